@@ -1,0 +1,247 @@
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { ChangeNotifier } from './change_notifier';
+import { useNotifier } from './store_registry';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteOptions {
+  /** Name reported to analytics; pages without one are reported by their kind. */
+  name?: string;
+  kind?: RouteKind;
+  /** Dialogs and sheets: a tap on the barrier pops the route (default true). */
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+}
+
+let nextRouteId = 1;
+
+export class Route {
+  readonly id = nextRouteId++;
+  readonly name: string | undefined;
+  readonly kind: RouteKind;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
+  private settle: (value: unknown) => void = () => {};
+  readonly result: Promise<unknown>;
+
+  constructor(
+    readonly content: ReactNode,
+    options: RouteOptions = {},
+  ) {
+    this.name = options.name;
+    this.kind = options.kind ?? 'page';
+    this.barrierDismissible = options.barrierDismissible ?? true;
+    this.barrierColor = options.barrierColor ?? 'rgba(0,0,0,0.54)';
+    this.result = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  complete(result: unknown): void {
+    this.settle(result);
+  }
+}
+
+export type RouteObserver = (route: Route) => void;
+
+/** A stack of routes; `push` resolves with the result its page pops with. */
+export class NavigatorStore extends ChangeNotifier {
+  private stack: Route[] = [];
+  private observers = new Set<RouteObserver>();
+
+  constructor(
+    readonly label: string,
+    initial?: ReactNode,
+    initialOptions?: RouteOptions,
+  ) {
+    super();
+    if (initial !== undefined) this.stack.push(new Route(initial, initialOptions));
+  }
+
+  get routes(): readonly Route[] {
+    return this.stack;
+  }
+
+  get top(): Route | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Called with every route that becomes shown by a push or a replacement. */
+  addRouteObserver(fn: RouteObserver): () => void {
+    this.observers.add(fn);
+    return () => this.observers.delete(fn);
+  }
+
+  private shown(route: Route): void {
+    for (const fn of this.observers) fn(route);
+  }
+
+  push<T = unknown>(content: ReactNode, options?: RouteOptions): Promise<T | undefined> {
+    const route = new Route(content, options);
+    this.stack = [...this.stack, route];
+    this.notifyListeners();
+    this.shown(route);
+    return route.result as Promise<T | undefined>;
+  }
+
+  pushReplacement<T = unknown>(content: ReactNode, options?: RouteOptions): Promise<T | undefined> {
+    const route = new Route(content, options);
+    const old = this.top;
+    this.stack = [...this.stack.slice(0, -1), route];
+    old?.complete(undefined);
+    this.notifyListeners();
+    this.shown(route);
+    return route.result as Promise<T | undefined>;
+  }
+
+  /** Replaces the whole stack with one page: no way back. */
+  pushAndRemoveAll<T = unknown>(content: ReactNode, options?: RouteOptions): Promise<T | undefined> {
+    const route = new Route(content, options);
+    const old = this.stack;
+    this.stack = [route];
+    for (const r of old) r.complete(undefined);
+    this.notifyListeners();
+    this.shown(route);
+    return route.result as Promise<T | undefined>;
+  }
+
+  /** Pops the top route with a result; the first route is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop) return false;
+    const route = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    route.complete(result);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Removes one route wherever it stands (a dialog closed from outside). */
+  removeRoute(route: Route, result?: unknown): void {
+    if (!this.stack.includes(route) || this.stack[0] === route) return;
+    this.stack = this.stack.filter((r) => r !== route);
+    route.complete(result);
+    this.notifyListeners();
+  }
+
+  popUntilFirst(): void {
+    while (this.canPop) this.pop();
+  }
+}
+
+const NavigatorContext = createContext<NavigatorStore | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+let root: NavigatorStore | null = null;
+let front: NavigatorStore | null = null;
+
+/** The navigator above the tab bar; also the global navigation context for code without a screen. */
+export function rootNavigator(): NavigatorStore {
+  if (!root) root = new NavigatorStore('root');
+  return root;
+}
+
+export function setRootNavigator(nav: NavigatorStore): void {
+  root = nav;
+  front = null;
+}
+
+/** The tab in front registers its navigator so that the back button pops it. */
+export function setFrontNavigator(nav: NavigatorStore | null): void {
+  front = nav;
+}
+
+/** The phone's back button: pops the top route of the navigator in front. */
+export function handleBackButton(): boolean {
+  const r = rootNavigator();
+  if (r.canPop) return r.pop();
+  if (front && front.canPop) return front.pop();
+  return false;
+}
+
+export function useNavigator(): NavigatorStore {
+  return useContext(NavigatorContext) ?? rootNavigator();
+}
+
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** Draws a navigator's stack: pages below the top page stay mounted but hidden. */
+export function NavigatorView({ navigator }: { navigator: NavigatorStore }) {
+  useNotifier(navigator);
+  const routes = navigator.routes;
+  let topPage = 0;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') topPage = i;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ ...fill, overflow: 'hidden' }} data-navigator={navigator.label}>
+        {routes.map((route, i) => (
+          <RouteContext.Provider key={route.id} value={route}>
+            {route.kind === 'page' ? (
+              <div
+                style={{ ...fill, display: i < topPage ? 'none' : 'block', overflow: 'auto' }}
+                aria-hidden={i < routes.length - 1 || undefined}
+              >
+                {route.content}
+              </div>
+            ) : (
+              <ModalRoute route={route} navigator={navigator} sheet={route.kind === 'sheet'} />
+            )}
+          </RouteContext.Provider>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function ModalRoute({ route, navigator, sheet }: { route: Route; navigator: NavigatorStore; sheet: boolean }) {
+  return (
+    <div
+      style={{
+        ...fill,
+        display: 'flex',
+        alignItems: sheet ? 'flex-end' : 'center',
+        justifyContent: 'center',
+        zIndex: 1,
+      }}
+    >
+      <div
+        data-testid="route-barrier"
+        style={{ ...fill, background: route.barrierColor }}
+        onClick={() => {
+          if (route.barrierDismissible) navigator.removeRoute(route);
+        }}
+      />
+      <div
+        role="dialog"
+        aria-modal="true"
+        style={{ position: 'relative', maxWidth: '100%', width: sheet ? '100%' : undefined }}
+      >
+        {route.content}
+      </div>
+    </div>
+  );
+}
+
+/** Opens a dialog as a route of the root navigator and resolves with what it pops. */
+export function showDialog<T = unknown>(
+  content: ReactNode,
+  options: Omit<RouteOptions, 'kind'> = {},
+): Promise<T | undefined> {
+  return rootNavigator().push<T>(content, { ...options, kind: 'dialog' });
+}
+
+export function showModalBottomSheet<T = unknown>(
+  content: ReactNode,
+  options: Omit<RouteOptions, 'kind'> = {},
+): Promise<T | undefined> {
+  return rootNavigator().push<T>(content, { ...options, kind: 'sheet' });
+}
