@@ -1,4 +1,4 @@
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
 import { useNotifier } from './store_registry';
 
@@ -168,6 +168,32 @@ export function useNavigator(): NavigatorStore {
 
 export function useRoute(): Route | null {
   return useContext(RouteContext);
+}
+
+/** What a screen hands to helpers that navigate or raise overlays on its behalf. */
+export interface BuildContext {
+  /** False once the screen that made it has left the tree. */
+  readonly mounted: boolean;
+  /** The nearest navigator of that screen. */
+  readonly navigator: NavigatorStore;
+}
+
+/** The calling screen's context; stable across renders, unmounted with the screen. */
+export function useBuildContext(): BuildContext {
+  const navigator = useNavigator();
+  const ctx = useMemo(() => ({ mounted: true, navigator }), [navigator]);
+  useEffect(() => {
+    ctx.mounted = true;
+    return () => {
+      ctx.mounted = false;
+    };
+  }, [ctx]);
+  return ctx;
+}
+
+/** The global navigation context, for code that has no screen of its own. */
+export function globalContext(): BuildContext {
+  return { mounted: true, navigator: rootNavigator() };
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
