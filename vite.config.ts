@@ -1,13 +1,16 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: './',
   build: {
-    outDir: 'dist',
+    // The e2e build adds the widget gallery page that the browser tests drive.
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
-    chunkSizeWarningLimit: 600,
+    rollupOptions: {
+      input: mode === 'e2e' ? { main: 'index.html', gallery: 'e2e/gallery/index.html' } : { main: 'index.html' },
+    },
   },
   test: {
     environment: 'jsdom',
@@ -15,4 +18,4 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
   },
-});
+}));

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { ChangeNotifier } from './change_notifier';
 import { useNotifier } from './store_registry';
 
@@ -198,6 +206,14 @@ export function globalContext(): BuildContext {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
+type Boundary = ComponentType<{ children: ReactNode }>;
+let RouteBoundary: Boundary = ({ children }) => children;
+
+/** Installs what a route shows in place of content that fails to draw. */
+export function installErrorDisplayBuilder(boundary: Boundary): void {
+  RouteBoundary = boundary;
+}
+
 /** Draws a navigator's stack: pages below the top page stay mounted but hidden. */
 export function NavigatorView({ navigator }: { navigator: NavigatorStore }) {
   useNotifier(navigator);
@@ -216,7 +232,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorStore }) {
                 style={{ ...fill, display: i < topPage ? 'none' : 'block', overflow: 'auto' }}
                 aria-hidden={i < routes.length - 1 || undefined}
               >
-                {route.content}
+                <RouteBoundary>{route.content}</RouteBoundary>
               </div>
             ) : (
               <ModalRoute route={route} navigator={navigator} sheet={route.kind === 'sheet'} />
@@ -251,7 +267,7 @@ function ModalRoute({ route, navigator, sheet }: { route: Route; navigator: Navi
         aria-modal="true"
         style={{ position: 'relative', maxWidth: '100%', width: sheet ? '100%' : undefined }}
       >
-        {route.content}
+        <RouteBoundary>{route.content}</RouteBoundary>
       </div>
     </div>
   );

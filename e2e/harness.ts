@@ -1,0 +1,93 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startCloudSim } from '../cloud-sim/server.mjs';
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+
+export const viewports = [
+  { label: 'phone', width: 390, height: 844 },
+  { label: 'tablet', width: 1024, height: 768 },
+] as const;
+
+export type Viewport = (typeof viewports)[number];
+
+/** Debian's Chromium from CHROMIUM_PATH or PATH; never a browser of the test tool's own. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export type Sim = Awaited<ReturnType<typeof startCloudSim>>;
+
+export interface Harness {
+  sim: Sim;
+  browser: Browser;
+  open(viewport: Viewport, options?: { token?: string; path?: string }): Promise<{ page: Page; context: BrowserContext }>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const sim = await startCloudSim({ testMode: true, staticDir: path.join(root, 'dist-e2e') });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    sim,
+    browser,
+    async open(viewport, options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: viewport.width, height: viewport.height },
+        isMobile: viewport.label === 'phone',
+        hasTouch: true,
+      });
+      contexts.push(context);
+      if (options.token) {
+        await context.addInitScript((token) => {
+          if (!sessionStorage.getItem('e2e-seeded')) {
+            localStorage.setItem('user_details:token', JSON.stringify(token));
+            sessionStorage.setItem('e2e-seeded', '1');
+          }
+        }, options.token);
+      }
+      const page = await context.newPage();
+      page.on('pageerror', (e) => console.error('page error:', e.message));
+      await page.goto(sim.url + (options.path ?? '/'));
+      return { page, context };
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => {});
+      await browser.close();
+      await sim.close();
+    },
+  };
+}
+
+/** Lets the page believe it was sent to the background or brought back. */
+export async function setPageVisibility(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { mdiLightbulbOn, mdiLightbulbOutline, mdiWeatherNight, mdiWeatherSunny } from '@mdi/js';
+import { AssetIconColors, assetIcon, backButtonIcon, fallbackIcon } from './asset_icons';
+import {
+  loadOff,
+  loadOffIconNames,
+  loadOn,
+  loadOnIconNames,
+  roomIconNames,
+  roomOFF,
+  roomON,
+} from './rodovuzuda_icons';
+import { AssetPath } from './asset_path';
+import { weatherIconMap } from './weather_icon_map';
+
+describe('assetIcon', () => {
+  const onPaths = [
+    ...roomIconNames.map((n) => `icon/room_icons/${n}_on.png`),
+    ...loadOnIconNames.map((n) => `icon/load_icons/${n}_on.png`),
+  ];
+  const offPaths = [
+    ...roomIconNames.map((n) => `icon/room_icons/${n}_off.png`),
+    ...loadOffIconNames.map((n) => `icon/load_icons/${n}_off.png`),
+  ];
+
+  it('draws every room and load path the lookups produce, on bright and off grey', () => {
+    // the hue off form is never produced but is still a valid key
+    for (const path of [...onPaths, roomON(), loadOn()]) {
+      expect(assetIcon(path), path).toEqual({ path: expect.any(String), color: AssetIconColors.on });
+      expect(assetIcon(path).path, path).not.toBe(fallbackIcon.path);
+    }
+    for (const path of [...offPaths, roomOFF(), loadOff(), 'icon/load_icons/hue_off.png']) {
+      expect(assetIcon(path), path).toEqual({ path: expect.any(String), color: AssetIconColors.off });
+      expect(assetIcon(path).path, path).not.toBe(fallbackIcon.path);
+    }
+  });
+
+  it('draws every weather picture by day and by night', () => {
+    for (const code of weatherIconMap.keys()) {
+      expect(assetIcon(AssetPath.weatherImage(true, code)).color).toBe(AssetIconColors.day);
+      expect(assetIcon(AssetPath.weatherImage(false, code)).color).toBe(AssetIconColors.night);
+      expect(assetIcon(AssetPath.weatherImage(true, code))).not.toBe(fallbackIcon);
+    }
+    expect(assetIcon('icon/weather/day/113.png').path).toBe(mdiWeatherSunny);
+    expect(assetIcon('icon/weather/night/113.png').path).toBe(mdiWeatherNight);
+  });
+
+  it('gives the bulb its own glyph per form', () => {
+    expect(assetIcon('icon/load_icons/bulb_on.png').path).toBe(mdiLightbulbOn);
+    expect(assetIcon('icon/load_icons/bulb_off.png').path).toBe(mdiLightbulbOutline);
+  });
+
+  it('draws the back button', () => {
+    expect(assetIcon('icon/backbutton_new.png')).toBe(backButtonIcon);
+  });
+
+  it.each([
+    'icon/load_icons/toaster_on.png', // unknown name
+    'icon/load_icons/constructor_on.png', // inherited object key
+    'icon/room_icons/bulb_on.png', // load name under rooms
+    'icon/load_icons/bulb_dim.png', // unknown form
+    'icon/load_icons/bulb_on.jpg',
+    'icon/weather/day/unknown.png',
+    'icon/weather/day/114.png',
+    'icon/weather/dusk/113.png',
+    'https://example.com/icon/load_icons/bulb_on.png',
+    '',
+  ])('falls back for %j', (path) => {
+    expect(assetIcon(path)).toBe(fallbackIcon);
+  });
+});

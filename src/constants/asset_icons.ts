@@ -1,0 +1,269 @@
+import {
+  mdiAirConditioner,
+  mdiAirPurifier,
+  mdiArrowLeft,
+  mdiAudioVideo,
+  mdiBalcony,
+  mdiBathtub,
+  mdiBedKing,
+  mdiBenchBack,
+  mdiBlinds,
+  mdiBookOpenPageVariant,
+  mdiBookshelf,
+  mdiCeilingFan,
+  mdiCeilingLight,
+  mdiChandelier,
+  mdiChefHat,
+  mdiCoffeeMaker,
+  mdiCountertop,
+  mdiCurtains,
+  mdiCurtainsClosed,
+  mdiDesk,
+  mdiDishwasher,
+  mdiDoorOpen,
+  mdiDresser,
+  mdiDumbbell,
+  mdiElevatorPassenger,
+  mdiEngine,
+  mdiFan,
+  mdiFanChevronUp,
+  mdiFountain,
+  mdiFridge,
+  mdiGate,
+  mdiGateArrowRight,
+  mdiGateOpen,
+  mdiGlassCocktail,
+  mdiHomeFloorNegative1,
+  mdiHomeRoof,
+  mdiLightbulbMultiple,
+  mdiLightbulbOn,
+  mdiLightbulbOutline,
+  mdiLock,
+  mdiMusic,
+  mdiPartyPopper,
+  mdiPineTree,
+  mdiPowerSocket,
+  mdiProjector,
+  mdiProjectorScreen,
+  mdiShapeOutline,
+  mdiShieldHome,
+  mdiSilverwareForkKnife,
+  mdiSofa,
+  mdiSpeaker,
+  mdiSprinklerVariant,
+  mdiStairs,
+  mdiStove,
+  mdiTableFurniture,
+  mdiTelevision,
+  mdiTheater,
+  mdiToasterOven,
+  mdiUsbPort,
+  mdiWashingMachine,
+  mdiWaterBoiler,
+  mdiWeatherCloudy,
+  mdiWeatherFog,
+  mdiWeatherHail,
+  mdiWeatherLightning,
+  mdiWeatherLightningRainy,
+  mdiWeatherNight,
+  mdiWeatherNightPartlyCloudy,
+  mdiWeatherPartlyCloudy,
+  mdiWeatherPartlyLightning,
+  mdiWeatherPartlyRainy,
+  mdiWeatherPartlySnowy,
+  mdiWeatherPartlySnowyRainy,
+  mdiWeatherPouring,
+  mdiWeatherRainy,
+  mdiWeatherSnowy,
+  mdiWeatherSnowyHeavy,
+  mdiWeatherSnowyRainy,
+  mdiWeatherSunny,
+  mdiWindowShutter,
+} from '@mdi/js';
+
+/** An SVG path and the colour to draw it in. */
+export interface AssetIcon {
+  readonly path: string;
+  readonly color: string;
+}
+
+export const AssetIconColors = Object.freeze({
+  on: '#FFD166',
+  off: '#8E8E93',
+  day: '#FFF1CC',
+  night: '#C9D4EA',
+  back: '#FFFFFF',
+  fallback: '#8E8E93',
+});
+
+/** Glyph for an icon name: one for both forms, or a distinct one per form. */
+type Glyph = string | { readonly on: string; readonly off: string };
+
+/** Room icon name → glyph. */
+export const roomIcons: Readonly<Record<string, Glyph>> = Object.freeze({
+  balcony: mdiBalcony,
+  bar: mdiGlassCocktail,
+  basement: mdiHomeFloorNegative1,
+  bathroom: mdiBathtub,
+  bedroom: mdiBedKing,
+  deck: mdiTableFurniture,
+  dining: mdiSilverwareForkKnife,
+  dresser: mdiDresser,
+  foyer: mdiDoorOpen,
+  gym: mdiDumbbell,
+  kitchen: mdiChefHat,
+  landscape: mdiPineTree,
+  library: mdiBookshelf,
+  living: mdiSofa,
+  office: mdiDesk,
+  party_area: mdiPartyPopper,
+  porch: mdiHomeRoof,
+  sitout: mdiBenchBack,
+  stairs: mdiStairs,
+  study: mdiBookOpenPageVariant,
+  theatre: mdiTheater,
+});
+
+/** Load icon name → glyph. */
+export const loadIcons: Readonly<Record<string, Glyph>> = Object.freeze({
+  ac: mdiAirConditioner,
+  coffeemaker: mdiCoffeeMaker,
+  washingmachine: mdiWashingMachine,
+  blinds: mdiBlinds,
+  bulb: { on: mdiLightbulbOn, off: mdiLightbulbOutline },
+  ceiling_light: mdiCeilingLight,
+  cooler: mdiAirPurifier,
+  chandelier: mdiChandelier,
+  ceilingfan: mdiCeilingFan,
+  dishwasher: mdiDishwasher,
+  exhaustfan: mdiFanChevronUp,
+  fountain: mdiFountain,
+  geyser: mdiWaterBoiler,
+  hood: mdiCountertop,
+  lift: mdiElevatorPassenger,
+  motor: mdiEngine,
+  music: mdiMusic,
+  oven: mdiToasterOven,
+  projector: mdiProjector,
+  refrigerator: mdiFridge,
+  screen: mdiProjectorScreen,
+  shutter: mdiWindowShutter,
+  slidinggate: mdiGateArrowRight,
+  socket: mdiPowerSocket,
+  speaker: mdiSpeaker,
+  sprinkler: mdiSprinklerVariant,
+  stove: mdiStove,
+  swinggate: mdiGate,
+  thickcurtain: mdiCurtainsClosed,
+  thincurtain: mdiCurtains,
+  tv: mdiTelevision,
+  usb: mdiUsbPort,
+  wallfan: mdiFan,
+  wicketgate: mdiGateOpen,
+  area: mdiShieldHome,
+  lock: mdiLock,
+  hue: mdiLightbulbMultiple,
+  avr: mdiAudioVideo,
+});
+
+const dayNight = (day: string, night: string) => ({ day, night });
+const both = (glyph: string) => dayNight(glyph, glyph);
+
+/** Weather picture number → glyph by day and by night. */
+export const weatherIcons: Readonly<Record<number, { readonly day: string; readonly night: string }>> =
+  Object.freeze({
+    113: dayNight(mdiWeatherSunny, mdiWeatherNight),
+    116: dayNight(mdiWeatherPartlyCloudy, mdiWeatherNightPartlyCloudy),
+    119: both(mdiWeatherCloudy),
+    122: both(mdiWeatherCloudy),
+    143: both(mdiWeatherFog),
+    176: dayNight(mdiWeatherPartlyRainy, mdiWeatherRainy),
+    179: dayNight(mdiWeatherPartlySnowy, mdiWeatherSnowy),
+    182: dayNight(mdiWeatherPartlySnowyRainy, mdiWeatherSnowyRainy),
+    185: dayNight(mdiWeatherPartlySnowyRainy, mdiWeatherSnowyRainy),
+    200: dayNight(mdiWeatherPartlyLightning, mdiWeatherLightning),
+    227: both(mdiWeatherSnowyHeavy),
+    230: both(mdiWeatherSnowyHeavy),
+    248: both(mdiWeatherFog),
+    260: both(mdiWeatherFog),
+    263: dayNight(mdiWeatherPartlyRainy, mdiWeatherRainy),
+    266: both(mdiWeatherRainy),
+    281: both(mdiWeatherSnowyRainy),
+    284: both(mdiWeatherSnowyRainy),
+    293: dayNight(mdiWeatherPartlyRainy, mdiWeatherRainy),
+    296: both(mdiWeatherRainy),
+    299: both(mdiWeatherRainy),
+    302: both(mdiWeatherRainy),
+    305: both(mdiWeatherPouring),
+    308: both(mdiWeatherPouring),
+    311: both(mdiWeatherSnowyRainy),
+    314: both(mdiWeatherSnowyRainy),
+    317: both(mdiWeatherSnowyRainy),
+    320: both(mdiWeatherSnowyRainy),
+    323: dayNight(mdiWeatherPartlySnowy, mdiWeatherSnowy),
+    326: both(mdiWeatherSnowy),
+    329: dayNight(mdiWeatherPartlySnowy, mdiWeatherSnowy),
+    332: both(mdiWeatherSnowy),
+    335: both(mdiWeatherSnowyHeavy),
+    338: both(mdiWeatherSnowyHeavy),
+    350: both(mdiWeatherHail),
+    353: dayNight(mdiWeatherPartlyRainy, mdiWeatherRainy),
+    356: both(mdiWeatherPouring),
+    359: both(mdiWeatherPouring),
+    362: dayNight(mdiWeatherPartlySnowyRainy, mdiWeatherSnowyRainy),
+    365: both(mdiWeatherSnowyRainy),
+    368: dayNight(mdiWeatherPartlySnowy, mdiWeatherSnowy),
+    371: both(mdiWeatherSnowyHeavy),
+    374: both(mdiWeatherHail),
+    377: both(mdiWeatherHail),
+    386: both(mdiWeatherLightningRainy),
+    389: both(mdiWeatherLightningRainy),
+    392: both(mdiWeatherLightning),
+    395: both(mdiWeatherLightning),
+  });
+
+export const backButtonIcon: AssetIcon = Object.freeze({ path: mdiArrowLeft, color: AssetIconColors.back });
+export const fallbackIcon: AssetIcon = Object.freeze({
+  path: mdiShapeOutline,
+  color: AssetIconColors.fallback,
+});
+
+// Own-property lookups only, so a name such as "constructor" never reaches Object.prototype.
+function own<T>(table: Readonly<Record<string | number, T>>, key: string | number): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+const switchable = /^icon\/(room|load)_icons\/(.+)_(on|off)\.png$/;
+const weather = /^icon\/weather\/(day|night)\/([1-9]\d*)\.png$/;
+
+/**
+ * The icon drawn for an asset path. The paths are keys the cloud stores and
+ * sends; each is drawn with the app's own vector icon, the on form bright and
+ * the off form grey. Unknown paths get the fallback icon.
+ */
+export function assetIcon(path: string): AssetIcon {
+  if (path === 'icon/backbutton_new.png') return backButtonIcon;
+
+  const s = switchable.exec(path);
+  if (s) {
+    const glyph = own(s[1] === 'room' ? roomIcons : loadIcons, s[2]);
+    if (glyph === undefined) return fallbackIcon;
+    const on = s[3] === 'on';
+    return {
+      path: typeof glyph === 'string' ? glyph : on ? glyph.on : glyph.off,
+      color: on ? AssetIconColors.on : AssetIconColors.off,
+    };
+  }
+
+  const w = weather.exec(path);
+  if (w) {
+    const glyphs = own(weatherIcons, Number(w[2]));
+    if (glyphs === undefined) return fallbackIcon;
+    const day = w[1] === 'day';
+    return day
+      ? { path: glyphs.day, color: AssetIconColors.day }
+      : { path: glyphs.night, color: AssetIconColors.night };
+  }
+
+  return fallbackIcon;
+}

@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { handleBackButton, NavigatorStore, NavigatorView, setFrontNavigator, setRootNavigator, showDialog } from './navigator';
+
+describe('NavigatorStore', () => {
+  it('resolves push with the result its page pops with', async () => {
+    const nav = new NavigatorStore('t', <p>home</p>);
+    const result = nav.push<string>(<p>picker</p>);
+    nav.pop('picked');
+    await expect(result).resolves.toBe('picked');
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('pushReplacement swaps the top and settles the old page without a result', async () => {
+    const nav = new NavigatorStore('t', <p>home</p>);
+    const first = nav.push(<p>a</p>);
+    nav.pushReplacement(<p>b</p>);
+    await expect(first).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it('never pops its first route', () => {
+    const nav = new NavigatorStore('t', <p>home</p>);
+    expect(nav.pop()).toBe(false);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('pushAndRemoveAll leaves no way back', () => {
+    const nav = new NavigatorStore('t', <p>home</p>);
+    nav.push(<p>a</p>);
+    nav.pushAndRemoveAll(<p>login</p>);
+    expect(nav.canPop).toBe(false);
+  });
+});
+
+describe('NavigatorView', () => {
+  it('keeps covered pages mounted but hidden, and shows the page under a dialog', () => {
+    const nav = new NavigatorStore('t', <input aria-label="kept" defaultValue="typed" />);
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(<p>second</p>));
+    const kept = screen.getByLabelText('kept') as HTMLInputElement;
+    expect(kept.value).toBe('typed');
+    expect(kept.closest('div')).toHaveStyle({ display: 'none' });
+    act(() => void nav.push(<p>dialog body</p>, { kind: 'dialog' }));
+    expect(screen.getByText('second').closest('div')).toHaveStyle({ display: 'block' });
+    expect(screen.getByRole('dialog')).toHaveTextContent('dialog body');
+  });
+
+  it('closes a dismissible dialog on a barrier tap with no result', async () => {
+    const root = new NavigatorStore('root', <p>home</p>);
+    setRootNavigator(root);
+    render(<NavigatorView navigator={root} />);
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = showDialog(<p>confirm</p>);
+    });
+    act(() => screen.getByTestId('route-barrier').click());
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('confirm')).toBeNull();
+  });
+});
+
+describe('back button', () => {
+  it('pops the root navigator first, then the tab in front', () => {
+    const root = new NavigatorStore('root', <p>shell</p>);
+    const tab = new NavigatorStore('tab', <p>tab home</p>);
+    setRootNavigator(root);
+    setFrontNavigator(tab);
+    tab.push(<p>room</p>);
+    root.push(<p>full screen</p>);
+    expect(handleBackButton()).toBe(true);
+    expect(root.routes).toHaveLength(1);
+    expect(tab.routes).toHaveLength(2);
+    expect(handleBackButton()).toBe(true);
+    expect(tab.routes).toHaveLength(1);
+    expect(handleBackButton()).toBe(false);
+  });
+});

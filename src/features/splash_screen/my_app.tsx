@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import { mdiClose } from '@mdi/js';
+import { lookup } from '../../core/store_registry';
+import { userDetails } from '../../core/user_details';
+import { log } from '../../core/log';
+import { lock, MAIN_PORT } from '../../app_globals';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { platform } from '../../platform/platform';
+import type { LifecycleState } from '../../platform/app_lifecycle';
+import { ReceivePort, registerPortWithName, removePortNameMapping } from '../../platform/port_registry';
+import { HapticService } from '../../service/haptic_service';
+import { AppPermisionService } from '../../utils/app_permissions';
+import { cloudUrl, httpClient } from '../../utils/http_client';
+import { GeofenceService } from '../geofence/geofence_service';
+import { bannerMessenger } from '../../widgets/material_banner';
+import { MdiIcon } from '../../widgets/mdi_icon';
+import { NoInternetTile } from '../../widgets/no_internet_tile';
+import { SplashScreen } from './splash_screen';
+import { NamedRoute, preloadRoute } from './named_routes';
+
+export type Body = 'splash' | 'login' | 'bottomNavBar';
+
+/** Loads what the Home tab needs first; an error skips the calls after it. */
+export async function initialApiCalls(): Promise<void> {
+  log('LOAD HOMESCREEN DATA');
+  const api = lookup(ProviderApiCall);
+  try {
+    await api.setScenes();
+    await api.setFavLoads();
+    await api.getFavCamera();
+    void api.fetchRoomData().catch((e) => log(`InitialApiCalls ERROR : ${e}`));
+    void api.setFavRooms().catch((e) => log(`InitialApiCalls ERROR : ${e}`));
+  } catch (e) {
+    log(`InitialApiCalls ERROR : ${e}`);
+  }
+}
+
+/** Asks the cloud to close every camera port opened for this user; fire and forget. */
+export async function killCctv(): Promise<void> {
+  try {
+    await httpClient.post(
+      cloudUrl('api/v0/app/killallPorts'),
+      { 'Content-Type': 'application/json', Authorization: `token ${lookup(ProviderApiCall).token}` },
+      '{}',
+    );
+  } catch {
+    // Ports close on the cloud's own time-out as well.
+  }
+}
+
+/** Empty on purpose: the away activity needs nothing beyond the page refresh. */
+export async function away(): Promise<void> {}
+
+export function showNoInternetBanner(): void {
+  const banners = bannerMessenger();
+  banners.removeCurrentMaterialBanner();
+  banners.showMaterialBanner({
+    content: <NoInternetTile />,
+    background: '#000',
+    actions: (
+      <button
+        type="button"
+        aria-label="Close"
+        onClick={() => banners.removeCurrentMaterialBanner()}
+        style={{
+          width: 32,
+          height: 32,
+          borderRadius: '50%',
+          border: 'none',
+          background: 'rgba(33,33,33,0.5)',
+          color: '#fff',
+          display: 'grid',
+          placeItems: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <MdiIcon path={mdiClose} size={18} />
+      </button>
+    ),
+  });
+}
+
+function onConnectivity(status: 'connected' | 'disconnected' | undefined): void {
+  if (!status) return;
+  const api = lookup(ProviderApiCall);
+  if (status === 'disconnected') {
+    showNoInternetBanner();
+    void Promise.resolve().then(() => {
+      if (api.phoneStatus !== 'No Internet') api.setPhoneStatus('No Internet');
+    });
+  } else {
+    bannerMessenger().removeCurrentMaterialBanner();
+    if (api.phoneStatus === 'No Internet') api.setPhoneStatus('');
+  }
+}
+
+/** The location automation check for one position; overlapping positions give up at once. */
+export async function startBackgroundLocation(lat: number, lon: number): Promise<boolean> {
+  if (lock().locked) return false;
+  return lock().synchronized(() => {
+    log(`Position ${lat.toFixed(5)}, ${lon.toFixed(5)}`);
+    return true;
+  });
+}
+
+/** The root screen: splash until start-up decides, then sign-in or the tab bar. */
+export function MyApp() {
+  const [body, setBody] = useState<Body>(() => (userDetails().get('token') ? 'splash' : 'login'));
+  const deviceId = useRef('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const p = platform();
+    const cleanups: (() => void)[] = [];
+
+    void AppPermisionService.init().then(() => GeofenceService.start());
+    HapticService.instance.init();
+    p.deviceIdentity
+      .getDeviceId()
+      .then((id) => {
+        deviceId.current = id;
+      })
+      .catch(() => {});
+    if (p.deviceIdentity.platformName === 'android') void p.localNotifications.requestPermission();
+
+    cleanups.push(p.connectivity.onStatusChange(onConnectivity));
+    void p.localNotifications.initialize(() => {});
+
+    // The token check: a stored token alone opens the tab bar, no cloud call decides.
+    const token = userDetails().get('token');
+    if (typeof token === 'string' && token.length > 0) {
+      preloadRoute('bottomNavBar');
+      void (async () => {
+        await Promise.resolve();
+        const api = lookup(ProviderApiCall);
+        api.authorize();
+        await api.setUserToken(token);
+        await initialApiCalls();
+        if (mounted.current) setBody('bottomNavBar');
+      })();
+    }
+
+    cleanups.push(
+      p.lifecycle.onStateChange((state: LifecycleState) => {
+        if (state === 'resumed') {
+          void lookup(ProviderApiCall).getFeatureStatus();
+          void p.connectivity.hasInternetAccess().then((reachable) => {
+            if (reachable && mounted.current) bannerMessenger().removeCurrentMaterialBanner();
+          });
+        } else if (state === 'inactive' || state === 'paused' || state === 'detached') {
+          void killCctv();
+        }
+        log(state.toUpperCase());
+      }),
+    );
+
+    const port = new ReceivePort();
+    registerPortWithName(port.sendPort, MAIN_PORT);
+    port.listen((message) => {
+      if (typeof message !== 'object' || message === null || Array.isArray(message)) return;
+      const m = message as { lat?: unknown; lon?: unknown };
+      log(`main_port ${JSON.stringify(m)}`);
+      if (typeof m.lat === 'number' && typeof m.lon === 'number') void startBackgroundLocation(m.lat, m.lon);
+    });
+    cleanups.push(() => {
+      port.close();
+      removePortNameMapping(MAIN_PORT);
+    });
+
+    return () => {
+      mounted.current = false;
+      for (const c of cleanups) c();
+    };
+  }, []);
+
+  if (body === 'splash') return <SplashScreen />;
+  return <NamedRoute name={body} />;
+}

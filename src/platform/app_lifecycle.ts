@@ -1,0 +1,146 @@
+import { App } from '@capacitor/app';
+import { Listeners } from './listeners';
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
+
+/** Returns false to pass the press on to the handler registered before it. */
+export type BackButtonHandler = () => boolean | void;
+
+export interface AppLifecycle {
+  /** Leaving the front is reported as 'inactive' then 'paused'; returning as 'resumed'. */
+  onStateChange(cb: (state: AppLifecycleState) => void): () => void;
+  /** The phone's back button: the newest handler hears the press first. */
+  onBackButton(cb: BackButtonHandler): () => void;
+}
+
+/** Handlers newest first; true when one of them took the press. */
+class BackHandlers {
+  private readonly stack: BackButtonHandler[] = [];
+
+  add(cb: BackButtonHandler): () => void {
+    this.stack.push(cb);
+    return () => {
+      const i = this.stack.lastIndexOf(cb);
+      if (i >= 0) this.stack.splice(i, 1);
+    };
+  }
+
+  dispatch(): boolean {
+    for (const cb of [...this.stack].reverse()) if (cb() !== false) return true;
+    return false;
+  }
+}
+
+/** Turns "in front or not" into lifecycle states, ignoring repeats. */
+class ForegroundStates {
+  readonly listeners = new Listeners<AppLifecycleState>();
+  private inFront = true;
+
+  /** The state when watching starts, so the first real change is not mistaken for a repeat. */
+  assume(inFront: boolean): void {
+    this.inFront = inFront;
+  }
+
+  report(inFront: boolean): void {
+    if (inFront === this.inFront) return;
+    this.inFront = inFront;
+    if (inFront) {
+      this.listeners.emit('resumed');
+    } else {
+      this.listeners.emit('inactive');
+      this.listeners.emit('paused');
+    }
+  }
+}
+
+/** Phone: the app plugin's state changes and back button. */
+export class DeviceAppLifecycle implements AppLifecycle {
+  private readonly states = new ForegroundStates();
+  private readonly back = new BackHandlers();
+  private watchingStates = false;
+  private watchingBack = false;
+
+  onStateChange(cb: (state: AppLifecycleState) => void): () => void {
+    if (!this.watchingStates) {
+      this.watchingStates = true;
+      void App.addListener('appStateChange', ({ isActive }) => this.states.report(isActive));
+    }
+    return this.states.listeners.add(cb);
+  }
+
+  onBackButton(cb: BackButtonHandler): () => void {
+    // A back-button listener replaces the system's handling, so it is added only when someone listens.
+    if (!this.watchingBack) {
+      this.watchingBack = true;
+      void App.addListener('backButton', () => {
+        if (!this.back.dispatch()) void App.minimizeApp();
+      });
+    }
+    return this.back.add(cb);
+  }
+}
+
+const SENTINEL_KEY = 'rodovuzudaBackSentinel';
+
+function isSentinel(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SENTINEL_KEY] === true;
+}
+
+/**
+ * Browser: page visibility for the states. The browser's back acts as the phone's back button:
+ * an extra history entry sits on top, and leaving it calls the handlers and puts it back.
+ */
+export class WebAppLifecycle implements AppLifecycle {
+  private readonly states = new ForegroundStates();
+  private readonly back = new BackHandlers();
+  private watchingStates = false;
+  private watchingBack = false;
+
+  onStateChange(cb: (state: AppLifecycleState) => void): () => void {
+    if (!this.watchingStates) {
+      this.watchingStates = true;
+      this.states.assume(document.visibilityState !== 'hidden');
+      document.addEventListener('visibilitychange', () =>
+        this.states.report(document.visibilityState !== 'hidden'),
+      );
+    }
+    return this.states.listeners.add(cb);
+  }
+
+  onBackButton(cb: BackButtonHandler): () => void {
+    if (!this.watchingBack) {
+      this.watchingBack = true;
+      // After a reload the sentinel is still the current entry; a second one would take two presses.
+      if (!isSentinel(history.state)) history.pushState({ [SENTINEL_KEY]: true }, '');
+      window.addEventListener('popstate', (event) => {
+        if (isSentinel(event.state)) return; // moved forward onto the sentinel
+        history.pushState({ [SENTINEL_KEY]: true }, '');
+        this.back.dispatch();
+      });
+    }
+    return this.back.add(cb);
+  }
+}
+
+/** Unit tests: states and back presses on demand. */
+export class FakeAppLifecycle implements AppLifecycle {
+  private readonly states = new Listeners<AppLifecycleState>();
+  private readonly back = new BackHandlers();
+
+  onStateChange(cb: (state: AppLifecycleState) => void): () => void {
+    return this.states.add(cb);
+  }
+
+  onBackButton(cb: BackButtonHandler): () => void {
+    return this.back.add(cb);
+  }
+
+  emit(state: AppLifecycleState): void {
+    this.states.emit(state);
+  }
+
+  /** True when a handler took the press. */
+  pressBack(): boolean {
+    return this.back.dispatch();
+  }
+}

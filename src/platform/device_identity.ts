@@ -1,0 +1,98 @@
+import { App } from '@capacitor/app';
+import { Device } from '@capacitor/device';
+
+export interface DeviceInfo {
+  name: string;
+  model: string;
+  platform: 'android' | 'ios' | 'web';
+  osVersion: string;
+}
+
+export interface DeviceIdentity {
+  /** Stable per installation: the Android ID, the iOS identifier for the vendor, or a stored random id. */
+  getDeviceId(): Promise<string>;
+  getDeviceInfo(): Promise<DeviceInfo>;
+  /** The installed version name, e.g. "1.0.5". */
+  getAppVersion(): Promise<string>;
+}
+
+/** Phone: the device and app plugins. */
+export class DeviceDeviceIdentity implements DeviceIdentity {
+  async getDeviceId(): Promise<string> {
+    return (await Device.getId()).identifier;
+  }
+
+  async getDeviceInfo(): Promise<DeviceInfo> {
+    const info = await Device.getInfo();
+    return { name: info.name ?? info.model, model: info.model, platform: info.platform, osVersion: info.osVersion };
+  }
+
+  async getAppVersion(): Promise<string> {
+    return (await App.getInfo()).version;
+  }
+}
+
+export const WEB_DEVICE_ID_KEY = 'rodovuzuda_device_id';
+
+function randomId(): string {
+  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  return `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
+}
+
+function browserName(userAgent: string): string {
+  if (/Edg\//.test(userAgent)) return 'Edge';
+  if (/Firefox\//.test(userAgent)) return 'Firefox';
+  if (/Chrom(e|ium)\//.test(userAgent)) return 'Chrome';
+  if (/Safari\//.test(userAgent)) return 'Safari';
+  return 'Browser';
+}
+
+/** Browser: a random id kept in localStorage, the browser as the device, the build's version. */
+export class WebDeviceIdentity implements DeviceIdentity {
+  private memoryId: string | undefined;
+
+  constructor(private readonly version: string = import.meta.env.VITE_APP_VERSION ?? '0.1.0') {}
+
+  async getDeviceId(): Promise<string> {
+    try {
+      let id = localStorage.getItem(WEB_DEVICE_ID_KEY);
+      if (!id) {
+        id = randomId();
+        localStorage.setItem(WEB_DEVICE_ID_KEY, id);
+      }
+      return id;
+    } catch {
+      // Storage disabled: stable for this page's life at least.
+      this.memoryId ??= randomId();
+      return this.memoryId;
+    }
+  }
+
+  async getDeviceInfo(): Promise<DeviceInfo> {
+    const ua = navigator.userAgent ?? '';
+    return { name: browserName(ua), model: navigator.platform || 'web', platform: 'web', osVersion: '' };
+  }
+
+  async getAppVersion(): Promise<string> {
+    return this.version;
+  }
+}
+
+/** Unit tests: fixed answers, changeable. */
+export class FakeDeviceIdentity implements DeviceIdentity {
+  deviceId = 'test-device-id';
+  info: DeviceInfo = { name: 'Test phone', model: 'Test model', platform: 'android', osVersion: '14' };
+  appVersion = '0.1.0';
+
+  async getDeviceId(): Promise<string> {
+    return this.deviceId;
+  }
+
+  async getDeviceInfo(): Promise<DeviceInfo> {
+    return { ...this.info };
+  }
+
+  async getAppVersion(): Promise<string> {
+    return this.appVersion;
+  }
+}

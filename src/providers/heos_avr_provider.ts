@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../core/change_notifier';
+
+/** Networked audio players. */
+export class HEOSAVRProvider extends ChangeNotifier {}

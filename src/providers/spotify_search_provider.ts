@@ -1,0 +1,6 @@
+import { ChangeNotifier } from '../core/change_notifier';
+
+/** Music search of the streaming account. */
+export class SpotifySearchProvider extends ChangeNotifier {
+  searchText = '';
+}

@@ -1,0 +1,13 @@
+import { ChangeNotifier } from '../core/change_notifier';
+
+export interface YamahaAVRDevice {
+  speakerId: number;
+}
+
+/** AV receivers: the device list and the busy flags of the three refreshes push messages trigger. */
+export class YamahaAVRProvider extends ChangeNotifier {
+  devices: YamahaAVRDevice[] = [];
+  playInfoLoading = false;
+  recentSongsLoading = false;
+  statusLoading = false;
+}

@@ -1,0 +1,39 @@
+import { assetIcon } from '../constants/asset_icons';
+import { MdiIcon } from './mdi_icon';
+
+export interface AssetImageProps {
+  /** An asset path such as "icon/load_icons/bulb_on.png". */
+  path: string;
+  size?: number;
+  width?: number;
+  height?: number;
+  opacity?: number;
+  /** Accessible name; without it the image is decorative. */
+  label?: string;
+}
+
+/**
+ * Draws an asset path with the app's own vector icon. The icons are square, so
+ * a lone width or height sets both; given both, the icon is centred in the box.
+ */
+export function AssetImage({ path, size = 24, width, height, opacity, label }: AssetImageProps) {
+  const icon = assetIcon(path);
+  const w = width ?? height ?? size;
+  const h = height ?? width ?? size;
+  return (
+    <span
+      data-asset={path}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        width: w,
+        height: h,
+        opacity,
+      }}
+    >
+      <MdiIcon path={icon.path} color={icon.color} size={Math.min(w, h)} label={label} />
+    </span>
+  );
+}

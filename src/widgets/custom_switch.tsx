@@ -1,0 +1,85 @@
+export interface CustomSwitchProps {
+  /** True while the change the caller started is still in progress; taps are ignored. */
+  waiting: boolean;
+  value: boolean;
+  onTap?: () => void;
+  /** Accessible name, e.g. the load's name. */
+  label?: string;
+}
+
+const spinKeyframes = '@keyframes custom-switch-spin { to { transform: rotate(360deg); } }';
+
+const thumbSize = 22;
+const controlWidth = 50;
+
+/** A toggle that only reports taps; the caller redraws it with the new value. */
+export function CustomSwitch({ waiting, value, onTap, label }: CustomSwitchProps) {
+  const tap = () => {
+    if (!waiting) onTap?.();
+  };
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={value}
+      aria-label={label}
+      aria-busy={waiting || undefined}
+      aria-disabled={waiting || undefined}
+      onClick={tap}
+      style={{
+        position: 'relative',
+        width: controlWidth,
+        height: 40,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: waiting ? 'default' : 'pointer',
+        flexShrink: 0,
+      }}
+    >
+      {/* React hoists and de-duplicates this into the document head. */}
+      <style href="custom-switch-spin" precedence="default">
+        {spinKeyframes}
+      </style>
+      <span
+        style={{
+          position: 'absolute',
+          left: 5,
+          top: 12.5,
+          width: 40,
+          height: 15,
+          borderRadius: 7.5,
+          background: '#9E9E9E',
+        }}
+      />
+      <span
+        data-testid="custom-switch-thumb"
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 9,
+          width: thumbSize,
+          height: thumbSize,
+          borderRadius: '50%',
+          background: value ? '#9EFF6E' : '#616161',
+          transform: `translateX(${value ? controlWidth - thumbSize : 0}px)`,
+          transition: 'transform 200ms ease, background-color 200ms ease',
+          boxShadow: '0 1px 2px rgba(0,0,0,0.4)',
+        }}
+      >
+        {waiting && (
+          <svg
+            role="progressbar"
+            aria-label="Waiting"
+            width={thumbSize}
+            height={thumbSize}
+            viewBox="0 0 22 22"
+            style={{ display: 'block', animation: 'custom-switch-spin 1s linear infinite' }}
+          >
+            <circle cx={11} cy={11} r={8} fill="none" stroke="#FFFFFF" strokeWidth={2} strokeDasharray="38 13" />
+          </svg>
+        )}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,46 @@
+import { TextStyles } from '../constants/text_styles';
+import { useAppConfig } from '../config/app_config';
+import { AssetImage } from './asset_image';
+
+export interface CustombackProps {
+  title: string;
+  onPressed?: () => void;
+}
+
+/** The app bar's back button: arrow and page title; pressing anywhere on it runs the action. */
+export function Customback({ title, onPressed }: CustombackProps) {
+  const config = useAppConfig();
+  const spacing = 1.5 * config.safeBlockHeight;
+  return (
+    <button
+      type="button"
+      aria-label="Back"
+      onClick={onPressed}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: 0,
+        margin: 0,
+        border: 'none',
+        background: 'transparent',
+        boxShadow: 'none',
+        cursor: 'pointer',
+        minWidth: 0,
+      }}
+    >
+      <AssetImage path="icon/backbutton_new.png" size={24} />
+      <span
+        style={{
+          ...TextStyles.appbarText,
+          paddingLeft: spacing,
+          paddingRight: spacing,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title}
+      </span>
+    </button>
+  );
+}

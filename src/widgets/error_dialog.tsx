@@ -1,0 +1,252 @@
+import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
+import { mdiAlert, mdiAlertCircle, mdiHome, mdiWifiAlert } from '@mdi/js';
+import { ChangeNotifier } from '../core/change_notifier';
+import type { BuildContext } from '../core/navigator';
+import { overlayHostMounted, overlayLayer, type OverlayEntry } from '../core/overlay';
+import { useNotifier } from '../core/store_registry';
+import { TextStyles } from '../constants/text_styles';
+import { MdiIcon } from './mdi_icon';
+
+/** Raised when a screen that has left, or an app without an overlay host, asks for an overlay. */
+export class OverlayUnreachableError extends Error {
+  constructor() {
+    super('The overlay cannot be reached from this context');
+    this.name = 'OverlayUnreachableError';
+  }
+}
+
+export function ensureOverlayReachable(context: BuildContext): void {
+  if (!context.mounted || !overlayHostMounted()) throw new OverlayUnreachableError();
+}
+
+/** Blurring the focused field also closes the on-screen keyboard. */
+export function takeKeyboardFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The latest text of one overlay on screen; its entry redraws on every change. */
+export class OverlayText extends ChangeNotifier {
+  constructor(public text: string | undefined) {
+    super();
+  }
+}
+
+/** The handle of one overlay on screen: the only references to its text and its entry. */
+export class OverlayController {
+  private closed = false;
+
+  constructor(
+    private readonly entry: OverlayEntry,
+    private readonly state: OverlayText,
+  ) {}
+
+  /** False once closed, or once the entry has left the layer by other means. */
+  get live(): boolean {
+    return !this.closed && overlayLayer().entries.includes(this.entry);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.entry.remove();
+  }
+
+  update(text: string | undefined): boolean {
+    this.state.text = text;
+    this.state.notifyListeners();
+    return true;
+  }
+}
+
+/** Opens an overlay entry showing `text` and hands back its controller. */
+export function openOverlay<C extends OverlayController>(
+  text: string | undefined,
+  draw: (state: OverlayText) => ReactNode,
+  Controller: new (entry: OverlayEntry, state: OverlayText) => C,
+): C {
+  const state = new OverlayText(text);
+  const entry = overlayLayer().insert(() => draw(state));
+  return new Controller(entry, state);
+}
+
+const stop = (e: SyntheticEvent) => e.stopPropagation();
+
+/** Spread on an overlay's dim layer so that no touch reaches the screen beneath. */
+export const blockTouches = {
+  onClick: stop,
+  onDoubleClick: stop,
+  onPointerDown: stop,
+  onPointerUp: stop,
+  onMouseDown: stop,
+  onMouseUp: stop,
+  onTouchStart: stop,
+  onTouchEnd: stop,
+  onContextMenu: stop,
+};
+
+/** Black at alpha 150 of 255. */
+export const overlayDimColor = 'rgba(0,0,0,0.588)';
+
+export const overlayCardColor = '#212121';
+
+export enum ErrorDialog {
+  actionFailed,
+  warning,
+  noInternet,
+  hubOffline,
+}
+
+export interface ErrorDialogLook {
+  /** Accessible name of the icon. */
+  name: string;
+  title: string | undefined;
+  icon: string;
+  color: string;
+}
+
+export const errorDialogLooks: Readonly<Record<ErrorDialog, ErrorDialogLook>> = Object.freeze({
+  [ErrorDialog.actionFailed]: { name: 'Action failed', title: undefined, icon: mdiAlert, color: '#F44336' },
+  [ErrorDialog.warning]: { name: 'Warning', title: 'Warning', icon: mdiAlertCircle, color: '#FDD835' },
+  [ErrorDialog.noInternet]: {
+    name: 'No internet',
+    title: 'No internet',
+    icon: mdiWifiAlert,
+    color: '#F44336',
+  },
+  [ErrorDialog.hubOffline]: {
+    name: 'Hub is offline',
+    title: 'Hub is offline',
+    icon: mdiHome,
+    color: '#448AFF',
+  },
+});
+
+export const defaultErrorMessage = 'Oops, something went wrong';
+const hubOfflineText = 'Hub is offline';
+
+export class ErrorScreenController extends OverlayController {}
+
+/** Holds the one error overlay; a new report replaces the text and kind of the one shown. */
+export class ErrorScreen {
+  private static shared: ErrorScreen | undefined;
+
+  static get _shared(): ErrorScreen {
+    return (ErrorScreen.shared ??= new ErrorScreen());
+  }
+
+  controller: ErrorScreenController | null = null;
+  kind: ErrorDialog = ErrorDialog.actionFailed;
+
+  /** Resolves once the message is on screen, not when the user dismisses it. */
+  async show(context: BuildContext, kind: ErrorDialog, message?: string | null): Promise<void> {
+    ensureOverlayReachable(context);
+    const text = message?.trim() ? message : defaultErrorMessage;
+    this.kind = text.includes(hubOfflineText) ? ErrorDialog.hubOffline : kind;
+    if (this.controller?.live) {
+      this.controller.update(text);
+      return;
+    }
+    this.showOverlay(text);
+  }
+
+  showOverlay(text: string): void {
+    this.controller = openOverlay(
+      text,
+      (state) => <ErrorOverlay state={state} screen={this} />,
+      ErrorScreenController,
+    );
+  }
+
+  hide(): void {
+    this.controller?.close();
+    this.controller = null;
+  }
+}
+
+/** Reports a failure in the app's one error overlay, above every page, sheet and dialog. */
+export function showErrorDialog(
+  context: BuildContext,
+  message?: string | null,
+  { type = ErrorDialog.actionFailed }: { type?: ErrorDialog } = {},
+): Promise<void> {
+  takeKeyboardFocus();
+  return ErrorScreen._shared.show(context, type, message);
+}
+
+const okButton: CSSProperties = {
+  ...TextStyles.appbarText,
+  color: '#BBDEFB',
+  display: 'block',
+  width: '100%',
+  padding: '10px 16px',
+  border: 'none',
+  borderRadius: 999,
+  background: 'rgba(33,150,243,0.6)',
+  boxShadow: 'none',
+  cursor: 'pointer',
+};
+
+function ErrorOverlay({ state, screen }: { state: OverlayText; screen: ErrorScreen }) {
+  useNotifier(state);
+  const look = errorDialogLooks[screen.kind];
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: overlayDimColor,
+      }}
+      {...blockTouches}
+    >
+      <div
+        role="button"
+        aria-label="Dismiss"
+        tabIndex={-1}
+        style={{ flex: 1 }}
+        onClick={() => screen.hide()}
+      />
+      {state.text !== undefined && (
+        <div style={{ padding: '12px 12px 30px' }}>
+          <div
+            role="alertdialog"
+            aria-modal="true"
+            aria-label={look.name}
+            style={{ maxWidth: 600, margin: '0 auto', background: overlayCardColor, borderRadius: 20 }}
+          >
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 10,
+                padding: 12,
+              }}
+            >
+              <MdiIcon path={look.icon} size={36} color={look.color} label={look.name} />
+              {look.title !== undefined && <span style={TextStyles.appbarText}>{look.title}</span>}
+            </div>
+            <p
+              style={{
+                margin: '0 10px',
+                color: '#FFFFFF',
+                textAlign: 'center',
+                fontFamily: 'Poppins, sans-serif',
+                fontSize: 14,
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {state.text}
+            </p>
+            <div style={{ padding: 12 }}>
+              <button type="button" style={okButton} onClick={() => screen.hide()}>
+                OK
+              </button>
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

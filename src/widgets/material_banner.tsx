@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../core/change_notifier';
+import { useNotifier } from '../core/store_registry';
+
+export interface MaterialBannerSpec {
+  content: ReactNode;
+  actions: ReactNode;
+  background?: string;
+}
+
+/** The app-wide banner at the top of the screen; one at a time. */
+export class BannerMessenger extends ChangeNotifier {
+  current: MaterialBannerSpec | null = null;
+
+  showMaterialBanner(banner: MaterialBannerSpec): void {
+    this.current = banner;
+    this.notifyListeners();
+  }
+
+  removeCurrentMaterialBanner(): void {
+    if (!this.current) return;
+    this.current = null;
+    this.notifyListeners();
+  }
+}
+
+let messenger = new BannerMessenger();
+
+export function bannerMessenger(): BannerMessenger {
+  return messenger;
+}
+
+export function resetBannerMessenger(): BannerMessenger {
+  messenger = new BannerMessenger();
+  return messenger;
+}
+
+export function MaterialBannerHost() {
+  const m = useNotifier(bannerMessenger());
+  const b = m.current;
+  if (!b) return null;
+  return (
+    <div
+      role="status"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 900,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: 'calc(env(safe-area-inset-top, 0px) + 8px) 12px 8px 12px',
+        background: b.background ?? '#000',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>{b.content}</div>
+      {b.actions}
+    </div>
+  );
+}

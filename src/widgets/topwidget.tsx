@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { mdiBell, mdiCog } from '@mdi/js';
+import { MdiIcon } from './mdi_icon';
+
+export interface TopwidgetProps {
+  /** The three leading views, as a rule a `Customback` and two of the screen's own. */
+  widget1?: ReactNode;
+  widget2?: ReactNode;
+  widget3?: ReactNode;
+  /** Left and right margin of the row. */
+  margin: number;
+  showBell?: boolean;
+  showGear?: boolean;
+  /** Puts a badge dot on the bell (unread notifications). */
+  image?: boolean;
+  /** The gear's action. */
+  onPressed?: () => void;
+  /** The bell's action. */
+  onPressedb?: () => void;
+}
+
+const roundButton = {
+  position: 'relative',
+  width: 38,
+  height: 38,
+  padding: 0,
+  border: 'none',
+  borderRadius: '50%',
+  background: 'transparent',
+  color: '#FFFFFF',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  flexShrink: 0,
+} as const;
+
+/** Header row: leading views, then the optional bell and gear at the right end. */
+export function Topwidget({
+  widget1,
+  widget2,
+  widget3,
+  margin,
+  showBell = false,
+  showGear = false,
+  image = false,
+  onPressed,
+  onPressedb,
+}: TopwidgetProps) {
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        paddingLeft: margin,
+        paddingRight: margin,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        {widget1}
+        {widget2}
+        {widget3}
+      </div>
+      {showBell && (
+        <span style={{ position: 'relative', display: 'flex', flexShrink: 0 }}>
+          <button type="button" aria-label="Notifications" style={roundButton} onClick={onPressedb}>
+            <MdiIcon path={mdiBell} size={24} color="#FFFFFF" />
+          </button>
+          {image && (
+            <span
+              role="img"
+              aria-label="Unread notifications"
+              style={{
+                position: 'absolute',
+                top: 8,
+                right: 9,
+                width: 8,
+                height: 8,
+                borderRadius: '50%',
+                background: '#FF3B30',
+                pointerEvents: 'none',
+              }}
+            />
+          )}
+        </span>
+      )}
+      {/* The gap stays even when both buttons are hidden, so headers line up. */}
+      <div data-testid="topwidget-gap" style={{ width: 10, flexShrink: 0 }} />
+      {showGear && (
+        <button type="button" aria-label="Settings" style={roundButton} onClick={onPressed}>
+          <MdiIcon path={mdiCog} size={24} color="#FFFFFF" />
+        </button>
+      )}
+    </div>
+  );
+}

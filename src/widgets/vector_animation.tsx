@@ -1,0 +1,134 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+// Keyframes live inside each drawing so an animation starts when it is inserted.
+const keyframes = `
+@keyframes va-spin { to { transform: rotate(360deg); } }
+@keyframes va-sweep {
+  0% { stroke-dasharray: 2 252; stroke-dashoffset: 0; }
+  50% { stroke-dasharray: 150 252; stroke-dashoffset: -40; }
+  100% { stroke-dasharray: 150 252; stroke-dashoffset: -250; }
+}
+@keyframes va-draw { to { stroke-dashoffset: 0; } }
+@keyframes va-pop { 0% { transform: scale(0.6); opacity: 0; } 70% { transform: scale(1.08); opacity: 1; } 100% { transform: scale(1); opacity: 1; } }
+`;
+
+interface Drawing {
+  /** Whether the asset repeats unless told otherwise. */
+  loops: boolean;
+  draw: (iterations: CSSProperties['animationIterationCount']) => ReactNode;
+}
+
+const centred: CSSProperties = { transformBox: 'fill-box', transformOrigin: 'center' };
+
+function progress(iterations: CSSProperties['animationIterationCount']): ReactNode {
+  return (
+    <>
+      <circle cx={50} cy={50} r={40} fill="none" stroke="rgba(255,255,255,0.15)" strokeWidth={7} />
+      <g
+        style={{
+          ...centred,
+          animationName: 'va-spin',
+          animationDuration: '1.6s',
+          animationTimingFunction: 'linear',
+          animationIterationCount: iterations,
+        }}
+      >
+        <circle
+          cx={50}
+          cy={50}
+          r={40}
+          fill="none"
+          stroke="#2196F3"
+          strokeWidth={7}
+          strokeLinecap="round"
+          style={{
+            animationName: 'va-sweep',
+            animationDuration: '1.4s',
+            animationTimingFunction: 'ease-in-out',
+            animationIterationCount: iterations,
+          }}
+        />
+      </g>
+    </>
+  );
+}
+
+function done(iterations: CSSProperties['animationIterationCount']): ReactNode {
+  const once = { animationIterationCount: iterations, animationFillMode: 'both' } as const;
+  return (
+    <>
+      <circle
+        cx={50}
+        cy={50}
+        r={40}
+        fill="rgba(76,175,80,0.18)"
+        stroke="#4CAF50"
+        strokeWidth={6}
+        strokeDasharray={252}
+        strokeDashoffset={252}
+        style={{
+          ...centred,
+          ...once,
+          animationName: 'va-draw, va-pop',
+          animationDuration: '0.6s, 0.6s',
+          animationTimingFunction: 'ease-out, ease-out',
+        }}
+      />
+      <path
+        d="M31 52 L44 65 L70 38"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={7}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        strokeDasharray={60}
+        strokeDashoffset={60}
+        style={{
+          ...once,
+          animationName: 'va-draw',
+          animationDuration: '0.4s',
+          animationDelay: '0.45s',
+          animationTimingFunction: 'ease-out',
+        }}
+      />
+    </>
+  );
+}
+
+/** The app's vector animations, keyed by their asset names. */
+export const vectorAnimations = {
+  'icon/progress.json': { loops: true, draw: progress },
+  'icon/done.json': { loops: false, draw: done },
+} satisfies Record<string, Drawing>;
+
+export type VectorAnimationAsset = keyof typeof vectorAnimations;
+
+export interface VectorAnimationProps {
+  asset: VectorAnimationAsset;
+  /** The drawing is square and scaled to fit this width. */
+  width: number;
+  /** Defaults to the asset's own mode: the progress loops, the completion tick plays once. */
+  repeat?: boolean;
+  label?: string;
+}
+
+export function VectorAnimation({ asset, width, repeat, label }: VectorAnimationProps) {
+  const drawing: Drawing = vectorAnimations[asset];
+  const iterations = (repeat ?? drawing.loops) ? 'infinite' : 1;
+  return (
+    <svg
+      width={width}
+      height={width}
+      viewBox="0 0 100 100"
+      preserveAspectRatio="xMidYMid meet"
+      data-asset={asset}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      style={{ display: 'block', flexShrink: 0 }}
+    >
+      <style>{keyframes}</style>
+      {drawing.draw(iterations)}
+    </svg>
+  );
+}
