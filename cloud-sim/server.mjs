@@ -30,7 +30,10 @@ const MIME = {
 
 /** @param {string} message @param {unknown} [data] */
 export function ok(message, data) {
-  return { status: 200, body: data === undefined ? { success: true, message } : { success: true, message, data } };
+  return {
+    status: 200,
+    body: data === undefined ? { success: true, message } : { success: true, message, data },
+  };
 }
 
 /** @param {string} message @param {number} [status] */
@@ -160,7 +163,11 @@ export async function startCloudSim(options = {}) {
       return;
     }
     if (failure && (failure.status !== undefined || failure.body !== undefined)) {
-      return send(res, failure.status ?? 200, failure.body ?? { success: false, message: 'Something went wrong' });
+      return send(
+        res,
+        failure.status ?? 200,
+        failure.body ?? { success: false, message: 'Something went wrong' },
+      );
     }
 
     if (endpoint === 'login') return login(res, body);
@@ -210,7 +217,11 @@ export async function startCloudSim(options = {}) {
       case '/__sim/token':
         return send(res, 200, { token: control.issueToken() });
       case '/__sim/requests':
-        return send(res, 200, requests.map((r) => ({ method: r.method, endpoint: r.endpoint, body: r.body })));
+        return send(
+          res,
+          200,
+          requests.map((r) => ({ method: r.method, endpoint: r.endpoint, body: r.body })),
+        );
       default:
         return send(res, 404, { ok: false });
     }
@@ -230,7 +241,9 @@ export async function startCloudSim(options = {}) {
     try {
       const data = await readFile(file);
       const type = MIME[/** @type {keyof typeof MIME} */ (path.extname(file))] ?? 'application/octet-stream';
-      const cache = file.includes(`${path.sep}assets${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+      const cache = file.includes(`${path.sep}assets${path.sep}`)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
       res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
       res.end(data);
     } catch {
@@ -252,7 +265,9 @@ export async function startCloudSim(options = {}) {
     });
   });
 
-  await new Promise((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve(null)));
+  await new Promise((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve(null)),
+  );
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   const url = `http://${options.host ?? '127.0.0.1'}:${address.port}`;
 

@@ -34,7 +34,10 @@ export type Sim = Awaited<ReturnType<typeof startCloudSim>>;
 export interface Harness {
   sim: Sim;
   browser: Browser;
-  open(viewport: Viewport, options?: { token?: string; path?: string }): Promise<{ page: Page; context: BrowserContext }>;
+  open(
+    viewport: Viewport,
+    options?: { token?: string; path?: string },
+  ): Promise<{ page: Page; context: BrowserContext }>;
   close(): Promise<void>;
 }
 
@@ -87,7 +90,10 @@ export async function startHarness(): Promise<Harness> {
 export async function setPageVisibility(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((h) => {
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (h ? 'hidden' : 'visible'),
+    });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }

@@ -7,7 +7,7 @@ import { backgroundCallback } from './app_globals';
 import { log } from './core/log';
 import { setUserDetails } from './core/user_details';
 import { platform } from './platform/platform';
-import { openBox, memoryBox } from './platform/key_value_box';
+import { memoryBox } from './platform/key_value_box';
 import { backgroundTrackerSettings } from './platform/background_location';
 import { RootApp } from './app_shell';
 import { installErrorDisplayBuilder } from './core/navigator';
@@ -24,13 +24,15 @@ async function step(name: string, fn: () => Promise<unknown> | unknown): Promise
 
 export async function main(): Promise<void> {
   const p = platform();
-  await step('media player', () => p.media.ensureInitialized());
-  await step('push messaging', () => p.push.initialize());
-  await step('ping', () => p.ping.register());
-  await step('orientation', () => p.orientation.setAllowedOrientations(['portraitUp', 'landscapeLeft', 'landscapeRight']));
-  await step('background location', () => p.backgroundLocation.ready(backgroundTrackerSettings, backgroundCallback));
+  await step('media player', () => p.mediaPlayer.ensureInitialized());
+  await step('orientation', () =>
+    p.orientation.setAllowedOrientations(['portraitUp', 'landscapeLeft', 'landscapeRight']),
+  );
+  await step('background location', () =>
+    p.backgroundLocation.ready(backgroundTrackerSettings, backgroundCallback),
+  );
   try {
-    setUserDetails(await openBox('user_details'));
+    setUserDetails(await p.keyValue.openBox('user_details'));
   } catch (e) {
     log(`user_details failed to open: ${e}`, 'startup');
     setUserDetails(memoryBox());

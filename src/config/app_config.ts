@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useResponsiveSize } from './responsive_size';
 
 /** System insets (status bar, notch, home indicator), in logical pixels. */
@@ -85,7 +86,15 @@ export class AppConfig implements AppConfigMetrics {
 
 /** An `AppConfig` of the current window that follows resizes and rotations. */
 export function useAppConfig(): AppConfig {
-  // Subscribing to the size service is what redraws the caller on a resize.
-  useResponsiveSize();
-  return new AppConfig();
+  const metrics = useResponsiveSize();
+  // Insets change only with the window's shape, so they are read once per resize, not per draw.
+  return useMemo(
+    () =>
+      new AppConfig({
+        width: metrics.constraints.maxWidth,
+        height: metrics.constraints.maxHeight,
+        padding: readSafeAreaInsets(),
+      }),
+    [metrics],
+  );
 }

@@ -29,7 +29,10 @@ export const tabletBreakpoint = 600;
  * Kept sizes are portrait-based so percentages stay stable across rotation;
  * the device class looks at the side that runs across the screen in portrait.
  */
-export function computeScreenMetrics(constraints: LayoutConstraints, orientation: Orientation): ScreenMetrics {
+export function computeScreenMetrics(
+  constraints: LayoutConstraints,
+  orientation: Orientation,
+): ScreenMetrics {
   const portrait = orientation === 'portrait';
   const width = portrait ? constraints.maxWidth : constraints.maxHeight;
   const height = portrait ? constraints.maxHeight : constraints.maxWidth;

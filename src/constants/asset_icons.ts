@@ -2,6 +2,7 @@ import {
   mdiAirConditioner,
   mdiAirPurifier,
   mdiArrowLeft,
+  mdiPlusCircle,
   mdiAudioVideo,
   mdiBalcony,
   mdiBathtub,
@@ -223,6 +224,12 @@ export const weatherIcons: Readonly<Record<number, { readonly day: string; reado
   });
 
 export const backButtonIcon: AssetIcon = Object.freeze({ path: mdiArrowLeft, color: AssetIconColors.back });
+
+/** The app's own control pictures, by path. */
+export const controlIcons: Readonly<Record<string, AssetIcon>> = Object.freeze({
+  'icon/backbutton_new.png': backButtonIcon,
+  'icon/addbutton.png': Object.freeze({ path: mdiPlusCircle, color: AssetIconColors.back }),
+});
 export const fallbackIcon: AssetIcon = Object.freeze({
   path: mdiShapeOutline,
   color: AssetIconColors.fallback,
@@ -242,7 +249,8 @@ const weather = /^icon\/weather\/(day|night)\/([1-9]\d*)\.png$/;
  * the off form grey. Unknown paths get the fallback icon.
  */
 export function assetIcon(path: string): AssetIcon {
-  if (path === 'icon/backbutton_new.png') return backButtonIcon;
+  const control = own(controlIcons, path);
+  if (control) return control;
 
   const s = switchable.exec(path);
   if (s) {

@@ -1,6 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { handleBackButton, NavigatorStore, NavigatorView, setFrontNavigator, setRootNavigator, showDialog } from './navigator';
+import {
+  handleBackButton,
+  NavigatorStore,
+  NavigatorView,
+  setFrontNavigator,
+  setRootNavigator,
+  showDialog,
+} from './navigator';
 
 describe('NavigatorStore', () => {
   it('resolves push with the result its page pops with', async () => {

@@ -206,7 +206,7 @@ export function globalContext(): BuildContext {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-type Boundary = ComponentType<{ children: ReactNode }>;
+type Boundary = ComponentType<{ children?: ReactNode }>;
 let RouteBoundary: Boundary = ({ children }) => children;
 
 /** Installs what a route shows in place of content that fails to draw. */
@@ -244,7 +244,15 @@ export function NavigatorView({ navigator }: { navigator: NavigatorStore }) {
   );
 }
 
-function ModalRoute({ route, navigator, sheet }: { route: Route; navigator: NavigatorStore; sheet: boolean }) {
+function ModalRoute({
+  route,
+  navigator,
+  sheet,
+}: {
+  route: Route;
+  navigator: NavigatorStore;
+  sheet: boolean;
+}) {
   return (
     <div
       style={{

@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type StoreClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
 
 /** Holds the app-wide stores in registration order; each is created at its first lookup. */

@@ -1,14 +1,14 @@
 import { App } from '@capacitor/app';
 import { Listeners } from './listeners';
 
-export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
+export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
 
 /** Returns false to pass the press on to the handler registered before it. */
 export type BackButtonHandler = () => boolean | void;
 
 export interface AppLifecycle {
   /** Leaving the front is reported as 'inactive' then 'paused'; returning as 'resumed'. */
-  onStateChange(cb: (state: AppLifecycleState) => void): () => void;
+  onStateChange(cb: (state: LifecycleState) => void): () => void;
   /** The phone's back button: the newest handler hears the press first. */
   onBackButton(cb: BackButtonHandler): () => void;
 }
@@ -33,7 +33,7 @@ class BackHandlers {
 
 /** Turns "in front or not" into lifecycle states, ignoring repeats. */
 class ForegroundStates {
-  readonly listeners = new Listeners<AppLifecycleState>();
+  readonly listeners = new Listeners<LifecycleState>();
   private inFront = true;
 
   /** The state when watching starts, so the first real change is not mistaken for a repeat. */
@@ -60,7 +60,7 @@ export class DeviceAppLifecycle implements AppLifecycle {
   private watchingStates = false;
   private watchingBack = false;
 
-  onStateChange(cb: (state: AppLifecycleState) => void): () => void {
+  onStateChange(cb: (state: LifecycleState) => void): () => void {
     if (!this.watchingStates) {
       this.watchingStates = true;
       void App.addListener('appStateChange', ({ isActive }) => this.states.report(isActive));
@@ -83,7 +83,9 @@ export class DeviceAppLifecycle implements AppLifecycle {
 const SENTINEL_KEY = 'rodovuzudaBackSentinel';
 
 function isSentinel(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SENTINEL_KEY] === true;
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SENTINEL_KEY] === true
+  );
 }
 
 /**
@@ -96,7 +98,7 @@ export class WebAppLifecycle implements AppLifecycle {
   private watchingStates = false;
   private watchingBack = false;
 
-  onStateChange(cb: (state: AppLifecycleState) => void): () => void {
+  onStateChange(cb: (state: LifecycleState) => void): () => void {
     if (!this.watchingStates) {
       this.watchingStates = true;
       this.states.assume(document.visibilityState !== 'hidden');
@@ -124,10 +126,10 @@ export class WebAppLifecycle implements AppLifecycle {
 
 /** Unit tests: states and back presses on demand. */
 export class FakeAppLifecycle implements AppLifecycle {
-  private readonly states = new Listeners<AppLifecycleState>();
+  private readonly states = new Listeners<LifecycleState>();
   private readonly back = new BackHandlers();
 
-  onStateChange(cb: (state: AppLifecycleState) => void): () => void {
+  onStateChange(cb: (state: LifecycleState) => void): () => void {
     return this.states.add(cb);
   }
 
@@ -135,7 +137,7 @@ export class FakeAppLifecycle implements AppLifecycle {
     return this.back.add(cb);
   }
 
-  emit(state: AppLifecycleState): void {
+  emit(state: LifecycleState): void {
     this.states.emit(state);
   }
 

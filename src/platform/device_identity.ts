@@ -1,14 +1,19 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+
+export type PlatformName = 'android' | 'ios' | 'web';
 
 export interface DeviceInfo {
   name: string;
   model: string;
-  platform: 'android' | 'ios' | 'web';
+  platform: PlatformName;
   osVersion: string;
 }
 
 export interface DeviceIdentity {
+  /** Known without asking the device, for the many Android-only and iOS-only steps. */
+  readonly platformName: PlatformName;
   /** Stable per installation: the Android ID, the iOS identifier for the vendor, or a stored random id. */
   getDeviceId(): Promise<string>;
   getDeviceInfo(): Promise<DeviceInfo>;
@@ -18,13 +23,20 @@ export interface DeviceIdentity {
 
 /** Phone: the device and app plugins. */
 export class DeviceDeviceIdentity implements DeviceIdentity {
+  readonly platformName: PlatformName = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+
   async getDeviceId(): Promise<string> {
     return (await Device.getId()).identifier;
   }
 
   async getDeviceInfo(): Promise<DeviceInfo> {
     const info = await Device.getInfo();
-    return { name: info.name ?? info.model, model: info.model, platform: info.platform, osVersion: info.osVersion };
+    return {
+      name: info.name ?? info.model,
+      model: info.model,
+      platform: info.platform,
+      osVersion: info.osVersion,
+    };
   }
 
   async getAppVersion(): Promise<string> {
@@ -49,6 +61,7 @@ function browserName(userAgent: string): string {
 
 /** Browser: a random id kept in localStorage, the browser as the device, the build's version. */
 export class WebDeviceIdentity implements DeviceIdentity {
+  readonly platformName: PlatformName = 'web';
   private memoryId: string | undefined;
 
   constructor(private readonly version: string = import.meta.env.VITE_APP_VERSION ?? '0.1.0') {}
@@ -80,8 +93,9 @@ export class WebDeviceIdentity implements DeviceIdentity {
 
 /** Unit tests: fixed answers, changeable. */
 export class FakeDeviceIdentity implements DeviceIdentity {
+  platformName: PlatformName = 'android';
   deviceId = 'test-device-id';
-  info: DeviceInfo = { name: 'Test phone', model: 'Test model', platform: 'android', osVersion: '14' };
+  info: Omit<DeviceInfo, 'platform'> = { name: 'Test phone', model: 'Test model', osVersion: '14' };
   appVersion = '0.1.0';
 
   async getDeviceId(): Promise<string> {
@@ -89,7 +103,7 @@ export class FakeDeviceIdentity implements DeviceIdentity {
   }
 
   async getDeviceInfo(): Promise<DeviceInfo> {
-    return { ...this.info };
+    return { ...this.info, platform: this.platformName };
   }
 
   async getAppVersion(): Promise<string> {

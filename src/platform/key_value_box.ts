@@ -285,6 +285,13 @@ class MemoryBoxBackend implements BoxBackend {
   }
 }
 
+/** A box that keeps its values for this run only (a fallback when storage fails, or a test's box). */
+export function memoryBox(name: string = USER_DETAILS_BOX, entries: Record<string, unknown> = {}): Box {
+  const values = new Map<string, unknown>();
+  for (const [key, value] of Object.entries(entries)) values.set(key, JSON.parse(encode(value)));
+  return new StoredBox(name, values, new MemoryBoxBackend(new Map()), new SerialQueue());
+}
+
 /** Unit tests: boxes kept in memory, seeded up front, with what has persisted open to inspection. */
 export class MemoryKeyValueStorage extends BoxStorage {
   private readonly persisted = new Map<string, Map<string, string>>();

@@ -3,7 +3,11 @@ import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-o
 /** Upside-down portrait is never offered. */
 export type AllowedOrientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight';
 
-export const ALL_ORIENTATIONS: readonly AllowedOrientation[] = ['portraitUp', 'landscapeLeft', 'landscapeRight'];
+export const ALL_ORIENTATIONS: readonly AllowedOrientation[] = [
+  'portraitUp',
+  'landscapeLeft',
+  'landscapeRight',
+];
 
 export interface Orientation {
   setAllowedOrientations(list: readonly AllowedOrientation[]): Promise<void>;

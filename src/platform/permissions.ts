@@ -2,13 +2,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { namedPlugin } from './named_plugin';
 
 export type PermissionAnswer =
-  | 'granted'
-  | 'denied'
-  | 'prompt'
-  | 'limited'
-  | 'restricted'
-  | 'permanentlyDenied'
-  | 'unavailable';
+  'granted' | 'denied' | 'prompt' | 'limited' | 'restricted' | 'permanentlyDenied' | 'unavailable';
 
 export interface Permissions {
   requestNotification(): Promise<PermissionAnswer>;

@@ -1,7 +1,7 @@
 /** The cloud host: a build setting; the web build defaults to its own origin. */
 export function cloudBaseUrl(): string {
   const configured = import.meta.env.VITE_CLOUD_HOST as string | undefined;
-  const base = configured && configured.length > 0 ? configured : globalThis.location?.origin ?? '';
+  const base = configured && configured.length > 0 ? configured : (globalThis.location?.origin ?? '');
   return base.endsWith('/') ? base : `${base}/`;
 }
 

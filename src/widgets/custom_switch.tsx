@@ -76,7 +76,15 @@ export function CustomSwitch({ waiting, value, onTap, label }: CustomSwitchProps
             viewBox="0 0 22 22"
             style={{ display: 'block', animation: 'custom-switch-spin 1s linear infinite' }}
           >
-            <circle cx={11} cy={11} r={8} fill="none" stroke="#FFFFFF" strokeWidth={2} strokeDasharray="38 13" />
+            <circle
+              cx={11}
+              cy={11}
+              r={8}
+              fill="none"
+              stroke="#FFFFFF"
+              strokeWidth={2}
+              strokeDasharray="38 13"
+            />
           </svg>
         )}
       </span>

@@ -15,7 +15,12 @@ export interface FixedHeightGridProps {
 }
 
 /** Lays its children out as the delegate says; CSS grid does the same arithmetic, clamped at 0. */
-export function FixedHeightGrid({ delegate, children, reverseCrossAxis = false, style }: FixedHeightGridProps) {
+export function FixedHeightGrid({
+  delegate,
+  children,
+  reverseCrossAxis = false,
+  style,
+}: FixedHeightGridProps) {
   return (
     <div
       style={{
@@ -42,4 +47,3 @@ export function DeviceTileGrid({ children, style }: { children?: ReactNode; styl
     </FixedHeightGrid>
   );
 }
-

@@ -87,7 +87,9 @@ export function deviceGridColumns({ deviceClass, orientation, screenWidth }: Gri
 }
 
 /** The grid every device tile list uses: tighter columns on phones, tiles 98 high. */
-export function deviceTileGridDelegate(screen: GridScreen): SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight {
+export function deviceTileGridDelegate(
+  screen: GridScreen,
+): SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight {
   return new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
     deviceGridColumns(screen),
     1,

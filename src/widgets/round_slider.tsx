@@ -1,5 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { RoundSliderTrackShape, type SliderTrackTheme, type TrackCap, type TrackSegment } from './round_slider_track_shape';
+import {
+  RoundSliderTrackShape,
+  type SliderTrackTheme,
+  type TrackCap,
+  type TrackSegment,
+} from './round_slider_track_shape';
 
 export interface RoundSliderProps {
   value: number;
@@ -98,12 +103,28 @@ export function RoundSlider({
         })
       : null;
 
-  const end = (raw: string) => onChangeEnd?.(Number(raw));
+  // The caller may redraw with a throttled value, so the end reports what the user last chose.
+  const last = useRef<number | null>(null);
+  const change = (raw: string) => {
+    last.current = Number(raw);
+    onChanged?.(last.current);
+  };
+  const end = () => {
+    if (last.current === null) return;
+    const v = last.current;
+    last.current = null;
+    onChangeEnd?.(v);
+  };
 
   return (
     <div ref={box} style={{ position: 'relative', width: '100%', height }}>
       {paint && (
-        <svg width={width} height={height} aria-hidden="true" style={{ display: 'block', overflow: 'visible' }}>
+        <svg
+          width={width}
+          height={height}
+          aria-hidden="true"
+          style={{ display: 'block', overflow: 'visible' }}
+        >
           <path d={capPath(paint.leftCap)} fill={paint.leftCap.color} />
           <path d={capPath(paint.rightCap)} fill={paint.rightCap.color} />
           <Segment s={paint.leftSegment} />
@@ -118,9 +139,9 @@ export function RoundSlider({
         step={step ?? 'any'}
         value={value}
         disabled={!enabled}
-        onChange={(e) => onChanged?.(Number(e.currentTarget.value))}
-        onPointerUp={(e) => end(e.currentTarget.value)}
-        onKeyUp={(e) => end(e.currentTarget.value)}
+        onChange={(e) => change(e.currentTarget.value)}
+        onPointerUp={end}
+        onKeyUp={end}
         style={{
           position: 'absolute',
           inset: 0,

@@ -141,7 +141,9 @@ export class RoundSliderTrackShape {
     const [leftPaint, rightPaint] = textDirection === 'ltr' ? [active, inactive] : [inactive, active];
 
     const enabled = input.isEnabled ?? true;
-    const gap = enabled ? 0 : theme.disabledThumbWidth / 2 + this.disabledThumbGapWidth * (1 - enableAnimation);
+    const gap = enabled
+      ? 0
+      : theme.disabledThumbWidth / 2 + this.disabledThumbGapWidth * (1 - enableAnimation);
 
     const capY = rect.top + capDiameter / 2;
     return {

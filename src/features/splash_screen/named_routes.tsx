@@ -11,7 +11,9 @@ export type RouteName = keyof typeof namedRoutes;
 export function preloadRoute(name: RouteName): void {
   // A lazy component starts loading when first rendered; rendering it offscreen is not needed,
   // the import itself warms the module cache.
-  void (name === 'login' ? import('../auth/screen/login_screen') : import('../bottom_nav_bar/bottom_nav_bar'));
+  void (name === 'login'
+    ? import('../auth/screen/login_screen')
+    : import('../bottom_nav_bar/bottom_nav_bar'));
 }
 
 export function NamedRoute({ name }: { name: RouteName }) {

@@ -1,0 +1,77 @@
+// A page of shared widgets and overlays for the browser tests; built only with the e2e build.
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import {
+  globalContext,
+  installErrorDisplayBuilder,
+  NavigatorView,
+  rootNavigator,
+  showDialog,
+} from '../../src/core/navigator';
+import { OverlayHost } from '../../src/core/overlay';
+import { useResponsiveSize } from '../../src/config/responsive_size';
+import { deviceGridColumns, screenOfMetrics } from '../../src/widgets/fixed_height_grid_delegate';
+import { ErrorDisplayBoundary } from '../../src/widgets/error_display';
+import { ErrorDialog, showErrorDialog } from '../../src/widgets/error_dialog';
+import { LoadingScreen } from '../../src/widgets/loading_screen';
+import { SuccessScreen } from '../../src/widgets/success_screen';
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function Broken(): never {
+  throw new Error('drawing failed');
+}
+
+function Gallery() {
+  const size = useResponsiveSize();
+  const [broken, setBroken] = useState(false);
+  const [count, setCount] = useState(0);
+  const ctx = globalContext();
+  const button = (label: string, onClick: () => void) => (
+    <button type="button" onClick={onClick} style={{ display: 'block', margin: 4 }}>
+      {label}
+    </button>
+  );
+  return (
+    <div style={{ padding: 8, overflow: 'auto', height: '100%' }}>
+      <p>
+        device {size.deviceClass}, columns {deviceGridColumns(screenOfMetrics(size))}
+      </p>
+      {button('error plain', () => void showErrorDialog(ctx, null))}
+      {button('error warning', () => void showErrorDialog(ctx, 'Not allowed', { type: ErrorDialog.warning }))}
+      {button(
+        'error hub',
+        () => void showErrorDialog(ctx, 'Sorry, Hub is offline now', { type: ErrorDialog.warning }),
+      )}
+      {button(
+        'error no internet',
+        () => void showErrorDialog(ctx, 'Check the network', { type: ErrorDialog.noInternet }),
+      )}
+      {button('two errors', () => {
+        void showErrorDialog(ctx, 'First failure');
+        void showErrorDialog(ctx, 'Second failure', { type: ErrorDialog.warning });
+      })}
+      {button('loading two tasks', () => {
+        void LoadingScreen.instance.add(ctx, () => wait(300), { text: 'Saving' });
+        void LoadingScreen.instance.add(ctx, () => wait(1500), { text: 'Syncing' });
+      })}
+      {button('success', () => void SuccessScreen.instance.show(ctx, 'Scene saved'))}
+      {button('dialog then error', () => {
+        void showDialog(<div style={{ background: '#333', padding: 24 }}>A dialog</div>);
+        void showErrorDialog(ctx, 'Above the dialog');
+      })}
+      {button('break part', () => setBroken(true))}
+      {button(`count ${count}`, () => setCount((c) => c + 1))}
+      <ErrorDisplayBoundary>{broken ? <Broken /> : <p>part drawn</p>}</ErrorDisplayBoundary>
+    </div>
+  );
+}
+
+installErrorDisplayBuilder(ErrorDisplayBoundary);
+rootNavigator().push(<Gallery />, { name: 'gallery' });
+createRoot(document.getElementById('root')!).render(
+  <div style={{ position: 'fixed', inset: 0 }}>
+    <NavigatorView navigator={rootNavigator()} />
+    <OverlayHost />
+  </div>,
+);

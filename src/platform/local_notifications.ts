@@ -1,0 +1,167 @@
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications as LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { Listeners } from './listeners';
+import { fromPermissionState, type PermissionAnswer } from './permissions';
+
+export interface LocalNotificationRequest {
+  /** A notification with the id of one already shown replaces it. */
+  id: number;
+  title: string;
+  body: string;
+  payload?: string;
+}
+
+export type NotificationTapHandler = (payload: string | undefined) => void;
+
+export interface LocalNotifications {
+  /** May run more than once; a call without `onTap` keeps the tap handler set before. */
+  initialize(onTap?: NotificationTapHandler): Promise<void>;
+  requestPermission(): Promise<PermissionAnswer>;
+  show(notification: LocalNotificationRequest): Promise<void>;
+  /** Notifications the system cannot show, for the app shell to draw as a banner. */
+  onInAppBanner(cb: (notification: LocalNotificationRequest) => void): () => void;
+}
+
+/** The one Android channel, of the highest importance. */
+export const NOTIFICATION_CHANNEL = {
+  id: 'channel id',
+  name: 'channel NAME',
+  description: 'CHANNEL DESCRIPTION',
+} as const;
+
+/** Phone: the local-notifications plugin with the app's channel. */
+export class DeviceLocalNotifications implements LocalNotifications {
+  private onTap: NotificationTapHandler | undefined;
+  private listening = false;
+  private readonly banners = new Listeners<LocalNotificationRequest>();
+
+  async initialize(onTap?: NotificationTapHandler): Promise<void> {
+    if (onTap) this.onTap = onTap;
+    if (!this.listening) {
+      this.listening = true;
+      await LocalNotificationsPlugin.addListener('localNotificationActionPerformed', (action) => {
+        const payload = (action.notification.extra as { payload?: unknown } | undefined)?.payload;
+        this.onTap?.(typeof payload === 'string' ? payload : undefined);
+      });
+    }
+    if (Capacitor.getPlatform() === 'android') {
+      // Creating an existing channel leaves it as the user set it.
+      await LocalNotificationsPlugin.createChannel({
+        ...NOTIFICATION_CHANNEL,
+        importance: 5,
+        visibility: 1,
+        vibration: true,
+        lights: false,
+      });
+    }
+  }
+
+  async requestPermission(): Promise<PermissionAnswer> {
+    return fromPermissionState((await LocalNotificationsPlugin.requestPermissions()).display);
+  }
+
+  async show(n: LocalNotificationRequest): Promise<void> {
+    await LocalNotificationsPlugin.schedule({
+      notifications: [
+        {
+          id: n.id,
+          title: n.title,
+          body: n.body,
+          extra: { payload: n.payload },
+          channelId: NOTIFICATION_CHANNEL.id,
+          smallIcon: 'ic_launcher_monochrome',
+          autoCancel: true,
+        },
+      ],
+    });
+  }
+
+  onInAppBanner(cb: (notification: LocalNotificationRequest) => void): () => void {
+    return this.banners.add(cb); // the system shows every notification
+  }
+}
+
+/** Browser: system notifications where granted, else an in-app banner. */
+export class WebLocalNotifications implements LocalNotifications {
+  private onTap: NotificationTapHandler | undefined;
+  private readonly banners = new Listeners<LocalNotificationRequest>();
+  private readonly shown = new Map<number, Notification>();
+
+  async initialize(onTap?: NotificationTapHandler): Promise<void> {
+    if (onTap) this.onTap = onTap;
+  }
+
+  async requestPermission(): Promise<PermissionAnswer> {
+    if (typeof Notification === 'undefined') return 'unavailable';
+    try {
+      return fromPermissionState(await Notification.requestPermission());
+    } catch {
+      return fromPermissionState(Notification.permission);
+    }
+  }
+
+  async show(n: LocalNotificationRequest): Promise<void> {
+    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+      try {
+        this.shown.get(n.id)?.close();
+        // The tag makes the browser replace a notification with the same id.
+        const shown = new Notification(n.title, { body: n.body, tag: String(n.id), data: n.payload });
+        shown.onclick = () => {
+          globalThis.focus?.();
+          shown.close();
+          this.onTap?.(n.payload);
+        };
+        this.shown.set(n.id, shown);
+        return;
+      } catch {
+        // some browsers only show notifications from a service worker: fall back to the banner
+      }
+    }
+    this.banners.emit({ ...n });
+  }
+
+  onInAppBanner(cb: (notification: LocalNotificationRequest) => void): () => void {
+    return this.banners.add(cb);
+  }
+}
+
+/** Unit tests: a recorder of what was shown. */
+export class FakeLocalNotifications implements LocalNotifications {
+  readonly shown: LocalNotificationRequest[] = [];
+  permission: PermissionAnswer = 'granted';
+  initializeCalls = 0;
+  private onTap: NotificationTapHandler | undefined;
+  private readonly banners = new Listeners<LocalNotificationRequest>();
+
+  async initialize(onTap?: NotificationTapHandler): Promise<void> {
+    this.initializeCalls++;
+    if (onTap) this.onTap = onTap;
+  }
+
+  async requestPermission(): Promise<PermissionAnswer> {
+    return this.permission;
+  }
+
+  async show(n: LocalNotificationRequest): Promise<void> {
+    this.shown.push({ ...n });
+  }
+
+  onInAppBanner(cb: (notification: LocalNotificationRequest) => void): () => void {
+    return this.banners.add(cb);
+  }
+
+  /** What is still on screen: the last notification per id. */
+  get visible(): LocalNotificationRequest[] {
+    const byId = new Map<number, LocalNotificationRequest>();
+    for (const n of this.shown) {
+      byId.delete(n.id);
+      byId.set(n.id, n);
+    }
+    return [...byId.values()];
+  }
+
+  /** A tap on a shown notification. */
+  tap(payload?: string): void {
+    this.onTap?.(payload);
+  }
+}

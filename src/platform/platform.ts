@@ -1,0 +1,155 @@
+import { Capacitor } from '@capacitor/core';
+import { DeviceAnalytics, FakeAnalytics, WebAnalytics, type Analytics } from './analytics';
+import { DeviceAppLifecycle, FakeAppLifecycle, WebAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import {
+  DeviceBackgroundLocation,
+  FakeBackgroundLocation,
+  WebBackgroundLocation,
+  type BackgroundLocation,
+} from './background_location';
+import { DeviceConnectivity, FakeConnectivity, WebConnectivity, type Connectivity } from './connectivity';
+import {
+  DeviceDeviceIdentity,
+  FakeDeviceIdentity,
+  WebDeviceIdentity,
+  type DeviceIdentity,
+} from './device_identity';
+import { DeviceHaptics, FakeHaptics, WebHaptics, type Haptics } from './haptics';
+import {
+  DeviceKeyValueStorage,
+  MemoryKeyValueStorage,
+  WebKeyValueStorage,
+  type KeyValueStorage,
+} from './key_value_box';
+import {
+  DeviceLocalNotifications,
+  FakeLocalNotifications,
+  WebLocalNotifications,
+  type LocalNotifications,
+} from './local_notifications';
+import { DeviceMediaPlayer, FakeMediaPlayer, WebMediaPlayer, type MediaPlayer } from './media_player';
+import { DeviceOrientation, FakeOrientation, WebOrientation, type Orientation } from './orientation';
+import { DevicePermissions, FakePermissions, WebPermissions, type Permissions } from './permissions';
+import { DevicePing, SimulatedPing, type Ping } from './ping';
+import { portRegistry, type PortRegistry } from './port_registry';
+import { FakePushMessaging, SimulatedPushMessaging, type PushMessaging } from './push_messaging';
+
+/** Every device facility the app uses, for one kind of host. */
+export interface Platform {
+  readonly kind: 'device' | 'web' | 'test';
+  readonly keyValue: KeyValueStorage;
+  readonly connectivity: Connectivity;
+  readonly lifecycle: AppLifecycle;
+  readonly deviceIdentity: DeviceIdentity;
+  readonly orientation: Orientation;
+  readonly push: PushMessaging;
+  readonly backgroundLocation: BackgroundLocation;
+  /** Process-wide: the same registry as the port_registry functions. */
+  readonly ports: PortRegistry;
+  readonly localNotifications: LocalNotifications;
+  readonly ping: Ping;
+  readonly mediaPlayer: MediaPlayer;
+  readonly analytics: Analytics;
+  readonly haptics: Haptics;
+  readonly permissions: Permissions;
+}
+
+/** The fakes, typed as such so tests reach their controls. */
+export interface TestPlatform extends Platform {
+  readonly kind: 'test';
+  readonly keyValue: MemoryKeyValueStorage;
+  readonly connectivity: FakeConnectivity;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly deviceIdentity: FakeDeviceIdentity;
+  readonly orientation: FakeOrientation;
+  readonly push: FakePushMessaging;
+  readonly backgroundLocation: FakeBackgroundLocation;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly ping: SimulatedPing;
+  readonly mediaPlayer: FakeMediaPlayer;
+  readonly analytics: FakeAnalytics;
+  readonly haptics: FakeHaptics;
+  readonly permissions: FakePermissions;
+}
+
+function createDevicePlatform(): Platform {
+  const deviceIdentity = new DeviceDeviceIdentity();
+  return {
+    kind: 'device',
+    keyValue: new DeviceKeyValueStorage(),
+    connectivity: new DeviceConnectivity(),
+    lifecycle: new DeviceAppLifecycle(),
+    deviceIdentity,
+    orientation: new DeviceOrientation(),
+    // Until the native push plugin arrives, phones use the cloud's push socket as the browser does.
+    push: new SimulatedPushMessaging({ getDeviceId: () => deviceIdentity.getDeviceId() }),
+    backgroundLocation: new DeviceBackgroundLocation(),
+    ports: portRegistry,
+    localNotifications: new DeviceLocalNotifications(),
+    ping: new DevicePing(),
+    mediaPlayer: new DeviceMediaPlayer(),
+    analytics: new DeviceAnalytics(),
+    haptics: new DeviceHaptics(),
+    permissions: new DevicePermissions(),
+  };
+}
+
+function createWebPlatform(): Platform {
+  const deviceIdentity = new WebDeviceIdentity();
+  return {
+    kind: 'web',
+    keyValue: new WebKeyValueStorage(),
+    connectivity: new WebConnectivity(),
+    lifecycle: new WebAppLifecycle(),
+    deviceIdentity,
+    orientation: new WebOrientation(),
+    push: new SimulatedPushMessaging({ getDeviceId: () => deviceIdentity.getDeviceId() }),
+    backgroundLocation: new WebBackgroundLocation(),
+    ports: portRegistry,
+    localNotifications: new WebLocalNotifications(),
+    ping: new SimulatedPing(),
+    mediaPlayer: new WebMediaPlayer(),
+    analytics: new WebAnalytics(),
+    haptics: new WebHaptics(),
+    permissions: new WebPermissions(),
+  };
+}
+
+function resetPorts(): PortRegistry {
+  portRegistry.clear();
+  return portRegistry;
+}
+
+/** Fresh fakes (and no port names registered); `seed` fills the key-value boxes, e.g. `{ user_details: { token: 'abc' } }`. */
+export function createTestPlatform(seed: Record<string, Record<string, unknown>> = {}): TestPlatform {
+  return {
+    kind: 'test',
+    keyValue: new MemoryKeyValueStorage(seed),
+    connectivity: new FakeConnectivity(),
+    lifecycle: new FakeAppLifecycle(),
+    deviceIdentity: new FakeDeviceIdentity(),
+    orientation: new FakeOrientation(),
+    push: new FakePushMessaging(),
+    backgroundLocation: new FakeBackgroundLocation(),
+    ports: resetPorts(),
+    localNotifications: new FakeLocalNotifications(),
+    ping: new SimulatedPing(),
+    mediaPlayer: new FakeMediaPlayer(),
+    analytics: new FakeAnalytics(),
+    haptics: new FakeHaptics(),
+    permissions: new FakePermissions(),
+  };
+}
+
+let current: Platform | null = null;
+
+/** The platform of this run: the phone's inside the native shell, else the browser's. */
+export function platform(): Platform {
+  current ??= Capacitor.isNativePlatform() ? createDevicePlatform() : createWebPlatform();
+  return current;
+}
+
+/** Replaces the platform (tests); null goes back to the one this run would choose. */
+export function setPlatform(p: Platform | null): void {
+  current = p;
+}

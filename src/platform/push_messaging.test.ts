@@ -1,0 +1,168 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  SimulatedPushMessaging,
+  parsePushFrame,
+  pushSocketUrl,
+  type PushMessage,
+  type PushSocket,
+} from './push_messaging';
+
+class FakeSocket implements PushSocket {
+  onopen: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onclose: ((event: unknown) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  closed = false;
+
+  constructor(readonly url: string) {}
+
+  close(): void {
+    this.closed = true;
+    this.onclose?.({});
+  }
+
+  /** The server sends a frame. */
+  frame(value: unknown): void {
+    this.onmessage?.({ data: typeof value === 'string' ? value : JSON.stringify(value) });
+  }
+
+  /** The server goes away. */
+  drop(): void {
+    this.onclose?.({});
+  }
+}
+
+function setUp() {
+  const sockets: FakeSocket[] = [];
+  let hidden = false;
+  const push = new SimulatedPushMessaging({
+    getDeviceId: async () => 'dev-7',
+    cloudBase: () => 'http://127.0.0.1:4100/',
+    createSocket: (url) => {
+      const s = new FakeSocket(url);
+      sockets.push(s);
+      return s;
+    },
+    isHidden: () => hidden,
+  });
+  const foreground: PushMessage[] = [];
+  push.onMessage((m) => foreground.push(m));
+  return {
+    push,
+    sockets,
+    foreground,
+    hide: (value: boolean) => {
+      hidden = value;
+    },
+  };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('push frames', () => {
+  it.each([
+    ['http://127.0.0.1:4100/', 'abc', 'ws://127.0.0.1:4100/push?token=abc'],
+    ['https://cloud.example/app/', 'a+b/c', 'wss://cloud.example/push?token=a%2Bb%2Fc'],
+  ])('socket address from %s', (base, token, expected) => {
+    expect(pushSocketUrl(base, token)).toBe(expected);
+  });
+
+  it.each<[string, string, PushMessage | null]>([
+    ['text data as is', '{"data":{"activity":"[6,2]"}}', { data: { activity: '[6,2]' } }],
+    ['numbers become text', '{"data":{"type":17}}', { data: { type: '17' } }],
+    ['objects become JSON text', '{"data":{"data":{"id":1}}}', { data: { data: '{"id":1}' } }],
+    ['null reads as absent', '{"data":{"activity":null,"type":"9"}}', { data: { type: '9' } }],
+    [
+      'a notification part with a body only',
+      '{"data":{},"notification":{"body":"Hi"}}',
+      { data: {}, notification: { body: 'Hi' } },
+    ],
+    ['not JSON', 'ping', null],
+    ['no data', '{"activity":"[1]"}', null],
+    ['data not a map', '{"data":["x"]}', null],
+  ])('%s', (_case, text, expected) => {
+    expect(parsePushFrame(text)).toEqual(expected);
+  });
+});
+
+describe('simulated push', () => {
+  it('sends a visible page’s messages to the listeners and a hidden page’s to the background handler', async () => {
+    const { push, sockets, foreground, hide } = setUp();
+    const background: PushMessage[] = [];
+    push.setBackgroundMessageHandler(async (m) => void background.push(m));
+    push.connect('tok');
+    const socket = sockets[0];
+
+    socket.frame({ data: { activity: '[6,2]' } });
+    hide(true);
+    socket.frame({ data: { type: '17' } });
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(foreground).toEqual([{ data: { activity: '[6,2]' } }]);
+    expect(background).toEqual([{ data: { type: '17' } }]);
+  });
+
+  it('drops a hidden page’s message when no background handler is set', () => {
+    const { push, sockets, foreground, hide } = setUp();
+    push.connect('tok');
+    hide(true);
+    expect(() => sockets[0].frame({ data: { type: '2' } })).not.toThrow();
+    expect(foreground).toEqual([]);
+  });
+
+  it('opens one socket per login token and none after disconnecting', () => {
+    vi.useFakeTimers();
+    const { push, sockets } = setUp();
+    push.connect('tok');
+    push.connect('tok');
+    expect(sockets.map((s) => s.url)).toEqual(['ws://127.0.0.1:4100/push?token=tok']);
+
+    push.connect('other');
+    expect(sockets[0].closed).toBe(true);
+    expect(sockets).toHaveLength(2);
+
+    push.disconnect();
+    vi.advanceTimersByTime(60_000);
+    expect(sockets).toHaveLength(2);
+  });
+
+  it('reconnects after a drop, waiting longer each time until a socket opens', () => {
+    vi.useFakeTimers();
+    const { push, sockets } = setUp();
+    push.connect('tok');
+
+    sockets[0].drop();
+    vi.advanceTimersByTime(999);
+    expect(sockets).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(sockets).toHaveLength(2);
+
+    sockets[1].drop();
+    vi.advanceTimersByTime(1_999);
+    expect(sockets).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(sockets).toHaveLength(3);
+
+    sockets[2].onopen?.({});
+    sockets[2].drop();
+    vi.advanceTimersByTime(1_000);
+    expect(sockets).toHaveLength(4);
+  });
+
+  it('ignores frames from a socket it has replaced', () => {
+    const { push, sockets, foreground } = setUp();
+    push.connect('a');
+    const old = sockets[0];
+    push.connect('b');
+    old.frame({ data: { activity: '[1]' } });
+    expect(foreground).toEqual([]);
+  });
+
+  it('gives a stable token made from the device id', async () => {
+    const { push } = setUp();
+    expect(await push.getToken()).toBe('web-dev-7');
+  });
+});

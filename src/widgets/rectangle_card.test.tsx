@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RectangleCard, RectangleCardd } from './rectangle_card';
+
+describe('RectangleCard', () => {
+  it('runs its action on a tap anywhere, by mouse or keyboard', async () => {
+    const onTap = vi.fn();
+    render(<RectangleCard opacity={0.5} title="Living Room" image={<span>img</span>} onTap={onTap} />);
+    await userEvent.click(screen.getByText('img'));
+    screen.getByRole('button', { name: /Living Room/ }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RectangleCardd', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('sends an image tap to the image action only when there is one', async () => {
+    const onTap = vi.fn();
+    const onImageTap = vi.fn();
+    const { rerender } = render(
+      <RectangleCardd
+        opacity={1}
+        title="Morning"
+        image={<span>icon</span>}
+        onImageTap={onImageTap}
+        imageLabel="Run Morning"
+        onTap={onTap}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Run Morning' }));
+    expect(onImageTap).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+
+    rerender(<RectangleCardd opacity={1} title="Morning" image={<span>icon</span>} onTap={onTap} />);
+    await userEvent.click(screen.getByText('icon'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a long press runs the long-press action and not the tap', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(
+      <RectangleCardd opacity={1} title="Evening" image={<span />} onTap={onTap} onLongPress={onLongPress} />,
+    );
+    const card = screen.getByText('Evening');
+
+    fireEvent.pointerDown(card);
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.pointerUp(card);
+    fireEvent.click(card);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+
+    // A short press is a plain tap.
+    fireEvent.pointerDown(card);
+    act(() => vi.advanceTimersByTime(200));
+    fireEvent.pointerUp(card);
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+});
