@@ -38,6 +38,8 @@ export interface Harness {
     viewport: Viewport,
     options?: { token?: string; path?: string },
   ): Promise<{ page: Page; context: BrowserContext }>;
+  /** Closes the pages a test opened, so none of them keeps talking to the simulator. */
+  closePages(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -78,8 +80,11 @@ export async function startHarness(): Promise<Harness> {
       await page.goto(sim.url + (options.path ?? '/'));
       return { page, context };
     },
+    async closePages() {
+      for (const c of contexts.splice(0)) await c.close().catch(() => {});
+    },
     async close() {
-      for (const c of contexts) await c.close().catch(() => {});
+      for (const c of contexts.splice(0)) await c.close().catch(() => {});
       await browser.close();
       await sim.close();
     },

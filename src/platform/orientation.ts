@@ -74,6 +74,8 @@ interface LockableOrientation {
 /** Browser: best effort; most browsers lock only in full screen, and a refusal is not an error. */
 export class WebOrientation extends RecordingOrientation {
   protected async apply(lock: OrientationLockType | null): Promise<void> {
+    // The page states its lock, so a layout (or a test) can tell a held portrait from free rotation.
+    document.documentElement.dataset.orientationLock = lock ?? 'none';
     try {
       const screenOrientation = globalThis.screen?.orientation as unknown as LockableOrientation | undefined;
       if (!screenOrientation) return;

@@ -1,0 +1,84 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setPageVisibility, startHarness, viewports, type Harness } from './harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(() => h.close());
+afterEach(() => h.closePages());
+beforeEach(() => h.sim.control.reset());
+
+const endpoints = () => h.sim.control.requests.map((r) => r.endpoint);
+
+describe.each(viewports)('app shell at $label size', (viewport) => {
+  it('opens the sign-in route at once without a stored token; the splash is never seen', async () => {
+    const { page, context } = await h.open(viewport, { path: '/' });
+    await context.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="splash"]'))
+          document.documentElement.dataset.sawSplash = '1';
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expect.poll(() => page.locator('[data-route="login"]').count()).toBe(1);
+    expect(await page.evaluate(() => document.documentElement.dataset.sawSplash ?? '')).toBe('');
+  });
+
+  it('keeps the splash until the initial calls end, then opens the tab route', async () => {
+    h.sim.control.failNext('listScene', { delayMs: 3000 });
+    const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
+    const logo = page.getByTestId('splash-logo');
+    await expect.poll(() => logo.isVisible()).toBe(true);
+    await expect.poll(() => logo.evaluate((el) => getComputedStyle(el).opacity), { timeout: 2500 }).toBe('1');
+    expect(await page.locator('[data-route="bottomNavBar"]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
+    expect(endpoints()).toEqual(
+      expect.arrayContaining(['listScene', 'listFavLoad', 'listFavCameras', 'listRoom', 'listFavRoom']),
+    );
+  });
+
+  it('opens the tab route after a failing initial call and skips the calls after it', async () => {
+    h.sim.control.failNext('listScene', { status: 500 });
+    const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
+    await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count()).toBe(1);
+    expect(endpoints()).toContain('listScene');
+    expect(endpoints()).not.toContain('listFavLoad');
+  });
+
+  it('shows the offline banner while the connection is lost', async () => {
+    const { page, context } = await h.open(viewport);
+    await context.setOffline(true);
+    await expect.poll(() => page.getByText('No Internet', { exact: true }).isVisible()).toBe(true);
+    expect(await page.getByText('Connect to Wi-Fi or turn on mobile data').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Close' }).click();
+    expect(await page.getByText('No Internet', { exact: true }).count()).toBe(0);
+
+    await context.setOffline(false);
+    await context.setOffline(true);
+    await expect.poll(() => page.getByText('No Internet', { exact: true }).count()).toBe(1);
+    await context.setOffline(false);
+    await expect.poll(() => page.getByText('No Internet', { exact: true }).count()).toBe(0);
+  });
+
+  it('asks the cloud to close camera ports once per background state, and re-reads the status on return', async () => {
+    const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
+    await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count()).toBe(1);
+    await setPageVisibility(page, true);
+    await expect.poll(() => endpoints().filter((e) => e === 'killallPorts').length).toBe(2);
+    const kill = h.sim.control.requests.find((r) => r.endpoint === 'killallPorts');
+    expect(kill?.body).toEqual({});
+    expect(String(kill?.headers.authorization)).toMatch(/^token [0-9a-f]+$/);
+
+    await setPageVisibility(page, false);
+    await expect.poll(() => endpoints().includes('listfeatureStatus')).toBe(true);
+    expect(endpoints().filter((e) => e === 'killallPorts')).toHaveLength(2);
+  });
+
+  it('holds phones narrower than 530 in portrait and lets wider screens rotate', async () => {
+    const { page } = await h.open(viewport);
+    const lock = () => page.evaluate(() => document.documentElement.dataset.orientationLock);
+    await expect.poll(lock).toBe(viewport.label === 'phone' ? 'portrait-primary' : 'none');
+  });
+});
