@@ -86,6 +86,19 @@ describe.each(viewports)('overlays at $label size', (viewport) => {
   });
 });
 
+describe('navigation', () => {
+  it("the browser's back acts as the phone's back button and pops the page in front", async () => {
+    const page = await gallery(390, 844);
+    await press(page, 'open page');
+    expect(await page.getByText('second page').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'open page' }).isVisible()).toBe(false);
+    await page.goBack();
+    await expect.poll(() => page.getByText('second page').count()).toBe(0);
+    expect(await page.title()).toBe('popped undefined');
+    expect(await page.getByRole('button', { name: 'count 0' }).isVisible()).toBe(true);
+  });
+});
+
 describe('device class and grid columns', () => {
   it.each([
     [599, 844, 'device phone, columns 4'],

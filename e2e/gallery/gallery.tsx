@@ -3,12 +3,15 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   globalContext,
+  handleBackButton,
   installErrorDisplayBuilder,
   NavigatorView,
   rootNavigator,
   showDialog,
 } from '../../src/core/navigator';
 import { OverlayHost } from '../../src/core/overlay';
+import { platform } from '../../src/platform/platform';
+import { ContextExtetion } from '../../src/widgets/context_extension';
 import { useResponsiveSize } from '../../src/config/responsive_size';
 import { deviceGridColumns, screenOfMetrics } from '../../src/widgets/fixed_height_grid_delegate';
 import { ErrorDisplayBoundary } from '../../src/widgets/error_display';
@@ -60,6 +63,11 @@ function Gallery() {
         void showDialog(<div style={{ background: '#333', padding: 24 }}>A dialog</div>);
         void showErrorDialog(ctx, 'Above the dialog');
       })}
+      {button('open page', () => {
+        void ContextExtetion.push(ctx, <p style={{ padding: 16 }}>second page</p>).then((r) => {
+          document.title = `popped ${String(r)}`;
+        });
+      })}
       {button('break part', () => setBroken(true))}
       {button(`count ${count}`, () => setCount((c) => c + 1))}
       <ErrorDisplayBoundary>{broken ? <Broken /> : <p>part drawn</p>}</ErrorDisplayBoundary>
@@ -68,6 +76,9 @@ function Gallery() {
 }
 
 installErrorDisplayBuilder(ErrorDisplayBoundary);
+platform().lifecycle.onBackButton(() => {
+  handleBackButton();
+});
 rootNavigator().push(<Gallery />, { name: 'gallery' });
 createRoot(document.getElementById('root')!).render(
   <div style={{ position: 'fixed', inset: 0 }}>
