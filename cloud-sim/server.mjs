@@ -5,6 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { WebSocketServer } from 'ws';
 import { createDemoHome } from './demo_home.mjs';
+import { appEndpoints } from './endpoints/index.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
@@ -24,38 +25,10 @@ const MIME = {
 /**
  * @typedef {{ status?: number, body?: unknown, delayMs?: number, drop?: boolean }} Failure
  * @typedef {{ method: string, endpoint: string, body: unknown, headers: Record<string, string | string[] | undefined> }} SeenRequest
- * @typedef {{ home: import('./demo_home.mjs').DemoHome, tokens: Set<string>, user: string }} SimState
- * @typedef {(ctx: { state: SimState, body: any, token: string, query: URLSearchParams, push: (data: Record<string, string>) => void }) => { status?: number, body: unknown } | Promise<{ status?: number, body: unknown }>} Handler
+ * @typedef {import('./reply.mjs').SimState} SimState
  */
 
-/** @param {string} message @param {unknown} [data] */
-export function ok(message, data) {
-  return {
-    status: 200,
-    body: data === undefined ? { success: true, message } : { success: true, message, data },
-  };
-}
-
-/** @param {string} message @param {number} [status] */
-export function refuse(message, status = 200) {
-  return { status, body: { success: false, message } };
-}
-
-/** Endpoints under api/v0/app/, by name; later features add theirs. */
-/** @type {Record<string, Handler>} */
-export const appEndpoints = {
-  killallPorts: () => ok('All ports closed'),
-  logout: ({ state, token }) => {
-    state.tokens.delete(token);
-    return ok('Logged out successfully');
-  },
-  listfeatureStatus: ({ state }) => ok('Feature status', { status: state.home.featureStatus }),
-  listScene: ({ state }) => ok('Scenes', { scenes: state.home.scenes }),
-  listFavLoad: ({ state }) => ok('Favourite loads', state.home.favLoads),
-  listFavCameras: ({ state }) => ok('Favourite cameras', state.home.favCameras),
-  listRoom: ({ state }) => ok('Rooms', { floors: state.home.floors }),
-  listFavRoom: ({ state }) => ok('Favourite rooms', { rooms: state.home.favRooms }),
-};
+export { ok, refuse } from './reply.mjs';
 
 /**
  * Starts the simulator. `port` 0 picks a free one.

@@ -1,0 +1,6 @@
+// Every endpoint of the simulated cloud, by its path after api/v0/ (the `app/` prefix dropped).
+import { homeEndpoints } from './home.mjs';
+import { shellEndpoints } from './shell.mjs';
+
+/** @type {Record<string, import('../reply.mjs').Handler>} */
+export const appEndpoints = { ...shellEndpoints, ...homeEndpoints };

@@ -1,0 +1,20 @@
+// Reply helpers and the handler shape shared by every endpoint module.
+
+/**
+ * @typedef {{ home: import('./demo_home.mjs').DemoHome, tokens: Set<string>, user: string }} SimState
+ * @typedef {{ status?: number, body: unknown }} Reply
+ * @typedef {(ctx: { state: SimState, body: any, token: string, query: URLSearchParams, push: (data: Record<string, string>) => void }) => Reply | Promise<Reply>} Handler
+ */
+
+/** @param {string} message @param {unknown} [data] @returns {Reply} */
+export function ok(message, data) {
+  return {
+    status: 200,
+    body: data === undefined ? { success: true, message } : { success: true, message, data },
+  };
+}
+
+/** @param {string} message @param {number} [status] @returns {Reply} */
+export function refuse(message, status = 200) {
+  return { status, body: { success: false, message } };
+}
