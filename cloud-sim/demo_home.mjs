@@ -1,36 +1,943 @@
-// The demo home the simulator starts with; every reset builds a fresh copy.
+// The demo home the simulator starts with; every reset builds a fresh copy. Every list is what
+// the cloud sends under its reply's `data`, and the same ids, names and rooms run through all of
+// them: favourites, timers, schedulers and the running list all point at real panel loads.
+
+/** @typedef {Record<string, any>} Json */
+
+/** Rooms by floor: id, name, icon keyword and flags. */
+const FLOORS = [
+  {
+    floor_id: 1,
+    name: 'Ground Floor',
+    rooms: [
+      { id: 11, name: 'Living Room', image: 'living', live: 1, locked: false, is_bc_present: true },
+      { id: 12, name: 'Kitchen', image: 'kitchen', live: 0, locked: false },
+      { id: 13, name: 'Dining Room', image: 'dining', live: 0, locked: false },
+    ],
+  },
+  {
+    floor_id: 2,
+    name: 'First Floor',
+    rooms: [
+      {
+        id: 21,
+        name: 'Master Bedroom',
+        image: 'master_bedroom',
+        live: 0,
+        locked: false,
+        is_hvac_present: true,
+      },
+      { id: 22, name: 'Office', image: 'office', live: 0, locked: true },
+    ],
+  },
+  {
+    floor_id: 3,
+    name: 'Terrace',
+    rooms: [
+      { id: 31, name: 'Balcony', image: 'balcony', live: 1, locked: false },
+      { id: 32, name: 'Gym', image: 'gym', live: 0, locked: false },
+    ],
+  },
+];
+
+/** Switch types: 1 on/off, 2 dimmer, 3 fan regulator, 5 lighting controller. */
+const SWITCH = { onOff: 1, dimmer: 2, fan: 3, controller: 5 };
+/** Load categories: 1 lighting, 2 climate, 3 entertainment, 4 security. */
+const CATEGORY = { lighting: 1, climate: 2, entertainment: 3, security: 4 };
+
+/** The tunable-white pair behind the living room's cove light (PWM controller 50). */
+const COVE_PAIR = [
+  { channel_id: 501, current_brightness: 70, previous_brightness: 70, type: 'brightness' },
+  { channel_id: 502, current_brightness: 40, previous_brightness: 40, type: 'temperature' },
+];
+
+/**
+ * One panel load as `listRoomLoad` sends it.
+ * @param {number} id @param {string} name @param {string} image @param {Json} [more]
+ */
+function load(id, name, image, more = {}) {
+  return {
+    id,
+    name,
+    image,
+    value: 0,
+    state: 0,
+    temp_state: 0,
+    port_number: id % 10,
+    switch_type: SWITCH.onOff,
+    category_type: CATEGORY.lighting,
+    locked: false,
+    multi_way_loads: [],
+    is_tunable: false,
+    pair_channels: [],
+    extra_data: { wt_violation_notified: false, power: '0', unit: 'W' },
+    hotspot: false,
+    longitude: 0.0,
+    latitude: 0.0,
+    dali_devices: [],
+    dali_groups: [],
+    controller_id: null,
+    enable_long_tap: false,
+    ...more,
+  };
+}
+
+/**
+ * Panels by room: vanto id, name, live and lock flags, and their loads.
+ * @type {Record<number, { vanto_id: number, name: string, live: number, locked: boolean, loads: Json[] }[]>}
+ */
+const PANELS = {
+  11: [
+    {
+      vanto_id: 1,
+      name: 'Living Panel',
+      live: 1,
+      locked: false,
+      loads: [
+        load(101, 'Chandelier', 'chandelier', {
+          switch_type: SWITCH.dimmer,
+          state: 1,
+          value: 80,
+          hotspot: true,
+          longitude: 120.5,
+          latitude: -10.25,
+          extra_data: { wt_violation_notified: false, power: '60', unit: 'W' },
+        }),
+        load(102, 'Ceiling Fan', 'ceilingfan', {
+          switch_type: SWITCH.fan,
+          category_type: CATEGORY.climate,
+          value: 3,
+        }),
+        load(103, 'TV Socket', 'socket', { state: 1, category_type: CATEGORY.entertainment }),
+        load(104, 'Cove Light', 'ceiling_light', {
+          switch_type: SWITCH.controller,
+          state: 1,
+          value: 70,
+          is_tunable: true,
+          pair_channels: COVE_PAIR,
+          controller_id: 50,
+        }),
+      ],
+    },
+    {
+      vanto_id: 2,
+      name: 'Entrance Panel',
+      live: 0,
+      locked: false,
+      loads: [load(105, 'Porch Light', 'bulb', { multi_way_loads: [106] }), load(106, 'Hall Light', 'bulb')],
+    },
+  ],
+  12: [
+    {
+      vanto_id: 3,
+      name: 'Kitchen Panel',
+      live: 0,
+      locked: false,
+      loads: [
+        load(121, 'Kitchen Light', 'ceiling_light', { state: 1 }),
+        load(122, 'Exhaust Fan', 'exhaustfan', { category_type: CATEGORY.climate }),
+        load(123, 'Refrigerator', 'refrigerator', {
+          state: 1,
+          category_type: CATEGORY.climate,
+          extra_data: { wt_violation_notified: true, power: '150', unit: 'W' },
+        }),
+      ],
+    },
+  ],
+  13: [
+    {
+      vanto_id: 4,
+      name: 'Dining Panel',
+      live: 0,
+      locked: false,
+      loads: [
+        load(131, 'Dining Chandelier', 'chandelier', { switch_type: SWITCH.dimmer, value: 60 }),
+        load(132, 'Wall Socket', 'socket', { category_type: CATEGORY.entertainment }),
+      ],
+    },
+  ],
+  21: [
+    {
+      vanto_id: 5,
+      name: 'Bedroom Panel',
+      live: 0,
+      locked: false,
+      loads: [
+        load(211, 'Bedside Lamp', 'bulb', { switch_type: SWITCH.dimmer, state: 1, value: 35 }),
+        load(212, 'Ceiling Fan', 'ceilingfan', {
+          switch_type: SWITCH.fan,
+          category_type: CATEGORY.climate,
+          state: 1,
+          value: 2,
+        }),
+        load(213, 'Curtains', 'thincurtain', { category_type: CATEGORY.security }),
+        load(214, 'Geyser', 'geyser', { category_type: CATEGORY.climate, locked: true }),
+      ],
+    },
+  ],
+  22: [
+    {
+      vanto_id: 6,
+      name: 'Office Panel',
+      live: 0,
+      locked: true,
+      loads: [
+        load(221, 'Desk Light', 'bulb', { state: 1 }),
+        load(222, 'Wall Fan', 'wallfan', {
+          switch_type: SWITCH.fan,
+          category_type: CATEGORY.climate,
+          value: 1,
+        }),
+        load(223, 'Printer Socket', 'socket', { category_type: CATEGORY.entertainment }),
+      ],
+    },
+  ],
+  31: [
+    {
+      vanto_id: 7,
+      name: 'Balcony Panel',
+      live: 1,
+      locked: false,
+      loads: [load(311, 'Balcony Light', 'bulb'), load(312, 'Fountain', 'fountain')],
+    },
+  ],
+  32: [
+    {
+      vanto_id: 8,
+      name: 'Gym Panel',
+      live: 0,
+      locked: false,
+      loads: [
+        load(321, 'Gym Light', 'ceiling_light'),
+        load(322, 'Music Socket', 'music', { category_type: CATEGORY.entertainment }),
+        // Long tap hands the load to the lighting controller, whatever its switch type.
+        load(323, 'Mirror Light', 'bulb', { enable_long_tap: true, controller_id: 50 }),
+      ],
+    },
+  ],
+};
+
+/** @param {number} id */
+function roomOf(id) {
+  for (const floor of FLOORS) {
+    const room = floor.rooms.find((r) => r.id === id);
+    if (room) return { floor, room };
+  }
+  throw new Error(`no room ${id}`);
+}
+
+/** Every panel load with its panel and room. */
+function allPanelLoads() {
+  return Object.entries(PANELS).flatMap(([roomId, panels]) =>
+    panels.flatMap((panel) =>
+      panel.loads.map((l) => ({ load: l, panel, room: roomOf(Number(roomId)).room })),
+    ),
+  );
+}
+
+/** @param {number} id */
+function panelLoad(id) {
+  const hit = allPanelLoads().find((e) => e.load.id === id);
+  if (!hit) throw new Error(`no load ${id}`);
+  return hit.load;
+}
+
+// Devices of the other families: the living room holds the lighting and entertainment ones,
+// the master bedroom the climate, security, appliance and door-lock ones.
+
+const HUE_LAMP = {
+  hue_id: 1,
+  name: 'Hue Lamp',
+  brightness: 200,
+  state: 1,
+  ct: 300,
+  longitude: 0.0,
+  latitude: 0.0,
+  x_cordinate: 0.4573,
+  y_cordinate: 0.41,
+  hotspot: false,
+  entity_home_map_id: 61,
+  id: 901,
+  entity_name: 'Philips Hue',
+};
+
+const APPLE_TV = {
+  name: 'Living Room TV',
+  model: 'Apple TV 4K',
+  identifier: 'ATV-LIVING-01',
+  room__name: 'Living Room',
+  power_state: false,
+  entity_home_map__id: 65,
+  entity_home_map__entity__name: 'Apple TV',
+  id: 951,
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+};
+
+const RECEIVER = {
+  entity_home_map__entity__name: 'Yamaha',
+  entity_home_map__id: 62,
+  name: 'Living Room Receiver',
+  room__name: 'Living Room',
+  model: 'AV Receiver',
+  id: 5,
+  power: 'standby',
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+};
+
+const HEOS_PLAYER = {
+  shuffle: 'off',
+  signed_in: false,
+  mute: 'off',
+  sub_brand: 0,
+  serial_no: 'HS-0001',
+  pid: '-1021433',
+  is_live_excluded: false,
+  id: 11,
+  network: 'wifi',
+  heos_account: null,
+  hotspot: false,
+  version: '3.34.410',
+  latitude: 0.0,
+  extra_data: {},
+  repeat: 'off',
+  entity_home_map__id: 66,
+  lineout: 0,
+  volume: '25',
+  ip_address: '192.168.1.40',
+  name: 'Living Speaker',
+  longitude: 0.0,
+  play_state: 'pause',
+  model: 'Speaker 1',
+  room__name: 'Living Room',
+  now_playing_media: {
+    album: 'Evening Jazz',
+    song: 'Blue Hour',
+    qid: 1,
+    artist: 'Demo Trio',
+    album_id: 'alb-1',
+    mid: 'med-1',
+    image_url: '',
+    sid: 1024,
+    type: 'song',
+  },
+};
+
+const TV_REMOTE = {
+  device: {
+    name: 'Television',
+    model__d_type__code: 1,
+    model__id: 301,
+    id: 401,
+    broadlink__id: 27,
+    icon: 'tv',
+    broadlink__ip_address: '192.168.1.50',
+    room: 11,
+    longitude: 0.0,
+    latitude: 0.0,
+    hotspot: false,
+    transmission_type: 'IR',
+    model__brand__name: 'Generic',
+    model__d_type__name: 'TV',
+    model__d_type__image: 'tv',
+    model__name: 'Generic TV',
+    room_name: 'Living Room',
+  },
+  buttons: [
+    { image: 'power', id: 1, name: 'Power', button_type: 'KEY_POWER', extra_data: null, test_status: true },
+    {
+      image: 'volumeUp',
+      id: 2,
+      name: 'Volume Up',
+      button_type: 'KEY_VOLUME_UP',
+      extra_data: null,
+      test_status: true,
+    },
+    { image: 'remote', id: 3, name: 'Netflix', button_type: null, extra_data: null, test_status: false },
+  ],
+};
+
+/** @param {number} id @param {string} name @param {number} no @param {Json} more */
+function pwmChannel(id, name, no, more) {
+  return {
+    status: true,
+    name,
+    long_touch_brightness: 100,
+    is_tunable: false,
+    is_mapped: false,
+    channel_no: no,
+    previous_brightness: 50,
+    current_brightness: 0,
+    id,
+    brightness_controller: 50,
+    state: 0,
+    pair_channels: [],
+    mapped_loads: [],
+    room__name: 'Living Room',
+    longitude: 0.0,
+    latitude: 0.0,
+    hotspot: false,
+    ...more,
+  };
+}
+
+// Both members of the cove pair carry the whole pair, as the cloud lists them.
+const PWM_CHANNELS = [
+  pwmChannel(501, 'Cove Brightness', 1, {
+    is_tunable: true,
+    is_mapped: true,
+    current_brightness: 70,
+    previous_brightness: 70,
+    state: 1,
+    pair_channels: COVE_PAIR,
+    mapped_loads: [104],
+  }),
+  pwmChannel(502, 'Cove Warmth', 2, {
+    is_tunable: true,
+    is_mapped: true,
+    current_brightness: 40,
+    previous_brightness: 40,
+    state: 1,
+    pair_channels: COVE_PAIR,
+    mapped_loads: [104],
+  }),
+  pwmChannel(503, 'Shelf Strip', 3, {}),
+];
+
+/** @param {Json} more */
+function daliLight(more) {
+  return {
+    current_red_value: 255,
+    current_blue_value: 255,
+    current_green_value: 255,
+    current_temperature: 400,
+    state: 0,
+    current_brightness: 0,
+    device_sub_type: 1,
+    room__name: 'Living Room',
+    room__id: 11,
+    load__name: '',
+    load__id: null,
+    longitude: 0.0,
+    latitude: 0.0,
+    hotspot: false,
+    controller_id: 81,
+    ...more,
+  };
+}
+
+// Listed out of id order: the store sorts DALI lights and groups itself.
+const DALI_LIGHTS = [
+  daliLight({
+    id: 702,
+    name: 'Accent Light',
+    device_sub_type: 3,
+    current_green_value: 80,
+    current_blue_value: 20,
+  }),
+  daliLight({ id: 701, name: 'Reading Light', device_sub_type: 2, state: 1, current_brightness: 80 }),
+];
+
+const DALI_GROUP = {
+  hotspot: false,
+  controller_id: 81,
+  devices: [701, 702],
+  state: 1,
+  room__name: 'Living Room',
+  longitude: 0.0,
+  latitude: 0.0,
+  room__id: 11,
+  dali_bus__controller__id: 81,
+  id: 751,
+  group_type: 5,
+  name: 'Living Group',
+  current_red_value: 255,
+  current_blue_value: 255,
+  current_green_value: 255,
+  current_temperature: 500,
+  current_brightness: 60,
+  device_datas: DALI_LIGHTS,
+};
+
+/** A DALI light on the bus that no room has yet. */
+const UNMAPPED_DALI_LIGHT = daliLight({ id: 703, name: 'Spare Driver', room__name: '', room__id: null });
+
+const RUSSOUND_ZONE = {
+  id: 1,
+  name: 'Zone 1',
+  mute: false,
+  groupId: null,
+  uuid: 'zone-1',
+  hotspot: false,
+  latitude: 0.0,
+  longitude: 0.0,
+};
+
+const BEDROOM_AC = {
+  status: 1,
+  temperature: '24C',
+  room_temperature: '26',
+  demand: true,
+  unit_id: 'L1.100',
+  filter: false,
+  fan_speed: 'Auto',
+  mode: 'Cool',
+  swing: 'a',
+  line: 1,
+  error_code: 'OK',
+  line__coolmaster__entity_home_map: 67,
+  name: 'Bedroom AC',
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+  id: 601,
+  line__coolmaster__entity_home_map__entity__name: 'CoolMasterNet',
+};
+
+const HIKVISION_AREA = {
+  is_enabled: true,
+  area_id: 1,
+  linked_zones: [1, 2],
+  is_armed: false,
+  name: 'Bedroom Zone',
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+};
+
+const TEXECOM_AREA = {
+  name: 'Upstairs',
+  arm_status: false,
+  security_controller__entity_home_map: 68,
+  id: 1,
+  entry_one_delay: '30',
+  second_entry: '0',
+  entry_two_delay: '0',
+  exit_delay: '30',
+};
+
+const VISONIC_AREA = {
+  area_id: 1,
+  extra_data: { notification: true },
+  ready_flag: true,
+  name: 'Bedrooms',
+  room__name: 'Master Bedroom',
+  arm_status: 'DISARM',
+  panel__id: 1,
+  enabled: true,
+  device_ids: [11, 12],
+  id: 801,
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+};
+
+const FRONT_DOOR = {
+  name: 'Front Door',
+  entity__brand__alias: 'smart_lock',
+  entity__name: 'Door Lock',
+  alarm_status: 0,
+  battery_status: 80,
+  entity__alias: 'door_lock',
+  entity__code: 9,
+  id: 71,
+  state: 1,
+  configured: true,
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+};
+
+const DRYER = {
+  name: 'Dryer',
+  brand: 'Demo Appliances',
+  vib: 'DRY-100',
+  connected: true,
+  running_state: false,
+  type: 'Dryer',
+  enumber: 'DRY100/01',
+  haId: 'DEMO-DRYER-0001',
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+  entity_home_map__id: 69,
+  id: 1001,
+  notification: true,
+  entity_home_map__entity__name: 'Home Connect',
+  room_name: 'Master Bedroom',
+};
+
+/**
+ * Per-room device lists beyond the panels.
+ * @type {Record<number, Json>}
+ */
+const ROOM_DEVICES = {
+  11: {
+    hue: [HUE_LAMP],
+    apple_tv: [APPLE_TV],
+    avrs: [RECEIVER],
+    heos_avrs: [HEOS_PLAYER],
+    ir_remotes: [TV_REMOTE],
+    channels: PWM_CHANNELS,
+    dali_devices: DALI_LIGHTS,
+    dali_groups: [DALI_GROUP],
+    russound_amps: [RUSSOUND_ZONE],
+  },
+  21: {
+    coolautomation: [BEDROOM_AC],
+    hikcp_areas: [HIKVISION_AREA],
+    texe_areas: [TEXECOM_AREA],
+    visonic_areas: [VISONIC_AREA],
+    door_locks: [FRONT_DOOR],
+    homeconnect: [DRYER],
+    hvac_live: 1,
+  },
+};
+
+/**
+ * The `data` of `listRoomLoad` for one room: every family key, empty unless the room has some.
+ * @param {number} roomId
+ */
+function roomLoadData(roomId) {
+  const { floor } = roomOf(roomId);
+  return {
+    homeconnect: [],
+    hikcp_areas: [],
+    texe_areas: [],
+    coolautomation: [],
+    hue: [],
+    apple_tv: [],
+    door_locks: [],
+    avrs: [],
+    dali_devices: [],
+    dali_groups: [],
+    channels: [],
+    visonic_areas: [],
+    ir_remotes: [],
+    heos_avrs: [],
+    russound_amps: [],
+    hvac_live: 0,
+    ...(ROOM_DEVICES[roomId] ?? {}),
+    vantos: (PANELS[roomId] ?? []).map((p) => ({
+      ...p,
+      room_id: roomId,
+      floor_id: floor.floor_id,
+    })),
+  };
+}
+
+/**
+ * A local date and time a few minutes back, as weather reports write it ("YYYY-MM-DD hh:mm").
+ * @param {number} minutes
+ */
+function minutesAgo(minutes) {
+  const d = new Date(Date.now() - minutes * 60_000);
+  const p = (/** @type {number} */ n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
+}
 
 /** @returns {DemoHome} */
 export function createDemoHome() {
-  return {
+  const panelLoads = allPanelLoads();
+  const roomLoads = Object.fromEntries(FLOORS.flatMap((f) => f.rooms.map((r) => [r.id, roomLoadData(r.id)])));
+  /** @type {DemoHome} */
+  const home = {
     user: { first_name: 'Demo', last_name: 'Resident', role: 1 },
-    floors: [
-      {
-        id: 1,
-        name: 'Ground Floor',
-        rooms: [
-          { id: 11, name: 'Living Room', image: 'living', live: 1, locked: false },
-          { id: 12, name: 'Kitchen', image: 'kitchen', live: 0, locked: false },
-        ],
+    floors: FLOORS.map((f) => ({
+      ...f,
+      rooms: f.rooms.map((r) => ({ is_bc_present: false, is_hvac_present: false, ...r })),
+    })),
+    roomLoads,
+    favRooms: [11, 21].map((id) => {
+      const { room } = roomOf(id);
+      return { live: room.live, id: room.id, name: room.name, image: room.image };
+    }),
+    favLoads: {
+      fav_loads: [101, 104, 121, 211].map(panelLoad),
+      fav_hues: [HUE_LAMP],
+      fav_apple_tvs: [APPLE_TV],
+      fav_hvac_units: [BEDROOM_AC],
+      fav_homeconnects: [],
+      fav_speakers: [RECEIVER],
+      fav_door_locks: [FRONT_DOOR],
+      fav_dali_devices: [DALI_LIGHTS[1]],
+      fav_dali_groups: [DALI_GROUP],
+      channels: PWM_CHANNELS.slice(0, 2),
+      fav_visonic_areas: [VISONIC_AREA],
+      fav_ir_devices: [],
+      fav_heos_avrs: [],
+      fav_russound_amps: [],
+    },
+    scenes: [
+      scene(1, 'Good Morning', 'gd_mrng', 0, [211, 121], [212]),
+      scene(2, 'Movie Time', 'movie', 0, [104], [101, 103]),
+      scene(3, 'Good Night', 'gd_ngt', 1, [], [101, 104, 121, 211]),
+      scene(4, 'Workout', 'gym', 0, [321, 322], []),
+    ],
+    favCameras: [
+      camera(101, 'Front Gate'),
+      camera(201, ''), // a channel without a name: the tile shows its number
+    ],
+    status: { away: 0, is_away: true, panic: 0, notification: 0 },
+    featureStatus: { hub_status: true, away: 0, notification: 0, version_check: false },
+    banners: [
+      { image_url: '/media/banners/welcome.svg', type: '1', tap_url: '' },
+      { image_url: '/media/banners/energy-offer.svg', type: '2', tap_url: 'https://example.com/offers' },
+    ],
+    weather: {
+      current: {
+        last_updated: minutesAgo(12),
+        cloud: 25,
+        is_day: 1,
+        feelslike_c: 24.1,
+        condition: { text: 'Partly cloudy', code: 1003, icon: '//example.com/weather/64x64/day/116.png' },
+        feelslike_f: 75.4,
+        temp_f: 73.4,
+        temp_c: 23.0,
+        wind_kph: 11.2,
+        uv: 5.0,
+        humidity: 60,
       },
+      location: { name: 'Springfield', region: 'Demo County', country: 'Demoland' },
+    },
+    integrations: [
+      integration(60, 1, 'Home Hub', 'hub'), // the hub itself: the app leaves it out
+      integration(61, 2, 'Hue Bridge', 'philips_hue'),
+      integration(62, 26, 'Living Room Receiver', 'yamaha'),
+      integration(63, 28, 'DALI Controller', 'dali'),
+      integration(64, 34, 'Alarm Panel', 'visonic'),
       {
-        id: 2,
-        name: 'First Floor',
-        rooms: [{ id: 21, name: 'Master Bedroom', image: 'master_bedroom', live: 0, locked: false }],
+        ...integration(71, 9, 'Front Door', 'smart_lock'),
+        state: 1,
+        battery_status: 80,
+        room__name: 'Master Bedroom',
       },
     ],
-    favRooms: [{ id: 11, name: 'Living Room', image: 'living', live: 1 }],
-    favLoads: { fav_loads: [] },
-    scenes: [{ id: 1, name: 'Movie Time', image: 'movie', status: 0, locked: false }],
-    favCameras: [],
-    featureStatus: { hub_status: true, away: false, notification: 0, version_check: false },
+    hueAvailable: true,
+    hueItems: [
+      {
+        name: 'Hue Lamp',
+        brightness: 200,
+        color: { xy: [0.4573, 0.41] },
+        state: 1,
+        id: 1,
+        ct: 300,
+        room_name: 'Living Room',
+      },
+      {
+        name: 'Hue Strip',
+        brightness: 0,
+        color: { xy: [0.3, 0.3] },
+        state: 0,
+        id: 2,
+        ct: 154,
+        room_name: '',
+      },
+    ],
+    daliControllers: [
+      { bus_data: [{ id: 1, address: '0', name: 'Bus A' }], name: 'DALI Controller', id: 81 },
+    ],
+    daliDevices: { 1: [...DALI_LIGHTS, UNMAPPED_DALI_LIGHT] },
+    allOnLoads: [],
+    allLoads: panelLoads.map(({ load: l, panel, room }) => ({
+      vanto: panel.vanto_id,
+      switch_type: l.switch_type,
+      multi_way_loads: l.multi_way_loads,
+      locked: l.locked,
+      name: l.name,
+      image: l.image,
+      value: l.value,
+      state: l.state,
+      port_number: l.port_number,
+      id: l.id,
+      vanto_name: panel.name,
+      room_name: room.name,
+    })),
+    timers: [timer(1, 102, 'Fan off', 0, 3, '00:30:00'), timer(2, 214, 'Geyser', 1, 0, '00:15:00')],
+    schedulers: [
+      {
+        status: 1,
+        locked: false,
+        name: 'Morning Lights',
+        start_time_type: 'FIXED',
+        start_time: '06:30:00',
+        end_time_type: 'FIXED',
+        end_time: '07:30:00',
+        days: [0, 1, 1, 1, 1, 1, 0],
+        sun_time_support: false,
+        rain_check: false,
+        on_loads: [
+          { switch_type: SWITCH.dimmer, control: 'dimmer', state: 1, id: 211, two_way: [], level: 60 },
+        ],
+        off_loads: [],
+        revert_off_load: false,
+        revert_on_load: true,
+        id: 1,
+        now_running: 0,
+        extra_data: { delay_on: 0, delay_off: 0 },
+      },
+      {
+        status: 0,
+        locked: false,
+        name: 'Garden Evening',
+        start_time_type: 'SUNSET',
+        start_time: '18:45:00',
+        end_time_type: 'FIXED',
+        end_time: '22:00:00',
+        days: [1, 1, 1, 1, 1, 1, 1],
+        sun_time_support: true,
+        rain_check: true,
+        on_loads: [
+          { switch_type: SWITCH.onOff, control: 'switch', state: 1, id: 311, two_way: [], level: 0 },
+          { switch_type: SWITCH.onOff, control: 'switch', state: 1, id: 312, two_way: [], level: 0 },
+        ],
+        off_loads: [],
+        revert_off_load: false,
+        revert_on_load: false,
+        id: 2,
+        now_running: 0,
+        extra_data: { delay_on: 0, delay_off: 0 },
+      },
+    ],
+    isHomeController: false,
+    appleTvPower: { [APPLE_TV.identifier]: true },
+  };
+
+  // Loads that are on, grouped by room, as `listAllOnLoads` sends them.
+  for (const { load: l, panel, room } of panelLoads) {
+    if (l.state !== 1) continue;
+    let group = home.allOnLoads.find((g) => g.room_id === room.id);
+    if (!group) {
+      group = { room_name: room.name, room_id: room.id, room_image: room.image, loads: [] };
+      home.allOnLoads.push(group);
+    }
+    group.loads.push({ id: l.id, state: l.state, image: l.image, name: l.name, vanto_name: panel.name });
+  }
+
+  // A fresh copy each time, so one test's changes never reach the next. Within one home an object
+  // listed twice (a favourite and its panel load, the cove pair) stays one object, so a change
+  // made through either list shows in both.
+  return structuredClone(home);
+
+  /**
+   * @param {number} id @param {string} name @param {string} image @param {number} status
+   * @param {number[]} onIds @param {number[]} offIds
+   */
+  function scene(id, name, image, status, onIds, offIds) {
+    /** @param {number} loadId @param {number} state */
+    const entry = (loadId, state) => {
+      const hit = panelLoads.find((e) => e.load.id === loadId);
+      if (!hit) throw new Error(`no load ${loadId}`);
+      return {
+        switch_type: hit.load.switch_type,
+        control: hit.load.switch_type === SWITCH.onOff ? 'switch' : 'dimmer',
+        level: state ? hit.load.value : 0,
+        state,
+        two_way: [],
+        id: loadId,
+        vanto_name: hit.panel.name,
+        room_name: hit.room.name,
+      };
+    };
+    return {
+      image,
+      status,
+      locked: false,
+      name,
+      mapped_loads: [],
+      on_loads: onIds.map((i) => entry(i, 1)),
+      revert_off_load: false,
+      timeout: 0,
+      off_loads: offIds.map((i) => entry(i, 0)),
+      extra_data: { delay_on: 0, delay_off: 0, door_lock_data: [] },
+      id,
+      revert_on_load: false,
+    };
+  }
+
+  /**
+   * @param {number} id @param {number} loadId @param {string} name @param {number} status
+   * @param {number} value @param {string} runTime
+   */
+  function timer(id, loadId, name, status, value, runTime) {
+    const hit = panelLoads.find((e) => e.load.id === loadId);
+    if (!hit) throw new Error(`no load ${loadId}`);
+    return {
+      load: loadId,
+      status,
+      locked: false,
+      start_time: '',
+      value,
+      load_name: hit.load.name,
+      name,
+      load__vanto__room__name: hit.room.name,
+      run_time: runTime,
+      id,
+      hvac_unit__name: '',
+      hvac_unit__room__name: '',
+      apple_tv__room__name: '',
+      apple_tv__name: '',
+      extra_data: { mapped_channel_data: [] },
+    };
+  }
+}
+
+/** @param {number} channel @param {string} name */
+function camera(channel, name) {
+  return {
+    entity_home_id: 40,
+    channel,
+    channel_name: name,
+    username: 'viewer',
+    password: 'demo-camera',
+    ip_address: '192.168.1.64',
+    playing: false,
+  };
+}
+
+/** @param {number} homeMapId @param {number} code @param {string} name @param {string} brand */
+function integration(homeMapId, code, name, brand) {
+  return {
+    entity_brand_alias: brand,
+    entity_code: code,
+    configured: true,
+    home_map_id: homeMapId,
+    state: 0,
+    entity_alias: brand,
+    home_map_name: name,
+    alarm_status: 0,
+    entity_image: `/media/integrations/${brand}.png`,
+    battery_status: 0,
+    room__name: '',
   };
 }
 
 /**
  * @typedef {{
  *   user: { first_name: string, last_name: string, role: number },
- *   floors: any[], favRooms: any[], favLoads: Record<string, any>, scenes: any[], favCameras: any[],
- *   featureStatus: Record<string, any>
+ *   floors: Json[],
+ *   roomLoads: Record<number, Json>,
+ *   favRooms: Json[],
+ *   favLoads: Record<string, Json[]>,
+ *   scenes: Json[],
+ *   favCameras: Json[],
+ *   status: { away: number, is_away: boolean, panic: number, notification: number },
+ *   featureStatus: Json,
+ *   banners: Json[],
+ *   weather: Json,
+ *   integrations: Json[],
+ *   hueAvailable: boolean,
+ *   hueItems: Json[],
+ *   daliControllers: Json[],
+ *   daliDevices: Record<number, Json[]>,
+ *   allOnLoads: Json[],
+ *   allLoads: Json[],
+ *   timers: Json[],
+ *   schedulers: Json[],
+ *   isHomeController: boolean,
+ *   appleTvPower: Record<string, boolean>,
  * }} DemoHome
  */

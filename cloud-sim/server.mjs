@@ -6,9 +6,13 @@ import path from 'node:path';
 import { WebSocketServer } from 'ws';
 import { createDemoHome } from './demo_home.mjs';
 import { appEndpoints } from './endpoints/index.mjs';
+import { bannerPicture } from './endpoints/home.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
+
+/** Endpoints the app calls before sign-in, besides the login. */
+const OPEN_ENDPOINTS = new Set(['resetPassword']);
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -116,6 +120,11 @@ export async function startCloudSim(options = {}) {
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname.startsWith('/api/v0/')) return handleApi(req, res, url);
+    if (url.pathname.startsWith('/media/banners/')) {
+      // Pictures the cloud serves by path, without a token.
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
+      return res.end(bannerPicture(url.pathname));
+    }
     if (url.pathname.startsWith('/__sim/')) {
       if (!testMode) return send(res, 404, { success: false, message: 'Not found' });
       return handleControl(req, res, url);
@@ -147,7 +156,9 @@ export async function startCloudSim(options = {}) {
 
     const auth = String(req.headers.authorization ?? '');
     const token = auth.startsWith('token ') ? auth.slice(6) : '';
-    if (!state.tokens.has(token)) return send(res, 401, { detail: 'Invalid token.' });
+    if (!OPEN_ENDPOINTS.has(endpoint) && !state.tokens.has(token)) {
+      return send(res, 401, { detail: 'Invalid token.' });
+    }
 
     const handler = appEndpoints[endpoint];
     if (!handler) return send(res, 404, { success: false, message: `Unknown endpoint ${endpoint}` });
@@ -160,7 +171,7 @@ export async function startCloudSim(options = {}) {
     const user = typeof body?.username === 'string' ? body.username.trim() : '';
     const pass = typeof body?.password === 'string' ? body.password.trim() : '';
     if (user !== username || pass !== password) {
-      return send(res, 400, { success: false, message: 'Invalid username or password' });
+      return send(res, 200, { success: false, message: 'Invalid username or password' });
     }
     const token = control.issueToken();
     const u = state.home.user;

@@ -24,7 +24,7 @@ async function call(endpoint: string, token?: string, body?: unknown) {
 describe('cloud simulator', () => {
   it('signs in with the configured account and checks the token on every other call', async () => {
     const bad = await call('login', undefined, { username: 'u@example.com', password: 'wrong' });
-    expect(bad.status).toBe(400);
+    expect(bad.status).toBe(200);
     expect(bad.json.success).toBe(false);
 
     const good = await call('login', undefined, { username: ' u@example.com ', password: 'pw' });

@@ -7,7 +7,10 @@ import { platform } from './platform/platform';
 import { useResponsiveSize } from './config/responsive_size';
 import { MaterialBannerHost } from './widgets/material_banner';
 import { ErrorDisplayBoundary } from './widgets/error_display';
-import { MyApp } from './features/splash_screen/my_app';
+import { MyApp, RootBodyView } from './features/splash_screen/my_app';
+import { registerAppRoutes } from './features/splash_screen/named_routes';
+import { signOutUnAuthorized } from './features/splash_screen/sign_out';
+import { setSignOutHandler } from './core/session';
 
 const PORTRAIT_ONLY_BELOW = 530;
 
@@ -16,8 +19,10 @@ let rootReady = false;
 function ensureRootRoute(): void {
   if (rootReady) return;
   rootReady = true;
+  registerAppRoutes();
+  setSignOutHandler(signOutUnAuthorized);
   const nav = rootNavigator();
-  if (nav.routes.length === 0) nav.push(<MyApp />, { name: '/' });
+  if (nav.routes.length === 0) nav.push(<RootBodyView />, { name: '/' });
 }
 
 /** Phones narrower than 530 are held in portrait; everything else may rotate. */
@@ -63,6 +68,7 @@ export function RootApp() {
         userSelect: 'none',
       }}
     >
+      <MyApp />
       <ErrorDisplayBoundary>
         <NavigatorView navigator={rootNavigator()} />
       </ErrorDisplayBoundary>

@@ -1,6 +1,7 @@
 // Every endpoint of the simulated cloud, by its path after api/v0/ (the `app/` prefix dropped).
+import { apisEndpoints } from './apis.mjs';
 import { homeEndpoints } from './home.mjs';
 import { shellEndpoints } from './shell.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
-export const appEndpoints = { ...shellEndpoints, ...homeEndpoints };
+export const appEndpoints = { ...shellEndpoints, ...homeEndpoints, ...apisEndpoints };

@@ -1,10 +1,6 @@
 import { ChangeNotifier } from '../core/change_notifier';
 
-export interface TexecomArea {
-  id: number;
-  securityControllerEntityHomeMap: number;
-  armStatus: boolean;
-}
+import type { TexecomArea } from '../model_class/security/texecom_area';
 
 /** Alarm panel areas of the second panel family. */
 export class TexecomProvider extends ChangeNotifier {

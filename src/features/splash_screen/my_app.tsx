@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { ChangeNotifier } from '../../core/change_notifier';
 import { mdiClose } from '@mdi/js';
-import { lookup } from '../../core/store_registry';
+import { lookup, useNotifier } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
 import { log } from '../../core/log';
 import { lock, MAIN_PORT } from '../../app_globals';
@@ -103,9 +104,40 @@ export async function startBackgroundLocation(lat: number, lon: number): Promise
   });
 }
 
-/** The root screen: splash until start-up decides, then sign-in or the tab bar. */
+/** What the root route shows; later sign-ins and sign-outs navigate instead of changing it. */
+export class RootBody extends ChangeNotifier {
+  body: Body = userDetails().get('token') ? 'splash' : 'login';
+
+  setBody(body: Body): void {
+    this.body = body;
+    this.notifyListeners();
+  }
+}
+
+let rootBody: RootBody | null = null;
+
+export function rootBodyStore(): RootBody {
+  rootBody ??= new RootBody();
+  return rootBody;
+}
+
+/** For tests: the next root body reads the box again. */
+export function resetRootBody(): void {
+  rootBody = null;
+}
+
+/** The first route of the root navigator: splash, then sign-in or the tab bar. */
+export function RootBodyView() {
+  const { body } = useNotifier(rootBodyStore());
+  if (body === 'splash') return <SplashScreen />;
+  return <NamedRoute name={body} />;
+}
+
+/**
+ * The root screen's watchers: mounted beside the root navigator for the app's whole life,
+ * so replacing the navigation stack (sign-in, sign-out) never stops them.
+ */
 export function MyApp() {
-  const [body, setBody] = useState<Body>(() => (userDetails().get('token') ? 'splash' : 'login'));
   const deviceId = useRef('');
   const mounted = useRef(true);
 
@@ -137,7 +169,7 @@ export function MyApp() {
         api.authorize();
         await api.setUserToken(token);
         await initialApiCalls();
-        if (mounted.current) setBody('bottomNavBar');
+        if (mounted.current) rootBodyStore().setBody('bottomNavBar');
       })();
     }
 
@@ -174,6 +206,5 @@ export function MyApp() {
     };
   }, []);
 
-  if (body === 'splash') return <SplashScreen />;
-  return <NamedRoute name={body} />;
+  return null;
 }

@@ -1,28 +1,20 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy } from 'react';
+import { registerNamedRoute, type RouteName } from '../../core/named_routes';
 
-/** Screens the root screen opens by name; each loads its code on first use. */
-export const namedRoutes = {
-  login: lazy(() => import('../auth/screen/login_screen')),
-  bottomNavBar: lazy(() => import('../bottom_nav_bar/bottom_nav_bar')),
-} satisfies Record<string, LazyExoticComponent<ComponentType>>;
+const loaders = {
+  login: () => import('../auth/screen/login_screen'),
+  bottomNavBar: () => import('../bottom_nav_bar/bottom_nav_bar'),
+} satisfies Record<RouteName, () => Promise<unknown>>;
 
-export type RouteName = keyof typeof namedRoutes;
+/** Screens the shell opens by name; each loads its code on first use. */
+export function registerAppRoutes(): void {
+  registerNamedRoute('login', lazy(loaders.login));
+  registerNamedRoute('bottomNavBar', lazy(loaders.bottomNavBar));
+}
 
+/** Starts loading a screen's code early, so it is ready when the route opens. */
 export function preloadRoute(name: RouteName): void {
-  // A lazy component starts loading when first rendered; rendering it offscreen is not needed,
-  // the import itself warms the module cache.
-  void (name === 'login'
-    ? import('../auth/screen/login_screen')
-    : import('../bottom_nav_bar/bottom_nav_bar'));
+  void loaders[name]();
 }
 
-export function NamedRoute({ name }: { name: RouteName }) {
-  const Screen = namedRoutes[name];
-  return (
-    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
-      <div data-route={name} style={{ position: 'absolute', inset: 0 }}>
-        <Screen />
-      </div>
-    </Suspense>
-  );
-}
+export { NamedRoute } from '../../core/named_routes';

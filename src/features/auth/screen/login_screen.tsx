@@ -1,12 +1,220 @@
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { mdiEye, mdiEyeOff } from '@mdi/js';
+import { useAppConfig } from '../../../config/app_config';
+import { useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
+import { rootNavigator, useBuildContext, useRoute } from '../../../core/navigator';
+import { useNotifier } from '../../../core/store_registry';
+import { platform } from '../../../platform/platform';
+import { takeKeyboardFocus } from '../../../widgets/error_dialog';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { RodovuzudaLogo } from '../../../widgets/rodovuzuda_logo';
+import { openResetPasswordDialog } from '../widgets/reset_password_widget';
+import { LoginState } from './login_state';
 
-/** The sign-in screen's place; the form comes with the sign-in feature. */
-export default function Login() {
+export {
+  LoginState,
+  buildLoginBody,
+  deviceTypeFor,
+  filterPassword,
+  filterUserName,
+  loggableBody,
+  openAlertBox,
+  readAppVersion,
+  readDeviceDetails,
+  registerUser,
+} from './login_state';
+
+/** The fields and the button share one height, so the button is always as tall as a field. */
+const fieldHeight = 50;
+
+const field: CSSProperties = {
+  ...TextStyles.title,
+  fontWeight: 400,
+  boxSizing: 'border-box',
+  width: '100%',
+  height: fieldHeight,
+  padding: '0 16px',
+  border: 'none',
+  borderRadius: 10,
+  background: '#1E1E1E',
+  outline: 'none',
+  userSelect: 'text',
+};
+
+const spinner: CSSProperties = {
+  width: 18,
+  height: 18,
+  boxSizing: 'border-box',
+  border: '2px solid rgba(255,255,255,0.3)',
+  borderTopColor: '#FFFFFF',
+  borderRadius: '50%',
+  animation: 'login-spin 0.8s linear infinite',
+};
+
+const linkButton: CSSProperties = {
+  ...TextStyles.title,
+  color: '#2196F3',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
+
+/** The sign-in screen. */
+export function Login() {
+  const context = useBuildContext();
+  const [state] = useState(() => new LoginState(context));
+  useNotifier(state);
+  const size = useResponsiveSize();
+  const config = useAppConfig();
+  const route = useRoute();
+  const passwordRef = useRef<HTMLInputElement>(null);
+
+  useEffect(() => state.start(), [state]);
+
+  // Back on the sign-in screen leaves the app instead of returning to what lay beneath.
+  useEffect(
+    () => platform().lifecycle.onBackButton(() => route === null || rootNavigator().top === route),
+    [route],
+  );
+
+  const wide = size.deviceClass === 'tablet' || size.orientation === 'landscape';
+  const margin = (wide ? 20 : 5) * config.safeBlockWidth;
+  const enabled = state.fieldsEnabled;
+
+  const dropFocusOutsideFields = (e: PointerEvent) => {
+    if (!(e.target as Element).closest('input, button')) takeKeyboardFocus();
+  };
+
   return (
     <main
-      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: '#000' }}
+      onPointerDown={dropFocusOutsideFields}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#000' }}
     >
-      <h1 style={TextStyles.appbarText}>Sign in</h1>
+      <style>{'@keyframes login-spin { to { transform: rotate(360deg); } }'}</style>
+      <form
+        aria-label="Sign in"
+        autoComplete="on"
+        onSubmit={(e) => {
+          e.preventDefault();
+          state.onSave();
+        }}
+        style={{
+          boxSizing: 'border-box',
+          minHeight: '100%',
+          padding: `32px ${margin}px 48px`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'stretch',
+          gap: 16,
+        }}
+      >
+        <div style={{ alignSelf: 'center', marginBottom: 24 }}>
+          <RodovuzudaLogo width={50} color="#FFFFFF" />
+        </div>
+        <input
+          name="username"
+          aria-label="Username"
+          placeholder="Username"
+          autoComplete="username"
+          autoCorrect="off"
+          autoCapitalize="none"
+          spellCheck={false}
+          enterKeyHint="next"
+          disabled={!enabled}
+          value={state.userName}
+          onChange={(e) => state.setUserName(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            passwordRef.current?.focus();
+          }}
+          style={field}
+        />
+        <div style={{ position: 'relative' }}>
+          <input
+            ref={passwordRef}
+            name="password"
+            aria-label="Password"
+            placeholder="Password"
+            type={state.obscure ? 'password' : 'text'}
+            autoComplete="current-password"
+            autoCorrect="off"
+            autoCapitalize="none"
+            spellCheck={false}
+            enterKeyHint="done"
+            disabled={!enabled}
+            value={state.password}
+            onChange={(e) => state.setPassword(e.target.value)}
+            style={{ ...field, paddingRight: 52 }}
+          />
+          <button
+            type="button"
+            aria-label={state.obscure ? 'Show password' : 'Hide password'}
+            onClick={() => state.toggleObscure()}
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 4,
+              width: 44,
+              height: fieldHeight,
+              display: 'grid',
+              placeItems: 'center',
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              color: '#9E9E9E',
+              cursor: 'pointer',
+            }}
+          >
+            <MdiIcon path={state.obscure ? mdiEyeOff : mdiEye} size={22} />
+          </button>
+        </div>
+        <button
+          type="submit"
+          aria-label="LOG IN"
+          aria-busy={state.waiting}
+          style={{
+            ...TextStyles.appbarText,
+            height: fieldHeight,
+            marginTop: 8,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            border: 'none',
+            borderRadius: 10,
+            background: '#2196F3',
+            cursor: 'pointer',
+            opacity: state.buttonOpacity,
+            transition: 'opacity 100ms',
+          }}
+        >
+          {state.waiting ? <span role="progressbar" aria-label="Signing in" style={spinner} /> : 'LOG IN'}
+        </button>
+        <p style={{ ...TextStyles.title, fontWeight: 400, margin: 0, textAlign: 'center', color: '#9E9E9E' }}>
+          Forgot Password?{' '}
+          <button type="button" style={linkButton} onClick={() => openResetPasswordDialog(state, context)}>
+            Reset
+          </button>
+        </p>
+      </form>
+      {state.appVersion && (
+        <span
+          style={{
+            ...TextStyles.lightTileSubTitle,
+            fontWeight: 400,
+            position: 'absolute',
+            right: 12,
+            bottom: 8,
+          }}
+        >
+          v{state.appVersion}
+        </span>
+      )}
     </main>
   );
 }
+
+export default Login;

@@ -1,0 +1,41 @@
+import { type JsonMap, readBool, readInt, readReal, readString } from '../json_reader';
+
+/** One door lock of the home; `state` 1 is locked. */
+export class DoorLockModel {
+  name?: string;
+  entityBrandAlias?: string;
+  entityName?: string;
+  alarmStatus?: number;
+  batteryStatus?: number;
+  entityAlias?: string;
+  entityCode?: number;
+  /** The entity map id, sent as `entity_map_id` when the lock is switched. */
+  id?: number;
+  state?: number;
+  configured?: boolean;
+  /** Chosen in a picker. */
+  selected = false;
+  /** A lock or unlock request is running; tiles ignore taps meanwhile. */
+  waiting = false;
+  longitude = 0.0;
+  latitude = 0.0;
+  hotspot = false;
+
+  static fromMap(m: JsonMap): DoorLockModel {
+    const d = new DoorLockModel();
+    d.name = readString(m, 'name');
+    d.entityBrandAlias = readString(m, 'entity__brand__alias');
+    d.entityName = readString(m, 'entity__name');
+    d.alarmStatus = readInt(m, 'alarm_status');
+    d.batteryStatus = readInt(m, 'battery_status');
+    d.entityAlias = readString(m, 'entity__alias');
+    d.entityCode = readInt(m, 'entity__code');
+    d.id = readInt(m, 'id');
+    d.state = readInt(m, 'state');
+    d.configured = readBool(m, 'configured');
+    d.longitude = readReal(m, 'longitude') ?? 0.0;
+    d.latitude = readReal(m, 'latitude') ?? 0.0;
+    d.hotspot = readBool(m, 'hotspot') ?? false;
+    return d;
+  }
+}

@@ -1,0 +1,52 @@
+import { decodeMap, type JsonMap, readInt, readIntList, readString } from '../json_reader';
+
+/** The call data of one door-phone ring, carried in a push message's `data`. */
+export class VdpfcmData {
+  number?: string;
+  rtspUsername?: string;
+  entityHomeMapId?: number;
+  deviceId?: number;
+  name?: string;
+  ipAddress?: string;
+  rtspPassword?: string;
+  /** 33 BAS-IP outdoor unit, 12 Hikvision door phone. */
+  entityCode?: number;
+  channels: number[] = [];
+
+  static fromMap(m: JsonMap): VdpfcmData {
+    const d = new VdpfcmData();
+    d.number = readString(m, 'number');
+    d.rtspUsername = readString(m, 'rtsp_username');
+    d.entityHomeMapId = readInt(m, 'entity_home_map_id');
+    d.deviceId = readInt(m, 'device_id');
+    d.name = readString(m, 'name');
+    d.ipAddress = readString(m, 'ip_address');
+    d.rtspPassword = readString(m, 'rtsp_password');
+    d.entityCode = readInt(m, 'entity_code');
+    d.channels = readIntList(m, 'channels') ?? [];
+    return d;
+  }
+
+  /** From the JSON text of a push message's `data`. */
+  static fromJson(text: string): VdpfcmData {
+    return VdpfcmData.fromMap(decodeMap(text));
+  }
+
+  toMap(): JsonMap {
+    return {
+      number: this.number ?? null,
+      rtsp_username: this.rtspUsername ?? null,
+      entity_home_map_id: this.entityHomeMapId ?? null,
+      name: this.name ?? null,
+      ip_address: this.ipAddress ?? null,
+      rtsp_password: this.rtspPassword ?? null,
+      entity_code: this.entityCode ?? null,
+      channels: [...this.channels],
+      device_id: this.deviceId ?? null,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}

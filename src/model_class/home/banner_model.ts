@@ -1,0 +1,78 @@
+import {
+  decodeMap,
+  JsonFormatError,
+  type JsonMap,
+  readBool,
+  readList,
+  readMap,
+  readString,
+} from '../json_reader';
+
+/** Picture bytes as the cache keeps them: a list of byte values (a byte array is taken too). */
+function bytesOf(v: unknown): Uint8Array {
+  if (v === undefined || v === null) return new Uint8Array();
+  if (v instanceof Uint8Array) return v;
+  if (!Array.isArray(v) || !v.every((b) => Number.isInteger(b) && b >= 0 && b <= 255)) {
+    throw new JsonFormatError('"memmory_image": expected a list of bytes');
+  }
+  return Uint8Array.from(v as number[]);
+}
+
+/** One home banner. Type "2" banners are the ones hidden while the banner setting is off. */
+export class BannerModel {
+  /** Path of the picture on the cloud host, beginning with "/". */
+  imageUrl = '';
+  type?: string;
+  tapUrl = '';
+  /** The downloaded picture; empty until loaded. */
+  memmoryImage: Uint8Array = new Uint8Array();
+
+  /** From the reply's `data.banners`. */
+  static fromMap(m: JsonMap): BannerModel {
+    const b = new BannerModel();
+    b.imageUrl = readString(m, 'image_url') ?? '';
+    b.type = readString(m, 'type');
+    b.tapUrl = readString(m, 'tap_url') ?? '';
+    return b;
+  }
+
+  /** From the local cache, with the stored picture. */
+  static fromDatabase(m: JsonMap): BannerModel {
+    const b = BannerModel.fromMap(m);
+    b.memmoryImage = bytesOf(m['memmory_image']);
+    return b;
+  }
+
+  /** For the cache; the bytes go as a plain list so they survive JSON. */
+  toJson(): JsonMap {
+    return {
+      image_url: this.imageUrl,
+      type: this.type ?? null,
+      tap_url: this.tapUrl,
+      memmory_image: Array.from(this.memmoryImage),
+    };
+  }
+}
+
+/** The `data` of the `listBanner` reply. */
+export class BannerData {
+  banners: BannerModel[] = [];
+}
+
+/** The `listBanner` reply. */
+export class BannerRes {
+  success?: boolean;
+  message?: string;
+  data = new BannerData();
+}
+
+/** Reads the whole `listBanner` reply text. */
+export function bannerResFromMap(text: string): BannerRes {
+  const m = decodeMap(text);
+  const r = new BannerRes();
+  r.success = readBool(m, 'success');
+  r.message = readString(m, 'message');
+  const data = readMap(m, 'data');
+  r.data.banners = (data && readList(data, 'banners', BannerModel.fromMap)) ?? [];
+  return r;
+}

@@ -1,0 +1,65 @@
+import { type JsonMap, readBool, readInt, readIntList, readList, readReal, readString } from '../json_reader';
+import { clampDaliTemperature, daliBrightness, DaliLight } from './dali_light';
+
+/** One DALI group of a bus. No equality of its own: groups are equal only when identical. */
+export class DaliGroup {
+  name = 'Group';
+  hotspot?: boolean;
+  controllerId?: number;
+  state = false;
+  roomName = '';
+  longitude?: number;
+  latitude?: number;
+  roomId?: number;
+  id?: number;
+  groupType?: number;
+  currentBrightness = 1;
+  currentRedValue = 255;
+  currentBlueValue = 255;
+  currentGreenValue = 255;
+  currentTemperature = 50;
+  /** A control request for this group is running. */
+  waiting = false;
+  deviceDatas: DaliLight[] = [];
+  devices?: number[];
+  daliBusControllerId?: number;
+
+  get color(): number {
+    return (
+      (0xff000000 | (this.currentRedValue << 16) | (this.currentGreenValue << 8) | this.currentBlueValue) >>>
+      0
+    );
+  }
+
+  set color(argb: number | null) {
+    if (argb === null) return;
+    this.currentRedValue = (argb >>> 16) & 0xff;
+    this.currentGreenValue = (argb >>> 8) & 0xff;
+    this.currentBlueValue = argb & 0xff;
+  }
+
+  static fromJson(m: JsonMap): DaliGroup {
+    const g = new DaliGroup();
+    g.name = readString(m, 'name') ?? 'Group';
+    g.hotspot = readBool(m, 'hotspot');
+    g.controllerId = readInt(m, 'controller_id');
+    g.state = m['state'] === 1;
+    g.roomName = readString(m, 'room__name') ?? '';
+    g.longitude = readReal(m, 'longitude');
+    g.latitude = readReal(m, 'latitude');
+    g.roomId = readInt(m, 'room__id');
+    g.id = readInt(m, 'id');
+    g.groupType = readInt(m, 'group_type');
+    g.currentBrightness = daliBrightness(readInt(m, 'current_brightness'));
+    g.currentRedValue = readInt(m, 'current_red_value') ?? 255;
+    g.currentBlueValue = readInt(m, 'current_blue_value') ?? 255;
+    g.currentGreenValue = readInt(m, 'current_green_value') ?? 255;
+    g.currentTemperature = clampDaliTemperature(readInt(m, 'current_temperature'));
+    g.deviceDatas = readList(m, 'device_datas', DaliLight.fromMap) ?? [];
+    g.devices = readIntList(m, 'devices');
+    g.daliBusControllerId = readInt(m, 'dali_bus__controller__id');
+    if (g.currentRedValue === 0 && g.currentGreenValue === 0 && g.currentBlueValue === 0)
+      g.color = 0xffffffff;
+    return g;
+  }
+}

@@ -1,0 +1,75 @@
+import { type JsonMap, readBool, readInt, readReal, readString } from '../json_reader';
+
+/** DALI colour temperature runs from 50 (coolest) to 1000 (warmest). */
+export function clampDaliTemperature(t: number | undefined): number {
+  if (t === undefined || t < 50) return 50;
+  return t > 1000 ? 1000 : t;
+}
+
+/** A brightness of 0 (or none) shows as 1: the slider has no zero step. */
+export function daliBrightness(b: number | undefined): number {
+  return b === undefined || b === 0 ? 1 : b;
+}
+
+/** One DALI light (device) as the home lists send it. */
+export class DaliLight {
+  currentRedValue = 255;
+  name = 'Light';
+  currentBlueValue = 255;
+  currentGreenValue = 255;
+  currentTemperature = 50;
+  state = false;
+  currentBrightness = 1;
+  deviceSubType?: number;
+  /** A control request for this light is running. */
+  waiting = false;
+  roomName = '';
+  roomId?: number;
+  longitude = 0.0;
+  latitude = 0.0;
+  hotspot = false;
+  controllerId = 0;
+  id?: number;
+  loadName = '';
+  loadId?: number;
+
+  /** Opaque 0xAARRGGBB of the current colour. */
+  get color(): number {
+    return (
+      (0xff000000 | (this.currentRedValue << 16) | (this.currentGreenValue << 8) | this.currentBlueValue) >>>
+      0
+    );
+  }
+
+  set color(argb: number | null) {
+    if (argb === null) return;
+    this.currentRedValue = (argb >>> 16) & 0xff;
+    this.currentGreenValue = (argb >>> 8) & 0xff;
+    this.currentBlueValue = argb & 0xff;
+  }
+
+  static fromMap(m: JsonMap): DaliLight {
+    const l = new DaliLight();
+    l.currentRedValue = readInt(m, 'current_red_value') ?? 255;
+    l.name = readString(m, 'name') ?? 'Light';
+    l.currentBlueValue = readInt(m, 'current_blue_value') ?? 255;
+    l.currentGreenValue = readInt(m, 'current_green_value') ?? 255;
+    l.currentTemperature = clampDaliTemperature(readInt(m, 'current_temperature'));
+    l.state = m['state'] === 1;
+    l.currentBrightness = daliBrightness(readInt(m, 'current_brightness'));
+    l.deviceSubType = readInt(m, 'device_sub_type');
+    l.roomName = readString(m, 'room__name') ?? '';
+    l.roomId = readInt(m, 'room__id');
+    l.longitude = readReal(m, 'longitude') ?? 0.0;
+    l.latitude = readReal(m, 'latitude') ?? 0.0;
+    l.hotspot = readBool(m, 'hotspot') ?? false;
+    l.controllerId = readInt(m, 'controller_id') ?? 0;
+    l.id = readInt(m, 'id');
+    l.loadName = readString(m, 'load__name') ?? '';
+    l.loadId = readInt(m, 'load__id');
+    // All three off is how the cloud reports a light without colour data: show it white.
+    if (l.currentRedValue === 0 && l.currentGreenValue === 0 && l.currentBlueValue === 0)
+      l.color = 0xffffffff;
+    return l;
+  }
+}

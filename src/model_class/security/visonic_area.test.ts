@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { VisionicSecuritySystemArmState as Arm, VisonicArea } from './visonic_area';
+
+const json = {
+  area_id: 1,
+  extra_data: { notification: true },
+  ready_flag: true,
+  name: 'Bedrooms',
+  room__name: 'Master Bedroom',
+  arm_status: 'DISARM',
+  panel__id: 2,
+  enabled: true,
+  device_ids: [11, 12],
+  id: 801,
+  longitude: 12.5,
+  latitude: -3,
+  hotspot: true,
+};
+
+describe('VisonicArea', () => {
+  it('reads the arm state by its exact name', () => {
+    expect(VisonicArea.fromJson(json).status).toBe(Arm.DISARM);
+    expect(VisonicArea.fromJson({ ...json, arm_status: 'disarm' }).status).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing given', {}, Arm.DISARM, undefined],
+    ['a status', { status: Arm.AWAY }, Arm.AWAY, undefined],
+    ['a loading mark', { loading: Arm.HOME }, Arm.DISARM, Arm.HOME],
+  ])('copyWith with %s keeps the area and drops its panorama place', (_, change, status, loading) => {
+    const area = VisonicArea.fromJson(json);
+    area.loading = Arm.AWAY;
+    const copy = area.copyWith(change);
+    expect(copy).not.toBe(area);
+    expect(copy).toMatchObject({
+      areaId: 1,
+      readyFlag: true,
+      name: 'Bedrooms',
+      roomName: 'Master Bedroom',
+      panelId: 2,
+      enabled: true,
+      deviceIds: [11, 12],
+      id: 801,
+      extraData: { notification: true },
+    });
+    expect([copy.status, copy.loading]).toEqual([status, loading]);
+    expect([copy.longitude, copy.latitude, copy.hotspot]).toEqual([undefined, undefined, undefined]);
+    expect(area.status).toBe(Arm.DISARM);
+  });
+});

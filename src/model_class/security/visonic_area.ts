@@ -1,0 +1,98 @@
+import {
+  type JsonMap,
+  readBool,
+  readInt,
+  readIntList,
+  readMap,
+  readReal,
+  readString,
+  required,
+} from '../json_reader';
+
+/** Arm state of a Visonic panel or area; the wire text is the member's name. */
+export enum VisionicSecuritySystemArmState {
+  AWAY = 'AWAY',
+  HOME = 'HOME',
+  DISARM = 'DISARM',
+}
+
+export const VisionicSecuritySystemConstants = {
+  /** The member whose name is exactly `text` (case matters); none otherwise. */
+  stateFromJson(text: string | null | undefined): VisionicSecuritySystemArmState | undefined {
+    const states = Object.values(VisionicSecuritySystemArmState) as string[];
+    return text != null && states.includes(text) ? (text as VisionicSecuritySystemArmState) : undefined;
+  },
+};
+
+/** The extra data of a Visonic area or panel. */
+export class VisonicExtraData {
+  notification = false;
+
+  static fromJson(m: JsonMap): VisonicExtraData {
+    const e = new VisonicExtraData();
+    e.notification = readBool(m, 'notification') ?? false;
+    return e;
+  }
+}
+
+/** One area of a Visonic panel. */
+export class VisonicArea {
+  /** The panel's own area number. */
+  areaId?: number;
+  extraData = new VisonicExtraData();
+  readyFlag?: boolean;
+  name?: string;
+  status?: VisionicSecuritySystemArmState;
+  roomName?: string;
+  /** The panel's `id`. */
+  panelId?: number;
+  enabled?: boolean;
+  deviceIds?: number[];
+  id?: number;
+  longitude?: number;
+  latitude?: number;
+  /** Unset on copies; counts as false. */
+  hotspot?: boolean;
+  /** The state asked for while its reply is awaited. */
+  loading?: VisionicSecuritySystemArmState;
+
+  static fromJson(m: JsonMap): VisonicArea {
+    const a = new VisonicArea();
+    a.areaId = readInt(m, 'area_id');
+    a.extraData = VisonicExtraData.fromJson(required('extra_data', readMap(m, 'extra_data')));
+    a.readyFlag = readBool(m, 'ready_flag');
+    a.name = readString(m, 'name');
+    a.status = VisionicSecuritySystemConstants.stateFromJson(readString(m, 'arm_status'));
+    a.roomName = readString(m, 'room__name');
+    a.panelId = readInt(m, 'panel__id');
+    a.enabled = readBool(m, 'enabled');
+    a.deviceIds = readIntList(m, 'device_ids');
+    a.id = readInt(m, 'id');
+    a.longitude = readReal(m, 'longitude') ?? 0.0;
+    a.latitude = readReal(m, 'latitude') ?? 0.0;
+    a.hotspot = readBool(m, 'hotspot') ?? false;
+    return a;
+  }
+
+  /**
+   * A copy with the given status (absent: the old one) and loading mark (absent: none). The
+   * panorama place and `hotspot` are not carried over.
+   */
+  copyWith(
+    change: { status?: VisionicSecuritySystemArmState; loading?: VisionicSecuritySystemArmState } = {},
+  ): VisonicArea {
+    const a = new VisonicArea();
+    a.areaId = this.areaId;
+    a.extraData = this.extraData;
+    a.readyFlag = this.readyFlag;
+    a.name = this.name;
+    a.status = change.status ?? this.status;
+    a.roomName = this.roomName;
+    a.panelId = this.panelId;
+    a.enabled = this.enabled;
+    a.deviceIds = this.deviceIds;
+    a.id = this.id;
+    a.loading = change.loading;
+    return a;
+  }
+}
