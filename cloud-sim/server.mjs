@@ -61,10 +61,10 @@ export async function startCloudSim(options = {}) {
 
   const control = {
     /** Makes the next call of an endpoint fail: a status and body, a delay, or a dropped connection. */
-    /** @param {string} endpoint @param {Failure} failure */
-    failNext(endpoint, failure) {
+    /** @param {string} endpoint @param {Failure} failure @param {number} [times] the next calls it applies to */
+    failNext(endpoint, failure, times = 1) {
       const list = failures.get(endpoint) ?? [];
-      list.push(failure);
+      for (let i = 0; i < times; i++) list.push(failure);
       failures.set(endpoint, list);
     },
     revokeTokens() {
@@ -187,7 +187,7 @@ export async function startCloudSim(options = {}) {
     const body = await readBody(req);
     switch (url.pathname) {
       case '/__sim/fail':
-        control.failNext(body.endpoint, body);
+        control.failNext(body.endpoint, body, Number(body.times ?? 1));
         return send(res, 200, { ok: true });
       case '/__sim/revoke':
         control.revokeTokens();

@@ -36,7 +36,7 @@ export interface Harness {
   browser: Browser;
   open(
     viewport: Viewport,
-    options?: { token?: string; path?: string },
+    options?: { token?: string; path?: string; seed?: Record<string, unknown> },
   ): Promise<{ page: Page; context: BrowserContext }>;
   /** Closes the pages a test opened, so none of them keeps talking to the simulator. */
   closePages(): Promise<void>;
@@ -67,13 +67,16 @@ export async function startHarness(): Promise<Harness> {
         hasTouch: true,
       });
       contexts.push(context);
-      if (options.token) {
-        await context.addInitScript((token) => {
-          if (!sessionStorage.getItem('e2e-seeded')) {
-            localStorage.setItem('user_details:token', JSON.stringify(token));
-            sessionStorage.setItem('e2e-seeded', '1');
+      const seed = { ...(options.seed ?? {}), ...(options.token ? { token: options.token } : {}) };
+      if (Object.keys(seed).length > 0) {
+        // Written once per tab, before the app starts, as an earlier session of the app would have left them.
+        await context.addInitScript((entries) => {
+          if (sessionStorage.getItem('e2e-seeded')) return;
+          for (const [key, value] of Object.entries(entries)) {
+            localStorage.setItem(`user_details:${key}`, JSON.stringify(value));
           }
-        }, options.token);
+          sessionStorage.setItem('e2e-seeded', '1');
+        }, seed);
       }
       const page = await context.newPage();
       page.on('pageerror', (e) => console.error('page error:', e.message));

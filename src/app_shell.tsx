@@ -7,6 +7,7 @@ import { platform } from './platform/platform';
 import { useResponsiveSize } from './config/responsive_size';
 import { MaterialBannerHost } from './widgets/material_banner';
 import { ErrorDisplayBoundary } from './widgets/error_display';
+import { InAppNotificationBanner } from './widgets/in_app_notification_banner';
 import { MyApp, RootBodyView } from './features/splash_screen/my_app';
 import { registerAppRoutes } from './features/splash_screen/named_routes';
 import { signOutUnAuthorized } from './features/splash_screen/sign_out';
@@ -44,9 +45,7 @@ export function RootApp() {
 
   useEffect(() => {
     const p = platform();
-    const offBack = p.lifecycle.onBackButton(() => {
-      handleBackButton();
-    });
+    const offBack = p.lifecycle.onBackButton(() => handleBackButton());
     const offObserver = rootNavigator().addRouteObserver((route) => {
       void p.analytics.logScreenView(route.name ?? route.kind);
     });
@@ -74,6 +73,7 @@ export function RootApp() {
       </ErrorDisplayBoundary>
       <MaterialBannerHost />
       <OverlayHost />
+      <InAppNotificationBanner />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-// Status, activity log, panel backlight, complaints, push token, password reset and version report.
+// Status, activity log, panel backlight, complaints, push token, password reset and change, version report.
 import { ok, refuse } from '../reply.mjs';
 
 const DEFAULT_STATUS = { away: false, is_away: false, panic: false, notification: 0 };
@@ -59,6 +59,13 @@ const COMPLAINT_CATEGORIES = [
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v.trim() : '');
 
+/**
+ * Passwords set through `changePassword`, per demo home (a reset forgets them). The sign-in keeps
+ * its configured password, so only a second change can find the old password wrong.
+ * @type {WeakMap<object, string>}
+ */
+const changedPasswords = new WeakMap();
+
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const apisEndpoints = {
   listStatus: ({ state }) => {
@@ -118,6 +125,17 @@ export const apisEndpoints = {
       return refuse('No account is registered with this mobile number');
     }
     return refuse('Please enter email or mobile number');
+  },
+
+  changePassword: ({ state, body }) => {
+    const oldPassword = typeof body?.old_password === 'string' ? body.old_password : '';
+    const newPassword = typeof body?.new_password === 'string' ? body.new_password : '';
+    if (!oldPassword || !newPassword) return refuse('old_password and new_password are required', 400);
+    const current = changedPasswords.get(state.home);
+    if (current !== undefined && current !== oldPassword) return refuse('Old password is incorrect');
+    if (newPassword === oldPassword) return refuse('New password must differ from the old password');
+    changedPasswords.set(state.home, newPassword);
+    return ok('Password changed successfully');
   },
 
   updateAppVersion: ({ body }) => {

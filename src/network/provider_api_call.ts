@@ -35,6 +35,15 @@ import { Entities } from '../model_class/doorlock/entities';
 import * as rooms from './store_fetchers_rooms';
 import * as home from './store_fetchers_home';
 import type { BaseRes } from '../model_class/base_res';
+// Energy usage: the lists live here, the fetches and the ordering in store_energy.
+import { EnergyUsageSortOrder } from '../model_class/energy/energy_usage_sort_order';
+import { EnergyUsageTypeOrder } from '../model_class/energy/energy_usage_type_order';
+import type { LoadConsumptionData } from '../model_class/energy/load_consumption_data';
+import type { RoomConsumptionData } from '../model_class/energy/room_consumption_data';
+import type { TypeConsumptionData } from '../model_class/energy/type_consumption_data';
+import * as energy from './store_energy';
+
+export { getDate } from './store_energy';
 
 export { Online };
 
@@ -356,6 +365,9 @@ export class ProviderApiCall extends ChangeNotifier {
     this.favIRdevices = [];
     this.favHeosAvrs = [];
     this.favRussoundAmps = [];
+    // The last account's energy usage and the charts cut from it.
+    for (const name of energy.usageListNames) this[name] = [];
+    for (const [, graph] of energy.graphSources) this[graph] = [];
     try {
       const box = userDetails();
       void box.put('romm_cache', []).catch(() => {});
@@ -548,5 +560,65 @@ export class ProviderApiCall extends ChangeNotifier {
   }
   fetchScheduler(): Promise<void> {
     return home.fetchScheduler(this);
+  }
+
+  // Energy usage by load, room and type for one day, week and month, and the charts cut from them.
+  loadConsumption: LoadConsumptionData[] = [];
+  typeConsumption: TypeConsumptionData[] = [];
+  roomConsumption: RoomConsumptionData[] = [];
+  loadConsumptionMonth: LoadConsumptionData[] = [];
+  typeConsumptionMonth: TypeConsumptionData[] = [];
+  roomConsumptionMonth: RoomConsumptionData[] = [];
+  loadConsumptionWeek: LoadConsumptionData[] = [];
+  typeConsumptionWeek: TypeConsumptionData[] = [];
+  roomConsumptionWeek: RoomConsumptionData[] = [];
+  graphLoadDaily: LoadConsumptionData[] = [];
+  graphLoadMonthly: LoadConsumptionData[] = [];
+  graphLoadWeekly: LoadConsumptionData[] = [];
+  graphTypeDaily: TypeConsumptionData[] = [];
+  graphTypeMonthly: TypeConsumptionData[] = [];
+  graphTypeWeekly: TypeConsumptionData[] = [];
+  graphRoomDaily: RoomConsumptionData[] = [];
+  graphRoomMonthly: RoomConsumptionData[] = [];
+  graphRoomWeekly: RoomConsumptionData[] = [];
+  energyUsageTypeOrder: EnergyUsageTypeOrder = EnergyUsageTypeOrder.time;
+  energyUsageSortOrder: EnergyUsageSortOrder = EnergyUsageSortOrder.asc;
+
+  // Days are "yyyy-MM-dd"; periods take their last day first.
+  getDailyLoadUsage(day: string): Promise<void> {
+    return energy.getDailyLoadUsage(this, day);
+  }
+  getDailyRoomUsage(day: string): Promise<void> {
+    return energy.getDailyRoomUsage(this, day);
+  }
+  getDailyTypeUsage(day: string): Promise<void> {
+    return energy.getDailyTypeUsage(this, day);
+  }
+  getWeeklyLoadUsage(lastDay: string, firstDay: string): Promise<void> {
+    return energy.getWeeklyLoadUsage(this, lastDay, firstDay);
+  }
+  getMonthlyLoadUsage(lastDay: string, firstDay: string): Promise<void> {
+    return energy.getMonthlyLoadUsage(this, lastDay, firstDay);
+  }
+  getWeeklyRoomUsage(lastDay: string, firstDay: string): Promise<void> {
+    return energy.getWeeklyRoomUsage(this, lastDay, firstDay);
+  }
+  getMonthlyRoomUsage(lastDay: string, firstDay: string): Promise<void> {
+    return energy.getMonthlyRoomUsage(this, lastDay, firstDay);
+  }
+  getWeeklyTypeUsage(lastDay: string, firstDay: string): Promise<void> {
+    return energy.getWeeklyTypeUsage(this, lastDay, firstDay);
+  }
+  getMonthlyTypeUsage(lastDay: string, firstDay: string): Promise<void> {
+    return energy.getMonthlyTypeUsage(this, lastDay, firstDay);
+  }
+  iterateDataForGraph(): void {
+    energy.iterateDataForGraph(this);
+  }
+  setEnergyMonitorFilter(
+    sortOrder?: EnergyUsageSortOrder | null,
+    sortKey?: EnergyUsageTypeOrder | null,
+  ): void {
+    energy.setEnergyMonitorFilter(this, sortOrder, sortKey);
   }
 }

@@ -286,6 +286,8 @@ export async function getWeather(s: ProviderApiCall): Promise<void> {
   }
   const res = await storeGet(s.token, 'app/getCurrentWeather', true);
   if (res.status !== 200) return;
+  // A refusal carries no weather, so it is not read as one.
+  if (decode(res).success !== true) return;
   const reply = weatherResFromMap(res.body);
   if (!reply.success || !reply.data) return;
   s.weather = reply.data;

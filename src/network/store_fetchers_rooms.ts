@@ -172,7 +172,10 @@ export async function getAppleTvPowerState(
   favourite: boolean,
 ): Promise<void> {
   const list = () => (favourite ? s.favAppleTv : s.roomAppleTvs);
-  const entry = () => list().find((tv) => tv.identifier === identifier) ?? list()[index];
+  const asked = list();
+  // The position only stands for the Apple TV in the list it was taken from.
+  const entry = () =>
+    list().find((tv) => tv.identifier === identifier) ?? (list() === asked ? asked[index] : undefined);
   const first = entry();
   if (first) {
     first.isWaiting = true;

@@ -32,7 +32,18 @@ import { DeviceOrientation, FakeOrientation, WebOrientation, type Orientation } 
 import { DevicePermissions, FakePermissions, WebPermissions, type Permissions } from './permissions';
 import { DevicePing, SimulatedPing, type Ping } from './ping';
 import { portRegistry, type PortRegistry } from './port_registry';
-import { FakePushMessaging, SimulatedPushMessaging, type PushMessaging } from './push_messaging';
+import {
+  DevicePushMessaging,
+  FakePushMessaging,
+  SimulatedPushMessaging,
+  type PushMessaging,
+} from './push_messaging';
+import {
+  DeviceIncomingCall,
+  FakeIncomingCall,
+  SimulatedIncomingCall,
+  type IncomingCall,
+} from './incoming_call';
 
 /** Every device facility the app uses, for one kind of host. */
 export interface Platform {
@@ -52,6 +63,7 @@ export interface Platform {
   readonly analytics: Analytics;
   readonly haptics: Haptics;
   readonly permissions: Permissions;
+  readonly incomingCall: IncomingCall;
 }
 
 /** The fakes, typed as such so tests reach their controls. */
@@ -70,6 +82,7 @@ export interface TestPlatform extends Platform {
   readonly analytics: FakeAnalytics;
   readonly haptics: FakeHaptics;
   readonly permissions: FakePermissions;
+  readonly incomingCall: FakeIncomingCall;
 }
 
 function createDevicePlatform(): Platform {
@@ -81,8 +94,7 @@ function createDevicePlatform(): Platform {
     lifecycle: new DeviceAppLifecycle(),
     deviceIdentity,
     orientation: new DeviceOrientation(),
-    // Until the native push plugin arrives, phones use the cloud's push socket as the browser does.
-    push: new SimulatedPushMessaging({ getDeviceId: () => deviceIdentity.getDeviceId() }),
+    push: new DevicePushMessaging(),
     backgroundLocation: new DeviceBackgroundLocation(),
     ports: portRegistry,
     localNotifications: new DeviceLocalNotifications(),
@@ -91,6 +103,7 @@ function createDevicePlatform(): Platform {
     analytics: new DeviceAnalytics(),
     haptics: new DeviceHaptics(),
     permissions: new DevicePermissions(),
+    incomingCall: new DeviceIncomingCall(),
   };
 }
 
@@ -112,6 +125,7 @@ function createWebPlatform(): Platform {
     analytics: new WebAnalytics(),
     haptics: new WebHaptics(),
     permissions: new WebPermissions(),
+    incomingCall: new SimulatedIncomingCall(),
   };
 }
 
@@ -138,6 +152,7 @@ export function createTestPlatform(seed: Record<string, Record<string, unknown>>
     analytics: new FakeAnalytics(),
     haptics: new FakeHaptics(),
     permissions: new FakePermissions(),
+    incomingCall: new FakeIncomingCall(),
   };
 }
 

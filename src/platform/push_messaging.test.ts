@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import {
+  DevicePushMessaging,
   SimulatedPushMessaging,
   parsePushFrame,
   pushSocketUrl,
@@ -164,5 +166,58 @@ describe('simulated push', () => {
   it('gives a stable token made from the device id', async () => {
     const { push } = setUp();
     expect(await push.getToken()).toBe('web-dev-7');
+  });
+});
+
+describe('device push', () => {
+  type Listener = (event: never) => void;
+
+  function setUp() {
+    const listeners = new Map<string, Listener>();
+    const plugin = {
+      requestPermissions: vi.fn(async () => ({ receive: 'granted' })),
+      getToken: vi.fn(async () => ({ token: 'fcm-1' })),
+      subscribeToTopic: vi.fn(async () => {}),
+      addListener: vi.fn(async (name: string, fn: Listener) => {
+        listeners.set(name, fn);
+        return { remove: async () => {} };
+      }),
+    };
+    let hidden = false;
+    const push = new DevicePushMessaging({
+      loadPlugin: async () => plugin as unknown as FirebaseMessagingPlugin,
+      isHidden: () => hidden,
+    });
+    const emit = (name: string, event: unknown) => (listeners.get(name) as (e: unknown) => void)(event);
+    return { push, plugin, emit, hide: (h: boolean) => (hidden = h) };
+  }
+
+  it('hands the plugin’s messages on as text data, in front or to the background handler', async () => {
+    const { push, plugin, emit, hide } = setUp();
+    const seen: PushMessage[] = [];
+    const background: PushMessage[] = [];
+    push.onMessage((m) => seen.push(m));
+    push.setBackgroundMessageHandler((m) => void background.push(m));
+    await vi.waitFor(() => expect(plugin.addListener).toHaveBeenCalledTimes(3));
+
+    emit('notificationReceived', { notification: { title: 'Hi', data: { type: 19, name: 'Door' } } });
+    hide(true);
+    emit('notificationReceived', { notification: { data: { activity: '[6,2]' } } });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toEqual([{ data: { type: '19', name: 'Door' }, notification: { title: 'Hi' } }]);
+    expect(background).toEqual([{ data: { activity: '[6,2]' } }]);
+  });
+
+  it('asks the plugin for the token, the topic and the permission, and passes refreshed tokens on', async () => {
+    const { push, plugin, emit } = setUp();
+    const tokens: string[] = [];
+    push.onTokenRefresh((t) => tokens.push(t));
+    expect(await push.getToken()).toBe('fcm-1');
+    await push.subscribeToTopic('all');
+    expect(plugin.subscribeToTopic).toHaveBeenCalledWith({ topic: 'all' });
+    expect(await push.requestPermission()).toBe('granted');
+    await vi.waitFor(() => expect(plugin.addListener).toHaveBeenCalledTimes(3));
+    emit('tokenReceived', { token: 'fcm-2' });
+    expect(tokens).toEqual(['fcm-2']);
   });
 });

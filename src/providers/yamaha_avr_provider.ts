@@ -1,6 +1,16 @@
 import { ChangeNotifier } from '../core/change_notifier';
+import { fold } from '../core/either';
+import { BaseRes } from '../model_class/base_res';
+import {
+  YamahaAVRPlayInfo,
+  YamahaAVRStatus,
+  type YamahaAVRDevice,
+} from '../model_class/audio/yamaha_avr_device';
+import { asMap, decodeMap, isJsonMap, type JsonMap } from '../model_class/json_reader';
+import { cloudUrl } from '../utils/http_client';
+import { RodovuzudaClient } from '../utils/rodovuzuda_client';
 
-import type { YamahaAVRDevice } from '../model_class/audio/yamaha_avr_device';
+type BusyFlag = 'playInfoLoading' | 'recentSongsLoading' | 'statusLoading';
 
 /** AV receivers: the device list and the busy flags of the three refreshes push messages trigger. */
 export class YamahaAVRProvider extends ChangeNotifier {
@@ -8,4 +18,94 @@ export class YamahaAVRProvider extends ChangeNotifier {
   playInfoLoading = false;
   recentSongsLoading = false;
   statusLoading = false;
+
+  /** Posts `{ speaker_id, ...extra }` for the receiver at `index` and hands a good reply's `data` to `store`. */
+  private async fetch(
+    flag: BusyFlag,
+    endpoint: string,
+    index: number,
+    token: string,
+    extra: JsonMap,
+    store: (device: YamahaAVRDevice, data: unknown) => void,
+  ): Promise<BaseRes> {
+    this[flag] = true;
+    this.notifyListeners();
+    try {
+      const device = this.devices[index];
+      if (!device) return BaseRes.error;
+      const result = await RodovuzudaClient.postRequest(
+        cloudUrl(`api/v0/integrations/speakers/yamaha/${endpoint}`),
+        { speaker_id: device.speakerId ?? null, ...extra },
+        token,
+        (text) => {
+          const reply = decodeMap(text);
+          return { head: BaseRes.fromMap(reply), data: reply.data };
+        },
+      );
+      return fold(
+        result,
+        () => BaseRes.error,
+        ({ head, data }) => {
+          // The list may have been replaced while the request was out.
+          if (this.devices[index] === device) {
+            store(device, data);
+            this.notifyListeners();
+          }
+          return head;
+        },
+      );
+    } catch {
+      return BaseRes.error;
+    } finally {
+      this[flag] = false;
+      this.notifyListeners();
+    }
+  }
+
+  getDevicePlayInfo(index: number, token: string): Promise<BaseRes> {
+    return this.fetch(
+      'playInfoLoading',
+      'getDevicePlayInfo',
+      index,
+      token,
+      { image: true },
+      (device, data) => {
+        const next = YamahaAVRPlayInfo.fromMap(asMap(data, 'data'));
+        const kept = device.playInfo;
+        // The same track keeps the cover already shown instead of loading a new address.
+        if (kept?.track && next.track === kept.track) next.albumImage = kept.albumImage;
+        device.playInfo = next;
+        this.playPlayTimeTimer(device);
+      },
+    );
+  }
+
+  getListRecentSongs(index: number, token: string): Promise<BaseRes> {
+    return this.fetch('recentSongsLoading', 'getDeviceRecent', index, token, {}, (device, data) => {
+      device.recentSongs = Array.isArray(data) ? data.filter(isJsonMap) : [];
+    });
+  }
+
+  getDeviceStatus(index: number, token: string): Promise<BaseRes> {
+    return this.fetch('statusLoading', 'getDeviceStatus', index, token, {}, (device, data) => {
+      device.status = YamahaAVRStatus.fromJson(asMap(data, 'data'));
+    });
+  }
+
+  /** Advances the play position once a second while the track plays; one timer per receiver. */
+  playPlayTimeTimer(device: YamahaAVRDevice): void {
+    clearInterval(device.playTimeTimer);
+    device.playTimeTimer = setInterval(() => {
+      const info = device.playInfo;
+      const total = info?.totalTime ?? 0;
+      const at = info?.playTime ?? 0;
+      if (!info || info.playback !== 'play' || total === 0 || at >= total) {
+        clearInterval(device.playTimeTimer);
+        device.playTimeTimer = undefined;
+      } else {
+        info.playTime = at + 1;
+      }
+      this.notifyListeners();
+    }, 1000);
+  }
 }

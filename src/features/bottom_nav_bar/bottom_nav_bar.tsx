@@ -1,12 +1,302 @@
-import { TextStyles } from '../../constants/text_styles';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { mdiCompass, mdiCompassOutline, mdiHome, mdiHomeOutline, mdiSofa, mdiSofaOutline } from '@mdi/js';
+import { responsiveSize, useResponsiveSize } from '../../config/responsive_size';
+import {
+  handleBackButton,
+  NavigatorStore,
+  NavigatorView,
+  setFrontNavigator,
+  useBuildContext,
+} from '../../core/navigator';
+import { lookup } from '../../core/store_registry';
+import { PageProvider } from '../../providers/page_provider';
+import { platform } from '../../platform/platform';
+import { MdiIcon } from '../../widgets/mdi_icon';
+import { DiscoverScreen } from '../discover/discover_screen';
+import { HomeScreen } from '../home_page/home_screen';
+import { RoomsScreen } from '../rooms/rooms_screen';
+import { listenForFirebaseTokenChange } from './push_token';
+import { barGeometry, iconSize, portraitOnlyBelow, type BarGeometry } from './tab_bar_layout';
+import {
+  phoneReloadDebounceMs,
+  phoneTabReloads,
+  tabletTabSelected,
+  tabPages,
+  type TabIndex,
+} from './tab_reloads';
+import { useKeyboardInset } from './use_keyboard_inset';
 
-/** The tab bar's place; the tabs come with the tab bar feature. */
-export default function BottomNavBar() {
+export const barColor = '#1E1E1E';
+export const selectedColor = '#59BFEC';
+
+interface Tab {
+  label: string;
+  navigator: string;
+  screen: () => ReactNode;
+  /** The asset paths of the original pictures, kept on the drawn icons. */
+  selectedAsset: string;
+  unselectedAsset: string;
+  selectedGlyph: string;
+  unselectedGlyph: string;
+}
+
+/** `_BottomNavBarState.screens`, in tab order. */
+export const tabs: readonly Tab[] = [
+  {
+    label: 'Home',
+    navigator: 'home',
+    screen: () => <HomeScreen />,
+    selectedAsset: 'icon/home_a.png',
+    unselectedAsset: 'icon/home.png',
+    selectedGlyph: mdiHome,
+    unselectedGlyph: mdiHomeOutline,
+  },
+  {
+    label: 'Rooms',
+    navigator: 'rooms',
+    screen: () => <RoomsScreen />,
+    selectedAsset: 'icon/room_a.png',
+    unselectedAsset: 'icon/room.png',
+    selectedGlyph: mdiSofa,
+    unselectedGlyph: mdiSofaOutline,
+  },
+  {
+    label: 'Discover',
+    navigator: 'discover',
+    screen: () => <DiscoverScreen />,
+    selectedAsset: 'icon/discover_a.png',
+    unselectedAsset: 'icon/discover.png',
+    selectedGlyph: mdiCompass,
+    unselectedGlyph: mdiCompassOutline,
+  },
+];
+
+/**
+ * Part 1.103: a tap on a tab item first returns the tab shown to its first screen. The first
+ * screens themselves stay mounted, so their state survives while another tab is shown.
+ */
+export const popShownTabOnTap = true;
+
+/** The main screen of a signed-in user: Home, Rooms and Discover, each with its own navigation stack. */
+export function BottomNavBar() {
+  const size = useResponsiveSize();
+  const keyboardInset = useKeyboardInset();
+  const context = useBuildContext();
+  const tablet = size.deviceClass === 'tablet';
+
+  const [navigators] = useState(() =>
+    tabs.map((t) => new NavigatorStore(t.navigator, t.screen(), { name: t.navigator })),
+  );
+  const [index, setIndex] = useState<TabIndex>(0);
+  // A tab's screen is built when it is first shown, so only the tab in front sets the page on opening.
+  const [built, setBuilt] = useState<readonly boolean[]>([true, false, false]);
+  const shown = useRef<TabIndex>(0);
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  /** Shows tab i and runs the tab-selected handler of the layout drawn now. */
+  const select = useCallback(
+    (i: TabIndex) => {
+      shown.current = i;
+      setIndex(i);
+      setBuilt((b) => (b[i] ? b : b.map((v, j) => v || j === i)));
+      if (responsiveSize().isTablet) {
+        tabletTabSelected(context, i);
+        return;
+      }
+      lookup(PageProvider).setPage(tabPages[i]);
+      clearTimeout(debounce.current);
+      debounce.current = setTimeout(() => {
+        debounce.current = undefined;
+        phoneTabReloads(context, i);
+      }, phoneReloadDebounceMs);
+    },
+    [context],
+  );
+
+  const onTap = (i: TabIndex) => {
+    if (popShownTabOnTap) navigators[shown.current].popUntilFirst();
+    select(i);
+  };
+
+  useEffect(() => listenForFirebaseTokenChange(), []);
+
+  useEffect(() => () => clearTimeout(debounce.current), []);
+
+  useEffect(() => {
+    setFrontNavigator(navigators[index]);
+  }, [navigators, index]);
+  useEffect(() => () => setFrontNavigator(null), []);
+
+  // Android back: the root's dialogs and the tab in front first, then Home, then the system closes the app.
+  useEffect(
+    () =>
+      platform().lifecycle.onBackButton(() => {
+        if (handleBackButton()) return true;
+        if (shown.current !== 0) {
+          select(0);
+          return true;
+        }
+        return false;
+      }),
+    [select],
+  );
+
+  // Repeated at every drawing, as the Part asks; the shell holds the same rule.
+  useEffect(() => {
+    if (!tablet && size.width < portraitOnlyBelow)
+      void platform()
+        .orientation.lockPortrait()
+        .catch(() => {});
+  });
+
+  const geometry = barGeometry({
+    deviceClass: size.deviceClass,
+    orientation: size.orientation,
+    screenHeight: size.constraints.maxHeight,
+    keyboardInset,
+  });
+
   return (
-    <main
-      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: '#000' }}
+    <div data-testid="bottom-nav-bar" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+      <div data-testid="tab-screens" style={screensStyle(tablet, geometry.size)}>
+        {tabs.map((tab, i) =>
+          built[i] ? (
+            <div
+              key={tab.navigator}
+              role="region"
+              aria-label={tab.label}
+              hidden={i !== index}
+              style={{ position: 'absolute', inset: 0, display: i === index ? 'block' : 'none' }}
+            >
+              <NavigatorView navigator={navigators[i]} />
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav
+        aria-label="Tabs"
+        data-orientation={tablet ? 'vertical' : 'horizontal'}
+        data-testid="tab-bar"
+        hidden={geometry.size === 0}
+        style={barStyle(tablet, geometry)}
+      >
+        {tabs.map((tab, i) => (
+          <TabItem
+            key={tab.navigator}
+            tab={tab}
+            selected={i === index}
+            geometry={geometry}
+            onTap={() => onTap(i as TabIndex)}
+          />
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+export default BottomNavBar;
+
+function screensStyle(tablet: boolean, barSize: number): CSSProperties {
+  return tablet
+    ? {
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: `calc(${barSize}px + env(safe-area-inset-left, 0px))`,
+      }
+    : {
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: `calc(${barSize}px + env(safe-area-inset-bottom, 0px))`,
+      };
+}
+
+function barStyle(tablet: boolean, g: BarGeometry): CSSProperties {
+  const base: CSSProperties = {
+    position: 'absolute',
+    boxSizing: 'border-box',
+    display: g.size === 0 ? 'none' : 'flex',
+    justifyContent: 'space-evenly',
+    alignItems: tablet ? 'stretch' : 'center',
+    flexDirection: tablet ? 'column' : 'row',
+    background: barColor,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    overflow: 'hidden',
+    paddingTop: g.insets.top,
+    paddingRight: g.insets.right,
+    paddingBottom: g.insets.bottom,
+    paddingLeft: g.insets.left,
+  };
+  return tablet
+    ? { ...base, top: 0, bottom: 0, left: 'env(safe-area-inset-left, 0px)', width: g.size }
+    : { ...base, left: 0, right: 0, bottom: 'env(safe-area-inset-bottom, 0px)', height: g.size };
+}
+
+function TabItem({
+  tab,
+  selected,
+  geometry,
+  onTap,
+}: {
+  tab: Tab;
+  selected: boolean;
+  geometry: BarGeometry;
+  onTap: () => void;
+}) {
+  const color = selected ? selectedColor : '#FFFFFF';
+  const scale = !selected && tab.navigator === 'rooms' && geometry.labelBeside ? 2.9 : 2.8;
+  return (
+    <button
+      type="button"
+      aria-current={selected ? 'page' : undefined}
+      onClick={onTap}
+      style={{
+        flex: geometry.labelBeside ? undefined : 1,
+        display: 'flex',
+        flexDirection: geometry.labelBeside ? 'row' : 'column',
+        alignItems: 'center',
+        justifyContent: geometry.labelBeside ? 'flex-start' : 'center',
+        gap: geometry.labelBeside ? 10 : 0,
+        minWidth: 0,
+        // Beside-label items keep off the rail's edge, which has no inset of its own (left 0).
+        padding: geometry.labelBeside ? '0 0 0 24px' : 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
     >
-      <h1 style={TextStyles.appbarText}>Home</h1>
-    </main>
+      {geometry.showMark && (
+        <span
+          aria-hidden="true"
+          style={{ width: 3, height: 22.5, borderRadius: 2, background: selected ? selectedColor : barColor }}
+        />
+      )}
+      <span
+        data-asset={selected ? tab.selectedAsset : tab.unselectedAsset}
+        style={{ display: 'inline-flex' }}
+      >
+        <MdiIcon
+          path={selected ? tab.selectedGlyph : tab.unselectedGlyph}
+          size={iconSize(scale)}
+          color={color}
+        />
+      </span>
+      <span
+        style={{
+          fontFamily: 'Poppins, sans-serif',
+          fontWeight: 500,
+          fontSize: geometry.labelFontSize,
+          lineHeight: 1.3,
+          color,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {tab.label}
+      </span>
+    </button>
   );
 }

@@ -17,7 +17,8 @@ import { bannerMessenger } from '../../widgets/material_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { NoInternetTile } from '../../widgets/no_internet_tile';
 import { SplashScreen } from './splash_screen';
-import { NamedRoute, preloadRoute } from './named_routes';
+import { NamedRoute } from './named_routes';
+import { registerPushMessaging } from './push_registration';
 
 export type Body = 'splash' | 'login' | 'bottomNavBar';
 
@@ -159,19 +160,14 @@ export function MyApp() {
     cleanups.push(p.connectivity.onStatusChange(onConnectivity));
     void p.localNotifications.initialize(() => {});
 
-    // The token check: a stored token alone opens the tab bar, no cloud call decides.
-    const token = userDetails().get('token');
-    if (typeof token === 'string' && token.length > 0) {
-      preloadRoute('bottomNavBar');
-      void (async () => {
-        await Promise.resolve();
-        const api = lookup(ProviderApiCall);
-        api.authorize();
-        await api.setUserToken(token);
-        await initialApiCalls();
-        if (mounted.current) rootBodyStore().setBody('bottomNavBar');
-      })();
-    }
+    cleanups.push(
+      registerPushMessaging({
+        initialApiCalls,
+        openTabBar: () => rootBodyStore().setBody('bottomNavBar'),
+        isMounted: () => mounted.current,
+        deviceId: () => deviceId.current,
+      }),
+    );
 
     cleanups.push(
       p.lifecycle.onStateChange((state: LifecycleState) => {

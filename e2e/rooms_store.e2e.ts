@@ -1,0 +1,75 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startHarness, viewports, type Harness } from './harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(() => h.close());
+afterEach(() => h.closePages());
+beforeEach(() => h.sim.control.reset());
+
+const cachedFloors = [
+  {
+    floor_id: 9,
+    name: 'Cached Floor',
+    rooms: [{ id: 91, name: 'Cached Room', image: 'study', live: 0, locked: false }],
+  },
+];
+
+async function openRooms(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
+  await page.getByRole('button', { name: 'Rooms', exact: true }).first().click();
+}
+
+describe.each(viewports)('rooms from the central store at $label size', (viewport) => {
+  it('shows the cached rooms first, then the cloud reply', async () => {
+    // Start-up, the Rooms tab and its reload each fetch the rooms.
+    h.sim.control.failNext('listRoom', { delayMs: 1500 }, 3);
+    const { page } = await h.open(viewport, {
+      token: h.sim.control.issueToken(),
+      seed: { romm_cache: cachedFloors },
+    });
+    await openRooms(page);
+    await expect.poll(() => page.getByText('Cached Room').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Living Room').isVisible(), { timeout: 5000 }).toBe(true);
+    expect(await page.getByText('Cached Room').count()).toBe(0);
+    const cache = await page.evaluate(() => localStorage.getItem('user_details:romm_cache'));
+    expect(cache).toContain('Living Room');
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { success: false, message: 'down' } }],
+    ['a dropped connection', { drop: true }],
+  ])('keeps the cached rooms after %s and leaves no spinner', async (_case, failure) => {
+    // The browser retries a GET whose connection dropped, so every try must fail.
+    h.sim.control.failNext('listRoom', failure, 8);
+    const { page } = await h.open(viewport, {
+      token: h.sim.control.issueToken(),
+      seed: { romm_cache: cachedFloors },
+    });
+    await openRooms(page);
+    await expect.poll(() => h.sim.control.requests.some((r) => r.endpoint === 'listRoom')).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Cached Room').isVisible()).toBe(true);
+    expect(await page.locator('main[aria-busy="true"]').count()).toBe(0);
+    expect(await page.getByRole('status', { name: 'Loading' }).count()).toBe(0);
+  });
+
+  it('signs the user out when a room answers 401', async () => {
+    const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
+    await openRooms(page);
+    h.sim.control.failNext('listRoomLoad', { status: 401, body: { detail: 'Invalid token.' } });
+    await page.getByRole('button', { name: 'Kitchen' }).click();
+    await expect.poll(() => page.getByText('Account signed on another device').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('[data-route="login"]').count()).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('user_details:token'))).toBeNull();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-route="login"]').count()).toBe(1);
+    expect(await page.getByText('Kitchen').count()).toBe(0);
+  });
+});

@@ -1,0 +1,556 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startCloudSim } from '../../cloud-sim/server.mjs';
+import { appStores } from '../app_stores';
+import { ChangeNotifier } from '../core/change_notifier';
+import { setLogSink } from '../core/log';
+import { lookup, resetStoreRegistry } from '../core/store_registry';
+import { setUserDetails } from '../core/user_details';
+import { BannerModel } from '../model_class/home/banner_model';
+import { PWMChannel } from '../model_class/lighting/pwm_channel';
+import { ListAllOnLoadsData } from '../model_class/rooms/list_all_on_loads_data';
+import { VisionicSecuritySystemArmState as Arm } from '../model_class/security/visonic_area';
+import { TypeBasedLoadsData } from '../model_class/type_based_loads_data';
+import { memoryBox, type Box } from '../platform/key_value_box';
+import { createTestPlatform, setPlatform } from '../platform/platform';
+import { setCloudBaseUrl } from '../utils/http_client';
+import { HUBVersion, Online, ProviderApiCall } from './provider_api_call';
+
+type Sim = Awaited<ReturnType<typeof startCloudSim>>;
+type Fields = Record<string, unknown>;
+let sim: Sim;
+let store: ProviderApiCall;
+let box: Box;
+
+beforeAll(async () => {
+  sim = await startCloudSim();
+  setCloudBaseUrl(sim.url);
+});
+afterAll(async () => {
+  setCloudBaseUrl(null);
+  await sim.close();
+});
+beforeEach(() => {
+  sim.control.reset();
+  setPlatform(createTestPlatform());
+  box = memoryBox();
+  setUserDetails(box);
+  resetStoreRegistry().register(appStores);
+  store = lookup(ProviderApiCall);
+  store.token = sim.control.issueToken();
+  setLogSink(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setLogSink(null);
+  setPlatform(null);
+  setUserDetails(null);
+});
+
+const fields = (s: ProviderApiCall) => s as unknown as Fields;
+const roomLoads = () => sim.control.state.home.roomLoads;
+
+/** The living room with the bedroom's devices added, so one fetch fills every room list. */
+function everyFamilyInTheLivingRoom(): void {
+  const living = roomLoads()[11];
+  for (const [key, value] of Object.entries(roomLoads()[21])) {
+    if (key !== 'vantos' && (!Array.isArray(value) || value.length > 0)) living[key] = value;
+  }
+}
+
+/** Every list of the store filled from the demo home. */
+async function fillStore(): Promise<void> {
+  everyFamilyInTheLivingRoom();
+  await store.fetchRoomData();
+  await store.getVantosWithRoomLoads(11);
+  await store.setFavLoads();
+  await store.setFavRooms();
+  await store.getFavCamera();
+  await store.setScenes();
+  await store.listTimerLoads();
+  await store.listHue();
+  store.setListAllOnLoads(sim.control.state.home.allOnLoads.map((g) => ListAllOnLoadsData.fromJson(g)));
+  store.setTypeBasedLoads([
+    TypeBasedLoadsData.fromJson({
+      room_name: 'Living Room',
+      room_id: 11,
+      loads: [
+        { load_id: 101, load_name: 'Chandelier', state: 1 },
+        { load_id: 103, load_name: 'TV Socket', state: 1 },
+      ],
+    }),
+  ]);
+}
+
+/** Notifications made by `act`. */
+function notificationsOf(act: () => unknown): number {
+  const before = store.version;
+  act();
+  return store.version - before;
+}
+
+describe('ProviderApiCall: start values', () => {
+  it('starts with no token, no weather, the hub being checked and every list empty', () => {
+    const store = new ProviderApiCall();
+    expect(store.token).toBeUndefined();
+    expect(store.weather).toBeUndefined();
+    expect(store.hubOnline).toBe(Online.checking);
+    expect(store.hubVersion).toBe(HUBVersion.unknown);
+    expect([store.floorsLoading, store.roomLoadsLoading, store.timerLoading]).toEqual([true, true, true]);
+    expect(store.homeViewOrder).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    const lists = Object.values(fields(store)).filter(Array.isArray);
+    expect(lists.length).toBeGreaterThan(40);
+    expect(lists.filter((l) => l !== store.homeViewOrder).every((l) => l.length === 0)).toBe(true);
+  });
+});
+
+describe('ProviderApiCall: element mutators', () => {
+  type Row = [string, (s: ProviderApiCall) => void, (s: ProviderApiCall) => unknown, unknown];
+  const rows: Row[] = [
+    [
+      'setFavouriteLoadWaiting',
+      (s) => s.setFavouriteLoadWaiting(1, true),
+      (s) => s.favLoads[1].waiting,
+      true,
+    ],
+    [
+      'changeOpacityOfFavouriteLoadButtons',
+      (s) => s.changeOpacityOfFavouriteLoadButtons(1, 0.5),
+      (s) => s.favLoads[1].opacity,
+      0.5,
+    ],
+    ['setRoomLiveLoading', (s) => s.setRoomLiveLoading(1, true), (s) => s.favRooms[1].loading, true],
+    [
+      'changeVideoPlaybackStatus',
+      (s) => s.changeVideoPlaybackStatus(1, true),
+      (s) => s.favCameras[1].playing,
+      true,
+    ],
+    ['changeFavHueState', (s) => s.changeFavHueState(0, 0), (s) => s.favHue[0].state, 0],
+    ['changeHueState', (s) => s.changeHueState(0, 0), (s) => s.roomHues[0].state, 0],
+    ['changeFavHueWaiting', (s) => s.changeFavHueWaiting(0, true), (s) => s.favHue[0].waiting, true],
+    ['changeHueWaiting', (s) => s.changeHueWaiting(0, true), (s) => s.roomHues[0].waiting, true],
+    ['setListHuState', (s) => s.setListHuState(1, 1), (s) => s.listHues[1].state, 1],
+    ['setListHueWaiting', (s) => s.setListHueWaiting(1, true), (s) => s.listHues[1].waiting, true],
+    ['changeFavAVRState', (s) => s.changeFavAVRState(0, 0), (s) => s.favAvrs[0].power, 'on'],
+    ['changeAVRState', (s) => s.changeAVRState(0, 0), (s) => s.roomAvrs[0].power, 'on'],
+    ['changeFavCoolState', (s) => s.changeFavCoolState(0, 0), (s) => s.favCool[0].status, 0],
+    ['changeCoolState', (s) => s.changeCoolState(0, 0), (s) => s.roomCoolUnits[0].status, 0],
+    [
+      'setFavAppleTVPowerState',
+      (s) => s.setFavAppleTVPowerState(0, true),
+      (s) => s.favAppleTv[0].powerState,
+      true,
+    ],
+    [
+      'setAppleTVPowerState',
+      (s) => s.setAppleTVPowerState(0, true),
+      (s) => s.roomAppleTvs[0].powerState,
+      true,
+    ],
+    ['changeFavDoorlockWaiting', (s) => s.changeFavDoorlockWaiting(0), (s) => s.favdoorLock[0].waiting, true],
+    ['changeDoorlockWaiting', (s) => s.changeDoorlockWaiting(0), (s) => s.roomDoorLocks[0].waiting, true],
+    [
+      'changevisonicFavAreaState',
+      (s) => s.changevisonicFavAreaState(0, { status: Arm.AWAY, loading: Arm.AWAY }),
+      (s) => [s.favVisonicAreas[0].status, s.favVisonicAreas[0].loading, s.favVisonicAreas[0].name],
+      [Arm.AWAY, Arm.AWAY, 'Bedrooms'],
+    ],
+    [
+      'changevisonicAreaState',
+      (s) => s.changevisonicAreaState(0, { loading: Arm.HOME }),
+      (s) => [s.roomVisonicAreas[0].status, s.roomVisonicAreas[0].loading],
+      [Arm.DISARM, Arm.HOME],
+    ],
+    [
+      'toogleTexecomArming',
+      (s) => s.toogleTexecomArming(0, true),
+      (s) => s.roomTexecomAreas[0].armStatus,
+      true,
+    ],
+    ['setLoadWaiting', (s) => s.setLoadWaiting(1, 1, true), (s) => s.roomVantos[1].loads![1].waiting, true],
+    ['setLoadValue', (s) => s.setLoadValue(0, 2, 55), (s) => s.roomVantos[0].loads![2].value, 55],
+    ['setvantoLiveWaiting', (s) => s.setvantoLiveWaiting(1, true), (s) => s.roomVantos[1].waiting, true],
+    ['toggleRoomLive', (s) => s.toggleRoomLive(1, 1, 1), (s) => s.floors[1].rooms![1].live, 1],
+    ['sceneLoading', (s) => s.sceneLoading(2, true), (s) => s.scenes[2].loading, true],
+    [
+      'changeDoorlockWaitingOfScenes',
+      (s) => s.changeDoorlockWaitingOfScenes(2, true),
+      (s) => s.scenes[2].doorLockWaiting,
+      true,
+    ],
+    ['changeTimerButtonStatus', (s) => s.changeTimerButtonStatus(1, 0), (s) => s.timers[1].status, 0],
+    [
+      'setAllOnLoadWaiting',
+      (s) => s.setAllOnLoadWaiting(0, 1, true),
+      (s) => s.listAllOnLoads[0].loads[1].waiting,
+      true,
+    ],
+    [
+      'toggleListAllOnLoadsState',
+      (s) => s.toggleListAllOnLoadsState(0, 1, 0),
+      (s) => s.listAllOnLoads[0].loads[1].state,
+      0,
+    ],
+    [
+      'setTypeBasedLoadsWaiting',
+      (s) => s.setTypeBasedLoadsWaiting(0, 1, true),
+      (s) => s.typeBasedLoads[0].loads[1].waiting,
+      true,
+    ],
+    [
+      'toggleTypeBasedLoads',
+      (s) => s.toggleTypeBasedLoads(0, 1, 0),
+      (s) => s.typeBasedLoads[0].loads[1].state,
+      0,
+    ],
+  ];
+
+  it.each(rows)(
+    '%s changes the element at the index shown and notifies once',
+    async (_name, act, read, value) => {
+      await fillStore();
+      expect(read(store)).not.toEqual(value);
+      expect(notificationsOf(() => act(store))).toBe(1);
+      expect(read(store)).toEqual(value);
+    },
+  );
+
+  it('changeOpacityOfScenes brings a dimmed scene back to full opacity', async () => {
+    await fillStore();
+    store.scenes[2].opacity = 0.5;
+    expect(notificationsOf(() => store.changeOpacityOfScenes(2))).toBe(1);
+    expect(store.scenes[2].opacity).toBe(1.0);
+  });
+
+  it.each([
+    [0, 'on'],
+    [1, 'standby'],
+    [-3, 'standby'],
+  ])('an AV receiver set with %i shows "%s"', async (value, power) => {
+    await fillStore();
+    store.changeAVRState(0, value);
+    store.changeFavAVRState(0, value);
+    expect([store.roomAvrs[0].power, store.favAvrs[0].power]).toEqual([power, power]);
+  });
+
+  it('a Visonic change replaces the area by a copy and keeps the rest of the list', async () => {
+    await fillStore();
+    const [before] = store.roomVisonicAreas;
+    const list = store.roomVisonicAreas;
+    store.changevisonicAreaState(0, { status: Arm.HOME });
+    expect(store.roomVisonicAreas).toBe(list);
+    expect(store.roomVisonicAreas[0]).not.toBe(before);
+    expect(store.roomVisonicAreas[0]).toMatchObject({ id: 801, status: Arm.HOME, loading: undefined });
+  });
+});
+
+describe('ProviderApiCall: field setters', () => {
+  it('setters replace their field and notify once', () => {
+    const groups = [new ListAllOnLoadsData()];
+    expect(notificationsOf(() => store.setListAllOnLoads(groups))).toBe(1);
+    expect(store.listAllOnLoads).toBe(groups);
+    store.setTypeBasedLoads([new TypeBasedLoadsData()]);
+    expect(notificationsOf(() => store.clearTypeBasedLoads())).toBe(1);
+    expect(store.typeBasedLoads).toEqual([]);
+    expect(notificationsOf(() => store.setCoolLive(3))).toBe(1);
+    expect(store.hvacLive).toBe(3);
+    expect(notificationsOf(() => store.setoFForONState(true))).toBe(1);
+    expect(store.panicOn).toBe(true);
+    expect(notificationsOf(() => store.setPhoneStatus('No Internet'))).toBe(1);
+    expect(store.phoneStatus).toBe('No Internet');
+  });
+
+  it('sethomeViewOrder shows and stores the order', () => {
+    expect(notificationsOf(() => store.sethomeViewOrder([3, 1, 2]))).toBe(1);
+    expect(store.homeViewOrder).toEqual([3, 1, 2]);
+    expect(box.get('homeViewOrder')).toEqual([3, 1, 2]);
+  });
+
+  it('addOrRemoveHomeIntegrationViewOrder appends a code, removes it the next time, and stores each step', () => {
+    store.addOrRemoveHomeIntegrationViewOrder(9);
+    expect(notificationsOf(() => store.addOrRemoveHomeIntegrationViewOrder(5))).toBe(1);
+    expect(store.homeIntegrationViewOrder).toEqual([9, 5]);
+    expect(box.get('homeIntegrationViewOrder')).toEqual([9, 5]);
+    store.addOrRemoveHomeIntegrationViewOrder(5);
+    expect(store.homeIntegrationViewOrder).toEqual([9]);
+    expect(box.get('homeIntegrationViewOrder')).toEqual([9]);
+  });
+
+  it('changeWeatherUnit without weather flips the stored unit (missing is Celsius) and notifies nobody', () => {
+    expect(notificationsOf(() => store.changeWeatherUnit())).toBe(0);
+    expect(box.get('isCelsius')).toBe(false);
+    store.changeWeatherUnit();
+    expect(box.get('isCelsius')).toBe(true);
+  });
+
+  it('changeWeatherUnit with weather flips the shown unit too', async () => {
+    await store.getWeather();
+    expect(store.weather?.isCelsius).toBe(true);
+    expect(notificationsOf(() => store.changeWeatherUnit())).toBe(1);
+    expect([store.weather?.isCelsius, box.get('isCelsius')]).toEqual([false, false]);
+  });
+
+  it('clearAddBanner removes every banner of type "2"', () => {
+    store.banners = ['1', '2', '3', '2'].map((type) => BannerModel.fromMap({ image_url: '/x', type }));
+    expect(notificationsOf(() => store.clearAddBanner())).toBe(1);
+    expect(store.banners.map((b) => b.type)).toEqual(['1', '3']);
+  });
+
+  it('setUserToken stores the token on the next turn; requests awaited after it carry it', async () => {
+    const old = store.token;
+    const next = sim.control.issueToken();
+    const pending = store.setUserToken(next);
+    expect(store.token).toBe(old);
+    const before = store.version;
+    await pending;
+    expect(store.token).toBe(next);
+    expect(store.version).toBe(before + 1);
+    await store.setScenes();
+    expect(sim.control.requests.at(-1)!.headers.authorization).toBe(`token ${next}`);
+  });
+
+  it('authorize only notifies', () => {
+    const before = { ...fields(store) };
+    expect(notificationsOf(() => store.authorize())).toBe(1);
+    expect({ ...fields(store), _version: 0 }).toEqual({ ...before, _version: 0 });
+  });
+});
+
+describe('ProviderApiCall: the load-toggle lock', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('a tap holds the lock for 2 s, notifying when it is set and when it is released', async () => {
+    const before = store.version;
+    void store.setFinalLoadToggle();
+    expect(store.finalLoadToggle).toBe(true);
+    expect(store.version).toBe(before + 1);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(store.finalLoadToggle).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.finalLoadToggle).toBe(false);
+    expect(store.version).toBe(before + 2);
+  });
+
+  it('the reply releases it at once', async () => {
+    void store.setFinalLoadToggle();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(notificationsOf(() => void store.unlockFinalLoadToggle())).toBe(1);
+    expect(store.finalLoadToggle).toBe(false);
+  });
+
+  it("only the latest tap's wait releases it: an earlier tap's wait leaves a later lock alone", async () => {
+    void store.setFinalLoadToggle(); // tap at 0 s
+    await vi.advanceTimersByTimeAsync(500);
+    await store.unlockFinalLoadToggle(); // its reply at 0.5 s
+    await vi.advanceTimersByTimeAsync(1000);
+    void store.setFinalLoadToggle(); // the next tap at 1.5 s
+    await vi.advanceTimersByTimeAsync(500); // 2 s: the first tap's wait ends
+    expect(store.finalLoadToggle).toBe(true);
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(store.finalLoadToggle).toBe(true);
+    await vi.advanceTimersByTimeAsync(1); // 3.5 s: the second tap's wait ends
+    expect(store.finalLoadToggle).toBe(false);
+  });
+});
+
+type Placed = (device: never) => void;
+const hotspot: Placed = (d: { hotspot?: boolean }) => (d.hotspot = true);
+/** The sixteen lists of the open room, and how a device of each is placed in the panorama. */
+const roomLists: [string, Placed | null][] = [
+  ['roomVantos', ((v: { loads: { hotspot: boolean }[] }) => (v.loads[0].hotspot = true)) as Placed],
+  ['roomHues', hotspot],
+  ['roomCoolUnits', hotspot],
+  ['roomHikvisionAreas', hotspot],
+  ['roomHomeAppliances', hotspot],
+  ['roomAppleTvs', hotspot],
+  ['roomDoorLocks', hotspot],
+  ['roomTexecomAreas', null],
+  ['roomAvrs', hotspot],
+  ['roomDaliLights', hotspot],
+  ['roomDaliGroups', hotspot],
+  ['roomPWMchannels', hotspot],
+  ['roomVisonicAreas', hotspot],
+  ['roomIRdevices', ((d: { device: { hotspot: boolean } }) => (d.device.hotspot = true)) as Placed],
+  ['roomHeosAvrs', hotspot],
+  ['roomRussoundAmps', hotspot],
+];
+const roomFields = roomLists.map(([field]) => field);
+
+describe('ProviderApiCall: getters', () => {
+  const favLists = [
+    'favLoads',
+    'favHue',
+    'favAppleTv',
+    'favAvrs',
+    'favCool',
+    'favHomeAppliances',
+    'favdoorLock',
+    'favDaliLights',
+    'favDaliGroups',
+    'favPWMchannels',
+    'favVisonicAreas',
+    'favIRdevices',
+    'favHeosAvrs',
+    'favRussoundAmps',
+  ];
+
+  it.each(favLists)('favourite accessories count %s', (field) => {
+    fields(store)[field] = [{}, {}];
+    expect([store.favAccLength, store.favAccIsNotEmpty]).toEqual([2, true]);
+  });
+
+  it('favourite cameras and rooms are no accessories', () => {
+    store.favCameras = [{}, {}] as never;
+    store.favRooms = [{}] as never;
+    expect([store.favAccLength, store.favAccIsNotEmpty]).toEqual([0, false]);
+  });
+
+  it('favAccLength adds every favourite list of the demo home', async () => {
+    await store.setFavLoads();
+    // 4 loads, Hue, Apple TV, AC, receiver, lock, DALI light, DALI group, 2 channels, Visonic area.
+    expect(store.favAccLength).toBe(14);
+  });
+
+  it.each(roomLists)(
+    'a room holding only %s is not empty, and shows the 360 button once that device is placed',
+    async (field, place) => {
+      everyFamilyInTheLivingRoom();
+      roomLoads()[11].vantos[0].loads[0].hotspot = false;
+      await store.getVantosWithRoomLoads(11);
+      const [device] = fields(store)[field] as never[];
+      store.clearLoads();
+      expect(store.roomAccessoryIsEmpty).toBe(true);
+      fields(store)[field] = [device];
+      expect(store.roomAccessoryIsEmpty).toBe(false);
+      expect(store.show360Button).toBe(false);
+      place?.(device);
+      // Texecom areas have no place in the panorama.
+      expect(store.show360Button).toBe(place !== null);
+    },
+  );
+
+  it('a Visonic area copy, whose hotspot is unset, counts as not placed', async () => {
+    await store.getVantosWithRoomLoads(21);
+    store.changevisonicAreaState(0, { loading: Arm.AWAY });
+    expect(store.roomVisonicAreas[0].hotspot).toBeUndefined();
+    expect(store.show360Button).toBe(false);
+  });
+
+  it('pWMchannels keeps one tile per tunable pair and every single channel; the room list stays whole', async () => {
+    await store.getVantosWithRoomLoads(11);
+    expect(store.roomPWMchannels.map((c) => c.id)).toEqual([501, 502, 503]);
+    // The pair list reads warm member first, so the brightness member 501 is the one named second.
+    expect(store.pWMchannels.map((c) => c.id)).toEqual([502, 503]);
+    expect(store.roomPWMchannels.map((c) => c.id)).toEqual([501, 502, 503]);
+  });
+
+  it('the member named second in a pair is dropped; a one-entry pair list and a single channel stay', () => {
+    const channel = (id: number, pair: number[]) =>
+      PWMChannel.fromJson({
+        id,
+        pair_channels: pair.map((channel_id) => ({ channel_id, type: 'brightness' })),
+      });
+    const list = [channel(1, [1, 2]), channel(2, [1, 2]), channel(3, [3]), channel(4, [])];
+    expect(store.pWMchannels).toEqual([]);
+    store.roomPWMchannels = list;
+    expect(store.pWMchannels.map((c) => c.id)).toEqual([1, 3, 4]);
+    // The hidden member of the pair still counts for the panorama and the empty-room test.
+    store.roomPWMchannels = [list[1]];
+    list[1].hotspot = true;
+    expect([store.pWMchannels.length, store.roomAccessoryIsEmpty, store.show360Button]).toEqual([
+      0,
+      false,
+      true,
+    ]);
+  });
+});
+
+describe('ProviderApiCall: clear operations', () => {
+  /** Fields of the phone rather than of the account: the connection text and the chosen layouts. */
+  const phoneFields = [
+    'phoneStatus',
+    'homeViewOrder',
+    'homeIntegrationViewOrder',
+    'energyUsageTypeOrder',
+    'energyUsageSortOrder',
+  ];
+  const bookkeeping = [...Object.keys(new ChangeNotifier()), 'lockGeneration'];
+
+  /** A value other than the start value, of the same kind. */
+  function changed(start: unknown): unknown {
+    if (Array.isArray(start)) return [{}];
+    if (typeof start === 'boolean') return !start;
+    if (typeof start === 'number') return start + 1;
+    return 'left over';
+  }
+
+  it('clearAll puts every field of the account back to its start value, the token included', async () => {
+    await fillStore();
+    await store.getWeather();
+    store.sethomeViewOrder([2, 1]);
+    store.setPhoneStatus('No Internet');
+    const fresh = fields(new ProviderApiCall());
+    const accountFields = Object.keys(fresh).filter((k) => ![...phoneFields, ...bookkeeping].includes(k));
+    for (const k of accountFields) {
+      if (JSON.stringify(fields(store)[k]) === JSON.stringify(fresh[k])) fields(store)[k] = changed(fresh[k]);
+    }
+    const pick = (o: Fields, keys: string[]) => Object.fromEntries(keys.map((k) => [k, o[k]]));
+
+    expect(notificationsOf(() => store.clearAll())).toBe(1);
+    expect(pick(fields(store), accountFields)).toEqual(pick(fresh, accountFields));
+    expect(pick(fields(store), phoneFields)).toMatchObject({
+      phoneStatus: 'No Internet',
+      homeViewOrder: [2, 1],
+      homeIntegrationViewOrder: [],
+    });
+  });
+
+  it('clearAll empties the caches, and the next request goes without the old token', async () => {
+    await fillStore();
+    await store.getListIntegration();
+    await store.listBanner();
+    store.clearAll();
+    for (const key of ['romm_cache', 'integration', 'fav_romm_cache', 'banner_cache']) {
+      expect(box.get(key), key).toEqual([]);
+    }
+    await expect(store.setScenes()).rejects.toThrow('Something went wrong');
+    // The header's trailing space does not survive the trip.
+    expect(sim.control.requests.at(-1)!.headers.authorization).toBe('token');
+  });
+
+  it('clearAll releases the load-toggle lock', () => {
+    vi.useFakeTimers();
+    void store.setFinalLoadToggle();
+    store.clearAll();
+    expect(store.finalLoadToggle).toBe(false);
+  });
+
+  it('clearAll goes on without the local store and still notifies', () => {
+    store.scenes = [{}] as never;
+    setUserDetails(null);
+    expect(notificationsOf(() => store.clearAll())).toBe(1);
+    expect(store.scenes).toEqual([]);
+  });
+
+  it('clearLoads empties every list of the open room, infrared and audio included, and shows loading', async () => {
+    everyFamilyInTheLivingRoom();
+    await store.getVantosWithRoomLoads(11);
+    expect(roomFields.filter((k) => (fields(store)[k] as unknown[]).length === 0)).toEqual([]);
+    expect(store.roomLoadsLoading).toBe(false);
+
+    expect(notificationsOf(() => store.clearLoads())).toBe(1);
+    expect(roomFields.filter((k) => (fields(store)[k] as unknown[]).length > 0)).toEqual([]);
+    expect(store.roomAccessoryIsEmpty).toBe(true);
+    expect(store.roomLoadsLoading).toBe(true);
+  });
+
+  it('clearRoom empties the floors and keeps the rest', async () => {
+    await store.fetchRoomData();
+    await store.setFavRooms();
+    expect(notificationsOf(() => store.clearRoom())).toBe(1);
+    expect(store.floors).toEqual([]);
+    expect(store.favRooms).toHaveLength(2);
+  });
+});

@@ -1,0 +1,227 @@
+import { log, logBody } from '../core/log';
+import { redactUrl } from '../core/log_redactor';
+import { asMap, isJsonMap } from '../model_class/json_reader';
+import { EnergyUsageSortOrder } from '../model_class/energy/energy_usage_sort_order';
+import { EnergyUsageTypeOrder } from '../model_class/energy/energy_usage_type_order';
+import { LoadConsumptionData } from '../model_class/energy/load_consumption_data';
+import { RoomConsumptionData } from '../model_class/energy/room_consumption_data';
+import { TypeConsumptionData } from '../model_class/energy/type_consumption_data';
+import { cloudUrl, httpClient } from '../utils/http_client';
+import type { ProviderApiCall } from './provider_api_call';
+import { logStatus, somethingWentWrong } from './store_requests';
+
+/** A usage row of any of the three kinds: both values the lists are ordered by. */
+interface UsageRow {
+  usage: number;
+  energy: number;
+}
+
+/** The nine usage lists of the store, by name. */
+export type UsageListName =
+  | 'loadConsumption'
+  | 'loadConsumptionWeek'
+  | 'loadConsumptionMonth'
+  | 'roomConsumption'
+  | 'roomConsumptionWeek'
+  | 'roomConsumptionMonth'
+  | 'typeConsumption'
+  | 'typeConsumptionWeek'
+  | 'typeConsumptionMonth';
+
+export type GraphListName =
+  | 'graphLoadDaily'
+  | 'graphLoadWeekly'
+  | 'graphLoadMonthly'
+  | 'graphRoomDaily'
+  | 'graphRoomWeekly'
+  | 'graphRoomMonthly'
+  | 'graphTypeDaily'
+  | 'graphTypeWeekly'
+  | 'graphTypeMonthly';
+
+export const usageListNames: readonly UsageListName[] = [
+  'loadConsumption',
+  'loadConsumptionWeek',
+  'loadConsumptionMonth',
+  'roomConsumption',
+  'roomConsumptionWeek',
+  'roomConsumptionMonth',
+  'typeConsumption',
+  'typeConsumptionWeek',
+  'typeConsumptionMonth',
+];
+
+/** Each chart series and the usage list it is cut from. */
+export const graphSources: readonly (readonly [UsageListName, GraphListName])[] = [
+  ['loadConsumption', 'graphLoadDaily'],
+  ['loadConsumptionMonth', 'graphLoadMonthly'],
+  ['loadConsumptionWeek', 'graphLoadWeekly'],
+  ['roomConsumption', 'graphRoomDaily'],
+  ['roomConsumptionWeek', 'graphRoomWeekly'],
+  ['roomConsumptionMonth', 'graphRoomMonthly'],
+  ['typeConsumption', 'graphTypeDaily'],
+  ['typeConsumptionWeek', 'graphTypeWeekly'],
+  ['typeConsumptionMonth', 'graphTypeMonthly'],
+];
+
+/** A chart shows at most this many bars. */
+export const graphLength = 7;
+
+/** Midnight (local) of the same calendar day. */
+export function getDate(dateTime: Date): Date {
+  return new Date(dateTime.getFullYear(), dateTime.getMonth(), dateTime.getDate());
+}
+
+/** A day as the cloud takes it: "yyyy-MM-dd". */
+export function formatDay(day: Date): string {
+  const p = (n: number, width = 2) => String(n).padStart(width, '0');
+  return `${p(day.getFullYear(), 4)}-${p(day.getMonth() + 1)}-${p(day.getDate())}`;
+}
+
+export interface DayRange {
+  first: string;
+  last: string;
+}
+
+/** Monday to Sunday of the week that holds `now`. */
+export function currentWeek(now: Date = new Date()): DayRange {
+  const weekday = now.getDay() === 0 ? 7 : now.getDay();
+  const day = getDate(now);
+  const monday = new Date(day.getFullYear(), day.getMonth(), day.getDate() - (weekday - 1));
+  const sunday = new Date(day.getFullYear(), day.getMonth(), day.getDate() + (7 - weekday));
+  return { first: formatDay(monday), last: formatDay(sunday) };
+}
+
+/** The first and the last day of the month that holds `now`. */
+export function currentMonth(now: Date = new Date()): DayRange {
+  const first = new Date(now.getFullYear(), now.getMonth(), 1);
+  // Day 0 of the next month is the last day of this one, in December as well.
+  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+  return { first: formatDay(first), last: formatDay(last) };
+}
+
+type Target =
+  | { list: 'loadConsumption' | 'loadConsumptionWeek' | 'loadConsumptionMonth'; read: 'load' }
+  | { list: 'roomConsumption' | 'roomConsumptionWeek' | 'roomConsumptionMonth'; read: 'room' }
+  | { list: 'typeConsumption' | 'typeConsumptionWeek' | 'typeConsumptionMonth'; read: 'type' };
+
+function readRows(data: unknown, read: Target['read']): UsageRow[] {
+  if (!Array.isArray(data)) throw new TypeError('data is not a list');
+  return data.map((e, i) => {
+    const m = asMap(e, `data[${i}]`);
+    if (read === 'load') return LoadConsumptionData.fromJson(m);
+    if (read === 'room') return RoomConsumptionData.fromJson(m);
+    return TypeConsumptionData.fromJson(m);
+  });
+}
+
+/** Posts one usage query; any failure, of the request or of the reply, fails with one message. */
+async function fetchUsage(
+  s: ProviderApiCall,
+  endpoint: string,
+  body: Record<string, string>,
+  target: Target,
+): Promise<void> {
+  const url = cloudUrl(`api/v0/app/${endpoint}`);
+  let rows: UsageRow[];
+  try {
+    log(redactUrl(url), 'URL');
+    logBody(body, 'BODY');
+    const reply = await httpClient.post(
+      url,
+      { 'Content-Type': 'application/json', Authorization: `token ${s.token ?? ''}` },
+      JSON.stringify(body),
+    );
+    logStatus(reply.status);
+    if (reply.status !== 200) throw new Error(somethingWentWrong);
+    const decoded: unknown = JSON.parse(reply.body);
+    if (!isJsonMap(decoded)) throw new TypeError('The reply is not a JSON object');
+    rows = readRows(decoded.data, target.read);
+  } catch (e) {
+    // The page decides what to say; the store keeps what it had.
+    throw e instanceof Error && e.message === somethingWentWrong
+      ? e
+      : new Error(somethingWentWrong, { cause: e });
+  }
+  (s as unknown as Record<UsageListName, UsageRow[]>)[target.list] = rows;
+  s.notifyListeners();
+  iterateDataForGraph(s);
+  setEnergyMonitorFilter(s, s.energyUsageSortOrder, s.energyUsageTypeOrder);
+  s.notifyListeners();
+}
+
+const periodBody = (lastDay: string, firstDay: string) => ({ start_date: firstDay, end_date: lastDay });
+
+export const getDailyLoadUsage = (s: ProviderApiCall, day: string) =>
+  fetchUsage(s, 'dailyUsage', { date: day }, { list: 'loadConsumption', read: 'load' });
+export const getDailyRoomUsage = (s: ProviderApiCall, day: string) =>
+  fetchUsage(s, 'roomBasedConsumption', { start_date: day }, { list: 'roomConsumption', read: 'room' });
+export const getDailyTypeUsage = (s: ProviderApiCall, day: string) =>
+  fetchUsage(s, 'typeBasedConsumption', { start_date: day }, { list: 'typeConsumption', read: 'type' });
+
+export const getWeeklyLoadUsage = (s: ProviderApiCall, lastDay: string, firstDay: string) =>
+  fetchUsage(s, 'weeklyMostUsedLoad', periodBody(lastDay, firstDay), {
+    list: 'loadConsumptionWeek',
+    read: 'load',
+  });
+export const getMonthlyLoadUsage = (s: ProviderApiCall, lastDay: string, firstDay: string) =>
+  fetchUsage(s, 'weeklyMostUsedLoad', periodBody(lastDay, firstDay), {
+    list: 'loadConsumptionMonth',
+    read: 'load',
+  });
+export const getWeeklyRoomUsage = (s: ProviderApiCall, lastDay: string, firstDay: string) =>
+  fetchUsage(s, 'roomBasedConsumption', periodBody(lastDay, firstDay), {
+    list: 'roomConsumptionWeek',
+    read: 'room',
+  });
+export const getMonthlyRoomUsage = (s: ProviderApiCall, lastDay: string, firstDay: string) =>
+  fetchUsage(s, 'roomBasedConsumption', periodBody(lastDay, firstDay), {
+    list: 'roomConsumptionMonth',
+    read: 'room',
+  });
+export const getWeeklyTypeUsage = (s: ProviderApiCall, lastDay: string, firstDay: string) =>
+  fetchUsage(s, 'typeBasedConsumption', periodBody(lastDay, firstDay), {
+    list: 'typeConsumptionWeek',
+    read: 'type',
+  });
+export const getMonthlyTypeUsage = (s: ProviderApiCall, lastDay: string, firstDay: string) =>
+  fetchUsage(s, 'typeBasedConsumption', periodBody(lastDay, firstDay), {
+    list: 'typeConsumptionMonth',
+    read: 'type',
+  });
+
+function lists(s: ProviderApiCall): Record<UsageListName | GraphListName, UsageRow[]> {
+  return s as unknown as Record<UsageListName | GraphListName, UsageRow[]>;
+}
+
+/** Rebuilds the chart series: the seven rows of highest usage of each list, largest first. */
+export function iterateDataForGraph(s: ProviderApiCall): void {
+  const l = lists(s);
+  for (const [source, graph] of graphSources) {
+    // A sorted copy: the usage list keeps the order the user chose.
+    l[graph] = [...l[source]].sort((a, b) => b.usage - a.usage).slice(0, graphLength);
+  }
+  s.notifyListeners();
+}
+
+/**
+ * Stores the user's order and applies it to every usage list: `asc` puts the largest value first,
+ * `des` the smallest. The chart series keep their own order.
+ */
+export function setEnergyMonitorFilter(
+  s: ProviderApiCall,
+  sortOrder?: EnergyUsageSortOrder | null,
+  sortKey?: EnergyUsageTypeOrder | null,
+): void {
+  if (sortOrder != null) s.energyUsageSortOrder = sortOrder;
+  if (sortKey != null) s.energyUsageTypeOrder = sortKey;
+  const l = lists(s);
+  if (sortKey != null) {
+    const key: keyof UsageRow = sortKey === EnergyUsageTypeOrder.unit ? 'energy' : 'usage';
+    for (const name of usageListNames) l[name] = [...l[name]].sort((a, b) => a[key] - b[key]);
+  }
+  if (sortOrder === EnergyUsageSortOrder.asc) {
+    for (const name of usageListNames) l[name] = [...l[name]].reverse();
+  }
+  s.notifyListeners();
+}

@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost, resetOverlayLayer } from '../core/overlay';
+import { VdpfcmData } from '../model_class/doorphone/vdpfcm_data';
+import { RING_MS, SimulatedIncomingCall, type IncomingCallEvent } from './incoming_call';
+
+const call = (name: string) => VdpfcmData.fromMap({ name, number: '101' });
+
+let phone: SimulatedIncomingCall;
+let events: IncomingCallEvent[];
+
+beforeEach(() => {
+  resetOverlayLayer();
+  render(<OverlayHost />);
+  phone = new SimulatedIncomingCall();
+  events = [];
+  phone.onAction((e) => events.push(e));
+});
+afterEach(() => vi.useRealTimers());
+
+const actions = () => events.map((e) => [e.action, e.call.name]);
+
+describe('simulated incoming call', () => {
+  it('rings with the door phone’s name and reports the answer', async () => {
+    await act(() => phone.showCallkitIncoming(call('Front door')));
+    expect(screen.getByRole('alertdialog', { name: 'Incoming call' })).toHaveTextContent('Front door');
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(actions()).toEqual([['accept', 'Front door']]);
+  });
+
+  it('stops ringing after ten seconds, and a newer call takes over the screen', async () => {
+    vi.useFakeTimers();
+    await act(() => phone.showCallkitIncoming(call('Front door')));
+    act(() => vi.advanceTimersByTime(RING_MS / 2));
+    await act(() => phone.showCallkitIncoming(call('Back door')));
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(RING_MS - 1));
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('Back door');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(actions()).toEqual([['timeout', 'Back door']]);
+  });
+});

@@ -1,0 +1,82 @@
+import type { CSSProperties } from 'react';
+import type { BuildContext } from '../core/navigator';
+import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
+
+export const defaultDeleteTitle = 'Delete confirmation';
+export const defaultDeleteMessage = 'Are you sure you want to delete?';
+
+const radius = 18;
+
+const half: CSSProperties = {
+  flex: 1,
+  height: 40,
+  border: 'none',
+  background: 'transparent',
+  fontFamily: 'Poppins, sans-serif',
+  fontSize: 16,
+  cursor: 'pointer',
+};
+
+export function DeleteConfirmationDialog({ title, message }: { title: string; message: string }) {
+  const close = useCloseDialog();
+  return (
+    <DialogCard
+      label={title}
+      radius={radius}
+      background="#161616"
+      style={{ height: 140, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <div
+        style={{
+          flex: 1,
+          padding: 10,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          overflow: 'hidden',
+        }}
+      >
+        <h2 style={{ margin: 0, fontSize: 14.1, fontWeight: 600, color: '#FFFFFF', textAlign: 'center' }}>
+          {title}
+        </h2>
+        <p style={{ margin: 0, fontSize: 13, fontWeight: 500, color: '#BDBDBD', textAlign: 'center' }}>
+          {message}
+        </p>
+      </div>
+      <div style={{ display: 'flex', borderTop: '0.5px solid #424242' }}>
+        <button
+          type="button"
+          onClick={() => close(false)}
+          style={{ ...half, color: '#9E9E9E', borderBottomLeftRadius: radius }}
+        >
+          Cancel
+        </button>
+        <div aria-hidden style={{ width: 0.5, background: '#424242' }} />
+        <button
+          type="button"
+          onClick={() => close(true)}
+          style={{ ...half, color: '#F44336', borderBottomRightRadius: radius }}
+        >
+          Delete
+        </button>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** Asks before something is deleted: true for "Delete", false for "Cancel", none for the barrier. */
+export function openDeleteConfirmationDialog(
+  context: BuildContext,
+  { title, message }: { title?: string | null; message?: string | null } = {},
+): Promise<boolean | undefined> {
+  return showDialogFor<boolean>(
+    context,
+    <DeleteConfirmationDialog
+      title={title ?? defaultDeleteTitle}
+      message={message ?? defaultDeleteMessage}
+    />,
+    { barrierDismissible: true, name: 'deleteConfirmation' },
+  );
+}

@@ -1,0 +1,94 @@
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { showDialog, useNavigator, useRoute, type BuildContext, type RouteOptions } from '../core/navigator';
+
+export const dialogCardColor = '#212121';
+
+/** Opens a dialog for a screen; a screen that has already left gets no dialog and no result. */
+export function showDialogFor<T>(
+  context: BuildContext,
+  content: ReactNode,
+  options: Omit<RouteOptions, 'kind'> = {},
+): Promise<T | undefined> {
+  if (!context.mounted) return Promise.resolve(undefined);
+  return showDialog<T>(content, options);
+}
+
+/** Closes the dialog route this component is drawn in; does nothing once it has gone. */
+export function useCloseDialog(): (result?: unknown) => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useCallback(
+    (result?: unknown) => {
+      if (route) navigator.removeRoute(route, result);
+    },
+    [navigator, route],
+  );
+}
+
+export interface DialogCardProps {
+  label: string;
+  children: ReactNode;
+  radius?: number;
+  background?: string;
+  style?: CSSProperties;
+}
+
+/** The dark rounded card of the shared dialogs, kept 20 from the screen edges. */
+export function DialogCard({
+  label,
+  children,
+  radius = 12,
+  background = dialogCardColor,
+  style,
+}: DialogCardProps) {
+  return (
+    <section
+      aria-label={label}
+      style={{
+        boxSizing: 'border-box',
+        width: 'min(400px, calc(100vw - 40px))',
+        maxHeight: 'calc(100vh - 40px)',
+        margin: 20,
+        overflow: 'auto',
+        background,
+        borderRadius: radius,
+        color: '#FFFFFF',
+        fontFamily: 'Poppins, sans-serif',
+        ...style,
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+export const pillButton: CSSProperties = {
+  fontFamily: 'Poppins, sans-serif',
+  fontSize: 14,
+  minWidth: 64,
+  minHeight: 36,
+  padding: '6px 16px',
+  borderRadius: 999,
+  border: 'none',
+  boxShadow: 'none',
+  cursor: 'pointer',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+export const smallSpinner: CSSProperties = {
+  display: 'inline-block',
+  width: 15,
+  height: 15,
+  boxSizing: 'border-box',
+  border: '2px solid rgba(255,255,255,0.3)',
+  borderTopColor: '#FFFFFF',
+  borderRadius: '50%',
+  animation: 'dialog-spin 0.8s linear infinite',
+};
+
+/** Keyframes for `smallSpinner`; drawn next to it so that it turns wherever it is inserted. */
+export function SpinnerKeyframes() {
+  return <style>{'@keyframes dialog-spin { to { transform: rotate(360deg); } }'}</style>;
+}

@@ -1,0 +1,41 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  globalContext,
+  NavigatorStore,
+  NavigatorView,
+  rootNavigator,
+  setRootNavigator,
+} from '../core/navigator';
+import { ListPickerDialog, ListPickerItem } from './list_picker_dialog';
+
+describe('ListPickerDialog', () => {
+  it('lists the items under its fixed title, hands over the tapped one, then closes', async () => {
+    setRootNavigator(new NavigatorStore('root', <p>screen</p>));
+    render(<NavigatorView navigator={rootNavigator()} />);
+    const items = [new ListPickerItem(1, 'Light'), new ListPickerItem(2, 'Fan')];
+    const onSelect = vi.fn(() => expect(screen.getByRole('dialog')).toBeInTheDocument());
+    let closed = false;
+    act(() => void ListPickerDialog.show(globalContext(), items, onSelect).then(() => (closed = true)));
+
+    const dialog = screen.getByRole('region', { name: 'Vanto Control Type' });
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Light', 'Fan']);
+    await userEvent.click(screen.getByRole('button', { name: 'Fan' }));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith(items[1]);
+    expect(closed).toBe(true);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('compares items by id and name', () => {
+    const a = new ListPickerItem(1, 'Light');
+    expect(a.equals(new ListPickerItem(1, 'Light'))).toBe(true);
+    expect(a.equals(new ListPickerItem(1, 'Lamp'))).toBe(false);
+    expect(a.equals(new ListPickerItem(2, 'Light'))).toBe(false);
+  });
+});

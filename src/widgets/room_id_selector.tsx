@@ -1,0 +1,83 @@
+import { useEffect, useId, useState } from 'react';
+import { log } from '../core/log';
+import { lookup, useNotifier } from '../core/store_registry';
+import { ProviderApiCall } from '../network/provider_api_call';
+
+export const selectRoomText = 'Select Room';
+
+export interface RoomIDSelectorProps {
+  roomId?: number | null;
+  onChanged: (roomId: number) => void;
+}
+
+/** A room drop-down for edit dialogs: every room of every floor the store holds, in order. */
+export function RoomIDSelector({ roomId, onChanged }: RoomIDSelectorProps) {
+  const api = useNotifier(lookup(ProviderApiCall));
+  const fieldId = useId();
+  const [chosen, setChosen] = useState<{ id: number | null; name: string }>(() => ({
+    id: roomId ?? null,
+    name: selectRoomText,
+  }));
+
+  useEffect(() => {
+    // The dialog may be opened long after the rooms were last fetched.
+    api.fetchRoomData().catch((e) => log(`Room selector: rooms not refreshed: ${e}`));
+  }, [api]);
+
+  const rooms = api.floors.flatMap((f) => f.rooms ?? []).filter((r) => r.id !== undefined);
+  const shown = rooms.some((r) => r.id === chosen.id) ? String(chosen.id) : '';
+
+  return (
+    <div style={{ padding: 8, borderRadius: 8, background: '#2A2A2A' }}>
+      <div style={{ position: 'relative', paddingTop: 8 }}>
+        <label
+          htmlFor={fieldId}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 10,
+            padding: '0 4px',
+            background: '#2A2A2A',
+            color: '#FFFFFF',
+            fontFamily: 'Poppins, sans-serif',
+            fontSize: 12,
+          }}
+        >
+          {selectRoomText}
+        </label>
+        <select
+          id={fieldId}
+          value={shown}
+          disabled={rooms.length === 0}
+          onChange={(e) => {
+            const room = rooms.find((r) => String(r.id) === e.target.value);
+            if (!room || room.id === undefined) return;
+            setChosen({ id: room.id, name: room.name ?? '' });
+            onChanged(room.id);
+          }}
+          style={{
+            boxSizing: 'border-box',
+            width: '100%',
+            padding: 12,
+            border: '1px solid #000000',
+            borderRadius: 4,
+            background: 'transparent',
+            colorScheme: 'dark',
+            color: '#FFFFFF',
+            fontFamily: 'Poppins, sans-serif',
+            fontSize: 14,
+          }}
+        >
+          <option value="" disabled hidden>
+            {chosen.name}
+          </option>
+          {rooms.map((r) => (
+            <option key={r.id} value={String(r.id)}>
+              {r.name ?? ''}
+            </option>
+          ))}
+        </select>
+      </div>
+    </div>
+  );
+}
