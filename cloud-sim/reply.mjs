@@ -1,7 +1,7 @@
 // Reply helpers and the handler shape shared by every endpoint module.
 
 /**
- * @typedef {{ home: import('./demo_home.mjs').DemoHome, tokens: Set<string>, user: string }} SimState
+ * @typedef {{ home: import('./demo_home.mjs').DemoHome, tokens: Set<string>, user: string, password: string }} SimState
  * @typedef {{ status?: number, body: unknown }} Reply
  * @typedef {(ctx: { state: SimState, body: any, token: string, query: URLSearchParams, push: (data: Record<string, string>) => void }) => Reply | Promise<Reply>} Handler
  */

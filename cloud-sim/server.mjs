@@ -45,7 +45,7 @@ export async function startCloudSim(options = {}) {
   const staticDir = options.staticDir;
 
   /** @type {SimState} */
-  const state = { home: createDemoHome(), tokens: new Set(), user: username };
+  const state = { home: createDemoHome(), tokens: new Set(), user: username, password };
   /** @type {Map<string, Failure[]>} */
   const failures = new Map();
   /** @type {SeenRequest[]} */
@@ -76,6 +76,7 @@ export async function startCloudSim(options = {}) {
     },
     reset() {
       state.home = createDemoHome();
+      state.password = password;
       failures.clear();
       requests.length = 0;
     },
@@ -170,7 +171,7 @@ export async function startCloudSim(options = {}) {
   function login(res, body) {
     const user = typeof body?.username === 'string' ? body.username.trim() : '';
     const pass = typeof body?.password === 'string' ? body.password.trim() : '';
-    if (user !== username || pass !== password) {
+    if (user !== username || pass !== state.password) {
       return send(res, 200, { success: false, message: 'Invalid username or password' });
     }
     const token = control.issueToken();

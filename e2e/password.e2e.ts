@@ -114,7 +114,7 @@ describe.each(viewports)('password reset, change and logout at $label size', (vi
       .poll(() => stored(page, 'romm_cache').then((c) => (c as unknown[]).length))
       .toBeGreaterThan(0);
     // The browser sends a GET again when its connection drops: every attempt is dropped.
-    if (failure) for (let i = 0; i < 5; i++) h.sim.control.failNext('logout', failure);
+    if (failure) h.sim.control.failNext('logout', failure, 5);
     await page.getByRole('button', { name: 'Logout' }).click();
     const confirm = page.getByRole('region', { name: 'Logout' });
     expect(await confirm.textContent()).toContain('Do you want to logout?');

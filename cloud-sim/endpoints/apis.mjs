@@ -59,13 +59,6 @@ const COMPLAINT_CATEGORIES = [
 /** @param {unknown} v */
 const text = (v) => (typeof v === 'string' ? v.trim() : '');
 
-/**
- * Passwords set through `changePassword`, per demo home (a reset forgets them). The sign-in keeps
- * its configured password, so only a second change can find the old password wrong.
- * @type {WeakMap<object, string>}
- */
-const changedPasswords = new WeakMap();
-
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const apisEndpoints = {
   listStatus: ({ state }) => {
@@ -131,10 +124,10 @@ export const apisEndpoints = {
     const oldPassword = typeof body?.old_password === 'string' ? body.old_password : '';
     const newPassword = typeof body?.new_password === 'string' ? body.new_password : '';
     if (!oldPassword || !newPassword) return refuse('old_password and new_password are required', 400);
-    const current = changedPasswords.get(state.home);
-    if (current !== undefined && current !== oldPassword) return refuse('Old password is incorrect');
+    if (state.password !== oldPassword) return refuse('Old password is incorrect');
     if (newPassword === oldPassword) return refuse('New password must differ from the old password');
-    changedPasswords.set(state.home, newPassword);
+    // The account signs in with the new password from now on.
+    state.password = newPassword;
     return ok('Password changed successfully');
   },
 

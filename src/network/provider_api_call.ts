@@ -615,6 +615,9 @@ export class ProviderApiCall extends ChangeNotifier {
   iterateDataForGraph(): void {
     energy.iterateDataForGraph(this);
   }
+  clearEnergyUsage(): void {
+    energy.clearEnergyUsage(this);
+  }
   setEnergyMonitorFilter(
     sortOrder?: EnergyUsageSortOrder | null,
     sortKey?: EnergyUsageTypeOrder | null,

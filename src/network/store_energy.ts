@@ -194,6 +194,16 @@ function lists(s: ProviderApiCall): Record<UsageListName | GraphListName, UsageR
   return s as unknown as Record<UsageListName | GraphListName, UsageRow[]>;
 }
 
+/** Empties every usage list and chart at sign-out; the sort choice is the phone's and stays. */
+export function clearEnergyUsage(s: ProviderApiCall): void {
+  const l = lists(s);
+  for (const [source, graph] of graphSources) {
+    l[source] = [];
+    l[graph] = [];
+  }
+  s.notifyListeners();
+}
+
 /** Rebuilds the chart series: the seven rows of highest usage of each list, largest first. */
 export function iterateDataForGraph(s: ProviderApiCall): void {
   const l = lists(s);

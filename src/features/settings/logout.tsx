@@ -60,7 +60,10 @@ export async function endSession(limitMs = logoutReplyLimitMs): Promise<void> {
 
 /** Forgets everything of the user and replaces every screen by the sign-in: no way back. */
 export function openSignIn(): void {
-  lookup(ProviderApiCall).clearAll();
+  const api = lookup(ProviderApiCall);
+  api.clearAll();
+  // The store's own clearing keeps the usage lists; the next user must not see this one's.
+  api.clearEnergyUsage();
   platform().push.disconnect();
   rootNavigator().pushAndRemoveAll(<NamedRoute name="login" />, { name: 'login' });
 }

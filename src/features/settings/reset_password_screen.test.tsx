@@ -24,7 +24,7 @@ let box: Box;
 let token: string;
 
 beforeAll(async () => {
-  sim = await startCloudSim();
+  sim = await startCloudSim({ password: 'old-pw' });
 });
 afterAll(() => sim.close());
 

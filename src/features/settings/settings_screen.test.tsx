@@ -8,6 +8,7 @@ import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '
 import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
 import { lookup, resetStoreRegistry } from '../../core/store_registry';
 import { setUserDetails } from '../../core/user_details';
+import { RoomConsumptionData } from '../../model_class/energy/room_consumption_data';
 import { Floors } from '../../model_class/room_list_model';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { memoryBox, type Box } from '../../platform/key_value_box';
@@ -42,6 +43,8 @@ beforeEach(() => {
   const api = lookup(ProviderApiCall);
   api.token = token;
   api.floors = [Floors.fromJson({ floor_id: 1, name: 'Ground', rooms: [{ id: 11, name: 'Living Room' }] })];
+  api.roomConsumption = [RoomConsumptionData.fromJson({ usage: 90, energy: 1.2, room_id: 11 })];
+  api.iterateDataForGraph();
   p.push.connect(token);
   resetOverlayLayer();
   registerNamedRoute('login', () => <h1>Sign in</h1>);
@@ -66,7 +69,7 @@ function expectSignedOut() {
   expect(box.containsKey('token')).toBe(false);
   expect(box.get('romm_cache')).toEqual([]);
   const api = lookup(ProviderApiCall);
-  expect([api.token, api.floors]).toEqual([undefined, []]);
+  expect([api.token, api.floors, api.roomConsumption, api.graphRoomDaily]).toEqual([undefined, [], [], []]);
   expect(p.push.loginToken).toBeNull();
   expect(rootNavigator().routes.map((r) => r.name)).toEqual(['login']);
 }
