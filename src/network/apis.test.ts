@@ -1,27 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_USERNAME, startCloudSim } from '../../cloud-sim/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_USERNAME } from '../../cloud-sim/server.mjs';
+import { cloudSimForFile } from '../test_support/cloud_sim';
 import { DEMO_PHONE } from '../../cloud-sim/endpoints/apis.mjs';
 import { setLogSink } from '../core/log';
 import { lookup, resetStoreRegistry } from '../core/store_registry';
 import { setUserDetails } from '../core/user_details';
 import { memoryBox } from '../platform/key_value_box';
-import { setCloudBaseUrl } from '../utils/http_client';
 import { ApiException, Apis } from './apis';
 import { ProviderApiCall } from './provider_api_call';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-let sim: Sim;
+const sim = cloudSimForFile();
 let token: string;
 let lines: { line: string; name?: string }[];
 
-beforeAll(async () => {
-  sim = await startCloudSim();
-  setCloudBaseUrl(sim.url);
-});
-afterAll(async () => {
-  setCloudBaseUrl(null);
-  await sim.close();
-});
 beforeEach(() => {
   sim.control.reset();
   setUserDetails(memoryBox());

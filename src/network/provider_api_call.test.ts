@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startCloudSim } from '../../cloud-sim/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cloudSimForFile } from '../test_support/cloud_sim';
 import { appStores } from '../app_stores';
 import { ChangeNotifier } from '../core/change_notifier';
 import { setLogSink } from '../core/log';
@@ -12,23 +12,13 @@ import { VisionicSecuritySystemArmState as Arm } from '../model_class/security/v
 import { TypeBasedLoadsData } from '../model_class/type_based_loads_data';
 import { memoryBox, type Box } from '../platform/key_value_box';
 import { createTestPlatform, setPlatform } from '../platform/platform';
-import { setCloudBaseUrl } from '../utils/http_client';
 import { HUBVersion, Online, ProviderApiCall } from './provider_api_call';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
 type Fields = Record<string, unknown>;
-let sim: Sim;
+const sim = cloudSimForFile();
 let store: ProviderApiCall;
 let box: Box;
 
-beforeAll(async () => {
-  sim = await startCloudSim();
-  setCloudBaseUrl(sim.url);
-});
-afterAll(async () => {
-  setCloudBaseUrl(null);
-  await sim.close();
-});
 beforeEach(() => {
   sim.control.reset();
   setPlatform(createTestPlatform());

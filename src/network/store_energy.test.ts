@@ -1,24 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startCloudSim } from '../../cloud-sim/server.mjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { cloudSimForFile } from '../test_support/cloud_sim';
 import { lookup, resetStoreRegistry } from '../core/store_registry';
 import { EnergyUsageSortOrder } from '../model_class/energy/energy_usage_sort_order';
 import { EnergyUsageTypeOrder } from '../model_class/energy/energy_usage_type_order';
-import { setCloudBaseUrl } from '../utils/http_client';
 import { getDate, ProviderApiCall } from './provider_api_call';
 import { currentMonth, currentWeek, formatDay, usageListNames, type UsageListName } from './store_energy';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-let sim: Sim;
+const sim = cloudSimForFile();
 let api: ProviderApiCall;
 
-beforeAll(async () => {
-  sim = await startCloudSim();
-  setCloudBaseUrl(sim.url);
-});
-afterAll(async () => {
-  setCloudBaseUrl(null);
-  await sim.close();
-});
 beforeEach(() => {
   sim.control.reset();
   resetStoreRegistry().register([ProviderApiCall]);

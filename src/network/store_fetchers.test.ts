@@ -1,17 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startCloudSim } from '../../cloud-sim/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cloudSimForFile, type Sim } from '../test_support/cloud_sim';
 import { appStores } from '../app_stores';
 import { setLogSink } from '../core/log';
 import { lookup, resetStoreRegistry } from '../core/store_registry';
 import { setUserDetails } from '../core/user_details';
 import { memoryBox, type Box } from '../platform/key_value_box';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../platform/platform';
-import { setCloudBaseUrl } from '../utils/http_client';
 import { HUBVersion, Online, ProviderApiCall } from './provider_api_call';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
 type Failure = Parameters<Sim['control']['failNext']>[1];
-let sim: Sim;
+const sim = cloudSimForFile();
 let store: ProviderApiCall;
 let box: Box;
 let p: TestPlatform;
@@ -23,14 +21,6 @@ function startApp(): void {
   store.token = sim.control.issueToken();
 }
 
-beforeAll(async () => {
-  sim = await startCloudSim();
-  setCloudBaseUrl(sim.url);
-});
-afterAll(async () => {
-  setCloudBaseUrl(null);
-  await sim.close();
-});
 beforeEach(() => {
   sim.control.reset();
   p = createTestPlatform();

@@ -1,25 +1,15 @@
 // The store refreshes that push messages start, against the simulated cloud.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startCloudSim } from '../../cloud-sim/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cloudSimForFile } from '../test_support/cloud_sim';
 import { setLogSink } from '../core/log';
 import { YamahaAVRDevice, YamahaAVRPlayInfo } from '../model_class/audio/yamaha_avr_device';
-import { setCloudBaseUrl } from '../utils/http_client';
 import { TexecomProvider } from './texecom_provider';
 import { VisionicSecuritySystemProvider } from './visionic_security_system_provider';
 import { YamahaAVRProvider } from './yamaha_avr_provider';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-let sim: Sim;
+const sim = cloudSimForFile();
 let token: string;
 
-beforeAll(async () => {
-  sim = await startCloudSim();
-  setCloudBaseUrl(sim.url);
-});
-afterAll(async () => {
-  setCloudBaseUrl(null);
-  await sim.close();
-});
 beforeEach(() => {
   sim.control.reset();
   token = sim.control.issueToken();

@@ -1,23 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startCloudSim } from '../../cloud-sim/server.mjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cloudSimForFile } from '../test_support/cloud_sim';
 import { setLogSink } from '../core/log';
 import { BaseRes } from '../model_class/base_res';
-import { cloudUrl, setCloudBaseUrl } from './http_client';
+import { cloudUrl } from './http_client';
 import { RodovuzudaClient } from './rodovuzuda_client';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-let sim: Sim;
+const sim = cloudSimForFile();
 let token: string;
 let lines: { line: string; name?: string }[];
 
-beforeAll(async () => {
-  sim = await startCloudSim();
-  setCloudBaseUrl(sim.url);
-});
-afterAll(async () => {
-  setCloudBaseUrl(null);
-  await sim.close();
-});
 beforeEach(() => {
   sim.control.reset();
   token = sim.control.issueToken();

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startCloudSim } from '../../../cloud-sim/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cloudSimForFile } from '../../test_support/cloud_sim';
 import { appStores } from '../../app_stores';
 import { setLogSink } from '../../core/log';
 import { lookup, resetStoreRegistry } from '../../core/store_registry';
@@ -20,23 +20,13 @@ import { RussoundProvider } from '../../providers/russound_provider';
 import { TexecomProvider } from '../../providers/texecom_provider';
 import { VisionicSecuritySystemProvider } from '../../providers/visionic_security_system_provider';
 import { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
-import { setCloudBaseUrl } from '../../utils/http_client';
 import { ForegroundPushHandler } from './push_handler';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-let sim: Sim;
+const sim = cloudSimForFile();
 let p: TestPlatform;
 let token: string;
 let lines: string[];
 
-beforeAll(async () => {
-  sim = await startCloudSim();
-  setCloudBaseUrl(sim.url);
-});
-afterAll(async () => {
-  setCloudBaseUrl(null);
-  await sim.close();
-});
 beforeEach(() => {
   sim.control.reset();
   p = createTestPlatform();

@@ -1,27 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startCloudSim } from '../../../../cloud-sim/server.mjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cloudSimForFile } from '../../../test_support/cloud_sim';
 import { setLogSink } from '../../../core/log';
 import { setUserDetails } from '../../../core/user_details';
 import { memoryBox, type Box } from '../../../platform/key_value_box';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../../../platform/platform';
-import { setCloudBaseUrl } from '../../../utils/http_client';
 import { AppVersionServices } from './app_version_services';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-let sim: Sim;
+const sim = cloudSimForFile();
 let token: string;
 let box: Box;
 let p: TestPlatform;
 let lines: string[];
 
-beforeAll(async () => {
-  sim = await startCloudSim();
-  setCloudBaseUrl(sim.url);
-});
-afterAll(async () => {
-  setCloudBaseUrl(null);
-  await sim.close();
-});
 beforeEach(() => {
   sim.control.reset();
   token = sim.control.issueToken();
