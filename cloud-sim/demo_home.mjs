@@ -941,3 +941,162 @@ function integration(homeMapId, code, name, brand) {
  *   appleTvPower: Record<string, boolean>,
  * }} DemoHome
  */
+
+// A second home, owned by another account and shared with the demo account: small, with its own
+// ids, so a screen that still shows the first home's data after a switch is easy to spot.
+
+/** @type {Record<number, { vanto_id: number, name: string, live: number, locked: boolean, loads: Json[] }[]>} */
+const LAKE_PANELS = {
+  41: [
+    {
+      vanto_id: 41,
+      name: 'Lounge Panel',
+      live: 0,
+      locked: false,
+      loads: [
+        load(411, 'Lounge Light', 'bulb', { state: 1 }),
+        load(412, 'Lounge Fan', 'ceilingfan', {
+          switch_type: SWITCH.fan,
+          category_type: CATEGORY.climate,
+          value: 2,
+        }),
+      ],
+    },
+  ],
+  42: [
+    {
+      vanto_id: 42,
+      name: 'Boathouse Panel',
+      live: 0,
+      locked: false,
+      loads: [
+        load(421, 'Dock Light', 'bulb'),
+        load(422, 'Pump Socket', 'socket', { category_type: CATEGORY.entertainment }),
+      ],
+    },
+  ],
+};
+
+const LAKE_FLOORS = [
+  {
+    floor_id: 4,
+    name: 'Lake Level',
+    rooms: [
+      { id: 41, name: 'Lake Lounge', image: 'living', live: 0, locked: false },
+      { id: 42, name: 'Boathouse', image: 'deck', live: 0, locked: false },
+    ],
+  },
+];
+
+/** @returns {DemoHome} */
+export function createSharedDemoHome() {
+  const rooms = LAKE_FLOORS.flatMap((f) => f.rooms.map((room) => ({ floor: f, room })));
+  const placed = rooms.flatMap(({ room }) =>
+    (LAKE_PANELS[room.id] ?? []).flatMap((panel) => panel.loads.map((l) => ({ load: l, panel, room }))),
+  );
+  /** @type {Record<number, Json>} */
+  const roomLoads = {};
+  for (const { floor, room } of rooms) {
+    roomLoads[room.id] = {
+      homeconnect: [],
+      hikcp_areas: [],
+      texe_areas: [],
+      coolautomation: [],
+      hue: [],
+      apple_tv: [],
+      door_locks: [],
+      avrs: [],
+      dali_devices: [],
+      dali_groups: [],
+      channels: [],
+      visonic_areas: [],
+      ir_remotes: [],
+      heos_avrs: [],
+      russound_amps: [],
+      hvac_live: 0,
+      vantos: (LAKE_PANELS[room.id] ?? []).map((p) => ({ ...p, room_id: room.id, floor_id: floor.floor_id })),
+    };
+  }
+  const byId = (/** @type {number} */ id) => /** @type {Json} */ (placed.find((e) => e.load.id === id)?.load);
+  /** @type {DemoHome} */
+  const home = {
+    user: { first_name: 'Demo', last_name: 'Resident', role: 2 },
+    floors: LAKE_FLOORS.map((f) => ({
+      ...f,
+      rooms: f.rooms.map((r) => ({ is_bc_present: false, is_hvac_present: false, ...r })),
+    })),
+    roomLoads,
+    favRooms: [{ live: 0, id: 41, name: 'Lake Lounge', image: 'living' }],
+    favLoads: {
+      fav_loads: [byId(411)],
+      fav_hues: [],
+      fav_apple_tvs: [],
+      fav_hvac_units: [],
+      fav_homeconnects: [],
+      fav_speakers: [],
+      fav_door_locks: [],
+      fav_dali_devices: [],
+      fav_dali_groups: [],
+      channels: [],
+      fav_visonic_areas: [],
+      fav_ir_devices: [],
+      fav_heos_avrs: [],
+      fav_russound_amps: [],
+    },
+    scenes: [],
+    favCameras: [],
+    status: { away: 0, is_away: false, panic: 0, notification: 0 },
+    featureStatus: { hub_status: true, away: 0, notification: 0, version_check: false },
+    banners: [],
+    weather: {
+      current: {
+        last_updated: minutesAgo(5),
+        cloud: 60,
+        is_day: 1,
+        feelslike_c: 18.2,
+        condition: { text: 'Overcast', code: 1009, icon: '//example.com/weather/64x64/day/122.png' },
+        feelslike_f: 64.8,
+        temp_f: 64.4,
+        temp_c: 18.0,
+        wind_kph: 15.1,
+        uv: 2.0,
+        humidity: 78,
+      },
+      location: { name: 'Lakeside', region: 'Demo County', country: 'Demoland' },
+    },
+    integrations: [integration(90, 1, 'Lake Hub', 'hub')],
+    hueAvailable: false,
+    hueItems: [],
+    daliControllers: [],
+    daliDevices: {},
+    allOnLoads: [],
+    allLoads: placed.map(({ load: l, panel, room }) => ({
+      vanto: panel.vanto_id,
+      switch_type: l.switch_type,
+      multi_way_loads: l.multi_way_loads,
+      locked: l.locked,
+      name: l.name,
+      image: l.image,
+      value: l.value,
+      state: l.state,
+      port_number: l.port_number,
+      id: l.id,
+      vanto_name: panel.name,
+      room_name: room.name,
+    })),
+    timers: [],
+    schedulers: [],
+    isHomeController: false,
+    appleTvPower: {},
+  };
+  for (const { load: l, panel, room } of placed) {
+    if (l.state !== 1) continue;
+    let group = home.allOnLoads.find((g) => g.room_id === room.id);
+    if (!group) {
+      group = { room_name: room.name, room_id: room.id, room_image: room.image, loads: [] };
+      home.allOnLoads.push(group);
+    }
+    group.loads.push({ id: l.id, state: l.state, image: l.image, name: l.name, vanto_name: panel.name });
+  }
+  return structuredClone(home);
+}

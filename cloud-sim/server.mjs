@@ -7,6 +7,7 @@ import { WebSocketServer } from 'ws';
 import { createDemoHome } from './demo_home.mjs';
 import { appEndpoints } from './endpoints/index.mjs';
 import { bannerPicture } from './endpoints/home.mjs';
+import { createAccountHomes, resetHomes, scopedState, startSession } from './endpoints/homes.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
@@ -44,8 +45,15 @@ export async function startCloudSim(options = {}) {
   const testMode = options.testMode ?? true;
   const staticDir = options.staticDir;
 
-  /** @type {SimState} */
-  const state = { home: createDemoHome(), tokens: new Set(), user: username, password };
+  /** @type {import('./endpoints/homes.mjs').FullState} */
+  const state = {
+    home: createDemoHome(),
+    tokens: new Set(),
+    user: username,
+    password,
+    account: createAccountHomes(),
+    sessions: new Map(),
+  };
   /** @type {Map<string, Failure[]>} */
   const failures = new Map();
   /** @type {SeenRequest[]} */
@@ -77,6 +85,7 @@ export async function startCloudSim(options = {}) {
     reset() {
       state.home = createDemoHome();
       state.password = password;
+      resetHomes(state);
       failures.clear();
       requests.length = 0;
     },
@@ -163,7 +172,13 @@ export async function startCloudSim(options = {}) {
 
     const handler = appEndpoints[endpoint];
     if (!handler) return send(res, 404, { success: false, message: `Unknown endpoint ${endpoint}` });
-    const reply = await handler({ state, body, token, query: url.searchParams, push });
+    const reply = await handler({
+      state: scopedState(state, token),
+      body,
+      token,
+      query: url.searchParams,
+      push,
+    });
     return send(res, reply.status ?? 200, reply.body);
   }
 
@@ -175,6 +190,7 @@ export async function startCloudSim(options = {}) {
       return send(res, 200, { success: false, message: 'Invalid username or password' });
     }
     const token = control.issueToken();
+    startSession(state, token, body?.device_id);
     const u = state.home.user;
     return send(res, 200, {
       success: true,

@@ -1,8 +1,17 @@
 // Every endpoint of the simulated cloud, by its path after api/v0/ (the `app/` prefix dropped).
 import { apisEndpoints } from './apis.mjs';
+import { controlEndpoints } from './control.mjs';
 import { energyEndpoints } from './energy.mjs';
 import { homeEndpoints } from './home.mjs';
+import { homesEndpoints } from './homes.mjs';
 import { shellEndpoints } from './shell.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
-export const appEndpoints = { ...shellEndpoints, ...homeEndpoints, ...apisEndpoints, ...energyEndpoints };
+export const appEndpoints = {
+  ...shellEndpoints,
+  ...homeEndpoints,
+  ...apisEndpoints,
+  ...energyEndpoints,
+  ...controlEndpoints,
+  ...homesEndpoints,
+};

@@ -1,46 +1,312 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { mdiChevronDown } from '@mdi/js';
+import { useResponsiveSize } from '../../config/responsive_size';
+import { log } from '../../core/log';
 import { useBuildContext } from '../../core/navigator';
-import { lookup } from '../../core/store_registry';
+import { lookup, useStore } from '../../core/store_registry';
+import { userDetails } from '../../core/user_details';
+import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
+import type { AvailableHome } from '../../model_class/available_home';
+import { Online, ProviderApiCall } from '../../network/provider_api_call';
+import { platform } from '../../platform/platform';
+import { Counter } from '../../providers/counter';
 import { PageProvider, PageState } from '../../providers/page_provider';
+import { PlatformChannel } from '../../service/native_method_channels';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { showErrorDialog } from '../../widgets/error_dialog';
+import { bannerMessenger } from '../../widgets/material_banner';
+import { MdiIcon } from '../../widgets/mdi_icon';
 import { Topwidget } from '../../widgets/topwidget';
+import { FavouriteAccessoriesArea } from './favourite_accessories_area';
+import { hasLoadControl, openFavouriteLoadControl, type FavouriteLoadGates } from './favourite_load_control';
+import { tapFavouriteLoad } from './favourite_load_toggle';
+import { showHomeList } from './home_list';
+import { fetchAvailableHomes } from './home_switching';
+import { greetingFor, isOwnHome, runHomeLoadSequence, sortByViewOrder } from './home_sequence';
+import { DeviceTile } from '../rooms/device_tile';
+import { tileValue } from '../rooms/panel_loads_logic';
 
 // Loaded on the first tap of the gear, so the settings code stays out of the first screen's bundle.
 const SettingsScreen = lazy(() =>
   import('../settings/settings_screen').then((m) => ({ default: m.SettingsScreen })),
 );
 
-/** The Home tab's first screen: for now its header only; the sections come with the Home feature. */
+/** Area ids as the saved home view order names them. */
+export enum HomeArea {
+  banners = 1,
+  runningAndEnergy = 2,
+  scenes = 3,
+  accessoryTypes = 4,
+  favouriteAccessories = 5,
+  favouriteCameras = 6,
+  favouriteRooms = 7,
+  quickAccess = 8,
+}
+
+const srOnly = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+const nextTurn = (run: () => void) => setTimeout(run, 0);
+
+function HubIndicator({ online }: { online: Online }) {
+  if (online === Online.checking) {
+    return (
+      <span
+        role="status"
+        aria-label="Checking the hub"
+        style={{
+          width: 10,
+          height: 10,
+          borderRadius: '50%',
+          border: '2px solid #FFFFFF',
+          borderTopColor: 'transparent',
+          animation: 'spin 0.8s linear infinite',
+          flexShrink: 0,
+        }}
+      />
+    );
+  }
+  const on = online === Online.online;
+  return (
+    <span
+      role="img"
+      aria-label={on ? 'Hub online' : 'Hub offline'}
+      data-hub={online}
+      style={{
+        width: 10,
+        height: 10,
+        borderRadius: '50%',
+        background: on ? '#4CAF50' : '#F44336',
+        flexShrink: 0,
+      }}
+    />
+  );
+}
+
+/** Until the banner pager comes, the banner slot greets the user. */
+function GreetingCard({ text, picture, firstName }: { text: string; picture: string; firstName: string }) {
+  const sky: Record<string, string> = {
+    'icon/banner_mrng.png': 'linear-gradient(135deg, #F9D976, #F39F86)',
+    'icon/banner_evng.png': 'linear-gradient(135deg, #F3904F, #3B4371)',
+    'icon/banner_night.png': 'linear-gradient(135deg, #141E30, #243B55)',
+  };
+  return (
+    <section
+      aria-label="Greeting"
+      data-asset={picture}
+      style={{ marginTop: 12, borderRadius: 16, padding: 16, minHeight: 90, background: sky[picture] }}
+    >
+      <p style={{ ...TextStyles.appbarText, margin: 0 }}>{text}</p>
+      <p style={{ ...TextStyles.title, margin: '4px 0 0' }}>{firstName}</p>
+    </section>
+  );
+}
+
+/** The Home tab: hub, bell and gear on top, then the areas in the order the user saved. */
 export function HomeScreen() {
   const context = useBuildContext();
+  const api = useStore(ProviderApiCall);
+  const metrics = useResponsiveSize();
+  const tablet = metrics.deviceClass === 'tablet';
+  const portrait = metrics.orientation === 'portrait';
+  const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
+  const [greeting] = useState(() => greetingFor(new Date().getHours()));
+  const [firstName, setFirstName] = useState('');
+  // Read at once: the box is open before any screen draws, so the gear does not flicker in.
+  const [ownHome, setOwnHome] = useState(isOwnHome);
+  const [homes, setHomes] = useState<AvailableHome[]>([]);
+  const [, rebuild] = useState(0);
+  const gates = useRef<FavouriteLoadGates>({ load: { shown: false }, light: { shown: false } }).current;
+  const homeListRef = useRef<() => Promise<void>>(async () => {});
 
   useEffect(() => {
+    let live = true;
+    // The page counts as shown from the first drawing; the sequence marks it again once signed in.
     lookup(PageProvider).setPage(PageState.homeScreen);
-  }, []);
+    const name = (() => {
+      try {
+        return userDetails().get('firstname');
+      } catch {
+        return undefined;
+      }
+    })();
+    if (typeof name === 'string') setFirstName(name);
 
-  const openSettings = () => {
-    void context.navigator.push(
+    const getHomeList = async () => {
+      const reply = await fetchAvailableHomes();
+      // A reply for a Home tab that has gone is dropped.
+      if (!live) return;
+      if (reply.ok) setHomes(reply.value);
+      else await showErrorDialog(context, reply.message).catch(() => {});
+    };
+    homeListRef.current = getHomeList;
+    const timer = nextTurn(() => {
+      void runHomeLoadSequence({
+        getHomeList,
+        checkForIsShareHome: () => {
+          if (live) setOwnHome(isOwnHome());
+        },
+      }).catch((e: unknown) => log(`Home load sequence: ${String(e)}`));
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [context]);
+
+  useEffect(
+    () =>
+      platform().lifecycle.onStateChange((state) => {
+        if (state === 'inactive') void PlatformChannel.onInactiveApp();
+        if (state !== 'resumed') return;
+        void platform()
+          .connectivity.hasInternetAccess()
+          .then((online) => {
+            if (online && context.mounted) bannerMessenger().removeCurrentMaterialBanner();
+          })
+          .catch(() => {});
+      }),
+    [context],
+  );
+
+  useEffect(() => {
+    if (!tablet && metrics.constraints.maxWidth < 530)
+      void platform()
+        .orientation.lockPortrait()
+        .catch(() => {});
+  });
+
+  const openSettings = async () => {
+    await context.navigator.push(
       <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
         <SettingsScreen />
       </Suspense>,
       { name: 'settings' },
     );
+    nextTurn(() => {
+      lookup(Counter).clear();
+      rebuild((n) => n + 1);
+    });
   };
+
+  const selectedHome = homes.find((h) => h.selected === true);
+
+  const openHomeList = async () => {
+    const width = metrics.constraints.maxWidth;
+    await showHomeList(homes, {
+      maxWidth: tablet && !portrait ? width - 200 : width,
+      maxHeight: metrics.constraints.maxHeight - 200,
+    });
+    await homeListRef.current();
+  };
+
+  const header = (
+    <Topwidget
+      margin={margin}
+      widget1={<h1 style={{ ...srOnly, margin: 0 }}>Home</h1>}
+      widget2={
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+          <HubIndicator online={api.hubOnline} />
+          {homes.length > 0 && (
+            <button
+              type="button"
+              aria-label={`Homes: ${selectedHome?.name ?? 'none selected'}`}
+              aria-haspopup="dialog"
+              onClick={() => void openHomeList()}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 2,
+                minWidth: 0,
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+                cursor: 'pointer',
+              }}
+            >
+              <span
+                style={{
+                  ...TextStyles.appbarText,
+                  maxWidth: metrics.constraints.maxWidth / (tablet ? 7 : 2.6),
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {selectedHome?.name ?? ''}
+              </span>
+              <MdiIcon path={mdiChevronDown} size={22} color="#FFFFFF" />
+            </button>
+          )}
+        </span>
+      }
+      showBell
+      image={api.hasNotification}
+      showGear={ownHome}
+      onPressed={() => void openSettings()}
+    />
+  );
+
+  const loadTiles = api.favLoads.map((load, index) => (
+    <DeviceTile
+      key={`load-${load.id}`}
+      title={load.name ?? ''}
+      image={load.state === 1 ? loadOn(load.image) : loadOff(load.image)}
+      state={load.state ?? 0}
+      index={index}
+      itemIndex={index}
+      isTablet={tablet}
+      orientation={metrics.orientation}
+      switchType={load.switchType}
+      value={tileValue(load)}
+      isFavourite
+      onTap={() => void tapFavouriteLoad(load, context, gates.load)}
+      onLongPress={
+        hasLoadControl(load) ? () => void openFavouriteLoadControl(load, context, gates) : undefined
+      }
+    />
+  ));
+
+  // Areas other issues fill keep their place in the order and draw nothing yet.
+  const areas: { id: HomeArea; view: ReactNode }[] = [
+    {
+      id: HomeArea.banners,
+      view: <GreetingCard text={greeting.text} picture={greeting.picture} firstName={firstName} />,
+    },
+    { id: HomeArea.runningAndEnergy, view: null },
+    { id: HomeArea.scenes, view: null },
+    { id: HomeArea.accessoryTypes, view: null },
+    {
+      id: HomeArea.favouriteAccessories,
+      view: (
+        <FavouriteAccessoriesArea visible={api.favAccIsNotEmpty} count={api.favAccLength}>
+          {loadTiles}
+        </FavouriteAccessoriesArea>
+      ),
+    },
+    { id: HomeArea.favouriteCameras, view: null },
+    { id: HomeArea.favouriteRooms, view: null },
+    { id: HomeArea.quickAccess, view: null },
+  ];
 
   return (
     <div style={{ minHeight: '100%', background: '#000' }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={16}
-            widget1={<h1 style={{ ...TextStyles.appbarText, margin: 0 }}>Home</h1>}
-            showGear
-            onPressed={openSettings}
-          />
-        }
-      />
-      <main aria-label="Home" style={{ padding: 16 }} />
+      <CustomAppBar title={header} />
+      <main aria-label="Home" style={{ padding: `0 ${margin}px` }}>
+        {sortByViewOrder(areas, api.homeViewOrder).map((area) => (
+          <div key={area.id} data-area={area.id}>
+            {area.view}
+          </div>
+        ))}
+        <div style={{ height: 100 }} />
+      </main>
     </div>
   );
 }

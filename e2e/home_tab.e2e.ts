@@ -1,0 +1,77 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startHarness, viewports, type Harness, type Viewport } from './harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(() => h.close());
+afterEach(() => h.closePages());
+beforeEach(() => h.sim.control.reset());
+
+const KITCHEN_LIGHT = 121;
+type SimLoad = { id: number; state: number };
+const kitchenLight = () =>
+  (h.sim.control.state.home.favLoads.fav_loads as SimLoad[]).find((l) => l.id === KITCHEN_LIGHT)!;
+const toggles = () => h.sim.control.requests.filter((r) => r.endpoint === 'toggleLoad').map((r) => r.body);
+const homeScreen = (page: Page) => page.getByRole('region', { name: 'Home', exact: true });
+const favourites = (page: Page) => homeScreen(page).getByRole('region', { name: 'Favourite Accessories' });
+const favouriteTile = (page: Page, name: string) =>
+  favourites(page).getByRole('button', { name, exact: true });
+
+async function signedIn(viewport: Viewport): Promise<Page> {
+  const { page } = await h.open(viewport, { token: h.sim.control.issueToken(), seed: { firstname: 'Demo' } });
+  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
+  return page;
+}
+
+describe.each(viewports)('the Home tab at $label size', (viewport) => {
+  it('greets the user and shows the favourite accessories', async () => {
+    const page = await signedIn(viewport);
+    const greeting = homeScreen(page).getByRole('region', { name: 'Greeting' });
+    await expect
+      .poll(() => greeting.textContent(), { timeout: 5000 })
+      .toMatch(/^Good (Morning|Afternoon|Evening|Night)Demo$/);
+    await expect.poll(() => favouriteTile(page, 'Kitchen Light').isVisible(), { timeout: 5000 }).toBe(true);
+    for (const name of ['Chandelier', 'Cove Light', 'Bedside Lamp'])
+      expect(await favouriteTile(page, name).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('img', { name: 'Hub online' }).isVisible()).toBe(true);
+  });
+
+  it('switches a favourite light at once, and its room shows it on', async () => {
+    kitchenLight().state = 0;
+    const page = await signedIn(viewport);
+    const tile = favouriteTile(page, 'Kitchen Light');
+    await expect.poll(() => tile.getAttribute('aria-pressed'), { timeout: 5000 }).toBe('false');
+
+    // The reply is held back: the tile must flip before it arrives.
+    h.sim.control.failNext('toggleLoad', { delayMs: 600 });
+    await tile.click();
+    expect(await tile.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => tile.getAttribute('data-status'), { timeout: 5000 }).toBe('ON');
+    expect(await tile.getAttribute('aria-busy')).toBeNull();
+    expect(toggles()).toEqual([{ load_id: KITCHEN_LIGHT, status: 1, value: 0 }]);
+    expect(kitchenLight().state).toBe(1);
+
+    // The room devices screen lists its loads with their on or off icon.
+    await page.getByRole('button', { name: 'Rooms', exact: true }).first().click();
+    const rooms = page.getByRole('region', { name: 'Rooms', exact: true });
+    const kitchen = rooms.getByRole('button', { name: 'Kitchen' });
+    await expect.poll(() => kitchen.isVisible(), { timeout: 5000 }).toBe(true);
+    await kitchen.click();
+    const row = rooms.getByRole('listitem').filter({ hasText: 'Kitchen Light' });
+    await expect.poll(() => row.isVisible(), { timeout: 5000 }).toBe(true);
+    expect(await row.locator('[data-asset]').getAttribute('data-asset')).toMatch(/_on\.png$/);
+
+    // Back on Home, switching it off reaches the room as well.
+    await page.getByRole('button', { name: 'Home', exact: true }).first().click();
+    await expect.poll(() => tile.isVisible()).toBe(true);
+    await tile.click();
+    await expect.poll(() => tile.getAttribute('data-status'), { timeout: 5000 }).toBe('Off');
+    expect(toggles()).toHaveLength(2);
+    expect(toggles()[1]).toEqual({ load_id: KITCHEN_LIGHT, status: 0, value: 0 });
+    expect(kitchenLight().state).toBe(0);
+  });
+});

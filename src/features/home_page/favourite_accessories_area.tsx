@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { useResponsiveSize } from '../../config/responsive_size';
+import { TextStyles } from '../../constants/text_styles';
+import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
+import { deviceTileGridDelegate, screenOfMetrics } from '../../widgets/fixed_height_grid_delegate';
+
+/** More than six favourites scroll inside a box two rows high. */
+export const scrollingFrom = 7;
+
+export interface FavouriteAccessoriesAreaProps {
+  /** Whether any favourite of any family exists. */
+  visible: boolean;
+  /** Favourites of every family together; sets the box, whichever tiles are drawn. */
+  count: number;
+  /** The tiles, in family order. */
+  children: ReactNode;
+}
+
+/** The favourite accessories: a title and a grid; nothing at all while there are none. */
+export function FavouriteAccessoriesArea({ visible, count, children }: FavouriteAccessoriesAreaProps) {
+  const metrics = useResponsiveSize();
+  if (!visible) return null;
+  const delegate = deviceTileGridDelegate(screenOfMetrics(metrics));
+  const scrolls = count >= scrollingFrom;
+  return (
+    <section aria-label="Favourite Accessories" style={{ paddingTop: 25.5, paddingBottom: 25 }}>
+      <h2 style={{ ...TextStyles.favouriteAccessories, margin: '0 0 18px', textAlign: 'left' }}>
+        Favourite Accessories
+      </h2>
+      <div
+        data-testid="favourite-grid-box"
+        data-scrolls={scrolls}
+        // The grid's own scrolling stays inside it; it does not move the Home list.
+        style={
+          scrolls
+            ? {
+                height: 198,
+                overflowY: 'auto',
+                overscrollBehavior: 'contain',
+                scrollbarColor: '#D7F2FB transparent',
+              }
+            : undefined
+        }
+      >
+        <FixedHeightGrid delegate={delegate}>{children}</FixedHeightGrid>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,107 @@
+import { log } from '../../core/log';
+import type { BuildContext } from '../../core/navigator';
+import { lookup } from '../../core/store_registry';
+import type { Loads } from '../../model_class/vanto_model';
+import { Apis } from '../../network/apis';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { HapticService } from '../../service/haptic_service';
+import { showErrorDialog } from '../../widgets/error_dialog';
+import { toggleStatus } from '../rooms/panel_loads_logic';
+
+/**
+ * What a tap asks for and what the tile shows once the cloud agrees. Both come from the same
+ * test, so a load in an unusual state (2, say) is never sent "off" and then drawn "on".
+ */
+export function toggleDecision(state: number | null | undefined): { status: 0 | 1; next: 0 | 1 } {
+  const status = toggleStatus(state);
+  return { status, next: status };
+}
+
+/** One overlay per screen for load failures, however many replies fail together. */
+export interface ErrorGate {
+  shown: boolean;
+}
+
+const favouriteLoad = (store: ProviderApiCall, id: number | undefined) =>
+  id === undefined ? -1 : store.favLoads.findIndex((l) => l.id === id);
+
+/**
+ * Clears the waiting look of the favourite load with this id, and sets its state when given.
+ * Looked up by id at the moment of writing: a reload may have reordered or replaced the list.
+ */
+function settle(store: ProviderApiCall, id: number | undefined, state?: number): void {
+  const index = favouriteLoad(store, id);
+  if (index < 0) return;
+  // The state goes first, so the two notifying calls below redraw the tile with it.
+  if (state !== undefined) store.favLoads[index].state = state;
+  store.setFavouriteLoadWaiting(index, false);
+  store.changeOpacityOfFavouriteLoadButtons(index, 1.0);
+}
+
+/** Shows a failure once per screen, then reloads what the failed switch may have left stale. */
+export async function reportLoadFailure(
+  context: BuildContext,
+  gate: ErrorGate,
+  message: string | null | undefined,
+): Promise<void> {
+  if (gate.shown) return;
+  gate.shown = true;
+  try {
+    await showErrorDialog(context, message);
+  } catch (e) {
+    // The screen has gone; the reloads still bring the favourites back in line.
+    log(`loadToggle overlay: ${String(e)}`);
+  } finally {
+    const store = lookup(ProviderApiCall);
+    for (const reload of [() => store.setScenes(), () => store.setFavLoads(), () => store.setFavRooms()])
+      reload().catch((e: unknown) => log(`loadToggle reload: ${String(e)}`));
+    gate.shown = false;
+  }
+}
+
+const nextTurn = () => new Promise<void>((r) => setTimeout(r, 0));
+
+/**
+ * A tap on a favourite load tile. The store-wide lock swallows taps for 2 s or until the reply;
+ * a load already waiting sends nothing more. Every outcome, a lost connection included, releases
+ * the lock and the waiting look.
+ */
+export async function tapFavouriteLoad(load: Loads, context: BuildContext, gate: ErrorGate): Promise<void> {
+  const store = lookup(ProviderApiCall);
+  if (store.finalLoadToggle) return;
+  void store.setFinalLoadToggle();
+  const id = load.id;
+  const index = favouriteLoad(store, id);
+  if (index < 0 || store.favLoads[index].waiting) return;
+
+  const haptics = HapticService.instance;
+  haptics.mediumImpact();
+  const { status, next } = toggleDecision(store.favLoads[index].state);
+  const value = store.favLoads[index].value ?? 0;
+  store.setFavouriteLoadWaiting(index, true);
+  store.changeOpacityOfFavouriteLoadButtons(index, 0.5);
+
+  let failure: string | null | undefined;
+  let succeeded = false;
+  try {
+    // Lets the tile draw its waiting look before the request leaves.
+    await nextTurn();
+    const reply = await new Apis().commonPost({ load_id: id ?? null, status, value }, 'toggleLoad');
+    succeeded = reply.success === true;
+    failure = typeof reply.message === 'string' ? reply.message : undefined;
+  } catch (e) {
+    // No reply at all: the overlay's own text says something went wrong.
+    log(`toggleLoad: ${String(e)}`);
+    failure = null;
+  } finally {
+    if (succeeded) {
+      haptics.lightImpact();
+      settle(store, id, next);
+    } else {
+      haptics.heavyImpact();
+      settle(store, id);
+    }
+    void store.unlockFinalLoadToggle();
+  }
+  if (!succeeded) await reportLoadFailure(context, gate, failure);
+}

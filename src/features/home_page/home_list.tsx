@@ -1,0 +1,224 @@
+// The sheet of the account's homes: switch to one, leave a shared one, add one by its code.
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { mdiCheckCircle, mdiHomeOutline, mdiLogout } from '@mdi/js';
+import { useResponsiveSize } from '../../config/responsive_size';
+import {
+  globalContext,
+  showModalBottomSheet,
+  useBuildContext,
+  useNavigator,
+  useRoute,
+} from '../../core/navigator';
+import type { AvailableHome } from '../../model_class/available_home';
+import { platform } from '../../platform/platform';
+import { showConfirmationDialog } from '../../widgets/confirm_dialog';
+import { ContextExtetion } from '../../widgets/context_extension';
+import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
+import { MdiIcon } from '../../widgets/mdi_icon';
+import { SuccessScreen } from '../../widgets/success_screen';
+import {
+  cannotRemoveSelectedHome,
+  fetchAvailableHomes,
+  requestLeaveHome,
+  requestSwitchHome,
+  startOnSwitchedHome,
+} from './home_switching';
+
+export interface ListHomeWidgetProps {
+  /** The list the Home tab holds; shown as is until the sheet fetches its own. */
+  homes: readonly AvailableHome[];
+  /** The add-home-by-code screen; without it the sheet offers no "Add Home". */
+  addHomeScreen?: ReactNode;
+  /** Largest size the opener allows, in logical pixels; by default from the screen's size. */
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '12px 16px',
+  borderBottom: '1px solid #3A3A3A',
+};
+
+const plainButton: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+  color: 'inherit',
+};
+
+/** The home list sheet. It closes itself on a tap of the current home and after a leave. */
+export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: ListHomeWidgetProps) {
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const metrics = useResponsiveSize();
+  const [list, setList] = useState<readonly AvailableHome[]>(homes);
+  const { maxWidth: screenWidth, maxHeight: screenHeight } = metrics.constraints;
+  const wideTablet = metrics.deviceClass === 'tablet' && metrics.orientation === 'landscape';
+  const width = Math.min(600, maxWidth ?? (wideTablet ? screenWidth - 200 : screenWidth));
+  const height = maxHeight ?? Math.max(200, screenHeight - 200);
+
+  const narrowPhone = metrics.deviceClass !== 'tablet' && metrics.constraints.maxWidth < 530;
+  useEffect(() => {
+    if (narrowPhone)
+      void platform()
+        .orientation.setAllowedOrientations(['portraitUp'])
+        .catch(() => {});
+  }, [narrowPhone]);
+
+  const close = () => {
+    if (route) navigator.removeRoute(route);
+  };
+
+  // Replies that come after the sheet has gone are dropped: nothing is left to show them on.
+  const report = (message: string, type = ErrorDialog.actionFailed) => {
+    if (context.mounted) void showErrorDialog(context, message, { type });
+  };
+
+  const getHomeList = async () => {
+    const reply = await fetchAvailableHomes();
+    if (!context.mounted) return;
+    if (reply.ok) setList(reply.value);
+    else report(reply.message);
+  };
+
+  const switchTo = async (home: AvailableHome) => {
+    if (home.selected) {
+      close();
+      return;
+    }
+    if (home.id === undefined) return;
+    const reply = await requestSwitchHome(home.id);
+    // Every accepted switch rebuilds the app, even one answered after an earlier switch did:
+    // the cloud applies them in order, so the last one names the home it is on now.
+    if (reply.ok) startOnSwitchedHome(reply.value);
+    else report(reply.message);
+  };
+
+  const deleteHome = async (homeId: number) => {
+    const reply = await requestLeaveHome(homeId);
+    if (!reply.ok) {
+      report(reply.message);
+      return;
+    }
+    void getHomeList();
+    setTimeout(() => {
+      close();
+      // The cloud's own confirmation, shown as the success it is.
+      void SuccessScreen.instance.show(globalContext(), reply.message || 'Home removed');
+    }, 0);
+  };
+
+  const leave = async (home: AvailableHome) => {
+    if (home.selected) {
+      report(cannotRemoveSelectedHome, ErrorDialog.warning);
+      return;
+    }
+    const yes = await showConfirmationDialog('Do you want to remove this home?', context, 'Remove Home', {
+      mainText: 'OK',
+      secondText: 'Cancel',
+    });
+    if (yes && context.mounted && home.id !== undefined) await deleteHome(home.id);
+  };
+
+  const addHome = async () => {
+    await ContextExtetion.push(context, addHomeScreen, true);
+    if (context.mounted) await getHomeList();
+  };
+
+  return (
+    <section
+      aria-label="Homes"
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        maxWidth: width,
+        maxHeight: height,
+        margin: '0 auto',
+        overflowY: 'auto',
+        background: '#212121',
+        color: '#FFFFFF',
+        borderRadius: '16px 16px 0 0',
+        fontFamily: 'Poppins, sans-serif',
+        paddingBottom: 16,
+      }}
+    >
+      <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+        <div
+          style={{
+            width: screenWidth / 5,
+            height: 4,
+            borderRadius: 2,
+            background: '#9E9E9E',
+          }}
+        />
+      </div>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {list.map((home, i) => (
+          <li key={home.id ?? `home-${i}`} style={rowStyle}>
+            <button
+              type="button"
+              aria-current={home.selected ? 'true' : undefined}
+              onClick={() => void switchTo(home)}
+              style={{ ...plainButton, flex: 1, display: 'flex', alignItems: 'center', gap: 12 }}
+            >
+              <span data-asset={home.selected ? 'icon/selected.png' : 'icon/app_icon.png'}>
+                <MdiIcon
+                  path={home.selected ? mdiCheckCircle : mdiHomeOutline}
+                  color={home.selected ? '#4CAF50' : '#FFFFFF'}
+                  size={28}
+                />
+              </span>
+              <span style={{ fontSize: 15, fontWeight: 500, textAlign: 'left', overflowWrap: 'anywhere' }}>
+                {home.name ?? ''}
+              </span>
+            </button>
+            {home.deletable === true && (
+              <button
+                type="button"
+                aria-label={`Leave ${home.name ?? 'home'}`}
+                onClick={() => void leave(home)}
+                style={plainButton}
+              >
+                <MdiIcon path={mdiLogout} color="#F44336" size={24} />
+              </button>
+            )}
+          </li>
+        ))}
+      </ul>
+      {addHomeScreen !== undefined && (
+        <button
+          type="button"
+          onClick={() => void addHome()}
+          style={{
+            ...plainButton,
+            display: 'block',
+            margin: '12px auto 0',
+            color: '#448AFF',
+            fontWeight: 700,
+          }}
+        >
+          Add Home
+        </button>
+      )}
+    </section>
+  );
+}
+
+/**
+ * Opens the home list over the whole app; resolves when the sheet has closed, whichever way
+ * (the Home tab fetches its list of homes again then).
+ */
+export function showHomeList(
+  homes: readonly AvailableHome[],
+  options: Omit<ListHomeWidgetProps, 'homes'> = {},
+): Promise<void> {
+  return showModalBottomSheet(<ListHomeWidget homes={homes} {...options} />, {
+    name: 'homeList',
+  }).then(() => undefined);
+}

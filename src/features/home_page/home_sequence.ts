@@ -1,0 +1,124 @@
+import { log } from '../../core/log';
+import { lookup } from '../../core/store_registry';
+import { userDetails } from '../../core/user_details';
+import { AppVersionServices } from '../app_version/service/app_version_services';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { formatDay, getDate } from '../../network/store_energy';
+import { PageProvider, PageState } from '../../providers/page_provider';
+import { PlatformChannel } from '../../service/native_method_channels';
+
+export interface Greeting {
+  text: string;
+  picture: string;
+}
+
+/** Chosen once when the Home tab starts. */
+export function greetingFor(hour: number): Greeting {
+  if (hour <= 12) return { text: 'Good Morning', picture: 'icon/banner_mrng.png' };
+  if (hour <= 16) return { text: 'Good Afternoon', picture: 'icon/banner_evng.png' };
+  if (hour <= 19) return { text: 'Good Evening', picture: 'icon/banner_evng.png' };
+  return { text: 'Good Night', picture: 'icon/banner_night.png' };
+}
+
+export interface EnergyPeriods {
+  today: string;
+  weekStart: string;
+  weekEnd: string;
+  monthStart: string;
+  monthEnd: string;
+}
+
+/** Today, its Monday-to-Sunday week and its calendar month, in local time. */
+export function energyPeriods(now: Date): EnergyPeriods {
+  const today = getDate(now);
+  // 1 is Monday, 7 Sunday.
+  const weekday = today.getDay() === 0 ? 7 : today.getDay();
+  const day = (offset: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  return {
+    today: formatDay(today),
+    weekStart: formatDay(day(1 - weekday)),
+    weekEnd: formatDay(day(7 - weekday)),
+    monthStart: formatDay(new Date(today.getFullYear(), today.getMonth(), 1)),
+    monthEnd: formatDay(new Date(today.getFullYear(), today.getMonth() + 1, 0)),
+  };
+}
+
+/**
+ * Orders the areas by the saved order; an id the order lacks counts as position -1 and so comes
+ * first. The sort is stable, so those keep their own order.
+ */
+export function sortByViewOrder<T extends { id: number }>(
+  areas: readonly T[],
+  order: readonly number[],
+): T[] {
+  return [...areas].sort((a, b) => order.indexOf(a.id) - order.indexOf(b.id));
+}
+
+/** A missing or unreadable "isShreHome" counts as the user's own home. */
+export function isOwnHome(): boolean {
+  try {
+    return userDetails().get('isShreHome') !== true;
+  } catch {
+    return true;
+  }
+}
+
+/** A call of the sequence that fails is logged; it stops nothing else. */
+function start(name: string, run: () => Promise<unknown> | void): void {
+  try {
+    const result = run();
+    if (result) result.catch((e: unknown) => log(`${name} ERROR : ${String(e)}`));
+  } catch (e) {
+    log(`${name} ERROR : ${String(e)}`);
+  }
+}
+
+export interface HomeSequenceHooks {
+  /** The Home tab's own fetch of the account's homes. */
+  getHomeList?: () => Promise<void>;
+  /** Re-reads whether the current home is shared with the user. */
+  checkForIsShareHome: () => void;
+  now?: () => Date;
+}
+
+/**
+ * Everything the Home tab and the rest of the app need after sign-in. Only the token is awaited;
+ * every fetch after it is started side by side and fills the store when it answers.
+ */
+export async function runHomeLoadSequence(hooks: HomeSequenceHooks): Promise<void> {
+  const store = lookup(ProviderApiCall);
+  const stored = userDetails().get('token');
+  const token = typeof stored === 'string' ? stored : '';
+  await store.setUserToken(token);
+
+  start('updateAppVersion', () => AppVersionServices.updateAppVersion(token));
+  start('gethomeViewOrder', () => store.gethomeViewOrder());
+  start('getWeather', () => store.getWeather());
+  start('listBanner', () => store.listBanner());
+  start('getListIntegration', () => store.getListIntegration());
+  lookup(PageProvider).setPage(PageState.homeScreen);
+  start('getFeatureStatus', () => store.getFeatureStatus());
+  start('setScenes', () => store.setScenes());
+  start('setFavLoads', () => store.setFavLoads(true));
+  start('getFavCamera', () => store.getFavCamera());
+  start('setFavRooms', () => store.setFavRooms());
+
+  const p = energyPeriods(hooks.now?.() ?? new Date());
+  start('getDailyLoadUsage', () => store.getDailyLoadUsage(p.today));
+  start('getMonthlyLoadUsage', () => store.getMonthlyLoadUsage(p.monthEnd, p.monthStart));
+  start('getWeeklyLoadUsage', () => store.getWeeklyLoadUsage(p.weekEnd, p.weekStart));
+  start('getDailyRoomUsage', () => store.getDailyRoomUsage(p.today));
+  start('getMonthlyRoomUsage', () => store.getMonthlyRoomUsage(p.monthEnd, p.monthStart));
+  start('getWeeklyRoomUsage', () => store.getWeeklyRoomUsage(p.weekEnd, p.weekStart));
+  start('getDailyTypeUsage', () => store.getDailyTypeUsage(p.today));
+  start('getMonthlyTypeUsage', () => store.getMonthlyTypeUsage(p.monthEnd, p.monthStart));
+  start('getWeeklyTypeUsage', () => store.getWeeklyTypeUsage(p.weekEnd, p.weekStart));
+
+  start('checkHue', () => store.checkHue());
+  start('getHUBVersion', () => store.getHUBVersion());
+  if (hooks.getHomeList) start('getHomeList', hooks.getHomeList);
+  start('checkForIsShareHome', hooks.checkForIsShareHome);
+  const held = store.token ?? token;
+  start('saveTokenToNative', () => PlatformChannel.saveTokenToNative(held));
+  start('saveAuthToken', () => PlatformChannel.saveAuthToken(held));
+}

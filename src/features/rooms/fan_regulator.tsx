@@ -1,0 +1,387 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { mdiClose } from '@mdi/js';
+import { useResponsiveSize } from '../../config/responsive_size';
+import { globalContext } from '../../core/navigator';
+import { log } from '../../core/log';
+import { lookup, useStore } from '../../core/store_registry';
+import type { Loads } from '../../model_class/vanto_model';
+import { Apis } from '../../network/apis';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { PageProvider } from '../../providers/page_provider';
+import { StringExtension } from '../../utils/text_capitalise';
+import { AssetImage } from '../../widgets/asset_image';
+import { useCloseDialog } from '../../widgets/dialog_card';
+import { showErrorDialog } from '../../widgets/error_dialog';
+import { MdiIcon } from '../../widgets/mdi_icon';
+import type { SliderTrackTheme, TrackCap, TrackSegment } from '../../widgets/round_slider_track_shape';
+import { FanTrackShape } from './fan_track_shape';
+import { findLoad, isOn, releaseOutcome, replyOutcome, toggleStatus } from './panel_loads_logic';
+
+/** Home variant: a favourite load. Room variant: a load of one of the room's panels, by id. */
+export type FanRegulatorProps = { favouriteIndex: number } | { panelId: number; loadId: number };
+
+export const fanSpeeds = [1, 2, 3, 4, 5] as const;
+
+const nextTurn = (ms = 0) => new Promise((r) => setTimeout(r, ms));
+
+/** Where the dialog's load lives and how replies are written back; always looked up afresh. */
+interface FanTarget {
+  home: boolean;
+  read(s: ProviderApiCall): Loads | undefined;
+  setValue(s: ProviderApiCall, value: number): void;
+  setState(s: ProviderApiCall, state: number): void;
+  setOpacity(s: ProviderApiCall, opacity: number): void;
+}
+
+function targetOf(props: FanRegulatorProps, s: ProviderApiCall): FanTarget {
+  if ('favouriteIndex' in props) {
+    // The favourite list may be fetched again while the dialog is open: follow the load's id.
+    const id = s.favLoads[props.favouriteIndex]?.id;
+    const indexNow = (st: ProviderApiCall) => st.favLoads.findIndex((l) => l.id === id);
+    return {
+      home: true,
+      read: (st) => st.favLoads[indexNow(st)],
+      setValue: (st, value) => {
+        const load = st.favLoads[indexNow(st)];
+        if (!load) return;
+        load.value = value;
+        st.notifyListeners();
+      },
+      setState: (st, state) => {
+        const load = st.favLoads[indexNow(st)];
+        if (!load) return;
+        load.state = state;
+        st.notifyListeners();
+      },
+      setOpacity: (st, opacity) => {
+        const i = indexNow(st);
+        if (i >= 0) st.changeOpacityOfFavouriteLoadButtons(i, opacity);
+      },
+    };
+  }
+  const at = (st: ProviderApiCall) => findLoad(st.roomVantos, props.panelId, props.loadId);
+  return {
+    home: false,
+    read: (st) => at(st)?.load,
+    setValue: (st, value) => {
+      const place = at(st);
+      if (place) st.setLoadValue(place.panelIndex, place.loadIndex, value);
+    },
+    setState: (st, state) => {
+      const place = at(st);
+      if (!place) return;
+      place.load.state = state;
+      st.notifyListeners();
+    },
+    setOpacity: () => {},
+  };
+}
+
+async function post(body: Record<string, unknown>): Promise<unknown> {
+  try {
+    return await new Apis().commonPost(body, 'toggleLoad');
+  } catch (e) {
+    log(`toggleLoad failed: ${String(e)}`);
+    return undefined;
+  }
+}
+
+function reloadRoom(): void {
+  void lookup(ProviderApiCall)
+    .getVantosWithRoomLoads(lookup(PageProvider).roomId)
+    .catch(() => {});
+}
+
+/** The fan's on/off dial and speed slider; every change is sent as a `toggleLoad`. */
+export function FanRegulator(props: FanRegulatorProps) {
+  const s = useStore(ProviderApiCall);
+  const metrics = useResponsiveSize();
+  const close = useCloseDialog();
+  const shown = useRef(true);
+  useLayoutEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const [target] = useState(() => targetOf(props, lookup(ProviderApiCall)));
+  const load = target.read(s);
+  if (!load) return null;
+  const on = isOn(load.state);
+  const block = metrics.height / 100;
+
+  const fail = (message: string) => {
+    close(true);
+    void showErrorDialog(globalContext(), message).catch(() => {});
+  };
+
+  const tapDial = async () => {
+    const store = lookup(ProviderApiCall);
+    if (target.home) {
+      if (shown.current) target.setOpacity(store, 0.5);
+      await nextTurn(1);
+    } else {
+      await nextTurn();
+    }
+    const now = target.read(store);
+    if (!now) return;
+    const status = toggleStatus(now.state);
+    const outcome = replyOutcome(await post({ load_id: now.id, status, value: now.value }));
+    target.setOpacity(store, 1.0);
+    if (outcome.ok) target.setState(store, status);
+    else fail(outcome.message);
+    if (!target.home) reloadRoom();
+  };
+
+  const drag = (speed: number) => target.setValue(lookup(ProviderApiCall), Math.trunc(speed));
+
+  const release = async () => {
+    const store = lookup(ProviderApiCall);
+    const now = target.read(store);
+    if (!now) return;
+    const wasOn = isOn(now.state);
+    const speed = now.value;
+    const outcome = releaseOutcome(await post({ load_id: now.id, status: 1, value: speed }));
+    if (!outcome.ok) fail(outcome.message);
+    else if (!wasOn) {
+      target.setState(store, 1);
+      if (speed !== undefined) target.setValue(store, speed);
+      target.setOpacity(store, 1.0);
+    }
+    if (!target.home && !wasOn) reloadRoom();
+  };
+
+  const bg = on ? '#FFFFFF' : '#353535';
+  const name = StringExtension.capitalization(load.name);
+  return (
+    <section
+      aria-label={`${name} speed`}
+      style={{
+        boxSizing: 'border-box',
+        width: 'min(340px, calc(100vw - 40px))',
+        margin: 20,
+        padding: '12px 20px 20px',
+        borderRadius: 20,
+        background: bg,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end' }}>
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={() => close()}
+          style={{ width: 35, height: 25, padding: 0, border: 'none', background: bg, cursor: 'pointer' }}
+        >
+          <MdiIcon path={mdiClose} size={20} color="#9E9E9E" />
+        </button>
+      </div>
+      <div style={{ height: 20 }} />
+      <button
+        type="button"
+        role="switch"
+        aria-checked={on}
+        aria-label={`${name} power`}
+        onClick={() => void tapDial()}
+        style={{
+          width: 60,
+          height: 60,
+          borderRadius: '50%',
+          padding: 0,
+          background: on ? '#F4F4F4' : '#353535',
+          border: `1px solid ${on ? '#F4F4F4' : '#707070'}`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ height: 3 }} />
+        <AssetImage
+          path={on ? 'icon/speed_fan_on.png' : 'icon/speed_fan_off.png'}
+          size={28}
+          opacity={load.opacity}
+        />
+      </button>
+      <div style={{ height: target.home ? 5 * block : block }} />
+      <span
+        style={{
+          fontFamily: 'Poppins, sans-serif',
+          fontSize: 10,
+          fontWeight: 500,
+          color: on ? '#000000' : '#C1C1C1',
+          textAlign: 'center',
+        }}
+      >
+        {name}
+      </span>
+      <div style={{ height: (target.home ? 6 * block : 2 * block) + (target.home ? 30 : 10) }} />
+      <FanSlider
+        value={load.value ?? 1}
+        on={on}
+        home={target.home}
+        label={`${name} speed`}
+        onChanged={drag}
+        onChangeEnd={() => void release()}
+      />
+      <div
+        aria-hidden="true"
+        style={{
+          alignSelf: 'stretch',
+          display: 'flex',
+          justifyContent: target.home ? 'space-between' : 'space-evenly',
+        }}
+      >
+        {fanSpeeds.map((speed) => (
+          <span
+            key={speed}
+            data-speed-label={speed}
+            style={{
+              fontFamily: 'Poppins, sans-serif',
+              fontSize: 10,
+              fontWeight: 500,
+              padding: target.home ? '0 17px' : '0 17px 0 0',
+              color: speed === load.value ? (on ? '#000000' : '#5E5E5E') : 'transparent',
+            }}
+          >
+            {speed}
+          </span>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+const shape = new FanTrackShape();
+// The overlay radius is 20, so the track stops 20 short of either end.
+const overlayWidth = 40;
+const trackHeight = 10.5;
+const thumbRadius = 12;
+
+function capPath(cap: TrackCap): string {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const end = cap.startAngle + cap.sweepAngle;
+  const x = (deg: number) => cap.cx + cap.radius * Math.cos(rad(deg));
+  const y = (deg: number) => cap.cy + cap.radius * Math.sin(rad(deg));
+  return `M${cap.cx} ${cap.cy} L${x(cap.startAngle)} ${y(cap.startAngle)} A${cap.radius} ${cap.radius} 0 0 1 ${x(end)} ${y(end)} Z`;
+}
+
+function Segment({ s }: { s: TrackSegment }) {
+  return (
+    <rect
+      x={Math.min(s.left, s.right)}
+      y={s.top}
+      width={Math.abs(s.right - s.left)}
+      height={s.height}
+      fill={s.color}
+    />
+  );
+}
+
+/** The five-stop speed slider; `onChangeEnd` runs when the finger (or key) lets go. */
+function FanSlider({
+  value,
+  on,
+  home,
+  label,
+  onChanged,
+  onChangeEnd,
+}: {
+  value: number;
+  on: boolean;
+  home: boolean;
+  label: string;
+  onChanged: (v: number) => void;
+  onChangeEnd: () => void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setWidth(el.getBoundingClientRect().width);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const height = 2 * 20;
+  const trackColor = on ? '#9EF2AC' : '#3F3F3F';
+  const theme: SliderTrackTheme = {
+    trackHeight,
+    overlayWidth,
+    disabledThumbWidth: 0,
+    activeTrackColor: trackColor,
+    inactiveTrackColor: trackColor,
+    disabledActiveTrackColor: trackColor,
+    disabledInactiveTrackColor: trackColor,
+  };
+  const rect = shape.getPreferredRect({ width, height }, theme);
+  const fraction = Math.min(1, Math.max(0, (value - 1) / 4));
+  const thumbX = rect.left + fraction * rect.width;
+  const paint =
+    width > 0
+      ? shape.paint({ box: { width, height }, theme, thumbCenterX: thumbX, enableAnimation: 1 })
+      : null;
+  const thumbColor = on ? (home ? '#41EF41' : '#9EF2AC') : '#717271';
+  const moved = useRef(false);
+  const end = () => {
+    setDragging(false);
+    if (!moved.current) return;
+    moved.current = false;
+    onChangeEnd();
+  };
+  return (
+    <div ref={box} style={{ position: 'relative', alignSelf: 'stretch', height }}>
+      {paint && (
+        <svg
+          width={width}
+          height={height}
+          aria-hidden="true"
+          style={{ display: 'block', overflow: 'visible' }}
+        >
+          <path d={capPath(paint.leftCap)} fill={paint.leftCap.color} />
+          <path d={capPath(paint.rightCap)} fill={paint.rightCap.color} />
+          <Segment s={paint.leftSegment} />
+          <Segment s={paint.rightSegment} />
+          <circle
+            cx={thumbX}
+            cy={height / 2}
+            r={thumbRadius}
+            fill={thumbColor}
+            style={{ filter: `drop-shadow(0 ${dragging ? 3 : 1}px ${dragging ? 3 : 1}px rgba(0,0,0,0.4))` }}
+          />
+        </svg>
+      )}
+      <input
+        type="range"
+        aria-label={label}
+        min={1}
+        max={5}
+        step={1}
+        value={value}
+        onChange={(e) => {
+          moved.current = true;
+          onChanged(Number(e.currentTarget.value));
+        }}
+        onPointerDown={() => setDragging(true)}
+        onPointerUp={end}
+        onKeyUp={end}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          margin: 0,
+          opacity: 0,
+          cursor: 'pointer',
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useEffect, useRef, type PointerEvent } from 'react';
+
+/** How long a finger must rest on a tile before it counts as a long press. */
+export const longPressMs = 500;
+
+/**
+ * Pointer handlers that report a long press and swallow the click that ends it, so a long
+ * press never also counts as a tap. The context menu (a right click or a held touch in the
+ * browser) also counts as a long press.
+ */
+export function useLongPress(onLongPress: (() => void) | undefined) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fired = useRef(false);
+  const latest = useRef(onLongPress);
+  latest.current = onLongPress;
+
+  const cancel = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => cancel, []);
+
+  const fire = () => {
+    cancel();
+    fired.current = true;
+    latest.current?.();
+  };
+
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      if (e.button !== 0) return;
+      fired.current = false;
+      cancel();
+      timer.current = setTimeout(fire, longPressMs);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (e: { preventDefault(): void }) => {
+      e.preventDefault();
+      if (timer.current !== null || !fired.current) fire();
+    },
+    /** True once for the click that ends a long press. */
+    consumeClick(): boolean {
+      const was = fired.current;
+      fired.current = false;
+      return was;
+    },
+  };
+}
