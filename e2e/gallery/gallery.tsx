@@ -75,10 +75,7 @@ function Gallery() {
   );
 }
 
-if (new URLSearchParams(location.search).has('home-list')) {
-  // The whole app with a way into the home list, until the Home tab's header has one.
-  void import('./home_list_page');
-} else if (new URLSearchParams(location.search).has('panel-loads')) {
+if (new URLSearchParams(location.search).has('panel-loads')) {
   // The whole app with a way into the panel loads area, until the room devices screen mounts it.
   void import('./panel_loads_page');
 } else {
