@@ -43,8 +43,13 @@ describe.each(viewports)('app shell at $label size', (viewport) => {
     h.sim.control.failNext('listScene', { status: 500 });
     const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
     await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count()).toBe(1);
-    expect(endpoints()).toContain('listScene');
-    expect(endpoints()).not.toContain('listFavLoad');
+    // The Home tab loads its own data later; the start-up calls after the failed one never ran,
+    // so the first favourite-loads request follows the Home tab's own scene request.
+    await expect.poll(() => endpoints().includes('listFavLoad'), { timeout: 5000 }).toBe(true);
+    const seen = endpoints();
+    const homeScenes = seen.indexOf('listScene', seen.indexOf('listScene') + 1);
+    expect(homeScenes).toBeGreaterThan(0);
+    expect(seen.indexOf('listFavLoad')).toBeGreaterThan(homeScenes);
   });
 
   it('shows the offline banner while the connection is lost', async () => {

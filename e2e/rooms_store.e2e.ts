@@ -45,7 +45,7 @@ describe.each(viewports)('rooms from the central store at $label size', (viewpor
     ['a dropped connection', { drop: true }],
   ])('keeps the cached rooms after %s and leaves no spinner', async (_case, failure) => {
     // The browser retries a GET whose connection dropped, so every try must fail.
-    h.sim.control.failNext('listRoom', failure, 8);
+    h.sim.control.failNext('listRoom', failure, 30);
     const { page } = await h.open(viewport, {
       token: h.sim.control.issueToken(),
       seed: { romm_cache: cachedFloors },
