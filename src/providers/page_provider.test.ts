@@ -5,7 +5,7 @@ import { PageProvider, PageState } from './page_provider';
 afterEach(() => setLogSink(null));
 
 describe('PageProvider', () => {
-  it('lists the pages in the order of Part 1.104', () => {
+  it('lists the pages in their fixed order', () => {
     expect(Object.values(PageState)).toEqual([
       'roomScreen',
       'loadScreen',

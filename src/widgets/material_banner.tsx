@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../core/change_notifier';
 import { useNotifier } from '../core/store_registry';
 
-export interface MaterialBannerSpec {
+export interface MaterialBannerContent {
   content: ReactNode;
   actions: ReactNode;
   background?: string;
@@ -10,9 +10,9 @@ export interface MaterialBannerSpec {
 
 /** The app-wide banner at the top of the screen; one at a time. */
 export class BannerMessenger extends ChangeNotifier {
-  current: MaterialBannerSpec | null = null;
+  current: MaterialBannerContent | null = null;
 
-  showMaterialBanner(banner: MaterialBannerSpec): void {
+  showMaterialBanner(banner: MaterialBannerContent): void {
     this.current = banner;
     this.notifyListeners();
   }

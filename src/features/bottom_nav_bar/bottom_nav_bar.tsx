@@ -72,7 +72,7 @@ export const tabs: readonly Tab[] = [
 ];
 
 /**
- * Part 1.103: a tap on a tab item first returns the tab shown to its first screen. The first
+ * A tap on a tab item first returns the tab shown to its first screen. The first
  * screens themselves stay mounted, so their state survives while another tab is shown.
  */
 export const popShownTabOnTap = true;

@@ -13,7 +13,7 @@ export async function refreshPushToken(pushToken: string): Promise<void> {
     const token = box.get('token');
     if (typeof token === 'string' && token.length > 0) await new Apis().updateFCMToken(pushToken);
   } catch (e) {
-    // A failed update stays unreported to the user (Part 1.103).
+    // A failed update stays unreported to the user.
     log(`updateFCMToken ERROR : ${e}`);
   }
 }

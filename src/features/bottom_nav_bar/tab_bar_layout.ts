@@ -33,7 +33,7 @@ export const minItemExtent = 36;
 
 const noInsets: BarInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** The tab bar's size and item insets for one drawing (Part 1.103, drawing steps 2 to 4). */
+/** The tab bar's size and item insets for one drawing. */
 export function barGeometry({
   deviceClass,
   orientation,

@@ -49,7 +49,7 @@ export function phoneTabReloads(context: BuildContext, index: TabIndex): void {
   }
 }
 
-/** The tablet layout's handler: page and reloads at once; a 401 here does not sign out (Part 1.103). */
+/** The tablet layout's handler: page and reloads at once; a 401 here does not sign out. */
 export function tabletTabSelected(context: BuildContext, index: TabIndex): void {
   const api = lookup(ProviderApiCall);
   lookup(PageProvider).setPage(tabPages[index]);
