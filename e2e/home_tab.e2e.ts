@@ -61,9 +61,12 @@ describe.each(viewports)('the Home tab at $label size', (viewport) => {
     const kitchen = rooms.getByRole('button', { name: 'Kitchen' });
     await expect.poll(() => kitchen.isVisible(), { timeout: 5000 }).toBe(true);
     await kitchen.click();
-    const row = rooms.getByRole('listitem').filter({ hasText: 'Kitchen Light' });
-    await expect.poll(() => row.isVisible(), { timeout: 5000 }).toBe(true);
-    expect(await row.locator('[data-asset]').getAttribute('data-asset')).toMatch(/_on\.png$/);
+    const loadTile = rooms
+      .getByRole('main', { name: 'Kitchen' })
+      .getByRole('button', { name: 'Kitchen Light', exact: true });
+    await expect.poll(() => loadTile.isVisible(), { timeout: 5000 }).toBe(true);
+    expect(await loadTile.getAttribute('aria-pressed')).toBe('true');
+    expect(await loadTile.locator('[data-asset]').first().getAttribute('data-asset')).toMatch(/_on\.png$/);
 
     // Back on Home, switching it off reaches the room as well.
     await page.getByRole('button', { name: 'Home', exact: true }).first().click();

@@ -496,7 +496,14 @@ export class ProviderApiCall extends ChangeNotifier {
   changeRoomFloor(target: Floors, room: Rooms, serverCall: () => Promise<boolean>): Promise<void> {
     return rooms.changeRoomFloor(this, target, room, serverCall);
   }
-  getVantosWithRoomLoads(roomId: number, options: { isInit?: boolean; onUnAuth?: () => void } = {}) {
+  async getVantosWithRoomLoads(
+    roomId: number,
+    options: { isInit?: boolean; onUnAuth?: () => void } = {},
+  ): Promise<void> {
+    await rooms.getVantosWithRoomLoads(this, roomId, options);
+  }
+  /** The same load; true when the room's lists were replaced, false when the cloud gave none. */
+  loadRoomDevices(roomId: number, options: { isInit?: boolean; onUnAuth?: () => void } = {}) {
     return rooms.getVantosWithRoomLoads(this, roomId, options);
   }
   getAppleTvPowerState(identifier: string, entityHomeMapId: number, index: number, favourite: boolean) {

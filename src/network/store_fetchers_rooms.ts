@@ -109,18 +109,19 @@ export async function changeRoomFloor(
   }
 }
 
-/** Every device of one room, one store list per family. */
+/** Every device of one room, one store list per family. True when the lists were replaced. */
 export async function getVantosWithRoomLoads(
   s: ProviderApiCall,
   roomId: number,
   { isInit = false, onUnAuth }: { isInit?: boolean; onUnAuth?: () => void },
-): Promise<void> {
+): Promise<boolean> {
   const body = { call_from_push: 'FALSE', room_id: roomId };
   logBody(body, undefined, (t) => `Get Vantos With Room Loads  ${t}`);
   try {
     const result = await new Apis().roomVanto(body, { onUnAuth: () => onUnAuth?.() });
-    if (result === undefined || result === null || result instanceof Error) return;
+    if (result === undefined || result === null || result instanceof Error) return false;
     fillRoomLists(s, result as Json, isInit);
+    return true;
   } finally {
     s.notifyListeners();
     s.roomLoadsLoading = false;

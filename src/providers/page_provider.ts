@@ -26,4 +26,10 @@ export class PageProvider extends ChangeNotifier {
     this.roomId = id;
     this.notifyListeners();
   }
+
+  /** No room's devices page is open any more. */
+  clear(): void {
+    this.roomId = 0;
+    this.notifyListeners();
+  }
 }

@@ -40,4 +40,15 @@ export class TexecomProvider extends ChangeNotifier {
       this.notifyListeners();
     }
   }
+
+  clear(): void {
+    this.areas = [];
+    this.notifyListeners();
+  }
+
+  /** The open room's areas, where arming looks its area up. */
+  addTexecomAreasForRoom(areas: readonly TexecomArea[]): void {
+    this.areas = [...areas];
+    this.notifyListeners();
+  }
 }

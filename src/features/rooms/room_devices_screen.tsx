@@ -1,63 +1,284 @@
-import { useEffect } from 'react';
-import { useBuildContext } from '../../core/navigator';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useAppConfig } from '../../config/app_config';
+import { useResponsiveSize } from '../../config/responsive_size';
+import { TextStyles } from '../../constants/text_styles';
+import { log } from '../../core/log';
+import { globalContext, useBuildContext, type BuildContext } from '../../core/navigator';
 import { signOutOnUnAuth } from '../../core/session';
 import { lookup, useStore } from '../../core/store_registry';
-import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
-import { TextStyles } from '../../constants/text_styles';
-import type { Rooms } from '../../model_class/room_list_model';
+import { Apis } from '../../network/apis';
 import { ProviderApiCall } from '../../network/provider_api_call';
+import { platform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
-import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
-import { AssetImage } from '../../widgets/asset_image';
+import { TexecomProvider } from '../../providers/texecom_provider';
+import { RoomShimmerWidget } from '../../shimmer/room_shimmer_widget';
+import { ContentUnavailableView } from '../../widgets/content_unavailable_view';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
+import { openDeleteConfirmationDialog } from '../../widgets/delete_confirmation_dialog';
 import { showErrorDialog } from '../../widgets/error_dialog';
+import { LoadingScreen } from '../../widgets/loading_screen';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { SuccessDialog } from '../../widgets/success_dialog';
+import { PanelLoadsArea } from './panel_loads_area';
 
-/** One room's devices: its panels and their loads. */
-export function RoomDevicesScreen({ room }: { room: Rooms }) {
+export interface RoomDevicesScreenProps {
+  roomName: string;
+  roomId: number;
+}
+
+export const noAccessoriesMessage = 'No accessories are present.';
+export const roomLoadFailedMessage = "This room's accessories could not be loaded.";
+const deleteFailedMessage = 'Something went wrong';
+
+/** The areas of the room's device list, top to bottom. */
+export const roomAreaOrder = [
+  'panels',
+  'lightingGroups',
+  'lighting',
+  'hvac',
+  'security',
+  'homeConnect',
+  'entertainment',
+  'doorLocks',
+  'irDevices',
+] as const;
+export type RoomAreaName = (typeof roomAreaOrder)[number];
+
+/** Removes the room; the cloud's message either way. */
+export async function deleteRoom(roomId: number): Promise<{ ok: boolean; message: string }> {
+  try {
+    const reply = await new Apis().commonPost({ room_id: roomId }, 'deleteRoom');
+    const message = typeof reply.message === 'string' && reply.message ? reply.message : deleteFailedMessage;
+    return { ok: reply.success === true, message };
+  } catch (e) {
+    log(`deleteRoom failed: ${String(e)}`);
+    return { ok: false, message: deleteFailedMessage };
+  }
+}
+
+/** The room's 360-degree view comes with the panorama screen; until then the button opens nothing. */
+function openThreeSixtyView(roomId: number, roomName: string): void {
+  log(`360 view of ${roomName} (${roomId}) is not available yet`);
+}
+
+const reload = (roomId: number) =>
+  lookup(ProviderApiCall)
+    .loadRoomDevices(roomId)
+    .catch((e: unknown) => {
+      log(`getVantosWithRoomLoads ERROR : ${e}`);
+      return false;
+    });
+
+const signOut = () => void signOutOnUnAuth().catch((e: unknown) => log(`signOutOnUnAuth ERROR : ${e}`));
+
+/** One room's devices: the 360 button, the panels with their loads, then one area per device family. */
+export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) {
   const api = useStore(ProviderApiCall);
   const context = useBuildContext();
+  const metrics = useResponsiveSize();
+  const config = useAppConfig();
+  const tablet = metrics.deviceClass === 'tablet';
+  const portrait = metrics.orientation === 'portrait';
+  const margin = portrait ? (tablet ? 50 : 8) : tablet ? 100 : 70;
+  // Whether the lists hold this room: a room that failed to load must not look empty and deletable.
+  const [loaded, setLoaded] = useState<boolean | null>(null);
 
   useEffect(() => {
-    const store = lookup(ProviderApiCall);
-    const pages = lookup(PageProvider);
-    store.clearLoads();
-    pages.setPage(PageState.loadScreen);
-    pages.setRoomId(room.id ?? 0);
-    void store
-      .getVantosWithRoomLoads(room.id ?? 0, { isInit: true, onUnAuth: () => void signOutOnUnAuth() })
-      .catch(() => void showErrorDialog(context, 'Something went wrong').catch(() => {}));
-    return () => store.clearLoads();
-  }, [room.id, context]);
+    let live = true;
+    const note = (ok: boolean) => {
+      if (live && ok) setLoaded(true);
+      return ok;
+    };
+    const start = setTimeout(() => {
+      lookup(PageProvider).setPage(PageState.loadScreen);
+      lookup(PageProvider).setRoomId(roomId);
+      lookup(ProviderApiCall).clearLoads();
+      lookup(TexecomProvider).clear();
+      void lookup(ProviderApiCall)
+        .loadRoomDevices(roomId, { onUnAuth: signOut, isInit: true })
+        .catch((e: unknown) => {
+          log(`getVantosWithRoomLoads ERROR : ${e}`);
+          return false;
+        })
+        .then((ok) => {
+          if (live) setLoaded((was) => was === true || ok);
+        });
+    }, 0);
+    const stopLifecycle = platform().lifecycle.onStateChange((state) => {
+      if (state === 'resumed' && live) void reload(roomId).then(note);
+    });
+    return () => {
+      live = false;
+      clearTimeout(start);
+      stopLifecycle();
+      // The screen is gone by then; the next room must not show this one's devices.
+      setTimeout(() => {
+        lookup(PageProvider).clear();
+        lookup(ProviderApiCall).clearLoads();
+      }, 0);
+    };
+  }, [roomId]);
+
+  // The arming of the room's alarm areas looks them up in that store.
+  useEffect(() => {
+    const areas = api.roomTexecomAreas;
+    const t = setTimeout(() => lookup(TexecomProvider).addTexecomAreasForRoom(areas), 0);
+    return () => clearTimeout(t);
+  });
+
+  useEffect(() => {
+    if (!tablet && metrics.constraints.maxWidth < 530)
+      void platform()
+        .orientation.lockPortrait()
+        .catch(() => {});
+  });
+
+  const refresh = () =>
+    reload(roomId).then((ok) => {
+      if (ok && context.mounted) setLoaded(true);
+    });
+
+  const onRoomDelete = () => void confirmAndDelete(context, roomId);
+
+  const loading = api.roomLoadsLoading;
+  const empty = api.roomAccessoryIsEmpty;
+  const failed = !loading && empty && loaded === false;
+
+  let action: ReactNode = null;
+  if (!loading && empty && loaded === true) {
+    action = (
+      <button
+        type="button"
+        onClick={onRoomDelete}
+        style={{
+          ...TextStyles.title,
+          color: '#F44336',
+          padding: '4px 8px',
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
+      >
+        Delete
+      </button>
+    );
+  }
+
+  const areas: Record<RoomAreaName, ReactNode> = {
+    panels: <PanelLoadsArea roomId={roomId} />,
+    // Built by the issues of each device family; each keeps its place in the order.
+    lightingGroups: null,
+    lighting: null,
+    hvac: null,
+    security: null,
+    homeConnect: null,
+    entertainment: null,
+    doorLocks: null,
+    irDevices: null,
+  };
+
+  let body: ReactNode;
+  if (loading) {
+    body = <RoomShimmerWidget />;
+  } else if (failed) {
+    body = (
+      <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+        <ContentUnavailableView message={roomLoadFailedMessage} />
+        <button
+          type="button"
+          onClick={() => void refresh()}
+          style={{
+            ...TextStyles.title,
+            height: 30,
+            padding: '0 16px',
+            borderRadius: 15,
+            border: '1px solid #FFFFFF',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          Try again
+        </button>
+      </div>
+    );
+  } else if (empty) {
+    body = <ContentUnavailableView message={noAccessoriesMessage} />;
+  } else {
+    body = (
+      <PullToRefresh onRefresh={refresh} style={{ height: '100%' }}>
+        {api.show360Button && (
+          <>
+            <div style={{ height: 4 * config.blockHeight }} />
+            <div style={{ display: 'flex' }}>
+              <button
+                type="button"
+                onClick={() => openThreeSixtyView(roomId, roomName)}
+                style={{
+                  ...TextStyles.title,
+                  color: '#000000',
+                  background: '#FFFFFF',
+                  border: 'none',
+                  borderRadius: 4,
+                  padding: '6px 16px',
+                  cursor: 'pointer',
+                }}
+              >
+                VIEW
+              </button>
+            </div>
+          </>
+        )}
+        <div style={{ height: 3 * config.blockHeight }} />
+        {roomAreaOrder.map((name) => (
+          <div key={name} data-area={name}>
+            {areas[name]}
+          </div>
+        ))}
+        <div style={{ height: 70 }} />
+      </PullToRefresh>
+    );
+  }
 
   return (
-    <div style={{ minHeight: '100%', background: '#000' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
       <CustomAppBar
-        title={<Customback title={room.name ?? ''} onPressed={() => ContextExtetion.pop(context)} />}
+        title={
+          <div style={{ display: 'flex', alignItems: 'center', width: '100%', paddingRight: margin }}>
+            <Customback title={roomName} onPressed={() => ContextExtetion.pop(context)} />
+            <div style={{ flex: 1 }} />
+            {action}
+          </div>
+        }
       />
-      <main style={{ padding: 16 }} aria-busy={api.roomLoadsLoading || undefined}>
-        {api.roomLoadsLoading ? (
-          <GridShimmerWidget />
-        ) : (
-          api.roomVantos.map((panel) => (
-            <section key={panel.vantoId} aria-label={panel.name ?? 'Panel'} style={{ marginBottom: 16 }}>
-              <h2 style={{ ...TextStyles.title, margin: '0 0 8px' }}>{panel.name}</h2>
-              <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}>
-                {(panel.loads ?? []).map((load) => (
-                  <li key={load.id} style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-                    <AssetImage
-                      path={load.state === 1 ? loadOn(load.image) : loadOff(load.image)}
-                      size={24}
-                    />
-                    <span style={TextStyles.favouriteAccessories}>{load.name}</span>
-                  </li>
-                ))}
-              </ul>
-            </section>
-          ))
-        )}
+      <main
+        aria-label={roomName}
+        aria-busy={loading || undefined}
+        onClick={(e) => {
+          // A tap on the list itself puts the keyboard away; controls keep their own focus.
+          const active = document.activeElement;
+          if (e.target === e.currentTarget && active instanceof HTMLElement) active.blur();
+        }}
+        style={{ flex: 1, minHeight: 0, padding: `0 ${margin}px`, display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
       </main>
     </div>
   );
+}
+
+async function confirmAndDelete(context: BuildContext, roomId: number): Promise<void> {
+  const yes = await openDeleteConfirmationDialog(context);
+  if (yes !== true || !context.mounted) return;
+  await LoadingScreen.instance.add(context, async () => {
+    const outcome = await deleteRoom(roomId);
+    if (!outcome.ok) {
+      await showErrorDialog(context, outcome.message).catch(() => {});
+      return;
+    }
+    ContextExtetion.pop(context);
+    // The room's page has gone: the dialog belongs to the app, not to it.
+    void SuccessDialog.show(globalContext(), outcome.message);
+  });
 }

@@ -1,86 +1,339 @@
-import { useEffect } from 'react';
-import { useBuildContext } from '../../core/navigator';
-import { signOutOnUnAuth } from '../../core/session';
-import { lookup, useStore } from '../../core/store_registry';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useResponsiveSize } from '../../config/responsive_size';
+import { useAppConfig } from '../../config/app_config';
 import { roomOFF, roomON } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
-import type { Rooms } from '../../model_class/room_list_model';
+import { log } from '../../core/log';
+import { useBuildContext, type BuildContext } from '../../core/navigator';
+import { signOutOnUnAuth } from '../../core/session';
+import { lookup, useStore } from '../../core/store_registry';
+import type { Floors, Rooms } from '../../model_class/room_list_model';
+import { Apis, type JsonMap } from '../../network/apis';
 import { ProviderApiCall } from '../../network/provider_api_call';
+import { platform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
+import { HapticService } from '../../service/haptic_service';
 import { FloorShimmerWidget } from '../../shimmer/floor_shimmer_widget';
+import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
+import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { showErrorDialog } from '../../widgets/error_dialog';
+import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
+import { Topwidget } from '../../widgets/topwidget';
+import { isOwnHome } from '../home_page/home_sequence';
 import { RoomDevicesScreen } from './room_devices_screen';
+
+// Loaded on the first tap of the gear, so the settings code stays out of the first screen's bundle.
+const SettingsScreen = lazy(() =>
+  import('../settings/settings_screen').then((m) => ({ default: m.SettingsScreen })),
+);
+
+const nextTurn = () => new Promise((r) => setTimeout(r, 0));
+const haptics = () => HapticService.instance;
+const signOut = () => void signOutOnUnAuth().catch((e: unknown) => log(`signOutOnUnAuth ERROR : ${e}`));
+const report = (context: BuildContext, message?: string | null) =>
+  void showErrorDialog(context, message).catch(() => {});
+
+/** The room card height and the dimmed look of a room whose live toggle is out. */
+export const roomCardHeight = 65.5;
+export const toggleOpacity = 0.5;
+
+export interface RoomPlace {
+  floorIndex: number;
+  roomIndex: number;
+  room: Rooms;
+}
+
+/** Where a room is now: the floors may have been reloaded since its card was drawn. */
+export function findRoom(floors: readonly Floors[], roomId: number | undefined): RoomPlace | undefined {
+  if (roomId === undefined) return undefined;
+  for (let floorIndex = 0; floorIndex < floors.length; floorIndex++) {
+    const rooms = floors[floorIndex].rooms ?? [];
+    const roomIndex = rooms.findIndex((r) => r.id === roomId);
+    if (roomIndex >= 0) return { floorIndex, roomIndex, room: rooms[roomIndex] };
+  }
+  return undefined;
+}
+
+/** The status a live toggle sends: on only from "not live". */
+export function liveToggleStatus(live: number | undefined): 0 | 1 {
+  return live === 0 ? 1 : 0;
+}
+
+function setRoomOpacity(roomId: number | undefined, opacity: number): void {
+  const s = lookup(ProviderApiCall);
+  const place = findRoom(s.floors, roomId);
+  if (!place || place.room.opacity === opacity) return;
+  place.room.opacity = opacity;
+  s.notifyListeners();
+}
+
+async function postLive(body: JsonMap): Promise<JsonMap | undefined> {
+  try {
+    return await new Apis().commonPost(body, 'toggleRoomLive');
+  } catch (e) {
+    log(`toggleRoomLive failed: ${String(e)}`);
+    return undefined;
+  }
+}
+
+interface LiveGate {
+  errorShown: boolean;
+}
+
+/** A tap on a room icon: switch the room's live mode through the cloud. */
+async function toggleLive(context: BuildContext, roomId: number | undefined, gate: LiveGate): Promise<void> {
+  const s = lookup(ProviderApiCall);
+  if (s.finalLoadToggle) return;
+  const place = findRoom(s.floors, roomId);
+  if (!place) return;
+  const status = liveToggleStatus(place.room.live);
+  void s.setFinalLoadToggle();
+  setRoomOpacity(roomId, toggleOpacity);
+  await nextTurn();
+  haptics().mediumImpact();
+  const reply = await postLive({ room_id: roomId ?? 0, status });
+  await s.unlockFinalLoadToggle();
+  // Undimmed whatever the outcome; a reply that never came must not leave the icon dimmed.
+  setRoomOpacity(roomId, 1.0);
+  if (reply?.success === true && context.mounted) {
+    haptics().lightImpact();
+    const now = findRoom(s.floors, roomId);
+    // The state shown is the state sent.
+    if (now) s.toggleRoomLive(now.floorIndex, now.roomIndex, status);
+    return;
+  }
+  haptics().heavyImpact();
+  if (!context.mounted) return;
+  if (!gate.errorShown) {
+    gate.errorShown = true;
+    const message = typeof reply?.message === 'string' ? reply.message : null;
+    await showErrorDialog(context, message).catch(() => {});
+  }
+  void s.fetchRoomData().catch((e: unknown) => log(`fetchRoomData ERROR : ${e}`));
+}
+
+/** Asks the cloud for the home status, then refreshes the bell's badge. */
+async function notifyCheck(context: BuildContext): Promise<void> {
+  try {
+    await new Apis().homeStatus();
+  } catch (e) {
+    log(`homeStatus ERROR : ${e}`);
+  }
+  if (!context.mounted) return;
+  await lookup(ProviderApiCall)
+    .getFeatureStatus()
+    .catch((e: unknown) => log(`getFeatureStatus ERROR : ${e}`));
+}
+
+function RoomCard({
+  room,
+  locked,
+  onToggle,
+  onOpen,
+}: {
+  room: Rooms;
+  locked: boolean;
+  onToggle: () => void;
+  onOpen: () => void;
+}) {
+  const name = StringExtension.capitalization(room.name);
+  const live = room.live === 1;
+  return (
+    <div
+      data-room={room.id}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        margin: 4,
+        padding: '0 8px',
+        gap: 6,
+        borderRadius: 8,
+        background: '#FFFFFF',
+        overflow: 'hidden',
+      }}
+    >
+      <button
+        type="button"
+        role="switch"
+        aria-checked={live}
+        aria-label={`${name} live`}
+        aria-disabled={locked || undefined}
+        onClick={() => {
+          if (!locked) onToggle();
+        }}
+        style={{
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          cursor: locked ? 'default' : 'pointer',
+          display: 'flex',
+        }}
+      >
+        <AssetImage path={live ? roomOFF(room.image) : roomON(room.image)} size={30} opacity={room.opacity} />
+      </button>
+      <button
+        type="button"
+        onClick={onOpen}
+        style={{
+          flex: 1,
+          alignSelf: 'stretch',
+          minWidth: 0,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+      >
+        <span
+          style={{
+            ...TextStyles.livingRoom,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {name}
+        </span>
+      </button>
+    </div>
+  );
+}
 
 /** The Rooms tab: floors with their rooms, from the cache at once and then from the cloud. */
 export function RoomsScreen() {
   const api = useStore(ProviderApiCall);
   const context = useBuildContext();
+  const metrics = useResponsiveSize();
+  const config = useAppConfig();
+  const tablet = metrics.deviceClass === 'tablet';
+  const portrait = metrics.orientation === 'portrait';
+  const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
+  const [ownHome, setOwnHome] = useState(isOwnHome);
+  // One overlay for failed live toggles while this tab lives.
+  const gate = useRef<LiveGate>({ errorShown: false }).current;
 
   useEffect(() => {
-    const pages = lookup(PageProvider);
-    pages.setPage(PageState.roomScreen);
-    void lookup(ProviderApiCall)
-      .fetchRoomData({
-        onError: (message) => void showErrorDialog(context, message).catch(() => {}),
-        onUnAuth: () => void signOutOnUnAuth(),
-      })
-      // A lost connection has no message of the cloud's to show.
-      .catch(() => void showErrorDialog(context, null).catch(() => {}));
-    return () => pages.setPage(PageState.none);
+    const start = setTimeout(() => {
+      lookup(PageProvider).setPage(PageState.roomScreen);
+      void lookup(ProviderApiCall)
+        .fetchRoomData({ onError: (message) => report(context, message), onUnAuth: signOut })
+        // A lost connection has no message of the cloud's to show.
+        .catch(() => report(context, null));
+    }, 0);
+    void notifyCheck(context);
+    setOwnHome(isOwnHome());
+    return () => {
+      clearTimeout(start);
+      setTimeout(() => {
+        lookup(PageProvider).setPage(PageState.none);
+        lookup(ProviderApiCall).clearRoom();
+      }, 0);
+    };
   }, [context]);
+
+  useEffect(() => {
+    if (!tablet && metrics.constraints.maxWidth < 530)
+      void platform()
+        .orientation.lockPortrait()
+        .catch(() => {});
+  });
+
+  const openSettings = async () => {
+    await context.navigator.push(
+      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
+        <SettingsScreen />
+      </Suspense>,
+      { name: 'settings' },
+    );
+    void notifyCheck(context);
+  };
 
   const openRoom = async (room: Rooms) => {
     const pages = lookup(PageProvider);
     pages.setPage(PageState.loadScreen);
-    await ContextExtetion.push(context, <RoomDevicesScreen room={room} />);
+    await ContextExtetion.push(
+      context,
+      <RoomDevicesScreen roomName={room.name ?? ''} roomId={room.id ?? 0} />,
+    );
+    void lookup(ProviderApiCall)
+      .fetchRoomData()
+      .catch((e: unknown) => log(`fetchRoomData ERROR : ${e}`));
     if (pages.page === PageState.loadScreen) pages.setPage(PageState.roomScreen);
   };
 
+  const columns = tablet && !portrait ? 3 : 2;
+  const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(columns, 0, 0, roomCardHeight);
+
   return (
-    <main style={{ padding: 16, color: '#fff' }} aria-busy={api.floorsLoading || undefined}>
-      <h1 style={{ ...TextStyles.appbarText, margin: '8px 0 16px' }}>Rooms</h1>
-      {api.floorsLoading && api.floors.length === 0 ? (
-        <FloorShimmerWidget />
-      ) : (
-        api.floors.map((floor) => (
-          <section key={floor.floorId} aria-label={floor.name ?? 'Floor'} style={{ marginBottom: 20 }}>
-            <h2 style={{ ...TextStyles.title, margin: '0 0 8px' }}>{floor.name}</h2>
-            <div
-              style={{
-                display: 'grid',
-                gridTemplateColumns: 'repeat(auto-fill, minmax(140px, 1fr))',
-                gap: 10,
-              }}
-            >
-              {(floor.rooms ?? []).map((room) => (
-                <button
-                  key={room.id}
-                  type="button"
-                  onClick={() => void openRoom(room)}
+    <div style={{ minHeight: '100%', background: '#000' }}>
+      <CustomAppBar
+        title={
+          <Topwidget
+            margin={margin}
+            widget1={<h1 style={{ ...TextStyles.appbarText, margin: 0 }}>Rooms</h1>}
+            showBell
+            image={api.hasNotification}
+            showGear={ownHome}
+            onPressed={() => void openSettings()}
+          />
+        }
+      />
+      <main
+        aria-label="Rooms"
+        aria-busy={api.floorsLoading || undefined}
+        style={{ padding: `0 ${margin}px`, color: '#fff' }}
+      >
+        {api.floorsLoading ? (
+          <FloorShimmerWidget />
+        ) : (
+          <>
+            {api.floors.length === 0 ? (
+              <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
+                <div
                   style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 10,
-                    padding: 12,
-                    borderRadius: 12,
-                    border: 'none',
-                    background: room.live === 1 ? '#F5F5F5' : '#1E1E1E',
-                    cursor: 'pointer',
-                    textAlign: 'left',
+                    ...TextStyles.title,
+                    border: '1px solid #FFFFFF',
+                    borderRadius: 7,
+                    padding: 10,
                   }}
                 >
-                  <AssetImage path={room.live === 1 ? roomON(room.image) : roomOFF(room.image)} size={28} />
-                  <span style={room.live === 1 ? TextStyles.darkTileTitle : TextStyles.favouriteRooms}>
-                    {room.name}
-                  </span>
-                </button>
-              ))}
-            </div>
-          </section>
-        ))
-      )}
-    </main>
+                  No Rooms are present
+                </div>
+              </div>
+            ) : (
+              api.floors.map((floor, floorIndex) => (
+                <section
+                  key={floor.floorId ?? `floor-${floorIndex}`}
+                  aria-label={StringExtension.capitalization(floor.name) || 'Floor'}
+                >
+                  <h2 style={{ ...TextStyles.scenes, margin: 0, textAlign: 'left' }}>
+                    {StringExtension.capitalization(floor.name)}
+                  </h2>
+                  <div style={{ height: 17 }} />
+                  <FixedHeightGrid delegate={grid}>
+                    {(floor.rooms ?? []).map((room, roomIndex) => (
+                      <RoomCard
+                        key={room.id ?? `room-${roomIndex}`}
+                        room={room}
+                        locked={api.finalLoadToggle}
+                        onToggle={() => void toggleLive(context, room.id, gate)}
+                        onOpen={() => void openRoom(room)}
+                      />
+                    ))}
+                  </FixedHeightGrid>
+                  <div style={{ height: 4 * config.blockHeight }} />
+                </section>
+              ))
+            )}
+            <div style={{ height: 90 }} />
+          </>
+        )}
+      </main>
+    </div>
   );
 }

@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appStores } from '../../app_stores';
+import { setLogSink } from '../../core/log';
+import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
+import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
+import { setSignOutHandler } from '../../core/session';
+import { lookup, resetStoreRegistry } from '../../core/store_registry';
+import { setUserDetails } from '../../core/user_details';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { memoryBox, type Box } from '../../platform/key_value_box';
+import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/platform';
+import { PageProvider, PageState } from '../../providers/page_provider';
+import { HapticService } from '../../service/haptic_service';
+import { cloudSimForFile } from '../../test_support/cloud_sim';
+import { ErrorScreen } from '../../widgets/error_dialog';
+import { RoomsScreen, toggleOpacity } from './rooms_screen';
+
+vi.mock('../settings/settings_screen', () => ({ SettingsScreen: () => <h1>Settings page</h1> }));
+
+const sim = cloudSimForFile({ testMode: true });
+let p: TestPlatform;
+let box: Box;
+let store: ProviderApiCall;
+let signOuts: number;
+
+beforeEach(() => {
+  sim.control.reset();
+  p = createTestPlatform();
+  setPlatform(p);
+  box = memoryBox();
+  setUserDetails(box);
+  setLogSink(() => {});
+  resetStoreRegistry().register(appStores);
+  HapticService.reset();
+  HapticService.instance.init();
+  store = lookup(ProviderApiCall);
+  store.token = sim.control.issueToken();
+  signOuts = 0;
+  setSignOutHandler(async () => {
+    signOuts++;
+  });
+  resetOverlayLayer();
+  ErrorScreen._shared.controller = null;
+});
+afterEach(() => {
+  setSignOutHandler(async () => {});
+  setLogSink(null);
+  setPlatform(null);
+  setUserDetails(null);
+});
+
+function mount() {
+  setRootNavigator(new NavigatorStore('root', <RoomsScreen />));
+  return render(
+    <>
+      <NavigatorView navigator={rootNavigator()} />
+      <OverlayHost />
+    </>,
+  );
+}
+
+const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
+const liveSwitch = (room: string) => screen.getByRole('switch', { name: `${room} live` });
+const iconOf = (room: string) => liveSwitch(room).querySelector('[data-asset]')!;
+const roomIn = (id: number) => store.floors.flatMap((f) => f.rooms ?? []).find((r) => r.id === id)!;
+const overlays = () => screen.queryAllByRole('alertdialog');
+const shown = () => screen.findByRole('switch', { name: 'Kitchen live' }, { timeout: 3000 });
+
+describe('floors and room cards', () => {
+  it('draws each floor with its rooms in order, the icon telling the live state', async () => {
+    mount();
+    await shown();
+    const floors = screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'));
+    expect(floors).toEqual(['Ground Floor', 'First Floor', 'Terrace']);
+    const ground = within(screen.getByRole('region', { name: 'Ground Floor' }));
+    expect(ground.getAllByRole('switch').map((s) => s.getAttribute('aria-label'))).toEqual([
+      'Living Room live',
+      'Kitchen live',
+      'Dining Room live',
+    ]);
+    // A live room shows its off icon, any other value its on icon.
+    expect(iconOf('Living Room').getAttribute('data-asset')).toMatch(/_off\.png$/);
+    expect(iconOf('Kitchen').getAttribute('data-asset')).toMatch(/_on\.png$/);
+    expect(lookup(PageProvider).page).toBe(PageState.roomScreen);
+  });
+
+  it('says so when the home has no rooms', async () => {
+    sim.control.state.home.floors = [];
+    mount();
+    expect(await screen.findByText('No Rooms are present', {}, { timeout: 3000 })).toBeInTheDocument();
+  });
+
+  it('hides the gear of a shared home and keeps the bell', async () => {
+    await box.put('isShreHome', true);
+    mount();
+    await shown();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+  });
+
+  it('signs out when the rooms answer 401', async () => {
+    sim.control.failNext('listRoom', { status: 401, body: { detail: 'Invalid token.' } });
+    mount();
+    await waitFor(() => expect(signOuts).toBe(1), { timeout: 3000 });
+  });
+
+  it('opens a room, then reloads the floors and names the tab again when it closes', async () => {
+    mount();
+    await shown();
+    sim.control.requests.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'Kitchen' }));
+    expect(lookup(PageProvider).page).toBe(PageState.loadScreen);
+    await screen.findByRole('button', { name: 'Back' });
+    await waitFor(() => expect(lookup(PageProvider).roomId).toBe(12));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(sent('listRoom')).toHaveLength(1));
+    expect(lookup(PageProvider).page).toBe(PageState.roomScreen);
+  });
+
+  it('leaving the tab forgets the floors', async () => {
+    const view = mount();
+    await shown();
+    view.unmount();
+    await waitFor(() => expect(store.floors).toEqual([]));
+    expect(lookup(PageProvider).page).toBe(PageState.none);
+  });
+});
+
+describe('live toggle', () => {
+  it('dims the icon, sends the toggle once and shows the new state', async () => {
+    mount();
+    await shown();
+    sim.control.failNext('toggleRoomLive', { delayMs: 150 });
+    fireEvent.click(liveSwitch('Kitchen'));
+    expect(roomIn(12).opacity).toBe(toggleOpacity);
+    // The lock holds every room icon while the first toggle is out.
+    fireEvent.click(liveSwitch('Dining Room'));
+    await waitFor(() => expect(liveSwitch('Kitchen')).toHaveAttribute('aria-checked', 'true'));
+    expect(sent('toggleRoomLive').map((r) => r.body)).toEqual([{ room_id: 12, status: 1 }]);
+    expect(roomIn(12)).toMatchObject({ live: 1, opacity: 1 });
+    expect(p.haptics.impacts).toEqual(['medium', 'light']);
+    expect(store.finalLoadToggle).toBe(false);
+  });
+
+  it.each([
+    [1, 0],
+    [2, 0],
+  ])('a room whose live is %i sends status %i', async (live, status) => {
+    sim.control.state.home.floors[0].rooms[0].live = live;
+    mount();
+    await shown();
+    fireEvent.click(liveSwitch('Living Room'));
+    await waitFor(() => expect(sent('toggleRoomLive')).toHaveLength(1));
+    expect(sent('toggleRoomLive')[0].body).toEqual({ room_id: 11, status });
+    // What is shown afterwards is what was sent.
+    await waitFor(() => expect(roomIn(11).live).toBe(status));
+  });
+
+  it('writes the reply to the room tapped even when the floors were reloaded meanwhile', async () => {
+    mount();
+    await shown();
+    sim.control.failNext('toggleRoomLive', { delayMs: 200 });
+    fireEvent.click(liveSwitch('Kitchen'));
+    // The cloud now lists the kitchen first, where the card drawn second was the kitchen.
+    const ground = sim.control.state.home.floors[0].rooms;
+    ground.push(ground.shift());
+    await act(() => store.fetchRoomData());
+    await waitFor(() => expect(roomIn(12).live).toBe(1));
+    expect(roomIn(11).live).toBe(1);
+    expect(roomIn(13).live).toBe(0);
+    expect(roomIn(12).opacity).toBe(1);
+  });
+
+  it('reports the first refusal only, keeps the state and reloads the floors', async () => {
+    mount();
+    await shown();
+    const refused = { status: 200, body: { success: false, message: 'Hub busy' } };
+    sim.control.failNext('toggleRoomLive', refused, 2);
+    sim.control.requests.length = 0;
+    fireEvent.click(liveSwitch('Kitchen'));
+    await screen.findByText('Hub busy');
+    await waitFor(() => expect(sent('listRoom')).toHaveLength(1));
+    expect(roomIn(12)).toMatchObject({ live: 0, opacity: 1 });
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(overlays()).toHaveLength(0));
+    await waitFor(() => expect(store.finalLoadToggle).toBe(false));
+    fireEvent.click(liveSwitch('Kitchen'));
+    await waitFor(() => expect(p.haptics.impacts).toEqual(['medium', 'heavy', 'medium', 'heavy']));
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it('undims the icon when no reply comes at all', async () => {
+    mount();
+    await shown();
+    sim.control.failNext('toggleRoomLive', { drop: true });
+    fireEvent.click(liveSwitch('Kitchen'));
+    await waitFor(() => expect(p.haptics.impacts).toContain('heavy'));
+    expect(roomIn(12)).toMatchObject({ live: 0, opacity: 1 });
+    expect(store.finalLoadToggle).toBe(false);
+  });
+});
