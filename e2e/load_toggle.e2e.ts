@@ -12,25 +12,19 @@ afterEach(() => h.closePages());
 beforeEach(() => h.sim.control.reset());
 
 const calls = (endpoint: string) => h.sim.control.requests.filter((r) => r.endpoint === endpoint);
-const area = (page: Page) => page.getByRole('main', { name: 'Panel loads' });
+const area = (page: Page) => page.getByRole('main', { name: 'Living Room' });
 const tile = (page: Page, name: string) => area(page).getByRole('button', { name, exact: true });
 const lit = async (page: Page, name: string) =>
   (await tile(page, name).getAttribute('aria-pressed')) === 'true';
 
-// The room devices screen does not mount the area yet: the gallery's panel-loads page runs the
-// whole app with one extra button that opens the area of the room opened last.
 async function openLivingRoom(viewport: Viewport): Promise<Page> {
-  const { page } = await h.open(viewport, {
-    token: h.sim.control.issueToken(),
-    path: '/e2e/gallery/index.html?panel-loads',
-  });
+  const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
   await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
   await page.getByRole('button', { name: 'Rooms', exact: true }).first().click();
   const card = page.getByRole('button', { name: 'Living Room' }).first();
   await expect.poll(() => card.isVisible(), { timeout: 5000 }).toBe(true);
   await card.click();
   await expect.poll(() => calls('listRoomLoad').length, { timeout: 5000 }).toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'Open panel loads' }).click();
   await expect.poll(() => tile(page, 'Hall Light').isVisible(), { timeout: 5000 }).toBe(true);
   return page;
 }

@@ -75,19 +75,14 @@ function Gallery() {
   );
 }
 
-if (new URLSearchParams(location.search).has('panel-loads')) {
-  // The whole app with a way into the panel loads area, until the room devices screen mounts it.
-  void import('./panel_loads_page');
-} else {
-  installErrorDisplayBuilder(ErrorDisplayBoundary);
-  platform().lifecycle.onBackButton(() => {
-    handleBackButton();
-  });
-  rootNavigator().push(<Gallery />, { name: 'gallery' });
-  createRoot(document.getElementById('root')!).render(
-    <div style={{ position: 'fixed', inset: 0 }}>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </div>,
-  );
-}
+installErrorDisplayBuilder(ErrorDisplayBoundary);
+platform().lifecycle.onBackButton(() => {
+  handleBackButton();
+});
+rootNavigator().push(<Gallery />, { name: 'gallery' });
+createRoot(document.getElementById('root')!).render(
+  <div style={{ position: 'fixed', inset: 0 }}>
+    <NavigatorView navigator={rootNavigator()} />
+    <OverlayHost />
+  </div>,
+);
