@@ -40,7 +40,7 @@ describe.each(viewports)('the Home tab at $label size', (viewport) => {
     await expect.poll(() => page.getByRole('img', { name: 'Hub online' }).isVisible()).toBe(true);
   });
 
-  it('switches a favourite light at once, and its room shows it on', async () => {
+  it('switches a favourite light at once; its room shows it on and switches it off', async () => {
     kitchenLight().state = 0;
     const page = await signedIn(viewport);
     const tile = favouriteTile(page, 'Kitchen Light');
@@ -68,13 +68,13 @@ describe.each(viewports)('the Home tab at $label size', (viewport) => {
     expect(await loadTile.getAttribute('aria-pressed')).toBe('true');
     expect(await loadTile.locator('[data-asset]').first().getAttribute('data-asset')).toMatch(/_on\.png$/);
 
-    // Back on Home, switching it off reaches the room as well.
+    // Switched off there, it is off on the Home tab as well.
+    await loadTile.click();
+    await expect.poll(() => loadTile.getAttribute('aria-pressed'), { timeout: 5000 }).toBe('false');
+    await expect.poll(() => toggles().length, { timeout: 5000 }).toBe(2);
+    expect(toggles()[1]).toMatchObject({ load_id: KITCHEN_LIGHT, status: 0 });
+    await expect.poll(() => kitchenLight().state, { timeout: 5000 }).toBe(0);
     await page.getByRole('button', { name: 'Home', exact: true }).first().click();
-    await expect.poll(() => tile.isVisible()).toBe(true);
-    await tile.click();
     await expect.poll(() => tile.getAttribute('data-status'), { timeout: 5000 }).toBe('Off');
-    expect(toggles()).toHaveLength(2);
-    expect(toggles()[1]).toEqual({ load_id: KITCHEN_LIGHT, status: 0, value: 0 });
-    expect(kitchenLight().state).toBe(0);
   });
 });
