@@ -9,8 +9,8 @@ import { ResponseString } from '../../utils/response_extention';
 import { showDialogFor } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { FanRegulator } from '../rooms/fan_regulator';
-import { LoadDimmerDialog } from '../rooms/load_dimmer_dialog';
-import { DaliLightConst, loadControl, replyOutcome } from '../rooms/panel_loads_logic';
+import { loadDimmerFor } from '../rooms/load_dimmer_choice';
+import { loadControl, replyOutcome } from '../rooms/panel_loads_logic';
 import { reportLoadFailure, type ErrorGate } from './favourite_load_toggle';
 
 const dimmerBarrier = 'rgba(0,0,0,0.8)';
@@ -40,9 +40,8 @@ async function switchFromDialog(load: Loads, on: boolean, context: BuildContext,
 }
 
 /** DALI devices answer only with a status worth telling; their reply itself is not read. */
-async function daliDevicesLevel(ids: number[], level: number, context: BuildContext, gate: ErrorGate) {
+async function daliDevicesLevel(body: JsonMap, context: BuildContext, gate: ErrorGate) {
   log('changeBrightness API CALL');
-  const body = { device_ids: ids, mode: 1, value: [{ brightness: level }] };
   logBody(body);
   let status = 0;
   try {
@@ -100,70 +99,13 @@ export async function openFavouriteLoadControl(
     if (now >= 0) store.setFavouriteLoadWaiting(now, false);
     return;
   }
-  const name = load.name ?? '';
-  const on = load.state === 1;
   const onSwitch = (to: boolean) => switchFromDialog(load, to, context, gates.load);
-  let dialog;
-  if (kind === 'daliDevices') {
-    dialog = (
-      <LoadDimmerDialog
-        name={name}
-        on={on}
-        brightness={load.value ?? 0}
-        onSwitch={onSwitch}
-        onBrightness={(level) => void daliDevicesLevel(load.daliDevices, level, context, gates.light)}
-      />
-    );
-  } else if (kind === 'daliGroups') {
-    const groupIds = load.daliGroups.map((g) => g.id);
-    const first = load.daliGroups[0];
+  const dialog = loadDimmerFor(load, kind, onSwitch, {
+    daliDevices: (body) => void daliDevicesLevel(body, context, gates.light),
     // Group changes are not reported: the group's own tile shows what it took.
-    const group = (body: JsonMap) => void post({ group_ids: groupIds, ...body }, 'daliGroupLightControl');
-    dialog = (
-      <LoadDimmerDialog
-        name={name}
-        on={on}
-        brightness={first.currentBrightness}
-        onSwitch={onSwitch}
-        onBrightness={(level) => group({ mode: 1, value: [{ brightness: level }] })}
-        onWarm={
-          DaliLightConst.isWarmSupported(first.groupType)
-            ? (temperature) => group({ mode: 2, value: [{ temperature }] })
-            : undefined
-        }
-        warm={first.currentTemperature}
-        warmRange={[50, 1000]}
-      />
-    );
-  } else {
-    const warmChannel = load.warmChannel;
-    dialog = (
-      <LoadDimmerDialog
-        name={name}
-        on={on}
-        brightness={load.brightness}
-        onSwitch={onSwitch}
-        onBrightness={(level) =>
-          void pwmLevel(
-            { mode: 3, value: [{ type: 1, load_id: load.id, brightness: level }] },
-            'setBrightness',
-            context,
-          )
-        }
-        onWarm={
-          load.isTunable
-            ? (level) =>
-                void pwmLevel(
-                  { mode: 1, value: [{ type: 2, channel_id: warmChannel, brightness: level }] },
-                  'setChannelBrightness',
-                  context,
-                )
-            : undefined
-        }
-        warm={load.warm}
-      />
-    );
-  }
+    daliGroups: (body) => void post(body, 'daliGroupLightControl'),
+    pwm: (body, endpoint) => void pwmLevel(body, endpoint, context),
+  });
   await showDialogFor(context, dialog, { barrierColor: dimmerBarrier, name: 'loadDimmer' });
   void store.setFavLoads().catch((e: unknown) => log(`setFavLoads: ${String(e)}`));
 }

@@ -15,9 +15,8 @@ import { showErrorDialog } from '../../widgets/error_dialog';
 import { DeviceTileGrid } from '../../widgets/fixed_height_grid';
 import { DeviceTile } from './device_tile';
 import { FanRegulator } from './fan_regulator';
-import { LoadDimmerDialog } from './load_dimmer_dialog';
+import { loadDimmerFor } from './load_dimmer_choice';
 import {
-  DaliLightConst,
   findLoad,
   findPanel,
   loadControl,
@@ -179,86 +178,11 @@ export async function openLoadControl(
     return;
   }
   const onSwitch = (on: boolean) => switchFromDialog(context, roomId, load, on);
-  const name = load.name ?? '';
-  const on = load.state === 1;
-  let dialog;
-  if (kind === 'daliDevices') {
-    dialog = (
-      <LoadDimmerDialog
-        name={name}
-        on={on}
-        brightness={load.value ?? 0}
-        onSwitch={onSwitch}
-        onBrightness={(level) =>
-          void sendLevel(
-            context,
-            { device_ids: load.daliDevices, mode: 1, value: [{ brightness: level }] },
-            'daliLightControl',
-          )
-        }
-      />
-    );
-  } else if (kind === 'daliGroups') {
-    const groupIds = load.daliGroups.map((g) => g.id);
-    const first = load.daliGroups[0];
-    dialog = (
-      <LoadDimmerDialog
-        name={name}
-        on={on}
-        brightness={first.currentBrightness}
-        onSwitch={onSwitch}
-        onBrightness={(level) =>
-          void sendLevel(
-            context,
-            { group_ids: groupIds, mode: 1, value: [{ brightness: level }] },
-            'daliGroupLightControl',
-            true,
-          )
-        }
-        onWarm={
-          DaliLightConst.isWarmSupported(first.groupType)
-            ? (level) =>
-                void sendLevel(
-                  context,
-                  { group_ids: groupIds, mode: 2, value: [{ temperature: level }] },
-                  'daliGroupLightControl',
-                  true,
-                )
-            : undefined
-        }
-        warm={first.currentTemperature}
-        warmRange={[50, 1000]}
-      />
-    );
-  } else {
-    const warmChannel = load.warmChannel;
-    dialog = (
-      <LoadDimmerDialog
-        name={name}
-        on={on}
-        brightness={load.brightness}
-        onSwitch={onSwitch}
-        onBrightness={(level) =>
-          void sendLevel(
-            context,
-            { mode: 3, value: [{ type: 1, load_id: load.id, brightness: level }] },
-            'setBrightness',
-          )
-        }
-        onWarm={
-          load.isTunable
-            ? (level) =>
-                void sendLevel(
-                  context,
-                  { mode: 1, value: [{ type: 2, channel_id: warmChannel, brightness: level }] },
-                  'setChannelBrightness',
-                )
-            : undefined
-        }
-        warm={load.warm}
-      />
-    );
-  }
+  const dialog = loadDimmerFor(load, kind, onSwitch, {
+    daliDevices: (body) => void sendLevel(context, body, 'daliLightControl'),
+    daliGroups: (body) => void sendLevel(context, body, 'daliGroupLightControl', true),
+    pwm: (body, endpoint) => void sendLevel(context, body, endpoint),
+  });
   await showDialogFor(context, dialog, { barrierColor: dimmerBarrier });
   await reload(roomId);
 }
