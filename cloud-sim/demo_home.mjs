@@ -597,12 +597,8 @@ const ROOM_DEVICES = {
   },
 };
 
-/**
- * The `data` of `listRoomLoad` for one room: every family key, empty unless the room has some.
- * @param {number} roomId
- */
-function roomLoadData(roomId) {
-  const { floor } = roomOf(roomId);
+/** Every device-family key of a room's devices reply, each empty. */
+function emptyRoomFamilies() {
   return {
     homeconnect: [],
     hikcp_areas: [],
@@ -620,6 +616,17 @@ function roomLoadData(roomId) {
     heos_avrs: [],
     russound_amps: [],
     hvac_live: 0,
+  };
+}
+
+/**
+ * The `data` of `listRoomLoad` for one room: every family key, empty unless the room has some.
+ * @param {number} roomId
+ */
+function roomLoadData(roomId) {
+  const { floor } = roomOf(roomId);
+  return {
+    ...emptyRoomFamilies(),
     ...(ROOM_DEVICES[roomId] ?? {}),
     vantos: (PANELS[roomId] ?? []).map((p) => ({
       ...p,
@@ -998,22 +1005,7 @@ export function createSharedDemoHome() {
   const roomLoads = {};
   for (const { floor, room } of rooms) {
     roomLoads[room.id] = {
-      homeconnect: [],
-      hikcp_areas: [],
-      texe_areas: [],
-      coolautomation: [],
-      hue: [],
-      apple_tv: [],
-      door_locks: [],
-      avrs: [],
-      dali_devices: [],
-      dali_groups: [],
-      channels: [],
-      visonic_areas: [],
-      ir_remotes: [],
-      heos_avrs: [],
-      russound_amps: [],
-      hvac_live: 0,
+      ...emptyRoomFamilies(),
       vantos: (LAKE_PANELS[room.id] ?? []).map((p) => ({ ...p, room_id: room.id, floor_id: floor.floor_id })),
     };
   }

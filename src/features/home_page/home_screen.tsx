@@ -176,13 +176,6 @@ export function HomeScreen() {
     [context],
   );
 
-  useEffect(() => {
-    if (!tablet && metrics.constraints.maxWidth < 530)
-      void platform()
-        .orientation.lockPortrait()
-        .catch(() => {});
-  });
-
   const openSettings = async () => {
     await context.navigator.push(
       <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>

@@ -128,13 +128,6 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
     return () => clearTimeout(t);
   });
 
-  useEffect(() => {
-    if (!tablet && metrics.constraints.maxWidth < 530)
-      void platform()
-        .orientation.lockPortrait()
-        .catch(() => {});
-  });
-
   const refresh = () =>
     reload(roomId).then((ok) => {
       if (ok && context.mounted) setLoaded(true);

@@ -10,7 +10,6 @@ import { lookup, useStore } from '../../core/store_registry';
 import type { Floors, Rooms } from '../../model_class/room_list_model';
 import { Apis, type JsonMap } from '../../network/apis';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { platform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { HapticService } from '../../service/haptic_service';
 import { FloorShimmerWidget } from '../../shimmer/floor_shimmer_widget';
@@ -235,13 +234,6 @@ export function RoomsScreen() {
       }, 0);
     };
   }, [context]);
-
-  useEffect(() => {
-    if (!tablet && metrics.constraints.maxWidth < 530)
-      void platform()
-        .orientation.lockPortrait()
-        .catch(() => {});
-  });
 
   const openSettings = async () => {
     await context.navigator.push(
