@@ -12,7 +12,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   build: {
     // The e2e build adds the widget gallery page that the browser tests drive.
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    outDir: mode === 'e2e' ? (process.env.E2E_DIST ?? 'dist-e2e') : 'dist',
     target: 'es2022',
     rollupOptions: {
       input: (mode === 'e2e'

@@ -44,7 +44,10 @@ export interface Harness {
 }
 
 export async function startHarness(): Promise<Harness> {
-  const sim = await startCloudSim({ testMode: true, staticDir: path.join(root, 'dist-e2e') });
+  const sim = await startCloudSim({
+    testMode: true,
+    staticDir: path.join(root, process.env.E2E_DIST ?? 'dist-e2e'),
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
