@@ -506,6 +506,8 @@ const HIKVISION_AREA = {
   longitude: 0.0,
   latitude: 0.0,
   hotspot: false,
+  entity_home_map__id: 63,
+  id: 851,
 };
 
 const TEXECOM_AREA = {
@@ -688,6 +690,31 @@ export function createDemoHome() {
       camera(101, 'Front Gate'),
       camera(201, ''), // a channel without a name: the tile shows its number
     ],
+    cameraIntegrations: [
+      cctv(40, 'Driveway Recorder', '192.168.1.64', [
+        [101, 'Front Gate'],
+        [201, 'Driveway'],
+        [301, 'Garage'],
+      ]),
+      // Channel numbers repeat across recorders: only the recorder's id tells them apart.
+      cctv(41, 'Garden Cameras', '192.168.1.65', [
+        [101, 'Garden Path'],
+        [201, 'Pool'],
+      ]),
+    ],
+    // The picker's saves, as last sent: the away page's excluded accessories, the panic page's loads.
+    awayExcluded: {
+      vanto_ids: [1],
+      load_ids: [103],
+      hue_ids: [],
+      coolautomation_units: [{ unit_id: BEDROOM_AC.unit_id, entity_home_map: 67 }],
+      cp_areas: [],
+      dali_device_ids: [],
+      dali_group_ids: [],
+      door_lock_ids: [],
+      visonic_area_ids: [],
+    },
+    panicPicks: { load_ids: [105, 311], hue_ids: [], dali_group_ids: [] },
     status: { away: 0, is_away: true, panic: 0, notification: 0 },
     featureStatus: { hub_status: true, away: 0, notification: 0, version_check: false },
     banners: [
@@ -905,6 +932,24 @@ function camera(channel, name) {
   };
 }
 
+/**
+ * A camera integration with its channels, as `listCameraIntegration` lists it.
+ * @param {number} homeMapId @param {string} alias @param {string} ip @param {[number, string][]} channels
+ */
+function cctv(homeMapId, alias, ip, channels) {
+  return {
+    entity_alias: alias,
+    entity_home_map_id: homeMapId,
+    type: 'nvr',
+    username: 'viewer',
+    password: 'demo-camera',
+    ip_address: ip,
+    logs: false,
+    notification: false,
+    camera: channels.map(([channel, name]) => ({ channel, name })),
+  };
+}
+
 /** @param {number} homeMapId @param {number} code @param {string} name @param {string} brand */
 function integration(homeMapId, code, name, brand) {
   return {
@@ -931,6 +976,7 @@ function integration(homeMapId, code, name, brand) {
  *   favLoads: Record<string, Json[]>,
  *   scenes: Json[],
  *   favCameras: Json[],
+ *   cameraIntegrations: Json[],
  *   status: { away: number, is_away: boolean, panic: number, notification: number },
  *   featureStatus: Json,
  *   banners: Json[],
@@ -946,6 +992,8 @@ function integration(homeMapId, code, name, brand) {
  *   schedulers: Json[],
  *   isHomeController: boolean,
  *   appleTvPower: Record<string, boolean>,
+ *   awayExcluded?: Json,
+ *   panicPicks?: Json,
  * }} DemoHome
  */
 
@@ -1037,6 +1085,7 @@ export function createSharedDemoHome() {
     },
     scenes: [],
     favCameras: [],
+    cameraIntegrations: [],
     status: { away: 0, is_away: false, panic: 0, notification: 0 },
     featureStatus: { hub_status: true, away: 0, notification: 0, version_check: false },
     banners: [],

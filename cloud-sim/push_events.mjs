@@ -57,6 +57,22 @@ export function sceneToggled(push, scene, cause) {
   return send(push, { activity: '[6,1]', name: scene.name, data: json({ scene_id: scene.id }) }, cause);
 }
 
+/**
+ * A scheduler switched, saved or deleted; 5 is the schedulers' activity.
+ * @param {Push} push @param {Named & { status?: number }} scheduler @param {Cause} [cause]
+ */
+export function schedulerChanged(push, scheduler, cause) {
+  return send(
+    push,
+    {
+      activity: '[6,5]',
+      name: scheduler.name,
+      data: json({ scheduler_id: scheduler.id, status: scheduler.status ?? null }),
+    },
+    cause,
+  );
+}
+
 /** Away mode turned on or off. @param {Push} push @param {Cause} [cause] */
 export function awayChanged(push, cause) {
   return send(push, { activity: '[6,4]' }, cause);

@@ -1,8 +1,8 @@
 import type { StoreClass } from './core/store_registry';
 import { Counter } from './providers/counter';
-import { SchedulerCart } from './providers/scheduler_cart';
-import { ScenesCart } from './providers/scenes_cart';
-import { AddLoads } from './providers/add_loads';
+import { SchedulerCart } from './providers/scheduler_added_loads';
+import { ScenesCart } from './providers/scenes_added_loads';
+import { AddLoads } from './providers/listing_loads';
 import { ChannelCart } from './providers/channel_cart';
 import { Automation } from './providers/automation';
 import { PageProvider } from './providers/page_provider';

@@ -27,7 +27,7 @@ function missing(body, keys) {
 }
 
 /** @param {DemoHome} home @returns {PlacedLoad[]} */
-function panelLoads(home) {
+export function panelLoads(home) {
   return Object.entries(home.roomLoads).flatMap(([roomId, data]) =>
     (data.vantos ?? []).flatMap((/** @type {Json} */ panel) =>
       (panel.loads ?? []).map((/** @type {Json} */ load) => ({ load, panel, roomId: Number(roomId) })),
@@ -86,7 +86,7 @@ function syncLoad(home, { load, panel, roomId }) {
  * @param {{ state: FullState, token: string, push: import('../push_events.mjs').Push }} ctx
  * @param {PlacedLoad} placed @param {number} on 1 for on, 0 for off @param {number} [value]
  */
-function changeLoad({ state, token, push }, placed, on, value) {
+export function changeLoad({ state, token, push }, placed, on, value) {
   const { load, roomId } = placed;
   load.state = on;
   if (value !== undefined) load.value = value;

@@ -13,10 +13,8 @@ export const homeEndpoints = {
     if (!room) return refuse('Room not found');
     return ok('Room loads', room);
   },
-  listScene: ({ state }) => ok('Scenes', { scenes: state.home.scenes }),
   listFavLoad: ({ state }) => ok('Favourite loads', state.home.favLoads),
   listFavRoom: ({ state }) => ok('Favourite rooms', { rooms: state.home.favRooms }),
-  listFavCameras: ({ state }) => ok('Favourite cameras', state.home.favCameras),
   listIntegration: ({ state }) => ok('Integrations', { entities: list(state.home.integrations) }),
   isHueAvailable: ({ state }) =>
     state.home.hueAvailable ? ok('Hue is available') : refuse('No Hue bridge is integrated'),
@@ -29,8 +27,6 @@ export const homeEndpoints = {
   getCurrentWeather: ({ state }) => ok('Weather', state.home.weather ?? {}),
   listAllOnLoads: ({ state }) => ok('Running accessories', list(state.home.allOnLoads)),
   listAllLoad: ({ state }) => ok('Loads', { loads: list(state.home.allLoads) }),
-  listTimer: ({ state }) => ok('Timers', { timers: list(state.home.timers) }),
-  listScheduler: ({ state }) => ok('Schedulers', { schedulers: list(state.home.schedulers) }),
   isHomeController: ({ state }) => ok('Hub kind', { home_controller: state.home.isHomeController === true }),
   'integrations/appletv/appleTvPowerState': ({ state, body }) => {
     const power = state.home.appleTvPower?.[String(body?.identifier)];

@@ -2,9 +2,14 @@
 import { apisEndpoints } from './apis.mjs';
 import { controlEndpoints } from './control.mjs';
 import { energyEndpoints } from './energy.mjs';
+import { favouritesEndpoints } from './favourites.mjs';
 import { homeEndpoints } from './home.mjs';
 import { homesEndpoints } from './homes.mjs';
+import { pickerEndpoints } from './picker.mjs';
+import { scenesEndpoints } from './scenes.mjs';
+import { schedulersEndpoints } from './schedulers.mjs';
 import { shellEndpoints } from './shell.mjs';
+import { timersEndpoints } from './timers.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const appEndpoints = {
@@ -14,4 +19,9 @@ export const appEndpoints = {
   ...energyEndpoints,
   ...controlEndpoints,
   ...homesEndpoints,
+  ...pickerEndpoints,
+  ...scenesEndpoints,
+  ...schedulersEndpoints,
+  ...timersEndpoints,
+  ...favouritesEndpoints,
 };

@@ -18,6 +18,7 @@ import { ErrorDisplayBoundary } from '../../src/widgets/error_display';
 import { ErrorDialog, showErrorDialog } from '../../src/widgets/error_dialog';
 import { LoadingScreen } from '../../src/widgets/loading_screen';
 import { SuccessScreen } from '../../src/widgets/success_screen';
+import { PickerLauncher } from './picker_launcher';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -68,6 +69,7 @@ function Gallery() {
           document.title = `popped ${String(r)}`;
         });
       })}
+      {button('picker launcher', () => void ContextExtetion.push(ctx, <PickerLauncher />))}
       {button('break part', () => setBroken(true))}
       {button(`count ${count}`, () => setCount((c) => c + 1))}
       <ErrorDisplayBoundary>{broken ? <Broken /> : <p>part drawn</p>}</ErrorDisplayBoundary>

@@ -1,4 +1,13 @@
 import {
+  mdiCalendarClock,
+  mdiCctv,
+  mdiCheckCircle,
+  mdiCircleOutline,
+  mdiHeart,
+  mdiHeartPlus,
+  mdiPalette,
+  mdiRobot,
+  mdiTimerOutline,
   mdiAirConditioner,
   mdiAirPurifier,
   mdiArrowLeft,
@@ -229,6 +238,16 @@ export const backButtonIcon: AssetIcon = Object.freeze({ path: mdiArrowLeft, col
 export const controlIcons: Readonly<Record<string, AssetIcon>> = Object.freeze({
   'icon/backbutton_new.png': backButtonIcon,
   'icon/addbutton.png': Object.freeze({ path: mdiPlusCircle, color: AssetIconColors.back }),
+  'icon/selected.png': Object.freeze({ path: mdiCheckCircle, color: '#2196F3' }),
+  'icon/black_default.png': Object.freeze({ path: mdiCircleOutline, color: '#000000' }),
+  'icon/favourites.png': Object.freeze({ path: mdiHeartPlus, color: '#FF6B81' }),
+  'icon/discover_cctv.png': Object.freeze({ path: mdiCctv, color: '#37474F' }),
+  'icon/discover_scenes.png': Object.freeze({ path: mdiPalette, color: '#FFB74D' }),
+  'icon/discover_automation.png': Object.freeze({ path: mdiRobot, color: '#4FC3F7' }),
+  'icon/fav_icon.png': Object.freeze({ path: mdiHeart, color: '#FF6B81' }),
+  'icon/discover_automation_schedular.png': Object.freeze({ path: mdiCalendarClock, color: '#4FC3F7' }),
+  'icon/discover_automation_timer.png': Object.freeze({ path: mdiTimerOutline, color: '#81C784' }),
+  'icon/sprinkler.png': Object.freeze({ path: mdiSprinklerVariant, color: '#4FC3F7' }),
 });
 export const fallbackIcon: AssetIcon = Object.freeze({
   path: mdiShapeOutline,

@@ -1,5 +1,6 @@
 // Typed reads of decoded cloud JSON. A missing or null key gives `undefined`; a value of the
-// wrong kind throws, so one bad entry fails the reading of the whole reply.
+// wrong kind throws, so one bad value fails the reading of its record. Reply lists of records
+// can be read with `readEach`, which keeps every element that reads and reports the others.
 
 export type JsonMap = Record<string, unknown>;
 
@@ -91,6 +92,54 @@ export function readList<T>(m: JsonMap, key: string, read: (e: JsonMap) => T): T
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) wrongKind(key, 'list', v);
   return v.map((e, i) => read(asMap(e, `${key}[${i}]`)));
+}
+
+/** An element of a reply list that could not be read, with its position. */
+export interface SkippedElement {
+  index: number;
+  error: unknown;
+}
+
+export interface ReadEachResult<T> {
+  items: T[];
+  skipped: SkippedElement[];
+}
+
+/**
+ * Reads each element of a list on its own: an element that is not an object or whose reader
+ * throws is left out and reported, the others are kept in order.
+ */
+export function readEach<T>(
+  list: readonly unknown[],
+  read: (e: JsonMap) => T,
+  what = 'list',
+): ReadEachResult<T> {
+  const items: T[] = [];
+  const skipped: SkippedElement[] = [];
+  list.forEach((e, index) => {
+    try {
+      items.push(read(asMap(e, `${what}[${index}]`)));
+    } catch (error) {
+      skipped.push({ index, error });
+    }
+  });
+  return { items, skipped };
+}
+
+/** `readEach` over the list under `key`; a missing or null key gives `undefined`, a non-list throws. */
+export function readListEach<T>(
+  m: JsonMap,
+  key: string,
+  read: (e: JsonMap) => T,
+): ReadEachResult<T> | undefined {
+  const v = readAnyList(m, key);
+  return v === undefined ? undefined : readEach(v, read, key);
+}
+
+/** The log line for a skipped element of the list `what`. */
+export function skippedLine(what: string, s: SkippedElement): string {
+  const reason = s.error instanceof Error ? s.error.message : String(s.error);
+  return `${what}[${s.index}] left out: ${reason}`;
 }
 
 /** A list whose elements are taken as they come. */

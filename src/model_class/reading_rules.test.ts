@@ -47,7 +47,11 @@ describe('reading rules', () => {
       roomName: '',
       opacity: 1,
     });
-    expect(Vantos.fromJson({ live: 1 })).toMatchObject({ loads: undefined, isLive: true, waiting: false });
+    expect(Vantos.fromJson({ live: 1 })).toMatchObject({
+      loads: undefined,
+      isLive: true,
+      liveWaiting: false,
+    });
     expect(RoomArea.fromJson({ linked_zones: [] })).toMatchObject({
       longitude: 0,
       latitude: 0,

@@ -139,7 +139,7 @@ describe('Vantos', () => {
     const v = Vantos.fromJson(panel);
     expect(v.isLive).toBe(true);
     const json = v.toJson();
-    expect(Object.keys(json)).toEqual(['loads', 'locked', 'live', 'name', 'vanto_id', 'room_id', 'floor_id']);
+    expect(Object.keys(json)).toEqual(['loads', 'locked', 'live', 'name', 'vanto_id']);
     expect(json.loads).toEqual([Loads.fromJson(base).toJson()]);
   });
 });

@@ -13,18 +13,21 @@ import { Loads } from './vanto_model';
 
 /** One wall panel of the open room with its loads. */
 export class Vantos {
+  /** Unset when the reply has no `loads`; readers take that as no loads. */
   loads?: Loads[];
   locked?: boolean;
+  /** 1 is on. */
   live?: number;
-  /** `live` was 1 when the panel was read; the live switch does not change it. */
-  isLive = false;
   name?: string;
   vantoId?: number;
+  /** `live` was 1 when the panel was read; a later change of `live` does not update it. */
+  isLive = false;
+  /** A live-mode request for this panel is waiting for its reply. */
+  liveWaiting = false;
   roomId?: number;
   floorId?: number;
-  /** The panel's live toggle is waiting for its reply. */
-  waiting = false;
 
+  /** Reads one element of `vantos`; a value of the wrong kind throws. */
   static fromJson(m: JsonMap): Vantos {
     const v = new Vantos();
     v.loads = readList(m, 'loads', Loads.fromJson);
@@ -38,45 +41,44 @@ export class Vantos {
     return v;
   }
 
+  /** The room and floor ids and the two flags are not written. */
   toJson(): JsonMap {
-    return {
-      loads: this.loads ? this.loads.map((l) => l.toJson()) : null,
-      locked: this.locked ?? null,
-      live: this.live ?? null,
-      name: this.name ?? null,
-      vanto_id: this.vantoId ?? null,
-      room_id: this.roomId ?? null,
-      floor_id: this.floorId ?? null,
-    };
+    const out: JsonMap = {};
+    if (this.loads) out.loads = this.loads.map((l) => l.toJson());
+    out.locked = this.locked ?? null;
+    out.live = this.live ?? null;
+    out.name = this.name ?? null;
+    out.vanto_id = this.vantoId ?? null;
+    return out;
   }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof Vantos)) return false;
     return (
+      listEquals(this.loads, other.loads, (a, b) => a.equals(b)) &&
       this.locked === other.locked &&
       this.live === other.live &&
-      this.isLive === other.isLive &&
       this.name === other.name &&
       this.vantoId === other.vantoId &&
+      this.isLive === other.isLive &&
+      this.liveWaiting === other.liveWaiting &&
       this.roomId === other.roomId &&
-      this.floorId === other.floorId &&
-      this.waiting === other.waiting &&
-      listEquals(this.loads, other.loads, (a, b) => a.equals(b))
+      this.floorId === other.floorId
     );
   }
 
   get hashCode(): number {
     return (
+      (this.loads ? hashList(this.loads) : 0x5bd1e995) ^
       hashOf(this.locked) ^
       hashOf(this.live) ^
-      hashOf(this.isLive) ^
       hashOf(this.name) ^
       hashOf(this.vantoId) ^
+      hashOf(this.isLive) ^
+      hashOf(this.liveWaiting) ^
       hashOf(this.roomId) ^
-      hashOf(this.floorId) ^
-      hashOf(this.waiting) ^
-      (this.loads ? hashList(this.loads) : 0)
+      hashOf(this.floorId)
     );
   }
 }

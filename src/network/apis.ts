@@ -71,6 +71,13 @@ export class Apis {
     }
   }
 
+  /** The home's floors and rooms for the pickers; any status but 200 raises. */
+  async fetchrooms(): Promise<JsonMap> {
+    const reply = await this.get('listRoom', this.authOnly());
+    if (reply.status !== 200) throw new ApiException();
+    return decode(reply);
+  }
+
   async favacessories(): Promise<JsonMap> {
     const reply = await this.get('listFavLoad', this.authOnly());
     if (reply.status !== 200) throw new ApiException();
@@ -87,6 +94,23 @@ export class Apis {
 
   async fetchscenes(): Promise<JsonMap> {
     const reply = await this.get('listScene', this.authOnly());
+    if (reply.status !== 200) throw new ApiException();
+    return decode(reply);
+  }
+
+  /** The home's loads with their panel and room names; the reply as it came, for callers that judge it. */
+  allLoadsReply(): Promise<HttpReply> {
+    return this.get('listAllLoad', this.authOnly());
+  }
+
+  /** The schedulers; the reply as it came. */
+  schedulerReply(): Promise<HttpReply> {
+    return this.get('listScheduler', this.authOnly());
+  }
+
+  /** The schedulers, decoded; any status but 200 raises "Something went wrong". */
+  async scheduler(): Promise<JsonMap> {
+    const reply = await this.schedulerReply();
     if (reply.status !== 200) throw new ApiException();
     return decode(reply);
   }

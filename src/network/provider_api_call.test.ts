@@ -159,7 +159,7 @@ describe('ProviderApiCall: element mutators', () => {
     ],
     ['setLoadWaiting', (s) => s.setLoadWaiting(1, 1, true), (s) => s.roomVantos[1].loads![1].waiting, true],
     ['setLoadValue', (s) => s.setLoadValue(0, 2, 55), (s) => s.roomVantos[0].loads![2].value, 55],
-    ['setvantoLiveWaiting', (s) => s.setvantoLiveWaiting(1, true), (s) => s.roomVantos[1].waiting, true],
+    ['setvantoLiveWaiting', (s) => s.setvantoLiveWaiting(1, true), (s) => s.roomVantos[1].liveWaiting, true],
     ['toggleRoomLive', (s) => s.toggleRoomLive(1, 1, 1), (s) => s.floors[1].rooms![1].live, 1],
     ['sceneLoading', (s) => s.sceneLoading(2, true), (s) => s.scenes[2].loading, true],
     [

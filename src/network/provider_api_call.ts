@@ -223,7 +223,7 @@ export class ProviderApiCall extends ChangeNotifier {
     this.set(() => (this.roomVantos[panelIndex].loads![loadIndex].value = value));
   }
   setvantoLiveWaiting(panelIndex: number, waiting: boolean): void {
-    this.set(() => (this.roomVantos[panelIndex].waiting = waiting));
+    this.set(() => (this.roomVantos[panelIndex].liveWaiting = waiting));
   }
   toggleRoomLive(floorIndex: number, roomIndex: number, live: number): void {
     this.set(() => (this.floors[floorIndex].rooms![roomIndex].live = live));

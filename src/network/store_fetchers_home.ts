@@ -8,6 +8,7 @@ import { BaseRes } from '../model_class/base_res';
 import { BannerModel, bannerResFromMap } from '../model_class/home/banner_model';
 import { weatherResFromMap } from '../model_class/home/weather_data';
 import { ListAllOnLoadsData } from '../model_class/rooms/list_all_on_loads_data';
+import { readListEach, skippedLine } from '../model_class/json_reader';
 import { ScenesCreated } from '../model_class/scenes/scenes_created';
 import { Schedulers } from '../model_class/schedulers/schedulers';
 import { Timers } from '../model_class/schedulers/timers';
@@ -104,7 +105,11 @@ function insertAway(s: ProviderApiCall): void {
 
 export async function setScenes(s: ProviderApiCall): Promise<void> {
   const reply = (await new Apis().fetchscenes()) as Json;
-  s.scenes = listOf(dataOf(reply), 'scenes', (m) => ScenesCreated.fromJson(m));
+  // One unreadable scene is logged and left out; the others still show.
+  const scenes = readListEach(dataOf(reply), 'scenes', (m) => ScenesCreated.fromJson(m));
+  if (!scenes) throw new Error('The reply has no scenes');
+  for (const k of scenes.skipped) log(skippedLine('scenes', k));
+  s.scenes = scenes.items;
   if (userDetails().get('child') === 2) {
     try {
       await getStatus(s);

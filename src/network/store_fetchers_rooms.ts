@@ -1,6 +1,7 @@
 import { log, logBody } from '../core/log';
 import { userDetails } from '../core/user_details';
 import { Floors, type Rooms } from '../model_class/room_list_model';
+import { readListEach, skippedLine } from '../model_class/json_reader';
 import { Vantos } from '../model_class/vantos';
 import { RoomArea } from '../model_class/rooms/room_area';
 import { DaliGroup } from '../model_class/lighting/dali_group';
@@ -158,7 +159,11 @@ function fillRoomLists(s: ProviderApiCall, data: Json, isInit: boolean): void {
   s.roomDaliGroups = byId(s.roomDaliGroups);
   const live = data.hvac_live;
   s.hvacLive = typeof live === 'number' ? live : 0;
-  s.roomVantos = listOf(data, 'vantos', (m) => Vantos.fromJson(m));
+  // One unreadable panel is logged and left out; the others still show.
+  const panels = readListEach(data, 'vantos', (m) => Vantos.fromJson(m));
+  if (!panels) throw new Error('The reply has no vantos');
+  for (const k of panels.skipped) log(skippedLine('vantos', k));
+  s.roomVantos = panels.items;
 }
 
 /**

@@ -1,4 +1,17 @@
 import { ChangeNotifier } from '../core/change_notifier';
+import type { ChannelScene } from '../model_class/scenes/channel_scene';
 
-/** The scene editor's selections of PWM channels. */
-export class ChannelCart extends ChangeNotifier {}
+/** Channels chosen for the scene being edited, by a text key; nothing in the app adds to it yet. */
+export class ChannelCart extends ChangeNotifier {
+  private map = new Map<string, ChannelScene>();
+
+  /** A copy of the map. */
+  get items(): Map<string, ChannelScene> {
+    return new Map(this.map);
+  }
+
+  clear(): void {
+    this.map = new Map();
+    this.notifyListeners();
+  }
+}

@@ -3,13 +3,18 @@ import { fold } from '../core/either';
 import { BaseRes } from '../model_class/base_res';
 import { asMap, decodeMap, readList } from '../model_class/json_reader';
 import { TexecomArea } from '../model_class/security/texecom_area';
+import { TexecomIntegrationData } from '../model_class/security/texecom_integration_data';
 import { cloudUrl } from '../utils/http_client';
 import { RodovuzudaClient } from '../utils/rodovuzuda_client';
+
+export { TexecomIntegrationData };
 
 /** Alarm panel areas of the second panel family. */
 export class TexecomProvider extends ChangeNotifier {
   areas: TexecomArea[] = [];
   areaLoading = false;
+  /** Area actions of the scene or scheduler being edited, in insertion order. */
+  texecomIntegrationData: TexecomIntegrationData[] = [];
 
   /** Reloads the areas of one panel; the list stays empty when the cloud refuses. */
   async getTexecomCPareaDetails(token: string, entityHomeMap: number): Promise<BaseRes> {
@@ -43,6 +48,27 @@ export class TexecomProvider extends ChangeNotifier {
 
   clear(): void {
     this.areas = [];
+    this.texecomIntegrationData = [];
+    this.notifyListeners();
+  }
+
+  /** Appends an area action unless an equal one (same area and panel) is listed. */
+  addTexecomIntegrationData(item: TexecomIntegrationData): void {
+    if (this.texecomIntegrationData.some((i) => i.equals(item))) return;
+    this.texecomIntegrationData.push(item);
+    this.notifyListeners();
+  }
+
+  removeTexecomIntegrationData(item: TexecomIntegrationData): void {
+    const i = this.texecomIntegrationData.findIndex((e) => e.equals(item));
+    if (i >= 0) this.texecomIntegrationData.splice(i, 1);
+    this.notifyListeners();
+  }
+
+  /** Flips arm and disarm of the action at `index`. */
+  toggleTexecomIntegrationData(index: number): void {
+    const item = this.texecomIntegrationData[index];
+    if (item) item.arm = !item.arm;
     this.notifyListeners();
   }
 

@@ -6,6 +6,7 @@ import {
   YamahaAVRStatus,
   type YamahaAVRDevice,
 } from '../model_class/audio/yamaha_avr_device';
+import { YamahaAVRSceneData } from '../model_class/audio/yamaha_avr_scene_data';
 import { asMap, decodeMap, isJsonMap, type JsonMap } from '../model_class/json_reader';
 import { cloudUrl } from '../utils/http_client';
 import { RodovuzudaClient } from '../utils/rodovuzuda_client';
@@ -18,6 +19,8 @@ export class YamahaAVRProvider extends ChangeNotifier {
   playInfoLoading = false;
   recentSongsLoading = false;
   statusLoading = false;
+  /** Receiver actions of the scene, scheduler or timer being edited; one per speaker id. */
+  sceneDevices: YamahaAVRSceneData[] = [];
 
   /** Posts `{ speaker_id, ...extra }` for the receiver at `index` and hands a good reply's `data` to `store`. */
   private async fetch(
@@ -60,6 +63,22 @@ export class YamahaAVRProvider extends ChangeNotifier {
       this[flag] = false;
       this.notifyListeners();
     }
+  }
+
+  /** Appends a receiver action unless one for the same speaker id is listed. */
+  addSceneDevice(action: YamahaAVRSceneData): void {
+    if (!this.sceneDevices.some((d) => d.equals(action))) this.sceneDevices.push(action);
+    this.notifyListeners();
+  }
+
+  removeSceneDevice(speakerId: number): void {
+    this.sceneDevices = this.sceneDevices.filter((d) => d.speakerId !== speakerId);
+    this.notifyListeners();
+  }
+
+  removeAllSceneDevice(): void {
+    this.sceneDevices = [];
+    this.notifyListeners();
   }
 
   getDevicePlayInfo(index: number, token: string): Promise<BaseRes> {

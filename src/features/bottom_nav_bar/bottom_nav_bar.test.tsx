@@ -269,8 +269,11 @@ describe('BottomNavBar stacks', () => {
     const view = start({ width: 1024, height: 768 });
     tap('Discover');
     expect(screen.getByRole('heading', { name: 'Discover' })).toBeVisible();
+    act(() => vi.advanceTimersByTime(0));
     expect(page()).toBe(PageState.discoverScreen);
     view.unmount();
+    // The tab clears its mark on the turn after it goes away.
+    vi.advanceTimersByTime(0);
     expect(page()).toBe(PageState.none);
   });
 });

@@ -19,6 +19,7 @@ import { bannerMessenger } from '../../widgets/material_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { Topwidget } from '../../widgets/topwidget';
 import { FavouriteAccessoriesArea } from './favourite_accessories_area';
+import { FavouriteRoomsArea } from './favourite_rooms_area';
 import { hasLoadControl, openFavouriteLoadControl, type FavouriteLoadGates } from './favourite_load_control';
 import { tapFavouriteLoad } from './favourite_load_toggle';
 import { showHomeList } from './home_list';
@@ -285,7 +286,7 @@ export function HomeScreen() {
       ),
     },
     { id: HomeArea.favouriteCameras, view: null },
-    { id: HomeArea.favouriteRooms, view: null },
+    { id: HomeArea.favouriteRooms, view: <FavouriteRoomsArea /> },
     { id: HomeArea.quickAccess, view: null },
   ];
 

@@ -4,7 +4,7 @@ import { platform } from '../../platform/platform';
 import { AssetImage } from '../../widgets/asset_image';
 import { bulbAspect } from '../../widgets/bulb_icon';
 import { tileLit } from './panel_loads_logic';
-import { useLongPress } from './long_press';
+import { useLongPress } from '../../widgets/long_press';
 import { tileAnimationMs } from './device_tile';
 
 export interface CompactDeviceTileProps {

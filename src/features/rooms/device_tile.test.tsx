@@ -11,7 +11,7 @@ import { memoryBox } from '../../platform/key_value_box';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/platform';
 import { CompactDeviceTile } from './compact_device_tile';
 import { DeviceTile, tileWidth, type DeviceTileProps } from './device_tile';
-import { longPressMs } from './long_press';
+import { longPressMs } from '../../widgets/long_press';
 
 let store: ProviderApiCall;
 let p: TestPlatform;

@@ -5,7 +5,7 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { AssetImage } from '../../widgets/asset_image';
 import { bulbAspect } from '../../widgets/bulb_icon';
 import { loadStatusLine, tileLit } from './panel_loads_logic';
-import { useLongPress } from './long_press';
+import { useLongPress } from '../../widgets/long_press';
 
 export interface DeviceTileProps {
   title: string;

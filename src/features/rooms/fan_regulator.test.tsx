@@ -22,7 +22,7 @@ import { setCloudBaseUrl } from '../../utils/http_client';
 import { ErrorScreen } from '../../widgets/error_dialog';
 import type { SliderTrackTheme } from '../../widgets/round_slider_track_shape';
 import { FanRegulator } from './fan_regulator';
-import { FanTrackShape } from './fan_track_shape';
+import { FanTrackShape } from '../../widgets/fan_track_shape';
 
 describe('FanTrackShape', () => {
   const theme: SliderTrackTheme = {

@@ -14,7 +14,7 @@ import { PageProvider, PageState } from '../../providers/page_provider';
 import { HapticService } from '../../service/haptic_service';
 import { setCloudBaseUrl } from '../../utils/http_client';
 import { ErrorScreen } from '../../widgets/error_dialog';
-import { longPressMs } from './long_press';
+import { longPressMs } from '../../widgets/long_press';
 import { PanelLoadsArea } from './panel_loads_area';
 
 type Sim = Awaited<ReturnType<typeof startCloudSim>>;
@@ -84,7 +84,7 @@ const loadOf = (id: number) => store.roomVantos.flatMap((v) => v.loads ?? []).fi
 const panelsInSim = () =>
   sim.control.state.home.roomLoads[ROOM].vantos as { loads: Record<string, unknown>[] }[];
 const overlays = () => screen.queryAllByRole('alertdialog');
-const idle = () => !store.roomVantos.some((v) => v.waiting || (v.loads ?? []).some((l) => l.waiting));
+const idle = () => !store.roomVantos.some((v) => v.liveWaiting || (v.loads ?? []).some((l) => l.waiting));
 const tap = (name: string) => act(() => fireEvent.click(tile(name)));
 async function longPress(name: string) {
   const el = tile(name);

@@ -108,7 +108,7 @@ export async function toggleLiveFromSwitch(
   const s = lookup(ProviderApiCall);
   const index = findPanel(s.roomVantos, panelId);
   const panel = s.roomVantos[index];
-  if (!panel || panel.waiting) return;
+  if (!panel || panel.liveWaiting) return;
   const previous = panel.live;
   const status = on ? 1 : 0;
   haptics().mediumImpact();
@@ -128,7 +128,7 @@ export async function toggleLiveFromSwitch(
   }
   await reload(roomId);
   const after = findPanel(s.roomVantos, panelId);
-  if (after >= 0 && s.roomVantos[after].waiting) s.setvantoLiveWaiting(after, false);
+  if (after >= 0 && s.roomVantos[after].liveWaiting) s.setvantoLiveWaiting(after, false);
 }
 
 /** On/off from a dimmer dialog: no lock, no waiting mark. */
@@ -201,8 +201,8 @@ function LiveSwitch({ panel, onChange }: { panel: Vantos; onChange: (on: boolean
       role="switch"
       aria-checked={on}
       aria-label={`${panel.name ?? 'Panel'} live`}
-      aria-busy={panel.waiting || undefined}
-      disabled={panel.waiting}
+      aria-busy={panel.liveWaiting || undefined}
+      disabled={panel.liveWaiting}
       onClick={() => onChange(!on)}
       style={{
         position: 'relative',
@@ -211,8 +211,8 @@ function LiveSwitch({ panel, onChange }: { panel: Vantos; onChange: (on: boolean
         padding: 0,
         border: 'none',
         background: 'transparent',
-        opacity: panel.waiting ? 0.2 : 1,
-        cursor: panel.waiting ? 'default' : 'pointer',
+        opacity: panel.liveWaiting ? 0.2 : 1,
+        cursor: panel.liveWaiting ? 'default' : 'pointer',
         flexShrink: 0,
       }}
     >

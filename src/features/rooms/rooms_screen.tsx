@@ -1,20 +1,18 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { useAppConfig } from '../../config/app_config';
-import { roomOFF, roomON } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
 import { log } from '../../core/log';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { signOutOnUnAuth } from '../../core/session';
 import { lookup, useStore } from '../../core/store_registry';
 import type { Floors, Rooms } from '../../model_class/room_list_model';
-import { Apis, type JsonMap } from '../../network/apis';
+import { Apis } from '../../network/apis';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { HapticService } from '../../service/haptic_service';
 import { FloorShimmerWidget } from '../../shimmer/floor_shimmer_widget';
 import { StringExtension } from '../../utils/text_capitalise';
-import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { showErrorDialog } from '../../widgets/error_dialog';
@@ -22,7 +20,10 @@ import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { Topwidget } from '../../widgets/topwidget';
 import { isOwnHome } from '../home_page/home_sequence';
+import { liveToggleStatus, postLive, RoomCard, roomCardHeight, toggleOpacity } from './room_card';
 import { RoomDevicesScreen } from './room_devices_screen';
+
+export { toggleOpacity };
 
 // Loaded on the first tap of the gear, so the settings code stays out of the first screen's bundle.
 const SettingsScreen = lazy(() =>
@@ -34,10 +35,6 @@ const haptics = () => HapticService.instance;
 const signOut = () => void signOutOnUnAuth().catch((e: unknown) => log(`signOutOnUnAuth ERROR : ${e}`));
 const report = (context: BuildContext, message?: string | null) =>
   void showErrorDialog(context, message).catch(() => {});
-
-/** The room card height and the dimmed look of a room whose live toggle is out. */
-export const roomCardHeight = 65.5;
-export const toggleOpacity = 0.5;
 
 export interface RoomPlace {
   floorIndex: number;
@@ -56,26 +53,12 @@ export function findRoom(floors: readonly Floors[], roomId: number | undefined):
   return undefined;
 }
 
-/** The status a live toggle sends: on only from "not live". */
-export function liveToggleStatus(live: number | undefined): 0 | 1 {
-  return live === 0 ? 1 : 0;
-}
-
 function setRoomOpacity(roomId: number | undefined, opacity: number): void {
   const s = lookup(ProviderApiCall);
   const place = findRoom(s.floors, roomId);
   if (!place || place.room.opacity === opacity) return;
   place.room.opacity = opacity;
   s.notifyListeners();
-}
-
-async function postLive(body: JsonMap): Promise<JsonMap | undefined> {
-  try {
-    return await new Apis().commonPost(body, 'toggleRoomLive');
-  } catch (e) {
-    log(`toggleRoomLive failed: ${String(e)}`);
-    return undefined;
-  }
 }
 
 interface LiveGate {
@@ -125,82 +108,6 @@ async function notifyCheck(context: BuildContext): Promise<void> {
   await lookup(ProviderApiCall)
     .getFeatureStatus()
     .catch((e: unknown) => log(`getFeatureStatus ERROR : ${e}`));
-}
-
-function RoomCard({
-  room,
-  locked,
-  onToggle,
-  onOpen,
-}: {
-  room: Rooms;
-  locked: boolean;
-  onToggle: () => void;
-  onOpen: () => void;
-}) {
-  const name = StringExtension.capitalization(room.name);
-  const live = room.live === 1;
-  return (
-    <div
-      data-room={room.id}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        margin: 4,
-        padding: '0 8px',
-        gap: 6,
-        borderRadius: 8,
-        background: '#FFFFFF',
-        overflow: 'hidden',
-      }}
-    >
-      <button
-        type="button"
-        role="switch"
-        aria-checked={live}
-        aria-label={`${name} live`}
-        aria-disabled={locked || undefined}
-        onClick={() => {
-          if (!locked) onToggle();
-        }}
-        style={{
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: locked ? 'default' : 'pointer',
-          display: 'flex',
-        }}
-      >
-        <AssetImage path={live ? roomOFF(room.image) : roomON(room.image)} size={30} opacity={room.opacity} />
-      </button>
-      <button
-        type="button"
-        onClick={onOpen}
-        style={{
-          flex: 1,
-          alignSelf: 'stretch',
-          minWidth: 0,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
-      >
-        <span
-          style={{
-            ...TextStyles.livingRoom,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {name}
-        </span>
-      </button>
-    </div>
-  );
 }
 
 /** The Rooms tab: floors with their rooms, from the cache at once and then from the cloud. */

@@ -1,13 +1,26 @@
-import { type JsonMap, readBool, readInt, readMap, readString } from '../json_reader';
+import { type JsonMap, hashList, readBool, readInt, readList, readMap, readString } from '../json_reader';
 
-/** One countdown timer on a load (or an HVAC unit or an Apple TV). */
+/** What a timer keeps beyond its load: the PWM channel settings of a PWM-driven load. */
+export class ExtraData {
+  /** The load items of the PWM channels, one object each, as the cloud stores them. */
+  mappedChannelData: JsonMap[] = [];
+
+  static fromJson(m: JsonMap): ExtraData {
+    const e = new ExtraData();
+    e.mappedChannelData = readList(m, 'mapped_channel_data', (item) => item) ?? [];
+    return e;
+  }
+}
+
+/** One countdown timer on a load (or an HVAC unit, an Apple TV or another device). */
 export class Timers {
   /** Id of the load the timer switches. */
   load?: number;
-  /** 1 while the timer runs. */
+  /** 1 while the timer runs, 0 when it is stopped. */
   status?: number;
   locked?: boolean;
   startTime?: string;
+  /** The level the timer sets. */
   value?: number;
   /** The store overwrites it with the name of the load whose id is `load`. */
   loadName?: string;
@@ -20,7 +33,8 @@ export class Timers {
   hvacUnitRoomName = '';
   appleTvRoomName = '';
   appleTvName = '';
-  extraData?: JsonMap;
+  /** None when the cloud sent no `extra_data`. */
+  extraData?: ExtraData;
 
   static fromJson(m: JsonMap): Timers {
     const t = new Timers();
@@ -38,10 +52,12 @@ export class Timers {
     t.hvacUnitRoomName = readString(m, 'hvac_unit__room__name') ?? '';
     t.appleTvRoomName = readString(m, 'apple_tv__room__name') ?? '';
     t.appleTvName = readString(m, 'apple_tv__name') ?? '';
-    t.extraData = readMap(m, 'extra_data');
+    const extra = readMap(m, 'extra_data');
+    t.extraData = extra === undefined ? undefined : ExtraData.fromJson(extra);
     return t;
   }
 
+  /** The record as the cloud lists it, less `name` and `extra_data`. */
   toJson(): JsonMap {
     return {
       load: this.load ?? null,
@@ -60,8 +76,16 @@ export class Timers {
     };
   }
 
-  /** Same timer: the cloud's id decides. */
+  /** The values equality looks at: the cloud's id alone. */
+  get props(): unknown[] {
+    return [this.id];
+  }
+
   equals(other: unknown): boolean {
     return other instanceof Timers && other.id === this.id;
+  }
+
+  get hashCode(): number {
+    return hashList(this.props);
   }
 }

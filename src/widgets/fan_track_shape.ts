@@ -6,7 +6,7 @@ import {
   type TrackBox,
   type TrackPaint,
   type TrackPaintInput,
-} from '../../widgets/round_slider_track_shape';
+} from './round_slider_track_shape';
 
 // The caps are a fixed 10.8 across, sized for the fan slider's 10.5-high track.
 const capDiameter = 10.8;

@@ -1,0 +1,158 @@
+// Opens the room and accessory picker in each of its modes, with a cart filled as its opener would.
+import { useState } from 'react';
+import { appStores } from '../../src/app_stores';
+import { globalContext } from '../../src/core/navigator';
+import { lookup, storeRegistry } from '../../src/core/store_registry';
+import { PrivilageLoads } from '../../src/model_class/privileges/privilage_items';
+import { ProviderApiCall } from '../../src/network/provider_api_call';
+import { DoorLockIntgration } from '../../src/providers/door_lock_intgration';
+import { AddLoads } from '../../src/providers/listing_loads';
+import { ScenesCart } from '../../src/providers/scenes_added_loads';
+import { SchedulerCart } from '../../src/providers/scheduler_added_loads';
+import { ContextExtetion } from '../../src/widgets/context_extension';
+import { CommonRoom } from '../../src/features/discover/picker/common_room_screen';
+import type { PWMChannelPicker } from '../../src/model_class/lighting/pwm_channel_picker';
+import type { CommonRoomProps } from '../../src/features/discover/picker/picker_types';
+
+export const pickerModes = [
+  'favroom',
+  'selectroom',
+  'selectroomPrivilege',
+  'favload',
+  'away',
+  'panic',
+  'selectload',
+  'selectloadPrivilege',
+  'scenes',
+  'scheduler',
+  'timer',
+  'loadautomation',
+  'vantoautomation',
+];
+
+/** The token an earlier session of the app left in the browser's box. */
+function storedToken(): string | undefined {
+  try {
+    const v: unknown = JSON.parse(localStorage.getItem('user_details:token') ?? 'null');
+    return typeof v === 'string' ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Empties the carts and puts in what each opener would have picked before. */
+function prefill(mode: string): Partial<CommonRoomProps> {
+  const cart = lookup(AddLoads);
+  cart.clear();
+  lookup(ScenesCart).clear();
+  lookup(SchedulerCart).clear();
+  lookup(DoorLockIntgration).clear();
+  switch (mode) {
+    case 'favroom':
+      cart.addId(11);
+      return { roomId: cart.ids };
+    case 'favload':
+      cart.addId(101);
+      return {};
+    case 'away':
+      cart.addId(213);
+      cart.addVanto(5);
+      return { tp: 'away' };
+    case 'panic':
+      cart.addId(105);
+      return {};
+    case 'selectloadPrivilege':
+      cart.addEditPrivilegeLoads(
+        new PrivilageLoads({ id: 121, name: 'Kitchen Light', floorId: 1, roomId: 12 }),
+      );
+      return {};
+    case 'scenes':
+      lookup(ScenesCart).addItem('101', 1, 'Chandelier', 80, 2, false, 1, 'Living Room', 'Living Panel');
+      return {};
+    case 'scheduler':
+      lookup(SchedulerCart).addItem('211', 1, 'Bedside Lamp', 35, 2, false, 1);
+      return {};
+    default:
+      return {};
+  }
+}
+
+/** A two-way callback over a list the launcher keeps. */
+function held<T>(into: Record<string, unknown[]>, key: string): (l: T[], w: boolean) => T[] {
+  into[key] = [];
+  return (l, w) => {
+    if (w) into[key] = [...l];
+    return into[key] as T[];
+  };
+}
+
+const idsOf = (l: unknown[]) =>
+  l.map((e) => (typeof e === 'object' && e !== null ? (e as { id?: unknown }).id : e));
+
+export function PickerLauncher() {
+  storeRegistry().register(appStores);
+  const [result, setResult] = useState('');
+  const [ready, setReady] = useState(false);
+
+  const start = async () => {
+    const api = lookup(ProviderApiCall);
+    api.token = storedToken();
+    await api.getFeatureStatus().catch(() => {});
+    setReady(true);
+  };
+
+  const open = async (mode: string) => {
+    setResult('');
+    const lists: Record<string, unknown[]> = {};
+    let pwm: PWMChannelPicker[] = [];
+    let bc: PWMChannelPicker[] = [];
+    const props: CommonRoomProps = {
+      mode,
+      ...prefill(mode),
+      daliDevices: held(lists, 'daliDevices'),
+      daliGroups: held(lists, 'daliGroups'),
+      irDevices: held(lists, 'irDevices'),
+      heosAvrs: held(lists, 'heosAvrs'),
+      russoundDevices: held(lists, 'russoundDevices'),
+      vantoSaves: held(lists, 'vantoSaves'),
+      visonicArea: held(lists, 'visonicArea'),
+      pwmOnChange: (l) => (pwm = l),
+      bcOnChange: (l) => (bc = l),
+    };
+    const closed = await ContextExtetion.push(globalContext(), <CommonRoom {...props} />);
+    const cart = lookup(AddLoads);
+    setResult(
+      JSON.stringify({
+        closed: closed ?? null,
+        vantoSaves: lists.vantoSaves,
+        irDevices: lists.irDevices.map((d) => (d as { deviceId?: number }).deviceId),
+        pwm: idsOf(pwm),
+        bc: idsOf(bc),
+        ids: cart.ids,
+        vantoIds: cart.vantoIds,
+        scene: [...lookup(ScenesCart).items.keys()],
+        scheduler: [...lookup(SchedulerCart).items.keys()],
+        doorLocks: lookup(DoorLockIntgration).items.map((i) => i.entityMapId),
+      }),
+    );
+  };
+
+  return (
+    <div style={{ padding: 8, overflow: 'auto', height: '100%' }}>
+      {!ready ? (
+        <button type="button" onClick={() => void start()}>
+          sign in with the stored token
+        </button>
+      ) : (
+        pickerModes.map((m) => (
+          <button key={m} type="button" onClick={() => void open(m)} style={{ display: 'block', margin: 4 }}>
+            {`pick ${m}`}
+          </button>
+        ))
+      )}
+      <output aria-label="picker result" style={{ display: 'block', whiteSpace: 'pre-wrap' }}>
+        {result}
+      </output>
+    </div>
+  );
+}

@@ -1,0 +1,157 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startHarness, viewports, type Harness, type Viewport } from './harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(() => h.close());
+afterEach(() => h.closePages());
+beforeEach(() => h.sim.control.reset());
+
+type Json = Record<string, unknown>;
+type SimLoad = { id: number; state: number; value: number };
+
+const bodiesOf = (endpoint: string) =>
+  h.sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body as Json);
+const simScenes = () => h.sim.control.state.home.scenes as Json[];
+const simLoad = (roomId: number, id: number) =>
+  (h.sim.control.state.home.roomLoads[roomId].vantos as { loads: SimLoad[] }[])
+    .flatMap((p) => p.loads)
+    .find((l) => l.id === id)!;
+
+const sceneList = (page: Page) => page.getByRole('main', { name: 'Scenes' });
+/** A scene tile's icon button: its name says the scene's state. */
+const sceneIcon = (page: Page, name: string) =>
+  sceneList(page).getByRole('button', { name: new RegExp(`^${name} (on|off)$`) });
+const sceneState = async (page: Page, name: string) =>
+  (await sceneIcon(page, name).getAttribute('aria-label'))?.split(' ').at(-1);
+
+async function openScenes(viewport: Viewport): Promise<Page> {
+  const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
+  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
+  await page.getByRole('button', { name: 'Discover', exact: true }).first().click();
+  await page.getByRole('main', { name: 'Discover' }).getByRole('button', { name: 'Scenes' }).click();
+  await expect.poll(() => sceneIcon(page, 'Good Morning').isVisible(), { timeout: 5000 }).toBe(true);
+  return page;
+}
+
+async function longPress(page: Page, name: string): Promise<void> {
+  const box = (await sceneIcon(page, name).boundingBox())!;
+  // On the card beside the icon, so the press does not start on the icon's own button.
+  await page.mouse.move(box.x + box.width + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+const editorSave = (page: Page) => page.getByRole('banner').getByRole('button', { name: 'Save' });
+
+/** Picks loads room by room in the accessory picker, then saves the picks back into the editor. */
+async function pickLoads(page: Page, rooms: Record<string, string[]>): Promise<void> {
+  await page.getByRole('button', { name: 'Accessories: Add or Remove' }).click();
+  for (const [room, loads] of Object.entries(rooms)) {
+    await page.getByRole('main', { name: 'Rooms' }).getByRole('button', { name: room, exact: true }).click();
+    const list = page.getByRole('main', { name: room });
+    for (const load of loads) await list.getByRole('button', { name: load, exact: true }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+  }
+  await page.getByRole('banner').getByRole('button', { name: 'Save' }).click();
+  await expect.poll(() => page.getByRole('textbox', { name: 'Name' }).isVisible()).toBe(true);
+}
+
+/** Waits until the progress dialog of a save has closed itself and the list is back. */
+async function backAtList(page: Page, message: string): Promise<void> {
+  await expect.poll(() => page.getByText(message).isVisible(), { timeout: 5000 }).toBe(true);
+  await expect.poll(() => page.getByText(message).count(), { timeout: 6000 }).toBe(0);
+  await expect.poll(() => sceneList(page).isVisible()).toBe(true);
+}
+
+async function roomLoadLit(page: Page, room: string, load: string): Promise<string | null> {
+  await page.getByRole('button', { name: 'Rooms', exact: true }).first().click();
+  await page.getByRole('button', { name: room, exact: true }).click();
+  const tile = page.getByRole('main', { name: room }).getByRole('button', { name: load, exact: true });
+  await expect.poll(() => tile.isVisible(), { timeout: 5000 }).toBe(true);
+  const lit = await tile.getAttribute('aria-pressed');
+  await page.getByRole('button', { name: 'Back' }).click();
+  return lit;
+}
+
+describe.each(viewports)('scenes at $label size', (viewport) => {
+  it('creates a scene over two rooms, runs it and its loads change in their rooms', async () => {
+    for (const [room, id] of [
+      [11, 101],
+      [21, 211],
+    ])
+      simLoad(room, id).state = 0;
+    const page = await openScenes(viewport);
+    await sceneList(page).getByRole('button', { name: 'Add scene' }).click();
+    await pickLoads(page, { 'Living Room': ['Chandelier'], 'Master Bedroom': ['Bedside Lamp'] });
+    for (const name of ['Chandelier', 'Bedside Lamp'])
+      expect(await page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed')).toBe('true');
+    await page.getByRole('textbox', { name: 'Name' }).fill('Evening');
+    await editorSave(page).click();
+    await backAtList(page, 'Scene created successfully');
+
+    expect(bodiesOf('addScene')[0]).toMatchObject({
+      name: 'Evening',
+      on_loads: [{ id: 101 }, { id: 211 }],
+      off_loads: [],
+    });
+    await expect.poll(() => sceneState(page, 'Evening'), { timeout: 5000 }).toBe('off');
+
+    await sceneIcon(page, 'Evening').click();
+    await expect.poll(() => sceneState(page, 'Evening')).toBe('on');
+    expect(bodiesOf('toggleScene').at(-1)).toEqual({ scene_id: 5, status: 1 });
+    expect(simLoad(11, 101).state).toBe(1);
+    expect(simLoad(21, 211).state).toBe(1);
+    expect(await roomLoadLit(page, 'Living Room', 'Chandelier')).toBe('true');
+    expect(await roomLoadLit(page, 'Master Bedroom', 'Bedside Lamp')).toBe('true');
+  });
+
+  it('edits the name only, then the loads, then deletes the scene', async () => {
+    const page = await openScenes(viewport);
+    await longPress(page, 'Workout');
+    const name = page.getByRole('textbox', { name: 'Name' });
+    await expect.poll(() => name.inputValue(), { timeout: 5000 }).toBe('Workout');
+    await name.fill('Gym Time');
+    await editorSave(page).click();
+    await backAtList(page, 'Scene updated successfully');
+    expect(bodiesOf('editScene').at(-1)).toMatchObject({ id: 4, name: 'Gym Time', mode: 1 });
+    await expect.poll(() => sceneIcon(page, 'Gym Time').isVisible(), { timeout: 5000 }).toBe(true);
+
+    await longPress(page, 'Gym Time');
+    await expect.poll(() => name.inputValue(), { timeout: 5000 }).toBe('Gym Time');
+    await pickLoads(page, { Kitchen: ['Kitchen Light'] });
+    await editorSave(page).click();
+    await backAtList(page, 'Scene updated successfully');
+    const edit = bodiesOf('editScene').at(-1)!;
+    expect(edit).toMatchObject({ id: 4, mode: 2 });
+    expect((edit.on_loads as Json[]).map((l) => l.id)).toContain(121);
+    const saved = simScenes().find((s) => s.id === 4)!;
+    expect((saved.on_loads as Json[]).map((l) => l.id)).toContain(121);
+
+    await longPress(page, 'Gym Time');
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    await backAtList(page, 'Gym Time deleted successfully');
+    await expect.poll(() => sceneIcon(page, 'Gym Time').count(), { timeout: 5000 }).toBe(0);
+    expect(simScenes().some((s) => s.id === 4)).toBe(false);
+  });
+
+  it('shows a failed list with a retry that brings the scenes', async () => {
+    const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
+    await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
+    await page.getByRole('button', { name: 'Discover', exact: true }).first().click();
+    // The start-up fetches are done by now: the list's own fetch is the one that fails.
+    h.sim.control.failNext('listScene', { status: 500 });
+    await page.getByRole('main', { name: 'Discover' }).getByRole('button', { name: 'Scenes' }).click();
+    const error = page.getByRole('alert').filter({ hasText: 'The scenes could not be loaded.' });
+    await expect.poll(() => error.isVisible(), { timeout: 5000 }).toBe(true);
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => sceneIcon(page, 'Good Morning').isVisible(), { timeout: 5000 }).toBe(true);
+    expect(await error.count()).toBe(0);
+  });
+});

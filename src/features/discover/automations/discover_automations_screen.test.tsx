@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appStores } from '../../../app_stores';
+import { resetResponsiveSize } from '../../../config/responsive_size';
+import { setLogSink } from '../../../core/log';
+import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
+import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
+import { lookup, resetStoreRegistry } from '../../../core/store_registry';
+import { setUserDetails } from '../../../core/user_details';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { memoryBox } from '../../../platform/key_value_box';
+import { createTestPlatform, setPlatform } from '../../../platform/platform';
+import { cloudSimForFile } from '../../../test_support/cloud_sim';
+import { AutomationsScreen } from './discover_automations_screen';
+
+// The scheduler list is its own page; here only the way to it counts.
+vi.mock('../schedulers/scheduler_list_screen', () => ({
+  SchedulerListScreen: ({ title }: { title: string }) => <main aria-label={title}>Schedulers</main>,
+}));
+
+const sim = cloudSimForFile();
+
+function setWindow(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  resetResponsiveSize();
+}
+
+beforeEach(() => {
+  sim.control.reset();
+  setPlatform(createTestPlatform());
+  setUserDetails(memoryBox());
+  setLogSink(() => {});
+  resetStoreRegistry().register(appStores);
+  lookup(ProviderApiCall).token = sim.control.issueToken();
+  resetOverlayLayer();
+});
+afterEach(() => {
+  setLogSink(null);
+  setPlatform(null);
+  setUserDetails(null);
+  setWindow(1024, 768);
+});
+
+/** Opens the hub over the Discover tab's first page, as its tile does. */
+function open() {
+  const tab = new NavigatorStore('discover', <h1>Discover</h1>);
+  setRootNavigator(new NavigatorStore('root', <NavigatorView navigator={tab} />));
+  render(
+    <>
+      <NavigatorView navigator={rootNavigator()} />
+      <OverlayHost />
+    </>,
+  );
+  act(() => {
+    void tab.push(<AutomationsScreen title="Automation" />);
+  });
+  return tab;
+}
+
+const tiles = () =>
+  [...screen.getByRole('main', { name: 'Automation' }).querySelectorAll('[role="button"]')].map(
+    (t) => t.textContent,
+  );
+
+describe('AutomationsScreen', () => {
+  it('offers the Scheduler and Timer tiles in one column in portrait', () => {
+    setWindow(390, 844);
+    open();
+    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('Automation');
+    expect(tiles()).toEqual(['Scheduler', 'Timer']);
+    const grid = screen.getByRole('main', { name: 'Automation' }).firstElementChild as HTMLElement;
+    expect(grid.style.gridTemplateColumns).toBe('repeat(1, minmax(0, 1fr))');
+  });
+
+  it('lays the tiles in two columns in landscape', () => {
+    setWindow(844, 390);
+    open();
+    const grid = screen.getByRole('main', { name: 'Automation' }).firstElementChild as HTMLElement;
+    expect(grid.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
+  });
+
+  it('opens the timers within the tab, titled "Timer", and comes back', async () => {
+    const tab = open();
+    fireEvent.click(screen.getByRole('button', { name: 'Timer' }));
+    await waitFor(() => expect(screen.getByRole('main', { name: 'Timer' })).toBeInTheDocument());
+    expect(tab.routes).toHaveLength(3);
+    await waitFor(() => expect(screen.getByRole('group', { name: 'Fan off' })).toBeInTheDocument());
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByRole('main', { name: 'Timer' })).toBeNull());
+    expect(tiles()).toEqual(['Scheduler', 'Timer']);
+  });
+
+  it('opens the scheduler list within the tab, titled "Scheduler"', async () => {
+    const tab = open();
+    fireEvent.click(screen.getByRole('button', { name: 'Scheduler' }));
+    expect(await screen.findByRole('main', { name: 'Scheduler' })).toHaveTextContent('Schedulers');
+    expect(tab.routes).toHaveLength(3);
+  });
+});

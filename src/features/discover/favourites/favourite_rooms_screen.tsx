@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useResponsiveSize } from '../../../config/responsive_size';
+import { roomON } from '../../../constants/rodovuzuda_icons';
+import { TextStyles } from '../../../constants/text_styles';
+import { log } from '../../../core/log';
+import { useBuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import { Rooms } from '../../../model_class/fav_rooms_model';
+import { type JsonMap, readList, readMap } from '../../../model_class/json_reader';
+import { Apis } from '../../../network/apis';
+import { AddLoads } from '../../../providers/listing_loads';
+import { StringExtension } from '../../../utils/text_capitalise';
+import { AssetImage } from '../../../widgets/asset_image';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { Customback } from '../../../widgets/customback';
+import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../widgets/fixed_height_grid_delegate';
+import { CommonRoom } from '../picker/common_room_screen';
+import { EditFavouritesButton } from './edit_favourites_button';
+
+/** `data.rooms` of `listFavRoom`. */
+export function readFavRooms(reply: JsonMap): Rooms[] {
+  const data = readMap(reply, 'data');
+  return (data && readList(data, 'rooms', Rooms.fromJson)) ?? [];
+}
+
+/** Empties the cart and puts the favourite room ids into its id list, each once. */
+export function fillCartWithRooms(cart: AddLoads, rooms: readonly Rooms[]): void {
+  cart.clear();
+  for (const room of rooms) {
+    if (room.id !== undefined && !cart.ids.includes(room.id)) cart.ids.push(room.id);
+  }
+  cart.notifyListeners();
+}
+
+function RoomTile({ room }: { room: Rooms }) {
+  return (
+    <div
+      data-room={room.id}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        margin: 4,
+        borderRadius: 8,
+        background: '#FFFFFF',
+        overflow: 'hidden',
+      }}
+    >
+      <span style={{ width: 5.5, flexShrink: 0 }} />
+      <AssetImage path={roomON(room.image)} size={30} />
+      <span style={{ width: 10, flexShrink: 0 }} />
+      <span style={{ ...TextStyles.livingRoom, flex: 1, minWidth: 0 }}>
+        {StringExtension.capitalization(room.name)}
+      </span>
+    </div>
+  );
+}
+
+/** The favourite rooms: shown as the cloud keeps them, changed through the picker. */
+export function FavouriteRooms(_props: { title?: string }) {
+  const context = useBuildContext();
+  const metrics = useResponsiveSize();
+  const tablet = metrics.deviceClass === 'tablet';
+  const portrait = metrics.orientation === 'portrait';
+  const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
+  const [rooms, setRooms] = useState<Rooms[]>([]);
+  // Until the stored favourites are in, the picker would start from none and a save would drop them.
+  const [loaded, setLoaded] = useState(false);
+  const live = useRef(true);
+
+  const apiCall = useCallback(async () => {
+    try {
+      const reply = await new Apis().favroom();
+      // A reply for a screen that has gone changes nothing.
+      if (!reply || !live.current) return;
+      setRooms(readFavRooms(reply));
+      setLoaded(true);
+    } catch (e) {
+      log(`listFavRoom ERROR : ${e}`);
+    }
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    void apiCall();
+    return () => {
+      live.current = false;
+    };
+  }, [apiCall]);
+
+  const edit = async () => {
+    const cart = lookup(AddLoads);
+    fillCartWithRooms(cart, rooms);
+    // The picker edits the cart's very list.
+    await ContextExtetion.push(context, <CommonRoom mode="favroom" roomId={cart.ids} />, true);
+    void apiCall();
+  };
+
+  const columns = tablet && !portrait ? 3 : 2;
+  const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(columns, 0, 0, 65.5);
+
+  return (
+    <div style={{ minHeight: '100%', background: '#000' }}>
+      <CustomAppBar
+        title={
+          <div style={{ padding: `0 ${margin + 8}px` }}>
+            <Customback title="Favourite Rooms" onPressed={() => ContextExtetion.pop(context)} />
+          </div>
+        }
+      />
+      <main
+        aria-label="Favourite Rooms"
+        style={{ padding: `0 ${margin}px 90px`, overscrollBehavior: 'auto' }}
+      >
+        <EditFavouritesButton disabled={!loaded} onPressed={() => void edit()} />
+        <FixedHeightGrid delegate={grid}>
+          {rooms.map((room, i) => (
+            <RoomTile key={room.id ?? `room-${i}`} room={room} />
+          ))}
+        </FixedHeightGrid>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appStores } from '../../../app_stores';
+import { setLogSink } from '../../../core/log';
+import {
+  globalContext,
+  NavigatorStore,
+  NavigatorView,
+  rootNavigator,
+  setRootNavigator,
+} from '../../../core/navigator';
+import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
+import { lookup, resetStoreRegistry } from '../../../core/store_registry';
+import { setUserDetails } from '../../../core/user_details';
+import { Loads as AllLoads } from '../../../model_class/all_loads_model';
+import type { JsonMap } from '../../../model_class/json_reader';
+import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { memoryBox } from '../../../platform/key_value_box';
+import { createTestPlatform, setPlatform } from '../../../platform/platform';
+import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
+import { HueIntegration } from '../../../providers/hue_integration';
+import { ScenesCart } from '../../../providers/scenes_added_loads';
+import { cloudSimForFile } from '../../../test_support/cloud_sim';
+import { ErrorScreen } from '../../../widgets/error_dialog';
+import {
+  matchSceneLoads,
+  openNewSceneEditor,
+  openSavedSceneEditor,
+  sceneEditArgsOf,
+} from './open_scene_editor';
+
+const sim = cloudSimForFile({ testMode: true });
+
+beforeEach(() => {
+  sim.control.reset();
+  setPlatform(createTestPlatform());
+  setUserDetails(memoryBox());
+  setLogSink(() => {});
+  resetStoreRegistry().register(appStores);
+  lookup(ProviderApiCall).token = sim.control.issueToken();
+  resetOverlayLayer();
+  ErrorScreen._shared.controller = null;
+  setRootNavigator(new NavigatorStore('root', <p>scene list</p>));
+  render(
+    <>
+      <NavigatorView navigator={rootNavigator()} />
+      <OverlayHost />
+    </>,
+  );
+});
+afterEach(() => {
+  setLogSink(null);
+  setPlatform(null);
+  setUserDetails(null);
+});
+
+const hue = (id: number, bri: number) => ({
+  id,
+  name: `Hue ${id}`,
+  state: 1,
+  bri_enabled: true,
+  bri_value: bri,
+});
+const lock = (id: number) => ({ name: `Lock ${id}`, state: 1, entity_map_id: id });
+
+/** Movie Time of the demo home: the cove light on, the chandelier and the TV socket off. */
+function movieTime(extra: JsonMap | undefined, more: JsonMap = {}): ScenesCreated {
+  return ScenesCreated.fromJson({
+    id: 2,
+    name: 'Movie Time',
+    image: 'movie',
+    status: 0,
+    on_loads: [
+      { id: 104, switch_type: 5, state: 1, level: 70, vanto_name: 'Living Panel', room_name: 'Living' },
+    ],
+    off_loads: [
+      { id: 101, switch_type: 2, state: 0, level: 0, vanto_name: 'Living Panel', room_name: 'Living' },
+      { id: 103, switch_type: 1, state: 0, level: 0 },
+    ],
+    ...(extra ? { extra_data: extra } : {}),
+    ...more,
+  });
+}
+
+const cartRows = () =>
+  [...lookup(ScenesCart).items.values()].map((i) => [i.id, i.name, i.state, i.value, i.vantoName]);
+
+describe('opening a saved scene', () => {
+  it('fills the scene cart from the home loads and opens the editor in edit mode', async () => {
+    let closed!: Promise<unknown>;
+    await act(async () => {
+      closed = openSavedSceneEditor(globalContext(), movieTime({ delay_on: 3725 }));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await screen.findByRole('button', { name: 'Delete' });
+    expect(cartRows()).toEqual([
+      ['104', 'Cove Light', 1, 70, 'Living Panel'],
+      ['101', 'Chandelier', 0, 80, 'Living Panel'],
+      ['103', 'TV Socket', 0, 0, ''],
+    ]);
+    expect((screen.getByLabelText('Name') as HTMLInputElement).value).toBe('Movie Time');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await closed).toBeUndefined();
+  });
+
+  it('matches a fan by its saved speed and an off PWM-driven load as off', () => {
+    const all = [
+      Object.assign(new AllLoads(), { id: 102, name: 'Fan', switchType: 3, value: 1, state: 0 }),
+      Object.assign(new AllLoads(), { id: 104, name: 'Cove', switchType: 5, value: 70, state: 1 }),
+    ];
+    const scene = ScenesCreated.fromJson({
+      on_loads: [
+        { id: 102, switch_type: 3, state: 1, level: 4 },
+        { id: 999, state: 1 },
+      ],
+      off_loads: [{ id: 104, switch_type: 5, state: 1, level: 0 }],
+    });
+    expect(matchSceneLoads(scene, all).map((l) => [l.id, l.state, l.value, l.roomName])).toEqual([
+      [102, 1, 4, ''],
+      [104, 0, 70, ''],
+    ]);
+  });
+
+  it('reads a scene without time-out or extra data as one with nothing else', () => {
+    const args = sceneEditArgsOf(movieTime(undefined));
+    expect(args).toMatchObject({ convertMinite: 0, dealyOn: 0, delayOff: 0, revert: false, hueData: [] });
+    expect([args.dali, args.pwmBC, args.vantoSave, args.yamahaAVRSceneData]).toEqual([[], [], [], []]);
+  });
+
+  it('keeps one Hue item per light, with the last saved values', async () => {
+    await act(async () => {
+      void openSavedSceneEditor(globalContext(), movieTime({ hue_data: [hue(7, 40), hue(7, 200)] }), []);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await waitFor(() => expect(lookup(HueIntegration).items.size).toBe(1));
+    expect(lookup(HueIntegration).items.get(7)).toMatchObject({ briValue: 200, briEnabled: true });
+  });
+
+  it('leaves the saved lists as they were when the edit is cancelled', async () => {
+    const scene = movieTime({
+      mapped_channel_data: [{ id: 104, name: 'Cove Light', is_tunable: false, on_brightness: 70 }],
+      save_on_vanto: [1],
+    });
+    let closed!: Promise<unknown>;
+    await act(async () => {
+      closed = openSavedSceneEditor(globalContext(), scene);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    const cove = await screen.findByRole('button', { name: 'Cove Light' });
+    expect(cove.getAttribute('data-status')).toBe('70 %');
+    fireEvent.click(cove);
+    await waitFor(() => expect(cove.getAttribute('data-status')).toBe('Off'));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await closed;
+    expect(scene.extraData!.mappedChannelData![0].brightness).toBe(70);
+    expect(scene.extraData!.saveOnVanto).toEqual([1]);
+  });
+
+  it('does not open without the home loads, so a save cannot drop them', async () => {
+    sim.control.failNext('listAllLoad', { status: 500 });
+    let result: unknown = 'pending';
+    await act(async () => {
+      result = await openSavedSceneEditor(globalContext(), movieTime(undefined));
+    });
+    expect(result).toBeUndefined();
+    expect(rootNavigator().routes).toHaveLength(1);
+    expect(await screen.findByRole('alertdialog')).toBeTruthy();
+  });
+});
+
+describe('door locks', () => {
+  it('come from the saved scene, and a new scene starts without any', async () => {
+    lookup(DoorLockIntgration).addFromList([]);
+    await act(async () => {
+      void openSavedSceneEditor(globalContext(), movieTime({ door_lock_data: [lock(71)] }), []);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await screen.findByRole('button', { name: 'Delete' });
+    expect(lookup(DoorLockIntgration).items.map((l) => l.entityMapId)).toEqual([71]);
+
+    await act(async () => {
+      void openNewSceneEditor(globalContext());
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await waitFor(() => expect(lookup(DoorLockIntgration).items).toEqual([]));
+    expect(lookup(ScenesCart).items.size).toBe(0);
+  });
+});

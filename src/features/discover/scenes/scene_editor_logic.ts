@@ -1,0 +1,315 @@
+// The scene editor's state and the rules its sections follow, apart from the screen so tests can call them.
+import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
+import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
+import type { RussoundPicker } from '../../../model_class/audio/russound_picker';
+import type { SpotifyPicker } from '../../../model_class/audio/spotify_picker';
+import type { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
+import type { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
+import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
+import type { DaliPickerDevice, DaliScene } from '../../../model_class/lighting/dali_picker_device';
+import type { HueIntegrationItem } from '../../../model_class/lighting/hue_integration_item';
+import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import type { ScenesItem } from '../../../model_class/scenes/scenes_item';
+import type { HkscpSecurityIntegrationItem } from '../../../model_class/security/hkscp_security_integration_item';
+import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
+import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
+import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
+
+/** The icons the scene can take, in the order the icon sheet shows them. */
+export const sceneIcons = [
+  'icon/scene_icons/away_on.png',
+  'icon/scene_icons/gd_mrng_on.png',
+  'icon/scene_icons/gd_ngt_on.png',
+  'icon/scene_icons/iamhome_on.png',
+] as const;
+
+export const defaultSceneIcon = 'icon/scene_icons/iamhome_on.png';
+
+/** The icon drawn for an `image` value; a key word such as "away" is not a path and reads by its name. */
+export function sceneIconPath(image: string | null | undefined): string {
+  if (!image) return defaultSceneIcon;
+  if ((sceneIcons as readonly string[]).includes(image)) return image;
+  if (image.includes('gd_mrng')) return sceneIcons[1];
+  if (image.includes('gd_ngt')) return sceneIcons[2];
+  if (image.includes('away')) return sceneIcons[0];
+  return defaultSceneIcon;
+}
+
+export const sceneNameMaxLength = 15;
+
+/** The name field keeps letters A–Z, digits and blanks only. */
+export function keepSceneNameChars(text: string): string {
+  return text.replace(/[^A-Za-z0-9 ]/g, '');
+}
+
+/** The editor's arguments; lists the editor holds itself default to empty. */
+export interface ScenesEditArgs {
+  image?: string | null;
+  title?: string | null;
+  /** The scene's time-out. */
+  convertMinite?: number | null;
+  sceneId?: number | null;
+  revert?: boolean | null;
+  /** Seconds. */
+  delayOff?: number | null;
+  /** Seconds. */
+  dealyOn?: number | null;
+  hueData?: readonly HueIntegrationItem[] | null;
+  coolautomationData?: readonly CoolautomationIntegrationItem[] | null;
+  hikvisioncpData?: readonly HkscpSecurityIntegrationItem[] | null;
+  homeconnectData?: readonly HomeconnectIntegrationItem[] | null;
+  appleTvData?: readonly AppleTvIntegrationItem[] | null;
+  yamahaAVRSceneData?: readonly YamahaAVRSceneData[] | null;
+  texecomIntegrationData?: readonly TexecomIntegrationData[] | null;
+  dali?: readonly DaliPickerDevice[];
+  daliGroups?: readonly DaliPickerDevice[];
+  daliScenes?: readonly DaliScene[];
+  visonic?: readonly VisonicPanelPickerModel[];
+  irDevices?: readonly IRPickerDevice[];
+  heos?: readonly HeosPickerDevice[];
+  spotify?: readonly SpotifyPicker[];
+  russound?: readonly RussoundPicker[];
+  vantoSave?: readonly number[];
+  daliControllerSaves?: readonly number[];
+  bcControllerSave?: readonly number[];
+  bcSelectedMapped?: readonly PWMChannelPicker[];
+  pwmBC?: readonly PWMChannelPicker[];
+}
+
+/** What the editor holds while it is open; the sections change it in place and redraw. */
+export interface SceneEditorState {
+  isEdit: boolean;
+  /** The icon's asset path; the icon sheet overwrites it. */
+  image: string | null;
+  /** The saved scene's name as passed; empty for a new scene. */
+  title: string | null;
+  sceneId: number | null;
+  name: string;
+  nameChanged: boolean;
+  accessoriesChanged: boolean;
+  timingChanged: boolean;
+  revertEnabled: boolean;
+  delayOnEnabled: boolean;
+  delayOffEnabled: boolean;
+  delayOnHours: number;
+  delayOnMinutes: number;
+  delayOffHours: number;
+  delayOffMinutes: number;
+  delayOnSeconds: number;
+  delayOffSeconds: number;
+  /** No control of the editor changes it. */
+  timeout: number;
+  daliDevices: DaliPickerDevice[];
+  daliGroups: DaliPickerDevice[];
+  daliScenes: DaliScene[];
+  visonic: VisonicPanelPickerModel[];
+  irDevices: IRPickerDevice[];
+  heos: HeosPickerDevice[];
+  spotify: SpotifyPicker[];
+  russound: RussoundPicker[];
+  vantoSave: number[];
+  daliControllerSaves: number[];
+  bcControllerSave: number[];
+  /** PWM-driven loads with their levels. */
+  bcSelected: PWMChannelPicker[];
+  /** PWM channels and tunable pairs with their levels. */
+  pwmSelected: PWMChannelPicker[];
+}
+
+/** A delay in seconds as whole hours and the whole minutes left; the seconds beyond are dropped. */
+export function splitDelay(seconds: number): { hours: number; minutes: number } {
+  const s = Number.isFinite(seconds) ? Math.max(0, Math.trunc(seconds)) : 0;
+  const hours = Math.trunc(s / 3600);
+  return { hours, minutes: Math.trunc((s - hours * 3600) / 60) };
+}
+
+/** The whole minutes and the seconds left of the scene's time-out; a scene saved without one reads as 0. */
+export function splitTimeout(timeout: number | null | undefined): { minutes: number; seconds: number } {
+  const t = typeof timeout === 'number' && Number.isFinite(timeout) ? Math.trunc(timeout) : 0;
+  const minutes = Math.trunc(t / 60);
+  return { minutes, seconds: t - minutes * 60 };
+}
+
+/** A copy of a record with its own fields, so edits in the editor stay out of the opener's objects. */
+export function cloneRecord<T extends object>(item: T): T {
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(item) as object) as T, item);
+  for (const [key, value] of Object.entries(copy)) {
+    if (Array.isArray(value)) (copy as Record<string, unknown>)[key] = [...(value as unknown[])];
+  }
+  return copy;
+}
+
+export const copies = <T>(list: readonly T[] | undefined): T[] =>
+  (list ?? []).map((item) => (typeof item === 'object' && item !== null ? cloneRecord(item) : item));
+
+/**
+ * The editor's state when it opens. Only the exact mode "edit" takes the saved scene's values;
+ * the lists are copies, so that a cancelled edit leaves the opener's lists as they were.
+ */
+export function initialEditorState(mode: string, args: ScenesEditArgs): SceneEditorState {
+  const isEdit = mode === 'edit';
+  const state: SceneEditorState = {
+    isEdit,
+    image: args.image ?? null,
+    title: args.title ?? null,
+    sceneId: args.sceneId ?? null,
+    name: '',
+    nameChanged: false,
+    accessoriesChanged: false,
+    timingChanged: false,
+    revertEnabled: false,
+    delayOnEnabled: false,
+    delayOffEnabled: false,
+    delayOnHours: 0,
+    delayOnMinutes: 0,
+    delayOffHours: 0,
+    delayOffMinutes: 0,
+    delayOnSeconds: 0,
+    delayOffSeconds: 0,
+    timeout: 0,
+    daliDevices: [],
+    daliGroups: [],
+    daliScenes: [],
+    visonic: [],
+    irDevices: [],
+    heos: [],
+    spotify: [],
+    russound: [],
+    vantoSave: [],
+    daliControllerSaves: [],
+    bcControllerSave: [],
+    bcSelected: [],
+    pwmSelected: [],
+  };
+  if (!isEdit) return state;
+  state.name = args.title ?? '';
+  state.revertEnabled = args.revert ?? false;
+  state.daliDevices = copies(args.dali);
+  state.daliGroups = copies(args.daliGroups);
+  state.daliScenes = copies(args.daliScenes);
+  state.visonic = copies(args.visonic);
+  state.irDevices = copies(args.irDevices);
+  state.heos = copies(args.heos);
+  state.spotify = copies(args.spotify);
+  state.russound = copies(args.russound);
+  state.vantoSave = copies(args.vantoSave);
+  state.daliControllerSaves = copies(args.daliControllerSaves);
+  state.bcControllerSave = copies(args.bcControllerSave);
+  state.bcSelected = copies(args.bcSelectedMapped);
+  state.pwmSelected = copies(args.pwmBC);
+  if (typeof args.dealyOn === 'number') {
+    const { hours, minutes } = splitDelay(args.dealyOn);
+    Object.assign(state, {
+      delayOnHours: hours,
+      delayOnMinutes: minutes,
+      delayOnSeconds: args.dealyOn,
+      delayOnEnabled: hours !== 0 || minutes !== 0,
+    });
+  }
+  if (typeof args.delayOff === 'number') {
+    const { hours, minutes } = splitDelay(args.delayOff);
+    Object.assign(state, {
+      delayOffHours: hours,
+      delayOffMinutes: minutes,
+      delayOffSeconds: args.delayOff,
+      delayOffEnabled: hours !== 0 || minutes !== 0,
+    });
+  }
+  return state;
+}
+
+/**
+ * True when a later light that is on has another brightness than the first one of its list;
+ * the delays cannot then be used. Lights and groups are each compared among themselves.
+ */
+export function daliBrightnessDiffers(
+  devices: readonly Pick<DaliPickerDevice, 'brightness' | 'state'>[],
+  groups: readonly Pick<DaliPickerDevice, 'brightness' | 'state'>[],
+): boolean {
+  const differs = (list: readonly Pick<DaliPickerDevice, 'brightness' | 'state'>[]) => {
+    let reference: number | undefined;
+    for (const item of list) {
+      if (reference === undefined) {
+        if (typeof item.brightness === 'number') reference = item.brightness;
+      } else if (item.state && item.brightness !== reference) {
+        return true;
+      }
+    }
+    return false;
+  };
+  return differs(devices) || differs(groups);
+}
+
+/** After a picker closes: differing DALI brightness turns both delays off. */
+export function refreshForDali(state: SceneEditorState): void {
+  if (!daliBrightnessDiffers(state.daliDevices, state.daliGroups)) return;
+  state.delayOnEnabled = false;
+  state.delayOffEnabled = false;
+}
+
+const loadId = (item: Pick<ScenesItem, 'id'>) => parseInt(item.id, 10);
+
+/** The level record of a PWM-driven load, if one was set. */
+export function bcRecordOf(
+  item: Pick<ScenesItem, 'id'>,
+  bcSelected: readonly PWMChannelPicker[],
+): PWMChannelPicker | undefined {
+  const id = loadId(item);
+  return bcSelected.find((r) => r.id === id);
+}
+
+/** The status line of a load tile. */
+export function loadStatusText(
+  item: Pick<ScenesItem, 'id' | 'state' | 'value' | 'switchType'>,
+  bcSelected: readonly PWMChannelPicker[],
+): string {
+  if (item.switchType === 5) {
+    const record = bcRecordOf(item, bcSelected);
+    if (record) return item.state !== 1 ? 'Off' : `${record.brightness ?? 0} %`;
+  }
+  if (item.switchType === 3) return `speed ${item.value}`;
+  return item.state === 1 ? 'On' : 'Off';
+}
+
+/** The colours of a load tile: what the tile shows tells the state. */
+export function loadTileColors(item: Pick<ScenesItem, 'state' | 'value' | 'switchType'>) {
+  const on = item.state === 1;
+  const grey = '#C1C1C1';
+  const dim = item.switchType === 5 ? item.value < 1 : item.state === 0;
+  return {
+    card: on ? '#FFFFFF' : '#1E1E1E',
+    name: item.state === 0 ? grey : '#000000',
+    detail: dim ? grey : '#757575',
+  };
+}
+
+/**
+ * Switches a load between on and off from what its tile shows, and with it the level of its
+ * PWM record when one is given. `toggleOn` follows the state.
+ */
+export function toggleSceneLoad(item: ScenesItem, bcRecord?: PWMChannelPicker): void {
+  const on = item.state !== 1;
+  item.state = on ? 1 : 0;
+  item.toggleOn = on;
+  item.opacity = 1.0;
+  if (bcRecord) bcRecord.brightness = on ? 100 : 0;
+}
+
+/** The PWM record of a load, appended at full level when the load had none. */
+export function ensureBcRecord(item: Pick<ScenesItem, 'id' | 'name'>, bcSelected: PWMChannelPicker[]) {
+  const found = bcRecordOf(item, bcSelected);
+  if (found) return found;
+  const record = new PWMChannelPicker(loadId(item), item.name);
+  bcSelected.push(record);
+  return record;
+}
+
+/** The fan slider's value as a speed: stops of 1, 1.8, 2.6, 3.4, 4.2 and 5 give 1, 1, 2, 3, 4 and 5. */
+export function fanSpeedOf(sliderValue: number): number {
+  return Math.trunc(sliderValue);
+}
+
+/** With 7 tiles or more the loads grid is 198 high and scrolls; fewer take the height they need. */
+export function loadsGridScrolls(count: number): boolean {
+  return count >= 7;
+}

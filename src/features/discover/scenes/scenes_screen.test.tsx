@@ -1,0 +1,288 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appStores } from '../../../app_stores';
+import { setLogSink } from '../../../core/log';
+import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
+import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
+import { lookup, resetStoreRegistry } from '../../../core/store_registry';
+import { setUserDetails } from '../../../core/user_details';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { memoryBox, type Box } from '../../../platform/key_value_box';
+import { createTestPlatform, setPlatform } from '../../../platform/platform';
+import { Counter } from '../../../providers/counter';
+import { ScenesCart } from '../../../providers/scenes_added_loads';
+import { cloudSimForFile } from '../../../test_support/cloud_sim';
+import { ErrorScreen } from '../../../widgets/error_dialog';
+import { doorLockWaitMs, noScenesMessage, sceneListFailedMessage, ScenesListScreen } from './scenes_screen';
+
+const sim = cloudSimForFile({ testMode: true });
+let box: Box;
+const realTimeout = globalThis.setTimeout;
+
+beforeEach(() => {
+  sim.control.reset();
+  setPlatform(createTestPlatform());
+  box = memoryBox();
+  setUserDetails(box);
+  setLogSink(() => {});
+  resetStoreRegistry().register(appStores);
+  lookup(ProviderApiCall).token = sim.control.issueToken();
+  resetOverlayLayer();
+  ErrorScreen._shared.controller = null;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setLogSink(null);
+  setPlatform(null);
+  setUserDetails(null);
+});
+
+function mount() {
+  setRootNavigator(new NavigatorStore('root', <ScenesListScreen title="Scenes" />));
+  return render(
+    <>
+      <NavigatorView navigator={rootNavigator()} />
+      <OverlayHost />
+    </>,
+  );
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
+type Json = Record<string, any>;
+const home = () => sim.control.state.home as Json;
+const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
+const bodies = (endpoint: string) => sent(endpoint).map((r) => r.body);
+/** The icon button of a tile, named by the scene and its state. */
+const icon = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} (on|off)$`) });
+const isOn = (name: string) => icon(name).getAttribute('aria-label')!.endsWith(' on');
+const tileNames = () =>
+  screen.getAllByRole('button', { name: / (on|off)$/ }).map((b) => b.getAttribute('aria-label')!);
+const overlayText = () => screen.queryByRole('alertdialog')?.textContent ?? '';
+const shown = () => screen.findByRole('button', { name: /^Good Morning (on|off)$/ }, { timeout: 3000 });
+const tap = (name: string) => act(() => fireEvent.click(icon(name)));
+
+/** With fake timers: runs due timers and lets real I/O happen until `cond` holds. */
+async function until(cond: () => boolean) {
+  for (let i = 0; i < 300 && !cond(); i++) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+      await new Promise((r) => realTimeout(r, 5));
+    });
+  }
+  expect(cond()).toBe(true);
+}
+
+describe('the list', () => {
+  it('puts the Away tile first for an owner and shows each scene with its icon', async () => {
+    mount();
+    await shown();
+    expect(tileNames()).toEqual([
+      'Away off',
+      'Good Morning off',
+      'Movie Time off',
+      'Good Night on',
+      'Workout off',
+    ]);
+    const asset = (name: string) => icon(name).querySelector('[data-asset]')!.getAttribute('data-asset');
+    expect(asset('Good Morning')).toBe('icon/discover_scenes_gdmrng_off.png');
+    expect(asset('Good Night')).toBe('icon/discover_scenes_gdnyt_on.png');
+    expect(asset('Workout')).toBe('icon/discover_scenes_amhome_off.png');
+    expect(asset('Away')).toBe('icon/discover_scenes_away_off.png');
+    expect(sent('listStatus')).toHaveLength(1);
+  });
+
+  it.each([
+    ['allowed', true, 'Away off'],
+    ['not allowed', false, 'Good Morning off'],
+    ['not said', undefined, 'Good Morning off'],
+  ])('gives a role-2 user the Away tile only when away is %s', async (_, isAway, first) => {
+    await box.put('child', 2);
+    home().status.is_away = isAway;
+    mount();
+    await shown();
+    expect(tileNames()[0]).toBe(first);
+  });
+
+  it('says there are no scenes only when there is not even the Away tile', async () => {
+    home().scenes = [];
+    await box.put('child', 2);
+    home().status.is_away = false;
+    mount();
+    expect(await screen.findByText(noScenesMessage, {}, { timeout: 3000 })).toBeInTheDocument();
+  });
+
+  it('shows a failed load with a retry in place of the placeholder, and the retry loads', async () => {
+    sim.control.failNext('listScene', { status: 500 });
+    mount();
+    expect(await screen.findByText(sceneListFailedMessage, {}, { timeout: 3000 })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await shown();
+    expect(screen.queryByText(sceneListFailedMessage)).toBeNull();
+  });
+
+  it('still loads the list when the status cannot be read', async () => {
+    sim.control.failNext('listStatus', { status: 502, body: '<html>Bad gateway</html>' });
+    mount();
+    await shown();
+    expect(tileNames()[0]).toBe('Away off');
+  });
+
+  it('keeps the list shown when a reload fails', async () => {
+    mount();
+    await shown();
+    sim.control.failNext('listScene', { drop: true });
+    act(() =>
+      lookup(Counter).incrementCounter({ mounted: true, navigator: rootNavigator() }, { activity: 6 }),
+    );
+    expect(await screen.findByText(sceneListFailedMessage, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(icon('Movie Time')).toBeInTheDocument();
+  });
+
+  it.each([
+    [1, 2],
+    [6, 2],
+    [2, 1],
+  ])('Counter code %i: the list is loaded %i times', async (code, loads) => {
+    mount();
+    await shown();
+    act(() =>
+      lookup(Counter).incrementCounter({ mounted: true, navigator: rootNavigator() }, { activity: code }),
+    );
+    if (loads > 1) await waitFor(() => expect(lookup(Counter).activity).toBe(0));
+    await act(() => new Promise((r) => realTimeout(r, 50)));
+    expect(sent('listScene')).toHaveLength(loads);
+  });
+});
+
+describe('switching a scene', () => {
+  it('sends on for a scene that is off (status 2 included) and shows it on', async () => {
+    home().scenes[1].status = 2;
+    mount();
+    await shown();
+    await tap('Movie Time');
+    await waitFor(() => expect(isOn('Movie Time')).toBe(true));
+    await tap('Good Night');
+    await waitFor(() => expect(isOn('Good Night')).toBe(false));
+    expect(bodies('toggleScene')).toEqual([
+      { scene_id: 2, status: 1 },
+      { scene_id: 3, status: 0 },
+    ]);
+  });
+
+  it('ignores every scene tap while one request is out', async () => {
+    mount();
+    await shown();
+    sim.control.failNext('toggleScene', { delayMs: 150 });
+    await tap('Movie Time');
+    expect(icon('Movie Time').style.opacity).toBe('0.5');
+    await tap('Workout');
+    await waitFor(() => expect(isOn('Movie Time')).toBe(true));
+    expect(icon('Movie Time').style.opacity).toBe('1');
+    expect(bodies('toggleScene')).toEqual([{ scene_id: 2, status: 1 }]);
+  });
+
+  it('shows a refusal, keeps the state and reloads the list', async () => {
+    mount();
+    await shown();
+    sim.control.failNext('toggleScene', { body: { success: false, message: 'Hub is busy' } });
+    await tap('Movie Time');
+    await waitFor(() => expect(overlayText()).toContain('Hub is busy'));
+    await waitFor(() => expect(sent('listScene')).toHaveLength(2));
+    expect(isOn('Movie Time')).toBe(false);
+  });
+
+  it('a request without a reply frees the tiles again', async () => {
+    mount();
+    await shown();
+    sim.control.failNext('toggleScene', { drop: true });
+    await tap('Movie Time');
+    await waitFor(() => expect(overlayText()).toContain('Something went wrong'));
+    expect(icon('Movie Time').style.opacity).toBe('1');
+    await tap('Workout');
+    await waitFor(() => expect(bodies('toggleScene')).toHaveLength(2));
+  });
+
+  it('a scene with door locks ignores taps for 7 seconds, whatever reloads meanwhile', async () => {
+    home().scenes[1].extra_data.door_lock_data = [{ name: 'Front Door', state: 1, entity_map_id: 71 }];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    mount();
+    await until(() => screen.queryByRole('button', { name: /^Movie Time (on|off)$/ }) !== null);
+    await tap('Movie Time');
+    await until(() => isOn('Movie Time'));
+    // The push of the switch reloads the list; the wait holds across it.
+    act(() =>
+      lookup(Counter).incrementCounter({ mounted: true, navigator: rootNavigator() }, { activity: 6 }),
+    );
+    await until(() => sent('listScene').length === 2 && lookup(Counter).activity === 0);
+    await tap('Movie Time');
+    await act(() => vi.advanceTimersByTimeAsync(doorLockWaitMs - 100));
+    await tap('Movie Time');
+    expect(bodies('toggleScene')).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await tap('Movie Time');
+    await until(() => bodies('toggleScene').length === 2);
+    // Scenes without door locks were never held.
+    await until(() => !isOn('Movie Time'));
+  });
+});
+
+describe('the Away tile', () => {
+  it('posts the new flag at once on each tap, with no busy guard', async () => {
+    mount();
+    await shown();
+    sim.control.failNext('toggleAway', { delayMs: 100 });
+    await tap('Away');
+    expect(isOn('Away')).toBe(true);
+    await tap('Away');
+    await waitFor(() => expect(bodies('toggleAway')).toEqual([{ status: 1 }, { status: 0 }]));
+    expect(isOn('Away')).toBe(false);
+    // The held first request lands last.
+    await waitFor(() => expect(home().status.away).toBe(1));
+  });
+
+  it('a refusal turns the flag off, shows the message and reads the status again', async () => {
+    mount();
+    await shown();
+    sim.control.failNext('toggleAway', { body: { success: false, message: 'Away needs the hub' } });
+    await tap('Away');
+    await waitFor(() => expect(overlayText()).toContain('Away needs the hub'));
+    await waitFor(() => expect(sent('listStatus')).toHaveLength(2));
+    expect(isOn('Away')).toBe(false);
+  });
+});
+
+describe('opening the editor', () => {
+  const editorShown = () => screen.queryByRole('button', { name: 'Save' }) !== null;
+
+  it('the add button empties the carts, opens a new scene and reloads the list when it closes', async () => {
+    mount();
+    await shown();
+    lookup(ScenesCart).addItem('101', 1, 'Chandelier', 80, 2, false, 1, 'Living Room', 'Living Panel');
+    fireEvent.click(screen.getByRole('button', { name: 'Add scene' }));
+    await waitFor(() => expect(editorShown()).toBe(true));
+    expect(lookup(ScenesCart).items.size).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(sent('listScene')).toHaveLength(2));
+  });
+
+  it('a long press opens the scene with its loads; the Away tile opens nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    mount();
+    await until(() => screen.queryByRole('button', { name: /^Good Morning (on|off)$/ }) !== null);
+    const press = async (name: string) => {
+      const card = icon(name).closest('[data-scene]')!.firstElementChild!;
+      fireEvent.pointerDown(card, { button: 0 });
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      fireEvent.pointerUp(card);
+      fireEvent.click(card);
+    };
+    await press('Away');
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(editorShown()).toBe(false);
+    expect(bodies('toggleAway')).toHaveLength(0);
+    await press('Good Morning');
+    await until(editorShown);
+    expect([...lookup(ScenesCart).items.keys()]).toEqual(['211', '121', '212']);
+    expect(bodies('toggleScene')).toHaveLength(0);
+  });
+});

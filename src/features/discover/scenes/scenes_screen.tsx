@@ -1,0 +1,323 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useAppConfig } from '../../../config/app_config';
+import { log } from '../../../core/log';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { lookup, useStore } from '../../../core/store_registry';
+import { userDetails } from '../../../core/user_details';
+import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
+import { Apis, type JsonMap } from '../../../network/apis';
+import { Counter } from '../../../providers/counter';
+import { HueIntegration } from '../../../providers/hue_integration';
+import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
+import { AssetImage } from '../../../widgets/asset_image';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { Customaddbutton } from '../../../widgets/customaddbutton';
+import { Customback } from '../../../widgets/customback';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { RectangleCardd } from '../../../widgets/rectangle_card';
+import { Topwidget } from '../../../widgets/topwidget';
+import { openNewSceneEditor, openSavedSceneEditor } from './open_scene_editor';
+import {
+  hasDoorLocks,
+  placeAwayTile,
+  readAwayStatus,
+  readScenes,
+  sceneIcons,
+  toggleSceneBody,
+} from './scene_list_logic';
+
+/** How long a scene that works door locks ignores taps after one. */
+export const doorLockWaitMs = 7000;
+export const sceneListFailedMessage = 'The scenes could not be loaded.';
+export const noScenesMessage = 'No Scenes are present';
+const noReplyMessage = 'Something went wrong';
+/** Activities of `Counter` that reload the list. */
+const reloadCodes: readonly number[] = [1, 6];
+
+const nextTurn = () => new Promise((r) => setTimeout(r, 0));
+
+async function post(body: JsonMap, endpoint: string): Promise<JsonMap> {
+  try {
+    return await new Apis().commonPost(body, endpoint);
+  } catch (e) {
+    log(`${endpoint} failed: ${String(e)}`);
+    return { success: false, message: noReplyMessage };
+  }
+}
+
+const messageOf = (reply: JsonMap): string | null =>
+  reply.message === undefined || reply.message === null ? null : String(reply.message);
+
+const report = (context: BuildContext, message: string | null) =>
+  showErrorDialog(context, message).catch(() => {});
+
+const nameStyle: CSSProperties = {
+  color: '#000000',
+  fontSize: 11,
+  fontWeight: 500,
+  fontFamily: 'Poppins, sans-serif',
+};
+
+export interface ScenesListScreenProps {
+  /** The Discover tab passes "Scenes"; the header always says "Scenes". */
+  title?: string;
+}
+
+/** The home's scenes, with the Away tile first: a tap switches, a long press opens. */
+export function ScenesListScreen(_props: ScenesListScreenProps) {
+  const context = useBuildContext();
+  const counter = useStore(Counter);
+  const config = useAppConfig();
+  const [tiles, setTiles] = useState<ScenesCreated[]>([]);
+  const [awayShown, setAwayShown] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [away, setAway] = useState(false);
+  // Read by requests already out, so kept beside the state.
+  const awayAllowed = useRef(false);
+  const busy = useRef(false);
+  // Ids of scenes waiting on their door locks; a reloaded list keeps the wait.
+  const waiting = useRef(new Set<number>());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const awayRef = useRef(away);
+  awayRef.current = away;
+  const tilesRef = useRef(tiles);
+  tilesRef.current = tiles;
+  const [, redraw] = useState(0);
+  const rebuild = useCallback(() => redraw((n) => n + 1), []);
+
+  const apiCall = useCallback(async () => {
+    let scenes: ScenesCreated[];
+    try {
+      scenes = readScenes(await new Apis().fetchscenes());
+    } catch (e) {
+      log(`listScene failed: ${String(e)}`);
+      if (!context.mounted) return;
+      // The placeholder gives way to the error; a list already shown stays.
+      setFailed(true);
+      setLoading(false);
+      return;
+    }
+    if (!context.mounted) return;
+    for (const s of scenes) if (s.id !== undefined && waiting.current.has(s.id)) s.doorLockWaiting = true;
+    const placed = placeAwayTile(scenes, userDetails().get('child'), awayAllowed.current);
+    awayAllowed.current = placed.awayAllowed;
+    setTiles(placed.tiles);
+    setAwayShown(placed.awayShown);
+    setFailed(false);
+    setLoading(false);
+  }, [context]);
+
+  const awayCheck = useCallback(async () => {
+    try {
+      const status = readAwayStatus(await new Apis().homeStatus());
+      if (!context.mounted) return;
+      setAway(status.away);
+      awayAllowed.current = status.allowed;
+    } catch (e) {
+      // The flags stay as they were.
+      log(`listStatus failed: ${String(e)}`);
+    }
+  }, [context]);
+
+  useEffect(() => {
+    const start = setTimeout(() => {
+      lookup(HueIntegration).clear();
+      void awayCheck().then(() => apiCall());
+    }, 0);
+    const pending = timers.current;
+    return () => {
+      clearTimeout(start);
+      for (const t of pending) clearTimeout(t);
+    };
+  }, [apiCall, awayCheck]);
+
+  // Push messages about scenes reload the list.
+  const activity = counter.activity;
+  useEffect(() => {
+    if (activity === null || !reloadCodes.includes(activity)) return;
+    void apiCall().then(() => {
+      if (context.mounted) lookup(Counter).clear();
+    });
+  }, [counter.version, activity, apiCall, context]);
+
+  const toggleScene = async (scene: ScenesCreated) => {
+    if (busy.current || scene.doorLockWaiting) return;
+    // Held from the tap on, so a second tap before the request leaves cannot send it twice.
+    busy.current = true;
+    scene.opacity = 0.5;
+    rebuild();
+    await nextTurn();
+    const body = toggleSceneBody(scene);
+    const id = scene.id;
+    if (hasDoorLocks(scene) && id !== undefined) {
+      scene.doorLockWaiting = true;
+      waiting.current.add(id);
+      const t = setTimeout(() => {
+        timers.current.delete(t);
+        waiting.current.delete(id);
+        scene.doorLockWaiting = false;
+        for (const s of tilesRef.current) if (s.id === id) s.doorLockWaiting = false;
+        if (context.mounted) rebuild();
+      }, doorLockWaitMs);
+      timers.current.add(t);
+    }
+    rebuild();
+    // The flag comes down whatever the outcome, a lost connection included.
+    const reply = await post(body, 'toggleScene');
+    busy.current = false;
+    scene.opacity = 1.0;
+    if (!context.mounted) return;
+    if (reply.success === true) {
+      scene.status = scene.status === 1 ? 0 : 1;
+      rebuild();
+      return;
+    }
+    rebuild();
+    await report(context, messageOf(reply));
+    await apiCall();
+  };
+
+  const toggleAway = async () => {
+    const next = !awayRef.current;
+    awayRef.current = next;
+    setAway(next);
+    const reply = await post({ status: next ? 1 : 0 }, 'toggleAway');
+    if (reply.success === true || !context.mounted) return;
+    awayRef.current = false;
+    setAway(false);
+    await report(context, messageOf(reply));
+    await awayCheck();
+  };
+
+  const openScene = async (scene: ScenesCreated) => {
+    await openSavedSceneEditor(context, scene);
+    if (context.mounted) await apiCall();
+  };
+
+  const addScene = async () => {
+    await openNewSceneEditor(context);
+    if (context.mounted) await apiCall();
+  };
+
+  const retry = () => {
+    setFailed(false);
+    void apiCall();
+  };
+
+  let body;
+  if (loading) {
+    body = <SceneShimmerWidget />;
+  } else {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: 3.5 * config.blockHeight }} />
+        <Customaddbutton
+          label="Add scene"
+          image={<AssetImage path="icon/addbutton.png" size={32} />}
+          onTap={() => void addScene()}
+        />
+        <div style={{ height: 1.5 * config.blockHeight }} />
+        {failed && <ListError onRetry={retry} />}
+        {!failed && tiles.length === 0 && <NoScenes />}
+        {tiles.map((scene, index) => {
+          const isAway = awayShown && index === 0;
+          const icons = sceneIcons(scene.image);
+          const on = isAway ? away : scene.status === 1;
+          const name = scene.name ?? '';
+          const tap = isAway ? () => void toggleAway() : () => void toggleScene(scene);
+          return (
+            <div key={isAway ? 'away' : `scene-${scene.id}`} data-scene={isAway ? 'away' : scene.id}>
+              <RectangleCardd
+                opacity={isAway ? 1.0 : scene.opacity}
+                color="#FFFFFF"
+                title={name}
+                textStyle={nameStyle}
+                imageLabel={`${name} ${on ? 'on' : 'off'}`}
+                image={<AssetImage path={on ? icons.on : icons.off} size={40} />}
+                onImageTap={tap}
+                onTap={tap}
+                onLongPress={
+                  isAway
+                    ? // The away-mode page comes with the automations; until then the press does nothing.
+                      () => log('Away page is not available yet')
+                    : () => void openScene(scene)
+                }
+              />
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ minHeight: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}>
+      <CustomAppBar
+        title={
+          <Topwidget
+            margin={8}
+            widget1={<Customback title="Scenes" onPressed={() => context.navigator.pop()} />}
+          />
+        }
+      />
+      <main aria-label="Scenes" style={{ padding: '0 16px 24px' }}>
+        {body}
+      </main>
+    </div>
+  );
+}
+
+function NoScenes() {
+  return (
+    <div
+      style={{
+        margin: '24px 0',
+        padding: 24,
+        border: '1px solid #FFFFFF',
+        borderRadius: 7,
+        color: '#FFFFFF',
+        textAlign: 'center',
+        fontFamily: 'Poppins, sans-serif',
+      }}
+    >
+      {noScenesMessage}
+    </div>
+  );
+}
+
+function ListError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div
+      role="alert"
+      style={{
+        margin: '8px 4px',
+        padding: 12,
+        borderRadius: 8,
+        background: '#1E1E1E',
+        color: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        fontFamily: 'Poppins, sans-serif',
+        fontSize: 14,
+      }}
+    >
+      <span style={{ flex: 1 }}>{sceneListFailedMessage}</span>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          border: 'none',
+          borderRadius: 999,
+          padding: '6px 16px',
+          background: 'rgba(33,150,243,0.6)',
+          color: '#BBDEFB',
+          cursor: 'pointer',
+        }}
+      >
+        Retry
+      </button>
+    </div>
+  );
+}

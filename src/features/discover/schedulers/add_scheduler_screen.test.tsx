@@ -1,0 +1,232 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appStores } from '../../../app_stores';
+import { setLogSink } from '../../../core/log';
+import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
+import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
+import { lookup, resetStoreRegistry } from '../../../core/store_registry';
+import { setUserDetails } from '../../../core/user_details';
+import { Apis } from '../../../network/apis';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { memoryBox } from '../../../platform/key_value_box';
+import { createTestPlatform, setPlatform } from '../../../platform/platform';
+import { SchedulerCart } from '../../../providers/scheduler_added_loads';
+import { cloudSimForFile } from '../../../test_support/cloud_sim';
+import { ErrorScreen } from '../../../widgets/error_dialog';
+import { LoadingScreen } from '../../../widgets/loading_screen';
+import { SchedulerListScreen } from './scheduler_list_screen';
+import { formatClock } from './scheduler_time';
+
+const sim = cloudSimForFile({ testMode: true });
+
+beforeEach(() => {
+  sim.control.reset();
+  setPlatform(createTestPlatform());
+  setUserDetails(memoryBox());
+  setLogSink(() => {});
+  resetStoreRegistry().register(appStores);
+  lookup(ProviderApiCall).token = sim.control.issueToken();
+  resetOverlayLayer();
+  ErrorScreen._shared.controller = null;
+  LoadingScreen._shared.hide();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setLogSink(null);
+  setPlatform(null);
+  setUserDetails(null);
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
+type Json = Record<string, any>;
+const home = () => sim.control.state.home as Json;
+const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
+const overlayText = () => screen.queryByRole('alertdialog')?.textContent ?? '';
+const editor = () => screen.queryByLabelText('Scheduler editor');
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const click = (el: Element) => act(() => fireEvent.click(el));
+
+async function mountList() {
+  setRootNavigator(new NavigatorStore('root', <SchedulerListScreen title="Scheduler" />));
+  render(
+    <>
+      <NavigatorView navigator={rootNavigator()} />
+      <OverlayHost />
+    </>,
+  );
+  await screen.findByRole('list', { name: 'Schedulers' }, { timeout: 3000 });
+}
+
+async function openNew() {
+  await mountList();
+  click(button('Add scheduler'));
+  await waitFor(() => expect(editor()).not.toBeNull());
+}
+
+async function openSaved(name: string) {
+  await mountList();
+  act(() => fireEvent.contextMenu(button(`${name}, hold to edit`)));
+  await waitFor(() => expect(editor()).not.toBeNull());
+  // The editor fills its own carts over the next two turns.
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+const nameField = () => screen.getByRole('textbox');
+function typeName(text: string) {
+  const field = nameField() as HTMLInputElement;
+  act(() => {
+    field.value = text;
+    fireEvent.input(field);
+  });
+}
+
+async function pickTime(end: 'From' | 'To', text: string) {
+  click(button(new RegExp(`^${end}:`)));
+  click(screen.getByRole('menuitemradio', { name: 'Custom Time' }));
+  const input = await screen.findByLabelText('Select time', { selector: 'input' });
+  act(() => fireEvent.change(input, { target: { value: text } }));
+  click(button('OK'));
+  await waitFor(() => expect(screen.queryByLabelText('Select time', { selector: 'input' })).toBeNull());
+}
+
+const addFan = () => act(() => lookup(SchedulerCart).addItem('102', 1, 'Ceiling Fan', 3, 3, false, 1.0));
+
+describe('a new scheduler', () => {
+  it('opens empty on every day, from this hour to the next, without Delete', async () => {
+    const hour = new Date().getHours();
+    await openNew();
+    expect((nameField() as HTMLInputElement).placeholder).toBe('Scheduler Name');
+    expect(button(/^From:/).textContent).toContain(formatClock({ hour, minute: 0 }));
+    expect(button(/^To:/).textContent).toContain(formatClock({ hour: (hour + 1) % 24, minute: 0 }));
+    const days = within(screen.getByRole('group', { name: 'Repeat' })).getAllByRole('button');
+    expect(days.map((d) => d.getAttribute('aria-pressed'))).toEqual(Array(7).fill('true'));
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+
+  it('saves what was chosen and lists it once the editor closes', async () => {
+    await openNew();
+    typeName('Work-day');
+    expect((nameField() as HTMLInputElement).value).toBe('Workday');
+    click(button('Sunday'));
+    click(button('Saturday'));
+    await pickTime('From', '07:05');
+    await pickTime('To', '08:30');
+    expect(button(/^From:/).textContent).toContain(formatClock({ hour: 7, minute: 5 }));
+    addFan();
+    click(button('Save'));
+    await waitFor(() => expect(editor()).toBeNull());
+    expect(sent('addScheduler').map((r) => r.body)[0]).toMatchObject({
+      name: 'Workday',
+      on_loads: [{ id: 102, value: 3 }],
+      start_time: '07:05',
+      end_time: '08:30',
+      days: [0, 1, 1, 1, 1, 1, 0],
+    });
+    await screen.findByRole('listitem', { name: 'Workday', hidden: true });
+    expect(home().schedulers[2]).toMatchObject({ start_time: '07:05:00', end_time: '08:30:00' });
+  });
+
+  it.each<[string, Json]>([
+    ['a refusal', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('stays open with a message after %s', async (_name, failure) => {
+    await openNew();
+    typeName('Workday');
+    addFan();
+    sim.control.failNext('addScheduler', failure);
+    click(button('Save'));
+    await waitFor(() => expect(overlayText()).toContain('Something went wrong'));
+    expect(editor()).not.toBeNull();
+    expect(lookup(SchedulerCart).items.size).toBe(1);
+    expect(home().schedulers).toHaveLength(2);
+  });
+
+  it('leaves the pages alone when the reply comes after the editor has gone', async () => {
+    let answer: (reply: Json) => void = () => {};
+    vi.spyOn(Apis.prototype, 'commonPost').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await openNew();
+    typeName('Workday');
+    addFan();
+    click(button('Save'));
+    await waitFor(() => expect(screen.queryByRole('status')).not.toBeNull());
+    act(() => rootNavigator().pop());
+    await waitFor(() => expect(editor()).toBeNull());
+    await act(async () => answer({ success: true, message: 'Scheduler created successfully' }));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(screen.getByRole('list', { name: 'Schedulers' })).toBeTruthy();
+    expect(rootNavigator().routes).toHaveLength(1);
+  });
+
+  it('switches a freshly picked load off at its first tap', async () => {
+    await openNew();
+    act(() => lookup(SchedulerCart).addItem('103', 1, 'TV Socket', 0, 1, false, 1.0));
+    const tile = button('TV Socket');
+    expect(tile.getAttribute('data-status')).toBe('On');
+    click(tile);
+    await waitFor(() => expect(button('TV Socket').getAttribute('data-status')).toBe('Off'));
+  });
+});
+
+describe('a saved scheduler', () => {
+  beforeEach(() => {
+    // Garden Evening starts at sunset, checks for rain and is off, so it can be opened.
+    home().schedulers[1].revert_off_load = true;
+  });
+
+  it('closes without a request when nothing was touched', async () => {
+    await openSaved('Garden Evening');
+    click(button('Save'));
+    await waitFor(() => expect(editor()).toBeNull());
+    expect(sent('editScheduler')).toEqual([]);
+  });
+
+  it('opens with its kinds of time and keeps them, the rain check and the revert flags on a new name', async () => {
+    await openSaved('Garden Evening');
+    expect(button(/^From:/).textContent).toContain('Sunset');
+    expect(button(/^To:/).textContent).toContain(formatClock({ hour: 22, minute: 0 }));
+    typeName('Garden Night');
+    click(button('Save'));
+    await waitFor(() => expect(editor()).toBeNull());
+    expect(sent('editScheduler')[0].body).toMatchObject({
+      id: 2,
+      mode: 1,
+      start_time_type: 'SUNSET',
+      rain_check: 'True',
+      revert_on_loads: 'False',
+      revert_off_loads: 'True',
+    });
+    expect(home().schedulers[1]).toMatchObject({
+      name: 'Garden Night',
+      start_time_type: 'SUNSET',
+      rain_check: true,
+      revert_off_load: true,
+    });
+  });
+
+  it('counts a menu opened and closed as a change', async () => {
+    await openSaved('Garden Evening');
+    click(button(/^To:/));
+    click(screen.getByRole('menu', { name: 'To' }).previousElementSibling!);
+    expect(screen.queryByRole('menu')).toBeNull();
+    click(button('Save'));
+    await waitFor(() => expect(editor()).toBeNull());
+    expect((sent('editScheduler')[0].body as Json).mode).toBe(2);
+  });
+
+  it('is removed after the confirmation', async () => {
+    await openSaved('Garden Evening');
+    click(button('Delete'));
+    click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(editor()).toBeNull());
+    expect(sent('deleteScheduler').map((r) => r.body)).toEqual([{ id: 2 }]);
+    await waitFor(() =>
+      expect(screen.queryByRole('listitem', { name: 'Garden Evening', hidden: true })).toBeNull(),
+    );
+    expect(screen.getByRole('listitem', { name: 'Morning Lights', hidden: true })).toBeTruthy();
+  });
+});

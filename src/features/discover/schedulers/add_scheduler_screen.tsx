@@ -1,0 +1,446 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { mdiCheck, mdiMenuDown } from '@mdi/js';
+import { log } from '../../../core/log';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { useStore } from '../../../core/store_registry';
+import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
+import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
+import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
+import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_integration';
+import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
+import { HueIntegration } from '../../../providers/hue_integration';
+import { SchedulerCart } from '../../../providers/scheduler_added_loads';
+import { TexecomProvider } from '../../../providers/texecom_provider';
+import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
+import { filterFieldText } from '../../../widgets/input_filter';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { CommonRoom } from '../picker/common_room_screen';
+import { clearEditorOwnCarts, fillEditorCarts } from './scheduler_carts';
+import { dayLetters } from './scheduler_list_logic';
+import {
+  hhmm,
+  initialSchedulerState,
+  markedEdited,
+  nameFilter,
+  type SchedulerEditorState,
+  SchedulerTimeType,
+  timeTypeLabels,
+  timeTypeOrder,
+  toggleDay,
+} from './scheduler_editor_logic';
+import { SchedulerLoadsSection } from './scheduler_loads_section';
+import type { AddSchedulerScreenProps } from './scheduler_opening';
+import { deleteScheduler, saveScheduler } from './scheduler_save';
+import { formatClock, showTimePicker } from './scheduler_time';
+
+export type { AddSchedulerScreenProps };
+
+const font: CSSProperties = { fontFamily: 'Poppins, sans-serif' };
+
+const barButton: CSSProperties = {
+  ...font,
+  fontSize: 15,
+  fontWeight: 500,
+  color: '#FFFFFF',
+  background: 'transparent',
+  border: 'none',
+  padding: '8px 16px',
+  cursor: 'pointer',
+};
+
+const linkButton: CSSProperties = {
+  ...font,
+  fontSize: 13,
+  color: '#64B5F6',
+  background: 'transparent',
+  border: 'none',
+  padding: '4px 0',
+  cursor: 'pointer',
+};
+
+const label: CSSProperties = { ...font, fontSize: 13, color: '#9E9E9E' };
+
+const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+function Divider() {
+  return <hr style={{ margin: '12px 0', border: 'none', borderTop: '1px solid #424242' }} />;
+}
+
+type End = 'from' | 'to';
+
+/** One of the From and To boxes with its menu of time kinds. */
+function TimeBox({
+  end,
+  st,
+  open,
+  onOpen,
+  onClose,
+  onChoose,
+}: {
+  end: End;
+  st: SchedulerEditorState;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  onChoose: (type: SchedulerTimeType) => void;
+}) {
+  const title = end === 'from' ? 'From' : 'To';
+  const type = end === 'from' ? st.fromType : st.toType;
+  const time = end === 'from' ? st.fromTime : st.toTime;
+  const value = type === SchedulerTimeType.customTime ? formatClock(time) : timeTypeLabels[type];
+  return (
+    <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+      <button
+        type="button"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-label={`${title}: ${value}`}
+        onClick={onOpen}
+        style={{
+          ...font,
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 8,
+          padding: '10px 12px',
+          borderRadius: 8,
+          border: '1px solid #424242',
+          background: '#161616',
+          color: '#FFFFFF',
+          cursor: 'pointer',
+          textAlign: 'left',
+        }}
+      >
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+          <span style={label}>{title}</span>
+          <span style={{ fontSize: 15, fontWeight: 500 }}>{value}</span>
+        </span>
+        <MdiIcon path={mdiMenuDown} size={24} color="#FFFFFF" />
+      </button>
+      {open && (
+        <>
+          <div aria-hidden onClick={onClose} style={{ position: 'fixed', inset: 0, zIndex: 2 }} />
+          <div
+            role="menu"
+            aria-label={title}
+            style={{
+              position: 'absolute',
+              top: '100%',
+              left: 0,
+              right: 0,
+              zIndex: 3,
+              marginTop: 4,
+              borderRadius: 8,
+              background: '#2C2C2C',
+              boxShadow: '0 4px 12px rgba(0,0,0,0.5)',
+              overflow: 'hidden',
+            }}
+          >
+            {timeTypeOrder.map((t) => (
+              <button
+                key={t}
+                type="button"
+                role="menuitemradio"
+                aria-checked={t === type}
+                onClick={() => onChoose(t)}
+                style={{
+                  ...font,
+                  width: '100%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  padding: '12px',
+                  border: 'none',
+                  background: 'transparent',
+                  color: '#FFFFFF',
+                  fontSize: 14,
+                  cursor: 'pointer',
+                }}
+              >
+                {timeTypeLabels[t]}
+                {t === type && <MdiIcon path={mdiCheck} size={18} color="#9EF2AC" />}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+type ListKey = 'dali' | 'daliGroup' | 'irDevices' | 'vantoSaves';
+
+/** A two-way callback over one of the editor's lists: writing replaces it and, when asked, redraws. */
+function accessor<K extends ListKey>(st: SchedulerEditorState, key: K, redraw?: () => void) {
+  return (list: SchedulerEditorState[K], write: boolean): SchedulerEditorState[K] => {
+    if (write) {
+      st[key] = [...list] as SchedulerEditorState[K];
+      redraw?.();
+    }
+    return st[key];
+  };
+}
+
+async function openPicker(
+  context: BuildContext,
+  st: SchedulerEditorState,
+  tp: string | undefined,
+  redraw: () => void,
+): Promise<void> {
+  await context.navigator.push(
+    <CommonRoom
+      mode="scheduler"
+      tp={tp}
+      daliDevices={accessor(st, 'dali', redraw)}
+      daliGroups={accessor(st, 'daliGroup', redraw)}
+      irDevices={accessor(st, 'irDevices', redraw)}
+      vantoSaves={accessor(st, 'vantoSaves')}
+      deviceAdded={() => {
+        st.isChanged = true;
+      }}
+      bcSelected={st.bcSelected}
+      bcOnChange={(list) => {
+        st.bcSelected = [...list];
+        redraw();
+      }}
+      pwmSelected={st.bcChannels}
+      pwmOnChange={(list) => {
+        st.bcChannels = [...list];
+      }}
+    />,
+    { kind: 'page', name: 'CommonRoom' },
+  );
+  if (context.mounted) redraw();
+}
+
+/** The scheduler editor: name, start and end, repeat days and the accessories it switches. */
+export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
+  const context = useBuildContext();
+  useStore(SchedulerCart);
+  useStore(HueIntegration);
+  useStore(CoolautomationIntegration);
+  useStore(HkscpSecurityIntegration);
+  useStore(TexecomProvider);
+  useStore(HomeconnectIntegration);
+  useStore(AppleTvIntegration);
+  useStore(YamahaAVRProvider);
+  useStore(DoorLockIntgration);
+  const [st] = useState(() => initialSchedulerState(props, new Date()));
+  const [, setTick] = useState(0);
+  const redraw = () => setTick((t) => t + 1);
+  const [menu, setMenu] = useState<End | null>(null);
+
+  // The carts the editor fills itself, two turns after it opens; a reopened editor starts again.
+  const opening = useRef(props);
+  useEffect(() => {
+    const a = opening.current;
+    let second: ReturnType<typeof setTimeout> | undefined;
+    const first = setTimeout(() => {
+      clearEditorOwnCarts();
+      second = setTimeout(() =>
+        fillEditorCarts({
+          hvac: a.hvacData,
+          hikvision: a.hikvisionData,
+          homeconnect: a.homeconnectData,
+          appleTv: a.appleTvData,
+          yamaha: a.yamahaData,
+          texecom: a.texecomIntegrationData ?? [],
+          doorLocks: a.doorLockIntegrationData ?? [],
+        }),
+      );
+    });
+    if (st.isEdit) log(`From ${a.from ?? ''} To ${a.to ?? ''}`);
+    return () => {
+      clearTimeout(first);
+      if (second !== undefined) clearTimeout(second);
+    };
+  }, [st]);
+
+  const openMenu = (end: End) => {
+    st.isChanged = true;
+    setMenu(end);
+  };
+
+  const choose = async (end: End, type: SchedulerTimeType) => {
+    setMenu(null);
+    st.isChanged = true;
+    if (type === SchedulerTimeType.customTime) {
+      const picked = await showTimePicker(context, end === 'from' ? st.fromTime : st.toTime);
+      if (!context.mounted) return;
+      if (picked) {
+        if (end === 'from') {
+          st.fromTime = picked;
+          st.fromText = hhmm(picked);
+          log(st.fromText);
+        } else {
+          st.toTime = picked;
+          st.toText = hhmm(picked);
+          log(st.toText);
+        }
+      }
+    }
+    if (end === 'from') {
+      st.fromType = type;
+      st.dali = st.dali.map(markedEdited);
+    } else {
+      st.toType = type;
+    }
+    redraw();
+  };
+
+  const onSave = () => {
+    void saveScheduler(context, st).catch((e: unknown) => log(`save ERROR : ${String(e)}`));
+  };
+
+  const onDelete = async () => {
+    const yes = await openDeleteConfirmationDialog(context);
+    if (yes !== true || !context.mounted) return;
+    await deleteScheduler(context, st.id, st.name);
+  };
+
+  return (
+    <div
+      aria-label="Scheduler editor"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#000000',
+        color: '#FFFFFF',
+      }}
+    >
+      <CustomAppBar
+        title={
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <button type="button" onClick={() => context.navigator.pop(true)} style={barButton}>
+              Cancel
+            </button>
+            <h1
+              style={{ ...font, margin: 0, fontSize: 16, fontWeight: 500, minWidth: 0, overflow: 'hidden' }}
+            >
+              {props.title}
+            </h1>
+            <button type="button" onClick={onSave} style={{ ...barButton, fontWeight: 600 }}>
+              Save
+            </button>
+          </div>
+        }
+      />
+      <div style={{ flex: 1, overflowY: 'auto', padding: '8px 16px 40px' }}>
+        <label style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <span style={label}>Name</span>
+          <input
+            type="text"
+            defaultValue={st.name}
+            placeholder={props.title === 'Scheduler' ? 'Scheduler Name' : ''}
+            autoCapitalize="sentences"
+            onInput={(e) => {
+              st.name = filterFieldText(e.currentTarget, st.name, nameFilter);
+              st.isNameChanged = true;
+            }}
+            style={{
+              ...font,
+              fontSize: 15,
+              padding: '10px 12px',
+              borderRadius: 8,
+              border: '1px solid #424242',
+              background: '#161616',
+              color: '#FFFFFF',
+            }}
+          />
+        </label>
+        <div style={{ display: 'flex', gap: 12, marginTop: 16 }}>
+          {(['from', 'to'] as const).map((end) => (
+            <TimeBox
+              key={end}
+              end={end}
+              st={st}
+              open={menu === end}
+              onOpen={() => openMenu(end)}
+              onClose={() => setMenu(null)}
+              onChoose={(t) => void choose(end, t)}
+            />
+          ))}
+        </div>
+        <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <span style={label}>Repeat</span>
+          <div role="group" aria-label="Repeat" style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+            {dayLetters.map((letter, d) => {
+              const on = st.selectedDays.includes(d);
+              return (
+                <button
+                  key={d}
+                  type="button"
+                  aria-label={dayNames[d]}
+                  aria-pressed={on}
+                  onClick={() => {
+                    st.isChanged = true;
+                    st.selectedDays = toggleDay(st.selectedDays, d);
+                    redraw();
+                  }}
+                  style={{
+                    ...font,
+                    width: 36,
+                    height: 36,
+                    borderRadius: '50%',
+                    border: on ? 'none' : '1px solid #616161',
+                    background: on ? '#9EF2AC' : '#000000',
+                    color: on ? '#000000' : '#BDBDBD',
+                    fontSize: 13,
+                    fontWeight: 500,
+                    cursor: 'pointer',
+                  }}
+                >
+                  {letter}
+                </button>
+              );
+            })}
+          </div>
+        </div>
+        <Divider />
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '4px 0 8px',
+          }}
+        >
+          <span style={{ ...font, fontSize: 14, fontWeight: 500 }}>Accessories</span>
+          <button
+            type="button"
+            aria-label="Accessories: Add or Remove"
+            onClick={() => void openPicker(context, st, props.tp, redraw)}
+            style={linkButton}
+          >
+            Add or Remove
+          </button>
+        </div>
+        <SchedulerLoadsSection
+          context={context}
+          bcSelected={st.bcSelected}
+          onChanged={() => {
+            st.isChanged = true;
+          }}
+        />
+        {/* The lighting, DALI, HVAC, security, appliance, door-lock, Apple TV and remote sections. */}
+        <Divider />
+        {/* The DALI, media, channel and Visonic rows. */}
+        {st.isEdit && (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 40px' }}>
+            <button
+              type="button"
+              onClick={() => void onDelete()}
+              style={{ ...linkButton, color: '#FF5252', fontSize: 15 }}
+            >
+              Delete
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,513 @@
+// The scheduler editor's rules apart from the screen: times, days, the load lists, the checks of
+// "Save" and the body it posts.
+import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
+import type { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
+import type { JsonMap } from '../../../model_class/json_reader';
+import { DaliPickerDevice, type DaliScene } from '../../../model_class/lighting/dali_picker_device';
+import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import { type ClockTime, clockOf } from '../../../model_class/schedulers/schedulers';
+import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
+import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
+import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
+import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
+import type { RussoundPicker } from '../../../model_class/audio/russound_picker';
+import type { SpotifyPicker } from '../../../model_class/audio/spotify_picker';
+import type {
+  ScenePanelData,
+  VisonicPanelPickerModel,
+} from '../../../model_class/security/visonic_panel_picker_model';
+
+export enum SchedulerTimeType {
+  customTime,
+  sunset,
+  sunrise,
+}
+
+export const timeTypeLabels: Readonly<Record<SchedulerTimeType, string>> = Object.freeze({
+  [SchedulerTimeType.customTime]: 'Custom Time',
+  [SchedulerTimeType.sunset]: 'Sunset',
+  [SchedulerTimeType.sunrise]: 'Sunrise',
+});
+
+/** The menu's entries, in their order. */
+export const timeTypeOrder: readonly SchedulerTimeType[] = [
+  SchedulerTimeType.customTime,
+  SchedulerTimeType.sunset,
+  SchedulerTimeType.sunrise,
+];
+
+export const nameRequiredMessage = 'Name Required';
+export const chooseDayMessage = 'Please choose atleast a day';
+export const homeconnectFailedMessage = 'Error adding scheduler because of Homeconnect';
+export const appleTvFailedMessage = 'Error adding scheduler because of Apple TV';
+export const remoteOperationMessage = 'Please choose Remote device operation.';
+export const securityAreaMessage = 'Please choose area in Security Controller.';
+export const sameTimesMessage = "From and to time can't be same.";
+export const noAccessoryMessage = 'Please choose at least one Accessory';
+
+/** The saved kind of an end: "SUNRISE" and "SUNSET" keep theirs, anything else is a custom time. */
+export function timeTypeOfSaved(saved: string | undefined): SchedulerTimeType {
+  if (saved === 'SUNRISE') return SchedulerTimeType.sunrise;
+  if (saved === 'SUNSET') return SchedulerTimeType.sunset;
+  return SchedulerTimeType.customTime;
+}
+
+export function timeTypeText(type: SchedulerTimeType): 'SUNRISE' | 'SUNSET' | 'FIXED' {
+  if (type === SchedulerTimeType.sunrise) return 'SUNRISE';
+  if (type === SchedulerTimeType.sunset) return 'SUNSET';
+  return 'FIXED';
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** 24-hour "HH:mm", the form the cloud is sent. */
+export function hhmm(t: ClockTime): string {
+  return `${two(t.hour)}:${two(t.minute)}`;
+}
+
+/** A new scheduler's times: from this hour to the next, minute 0; after 23:00 the end is midnight. */
+export function defaultTimes(now: Date): { from: ClockTime; to: ClockTime } {
+  const hour = now.getHours();
+  return { from: { hour, minute: 0 }, to: { hour: (hour + 1) % 24, minute: 0 } };
+}
+
+/** A saved time text read for the editor ("18:45:00" gives 18:45, "25:10" gives 01:10). */
+export const savedTime = clockOf;
+
+/** Only letters a to z, digits and spaces reach the name. */
+export function nameFilter(text: string): string {
+  return text.replace(/[^a-zA-Z0-9 ]/g, '');
+}
+
+/** Day numbers (0 Sunday) of a saved seven-flag list. */
+export function daysOfFlags(flags: readonly number[] | undefined): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < 7; i++) if (flags?.[i] === 1) out.push(i);
+  return out;
+}
+
+/** A tapped day leaves the list when in it and joins it otherwise. */
+export function toggleDay(days: readonly number[], day: number): number[] {
+  return days.includes(day) ? days.filter((d) => d !== day) : [...days, day];
+}
+
+/** Seven 0/1 flags, Sunday first. */
+export function dayFlags(days: readonly number[]): number[] {
+  return Array.from({ length: 7 }, (_, i) => (days.includes(i) ? 1 : 0));
+}
+
+/** What the save reads of one scheduler cart entry. */
+export interface SavedLoad {
+  id: string;
+  state: number;
+  value: number;
+  switchType: number;
+}
+
+/** The on and off lists: a value goes with fans (3) and PWM-driven loads (5) only. */
+export function loadLists(loads: readonly SavedLoad[]): { on: JsonMap[]; off: JsonMap[] } {
+  const on: JsonMap[] = [];
+  const off: JsonMap[] = [];
+  for (const load of loads) {
+    const entry: JsonMap = { id: Number.parseInt(load.id, 10) };
+    if (load.switchType === 3 || load.switchType === 5) entry.value = load.value;
+    (load.state === 1 ? on : off).push(entry);
+  }
+  return { on, off };
+}
+
+/** A family action that carries its own JSON form (a method or a getter), or a plain object. */
+export type JsonForm = { toJson: JsonMap | (() => JsonMap) } | { toMap: JsonMap | (() => JsonMap) } | JsonMap;
+
+export function jsonOf(item: JsonForm): JsonMap {
+  const form = (item as JsonMap).toJson ?? (item as JsonMap).toMap;
+  if (typeof form === 'function') return (form as () => JsonMap).call(item);
+  if (form !== undefined && form !== null && typeof form === 'object') return form as JsonMap;
+  return item as JsonMap;
+}
+
+/** What the app-wide carts hold at the press of "Save". */
+export interface SchedulerCarts {
+  loads: readonly SavedLoad[];
+  hue: readonly JsonForm[];
+  hvac: readonly JsonForm[];
+  hikvision: readonly JsonForm[];
+  homeconnect: readonly HomeconnectIntegrationItem[];
+  appleTv: readonly AppleTvIntegrationItem[];
+  receivers: readonly YamahaAVRSceneData[];
+  texecom: readonly TexecomIntegrationData[];
+  doorLocks: readonly JsonForm[];
+}
+
+/** What the editor holds at the press of "Save". */
+export interface SchedulerEditorSnapshot {
+  isEdit: boolean;
+  id?: number;
+  /** The name field's text, as typed. */
+  name: string;
+  isChanged: boolean;
+  isNameChanged: boolean;
+  fromType: SchedulerTimeType;
+  toType: SchedulerTimeType;
+  fromText: string;
+  toText: string;
+  selectedDays: readonly number[];
+  /** The saved scheduler's own settings, which the editor has no control for; a new one has none. */
+  rainCheck?: boolean;
+  revertOnLoad?: boolean;
+  revertOffLoad?: boolean;
+  dali: readonly DaliPickerDevice[];
+  daliGroup: readonly DaliPickerDevice[];
+  daliScene: readonly DaliScene[];
+  visonicDevicesPiker: readonly VisonicPanelPickerModel[];
+  irDevices: readonly IRPickerDevice[];
+  heos: readonly HeosPickerDevice[];
+  spotify: readonly SpotifyPicker[];
+  russound: readonly RussoundPicker[];
+  vantoSaves: readonly number[];
+  daliSaveController: readonly number[];
+  bcSelected: readonly PWMChannelPicker[];
+  bcChannels: readonly PWMChannelPicker[];
+}
+
+export type SchedulerSaveCheck =
+  | { kind: 'unchanged' }
+  | { kind: 'refused'; warnings: string[]; message: string }
+  | { kind: 'ready'; warnings: string[]; endpoint: 'addScheduler' | 'editScheduler'; body: JsonMap };
+
+const pyBool = (v: boolean) => (v ? 'True' : 'False');
+
+function daliEntry(item: DaliPickerDevice, on: boolean): JsonMap {
+  const lit = on && item.state;
+  return {
+    id: item.id ?? null,
+    name: item.name ?? null,
+    device_sub_type: lit ? (item.type ?? null) : 4,
+    type: item.type ?? null,
+    state: lit ? 1 : 0,
+    temperature: item.temperature ?? null,
+    brightness: item.brightness ?? null,
+    red: item.red ?? null,
+    blue: item.blue ?? null,
+    green: item.green ?? null,
+    controller_id: item.controllerId ?? null,
+    room_name: item.roomName,
+  };
+}
+
+/** "dali_scheduler_data": one object per DALI controller, keyed by its id as text. */
+export function daliSchedulerData(
+  e: Pick<SchedulerEditorSnapshot, 'isEdit' | 'isChanged' | 'dali' | 'daliGroup' | 'daliScene'>,
+): JsonMap {
+  const out: Record<string, JsonMap> = {};
+  const everythingEdited = !e.isEdit || e.isChanged;
+  const put = (controllerId: number | undefined, lists: [string, JsonMap][], edited: boolean) => {
+    const key = String(controllerId);
+    const entry = (out[key] ??= {});
+    for (const [list, value] of lists) {
+      const held = Array.isArray(entry[list]) ? (entry[list] as JsonMap[]) : [];
+      entry[list] = [...held, value];
+    }
+    entry.is_edited = everythingEdited || entry.is_edited === true || edited;
+  };
+  for (const d of e.dali) {
+    put(
+      d.controllerId,
+      [
+        ['on_data', daliEntry(d, true)],
+        ['off_data', daliEntry(d, false)],
+      ],
+      d.isEdited,
+    );
+  }
+  for (const g of e.daliGroup) {
+    put(
+      g.controllerId,
+      [
+        ['group_on_data', daliEntry(g, true)],
+        ['group_off_data', daliEntry(g, false)],
+      ],
+      g.isEdited,
+    );
+  }
+  for (const s of e.daliScene) put(s.controllerId, [['scene_on_data', s.toJson()]], false);
+  return out;
+}
+
+function texecomEntry(t: TexecomIntegrationData): JsonMap {
+  return {
+    entity_home_map: t.entityHomeMap ?? null,
+    area_id: t.areaId ?? null,
+    arm: t.arm ?? null,
+    name: t.name ?? null,
+  };
+}
+
+const noIrButton = (d: IRPickerDevice): boolean => d.onButtons.length === 0 && d.offButtons.length === 0;
+
+/** A Visonic part that arms neither the panel nor any area. */
+const emptyPart = (p: ScenePanelData): boolean => p.panelArm !== true && p.areas.length === 0;
+
+const visonicIncomplete = (v: VisonicPanelPickerModel): boolean =>
+  emptyPart(v.onData) || emptyPart(v.offData);
+
+/** The checks of "Save", in their order, then the body. */
+export function checkSchedulerSave(e: SchedulerEditorSnapshot, carts: SchedulerCarts): SchedulerSaveCheck {
+  if (e.isEdit && !e.isChanged && !e.isNameChanged) return { kind: 'unchanged' };
+  const warnings: string[] = [];
+  const refuse = (message: string): SchedulerSaveCheck => ({ kind: 'refused', warnings, message });
+  if (e.name.trim() === '') return refuse(nameRequiredMessage);
+  if (e.selectedDays.length === 0) return refuse(chooseDayMessage);
+
+  const homeconnect: JsonMap[] = [];
+  let homeconnectFailed = false;
+  for (const item of carts.homeconnect) {
+    const valid = (item.settings?.length ?? 0) > 0 || (item.programs?.key ?? undefined) !== undefined;
+    if (valid) homeconnect.push(item.toJson());
+    else {
+      warnings.push(`Add operation properties of ${item.name ?? ''}`);
+      homeconnectFailed = true;
+    }
+  }
+  const appleTv: JsonMap[] = [];
+  let appleTvFailed = false;
+  for (const item of carts.appleTv) {
+    appleTv.push(item.toJson());
+    if (item.powerState === true && item.appIdentifier === undefined) {
+      warnings.push(`Select app to open on ${item.name ?? ''}`);
+      appleTvFailed = true;
+    }
+  }
+  if (homeconnectFailed) return refuse(homeconnectFailedMessage);
+  if (appleTvFailed) return refuse(appleTvFailedMessage);
+
+  const { on, off } = loadLists(carts.loads);
+  const dali = daliSchedulerData(e);
+  if (e.irDevices.some(noIrButton)) return refuse(remoteOperationMessage);
+  if (e.visonicDevicesPiker.some(visonicIncomplete)) return refuse(securityAreaMessage);
+
+  const start = timeTypeText(e.fromType);
+  const end = timeTypeText(e.toType);
+  const body: JsonMap = {};
+  if (e.isEdit) body.id = e.id ?? null;
+  Object.assign(body, {
+    name: e.name,
+    on_loads: on,
+    off_loads: off,
+    start_time_type: start,
+    days: dayFlags(e.selectedDays),
+    rain_check: pyBool(e.rainCheck ?? false),
+    end_time_type: end,
+    revert_on_loads: pyBool(e.revertOnLoad ?? true),
+    revert_off_loads: pyBool(e.revertOffLoad ?? true),
+    hue_schedular_data: carts.hue.map(jsonOf),
+    coolmaster_scheduler_data: carts.hvac.map(jsonOf),
+    hikvisioncp_scheduler_data: carts.hikvision.map(jsonOf),
+    homeconnect_scheduler_data: homeconnect,
+    apple_tv_scheduler_data: appleTv,
+    yamaha_avr_scheduler_data: carts.receivers.map((r) => r.toSceneMap(e.isEdit)),
+    texecom_scheduler_data: carts.texecom.map(texecomEntry),
+    door_lock_scheduler_data: carts.doorLocks.map(jsonOf),
+    dali_scheduler_data: dali,
+    visonic_scheduler_data: e.visonicDevicesPiker.map(jsonOf),
+    broadlink_scheduler_data: e.irDevices.map(jsonOf),
+    heos_scheduler_data: e.heos.map(jsonOf),
+    spotify_scheduler_data: e.spotify.map(jsonOf),
+    russound_scheduler_data: e.russound.map(jsonOf),
+    channel_brightness: e.bcChannels.map((c) => c.toJsonFromChannels()),
+    mapped_channel_data: e.bcSelected.map((c) => c.toJsonFromLoad()),
+    save_on_vanto: [...e.vantoSaves],
+    save_on_dali_controller: [...e.daliSaveController],
+  });
+  if (start === 'FIXED') body.start_time = e.fromText;
+  if (end === 'FIXED') body.end_time = e.toText;
+  if (e.isEdit) body.mode = e.isChanged ? 2 : 1;
+
+  if (start === 'FIXED' && end === 'FIXED' && e.fromText === e.toText) return refuse(sameTimesMessage);
+
+  const count =
+    on.length +
+    off.length +
+    carts.hue.length +
+    carts.hvac.length +
+    carts.hikvision.length +
+    homeconnect.length +
+    appleTv.length +
+    carts.receivers.length +
+    carts.texecom.length +
+    carts.doorLocks.length +
+    e.dali.length +
+    e.visonicDevicesPiker.length +
+    e.irDevices.length +
+    e.heos.length +
+    e.spotify.length +
+    e.russound.length +
+    e.daliGroup.length +
+    e.daliScene.length +
+    e.bcChannels.length;
+  if (count === 0) return refuse(noAccessoryMessage);
+
+  return { kind: 'ready', warnings, endpoint: e.isEdit ? 'editScheduler' : 'addScheduler', body };
+}
+
+/** One cart entry as the loads section shows and changes it. */
+export interface LoadTileEntry {
+  id: string;
+  name: string;
+  toggleOn: boolean;
+  opacity: number;
+  state: number;
+  value: number;
+  switchType: number;
+}
+
+/** The PWM-driven load record of an entry, matched by id. */
+export function bcRecordOf(
+  entry: Pick<LoadTileEntry, 'id'>,
+  bcSelected: readonly PWMChannelPicker[],
+): PWMChannelPicker | undefined {
+  const id = Number.parseInt(entry.id, 10);
+  return bcSelected.find((b) => b.id === id);
+}
+
+/**
+ * A tap: the entry flips from what its tile shows (on goes off, anything else on); a PWM-driven
+ * load's record follows with brightness 0 or 100.
+ */
+export function toggleLoadEntry(entry: LoadTileEntry, record?: PWMChannelPicker): void {
+  const on = entry.state !== 1;
+  entry.toggleOn = on;
+  entry.state = on ? 1 : 0;
+  entry.opacity = 1.0;
+  if (record) record.brightness = on ? 100 : 0;
+}
+
+/** The status line of a tile. */
+export function loadStatusText(entry: LoadTileEntry, bcSelected: readonly PWMChannelPicker[]): string {
+  if (entry.switchType === 3) return `speed ${entry.value}`;
+  if (entry.switchType === 5 && entry.state === 1) {
+    const record = bcRecordOf(entry, bcSelected);
+    if (record) return `${record.brightness ?? 0} %`;
+  }
+  return entry.state === 1 ? 'On' : 'Off';
+}
+
+export function loadTileColors(entry: LoadTileEntry): { card: string; name: string; status: string } {
+  const on = entry.state === 1;
+  const dimStatus = entry.switchType === 5 ? entry.value < 1 : entry.state === 0;
+  return {
+    card: on ? '#FFFFFF' : '#1E1E1E',
+    name: entry.state === 0 ? '#C1C1C1' : '#000000',
+    status: dimStatus ? '#C1C1C1' : '#757575',
+  };
+}
+
+/** From seven tiles on, the grid is 198 high and scrolls. */
+export const loadsGridScrolls = (count: number): boolean => count >= 7;
+
+/** The fan slider's value as a speed: the stops 1, 1.8, 2.6, 3.4, 4.2 and 5 give 1, 1, 2, 3, 4 and 5. */
+export const fanSpeedOf = (slider: number): number => Math.trunc(slider);
+
+/** The editor's state for one opening; the screen changes it in place and redraws. */
+export interface SchedulerEditorState extends SchedulerEditorSnapshot {
+  fromTime: ClockTime;
+  toTime: ClockTime;
+  dali: DaliPickerDevice[];
+  daliGroup: DaliPickerDevice[];
+  daliScene: DaliScene[];
+  visonicDevicesPiker: VisonicPanelPickerModel[];
+  irDevices: IRPickerDevice[];
+  heos: HeosPickerDevice[];
+  spotify: SpotifyPicker[];
+  russound: RussoundPicker[];
+  vantoSaves: number[];
+  daliSaveController: number[];
+  bcSelected: PWMChannelPicker[];
+  bcChannels: PWMChannelPicker[];
+  selectedDays: number[];
+}
+
+/** What the editor's arguments give its state (the carts are filled apart). */
+export interface SchedulerEditorArgs {
+  title: string;
+  tp?: string;
+  id?: number;
+  from?: string;
+  to?: string;
+  days?: number[];
+  fromType?: SchedulerTimeType;
+  toType?: SchedulerTimeType;
+  rainCheck?: boolean;
+  revertOnLoad?: boolean;
+  revertOffLoad?: boolean;
+  dali?: readonly DaliPickerDevice[];
+  daliGroup?: readonly DaliPickerDevice[];
+  daliScene?: readonly DaliScene[];
+  visonicDevicesPiker?: readonly VisonicPanelPickerModel[];
+  irDevices?: readonly IRPickerDevice[];
+  heos?: readonly HeosPickerDevice[];
+  spotify?: readonly SpotifyPicker[];
+  russound?: readonly RussoundPicker[];
+  vantoSaves?: readonly number[];
+  daliSaveController?: readonly number[];
+  bcSelected?: readonly PWMChannelPicker[];
+  bcChannels?: readonly PWMChannelPicker[];
+}
+
+/**
+ * A new scheduler starts now to the next hour on every day; a saved one with its name, times, days
+ * and the kinds of its two ends.
+ */
+export function initialSchedulerState(a: SchedulerEditorArgs, now: Date): SchedulerEditorState {
+  const isEdit = a.tp === 'edit';
+  const defaults = defaultTimes(now);
+  const fromTime = isEdit ? savedTime(a.from ?? '') : defaults.from;
+  const toTime = isEdit ? savedTime(a.to ?? '') : defaults.to;
+  return {
+    isEdit,
+    id: a.id,
+    name: isEdit ? a.title : '',
+    isChanged: false,
+    isNameChanged: false,
+    fromType: isEdit ? (a.fromType ?? SchedulerTimeType.customTime) : SchedulerTimeType.customTime,
+    toType: isEdit ? (a.toType ?? SchedulerTimeType.customTime) : SchedulerTimeType.customTime,
+    fromTime,
+    toTime,
+    fromText: hhmm(fromTime),
+    toText: hhmm(toTime),
+    selectedDays: isEdit ? daysOfFlags(a.days) : [0, 1, 2, 3, 4, 5, 6],
+    rainCheck: isEdit ? a.rainCheck : undefined,
+    revertOnLoad: isEdit ? a.revertOnLoad : undefined,
+    revertOffLoad: isEdit ? a.revertOffLoad : undefined,
+    dali: [...(a.dali ?? [])],
+    daliGroup: [...(a.daliGroup ?? [])],
+    daliScene: [...(a.daliScene ?? [])],
+    visonicDevicesPiker: [...(a.visonicDevicesPiker ?? [])],
+    irDevices: [...(a.irDevices ?? [])],
+    heos: [...(a.heos ?? [])],
+    spotify: [...(a.spotify ?? [])],
+    russound: [...(a.russound ?? [])],
+    vantoSaves: [...(a.vantoSaves ?? [])],
+    daliSaveController: [...(a.daliSaveController ?? [])],
+    bcSelected: [...(a.bcSelected ?? [])],
+    bcChannels: [...(a.bcChannels ?? [])],
+  };
+}
+
+/** A copy of a DALI item marked as changed by the user. */
+export function markedEdited(d: DaliPickerDevice): DaliPickerDevice {
+  return new DaliPickerDevice(
+    d.id,
+    d.name,
+    d.roomName,
+    d.type,
+    d.state,
+    d.red,
+    d.blue,
+    d.green,
+    d.brightness,
+    d.temperature,
+    true,
+    d.controllerId,
+  );
+}

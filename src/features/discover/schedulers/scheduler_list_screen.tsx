@@ -1,0 +1,295 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { mdiCalendarClock, mdiChevronDown, mdiChevronUp } from '@mdi/js';
+import { useAppConfig } from '../../../config/app_config';
+import { useResponsiveSize } from '../../../config/responsive_size';
+import { TextStyles } from '../../../constants/text_styles';
+import { log } from '../../../core/log';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { useStore } from '../../../core/store_registry';
+import type { Loads } from '../../../model_class/all_loads_model';
+import type { Schedulers } from '../../../model_class/schedulers/schedulers';
+import { Counter } from '../../../providers/counter';
+import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
+import { AssetImage } from '../../../widgets/asset_image';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { CustomSwitch } from '../../../widgets/custom_switch';
+import { Customaddbutton } from '../../../widgets/customaddbutton';
+import { Customback } from '../../../widgets/customback';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { useLongPress } from '../../../widgets/long_press';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { Topwidget } from '../../../widgets/topwidget';
+import { AddSchedulerScreen } from './add_scheduler_screen';
+import {
+  dayLetters,
+  loadSchedulerPage,
+  noSchedulerMessage,
+  refreshLoads,
+  refreshSchedulers,
+  runsOn,
+  toggleScheduler,
+  turnOffFirstMessage,
+} from './scheduler_list_logic';
+import { prepareNewScheduler, prepareSavedScheduler } from './scheduler_opening';
+import { formatClock } from './scheduler_time';
+
+/** Activities after which the list loads again. */
+const reloadCodes: readonly number[] = [5, 6];
+
+const report = (context: BuildContext, message: string | undefined, kind?: ErrorDialog) =>
+  void showErrorDialog(context, message, { type: kind }).catch((e: unknown) =>
+    log(`showErrorDialog ERROR : ${e}`),
+  );
+
+/** The home's schedulers: switch each on or off, open one by a long press, add a new one. */
+export function SchedulerListScreen(_props: { title: string }) {
+  const context = useBuildContext();
+  const counter = useStore(Counter);
+  const metrics = useResponsiveSize();
+  const config = useAppConfig();
+  const tablet = metrics.deviceClass === 'tablet';
+  const portrait = metrics.orientation === 'portrait';
+  const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
+  const [schedulers, setSchedulers] = useState<Schedulers[]>([]);
+  const loads = useRef<Loads[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const apiCall = useCallback(async () => {
+    const outcome = await loadSchedulerPage();
+    if (!context.mounted) return;
+    if (outcome.ok) {
+      loads.current = outcome.loads;
+      setSchedulers(outcome.schedulers);
+    } else {
+      report(context, outcome.message);
+    }
+    setLoading(false);
+  }, [context]);
+
+  const refresh = useCallback(async () => {
+    try {
+      loads.current = await refreshLoads();
+    } catch (e) {
+      log(`scheduler loads ERROR : ${String(e)}`);
+    }
+    try {
+      const list = await refreshSchedulers();
+      if (context.mounted) setSchedulers(list);
+    } catch (e) {
+      log(`listScheduler ERROR : ${String(e)}`);
+    }
+  }, [context]);
+
+  useEffect(() => {
+    void apiCall();
+  }, [apiCall]);
+
+  const activity = counter.activity;
+  useEffect(() => {
+    if (activity === null || !reloadCodes.includes(activity)) return;
+    void apiCall();
+    counter.clear();
+  }, [activity, counter, apiCall]);
+
+  const onSwitch = async (s: Schedulers, on: boolean) => {
+    s.isOn = on;
+    redraw();
+    const reply = await toggleScheduler(on, s.id);
+    if (!context.mounted) return;
+    if (!reply.success) {
+      s.isOn = false;
+      redraw();
+      report(context, reply.message);
+    }
+    await refresh();
+  };
+
+  const openSaved = async (s: Schedulers) => {
+    if (s.status === 1) {
+      report(context, turnOffFirstMessage, ErrorDialog.warning);
+      await refresh();
+      return;
+    }
+    const props = prepareSavedScheduler(s, loads.current);
+    await ContextExtetion.push(context, <AddSchedulerScreen {...props} />, true);
+    await refresh();
+  };
+
+  const openNew = async () => {
+    const props = prepareNewScheduler();
+    redraw();
+    await ContextExtetion.push(context, <AddSchedulerScreen {...props} />, true);
+    await refresh();
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
+      <CustomAppBar
+        title={
+          <Topwidget
+            margin={margin}
+            widget1={<Customback title="Scheduler" onPressed={() => ContextExtetion.pop(context)} />}
+          />
+        }
+      />
+      <main
+        aria-label="Scheduler"
+        aria-busy={loading || undefined}
+        style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: `0 ${margin}px` }}
+      >
+        {loading ? (
+          <SceneShimmerWidget />
+        ) : (
+          <>
+            <div style={{ height: 3.5 * config.blockHeight }} />
+            <Customaddbutton
+              label="Add scheduler"
+              image={<AssetImage path="icon/addbutton.png" size={32} />}
+              onTap={() => void openNew()}
+            />
+            <div style={{ height: 1.5 * config.blockHeight }} />
+            {schedulers.length === 0 ? (
+              <div
+                style={{
+                  ...TextStyles.title,
+                  border: '1px solid #424242',
+                  borderRadius: 8,
+                  padding: 20,
+                  textAlign: 'center',
+                }}
+              >
+                {noSchedulerMessage}
+              </div>
+            ) : (
+              <ul aria-label="Schedulers" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                {schedulers.map((s, i) => (
+                  <SchedulerTile
+                    key={s.id ?? `i${i}`}
+                    scheduler={s}
+                    onSwitch={(on) => void onSwitch(s, on)}
+                    onLongPress={() => void openSaved(s)}
+                  />
+                ))}
+              </ul>
+            )}
+            <div style={{ height: 70 }} />
+          </>
+        )}
+      </main>
+    </div>
+  );
+}
+
+function TimeLabel({ label, text }: { label: string; text: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <span style={{ ...TextStyles.automations, color: '#9E9E9E', fontSize: 11 }}>{label}</span>
+      <span style={{ ...TextStyles.title }}>{text}</span>
+    </div>
+  );
+}
+
+function SchedulerTile({
+  scheduler: s,
+  onSwitch,
+  onLongPress,
+}: {
+  scheduler: Schedulers;
+  onSwitch: (on: boolean) => void;
+  onLongPress: () => void;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const { consumeClick, ...press } = useLongPress(onLongPress);
+  const name = s.name ?? '';
+  return (
+    <li
+      aria-label={name}
+      style={{ background: '#1E1E1E', borderRadius: 8, margin: '4px 0', overflow: 'hidden' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 65, paddingRight: 8 }}>
+        <button
+          type="button"
+          aria-expanded={expanded}
+          aria-label={`${name}, hold to edit`}
+          {...press}
+          onClick={() => {
+            if (consumeClick()) return;
+            setExpanded((e) => !e);
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            padding: '10px 12px',
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+            textAlign: 'left',
+            userSelect: 'none',
+          }}
+        >
+          <span data-asset="icon/scheduler.png" style={{ display: 'inline-flex' }}>
+            <MdiIcon path={mdiCalendarClock} size={28} color="#81C784" />
+          </span>
+          <span
+            style={{
+              ...TextStyles.automations,
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {name}
+          </span>
+          <MdiIcon path={expanded ? mdiChevronUp : mdiChevronDown} size={20} color="#9E9E9E" />
+        </button>
+        <CustomSwitch waiting={false} value={s.isOn} label={name} onTap={() => onSwitch(!s.isOn)} />
+      </div>
+      {expanded && (
+        <div style={{ padding: '0 12px 14px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <div style={{ display: 'flex', gap: 40 }}>
+            <TimeLabel label="START" text={formatClock(s.startClock)} />
+            <TimeLabel label="END" text={formatClock(s.endClock)} />
+          </div>
+          <div role="list" aria-label="Days" style={{ display: 'flex', gap: 8 }}>
+            {dayLetters.map((letter, d) => {
+              const on = runsOn(s, d);
+              return (
+                <span
+                  key={d}
+                  role="listitem"
+                  aria-label={`${dayNames[d]}${on ? ', runs' : ''}`}
+                  data-on={on || undefined}
+                  style={{
+                    width: 30,
+                    height: 30,
+                    borderRadius: '50%',
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    fontSize: 12,
+                    fontWeight: 500,
+                    boxSizing: 'border-box',
+                    background: on ? '#9EF2AC' : '#161616',
+                    border: on ? '2px solid #1B5E20' : '1px solid #FFFFFF',
+                    color: on ? '#000000' : '#FFFFFF',
+                  }}
+                >
+                  {letter}
+                </span>
+              );
+            })}
+          </div>
+        </div>
+      )}
+    </li>
+  );
+}
+
+const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -1,0 +1,139 @@
+// How the scheduler list opens the editor: its arguments, and the carts it fills first.
+import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
+import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
+import type { RussoundPicker } from '../../../model_class/audio/russound_picker';
+import type { SpotifyPicker } from '../../../model_class/audio/spotify_picker';
+import type { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
+import type { Loads } from '../../../model_class/all_loads_model';
+import type { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
+import type { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
+import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
+import type { DaliPickerDevice, DaliScene } from '../../../model_class/lighting/dali_picker_device';
+import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import type { Schedulers } from '../../../model_class/schedulers/schedulers';
+import type { HkscpSecurityIntegrationItem } from '../../../model_class/security/hkscp_security_integration_item';
+import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
+import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
+import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
+import { lookup } from '../../../core/store_registry';
+import { SchedulerCart } from '../../../providers/scheduler_added_loads';
+import { type ChosenLoad, clearIntegrationCarts, fillCartsFromSaved, nextTurn } from './scheduler_carts';
+import { SchedulerTimeType, timeTypeOfSaved } from './scheduler_editor_logic';
+
+export const newSchedulerTitle = 'Scheduler';
+
+/** The editor's arguments; the loads and Hue lights reach it through their carts. */
+export interface AddSchedulerScreenProps {
+  appleTvData: AppleTvIntegrationItem[];
+  hvacData: CoolautomationIntegrationItem[];
+  homeconnectData: HomeconnectIntegrationItem[];
+  hikvisionData: HkscpSecurityIntegrationItem[];
+  /** The app bar's title; for a saved scheduler also its name. */
+  title: string;
+  yamahaData: YamahaAVRSceneData[];
+  /** "edit" for a saved scheduler. */
+  tp?: string;
+  id?: number;
+  /** The saved start and end texts, unchanged. */
+  from?: string;
+  to?: string;
+  days?: number[];
+  /** The saved kinds of the two ends and the settings the editor shows no control for. */
+  fromType?: SchedulerTimeType;
+  toType?: SchedulerTimeType;
+  rainCheck?: boolean;
+  revertOnLoad?: boolean;
+  revertOffLoad?: boolean;
+  texecomIntegrationData?: TexecomIntegrationData[];
+  doorLockIntegrationData?: DoorLockIntgrationItem[];
+  dali?: DaliPickerDevice[];
+  daliGroup?: DaliPickerDevice[];
+  daliScene?: DaliScene[];
+  visonicDevicesPiker?: VisonicPanelPickerModel[];
+  irDevices?: IRPickerDevice[];
+  heos?: HeosPickerDevice[];
+  spotify?: SpotifyPicker[];
+  russound?: RussoundPicker[];
+  vantoSaves?: number[];
+  daliSaveController?: number[];
+  bcSelected?: PWMChannelPicker[];
+  bcChannels?: PWMChannelPicker[];
+}
+
+/** The add button's opening: the carts start empty, the integration carts on the next turn. */
+export function prepareNewScheduler(): AddSchedulerScreenProps {
+  nextTurn(clearIntegrationCarts);
+  lookup(SchedulerCart).clear();
+  return {
+    appleTvData: [],
+    hvacData: [],
+    homeconnectData: [],
+    hikvisionData: [],
+    title: newSchedulerTitle,
+    yamahaData: [],
+  };
+}
+
+/**
+ * The saved loads as the cart takes them: on entries, then off entries, each matched to the home's
+ * load of its id (a load no longer in the home is left out); a fan keeps its saved speed.
+ */
+export function chosenLoads(s: Schedulers, loads: readonly Loads[]): ChosenLoad[] {
+  const out: ChosenLoad[] = [];
+  for (const entry of [...(s.onLoads ?? []), ...(s.offLoads ?? [])]) {
+    const load = loads.find((l) => l.id === entry.id);
+    if (!load || load.id === undefined) continue;
+    out.push({
+      id: load.id,
+      state: entry.state ?? 0,
+      name: load.name ?? '',
+      value: (entry.switchType === 3 ? entry.level : load.value) ?? 0,
+      switchType: load.switchType ?? 0,
+    });
+  }
+  return out;
+}
+
+/** The arguments of a saved scheduler's editor. */
+export function savedSchedulerProps(s: Schedulers): AddSchedulerScreenProps {
+  const e = s.extraData;
+  return {
+    appleTvData: e.appleTvData,
+    hvacData: e.hvacData,
+    homeconnectData: e.homeconnectData,
+    hikvisionData: e.cpSchedulerData,
+    title: s.name ?? '',
+    yamahaData: e.yamahaAvrData,
+    from: s.startTime,
+    to: s.endTime,
+    days: s.days,
+    tp: 'edit',
+    id: s.id,
+    fromType: timeTypeOfSaved(s.startTimeType),
+    toType: timeTypeOfSaved(s.endTimeType),
+    rainCheck: s.rainCheck,
+    revertOnLoad: s.revertOnLoad,
+    revertOffLoad: s.revertOffLoad,
+    texecomIntegrationData: e.texecomData,
+    doorLockIntegrationData: e.doorLockData,
+    dali: e.daliDevices,
+    daliGroup: e.daliGroups,
+    daliScene: e.daliScenes,
+    visonicDevicesPiker: e.visonicData,
+    irDevices: e.broadlinkDatas,
+    heos: e.heosData,
+    spotify: e.spotifyData,
+    russound: e.russoundData,
+    vantoSaves: e.saveOnVanto,
+    daliSaveController: e.saveOnDaliController,
+    bcSelected: e.mappedChannelData,
+    bcChannels: e.bcData,
+  };
+}
+
+/** A saved scheduler's opening: the carts are filled from it, then its arguments are made. */
+export function prepareSavedScheduler(s: Schedulers, loads: readonly Loads[]): AddSchedulerScreenProps {
+  const e = s.extraData;
+  fillCartsFromSaved(chosenLoads(s, loads), e.hueData, e.hvacData, e.cpSchedulerData);
+  return savedSchedulerProps(s);
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import type { BuildContext } from '../../../core/navigator';
+import type { ClockTime } from '../../../model_class/schedulers/schedulers';
+import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
+import { hhmm } from './scheduler_editor_logic';
+
+/** A time of day in the phone's own 12- or 24-hour way. */
+export function formatClock(t: ClockTime): string {
+  const d = new Date(2000, 0, 1, t.hour, t.minute);
+  return new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(d);
+}
+
+function TimePickerDialog({ initial, label }: { initial: ClockTime; label: string }) {
+  const close = useCloseDialog();
+  const [text, setText] = useState(hhmm(initial));
+  const ok = () => {
+    const m = /^(\d{2}):(\d{2})/.exec(text);
+    close(m ? { hour: Number(m[1]), minute: Number(m[2]) } : undefined);
+  };
+  return (
+    <DialogCard label={label}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 20, minWidth: 240 }}>
+        <span style={{ color: '#FFFFFF', fontSize: 14 }}>{label}</span>
+        <input
+          type="time"
+          aria-label={label}
+          value={text}
+          onChange={(e) => setText(e.currentTarget.value)}
+          style={{
+            fontSize: 28,
+            padding: 8,
+            borderRadius: 8,
+            border: '1px solid #616161',
+            background: '#000000',
+            color: '#FFFFFF',
+            colorScheme: 'dark',
+          }}
+        />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
+          <button
+            type="button"
+            style={{ ...pillButton, background: 'transparent', color: '#BDBDBD' }}
+            onClick={() => close(undefined)}
+          >
+            Cancel
+          </button>
+          <button
+            type="button"
+            style={{ ...pillButton, background: '#9EF2AC', color: '#000000' }}
+            onClick={ok}
+            disabled={text === ''}
+          >
+            OK
+          </button>
+        </div>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** The time-of-day picker; resolves with the confirmed time, or nothing when cancelled. */
+export function showTimePicker(
+  context: BuildContext,
+  initial: ClockTime,
+  label = 'Select time',
+): Promise<ClockTime | undefined> {
+  return showDialogFor<ClockTime>(context, <TimePickerDialog initial={initial} label={label} />, {
+    name: 'timePicker',
+  });
+}

@@ -1,0 +1,133 @@
+import { useEffect } from 'react';
+import { mdiPause, mdiPlay } from '@mdi/js';
+import { useAppConfig } from '../../../config/app_config';
+import { useResponsiveSize } from '../../../config/responsive_size';
+import { TextStyles } from '../../../constants/text_styles';
+import { log } from '../../../core/log';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { lookup, useStore } from '../../../core/store_registry';
+import type { Timers } from '../../../model_class/schedulers/timers';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { PageProvider, PageState } from '../../../providers/page_provider';
+import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
+import { AssetImage } from '../../../widgets/asset_image';
+import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { Customaddbutton } from '../../../widgets/customaddbutton';
+import { Customback } from '../../../widgets/customback';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { TimerCardd } from '../../../widgets/timer_cardwidget';
+import { Topwidget } from '../../../widgets/topwidget';
+import {
+  isRunning,
+  noTimersMessage,
+  timerLimit,
+  timerLimitMessage,
+  timerSubtitle,
+  timerTime,
+  timerTitle,
+} from './timer_card_text';
+import { reloadTimers, toggleTimer } from './timer_toggle';
+
+export interface StopWatchScreenProps {
+  /** Shown in the back button. */
+  title: string;
+}
+
+const nextTurn = (run: () => void) => setTimeout(run, 0);
+
+/** A new timer is set in the picker's timer dialogs, which are not part of the app yet. */
+function addTimer(context: BuildContext, count: number): void {
+  if (count >= timerLimit) {
+    void showErrorDialog(context, timerLimitMessage, { type: ErrorDialog.warning }).catch(() => {});
+    return;
+  }
+  log('Adding a timer is not available yet');
+}
+
+/** A running timer cannot be edited; the edit dialog of a stopped one is not part of the app yet. */
+function editTimer(timer: Timers): void {
+  if (isRunning(timer)) return;
+  log(`Editing timer ${String(timer.id)} is not available yet`);
+}
+
+/** The home's timers as cards, each started and stopped by its button. */
+export function StopWatchScreen({ title }: StopWatchScreenProps) {
+  const api = useStore(ProviderApiCall);
+  const context = useBuildContext();
+  const config = useAppConfig();
+  const metrics = useResponsiveSize();
+  const tablet = metrics.deviceClass === 'tablet';
+  const portrait = metrics.orientation === 'portrait';
+  const margin = portrait ? (tablet ? 50 : 16) : tablet ? 100 : 70;
+
+  useEffect(() => {
+    const start = nextTurn(() => {
+      lookup(PageProvider).setPage(PageState.discoverTimerScreen);
+      void reloadTimers();
+      // A receiver chosen in a scene or scheduler editor must not carry over.
+      lookup(YamahaAVRProvider).removeAllSceneDevice();
+    });
+    return () => {
+      clearTimeout(start);
+      nextTurn(() => lookup(PageProvider).clear());
+    };
+  }, []);
+
+  const loading = api.timerLoading;
+  const timers = api.timers;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
+      <CustomAppBar
+        title={
+          <Topwidget
+            margin={margin}
+            widget1={<Customback title={title} onPressed={() => ContextExtetion.pop(context)} />}
+          />
+        }
+      />
+      <main
+        aria-label={title}
+        aria-busy={loading || undefined}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${margin}px` }}
+      >
+        {loading ? (
+          <SceneShimmerWidget />
+        ) : (
+          <>
+            <div style={{ height: 3.5 * config.blockHeight }} />
+            <Customaddbutton
+              label="Add timer"
+              image={<AssetImage path="icon/addbutton.png" size={32} />}
+              onTap={() => addTimer(context, lookup(ProviderApiCall).timers.length)}
+            />
+            <div style={{ height: 1.5 * config.blockHeight }} />
+            {timers.length === 0 ? (
+              <ContentUnavailableView message={noTimersMessage} />
+            ) : (
+              timers.map((t, i) => (
+                <TimerCardd
+                  key={t.id ?? `at-${i}`}
+                  title={timerTitle(t)}
+                  subtitle={timerSubtitle(t)}
+                  image={<AssetImage path="icon/sprinkler.png" size={36} />}
+                  textStyle={TextStyles.automations}
+                  time={timerTime(t)}
+                  icon={<MdiIcon path={t.status === 0 ? mdiPlay : mdiPause} size={26} />}
+                  iconLabel={isRunning(t) ? 'Stop' : 'Start'}
+                  onTap={() => void toggleTimer(context, i)}
+                  onLongPress={() => editTimer(t)}
+                />
+              ))
+            )}
+            <div style={{ height: 70 }} />
+          </>
+        )}
+      </main>
+    </div>
+  );
+}

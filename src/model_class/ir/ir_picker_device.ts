@@ -1,0 +1,93 @@
+import { asMap, type JsonMap, readAnyList, readInt, readString, required } from '../json_reader';
+import { Button, type IRRemoteDevice } from './ir_remote_device';
+
+/** One step of an IR action's on or off sequence. */
+export class IRPickerButton {
+  constructor(
+    public name: string | undefined,
+    public irButtonId: number | undefined,
+    /** The step's position in its list. */
+    public index: number | undefined,
+    /** Seconds to wait. */
+    public delay: number | undefined,
+  ) {}
+
+  static fromJson(m: JsonMap): IRPickerButton {
+    return new IRPickerButton(
+      readString(m, 'name'),
+      readInt(m, 'button_id'),
+      readInt(m, 'index'),
+      readInt(m, 'delay'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      name: this.name ?? null,
+      button_id: this.irButtonId ?? null,
+      index: this.index ?? null,
+      delay: this.delay ?? null,
+    };
+  }
+
+  copyWith(c: { delay?: number; index?: number } = {}): IRPickerButton {
+    return new IRPickerButton(this.name, this.irButtonId, c.index ?? this.index, c.delay ?? this.delay);
+  }
+}
+
+function objects(m: JsonMap, key: string): JsonMap[] {
+  return required(key, readAnyList(m, key)).map((e, i) => asMap(e, `${key}[${i}]`));
+}
+
+/** The IR action of a scene, scheduler, timer or automation: a device and its on and off button sequences. */
+export class IRPickerDevice {
+  constructor(
+    public deviceId?: number,
+    public type?: number,
+    public onButtons: IRPickerButton[] = [],
+    public offButtons: IRPickerButton[] = [],
+    public name?: string,
+    public buttons: Button[] = [],
+    /** Icon member name. */
+    public icon = 'speaker',
+  ) {}
+
+  /** A room's IR device just picked: its buttons, no step chosen yet. */
+  static fromRemote(remote: IRRemoteDevice): IRPickerDevice {
+    const d = remote.device;
+    return new IRPickerDevice(
+      d.id,
+      d.deviceTypeCode,
+      [],
+      [],
+      d.name,
+      [...remote.buttons],
+      d.icon || 'speaker',
+    );
+  }
+
+  /** Reads a stored action; the three lists are required, a missing icon is the speaker. */
+  static fromMap(m: JsonMap): IRPickerDevice {
+    return new IRPickerDevice(
+      readInt(m, 'ir_device_id'),
+      readInt(m, 'type'),
+      objects(m, 'on_ir_button_id').map(IRPickerButton.fromJson),
+      objects(m, 'off_ir_button_id').map(IRPickerButton.fromJson),
+      readString(m, 'name'),
+      objects(m, 'buttons').map(Button.fromJson),
+      readString(m, 'device_icon') || 'speaker',
+    );
+  }
+
+  toMap(): JsonMap {
+    return {
+      ir_device_id: this.deviceId ?? null,
+      on_ir_button_id: this.onButtons.map((b) => b.toJson()),
+      off_ir_button_id: this.offButtons.map((b) => b.toJson()),
+      name: this.name ?? null,
+      buttons: this.buttons.map((b) => b.toJson()),
+      icon: this.icon,
+      type: this.type ?? null,
+    };
+  }
+}

@@ -1,0 +1,160 @@
+import { hashOf, type JsonMap, readInt, readString } from '../json_reader';
+
+/** A DALI light or group chosen for an action, with its wanted state. Identity is id and type. */
+export class DaliPickerDevice {
+  /** With no arguments: a pick that is on, white, at full brightness and temperature 50. */
+  constructor(
+    public id?: number,
+    public name?: string,
+    public roomName = '',
+    /** A light's device sub type or a group's group type. */
+    public type?: number,
+    public state = true,
+    public red: number | undefined = 255,
+    public blue: number | undefined = 255,
+    public green: number | undefined = 255,
+    public brightness: number | undefined = 100,
+    public temperature: number | undefined = 50,
+    public isEdited = false,
+    public controllerId?: number,
+  ) {}
+
+  /** A light or group just picked: on, white, full brightness, temperature 50. */
+  static picked(
+    id: number | undefined,
+    name: string | undefined,
+    type: number | undefined,
+    controllerId: number | undefined,
+    roomName: string | null | undefined,
+  ): DaliPickerDevice {
+    return new DaliPickerDevice(
+      id,
+      name,
+      roomName ?? '',
+      type,
+      true,
+      255,
+      255,
+      255,
+      100,
+      50,
+      true,
+      controllerId,
+    );
+  }
+
+  /** A stored item; `state` is a truth value or a number that is on when 1. */
+  static fromMap(m: JsonMap): DaliPickerDevice {
+    const s = m.state;
+    return new DaliPickerDevice(
+      readInt(m, 'id'),
+      readString(m, 'name'),
+      readString(m, 'room_name') ?? '',
+      readInt(m, 'type'),
+      typeof s === 'boolean' ? s : s === 1,
+      readInt(m, 'red'),
+      readInt(m, 'blue'),
+      readInt(m, 'green'),
+      readInt(m, 'brightness'),
+      readInt(m, 'temperature'),
+      false,
+      readInt(m, 'controller_id'),
+    );
+  }
+
+  get toMap(): JsonMap {
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      device_sub_type: this.state ? (this.type ?? null) : 4,
+      type: this.type ?? null,
+      state: this.state,
+      temperature: this.temperature ?? null,
+      brightness: this.brightness ?? null,
+      red: this.red ?? null,
+      blue: this.blue ?? null,
+      green: this.green ?? null,
+      controller_id: this.controllerId ?? null,
+      room_name: this.roomName,
+    };
+  }
+
+  /** A changed copy, always marked edited; `warm` is the new temperature. */
+  copyWith(
+    c: {
+      state?: boolean;
+      red?: number;
+      green?: number;
+      blue?: number;
+      brightness?: number;
+      warm?: number;
+    } = {},
+  ): DaliPickerDevice {
+    return new DaliPickerDevice(
+      this.id,
+      this.name,
+      this.roomName,
+      this.type,
+      c.state ?? this.state,
+      c.red ?? this.red,
+      c.blue ?? this.blue,
+      c.green ?? this.green,
+      c.brightness ?? this.brightness,
+      c.warm ?? this.temperature,
+      true,
+      this.controllerId,
+    );
+  }
+
+  /** The opaque colour of red, green and blue. */
+  get color(): number {
+    const byte = (v: number | undefined) => (v ?? 0) & 0xff;
+    return (0xff000000 | (byte(this.red) << 16) | (byte(this.green) << 8) | byte(this.blue)) >>> 0;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof DaliPickerDevice && other.id === this.id && other.type === this.type;
+  }
+
+  get hashCode(): number {
+    return hashOf(this.id) ^ hashOf(this.type);
+  }
+
+  toString(): string {
+    return (
+      `Dali(${this.id} :${this.name} Type:${this.type} Red:${this.red} Blue:${this.blue}  Green:${this.green}` +
+      ` Brightness:${this.brightness}  Warm:${this.temperature}  isEdited:${this.isEdited} State:${this.state})`
+    );
+  }
+}
+
+/** A scene held on a DALI controller. */
+export class DaliScene {
+  constructor(
+    public name: string | undefined,
+    public controllerId: number | undefined,
+    public address: string | undefined,
+    public daliBusControllerId: number | undefined,
+    public id: number | undefined,
+  ) {}
+
+  static fromJson(m: JsonMap): DaliScene {
+    return new DaliScene(
+      readString(m, 'name'),
+      readInt(m, 'controller_id'),
+      readString(m, 'address'),
+      readInt(m, 'dali_bus__controller__id'),
+      readInt(m, 'id'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      name: this.name ?? null,
+      controller_id: this.controllerId ?? null,
+      address: this.address ?? null,
+      dali_bus__controller__id: this.daliBusControllerId ?? null,
+      id: this.id ?? null,
+    };
+  }
+}

@@ -1,4 +1,0 @@
-import { ChangeNotifier } from '../core/change_notifier';
-
-/** Selections of the scene editor. */
-export class ScenesCart extends ChangeNotifier {}

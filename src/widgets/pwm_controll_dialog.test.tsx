@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  globalContext,
+  NavigatorStore,
+  NavigatorView,
+  rootNavigator,
+  setRootNavigator,
+} from '../core/navigator';
+import { PWMControllDialog, type PWMControllDialogProps } from './pwm_controll_dialog';
+
+beforeEach(() => {
+  setRootNavigator(new NavigatorStore('root', <p>page</p>));
+  render(<NavigatorView navigator={rootNavigator()} />);
+});
+
+function open(props: Partial<PWMControllDialogProps> = {}) {
+  let closed!: Promise<void>;
+  act(() => {
+    closed = PWMControllDialog.show(globalContext(), {
+      name: 'Strip',
+      on: true,
+      brightness: 40,
+      warm: 20,
+      onChangeBrightness: () => undefined,
+      onToggle: () => true,
+      ...props,
+    });
+  });
+  return { closed, dialog: screen.getByRole('region', { name: 'Strip brightness' }) };
+}
+
+describe('PWMControllDialog', () => {
+  it('shows the warm slider only with a warm callback and starts within the range', () => {
+    const { dialog } = open({ brightness: 140 });
+    expect(within(dialog).getByTestId('pwm-level').textContent).toBe('100 %');
+    expect(within(dialog).queryByRole('slider', { name: 'Strip warmth' })).toBeNull();
+    expect(within(dialog).queryByText('Cool')).toBeNull();
+  });
+
+  it('reports a level when the slider is let go and shows the level the caller answers', async () => {
+    const sent: number[] = [];
+    const { dialog } = open({
+      onChangeBrightness: (v) => {
+        sent.push(v);
+        return 30;
+      },
+      onChangeWarm: () => undefined,
+    });
+    const level = within(dialog).getByRole('slider', { name: 'Strip level' });
+    act(() => fireEvent.change(level, { target: { value: '57.8' } }));
+    expect(sent).toEqual([]);
+    await act(async () => {
+      fireEvent.keyUp(level);
+    });
+    expect(sent).toEqual([57]);
+    expect(within(dialog).getByTestId('pwm-level').textContent).toBe('30 %');
+    expect(within(dialog).getByText('Warm')).toBeTruthy();
+  });
+
+  it('flips only on a true answer, and ignores a second tap while the first runs', async () => {
+    let answer!: (ok: boolean) => void;
+    const asked: boolean[] = [];
+    const { dialog } = open({
+      onToggle: (on) => {
+        asked.push(on);
+        return new Promise<boolean>((r) => (answer = r));
+      },
+    });
+    const bulb = within(dialog).getByRole('switch', { name: 'Strip power' });
+    fireEvent.click(bulb);
+    fireEvent.click(bulb);
+    expect(asked).toEqual([false]);
+    await act(async () => answer(false));
+    expect(bulb.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(bulb);
+    await act(async () => answer(true));
+    expect(bulb.getAttribute('aria-checked')).toBe('false');
+    expect(within(dialog).getByRole('slider', { name: 'Strip level' })).toHaveProperty('disabled', true);
+  });
+
+  it('completes when the barrier is tapped', async () => {
+    const { closed } = open();
+    act(() => fireEvent.click(screen.getByTestId('route-barrier')));
+    await expect(closed).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,242 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useResponsiveSize } from '../config/responsive_size';
+import type { BuildContext } from '../core/navigator';
+import { AssetImage } from './asset_image';
+import { showDialogFor } from './dialog_card';
+
+/** The PWM slider range, in percent. */
+export const pwmLowestLevel = 0;
+export const pwmHighestLevel = 100;
+
+/** Light blue, light grey, yellow: the warm track from "Cool" to "Warm". */
+export const warmGradient = ['#A7DDFF', '#F5F5F5', '#F1D717'] as const;
+
+/** Answers a level to show instead (the stored one after a failure), or nothing to keep the slider. */
+export type PwmLevelCallback = (
+  level: number,
+) => number | null | undefined | void | Promise<number | null | undefined | void>;
+
+export interface PWMControllDialogProps {
+  name: string;
+  on: boolean;
+  brightness: number;
+  warm: number;
+  /** Absent hides the brightness slider. */
+  onChangeBrightness?: PwmLevelCallback;
+  /** Gets the requested state; the switch flips only when it answers true. */
+  onToggle: (on: boolean) => boolean | Promise<boolean>;
+  /** Absent hides the warm slider and its labels. */
+  onChangeWarm?: PwmLevelCallback;
+}
+
+export const clampPwmLevel = (level: number): number =>
+  Math.min(pwmHighestLevel, Math.max(pwmLowestLevel, Number.isFinite(level) ? level : pwmLowestLevel));
+
+const font = { fontFamily: 'Poppins, sans-serif' } as const;
+
+/** A level slider that reports only when the finger lets go; `reversed` puts the lowest level at the right. */
+function LevelSlider({
+  label,
+  value,
+  enabled,
+  track,
+  reversed = false,
+  onMoved,
+  onReleased,
+}: {
+  label: string;
+  value: number;
+  enabled: boolean;
+  track: string;
+  reversed?: boolean;
+  onMoved: (v: number) => void;
+  onReleased: (v: number) => void;
+}) {
+  const moved = useRef(false);
+  const latest = useRef(value);
+  latest.current = value;
+  const end = () => {
+    if (!moved.current) return;
+    moved.current = false;
+    onReleased(Math.trunc(latest.current));
+  };
+  const fraction = (value - pwmLowestLevel) / (pwmHighestLevel - pwmLowestLevel);
+  return (
+    <div
+      style={{ position: 'relative', height: 32, borderRadius: 16, overflow: 'hidden', background: track }}
+    >
+      {reversed ? (
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            left: `calc(${(1 - fraction) * 100}% - 3px)`,
+            top: 4,
+            bottom: 4,
+            width: 6,
+            borderRadius: 3,
+            background: enabled ? '#FFFFFF' : '#9E9E9E',
+            boxShadow: '0 0 2px rgba(0,0,0,0.5)',
+          }}
+        />
+      ) : (
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            width: `${fraction * 100}%`,
+            background: enabled ? '#FFF362' : '#9E9E9E',
+          }}
+        />
+      )}
+      <input
+        type="range"
+        aria-label={label}
+        min={pwmLowestLevel}
+        max={pwmHighestLevel}
+        step="any"
+        value={value}
+        disabled={!enabled}
+        dir={reversed ? 'rtl' : undefined}
+        onChange={(e) => {
+          moved.current = true;
+          latest.current = Number(e.currentTarget.value);
+          onMoved(latest.current);
+        }}
+        onPointerUp={end}
+        onKeyUp={end}
+        onBlur={end}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          margin: 0,
+          opacity: 0,
+          cursor: enabled ? 'pointer' : 'default',
+        }}
+      />
+    </div>
+  );
+}
+
+function PWMControll(props: PWMControllDialogProps) {
+  const metrics = useResponsiveSize();
+  const [on, setOn] = useState(props.on);
+  const [brightness, setBrightness] = useState(() => clampPwmLevel(props.brightness));
+  const [warm, setWarm] = useState(() => clampPwmLevel(props.warm));
+  const busy = useRef(false);
+  const shown = useRef(true);
+  useLayoutEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const toggle = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const ok = await props.onToggle(!on);
+      if (ok === true && shown.current) setOn(!on);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const report = async (callback: PwmLevelCallback | undefined, level: number, set: (v: number) => void) => {
+    if (!callback) return;
+    const answer = await callback(level);
+    if (typeof answer === 'number' && shown.current) set(clampPwmLevel(answer));
+  };
+
+  const width = metrics.deviceClass === 'tablet' ? metrics.height / 2 : 'min(340px, calc(100vw - 80px))';
+  const text = on ? '#000000' : '#FFFFFF';
+  return (
+    <section
+      aria-label={`${props.name} brightness`}
+      style={{
+        ...font,
+        boxSizing: 'content-box',
+        width,
+        margin: 20,
+        padding: 20,
+        borderRadius: 20,
+        background: on ? '#FFFFFF' : '#111111',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: 12,
+      }}
+    >
+      <button
+        type="button"
+        role="switch"
+        aria-checked={on}
+        aria-label={`${props.name} power`}
+        onClick={() => void toggle()}
+        style={{
+          alignSelf: 'center',
+          width: 60,
+          height: 60,
+          borderRadius: '50%',
+          border: 'none',
+          padding: 0,
+          background: on ? 'rgba(255,255,255,0.2)' : '#424242',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+          transition: 'background 280ms',
+        }}
+      >
+        <AssetImage path={on ? 'icon/load_icons/bulb_on.png' : 'icon/load_icons/bulb_off.png'} size={30} />
+      </button>
+      <div style={{ textAlign: 'center', color: text }}>
+        <div style={{ fontSize: 14, fontWeight: 500 }}>{props.name}</div>
+        <div style={{ fontSize: 12 }} data-testid="pwm-level">{`${Math.trunc(brightness)} %`}</div>
+      </div>
+      {props.onChangeBrightness && (
+        <LevelSlider
+          label={`${props.name} level`}
+          value={brightness}
+          enabled={on}
+          track="#E0E0E0"
+          onMoved={setBrightness}
+          onReleased={(v) => void report(props.onChangeBrightness, v, setBrightness)}
+        />
+      )}
+      {props.onChangeWarm && (
+        <div>
+          <LevelSlider
+            label={`${props.name} warmth`}
+            value={warm}
+            enabled={on}
+            reversed
+            track={`linear-gradient(to right, ${warmGradient.join(', ')})`}
+            onMoved={setWarm}
+            onReleased={(v) => void report(props.onChangeWarm, v, setWarm)}
+          />
+          <div style={{ display: 'flex', justifyContent: 'space-between', color: text, fontSize: 12 }}>
+            <span>Cool</span>
+            <span>Warm</span>
+          </div>
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** The PWM light's control: bulb toggle, level and (for tunable lights) warmth; resolves when it closes. */
+export const PWMControllDialog = Object.freeze({
+  async show(context: BuildContext, props: PWMControllDialogProps): Promise<void> {
+    await showDialogFor(context, <PWMControll {...props} />, {
+      name: 'Dismiss',
+      barrierColor: 'rgba(0,0,0,0.8)',
+    });
+  },
+});
