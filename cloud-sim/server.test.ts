@@ -1,25 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { startCloudSim } from './server.mjs';
+import { ACCOUNT, callSim, simForFile } from './test_kit';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-let sim: Sim;
-
-beforeAll(async () => {
-  sim = await startCloudSim({ username: 'u@example.com', password: 'pw' });
-});
-afterAll(() => sim.close());
+const sim = simForFile(ACCOUNT);
 beforeEach(() => sim.control.reset());
 
-async function call(endpoint: string, token?: string, body?: unknown) {
-  const res = await fetch(`${sim.url}/api/v0/app/${endpoint}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `token ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json().catch(() => null) };
-}
+const call = (endpoint: string, token?: string, body?: unknown) => callSim(sim, endpoint, body, token);
 
 describe('cloud simulator', () => {
   it('signs in with the configured account and checks the token on every other call', async () => {

@@ -1,14 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setPageVisibility, startHarness, viewports, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForFile, setPageVisibility, viewports } from './harness';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => h.closePages());
-beforeEach(() => h.sim.control.reset());
+const h = harnessForFile();
 
 const endpoints = () => h.sim.control.requests.map((r) => r.endpoint);
 

@@ -1,29 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, viewports, type Harness, type Viewport } from './harness';
+import { harnessForFile, viewports, type Viewport } from './harness';
+import { bodiesOf, openSignedIn, openTab } from './steps';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => h.closePages());
-beforeEach(() => h.sim.control.reset());
+const h = harnessForFile();
 
 type Json = Record<string, unknown>;
 
-const bodiesOf = (endpoint: string) =>
-  h.sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
 const favRoomIds = () => (h.sim.control.state.home.favRooms as Json[]).map((r) => r.id);
 const favLoadIds = () => (h.sim.control.state.home.favLoads.fav_loads as Json[]).map((l) => l.id);
 
 /** Signed in, on the favourites menu opened from the Discover tab's "Favourite" card. */
 async function favouritesMenu(viewport: Viewport): Promise<Page> {
-  const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
-  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
-  await page.getByRole('button', { name: 'Discover', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Favourite', exact: true }).click();
+  const page = await openSignedIn(h, viewport);
+  await openTab(page, 'Discover', 'Favourite');
   await expect
     .poll(() => page.getByRole('navigation', { name: 'Favourite' }).isVisible(), { timeout: 5000 })
     .toBe(true);
@@ -78,7 +68,7 @@ describe.each(viewports)('favourites at $label size', (viewport) => {
     await page.getByRole('button', { name: 'Living Room' }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await confirmed(page, /\S/);
-    expect(bodiesOf('addFavRoom')).toEqual([{ room_ids: [21, 12] }]);
+    expect(bodiesOf(h, 'addFavRoom')).toEqual([{ room_ids: [21, 12] }]);
     expect(favRoomIds()).toEqual([21, 12]);
     await expect
       .poll(() => tileNames(page, 'Favourite Rooms'), { timeout: 5000 })
@@ -92,13 +82,13 @@ describe.each(viewports)('favourites at $label size', (viewport) => {
     await pickInRoom(page, 'Dining Room', ['Dining Chandelier']);
     await page.getByRole('button', { name: 'Save' }).click();
     await confirmed(page, /\S/);
-    expect(bodiesOf('addFavLoad')).toHaveLength(1);
-    expect(bodiesOf('addFavLoad')[0]).toMatchObject({ load_ids: [101, 104, 211, 131] });
+    expect(bodiesOf(h, 'addFavLoad')).toHaveLength(1);
+    expect(bodiesOf(h, 'addFavLoad')[0]).toMatchObject({ load_ids: [101, 104, 211, 131] });
     expect(favLoadIds()).toEqual([101, 104, 211, 131]);
     await expect.poll(() => tileNames(page, 'Favourites'), { timeout: 5000 }).toContain('Dining Chandelier');
 
     // The Home tab reloads the favourites when it is chosen again.
-    const rooms = bodiesOf('listFavRoom').length;
+    const rooms = bodiesOf(h, 'listFavRoom').length;
     await page.getByRole('button', { name: 'Home', exact: true }).first().click();
     const favourites = page
       .getByRole('region', { name: 'Home', exact: true })
@@ -109,7 +99,7 @@ describe.each(viewports)('favourites at $label size', (viewport) => {
       })
       .toBe(true);
     expect(await favourites.getByRole('button', { name: 'Kitchen Light', exact: true }).count()).toBe(0);
-    await expect.poll(() => bodiesOf('listFavRoom').length, { timeout: 5000 }).toBeGreaterThan(rooms);
+    await expect.poll(() => bodiesOf(h, 'listFavRoom').length, { timeout: 5000 }).toBeGreaterThan(rooms);
   });
 
   it('Cancel saves nothing and drops the picks; the picker opens again on the stored favourites', async () => {
@@ -117,13 +107,13 @@ describe.each(viewports)('favourites at $label size', (viewport) => {
     await entry(page, 'Accessories').click();
     await expect.poll(() => tileNames(page, 'Favourites'), { timeout: 5000 }).toContain('Kitchen Light');
     const before = await tileNames(page, 'Favourites');
-    const fetches = bodiesOf('listFavLoad').length;
+    const fetches = bodiesOf(h, 'listFavLoad').length;
 
     await openAccessoryPicker(page);
     await pickInRoom(page, 'Kitchen', ['Kitchen Light']);
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect.poll(() => bodiesOf('listFavLoad').length, { timeout: 5000 }).toBe(fetches + 1);
-    expect(bodiesOf('addFavLoad')).toEqual([]);
+    await expect.poll(() => bodiesOf(h, 'listFavLoad').length, { timeout: 5000 }).toBe(fetches + 1);
+    expect(bodiesOf(h, 'addFavLoad')).toEqual([]);
     expect(await tileNames(page, 'Favourites')).toEqual(before);
 
     await openAccessoryPicker(page);
@@ -175,7 +165,7 @@ describe.each(viewports)('favourites at $label size', (viewport) => {
     await page.getByRole('checkbox', { name: 'Pool' }).click();
     await save.click();
     await confirmed(page, 'Favourite cameras updated');
-    expect(bodiesOf('addFavCameras')).toEqual([
+    expect(bodiesOf(h, 'addFavCameras')).toEqual([
       {
         favorites: [
           { entity_home_id: 40, channel: 101, name: 'Front Gate' },

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startCloudSim } from '../cloud-sim/server.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
@@ -95,6 +96,29 @@ export async function startHarness(): Promise<Harness> {
       await sim.close();
     },
   };
+}
+
+/**
+ * One harness for the whole test file: the pages a test opened are closed after it and, unless `reset`
+ * is false, the simulator is reset before each test. The returned object forwards to the running harness.
+ */
+export function harnessForFile({ reset = true }: { reset?: boolean } = {}): Harness {
+  let started: Harness | null = null;
+  beforeAll(async () => {
+    started = await startHarness();
+  });
+  afterAll(async () => {
+    await started?.close();
+    started = null;
+  });
+  afterEach(() => started?.closePages());
+  if (reset) beforeEach(() => started?.sim.control.reset());
+  return new Proxy({} as Harness, {
+    get(_target, key) {
+      if (!started) throw new Error('The harness has not started yet');
+      return Reflect.get(started, key);
+    },
+  });
 }
 
 /** Lets the page believe it was sent to the background or brought back. */

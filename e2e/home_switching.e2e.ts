@@ -1,23 +1,16 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness, viewports, type Harness, type Viewport } from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForFile, viewports, type Viewport } from './harness';
+import { openSignedIn } from './steps';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => h.closePages());
-beforeEach(() => h.sim.control.reset());
+const h = harnessForFile();
 
 const sheet = (page: Page) => page.getByRole('region', { name: 'Homes' });
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const calls = (endpoint: string) => h.sim.control.requests.filter((r) => r.endpoint === endpoint);
 
 async function signedIn(viewport: Viewport): Promise<Page> {
-  const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
-  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
+  const page = await openSignedIn(h, viewport);
   await expect.poll(() => tabBar(page).isVisible(), { timeout: 5000 }).toBe(true);
   return page;
 }

@@ -1,15 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, viewports, type Harness, type Viewport } from './harness';
+import { harnessForFile, viewports, type Viewport } from './harness';
+import { openSignedIn, openTab } from './steps';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => h.closePages());
-beforeEach(() => h.sim.control.reset());
+const h = harnessForFile();
 
 const KITCHEN_LIGHT = 121;
 type SimLoad = { id: number; state: number };
@@ -21,11 +15,7 @@ const favourites = (page: Page) => homeScreen(page).getByRole('region', { name: 
 const favouriteTile = (page: Page, name: string) =>
   favourites(page).getByRole('button', { name, exact: true });
 
-async function signedIn(viewport: Viewport): Promise<Page> {
-  const { page } = await h.open(viewport, { token: h.sim.control.issueToken(), seed: { firstname: 'Demo' } });
-  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
-  return page;
-}
+const signedIn = (viewport: Viewport) => openSignedIn(h, viewport, { firstname: 'Demo' });
 
 describe.each(viewports)('the Home tab at $label size', (viewport) => {
   it('greets the user and shows the favourite accessories', async () => {
@@ -56,7 +46,7 @@ describe.each(viewports)('the Home tab at $label size', (viewport) => {
     expect(kitchenLight().state).toBe(1);
 
     // The room devices screen lists its loads with their on or off icon.
-    await page.getByRole('button', { name: 'Rooms', exact: true }).first().click();
+    await openTab(page, 'Rooms');
     const rooms = page.getByRole('region', { name: 'Rooms', exact: true });
     const kitchen = rooms.getByRole('button', { name: 'Kitchen' });
     await expect.poll(() => kitchen.isVisible(), { timeout: 5000 }).toBe(true);

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness, viewports, type Harness, type Viewport } from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForFile, viewports, type Viewport } from './harness';
+import { openSignedIn, openTab } from './steps';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => h.closePages());
-beforeEach(() => h.sim.control.reset());
+const h = harnessForFile();
 
 const calls = (endpoint: string) => h.sim.control.requests.filter((r) => r.endpoint === endpoint);
 const area = (page: Page) => page.getByRole('main', { name: 'Living Room' });
@@ -18,9 +12,8 @@ const lit = async (page: Page, name: string) =>
   (await tile(page, name).getAttribute('aria-pressed')) === 'true';
 
 async function openLivingRoom(viewport: Viewport): Promise<Page> {
-  const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
-  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
-  await page.getByRole('button', { name: 'Rooms', exact: true }).first().click();
+  const page = await openSignedIn(h, viewport);
+  await openTab(page, 'Rooms');
   const card = page.getByRole('button', { name: 'Living Room' }).first();
   await expect.poll(() => card.isVisible(), { timeout: 5000 }).toBe(true);
   await card.click();

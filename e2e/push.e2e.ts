@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as events from '../cloud-sim/push_events.mjs';
-import { startHarness, viewports, type Harness, type Viewport } from './harness';
+import { harnessForFile, viewports, type Viewport } from './harness';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => h.closePages());
-beforeEach(() => h.sim.control.reset());
+const h = harnessForFile();
 
 const push = (data: Record<string, string>) => h.sim.control.sendPush(data);
 const count = (endpoint: string) => h.sim.control.requests.filter((r) => r.endpoint === endpoint).length;

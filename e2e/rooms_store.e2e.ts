@@ -1,15 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, viewports, type Harness } from './harness';
+import { harnessForFile, viewports, type Viewport } from './harness';
+import { openSignedIn, openTab } from './steps';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => h.closePages());
-beforeEach(() => h.sim.control.reset());
+const h = harnessForFile();
 
 const cachedFloors = [
   {
@@ -19,22 +13,21 @@ const cachedFloors = [
   },
 ];
 
-async function openRooms(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
-  await page.getByRole('button', { name: 'Rooms', exact: true }).first().click();
+/** Signed in, with `seed` stored, on the Rooms tab. */
+async function openRooms(viewport: Viewport, seed?: Record<string, unknown>): Promise<Page> {
+  const page = await openSignedIn(h, viewport, seed);
+  await openTab(page, 'Rooms');
+  return page;
 }
 
 describe.each(viewports)('rooms from the central store at $label size', (viewport) => {
   it('shows the cached rooms first, then the cloud reply', async () => {
     // Start-up, the Rooms tab and its reload each fetch the rooms.
     h.sim.control.failNext('listRoom', { delayMs: 1500 }, 3);
-    const { page } = await h.open(viewport, {
-      token: h.sim.control.issueToken(),
-      seed: { romm_cache: cachedFloors },
-    });
-    await openRooms(page);
+    const page = await openRooms(viewport, { romm_cache: cachedFloors });
     await expect.poll(() => page.getByText('Cached Room').isVisible()).toBe(true);
-    await expect.poll(() => page.getByText('Living Room').isVisible(), { timeout: 5000 }).toBe(true);
+    const rooms = page.getByRole('main', { name: 'Rooms', exact: true });
+    await expect.poll(() => rooms.getByText('Living Room').isVisible(), { timeout: 5000 }).toBe(true);
     expect(await page.getByText('Cached Room').count()).toBe(0);
     const cache = await page.evaluate(() => localStorage.getItem('user_details:romm_cache'));
     expect(cache).toContain('Living Room');
@@ -46,11 +39,7 @@ describe.each(viewports)('rooms from the central store at $label size', (viewpor
   ])('keeps the cached rooms after %s and leaves no spinner', async (_case, failure) => {
     // The browser retries a GET whose connection dropped, so every try must fail.
     h.sim.control.failNext('listRoom', failure, 30);
-    const { page } = await h.open(viewport, {
-      token: h.sim.control.issueToken(),
-      seed: { romm_cache: cachedFloors },
-    });
-    await openRooms(page);
+    const page = await openRooms(viewport, { romm_cache: cachedFloors });
     await expect.poll(() => h.sim.control.requests.some((r) => r.endpoint === 'listRoom')).toBe(true);
     await page.waitForTimeout(300);
     expect(await page.getByText('Cached Room').isVisible()).toBe(true);
@@ -59,8 +48,7 @@ describe.each(viewports)('rooms from the central store at $label size', (viewpor
   });
 
   it('signs the user out when a room answers 401', async () => {
-    const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
-    await openRooms(page);
+    const page = await openRooms(viewport);
     h.sim.control.failNext('listRoomLoad', { status: 401, body: { detail: 'Invalid token.' } });
     await page.getByRole('button', { name: 'Kitchen' }).click();
     await expect.poll(() => page.getByText('Account signed on another device').isVisible()).toBe(true);

@@ -1,28 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, viewports, type Harness, type Viewport } from './harness';
+import { harnessForFile, viewports, type Viewport } from './harness';
+import { bodiesOf, openSignedIn, openTab } from './steps';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => h.closePages());
-beforeEach(() => h.sim.control.reset());
+const h = harnessForFile();
 
 type Json = Record<string, unknown>;
 
 async function openRoomsTab(viewport: Viewport): Promise<Page> {
-  const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
-  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
-  await page.getByRole('button', { name: 'Rooms', exact: true }).first().click();
+  const page = await openSignedIn(h, viewport);
+  await openTab(page, 'Rooms');
   await expect.poll(() => page.getByRole('switch', { name: 'Kitchen live' }).isVisible()).toBe(true);
   return page;
 }
-
-const bodiesOf = (endpoint: string) =>
-  h.sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
 
 describe.each(viewports)('the Rooms tab at $label size', (viewport) => {
   it('shows the floors and their room cards, and a live toggle reaches the cloud', async () => {
@@ -36,7 +26,7 @@ describe.each(viewports)('the Rooms tab at $label size', (viewport) => {
     expect(await kitchen.getAttribute('aria-checked')).toBe('false');
     await kitchen.click();
     await expect.poll(() => kitchen.getAttribute('aria-checked')).toBe('true');
-    expect(bodiesOf('toggleRoomLive')).toEqual([{ room_id: 12, status: 1 }]);
+    expect(bodiesOf(h, 'toggleRoomLive')).toEqual([{ room_id: 12, status: 1 }]);
     const room = (h.sim.control.state.home.floors as { rooms: Json[] }[])
       .flatMap((f) => f.rooms)
       .find((r) => r.id === 12);
@@ -86,10 +76,10 @@ describe.each(viewports)('the Rooms tab at $label size', (viewport) => {
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     const dialog = page.getByRole('region', { name: 'Delete confirmation' });
     await expect.poll(() => dialog.isVisible()).toBe(true);
-    expect(bodiesOf('deleteRoom')).toEqual([]);
+    expect(bodiesOf(h, 'deleteRoom')).toEqual([]);
     await dialog.getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => page.getByText('Room deleted successfully').isVisible()).toBe(true);
-    expect(bodiesOf('deleteRoom')).toEqual([{ room_id: 32 }]);
+    expect(bodiesOf(h, 'deleteRoom')).toEqual([{ room_id: 32 }]);
     // Back on the tab, which reloaded the floors without the room.
     await expect.poll(() => page.getByRole('main', { name: 'Gym' }).count()).toBe(0);
     // Under the success dialog the page is hidden from the accessibility tree; the cards are found by id.

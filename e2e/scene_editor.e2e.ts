@@ -1,15 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, viewports, type Harness, type Viewport } from './harness';
+import { harnessForFile, viewports, type Viewport } from './harness';
+import { openSignedIn, openTab } from './steps';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => h.closePages());
-beforeEach(() => h.sim.control.reset());
+const h = harnessForFile();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const editor = (page: Page) => page.locator('[aria-label="Scene editor"]');
@@ -17,10 +11,8 @@ const sceneNames = () => (h.sim.control.state.home.scenes as { name: string }[])
 
 /** Signed in, on the scene list opened from the Discover tab. */
 async function sceneList(viewport: Viewport): Promise<Page> {
-  const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
-  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
-  await button(page, 'Discover').first().click();
-  await button(page, 'Scenes').click();
+  const page = await openSignedIn(h, viewport);
+  await openTab(page, 'Discover', 'Scenes');
   await button(page, 'Add scene').waitFor({ timeout: 5000 });
   return page;
 }

@@ -1,27 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, viewports, type Harness, type Viewport } from './harness';
+import { harnessForFile, viewports, type Viewport } from './harness';
+import { bodiesOf, openSignedIn, openTab } from './steps';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => h.closePages());
-beforeEach(() => h.sim.control.reset());
+const h = harnessForFile();
 
 type Json = Record<string, unknown>;
 type SimLoad = { id: number; state: number; value: number };
 
-const bodiesOf = (endpoint: string) =>
-  h.sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body as Json);
 const simScenes = () => h.sim.control.state.home.scenes as Json[];
 const simLoad = (roomId: number, id: number) =>
   (h.sim.control.state.home.roomLoads[roomId].vantos as { loads: SimLoad[] }[])
     .flatMap((p) => p.loads)
     .find((l) => l.id === id)!;
 
+const scenesTile = (page: Page) =>
+  page.getByRole('main', { name: 'Discover' }).getByRole('button', { name: 'Scenes' });
 const sceneList = (page: Page) => page.getByRole('main', { name: 'Scenes' });
 /** A scene tile's icon button: its name says the scene's state. */
 const sceneIcon = (page: Page, name: string) =>
@@ -30,10 +24,9 @@ const sceneState = async (page: Page, name: string) =>
   (await sceneIcon(page, name).getAttribute('aria-label'))?.split(' ').at(-1);
 
 async function openScenes(viewport: Viewport): Promise<Page> {
-  const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
-  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
-  await page.getByRole('button', { name: 'Discover', exact: true }).first().click();
-  await page.getByRole('main', { name: 'Discover' }).getByRole('button', { name: 'Scenes' }).click();
+  const page = await openSignedIn(h, viewport);
+  await openTab(page, 'Discover');
+  await scenesTile(page).click();
   await expect.poll(() => sceneIcon(page, 'Good Morning').isVisible(), { timeout: 5000 }).toBe(true);
   return page;
 }
@@ -70,7 +63,7 @@ async function backAtList(page: Page, message: string): Promise<void> {
 }
 
 async function roomLoadLit(page: Page, room: string, load: string): Promise<string | null> {
-  await page.getByRole('button', { name: 'Rooms', exact: true }).first().click();
+  await openTab(page, 'Rooms');
   await page.getByRole('button', { name: room, exact: true }).click();
   const tile = page.getByRole('main', { name: room }).getByRole('button', { name: load, exact: true });
   await expect.poll(() => tile.isVisible(), { timeout: 5000 }).toBe(true);
@@ -95,7 +88,7 @@ describe.each(viewports)('scenes at $label size', (viewport) => {
     await editorSave(page).click();
     await backAtList(page, 'Scene created successfully');
 
-    expect(bodiesOf('addScene')[0]).toMatchObject({
+    expect(bodiesOf(h, 'addScene')[0]).toMatchObject({
       name: 'Evening',
       on_loads: [{ id: 101 }, { id: 211 }],
       off_loads: [],
@@ -104,7 +97,7 @@ describe.each(viewports)('scenes at $label size', (viewport) => {
 
     await sceneIcon(page, 'Evening').click();
     await expect.poll(() => sceneState(page, 'Evening')).toBe('on');
-    expect(bodiesOf('toggleScene').at(-1)).toEqual({ scene_id: 5, status: 1 });
+    expect(bodiesOf(h, 'toggleScene').at(-1)).toEqual({ scene_id: 5, status: 1 });
     expect(simLoad(11, 101).state).toBe(1);
     expect(simLoad(21, 211).state).toBe(1);
     expect(await roomLoadLit(page, 'Living Room', 'Chandelier')).toBe('true');
@@ -119,7 +112,7 @@ describe.each(viewports)('scenes at $label size', (viewport) => {
     await name.fill('Gym Time');
     await editorSave(page).click();
     await backAtList(page, 'Scene updated successfully');
-    expect(bodiesOf('editScene').at(-1)).toMatchObject({ id: 4, name: 'Gym Time', mode: 1 });
+    expect(bodiesOf(h, 'editScene').at(-1)).toMatchObject({ id: 4, name: 'Gym Time', mode: 1 });
     await expect.poll(() => sceneIcon(page, 'Gym Time').isVisible(), { timeout: 5000 }).toBe(true);
 
     await longPress(page, 'Gym Time');
@@ -127,7 +120,7 @@ describe.each(viewports)('scenes at $label size', (viewport) => {
     await pickLoads(page, { Kitchen: ['Kitchen Light'] });
     await editorSave(page).click();
     await backAtList(page, 'Scene updated successfully');
-    const edit = bodiesOf('editScene').at(-1)!;
+    const edit = bodiesOf(h, 'editScene').at(-1)!;
     expect(edit).toMatchObject({ id: 4, mode: 2 });
     expect((edit.on_loads as Json[]).map((l) => l.id)).toContain(121);
     const saved = simScenes().find((s) => s.id === 4)!;
@@ -142,12 +135,11 @@ describe.each(viewports)('scenes at $label size', (viewport) => {
   });
 
   it('shows a failed list with a retry that brings the scenes', async () => {
-    const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
-    await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
-    await page.getByRole('button', { name: 'Discover', exact: true }).first().click();
+    const page = await openSignedIn(h, viewport);
+    await openTab(page, 'Discover');
     // The start-up fetches are done by now: the list's own fetch is the one that fails.
     h.sim.control.failNext('listScene', { status: 500 });
-    await page.getByRole('main', { name: 'Discover' }).getByRole('button', { name: 'Scenes' }).click();
+    await scenesTile(page).click();
     const error = page.getByRole('alert').filter({ hasText: 'The scenes could not be loaded.' });
     await expect.poll(() => error.isVisible(), { timeout: 5000 }).toBe(true);
     await error.getByRole('button', { name: 'Retry' }).click();

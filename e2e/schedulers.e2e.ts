@@ -1,31 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, viewports, type Harness, type Viewport } from './harness';
+import { harnessForFile, viewports, type Viewport } from './harness';
+import { bodiesOf, openSignedIn, openTab } from './steps';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => h.closePages());
-beforeEach(() => h.sim.control.reset());
+const h = harnessForFile();
 
 type Json = Record<string, unknown>;
 
 const simSchedulers = () => h.sim.control.state.home.schedulers as Json[];
-const bodiesOf = (endpoint: string) =>
-  h.sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** Discover tab, then "Automations", then "Scheduler", as a user gets there. */
 async function openSchedulers(viewport: Viewport): Promise<Page> {
-  const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
-  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
-  await button(page, 'Discover').first().click();
-  await button(page, 'Automations').click();
-  await button(page, 'Scheduler').click();
+  const page = await openSignedIn(h, viewport);
+  await openTab(page, 'Discover', 'Automations', 'Scheduler');
   await page.getByRole('list', { name: 'Schedulers' }).waitFor({ timeout: 5000 });
   return page;
 }
@@ -79,7 +68,7 @@ describe.each(viewports)('schedulers at $label size', (viewport) => {
 
     await button(page, 'Save').click();
     await editor(page).waitFor({ state: 'detached', timeout: 5000 });
-    expect(bodiesOf('addScheduler')[0]).toMatchObject({
+    expect(bodiesOf(h, 'addScheduler')[0]).toMatchObject({
       name: 'Workday',
       on_loads: [{ id: 105 }],
       off_loads: [],

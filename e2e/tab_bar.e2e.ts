@@ -1,15 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, viewports, type Harness, type Viewport } from './harness';
+import { harnessForFile, viewports, type Viewport } from './harness';
+import { openSignedIn } from './steps';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => h.closePages());
-beforeEach(() => h.sim.control.reset());
+const h = harnessForFile();
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
@@ -20,8 +14,7 @@ const tabScreen = (page: Page, name: string) => page.getByRole('region', { name,
 const calledSince = (from: number) => h.sim.control.requests.slice(from).map((r) => r.endpoint);
 
 async function signedIn(viewport: Viewport): Promise<Page> {
-  const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
-  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
+  const page = await openSignedIn(h, viewport);
   await expect.poll(() => tab(page, 'Home').isVisible()).toBe(true);
   return page;
 }

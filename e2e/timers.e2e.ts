@@ -1,29 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, viewports, type Harness, type Viewport } from './harness';
+import { harnessForFile, viewports, type Viewport } from './harness';
+import { bodiesOf, openSignedIn, openTab } from './steps';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => h.closePages());
-beforeEach(() => h.sim.control.reset());
+const h = harnessForFile();
 
 type Json = Record<string, unknown>;
 
 const simTimers = () => h.sim.control.state.home.timers as Json[];
-const bodiesOf = (endpoint: string) =>
-  h.sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
 
 /** Discover tab, then "Automations", then "Timer", as a user gets there. */
 async function openTimers(viewport: Viewport): Promise<Page> {
-  const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
-  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
-  await page.getByRole('button', { name: 'Discover', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Automations', exact: true }).click();
-  await page.getByRole('button', { name: 'Timer', exact: true }).click();
+  const page = await openSignedIn(h, viewport);
+  await openTab(page, 'Discover', 'Automations', 'Timer');
   const list = page.getByRole('main', { name: 'Timer' });
   await expect.poll(() => list.getAttribute('aria-busy'), { timeout: 5000 }).toBeNull();
   return page;
@@ -57,7 +46,7 @@ describe.each(viewports)('the timer page at $label size', (viewport) => {
     await expect.poll(() => card(page, 'Fan off').getByRole('button', { name: 'Stop' }).count()).toBe(1);
     await card(page, 'Geyser').getByRole('button', { name: 'Stop' }).click();
     await expect.poll(() => card(page, 'Geyser').getByRole('button', { name: 'Start' }).count()).toBe(1);
-    expect(bodiesOf('toggleTimer')).toEqual([
+    expect(bodiesOf(h, 'toggleTimer')).toEqual([
       { status: 1, id: 1 },
       { status: 0, id: 2 },
     ]);

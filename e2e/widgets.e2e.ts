@@ -1,14 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, viewports, type Harness } from './harness';
+import { harnessForFile, viewports } from './harness';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => h.closePages());
+const h = harnessForFile({ reset: false });
 
 async function gallery(width: number, height: number): Promise<Page> {
   const { page } = await h.open({ label: width < 600 ? 'phone' : 'tablet', width, height } as never, {

@@ -3,6 +3,7 @@
 // favourites, all loads, running loads, room live flags) and announced by the push it causes.
 import { loadToggled, roomToggled } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
+import { isFlag, isInt, isMap } from './checks.mjs';
 import { causeOf, isSharedHome } from './homes.mjs';
 
 /**
@@ -11,13 +12,6 @@ import { causeOf, isSharedHome } from './homes.mjs';
  * @typedef {import('./homes.mjs').FullState} FullState
  * @typedef {{ load: Json, panel: Json, roomId: number }} PlacedLoad
  */
-
-/** @param {unknown} v */
-const isInt = (v) => Number.isInteger(v);
-/** @param {unknown} v */
-const isFlag = (v) => v === 0 || v === 1;
-/** @param {unknown} v */
-const isMap = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The first missing key of `body`, as a refusal. @param {unknown} body @param {string[]} keys */
 function missing(body, keys) {

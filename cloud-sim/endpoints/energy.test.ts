@@ -1,31 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startCloudSim } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { simSession } from '../test_kit';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
 type Row = { usage: number; energy: number; [key: string]: unknown };
-let sim: Sim;
-let token: string;
+const { sim, call } = simSession('issued');
 
-beforeAll(async () => {
-  sim = await startCloudSim();
-});
-afterAll(() => sim.close());
-beforeEach(() => {
-  sim.control.reset();
-  token = sim.control.issueToken();
-});
-
-async function post(endpoint: string, body: unknown) {
-  const res = await fetch(`${sim.url}/api/v0/app/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `token ${token}` },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-}
-
-const rows = async (endpoint: string, body: unknown) => (await post(endpoint, body)).json.data as Row[];
+const rows = async (endpoint: string, body: unknown) => (await call(endpoint, body)).json.data as Row[];
 const total = (list: Row[], key: 'usage' | 'energy') => list.reduce((s, r) => s + r[key], 0);
 const week = [
   '2024-03-04',
@@ -100,6 +80,6 @@ describe('simulated energy usage', () => {
       'A period may span at most 366 days',
     ],
   ])('%s refuses %j with status 400', async (endpoint, body, message) => {
-    expect(await post(endpoint, body)).toEqual({ status: 400, json: { success: false, message } });
+    expect(await call(endpoint, body)).toEqual({ status: 400, json: { success: false, message } });
   });
 });

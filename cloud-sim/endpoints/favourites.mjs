@@ -1,8 +1,6 @@
 // Favourite cameras: the home's camera integrations with their channels, and the saved favourites.
 import { ok, refuse } from '../reply.mjs';
-
-/** @param {any} value */
-const list = (value) => (Array.isArray(value) ? value : []);
+import { list } from './checks.mjs';
 
 /** @param {unknown} v */
 const isCount = (v) => Number.isInteger(v) && /** @type {number} */ (v) >= 0;

@@ -1,8 +1,6 @@
 // Reads of the home: rooms, a room's devices, favourites, scenes, banners, weather and features.
 import { ok, refuse } from '../reply.mjs';
-
-/** @param {any} value */
-const list = (value) => (Array.isArray(value) ? value : []);
+import { list } from './checks.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const homeEndpoints = {

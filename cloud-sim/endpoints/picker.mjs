@@ -2,6 +2,7 @@
 // those panic mode switches. Each save names devices by id; the lists that read them back are
 // built from the home's own device records, so a later change of a device shows there too.
 import { ok, refuse } from '../reply.mjs';
+import { isMap, list } from './checks.mjs';
 import { panelLoads } from './control.mjs';
 
 /**
@@ -10,14 +11,8 @@ import { panelLoads } from './control.mjs';
  * @typedef {'int' | 'text'} Kind
  */
 
-/** @param {unknown} v */
-const isMap = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** @param {unknown} v @param {Kind} kind */
 const isKind = (v, kind) => (kind === 'int' ? Number.isInteger(v) : typeof v === 'string');
-
-/** @param {any} value */
-const list = (value) => (Array.isArray(value) ? value : []);
 
 /**
  * The body's id lists by key, or the refusal of the first key that is missing or of the wrong kind.

@@ -1,30 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startCloudSim } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { simSession, type Json } from '../test_kit';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely, key by key
-type Json = Record<string, any>;
-let sim: Sim;
-let token: string;
-
-beforeAll(async () => {
-  sim = await startCloudSim();
-});
-afterAll(() => sim.close());
-beforeEach(() => {
-  sim.control.reset();
-  token = sim.control.issueToken();
-});
-
-async function call(endpoint: string, body?: unknown, as = token) {
-  const res = await fetch(`${sim.url}/api/v0/app/${endpoint}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `token ${as}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as Json };
-}
+const { call } = simSession('issued');
 
 const ids = (list: Json[], key = 'id') => list.map((e) => e[key]);
 

@@ -2,6 +2,7 @@
 // away mode, and saving and deleting scenes. A saved scene reads back in the `listScene` format.
 import { awayChanged, sceneToggled } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
+import { isFlag, isInt, isMap, list, nameOf, nextId, onOffLoads, remoteRecord, sameName } from './checks.mjs';
 import { changeLoad, panelLoads } from './control.mjs';
 import { causeOf } from './homes.mjs';
 
@@ -11,15 +12,6 @@ import { causeOf } from './homes.mjs';
  * @typedef {import('./homes.mjs').FullState} FullState
  * @typedef {import('./control.mjs').PlacedLoad} PlacedLoad
  */
-
-/** @param {unknown} v */
-const isInt = (v) => Number.isInteger(v);
-/** @param {unknown} v */
-const isFlag = (v) => v === 0 || v === 1;
-/** @param {unknown} v */
-const isMap = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
-/** @param {unknown} v */
-const list = (v) => (Array.isArray(v) ? v : []);
 
 const FAN = 3;
 const ON_OFF = 1;
@@ -61,35 +53,13 @@ function loadEntry(home, placed, sent, state) {
  * @returns {{ on: Json[], off: Json[] } | import('../reply.mjs').Reply}
  */
 function savedLoads(home, body) {
-  const all = panelLoads(home);
-  /** @type {Record<'on' | 'off', Json[]>} */
-  const out = { on: [], off: [] };
-  for (const [key, side, state] of /** @type {const} */ ([
-    ['on_loads', 'on', 1],
-    ['off_loads', 'off', 0],
-  ])) {
-    const sent = body[key] ?? [];
-    if (!Array.isArray(sent)) return refuse(`${key} must be a list`);
-    for (const entry of sent) {
-      if (!isMap(entry) || !isInt(entry.id)) return refuse(`Each of ${key} must have a load id`);
-      const placed = all.find((e) => e.load.id === entry.id);
-      if (!placed) return refuse(`No load ${entry.id} in this home`);
-      if (entry.value !== undefined && (!isInt(entry.value) || entry.value < 0 || entry.value > 5)) {
-        return refuse('value must be a fan speed from 0 to 5');
-      }
-      out[side].push(loadEntry(home, placed, entry, state));
+  const loads = onOffLoads(panelLoads(home), body, (placed, entry, state) => {
+    if (entry.value !== undefined && (!isInt(entry.value) || entry.value < 0 || entry.value > 5)) {
+      return 'value must be a fan speed from 0 to 5';
     }
-  }
-  const onIds = new Set(out.on.map((e) => e.id));
-  const twice = out.off.find((e) => onIds.has(e.id));
-  if (twice) return refuse(`Load ${twice.id} cannot be both on and off`);
-  return out;
-}
-
-/** An infrared device is read back with its icon under `device_icon`. @param {Json} d */
-function remoteRecord(d) {
-  const { icon, ...rest } = d;
-  return { ...rest, device_icon: icon };
+    return loadEntry(home, placed, entry, state);
+  });
+  return typeof loads === 'string' ? refuse(loads) : loads;
 }
 
 /** The scene's actions on the other device families, in the record's keys. @param {Json} body */
@@ -120,19 +90,14 @@ function extraData(body) {
   };
 }
 
-/** @param {unknown} v */
-const nameOf = (v) => (typeof v === 'string' ? v.trim() : '');
-
 /**
  * The checks every save shares; null when the name is good.
- * @param {DemoHome} home @param {Json} body @param {number} [ownId]
+ * @param {DemoHome} home @param {Json} body @param {Json} [own] the scene being edited
  */
-function badName(home, body, ownId) {
+function badName(home, body, own) {
   const name = nameOf(body.name);
   if (!name) return refuse('name is required');
-  const clash = home.scenes.find(
-    (/** @type {Json} */ s) => s.id !== ownId && nameOf(s.name).toLowerCase() === name.toLowerCase(),
-  );
+  const clash = sameName(home.scenes, name, own);
   return clash ? refuse(`A scene named ${clash.name} already exists`) : null;
 }
 
@@ -191,7 +156,7 @@ export const scenesEndpoints = {
     if (bad) return bad;
     const loads = savedLoads(home, body);
     if ('body' in loads) return loads;
-    const id = home.scenes.reduce((max, /** @type {Json} */ sc) => Math.max(max, sc.id), 0) + 1;
+    const id = nextId(home.scenes);
     home.scenes.push({
       image: typeof body.image === 'string' && body.image ? body.image : 'icon/scene_icons/iamhome_on.png',
       status: 0,
@@ -215,7 +180,7 @@ export const scenesEndpoints = {
     const scene = sceneById(home, body.id);
     if (!scene) return refuse(`No scene ${String(body.id)} in this home`);
     if (body.mode !== 1 && body.mode !== 2) return refuse('mode must be 1 (name and icon) or 2 (everything)');
-    const bad = badName(home, body, scene.id);
+    const bad = badName(home, body, scene);
     if (bad) return bad;
     if (body.mode === 2) {
       const loads = savedLoads(home, body);

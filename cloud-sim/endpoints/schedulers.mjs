@@ -2,6 +2,7 @@
 // A saved scheduler reads back in the `listScheduler` format, its family actions under `extra_data`.
 import { schedulerChanged } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
+import { isFlag, isInt, isMap, list, nameOf, nextId, onOffLoads, remoteRecord, sameName } from './checks.mjs';
 import { panelLoads } from './control.mjs';
 import { causeOf } from './homes.mjs';
 
@@ -10,15 +11,6 @@ import { causeOf } from './homes.mjs';
  * @typedef {import('../demo_home.mjs').DemoHome} DemoHome
  * @typedef {import('./homes.mjs').FullState} FullState
  */
-
-/** @param {unknown} v */
-const isInt = (v) => Number.isInteger(v);
-/** @param {unknown} v */
-const isMap = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
-/** @param {unknown} v */
-const list = (v) => (Array.isArray(v) ? v : []);
-/** @param {unknown} v */
-const nameOf = (v) => (typeof v === 'string' ? v.trim() : '');
 
 const FAN = 3;
 const ON_OFF = 1;
@@ -63,44 +55,20 @@ function timeOf(body, end) {
  * @param {DemoHome} home @param {Json} body @returns {{ on: Json[], off: Json[] } | string}
  */
 function savedLoads(home, body) {
-  const all = panelLoads(home);
-  /** @type {Record<'on' | 'off', Json[]>} */
-  const out = { on: [], off: [] };
-  for (const [key, side, state] of /** @type {const} */ ([
-    ['on_loads', 'on', 1],
-    ['off_loads', 'off', 0],
-  ])) {
-    const sent = body[key] ?? [];
-    if (!Array.isArray(sent)) return `${key} must be a list`;
-    for (const entry of sent) {
-      if (!isMap(entry) || !isInt(entry.id)) return `Each of ${key} must have a load id`;
-      const placed = all.find((e) => e.load.id === entry.id);
-      if (!placed) return `No load ${entry.id} in this home`;
-      const { load } = placed;
-      if (entry.value !== undefined && !isInt(entry.value)) return 'value must be a whole number';
-      if (load.switch_type === FAN && entry.value !== undefined && (entry.value < 1 || entry.value > 5)) {
-        return 'A fan speed must be from 1 to 5';
-      }
-      out[side].push({
-        switch_type: load.switch_type,
-        control: load.switch_type === ON_OFF ? 'switch' : 'dimmer',
-        state,
-        id: load.id,
-        two_way: [],
-        level: isInt(entry.value) ? entry.value : load.value,
-      });
+  return onOffLoads(panelLoads(home), body, ({ load }, entry, state) => {
+    if (entry.value !== undefined && !isInt(entry.value)) return 'value must be a whole number';
+    if (load.switch_type === FAN && entry.value !== undefined && (entry.value < 1 || entry.value > 5)) {
+      return 'A fan speed must be from 1 to 5';
     }
-  }
-  const onIds = new Set(out.on.map((e) => e.id));
-  const twice = out.off.find((e) => onIds.has(e.id));
-  if (twice) return `Load ${twice.id} cannot be both on and off`;
-  return out;
-}
-
-/** An infrared device is read back with its icon under `device_icon`. @param {Json} d */
-function remoteRecord(d) {
-  const { icon, ...rest } = d;
-  return { ...rest, device_icon: icon };
+    return {
+      switch_type: load.switch_type,
+      control: load.switch_type === ON_OFF ? 'switch' : 'dimmer',
+      state,
+      id: load.id,
+      two_way: [],
+      level: isInt(entry.value) ? entry.value : load.value,
+    };
+  });
 }
 
 /** The family actions of a save body, in the record's keys. @param {Json} body @param {Json} [kept] */
@@ -163,12 +131,10 @@ function hasAccessory(body, loads) {
 function savedFields(home, body, own) {
   const name = nameOf(body.name);
   if (!name) return 'Name Required';
-  const clash = schedulersOf(home).find(
-    (/** @type {Json} */ s) => s !== own && nameOf(s.name).toLowerCase() === name.toLowerCase(),
-  );
+  const clash = sameName(schedulersOf(home), name, own);
   if (clash) return `A scheduler named ${clash.name} already exists`;
   const days = body.days;
-  if (!Array.isArray(days) || days.length !== 7 || !days.every((d) => d === 0 || d === 1)) {
+  if (!Array.isArray(days) || days.length !== 7 || !days.every(isFlag)) {
     return 'days must be seven flags of 0 or 1, Sunday first';
   }
   if (!days.includes(1)) return 'Please choose atleast a day';
@@ -222,7 +188,7 @@ export const schedulersEndpoints = {
     const s = /** @type {FullState} */ (state);
     if (!isMap(body)) return refuse('The request body must be a JSON object');
     if (!isInt(body.scheduler_id)) return refuse('scheduler_id must be a scheduler id');
-    if (body.status !== 0 && body.status !== 1) return refuse('status must be 1 (on) or 0 (off)');
+    if (!isFlag(body.status)) return refuse('status must be 1 (on) or 0 (off)');
     const scheduler = byId(s.home, body.scheduler_id);
     if (!scheduler) return refuse(`No scheduler ${body.scheduler_id} in this home`);
     scheduler.status = body.status;
@@ -236,7 +202,7 @@ export const schedulersEndpoints = {
     if (body.id !== undefined || body.mode !== undefined) return refuse('A new scheduler has no id or mode');
     const fields = savedFields(s.home, body);
     if (typeof fields === 'string') return refuse(fields);
-    const id = schedulersOf(s.home).reduce((max, /** @type {Json} */ sc) => Math.max(max, sc.id), 0) + 1;
+    const id = nextId(schedulersOf(s.home));
     // A new scheduler is on: it runs from its first day.
     const scheduler = { status: 1, locked: false, ...fields, id, now_running: 0 };
     schedulersOf(s.home).push(scheduler);
@@ -254,9 +220,7 @@ export const schedulersEndpoints = {
     if (body.mode === 1) {
       const name = nameOf(body.name);
       if (!name) return refuse('Name Required');
-      const clash = schedulersOf(s.home).find(
-        (/** @type {Json} */ o) => o !== scheduler && nameOf(o.name).toLowerCase() === name.toLowerCase(),
-      );
+      const clash = sameName(schedulersOf(s.home), name, scheduler);
       if (clash) return refuse(`A scheduler named ${clash.name} already exists`);
       scheduler.name = name;
     } else {

@@ -1,40 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import { startCloudSim } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { simSession, type Json } from '../test_kit';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely, key by key
-type Json = Record<string, any>;
-let sim: Sim;
-let token: string;
-let ws: WebSocket;
-let pushes: Json[];
-
-beforeAll(async () => {
-  sim = await startCloudSim({ username: 'u@example.com', password: 'pw' });
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.control.reset();
-  const login = await call('login', { username: 'u@example.com', password: 'pw', device_id: 'phone-1' });
-  token = login.json.data.token;
-  pushes = [];
-  ws = new WebSocket(`${sim.url.replace('http', 'ws')}/push?token=${token}`);
-  ws.on('message', (m) => pushes.push(JSON.parse(m.toString()).data));
-  await new Promise((r) => ws.once('open', r));
-});
-afterEach(() => ws.close());
-
-async function call(endpoint: string, body?: unknown, as?: string) {
-  const auth = as ?? token;
-  const res = await fetch(`${sim.url}/api/v0/app/${endpoint}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(auth ? { Authorization: `token ${auth}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as Json };
-}
+const { call, pushes, sim } = simSession('login');
 
 const listed = async () => (await call('listScheduler')).json.data.schedulers as Json[];
 

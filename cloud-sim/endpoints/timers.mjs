@@ -1,17 +1,12 @@
 // Timers of the current home: the list, and starting or stopping one.
 import { ok, refuse } from '../reply.mjs';
+import { isFlag, isMap, list } from './checks.mjs';
 import { causeOf } from './homes.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
  * @typedef {import('./homes.mjs').FullState} FullState
  */
-
-/** @param {any} value */
-const list = (value) => (Array.isArray(value) ? value : []);
-
-/** @param {unknown} v */
-const isMap = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** "hh:mm:ss" of `now`, as the cloud stamps a started timer. @param {Date} now */
 function clockOf(now) {
@@ -29,7 +24,7 @@ export const timersEndpoints = {
     if (!isMap(body)) return refuse('The request body must be a JSON object');
     if (body.id === undefined) return refuse('id is required');
     if (body.status === undefined) return refuse('status is required');
-    if (body.status !== 0 && body.status !== 1) return refuse('status must be 1 (start) or 0 (stop)');
+    if (!isFlag(body.status)) return refuse('status must be 1 (start) or 0 (stop)');
     const timer = list(s.home.timers).find((/** @type {Json} */ t) => t.id === body.id);
     if (!timer) return refuse(`No timer ${String(body.id)} in this home`);
     const start = body.status === 1;

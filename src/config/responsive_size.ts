@@ -120,3 +120,10 @@ export function useResponsiveSize(): ScreenMetrics {
   }, [holder]);
   return holder.metrics;
 }
+
+/** The side margin of a page: 50 or 100 on a tablet, 8 or 70 on a phone, portrait first. */
+export function pageMargin(metrics: Pick<ScreenMetrics, 'deviceClass' | 'orientation'>): number {
+  const portrait = metrics.orientation === 'portrait';
+  if (metrics.deviceClass === 'tablet') return portrait ? 50 : 100;
+  return portrait ? 8 : 70;
+}

@@ -50,6 +50,17 @@ describe('assetIcon', () => {
     expect(assetIcon('icon/load_icons/bulb_off.png').path).toBe(mdiLightbulbOutline);
   });
 
+  it('draws the scene pictures of the list and of the editor alike, on bright and off grey', () => {
+    expect(assetIcon('icon/scene_icons/gd_ngt_on.png')).toEqual({
+      path: mdiWeatherNight,
+      color: AssetIconColors.on,
+    });
+    expect(assetIcon('icon/discover_scenes_gdnyt_off.png')).toEqual({
+      path: mdiWeatherNight,
+      color: AssetIconColors.off,
+    });
+  });
+
   it('draws the back button', () => {
     expect(assetIcon('icon/backbutton_new.png')).toBe(backButtonIcon);
   });
@@ -63,6 +74,7 @@ describe('assetIcon', () => {
     'icon/weather/day/unknown.png',
     'icon/weather/day/114.png',
     'icon/weather/dusk/113.png',
+    'icon/scene_icons/party_on.png',
     'https://example.com/icon/load_icons/bulb_on.png',
     '',
   ])('falls back for %j', (path) => {

@@ -1,5 +1,8 @@
 import {
   mdiCalendarClock,
+  mdiHomeHeart,
+  mdiPencil,
+  mdiWeatherSunsetUp,
   mdiCctv,
   mdiCheckCircle,
   mdiCircleOutline,
@@ -248,6 +251,20 @@ export const controlIcons: Readonly<Record<string, AssetIcon>> = Object.freeze({
   'icon/discover_automation_schedular.png': Object.freeze({ path: mdiCalendarClock, color: '#4FC3F7' }),
   'icon/discover_automation_timer.png': Object.freeze({ path: mdiTimerOutline, color: '#81C784' }),
   'icon/sprinkler.png': Object.freeze({ path: mdiSprinklerVariant, color: '#4FC3F7' }),
+  'icon/scene_edit_icon.png': Object.freeze({ path: mdiPencil, color: AssetIconColors.back }),
+  'icon/speed_fan_on.png': Object.freeze({ path: mdiFan, color: AssetIconColors.on }),
+  'icon/speed_fan_off.png': Object.freeze({ path: mdiFan, color: AssetIconColors.off }),
+});
+
+/** Scene icon name → glyph; the Discover list's names and the editor's names draw the same. */
+const sceneIcons: Readonly<Record<string, string>> = Object.freeze({
+  away: mdiShieldHome,
+  gd_mrng: mdiWeatherSunsetUp,
+  gdmrng: mdiWeatherSunsetUp,
+  gd_ngt: mdiWeatherNight,
+  gdnyt: mdiWeatherNight,
+  iamhome: mdiHomeHeart,
+  amhome: mdiHomeHeart,
 });
 export const fallbackIcon: AssetIcon = Object.freeze({
   path: mdiShapeOutline,
@@ -261,6 +278,7 @@ function own<T>(table: Readonly<Record<string | number, T>>, key: string | numbe
 
 const switchable = /^icon\/(room|load)_icons\/(.+)_(on|off)\.png$/;
 const weather = /^icon\/weather\/(day|night)\/([1-9]\d*)\.png$/;
+const scene = /^icon\/(?:scene_icons\/|discover_scenes_)([a-z_]+)_(on|off)\.png$/;
 
 /**
  * The icon drawn for an asset path. The paths are keys the cloud stores and
@@ -280,6 +298,13 @@ export function assetIcon(path: string): AssetIcon {
       path: typeof glyph === 'string' ? glyph : on ? glyph.on : glyph.off,
       color: on ? AssetIconColors.on : AssetIconColors.off,
     };
+  }
+
+  const sc = scene.exec(path);
+  if (sc) {
+    const glyph = own(sceneIcons, sc[1]);
+    if (glyph === undefined) return fallbackIcon;
+    return { path: glyph, color: sc[2] === 'on' ? AssetIconColors.on : AssetIconColors.off };
   }
 
   const w = weather.exec(path);

@@ -1,17 +1,8 @@
-import { ChangeNotifier } from '../core/change_notifier';
+import { CartLoad } from '../model_class/cart_load';
+import { LoadCart } from './load_cart';
 
 /** One load chosen for the scheduler being edited; fields are changed in place and committed by `addItem`. */
-export class SchedulerItem {
-  constructor(
-    public id: string,
-    public name: string,
-    public toggleOn: boolean,
-    public opacity: number,
-    public state: number,
-    public value: number,
-    public switchType: number,
-  ) {}
-
+export class SchedulerItem extends CartLoad {
   copy(): SchedulerItem {
     return new SchedulerItem(
       this.id,
@@ -26,14 +17,7 @@ export class SchedulerItem {
 }
 
 /** Loads of the scheduler being edited, keyed by load id in decimal, in insertion order. */
-export class SchedulerCart extends ChangeNotifier {
-  private map = new Map<string, SchedulerItem>();
-
-  /** A copy of the map; readers index its values by position. */
-  get items(): Map<string, SchedulerItem> {
-    return new Map(this.map);
-  }
-
+export class SchedulerCart extends LoadCart<SchedulerItem> {
   /** Adds a new entry, or re-puts an existing one as a copy of itself (the arguments are then ignored). */
   addItem(
     id: string,
@@ -44,21 +28,6 @@ export class SchedulerCart extends ChangeNotifier {
     toggleOn: boolean,
     opacity: number,
   ): void {
-    const existing = this.map.get(id);
-    this.map.set(
-      id,
-      existing ? existing.copy() : new SchedulerItem(id, name, toggleOn, opacity, state, value, switchType),
-    );
-    this.notifyListeners();
-  }
-
-  removeItem(id: string): void {
-    this.map.delete(id);
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    this.map = new Map();
-    this.notifyListeners();
+    this.put(id, () => new SchedulerItem(id, name, toggleOn, opacity, state, value, switchType));
   }
 }

@@ -3,6 +3,7 @@ import { useResponsiveSize } from '../config/responsive_size';
 import type { BuildContext } from '../core/navigator';
 import { AssetImage } from './asset_image';
 import { showDialogFor } from './dialog_card';
+import { rangeOverlayStyle } from './slider_track_view';
 
 /** The PWM slider range, in percent. */
 export const pwmLowestLevel = 0;
@@ -109,15 +110,7 @@ function LevelSlider({
         onPointerUp={end}
         onKeyUp={end}
         onBlur={end}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          margin: 0,
-          opacity: 0,
-          cursor: enabled ? 'pointer' : 'default',
-        }}
+        style={rangeOverlayStyle(enabled)}
       />
     </div>
   );

@@ -1,10 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import {
-  RoundSliderTrackShape,
-  type SliderTrackTheme,
-  type TrackCap,
-  type TrackSegment,
-} from './round_slider_track_shape';
+import { useRef } from 'react';
+import { RoundSliderTrackShape, type SliderTrackTheme } from './round_slider_track_shape';
+import { rangeOverlayStyle, TrackSvg, useMeasuredWidth } from './slider_track_view';
 
 export interface RoundSliderProps {
   value: number;
@@ -27,28 +23,6 @@ const shape = new RoundSliderTrackShape(2.0);
 // The overlay is as wide as a cap, so the caps end flush with the box.
 const overlayWidth = 32;
 
-function capPath(cap: TrackCap): string {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const x = (deg: number) => cap.cx + cap.radius * Math.cos(rad(deg));
-  const y = (deg: number) => cap.cy + cap.radius * Math.sin(rad(deg));
-  const end = cap.startAngle + cap.sweepAngle;
-  return `M${cap.cx} ${cap.cy} L${x(cap.startAngle)} ${y(cap.startAngle)} A${cap.radius} ${cap.radius} 0 0 1 ${x(end)} ${y(end)} Z`;
-}
-
-function Segment({ s }: { s: TrackSegment }) {
-  const left = Math.min(s.left, s.right);
-  return (
-    <rect
-      x={left}
-      y={s.top}
-      width={Math.abs(s.right - s.left)}
-      height={s.height}
-      fill={s.color}
-      style={{ transition: 'fill 150ms' }}
-    />
-  );
-}
-
 /** A pill slider that fills with the active colour up to its value; the thumb is invisible. */
 export function RoundSlider({
   value,
@@ -65,19 +39,8 @@ export function RoundSlider({
   height = 32,
 }: RoundSliderProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const width = useMeasuredWidth(box);
   const enabled = onChanged !== undefined;
-
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const measure = () => setWidth(el.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
 
   const theme: SliderTrackTheme = {
     trackHeight: height,
@@ -118,19 +81,7 @@ export function RoundSlider({
 
   return (
     <div ref={box} style={{ position: 'relative', width: '100%', height }}>
-      {paint && (
-        <svg
-          width={width}
-          height={height}
-          aria-hidden="true"
-          style={{ display: 'block', overflow: 'visible' }}
-        >
-          <path d={capPath(paint.leftCap)} fill={paint.leftCap.color} />
-          <path d={capPath(paint.rightCap)} fill={paint.rightCap.color} />
-          <Segment s={paint.leftSegment} />
-          <Segment s={paint.rightSegment} />
-        </svg>
-      )}
+      {paint && <TrackSvg paint={paint} width={width} height={height} fade />}
       <input
         type="range"
         aria-label={label}
@@ -142,15 +93,7 @@ export function RoundSlider({
         onChange={(e) => change(e.currentTarget.value)}
         onPointerUp={end}
         onKeyUp={end}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          margin: 0,
-          opacity: 0,
-          cursor: enabled ? 'pointer' : 'default',
-        }}
+        style={rangeOverlayStyle(enabled)}
       />
     </div>
   );

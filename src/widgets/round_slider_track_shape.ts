@@ -67,9 +67,6 @@ export interface TrackPaintInput {
   isDiscrete?: boolean;
 }
 
-// The caps are a fixed 32 across and sit 16 below the track's top: they fit a 32-high track.
-const capDiameter = 32;
-
 interface Rgba {
   r: number;
   g: number;
@@ -115,8 +112,12 @@ export function lerpColor(a: string, b: string, t: number): string {
 
 /** A pill-shaped slider track: round caps, active up to the thumb, inactive after it. */
 export class RoundSliderTrackShape {
-  /** Free space on each side of the thumb while the slider is disabled. */
-  constructor(readonly disabledThumbGapWidth = 2.0) {}
+  constructor(
+    /** Free space on each side of the thumb while the slider is disabled. */
+    readonly disabledThumbGapWidth = 2.0,
+    /** The caps' fixed width; they sit half of it below the track's top, so 32 fits a 32-high track. */
+    readonly capDiameter = 32,
+  ) {}
 
   /** The thumb's own width does not narrow the track; only the overlay does. */
   getPreferredRect(box: TrackBox, theme: SliderTrackTheme, offset: Offset = { x: 0, y: 0 }): Rect {
@@ -145,12 +146,13 @@ export class RoundSliderTrackShape {
       ? 0
       : theme.disabledThumbWidth / 2 + this.disabledThumbGapWidth * (1 - enableAnimation);
 
-    const capY = rect.top + capDiameter / 2;
+    const radius = this.capDiameter / 2;
+    const capY = rect.top + radius;
     return {
       leftCap: {
         cx: rect.left,
         cy: capY,
-        radius: capDiameter / 2,
+        radius,
         startAngle: -270,
         sweepAngle: 180,
         color: thumbCenterX === rect.left ? rightPaint : leftPaint,
@@ -158,7 +160,7 @@ export class RoundSliderTrackShape {
       rightCap: {
         cx: right,
         cy: capY,
-        radius: capDiameter / 2,
+        radius,
         startAngle: -90,
         sweepAngle: 180,
         color: thumbCenterX === right ? leftPaint : rightPaint,

@@ -146,7 +146,10 @@ describe('live toggle', () => {
     fireEvent.click(liveSwitch('Master Bedroom'));
     await waitFor(() => expect(sent('toggleRoomLive')).toHaveLength(2));
     // Both taps read the state before either reply, so both ask for the same thing.
-    expect(sent('toggleRoomLive').map((r) => r.body.status)).toEqual([1, 1]);
+    expect(sent('toggleRoomLive').map((r) => r.body)).toEqual([
+      { room_id: 21, status: 1 },
+      { room_id: 21, status: 1 },
+    ]);
     await waitFor(() => expect(favRoom(21)).toMatchObject({ live: 1, opacity: 1 }));
   });
 

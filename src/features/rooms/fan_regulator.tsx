@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { mdiClose } from '@mdi/js';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { globalContext } from '../../core/navigator';
 import { log } from '../../core/log';
@@ -9,17 +8,13 @@ import { Apis } from '../../network/apis';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
 import { StringExtension } from '../../utils/text_capitalise';
-import { AssetImage } from '../../widgets/asset_image';
 import { useCloseDialog } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
-import { MdiIcon } from '../../widgets/mdi_icon';
-import { FanSlider } from '../../widgets/fan_speed_slider';
+import { FanDialogCard } from '../../widgets/fan_dialog_card';
 import { findLoad, isOn, releaseOutcome, replyOutcome, toggleStatus } from './panel_loads_logic';
 
 /** Home variant: a favourite load. Room variant: a load of one of the room's panels, by id. */
 export type FanRegulatorProps = { favouriteIndex: number } | { panelId: number; loadId: number };
-
-export const fanSpeeds = [1, 2, 3, 4, 5] as const;
 
 const nextTurn = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 
@@ -150,106 +145,25 @@ export function FanRegulator(props: FanRegulatorProps) {
     if (!target.home && !wasOn) reloadRoom();
   };
 
-  const bg = on ? '#FFFFFF' : '#353535';
-  const name = StringExtension.capitalization(load.name);
   return (
-    <section
-      aria-label={`${name} speed`}
-      style={{
-        boxSizing: 'border-box',
-        width: 'min(340px, calc(100vw - 40px))',
-        margin: 20,
-        padding: '12px 20px 20px',
-        borderRadius: 20,
-        background: bg,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+    <FanDialogCard
+      name={StringExtension.capitalization(load.name)}
+      on={on}
+      opacity={load.opacity}
+      speed={load.value}
+      home={target.home}
+      layout={{
+        afterDial: target.home ? 5 * block : block,
+        afterName: (target.home ? 6 * block : 2 * block) + (target.home ? 30 : 10),
+        raisedIcon: true,
+        centredName: true,
+        figuresJustify: target.home ? 'space-between' : 'space-evenly',
+        figurePadding: target.home ? '0 17px' : '0 17px 0 0',
       }}
-    >
-      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end' }}>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => close()}
-          style={{ width: 35, height: 25, padding: 0, border: 'none', background: bg, cursor: 'pointer' }}
-        >
-          <MdiIcon path={mdiClose} size={20} color="#9E9E9E" />
-        </button>
-      </div>
-      <div style={{ height: 20 }} />
-      <button
-        type="button"
-        role="switch"
-        aria-checked={on}
-        aria-label={`${name} power`}
-        onClick={() => void tapDial()}
-        style={{
-          width: 60,
-          height: 60,
-          borderRadius: '50%',
-          padding: 0,
-          background: on ? '#F4F4F4' : '#353535',
-          border: `1px solid ${on ? '#F4F4F4' : '#707070'}`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ height: 3 }} />
-        <AssetImage
-          path={on ? 'icon/speed_fan_on.png' : 'icon/speed_fan_off.png'}
-          size={28}
-          opacity={load.opacity}
-        />
-      </button>
-      <div style={{ height: target.home ? 5 * block : block }} />
-      <span
-        style={{
-          fontFamily: 'Poppins, sans-serif',
-          fontSize: 10,
-          fontWeight: 500,
-          color: on ? '#000000' : '#C1C1C1',
-          textAlign: 'center',
-        }}
-      >
-        {name}
-      </span>
-      <div style={{ height: (target.home ? 6 * block : 2 * block) + (target.home ? 30 : 10) }} />
-      <FanSlider
-        value={load.value ?? 1}
-        on={on}
-        home={target.home}
-        label={`${name} speed`}
-        onChanged={drag}
-        onChangeEnd={() => void release()}
-      />
-      <div
-        aria-hidden="true"
-        style={{
-          alignSelf: 'stretch',
-          display: 'flex',
-          justifyContent: target.home ? 'space-between' : 'space-evenly',
-        }}
-      >
-        {fanSpeeds.map((speed) => (
-          <span
-            key={speed}
-            data-speed-label={speed}
-            style={{
-              fontFamily: 'Poppins, sans-serif',
-              fontSize: 10,
-              fontWeight: 500,
-              padding: target.home ? '0 17px' : '0 17px 0 0',
-              color: speed === load.value ? (on ? '#000000' : '#5E5E5E') : 'transparent',
-            }}
-          >
-            {speed}
-          </span>
-        ))}
-      </div>
-    </section>
+      onClose={() => close()}
+      onTapDial={() => void tapDial()}
+      onChanged={drag}
+      onChangeEnd={() => void release()}
+    />
   );
 }

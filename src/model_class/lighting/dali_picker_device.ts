@@ -1,4 +1,4 @@
-import { hashOf, type JsonMap, readInt, readString } from '../json_reader';
+import { asMap, hashOf, type JsonMap, readInt, readList, readString } from '../json_reader';
 
 /** A DALI light or group chosen for an action, with its wanted state. Identity is id and type. */
 export class DaliPickerDevice {
@@ -157,4 +157,23 @@ export class DaliScene {
       id: this.id ?? null,
     };
   }
+}
+
+/** The lights, groups and scenes of a `dali_data` object: one entry per controller, its key not used. */
+export function readDaliData(
+  dali: JsonMap,
+  where: (controller: string) => string,
+): { devices: DaliPickerDevice[]; groups: DaliPickerDevice[]; scenes: DaliScene[] } {
+  const out = {
+    devices: [] as DaliPickerDevice[],
+    groups: [] as DaliPickerDevice[],
+    scenes: [] as DaliScene[],
+  };
+  for (const [controller, value] of Object.entries(dali)) {
+    const c = asMap(value, where(controller));
+    out.devices.push(...(readList(c, 'on_data', DaliPickerDevice.fromMap) ?? []));
+    out.groups.push(...(readList(c, 'group_on_data', DaliPickerDevice.fromMap) ?? []));
+    out.scenes.push(...(readList(c, 'scene_on_data', DaliScene.fromJson) ?? []));
+  }
+  return out;
 }

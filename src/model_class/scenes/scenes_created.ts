@@ -1,6 +1,6 @@
 import { AppleTvIntegrationItem } from '../settop/apple_tv_integration_item';
 import { CoolautomationIntegrationItem } from '../climate/coolautomation_integration_item';
-import { DaliPickerDevice, DaliScene } from '../lighting/dali_picker_device';
+import { DaliPickerDevice, DaliScene, readDaliData } from '../lighting/dali_picker_device';
 import { DoorLockIntgrationItem } from '../doorlock/door_lock_intgration_item';
 import { HeosPickerDevice } from '../audio/heos_picker_device';
 import { HkscpSecurityIntegrationItem } from '../security/hkscp_security_integration_item';
@@ -14,7 +14,6 @@ import { TexecomIntegrationData } from '../security/texecom_integration_data';
 import { VisonicPanelPickerModel } from '../security/visonic_panel_picker_model';
 import { YamahaAVRSceneData } from '../audio/yamaha_avr_scene_data';
 import {
-  asMap,
   hashOf,
   isJsonMap,
   type JsonMap,
@@ -154,14 +153,10 @@ export class ExtraData {
     // One object per DALI controller (its key is not used), each with up to three lists.
     const dali = m.dali_data;
     if (isJsonMap(dali)) {
-      e.daliDevices = [];
-      e.daliGroups = [];
-      for (const [controller, value] of Object.entries(dali)) {
-        const c = asMap(value, `dali_data.${controller}`);
-        e.daliDevices.push(...(readList(c, 'on_data', DaliPickerDevice.fromMap) ?? []));
-        e.daliGroups.push(...(readList(c, 'group_on_data', DaliPickerDevice.fromMap) ?? []));
-        e.daliScenes.push(...(readList(c, 'scene_on_data', DaliScene.fromJson) ?? []));
-      }
+      const read = readDaliData(dali, (controller) => `dali_data.${controller}`);
+      e.daliDevices = read.devices;
+      e.daliGroups = read.groups;
+      e.daliScenes = read.scenes;
     }
 
     e.visonicData = readList(m, 'visonic_data', VisonicPanelPickerModel.fromMap) ?? [];

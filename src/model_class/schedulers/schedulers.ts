@@ -7,7 +7,6 @@ import { CoolautomationIntegrationItem } from '../climate/coolautomation_integra
 import { DoorLockIntgrationItem } from '../doorlock/door_lock_intgration_item';
 import { IRPickerDevice } from '../ir/ir_picker_device';
 import {
-  asMap,
   isJsonMap,
   type JsonMap,
   readAnyList,
@@ -18,7 +17,7 @@ import {
   readMap,
   readString,
 } from '../json_reader';
-import { DaliPickerDevice, DaliScene } from '../lighting/dali_picker_device';
+import { DaliPickerDevice, DaliScene, readDaliData } from '../lighting/dali_picker_device';
 import { HueIntegrationItem } from '../lighting/hue_integration_item';
 import { PWMChannelPicker } from '../lighting/pwm_channel_picker';
 import { HkscpSecurityIntegrationItem } from '../security/hkscp_security_integration_item';
@@ -154,12 +153,10 @@ export class ExtraData {
     e.doorLockData = readList(m, 'door_lock_data', DoorLockIntgrationItem.fromMap) ?? [];
     const dali = m.dali_data;
     if (isJsonMap(dali)) {
-      for (const controller of Object.values(dali)) {
-        const c = asMap(controller, 'dali_data');
-        e.daliDevices.push(...(readList(c, 'on_data', DaliPickerDevice.fromMap) ?? []));
-        e.daliGroups.push(...(readList(c, 'group_on_data', DaliPickerDevice.fromMap) ?? []));
-        e.daliScenes.push(...(readList(c, 'scene_on_data', DaliScene.fromJson) ?? []));
-      }
+      const read = readDaliData(dali, () => 'dali_data');
+      e.daliDevices = read.devices;
+      e.daliGroups = read.groups;
+      e.daliScenes = read.scenes;
     }
     e.visonicData = readList(m, 'visonic_data', VisonicPanelPickerModel.fromMap) ?? [];
     e.broadlinkDatas = readList(m, 'broadlink_datas', IRPickerDevice.fromMap) ?? [];

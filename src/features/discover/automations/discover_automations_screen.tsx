@@ -1,16 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy } from 'react';
 import { useAppConfig } from '../../../config/app_config';
-import { useResponsiveSize } from '../../../config/responsive_size';
-import { TextStyles } from '../../../constants/text_styles';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { useBuildContext } from '../../../core/navigator';
-import { ContextExtetion } from '../../../widgets/context_extension';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { Customback } from '../../../widgets/customback';
-import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
-import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../widgets/fixed_height_grid_delegate';
-import { AssetImage } from '../../../widgets/asset_image';
-import { RectangleCardd } from '../../../widgets/rectangle_card';
-import { Topwidget } from '../../../widgets/topwidget';
+import { BackBarPage, PageTileGrid, type PageTile } from '../page_frame';
 
 // Each page is loaded on its tile's first tap, so it stays out of the first screen's bundle.
 const SchedulerListScreen = lazy(() =>
@@ -20,17 +12,7 @@ const StopWatchScreen = lazy(() =>
   import('../timers/timer_screen').then((m) => ({ default: m.StopWatchScreen })),
 );
 
-export const automationTileHeight = 80.5;
-
-export interface AutomationTile {
-  title: string;
-  /** The asset the tile's picture stands for. */
-  image: string;
-  page: ComponentType<{ title: string }>;
-  pageTitle: string;
-}
-
-export const automationTiles: readonly AutomationTile[] = [
+export const automationTiles: readonly PageTile[] = [
   {
     title: 'Scheduler',
     image: 'icon/discover_automation_schedular.png',
@@ -55,36 +37,9 @@ export function AutomationsScreen({ title }: AutomationsScreenProps) {
   const context = useBuildContext();
   const metrics = useResponsiveSize();
   const config = useAppConfig();
-  const tablet = metrics.deviceClass === 'tablet';
-  const portrait = metrics.orientation === 'portrait';
-  const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
-  const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
-    portrait ? 1 : 2,
-    0,
-    0,
-    automationTileHeight,
-  );
-
-  const open = (tile: AutomationTile) => {
-    const Page = tile.page;
-    void ContextExtetion.push(
-      context,
-      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
-        <Page title={tile.pageTitle} />
-      </Suspense>,
-    );
-  };
-
+  const margin = pageMargin(metrics);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={margin}
-            widget1={<Customback title={title} onPressed={() => ContextExtetion.pop(context)} />}
-          />
-        }
-      />
+    <BackBarPage context={context} title={title} margin={margin}>
       <main
         aria-label={title}
         style={{
@@ -94,19 +49,8 @@ export function AutomationsScreen({ title }: AutomationsScreenProps) {
           padding: `${3.5 * config.blockHeight}px ${margin}px 0`,
         }}
       >
-        <FixedHeightGrid delegate={grid}>
-          {automationTiles.map((tile) => (
-            <RectangleCardd
-              key={tile.title}
-              opacity={1}
-              title={tile.title}
-              textStyle={TextStyles.automations}
-              image={<AssetImage path={tile.image} size={30} />}
-              onTap={() => open(tile)}
-            />
-          ))}
-        </FixedHeightGrid>
+        <PageTileGrid context={context} tiles={automationTiles} orientation={metrics.orientation} />
       </main>
-    </div>
+    </BackBarPage>
   );
 }

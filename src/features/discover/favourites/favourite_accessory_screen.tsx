@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useResponsiveSize } from '../../../config/responsive_size';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { loadOn } from '../../../constants/rodovuzuda_icons';
 import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
@@ -162,9 +162,7 @@ export function FavouriteAccessory(_props: { title?: string }) {
   const api = useStore(ProviderApiCall);
   useStore(AddLoads);
   const metrics = useResponsiveSize();
-  const tablet = metrics.deviceClass === 'tablet';
-  const portrait = metrics.orientation === 'portrait';
-  const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
+  const margin = pageMargin(metrics);
   const [, rebuild] = useState(0);
 
   // Rebuilt from the store at every drawing; what the picker writes back lasts until the next one.

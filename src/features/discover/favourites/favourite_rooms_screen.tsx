@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useResponsiveSize } from '../../../config/responsive_size';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { roomON } from '../../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../../constants/text_styles';
 import { log } from '../../../core/log';
@@ -63,7 +63,7 @@ export function FavouriteRooms(_props: { title?: string }) {
   const metrics = useResponsiveSize();
   const tablet = metrics.deviceClass === 'tablet';
   const portrait = metrics.orientation === 'portrait';
-  const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
+  const margin = pageMargin(metrics);
   const [rooms, setRooms] = useState<Rooms[]>([]);
   // Until the stored favourites are in, the picker would start from none and a save would drop them.
   const [loaded, setLoaded] = useState(false);

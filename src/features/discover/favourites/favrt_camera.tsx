@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useResponsiveSize } from '../../../config/responsive_size';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
 import { fold } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
@@ -109,7 +109,7 @@ export function FavrtCameraScreen({ title }: { title: string }) {
   const metrics = useResponsiveSize();
   const tablet = metrics.deviceClass === 'tablet';
   const portrait = metrics.orientation === 'portrait';
-  const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
+  const margin = pageMargin(metrics);
   const [integrations, setIntegrations] = useState<CctvBrandCctv[]>([]);
   const [favourites, setFavourites] = useState<FavCam[]>([]);
   // Until the stored favourites are in, a save would wipe them: Save and the marks wait for them.

@@ -1,7 +1,7 @@
 // The picker's second step: one room's accessories by family, picked for whatever opened the picker.
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../../../config/app_config';
-import { useResponsiveSize } from '../../../config/responsive_size';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
@@ -11,7 +11,7 @@ import { handBackPicks, seedPicks, type StepTwoPicks } from './frame_picks';
 import { LightingSection } from './lighting_section';
 import { loadRoomDevices } from './load_room_devices';
 import { PanelLoadsSection } from './panel_loads_section';
-import { isTapThroughMode, pickerMargin, type PickerSection, sectionsFor } from './picker_modes';
+import { isTapThroughMode, type PickerSection, sectionsFor } from './picker_modes';
 import type { CommonLoadDiscoverProps } from './picker_types';
 import { PickerBar } from './picker_widgets';
 import { RemoteDevicesSection } from './remote_devices_section';
@@ -80,7 +80,7 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const margin = pickerMargin(metrics);
+  const margin = pageMargin(metrics);
   const close = () => context.navigator.pop();
   const done = () => {
     handBackPicks(mode, props, picks);

@@ -1,6 +1,6 @@
 // The picker's first step: the home's rooms floor by floor; a room is ticked or opens its accessories.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { useResponsiveSize } from '../../../config/responsive_size';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { roomON } from '../../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../../constants/text_styles';
 import { log } from '../../../core/log';
@@ -24,7 +24,7 @@ import { ContextExtetion } from '../../../widgets/context_extension';
 import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../widgets/fixed_height_grid_delegate';
 import { CommonLoadDiscover } from './common_loads';
-import { pickerMargin, roomGridColumns, type RoomStepRow, roomStepRow } from './picker_modes';
+import { roomGridColumns, type RoomStepRow, roomStepRow } from './picker_modes';
 import type { CommonRoomProps } from './picker_types';
 import { PickerBar, SelectionMark } from './picker_widgets';
 import {
@@ -239,7 +239,7 @@ export function CommonRoom(props: CommonRoomProps) {
     });
   };
 
-  const margin = pickerMargin(metrics);
+  const margin = pageMargin(metrics);
   const delegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
     roomGridColumns(metrics),
     0,

@@ -98,13 +98,6 @@ export function handsBackPanelSaves(mode: string): boolean {
   return mode !== 'panic' && mode !== 'away' && mode !== 'favload';
 }
 
-/** Side margins of both steps. */
-export function pickerMargin(metrics: Pick<ScreenMetrics, 'deviceClass' | 'orientation'>): number {
-  const portrait = metrics.orientation === 'portrait';
-  if (metrics.deviceClass === 'tablet') return portrait ? 50 : 100;
-  return portrait ? 8 : 70;
-}
-
 /** Columns of the accessory step's grids. */
 export function pickerGridColumns(
   metrics: Pick<ScreenMetrics, 'deviceClass' | 'orientation'> & { screenWidth: number },

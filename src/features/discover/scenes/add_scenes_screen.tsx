@@ -1,17 +1,12 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
 import { ChannelCart } from '../../../providers/channel_cart';
-import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
-import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_integration';
-import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
-import { HueIntegration } from '../../../providers/hue_integration';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
-import { TexecomProvider } from '../../../providers/texecom_provider';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { CommonRoom } from '../picker/common_room_screen';
-import type { CommonRoomProps, TwoWayCallback } from '../picker/picker_types';
+import type { CommonRoomProps } from '../picker/picker_types';
+import { useIntegrationCarts } from '../editor_shared/editor_carts';
+import { AddRemoveRow, DeleteLink, EditorFrame, listAccessor } from '../editor_shared/editor_frame';
 import { fillSceneCarts, notifyOpeningFigures } from './scene_editor_filling';
 import {
   initialEditorState,
@@ -28,50 +23,8 @@ export interface ScenesEditProps extends ScenesEditArgs {
   mode: string;
 }
 
-const font: CSSProperties = { fontFamily: 'Poppins, sans-serif' };
-
-const barButton: CSSProperties = {
-  ...font,
-  fontSize: 15,
-  fontWeight: 500,
-  color: '#FFFFFF',
-  background: 'transparent',
-  border: 'none',
-  padding: '8px 16px',
-  cursor: 'pointer',
-};
-
-const linkButton: CSSProperties = {
-  ...font,
-  fontSize: 13,
-  color: '#64B5F6',
-  background: 'transparent',
-  border: 'none',
-  padding: '4px 0',
-  cursor: 'pointer',
-};
-
 function Divider() {
   return <hr style={{ margin: '12px 16px', border: 'none', borderTop: '1px solid #2C2C2C' }} />;
-}
-
-/** A section title with its "Add or Remove" action at the right. */
-function AddRow({ title, onAdd }: { title: string; onAdd: () => void }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '12px 16px 8px',
-      }}
-    >
-      <span style={{ ...font, fontSize: 14, fontWeight: 500, color: '#FFFFFF' }}>{title}</span>
-      <button type="button" aria-label={`${title}: Add or Remove`} onClick={onAdd} style={linkButton}>
-        Add or Remove
-      </button>
-    </div>
-  );
 }
 
 /** What the save reads of the editor at the Save press. */
@@ -107,30 +60,17 @@ export function editorSnapshot(st: SceneEditorState): SceneEditorSnapshot {
   };
 }
 
-type ListKey = 'daliDevices' | 'daliGroups' | 'irDevices' | 'vantoSave';
-
-/** A two-way callback over one of the editor's lists; writing replaces the list and, when asked, redraws. */
-function accessor<K extends ListKey>(st: SceneEditorState, key: K, redraw?: () => void) {
-  return ((list: SceneEditorState[K], write: boolean) => {
-    if (write) {
-      st[key] = [...list] as SceneEditorState[K];
-      redraw?.();
-    }
-    return st[key];
-  }) as TwoWayCallback<SceneEditorState[K][number]>;
-}
-
 /** Opens the room and accessory picker on the editor's lists; the DALI check runs when it closes. */
 async function openPicker(context: BuildContext, st: SceneEditorState, redraw: () => void): Promise<void> {
   st.accessoriesChanged = true;
   const picks = {
-    daliDevices: accessor(st, 'daliDevices', redraw),
-    daliGroups: accessor(st, 'daliGroups', redraw),
-    irDevices: accessor(st, 'irDevices', redraw),
+    daliDevices: listAccessor(st, 'daliDevices', redraw),
+    daliGroups: listAccessor(st, 'daliGroups', redraw),
+    irDevices: listAccessor(st, 'irDevices', redraw),
     deviceAdded: () => {
       st.accessoriesChanged = true;
     },
-    vantoSaves: accessor(st, 'vantoSave'),
+    vantoSaves: listAccessor(st, 'vantoSave'),
     pwmSelected: st.pwmSelected,
     pwmOnChange: (list: SceneEditorState['pwmSelected']) => {
       st.pwmSelected = [...list];
@@ -152,12 +92,7 @@ export function ScenesEdit({ mode, ...args }: ScenesEditProps) {
   const context = useBuildContext();
   const cart = useStore(ScenesCart);
   useStore(ChannelCart);
-  useStore(HueIntegration);
-  useStore(CoolautomationIntegration);
-  useStore(HkscpSecurityIntegration);
-  useStore(TexecomProvider);
-  useStore(HomeconnectIntegration);
-  useStore(AppleTvIntegration);
+  useIntegrationCarts();
   const [st] = useState(() => initialEditorState(mode, args));
   const [, setTick] = useState(0);
   const redraw = () => setTick((t) => t + 1);
@@ -192,7 +127,12 @@ export function ScenesEdit({ mode, ...args }: ScenesEditProps) {
         redraw();
       }}
     />,
-    <AddRow key="accessories" title="Accessories" onAdd={() => void openPicker(context, st, redraw)} />,
+    <AddRemoveRow
+      key="accessories"
+      title="Accessories"
+      padding="12px 16px 8px"
+      onAdd={() => void openPicker(context, st, redraw)}
+    />,
     <SceneLoadsSection
       key="loads"
       context={context}
@@ -211,47 +151,19 @@ export function ScenesEdit({ mode, ...args }: ScenesEditProps) {
   ];
   if (st.isEdit) {
     sections.push(
-      <div key="delete" style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 40px' }}>
-        <button
-          type="button"
-          onClick={() => void confirmAndDeleteScene(context, st.sceneId, st.title)}
-          style={{ ...linkButton, color: '#FF5252', fontSize: 15 }}
-        >
-          Delete
-        </button>
-      </div>,
+      <DeleteLink key="delete" onDelete={() => void confirmAndDeleteScene(context, st.sceneId, st.title)} />,
     );
   }
 
   return (
-    <div
-      aria-label="Scene editor"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#000000',
-        color: '#FFFFFF',
-      }}
+    <EditorFrame
+      label="Scene editor"
+      title={<span />}
+      onCancel={() => context.navigator.pop()}
+      onSave={() => void saveScene(context, editorSnapshot(st))}
+      bodyStyle={{ paddingBottom: 24 }}
     >
-      <CustomAppBar
-        title={
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <button type="button" onClick={() => context.navigator.pop()} style={barButton}>
-              Cancel
-            </button>
-            <span />
-            <button
-              type="button"
-              onClick={() => void saveScene(context, editorSnapshot(st))}
-              style={{ ...barButton, fontWeight: 600 }}
-            >
-              Save
-            </button>
-          </div>
-        }
-      />
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 24 }}>{sections}</div>
-    </div>
+      {sections}
+    </EditorFrame>
   );
 }

@@ -5,20 +5,17 @@ import { Loads as AllLoads } from '../../../model_class/all_loads_model';
 import { isJsonMap, readList } from '../../../model_class/json_reader';
 import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { Apis } from '../../../network/apis';
-import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
 import { ChannelCart } from '../../../providers/channel_cart';
-import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
 import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
-import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_integration';
-import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
-import { HueIntegration } from '../../../providers/hue_integration';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { TexecomProvider } from '../../../providers/texecom_provider';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { clearIntegrationCarts } from '../editor_shared/editor_carts';
+import { cloneRecord } from '../editor_shared/record_copies';
 import { ScenesEdit } from './add_scenes_screen';
-import { cloneRecord, type ScenesEditArgs } from './scene_editor_logic';
+import type { ScenesEditArgs } from './scene_editor_logic';
 
 /** A load of a saved scene with what the scene does to it, as the scene cart takes it. */
 export interface SceneEditorLoad {
@@ -100,11 +97,7 @@ export function matchSceneLoads(scene: ScenesCreated, all: readonly AllLoads[]):
 export function clearSceneEditorCarts(): void {
   lookup(ScenesCart).clear();
   lookup(ChannelCart).clear();
-  lookup(HueIntegration).clear();
-  lookup(CoolautomationIntegration).clear();
-  lookup(HkscpSecurityIntegration).clear();
-  lookup(HomeconnectIntegration).clear();
-  lookup(AppleTvIntegration).clear();
+  clearIntegrationCarts();
   lookup(YamahaAVRProvider).removeAllSceneDevice();
   lookup(TexecomProvider).clear();
 }

@@ -1,15 +1,22 @@
 // What the editor puts into the app-wide carts when it opens.
 import { lookup } from '../../../core/store_registry';
-import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
-import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
 import { Counter } from '../../../providers/counter';
 import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
-import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_integration';
-import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
-import { HueIntegration } from '../../../providers/hue_integration';
 import { TexecomProvider } from '../../../providers/texecom_provider';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
-import { cloneRecord, splitDelay, splitTimeout, type ScenesEditArgs } from './scene_editor_logic';
+import {
+  type FillRule,
+  putAppleTvs,
+  putAppliances,
+  putHueLights,
+  putHvacUnits,
+  putSecurityAreas,
+} from '../editor_shared/editor_carts';
+import { cloneRecord } from '../editor_shared/record_copies';
+import { splitDelay, splitTimeout, type ScenesEditArgs } from './scene_editor_logic';
+
+/** A saved action without its key stays out of the carts. */
+const sceneFill: FillRule = { skipUnkeyed: true };
 
 /**
  * A saved scene's integration actions go into their carts with the saved values; the records are
@@ -24,63 +31,15 @@ export function fillSceneCarts(mode: string, args: ScenesEditArgs): void {
     return;
   }
   const receivers = lookup(YamahaAVRProvider);
-  const hue = lookup(HueIntegration);
   receivers.removeAllSceneDevice();
   texecom.clear();
   for (const r of args.yamahaAVRSceneData ?? []) receivers.addSceneDevice(cloneRecord(r));
-  for (const h of args.hueData ?? []) {
-    if (h.id !== undefined) hue.addItem(h.id, h.name ?? '', h.state ?? 0);
-  }
   for (const t of args.texecomIntegrationData ?? []) texecom.addTexecomIntegrationData(cloneRecord(t));
-  for (const h of args.hueData ?? []) {
-    if (h.id === undefined) continue;
-    hue.editItemState(h.id, h.name ?? '', h.state ?? 0, {
-      briEnabled: h.briEnabled,
-      briValue: h.briValue,
-      briProg: h.briProg,
-      briInitial: h.briRange?.initial,
-      briEnd: h.briRange?.final,
-      ctEnabled: h.ctEnabled,
-      ctValue: h.ctValue,
-      ctProg: h.ctProg,
-      ctInitial: h.ctRange?.initial,
-      ctEnd: h.ctRange?.final,
-      colorLoop: h.colorLoop,
-      color: h.color,
-      colorValue: h.colorValue,
-      colorProgression: h.colorProg,
-      colorInitial: h.colorRange?.initial,
-      colorEnd: h.colorRange?.final,
-      mode: h.mode,
-    });
-  }
-  const cool = lookup(CoolautomationIntegration);
-  for (const c of args.coolautomationData ?? []) {
-    if (c.unitId === undefined) continue;
-    cool.addItem(c.entityHomeMap ?? 0, c.name ?? '', c.unitId);
-    cool.editItem(c.entityHomeMap, c.fanSpeed, c.mode, c.name, c.state, c.swing, c.temperature, c.unitId);
-  }
-  const appliances = lookup(HomeconnectIntegration);
-  for (const a of args.homeconnectData ?? []) {
-    if (a.haId === undefined) continue;
-    appliances.addItem(a.haId, a.name ?? '', a.type ?? '');
-    appliances.editItem(a.haId, a.name, a.type, {
-      programs: a.programs && cloneRecord(a.programs),
-      settings: a.settings ? [...a.settings] : undefined,
-    });
-  }
-  const areas = lookup(HkscpSecurityIntegration);
-  for (const a of args.hikvisioncpData ?? []) {
-    if (a.areaId === undefined) continue;
-    areas.addItem(a.armed ?? false, a.areaId, a.name ?? '');
-    areas.editItem(a.armed ?? false, a.areaId, a.name ?? '');
-  }
-  const appleTvs = lookup(AppleTvIntegration);
-  for (const t of args.appleTvData ?? []) {
-    if (t.identifier === undefined) continue;
-    appleTvs.addItem(t.entityHomeMap ?? 0, t.identifier, t.name ?? '', t.powerState ?? false);
-    appleTvs.editItem(t.appIdentifier, t.entityHomeMap, t.identifier, t.name, t.powerState);
-  }
+  putHueLights(args.hueData ?? [], sceneFill);
+  putHvacUnits(args.coolautomationData ?? [], sceneFill);
+  putAppliances(args.homeconnectData ?? [], { ...sceneFill, copy: true });
+  putSecurityAreas(args.hikvisioncpData ?? [], sceneFill);
+  putAppleTvs(args.appleTvData ?? [], sceneFill);
 }
 
 /** The figures of the time-out and the given delays, one `Counter` notice each, as the opening gives them. */

@@ -3,17 +3,19 @@ import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_devi
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { ScenesItem } from '../../../model_class/scenes/scenes_item';
 import {
-  daliBrightnessDiffers,
   ensureBcRecord,
   fanSpeedOf,
-  initialEditorState,
-  keepSceneNameChars,
   loadStatusText,
   loadTileColors,
+  toggleLoadEntry,
+} from '../editor_shared/load_tiles';
+import {
+  daliBrightnessDiffers,
+  initialEditorState,
+  keepSceneNameChars,
   refreshForDali,
   sceneIconPath,
   splitTimeout,
-  toggleSceneLoad,
 } from './scene_editor_logic';
 
 const item = (over: Partial<ScenesItem> = {}) =>
@@ -86,14 +88,14 @@ describe('load tiles', () => {
   it('switches a freshly picked load off with one tap, and on again with the next', () => {
     const load = item({ switchType: 5 });
     const record = new PWMChannelPicker(12, 'lamp');
-    toggleSceneLoad(load, record);
+    toggleLoadEntry(load, record);
     expect([load.state, load.toggleOn, record.brightness, loadStatusText(load, [record])]).toEqual([
       0,
       false,
       0,
       'Off',
     ]);
-    toggleSceneLoad(load, record);
+    toggleLoadEntry(load, record);
     expect([load.state, load.toggleOn, record.brightness, loadStatusText(load, [record])]).toEqual([
       1,
       true,
@@ -115,14 +117,14 @@ describe('load tiles', () => {
     expect(loadTileColors(item({ state: 1 }))).toEqual({
       card: '#FFFFFF',
       name: '#000000',
-      detail: '#757575',
+      status: '#757575',
     });
     expect(loadTileColors(item({ state: 0 }))).toEqual({
       card: '#1E1E1E',
       name: '#C1C1C1',
-      detail: '#C1C1C1',
+      status: '#C1C1C1',
     });
-    expect(loadTileColors(item({ state: 1, switchType: 5, value: 0 })).detail).toBe('#C1C1C1');
+    expect(loadTileColors(item({ state: 1, switchType: 5, value: 0 })).status).toBe('#C1C1C1');
   });
 
   it('gives a PWM-driven load without a level record one at full level, once', () => {

@@ -8,12 +8,12 @@ import type { CoolautomationIntegrationItem } from '../../../model_class/climate
 import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import type { DaliPickerDevice, DaliScene } from '../../../model_class/lighting/dali_picker_device';
 import type { HueIntegrationItem } from '../../../model_class/lighting/hue_integration_item';
-import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import type { ScenesItem } from '../../../model_class/scenes/scenes_item';
+import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import type { HkscpSecurityIntegrationItem } from '../../../model_class/security/hkscp_security_integration_item';
 import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
 import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
+import { copies } from '../editor_shared/record_copies';
 
 /** The icons the scene can take, in the order the icon sheet shows them. */
 export const sceneIcons = [
@@ -130,18 +130,6 @@ export function splitTimeout(timeout: number | null | undefined): { minutes: num
   return { minutes, seconds: t - minutes * 60 };
 }
 
-/** A copy of a record with its own fields, so edits in the editor stay out of the opener's objects. */
-export function cloneRecord<T extends object>(item: T): T {
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(item) as object) as T, item);
-  for (const [key, value] of Object.entries(copy)) {
-    if (Array.isArray(value)) (copy as Record<string, unknown>)[key] = [...(value as unknown[])];
-  }
-  return copy;
-}
-
-export const copies = <T>(list: readonly T[] | undefined): T[] =>
-  (list ?? []).map((item) => (typeof item === 'object' && item !== null ? cloneRecord(item) : item));
-
 /**
  * The editor's state when it opens. Only the exact mode "edit" takes the saved scene's values;
  * the lists are copies, so that a cancelled edit leaves the opener's lists as they were.
@@ -245,71 +233,4 @@ export function refreshForDali(state: SceneEditorState): void {
   if (!daliBrightnessDiffers(state.daliDevices, state.daliGroups)) return;
   state.delayOnEnabled = false;
   state.delayOffEnabled = false;
-}
-
-const loadId = (item: Pick<ScenesItem, 'id'>) => parseInt(item.id, 10);
-
-/** The level record of a PWM-driven load, if one was set. */
-export function bcRecordOf(
-  item: Pick<ScenesItem, 'id'>,
-  bcSelected: readonly PWMChannelPicker[],
-): PWMChannelPicker | undefined {
-  const id = loadId(item);
-  return bcSelected.find((r) => r.id === id);
-}
-
-/** The status line of a load tile. */
-export function loadStatusText(
-  item: Pick<ScenesItem, 'id' | 'state' | 'value' | 'switchType'>,
-  bcSelected: readonly PWMChannelPicker[],
-): string {
-  if (item.switchType === 5) {
-    const record = bcRecordOf(item, bcSelected);
-    if (record) return item.state !== 1 ? 'Off' : `${record.brightness ?? 0} %`;
-  }
-  if (item.switchType === 3) return `speed ${item.value}`;
-  return item.state === 1 ? 'On' : 'Off';
-}
-
-/** The colours of a load tile: what the tile shows tells the state. */
-export function loadTileColors(item: Pick<ScenesItem, 'state' | 'value' | 'switchType'>) {
-  const on = item.state === 1;
-  const grey = '#C1C1C1';
-  const dim = item.switchType === 5 ? item.value < 1 : item.state === 0;
-  return {
-    card: on ? '#FFFFFF' : '#1E1E1E',
-    name: item.state === 0 ? grey : '#000000',
-    detail: dim ? grey : '#757575',
-  };
-}
-
-/**
- * Switches a load between on and off from what its tile shows, and with it the level of its
- * PWM record when one is given. `toggleOn` follows the state.
- */
-export function toggleSceneLoad(item: ScenesItem, bcRecord?: PWMChannelPicker): void {
-  const on = item.state !== 1;
-  item.state = on ? 1 : 0;
-  item.toggleOn = on;
-  item.opacity = 1.0;
-  if (bcRecord) bcRecord.brightness = on ? 100 : 0;
-}
-
-/** The PWM record of a load, appended at full level when the load had none. */
-export function ensureBcRecord(item: Pick<ScenesItem, 'id' | 'name'>, bcSelected: PWMChannelPicker[]) {
-  const found = bcRecordOf(item, bcSelected);
-  if (found) return found;
-  const record = new PWMChannelPicker(loadId(item), item.name);
-  bcSelected.push(record);
-  return record;
-}
-
-/** The fan slider's value as a speed: stops of 1, 1.8, 2.6, 3.4, 4.2 and 5 give 1, 1, 2, 3, 4 and 5. */
-export function fanSpeedOf(sliderValue: number): number {
-  return Math.trunc(sliderValue);
-}
-
-/** With 7 tiles or more the loads grid is 198 high and scrolls; fewer take the height they need. */
-export function loadsGridScrolls(count: number): boolean {
-  return count >= 7;
 }

@@ -6,6 +6,17 @@ import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SuccessDialog, SuccessDialogType } from '../../../widgets/success_dialog';
 import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
+import {
+  type DaliAction,
+  daliControllerData,
+  type DaliSceneEntry,
+  type JsonForm,
+  jsonOf,
+  onOffLists,
+  type SavedLoad,
+  type TexecomAction,
+  texecomEntry,
+} from '../editor_shared/body_parts';
 import { emptySceneReceivers, readSceneCarts } from './scene_save_carts';
 
 export const defaultSceneImage = 'icon/scene_icons/iamhome_on.png';
@@ -18,36 +29,8 @@ export const securityAreaMessage = 'Please choose area in Security Controller.';
 export const noAccessoryMessage = 'Please choose at least one Accessory';
 const failedMessage = 'Something went wrong';
 
-type Form = JsonMap | (() => JsonMap);
-
-/** Any record the body carries in its own JSON form (`toJson` or `toMap`, a method or a getter). */
-export type JsonForm = { readonly toJson: Form } | { readonly toMap: Form };
-
-/** One entry of the scene cart, as the save reads it. */
-export interface SceneSaveLoad {
-  /** The load id in decimal. */
-  id: string;
-  /** 1: the scene switches the load on. */
-  state: number;
-  value: number;
-  switchType: number;
-}
-
 /** A chosen DALI light or group with what the scene does to it. */
-export interface SceneSaveDali {
-  id?: number | null;
-  name?: string | null;
-  roomName?: string | null;
-  type?: number | null;
-  state: boolean;
-  red?: number | null;
-  green?: number | null;
-  blue?: number | null;
-  brightness?: number | null;
-  temperature?: number | null;
-  controllerId?: number | null;
-  isEdited: boolean;
-}
+export type SceneSaveDali = DaliAction;
 
 /** A receiver of the scene receiver list. */
 export interface SceneSaveReceiver {
@@ -64,14 +47,6 @@ export interface SceneSaveReceiver {
   input?: string | null;
   soundProgram?: string | null;
   isEdited?: boolean | null;
-}
-
-/** An area action of the second alarm-panel family. */
-export interface SceneSaveTexecom {
-  areaId?: number | null;
-  entityHomeMap?: number | null;
-  name?: string | null;
-  arm?: boolean | null;
 }
 
 /** A PWM channel, tunable pair or PWM-driven load with its levels. */
@@ -121,14 +96,14 @@ export interface SceneEditorSnapshot {
 
 /** What the app-wide carts hold at the Save press, each in its own order. */
 export interface SceneCarts {
-  loads: readonly SceneSaveLoad[];
+  loads: readonly SavedLoad[];
   hue: readonly JsonForm[];
   coolautomation: readonly JsonForm[];
   hikvision: readonly JsonForm[];
   homeconnect: readonly JsonForm[];
   appleTv: readonly JsonForm[];
   receivers: readonly SceneSaveReceiver[];
-  texecom: readonly SceneSaveTexecom[];
+  texecom: readonly TexecomAction[];
   doorLocks: readonly JsonForm[];
 }
 
@@ -138,97 +113,45 @@ export type SceneSaveCheck =
   | { kind: 'refused'; warnings: string[]; message: string }
   | { kind: 'ready'; warnings: string[]; endpoint: 'addScene' | 'editScene'; body: JsonMap };
 
-export function jsonOf(record: JsonForm): JsonMap {
-  const form = 'toJson' in record ? record.toJson : record.toMap;
-  return typeof form === 'function' ? form.call(record) : form;
-}
-
 const asMap = (v: unknown): JsonMap | undefined =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : undefined;
 const nonEmptyList = (v: unknown): boolean => Array.isArray(v) && v.length > 0;
 const set = (v: unknown): boolean => v !== undefined && v !== null;
 
 /** The on and off lists of the body: a value goes only with fan loads (switch type 3). */
-export function sceneLoadLists(loads: readonly SceneSaveLoad[]): { on: JsonMap[]; off: JsonMap[] } {
-  const on: JsonMap[] = [];
-  const off: JsonMap[] = [];
-  for (const load of loads) {
-    const entry: JsonMap = { id: parseInt(load.id, 10) };
-    if (load.switchType === 3) entry.value = load.value;
-    (load.state === 1 ? on : off).push(entry);
-  }
-  return { on, off };
+export function sceneLoadLists(loads: readonly SavedLoad[]): { on: JsonMap[]; off: JsonMap[] } {
+  return onOffLists(loads, [3]);
 }
 
-function daliEntry(item: SceneSaveDali, onSide: boolean): JsonMap {
-  const on = onSide && item.state;
+/** A DALI scene's entry, keyed by the controller its JSON form names. */
+function daliSceneEntry(scene: JsonForm): DaliSceneEntry {
+  const json = jsonOf(scene);
   return {
-    id: item.id ?? null,
-    name: item.name ?? null,
-    device_sub_type: on ? (item.type ?? null) : 4,
-    type: item.type ?? null,
-    state: on ? 1 : 0,
-    temperature: item.temperature ?? null,
-    brightness: item.brightness ?? null,
-    red: item.red ?? null,
-    blue: item.blue ?? null,
-    green: item.green ?? null,
-    controller_id: item.controllerId ?? null,
-    room_name: item.roomName ?? '',
+    key: String(json.controller_id),
+    entry: {
+      name: json.name,
+      controller_id: json.controller_id,
+      address: json.address,
+      dali_bus__controller__id: json.dali_bus__controller__id,
+      id: json.id,
+    },
   };
 }
 
-/** "dali_scene_data": one object per DALI controller, keyed by its id in decimal. */
+/**
+ * "dali_scene_data": one object per DALI controller, keyed by its id in decimal. A new scene's
+ * controllers are all edited; a saved one's when an item is, or for its scenes when the accessories changed.
+ */
 export function daliSceneData(
   editor: Pick<
     SceneEditorSnapshot,
     'isEdit' | 'accessoriesChanged' | 'daliDevices' | 'daliGroups' | 'daliScenes'
   >,
 ): JsonMap {
-  const out: Record<string, JsonMap> = {};
-  const append = (entry: JsonMap, key: string, value: JsonMap) => {
-    const list = Array.isArray(entry[key]) ? (entry[key] as JsonMap[]) : [];
-    list.push(value);
-    entry[key] = list;
-  };
-  const items = (list: readonly SceneSaveDali[], onKey: string, offKey: string) => {
-    for (const item of list) {
-      const key = String(item.controllerId);
-      const existing = out[key];
-      if (!existing) {
-        out[key] = {
-          [onKey]: [daliEntry(item, true)],
-          [offKey]: [daliEntry(item, false)],
-          is_edited: editor.isEdit ? item.isEdited : true,
-        };
-        continue;
-      }
-      append(existing, onKey, daliEntry(item, true));
-      append(existing, offKey, daliEntry(item, false));
-      existing.is_edited = editor.isEdit ? existing.is_edited === true || item.isEdited : true;
-    }
-  };
-  items(editor.daliDevices, 'on_data', 'off_data');
-  items(editor.daliGroups, 'group_on_data', 'group_off_data');
-  for (const scene of editor.daliScenes) {
-    const json = jsonOf(scene);
-    const key = String(json.controller_id);
-    const entry = {
-      name: json.name,
-      controller_id: json.controller_id,
-      address: json.address,
-      dali_bus__controller__id: json.dali_bus__controller__id,
-      id: json.id,
-    };
-    const existing = out[key];
-    if (!existing) {
-      out[key] = { scene_on_data: [entry], is_edited: editor.isEdit ? editor.accessoriesChanged : true };
-      continue;
-    }
-    append(existing, 'scene_on_data', entry);
-    existing.is_edited = editor.isEdit ? existing.is_edited === true || editor.accessoriesChanged : true;
-  }
-  return out;
+  return daliControllerData(
+    { devices: editor.daliDevices, groups: editor.daliGroups, scenes: editor.daliScenes.map(daliSceneEntry) },
+    { everythingEdited: !editor.isEdit, sceneEdited: editor.accessoriesChanged },
+  );
 }
 
 /** One entry of "yamaha_avr_scene_data"; the levels go only when the scene powers the receiver on. */
@@ -325,12 +248,7 @@ export function checkSceneSave(editor: SceneEditorSnapshot, carts: SceneCarts): 
   const hue = carts.hue.map(jsonOf);
   const coolmaster = carts.coolautomation.map(jsonOf);
   const hikvision = carts.hikvision.map(jsonOf);
-  const texecom = carts.texecom.map((a) => ({
-    entity_home_map: a.entityHomeMap ?? null,
-    area_id: a.areaId ?? null,
-    arm: a.arm ?? null,
-    name: a.name ?? null,
-  }));
+  const texecom = carts.texecom.map(texecomEntry);
   const receivers = carts.receivers.map((r) => receiverEntry(r, editor.isEdit));
   const dali = daliSceneData(editor);
   // A delay whose switch is off is no delay.

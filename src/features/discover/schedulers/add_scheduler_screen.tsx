@@ -3,19 +3,20 @@ import { mdiCheck, mdiMenuDown } from '@mdi/js';
 import { log } from '../../../core/log';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
-import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
 import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
-import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_integration';
-import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
-import { HueIntegration } from '../../../providers/hue_integration';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
-import { TexecomProvider } from '../../../providers/texecom_provider';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
 import { filterFieldText } from '../../../widgets/input_filter';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import {
+  AddRemoveRow,
+  DeleteLink,
+  editorFont as font,
+  EditorFrame,
+  listAccessor,
+} from '../editor_shared/editor_frame';
+import { useIntegrationCarts } from '../editor_shared/editor_carts';
 import { CommonRoom } from '../picker/common_room_screen';
 import { clearEditorOwnCarts, fillEditorCarts } from './scheduler_carts';
 import { dayLetters } from './scheduler_list_logic';
@@ -36,29 +37,6 @@ import { deleteScheduler, saveScheduler } from './scheduler_save';
 import { formatClock, showTimePicker } from './scheduler_time';
 
 export type { AddSchedulerScreenProps };
-
-const font: CSSProperties = { fontFamily: 'Poppins, sans-serif' };
-
-const barButton: CSSProperties = {
-  ...font,
-  fontSize: 15,
-  fontWeight: 500,
-  color: '#FFFFFF',
-  background: 'transparent',
-  border: 'none',
-  padding: '8px 16px',
-  cursor: 'pointer',
-};
-
-const linkButton: CSSProperties = {
-  ...font,
-  fontSize: 13,
-  color: '#64B5F6',
-  background: 'transparent',
-  border: 'none',
-  padding: '4px 0',
-  cursor: 'pointer',
-};
 
 const label: CSSProperties = { ...font, fontSize: 13, color: '#9E9E9E' };
 
@@ -171,19 +149,6 @@ function TimeBox({
   );
 }
 
-type ListKey = 'dali' | 'daliGroup' | 'irDevices' | 'vantoSaves';
-
-/** A two-way callback over one of the editor's lists: writing replaces it and, when asked, redraws. */
-function accessor<K extends ListKey>(st: SchedulerEditorState, key: K, redraw?: () => void) {
-  return (list: SchedulerEditorState[K], write: boolean): SchedulerEditorState[K] => {
-    if (write) {
-      st[key] = [...list] as SchedulerEditorState[K];
-      redraw?.();
-    }
-    return st[key];
-  };
-}
-
 async function openPicker(
   context: BuildContext,
   st: SchedulerEditorState,
@@ -194,10 +159,10 @@ async function openPicker(
     <CommonRoom
       mode="scheduler"
       tp={tp}
-      daliDevices={accessor(st, 'dali', redraw)}
-      daliGroups={accessor(st, 'daliGroup', redraw)}
-      irDevices={accessor(st, 'irDevices', redraw)}
-      vantoSaves={accessor(st, 'vantoSaves')}
+      daliDevices={listAccessor(st, 'dali', redraw)}
+      daliGroups={listAccessor(st, 'daliGroup', redraw)}
+      irDevices={listAccessor(st, 'irDevices', redraw)}
+      vantoSaves={listAccessor(st, 'vantoSaves')}
       deviceAdded={() => {
         st.isChanged = true;
       }}
@@ -220,12 +185,7 @@ async function openPicker(
 export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
   const context = useBuildContext();
   useStore(SchedulerCart);
-  useStore(HueIntegration);
-  useStore(CoolautomationIntegration);
-  useStore(HkscpSecurityIntegration);
-  useStore(TexecomProvider);
-  useStore(HomeconnectIntegration);
-  useStore(AppleTvIntegration);
+  useIntegrationCarts();
   useStore(YamahaAVRProvider);
   useStore(DoorLockIntgration);
   const [st] = useState(() => initialSchedulerState(props, new Date()));
@@ -302,145 +262,104 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
   };
 
   return (
-    <div
-      aria-label="Scheduler editor"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#000000',
-        color: '#FFFFFF',
-      }}
+    <EditorFrame
+      label="Scheduler editor"
+      title={
+        <h1 style={{ ...font, margin: 0, fontSize: 16, fontWeight: 500, minWidth: 0, overflow: 'hidden' }}>
+          {props.title}
+        </h1>
+      }
+      onCancel={() => context.navigator.pop(true)}
+      onSave={onSave}
+      bodyStyle={{ padding: '8px 16px 40px' }}
     >
-      <CustomAppBar
-        title={
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <button type="button" onClick={() => context.navigator.pop(true)} style={barButton}>
-              Cancel
-            </button>
-            <h1
-              style={{ ...font, margin: 0, fontSize: 16, fontWeight: 500, minWidth: 0, overflow: 'hidden' }}
-            >
-              {props.title}
-            </h1>
-            <button type="button" onClick={onSave} style={{ ...barButton, fontWeight: 600 }}>
-              Save
-            </button>
-          </div>
-        }
-      />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '8px 16px 40px' }}>
-        <label style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <span style={label}>Name</span>
-          <input
-            type="text"
-            defaultValue={st.name}
-            placeholder={props.title === 'Scheduler' ? 'Scheduler Name' : ''}
-            autoCapitalize="sentences"
-            onInput={(e) => {
-              st.name = filterFieldText(e.currentTarget, st.name, nameFilter);
-              st.isNameChanged = true;
-            }}
-            style={{
-              ...font,
-              fontSize: 15,
-              padding: '10px 12px',
-              borderRadius: 8,
-              border: '1px solid #424242',
-              background: '#161616',
-              color: '#FFFFFF',
-            }}
-          />
-        </label>
-        <div style={{ display: 'flex', gap: 12, marginTop: 16 }}>
-          {(['from', 'to'] as const).map((end) => (
-            <TimeBox
-              key={end}
-              end={end}
-              st={st}
-              open={menu === end}
-              onOpen={() => openMenu(end)}
-              onClose={() => setMenu(null)}
-              onChoose={(t) => void choose(end, t)}
-            />
-          ))}
-        </div>
-        <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <span style={label}>Repeat</span>
-          <div role="group" aria-label="Repeat" style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-            {dayLetters.map((letter, d) => {
-              const on = st.selectedDays.includes(d);
-              return (
-                <button
-                  key={d}
-                  type="button"
-                  aria-label={dayNames[d]}
-                  aria-pressed={on}
-                  onClick={() => {
-                    st.isChanged = true;
-                    st.selectedDays = toggleDay(st.selectedDays, d);
-                    redraw();
-                  }}
-                  style={{
-                    ...font,
-                    width: 36,
-                    height: 36,
-                    borderRadius: '50%',
-                    border: on ? 'none' : '1px solid #616161',
-                    background: on ? '#9EF2AC' : '#000000',
-                    color: on ? '#000000' : '#BDBDBD',
-                    fontSize: 13,
-                    fontWeight: 500,
-                    cursor: 'pointer',
-                  }}
-                >
-                  {letter}
-                </button>
-              );
-            })}
-          </div>
-        </div>
-        <Divider />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: '4px 0 8px',
+      <label style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <span style={label}>Name</span>
+        <input
+          type="text"
+          defaultValue={st.name}
+          placeholder={props.title === 'Scheduler' ? 'Scheduler Name' : ''}
+          autoCapitalize="sentences"
+          onInput={(e) => {
+            st.name = filterFieldText(e.currentTarget, st.name, nameFilter);
+            st.isNameChanged = true;
           }}
-        >
-          <span style={{ ...font, fontSize: 14, fontWeight: 500 }}>Accessories</span>
-          <button
-            type="button"
-            aria-label="Accessories: Add or Remove"
-            onClick={() => void openPicker(context, st, props.tp, redraw)}
-            style={linkButton}
-          >
-            Add or Remove
-          </button>
-        </div>
-        <SchedulerLoadsSection
-          context={context}
-          bcSelected={st.bcSelected}
-          onChanged={() => {
-            st.isChanged = true;
+          style={{
+            ...font,
+            fontSize: 15,
+            padding: '10px 12px',
+            borderRadius: 8,
+            border: '1px solid #424242',
+            background: '#161616',
+            color: '#FFFFFF',
           }}
         />
-        {/* The lighting, DALI, HVAC, security, appliance, door-lock, Apple TV and remote sections. */}
-        <Divider />
-        {/* The DALI, media, channel and Visonic rows. */}
-        {st.isEdit && (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 40px' }}>
-            <button
-              type="button"
-              onClick={() => void onDelete()}
-              style={{ ...linkButton, color: '#FF5252', fontSize: 15 }}
-            >
-              Delete
-            </button>
-          </div>
-        )}
+      </label>
+      <div style={{ display: 'flex', gap: 12, marginTop: 16 }}>
+        {(['from', 'to'] as const).map((end) => (
+          <TimeBox
+            key={end}
+            end={end}
+            st={st}
+            open={menu === end}
+            onOpen={() => openMenu(end)}
+            onClose={() => setMenu(null)}
+            onChoose={(t) => void choose(end, t)}
+          />
+        ))}
       </div>
-    </div>
+      <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <span style={label}>Repeat</span>
+        <div role="group" aria-label="Repeat" style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+          {dayLetters.map((letter, d) => {
+            const on = st.selectedDays.includes(d);
+            return (
+              <button
+                key={d}
+                type="button"
+                aria-label={dayNames[d]}
+                aria-pressed={on}
+                onClick={() => {
+                  st.isChanged = true;
+                  st.selectedDays = toggleDay(st.selectedDays, d);
+                  redraw();
+                }}
+                style={{
+                  ...font,
+                  width: 36,
+                  height: 36,
+                  borderRadius: '50%',
+                  border: on ? 'none' : '1px solid #616161',
+                  background: on ? '#9EF2AC' : '#000000',
+                  color: on ? '#000000' : '#BDBDBD',
+                  fontSize: 13,
+                  fontWeight: 500,
+                  cursor: 'pointer',
+                }}
+              >
+                {letter}
+              </button>
+            );
+          })}
+        </div>
+      </div>
+      <Divider />
+      <AddRemoveRow
+        title="Accessories"
+        padding="4px 0 8px"
+        onAdd={() => void openPicker(context, st, props.tp, redraw)}
+      />
+      <SchedulerLoadsSection
+        context={context}
+        bcSelected={st.bcSelected}
+        onChanged={() => {
+          st.isChanged = true;
+        }}
+      />
+      {/* The lighting, DALI, HVAC, security, appliance, door-lock, Apple TV and remote sections. */}
+      <Divider />
+      {/* The DALI, media, channel and Visonic rows. */}
+      {st.isEdit && <DeleteLink onDelete={() => void onDelete()} />}
+    </EditorFrame>
   );
 }

@@ -12,7 +12,6 @@ import {
   homeconnectFailedMessage,
   initialSchedulerState,
   loadLists,
-  loadStatusText,
   nameFilter,
   nameRequiredMessage,
   noAccessoryMessage,
@@ -22,9 +21,8 @@ import {
   type SchedulerEditorState,
   SchedulerTimeType,
   toggleDay,
-  toggleLoadEntry,
-  type LoadTileEntry,
 } from './scheduler_editor_logic';
+import { loadStatusText, toggleLoadEntry, type LoadTileEntry } from '../editor_shared/load_tiles';
 
 const noon = new Date(2024, 4, 6, 12, 34);
 const fan = { id: '4', state: 1, value: 3, switchType: 3 };

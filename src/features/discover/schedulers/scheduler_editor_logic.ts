@@ -16,6 +16,14 @@ import type {
   ScenePanelData,
   VisonicPanelPickerModel,
 } from '../../../model_class/security/visonic_panel_picker_model';
+import {
+  daliControllerData,
+  type JsonForm,
+  jsonOf,
+  onOffLists,
+  type SavedLoad,
+  texecomEntry,
+} from '../editor_shared/body_parts';
 
 export enum SchedulerTimeType {
   customTime,
@@ -96,34 +104,9 @@ export function dayFlags(days: readonly number[]): number[] {
   return Array.from({ length: 7 }, (_, i) => (days.includes(i) ? 1 : 0));
 }
 
-/** What the save reads of one scheduler cart entry. */
-export interface SavedLoad {
-  id: string;
-  state: number;
-  value: number;
-  switchType: number;
-}
-
 /** The on and off lists: a value goes with fans (3) and PWM-driven loads (5) only. */
 export function loadLists(loads: readonly SavedLoad[]): { on: JsonMap[]; off: JsonMap[] } {
-  const on: JsonMap[] = [];
-  const off: JsonMap[] = [];
-  for (const load of loads) {
-    const entry: JsonMap = { id: Number.parseInt(load.id, 10) };
-    if (load.switchType === 3 || load.switchType === 5) entry.value = load.value;
-    (load.state === 1 ? on : off).push(entry);
-  }
-  return { on, off };
-}
-
-/** A family action that carries its own JSON form (a method or a getter), or a plain object. */
-export type JsonForm = { toJson: JsonMap | (() => JsonMap) } | { toMap: JsonMap | (() => JsonMap) } | JsonMap;
-
-export function jsonOf(item: JsonForm): JsonMap {
-  const form = (item as JsonMap).toJson ?? (item as JsonMap).toMap;
-  if (typeof form === 'function') return (form as () => JsonMap).call(item);
-  if (form !== undefined && form !== null && typeof form === 'object') return form as JsonMap;
-  return item as JsonMap;
+  return onOffLists(loads, [3, 5]);
 }
 
 /** What the app-wide carts hold at the press of "Save". */
@@ -177,70 +160,18 @@ export type SchedulerSaveCheck =
 
 const pyBool = (v: boolean) => (v ? 'True' : 'False');
 
-function daliEntry(item: DaliPickerDevice, on: boolean): JsonMap {
-  const lit = on && item.state;
-  return {
-    id: item.id ?? null,
-    name: item.name ?? null,
-    device_sub_type: lit ? (item.type ?? null) : 4,
-    type: item.type ?? null,
-    state: lit ? 1 : 0,
-    temperature: item.temperature ?? null,
-    brightness: item.brightness ?? null,
-    red: item.red ?? null,
-    blue: item.blue ?? null,
-    green: item.green ?? null,
-    controller_id: item.controllerId ?? null,
-    room_name: item.roomName,
-  };
-}
-
 /** "dali_scheduler_data": one object per DALI controller, keyed by its id as text. */
 export function daliSchedulerData(
   e: Pick<SchedulerEditorSnapshot, 'isEdit' | 'isChanged' | 'dali' | 'daliGroup' | 'daliScene'>,
 ): JsonMap {
-  const out: Record<string, JsonMap> = {};
-  const everythingEdited = !e.isEdit || e.isChanged;
-  const put = (controllerId: number | undefined, lists: [string, JsonMap][], edited: boolean) => {
-    const key = String(controllerId);
-    const entry = (out[key] ??= {});
-    for (const [list, value] of lists) {
-      const held = Array.isArray(entry[list]) ? (entry[list] as JsonMap[]) : [];
-      entry[list] = [...held, value];
-    }
-    entry.is_edited = everythingEdited || entry.is_edited === true || edited;
-  };
-  for (const d of e.dali) {
-    put(
-      d.controllerId,
-      [
-        ['on_data', daliEntry(d, true)],
-        ['off_data', daliEntry(d, false)],
-      ],
-      d.isEdited,
-    );
-  }
-  for (const g of e.daliGroup) {
-    put(
-      g.controllerId,
-      [
-        ['group_on_data', daliEntry(g, true)],
-        ['group_off_data', daliEntry(g, false)],
-      ],
-      g.isEdited,
-    );
-  }
-  for (const s of e.daliScene) put(s.controllerId, [['scene_on_data', s.toJson()]], false);
-  return out;
-}
-
-function texecomEntry(t: TexecomIntegrationData): JsonMap {
-  return {
-    entity_home_map: t.entityHomeMap ?? null,
-    area_id: t.areaId ?? null,
-    arm: t.arm ?? null,
-    name: t.name ?? null,
-  };
+  return daliControllerData(
+    {
+      devices: e.dali,
+      groups: e.daliGroup,
+      scenes: e.daliScene.map((s) => ({ key: String(s.controllerId), entry: s.toJson() })),
+    },
+    { everythingEdited: !e.isEdit || e.isChanged, sceneEdited: false },
+  );
 }
 
 const noIrButton = (d: IRPickerDevice): boolean => d.onButtons.length === 0 && d.offButtons.length === 0;
@@ -349,64 +280,6 @@ export function checkSchedulerSave(e: SchedulerEditorSnapshot, carts: SchedulerC
 
   return { kind: 'ready', warnings, endpoint: e.isEdit ? 'editScheduler' : 'addScheduler', body };
 }
-
-/** One cart entry as the loads section shows and changes it. */
-export interface LoadTileEntry {
-  id: string;
-  name: string;
-  toggleOn: boolean;
-  opacity: number;
-  state: number;
-  value: number;
-  switchType: number;
-}
-
-/** The PWM-driven load record of an entry, matched by id. */
-export function bcRecordOf(
-  entry: Pick<LoadTileEntry, 'id'>,
-  bcSelected: readonly PWMChannelPicker[],
-): PWMChannelPicker | undefined {
-  const id = Number.parseInt(entry.id, 10);
-  return bcSelected.find((b) => b.id === id);
-}
-
-/**
- * A tap: the entry flips from what its tile shows (on goes off, anything else on); a PWM-driven
- * load's record follows with brightness 0 or 100.
- */
-export function toggleLoadEntry(entry: LoadTileEntry, record?: PWMChannelPicker): void {
-  const on = entry.state !== 1;
-  entry.toggleOn = on;
-  entry.state = on ? 1 : 0;
-  entry.opacity = 1.0;
-  if (record) record.brightness = on ? 100 : 0;
-}
-
-/** The status line of a tile. */
-export function loadStatusText(entry: LoadTileEntry, bcSelected: readonly PWMChannelPicker[]): string {
-  if (entry.switchType === 3) return `speed ${entry.value}`;
-  if (entry.switchType === 5 && entry.state === 1) {
-    const record = bcRecordOf(entry, bcSelected);
-    if (record) return `${record.brightness ?? 0} %`;
-  }
-  return entry.state === 1 ? 'On' : 'Off';
-}
-
-export function loadTileColors(entry: LoadTileEntry): { card: string; name: string; status: string } {
-  const on = entry.state === 1;
-  const dimStatus = entry.switchType === 5 ? entry.value < 1 : entry.state === 0;
-  return {
-    card: on ? '#FFFFFF' : '#1E1E1E',
-    name: entry.state === 0 ? '#C1C1C1' : '#000000',
-    status: dimStatus ? '#C1C1C1' : '#757575',
-  };
-}
-
-/** From seven tiles on, the grid is 198 high and scrolls. */
-export const loadsGridScrolls = (count: number): boolean => count >= 7;
-
-/** The fan slider's value as a speed: the stops 1, 1.8, 2.6, 3.4, 4.2 and 5 give 1, 1, 2, 3, 4 and 5. */
-export const fanSpeedOf = (slider: number): number => Math.trunc(slider);
 
 /** The editor's state for one opening; the screen changes it in place and redraws. */
 export interface SchedulerEditorState extends SchedulerEditorSnapshot {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { mdiCalendarClock, mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { useAppConfig } from '../../../config/app_config';
-import { useResponsiveSize } from '../../../config/responsive_size';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
 import { log } from '../../../core/log';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
@@ -12,14 +12,11 @@ import { Counter } from '../../../providers/counter';
 import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { Customaddbutton } from '../../../widgets/customaddbutton';
-import { Customback } from '../../../widgets/customback';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { useLongPress } from '../../../widgets/long_press';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { Topwidget } from '../../../widgets/topwidget';
 import { AddSchedulerScreen } from './add_scheduler_screen';
 import {
   dayLetters,
@@ -33,6 +30,7 @@ import {
 } from './scheduler_list_logic';
 import { prepareNewScheduler, prepareSavedScheduler } from './scheduler_opening';
 import { formatClock } from './scheduler_time';
+import { BackBarPage } from '../page_frame';
 
 /** Activities after which the list loads again. */
 const reloadCodes: readonly number[] = [5, 6];
@@ -48,9 +46,7 @@ export function SchedulerListScreen(_props: { title: string }) {
   const counter = useStore(Counter);
   const metrics = useResponsiveSize();
   const config = useAppConfig();
-  const tablet = metrics.deviceClass === 'tablet';
-  const portrait = metrics.orientation === 'portrait';
-  const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
+  const margin = pageMargin(metrics);
   const [schedulers, setSchedulers] = useState<Schedulers[]>([]);
   const loads = useRef<Loads[]>([]);
   const [loading, setLoading] = useState(true);
@@ -125,15 +121,7 @@ export function SchedulerListScreen(_props: { title: string }) {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={margin}
-            widget1={<Customback title="Scheduler" onPressed={() => ContextExtetion.pop(context)} />}
-          />
-        }
-      />
+    <BackBarPage context={context} title="Scheduler" margin={margin}>
       <main
         aria-label="Scheduler"
         aria-busy={loading || undefined}
@@ -178,7 +166,7 @@ export function SchedulerListScreen(_props: { title: string }) {
           </>
         )}
       </main>
-    </div>
+    </BackBarPage>
   );
 }
 

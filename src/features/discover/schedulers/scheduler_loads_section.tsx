@@ -1,106 +1,20 @@
 import { useReducer } from 'react';
 import { mdiClose, mdiFan, mdiFanOff } from '@mdi/js';
-import { useResponsiveSize } from '../../../config/responsive_size';
 import { log } from '../../../core/log';
 import type { BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import { PWMChannelPicker as PWMRecord } from '../../../model_class/lighting/pwm_channel_picker';
 import { SchedulerCart, type SchedulerItem } from '../../../providers/scheduler_added_loads';
 import { StringExtension } from '../../../utils/text_capitalise';
-import { AssetImage } from '../../../widgets/asset_image';
 import { showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { FanSlider } from '../../../widgets/fan_speed_slider';
-import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
-import {
-  deviceGridColumns,
-  screenOfMetrics,
-  SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
-} from '../../../widgets/fixed_height_grid_delegate';
-import { useLongPress } from '../../../widgets/long_press';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';
-import {
-  bcRecordOf,
-  fanSpeedOf,
-  loadsGridScrolls,
-  loadStatusText,
-  loadTileColors,
-  toggleLoadEntry,
-} from './scheduler_editor_logic';
-
-const nextTurn = () => new Promise((r) => setTimeout(r, 0));
+import { editLoadLevel, LoadTileGrid, nextTurn, switchTile } from '../editor_shared/load_tile_grid';
+import { bcRecordOf, ensureBcRecord, fanSpeedOf, toggleLoadEntry } from '../editor_shared/load_tiles';
 
 /** Commits an entry changed in place: the cart re-puts it under its key and notifies. */
 const commit = (e: SchedulerItem) =>
   lookup(SchedulerCart).addItem(e.id, e.state, e.name, e.value, e.switchType, e.toggleOn, e.opacity);
-
-function LoadTile({
-  item,
-  status,
-  onTap,
-  onLongPress,
-}: {
-  item: SchedulerItem;
-  status: string;
-  onTap: () => void;
-  onLongPress: () => void;
-}) {
-  const { consumeClick, ...longPress } = useLongPress(onLongPress);
-  const colors = loadTileColors(item);
-  const on = item.state === 1;
-  const name = StringExtension.capitalization(item.name);
-  return (
-    <button
-      type="button"
-      aria-label={name}
-      aria-pressed={on}
-      data-status={status}
-      onClick={() => {
-        if (!consumeClick()) onTap();
-      }}
-      {...longPress}
-      style={{
-        boxSizing: 'border-box',
-        margin: 4,
-        padding: '8px 6px',
-        border: 'none',
-        borderRadius: 8.5,
-        background: colors.card,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        justifyContent: 'space-between',
-        overflow: 'hidden',
-        textAlign: 'left',
-        cursor: 'pointer',
-        fontFamily: 'Poppins, sans-serif',
-        userSelect: 'none',
-        touchAction: 'manipulation',
-      }}
-    >
-      <AssetImage
-        path={on ? 'icon/load_icons/bulb_on.png' : 'icon/load_icons/bulb_off.png'}
-        size={30}
-        opacity={item.opacity}
-      />
-      <span
-        style={{
-          fontSize: 10,
-          fontWeight: 500,
-          color: colors.name,
-          maxWidth: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {name}
-      </span>
-      <span style={{ fontSize: 9, color: colors.status }}>{status}</span>
-    </button>
-  );
-}
 
 export interface SchedulerLoadsSectionProps {
   context: BuildContext;
@@ -113,25 +27,12 @@ export interface SchedulerLoadsSectionProps {
 /** One tile per load of the scheduler cart: a tap switches on or off, a long press sets a level. */
 export function SchedulerLoadsSection({ context, bcSelected, onChanged }: SchedulerLoadsSectionProps) {
   const cart = useStore(SchedulerCart);
-  const metrics = useResponsiveSize();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const items = [...cart.items.values()];
-  if (items.length === 0) return null;
-  const delegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
-    deviceGridColumns(screenOfMetrics(metrics)),
-    0,
-    0,
-    98,
-  );
-  const scrolls = loadsGridScrolls(items.length);
 
   const tap = async (item: SchedulerItem) => {
     onChanged();
-    item.opacity = 0.5;
-    redraw();
-    await nextTurn();
-    toggleLoadEntry(item, bcRecordOf(item, bcSelected));
-    redraw();
+    await switchTile(item, bcRecordOf(item, bcSelected), redraw);
   };
 
   const longPress = async (item: SchedulerItem, index: number) => {
@@ -142,56 +43,21 @@ export function SchedulerLoadsSection({ context, bcSelected, onChanged }: Schedu
       return;
     }
     if (item.switchType !== 5 || item.state === 0) return;
-    try {
-      let record = bcRecordOf(item, bcSelected);
-      if (!record) {
-        record = new PWMRecord(Number.parseInt(item.id, 10), item.name);
-        bcSelected.push(record);
-      }
-      const r = record;
-      await PWMControllDialog.show(context, {
-        name: r.name ?? '',
-        on: true,
-        brightness: r.brightness ?? 0,
-        warm: r.warm ?? 0,
-        onChangeBrightness: (level) => {
-          r.brightness = level ?? 0;
-          log(`brightness ${r.brightness}`);
-        },
-        onToggle: () => false,
-        onChangeWarm: r.isTunable
-          ? (level) => {
-              r.warm = level ?? 0;
-            }
-          : undefined,
-      });
-      redraw();
-    } catch {
-      // The level stays as it was.
-    }
+    const record = ensureBcRecord(item, bcSelected);
+    await editLoadLevel(context, record.name ?? '', record, redraw, () =>
+      log(`brightness ${record.brightness}`),
+    );
   };
 
   return (
-    <div
-      data-testid="scheduler-loads"
-      style={{
-        height: scrolls ? 198 : undefined,
-        overflowY: scrolls ? 'auto' : undefined,
-        overscrollBehavior: 'contain',
-      }}
-    >
-      <FixedHeightGrid delegate={delegate}>
-        {items.map((item, i) => (
-          <LoadTile
-            key={item.id}
-            item={item}
-            status={loadStatusText(item, bcSelected)}
-            onTap={() => void tap(item)}
-            onLongPress={() => void longPress(item, i)}
-          />
-        ))}
-      </FixedHeightGrid>
-    </div>
+    <LoadTileGrid
+      testId="scheduler-loads"
+      items={items}
+      bcSelected={bcSelected}
+      iconSize={30}
+      onTap={(item) => void tap(item)}
+      onLongPress={(item, i) => void longPress(item, i)}
+    />
   );
 }
 

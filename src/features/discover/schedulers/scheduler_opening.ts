@@ -17,7 +17,8 @@ import type { VisonicPanelPickerModel } from '../../../model_class/security/viso
 import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
 import { lookup } from '../../../core/store_registry';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
-import { type ChosenLoad, clearIntegrationCarts, fillCartsFromSaved, nextTurn } from './scheduler_carts';
+import { clearIntegrationCarts } from '../editor_shared/editor_carts';
+import { type ChosenLoad, fillCartsFromSaved, nextTurn } from './scheduler_carts';
 import { SchedulerTimeType, timeTypeOfSaved } from './scheduler_editor_logic';
 
 export const newSchedulerTitle = 'Scheduler';

@@ -13,14 +13,10 @@ import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
-import { ContextExtetion } from '../../../widgets/context_extension';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customaddbutton } from '../../../widgets/customaddbutton';
-import { Customback } from '../../../widgets/customback';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { TimerCardd } from '../../../widgets/timer_cardwidget';
-import { Topwidget } from '../../../widgets/topwidget';
 import {
   isRunning,
   noTimersMessage,
@@ -31,6 +27,7 @@ import {
   timerTitle,
 } from './timer_card_text';
 import { reloadTimers, toggleTimer } from './timer_toggle';
+import { BackBarPage } from '../page_frame';
 
 export interface StopWatchScreenProps {
   /** Shown in the back button. */
@@ -81,15 +78,7 @@ export function StopWatchScreen({ title }: StopWatchScreenProps) {
   const timers = api.timers;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={margin}
-            widget1={<Customback title={title} onPressed={() => ContextExtetion.pop(context)} />}
-          />
-        }
-      />
+    <BackBarPage context={context} title={title} margin={margin}>
       <main
         aria-label={title}
         aria-busy={loading || undefined}
@@ -128,6 +117,6 @@ export function StopWatchScreen({ title }: StopWatchScreenProps) {
           </>
         )}
       </main>
-    </div>
+    </BackBarPage>
   );
 }

@@ -1,0 +1,64 @@
+// Checks and readers of request bodies shared by the endpoint modules.
+
+/**
+ * @typedef {Record<string, any>} Json
+ * @typedef {import('./control.mjs').PlacedLoad} PlacedLoad
+ */
+
+/** @param {unknown} v */
+export const isInt = (v) => Number.isInteger(v);
+/** @param {unknown} v */
+export const isFlag = (v) => v === 0 || v === 1;
+/** @param {unknown} v */
+export const isMap = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** @param {unknown} v */
+export const list = (v) => (Array.isArray(v) ? v : []);
+/** @param {unknown} v */
+export const nameOf = (v) => (typeof v === 'string' ? v.trim() : '');
+
+/** The id after the largest one in `records`. @param {Json[]} records */
+export const nextId = (records) => records.reduce((max, r) => Math.max(max, r.id), 0) + 1;
+
+/**
+ * The record other than `own` whose name is `name`, in any case.
+ * @param {Json[]} records @param {string} name @param {Json} [own]
+ */
+export const sameName = (records, name, own) =>
+  records.find((r) => r !== own && nameOf(r.name).toLowerCase() === name.toLowerCase());
+
+/** An infrared device is read back with its icon under `device_icon`. @param {Json} d */
+export function remoteRecord(d) {
+  const { icon, ...rest } = d;
+  return { ...rest, device_icon: icon };
+}
+
+/**
+ * The `on_loads` and `off_loads` of a save body, each entry made by `entryOf` from the panel load it
+ * names, or the refusal text of the first bad entry.
+ * @param {PlacedLoad[]} all the home's panel loads @param {Json} body
+ * @param {(placed: PlacedLoad, sent: Json, state: 0 | 1) => Json | string} entryOf
+ * @returns {{ on: Json[], off: Json[] } | string}
+ */
+export function onOffLoads(all, body, entryOf) {
+  /** @type {Record<'on' | 'off', Json[]>} */
+  const out = { on: [], off: [] };
+  for (const [key, side, state] of /** @type {const} */ ([
+    ['on_loads', 'on', 1],
+    ['off_loads', 'off', 0],
+  ])) {
+    const sent = body[key] ?? [];
+    if (!Array.isArray(sent)) return `${key} must be a list`;
+    for (const entry of sent) {
+      if (!isMap(entry) || !isInt(entry.id)) return `Each of ${key} must have a load id`;
+      const placed = all.find((e) => e.load.id === entry.id);
+      if (!placed) return `No load ${entry.id} in this home`;
+      const made = entryOf(placed, entry, state);
+      if (typeof made === 'string') return made;
+      out[side].push(made);
+    }
+  }
+  const onIds = new Set(out.on.map((e) => e.id));
+  const twice = out.off.find((e) => onIds.has(e.id));
+  if (twice) return `Load ${twice.id} cannot be both on and off`;
+  return out;
+}

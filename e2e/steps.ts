@@ -1,0 +1,25 @@
+// Steps and reads that many browser flows share.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Harness, Viewport } from './harness';
+
+/** The bodies the simulator received for `endpoint`, oldest first. */
+export const bodiesOf = (h: Harness, endpoint: string) =>
+  h.sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body as Record<string, unknown>);
+
+/** Opened with an issued token (and any other stored `seed` entries), on the tab route. */
+export async function openSignedIn(
+  h: Harness,
+  viewport: Viewport,
+  seed?: Record<string, unknown>,
+): Promise<Page> {
+  const { page } = await h.open(viewport, { token: h.sim.control.issueToken(), seed });
+  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
+  return page;
+}
+
+/** Taps the tab `tab`, then each of `tiles` in turn, as a user gets to a page from there. */
+export async function openTab(page: Page, tab: string, ...tiles: string[]): Promise<void> {
+  await page.getByRole('button', { name: tab, exact: true }).first().click();
+  for (const name of tiles) await page.getByRole('button', { name, exact: true }).click();
+}

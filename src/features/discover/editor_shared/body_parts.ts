@@ -1,0 +1,141 @@
+// Parts of the request bodies that the scene and scheduler saves build alike.
+import type { JsonMap } from '../../../model_class/json_reader';
+
+/** A family action that carries its own JSON form (a method or a getter), or a plain object. */
+export type JsonForm = { toJson: JsonMap | (() => JsonMap) } | { toMap: JsonMap | (() => JsonMap) } | JsonMap;
+
+export function jsonOf(item: JsonForm): JsonMap {
+  const form = (item as JsonMap).toJson ?? (item as JsonMap).toMap;
+  if (typeof form === 'function') return (form as () => JsonMap).call(item);
+  if (form !== undefined && form !== null && typeof form === 'object') return form as JsonMap;
+  return item as JsonMap;
+}
+
+/** What a save reads of one cart entry. */
+export interface SavedLoad {
+  /** The load id in decimal. */
+  id: string;
+  /** 1: switched on. */
+  state: number;
+  value: number;
+  switchType: number;
+}
+
+/** The on and off lists of a body; a value goes only with the switch types given. */
+export function onOffLists(
+  loads: readonly SavedLoad[],
+  valueTypes: readonly number[],
+): { on: JsonMap[]; off: JsonMap[] } {
+  const on: JsonMap[] = [];
+  const off: JsonMap[] = [];
+  for (const load of loads) {
+    const entry: JsonMap = { id: Number.parseInt(load.id, 10) };
+    if (valueTypes.includes(load.switchType)) entry.value = load.value;
+    (load.state === 1 ? on : off).push(entry);
+  }
+  return { on, off };
+}
+
+/** An area action of the second alarm-panel family. */
+export interface TexecomAction {
+  areaId?: number | null;
+  entityHomeMap?: number | null;
+  name?: string | null;
+  arm?: boolean | null;
+}
+
+export function texecomEntry(t: TexecomAction): JsonMap {
+  return {
+    entity_home_map: t.entityHomeMap ?? null,
+    area_id: t.areaId ?? null,
+    arm: t.arm ?? null,
+    name: t.name ?? null,
+  };
+}
+
+/** A chosen DALI light or group with what the action does to it. */
+export interface DaliAction {
+  id?: number | null;
+  name?: string | null;
+  roomName?: string | null;
+  type?: number | null;
+  state: boolean;
+  red?: number | null;
+  green?: number | null;
+  blue?: number | null;
+  brightness?: number | null;
+  temperature?: number | null;
+  controllerId?: number | null;
+  isEdited: boolean;
+}
+
+/** A light's or group's entry on the on or the off side: an off entry has sub type 4 and state 0. */
+export function daliEntry(item: DaliAction, onSide: boolean): JsonMap {
+  const on = onSide && item.state;
+  return {
+    id: item.id ?? null,
+    name: item.name ?? null,
+    device_sub_type: on ? (item.type ?? null) : 4,
+    type: item.type ?? null,
+    state: on ? 1 : 0,
+    temperature: item.temperature ?? null,
+    brightness: item.brightness ?? null,
+    red: item.red ?? null,
+    blue: item.blue ?? null,
+    green: item.green ?? null,
+    controller_id: item.controllerId ?? null,
+    room_name: item.roomName ?? '',
+  };
+}
+
+/** A DALI scene's entry under the key of its controller. */
+export interface DaliSceneEntry {
+  key: string;
+  entry: JsonMap;
+}
+
+/**
+ * The DALI part of a body: one object per controller, keyed by its id in decimal, with the lights'
+ * and groups' on and off lists and the scenes. A controller is edited when `everythingEdited` is
+ * true, or when one of its lights or groups is, or a scene of it and `sceneEdited` are.
+ */
+export function daliControllerData(
+  lists: {
+    devices: readonly DaliAction[];
+    groups: readonly DaliAction[];
+    scenes: readonly DaliSceneEntry[];
+  },
+  rule: { everythingEdited: boolean; sceneEdited: boolean },
+): JsonMap {
+  const out: Record<string, JsonMap> = {};
+  const put = (key: string, parts: [string, JsonMap][], edited: boolean) => {
+    const entry = (out[key] ??= {});
+    for (const [list, value] of parts) {
+      const held = Array.isArray(entry[list]) ? (entry[list] as JsonMap[]) : [];
+      entry[list] = [...held, value];
+    }
+    entry.is_edited = rule.everythingEdited || entry.is_edited === true || edited;
+  };
+  for (const d of lists.devices) {
+    put(
+      String(d.controllerId),
+      [
+        ['on_data', daliEntry(d, true)],
+        ['off_data', daliEntry(d, false)],
+      ],
+      d.isEdited,
+    );
+  }
+  for (const g of lists.groups) {
+    put(
+      String(g.controllerId),
+      [
+        ['group_on_data', daliEntry(g, true)],
+        ['group_off_data', daliEntry(g, false)],
+      ],
+      g.isEdited,
+    );
+  }
+  for (const s of lists.scenes) put(s.key, [['scene_on_data', s.entry]], rule.sceneEdited);
+  return out;
+}

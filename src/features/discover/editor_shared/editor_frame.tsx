@@ -1,0 +1,119 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import type { TwoWayCallback } from '../picker/picker_types';
+
+export const editorFont: CSSProperties = { fontFamily: 'Poppins, sans-serif' };
+
+const barButton: CSSProperties = {
+  ...editorFont,
+  fontSize: 15,
+  fontWeight: 500,
+  color: '#FFFFFF',
+  background: 'transparent',
+  border: 'none',
+  padding: '8px 16px',
+  cursor: 'pointer',
+};
+
+const linkButton: CSSProperties = {
+  ...editorFont,
+  fontSize: 13,
+  color: '#64B5F6',
+  background: 'transparent',
+  border: 'none',
+  padding: '4px 0',
+  cursor: 'pointer',
+};
+
+/** An editor page: "Cancel", the title and "Save" in the bar, then the scrolling body. */
+export function EditorFrame({
+  label,
+  title,
+  onCancel,
+  onSave,
+  bodyStyle,
+  children,
+}: {
+  label: string;
+  title: ReactNode;
+  onCancel: () => void;
+  onSave: () => void;
+  bodyStyle: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      aria-label={label}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#000000',
+        color: '#FFFFFF',
+      }}
+    >
+      <CustomAppBar
+        title={
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <button type="button" onClick={onCancel} style={barButton}>
+              Cancel
+            </button>
+            {title}
+            <button type="button" onClick={onSave} style={{ ...barButton, fontWeight: 600 }}>
+              Save
+            </button>
+          </div>
+        }
+      />
+      <div style={{ flex: 1, overflowY: 'auto', ...bodyStyle }}>{children}</div>
+    </div>
+  );
+}
+
+/** A section title with its "Add or Remove" action at the right. */
+export function AddRemoveRow({
+  title,
+  padding,
+  onAdd,
+}: {
+  title: string;
+  padding: string;
+  onAdd: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding }}>
+      <span style={{ ...editorFont, fontSize: 14, fontWeight: 500, color: '#FFFFFF' }}>{title}</span>
+      <button type="button" aria-label={`${title}: Add or Remove`} onClick={onAdd} style={linkButton}>
+        Add or Remove
+      </button>
+    </div>
+  );
+}
+
+/** The "Delete" link under a saved scene or scheduler. */
+export function DeleteLink({ onDelete }: { onDelete: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 40px' }}>
+      <button type="button" onClick={onDelete} style={{ ...linkButton, color: '#FF5252', fontSize: 15 }}>
+        Delete
+      </button>
+    </div>
+  );
+}
+
+type ListItem<S, K extends keyof S> = S[K] extends (infer T)[] ? T : never;
+
+/** A two-way callback over one of an editor's lists: writing replaces the list and, when asked, redraws. */
+export function listAccessor<S, K extends keyof S>(
+  st: S,
+  key: K,
+  redraw?: () => void,
+): TwoWayCallback<ListItem<S, K>> {
+  return (list, write) => {
+    if (write) {
+      st[key] = [...list] as S[K];
+      redraw?.();
+    }
+    return st[key] as ListItem<S, K>[];
+  };
+}

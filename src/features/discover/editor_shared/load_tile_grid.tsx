@@ -1,0 +1,213 @@
+import { useResponsiveSize } from '../../../config/responsive_size';
+import type { BuildContext } from '../../../core/navigator';
+import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import { StringExtension } from '../../../utils/text_capitalise';
+import { AssetImage } from '../../../widgets/asset_image';
+import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
+import {
+  deviceGridColumns,
+  screenOfMetrics,
+  SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
+} from '../../../widgets/fixed_height_grid_delegate';
+import { useLongPress } from '../../../widgets/long_press';
+import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';
+import {
+  loadsGridScrolls,
+  loadStatusText,
+  loadTileColors,
+  toggleLoadEntry,
+  type LoadTileEntry,
+} from './load_tiles';
+
+export const nextTurn = () => new Promise((r) => setTimeout(r, 0));
+
+/** A tap on a tile: the tile dims, and on the next turn the entry (and the record, if given) flips. */
+export async function switchTile(
+  entry: LoadTileEntry,
+  record: PWMChannelPicker | undefined,
+  redraw: () => void,
+): Promise<void> {
+  entry.opacity = 0.5;
+  redraw();
+  await nextTurn();
+  toggleLoadEntry(entry, record);
+  redraw();
+}
+
+/** The level dialog of a PWM-driven load: the levels go into its record; the grid redraws once it closes. */
+export async function editLoadLevel(
+  context: BuildContext,
+  name: string,
+  record: PWMChannelPicker,
+  redraw: () => void,
+  onBrightness?: () => void,
+): Promise<void> {
+  try {
+    await PWMControllDialog.show(context, {
+      name,
+      on: true,
+      brightness: record.brightness ?? 0,
+      warm: record.warm ?? 0,
+      onChangeBrightness: (level) => {
+        record.brightness = level ?? 0;
+        onBrightness?.();
+      },
+      onToggle: () => false,
+      onChangeWarm: record.isTunable
+        ? (level) => {
+            record.warm = level ?? 0;
+          }
+        : undefined,
+    });
+    redraw();
+  } catch {
+    // The level stays as it was.
+  }
+}
+
+function LoadTile({
+  item,
+  status,
+  iconSize,
+  place,
+  onTap,
+  onLongPress,
+}: {
+  item: LoadTileEntry;
+  status: string;
+  iconSize: number;
+  place?: string;
+  onTap: () => void;
+  onLongPress: () => void;
+}) {
+  const { consumeClick, ...longPress } = useLongPress(onLongPress);
+  const colors = loadTileColors(item);
+  const on = item.state === 1;
+  const name = StringExtension.capitalization(item.name);
+  return (
+    <button
+      type="button"
+      aria-label={name}
+      aria-pressed={on}
+      data-status={status}
+      onClick={() => {
+        if (!consumeClick()) onTap();
+      }}
+      {...longPress}
+      style={{
+        boxSizing: 'border-box',
+        margin: 4,
+        padding: '8px 6px',
+        border: 'none',
+        borderRadius: 8.5,
+        background: colors.card,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        justifyContent: 'space-between',
+        overflow: 'hidden',
+        textAlign: 'left',
+        cursor: 'pointer',
+        fontFamily: 'Poppins, sans-serif',
+        userSelect: 'none',
+        touchAction: 'manipulation',
+      }}
+    >
+      <AssetImage
+        path={on ? 'icon/load_icons/bulb_on.png' : 'icon/load_icons/bulb_off.png'}
+        size={iconSize}
+        opacity={item.opacity}
+      />
+      <span
+        style={{
+          fontSize: 10,
+          fontWeight: 500,
+          color: colors.name,
+          maxWidth: '100%',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {name}
+      </span>
+      <span style={{ fontSize: 9, color: colors.status }}>{status}</span>
+      {place !== undefined && (
+        <span
+          style={{
+            fontSize: 8,
+            color: colors.status,
+            whiteSpace: 'pre-line',
+            maxWidth: '100%',
+            overflow: 'hidden',
+            lineHeight: 1.2,
+          }}
+        >
+          {place}
+        </span>
+      )}
+    </button>
+  );
+}
+
+export interface LoadTileGridProps<T extends LoadTileEntry> {
+  testId: string;
+  /** The grid's outer margin. */
+  margin?: string;
+  /** The cart's entries in its order. */
+  items: readonly T[];
+  /** The editor's PWM-driven load records. */
+  bcSelected: readonly PWMChannelPicker[];
+  iconSize: number;
+  /** A line under the status, when the editor shows one. */
+  placeOf?: (item: T) => string;
+  onTap: (item: T) => void;
+  onLongPress: (item: T, index: number) => void;
+}
+
+/** One tile per picked load; with 7 or more the grid is 198 high and scrolls. Nothing without loads. */
+export function LoadTileGrid<T extends LoadTileEntry>({
+  testId,
+  margin,
+  items,
+  bcSelected,
+  iconSize,
+  placeOf,
+  onTap,
+  onLongPress,
+}: LoadTileGridProps<T>) {
+  const metrics = useResponsiveSize();
+  if (items.length === 0) return null;
+  const delegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
+    deviceGridColumns(screenOfMetrics(metrics)),
+    0,
+    0,
+    98,
+  );
+  const scrolls = loadsGridScrolls(items.length);
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        margin,
+        height: scrolls ? 198 : undefined,
+        overflowY: scrolls ? 'auto' : undefined,
+        overscrollBehavior: 'contain',
+      }}
+    >
+      <FixedHeightGrid delegate={delegate}>
+        {items.map((item, i) => (
+          <LoadTile
+            key={item.id}
+            item={item}
+            status={loadStatusText(item, bcSelected)}
+            iconSize={iconSize}
+            place={placeOf?.(item)}
+            onTap={() => onTap(item)}
+            onLongPress={() => onLongPress(item, i)}
+          />
+        ))}
+      </FixedHeightGrid>
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { TextStyles } from '../../constants/text_styles';
+import type { BuildContext } from '../../core/navigator';
+import { AssetImage } from '../../widgets/asset_image';
+import { ContextExtetion } from '../../widgets/context_extension';
+import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
+import { RectangleCardd } from '../../widgets/rectangle_card';
+import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { Customback } from '../../widgets/customback';
+import { Topwidget } from '../../widgets/topwidget';
+
+export const pageTileHeight = 80.5;
+
+/** A tile that opens a page of the Discover tab. */
+export interface PageTile {
+  title: string;
+  /** The asset the tile's picture stands for. */
+  image: string;
+  /** The page the tile opens, with the title it is given. */
+  page: ComponentType<{ title: string }>;
+  pageTitle: string;
+}
+
+/** One column in portrait, two in landscape. */
+export function pageTileColumns(orientation: 'portrait' | 'landscape'): number {
+  return orientation === 'landscape' ? 2 : 1;
+}
+
+/** What shows while a page loads on its first opening. */
+export function pageFallback(): ReactNode {
+  return <div style={{ position: 'absolute', inset: 0, background: '#000' }} />;
+}
+
+/** Pushes a tile's page within the tab; the page is loaded on the first opening. */
+export function openPageTile(context: BuildContext, tile: PageTile): void {
+  const Page = tile.page;
+  void ContextExtetion.push(
+    context,
+    <Suspense fallback={pageFallback()}>
+      <Page title={tile.pageTitle} />
+    </Suspense>,
+  );
+}
+
+/** The tiles in their order, `fillers` empty cells after them. */
+export function PageTileGrid({
+  context,
+  tiles,
+  orientation,
+  fillers = 0,
+}: {
+  context: BuildContext;
+  tiles: readonly PageTile[];
+  orientation: 'portrait' | 'landscape';
+  fillers?: number;
+}) {
+  const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
+    pageTileColumns(orientation),
+    0,
+    0,
+    pageTileHeight,
+  );
+  return (
+    <FixedHeightGrid delegate={grid}>
+      {tiles.map((tile) => (
+        <RectangleCardd
+          key={tile.title}
+          opacity={1}
+          title={tile.title}
+          textStyle={TextStyles.automations}
+          image={<AssetImage path={tile.image} size={30} />}
+          onTap={() => openPageTile(context, tile)}
+        />
+      ))}
+      {Array.from({ length: fillers }, (_, i) => (
+        <div key={`filler-${i}`} aria-hidden="true" />
+      ))}
+    </FixedHeightGrid>
+  );
+}
+
+/** A page of the Discover tab with a back control titled `title` in its bar, then `children`. */
+export function BackBarPage({
+  context,
+  title,
+  margin,
+  children,
+}: {
+  context: BuildContext;
+  title: string;
+  margin: number;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
+      <CustomAppBar
+        title={
+          <Topwidget
+            margin={margin}
+            widget1={<Customback title={title} onPressed={() => ContextExtetion.pop(context)} />}
+          />
+        }
+      />
+      {children}
+    </div>
+  );
+}

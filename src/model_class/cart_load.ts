@@ -1,0 +1,12 @@
+/** One load chosen for the scene or scheduler being edited; fields are changed in place and committed by its cart. */
+export class CartLoad {
+  constructor(
+    public id: string,
+    public name: string,
+    public toggleOn: boolean,
+    public opacity: number,
+    public state: number,
+    public value: number,
+    public switchType: number,
+  ) {}
+}
