@@ -2,10 +2,9 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAppConfig } from '../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
-import { log } from '../../core/log';
-import { useBuildContext, type BuildContext } from '../../core/navigator';
+import { useBuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
-import { Apis } from '../../network/apis';
+import { notifyCheck } from '../../network/notify_check';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
@@ -51,19 +50,6 @@ export const discoverTiles: readonly PageTile[] = [
 
 const nextTurn = (run: () => void) => setTimeout(run, 0);
 
-/** Asks the cloud for the home status, then, while the tab is there, refreshes the bell's badge. */
-export async function notifyCheck(context: BuildContext): Promise<void> {
-  try {
-    // Its reply changes nothing here; a refusal is ignored.
-    await new Apis().homeStatus();
-  } catch (e) {
-    log(`homeStatus ERROR : ${e}`);
-  }
-  if (!context.mounted) return;
-  await lookup(ProviderApiCall)
-    .getFeatureStatus()
-    .catch((e: unknown) => log(`getFeatureStatus ERROR : ${e}`));
-}
 
 /** The Discover tab: bell and gear on top, then a tile per category page. */
 export function DiscoverScreen() {

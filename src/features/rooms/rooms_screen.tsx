@@ -7,7 +7,7 @@ import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { signOutOnUnAuth } from '../../core/session';
 import { lookup, useStore } from '../../core/store_registry';
 import type { Floors, Rooms } from '../../model_class/room_list_model';
-import { Apis } from '../../network/apis';
+import { notifyCheck } from '../../network/notify_check';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { HapticService } from '../../service/haptic_service';
@@ -97,18 +97,6 @@ async function toggleLive(context: BuildContext, roomId: number | undefined, gat
   void s.fetchRoomData().catch((e: unknown) => log(`fetchRoomData ERROR : ${e}`));
 }
 
-/** Asks the cloud for the home status, then refreshes the bell's badge. */
-async function notifyCheck(context: BuildContext): Promise<void> {
-  try {
-    await new Apis().homeStatus();
-  } catch (e) {
-    log(`homeStatus ERROR : ${e}`);
-  }
-  if (!context.mounted) return;
-  await lookup(ProviderApiCall)
-    .getFeatureStatus()
-    .catch((e: unknown) => log(`getFeatureStatus ERROR : ${e}`));
-}
 
 /** The Rooms tab: floors with their rooms, from the cache at once and then from the cloud. */
 export function RoomsScreen() {

@@ -1,37 +1,22 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appStores } from '../../../app_stores';
-import { setLogSink } from '../../../core/log';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../../core/store_registry';
-import { setUserDetails } from '../../../core/user_details';
+import { OverlayHost } from '../../../core/overlay';
+import { lookup } from '../../../core/store_registry';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import { ProviderApiCall } from '../../../network/provider_api_call';
-import { memoryBox } from '../../../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../../../platform/platform';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';
+import { startSignedInApp, stopApp } from '../../../test_support/app_env';
 import { longPressMs } from '../../../widgets/long_press';
-import { ErrorScreen } from '../../../widgets/error_dialog';
 import { ScenesEdit, type ScenesEditProps } from './add_scenes_screen';
 
 const sim = cloudSimForFile({ testMode: true });
 
 beforeEach(() => {
-  sim.control.reset();
-  setPlatform(createTestPlatform());
-  setUserDetails(memoryBox());
-  setLogSink(() => {});
-  resetStoreRegistry().register(appStores);
-  lookup(ProviderApiCall).token = sim.control.issueToken();
-  resetOverlayLayer();
-  ErrorScreen._shared.controller = null;
+  startSignedInApp(sim);
 });
 afterEach(() => {
-  setLogSink(null);
-  setPlatform(null);
-  setUserDetails(null);
+  stopApp();
 });
 
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);

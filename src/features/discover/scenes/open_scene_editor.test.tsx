@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appStores } from '../../../app_stores';
-import { setLogSink } from '../../../core/log';
 import {
   globalContext,
   NavigatorStore,
@@ -9,20 +7,16 @@ import {
   rootNavigator,
   setRootNavigator,
 } from '../../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../../core/store_registry';
-import { setUserDetails } from '../../../core/user_details';
+import { OverlayHost } from '../../../core/overlay';
+import { lookup } from '../../../core/store_registry';
 import { Loads as AllLoads } from '../../../model_class/all_loads_model';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
-import { ProviderApiCall } from '../../../network/provider_api_call';
-import { memoryBox } from '../../../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../../../platform/platform';
 import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { HueIntegration } from '../../../providers/hue_integration';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { ErrorScreen } from '../../../widgets/error_dialog';
+import { startSignedInApp, stopApp } from '../../../test_support/app_env';
 import {
   matchSceneLoads,
   openNewSceneEditor,
@@ -33,14 +27,7 @@ import {
 const sim = cloudSimForFile({ testMode: true });
 
 beforeEach(() => {
-  sim.control.reset();
-  setPlatform(createTestPlatform());
-  setUserDetails(memoryBox());
-  setLogSink(() => {});
-  resetStoreRegistry().register(appStores);
-  lookup(ProviderApiCall).token = sim.control.issueToken();
-  resetOverlayLayer();
-  ErrorScreen._shared.controller = null;
+  startSignedInApp(sim);
   setRootNavigator(new NavigatorStore('root', <p>scene list</p>));
   render(
     <>
@@ -50,9 +37,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  setLogSink(null);
-  setPlatform(null);
-  setUserDetails(null);
+  stopApp();
 });
 
 const hue = (id: number, bri: number) => ({

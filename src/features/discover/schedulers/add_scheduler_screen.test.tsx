@@ -1,18 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appStores } from '../../../app_stores';
-import { setLogSink } from '../../../core/log';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../../core/store_registry';
-import { setUserDetails } from '../../../core/user_details';
+import { OverlayHost } from '../../../core/overlay';
+import { lookup } from '../../../core/store_registry';
 import { Apis } from '../../../network/apis';
-import { ProviderApiCall } from '../../../network/provider_api_call';
-import { memoryBox } from '../../../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../../../platform/platform';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { ErrorScreen } from '../../../widgets/error_dialog';
+import { startSignedInApp, stopApp } from '../../../test_support/app_env';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SchedulerListScreen } from './scheduler_list_screen';
 import { formatClock } from './scheduler_time';
@@ -20,21 +14,12 @@ import { formatClock } from './scheduler_time';
 const sim = cloudSimForFile({ testMode: true });
 
 beforeEach(() => {
-  sim.control.reset();
-  setPlatform(createTestPlatform());
-  setUserDetails(memoryBox());
-  setLogSink(() => {});
-  resetStoreRegistry().register(appStores);
-  lookup(ProviderApiCall).token = sim.control.issueToken();
-  resetOverlayLayer();
-  ErrorScreen._shared.controller = null;
+  startSignedInApp(sim);
   LoadingScreen._shared.hide();
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  setLogSink(null);
-  setPlatform(null);
-  setUserDetails(null);
+  stopApp();
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON

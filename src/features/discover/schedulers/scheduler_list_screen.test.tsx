@@ -1,18 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appStores } from '../../../app_stores';
-import { setLogSink } from '../../../core/log';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../../core/store_registry';
-import { setUserDetails } from '../../../core/user_details';
-import { ProviderApiCall } from '../../../network/provider_api_call';
-import { memoryBox, type Box } from '../../../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../../../platform/platform';
+import { OverlayHost } from '../../../core/overlay';
+import { lookup } from '../../../core/store_registry';
+import { type Box } from '../../../platform/key_value_box';
 import { Counter } from '../../../providers/counter';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { ErrorScreen } from '../../../widgets/error_dialog';
+import { startSignedInApp, stopApp } from '../../../test_support/app_env';
 import { scloadKey } from './scheduler_list_logic';
 import { SchedulerListScreen } from './scheduler_list_screen';
 import { formatClock } from './scheduler_time';
@@ -21,20 +16,10 @@ const sim = cloudSimForFile({ testMode: true });
 let box: Box;
 
 beforeEach(() => {
-  sim.control.reset();
-  setPlatform(createTestPlatform());
-  box = memoryBox();
-  setUserDetails(box);
-  setLogSink(() => {});
-  resetStoreRegistry().register(appStores);
-  lookup(ProviderApiCall).token = sim.control.issueToken();
-  resetOverlayLayer();
-  ErrorScreen._shared.controller = null;
+  box = startSignedInApp(sim);
 });
 afterEach(() => {
-  setLogSink(null);
-  setPlatform(null);
-  setUserDetails(null);
+  stopApp();
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON

@@ -1,19 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appStores } from '../../../app_stores';
-import { setLogSink } from '../../../core/log';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../../core/store_registry';
-import { setUserDetails } from '../../../core/user_details';
+import { OverlayHost } from '../../../core/overlay';
+import { lookup } from '../../../core/store_registry';
 import { Timers } from '../../../model_class/schedulers/timers';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { memoryBox } from '../../../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../../../platform/platform';
 import { PageProvider, PageState } from '../../../providers/page_provider';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { ErrorScreen } from '../../../widgets/error_dialog';
+import { startSignedInApp, stopApp } from '../../../test_support/app_env';
 import { noTimersMessage, timerLimitMessage, timerSubtitle, timerTime, timerTitle } from './timer_card_text';
 import { StopWatchScreen } from './timer_screen';
 
@@ -23,20 +18,11 @@ const sim = cloudSimForFile();
 let store: ProviderApiCall;
 
 beforeEach(() => {
-  sim.control.reset();
-  setPlatform(createTestPlatform());
-  setUserDetails(memoryBox());
-  setLogSink(() => {});
-  resetStoreRegistry().register(appStores);
+  startSignedInApp(sim);
   store = lookup(ProviderApiCall);
-  store.token = sim.control.issueToken();
-  resetOverlayLayer();
-  ErrorScreen._shared.controller = null;
 });
 afterEach(() => {
-  setLogSink(null);
-  setPlatform(null);
-  setUserDetails(null);
+  stopApp();
 });
 
 const simTimers = () => sim.control.state.home.timers as Json[];
