@@ -9,6 +9,7 @@ import { Apis, type JsonMap } from '../../../network/apis';
 import { Counter } from '../../../providers/counter';
 import { HueIntegration } from '../../../providers/hue_integration';
 import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customaddbutton } from '../../../widgets/customaddbutton';
@@ -218,7 +219,7 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
           onTap={() => void addScene()}
         />
         <div style={{ height: 1.5 * config.blockHeight }} />
-        {failed && <ListError onRetry={retry} />}
+        {failed && <LoadFailedBanner message={sceneListFailedMessage} onRetry={retry} />}
         {!failed && tiles.length === 0 && <NoScenes />}
         {tiles.map((scene, index) => {
           const isAway = awayShown && index === 0;
@@ -282,42 +283,6 @@ function NoScenes() {
       }}
     >
       {noScenesMessage}
-    </div>
-  );
-}
-
-function ListError({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div
-      role="alert"
-      style={{
-        margin: '8px 4px',
-        padding: 12,
-        borderRadius: 8,
-        background: '#1E1E1E',
-        color: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        fontFamily: 'Poppins, sans-serif',
-        fontSize: 14,
-      }}
-    >
-      <span style={{ flex: 1 }}>{sceneListFailedMessage}</span>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{
-          border: 'none',
-          borderRadius: 999,
-          padding: '6px 16px',
-          background: 'rgba(33,150,243,0.6)',
-          color: '#BBDEFB',
-          cursor: 'pointer',
-        }}
-      >
-        Retry
-      </button>
     </div>
   );
 }

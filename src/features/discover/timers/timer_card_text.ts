@@ -4,6 +4,7 @@ import type { Timers } from '../../../model_class/schedulers/timers';
 export const timerLimit = 10;
 export const timerLimitMessage = 'timer limit is 10';
 export const noTimersMessage = 'No Timers are present';
+export const timerListFailedMessage = 'The timers could not be loaded.';
 
 /** Hours and minutes of a run time such as "01:30:00"; a part that is missing stays undefined. */
 export function runTimeParts(runTime: string | undefined): { hours?: string; minutes?: string } {

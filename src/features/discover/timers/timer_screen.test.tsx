@@ -9,7 +9,14 @@ import { PageProvider, PageState } from '../../../providers/page_provider';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';
 import { startSignedInApp, stopApp } from '../../../test_support/app_env';
-import { noTimersMessage, timerLimitMessage, timerSubtitle, timerTime, timerTitle } from './timer_card_text';
+import {
+  noTimersMessage,
+  timerListFailedMessage,
+  timerLimitMessage,
+  timerSubtitle,
+  timerTime,
+  timerTitle,
+} from './timer_card_text';
 import { StopWatchScreen } from './timer_screen';
 
 type Json = Record<string, unknown>;
@@ -114,6 +121,15 @@ describe('the timer page', () => {
     await loaded();
     expect(screen.getByText(noTimersMessage)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Add timer' })).toBeInTheDocument();
+  });
+
+  it('shows a failed first load with a retry instead of waiting for ever', async () => {
+    sim.control.failNext('listTimer', { status: 500 });
+    open();
+    expect(await screen.findByText(timerListFailedMessage)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await loaded();
+    expect(card('Fan off')).toBeTruthy();
   });
 
   it('forgets the room id when it closes', async () => {

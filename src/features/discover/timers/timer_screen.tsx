@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { mdiPause, mdiPlay } from '@mdi/js';
 import { useAppConfig } from '../../../config/app_config';
 import { useResponsiveSize } from '../../../config/responsive_size';
@@ -16,12 +16,14 @@ import { ContentUnavailableView } from '../../../widgets/content_unavailable_vie
 import { Customaddbutton } from '../../../widgets/customaddbutton';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { TimerCardd } from '../../../widgets/timer_cardwidget';
 import {
   isRunning,
   noTimersMessage,
   timerLimit,
   timerLimitMessage,
+  timerListFailedMessage,
   timerSubtitle,
   timerTime,
   timerTitle,
@@ -61,10 +63,19 @@ export function StopWatchScreen({ title }: StopWatchScreenProps) {
   const portrait = metrics.orientation === 'portrait';
   const margin = portrait ? (tablet ? 50 : 16) : tablet ? 100 : 70;
 
+  // The first load failed: the placeholder gives way to the failure and a retry.
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    void reloadTimers().then((ok) => {
+      if (!ok && context.mounted && lookup(ProviderApiCall).timerLoading) setFailed(true);
+    });
+  }, [context]);
+
   useEffect(() => {
     const start = nextTurn(() => {
       lookup(PageProvider).setPage(PageState.discoverTimerScreen);
-      void reloadTimers();
+      load();
       // A receiver chosen in a scene or scheduler editor must not carry over.
       lookup(YamahaAVRProvider).removeAllSceneDevice();
     });
@@ -72,7 +83,7 @@ export function StopWatchScreen({ title }: StopWatchScreenProps) {
       clearTimeout(start);
       nextTurn(() => lookup(PageProvider).clear());
     };
-  }, []);
+  }, [load]);
 
   const loading = api.timerLoading;
   const timers = api.timers;
@@ -84,7 +95,9 @@ export function StopWatchScreen({ title }: StopWatchScreenProps) {
         aria-busy={loading || undefined}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${margin}px` }}
       >
-        {loading ? (
+        {loading && failed ? (
+          <LoadFailedBanner message={timerListFailedMessage} onRetry={load} />
+        ) : loading ? (
           <SceneShimmerWidget />
         ) : (
           <>

@@ -9,10 +9,15 @@ import { isRunning, toggleTimerBody } from './timer_card_text';
 const unreachable = 'Something went wrong';
 
 /** Reloads the loads and timers; a failed reload keeps what is shown. */
-export function reloadTimers(): Promise<void> {
+/** Reloads the timers; false when the cloud's reply could not be had or read. */
+export function reloadTimers(): Promise<boolean> {
   return lookup(ProviderApiCall)
     .listTimerLoads()
-    .catch((e: unknown) => log(`listTimerLoads ERROR : ${e}`));
+    .then(() => true)
+    .catch((e: unknown) => {
+      log(`listTimerLoads ERROR : ${e}`);
+      return false;
+    });
 }
 
 async function post(body: Record<string, unknown>): Promise<{ success: boolean; message?: string }> {
