@@ -50,7 +50,6 @@ export const discoverTiles: readonly PageTile[] = [
 
 const nextTurn = (run: () => void) => setTimeout(run, 0);
 
-
 /** The Discover tab: bell and gear on top, then a tile per category page. */
 export function DiscoverScreen() {
   const context = useBuildContext();

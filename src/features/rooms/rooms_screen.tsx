@@ -97,7 +97,6 @@ async function toggleLive(context: BuildContext, roomId: number | undefined, gat
   void s.fetchRoomData().catch((e: unknown) => log(`fetchRoomData ERROR : ${e}`));
 }
 
-
 /** The Rooms tab: floors with their rooms, from the cache at once and then from the cloud. */
 export function RoomsScreen() {
   const api = useStore(ProviderApiCall);
