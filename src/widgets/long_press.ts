@@ -31,14 +31,15 @@ export function useLongPress(onLongPress: (() => void) | undefined) {
       if (e.button !== 0) return;
       fired.current = false;
       cancel();
-      timer.current = setTimeout(fire, longPressMs);
+      // Without a long-press action a held finger is still a tap.
+      if (latest.current) timer.current = setTimeout(fire, longPressMs);
     },
     onPointerUp: cancel,
     onPointerLeave: cancel,
     onPointerCancel: cancel,
     onContextMenu: (e: { preventDefault(): void }) => {
       e.preventDefault();
-      if (timer.current !== null || !fired.current) fire();
+      if (latest.current && (timer.current !== null || !fired.current)) fire();
     },
     /** True once for the click that ends a long press. */
     consumeClick(): boolean {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { useAppConfig } from '../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
@@ -10,7 +10,8 @@ import { PageProvider, PageState } from '../../providers/page_provider';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Topwidget } from '../../widgets/topwidget';
 import { isOwnHome } from '../home_page/home_sequence';
-import { pageFallback, PageTileGrid, type PageTile } from './page_frame';
+import { PageTileGrid, type PageTile } from './page_frame';
+import { openSettings } from '../settings/open_settings';
 
 // The pages the tiles open are loaded on their first tap, so they stay out of the first screen's bundle.
 const ScenesListScreen = lazy(() =>
@@ -21,9 +22,6 @@ const AutomationsScreen = lazy(() =>
 );
 const AddFavouritesScreen = lazy(() =>
   import('./favourites/favourites_screen').then((m) => ({ default: m.AddFavouritesScreen })),
-);
-const SettingsScreen = lazy(() =>
-  import('../settings/settings_screen').then((m) => ({ default: m.SettingsScreen })),
 );
 
 /** The tiles in the order they are shown. */
@@ -70,13 +68,8 @@ export function DiscoverScreen() {
     };
   }, [context]);
 
-  const openSettings = async () => {
-    await context.navigator.push(
-      <Suspense fallback={pageFallback()}>
-        <SettingsScreen />
-      </Suspense>,
-      { name: 'settings' },
-    );
+  const openSettingsPage = async () => {
+    await openSettings(context);
     void notifyCheck(context);
   };
 
@@ -90,7 +83,7 @@ export function DiscoverScreen() {
             showBell
             image={api.hasNotification}
             showGear={ownHome}
-            onPressed={() => void openSettings()}
+            onPressed={() => void openSettingsPage()}
           />
         }
       />

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { mdiChevronDown } from '@mdi/js';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { log } from '../../core/log';
@@ -27,11 +27,7 @@ import { fetchAvailableHomes } from './home_switching';
 import { greetingFor, isOwnHome, runHomeLoadSequence, sortByViewOrder } from './home_sequence';
 import { DeviceTile } from '../rooms/device_tile';
 import { tileValue } from '../rooms/panel_loads_logic';
-
-// Loaded on the first tap of the gear, so the settings code stays out of the first screen's bundle.
-const SettingsScreen = lazy(() =>
-  import('../settings/settings_screen').then((m) => ({ default: m.SettingsScreen })),
-);
+import { openSettings } from '../settings/open_settings';
 
 /** Area ids as the saved home view order names them. */
 export enum HomeArea {
@@ -177,13 +173,8 @@ export function HomeScreen() {
     [context],
   );
 
-  const openSettings = async () => {
-    await context.navigator.push(
-      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
-        <SettingsScreen />
-      </Suspense>,
-      { name: 'settings' },
-    );
+  const openSettingsPage = async () => {
+    await openSettings(context);
     nextTurn(() => {
       lookup(Counter).clear();
       rebuild((n) => n + 1);
@@ -244,7 +235,7 @@ export function HomeScreen() {
       showBell
       image={api.hasNotification}
       showGear={ownHome}
-      onPressed={() => void openSettings()}
+      onPressed={() => void openSettingsPage()}
     />
   );
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { useAppConfig } from '../../config/app_config';
 import { TextStyles } from '../../constants/text_styles';
@@ -22,13 +22,9 @@ import { Topwidget } from '../../widgets/topwidget';
 import { isOwnHome } from '../home_page/home_sequence';
 import { liveToggleStatus, postLive, RoomCard, roomCardHeight, toggleOpacity } from './room_card';
 import { RoomDevicesScreen } from './room_devices_screen';
+import { openSettings } from '../settings/open_settings';
 
 export { toggleOpacity };
-
-// Loaded on the first tap of the gear, so the settings code stays out of the first screen's bundle.
-const SettingsScreen = lazy(() =>
-  import('../settings/settings_screen').then((m) => ({ default: m.SettingsScreen })),
-);
 
 const nextTurn = () => new Promise((r) => setTimeout(r, 0));
 const haptics = () => HapticService.instance;
@@ -129,13 +125,8 @@ export function RoomsScreen() {
     };
   }, [context]);
 
-  const openSettings = async () => {
-    await context.navigator.push(
-      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
-        <SettingsScreen />
-      </Suspense>,
-      { name: 'settings' },
-    );
+  const openSettingsPage = async () => {
+    await openSettings(context);
     void notifyCheck(context);
   };
 
@@ -165,7 +156,7 @@ export function RoomsScreen() {
             showBell
             image={api.hasNotification}
             showGear={ownHome}
-            onPressed={() => void openSettings()}
+            onPressed={() => void openSettingsPage()}
           />
         }
       />

@@ -1,9 +1,6 @@
 // What each mode text of the two picker steps does: the room step's rows and the accessory step's sections.
 import type { ScreenMetrics } from '../../../config/responsive_size';
 
-/** The room-step modes whose tiles tick rooms instead of opening the accessory step. */
-export const roomTickModes = ['favroom', 'selectroom', 'selectroomPrivilege'] as const;
-
 export type RoomTapKind = 'tick' | 'accessories' | 'panelAutomation';
 
 export interface RoomStepRow {

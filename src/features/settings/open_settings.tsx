@@ -1,0 +1,15 @@
+import { lazy, Suspense } from 'react';
+import type { BuildContext } from '../../core/navigator';
+
+// Loaded on the first tap of the gear, so the settings code stays out of the first screen's bundle.
+const SettingsScreen = lazy(() => import('./settings_screen').then((m) => ({ default: m.SettingsScreen })));
+
+/** Pushes the settings page on the context's stack; resolves when it is closed. */
+export async function openSettings(context: BuildContext): Promise<void> {
+  await context.navigator.push(
+    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
+      <SettingsScreen />
+    </Suspense>,
+    { name: 'settings' },
+  );
+}
