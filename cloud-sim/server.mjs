@@ -1,13 +1,14 @@
 // The cloud's REST and push contract over real HTTP, with an in-memory demo home.
 import http from 'node:http';
 import { randomBytes } from 'node:crypto';
-import { readFile, stat } from 'node:fs/promises';
-import path from 'node:path';
 import { WebSocketServer } from 'ws';
 import { createDemoHome } from './demo_home.mjs';
 import { appEndpoints } from './endpoints/index.mjs';
 import { bannerPicture } from './endpoints/home.mjs';
 import { createAccountHomes, resetHomes, scopedState, startSession } from './endpoints/homes.mjs';
+import { parseBody, readBodyText } from './request_body.mjs';
+import { createRequestRecord } from './request_record.mjs';
+import { serveStatic } from './static_files.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
@@ -15,21 +16,17 @@ export const DEFAULT_PASSWORD = 'demo1234';
 /** Endpoints the app calls before sign-in, besides the login. */
 const OPEN_ENDPOINTS = new Set(['resetPassword']);
 
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ico': 'image/x-icon',
-};
+/** Largest request body; no endpoint takes files. */
+export const BODY_LIMIT = 1024 * 1024;
+
+/** Close codes of the push socket when its first message does not sign it in. */
+export const PUSH_CLOSE = { badAuthMessage: 4400, badToken: 4401, noAuthInTime: 4408 };
+/** The push server's reply once a socket is signed in; pushes follow. */
+export const PUSH_READY = JSON.stringify({ type: 'ready' });
 
 /**
  * @typedef {{ status?: number, body?: unknown, delayMs?: number, drop?: boolean }} Failure
- * @typedef {{ method: string, endpoint: string, body: unknown, headers: Record<string, string | string[] | undefined> }} SeenRequest
+ * @typedef {import('./request_record.mjs').SeenRequest} SeenRequest
  * @typedef {import('./reply.mjs').SimState} SimState
  */
 
@@ -37,13 +34,15 @@ export { ok, refuse } from './reply.mjs';
 
 /**
  * Starts the simulator. `port` 0 picks a free one.
- * @param {{ port?: number, host?: string, testMode?: boolean, staticDir?: string, username?: string, password?: string }} [options]
+ * `pushAuthMs` is how long a push socket may wait before its auth message.
+ * @param {{ port?: number, host?: string, testMode?: boolean, staticDir?: string, username?: string, password?: string, pushAuthMs?: number }} [options]
  */
 export async function startCloudSim(options = {}) {
   const username = options.username ?? process.env.SIM_USERNAME ?? DEFAULT_USERNAME;
   const password = options.password ?? process.env.SIM_PASSWORD ?? DEFAULT_PASSWORD;
   const testMode = options.testMode ?? true;
   const staticDir = options.staticDir;
+  const pushAuthMs = options.pushAuthMs ?? 5_000;
 
   /** @type {import('./endpoints/homes.mjs').FullState} */
   const state = {
@@ -56,9 +55,10 @@ export async function startCloudSim(options = {}) {
   };
   /** @type {Map<string, Failure[]>} */
   const failures = new Map();
-  /** @type {SeenRequest[]} */
-  const requests = [];
-  /** @type {Set<import('ws').WebSocket>} */
+  // Only tests read the record; a served app keeps none.
+  const record = createRequestRecord(testMode);
+  const requests = record.requests;
+  /** Signed-in push sockets. @type {Set<import('ws').WebSocket>} */
   const sockets = new Set();
 
   /** @param {Record<string, string>} data */
@@ -107,28 +107,33 @@ export async function startCloudSim(options = {}) {
     });
   });
 
-  /** @param {http.IncomingMessage} req */
-  async function readBody(req) {
-    const chunks = [];
-    for await (const c of req) chunks.push(c);
-    const text = Buffer.concat(chunks).toString('utf8');
-    if (!text) return {};
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
-  }
-
   /** @param {http.ServerResponse} res @param {number} status @param {unknown} body */
   function send(res, status, body) {
     res.writeHead(status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
     res.end(typeof body === 'string' ? body : JSON.stringify(body));
   }
 
+  /**
+   * The body's text, or null after answering 413; the connection then closes rather than read on.
+   * @param {http.IncomingMessage} req @param {http.ServerResponse} res
+   */
+  async function bodyText(req, res) {
+    const text = await readBodyText(req, BODY_LIMIT);
+    if (text !== null) return text;
+    res.setHeader('Connection', 'close');
+    res.once('finish', () => req.socket.destroy());
+    send(res, 413, { success: false, message: 'The request body is too large' });
+    return null;
+  }
+
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res */
   async function handle(req, res) {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    let url;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      return send(res, 400, { success: false, message: 'Bad request address' });
+    }
     if (url.pathname.startsWith('/api/v0/')) return handleApi(req, res, url);
     if (url.pathname.startsWith('/media/banners/')) {
       // Pictures the cloud serves by path, without a token.
@@ -139,14 +144,19 @@ export async function startCloudSim(options = {}) {
       if (!testMode) return send(res, 404, { success: false, message: 'Not found' });
       return handleControl(req, res, url);
     }
-    return serveStatic(res, url.pathname);
+    if (!staticDir) return send(res, 404, { success: false, message: 'No app is served' });
+    return serveStatic(req, res, staticDir, url.pathname, (status, message) =>
+      send(res, status, { success: false, message }),
+    );
   }
 
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */
   async function handleApi(req, res, url) {
     const endpoint = url.pathname.slice('/api/v0/'.length).replace(/^app\//, '');
-    const body = await readBody(req);
-    requests.push({ method: req.method ?? 'GET', endpoint, body, headers: req.headers });
+    const text = await bodyText(req, res);
+    if (text === null) return;
+    const body = parseBody(text);
+    record.add(req.method ?? 'GET', endpoint, text, body, req.headers);
 
     const failure = failures.get(endpoint)?.shift();
     if (failure?.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
@@ -201,7 +211,9 @@ export async function startCloudSim(options = {}) {
 
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */
   async function handleControl(req, res, url) {
-    const body = await readBody(req);
+    const text = await bodyText(req, res);
+    if (text === null) return;
+    const body = parseBody(text);
     switch (url.pathname) {
       case '/__sim/fail':
         control.failNext(body.endpoint, body, Number(body.times ?? 1));
@@ -228,41 +240,40 @@ export async function startCloudSim(options = {}) {
     }
   }
 
-  /** @param {http.ServerResponse} res @param {string} pathname */
-  async function serveStatic(res, pathname) {
-    if (!staticDir) return send(res, 404, { success: false, message: 'No app is served' });
-    const root = path.resolve(staticDir);
-    let file = path.resolve(root, '.' + decodeURIComponent(pathname));
-    if (!file.startsWith(root)) return send(res, 403, { success: false, message: 'Forbidden' });
-    try {
-      if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
-    } catch {
-      file = path.join(root, 'index.html');
-    }
-    try {
-      const data = await readFile(file);
-      const type = MIME[/** @type {keyof typeof MIME} */ (path.extname(file))] ?? 'application/octet-stream';
-      const cache = file.includes(`${path.sep}assets${path.sep}`)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache';
-      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
-      res.end(data);
-    } catch {
-      send(res, 404, { success: false, message: 'Not found' });
-    }
-  }
-
-  const wss = new WebSocketServer({ noServer: true });
+  // A push socket signs in with its first message, `{"type":"auth","token":"..."}`, so the token
+  // never stands in an address; until then it gets nothing.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 4096 });
   server.on('upgrade', (req, socket, head) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname !== '/push' || !state.tokens.has(url.searchParams.get('token') ?? '')) {
-      socket.write('HTTP/1.1 401 Unauthorized\r\n\r\n');
-      socket.destroy();
+    const refusal =
+      url.pathname !== '/push' ? '404 Not Found' : url.searchParams.has('token') ? '400 Bad Request' : null;
+    if (refusal) {
+      socket.end(`HTTP/1.1 ${refusal}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
-      sockets.add(ws);
-      ws.on('close', () => sockets.delete(ws));
+      const timer = setTimeout(
+        () => ws.close(PUSH_CLOSE.noAuthInTime, 'No auth message in time'),
+        pushAuthMs,
+      );
+      ws.once('message', (data, isBinary) => {
+        clearTimeout(timer);
+        if (ws.readyState !== ws.OPEN) return; // closed for waiting too long
+        const token = isBinary ? null : authToken(data.toString());
+        if (token === null) {
+          ws.close(PUSH_CLOSE.badAuthMessage, 'The first message must be an auth message');
+        } else if (!state.tokens.has(token)) {
+          ws.close(PUSH_CLOSE.badToken, 'Invalid token');
+        } else {
+          sockets.add(ws);
+          ws.send(PUSH_READY);
+        }
+      });
+      ws.on('error', () => {}); // an oversized frame; the socket closes itself
+      ws.on('close', () => {
+        clearTimeout(timer);
+        sockets.delete(ws);
+      });
     });
   });
 
@@ -279,10 +290,20 @@ export async function startCloudSim(options = {}) {
     password,
     control,
     async close() {
-      for (const ws of sockets) ws.terminate();
+      for (const ws of wss.clients) ws.terminate();
       wss.close();
       server.closeAllConnections();
       await new Promise((r) => server.close(() => r(null)));
     },
   };
+}
+
+/** The token of an auth message, or null when the text is not one. @param {string} text */
+function authToken(text) {
+  try {
+    const m = JSON.parse(text);
+    return m?.type === 'auth' && typeof m.token === 'string' ? m.token : null;
+  } catch {
+    return null;
+  }
 }

@@ -41,6 +41,26 @@ export async function callSim(sim: Sim, endpoint: string, body?: unknown, token?
   return { status: res.status, json: (await res.json()) as Json };
 }
 
+/**
+ * A push socket signed in with `token` through its first message; resolves once the simulator says
+ * it is ready, so pushes sent after that reach it. `onMessage` gets every later push's data.
+ */
+export async function openPush(sim: Sim, token: string, onMessage?: (data: Json) => void) {
+  const ws = new WebSocket(`${sim.url.replace('http', 'ws')}/push`);
+  await new Promise<void>((resolve, reject) => {
+    const closed = (code: number, reason: Buffer) => reject(new Error(`push closed ${code} ${reason}`));
+    ws.once('open', () => ws.send(JSON.stringify({ type: 'auth', token })));
+    ws.once('message', () => {
+      ws.off('close', closed);
+      resolve();
+    });
+    ws.once('close', closed);
+    ws.once('error', reject);
+  });
+  if (onMessage) ws.on('message', (m) => onMessage(JSON.parse(m.toString()).data));
+  return ws;
+}
+
 export interface SimSession {
   sim: Sim;
   /** The push messages of the test so far (only with the `login` sign-in). */
@@ -70,10 +90,7 @@ export function simSession(signIn: 'login' | 'issued'): SimSession {
     token = '';
     const login = await call('login', { ...ACCOUNT, device_id: 'phone-1' });
     token = login.json.data.token;
-    const socket = new WebSocket(`${sim.url.replace('http', 'ws')}/push?token=${token}`);
-    socket.on('message', (m) => pushes.push(JSON.parse(m.toString()).data));
-    await new Promise((r) => socket.once('open', r));
-    ws = socket;
+    ws = await openPush(sim, token, (data) => pushes.push(data));
   });
   afterEach(() => {
     ws?.close();

@@ -16,6 +16,32 @@ export const list = (v) => (Array.isArray(v) ? v : []);
 /** @param {unknown} v */
 export const nameOf = (v) => (typeof v === 'string' ? v.trim() : '');
 
+/** Longest scene name, as the scene editor lets it be typed. */
+export const SCENE_NAME_MAX = 15;
+/** Longest of the other names, as the app's rename dialog lets them be typed. */
+export const NAME_MAX = 60;
+
+/**
+ * The refusal text when `name` is longer than `max` characters, else null.
+ * @param {string} name @param {number} max @param {string} what the kind of record, capitalised
+ */
+export const tooLongName = (name, max, what) =>
+  [...name].length > max ? `${what} name can be at most ${max} characters` : null;
+
+/**
+ * The first entry of `values` whose key came before it, or -1 when all keys differ.
+ * @template T @param {T[]} values @param {(v: T) => unknown} [keyOf]
+ */
+export function repeatedAt(values, keyOf = (v) => v) {
+  const seen = new Set();
+  for (let i = 0; i < values.length; i++) {
+    const key = keyOf(values[i]);
+    if (seen.has(key)) return i;
+    seen.add(key);
+  }
+  return -1;
+}
+
 /** The id after the largest one in `records`. @param {Json[]} records */
 export const nextId = (records) => records.reduce((max, r) => Math.max(max, r.id), 0) + 1;
 

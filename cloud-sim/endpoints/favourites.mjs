@@ -1,6 +1,6 @@
 // Favourite cameras: the home's camera integrations with their channels, and the saved favourites.
 import { ok, refuse } from '../reply.mjs';
-import { list } from './checks.mjs';
+import { list, repeatedAt } from './checks.mjs';
 
 /** @param {unknown} v */
 const isCount = (v) => Number.isInteger(v) && /** @type {number} */ (v) >= 0;
@@ -30,6 +30,8 @@ export const favouritesEndpoints = {
     if (favourites.some((f) => f === null)) {
       return refuse('Each favourite needs entity_home_id, channel and name');
     }
+    const twice = repeatedAt(sent, (f) => `${f.entity_home_id} ${f.channel}`);
+    if (twice >= 0) return refuse(`Channel ${sent[twice].channel} is listed more than once`);
     const recorders = list(state.home.cameraIntegrations);
     const old = list(state.home.favCameras);
     // The stream details come from the recorder; a recorder no longer listed keeps what was stored.

@@ -51,6 +51,15 @@ describe('camera integrations and favourite cameras', () => {
     ['a list as text', { favorites: '[]' }],
     ['an entry without its channel', { favorites: [{ entity_home_id: 40, name: 'x' }] }],
     ['a channel as text', { favorites: [{ entity_home_id: 40, channel: '101', name: 'x' }] }],
+    [
+      'a channel twice',
+      {
+        favorites: [
+          { entity_home_id: 40, channel: 101, name: 'a' },
+          { entity_home_id: 40, channel: 101, name: 'b' },
+        ],
+      },
+    ],
   ])('refuses %s and keeps the favourites', async (_case, body) => {
     const reply = await call('addFavCameras', body);
     expect(reply.status).toBe(200);

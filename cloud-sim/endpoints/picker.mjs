@@ -2,7 +2,7 @@
 // those panic mode switches. Each save names devices by id; the lists that read them back are
 // built from the home's own device records, so a later change of a device shows there too.
 import { ok, refuse } from '../reply.mjs';
-import { isMap, list } from './checks.mjs';
+import { isMap, list, repeatedAt } from './checks.mjs';
 import { panelLoads } from './control.mjs';
 
 /**
@@ -15,7 +15,8 @@ import { panelLoads } from './control.mjs';
 const isKind = (v, kind) => (kind === 'int' ? Number.isInteger(v) : typeof v === 'string');
 
 /**
- * The body's id lists by key, or the refusal of the first key that is missing or of the wrong kind.
+ * The body's id lists by key, or the refusal of the first key that is missing, of the wrong kind or
+ * names an id twice.
  * @param {unknown} body @param {Record<string, Kind>} keys
  * @returns {{ ids: Record<string, any[]> } | { refusal: import('../reply.mjs').Reply }}
  */
@@ -29,6 +30,8 @@ function idLists(body, keys) {
     if (!Array.isArray(v) || !v.every((e) => isKind(e, kind))) {
       return { refusal: refuse(`${key} must be a list of ${kind === 'int' ? 'integers' : 'texts'}`) };
     }
+    const twice = repeatedAt(v);
+    if (twice >= 0) return { refusal: refuse(`${key} lists ${v[twice]} more than once`) };
     ids[key] = v;
   }
   return { ids };
@@ -151,6 +154,9 @@ function awayUnits(home, units) {
     if (!hit) return { refusal: refuse(`Unknown unit: ${u.unit_id}`) };
     found.push(hit);
   }
+  const twice = repeatedAt(units, (u) => `${u.entity_home_map} ${u.unit_id}`);
+  if (twice >= 0)
+    return { refusal: refuse(`coolautomation_units lists ${units[twice].unit_id} more than once`) };
   return { found };
 }
 

@@ -172,6 +172,8 @@ describe('refusals leave the saved lists alone', () => {
   it.each([
     ['addFavRoom', { room_ids: [99] }, 'Unknown room_ids entry: 99'],
     ['addFavRoom', {}, 'room_ids is required'],
+    ['addFavRoom', { room_ids: [11, 22, 11] }, 'room_ids lists 11 more than once'],
+    ['addFavLoad', favLoadBody({ load_ids: [101, 101] }), 'load_ids lists 101 more than once'],
     ['addFavLoad', favLoadBody({ hue_ids: [901] }), 'Unknown hue_ids entry: 901'],
     ['addFavLoad', favLoadBody({ hvac_unit_ids: [601] }), 'hvac_unit_ids must be a list of texts'],
     ['addFavLoad', { load_ids: [101] }, 'hue_ids is required'],
@@ -184,6 +186,16 @@ describe('refusals leave the saved lists alone', () => {
       'editAwayExcludedLoad',
       awayBody({ coolautomation_units: [{ unit_id: 'L1.100', entity_home_map: 1 }] }),
       'Unknown unit: L1.100',
+    ],
+    [
+      'editAwayExcludedLoad',
+      awayBody({
+        coolautomation_units: [
+          { unit_id: 'L1.100', entity_home_map: 67 },
+          { unit_id: 'L1.100', entity_home_map: 67 },
+        ],
+      }),
+      'coolautomation_units lists L1.100 more than once',
     ],
     ['editPanicLoad', { load_ids: [101], hue_ids: [] }, 'dali_group_ids is required'],
   ])('%s %j', async (endpoint, body, message) => {

@@ -2,7 +2,19 @@
 // away mode, and saving and deleting scenes. A saved scene reads back in the `listScene` format.
 import { awayChanged, sceneToggled } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
-import { isFlag, isInt, isMap, list, nameOf, nextId, onOffLoads, remoteRecord, sameName } from './checks.mjs';
+import {
+  SCENE_NAME_MAX,
+  isFlag,
+  isInt,
+  isMap,
+  list,
+  nameOf,
+  nextId,
+  onOffLoads,
+  remoteRecord,
+  sameName,
+  tooLongName,
+} from './checks.mjs';
 import { changeLoad, panelLoads } from './control.mjs';
 import { causeOf } from './homes.mjs';
 
@@ -97,6 +109,8 @@ function extraData(body) {
 function badName(home, body, own) {
   const name = nameOf(body.name);
   if (!name) return refuse('name is required');
+  const long = tooLongName(name, SCENE_NAME_MAX, 'Scene');
+  if (long) return refuse(long);
   const clash = sameName(home.scenes, name, own);
   return clash ? refuse(`A scene named ${clash.name} already exists`) : null;
 }

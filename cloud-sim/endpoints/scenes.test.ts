@@ -63,6 +63,7 @@ describe('saving scenes', () => {
   it.each([
     ['an empty name', { name: '  ' }, 'name is required'],
     ['a name in use', { name: 'good morning' }, 'A scene named Good Morning already exists'],
+    ['a name over 15 characters', { name: 'Sixteen letters!' }, 'Scene name can be at most 15 characters'],
     ['an unknown load', { on_loads: [{ id: 999 }] }, 'No load 999 in this home'],
     ['a load on both sides', { off_loads: [{ id: 211 }] }, 'Load 211 cannot be both on and off'],
   ])('refuses %s', async (_, more, message) => {

@@ -2,7 +2,19 @@
 // A saved scheduler reads back in the `listScheduler` format, its family actions under `extra_data`.
 import { schedulerChanged } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
-import { isFlag, isInt, isMap, list, nameOf, nextId, onOffLoads, remoteRecord, sameName } from './checks.mjs';
+import {
+  NAME_MAX,
+  isFlag,
+  isInt,
+  isMap,
+  list,
+  nameOf,
+  nextId,
+  onOffLoads,
+  remoteRecord,
+  sameName,
+  tooLongName,
+} from './checks.mjs';
 import { panelLoads } from './control.mjs';
 import { causeOf } from './homes.mjs';
 
@@ -131,6 +143,8 @@ function hasAccessory(body, loads) {
 function savedFields(home, body, own) {
   const name = nameOf(body.name);
   if (!name) return 'Name Required';
+  const long = tooLongName(name, NAME_MAX, 'Scheduler');
+  if (long) return long;
   const clash = sameName(schedulersOf(home), name, own);
   if (clash) return `A scheduler named ${clash.name} already exists`;
   const days = body.days;
@@ -220,6 +234,8 @@ export const schedulersEndpoints = {
     if (body.mode === 1) {
       const name = nameOf(body.name);
       if (!name) return refuse('Name Required');
+      const long = tooLongName(name, NAME_MAX, 'Scheduler');
+      if (long) return refuse(long);
       const clash = sameName(schedulersOf(s.home), name, scheduler);
       if (clash) return refuse(`A scheduler named ${clash.name} already exists`);
       scheduler.name = name;

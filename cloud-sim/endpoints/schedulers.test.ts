@@ -159,6 +159,7 @@ describe('addScheduler', () => {
   it.each<[string, Json, string]>([
     ['an empty name', { name: '  ' }, 'Name Required'],
     ['a name already taken', { name: 'morning lights' }, 'A scheduler named Morning Lights already exists'],
+    ['a name over 60 characters', { name: 'x'.repeat(61) }, 'Scheduler name can be at most 60 characters'],
     ['no day', { days: [0, 0, 0, 0, 0, 0, 0] }, 'Please choose atleast a day'],
     ['six days', { days: [1, 1, 1, 1, 1, 1] }, 'days must be seven flags of 0 or 1, Sunday first'],
     ['an unknown time type', { start_time_type: 'NOON' }, 'start_time_type must be SUNRISE, SUNSET or FIXED'],
@@ -234,6 +235,7 @@ describe('editScheduler', () => {
       'A scheduler named Morning Lights already exists',
     ],
     ['an empty name', { id: 2, mode: 1, name: '' }, 'Name Required'],
+    ['a long name', { id: 2, mode: 1, name: 'x'.repeat(61) }, 'Scheduler name can be at most 60 characters'],
     ['no day', { id: 2, mode: 2, days: [0, 0, 0, 0, 0, 0, 0] }, 'Please choose atleast a day'],
   ])('refuses %s and changes nothing', async (_name, more, message) => {
     const before = await listed();

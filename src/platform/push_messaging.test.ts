@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import {
   DevicePushMessaging,
+  PUSH_TOKEN_REFUSED,
   SimulatedPushMessaging,
   parsePushFrame,
   pushSocketUrl,
@@ -12,11 +13,16 @@ import {
 class FakeSocket implements PushSocket {
   onopen: ((event: unknown) => void) | null = null;
   onmessage: ((event: { data: unknown }) => void) | null = null;
-  onclose: ((event: unknown) => void) | null = null;
+  onclose: ((event: { code?: number }) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
   closed = false;
+  readonly sent: string[] = [];
 
   constructor(readonly url: string) {}
+
+  send(data: string): void {
+    this.sent.push(data);
+  }
 
   close(): void {
     this.closed = true;
@@ -28,9 +34,9 @@ class FakeSocket implements PushSocket {
     this.onmessage?.({ data: typeof value === 'string' ? value : JSON.stringify(value) });
   }
 
-  /** The server goes away. */
-  drop(): void {
-    this.onclose?.({});
+  /** The server goes away, or closes with `code`. */
+  drop(code?: number): void {
+    this.onclose?.({ code });
   }
 }
 
@@ -65,10 +71,10 @@ afterEach(() => {
 
 describe('push frames', () => {
   it.each([
-    ['http://127.0.0.1:4100/', 'abc', 'ws://127.0.0.1:4100/push?token=abc'],
-    ['https://cloud.example/app/', 'a+b/c', 'wss://cloud.example/push?token=a%2Bb%2Fc'],
-  ])('socket address from %s', (base, token, expected) => {
-    expect(pushSocketUrl(base, token)).toBe(expected);
+    ['http://127.0.0.1:4100/', 'ws://127.0.0.1:4100/push'],
+    ['https://cloud.example/app/', 'wss://cloud.example/push'],
+  ])('socket address from %s', (base, expected) => {
+    expect(pushSocketUrl(base)).toBe(expected);
   });
 
   it.each<[string, string, PushMessage | null]>([
@@ -120,7 +126,7 @@ describe('simulated push', () => {
     const { push, sockets } = setUp();
     push.connect('tok');
     push.connect('tok');
-    expect(sockets.map((s) => s.url)).toEqual(['ws://127.0.0.1:4100/push?token=tok']);
+    expect(sockets.map((s) => s.url)).toEqual(['ws://127.0.0.1:4100/push']);
 
     push.connect('other');
     expect(sockets[0].closed).toBe(true);
@@ -152,6 +158,23 @@ describe('simulated push', () => {
     sockets[2].drop();
     vi.advanceTimersByTime(1_000);
     expect(sockets).toHaveLength(4);
+  });
+
+  it('signs the socket in with its first message, and stops trying once the token is refused', () => {
+    vi.useFakeTimers();
+    const { push, sockets, foreground } = setUp();
+    push.connect('a+b/c');
+    expect(sockets[0].sent).toEqual([]);
+    sockets[0].onopen?.({});
+    expect(sockets[0].sent.map((f) => JSON.parse(f))).toEqual([{ type: 'auth', token: 'a+b/c' }]);
+    sockets[0].frame({ type: 'ready' });
+    expect(foreground).toEqual([]);
+
+    sockets[0].drop(PUSH_TOKEN_REFUSED);
+    vi.advanceTimersByTime(60_000);
+    expect(sockets).toHaveLength(1);
+    push.connect('a+b/c');
+    expect(sockets).toHaveLength(2);
   });
 
   it('ignores frames from a socket it has replaced', () => {

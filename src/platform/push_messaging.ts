@@ -39,17 +39,34 @@ export interface PushMessaging {
   /** The message whose notification started the app, if one did. */
   getInitialMessage(): Promise<PushMessage | null>;
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
-  /** Binds the channel to the signed-in user; the simulated channel opens its socket with this token. */
+  /** Binds the channel to the signed-in user; the simulated channel signs its socket in with this token. */
   connect(loginToken: string): void;
   disconnect(): void;
 }
 
-/** The push channel's socket address: `/push` on the cloud host, authorised by the login token. */
-export function pushSocketUrl(cloudBase: string, loginToken: string): string {
+/** The push channel's socket address: `/push` on the cloud host. The token goes in the first message. */
+export function pushSocketUrl(cloudBase: string): string {
   const url = new URL('/push', cloudBase);
   url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
-  url.searchParams.set('token', loginToken);
   return url.toString();
+}
+
+/** The first message on a push socket, which signs it in. */
+export function pushAuthFrame(loginToken: string): string {
+  return JSON.stringify({ type: 'auth', token: loginToken });
+}
+
+/** The close code of a push socket whose token the cloud refused. */
+export const PUSH_TOKEN_REFUSED = 4401;
+
+/** The cloud's `{ "type": "ready" }` after the sign-in, or another control frame without data. */
+function isControlFrame(text: string): boolean {
+  try {
+    const raw: unknown = JSON.parse(text);
+    return typeof raw === 'object' && raw !== null && 'type' in raw && !('data' in raw);
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -91,8 +108,9 @@ export function readPushMessage(data: unknown, notification?: unknown): PushMess
 export interface PushSocket {
   onopen: ((event: unknown) => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
-  onclose: ((event: unknown) => void) | null;
+  onclose: ((event: { code?: number }) => void) | null;
   onerror: ((event: unknown) => void) | null;
+  send(data: string): void;
   close(): void;
 }
 
@@ -185,20 +203,26 @@ export class SimulatedPushMessaging implements PushMessaging {
     const base = (this.options.cloudBase ?? defaultCloudBase)();
     const create =
       this.options.createSocket ?? ((url: string) => new WebSocket(url) as unknown as PushSocket);
-    const socket = create(pushSocketUrl(base, token));
+    const socket = create(pushSocketUrl(base));
     this.socket = socket;
     socket.onopen = () => {
       this.reconnectDelay = RECONNECT_FIRST_MS;
+      socket.send(pushAuthFrame(token));
     };
     socket.onmessage = (event) => {
       if (this.socket !== socket || typeof event.data !== 'string') return;
       const message = parsePushFrame(event.data);
       if (message) this.route(message);
-      else log('unreadable push frame', 'PUSH');
+      else if (!isControlFrame(event.data)) log('unreadable push frame', 'PUSH');
     };
-    socket.onclose = () => {
+    socket.onclose = (event) => {
       if (this.socket !== socket) return; // replaced or closed on purpose
       this.socket = null;
+      if (event.code === PUSH_TOKEN_REFUSED) {
+        // Trying again cannot help; the next sign-in connects afresh.
+        log('push channel refused the sign-in', 'PUSH');
+        return;
+      }
       this.reconnectTimer = setTimeout(() => this.open(), this.reconnectDelay);
       this.reconnectDelay = Math.min(this.reconnectDelay * 2, RECONNECT_MAX_MS);
     };
