@@ -152,6 +152,11 @@ export class ProviderApiCall extends ChangeNotifier {
     return result;
   }
 
+  /** Puts a new scene list in place of the held one. */
+  putScenes(scenes: ScenesCreated[]): void {
+    this.set(() => (this.scenes = scenes));
+  }
+
   // Element mutators: indexes are positions in the list as shown.
   setFavouriteLoadWaiting(index: number, waiting: boolean): void {
     this.set(() => (this.favLoads[index].waiting = waiting));

@@ -16,6 +16,14 @@ export class LoadCart<T extends { copy(): T }> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Replaces a held entry by a copy with `change` applied; an id not held changes nothing. */
+  update(id: string, change: Partial<T>): void {
+    const existing = this.map.get(id);
+    if (!existing) return;
+    this.map.set(id, Object.assign(existing.copy(), change));
+    this.notifyListeners();
+  }
+
   removeItem(id: string): void {
     this.map.delete(id);
     this.notifyListeners();

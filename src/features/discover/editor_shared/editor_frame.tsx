@@ -101,19 +101,10 @@ export function DeleteLink({ onDelete }: { onDelete: () => void }) {
   );
 }
 
-type ListItem<S, K extends keyof S> = S[K] extends (infer T)[] ? T : never;
-
-/** A two-way callback over one of an editor's lists: writing replaces the list and, when asked, redraws. */
-export function listAccessor<S, K extends keyof S>(
-  st: S,
-  key: K,
-  redraw?: () => void,
-): TwoWayCallback<ListItem<S, K>> {
-  return (list, write) => {
-    if (write) {
-      st[key] = [...list] as S[K];
-      redraw?.();
-    }
-    return st[key] as ListItem<S, K>[];
+/** A two-way callback over one of an editor's lists: reading gives the list as it is now, writing hands on a new one. */
+export function listAccessor<T>(read: () => readonly T[], write: (list: T[]) => void): TwoWayCallback<T> {
+  return (list, isWrite) => {
+    if (isWrite) write([...list]);
+    return [...read()];
   };
 }

@@ -15,32 +15,42 @@ import {
   loadsGridScrolls,
   loadStatusText,
   loadTileColors,
-  toggleLoadEntry,
+  toggledLoad,
+  type LoadLevels,
   type LoadTileEntry,
 } from './load_tiles';
 
 export const nextTurn = () => new Promise((r) => setTimeout(r, 0));
 
-/** A tap on a tile: the tile dims, and on the next turn the entry (and the record, if given) flips. */
-export async function switchTile(
-  entry: LoadTileEntry,
-  record: PWMChannelPicker | undefined,
-  redraw: () => void,
-): Promise<void> {
-  entry.opacity = 0.5;
-  redraw();
-  await nextTurn();
-  toggleLoadEntry(entry, record);
-  redraw();
+/** A cart whose entries the grid replaces by id. */
+export interface TileCart<T extends LoadTileEntry> {
+  readonly items: Map<string, T>;
+  update(id: string, change: Partial<T>): void;
 }
 
-/** The level dialog of a PWM-driven load: the levels go into its record; the grid redraws once it closes. */
+/**
+ * A tap on a tile: the tile dims, and on the next turn the entry flips from what it shows then.
+ * Gives whether the load is now on, or nothing when the entry has left the cart.
+ */
+export async function switchTile<T extends LoadTileEntry>(
+  cart: TileCart<T>,
+  id: string,
+): Promise<boolean | undefined> {
+  cart.update(id, { opacity: 0.5 } as Partial<T>);
+  await nextTurn();
+  const now = cart.items.get(id);
+  if (!now) return undefined;
+  const next = toggledLoad(now);
+  cart.update(id, next as Partial<T>);
+  return next.state === 1;
+}
+
+/** The level dialog of a PWM-driven load: it opens on the record's levels and hands on each change. */
 export async function editLoadLevel(
   context: BuildContext,
   name: string,
   record: PWMChannelPicker,
-  redraw: () => void,
-  onBrightness?: () => void,
+  onLevels: (levels: LoadLevels) => void,
 ): Promise<void> {
   try {
     await PWMControllDialog.show(context, {
@@ -48,18 +58,10 @@ export async function editLoadLevel(
       on: true,
       brightness: record.brightness ?? 0,
       warm: record.warm ?? 0,
-      onChangeBrightness: (level) => {
-        record.brightness = level ?? 0;
-        onBrightness?.();
-      },
+      onChangeBrightness: (level) => onLevels({ brightness: level ?? 0 }),
       onToggle: () => false,
-      onChangeWarm: record.isTunable
-        ? (level) => {
-            record.warm = level ?? 0;
-          }
-        : undefined,
+      onChangeWarm: record.isTunable ? (level) => onLevels({ warm: level ?? 0 }) : undefined,
     });
-    redraw();
   } catch {
     // The level stays as it was.
   }

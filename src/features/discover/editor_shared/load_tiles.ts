@@ -16,31 +16,54 @@ export function bcRecordOf(
   return bcSelected.find((r) => r.id === id);
 }
 
-/** The PWM record of a load, appended at full level when the load had none. */
-export function ensureBcRecord(
+/** A PWM-driven load's record with other levels; the list's record stays as it was. */
+export function withLevels(record: PWMChannelPicker, levels: LoadLevels): PWMChannelPicker {
+  return Object.assign(Object.create(PWMChannelPicker.prototype) as PWMChannelPicker, record, levels);
+}
+
+export interface LoadLevels {
+  brightness?: number;
+  warm?: number;
+}
+
+/** A change to an editor's PWM-driven load records, by load id. */
+export type BcChange =
+  /** A load without a record gets one at full level, appended. */
+  | { type: 'ensure'; entry: Pick<LoadTileEntry, 'id' | 'name'> }
+  /** A tap: the load's record, if it has one, takes brightness 100 or 0. */
+  | { type: 'flip'; id: string; on: boolean }
+  | { type: 'levels'; id: string; levels: LoadLevels };
+
+/** The records after a change; the same list when nothing changes. */
+export function changeBc(list: readonly PWMChannelPicker[], change: BcChange): readonly PWMChannelPicker[] {
+  if (change.type === 'ensure') {
+    if (bcRecordOf(change.entry, list)) return list;
+    return [...list, new PWMChannelPicker(loadId(change.entry), change.entry.name)];
+  }
+  const id = loadId(change);
+  const at = list.findIndex((r) => r.id === id);
+  if (at < 0) return list;
+  const levels = change.type === 'flip' ? { brightness: change.on ? 100 : 0 } : change.levels;
+  return list.map((r, i) => (i === at ? withLevels(r, levels) : r));
+}
+
+/** The record a long press edits: the load's own, or the full-level one `ensure` appends. */
+export function bcRecordFor(
   entry: Pick<LoadTileEntry, 'id' | 'name'>,
-  bcSelected: PWMChannelPicker[],
+  list: readonly PWMChannelPicker[],
 ): PWMChannelPicker {
-  const found = bcRecordOf(entry, bcSelected);
-  if (found) return found;
-  const record = new PWMChannelPicker(loadId(entry), entry.name);
-  bcSelected.push(record);
-  return record;
+  return bcRecordOf(entry, list) ?? new PWMChannelPicker(loadId(entry), entry.name);
 }
 
 /**
  * A tap: the entry flips from what its tile shows (on goes off, anything else on); `toggleOn`
- * follows, and a PWM-driven load's record, when given, takes brightness 0 or 100.
+ * follows and the tile is no longer dimmed.
  */
-export function toggleLoadEntry(
-  entry: Pick<LoadTileEntry, 'state' | 'toggleOn' | 'opacity'>,
-  record?: PWMChannelPicker,
-): void {
+export function toggledLoad(
+  entry: Pick<LoadTileEntry, 'state'>,
+): Pick<LoadTileEntry, 'state' | 'toggleOn' | 'opacity'> {
   const on = entry.state !== 1;
-  entry.state = on ? 1 : 0;
-  entry.toggleOn = on;
-  entry.opacity = 1.0;
-  if (record) record.brightness = on ? 100 : 0;
+  return { state: on ? 1 : 0, toggleOn: on, opacity: 1.0 };
 }
 
 /** The status line of a tile. */

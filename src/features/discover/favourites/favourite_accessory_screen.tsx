@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { loadOn } from '../../../constants/rodovuzuda_icons';
 import { log } from '../../../core/log';
@@ -163,7 +163,6 @@ export function FavouriteAccessory(_props: { title?: string }) {
   useStore(AddLoads);
   const metrics = useResponsiveSize();
   const margin = pageMargin(metrics);
-  const [, rebuild] = useState(0);
 
   // Rebuilt from the store at every drawing; what the picker writes back lasts until the next one.
   const selections = useRef<FamilySelections>(familySelections(api));
@@ -182,10 +181,8 @@ export function FavouriteAccessory(_props: { title?: string }) {
   const family =
     <K extends keyof FamilySelections>(key: K): TwoWayCallback<FamilySelections[K][number]> =>
     (list, write) => {
-      if (write) {
-        selections.current[key] = list as FamilySelections[K];
-        rebuild((n) => n + 1);
-      }
+      // The tiles draw the store's favourites, so a write shows nothing until they are fetched again.
+      if (write) selections.current = { ...selections.current, [key]: list };
       return selections.current[key];
     };
 

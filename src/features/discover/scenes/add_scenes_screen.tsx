@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { ReducerStore, useReducerStore } from '../../../core/reducer_store';
 import { useStore } from '../../../core/store_registry';
 import { ChannelCart } from '../../../providers/channel_cart';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
@@ -8,12 +9,8 @@ import type { CommonRoomProps } from '../picker/picker_types';
 import { useIntegrationCarts } from '../editor_shared/editor_carts';
 import { AddRemoveRow, DeleteLink, EditorFrame, listAccessor } from '../editor_shared/editor_frame';
 import { fillSceneCarts, notifyOpeningFigures } from './scene_editor_filling';
-import {
-  initialEditorState,
-  refreshForDali,
-  type SceneEditorState,
-  type ScenesEditArgs,
-} from './scene_editor_logic';
+import { initialEditorState, type SceneEditorState, type ScenesEditArgs } from './scene_editor_logic';
+import { sceneEditorReducer, type SceneEditorAction } from './scene_editor_reducer';
 import { SceneLoadsSection } from './scene_loads_section';
 import { chooseSceneIcon, SceneIconEdit, SceneNameField } from './scene_name_icon';
 import { confirmAndDeleteScene, saveScene, type SceneEditorSnapshot } from './scene_save';
@@ -60,31 +57,39 @@ export function editorSnapshot(st: SceneEditorState): SceneEditorSnapshot {
   };
 }
 
+type SceneEditorStore = ReducerStore<SceneEditorState, SceneEditorAction>;
+
 /** Opens the room and accessory picker on the editor's lists; the DALI check runs when it closes. */
-async function openPicker(context: BuildContext, st: SceneEditorState, redraw: () => void): Promise<void> {
-  st.accessoriesChanged = true;
-  const picks = {
-    daliDevices: listAccessor(st, 'daliDevices', redraw),
-    daliGroups: listAccessor(st, 'daliGroups', redraw),
-    irDevices: listAccessor(st, 'irDevices', redraw),
-    deviceAdded: () => {
-      st.accessoriesChanged = true;
-    },
-    vantoSaves: listAccessor(st, 'vantoSave'),
-    pwmSelected: st.pwmSelected,
-    pwmOnChange: (list: SceneEditorState['pwmSelected']) => {
-      st.pwmSelected = [...list];
-    },
-    bcSelected: st.bcSelected,
-    bcOnChange: (list: SceneEditorState['bcSelected']) => {
-      st.bcSelected = [...list];
-    },
+async function openPicker(context: BuildContext, editor: SceneEditorStore): Promise<void> {
+  const { dispatch } = editor;
+  dispatch({ type: 'accessoriesChanged' });
+  const st = () => editor.state;
+  const args: Omit<CommonRoomProps, 'mode'> = {
+    daliDevices: listAccessor(
+      () => st().daliDevices,
+      (list) => dispatch({ type: 'picked', key: 'daliDevices', list }),
+    ),
+    daliGroups: listAccessor(
+      () => st().daliGroups,
+      (list) => dispatch({ type: 'picked', key: 'daliGroups', list }),
+    ),
+    irDevices: listAccessor(
+      () => st().irDevices,
+      (list) => dispatch({ type: 'picked', key: 'irDevices', list }),
+    ),
+    deviceAdded: () => dispatch({ type: 'accessoriesChanged' }),
+    vantoSaves: listAccessor(
+      () => st().vantoSave,
+      (list) => dispatch({ type: 'picked', key: 'vantoSave', list }),
+    ),
+    pwmSelected: [...st().pwmSelected],
+    pwmOnChange: (list) => dispatch({ type: 'pwmSelected', list }),
+    bcSelected: [...st().bcSelected],
+    bcOnChange: (list) => dispatch({ type: 'bcSelected', list }),
   };
-  const args: Omit<CommonRoomProps, 'mode'> = picks;
   await context.navigator.push(<CommonRoom mode="scenes" {...args} />, { kind: 'page', name: 'CommonRoom' });
   if (!context.mounted) return;
-  refreshForDali(st);
-  redraw();
+  dispatch({ type: 'pickerClosed' });
 }
 
 /** The scene editor: one screen for a new scene and for a saved one. */
@@ -93,9 +98,9 @@ export function ScenesEdit({ mode, ...args }: ScenesEditProps) {
   const cart = useStore(ScenesCart);
   useStore(ChannelCart);
   useIntegrationCarts();
-  const [st] = useState(() => initialEditorState(mode, args));
-  const [, setTick] = useState(0);
-  const redraw = () => setTick((t) => t + 1);
+  const editor = useReducerStore(sceneEditorReducer, () => initialEditorState(mode, args));
+  const st = editor.state;
+  const { dispatch } = editor;
 
   const filled = useRef(false);
   const opening = useRef({ mode, args });
@@ -104,15 +109,12 @@ export function ScenesEdit({ mode, ...args }: ScenesEditProps) {
     filled.current = true;
     fillSceneCarts(opening.current.mode, opening.current.args);
     notifyOpeningFigures(opening.current.mode, opening.current.args);
-    setTick((t) => t + 1);
   }, []);
 
   const chooseIcon = async () => {
     const icon = await chooseSceneIcon(context);
     if (icon === undefined || !context.mounted) return;
-    st.nameChanged = true;
-    st.image = icon;
-    redraw();
+    dispatch({ type: 'icon', image: icon });
   };
 
   const sections: ReactNode[] = [
@@ -121,27 +123,21 @@ export function ScenesEdit({ mode, ...args }: ScenesEditProps) {
       key="name"
       initial={st.name}
       isNew={!st.title}
-      onChanged={(name) => {
-        st.name = name;
-        st.nameChanged = true;
-        redraw();
-      }}
+      onChanged={(name) => dispatch({ type: 'name', name })}
     />,
     <AddRemoveRow
       key="accessories"
       title="Accessories"
       padding="12px 16px 8px"
-      onAdd={() => void openPicker(context, st, redraw)}
+      onAdd={() => void openPicker(context, editor)}
     />,
     <SceneLoadsSection
       key="loads"
       context={context}
       items={[...cart.items.values()]}
       bcSelected={st.bcSelected}
-      onChanged={() => {
-        st.accessoriesChanged = true;
-      }}
-      redraw={redraw}
+      onChanged={() => dispatch({ type: 'accessoriesChanged' })}
+      onBc={(change) => dispatch({ type: 'bc', change })}
     />,
     <Divider key="divider-1" />,
     // Channels and the channel cart.
@@ -160,7 +156,7 @@ export function ScenesEdit({ mode, ...args }: ScenesEditProps) {
       label="Scene editor"
       title={<span />}
       onCancel={() => context.navigator.pop()}
-      onSave={() => void saveScene(context, editorSnapshot(st))}
+      onSave={() => void saveScene(context, editorSnapshot(editor.state))}
       bodyStyle={{ paddingBottom: 24 }}
     >
       {sections}

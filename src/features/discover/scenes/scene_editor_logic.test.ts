@@ -3,20 +3,20 @@ import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_devi
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { ScenesItem } from '../../../model_class/scenes/scenes_item';
 import {
-  ensureBcRecord,
+  changeBc,
   fanSpeedOf,
   loadStatusText,
   loadTileColors,
-  toggleLoadEntry,
+  toggledLoad,
 } from '../editor_shared/load_tiles';
 import {
   daliBrightnessDiffers,
   initialEditorState,
   keepSceneNameChars,
-  refreshForDali,
   sceneIconPath,
   splitTimeout,
 } from './scene_editor_logic';
+import { sceneEditorReducer, type SceneEditorAction } from './scene_editor_reducer';
 
 const item = (over: Partial<ScenesItem> = {}) =>
   Object.assign(new ScenesItem('12', 'lamp', false, 1.0, 1, 0, 1, 'Hall', 'Panel A'), over);
@@ -43,23 +43,33 @@ describe('opening the editor', () => {
     expect(st.vantoSave).toEqual([]);
   });
 
-  it('takes copies of the passed lists, so a cancelled edit leaves the opener as it was', () => {
+  it("leaves the opener's lists and the opening state as they were, so a cancelled edit changes nothing", () => {
     const mapped = new PWMChannelPicker(12, 'strip');
     const light = dali(40);
     const args = { title: 'Evening', dali: [light], bcSelectedMapped: [mapped], vantoSave: [4] };
-    const st = initialEditorState('edit', args);
+    const opened = initialEditorState('edit', args);
+    const actions: SceneEditorAction[] = [
+      { type: 'bc', change: { type: 'levels', id: '12', levels: { brightness: 0 } } },
+      { type: 'bc', change: { type: 'ensure', entry: { id: '13', name: 'other' } } },
+      { type: 'picked', key: 'daliDevices', list: [opened.daliDevices[0].copyWith({ brightness: 90 })] },
+      { type: 'picked', key: 'vantoSave', list: [4, 5] },
+      { type: 'name', name: 'Night' },
+    ];
+    const st = actions.reduce(sceneEditorReducer, opened);
 
-    st.bcSelected[0].brightness = 0;
-    st.bcSelected.push(new PWMChannelPicker(13, 'other'));
-    st.daliDevices[0] = st.daliDevices[0].copyWith({ brightness: 90 });
-    st.vantoSave.push(5);
-
+    expect(st.bcSelected.map((r) => [r.id, r.brightness])).toEqual([
+      [12, 0],
+      [13, 100],
+    ]);
+    expect([st.daliDevices[0].brightness, st.vantoSave, st.name]).toEqual([90, [4, 5], 'Night']);
+    expect(st).toMatchObject({ accessoriesChanged: true, nameChanged: true });
+    expect(opened.bcSelected.map((r) => r.brightness)).toEqual([100]);
+    expect([opened.daliDevices[0].brightness, opened.vantoSave, opened.name]).toEqual([40, [4], 'Evening']);
+    expect(opened).toMatchObject({ accessoriesChanged: false, nameChanged: false });
     expect(mapped.brightness).toBe(100);
-    expect(args.bcSelectedMapped).toHaveLength(1);
     expect(args.dali[0]).toBe(light);
     expect(light.brightness).toBe(40);
     expect(args.vantoSave).toEqual([4]);
-    expect(st).toMatchObject({ isEdit: true, name: 'Evening' });
   });
 
   it('reads a scene saved without a time-out as 0', () => {
@@ -78,30 +88,28 @@ describe('the DALI brightness check', () => {
     ['lights and groups each equal', [dali(50)], [dali(20), dali(20)], false],
   ])('%s', (_label, devices, groups, differs) => {
     expect(daliBrightnessDiffers(devices, groups)).toBe(differs);
-    const st = initialEditorState('edit', { dealyOn: 600, delayOff: 600, dali: devices, daliGroups: groups });
-    refreshForDali(st);
+    const opened = initialEditorState('edit', {
+      dealyOn: 600,
+      delayOff: 600,
+      dali: devices,
+      daliGroups: groups,
+    });
+    const st = sceneEditorReducer(opened, { type: 'pickerClosed' });
     expect([st.delayOnEnabled, st.delayOffEnabled]).toEqual([!differs, !differs]);
   });
 });
 
 describe('load tiles', () => {
   it('switches a freshly picked load off with one tap, and on again with the next', () => {
-    const load = item({ switchType: 5 });
-    const record = new PWMChannelPicker(12, 'lamp');
-    toggleLoadEntry(load, record);
-    expect([load.state, load.toggleOn, record.brightness, loadStatusText(load, [record])]).toEqual([
-      0,
-      false,
-      0,
-      'Off',
-    ]);
-    toggleLoadEntry(load, record);
-    expect([load.state, load.toggleOn, record.brightness, loadStatusText(load, [record])]).toEqual([
-      1,
-      true,
-      100,
-      '100 %',
-    ]);
+    let load = item({ switchType: 5, opacity: 0.5 });
+    let records = changeBc([], { type: 'ensure', entry: load });
+    const tap = () => {
+      load = Object.assign(load.copy(), toggledLoad(load));
+      records = changeBc(records, { type: 'flip', id: load.id, on: load.state === 1 });
+      return [load.state, load.toggleOn, load.opacity, records[0].brightness, loadStatusText(load, records)];
+    };
+    expect(tap()).toEqual([0, false, 1, 0, 'Off']);
+    expect(tap()).toEqual([1, true, 1, 100, '100 %']);
   });
 
   it.each([
@@ -128,11 +136,20 @@ describe('load tiles', () => {
   });
 
   it('gives a PWM-driven load without a level record one at full level, once', () => {
-    const list: PWMChannelPicker[] = [];
-    const first = ensureBcRecord(item({ id: '30', name: 'strip' }), list);
-    expect(ensureBcRecord(item({ id: '30' }), list)).toBe(first);
+    const list = changeBc([], { type: 'ensure', entry: item({ id: '30', name: 'strip' }) });
+    expect(changeBc(list, { type: 'ensure', entry: item({ id: '30' }) })).toBe(list);
     expect(list).toHaveLength(1);
-    expect(first).toMatchObject({ id: 30, name: 'strip', brightness: 100, warm: 1, isTunable: false });
+    expect(list[0]).toMatchObject({ id: 30, name: 'strip', brightness: 100, warm: 1, isTunable: false });
+  });
+
+  it.each<
+    [string, { type: 'flip'; id: string; on: boolean } | { type: 'levels'; id: string; levels: object }]
+  >([
+    ['a tap', { type: 'flip', id: '31', on: false }],
+    ['a level', { type: 'levels', id: '31', levels: { brightness: 20 } }],
+  ])('%s on a load without a record leaves the records as they were', (_label, change) => {
+    const list = changeBc([], { type: 'ensure', entry: item({ id: '30' }) });
+    expect(changeBc(list, change)).toBe(list);
   });
 
   it.each([

@@ -76,7 +76,7 @@ export interface ScenesEditArgs {
   pwmBC?: readonly PWMChannelPicker[];
 }
 
-/** What the editor holds while it is open; the sections change it in place and redraw. */
+/** What the editor holds while it is open; each change makes a new state (see the editor's reducer). */
 export interface SceneEditorState {
   isEdit: boolean;
   /** The icon's asset path; the icon sheet overwrites it. */
@@ -99,21 +99,21 @@ export interface SceneEditorState {
   delayOffSeconds: number;
   /** No control of the editor changes it. */
   timeout: number;
-  daliDevices: DaliPickerDevice[];
-  daliGroups: DaliPickerDevice[];
-  daliScenes: DaliScene[];
-  visonic: VisonicPanelPickerModel[];
-  irDevices: IRPickerDevice[];
-  heos: HeosPickerDevice[];
-  spotify: SpotifyPicker[];
-  russound: RussoundPicker[];
-  vantoSave: number[];
-  daliControllerSaves: number[];
-  bcControllerSave: number[];
+  daliDevices: readonly DaliPickerDevice[];
+  daliGroups: readonly DaliPickerDevice[];
+  daliScenes: readonly DaliScene[];
+  visonic: readonly VisonicPanelPickerModel[];
+  irDevices: readonly IRPickerDevice[];
+  heos: readonly HeosPickerDevice[];
+  spotify: readonly SpotifyPicker[];
+  russound: readonly RussoundPicker[];
+  vantoSave: readonly number[];
+  daliControllerSaves: readonly number[];
+  bcControllerSave: readonly number[];
   /** PWM-driven loads with their levels. */
-  bcSelected: PWMChannelPicker[];
+  bcSelected: readonly PWMChannelPicker[];
   /** PWM channels and tunable pairs with their levels. */
-  pwmSelected: PWMChannelPicker[];
+  pwmSelected: readonly PWMChannelPicker[];
 }
 
 /** A delay in seconds as whole hours and the whole minutes left; the seconds beyond are dropped. */
@@ -229,8 +229,7 @@ export function daliBrightnessDiffers(
 }
 
 /** After a picker closes: differing DALI brightness turns both delays off. */
-export function refreshForDali(state: SceneEditorState): void {
-  if (!daliBrightnessDiffers(state.daliDevices, state.daliGroups)) return;
-  state.delayOnEnabled = false;
-  state.delayOffEnabled = false;
+export function refreshForDali(state: SceneEditorState): SceneEditorState {
+  if (!daliBrightnessDiffers(state.daliDevices, state.daliGroups)) return state;
+  return { ...state, delayOnEnabled: false, delayOffEnabled: false };
 }

@@ -42,6 +42,26 @@ export function placeAwayTile(
   return { tiles: [awayTile(), ...scenes], awayAllowed: true, awayShown: true };
 }
 
+/** Whether the tile is the Away tile, which the list puts first and never sends. */
+export function isAwayTile(scene: ScenesCreated): boolean {
+  return scene.id === 0 && scene.name === 'Away' && scene.image === awayTileImage;
+}
+
+export type SceneChange = Partial<Pick<ScenesCreated, 'opacity' | 'doorLockWaiting' | 'status'>>;
+
+/** The list with the scenes of `id` replaced by changed copies; the Away tile is never matched. */
+export function changeScene(
+  list: readonly ScenesCreated[],
+  id: number,
+  change: SceneChange,
+): ScenesCreated[] {
+  return list.map((s) =>
+    s.id === id && !isAwayTile(s)
+      ? Object.assign(Object.create(Object.getPrototypeOf(s) as object) as ScenesCreated, s, change)
+      : s,
+  );
+}
+
 /** `toggleScene`: on unless the scene is on now (status 1). */
 export function toggleSceneBody(scene: ScenesCreated): { scene_id: number; status: number } {
   return { scene_id: scene.id ?? 0, status: scene.status === 1 ? 0 : 1 };

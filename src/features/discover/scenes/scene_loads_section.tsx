@@ -1,38 +1,45 @@
 import type { BuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import type { ScenesItem } from '../../../model_class/scenes/scenes_item';
+import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { showDialogFor } from '../../../widgets/dialog_card';
 import { editLoadLevel, LoadTileGrid, switchTile } from '../editor_shared/load_tile_grid';
-import { bcRecordOf, ensureBcRecord } from '../editor_shared/load_tiles';
+import { bcRecordFor, type BcChange } from '../editor_shared/load_tiles';
 import { SceneFanRegulator } from './scene_fan_regulator';
 
 export interface SceneLoadsSectionProps {
   context: BuildContext;
   /** The cart's entries in its order. */
   items: readonly ScenesItem[];
-  /** The editor's PWM-driven load records; changed in place. */
-  bcSelected: PWMChannelPicker[];
+  /** The editor's PWM-driven load records. */
+  bcSelected: readonly PWMChannelPicker[];
   /** Marks the scene's accessories as changed. */
   onChanged: () => void;
-  redraw: () => void;
+  /** Changes the editor's PWM-driven load records. */
+  onBc: (change: BcChange) => void;
 }
 
 /** The scene's loads, one tile each: a tap switches what the scene does to the load, a long press sets its level. */
-export function SceneLoadsSection({ context, items, bcSelected, onChanged, redraw }: SceneLoadsSectionProps) {
+export function SceneLoadsSection({ context, items, bcSelected, onChanged, onBc }: SceneLoadsSectionProps) {
   const toggle = async (item: ScenesItem, withLevel: boolean) => {
     onChanged();
-    await switchTile(item, withLevel ? bcRecordOf(item, bcSelected) : undefined, redraw);
+    const on = await switchTile(lookup(ScenesCart), item.id);
+    if (withLevel && on !== undefined) onBc({ type: 'flip', id: item.id, on });
   };
 
   const longPress = async (item: ScenesItem, index: number) => {
     onChanged();
     if (item.switchType === 5) {
       if (item.state === 0) return;
-      await editLoadLevel(context, item.name, ensureBcRecord(item, bcSelected), redraw);
+      const record = bcRecordFor(item, bcSelected);
+      onBc({ type: 'ensure', entry: item });
+      await editLoadLevel(context, item.name, record, (levels) =>
+        onBc({ type: 'levels', id: item.id, levels }),
+      );
       return;
     }
     if (item.switchType === 3) {
-      redraw();
       await showDialogFor(context, <SceneFanRegulator index={index} />);
       return;
     }

@@ -4,6 +4,7 @@ import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '
 import { OverlayHost } from '../../../core/overlay';
 import { lookup } from '../../../core/store_registry';
 import { type Box } from '../../../platform/key_value_box';
+import { ProviderApiCall } from '../../../network/provider_api_call';
 import { Counter } from '../../../providers/counter';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';
@@ -103,6 +104,33 @@ describe('the list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await shown();
     expect(screen.queryByText(sceneListFailedMessage)).toBeNull();
+  });
+
+  it("draws the store's scene list: a switched scene is on there, and the store's own reload shows", async () => {
+    mount();
+    await shown();
+    const names = () =>
+      lookup(ProviderApiCall).scenes.map((s) => `${s.name} ${s.status === 1 ? 'on' : 'off'}`);
+    await tap('Good Morning');
+    await waitFor(() => expect(isOn('Good Morning')).toBe(true));
+    expect(names()).toEqual(tileNames());
+    (home().scenes as Json[]).find((s) => s.name === 'Workout')!.name = 'Run';
+    await act(() => lookup(ProviderApiCall).setScenes());
+    expect(tileNames()).toEqual([
+      'Away off',
+      'Good Morning on',
+      'Movie Time off',
+      'Good Night on',
+      'Run off',
+    ]);
+  });
+
+  it('leaves a scene list the store held out of a first load that failed', async () => {
+    await lookup(ProviderApiCall).setScenes();
+    sim.control.failNext('listScene', { status: 500 });
+    mount();
+    expect(await screen.findByText(sceneListFailedMessage, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: / (on|off)$/ })).toHaveLength(0);
   });
 
   it('still loads the list when the status cannot be read', async () => {

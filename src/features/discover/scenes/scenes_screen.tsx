@@ -6,6 +6,7 @@ import { lookup, useStore } from '../../../core/store_registry';
 import { userDetails } from '../../../core/user_details';
 import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { Apis, type JsonMap } from '../../../network/apis';
+import { ProviderApiCall } from '../../../network/provider_api_call';
 import { Counter } from '../../../providers/counter';
 import { HueIntegration } from '../../../providers/hue_integration';
 import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
@@ -19,12 +20,15 @@ import { RectangleCardd } from '../../../widgets/rectangle_card';
 import { Topwidget } from '../../../widgets/topwidget';
 import { openNewSceneEditor, openSavedSceneEditor } from './open_scene_editor';
 import {
+  changeScene,
   hasDoorLocks,
+  isAwayTile,
   placeAwayTile,
   readAwayStatus,
   readScenes,
   sceneIcons,
   toggleSceneBody,
+  type SceneChange,
 } from './scene_list_logic';
 
 /** How long a scene that works door locks ignores taps after one. */
@@ -69,8 +73,9 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
   const context = useBuildContext();
   const counter = useStore(Counter);
   const config = useAppConfig();
-  const [tiles, setTiles] = useState<ScenesCreated[]>([]);
-  const [awayShown, setAwayShown] = useState(false);
+  const api = useStore(ProviderApiCall);
+  // The store's list is drawn once this screen has read it itself.
+  const [listed, setListed] = useState(false);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [away, setAway] = useState(false);
@@ -82,10 +87,6 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const awayRef = useRef(away);
   awayRef.current = away;
-  const tilesRef = useRef(tiles);
-  tilesRef.current = tiles;
-  const [, redraw] = useState(0);
-  const rebuild = useCallback(() => redraw((n) => n + 1), []);
 
   const apiCall = useCallback(async () => {
     let scenes: ScenesCreated[];
@@ -103,8 +104,8 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
     for (const s of scenes) if (s.id !== undefined && waiting.current.has(s.id)) s.doorLockWaiting = true;
     const placed = placeAwayTile(scenes, userDetails().get('child'), awayAllowed.current);
     awayAllowed.current = placed.awayAllowed;
-    setTiles(placed.tiles);
-    setAwayShown(placed.awayShown);
+    lookup(ProviderApiCall).putScenes(placed.tiles);
+    setListed(true);
     setFailed(false);
     setLoading(false);
   }, [context]);
@@ -146,35 +147,36 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
     if (busy.current || scene.doorLockWaiting) return;
     // Held from the tap on, so a second tap before the request leaves cannot send it twice.
     busy.current = true;
-    scene.opacity = 0.5;
-    rebuild();
+    const id = scene.id;
+    const change = (c: SceneChange) => {
+      const store = lookup(ProviderApiCall);
+      if (id !== undefined) store.putScenes(changeScene(store.scenes, id, c));
+    };
+    change({ opacity: 0.5 });
     await nextTurn();
     const body = toggleSceneBody(scene);
-    const id = scene.id;
     if (hasDoorLocks(scene) && id !== undefined) {
-      scene.doorLockWaiting = true;
+      change({ doorLockWaiting: true });
       waiting.current.add(id);
       const t = setTimeout(() => {
         timers.current.delete(t);
         waiting.current.delete(id);
-        scene.doorLockWaiting = false;
-        for (const s of tilesRef.current) if (s.id === id) s.doorLockWaiting = false;
-        if (context.mounted) rebuild();
+        change({ doorLockWaiting: false });
       }, doorLockWaitMs);
       timers.current.add(t);
     }
-    rebuild();
     // The flag comes down whatever the outcome, a lost connection included.
     const reply = await post(body, 'toggleScene');
     busy.current = false;
-    scene.opacity = 1.0;
-    if (!context.mounted) return;
-    if (reply.success === true) {
-      scene.status = scene.status === 1 ? 0 : 1;
-      rebuild();
+    if (!context.mounted) {
+      change({ opacity: 1.0 });
       return;
     }
-    rebuild();
+    if (reply.success === true) {
+      change({ opacity: 1.0, status: scene.status === 1 ? 0 : 1 });
+      return;
+    }
+    change({ opacity: 1.0 });
     await report(context, messageOf(reply));
     await apiCall();
   };
@@ -206,6 +208,8 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
     void apiCall();
   };
 
+  const tiles = listed ? api.scenes : [];
+  const awayShown = tiles.length > 0 && isAwayTile(tiles[0]);
   let body;
   if (loading) {
     body = <SceneShimmerWidget />;

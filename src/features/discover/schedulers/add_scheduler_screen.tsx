@@ -2,7 +2,9 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { mdiCheck, mdiMenuDown } from '@mdi/js';
 import { log } from '../../../core/log';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { ReducerStore, useReducerStore } from '../../../core/reducer_store';
 import { useStore } from '../../../core/store_registry';
+import type { ClockTime } from '../../../model_class/schedulers/schedulers';
 import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
@@ -23,14 +25,13 @@ import { dayLetters } from './scheduler_list_logic';
 import {
   hhmm,
   initialSchedulerState,
-  markedEdited,
   nameFilter,
   type SchedulerEditorState,
   SchedulerTimeType,
   timeTypeLabels,
   timeTypeOrder,
-  toggleDay,
 } from './scheduler_editor_logic';
+import { schedulerEditorReducer, type SchedulerEditorAction } from './scheduler_editor_reducer';
 import { SchedulerLoadsSection } from './scheduler_loads_section';
 import type { AddSchedulerScreenProps } from './scheduler_opening';
 import { deleteScheduler, saveScheduler } from './scheduler_save';
@@ -149,36 +150,43 @@ function TimeBox({
   );
 }
 
+type SchedulerEditorStore = ReducerStore<SchedulerEditorState, SchedulerEditorAction>;
+
 async function openPicker(
   context: BuildContext,
-  st: SchedulerEditorState,
+  editor: SchedulerEditorStore,
   tp: string | undefined,
-  redraw: () => void,
 ): Promise<void> {
+  const { dispatch } = editor;
+  const st = () => editor.state;
   await context.navigator.push(
     <CommonRoom
       mode="scheduler"
       tp={tp}
-      daliDevices={listAccessor(st, 'dali', redraw)}
-      daliGroups={listAccessor(st, 'daliGroup', redraw)}
-      irDevices={listAccessor(st, 'irDevices', redraw)}
-      vantoSaves={listAccessor(st, 'vantoSaves')}
-      deviceAdded={() => {
-        st.isChanged = true;
-      }}
-      bcSelected={st.bcSelected}
-      bcOnChange={(list) => {
-        st.bcSelected = [...list];
-        redraw();
-      }}
-      pwmSelected={st.bcChannels}
-      pwmOnChange={(list) => {
-        st.bcChannels = [...list];
-      }}
+      daliDevices={listAccessor(
+        () => st().dali,
+        (list) => dispatch({ type: 'picked', key: 'dali', list }),
+      )}
+      daliGroups={listAccessor(
+        () => st().daliGroup,
+        (list) => dispatch({ type: 'picked', key: 'daliGroup', list }),
+      )}
+      irDevices={listAccessor(
+        () => st().irDevices,
+        (list) => dispatch({ type: 'picked', key: 'irDevices', list }),
+      )}
+      vantoSaves={listAccessor(
+        () => st().vantoSaves,
+        (list) => dispatch({ type: 'picked', key: 'vantoSaves', list }),
+      )}
+      deviceAdded={() => dispatch({ type: 'changed' })}
+      bcSelected={[...st().bcSelected]}
+      bcOnChange={(list) => dispatch({ type: 'bcSelected', list })}
+      pwmSelected={[...st().bcChannels]}
+      pwmOnChange={(list) => dispatch({ type: 'bcChannels', list })}
     />,
     { kind: 'page', name: 'CommonRoom' },
   );
-  if (context.mounted) redraw();
 }
 
 /** The scheduler editor: name, start and end, repeat days and the accessories it switches. */
@@ -188,9 +196,9 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
   useIntegrationCarts();
   useStore(YamahaAVRProvider);
   useStore(DoorLockIntgration);
-  const [st] = useState(() => initialSchedulerState(props, new Date()));
-  const [, setTick] = useState(0);
-  const redraw = () => setTick((t) => t + 1);
+  const editor = useReducerStore(schedulerEditorReducer, () => initialSchedulerState(props, new Date()));
+  const st = editor.state;
+  const { dispatch } = editor;
   const [menu, setMenu] = useState<End | null>(null);
 
   // The carts the editor fills itself, two turns after it opens; a reopened editor starts again.
@@ -212,47 +220,33 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
         }),
       );
     });
-    if (st.isEdit) log(`From ${a.from ?? ''} To ${a.to ?? ''}`);
+    if (editor.state.isEdit) log(`From ${a.from ?? ''} To ${a.to ?? ''}`);
     return () => {
       clearTimeout(first);
       if (second !== undefined) clearTimeout(second);
     };
-  }, [st]);
+  }, [editor]);
 
   const openMenu = (end: End) => {
-    st.isChanged = true;
+    dispatch({ type: 'changed' });
     setMenu(end);
   };
 
-  const choose = async (end: End, type: SchedulerTimeType) => {
+  const choose = async (end: End, kind: SchedulerTimeType) => {
     setMenu(null);
-    st.isChanged = true;
-    if (type === SchedulerTimeType.customTime) {
-      const picked = await showTimePicker(context, end === 'from' ? st.fromTime : st.toTime);
+    dispatch({ type: 'changed' });
+    let picked: ClockTime | undefined;
+    if (kind === SchedulerTimeType.customTime) {
+      const now = editor.state;
+      picked = await showTimePicker(context, end === 'from' ? now.fromTime : now.toTime);
       if (!context.mounted) return;
-      if (picked) {
-        if (end === 'from') {
-          st.fromTime = picked;
-          st.fromText = hhmm(picked);
-          log(st.fromText);
-        } else {
-          st.toTime = picked;
-          st.toText = hhmm(picked);
-          log(st.toText);
-        }
-      }
+      if (picked) log(hhmm(picked));
     }
-    if (end === 'from') {
-      st.fromType = type;
-      st.dali = st.dali.map(markedEdited);
-    } else {
-      st.toType = type;
-    }
-    redraw();
+    dispatch({ type: 'time', end, kind, picked });
   };
 
   const onSave = () => {
-    void saveScheduler(context, st).catch((e: unknown) => log(`save ERROR : ${String(e)}`));
+    void saveScheduler(context, editor.state).catch((e: unknown) => log(`save ERROR : ${String(e)}`));
   };
 
   const onDelete = async () => {
@@ -281,8 +275,7 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
           placeholder={props.title === 'Scheduler' ? 'Scheduler Name' : ''}
           autoCapitalize="sentences"
           onInput={(e) => {
-            st.name = filterFieldText(e.currentTarget, st.name, nameFilter);
-            st.isNameChanged = true;
+            dispatch({ type: 'name', name: filterFieldText(e.currentTarget, editor.state.name, nameFilter) });
           }}
           style={{
             ...font,
@@ -319,11 +312,7 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
                 type="button"
                 aria-label={dayNames[d]}
                 aria-pressed={on}
-                onClick={() => {
-                  st.isChanged = true;
-                  st.selectedDays = toggleDay(st.selectedDays, d);
-                  redraw();
-                }}
+                onClick={() => dispatch({ type: 'day', day: d })}
                 style={{
                   ...font,
                   width: 36,
@@ -347,14 +336,13 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
       <AddRemoveRow
         title="Accessories"
         padding="4px 0 8px"
-        onAdd={() => void openPicker(context, st, props.tp, redraw)}
+        onAdd={() => void openPicker(context, editor, props.tp)}
       />
       <SchedulerLoadsSection
         context={context}
         bcSelected={st.bcSelected}
-        onChanged={() => {
-          st.isChanged = true;
-        }}
+        onChanged={() => dispatch({ type: 'changed' })}
+        onBc={(change) => dispatch({ type: 'bc', change })}
       />
       {/* The lighting, DALI, HVAC, security, appliance, door-lock, Apple TV and remote sections. */}
       <Divider />

@@ -22,7 +22,7 @@ import {
   SchedulerTimeType,
   toggleDay,
 } from './scheduler_editor_logic';
-import { loadStatusText, toggleLoadEntry, type LoadTileEntry } from '../editor_shared/load_tiles';
+import { changeBc, loadStatusText, toggledLoad, type LoadTileEntry } from '../editor_shared/load_tiles';
 
 const noon = new Date(2024, 4, 6, 12, 34);
 const fan = { id: '4', state: 1, value: 3, switchType: 3 };
@@ -144,18 +144,20 @@ describe('a load tile', () => {
   });
 
   it('switches a freshly picked load off at the first tap and on again at the second', () => {
-    const e = entry(1, 5);
-    const record = new PWMChannelPicker(104, 'Cove');
-    toggleLoadEntry(e, record);
-    expect([e.state, e.opacity, record.brightness]).toEqual([0, 1, 0]);
-    toggleLoadEntry(e, record);
-    expect([e.state, record.brightness]).toEqual([1, 100]);
+    let e = entry(1, 5);
+    let records = [new PWMChannelPicker(104, 'Cove')];
+    const tap = () => {
+      e = { ...e, ...toggledLoad(e) };
+      records = [...changeBc(records, { type: 'flip', id: e.id, on: e.state === 1 })];
+    };
+    tap();
+    expect([e.state, e.opacity, records[0].brightness]).toEqual([0, 1, 0]);
+    tap();
+    expect([e.state, records[0].brightness]).toEqual([1, 100]);
   });
 
   it('switches a load saved off on at the first tap', () => {
-    const e = entry(0);
-    toggleLoadEntry(e);
-    expect(e.state).toBe(1);
+    expect(toggledLoad(entry(0)).state).toBe(1);
   });
 
   it.each<[string, LoadTileEntry, PWMChannelPicker[], string]>([
@@ -270,12 +272,12 @@ describe('checkSchedulerSave', () => {
   });
 
   it('counts no PWM-driven load record as an accessory', () => {
-    const st = newEditor((s) => s.bcSelected.push(new PWMChannelPicker(104, 'Cove')));
+    const st = newEditor((s) => (s.bcSelected = [new PWMChannelPicker(104, 'Cove')]));
     expect(refusal(st, carts({ loads: [] }))).toEqual([noAccessoryMessage]);
   });
 
   it('sends empty load lists for an empty cart when another family carries the scheduler', () => {
-    const st = newEditor((s) => s.bcChannels.push(new PWMChannelPicker(501, 'Shelf')));
+    const st = newEditor((s) => (s.bcChannels = [new PWMChannelPicker(501, 'Shelf')]));
     const body = ready(st, carts({ loads: [] })).body;
     expect([body.on_loads, body.off_loads]).toEqual([[], []]);
     expect(body.channel_brightness).toEqual([
@@ -286,9 +288,9 @@ describe('checkSchedulerSave', () => {
   it('groups DALI lights, groups and scenes under their controller', () => {
     const light = (id: number) => DaliPickerDevice.picked(id, `L${id}`, 1, 5, 'Hall');
     const st = newEditor((s) => {
-      s.dali.push(light(1), light(2));
-      s.daliGroup.push(light(9));
-      s.daliScene.push(new DaliScene('Relax', 8, '1', 2, 3));
+      s.dali = [light(1), light(2)];
+      s.daliGroup = [light(9)];
+      s.daliScene = [new DaliScene('Relax', 8, '1', 2, 3)];
     });
     const dali = ready(st).body.dali_scheduler_data as Record<string, Record<string, unknown[]>>;
     expect(Object.keys(dali)).toEqual(['5', '8']);

@@ -281,23 +281,23 @@ export function checkSchedulerSave(e: SchedulerEditorSnapshot, carts: SchedulerC
   return { kind: 'ready', warnings, endpoint: e.isEdit ? 'editScheduler' : 'addScheduler', body };
 }
 
-/** The editor's state for one opening; the screen changes it in place and redraws. */
+/** The editor's state for one opening; each change makes a new state (see the editor's reducer). */
 export interface SchedulerEditorState extends SchedulerEditorSnapshot {
   fromTime: ClockTime;
   toTime: ClockTime;
-  dali: DaliPickerDevice[];
-  daliGroup: DaliPickerDevice[];
-  daliScene: DaliScene[];
-  visonicDevicesPiker: VisonicPanelPickerModel[];
-  irDevices: IRPickerDevice[];
-  heos: HeosPickerDevice[];
-  spotify: SpotifyPicker[];
-  russound: RussoundPicker[];
-  vantoSaves: number[];
-  daliSaveController: number[];
-  bcSelected: PWMChannelPicker[];
-  bcChannels: PWMChannelPicker[];
-  selectedDays: number[];
+  dali: readonly DaliPickerDevice[];
+  daliGroup: readonly DaliPickerDevice[];
+  daliScene: readonly DaliScene[];
+  visonicDevicesPiker: readonly VisonicPanelPickerModel[];
+  irDevices: readonly IRPickerDevice[];
+  heos: readonly HeosPickerDevice[];
+  spotify: readonly SpotifyPicker[];
+  russound: readonly RussoundPicker[];
+  vantoSaves: readonly number[];
+  daliSaveController: readonly number[];
+  bcSelected: readonly PWMChannelPicker[];
+  bcChannels: readonly PWMChannelPicker[];
+  selectedDays: readonly number[];
 }
 
 /** What the editor's arguments give its state (the carts are filled apart). */

@@ -20,6 +20,14 @@ export const dayLetters: readonly string[] = ['S', 'M', 'T', 'W', 'T', 'F', 'S']
 
 const dataOf = (reply: JsonMap): JsonMap => (isJsonMap(reply.data) ? reply.data : {});
 
+/** The list with the switch of `target` (matched by id) shown as `isOn`, on a copy of that scheduler. */
+export function withSwitch(list: readonly Schedulers[], target: Schedulers, isOn: boolean): Schedulers[] {
+  const same = (s: Schedulers) => s === target || (target.id !== undefined && s.id === target.id);
+  return list.map((s) =>
+    same(s) ? Object.assign(Object.create(Schedulers.prototype) as Schedulers, s, { isOn }) : s,
+  );
+}
+
 /** `data.loads` of an all-loads reply; a reply without the list gives none. */
 export function loadsOfReply(reply: JsonMap): Loads[] | undefined {
   const loads = dataOf(reply).loads;

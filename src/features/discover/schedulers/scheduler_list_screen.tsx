@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { mdiCalendarClock, mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { useAppConfig } from '../../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
@@ -27,6 +27,7 @@ import {
   runsOn,
   toggleScheduler,
   turnOffFirstMessage,
+  withSwitch,
 } from './scheduler_list_logic';
 import { prepareNewScheduler, prepareSavedScheduler } from './scheduler_opening';
 import { formatClock } from './scheduler_time';
@@ -50,7 +51,6 @@ export function SchedulerListScreen(_props: { title: string }) {
   const [schedulers, setSchedulers] = useState<Schedulers[]>([]);
   const loads = useRef<Loads[]>([]);
   const [loading, setLoading] = useState(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const apiCall = useCallback(async () => {
     const outcome = await loadSchedulerPage();
@@ -90,13 +90,11 @@ export function SchedulerListScreen(_props: { title: string }) {
   }, [activity, counter, apiCall]);
 
   const onSwitch = async (s: Schedulers, on: boolean) => {
-    s.isOn = on;
-    redraw();
+    setSchedulers((list) => withSwitch(list, s, on));
     const reply = await toggleScheduler(on, s.id);
     if (!context.mounted) return;
     if (!reply.success) {
-      s.isOn = false;
-      redraw();
+      setSchedulers((list) => withSwitch(list, s, false));
       report(context, reply.message);
     }
     await refresh();
@@ -115,7 +113,6 @@ export function SchedulerListScreen(_props: { title: string }) {
 
   const openNew = async () => {
     const props = prepareNewScheduler();
-    redraw();
     await ContextExtetion.push(context, <AddSchedulerScreen {...props} />, true);
     await refresh();
   };

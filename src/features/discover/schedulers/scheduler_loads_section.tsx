@@ -1,52 +1,50 @@
-import { useReducer } from 'react';
 import { mdiClose, mdiFan, mdiFanOff } from '@mdi/js';
 import { log } from '../../../core/log';
 import type { BuildContext } from '../../../core/navigator';
-import { lookup, useStore } from '../../../core/store_registry';
+import { useStore } from '../../../core/store_registry';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { SchedulerCart, type SchedulerItem } from '../../../providers/scheduler_added_loads';
 import { StringExtension } from '../../../utils/text_capitalise';
 import { showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { FanSlider } from '../../../widgets/fan_speed_slider';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { editLoadLevel, LoadTileGrid, nextTurn, switchTile } from '../editor_shared/load_tile_grid';
-import { bcRecordOf, ensureBcRecord, fanSpeedOf, toggleLoadEntry } from '../editor_shared/load_tiles';
-
-/** Commits an entry changed in place: the cart re-puts it under its key and notifies. */
-const commit = (e: SchedulerItem) =>
-  lookup(SchedulerCart).addItem(e.id, e.state, e.name, e.value, e.switchType, e.toggleOn, e.opacity);
+import { editLoadLevel, LoadTileGrid, switchTile } from '../editor_shared/load_tile_grid';
+import { bcRecordFor, fanSpeedOf, type BcChange } from '../editor_shared/load_tiles';
 
 export interface SchedulerLoadsSectionProps {
   context: BuildContext;
-  /** The editor's PWM-driven load records; changed in place. */
-  bcSelected: PWMChannelPicker[];
+  /** The editor's PWM-driven load records. */
+  bcSelected: readonly PWMChannelPicker[];
   /** Marks the scheduler changed. */
   onChanged: () => void;
+  /** Changes the editor's PWM-driven load records. */
+  onBc: (change: BcChange) => void;
 }
 
 /** One tile per load of the scheduler cart: a tap switches on or off, a long press sets a level. */
-export function SchedulerLoadsSection({ context, bcSelected, onChanged }: SchedulerLoadsSectionProps) {
+export function SchedulerLoadsSection({ context, bcSelected, onChanged, onBc }: SchedulerLoadsSectionProps) {
   const cart = useStore(SchedulerCart);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const items = [...cart.items.values()];
 
   const tap = async (item: SchedulerItem) => {
     onChanged();
-    await switchTile(item, bcRecordOf(item, bcSelected), redraw);
+    const on = await switchTile(cart, item.id);
+    if (on !== undefined) onBc({ type: 'flip', id: item.id, on });
   };
 
   const longPress = async (item: SchedulerItem, index: number) => {
     onChanged();
     if (item.switchType === 3) {
-      redraw();
       await showDialogFor(context, <SchedulerFanRegulator index={index} />);
       return;
     }
     if (item.switchType !== 5 || item.state === 0) return;
-    const record = ensureBcRecord(item, bcSelected);
-    await editLoadLevel(context, record.name ?? '', record, redraw, () =>
-      log(`brightness ${record.brightness}`),
-    );
+    const record = bcRecordFor(item, bcSelected);
+    onBc({ type: 'ensure', entry: item });
+    await editLoadLevel(context, record.name ?? '', record, (levels) => {
+      onBc({ type: 'levels', id: item.id, levels });
+      if (levels.brightness !== undefined) log(`brightness ${levels.brightness}`);
+    });
   };
 
   return (
@@ -61,23 +59,15 @@ export function SchedulerLoadsSection({ context, bcSelected, onChanged }: Schedu
   );
 }
 
-/** The fan entry at `index` of the cart: on or off and its speed, each change committed to the cart. */
+/** The fan entry at `index` of the cart: on or off and its speed, each change replacing the entry. */
 export function SchedulerFanRegulator({ index }: { index: number }) {
   const cart = useStore(SchedulerCart);
   const close = useCloseDialog();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const item = [...cart.items.values()][index];
   if (!item) return null;
   const on = item.state === 1;
   const name = StringExtension.capitalization(item.name);
-
-  const toggle = async () => {
-    item.opacity = 0.5;
-    redraw();
-    await nextTurn();
-    toggleLoadEntry(item);
-    commit(item);
-  };
+  const toggle = () => switchTile(cart, item.id);
 
   return (
     <section
@@ -132,10 +122,7 @@ export function SchedulerFanRegulator({ index }: { index: number }) {
           home={false}
           label="Speed"
           divisions={5}
-          onChanged={(v) => {
-            item.value = fanSpeedOf(v);
-            commit(item);
-          }}
+          onChanged={(v) => cart.update(item.id, { value: fanSpeedOf(v) })}
           onChangeEnd={() => {}}
         />
       </div>

@@ -1,0 +1,39 @@
+// The scene editor's changes as actions; each makes a new state and leaves the old one as it was.
+import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import { changeBc, type BcChange } from '../editor_shared/load_tiles';
+import { refreshForDali, type SceneEditorState } from './scene_editor_logic';
+
+/** The lists the picker reads and writes back. */
+export type ScenePickedListKey = 'daliDevices' | 'daliGroups' | 'irDevices' | 'vantoSave';
+
+export type SceneEditorAction =
+  | { type: 'icon'; image: string }
+  | { type: 'name'; name: string }
+  | { type: 'accessoriesChanged' }
+  | { [K in ScenePickedListKey]: { type: 'picked'; key: K; list: SceneEditorState[K] } }[ScenePickedListKey]
+  | { type: 'pwmSelected'; list: readonly PWMChannelPicker[] }
+  | { type: 'bcSelected'; list: readonly PWMChannelPicker[] }
+  /** A change to a picked load's level record; it marks the accessories changed. */
+  | { type: 'bc'; change: BcChange }
+  | { type: 'pickerClosed' };
+
+export function sceneEditorReducer(st: SceneEditorState, a: SceneEditorAction): SceneEditorState {
+  switch (a.type) {
+    case 'icon':
+      return { ...st, image: a.image, nameChanged: true };
+    case 'name':
+      return { ...st, name: a.name, nameChanged: true };
+    case 'accessoriesChanged':
+      return st.accessoriesChanged ? st : { ...st, accessoriesChanged: true };
+    case 'picked':
+      return { ...st, [a.key]: [...a.list] };
+    case 'pwmSelected':
+      return { ...st, pwmSelected: [...a.list] };
+    case 'bcSelected':
+      return { ...st, bcSelected: [...a.list] };
+    case 'bc':
+      return { ...st, accessoriesChanged: true, bcSelected: changeBc(st.bcSelected, a.change) };
+    case 'pickerClosed':
+      return refreshForDali(st);
+  }
+}

@@ -1,0 +1,59 @@
+// The scheduler editor's changes as actions; each makes a new state and leaves the old one as it was.
+import type { ClockTime } from '../../../model_class/schedulers/schedulers';
+import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import { changeBc, type BcChange } from '../editor_shared/load_tiles';
+import {
+  hhmm,
+  markedEdited,
+  type SchedulerEditorState,
+  type SchedulerTimeType,
+  toggleDay,
+} from './scheduler_editor_logic';
+
+/** The lists the picker reads and writes back. */
+export type SchedulerPickedListKey = 'dali' | 'daliGroup' | 'irDevices' | 'vantoSaves';
+
+export type SchedulerEditorAction =
+  | { type: 'changed' }
+  | { type: 'name'; name: string }
+  /** A kind chosen for one end; a custom time comes with the clock picked for it, if one was. */
+  | { type: 'time'; end: 'from' | 'to'; kind: SchedulerTimeType; picked?: ClockTime }
+  | { type: 'day'; day: number }
+  | {
+      [K in SchedulerPickedListKey]: { type: 'picked'; key: K; list: SchedulerEditorState[K] };
+    }[SchedulerPickedListKey]
+  | { type: 'bcSelected'; list: readonly PWMChannelPicker[] }
+  | { type: 'bcChannels'; list: readonly PWMChannelPicker[] }
+  | { type: 'bc'; change: BcChange };
+
+export function schedulerEditorReducer(
+  st: SchedulerEditorState,
+  a: SchedulerEditorAction,
+): SchedulerEditorState {
+  switch (a.type) {
+    case 'changed':
+      return st.isChanged ? st : { ...st, isChanged: true };
+    case 'name':
+      return { ...st, name: a.name, isNameChanged: true };
+    case 'time': {
+      const next = { ...st, isChanged: true };
+      if (a.end === 'from') {
+        if (a.picked) Object.assign(next, { fromTime: a.picked, fromText: hhmm(a.picked) });
+        // A changed start marks every DALI light as edited.
+        return { ...next, fromType: a.kind, dali: st.dali.map(markedEdited) };
+      }
+      if (a.picked) Object.assign(next, { toTime: a.picked, toText: hhmm(a.picked) });
+      return { ...next, toType: a.kind };
+    }
+    case 'day':
+      return { ...st, isChanged: true, selectedDays: toggleDay(st.selectedDays, a.day) };
+    case 'picked':
+      return { ...st, [a.key]: [...a.list] };
+    case 'bcSelected':
+      return { ...st, bcSelected: [...a.list] };
+    case 'bcChannels':
+      return { ...st, bcChannels: [...a.list] };
+    case 'bc':
+      return { ...st, bcSelected: changeBc(st.bcSelected, a.change) };
+  }
+}
