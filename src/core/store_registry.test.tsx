@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
-import { lookup, resetStoreRegistry, StoreRegistry, useStore } from './store_registry';
+import { lookup, resetStoreRegistry, shallowEqual, StoreRegistry, useStore } from './store_registry';
 import { appStores } from '../app_stores';
 
 class Box extends ChangeNotifier {
@@ -13,6 +13,16 @@ class Box extends ChangeNotifier {
   }
   bump() {
     this.value++;
+    this.notifyListeners();
+  }
+}
+
+/** Two independent parts, like two slices of one store. */
+class Pair extends ChangeNotifier {
+  a = { n: 0 };
+  b = { n: 0 };
+  change(key: 'a' | 'b') {
+    this[key] = { n: this[key].n + 1 };
     this.notifyListeners();
   }
 }
@@ -81,5 +91,60 @@ describe('store registry', () => {
     act(() => lookup(Box).bump());
     expect(screen.getByText('value 1')).toBeInTheDocument();
     expect(renders).toBe(before + 1);
+  });
+
+  describe('with a selector', () => {
+    function renderCounting(view: (count: () => void) => React.ReactElement) {
+      resetStoreRegistry().register([Pair]);
+      let renders = 0;
+      render(view(() => renders++));
+      return () => renders;
+    }
+
+    it('re-renders only when the selected part changes', () => {
+      const renders = renderCounting((count) => {
+        function View() {
+          count();
+          return <span>a {useStore(Pair, (s) => s.a).n}</span>;
+        }
+        return <View />;
+      });
+      const start = renders();
+      act(() => lookup(Pair).change('b'));
+      act(() => lookup(Pair).notifyListeners());
+      expect(renders()).toBe(start);
+      act(() => lookup(Pair).change('a'));
+      expect(screen.getByText('a 1')).toBeInTheDocument();
+      expect(renders()).toBe(start + 1);
+    });
+
+    it('a selection built afresh at each call re-renders only on a real change with shallowEqual', () => {
+      const renders = renderCounting((count) => {
+        function View() {
+          count();
+          const [a] = useStore(Pair, (s) => [s.a.n], shallowEqual);
+          return <span>a {a}</span>;
+        }
+        return <View />;
+      });
+      const start = renders();
+      act(() => lookup(Pair).change('b'));
+      expect(renders()).toBe(start);
+      act(() => lookup(Pair).change('a'));
+      expect(screen.getByText('a 1')).toBeInTheDocument();
+      expect(renders()).toBe(start + 1);
+    });
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [{ x: 1, y: 'a' }, { x: 1, y: 'a' }, true],
+    [[1, 2], [1, 2], true],
+    [{ x: {} }, { x: {} }, false],
+    [{ x: 1 }, { x: 1, y: undefined }, false],
+    [[1], { 0: 1 }, false],
+    [null, {}, false],
+    [NaN, NaN, true],
+  ])('shallowEqual(%j, %j) is %s', (a, b, equal) => {
+    expect(shallowEqual(a, b)).toBe(equal);
   });
 });

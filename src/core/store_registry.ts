@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
 export type StoreClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
@@ -48,17 +48,69 @@ export function lookup<T extends ChangeNotifier>(c: StoreClass<T>): T {
   return current.get(c);
 }
 
-/** Subscribes the calling component to any ChangeNotifier; re-renders on every notify. */
-export function useNotifier<T extends ChangeNotifier>(store: T): T {
-  useSyncExternalStore(
-    (cb) => store.addListener(cb),
-    () => store.version,
-    () => store.version,
-  );
-  return store;
+/** Equal when both are the same value, or objects (or lists) with the same own values by `Object.is`. */
+export function shallowEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  return keysA.every((k) => Object.prototype.hasOwnProperty.call(y, k) && Object.is(x[k], y[k]));
 }
 
-/** Looks a store up and re-renders the caller whenever it notifies. */
-export function useStore<T extends ChangeNotifier>(c: StoreClass<T>): T {
-  return useNotifier(current.get(c));
+type Selector<T, S> = (store: T) => S;
+type Equality<S> = (a: S, b: S) => boolean;
+
+/**
+ * Subscribes the calling component to a ChangeNotifier. Without a selector it re-renders on every
+ * notify and returns the store; with one it returns the selected value and re-renders only when
+ * that value changes (`Object.is`, or the given `isEqual`). A selector that builds a new object or
+ * list at each call needs `shallowEqual` (or another equality), or every notify re-renders.
+ */
+export function useNotifier<T extends ChangeNotifier>(store: T): T;
+export function useNotifier<T extends ChangeNotifier, S>(
+  store: T,
+  selector: Selector<T, S>,
+  isEqual?: Equality<S>,
+): S;
+export function useNotifier<T extends ChangeNotifier, S>(
+  store: T,
+  selector?: Selector<T, S>,
+  isEqual: Equality<S> = Object.is,
+): T | S {
+  // The latest selector and comparison; a selector written inline is new at every render.
+  const select = useRef(selector);
+  const equal = useRef(isEqual);
+  select.current = selector;
+  equal.current = isEqual;
+  // The last selection is handed back while it stays equal, so React sees no change.
+  const last = useRef<{ store: T; value: S } | null>(null);
+  const snapshot = (): number | S => {
+    if (!select.current) return store.version;
+    const value = select.current(store);
+    const held = last.current;
+    if (held && held.store === store && equal.current(held.value, value)) return held.value;
+    last.current = { store, value };
+    return value;
+  };
+  const subscribe = useCallback((onChange: () => void) => store.addListener(onChange), [store]);
+  const value = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return selector ? (value as S) : store;
+}
+
+/** Looks a store up and subscribes to it as `useNotifier` does, with or without a selector. */
+export function useStore<T extends ChangeNotifier>(c: StoreClass<T>): T;
+export function useStore<T extends ChangeNotifier, S>(
+  c: StoreClass<T>,
+  selector: Selector<T, S>,
+  isEqual?: Equality<S>,
+): S;
+export function useStore<T extends ChangeNotifier, S>(
+  c: StoreClass<T>,
+  selector?: Selector<T, S>,
+  isEqual?: Equality<S>,
+): T | S {
+  return useNotifier(current.get(c), selector as Selector<T, S>, isEqual);
 }

@@ -11,3 +11,30 @@ export function userDetails(): Box {
 export function setUserDetails(b: Box | null): void {
   box = b;
 }
+
+/**
+ * Keys of the phone rather than of the account: they outlive sign-out. `fcm_key` is this
+ * install's push address, sent again by whoever signs in next.
+ */
+export const devicePreferenceKeys: readonly string[] = [
+  'haptic',
+  'isCelsius',
+  'homeViewOrder',
+  'homeIntegrationViewOrder',
+  'isBannerOn',
+  'bannerAutoScroll',
+  'isFirstTime',
+  'isLocationOn',
+  'app_version',
+  'fcm_key',
+];
+
+/** Deletes every key of the box but the device preferences: the token, names, caches, credentials. */
+export async function forgetUserData(b: Box = userDetails()): Promise<void> {
+  await Promise.all(
+    b
+      .keys()
+      .filter((key) => !devicePreferenceKeys.includes(key))
+      .map((key) => b.delete(key)),
+  );
+}

@@ -1,155 +1,116 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import { userDetails } from '../core/user_details';
-import { Loads } from '../model_class/vanto_model';
-import { Vantos } from '../model_class/vantos';
-import { Loads as AllLoads } from '../model_class/all_loads_model';
-import { Rooms as FavRooms } from '../model_class/fav_rooms_model';
-import { Floors, type Rooms } from '../model_class/room_list_model';
-import { Online } from '../model_class/online';
-import { TypeBasedLoadsData } from '../model_class/type_based_loads_data';
-import { BannerModel } from '../model_class/home/banner_model';
-import { WeatherData } from '../model_class/home/weather_data';
-import { ListAllOnLoadsData } from '../model_class/rooms/list_all_on_loads_data';
-import { RoomArea } from '../model_class/rooms/room_area';
-import { ScenesCreated } from '../model_class/scenes/scenes_created';
-import { Schedulers } from '../model_class/schedulers/schedulers';
-import { Timers } from '../model_class/schedulers/timers';
-import { DaliController } from '../model_class/lighting/dali_controller';
-import { DaliGroup } from '../model_class/lighting/dali_group';
-import { DaliLight } from '../model_class/lighting/dali_light';
-import { Hues } from '../model_class/lighting/hues';
-import { HueItem } from '../model_class/lighting/hue_item';
-import { PWMChannel } from '../model_class/lighting/pwm_channel';
-import { CoolautomationRoom } from '../model_class/climate/coolautomation_room';
-import { Homeappliance } from '../model_class/appliances/homeappliance';
-import { IRRemoteDevice } from '../model_class/ir/ir_remote_device';
-import { AvrModel } from '../model_class/audio/avr_model';
-import { HEOSAVR } from '../model_class/audio/heos_avr';
-import { RussoundDevice } from '../model_class/audio/russound_device';
-import { ListAppleTvData } from '../model_class/settop/list_apple_tv_data';
-import { TexecomArea } from '../model_class/security/texecom_area';
-import { VisonicArea, type VisionicSecuritySystemArmState } from '../model_class/security/visonic_area';
-import { FavCam } from '../model_class/doorphone/fav_cam';
-import { DoorLockModel } from '../model_class/doorlock/door_lock_model';
-import { Entities } from '../model_class/doorlock/entities';
-import * as rooms from './store_fetchers_rooms';
-import * as home from './store_fetchers_home';
+import type { Loads } from '../model_class/vanto_model';
+import type { Vantos } from '../model_class/vantos';
+import type { Rooms as FavRooms } from '../model_class/fav_rooms_model';
+import type { Floors, Rooms } from '../model_class/room_list_model';
+import type { ListAllOnLoadsDataLoad } from '../model_class/rooms/list_all_on_loads_data';
+import type { TypeBasedLoadsLoad } from '../model_class/type_based_loads_data';
+import type { ScenesCreated } from '../model_class/scenes/scenes_created';
+import type { Timers } from '../model_class/schedulers/timers';
+import type { PWMChannel } from '../model_class/lighting/pwm_channel';
+import type { VisionicSecuritySystemArmState } from '../model_class/security/visonic_area';
 import type { BaseRes } from '../model_class/base_res';
-// Energy usage: the lists live here, the fetches and the ordering in store_energy.
-import { EnergyUsageSortOrder } from '../model_class/energy/energy_usage_sort_order';
-import { EnergyUsageTypeOrder } from '../model_class/energy/energy_usage_type_order';
-import type { LoadConsumptionData } from '../model_class/energy/load_consumption_data';
-import type { RoomConsumptionData } from '../model_class/energy/room_consumption_data';
-import type { TypeConsumptionData } from '../model_class/energy/type_consumption_data';
-import * as energy from './store_energy';
+import type { EnergyUsageSortOrder } from '../model_class/energy/energy_usage_sort_order';
+import type { EnergyUsageTypeOrder } from '../model_class/energy/energy_usage_type_order';
+import { replaceAt } from './store/slice';
+import * as session from './store/session_slice';
+import * as rooms from './store/rooms_slice';
+import * as favourites from './store/favourites_slice';
+import * as automations from './store/automations_slice';
+import * as energy from './store/energy_slice';
+import * as integrations from './store/integrations_slice';
+import { storeSlices, type StoreState } from './store/store_state';
 
-export { getDate } from './store_energy';
-
-export { Online };
-
-export enum HUBVersion {
-  unknown = 'unknown',
-  hub = 'hub',
-  homecontroller = 'homecontroller',
-}
+export { getDate } from './store/energy_slice';
+export { defaultHomeViewOrder, HUBVersion, Online } from './store/session_slice';
+export { filteredPWMChannels } from './store/rooms_slice';
 
 type VisonicChange = { status?: VisionicSecuritySystemArmState; loading?: VisionicSecuritySystemArmState };
-
-export const defaultHomeViewOrder: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8];
 
 export interface FetchHandlers {
   onUnAuth?: () => void;
   onError?: (message: string) => void;
 }
 
-/** One tile per tunable pair: the member named second in a pair list is dropped. */
-export function filteredPWMChannels(list: readonly PWMChannel[]): PWMChannel[] {
-  let copy = [...list];
-  for (const channel of list) {
-    const second = channel.pairChannels.length > 1 ? channel.pairChannels[1] : undefined;
-    if (second) copy = copy.filter((c) => c.id !== second.channelId);
-  }
-  return copy;
-}
+export const ListPWMChannelX = { filtered: rooms.filteredPWMChannels };
 
-export const ListPWMChannelX = { filtered: filteredPWMChannels };
+type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
+type ListKey = {
+  [K in keyof StoreState]: StoreState[K] extends readonly object[] ? K : never;
+}[keyof StoreState];
 
-/** The central store of the home: token, hub state and every list the screens show. */
-export class ProviderApiCall extends ChangeNotifier {
-  token: string | undefined = undefined;
-  hubOnline: Online = Online.checking;
-  hubVersion: HUBVersion = HUBVersion.unknown;
-  isAway = false;
-  awayAllowed = false;
-  hasNotification = false;
-  versionCheck = false;
-  panicOn = false;
-  phoneStatus = '';
-  finalLoadToggle = false;
-  isHueAvailable = false;
-  hvacLive = 0;
-  floorsLoading = true;
-  roomLoadsLoading = true;
-  timerLoading = true;
+/** The slices' fields, typed as the face's own: each instance holds them as own properties. */
+const WithSliceState = ChangeNotifier as unknown as new () => ChangeNotifier & StoreState;
 
-  floors: Floors[] = [];
-  favRooms: FavRooms[] = [];
-  scenes: ScenesCreated[] = [];
-  schedulers: Schedulers[] = [];
-  timers: Timers[] = [];
-  timerLoads: AllLoads[] = [];
-  listAllOnLoads: ListAllOnLoadsData[] = [];
-  typeBasedLoads: TypeBasedLoadsData[] = [];
-  listHues: HueItem[] = [];
-  banners: BannerModel[] = [];
-  integrations: Entities[] = [];
-  daliControllers: DaliController[] = [];
-  busDaliLights: DaliLight[] = [];
-  favCameras: FavCam[] = [];
-  weather: WeatherData | undefined = undefined;
-
-  roomVantos: Vantos[] = [];
-  roomHues: Hues[] = [];
-  roomCoolUnits: CoolautomationRoom[] = [];
-  roomHikvisionAreas: RoomArea[] = [];
-  roomHomeAppliances: Homeappliance[] = [];
-  roomAppleTvs: ListAppleTvData[] = [];
-  roomDoorLocks: DoorLockModel[] = [];
-  roomTexecomAreas: TexecomArea[] = [];
-  roomAvrs: AvrModel[] = [];
-  roomDaliLights: DaliLight[] = [];
-  roomDaliGroups: DaliGroup[] = [];
-  roomPWMchannels: PWMChannel[] = [];
-  roomVisonicAreas: VisonicArea[] = [];
-  roomIRdevices: IRRemoteDevice[] = [];
-  roomHeosAvrs: HEOSAVR[] = [];
-  roomRussoundAmps: RussoundDevice[] = [];
-
-  favLoads: Loads[] = [];
-  favHue: Hues[] = [];
-  favAppleTv: ListAppleTvData[] = [];
-  favAvrs: AvrModel[] = [];
-  favCool: CoolautomationRoom[] = [];
-  favHomeAppliances: Homeappliance[] = [];
-  favdoorLock: DoorLockModel[] = [];
-  favDaliLights: DaliLight[] = [];
-  favDaliGroups: DaliGroup[] = [];
-  favPWMchannels: PWMChannel[] = [];
-  favVisonicAreas: VisonicArea[] = [];
-  favIRdevices: IRRemoteDevice[] = [];
-  favHeosAvrs: HEOSAVR[] = [];
-  favRussoundAmps: RussoundDevice[] = [];
-
-  homeViewOrder: number[] = [...defaultHomeViewOrder];
-  homeIntegrationViewOrder: number[] = [];
-
+/**
+ * The central store of the home: the face the screens use over the slices in `store/`
+ * (session, rooms, favourites, automations, energy, integrations). Fields are the slices'
+ * state; every operation changes them and notifies.
+ */
+export class ProviderApiCall extends WithSliceState {
   /** Bumped by every lock, so that only the latest tap's timer releases it. */
   private lockGeneration = 0;
 
-  private set<T>(change: () => T): T {
-    const result = change();
+  constructor() {
+    super();
+    for (const slice of storeSlices) Object.assign(this, slice.initial());
+  }
+
+  /** Replaces the element at `index` of a list by a changed copy, in a new list. */
+  private changeAt<K extends ListKey>(
+    key: K,
+    index: number,
+    change: Partial<ElementOf<StoreState[K]>>,
+  ): void {
+    const self = this as unknown as Record<K, object[]>;
+    self[key] = replaceAt(self[key], index, change as Partial<object>);
     this.notifyListeners();
-    return result;
+  }
+
+  /** The same for a list nested in an element (a panel's loads, a floor's rooms, a group's loads). */
+  private changeNestedAt<P extends object, C extends object>(
+    parents: readonly P[],
+    parentIndex: number,
+    children: (p: P) => C[],
+    withChildren: (list: C[]) => Partial<P>,
+    childIndex: number,
+    change: Partial<C>,
+  ): P[] {
+    return replaceAt(
+      parents,
+      parentIndex,
+      withChildren(replaceAt(children(parents[parentIndex]), childIndex, change)),
+    );
+  }
+
+  // Changes by id: the element and its lists become new objects, so selectors see the change.
+  changeFavouriteLoad(loadId: number | undefined, change: Partial<Loads>): void {
+    favourites.changeFavouriteLoad(this, loadId, change);
+  }
+  changeFavouriteRoom(roomId: number | undefined, change: Partial<FavRooms>): void {
+    favourites.changeFavouriteRoom(this, roomId, change);
+  }
+  changeRoomLoad(panelId: number | undefined, loadId: number | undefined, change: Partial<Loads>): void {
+    rooms.changeRoomLoad(this, panelId, loadId, change);
+  }
+  changePanel(panelId: number | undefined, change: Partial<Vantos>): void {
+    rooms.changePanel(this, panelId, change);
+  }
+  changeFloorRoom(roomId: number | undefined, change: Partial<Rooms>): void {
+    rooms.changeFloorRoom(this, roomId, change);
+  }
+  changeRunningLoad(loadId: number | undefined, change: Partial<ListAllOnLoadsDataLoad>): void {
+    rooms.changeRunningLoad(this, loadId, change);
+  }
+  changeTypeBasedLoad(loadId: number | undefined, change: Partial<TypeBasedLoadsLoad>): void {
+    rooms.changeTypeBasedLoad(this, loadId, change);
+  }
+  changeScene(sceneId: number | undefined, change: Partial<ScenesCreated>): void {
+    automations.changeScene(this, sceneId, change);
+  }
+  changeTimer(timerId: number | undefined, change: Partial<Timers>): void {
+    automations.changeTimer(this, timerId, change);
   }
 
   /** Puts a new scene list in place of the held one. */
@@ -159,151 +120,197 @@ export class ProviderApiCall extends ChangeNotifier {
 
   // Element mutators: indexes are positions in the list as shown.
   setFavouriteLoadWaiting(index: number, waiting: boolean): void {
-    this.set(() => (this.favLoads[index].waiting = waiting));
+    this.changeAt('favLoads', index, { waiting });
   }
   changeOpacityOfFavouriteLoadButtons(index: number, opacity: number): void {
-    this.set(() => (this.favLoads[index].opacity = opacity));
+    this.changeAt('favLoads', index, { opacity });
   }
   setRoomLiveLoading(index: number, loading: boolean): void {
-    this.set(() => (this.favRooms[index].loading = loading));
+    this.changeAt('favRooms', index, { loading });
   }
   changeVideoPlaybackStatus(index: number, playing: boolean): void {
-    this.set(() => (this.favCameras[index].playing = playing));
+    this.changeAt('favCameras', index, { playing });
   }
   changeFavHueState(index: number, state: number): void {
-    this.set(() => (this.favHue[index].state = state));
+    this.changeAt('favHue', index, { state });
   }
   changeHueState(index: number, state: number): void {
-    this.set(() => (this.roomHues[index].state = state));
+    this.changeAt('roomHues', index, { state });
   }
   changeFavHueWaiting(index: number, waiting: boolean): void {
-    this.set(() => (this.favHue[index].waiting = waiting));
+    this.changeAt('favHue', index, { waiting });
   }
   changeHueWaiting(index: number, waiting: boolean): void {
-    this.set(() => (this.roomHues[index].waiting = waiting));
+    this.changeAt('roomHues', index, { waiting });
   }
   setListHuState(index: number, state: number): void {
-    this.set(() => (this.listHues[index].state = state));
+    this.changeAt('listHues', index, { state });
   }
   setListHueWaiting(index: number, waiting: boolean): void {
-    this.set(() => (this.listHues[index].waiting = waiting));
+    this.changeAt('listHues', index, { waiting });
   }
   changeFavAVRState(index: number, value: number): void {
-    this.set(() => (this.favAvrs[index].power = value !== 0 ? 'standby' : 'on'));
+    this.changeAt('favAvrs', index, { power: value !== 0 ? 'standby' : 'on' });
   }
   changeAVRState(index: number, value: number): void {
-    this.set(() => (this.roomAvrs[index].power = value !== 0 ? 'standby' : 'on'));
+    this.changeAt('roomAvrs', index, { power: value !== 0 ? 'standby' : 'on' });
   }
   changeFavCoolState(index: number, status: number): void {
-    this.set(() => (this.favCool[index].status = status));
+    this.changeAt('favCool', index, { status });
   }
   changeCoolState(index: number, status: number): void {
-    this.set(() => (this.roomCoolUnits[index].status = status));
+    this.changeAt('roomCoolUnits', index, { status });
   }
   setFavAppleTVPowerState(index: number, on: boolean): void {
-    this.set(() => (this.favAppleTv[index].powerState = on));
+    this.changeAt('favAppleTv', index, { powerState: on });
   }
   setAppleTVPowerState(index: number, on: boolean): void {
-    this.set(() => (this.roomAppleTvs[index].powerState = on));
+    this.changeAt('roomAppleTvs', index, { powerState: on });
   }
   changeFavDoorlockWaiting(index: number): void {
-    this.set(() => (this.favdoorLock[index].waiting = true));
+    this.changeAt('favdoorLock', index, { waiting: true });
   }
   changeDoorlockWaiting(index: number): void {
-    this.set(() => (this.roomDoorLocks[index].waiting = true));
+    this.changeAt('roomDoorLocks', index, { waiting: true });
   }
+  // The area becomes a copy in its slot; the list stays the one the security screens hold.
   changevisonicFavAreaState(index: number, change: VisonicChange = {}): void {
-    this.set(() => (this.favVisonicAreas[index] = this.favVisonicAreas[index].copyWith(change)));
+    this.favVisonicAreas[index] = this.favVisonicAreas[index].copyWith(change);
+    this.notifyListeners();
   }
   changevisonicAreaState(index: number, change: VisonicChange = {}): void {
-    this.set(() => (this.roomVisonicAreas[index] = this.roomVisonicAreas[index].copyWith(change)));
+    this.roomVisonicAreas[index] = this.roomVisonicAreas[index].copyWith(change);
+    this.notifyListeners();
   }
   toogleTexecomArming(index: number, armed: boolean): void {
-    this.set(() => (this.roomTexecomAreas[index].armStatus = armed));
+    this.changeAt('roomTexecomAreas', index, { armStatus: armed });
+  }
+  private changeLoadAt(panelIndex: number, loadIndex: number, change: Partial<Loads>): void {
+    this.roomVantos = this.changeNestedAt(
+      this.roomVantos,
+      panelIndex,
+      (p) => p.loads!,
+      (loads) => ({ loads }),
+      loadIndex,
+      change,
+    );
+    this.notifyListeners();
   }
   setLoadWaiting(panelIndex: number, loadIndex: number, waiting: boolean): void {
-    this.set(() => (this.roomVantos[panelIndex].loads![loadIndex].waiting = waiting));
+    this.changeLoadAt(panelIndex, loadIndex, { waiting });
   }
   setLoadValue(panelIndex: number, loadIndex: number, value: number): void {
-    this.set(() => (this.roomVantos[panelIndex].loads![loadIndex].value = value));
+    this.changeLoadAt(panelIndex, loadIndex, { value });
   }
   setvantoLiveWaiting(panelIndex: number, waiting: boolean): void {
-    this.set(() => (this.roomVantos[panelIndex].liveWaiting = waiting));
+    this.changeAt('roomVantos', panelIndex, { liveWaiting: waiting });
   }
   toggleRoomLive(floorIndex: number, roomIndex: number, live: number): void {
-    this.set(() => (this.floors[floorIndex].rooms![roomIndex].live = live));
+    this.floors = this.changeNestedAt(
+      this.floors,
+      floorIndex,
+      (f) => f.rooms!,
+      (list) => ({ rooms: list }),
+      roomIndex,
+      { live },
+    );
+    this.notifyListeners();
   }
   sceneLoading(index: number, loading: boolean): void {
-    this.set(() => (this.scenes[index].loading = loading));
+    this.changeAt('scenes', index, { loading });
   }
   changeDoorlockWaitingOfScenes(index: number, waiting: boolean): void {
-    this.set(() => (this.scenes[index].doorLockWaiting = waiting));
+    this.changeAt('scenes', index, { doorLockWaiting: waiting });
   }
   changeOpacityOfScenes(index: number): void {
-    this.set(() => (this.scenes[index].opacity = 1.0));
+    this.changeAt('scenes', index, { opacity: 1.0 });
   }
   changeTimerButtonStatus(index: number, status: number): void {
-    this.set(() => (this.timers[index].status = status));
+    this.changeAt('timers', index, { status });
   }
   setAllOnLoadWaiting(groupIndex: number, loadIndex: number, waiting: boolean): void {
-    this.set(() => (this.listAllOnLoads[groupIndex].loads[loadIndex].waiting = waiting));
+    this.changeRunningAt(groupIndex, loadIndex, { waiting });
   }
   toggleListAllOnLoadsState(groupIndex: number, loadIndex: number, state: number): void {
-    this.set(() => (this.listAllOnLoads[groupIndex].loads[loadIndex].state = state));
+    this.changeRunningAt(groupIndex, loadIndex, { state });
+  }
+  private changeRunningAt(
+    groupIndex: number,
+    loadIndex: number,
+    change: Partial<ListAllOnLoadsDataLoad>,
+  ): void {
+    this.listAllOnLoads = this.changeNestedAt(
+      this.listAllOnLoads,
+      groupIndex,
+      (g) => g.loads,
+      (loads) => ({ loads }),
+      loadIndex,
+      change,
+    );
+    this.notifyListeners();
   }
   setTypeBasedLoadsWaiting(groupIndex: number, loadIndex: number, waiting: boolean): void {
-    this.set(() => (this.typeBasedLoads[groupIndex].loads[loadIndex].waiting = waiting));
+    this.changeTypeBasedAt(groupIndex, loadIndex, { waiting });
   }
   toggleTypeBasedLoads(groupIndex: number, loadIndex: number, state: number): void {
-    this.set(() => (this.typeBasedLoads[groupIndex].loads[loadIndex].state = state));
+    this.changeTypeBasedAt(groupIndex, loadIndex, { state });
+  }
+  private changeTypeBasedAt(
+    groupIndex: number,
+    loadIndex: number,
+    change: Partial<TypeBasedLoadsLoad>,
+  ): void {
+    this.typeBasedLoads = this.changeNestedAt(
+      this.typeBasedLoads,
+      groupIndex,
+      (g) => g.loads,
+      (loads) => ({ loads }),
+      loadIndex,
+      change,
+    );
+    this.notifyListeners();
   }
 
   // Field setters.
-  setListAllOnLoads(list: ListAllOnLoadsData[]): void {
-    this.set(() => (this.listAllOnLoads = list));
-  }
-  setTypeBasedLoads(list: TypeBasedLoadsData[]): void {
-    this.set(() => (this.typeBasedLoads = list));
-  }
-  clearTypeBasedLoads(): void {
-    this.set(() => (this.typeBasedLoads = []));
-  }
-  setCoolLive(value: number): void {
-    this.set(() => (this.hvacLive = value));
-  }
-  setoFForONState(on: boolean): void {
-    this.set(() => (this.panicOn = on));
-  }
-  setPhoneStatus(status: string): void {
-    this.set(() => (this.phoneStatus = status));
-  }
-  sethomeViewOrder(order: number[]): void {
-    this.set(() => (this.homeViewOrder = order));
-    void userDetails().put('homeViewOrder', order);
-  }
-  addOrRemoveHomeIntegrationViewOrder(code: number): void {
-    this.set(() => {
-      const list = this.homeIntegrationViewOrder;
-      this.homeIntegrationViewOrder = list.includes(code) ? list.filter((c) => c !== code) : [...list, code];
-    });
-    void userDetails().put('homeIntegrationViewOrder', this.homeIntegrationViewOrder);
-  }
-  changeWeatherUnit(): void {
-    const stored = userDetails().get('isCelsius');
-    const celsius = !(typeof stored === 'boolean' ? stored : true);
-    void userDetails().put('isCelsius', celsius);
-    if (!this.weather) return;
-    this.weather.isCelsius = celsius;
+  private set<K extends keyof StoreState>(key: K, value: StoreState[K]): void {
+    (this as StoreState)[key] = value;
     this.notifyListeners();
   }
+  setListAllOnLoads(list: StoreState['listAllOnLoads']): void {
+    this.set('listAllOnLoads', list);
+  }
+  setTypeBasedLoads(list: StoreState['typeBasedLoads']): void {
+    this.set('typeBasedLoads', list);
+  }
+  clearTypeBasedLoads(): void {
+    this.set('typeBasedLoads', []);
+  }
+  setCoolLive(value: number): void {
+    this.set('hvacLive', value);
+  }
+  setoFForONState(on: boolean): void {
+    this.set('panicOn', on);
+  }
+  setPhoneStatus(status: string): void {
+    this.set('phoneStatus', status);
+  }
+  sethomeViewOrder(order: number[]): void {
+    session.sethomeViewOrder(this, order);
+  }
+  addOrRemoveHomeIntegrationViewOrder(code: number): void {
+    session.addOrRemoveHomeIntegrationViewOrder(this, code);
+  }
+  changeWeatherUnit(): void {
+    integrations.changeWeatherUnit(this);
+  }
   clearAddBanner(): void {
-    this.set(() => (this.banners = this.banners.filter((b) => b.type !== '2')));
+    integrations.clearAddBanner(this);
   }
 
   /** Stores the token on the next turn, so requests awaited after it carry it. */
   async setUserToken(token: string): Promise<void> {
     await new Promise((r) => setTimeout(r, 0));
-    this.set(() => (this.token = token));
+    this.set('token', token);
   }
 
   authorize(): void {
@@ -313,182 +320,67 @@ export class ProviderApiCall extends ChangeNotifier {
   /** Holds load taps for 2 s; a reply releases it earlier. Only the latest tap's timer releases it. */
   async setFinalLoadToggle(): Promise<void> {
     const generation = ++this.lockGeneration;
-    this.set(() => (this.finalLoadToggle = true));
+    this.set('finalLoadToggle', true);
     await new Promise((r) => setTimeout(r, 2000));
     if (generation !== this.lockGeneration) return;
-    this.set(() => (this.finalLoadToggle = false));
+    this.set('finalLoadToggle', false);
   }
 
   async unlockFinalLoadToggle(): Promise<void> {
-    this.set(() => (this.finalLoadToggle = false));
+    this.set('finalLoadToggle', false);
   }
 
-  /** Sign-out: nothing of this user may reach the next account signed in on the phone. */
+  /**
+   * Sign-out: every slice goes back to its start state (what is the phone's stays), and the
+   * slices' caches in the box are emptied. Nothing of this user may reach the next account.
+   */
   clearAll(): void {
-    this.token = undefined;
-    this.hubOnline = Online.checking;
-    this.hubVersion = HUBVersion.unknown;
-    this.isAway = false;
-    this.awayAllowed = false;
-    this.hasNotification = false;
-    this.versionCheck = false;
-    this.panicOn = false;
-    this.finalLoadToggle = false;
+    for (const slice of storeSlices) {
+      const start = slice.initial() as Record<string, unknown>;
+      for (const key of slice.kept ?? []) delete start[key];
+      Object.assign(this, start);
+    }
     this.lockGeneration++;
-    this.isHueAvailable = false;
-    this.hvacLive = 0;
-    this.floorsLoading = true;
-    this.roomLoadsLoading = true;
-    this.timerLoading = true;
-    this.weather = undefined;
-    this.floors = [];
-    this.favRooms = [];
-    this.scenes = [];
-    this.schedulers = [];
-    this.timers = [];
-    this.timerLoads = [];
-    this.listAllOnLoads = [];
-    this.typeBasedLoads = [];
-    this.listHues = [];
-    this.banners = [];
-    this.integrations = [];
-    this.daliControllers = [];
-    this.busDaliLights = [];
-    this.favCameras = [];
-    this.emptyRoomLists();
-    this.favLoads = [];
-    this.favHue = [];
-    this.favAppleTv = [];
-    this.favAvrs = [];
-    this.favCool = [];
-    this.favHomeAppliances = [];
-    this.favdoorLock = [];
-    this.favDaliLights = [];
-    this.favDaliGroups = [];
-    this.favPWMchannels = [];
-    this.favVisonicAreas = [];
-    this.favIRdevices = [];
-    this.favHeosAvrs = [];
-    this.favRussoundAmps = [];
-    // The last account's energy usage and the charts cut from it.
-    for (const name of energy.usageListNames) this[name] = [];
-    for (const [, graph] of energy.graphSources) this[graph] = [];
     try {
       const box = userDetails();
-      void box.put('romm_cache', []).catch(() => {});
-      void box.put('integration', []).catch(() => {});
-      void box.put('fav_romm_cache', []).catch(() => {});
-      void box.put('banner_cache', []).catch(() => {});
+      for (const slice of storeSlices)
+        for (const key of slice.cacheKeys ?? []) void box.put(key, []).catch(() => {});
     } catch {
       // The caches are rebuilt by the next fetches anyway.
     }
     this.notifyListeners();
   }
 
-  private emptyRoomLists(): void {
-    this.roomVantos = [];
-    this.roomHues = [];
-    this.roomCoolUnits = [];
-    this.roomHikvisionAreas = [];
-    this.roomHomeAppliances = [];
-    this.roomAppleTvs = [];
-    this.roomDoorLocks = [];
-    this.roomTexecomAreas = [];
-    this.roomAvrs = [];
-    this.roomDaliLights = [];
-    this.roomDaliGroups = [];
-    this.roomPWMchannels = [];
-    this.roomVisonicAreas = [];
-    this.roomIRdevices = [];
-    this.roomHeosAvrs = [];
-    this.roomRussoundAmps = [];
-  }
-
   /** A room's devices screen opens or closes: nothing of the last room may show. */
   clearLoads(): void {
-    this.emptyRoomLists();
+    Object.assign(this, rooms.roomDevicesInitial());
     this.roomLoadsLoading = true;
     this.notifyListeners();
   }
 
   clearRoom(): void {
-    this.set(() => (this.floors = []));
+    this.set('floors', []);
   }
 
   // Getters.
-  private get favLists(): readonly (readonly unknown[])[] {
-    return [
-      this.favLoads,
-      this.favHue,
-      this.favAppleTv,
-      this.favAvrs,
-      this.favCool,
-      this.favHomeAppliances,
-      this.favdoorLock,
-      this.favDaliLights,
-      this.favDaliGroups,
-      this.favPWMchannels,
-      this.favVisonicAreas,
-      this.favIRdevices,
-      this.favHeosAvrs,
-      this.favRussoundAmps,
-    ];
-  }
-
   get favAccLength(): number {
-    return this.favLists.reduce((sum, l) => sum + l.length, 0);
+    return favourites.favouriteAccessoryLists(this).reduce((sum, l) => sum + l.length, 0);
   }
 
   get favAccIsNotEmpty(): boolean {
-    return this.favLists.some((l) => l.length > 0);
+    return favourites.favouriteAccessoryLists(this).some((l) => l.length > 0);
   }
 
   get roomAccessoryIsEmpty(): boolean {
-    return [
-      this.roomVantos,
-      this.roomHues,
-      this.roomCoolUnits,
-      this.roomHikvisionAreas,
-      this.roomHomeAppliances,
-      this.roomAppleTvs,
-      this.roomDoorLocks,
-      this.roomTexecomAreas,
-      this.roomAvrs,
-      this.roomDaliLights,
-      this.roomDaliGroups,
-      this.roomPWMchannels,
-      this.roomVisonicAreas,
-      this.roomIRdevices,
-      this.roomHeosAvrs,
-      this.roomRussoundAmps,
-    ].every((l) => l.length === 0);
+    return rooms.roomAccessoryIsEmpty(this);
   }
 
   get show360Button(): boolean {
-    const placed = (list: readonly { hotspot?: boolean | null }[]) => list.some((d) => d.hotspot === true);
-    return (
-      this.roomVantos.some((v) => placed(v.loads ?? [])) ||
-      [
-        this.roomHues,
-        this.roomCoolUnits,
-        this.roomHikvisionAreas,
-        this.roomHomeAppliances,
-        this.roomAppleTvs,
-        this.roomDoorLocks,
-        this.roomAvrs,
-        this.roomDaliLights,
-        this.roomDaliGroups,
-        this.roomPWMchannels,
-        this.roomVisonicAreas,
-      ].some(placed) ||
-      this.roomIRdevices.some((d) => d.device?.hotspot === true) ||
-      placed(this.roomHeosAvrs) ||
-      placed(this.roomRussoundAmps)
-    );
+    return rooms.show360Button(this);
   }
 
   get pWMchannels(): PWMChannel[] {
-    return filteredPWMChannels(this.roomPWMchannels);
+    return rooms.filteredPWMChannels(this.roomPWMchannels);
   }
 
   // Fetchers: rooms and the open room's devices.
@@ -514,89 +406,73 @@ export class ProviderApiCall extends ChangeNotifier {
   getAppleTvPowerState(identifier: string, entityHomeMapId: number, index: number, favourite: boolean) {
     return rooms.getAppleTvPowerState(this, identifier, entityHomeMapId, index, favourite);
   }
+  listAllOnLoadsApi(options: { onError?: (message: string) => void } = {}): Promise<void> {
+    return rooms.listAllOnLoadsApi(this, options);
+  }
 
-  // Fetchers: favourites, scenes, status and home features.
+  // Fetchers: favourites.
   setFavLoads(withAppleTvPower = false): Promise<void> {
-    return home.setFavLoads(this, withAppleTvPower);
+    return favourites.setFavLoads(this, withAppleTvPower);
   }
   setFavRooms(): Promise<void> {
-    return home.setFavRooms(this);
-  }
-  setScenes(): Promise<void> {
-    return home.setScenes(this);
-  }
-  getStatus(): Promise<void> {
-    return home.getStatus(this);
-  }
-  getFeatureStatus(): Promise<void> {
-    return home.getFeatureStatus(this);
-  }
-  checkInternetConnectivity(): Promise<boolean> {
-    return home.checkInternetConnectivity();
-  }
-  getListIntegration(): Promise<void> {
-    return home.getListIntegration(this);
-  }
-  checkHue(options: { onUnAuth?: () => void } = {}): Promise<void> {
-    return home.checkHue(this, options);
-  }
-  listHue(): Promise<void> {
-    return home.listHue(this);
-  }
-  getDaliController(): Promise<BaseRes> {
-    return home.getDaliController(this);
-  }
-  getDaliLights(busId: number, keep: boolean): Promise<BaseRes> {
-    return home.getDaliLights(this, busId, keep);
-  }
-  listBanner(options: { onUnAuth?: () => void } = {}): Promise<void> {
-    return home.listBanner(this, options);
-  }
-  getWeather(): Promise<void> {
-    return home.getWeather(this);
-  }
-  listAllOnLoadsApi(options: { onError?: (message: string) => void } = {}): Promise<void> {
-    return home.listAllOnLoadsApi(this, options);
-  }
-  listTimerLoads(): Promise<void> {
-    return home.listTimerLoads(this);
+    return favourites.setFavRooms(this);
   }
   getFavCamera(): Promise<void> {
-    return home.getFavCamera(this);
+    return favourites.getFavCamera(this);
   }
-  getHUBVersion(): Promise<void> {
-    return home.getHUBVersion(this);
-  }
-  gethomeViewOrder(): void {
-    home.gethomeViewOrder(this);
+
+  // Fetchers: scenes, schedulers and timers.
+  setScenes(): Promise<void> {
+    return automations.setScenes(this);
   }
   fetchScheduler(): Promise<void> {
-    return home.fetchScheduler(this);
+    return automations.fetchScheduler(this);
+  }
+  listTimerLoads(): Promise<void> {
+    return automations.listTimerLoads(this);
   }
 
-  // Energy usage by load, room and type for one day, week and month, and the charts cut from them.
-  loadConsumption: LoadConsumptionData[] = [];
-  typeConsumption: TypeConsumptionData[] = [];
-  roomConsumption: RoomConsumptionData[] = [];
-  loadConsumptionMonth: LoadConsumptionData[] = [];
-  typeConsumptionMonth: TypeConsumptionData[] = [];
-  roomConsumptionMonth: RoomConsumptionData[] = [];
-  loadConsumptionWeek: LoadConsumptionData[] = [];
-  typeConsumptionWeek: TypeConsumptionData[] = [];
-  roomConsumptionWeek: RoomConsumptionData[] = [];
-  graphLoadDaily: LoadConsumptionData[] = [];
-  graphLoadMonthly: LoadConsumptionData[] = [];
-  graphLoadWeekly: LoadConsumptionData[] = [];
-  graphTypeDaily: TypeConsumptionData[] = [];
-  graphTypeMonthly: TypeConsumptionData[] = [];
-  graphTypeWeekly: TypeConsumptionData[] = [];
-  graphRoomDaily: RoomConsumptionData[] = [];
-  graphRoomMonthly: RoomConsumptionData[] = [];
-  graphRoomWeekly: RoomConsumptionData[] = [];
-  energyUsageTypeOrder: EnergyUsageTypeOrder = EnergyUsageTypeOrder.time;
-  energyUsageSortOrder: EnergyUsageSortOrder = EnergyUsageSortOrder.asc;
+  // Fetchers: session, hub status and the Home tab's layout.
+  getStatus(): Promise<void> {
+    return session.getStatus(this);
+  }
+  getFeatureStatus(): Promise<void> {
+    return session.getFeatureStatus(this);
+  }
+  checkInternetConnectivity(): Promise<boolean> {
+    return session.checkInternetConnectivity();
+  }
+  getHUBVersion(): Promise<void> {
+    return session.getHUBVersion(this);
+  }
+  gethomeViewOrder(): void {
+    session.gethomeViewOrder(this);
+  }
 
-  // Days are "yyyy-MM-dd"; periods take their last day first.
+  // Fetchers: integrations, banners and weather.
+  getListIntegration(): Promise<void> {
+    return integrations.getListIntegration(this);
+  }
+  checkHue(options: { onUnAuth?: () => void } = {}): Promise<void> {
+    return integrations.checkHue(this, options);
+  }
+  listHue(): Promise<void> {
+    return integrations.listHue(this);
+  }
+  getDaliController(): Promise<BaseRes> {
+    return integrations.getDaliController(this);
+  }
+  getDaliLights(busId: number, keep: boolean): Promise<BaseRes> {
+    return integrations.getDaliLights(this, busId, keep);
+  }
+  listBanner(options: { onUnAuth?: () => void } = {}): Promise<void> {
+    return integrations.listBanner(this, options);
+  }
+  getWeather(): Promise<void> {
+    return integrations.getWeather(this);
+  }
+
+  // Energy usage. Days are "yyyy-MM-dd"; periods take their last day first.
   getDailyLoadUsage(day: string): Promise<void> {
     return energy.getDailyLoadUsage(this, day);
   }

@@ -27,15 +27,11 @@ const favouriteLoad = (store: ProviderApiCall, id: number | undefined) =>
 
 /**
  * Clears the waiting look of the favourite load with this id, and sets its state when given.
- * Looked up by id at the moment of writing: a reload may have reordered or replaced the list.
+ * Changed by id: a reload may have reordered or replaced the list meanwhile.
  */
 function settle(store: ProviderApiCall, id: number | undefined, state?: number): void {
-  const index = favouriteLoad(store, id);
-  if (index < 0) return;
-  // The state goes first, so the two notifying calls below redraw the tile with it.
-  if (state !== undefined) store.favLoads[index].state = state;
-  store.setFavouriteLoadWaiting(index, false);
-  store.changeOpacityOfFavouriteLoadButtons(index, 1.0);
+  if (favouriteLoad(store, id) < 0) return;
+  store.changeFavouriteLoad(id, { ...(state !== undefined ? { state } : {}), waiting: false, opacity: 1.0 });
 }
 
 /** Shows a failure once per screen, then reloads what the failed switch may have left stale. */

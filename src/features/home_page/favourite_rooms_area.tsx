@@ -51,21 +51,16 @@ export async function toggleFavouriteRoomLive(
   const index = favouriteRoom(store, roomId);
   if (index < 0 || store.favRooms[index].loading) return;
   const status = liveToggleStatus(store.favRooms[index].live);
-  store.favRooms[index].opacity = toggleOpacity;
-  store.setRoomLiveLoading(index, true);
+  store.changeFavouriteRoom(roomId, { opacity: toggleOpacity, loading: true });
 
   await wait(1);
   const request = postLive({ room_id: roomId ?? 0, status });
-  const started = favouriteRoom(store, roomId);
-  if (started >= 0) store.setRoomLiveLoading(started, false);
+  if (favouriteRoom(store, roomId) >= 0) store.changeFavouriteRoom(roomId, { loading: false });
   const reply = await request;
 
   const succeeded = reply?.success === true;
-  const now = favouriteRoom(store, roomId);
-  if (now >= 0) {
-    store.favRooms[now].opacity = 1.0;
-    if (succeeded) store.favRooms[now].live = status;
-    store.notifyListeners();
+  if (favouriteRoom(store, roomId) >= 0) {
+    store.changeFavouriteRoom(roomId, succeeded ? { opacity: 1.0, live: status } : { opacity: 1.0 });
   }
   if (succeeded) return;
   // No reply at all leaves the overlay's own text.

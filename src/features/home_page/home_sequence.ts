@@ -3,7 +3,7 @@ import { lookup } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
 import { AppVersionServices } from '../app_version/service/app_version_services';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { formatDay, getDate } from '../../network/store_energy';
+import { formatDay, getDate } from '../../network/store/energy_slice';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { PlatformChannel } from '../../service/native_method_channels';
 

@@ -36,16 +36,10 @@ function targetOf(props: FanRegulatorProps, s: ProviderApiCall): FanTarget {
       home: true,
       read: (st) => st.favLoads[indexNow(st)],
       setValue: (st, value) => {
-        const load = st.favLoads[indexNow(st)];
-        if (!load) return;
-        load.value = value;
-        st.notifyListeners();
+        if (indexNow(st) >= 0) st.changeFavouriteLoad(id, { value });
       },
       setState: (st, state) => {
-        const load = st.favLoads[indexNow(st)];
-        if (!load) return;
-        load.state = state;
-        st.notifyListeners();
+        if (indexNow(st) >= 0) st.changeFavouriteLoad(id, { state });
       },
       setOpacity: (st, opacity) => {
         const i = indexNow(st);
@@ -62,10 +56,7 @@ function targetOf(props: FanRegulatorProps, s: ProviderApiCall): FanTarget {
       if (place) st.setLoadValue(place.panelIndex, place.loadIndex, value);
     },
     setState: (st, state) => {
-      const place = at(st);
-      if (!place) return;
-      place.load.state = state;
-      st.notifyListeners();
+      if (at(st)) st.changeRoomLoad(props.panelId, props.loadId, { state });
     },
     setOpacity: () => {},
   };

@@ -85,10 +85,7 @@ export async function toggleFromTile(
   const now = findLoad(s.roomVantos, panelId, loadId);
   if (outcome.ok) {
     haptics().lightImpact();
-    if (now) {
-      now.load.state = status;
-      s.setLoadWaiting(now.panelIndex, now.loadIndex, false);
-    }
+    if (now) s.changeRoomLoad(panelId, loadId, { state: status, waiting: false });
     if (reloadAfterToggle(load, now?.panel ?? place.panel)) await reload(roomId);
     return;
   }
@@ -112,18 +109,16 @@ export async function toggleLiveFromSwitch(
   const previous = panel.live;
   const status = on ? 1 : 0;
   haptics().mediumImpact();
-  panel.live = status;
-  s.setvantoLiveWaiting(index, true);
+  s.changePanel(panelId, { live: status, liveWaiting: true });
+  // The panel as shown now; a list fetched meanwhile replaces it with the cloud's value.
+  const shown = s.roomVantos[index];
   const outcome = replyOutcome(await post({ status, vanto_id: panel.vantoId }, 'toggleVantoLive'));
   if (outcome.ok) {
     haptics().lightImpact();
   } else {
     haptics().heavyImpact();
     // Only the panel we wrote into: a list fetched meanwhile already holds the cloud's value.
-    if (s.roomVantos[findPanel(s.roomVantos, panelId)] === panel) {
-      panel.live = previous;
-      s.notifyListeners();
-    }
+    if (s.roomVantos[findPanel(s.roomVantos, panelId)] === shown) s.changePanel(panelId, { live: previous });
     report(context, outcome.message);
   }
   await reload(roomId);

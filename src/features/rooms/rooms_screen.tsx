@@ -53,8 +53,7 @@ function setRoomOpacity(roomId: number | undefined, opacity: number): void {
   const s = lookup(ProviderApiCall);
   const place = findRoom(s.floors, roomId);
   if (!place || place.room.opacity === opacity) return;
-  place.room.opacity = opacity;
-  s.notifyListeners();
+  s.changeFloorRoom(roomId, { opacity });
 }
 
 interface LiveGate {

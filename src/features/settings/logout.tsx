@@ -5,7 +5,7 @@ import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { platform } from '../../platform/platform';
+import { forgetSession } from '../../network/forget_session';
 import { cloudUrl, httpClient } from '../../utils/http_client';
 
 /** How long the cloud may take to confirm a logout before the phone signs out without it. */
@@ -60,11 +60,7 @@ export async function endSession(limitMs = logoutReplyLimitMs): Promise<void> {
 
 /** Forgets everything of the user and replaces every screen by the sign-in: no way back. */
 export function openSignIn(): void {
-  const api = lookup(ProviderApiCall);
-  api.clearAll();
-  // The store's own clearing keeps the usage lists; the next user must not see this one's.
-  api.clearEnergyUsage();
-  platform().push.disconnect();
+  void forgetSession();
   rootNavigator().pushAndRemoveAll(<NamedRoute name="login" />, { name: 'login' });
 }
 

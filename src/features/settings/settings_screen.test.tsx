@@ -67,7 +67,8 @@ const logouts = () => sim.control.requests.filter((r) => r.endpoint === 'logout'
 
 function expectSignedOut() {
   expect(box.containsKey('token')).toBe(false);
-  expect(box.get('romm_cache')).toEqual([]);
+  // Only the phone's preferences stay: the room cache goes with the account.
+  expect(box.keys()).toEqual(['isFirstTime']);
   const api = lookup(ProviderApiCall);
   expect([api.token, api.floors, api.roomConsumption, api.graphRoomDaily]).toEqual([undefined, [], [], []]);
   expect(p.push.loginToken).toBeNull();

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { cloudSimForFile } from '../test_support/cloud_sim';
-import { lookup, resetStoreRegistry } from '../core/store_registry';
-import { EnergyUsageSortOrder } from '../model_class/energy/energy_usage_sort_order';
-import { EnergyUsageTypeOrder } from '../model_class/energy/energy_usage_type_order';
-import { getDate, ProviderApiCall } from './provider_api_call';
-import { currentMonth, currentWeek, formatDay, usageListNames, type UsageListName } from './store_energy';
+import { cloudSimForFile } from '../../test_support/cloud_sim';
+import { lookup, resetStoreRegistry } from '../../core/store_registry';
+import { EnergyUsageSortOrder } from '../../model_class/energy/energy_usage_sort_order';
+import { EnergyUsageTypeOrder } from '../../model_class/energy/energy_usage_type_order';
+import { getDate, ProviderApiCall } from '../provider_api_call';
+import { currentMonth, currentWeek, formatDay, usageListNames, type UsageListName } from './energy_slice';
 
 const sim = cloudSimForFile();
 let api: ProviderApiCall;

@@ -1,17 +1,17 @@
-import { log, logBody } from '../core/log';
-import { redactUrl } from '../core/log_redactor';
-import { asMap, isJsonMap } from '../model_class/json_reader';
-import { EnergyUsageSortOrder } from '../model_class/energy/energy_usage_sort_order';
-import { EnergyUsageTypeOrder } from '../model_class/energy/energy_usage_type_order';
-import { LoadConsumptionData } from '../model_class/energy/load_consumption_data';
-import { RoomConsumptionData } from '../model_class/energy/room_consumption_data';
-import { TypeConsumptionData } from '../model_class/energy/type_consumption_data';
-import { cloudUrl, httpClient } from '../utils/http_client';
-import type { ProviderApiCall } from './provider_api_call';
-import { logStatus, somethingWentWrong } from './store_requests';
+import { log, logBody } from '../../core/log';
+import { redactUrl } from '../../core/log_redactor';
+import { asMap, isJsonMap } from '../../model_class/json_reader';
+import { EnergyUsageSortOrder } from '../../model_class/energy/energy_usage_sort_order';
+import { EnergyUsageTypeOrder } from '../../model_class/energy/energy_usage_type_order';
+import { LoadConsumptionData } from '../../model_class/energy/load_consumption_data';
+import { RoomConsumptionData } from '../../model_class/energy/room_consumption_data';
+import { TypeConsumptionData } from '../../model_class/energy/type_consumption_data';
+import { cloudUrl, httpClient } from '../../utils/http_client';
+import { logStatus, somethingWentWrong } from '../store_requests';
+import type { Slice, StoreHost } from './slice';
 
 /** A usage row of any of the three kinds: both values the lists are ordered by. */
-interface UsageRow {
+export interface UsageRow {
   usage: number;
   energy: number;
 }
@@ -63,6 +63,51 @@ export const graphSources: readonly (readonly [UsageListName, GraphListName])[] 
   ['typeConsumptionWeek', 'graphTypeWeekly'],
   ['typeConsumptionMonth', 'graphTypeMonthly'],
 ];
+
+/** Energy usage by load, room and type for one day, week and month, and the charts cut from them. */
+export interface EnergyState {
+  loadConsumption: LoadConsumptionData[];
+  typeConsumption: TypeConsumptionData[];
+  roomConsumption: RoomConsumptionData[];
+  loadConsumptionMonth: LoadConsumptionData[];
+  typeConsumptionMonth: TypeConsumptionData[];
+  roomConsumptionMonth: RoomConsumptionData[];
+  loadConsumptionWeek: LoadConsumptionData[];
+  typeConsumptionWeek: TypeConsumptionData[];
+  roomConsumptionWeek: RoomConsumptionData[];
+  graphLoadDaily: LoadConsumptionData[];
+  graphLoadMonthly: LoadConsumptionData[];
+  graphLoadWeekly: LoadConsumptionData[];
+  graphTypeDaily: TypeConsumptionData[];
+  graphTypeMonthly: TypeConsumptionData[];
+  graphTypeWeekly: TypeConsumptionData[];
+  graphRoomDaily: RoomConsumptionData[];
+  graphRoomMonthly: RoomConsumptionData[];
+  graphRoomWeekly: RoomConsumptionData[];
+  energyUsageTypeOrder: EnergyUsageTypeOrder;
+  energyUsageSortOrder: EnergyUsageSortOrder;
+}
+
+export const energySlice: Slice<EnergyState> = {
+  name: 'energy',
+  initial: () => {
+    const lists = Object.fromEntries(
+      graphSources.flatMap(([source, graph]) => [
+        [source, []],
+        [graph, []],
+      ]),
+    );
+    return {
+      ...(lists as Record<UsageListName | GraphListName, never[]>),
+      energyUsageTypeOrder: EnergyUsageTypeOrder.time,
+      energyUsageSortOrder: EnergyUsageSortOrder.asc,
+    };
+  },
+  // The sort choice is the phone's.
+  kept: ['energyUsageTypeOrder', 'energyUsageSortOrder'],
+};
+
+type Host = EnergyState & StoreHost;
 
 /** A chart shows at most this many bars. */
 export const graphLength = 7;
@@ -117,7 +162,7 @@ function readRows(data: unknown, read: Target['read']): UsageRow[] {
 
 /** Posts one usage query; any failure, of the request or of the reply, fails with one message. */
 async function fetchUsage(
-  s: ProviderApiCall,
+  s: Host,
   endpoint: string,
   body: Record<string, string>,
   target: Target,
@@ -143,7 +188,7 @@ async function fetchUsage(
       ? e
       : new Error(somethingWentWrong, { cause: e });
   }
-  (s as unknown as Record<UsageListName, UsageRow[]>)[target.list] = rows;
+  lists(s)[target.list] = rows;
   s.notifyListeners();
   iterateDataForGraph(s);
   setEnergyMonitorFilter(s, s.energyUsageSortOrder, s.energyUsageTypeOrder);
@@ -152,50 +197,50 @@ async function fetchUsage(
 
 const periodBody = (lastDay: string, firstDay: string) => ({ start_date: firstDay, end_date: lastDay });
 
-export const getDailyLoadUsage = (s: ProviderApiCall, day: string) =>
+export const getDailyLoadUsage = (s: Host, day: string) =>
   fetchUsage(s, 'dailyUsage', { date: day }, { list: 'loadConsumption', read: 'load' });
-export const getDailyRoomUsage = (s: ProviderApiCall, day: string) =>
+export const getDailyRoomUsage = (s: Host, day: string) =>
   fetchUsage(s, 'roomBasedConsumption', { start_date: day }, { list: 'roomConsumption', read: 'room' });
-export const getDailyTypeUsage = (s: ProviderApiCall, day: string) =>
+export const getDailyTypeUsage = (s: Host, day: string) =>
   fetchUsage(s, 'typeBasedConsumption', { start_date: day }, { list: 'typeConsumption', read: 'type' });
 
-export const getWeeklyLoadUsage = (s: ProviderApiCall, lastDay: string, firstDay: string) =>
+export const getWeeklyLoadUsage = (s: Host, lastDay: string, firstDay: string) =>
   fetchUsage(s, 'weeklyMostUsedLoad', periodBody(lastDay, firstDay), {
     list: 'loadConsumptionWeek',
     read: 'load',
   });
-export const getMonthlyLoadUsage = (s: ProviderApiCall, lastDay: string, firstDay: string) =>
+export const getMonthlyLoadUsage = (s: Host, lastDay: string, firstDay: string) =>
   fetchUsage(s, 'weeklyMostUsedLoad', periodBody(lastDay, firstDay), {
     list: 'loadConsumptionMonth',
     read: 'load',
   });
-export const getWeeklyRoomUsage = (s: ProviderApiCall, lastDay: string, firstDay: string) =>
+export const getWeeklyRoomUsage = (s: Host, lastDay: string, firstDay: string) =>
   fetchUsage(s, 'roomBasedConsumption', periodBody(lastDay, firstDay), {
     list: 'roomConsumptionWeek',
     read: 'room',
   });
-export const getMonthlyRoomUsage = (s: ProviderApiCall, lastDay: string, firstDay: string) =>
+export const getMonthlyRoomUsage = (s: Host, lastDay: string, firstDay: string) =>
   fetchUsage(s, 'roomBasedConsumption', periodBody(lastDay, firstDay), {
     list: 'roomConsumptionMonth',
     read: 'room',
   });
-export const getWeeklyTypeUsage = (s: ProviderApiCall, lastDay: string, firstDay: string) =>
+export const getWeeklyTypeUsage = (s: Host, lastDay: string, firstDay: string) =>
   fetchUsage(s, 'typeBasedConsumption', periodBody(lastDay, firstDay), {
     list: 'typeConsumptionWeek',
     read: 'type',
   });
-export const getMonthlyTypeUsage = (s: ProviderApiCall, lastDay: string, firstDay: string) =>
+export const getMonthlyTypeUsage = (s: Host, lastDay: string, firstDay: string) =>
   fetchUsage(s, 'typeBasedConsumption', periodBody(lastDay, firstDay), {
     list: 'typeConsumptionMonth',
     read: 'type',
   });
 
-function lists(s: ProviderApiCall): Record<UsageListName | GraphListName, UsageRow[]> {
+function lists(s: Host): Record<UsageListName | GraphListName, UsageRow[]> {
   return s as unknown as Record<UsageListName | GraphListName, UsageRow[]>;
 }
 
 /** Empties every usage list and chart at sign-out; the sort choice is the phone's and stays. */
-export function clearEnergyUsage(s: ProviderApiCall): void {
+export function clearEnergyUsage(s: Host): void {
   const l = lists(s);
   for (const [source, graph] of graphSources) {
     l[source] = [];
@@ -205,7 +250,7 @@ export function clearEnergyUsage(s: ProviderApiCall): void {
 }
 
 /** Rebuilds the chart series: the seven rows of highest usage of each list, largest first. */
-export function iterateDataForGraph(s: ProviderApiCall): void {
+export function iterateDataForGraph(s: Host): void {
   const l = lists(s);
   for (const [source, graph] of graphSources) {
     // A sorted copy: the usage list keeps the order the user chose.
@@ -219,7 +264,7 @@ export function iterateDataForGraph(s: ProviderApiCall): void {
  * `des` the smallest. The chart series keep their own order.
  */
 export function setEnergyMonitorFilter(
-  s: ProviderApiCall,
+  s: Host,
   sortOrder?: EnergyUsageSortOrder | null,
   sortKey?: EnergyUsageTypeOrder | null,
 ): void {

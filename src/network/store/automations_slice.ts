@@ -1,0 +1,99 @@
+import { log } from '../../core/log';
+import { userDetails } from '../../core/user_details';
+import { Loads as AllLoads } from '../../model_class/all_loads_model';
+import { readListEach, skippedLine } from '../../model_class/json_reader';
+import { ScenesCreated } from '../../model_class/scenes/scenes_created';
+import { Schedulers } from '../../model_class/schedulers/schedulers';
+import { Timers } from '../../model_class/schedulers/timers';
+import { Apis } from '../apis';
+import { dataOf, decode, listOf, somethingWentWrong, storeGet } from '../store_requests';
+import { getStatus, type SessionState } from './session_slice';
+import { replaceWhere, type Slice, type StoreHost } from './slice';
+
+/** Scenes, schedulers, timers and the loads the timers name. */
+export interface AutomationsState {
+  scenes: ScenesCreated[];
+  schedulers: Schedulers[];
+  timers: Timers[];
+  timerLoads: AllLoads[];
+  timerLoading: boolean;
+}
+
+export const automationsSlice: Slice<AutomationsState> = {
+  name: 'automations',
+  initial: () => ({ scenes: [], schedulers: [], timers: [], timerLoads: [], timerLoading: true }),
+};
+
+type Host = AutomationsState & StoreHost;
+
+// Changes by id: the element and its list are new objects, so a selector sees them.
+
+export function changeScene(s: Host, sceneId: number | undefined, change: Partial<ScenesCreated>): void {
+  const next = replaceWhere(s.scenes, (scene) => scene.id === sceneId, change);
+  if (next) s.scenes = next;
+  s.notifyListeners();
+}
+
+export function changeTimer(s: Host, timerId: number | undefined, change: Partial<Timers>): void {
+  const next = replaceWhere(s.timers, (t) => t.id === timerId, change);
+  if (next) s.timers = next;
+  s.notifyListeners();
+}
+
+export const awaySceneImage = 'icon/discover_scenes_away_on.png';
+
+function isAwayEntry(scene: ScenesCreated): boolean {
+  return scene.id === 0 && scene.name === 'Away' && scene.image === awaySceneImage;
+}
+
+/** The "Away" pseudo-scene at the head of the list, never twice. */
+function insertAway(s: Host & SessionState): void {
+  const away = new ScenesCreated({ image: awaySceneImage, status: s.isAway ? 1 : 0, name: 'Away', id: 0 });
+  s.scenes = [away, ...s.scenes.filter((scene) => !isAwayEntry(scene))];
+}
+
+export async function setScenes(s: Host & SessionState): Promise<void> {
+  const reply = (await new Apis().fetchscenes()) as Record<string, unknown>;
+  // One unreadable scene is logged and left out; the others still show.
+  const scenes = readListEach(dataOf(reply), 'scenes', (m) => ScenesCreated.fromJson(m));
+  if (!scenes) throw new Error('The reply has no scenes');
+  for (const k of scenes.skipped) log(skippedLine('scenes', k));
+  s.scenes = scenes.items;
+  if (userDetails().get('child') === 2) {
+    try {
+      await getStatus(s);
+      if (s.awayAllowed) insertAway(s);
+    } catch {
+      // No status, no Away entry.
+    }
+  } else {
+    insertAway(s);
+  }
+  s.notifyListeners();
+}
+
+export async function listTimerLoads(s: Host): Promise<void> {
+  const [loadsRes, timersRes] = await Promise.all([
+    storeGet(s.token, 'app/listAllLoad'),
+    storeGet(s.token, 'app/listTimer'),
+  ]);
+  s.notifyListeners();
+  s.timerLoads = listOf(dataOf(decode(loadsRes)), 'loads', (m) => AllLoads.fromJson(m));
+  s.notifyListeners();
+  s.timers = listOf(dataOf(decode(timersRes)), 'timers', (m) => Timers.fromJson(m));
+  s.notifyListeners();
+  for (const load of s.timerLoads) {
+    for (const timer of s.timers)
+      if (timer.load === load.id && load.name !== undefined) timer.loadName = load.name;
+  }
+  s.notifyListeners();
+  s.timerLoading = false;
+  s.notifyListeners();
+}
+
+export async function fetchScheduler(s: Host): Promise<void> {
+  const res = await storeGet(s.token, 'app/listScheduler');
+  if (res.status !== 200) throw new Error(somethingWentWrong);
+  s.schedulers = listOf(dataOf(decode(res)), 'schedulers', (m) => Schedulers.fromJson(m));
+  s.notifyListeners();
+}

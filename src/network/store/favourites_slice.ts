@@ -1,0 +1,161 @@
+import { log } from '../../core/log';
+import { userDetails } from '../../core/user_details';
+import { Loads } from '../../model_class/vanto_model';
+import { Rooms as FavRooms } from '../../model_class/fav_rooms_model';
+import { DaliGroup } from '../../model_class/lighting/dali_group';
+import { DaliLight } from '../../model_class/lighting/dali_light';
+import { Hues } from '../../model_class/lighting/hues';
+import { PWMChannel } from '../../model_class/lighting/pwm_channel';
+import { CoolautomationRoom } from '../../model_class/climate/coolautomation_room';
+import { Homeappliance } from '../../model_class/appliances/homeappliance';
+import { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
+import { AvrModel } from '../../model_class/audio/avr_model';
+import { HEOSAVR } from '../../model_class/audio/heos_avr';
+import { RussoundDevice } from '../../model_class/audio/russound_device';
+import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import { VisonicArea } from '../../model_class/security/visonic_area';
+import { FavCam } from '../../model_class/doorphone/fav_cam';
+import { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+import { Apis } from '../apis';
+import { byId, dataOf, decode, listOf, storeGet } from '../store_requests';
+import { getAppleTvPowerState, type AppleTvHost } from './rooms_slice';
+import { replaceWhere, type Slice, type StoreHost } from './slice';
+
+/** The favourite accessories, one list per family: what the Home tab's tiles show. */
+export interface FavouriteAccessoriesState {
+  favLoads: Loads[];
+  favHue: Hues[];
+  favAppleTv: ListAppleTvData[];
+  favAvrs: AvrModel[];
+  favCool: CoolautomationRoom[];
+  favHomeAppliances: Homeappliance[];
+  favdoorLock: DoorLockModel[];
+  favDaliLights: DaliLight[];
+  favDaliGroups: DaliGroup[];
+  favPWMchannels: PWMChannel[];
+  favVisonicAreas: VisonicArea[];
+  favIRdevices: IRRemoteDevice[];
+  favHeosAvrs: HEOSAVR[];
+  favRussoundAmps: RussoundDevice[];
+}
+
+export interface FavouritesState extends FavouriteAccessoriesState {
+  favRooms: FavRooms[];
+  favCameras: FavCam[];
+}
+
+function accessoriesInitial(): FavouriteAccessoriesState {
+  return {
+    favLoads: [],
+    favHue: [],
+    favAppleTv: [],
+    favAvrs: [],
+    favCool: [],
+    favHomeAppliances: [],
+    favdoorLock: [],
+    favDaliLights: [],
+    favDaliGroups: [],
+    favPWMchannels: [],
+    favVisonicAreas: [],
+    favIRdevices: [],
+    favHeosAvrs: [],
+    favRussoundAmps: [],
+  };
+}
+
+export const favouritesSlice: Slice<FavouritesState> = {
+  name: 'favourites',
+  initial: () => ({ favRooms: [], favCameras: [], ...accessoriesInitial() }),
+  cacheKeys: ['fav_romm_cache'],
+};
+
+type Json = Record<string, unknown>;
+type Host = FavouritesState & StoreHost;
+
+// Changes by id: the element and its list are new objects, so a selector sees them.
+
+export function changeFavouriteLoad(s: Host, loadId: number | undefined, change: Partial<Loads>): void {
+  const next = replaceWhere(s.favLoads, (l) => l.id === loadId, change);
+  if (next) s.favLoads = next;
+  s.notifyListeners();
+}
+
+export function changeFavouriteRoom(s: Host, roomId: number | undefined, change: Partial<FavRooms>): void {
+  const next = replaceWhere(s.favRooms, (r) => r.id === roomId, change);
+  if (next) s.favRooms = next;
+  s.notifyListeners();
+}
+
+/** Every favourite accessory list, in the Home tab's order. */
+export function favouriteAccessoryLists(s: FavouriteAccessoriesState): readonly (readonly unknown[])[] {
+  return (Object.keys(accessoriesInitial()) as (keyof FavouriteAccessoriesState)[]).map((k) => s[k]);
+}
+
+function cachedList<T>(key: string, read: (m: Json) => T): T[] | null {
+  try {
+    const value = userDetails().get(key);
+    return (Array.isArray(value) ? value : []).map((m) => read(m as Json));
+  } catch {
+    return null;
+  }
+}
+
+// Fetchers.
+
+export async function setFavLoads(s: Host & AppleTvHost, withAppleTvPower: boolean): Promise<void> {
+  const reply = (await new Apis().favacessories()) as Json;
+  const data = dataOf(reply);
+  s.favLoads = listOf(data, 'fav_loads', (m) => Loads.fromJson(m));
+  s.favHue = listOf(data, 'fav_hues', (m) => Hues.fromJson(m));
+  s.favAppleTv = listOf(data, 'fav_apple_tvs', (m) => ListAppleTvData.fromJson(m));
+  if (withAppleTvPower) {
+    s.favAppleTv.forEach((tv, i) => {
+      void getAppleTvPowerState(s, tv.identifier ?? '', tv.entityHomeMapId ?? 0, i, true).catch((e) =>
+        log(`Apple TV power ERROR : ${e}`),
+      );
+    });
+  }
+  s.favCool = listOf(data, 'fav_hvac_units', (m) => CoolautomationRoom.fromJson(m));
+  s.favHomeAppliances = listOf(data, 'fav_homeconnects', (m) => Homeappliance.fromJson(m));
+  s.favAvrs = listOf(data, 'fav_speakers', (m) => AvrModel.fromMap(m));
+  s.favdoorLock = listOf(data, 'fav_door_locks', (m) => DoorLockModel.fromMap(m));
+  s.favDaliLights = listOf(data, 'fav_dali_devices', (m) => DaliLight.fromMap(m));
+  s.favDaliGroups = listOf(data, 'fav_dali_groups', (m) => DaliGroup.fromJson(m), []);
+  s.favPWMchannels = listOf(data, 'channels', (m) => PWMChannel.fromJson(m), []);
+  s.favDaliLights = byId(s.favDaliLights);
+  s.favDaliGroups = byId(s.favDaliGroups);
+  s.favVisonicAreas = listOf(data, 'fav_visonic_areas', (m) => VisonicArea.fromJson(m));
+  s.favIRdevices = listOf(data, 'fav_ir_devices', (m) => IRRemoteDevice.fromJson(m));
+  s.favHeosAvrs = listOf(data, 'fav_heos_avrs', (m) => HEOSAVR.fromJson(m));
+  s.favRussoundAmps = listOf(data, 'fav_russound_amps', (m) => RussoundDevice.fromMap(m), []);
+  s.notifyListeners();
+}
+
+export async function setFavRooms(s: Host): Promise<void> {
+  const cached = cachedList('fav_romm_cache', (m) => FavRooms.fromJson(m));
+  if (cached) s.favRooms = cached;
+  const reply = (await new Apis().favroom()) as Json | undefined;
+  if (reply) {
+    s.favRooms = listOf(dataOf(reply), 'rooms', (m) => FavRooms.fromJson(m));
+    s.notifyListeners();
+    void userDetails().put(
+      'fav_romm_cache',
+      s.favRooms.map((r) => r.toJson()),
+    );
+  }
+  s.notifyListeners();
+}
+
+export async function getFavCamera(s: Host): Promise<void> {
+  const res = await storeGet(s.token, 'app/listFavCameras', true);
+  if (res.status === 200) {
+    try {
+      const data = decode(res).data;
+      if (Array.isArray(data)) s.favCameras = data.map((m) => FavCam.fromJson(m as Json));
+      s.notifyListeners();
+    } catch {
+      // An unreadable list keeps the cameras shown.
+    }
+  }
+  s.notifyListeners();
+}

@@ -1,0 +1,194 @@
+import { log } from '../../core/log';
+import { userDetails } from '../../core/user_details';
+import { BaseRes } from '../../model_class/base_res';
+import { BannerModel, bannerResFromMap } from '../../model_class/home/banner_model';
+import { WeatherData, weatherResFromMap } from '../../model_class/home/weather_data';
+import { DaliController, daliControllerFromMap } from '../../model_class/lighting/dali_controller';
+import { DaliLight } from '../../model_class/lighting/dali_light';
+import { HueItem } from '../../model_class/lighting/hue_item';
+import { Entities } from '../../model_class/doorlock/entities';
+import { cloudBaseUrl, httpClient } from '../../utils/http_client';
+import { byId, dataOf, decode, listOf, storeGet, storePost } from '../store_requests';
+import { copyWith, type Slice, type StoreHost } from './slice';
+
+/** The home's integrations and what comes with them: Hue, DALI, the banners and the weather. */
+export interface IntegrationsState {
+  integrations: Entities[];
+  isHueAvailable: boolean;
+  listHues: HueItem[];
+  daliControllers: DaliController[];
+  busDaliLights: DaliLight[];
+  banners: BannerModel[];
+  weather: WeatherData | undefined;
+}
+
+export const integrationsSlice: Slice<IntegrationsState> = {
+  name: 'integrations',
+  initial: () => ({
+    integrations: [],
+    isHueAvailable: false,
+    listHues: [],
+    daliControllers: [],
+    busDaliLights: [],
+    banners: [],
+    weather: undefined,
+  }),
+  cacheKeys: ['integration', 'banner_cache'],
+};
+
+type Json = Record<string, unknown>;
+type Host = IntegrationsState & StoreHost;
+
+function cachedList<T>(key: string, read: (m: Json) => T): T[] | null {
+  try {
+    const value = userDetails().get(key);
+    return (Array.isArray(value) ? value : []).map((m) => read(m as Json));
+  } catch {
+    return null;
+  }
+}
+
+/** Flips the stored unit; shown weather becomes a copy in the new unit. */
+export function changeWeatherUnit(s: Host): void {
+  const stored = userDetails().get('isCelsius');
+  const celsius = !(typeof stored === 'boolean' ? stored : true);
+  void userDetails().put('isCelsius', celsius);
+  if (!s.weather) return;
+  s.weather = copyWith(s.weather, { isCelsius: celsius });
+  s.notifyListeners();
+}
+
+export function clearAddBanner(s: Host): void {
+  s.banners = s.banners.filter((b) => b.type !== '2');
+  s.notifyListeners();
+}
+
+export async function getListIntegration(s: Host): Promise<void> {
+  const cached = cachedList('integration', (m) => Entities.fromJson(m));
+  if (cached) {
+    s.integrations = cached;
+    s.notifyListeners();
+  }
+  const res = await storeGet(s.token, 'app/listIntegration', true);
+  if (res.status !== 200) return;
+  const reply = decode(res);
+  if (reply.success !== true) return;
+  s.integrations = listOf(dataOf(reply), 'entities', (m) => Entities.fromJson(m)).filter(
+    (e) => e.entityCode !== 1 && e.entityCode !== 20,
+  );
+  s.notifyListeners();
+  void userDetails().put(
+    'integration',
+    s.integrations.map((e) => e.toJson()),
+  );
+}
+
+export async function checkHue(s: Host, { onUnAuth }: { onUnAuth?: () => void }): Promise<void> {
+  const res = await storeGet(s.token, 'app/isHueAvailable');
+  if (res.status === 200 && decode(res).success === true) {
+    s.isHueAvailable = true;
+    void listHue(s).catch((e) => log(`listHue ERROR : ${e}`));
+    s.notifyListeners();
+  } else if (res.status === 401) {
+    onUnAuth?.();
+  }
+  s.notifyListeners();
+}
+
+export async function listHue(s: Host): Promise<void> {
+  const res = await storeGet(s.token, 'app/getHueApplianceState', true);
+  if (res.status !== 200) return;
+  const reply = decode(res);
+  if (reply.success !== true) return;
+  s.listHues = byId(listOf(dataOf(reply), 'items', (m) => HueItem.fromJson(m)));
+  s.notifyListeners();
+}
+
+export async function getDaliController(s: Host): Promise<BaseRes> {
+  const res = await storeGet(s.token, 'app/listDaliControllers', true);
+  if (res.status !== 200) return BaseRes.error;
+  const base = BaseRes.fromJson(res.body);
+  if (base.success) {
+    s.daliControllers = daliControllerFromMap(res.body).data.daliDatas;
+    s.notifyListeners();
+  }
+  return base;
+}
+
+export async function getDaliLights(s: Host, busId: number, keep: boolean): Promise<BaseRes> {
+  if (keep !== true) {
+    s.busDaliLights = [];
+    s.notifyListeners();
+  }
+  const res = await storePost(s.token, 'app/listDaliDevices', { bus_id: busId });
+  if (res.status !== 200) return BaseRes.error;
+  const base = BaseRes.fromJson(res.body);
+  if (base.success) {
+    s.busDaliLights = byId(listOf(dataOf(decode(res)), 'dali_devices', (m) => DaliLight.fromMap(m)));
+    s.notifyListeners();
+  }
+  return base;
+}
+
+function bannerOn(): boolean {
+  const box = userDetails();
+  const stored = box.get('isBannerOn');
+  if (typeof stored === 'boolean') return stored;
+  void box.put('isBannerOn', true);
+  return true;
+}
+
+export async function listBanner(s: Host, { onUnAuth }: { onUnAuth?: () => void }): Promise<void> {
+  const cached = cachedList('banner_cache', (m) => BannerModel.fromDatabase(m));
+  if (cached) s.banners = cached;
+  s.notifyListeners();
+  const on = bannerOn();
+  const res = await storeGet(s.token, 'app/listBanner', true);
+  if (res.status === 200) {
+    const reply = bannerResFromMap(res.body);
+    if (reply.success) {
+      await loadBannerImagesToCache(s, reply.data.banners);
+      if (!on) s.banners = s.banners.filter((b) => b.type !== '2');
+      s.notifyListeners();
+    }
+  } else if (res.status === 401) {
+    onUnAuth?.();
+  }
+}
+
+/** Downloads every banner picture, one after another, and caches banners with their bytes. */
+async function loadBannerImagesToCache(s: Host, banners: BannerModel[]): Promise<void> {
+  for (const banner of banners) {
+    const url = cloudBaseUrl() + banner.imageUrl.slice(1);
+    try {
+      const res = await httpClient.getBytes(url, {});
+      // Only a good reply is a picture; an error page must not be kept as one.
+      if (res.status === 200) banner.memmoryImage = res.bytes;
+    } catch (e) {
+      log(`Banner picture ERROR : ${e}`);
+    }
+  }
+  void userDetails().put(
+    'banner_cache',
+    banners.map((b) => b.toJson()),
+  );
+  s.banners = banners;
+}
+
+export async function getWeather(s: Host): Promise<void> {
+  const box = userDetails();
+  let celsius = box.get('isCelsius');
+  if (typeof celsius !== 'boolean') {
+    celsius = true;
+    void box.put('isCelsius', true);
+  }
+  const res = await storeGet(s.token, 'app/getCurrentWeather', true);
+  if (res.status !== 200) return;
+  // A refusal carries no weather, so it is not read as one.
+  if (decode(res).success !== true) return;
+  const reply = weatherResFromMap(res.body);
+  if (!reply.success || !reply.data) return;
+  s.weather = reply.data;
+  s.weather.isCelsius = celsius;
+  s.notifyListeners();
+}
