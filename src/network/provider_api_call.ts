@@ -115,7 +115,7 @@ export class ProviderApiCall extends WithSliceState {
 
   /** Puts a new scene list in place of the held one. */
   putScenes(scenes: ScenesCreated[]): void {
-    this.set(() => (this.scenes = scenes));
+    this.set('scenes', scenes);
   }
 
   // Element mutators: indexes are positions in the list as shown.
