@@ -30,7 +30,8 @@ import { FavCam } from '../model_class/doorphone/fav_cam';
 import { DoorLockModel } from '../model_class/doorlock/door_lock_model';
 import { Entities } from '../model_class/doorlock/entities';
 import { platform } from '../platform/platform';
-import { cloudBaseUrl, httpClient } from '../utils/http_client';
+import { cloudBaseUrl } from '../utils/http_client';
+import { cloudSend } from './cloud_request';
 import { Apis } from './apis';
 import { getAppleTvPowerState } from './store_fetchers_rooms';
 import { defaultHomeViewOrder, HUBVersion, type ProviderApiCall } from './provider_api_call';
@@ -268,9 +269,10 @@ async function loadBannerImagesToCache(s: ProviderApiCall, banners: BannerModel[
   for (const banner of banners) {
     const url = cloudBaseUrl() + banner.imageUrl.slice(1);
     try {
-      const res = await httpClient.getBytes(url, {});
+      const res = await cloudSend({ url, token: null, log: 'none' });
       // Only a good reply is a picture; an error page must not be kept as one.
-      if (res.status === 200) banner.memmoryImage = res.bytes;
+      if (res.ok && res.reply.status === 200) banner.memmoryImage = res.reply.bodyBytes;
+      else if (!res.ok) log(`Banner picture ERROR : ${String(res.error ?? res.message)}`);
     } catch (e) {
       log(`Banner picture ERROR : ${e}`);
     }

@@ -10,7 +10,7 @@ import type { FavCam } from '../../../model_class/doorphone/fav_cam';
 import { BaseRes } from '../../../model_class/base_res';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { cloudUrl } from '../../../utils/http_client';
-import { RodovuzudaClient } from '../../../utils/rodovuzuda_client';
+import { RodovuzudaClient } from '../../../network/rodovuzuda_client';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
