@@ -56,6 +56,8 @@ export interface CloudCall {
   token?: string | null;
   /** Default `application/json` for a POST and none for a GET; null sends none. */
   contentType?: string | null;
+  /** False for a request that ends the session itself (logout): its 401 is only a reply. */
+  signOutOnUnAuth?: boolean;
   /** Gives up waiting after this long with `timedOut`; no limit unless given. */
   timeoutMs?: number;
   log?: RequestLog;
@@ -148,7 +150,7 @@ export async function cloudSend(call: CloudCall): Promise<CloudReply> {
 
     if (how === 'standard') log(`STATUSCODE ${reply.status}`);
     else if (how !== 'none') how.replied?.(reply.status, shownUrl, shownBody);
-    if (reply.status === 401 && token && token === sessionToken()) {
+    if (reply.status === 401 && call.signOutOnUnAuth !== false && token && token === sessionToken()) {
       void signOutOnUnAuth(token).catch((e: unknown) => log(`signOutOnUnAuth ERROR : ${e}`));
     }
     return { ok: true, reply, carriedToken: !!token };
