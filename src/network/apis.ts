@@ -78,7 +78,7 @@ export class Apis {
     return decode(reply);
   }
 
-  /** 401 gives nothing (the user stays signed in); any other failure raises. */
+  /** 401 gives nothing (the request function ends the session); any other failure raises. */
   async favroom(): Promise<JsonMap | undefined> {
     const reply = await this.get('listFavRoom');
     if (reply.status === 200) return decode(reply);
