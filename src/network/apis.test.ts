@@ -3,6 +3,8 @@ import { DEFAULT_USERNAME } from '../../cloud-sim/server.mjs';
 import { cloudSimForFile } from '../test_support/cloud_sim';
 import { DEMO_PHONE } from '../../cloud-sim/endpoints/apis.mjs';
 import { setLogSink } from '../core/log';
+import { setSignOutHandler } from '../core/session';
+import { BaseRes } from '../model_class/base_res';
 import { lookup, resetStoreRegistry } from '../core/store_registry';
 import { setUserDetails } from '../core/user_details';
 import { memoryBox } from '../platform/key_value_box';
@@ -188,7 +190,7 @@ describe('Apis.commonPost', () => {
 
   it.each([
     ['500', { status: 500 }],
-    ['401 (the user stays signed in)', { status: 401, body: { detail: 'Invalid token.' } }],
+    ['401', { status: 401, body: { detail: 'Invalid token.' } }],
     ['a 200 reply that cannot be decoded', { status: 200, body: '<html>gateway</html>' }],
     ['a 200 reply that is not a map', { status: 200, body: '[1]' }],
   ])('%s gives the failure map', async (_name, failure) => {
@@ -197,7 +199,32 @@ describe('Apis.commonPost', () => {
       message: 'Something went wrong',
       success: false,
     });
-    expect(lookup(ProviderApiCall).token).toBe(token);
+  });
+
+  it('a 401 ends the session through the shared sign-out, once for the token', async () => {
+    const signOut = vi.fn(async () => {});
+    setSignOutHandler(signOut);
+    try {
+      sim.control.revokeTokens();
+      expect(await apis().commonPost({ load_id: 1 }, 'toggleLoad')).toEqual(BaseRes.error.toJson);
+      expect(await apis().commonPost({ load_id: 2 }, 'toggleLoad')).toEqual(BaseRes.error.toJson);
+      await vi.waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+      sim.control.failNext('toggleLoad', { status: 500 });
+      await apis().commonPost({ load_id: 1 }, 'toggleLoad');
+      expect(signOut).toHaveBeenCalledTimes(1);
+    } finally {
+      setSignOutHandler(async () => {});
+    }
+  });
+
+  it('commonPostOrNone gives the same map, and nothing when no reply came', async () => {
+    sim.control.failNext('toggleLoad', ok());
+    expect(await apis().commonPostOrNone({ load_id: 1 }, 'toggleLoad')).toEqual({
+      success: true,
+      message: 'ok',
+    });
+    sim.control.failNext('toggleLoad', { drop: true });
+    expect(await apis().commonPostOrNone({ load_id: 1 }, 'toggleLoad')).toBeUndefined();
   });
 
   it('hands a 200 reply with success false back unchanged', async () => {

@@ -1,12 +1,11 @@
 import { log, logBody } from '../core/log';
-import { redactUrl } from '../core/log_redactor';
-import { lookup } from '../core/store_registry';
 import { BaseRes } from '../model_class/base_res';
-import { cloudUrl, httpClient, type HttpReply } from '../utils/http_client';
-import { ProviderApiCall } from './provider_api_call';
+import type { HttpReply } from '../utils/http_client';
+import { cloudSend, type CloudCall, type JsonMap } from './cloud_request';
+import { appPath, Endpoint } from './endpoints';
 
 /** A decoded cloud reply, loosely typed: callers read `success`, `message` and `data` themselves. */
-export type JsonMap = Record<string, unknown>;
+export type { JsonMap };
 
 /** The error these functions raise or return; prints as "Exception: " and its message. */
 export class ApiException extends Error {
@@ -30,27 +29,22 @@ function decode(reply: HttpReply): JsonMap {
   return JSON.parse(reply.body) as JsonMap;
 }
 
+/** The reply as it came; a request that got none raises. */
+async function send(endpoint: string, call: Omit<CloudCall, 'path'> = {}): Promise<HttpReply> {
+  const sent = await cloudSend({ log: 'none', ...call, path: appPath(endpoint) });
+  if (!sent.ok) throw sent.error ?? new ApiException(sent.message);
+  return sent.reply;
+}
+
 /** The older request functions: one per frequently used endpoint, plus `commonPost`. */
 export class Apis {
-  private url(endpoint: string): string {
-    return cloudUrl(`api/v0/app/${endpoint}`);
-  }
-
   // The token is read as each call starts, so a call begun before sign-out keeps the old one.
-  private authOnly(): Record<string, string> {
-    return { Authorization: `token ${lookup(ProviderApiCall).token ?? ''}` };
+  private get(endpoint: string, json = false): Promise<HttpReply> {
+    return send(endpoint, json ? { contentType: 'application/json' } : {});
   }
 
-  private jsonAuth(): Record<string, string> {
-    return { 'Content-Type': 'application/json', ...this.authOnly() };
-  }
-
-  private get(endpoint: string, headers: Record<string, string>): Promise<HttpReply> {
-    return httpClient.get(this.url(endpoint), headers);
-  }
-
-  private post(endpoint: string, headers: Record<string, string>, body: unknown): Promise<HttpReply> {
-    return httpClient.post(this.url(endpoint), headers, JSON.stringify(body));
+  private post(endpoint: string, body: unknown): Promise<HttpReply> {
+    return send(endpoint, { method: 'POST', body });
   }
 
   /** 401 calls `onUnAuth` and gives nothing; any other failure is returned, not raised. */
@@ -58,7 +52,7 @@ export class Apis {
     body: JsonMap,
     { onUnAuth }: { onUnAuth?: () => void } = {},
   ): Promise<JsonMap | Error | undefined> {
-    const reply = await this.post('listRoomLoad', this.jsonAuth(), body);
+    const reply = await this.post('listRoomLoad', body);
     if (reply.status === 401) {
       onUnAuth?.();
       return undefined;
@@ -73,39 +67,39 @@ export class Apis {
 
   /** The home's floors and rooms for the pickers; any status but 200 raises. */
   async fetchrooms(): Promise<JsonMap> {
-    const reply = await this.get('listRoom', this.authOnly());
+    const reply = await this.get('listRoom');
     if (reply.status !== 200) throw new ApiException();
     return decode(reply);
   }
 
   async favacessories(): Promise<JsonMap> {
-    const reply = await this.get('listFavLoad', this.authOnly());
+    const reply = await this.get('listFavLoad');
     if (reply.status !== 200) throw new ApiException();
     return decode(reply);
   }
 
-  /** 401 gives nothing (the user stays signed in); any other failure raises. */
+  /** 401 gives nothing (the request function ends the session); any other failure raises. */
   async favroom(): Promise<JsonMap | undefined> {
-    const reply = await this.get('listFavRoom', this.authOnly());
+    const reply = await this.get('listFavRoom');
     if (reply.status === 200) return decode(reply);
     if (reply.status === 401) return undefined;
     throw new ApiException();
   }
 
   async fetchscenes(): Promise<JsonMap> {
-    const reply = await this.get('listScene', this.authOnly());
+    const reply = await this.get('listScene');
     if (reply.status !== 200) throw new ApiException();
     return decode(reply);
   }
 
   /** The home's loads with their panel and room names; the reply as it came, for callers that judge it. */
   allLoadsReply(): Promise<HttpReply> {
-    return this.get('listAllLoad', this.authOnly());
+    return this.get('listAllLoad');
   }
 
   /** The schedulers; the reply as it came. */
   schedulerReply(): Promise<HttpReply> {
-    return this.get('listScheduler', this.authOnly());
+    return this.get('listScheduler');
   }
 
   /** The schedulers, decoded; any status but 200 raises "Something went wrong". */
@@ -118,53 +112,58 @@ export class Apis {
   async fetchAllActivity(pageNo: number, startDate: string, endDate: string): Promise<JsonMap> {
     const body = { page_no: pageNo, start_date: startDate, end_date: endDate };
     logBody(body);
-    const reply = await this.post('listAllActivity', this.jsonAuth(), body);
+    const reply = await this.post('listAllActivity', body);
     if (reply.status !== 200) throw new ApiException();
     return decode(reply);
   }
 
   /** `data.status` on 200; on any other status the whole decoded reply, which has no status keys. */
   async homeStatus(): Promise<JsonMap | undefined> {
-    const reply = await this.get('listStatus', this.authOnly());
+    const reply = await this.get('listStatus');
     const decoded = decode(reply);
     if (reply.status !== 200) return decoded;
     return asMap(asMap(decoded.data)?.status);
   }
 
   async backlightVanto(body: JsonMap): Promise<JsonMap | undefined> {
-    const reply = await this.post('vantoBackLightSettings', this.jsonAuth(), body);
+    const reply = await this.post('vantoBackLightSettings', body);
     if (reply.status !== 200) throw new ApiException();
     return asMap(decode(reply).data);
   }
 
   async backlightAllVanto(): Promise<JsonMap | undefined> {
-    const reply = await this.get('homeBackLightSettings', this.jsonAuth());
+    const reply = await this.get('homeBackLightSettings', true);
     if (reply.status !== 200) throw new ApiException();
     return asMap(asMap(decode(reply).data)?.home);
   }
 
   async complaintRegister(): Promise<JsonMap> {
-    const reply = await this.get('listComplaintCatalogue', this.authOnly());
+    const reply = await this.get('listComplaintCatalogue');
     if (reply.status !== 200) throw new ApiException();
     return decode(reply);
   }
 
   async updateFCMToken(fcmToken: string): Promise<void> {
-    const reply = await this.post('updatePushToken', this.jsonAuth(), { fcm_token: fcmToken });
+    const reply = await this.post('updatePushToken', { fcm_token: fcmToken });
     if (reply.status !== 200) throw new ApiException('Failed to Update FCM Token');
   }
 
   /**
    * Posts any body to `api/v0/app/<endpoint>`. Every failed status, 401 included, and a 200 reply
-   * that cannot be decoded give the failure map; it never signs the user out.
+   * that cannot be decoded give the failure map; a 401 also ends the session. No reply raises.
    */
   async commonPost(body: JsonMap, endpoint: string): Promise<JsonMap> {
-    const headers = this.jsonAuth();
-    const url = this.url(endpoint);
-    log(redactUrl(url), 'URL');
-    logBody(body, 'BODY', (text) => `${text} `);
-    const reply = await httpClient.post(url, headers, JSON.stringify(body));
-    log(`STATUSCODE ${reply.status}`);
+    const reply = await send(endpoint, {
+      method: 'POST',
+      body,
+      log: {
+        sending: (url, text) => {
+          log(url, 'URL');
+          log(`${text} `, 'BODY');
+        },
+        replied: (status) => log(`STATUSCODE ${status}`),
+      },
+    });
     if (reply.status !== 200) return BaseRes.error.toJson;
     try {
       const decoded: unknown = JSON.parse(reply.body);
@@ -174,13 +173,24 @@ export class Apis {
     }
   }
 
+  /** `commonPost` for screens: the reply map, or undefined when no reply came at all. */
+  async commonPostOrNone(body: JsonMap, endpoint: string): Promise<JsonMap | undefined> {
+    try {
+      return await this.commonPost(body, endpoint);
+    } catch (e) {
+      log(`${endpoint} failed: ${String(e)}`);
+      return undefined;
+    }
+  }
+
   /** Sent before sign-in: no token, and nothing is logged. A failed status is returned, not raised. */
   async resetPswrd(body: JsonMap): Promise<JsonMap | ApiException> {
-    const reply = await this.post(
-      'resetPassword',
-      { 'Content-Type': 'application/json; charset=UTF-8' },
+    const reply = await send(Endpoint.resetPassword, {
+      method: 'POST',
       body,
-    );
+      token: null,
+      contentType: 'application/json; charset=UTF-8',
+    });
     if (reply.status !== 200) return new ApiException();
     return decode(reply);
   }

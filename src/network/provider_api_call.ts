@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '../core/change_notifier';
+import { setSessionTokenSource } from '../core/session';
+import { lookup } from '../core/store_registry';
 import { userDetails } from '../core/user_details';
 import type { Loads } from '../model_class/vanto_model';
 import type { Vantos } from '../model_class/vantos';
@@ -513,3 +515,6 @@ export class ProviderApiCall extends WithSliceState {
     energy.setEnergyMonitorFilter(this, sortOrder, sortKey);
   }
 }
+
+// Requests read the session's token from the store registered now, as each call starts.
+setSessionTokenSource(() => lookup(ProviderApiCall).token);

@@ -1,24 +1,25 @@
 import { log } from '../core/log';
-import { cloudUrl, httpClient, type HttpReply } from '../utils/http_client';
+import type { HttpReply } from '../utils/http_client';
+import { cloudSend, type CloudCall } from './cloud_request';
 
 export const somethingWentWrong = 'Something went wrong';
 
 type Json = Record<string, unknown>;
 
-/** Headers of the store's own requests; `json` adds the content type. */
-function headers(token: string | undefined, json: boolean): Record<string, string> {
-  return {
-    Authorization: `token ${token ?? ''}`,
-    ...(json ? { 'Content-Type': 'application/json' } : {}),
-  };
+/** The reply as it came; a request that got none raises, as the fetchers expect. */
+async function send(call: CloudCall): Promise<HttpReply> {
+  const sent = await cloudSend({ log: 'none', ...call });
+  if (!sent.ok) throw sent.error ?? new Error(sent.message);
+  return sent.reply;
 }
 
+/** The store's own requests carry the token it is given; `json` adds the content type. */
 export function storeGet(token: string | undefined, path: string, json = false): Promise<HttpReply> {
-  return httpClient.get(cloudUrl(`api/v0/${path}`), headers(token, json));
+  return send({ path, token: token ?? '', contentType: json ? 'application/json' : null });
 }
 
 export function storePost(token: string | undefined, path: string, body: Json): Promise<HttpReply> {
-  return httpClient.post(cloudUrl(`api/v0/${path}`), headers(token, true), JSON.stringify(body));
+  return send({ path, method: 'POST', body, token: token ?? '' });
 }
 
 /** The decoded reply object; an unreadable body counts as the failure it is. */

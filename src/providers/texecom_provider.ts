@@ -5,7 +5,7 @@ import { asMap, decodeMap, readList } from '../model_class/json_reader';
 import { TexecomArea } from '../model_class/security/texecom_area';
 import { TexecomIntegrationData } from '../model_class/security/texecom_integration_data';
 import { cloudUrl } from '../utils/http_client';
-import { RodovuzudaClient } from '../utils/rodovuzuda_client';
+import { RodovuzudaClient } from '../network/rodovuzuda_client';
 
 export { TexecomIntegrationData };
 

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../core/change_notifier';
 import { log } from '../core/log';
 import { asMap, decodeMap, isJsonMap, type JsonMap } from '../model_class/json_reader';
 import { cloudUrl } from '../utils/http_client';
-import { RodovuzudaClient } from '../utils/rodovuzuda_client';
+import { RodovuzudaClient } from '../network/rodovuzuda_client';
 
 function dataOf(text: string): JsonMap {
   return asMap(decodeMap(text).data, 'data');

@@ -9,7 +9,7 @@ import {
 import { YamahaAVRSceneData } from '../model_class/audio/yamaha_avr_scene_data';
 import { asMap, decodeMap, isJsonMap, type JsonMap } from '../model_class/json_reader';
 import { cloudUrl } from '../utils/http_client';
-import { RodovuzudaClient } from '../utils/rodovuzuda_client';
+import { RodovuzudaClient } from '../network/rodovuzuda_client';
 
 type BusyFlag = 'playInfoLoading' | 'recentSongsLoading' | 'statusLoading';
 

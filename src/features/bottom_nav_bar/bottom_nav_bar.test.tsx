@@ -212,7 +212,7 @@ describe('BottomNavBar on a tablet', () => {
     expect(p.orientation.requests).toEqual([]);
   });
 
-  it('sets the page and reloads at once, and never signs out on 401', () => {
+  it('sets the page and reloads at once, passing no 401 handler of its own', () => {
     start({ width: 1024, height: 768 });
     tap('Discover');
     expect(page()).toBe(PageState.discoverScreen);

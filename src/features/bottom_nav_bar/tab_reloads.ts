@@ -49,7 +49,7 @@ export function phoneTabReloads(context: BuildContext, index: TabIndex): void {
   }
 }
 
-/** The tablet layout's handler: page and reloads at once; a 401 here does not sign out. */
+/** The tablet layout's handler: page and reloads at once. */
 export function tabletTabSelected(context: BuildContext, index: TabIndex): void {
   const api = lookup(ProviderApiCall);
   lookup(PageProvider).setPage(tabPages[index]);

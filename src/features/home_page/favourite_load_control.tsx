@@ -3,8 +3,9 @@ import type { BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import type { Loads } from '../../model_class/vanto_model';
 import { Apis, type JsonMap } from '../../network/apis';
+import { cloudSend } from '../../network/cloud_request';
+import { appPath, Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { cloudUrl, httpClient } from '../../utils/http_client';
 import { ResponseString } from '../../utils/response_extention';
 import { showDialogFor } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
@@ -17,14 +18,7 @@ const dimmerBarrier = 'rgba(0,0,0,0.8)';
 
 const indexOf = (id: number | undefined) => lookup(ProviderApiCall).favLoads.findIndex((l) => l.id === id);
 
-async function post(body: JsonMap, endpoint: string): Promise<unknown> {
-  try {
-    return await new Apis().commonPost(body, endpoint);
-  } catch (e) {
-    log(`${endpoint} failed: ${String(e)}`);
-    return undefined;
-  }
-}
+const post = (body: JsonMap, endpoint: string) => new Apis().commonPostOrNone(body, endpoint);
 
 /**
  * The dimmer's own switch: the dialog shows the outcome itself, so the favourite is left as it
@@ -32,7 +26,7 @@ async function post(body: JsonMap, endpoint: string): Promise<unknown> {
  */
 async function switchFromDialog(load: Loads, on: boolean, context: BuildContext, gate: ErrorGate) {
   const outcome = replyOutcome(
-    await post({ load_id: load.id ?? null, status: on ? 1 : 0, value: load.value ?? 0 }, 'toggleLoad'),
+    await post({ load_id: load.id ?? null, status: on ? 1 : 0, value: load.value ?? 0 }, Endpoint.toggleLoad),
   );
   if (outcome.ok) return true;
   await reportLoadFailure(context, gate, outcome.message);
@@ -43,17 +37,9 @@ async function switchFromDialog(load: Loads, on: boolean, context: BuildContext,
 async function daliDevicesLevel(body: JsonMap, context: BuildContext, gate: ErrorGate) {
   log('changeBrightness API CALL');
   logBody(body);
-  let status = 0;
-  try {
-    const reply = await httpClient.post(
-      cloudUrl('api/v0/app/daliLightControl'),
-      { 'Content-Type': 'application/json', Authorization: `token ${lookup(ProviderApiCall).token ?? ''}` },
-      JSON.stringify(body),
-    );
-    status = reply.status;
-  } catch (e) {
-    log(`daliLightControl failed: ${String(e)}`);
-  }
+  const sent = await cloudSend({ path: appPath(Endpoint.daliLightControl), body, log: 'none' });
+  if (!sent.ok) log(`daliLightControl failed: ${String(sent.error ?? sent.message)}`);
+  const status = sent.ok ? sent.reply.status : 0;
   if (status === 200 || gate.shown) return;
   gate.shown = true;
   try {
@@ -103,7 +89,7 @@ export async function openFavouriteLoadControl(
   const dialog = loadDimmerFor(load, kind, onSwitch, {
     daliDevices: (body) => void daliDevicesLevel(body, context, gates.light),
     // Group changes are not reported: the group's own tile shows what it took.
-    daliGroups: (body) => void post(body, 'daliGroupLightControl'),
+    daliGroups: (body) => void post(body, Endpoint.daliGroupLightControl),
     pwm: (body, endpoint) => void pwmLevel(body, endpoint, context),
   });
   await showDialogFor(context, dialog, { barrierColor: dimmerBarrier, name: 'loadDimmer' });

@@ -3,6 +3,7 @@ import type { BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import type { Loads } from '../../model_class/vanto_model';
 import { Apis } from '../../network/apis';
+import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { HapticService } from '../../service/haptic_service';
 import { showErrorDialog } from '../../widgets/error_dialog';
@@ -82,13 +83,13 @@ export async function tapFavouriteLoad(load: Loads, context: BuildContext, gate:
   try {
     // Lets the tile draw its waiting look before the request leaves.
     await nextTurn();
-    const reply = await new Apis().commonPost({ load_id: id ?? null, status, value }, 'toggleLoad');
-    succeeded = reply.success === true;
-    failure = typeof reply.message === 'string' ? reply.message : undefined;
-  } catch (e) {
-    // No reply at all: the overlay's own text says something went wrong.
-    log(`toggleLoad: ${String(e)}`);
-    failure = null;
+    const reply = await new Apis().commonPostOrNone(
+      { load_id: id ?? null, status, value },
+      Endpoint.toggleLoad,
+    );
+    succeeded = reply?.success === true;
+    // No reply at all (null): the overlay's own text says something went wrong.
+    failure = reply === undefined ? null : typeof reply.message === 'string' ? reply.message : undefined;
   } finally {
     if (succeeded) {
       haptics.lightImpact();

@@ -1,13 +1,12 @@
 // The account's homes: listing them, switching the app to another, leaving a shared one.
-import { log, logBody } from '../../core/log';
+import { log } from '../../core/log';
 import { NamedRoute } from '../../core/named_routes';
 import { rootNavigator } from '../../core/navigator';
-import { lookup } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
 import { AvailableHome } from '../../model_class/available_home';
 import type { JsonMap } from '../../model_class/json_reader';
-import { ProviderApiCall } from '../../network/provider_api_call';
-import { cloudUrl, httpClient, type HttpReply } from '../../utils/http_client';
+import { cloudRequest, type CloudCall } from '../../network/cloud_request';
+import { appPath, Endpoint } from '../../network/endpoints';
 import { createElement } from 'react';
 
 export const listHomesFailed = 'Failed to list homes';
@@ -17,13 +16,6 @@ export const cannotRemoveSelectedHome = 'Cannot remove selected home.';
 
 /** How one home request ended: accepted, refused by the cloud with its message, or failed. */
 export type HomeReply<T> = { ok: true; value: T; message: string } | { ok: false; message: string };
-
-function headers(): Record<string, string> {
-  return {
-    'Content-Type': 'application/json',
-    Authorization: `token ${lookup(ProviderApiCall).token ?? ''}`,
-  };
-}
 
 function asMap(value: unknown): JsonMap | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -36,54 +28,45 @@ function asMap(value: unknown): JsonMap | undefined {
  * any other status, an unreadable body or no reply at all the fixed text of that request.
  */
 async function request<T>(
-  send: () => Promise<HttpReply>,
+  call: CloudCall,
   failedText: string,
   read: (data: JsonMap | undefined) => T,
 ): Promise<HomeReply<T>> {
-  let reply: HttpReply;
-  try {
-    reply = await send();
-  } catch (e) {
-    log(`home request failed: ${String(e)}`, 'homes');
-    return { ok: false, message: failedText };
+  const outcome = await cloudRequest({ contentType: 'application/json', log: 'none', ...call });
+  if (outcome.ok) {
+    const message = typeof outcome.data.message === 'string' ? outcome.data.message : '';
+    return { ok: true, value: read(asMap(outcome.data.data)), message };
   }
-  if (reply.status !== 200) return { ok: false, message: failedText };
-  let body: JsonMap | undefined;
-  try {
-    body = asMap(JSON.parse(reply.body));
-  } catch {
-    body = undefined;
+  if (outcome.kind === 'unreachable' || outcome.kind === 'timedOut') {
+    log(`home request failed: ${String(outcome.error ?? outcome.message)}`, 'homes');
   }
-  if (!body) return { ok: false, message: failedText };
-  const message = typeof body.message === 'string' ? body.message : '';
-  if (body.success !== true) return { ok: false, message: message || failedText };
-  return { ok: true, value: read(asMap(body.data)), message };
+  const refusal = outcome.kind === 'refused' ? outcome.reply?.message : undefined;
+  return { ok: false, message: (typeof refusal === 'string' && refusal) || failedText };
 }
 
-function post(endpoint: string, body: JsonMap): Promise<HttpReply> {
-  logBody(body, 'homes', (t) => `BODY(${t})`);
-  return httpClient.post(cloudUrl(`api/v0/app/${endpoint}`), headers(), JSON.stringify(body));
+function post(endpoint: string, body: JsonMap): CloudCall {
+  return {
+    path: appPath(endpoint),
+    body,
+    log: { sending: (_url, text) => log(`BODY(${text})`, 'homes') },
+  };
 }
 
 /** GET listAvailableHomes: the homes the account reaches, the current one `selected`. */
 export function fetchAvailableHomes(): Promise<HomeReply<AvailableHome[]>> {
-  return request(
-    () => httpClient.get(cloudUrl('api/v0/app/listAvailableHomes'), headers()),
-    listHomesFailed,
-    (data) => {
-      const list = Array.isArray(data?.available_homes) ? data.available_homes : [];
-      return list.flatMap((m) => {
-        const map = asMap(m);
-        return map ? [AvailableHome.fromJson(map)] : [];
-      });
-    },
-  );
+  return request({ path: appPath(Endpoint.listAvailableHomes) }, listHomesFailed, (data) => {
+    const list = Array.isArray(data?.available_homes) ? data.available_homes : [];
+    return list.flatMap((m) => {
+      const map = asMap(m);
+      return map ? [AvailableHome.fromJson(map)] : [];
+    });
+  });
 }
 
 /** POST switchHome; the value is whether the new current home is one shared with the account. */
 export function requestSwitchHome(homeId: number): Promise<HomeReply<boolean>> {
   return request(
-    () => post('switchHome', { home_id: homeId }),
+    post(Endpoint.switchHome, { home_id: homeId }),
     changeHomesFailed,
     (data) => data?.is_shared_home === true,
   );
@@ -92,7 +75,7 @@ export function requestSwitchHome(homeId: number): Promise<HomeReply<boolean>> {
 /** POST logoutSecondaryHome: the account leaves a home that was shared with it. */
 export function requestLeaveHome(homeId: number): Promise<HomeReply<void>> {
   return request(
-    () => post('logoutSecondaryHome', { home_id: homeId, call_from_master_user: false }),
+    post(Endpoint.logoutSecondaryHome, { home_id: homeId, call_from_master_user: false }),
     removeHomeFailed,
     () => undefined,
   );

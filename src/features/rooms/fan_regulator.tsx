@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { globalContext } from '../../core/navigator';
-import { log } from '../../core/log';
 import { lookup, useStore } from '../../core/store_registry';
 import type { Loads } from '../../model_class/vanto_model';
 import { Apis } from '../../network/apis';
+import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
 import { StringExtension } from '../../utils/text_capitalise';
@@ -62,14 +62,7 @@ function targetOf(props: FanRegulatorProps, s: ProviderApiCall): FanTarget {
   };
 }
 
-async function post(body: Record<string, unknown>): Promise<unknown> {
-  try {
-    return await new Apis().commonPost(body, 'toggleLoad');
-  } catch (e) {
-    log(`toggleLoad failed: ${String(e)}`);
-    return undefined;
-  }
-}
+const post = (body: Record<string, unknown>) => new Apis().commonPostOrNone(body, Endpoint.toggleLoad);
 
 function reloadRoom(): void {
   void lookup(ProviderApiCall)

@@ -3,6 +3,7 @@ import type { Loads } from '../../model_class/vanto_model';
 import type { JsonMap } from '../../network/apis';
 import { LoadDimmerDialog } from './load_dimmer_dialog';
 import { DaliLightConst, type LoadControl } from './panel_loads_logic';
+import { Endpoint } from '../../network/endpoints';
 
 /** How each kind of dimmer sends a body; the bodies are built here. */
 export interface DimmerSenders {
@@ -59,14 +60,17 @@ export function loadDimmerFor(
       {...shared}
       brightness={load.brightness}
       onBrightness={(level) =>
-        send.pwm({ mode: 3, value: [{ type: 1, load_id: load.id, brightness: level }] }, 'setBrightness')
+        send.pwm(
+          { mode: 3, value: [{ type: 1, load_id: load.id, brightness: level }] },
+          Endpoint.setBrightness,
+        )
       }
       onWarm={
         load.isTunable
           ? (level) =>
               send.pwm(
                 { mode: 1, value: [{ type: 2, channel_id: warmChannel, brightness: level }] },
-                'setChannelBrightness',
+                Endpoint.setChannelBrightness,
               )
           : undefined
       }

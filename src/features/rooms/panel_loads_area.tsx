@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
-import { log } from '../../core/log';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
 import type { Loads } from '../../model_class/vanto_model';
 import type { Vantos } from '../../model_class/vantos';
 import { Apis, type JsonMap } from '../../network/apis';
+import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { HapticService } from '../../service/haptic_service';
 import { showDialogFor } from '../../widgets/dialog_card';
@@ -36,14 +36,7 @@ const nextTurn = () => new Promise((r) => setTimeout(r, 0));
 const dimmerBarrier = 'rgba(0,0,0,0.8)';
 
 /** A request that got no reply at all gives undefined, which reads as a failure. */
-async function post(body: JsonMap, endpoint: string): Promise<unknown> {
-  try {
-    return await new Apis().commonPost(body, endpoint);
-  } catch (e) {
-    log(`${endpoint} failed: ${String(e)}`);
-    return undefined;
-  }
-}
+const post = (body: JsonMap, endpoint: string) => new Apis().commonPostOrNone(body, endpoint);
 
 function report(context: BuildContext, message: string): void {
   // A screen that has left has nobody to tell.
@@ -80,7 +73,9 @@ export async function toggleFromTile(
   await nextTurn();
   const load = findLoad(s.roomVantos, panelId, loadId)?.load ?? place.load;
   const status = toggleStatus(load.state);
-  const outcome = replyOutcome(await post({ load_id: load.id, status, value: load.value }, 'toggleLoad'));
+  const outcome = replyOutcome(
+    await post({ load_id: load.id, status, value: load.value }, Endpoint.toggleLoad),
+  );
   await s.unlockFinalLoadToggle();
   const now = findLoad(s.roomVantos, panelId, loadId);
   if (outcome.ok) {
@@ -112,7 +107,7 @@ export async function toggleLiveFromSwitch(
   s.changePanel(panelId, { live: status, liveWaiting: true });
   // The panel as shown now; a list fetched meanwhile replaces it with the cloud's value.
   const shown = s.roomVantos[index];
-  const outcome = replyOutcome(await post({ status, vanto_id: panel.vantoId }, 'toggleVantoLive'));
+  const outcome = replyOutcome(await post({ status, vanto_id: panel.vantoId }, Endpoint.toggleVantoLive));
   if (outcome.ok) {
     haptics().lightImpact();
   } else {
@@ -134,7 +129,7 @@ async function switchFromDialog(
   on: boolean,
 ): Promise<boolean> {
   const outcome = replyOutcome(
-    await post({ load_id: load.id, status: on ? 1 : 0, value: load.value }, 'toggleLoad'),
+    await post({ load_id: load.id, status: on ? 1 : 0, value: load.value }, Endpoint.toggleLoad),
   );
   if (outcome.ok) return true;
   haptics().heavyImpact();
@@ -174,8 +169,8 @@ export async function openLoadControl(
   }
   const onSwitch = (on: boolean) => switchFromDialog(context, roomId, load, on);
   const dialog = loadDimmerFor(load, kind, onSwitch, {
-    daliDevices: (body) => void sendLevel(context, body, 'daliLightControl'),
-    daliGroups: (body) => void sendLevel(context, body, 'daliGroupLightControl', true),
+    daliDevices: (body) => void sendLevel(context, body, Endpoint.daliLightControl),
+    daliGroups: (body) => void sendLevel(context, body, Endpoint.daliGroupLightControl, true),
     pwm: (body, endpoint) => void sendLevel(context, body, endpoint),
   });
   await showDialogFor(context, dialog, { barrierColor: dimmerBarrier });

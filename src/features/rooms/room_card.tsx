@@ -1,7 +1,7 @@
 import { roomOFF, roomON } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
-import { log } from '../../core/log';
 import { Apis, type JsonMap } from '../../network/apis';
+import { Endpoint } from '../../network/endpoints';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 
@@ -24,13 +24,8 @@ export function liveToggleStatus(live: number | undefined): 0 | 1 {
 }
 
 /** Posts a room's live toggle; a reply that never came gives nothing. */
-export async function postLive(body: JsonMap): Promise<JsonMap | undefined> {
-  try {
-    return await new Apis().commonPost(body, 'toggleRoomLive');
-  } catch (e) {
-    log(`toggleRoomLive failed: ${String(e)}`);
-    return undefined;
-  }
+export function postLive(body: JsonMap): Promise<JsonMap | undefined> {
+  return new Apis().commonPostOrNone(body, Endpoint.toggleRoomLive);
 }
 
 /** A white card: the icon switches the room's live mode, the rest of the card opens the room. */

@@ -7,6 +7,7 @@ import { globalContext, useBuildContext, type BuildContext } from '../../core/na
 import { signOutOnUnAuth } from '../../core/session';
 import { lookup, useStore } from '../../core/store_registry';
 import { Apis } from '../../network/apis';
+import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { platform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
@@ -49,7 +50,7 @@ export type RoomAreaName = (typeof roomAreaOrder)[number];
 /** Removes the room; the cloud's message either way. */
 export async function deleteRoom(roomId: number): Promise<{ ok: boolean; message: string }> {
   try {
-    const reply = await new Apis().commonPost({ room_id: roomId }, 'deleteRoom');
+    const reply = await new Apis().commonPost({ room_id: roomId }, Endpoint.deleteRoom);
     const message = typeof reply.message === 'string' && reply.message ? reply.message : deleteFailedMessage;
     return { ok: reply.success === true, message };
   } catch (e) {

@@ -1,12 +1,12 @@
 import { log } from '../../core/log';
-import { redactUrl } from '../../core/log_redactor';
 import { NamedRoute } from '../../core/named_routes';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
+import { cloudSend } from '../../network/cloud_request';
+import { appPath, Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { forgetSession } from '../../network/forget_session';
-import { cloudUrl, httpClient } from '../../utils/http_client';
 
 /** How long the cloud may take to confirm a logout before the phone signs out without it. */
 export const logoutReplyLimitMs = 8000;
@@ -35,16 +35,20 @@ export function isNoReply(e: unknown): boolean {
  * missing reply may keep the user signed in on the phone.
  */
 export async function logoutRequest(token: string | undefined, limitMs = logoutReplyLimitMs): Promise<void> {
-  const url = cloudUrl('api/v0/app/logout');
-  log(redactUrl(url), 'URL');
-  try {
-    const reply = await withTimeLimit(
-      httpClient.get(url, { Authorization: `token ${token ?? ''}`, 'Content-Type': 'application/json' }),
-      limitMs,
-    );
-    log(`STATUSCODE ${reply.status}`);
-  } catch (e) {
-    log(`Logout not confirmed by the cloud: ${isNoReply(e) ? 'no reply' : 'no connection'}`);
+  const sent = await cloudSend({
+    path: appPath(Endpoint.logout),
+    token: token ?? '',
+    contentType: 'application/json',
+    timeoutMs: limitMs,
+    // This request ends the session itself; its 401 is only a reply.
+    signOutOnUnAuth: false,
+    log: {
+      sending: (url) => log(url, 'URL'),
+      replied: (status) => log(`STATUSCODE ${status}`),
+    },
+  });
+  if (!sent.ok) {
+    log(`Logout not confirmed by the cloud: ${sent.kind === 'timedOut' ? 'no reply' : 'no connection'}`);
   }
 }
 

@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../core/change_notifier';
 import { globalContext, useBuildContext, type BuildContext } from '../../core/navigator';
 import { useNotifier } from '../../core/store_registry';
 import { Apis } from '../../network/apis';
+import { Endpoint } from '../../network/endpoints';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
@@ -89,7 +90,7 @@ export class ResetPasswordState extends ChangeNotifier {
       await LoadingScreen.instance.add(this.context, async () => {
         const reply = await this.apis.commonPost(
           { new_password: fresh, old_password: old },
-          'changePassword',
+          Endpoint.changePassword,
         );
         if (reply.success === true) {
           accepted = typeof reply.message === 'string' ? reply.message : '';

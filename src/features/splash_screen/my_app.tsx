@@ -5,13 +5,14 @@ import { lookup, useNotifier } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
 import { log } from '../../core/log';
 import { lock, MAIN_PORT } from '../../app_globals';
+import { cloudSend } from '../../network/cloud_request';
+import { appPath, Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { platform } from '../../platform/platform';
 import type { LifecycleState } from '../../platform/app_lifecycle';
 import { ReceivePort, registerPortWithName, removePortNameMapping } from '../../platform/port_registry';
 import { HapticService } from '../../service/haptic_service';
 import { AppPermisionService } from '../../utils/app_permissions';
-import { cloudUrl, httpClient } from '../../utils/http_client';
 import { GeofenceService } from '../geofence/geofence_service';
 import { bannerMessenger } from '../../widgets/material_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
@@ -39,15 +40,8 @@ export async function initialApiCalls(): Promise<void> {
 
 /** Asks the cloud to close every camera port opened for this user; fire and forget. */
 export async function killCctv(): Promise<void> {
-  try {
-    await httpClient.post(
-      cloudUrl('api/v0/app/killallPorts'),
-      { 'Content-Type': 'application/json', Authorization: `token ${lookup(ProviderApiCall).token}` },
-      '{}',
-    );
-  } catch {
-    // Ports close on the cloud's own time-out as well.
-  }
+  // No reply is fine: ports close on the cloud's own time-out as well.
+  await cloudSend({ path: appPath(Endpoint.killallPorts), body: {}, log: 'none' });
 }
 
 /** Empty on purpose: the away activity needs nothing beyond the page refresh. */

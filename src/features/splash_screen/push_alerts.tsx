@@ -1,6 +1,7 @@
 import { log } from '../../core/log';
 import { rootNavigator, type NavigatorStore } from '../../core/navigator';
 import { Apis } from '../../network/apis';
+import { Endpoint } from '../../network/endpoints';
 import { platform } from '../../platform/platform';
 
 /** Every notification of the app has this id, so a new one replaces the one shown. */
@@ -60,7 +61,10 @@ export function popup(nav: NavigatorStore = rootNavigator()): Promise<unknown> {
 
 /** The newest notification of one kind from the cloud, shown under `title`. */
 async function showNewest(filter: number, title: string, isMounted: () => boolean): Promise<void> {
-  const reply = await new Apis().commonPost({ page_number: 0, filters: [filter] }, 'listNotifications');
+  const reply = await new Apis().commonPost(
+    { page_number: 0, filters: [filter] },
+    Endpoint.listNotifications,
+  );
   if (!isMounted()) return;
   const data = reply.data as { notifications?: unknown } | undefined;
   const first: unknown = Array.isArray(data?.notifications) ? data.notifications[0] : undefined;

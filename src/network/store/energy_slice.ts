@@ -1,12 +1,11 @@
-import { log, logBody } from '../../core/log';
-import { redactUrl } from '../../core/log_redactor';
+import { log } from '../../core/log';
 import { asMap, isJsonMap } from '../../model_class/json_reader';
 import { EnergyUsageSortOrder } from '../../model_class/energy/energy_usage_sort_order';
 import { EnergyUsageTypeOrder } from '../../model_class/energy/energy_usage_type_order';
 import { LoadConsumptionData } from '../../model_class/energy/load_consumption_data';
 import { RoomConsumptionData } from '../../model_class/energy/room_consumption_data';
 import { TypeConsumptionData } from '../../model_class/energy/type_consumption_data';
-import { cloudUrl, httpClient } from '../../utils/http_client';
+import { cloudSend } from '../cloud_request';
 import { logStatus, somethingWentWrong } from '../store_requests';
 import type { Slice, StoreHost } from './slice';
 
@@ -167,17 +166,23 @@ async function fetchUsage(
   body: Record<string, string>,
   target: Target,
 ): Promise<void> {
-  const url = cloudUrl(`api/v0/app/${endpoint}`);
   let rows: UsageRow[];
   try {
-    log(redactUrl(url), 'URL');
-    logBody(body, 'BODY');
-    const reply = await httpClient.post(
-      url,
-      { 'Content-Type': 'application/json', Authorization: `token ${s.token ?? ''}` },
-      JSON.stringify(body),
-    );
-    logStatus(reply.status);
+    const sent = await cloudSend({
+      path: `app/${endpoint}`,
+      method: 'POST',
+      body,
+      token: s.token ?? '',
+      log: {
+        sending: (url, text) => {
+          log(url, 'URL');
+          log(text, 'BODY');
+        },
+        replied: (status) => logStatus(status),
+      },
+    });
+    if (!sent.ok) throw sent.error ?? new Error(sent.message);
+    const reply = sent.reply;
     if (reply.status !== 200) throw new Error(somethingWentWrong);
     const decoded: unknown = JSON.parse(reply.body);
     if (!isJsonMap(decoded)) throw new TypeError('The reply is not a JSON object');

@@ -7,7 +7,8 @@ import { DaliController, daliControllerFromMap } from '../../model_class/lightin
 import { DaliLight } from '../../model_class/lighting/dali_light';
 import { HueItem } from '../../model_class/lighting/hue_item';
 import { Entities } from '../../model_class/doorlock/entities';
-import { cloudBaseUrl, httpClient } from '../../utils/http_client';
+import { cloudBaseUrl } from '../../utils/http_client';
+import { cloudSend } from '../cloud_request';
 import { byId, dataOf, decode, listOf, storeGet, storePost } from '../store_requests';
 import { copyWith, type Slice, type StoreHost } from './slice';
 
@@ -161,9 +162,10 @@ async function loadBannerImagesToCache(s: Host, banners: BannerModel[]): Promise
   for (const banner of banners) {
     const url = cloudBaseUrl() + banner.imageUrl.slice(1);
     try {
-      const res = await httpClient.getBytes(url, {});
+      const res = await cloudSend({ url, token: null, log: 'none' });
       // Only a good reply is a picture; an error page must not be kept as one.
-      if (res.status === 200) banner.memmoryImage = res.bytes;
+      if (res.ok && res.reply.status === 200) banner.memmoryImage = res.reply.bodyBytes;
+      else if (!res.ok) log(`Banner picture ERROR : ${String(res.error ?? res.message)}`);
     } catch (e) {
       log(`Banner picture ERROR : ${e}`);
     }

@@ -3,7 +3,7 @@ import { userDetails } from '../../../core/user_details';
 import { BaseRes } from '../../../model_class/base_res';
 import { platform } from '../../../platform/platform';
 import { cloudUrl } from '../../../utils/http_client';
-import { RodovuzudaClient } from '../../../utils/rodovuzuda_client';
+import { RodovuzudaClient } from '../../../network/rodovuzuda_client';
 
 /** Tells the cloud which version the phone runs, once per installed version. */
 export class AppVersionServices {

@@ -4,12 +4,13 @@ import { NamedRoute } from '../../../core/named_routes';
 import { rootNavigator, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { userDetails } from '../../../core/user_details';
+import { cloudRequest } from '../../../network/cloud_request';
+import { appPath, Endpoint } from '../../../network/endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import type { DeviceIdentity, PlatformName } from '../../../platform/device_identity';
 import { platform } from '../../../platform/platform';
 import { SipProvider } from '../../../providers/sip_provider';
 import { AppPermisionService } from '../../../utils/app_permissions';
-import { cloudUrl, httpClient } from '../../../utils/http_client';
 import { ErrorDialog, showErrorDialog, takeKeyboardFocus } from '../../../widgets/error_dialog';
 import { PasswordResetAlert } from '../widgets/password_reset_alert';
 import { showPermissionPage } from '../widgets/permission_page';
@@ -99,26 +100,24 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** Posts the login; every failure comes back as a reply with `success` false, never as an error. */
 export async function registerUser(body: LoginBody): Promise<LoginReply> {
-  try {
-    const res = await httpClient.post(
-      cloudUrl('api/v0/app/login'),
-      { 'Content-Type': 'application/json' },
-      JSON.stringify(body),
-    );
-    log(`STATUSCODE ${res.status}`, 'LOGIN');
-    if (res.status !== 200) return { success: false, message: statusFailedMessage };
-    const reply: unknown = JSON.parse(res.body);
-    if (!isObject(reply)) throw new TypeError('The login reply is not an object');
-    // Only the outcome is logged: the reply carries the token and the user's names.
-    log(`RESPONSE success ${String(reply.success)}`, 'LOGIN');
-    return {
-      success: reply.success === true,
-      message: typeof reply.message === 'string' ? reply.message : undefined,
-      data: isObject(reply.data) ? reply.data : undefined,
-    };
-  } catch {
-    return { success: false, message: transportFailedMessage };
+  const outcome = await cloudRequest({
+    path: appPath(Endpoint.login),
+    body,
+    token: null,
+    log: { replied: (status) => log(`STATUSCODE ${status}`, 'LOGIN') },
+  });
+  if (!outcome.ok && (outcome.kind === 'status' || outcome.kind === 'signedOut')) {
+    return { success: false, message: statusFailedMessage };
   }
+  const reply = outcome.ok ? outcome.data : outcome.reply;
+  if (!reply) return { success: false, message: transportFailedMessage };
+  // Only the outcome is logged: the reply carries the token and the user's names.
+  log(`RESPONSE success ${String(reply.success)}`, 'LOGIN');
+  return {
+    success: reply.success === true,
+    message: typeof reply.message === 'string' ? reply.message : undefined,
+    data: isObject(reply.data) ? reply.data : undefined,
+  };
 }
 
 /** Device name and id as the login sends them; both empty when the device cannot be read. */

@@ -10,7 +10,8 @@ import type { FavCam } from '../../../model_class/doorphone/fav_cam';
 import { BaseRes } from '../../../model_class/base_res';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { cloudUrl } from '../../../utils/http_client';
-import { RodovuzudaClient } from '../../../utils/rodovuzuda_client';
+import { Endpoint } from '../../../network/endpoints';
+import { RodovuzudaClient } from '../../../network/rodovuzuda_client';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
@@ -37,7 +38,7 @@ type SaveOutcome = { ok: boolean; message: string };
 /** Posts the whole list; a refusal, a failed status and a lost connection all come back with a text to show. */
 async function postFavCameras(favourites: readonly FavCam[]): Promise<SaveOutcome> {
   const reply = await RodovuzudaClient.postRequest(
-    url('addFavCameras'),
+    url(Endpoint.addFavCameras),
     favCamerasBody(favourites),
     token(),
     (body) => BaseRes.fromJson(body).message,
@@ -118,14 +119,14 @@ export function FavrtCameraScreen({ title }: { title: string }) {
   useEffect(() => {
     let live = true;
     const getFavCamera = async () => {
-      const reply = await RodovuzudaClient.getRequest(url('listFavCameras'), token(), readFavCameras);
+      const reply = await RodovuzudaClient.getRequest(url(Endpoint.listFavCameras), token(), readFavCameras);
       if (!live || reply.isLeft) return;
       setFavourites(reply.value);
       setFavouritesLoaded(true);
     };
     const getAllChannels = async () => {
       const reply = await RodovuzudaClient.getRequest(
-        url('listCameraIntegration'),
+        url(Endpoint.listCameraIntegration),
         token(),
         readCameraIntegrations,
       );

@@ -4,6 +4,7 @@ import { globalContext, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { Apis } from '../../../network/apis';
+import { Endpoint } from '../../../network/endpoints';
 import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { AddLoads } from '../../../providers/listing_loads';
 import { showErrorDialog } from '../../../widgets/error_dialog';
@@ -118,9 +119,9 @@ export function panicBody(cart: AddLoads, picks: RoomStepPicks): JsonMap {
 
 /** Endpoint for "favload", "away" and "panic": `editPanicLoad`, `editAwayExcludedLoad`, else `addFavLoad`. */
 export function loadSaveEndpoint(mode: string): string {
-  if (mode === 'panic') return 'editPanicLoad';
-  if (mode === 'away') return 'editAwayExcludedLoad';
-  return 'addFavLoad';
+  if (mode === 'panic') return Endpoint.editPanicLoad;
+  if (mode === 'away') return Endpoint.editAwayExcludedLoad;
+  return Endpoint.addFavLoad;
 }
 
 /** Body for "favload", "away" and "panic": away when `tp` is "away", else favourites for "favload", else panic. */
@@ -144,16 +145,10 @@ function messageOf(reply: JsonMap): string | undefined {
 }
 
 /** The reply, or undefined when the cloud could not be reached. */
-async function post(body: JsonMap, endpoint: string): Promise<JsonMap | undefined> {
-  try {
-    return await new Apis().commonPost(body, endpoint);
-  } catch {
-    return undefined;
-  }
-}
+const post = (body: JsonMap, endpoint: string) => new Apis().commonPostOrNone(body, endpoint);
 
 async function saveFavRooms(context: BuildContext, cart: AddLoads): Promise<void> {
-  const reply = await post(favRoomBody(cart), 'addFavRoom');
+  const reply = await post(favRoomBody(cart), Endpoint.addFavRoom);
   if (!context.mounted) return;
   if (reply === undefined) return showErrorDialog(context, saveUnreachableMessage);
   if (reply.success !== true) return showErrorDialog(context, messageOf(reply));

@@ -1,7 +1,8 @@
-import { log, logBody } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import { globalContext, type BuildContext } from '../../../core/navigator';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { Apis } from '../../../network/apis';
+import { Endpoint } from '../../../network/endpoints';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SuccessDialog, SuccessDialogType } from '../../../widgets/success_dialog';
@@ -322,7 +323,7 @@ export function checkSceneSave(editor: SceneEditorSnapshot, carts: SceneCarts): 
     editor.daliScenes.length +
     editor.pwmSelected.length;
   if (count === 0) return { kind: 'refused', warnings, message: noAccessoryMessage };
-  return { kind: 'ready', warnings, endpoint: editor.isEdit ? 'editScene' : 'addScene', body };
+  return { kind: 'ready', warnings, endpoint: editor.isEdit ? Endpoint.editScene : Endpoint.addScene, body };
 }
 
 /** The loading text of a Save press. */
@@ -330,14 +331,8 @@ export function saveLoadingText(isEdit: boolean, name: string): string {
   return `${isEdit ? 'Editing' : 'Adding'} ${name} Scene...`;
 }
 
-async function post(body: JsonMap, endpoint: string): Promise<JsonMap> {
-  try {
-    return await new Apis().commonPost(body, endpoint);
-  } catch (e) {
-    log(`${endpoint} failed: ${String(e)}`);
-    return { success: false, message: failedMessage };
-  }
-}
+const post = async (body: JsonMap, endpoint: string): Promise<JsonMap> =>
+  (await new Apis().commonPostOrNone(body, endpoint)) ?? { success: false, message: failedMessage };
 
 const messageOf = (reply: JsonMap): string | null =>
   reply.message === undefined || reply.message === null ? null : String(reply.message);
@@ -413,7 +408,7 @@ export async function deleteScene(
   await LoadingScreen.instance.add(
     context,
     async () => {
-      const reply = await post({ id: sceneId ?? null }, 'deleteScene');
+      const reply = await post({ id: sceneId ?? null }, Endpoint.deleteScene);
       if (!context.mounted) return;
       const navigator = context.navigator;
       const ok = reply.success === true;

@@ -6,6 +6,7 @@ import { lookup, useStore } from '../../../core/store_registry';
 import { userDetails } from '../../../core/user_details';
 import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { Apis, type JsonMap } from '../../../network/apis';
+import { Endpoint } from '../../../network/endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { Counter } from '../../../providers/counter';
 import { HueIntegration } from '../../../providers/hue_integration';
@@ -41,14 +42,8 @@ const reloadCodes: readonly number[] = [1, 6];
 
 const nextTurn = () => new Promise((r) => setTimeout(r, 0));
 
-async function post(body: JsonMap, endpoint: string): Promise<JsonMap> {
-  try {
-    return await new Apis().commonPost(body, endpoint);
-  } catch (e) {
-    log(`${endpoint} failed: ${String(e)}`);
-    return { success: false, message: noReplyMessage };
-  }
-}
+const post = async (body: JsonMap, endpoint: string): Promise<JsonMap> =>
+  (await new Apis().commonPostOrNone(body, endpoint)) ?? { success: false, message: noReplyMessage };
 
 const messageOf = (reply: JsonMap): string | null =>
   reply.message === undefined || reply.message === null ? null : String(reply.message);
@@ -166,7 +161,7 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
       timers.current.add(t);
     }
     // The flag comes down whatever the outcome, a lost connection included.
-    const reply = await post(body, 'toggleScene');
+    const reply = await post(body, Endpoint.toggleScene);
     busy.current = false;
     if (!context.mounted) {
       change({ opacity: 1.0 });
@@ -185,7 +180,7 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
     const next = !awayRef.current;
     awayRef.current = next;
     setAway(next);
-    const reply = await post({ status: next ? 1 : 0 }, 'toggleAway');
+    const reply = await post({ status: next ? 1 : 0 }, Endpoint.toggleAway);
     if (reply.success === true || !context.mounted) return;
     awayRef.current = false;
     setAway(false);

@@ -3,6 +3,7 @@
 import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
 import type { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
 import type { JsonMap } from '../../../model_class/json_reader';
+import { Endpoint } from '../../../network/endpoints';
 import { DaliPickerDevice, type DaliScene } from '../../../model_class/lighting/dali_picker_device';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { type ClockTime, clockOf } from '../../../model_class/schedulers/schedulers';
@@ -278,7 +279,12 @@ export function checkSchedulerSave(e: SchedulerEditorSnapshot, carts: SchedulerC
     e.bcChannels.length;
   if (count === 0) return refuse(noAccessoryMessage);
 
-  return { kind: 'ready', warnings, endpoint: e.isEdit ? 'editScheduler' : 'addScheduler', body };
+  return {
+    kind: 'ready',
+    warnings,
+    endpoint: e.isEdit ? Endpoint.editScheduler : Endpoint.addScheduler,
+    body,
+  };
 }
 
 /** The editor's state for one opening; each change makes a new state (see the editor's reducer). */

@@ -6,6 +6,7 @@ import { Loads } from '../../../model_class/all_loads_model';
 import { decodeMap, isJsonMap, type JsonMap } from '../../../model_class/json_reader';
 import { Schedulers } from '../../../model_class/schedulers/schedulers';
 import { Apis } from '../../../network/apis';
+import { Endpoint } from '../../../network/endpoints';
 import type { HttpReply } from '../../../utils/http_client';
 import { statusCodeMessage } from '../../../utils/response_extention';
 
@@ -117,14 +118,13 @@ export async function toggleScheduler(
   on: boolean,
   schedulerId: number | undefined,
 ): Promise<{ success: boolean; message: string }> {
-  try {
-    const reply = await new Apis().commonPost(toggleSchedulerBody(on, schedulerId), 'toggleScheduler');
-    const message = typeof reply.message === 'string' ? reply.message : somethingWentWrong;
-    return { success: reply.success === true, message };
-  } catch (e) {
-    log(`toggleScheduler ERROR : ${String(e)}`);
-    return { success: false, message: somethingWentWrong };
-  }
+  const reply = await new Apis().commonPostOrNone(
+    toggleSchedulerBody(on, schedulerId),
+    Endpoint.toggleScheduler,
+  );
+  if (!reply) return { success: false, message: somethingWentWrong };
+  const message = typeof reply.message === 'string' ? reply.message : somethingWentWrong;
+  return { success: reply.success === true, message };
 }
 
 /** Whether circle `day` (0 Sunday) is lit. */

@@ -3,7 +3,8 @@
 import { log, logBody } from '../../../core/log';
 import { globalContext, type BuildContext } from '../../../core/navigator';
 import type { JsonMap } from '../../../model_class/json_reader';
-import { Apis } from '../../../network/apis';
+import { Apis, type JsonMap as Reply } from '../../../network/apis';
+import { Endpoint } from '../../../network/endpoints';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SuccessDialog, SuccessDialogType } from '../../../widgets/success_dialog';
@@ -15,17 +16,15 @@ export const somethingWentWrong = 'Something went wrong';
 const report = (context: BuildContext, message: string | undefined, type = ErrorDialog.actionFailed) =>
   void showErrorDialog(context, message, { type }).catch((e: unknown) => log(`showErrorDialog ERROR : ${e}`));
 
-/** Posts a body; an unreachable cloud or an unreadable reply counts as a refusal. */
-async function post(body: JsonMap, endpoint: string): Promise<{ success: boolean; message: string }> {
-  try {
-    const reply = await new Apis().commonPost(body, endpoint);
-    const message = typeof reply.message === 'string' ? reply.message : somethingWentWrong;
-    return { success: reply.success === true, message };
-  } catch (e) {
-    log(`${endpoint} ERROR : ${String(e)}`);
-    return { success: false, message: somethingWentWrong };
-  }
+/** A reply read for the editor; an unreachable cloud or an unreadable reply counts as a refusal. */
+function outcomeOf(reply: Reply | undefined): { success: boolean; message: string } {
+  if (!reply) return { success: false, message: somethingWentWrong };
+  const message = typeof reply.message === 'string' ? reply.message : somethingWentWrong;
+  return { success: reply.success === true, message };
 }
+
+const post = async (body: JsonMap, endpoint: string) =>
+  outcomeOf(await new Apis().commonPostOrNone(body, endpoint));
 
 /**
  * The whole "Save": an unchanged saved scheduler just closes; a failed check or a refused request
@@ -71,7 +70,7 @@ export async function deleteScheduler(
   await LoadingScreen.instance.add(
     context,
     async () => {
-      const reply = await post({ id: id ?? null }, 'deleteScheduler');
+      const reply = await post({ id: id ?? null }, Endpoint.deleteScheduler);
       if (!context.mounted) return;
       if (!reply.success) {
         report(context, reply.message);

@@ -2,6 +2,7 @@ import { log } from '../../../core/log';
 import type { BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { Apis } from '../../../network/apis';
+import { Endpoint } from '../../../network/endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { isRunning, toggleTimerBody } from './timer_card_text';
@@ -21,16 +22,12 @@ export function reloadTimers(): Promise<boolean> {
 }
 
 async function post(body: Record<string, unknown>): Promise<{ success: boolean; message?: string }> {
-  try {
-    const reply = await new Apis().commonPost(body, 'toggleTimer');
-    return {
-      success: reply.success === true,
-      message: typeof reply.message === 'string' ? reply.message : undefined,
-    };
-  } catch (e) {
-    log(`toggleTimer ERROR : ${e}`);
-    return { success: false, message: unreachable };
-  }
+  const reply = await new Apis().commonPostOrNone(body, Endpoint.toggleTimer);
+  if (!reply) return { success: false, message: unreachable };
+  return {
+    success: reply.success === true,
+    message: typeof reply.message === 'string' ? reply.message : undefined,
+  };
 }
 
 /**

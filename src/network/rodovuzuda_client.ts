@@ -1,20 +1,16 @@
 import { left, right, type Either } from '../core/either';
 import { Failure } from '../core/failure/failure';
-import { log, logBody } from '../core/log';
-import { redactUrl } from '../core/log_redactor';
+import { log } from '../core/log';
 import { BaseRes } from '../model_class/base_res';
-import { httpClient, type HttpReply } from './http_client';
-import { statusCodeMessage } from './response_extention';
+import type { HttpReply } from '../utils/http_client';
+import { statusCodeMessage } from '../utils/response_extention';
+import { cloudSend, type RequestLog } from './cloud_request';
 
 /** Builds the caller's value from the whole reply body. */
 export type Reader<T> = (body: string) => T;
 
 const RULE = '-'.repeat(54);
 const utf8 = new TextDecoder('utf-8');
-
-function headersFor(token: string): Record<string, string> {
-  return { 'Content-Type': 'application/json', Authorization: `token ${token}` };
-}
 
 function judge<T>(reply: HttpReply, reader: Reader<T>): Either<Failure, T> {
   if (reply.status !== 200) return left(new Failure(statusCodeMessage(reply.status)));
@@ -27,38 +23,41 @@ function judge<T>(reply: HttpReply, reader: Reader<T>): Either<Failure, T> {
   }
 }
 
-/** Logs, sends and judges; any error before the reply is judged is a failure, never a throw. */
+/** Sends and judges; a request that got no reply is a failure, never a throw. */
 async function request<T>(
   url: string,
+  token: string,
   reader: Reader<T>,
-  send: () => Promise<HttpReply>,
-  logRequest: () => void,
-  logReply: () => void,
+  body: Record<string, unknown> | undefined,
+  logReply: (url: string, body: string) => void,
 ): Promise<Either<Failure, T>> {
-  let reply: HttpReply;
-  try {
-    log(redactUrl(url), 'URL');
-    logRequest();
-    reply = await send();
-    log(RULE, '--');
-    logReply();
-    log(RULE, '--');
-  } catch {
-    return left(new Failure('Oops Something went wrong'));
-  }
-  return judge(reply, reader);
+  const lines: RequestLog = {
+    sending: (shownUrl, shownBody) => {
+      log(shownUrl, 'URL');
+      if (body !== undefined) log(shownBody, 'REQUEST BODY');
+    },
+    replied: (_status, shownUrl, shownBody) => {
+      log(RULE, '--');
+      logReply(shownUrl, shownBody);
+      log(RULE, '--');
+    },
+  };
+  const sent = await cloudSend({
+    url,
+    method: body === undefined ? 'GET' : 'POST',
+    body,
+    token,
+    contentType: 'application/json',
+    log: lines,
+  });
+  if (!sent.ok) return left(new Failure('Oops Something went wrong'));
+  return judge(sent.reply, reader);
 }
 
 /** The generic cloud client: judges each reply and hands back a failure or the reader's value. */
 export const RodovuzudaClient = Object.freeze({
   getRequest<T>(url: string, token: string, reader: Reader<T>): Promise<Either<Failure, T>> {
-    return request(
-      url,
-      reader,
-      () => httpClient.get(url, headersFor(token)),
-      () => {},
-      () => log(`URL(${redactUrl(url)})`, 'RESPONSE'),
-    );
+    return request(url, token, reader, undefined, (shownUrl) => log(`URL(${shownUrl})`, 'RESPONSE'));
   },
 
   postRequest<T>(
@@ -67,12 +66,8 @@ export const RodovuzudaClient = Object.freeze({
     token: string,
     reader: Reader<T>,
   ): Promise<Either<Failure, T>> {
-    return request(
-      url,
-      reader,
-      () => httpClient.post(url, headersFor(token), JSON.stringify(body)),
-      () => logBody(body, 'REQUEST BODY'),
-      () => logBody(body, 'RESPONSE', (text) => `URL(${redactUrl(url)})\nBODY(${text})`),
+    return request(url, token, reader, body, (shownUrl, shownBody) =>
+      log(`URL(${shownUrl})\nBODY(${shownBody})`, 'RESPONSE'),
     );
   },
 });

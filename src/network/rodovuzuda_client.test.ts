@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cloudSimForFile } from '../test_support/cloud_sim';
 import { setLogSink } from '../core/log';
 import { BaseRes } from '../model_class/base_res';
-import { cloudUrl } from './http_client';
+import { cloudUrl } from '../utils/http_client';
 import { RodovuzudaClient } from './rodovuzuda_client';
 
 const sim = cloudSimForFile();

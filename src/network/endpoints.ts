@@ -1,0 +1,48 @@
+/** The cloud's endpoints below `api/v0/app/`, by the names the screens post to. */
+export const Endpoint = Object.freeze({
+  login: 'login',
+  logout: 'logout',
+  resetPassword: 'resetPassword',
+  changePassword: 'changePassword',
+  killallPorts: 'killallPorts',
+  listNotifications: 'listNotifications',
+
+  listAvailableHomes: 'listAvailableHomes',
+  switchHome: 'switchHome',
+  logoutSecondaryHome: 'logoutSecondaryHome',
+
+  toggleLoad: 'toggleLoad',
+  toggleVantoLive: 'toggleVantoLive',
+  toggleRoomLive: 'toggleRoomLive',
+  deleteRoom: 'deleteRoom',
+  setBrightness: 'setBrightness',
+  setChannelBrightness: 'setChannelBrightness',
+  daliLightControl: 'daliLightControl',
+  daliGroupLightControl: 'daliGroupLightControl',
+
+  listFavCameras: 'listFavCameras',
+  listCameraIntegration: 'listCameraIntegration',
+  addFavCameras: 'addFavCameras',
+  addFavRoom: 'addFavRoom',
+  addFavLoad: 'addFavLoad',
+  editAwayExcludedLoad: 'editAwayExcludedLoad',
+  editPanicLoad: 'editPanicLoad',
+
+  toggleScene: 'toggleScene',
+  toggleAway: 'toggleAway',
+  addScene: 'addScene',
+  editScene: 'editScene',
+  deleteScene: 'deleteScene',
+
+  toggleScheduler: 'toggleScheduler',
+  addScheduler: 'addScheduler',
+  editScheduler: 'editScheduler',
+  deleteScheduler: 'deleteScheduler',
+
+  toggleTimer: 'toggleTimer',
+});
+
+export type EndpointName = (typeof Endpoint)[keyof typeof Endpoint];
+
+/** The path of an endpoint below `api/v0/`. */
+export const appPath = (endpoint: string): string => `app/${endpoint}`;
