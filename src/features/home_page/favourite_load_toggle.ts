@@ -6,7 +6,7 @@ import { Apis } from '../../network/apis';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { HapticService } from '../../service/haptic_service';
 import { showErrorDialog } from '../../widgets/error_dialog';
-import { toggleStatus } from '../rooms/panel_loads_logic';
+import { toggleStatus } from '../../model_class/load_rules';
 
 /**
  * What a tap asks for and what the tile shows once the cloud agrees. Both come from the same

@@ -1,7 +1,7 @@
 import { log } from '../../core/log';
 import { lookup } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
-import { AppVersionServices } from '../app_version/service/app_version_services';
+import { AppVersionServices } from '../../service/app_version_services';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { formatDay, getDate } from '../../network/store_energy';
 import { PageProvider, PageState } from '../../providers/page_provider';
