@@ -9,6 +9,7 @@ import {
   reloadAfterToggle,
   replyOutcome,
   tileLit,
+  toggleDecision,
   toggleStatus,
 } from './load_rules';
 
@@ -21,6 +22,7 @@ describe('a tap on a load', () => {
     [undefined, 1, false, true],
   ])('state %s sends %s and shows the coming state while waiting', (state, status, rest, waiting) => {
     expect(toggleStatus(state)).toBe(status);
+    expect(toggleDecision(state)).toEqual({ status, next: status });
     expect(tileLit(state, false)).toBe(rest);
     expect(tileLit(state, true)).toBe(waiting);
     // What the tile shows while waiting is what a success leaves: no flicker either way.

@@ -15,6 +15,15 @@ export function toggleStatus(state: number | null | undefined): 0 | 1 {
   return isOn(state) ? 0 : 1;
 }
 
+/**
+ * What a tap asks for and what the tile shows once the cloud agrees. Both come from the same
+ * test, so a load in an unusual state (2, say) is never sent "off" and then drawn "on".
+ */
+export function toggleDecision(state: number | null | undefined): { status: 0 | 1; next: 0 | 1 } {
+  const status = toggleStatus(state);
+  return { status, next: status };
+}
+
 /** A tile shows the coming state while its request is out. */
 export function tileLit(state: number | null | undefined, waiting: boolean): boolean {
   return isOn(state) !== waiting;

@@ -54,15 +54,6 @@ export function sortByViewOrder<T extends { id: number }>(
   return [...areas].sort((a, b) => order.indexOf(a.id) - order.indexOf(b.id));
 }
 
-/** A missing or unreadable "isShreHome" counts as the user's own home. */
-export function isOwnHome(): boolean {
-  try {
-    return userDetails().get('isShreHome') !== true;
-  } catch {
-    return true;
-  }
-}
-
 /** A call of the sequence that fails is logged; it stops nothing else. */
 function start(name: string, run: () => Promise<unknown> | void): void {
   try {

@@ -1,6 +1,6 @@
 // A Hikvision panel area as a room's device reply lists it, with the picker's own picked flag.
 import { type JsonMap, readBool, readInt, readString } from '../../../model_class/json_reader';
-import type { HikvisionAreasArea } from '../../../providers/listing_loads';
+import type { HikvisionAreasArea } from '../../../model_class/security/hikvision_areas_area';
 
 export class HikvisionAreaPick implements HikvisionAreasArea {
   areaId?: number;
