@@ -3,6 +3,65 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Layers: code imports only from its own layer and the ones below (docs/architecture.md).
+const folders = (...names) => `(^|/)(${names.join('|')})/`;
+const files = (...names) => `(^|/)(${names.join('|')})$`;
+const shell = {
+  regex: `${folders('features/splash_screen', 'features/bottom_nav_bar')}|${files('main', 'app_shell', 'app_stores', 'app_globals')}`,
+  message: 'Only the shell imports the shell.',
+};
+const features = { regex: folders('features'), message: 'Features sit above this layer.' };
+const widgets = {
+  regex: `${folders('widgets', 'service', 'shimmer')}|${files('app_permissions')}`,
+  message: 'Widgets and services sit above this layer.',
+};
+const stores = { regex: folders('providers'), message: 'Stores sit above this layer.' };
+const network = {
+  regex: `${folders('network')}|${files('http_client', 'rodovuzuda_client')}`,
+  message: 'The network sits above this layer.',
+};
+const platform = { regex: folders('platform'), message: 'The platform sits above this layer.' };
+const utilities = {
+  regex: folders('core', 'utils', 'constants', 'config'),
+  message: 'Models import nothing of the app.',
+};
+const testSupport = { regex: folders('test_support'), message: 'Only tests import the test support.' };
+
+/** From a file `depth` folders below a feature's root, a path into another feature other than its index. */
+const otherFeature = (depth) => ({
+  regex: `^(\\.\\./){${depth}}[^./][^/]*/(?!index$)`,
+  message: "A feature opens another feature only through that feature's index.",
+});
+
+const above = {
+  models: [shell, features, widgets, stores, network, platform, utilities, testSupport],
+  utilities: [shell, features, widgets, stores, network, platform, testSupport],
+  platform: [shell, features, widgets, stores, network, testSupport],
+  network: [shell, features, widgets, stores, testSupport],
+  stores: [shell, features, widgets, testSupport],
+  widgets: [shell, features, testSupport],
+};
+
+/** `no-restricted-imports` for static imports, and the same paths refused in `import()`. */
+function layerRules(patterns) {
+  const esc = (re) => re.replaceAll('/', '\\/');
+  return {
+    'no-restricted-imports': [
+      'error',
+      { patterns: patterns.map(({ regex, message }) => ({ regex, message })) },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      ...patterns.map(({ regex, message }) => ({
+        selector: `ImportExpression > Literal[value=/${esc(regex)}/]`,
+        message,
+      })),
+    ],
+  };
+}
+
+const layer = (globs, patterns) => ({ files: globs, rules: layerRules(patterns) });
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'node_modules', 'test-results', 'android', 'ios'] },
   js.configs.recommended,
@@ -16,5 +75,29 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  layer(['src/model_class/**'], above.models),
+  layer(['src/core/**', 'src/utils/**', 'src/constants/**', 'src/config/**'], above.utilities),
+  layer(['src/platform/**'], above.platform),
+  layer(['src/network/**', 'src/utils/http_client.ts', 'src/utils/rodovuzuda_client.ts'], above.network),
+  layer(['src/providers/**'], above.stores),
+  layer(
+    ['src/widgets/**', 'src/service/**', 'src/shimmer/**', 'src/utils/app_permissions.ts'],
+    above.widgets,
+  ),
+  ...[1, 2, 3, 4].map((depth) =>
+    layer([`src/features/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`], [shell, testSupport, otherFeature(depth)]),
+  ),
+  // The shell and the tests may import anything.
+  {
+    files: [
+      'src/features/splash_screen/**',
+      'src/features/bottom_nav_bar/**',
+      'src/*.{ts,tsx}',
+      'src/test_support/**',
+      '**/*.test.{ts,tsx}',
+      '**/*_test_kit.{ts,tsx}',
+    ],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
 );

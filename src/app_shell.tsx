@@ -12,6 +12,8 @@ import { MyApp, RootBodyView } from './features/splash_screen/my_app';
 import { registerAppRoutes } from './features/splash_screen/named_routes';
 import { signOutUnAuthorized } from './features/splash_screen/sign_out';
 import { setSignOutHandler } from './core/session';
+import { setCounterErrorReporter } from './providers/counter';
+import { showErrorDialog } from './widgets/error_dialog';
 
 const PORTRAIT_ONLY_BELOW = 530;
 
@@ -22,6 +24,7 @@ function ensureRootRoute(): void {
   rootReady = true;
   registerAppRoutes();
   setSignOutHandler(signOutUnAuthorized);
+  setCounterErrorReporter(showErrorDialog);
   const nav = rootNavigator();
   if (nav.routes.length === 0) nav.push(<RootBodyView />, { name: '/' });
 }

@@ -10,9 +10,9 @@ import { AddLoads } from '../../src/providers/listing_loads';
 import { ScenesCart } from '../../src/providers/scenes_added_loads';
 import { SchedulerCart } from '../../src/providers/scheduler_added_loads';
 import { ContextExtetion } from '../../src/widgets/context_extension';
-import { CommonRoom } from '../../src/features/discover/picker/common_room_screen';
+import { CommonRoom } from '../../src/features/picker/common_room_screen';
 import type { PWMChannelPicker } from '../../src/model_class/lighting/pwm_channel_picker';
-import type { CommonRoomProps } from '../../src/features/discover/picker/picker_types';
+import type { CommonRoomProps } from '../../src/features/picker/picker_types';
 
 export const pickerModes = [
   'favroom',

@@ -1,4 +1,4 @@
-import type { Box } from '../platform/key_value_box';
+import type { Box } from './box';
 
 let box: Box | null = null;
 

@@ -1,5 +1,3 @@
-import { StringExtension } from '../utils/text_capitalise';
-
 /** A value as the cloud's messages print it: null as "null", lists and maps with their items. */
 function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -10,6 +8,11 @@ function textForm(value: unknown): string {
       .join(', ')}}`;
   }
   return String(value);
+}
+
+// The cloud's messages start in lower case; the phone shows them capitalised.
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -33,7 +36,7 @@ export class BaseRes {
   static fromMap(map: Record<string, unknown>): BaseRes {
     const success = map.success ?? false;
     if (typeof success !== 'boolean') throw new TypeError('success is not a truth value');
-    return new BaseRes(StringExtension.capitalization(textForm(map.message)), success);
+    return new BaseRes(capitalised(textForm(map.message)), success);
   }
 
   static get error(): BaseRes {

@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import type { Box, BoxValue } from '../core/box';
 
 /** The app's one box of local settings, caches and the login. */
 export const USER_DETAILS_BOX = 'user_details';
@@ -7,25 +8,7 @@ export const USER_DETAILS_BOX = 'user_details';
 /** Keys that hold credentials: on a phone they live in secure storage only. */
 export const SECRET_KEYS: readonly string[] = ['token', 'sip_user', 'sip_password'];
 
-/** What a box holds: anything JSON can carry (text, numbers, booleans, null, lists, maps). */
-export type BoxValue = string | number | boolean | null | BoxValue[] | { [key: string]: BoxValue };
-
-/**
- * A named key-value box. Every value is loaded when the box opens, so reads are synchronous;
- * writes change memory at once and then persist, in the order they were made.
- */
-export interface Box {
-  readonly name: string;
-  /** The stored value as the caller expects it to be shaped (no check is made). */
-  get<T = BoxValue>(key: string): T | undefined;
-  get<T = BoxValue>(key: string, defaultValue: T): T;
-  containsKey(key: string): boolean;
-  keys(): string[];
-  /** `value` must survive JSON; it is stored as JSON would bring it back (dates become text). */
-  put(key: string, value: unknown): Promise<void>;
-  delete(key: string): Promise<void>;
-  clear(): Promise<void>;
-}
+export type { Box, BoxValue };
 
 export interface KeyValueStorage {
   /** Opens a box once; later calls with the same name give the same box. */

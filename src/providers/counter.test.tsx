@@ -11,8 +11,8 @@ import type { FetchHandlers } from '../network/provider_api_call';
 import { ProviderApiCall } from '../network/provider_api_call';
 import { memoryBox } from '../platform/key_value_box';
 import { createTestPlatform, setPlatform } from '../platform/platform';
-import { ErrorScreen } from '../widgets/error_dialog';
-import { Counter, reloadsFor, roomCodes, type Reload } from './counter';
+import { ErrorScreen, showErrorDialog } from '../widgets/error_dialog';
+import { Counter, reloadsFor, roomCodes, setCounterErrorReporter, type Reload } from './counter';
 import { PageProvider, PageState } from './page_provider';
 
 const fetchers: readonly Reload[] = [
@@ -59,6 +59,8 @@ beforeEach(() => {
   setUserDetails(memoryBox('user_details', { token: 'abc' }));
   resetStoreRegistry().register(appStores);
   resetOverlayLayer();
+  // As the shell does at start-up.
+  setCounterErrorReporter(showErrorDialog);
   setRootNavigator(new NavigatorStore('root', <p>root</p>));
   api = lookup(ProviderApiCall);
   context = globalContext();

@@ -4,7 +4,6 @@ import type { BuildContext } from '../core/navigator';
 import { signOutOnUnAuth } from '../core/session';
 import { lookup } from '../core/store_registry';
 import { ProviderApiCall } from '../network/provider_api_call';
-import { showErrorDialog } from '../widgets/error_dialog';
 import { PageProvider, PageState } from './page_provider';
 
 /** Activities that change a room's loads; they reload the pages that show loads. */
@@ -72,6 +71,18 @@ function start(name: string, run: () => Promise<unknown>): void {
   }
 }
 
+/** Shows a reload's failure message; the shell installs the error overlay, lower layers only call it. */
+export type CounterErrorReporter = (
+  context: BuildContext,
+  message: string | null | undefined,
+) => Promise<unknown>;
+
+let reportError: CounterErrorReporter = async (_context, message) => log(`Counter reload failed: ${message}`);
+
+export function setCounterErrorReporter(fn: CounterErrorReporter): void {
+  reportError = fn;
+}
+
 /** Mailbox of the last live event; watching screens react to its codes and clear it. */
 export class Counter extends ChangeNotifier {
   activity: number | null = 0;
@@ -94,7 +105,7 @@ export class Counter extends ChangeNotifier {
       fetchRoomData: () =>
         api.fetchRoomData({
           onUnAuth: () => start('signOutOnUnAuth', () => signOutOnUnAuth()),
-          onError: (message) => start('showErrorDialog', () => showErrorDialog(context, message)),
+          onError: (message) => start('showErrorDialog', () => reportError(context, message)),
         }),
       getStatus: () => api.getStatus(),
       getVantosWithRoomLoads: () => api.getVantosWithRoomLoads(roomId),

@@ -15,7 +15,9 @@ import { ScenesCreated } from '../model_class/scenes/scenes_created';
 import { Schedulers } from '../model_class/schedulers/schedulers';
 import { Timers } from '../model_class/schedulers/timers';
 import { Loads } from '../model_class/vanto_model';
-import { AddLoads, AtV, Cool, coolToJson } from './listing_loads';
+import { Cool, coolToJson } from '../model_class/climate/cool';
+import { AtV } from '../model_class/settop/atv';
+import { AddLoads } from './listing_loads';
 
 const listNames = [
   'ids',

@@ -1,6 +1,5 @@
 // The picker's selection cart: one selection at a time, emptied by `clear` when a new one starts.
 import { ChangeNotifier } from '../core/change_notifier';
-import type { JsonMap } from '../model_class/json_reader';
 import type { Homeappliance } from '../model_class/appliances/homeappliance';
 import type { Hues } from '../model_class/lighting/hues';
 import type { PrivilageEditDevices } from '../model_class/privileges/privilage_edit_devices';
@@ -26,66 +25,9 @@ import type { ScenesCreated } from '../model_class/scenes/scenes_created';
 import type { Schedulers } from '../model_class/schedulers/schedulers';
 import type { Timers } from '../model_class/schedulers/timers';
 import type { Loads } from '../model_class/vanto_model';
-
-/** A picked CoolMasterNet unit; `id` is the unit record's id, or 0 where the picker has none. */
-export class Cool {
-  constructor(
-    public id: number,
-    public unitId: string,
-    public entityHomeMap: number,
-    public name: string,
-  ) {}
-
-  /** Exactly the two keys the cloud takes for a unit. */
-  toJson(): JsonMap {
-    return { unit_id: this.unitId, entity_home_map: this.entityHomeMap };
-  }
-
-  /** The same unit: the entity home map and the name take no part. */
-  equals(other: unknown): boolean {
-    return other instanceof Cool && other.unitId === this.unitId && other.id === this.id;
-  }
-}
-
-/** The JSON text of the units' list, each {`unit_id`, `entity_home_map`}, in list order. */
-export function coolToJson(cools: readonly Cool[]): string {
-  return JSON.stringify(cools.map((c) => c.toJson()));
-}
-
-/** A picked Apple TV. */
-export class AtV {
-  constructor(
-    public identifier: string,
-    public entityHomeMap: number,
-    public name: string,
-    public entityName: string,
-    public id: number,
-  ) {}
-
-  toJson(): JsonMap {
-    return { identifier: this.identifier, entity_home_map: this.entityHomeMap };
-  }
-
-  /** The same Apple TV: names take no part. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AtV &&
-      other.identifier === this.identifier &&
-      other.entityHomeMap === this.entityHomeMap &&
-      other.id === this.id
-    );
-  }
-}
-
-/** What the cart keeps of a picked Hikvision panel area (the area record as a room lists it). */
-export interface HikvisionAreasArea {
-  /** The panel's number of the area. */
-  areaId?: number;
-  name?: string;
-  entityHomeMapId?: number;
-  entityHomeMapName?: string;
-  id?: number;
-}
+import { Cool } from '../model_class/climate/cool';
+import type { HikvisionAreasArea } from '../model_class/security/hikvision_areas_area';
+import { AtV } from '../model_class/settop/atv';
 
 type Eq<T> = (a: T, b: T) => boolean;
 

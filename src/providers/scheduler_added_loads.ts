@@ -1,20 +1,7 @@
-import { CartLoad } from '../model_class/cart_load';
+import { SchedulerItem } from '../model_class/schedulers/scheduler_item';
 import { LoadCart } from './load_cart';
 
-/** One load chosen for the scheduler being edited; fields are changed in place and committed by `addItem`. */
-export class SchedulerItem extends CartLoad {
-  copy(): SchedulerItem {
-    return new SchedulerItem(
-      this.id,
-      this.name,
-      this.toggleOn,
-      this.opacity,
-      this.state,
-      this.value,
-      this.switchType,
-    );
-  }
-}
+export { SchedulerItem };
 
 /** Loads of the scheduler being edited, keyed by load id in decimal, in insertion order. */
 export class SchedulerCart extends LoadCart<SchedulerItem> {

@@ -9,9 +9,9 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Topwidget } from '../../widgets/topwidget';
-import { isOwnHome } from '../home_page/home_sequence';
+import { isOwnHome } from '../../core/own_home';
 import { PageTileGrid, type PageTile } from './page_frame';
-import { openSettings } from '../settings/open_settings';
+import { openSettings } from '../settings';
 
 // The pages the tiles open are loaded on their first tap, so they stay out of the first screen's bundle.
 const ScenesListScreen = lazy(() =>

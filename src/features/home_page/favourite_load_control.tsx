@@ -9,9 +9,9 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { ResponseString } from '../../utils/response_extention';
 import { showDialogFor } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
-import { FanRegulator } from '../rooms/fan_regulator';
-import { loadDimmerFor } from '../rooms/load_dimmer_choice';
-import { loadControl, replyOutcome } from '../rooms/panel_loads_logic';
+import { FanRegulator } from '../../widgets/fan_regulator';
+import { loadDimmerFor } from '../../widgets/load_dimmer_choice';
+import { loadControl, replyOutcome } from '../../model_class/load_rules';
 import { reportLoadFailure, type ErrorGate } from './favourite_load_toggle';
 
 const dimmerBarrier = 'rgba(0,0,0,0.8)';

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startCloudSim } from '../../../cloud-sim/server.mjs';
 import { setCloudBaseUrl } from '../../utils/http_client';
-import { toggleDecision } from './favourite_load_toggle';
 import { closeHome, openHome, tileOf, type HomeApp, type Sim } from './home_test_kit';
 
 let sim: Sim;
@@ -40,17 +39,6 @@ async function openWithKitchen(state?: number): Promise<HTMLElement> {
   app = openHome(sim);
   return tileOf('Kitchen Light');
 }
-
-describe('toggleDecision', () => {
-  it.each([
-    [0, 1],
-    [1, 0],
-    [2, 1],
-    [undefined, 1],
-  ])('state %s sends status %s and shows that status after success', (state, status) => {
-    expect(toggleDecision(state)).toEqual({ status, next: status });
-  });
-});
 
 describe('tapping a favourite load', () => {
   it.each([

@@ -7,16 +7,7 @@ import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { HapticService } from '../../service/haptic_service';
 import { showErrorDialog } from '../../widgets/error_dialog';
-import { toggleStatus } from '../rooms/panel_loads_logic';
-
-/**
- * What a tap asks for and what the tile shows once the cloud agrees. Both come from the same
- * test, so a load in an unusual state (2, say) is never sent "off" and then drawn "on".
- */
-export function toggleDecision(state: number | null | undefined): { status: 0 | 1; next: 0 | 1 } {
-  const status = toggleStatus(state);
-  return { status, next: status };
-}
+import { toggleDecision } from '../../model_class/load_rules';
 
 /** One overlay per screen for load failures, however many replies fail together. */
 export interface ErrorGate {

@@ -16,7 +16,7 @@ import { HapticService } from '../../service/haptic_service';
 import { cloudSimForFile } from '../../test_support/cloud_sim';
 import { setCloudBaseUrl } from '../../utils/http_client';
 import { ErrorScreen } from '../../widgets/error_dialog';
-import { toggleOpacity } from '../rooms/room_card';
+import { toggleOpacity } from '../../widgets/room_card';
 import { favouriteRoomsGrid, FavouriteRoomsArea } from './favourite_rooms_area';
 import { closeHome, openHome, setWindow } from './home_test_kit';
 

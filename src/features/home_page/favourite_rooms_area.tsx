@@ -11,8 +11,8 @@ import { PageProvider, PageState } from '../../providers/page_provider';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
-import { liveToggleStatus, postLive, RoomCard, toggleOpacity } from '../rooms/room_card';
-import { RoomDevicesScreen } from '../rooms/room_devices_screen';
+import { liveToggleStatus, postLive, RoomCard, toggleOpacity } from '../../widgets/room_card';
+import { RoomDevicesScreen } from '../rooms';
 import { reportLoadFailure, type ErrorGate } from './favourite_load_toggle';
 
 /** More than four favourite rooms scroll inside a box two rows high. */

@@ -24,10 +24,11 @@ import { hasLoadControl, openFavouriteLoadControl, type FavouriteLoadGates } fro
 import { tapFavouriteLoad } from './favourite_load_toggle';
 import { showHomeList } from './home_list';
 import { fetchAvailableHomes } from './home_switching';
-import { greetingFor, isOwnHome, runHomeLoadSequence, sortByViewOrder } from './home_sequence';
-import { DeviceTile } from '../rooms/device_tile';
-import { tileValue } from '../rooms/panel_loads_logic';
-import { openSettings } from '../settings/open_settings';
+import { isOwnHome } from '../../core/own_home';
+import { greetingFor, runHomeLoadSequence, sortByViewOrder } from './home_sequence';
+import { DeviceTile } from '../../widgets/device_tile';
+import { tileValue } from '../../model_class/load_rules';
+import { openSettings } from '../settings';
 
 /** Area ids as the saved home view order names them. */
 export enum HomeArea {

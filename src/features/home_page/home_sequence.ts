@@ -1,7 +1,7 @@
 import { log } from '../../core/log';
 import { lookup } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
-import { AppVersionServices } from '../app_version/service/app_version_services';
+import { AppVersionServices } from '../../service/app_version_services';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { formatDay, getDate } from '../../network/store/energy_slice';
 import { PageProvider, PageState } from '../../providers/page_provider';
@@ -52,15 +52,6 @@ export function sortByViewOrder<T extends { id: number }>(
   order: readonly number[],
 ): T[] {
   return [...areas].sort((a, b) => order.indexOf(a.id) - order.indexOf(b.id));
-}
-
-/** A missing or unreadable "isShreHome" counts as the user's own home. */
-export function isOwnHome(): boolean {
-  try {
-    return userDetails().get('isShreHome') !== true;
-  } catch {
-    return true;
-  }
 }
 
 /** A call of the sequence that fails is logged; it stops nothing else. */

@@ -13,9 +13,9 @@ import { HapticService } from '../../service/haptic_service';
 import { showDialogFor } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { DeviceTileGrid } from '../../widgets/fixed_height_grid';
-import { DeviceTile } from './device_tile';
-import { FanRegulator } from './fan_regulator';
-import { loadDimmerFor } from './load_dimmer_choice';
+import { DeviceTile } from '../../widgets/device_tile';
+import { FanRegulator } from '../../widgets/fan_regulator';
+import { loadDimmerFor } from '../../widgets/load_dimmer_choice';
 import {
   findLoad,
   findPanel,
@@ -24,7 +24,7 @@ import {
   replyOutcome,
   tileValue,
   toggleStatus,
-} from './panel_loads_logic';
+} from '../../model_class/load_rules';
 
 export interface PanelLoadsAreaProps {
   /** The open room; every reload asks for it. */

@@ -19,10 +19,10 @@ import { showErrorDialog } from '../../widgets/error_dialog';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { Topwidget } from '../../widgets/topwidget';
-import { isOwnHome } from '../home_page/home_sequence';
-import { liveToggleStatus, postLive, RoomCard, roomCardHeight, toggleOpacity } from './room_card';
+import { isOwnHome } from '../../core/own_home';
+import { liveToggleStatus, postLive, RoomCard, roomCardHeight, toggleOpacity } from '../../widgets/room_card';
 import { RoomDevicesScreen } from './room_devices_screen';
-import { openSettings } from '../settings/open_settings';
+import { openSettings } from '../settings';
 
 export { toggleOpacity };
 

@@ -14,7 +14,7 @@ import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { SuccessDialog, SuccessDialogType } from '../../widgets/success_dialog';
-import { filterPassword } from '../auth/screen/login_state';
+import { filterPassword } from '../../utils/credential_filters';
 import { endSession, openSignIn } from './logout';
 
 export const samePasswordMessage = 'Old Password and New Password cannot be same.';

@@ -11,6 +11,7 @@ import type { DeviceIdentity, PlatformName } from '../../../platform/device_iden
 import { platform } from '../../../platform/platform';
 import { SipProvider } from '../../../providers/sip_provider';
 import { AppPermisionService } from '../../../utils/app_permissions';
+import { filterPassword, filterUserName } from '../../../utils/credential_filters';
 import { ErrorDialog, showErrorDialog, takeKeyboardFocus } from '../../../widgets/error_dialog';
 import { PasswordResetAlert } from '../widgets/password_reset_alert';
 import { showPermissionPage } from '../widgets/permission_page';
@@ -24,21 +25,7 @@ export const versionUnreadable = 'Failed to get project version.';
 /** A success reply without a token is sent again this many times before the sign-in gives up. */
 export const maxNoTokenRepeats = 2;
 
-export const userNameMaxLength = 36;
-
-const notUserNameChar = /[^a-zA-Z0-9._@ ]/g;
-// ©, ®, general punctuation up to the CJK compatibility block, and the emoji planes.
-const notPasswordChar = /[\u00A9\u00AE\u2000-\u3300\u{1F000}-\u{1FBFF}]/gu;
-
-/** What the user-name field keeps of a typed or pasted text. */
-export function filterUserName(text: string): string {
-  return text.replace(notUserNameChar, '').slice(0, userNameMaxLength);
-}
-
-/** What the password field keeps of a typed or pasted text. */
-export function filterPassword(text: string): string {
-  return text.replace(notPasswordChar, '');
-}
+export { filterPassword, filterUserName, userNameMaxLength } from '../../../utils/credential_filters';
 
 /** The cloud knows phones only: the browser signs in as an Android phone would. */
 export function deviceTypeFor(platformName: PlatformName): 1 | 2 {

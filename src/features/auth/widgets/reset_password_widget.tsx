@@ -9,7 +9,7 @@ import { showDialogFor, smallSpinner, SpinnerKeyframes, useCloseDialog } from '.
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { filterFieldText } from '../../../widgets/input_filter';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { isNoReply, withTimeLimit } from '../../settings/logout';
+import { isNoReply, withTimeLimit } from '../../../utils/time_limit';
 import type { LoginState } from '../screen/login_state';
 
 export const enterEmailMessage = 'Please enter email id';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import type { TwoWayCallback } from '../picker/picker_types';
+import type { TwoWayCallback } from '../../picker';
 
 export const editorFont: CSSProperties = { fontFamily: 'Poppins, sans-serif' };
 

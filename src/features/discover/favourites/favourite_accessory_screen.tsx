@@ -20,9 +20,9 @@ import {
   screenOfMetrics,
   SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
 } from '../../../widgets/fixed_height_grid_delegate';
-import { CommonRoom } from '../picker/common_room_screen';
-import { IRIcons } from '../picker/ir_icons';
-import type { TwoWayCallback } from '../picker/save_picks';
+import { CommonRoom } from '../../picker';
+import { IRIcons } from '../../../constants/ir_icons';
+import type { TwoWayCallback } from '../../picker';
 import { EditFavouritesButton } from './edit_favourites_button';
 import {
   doorLockPicks,

@@ -16,7 +16,7 @@ import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customback } from '../../../widgets/customback';
 import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../widgets/fixed_height_grid_delegate';
-import { CommonRoom } from '../picker/common_room_screen';
+import { CommonRoom } from '../../picker';
 import { EditFavouritesButton } from './edit_favourites_button';
 
 /** `data.rooms` of `listFavRoom`. */

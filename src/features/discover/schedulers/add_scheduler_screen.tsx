@@ -19,7 +19,7 @@ import {
   listAccessor,
 } from '../editor_shared/editor_frame';
 import { useIntegrationCarts } from '../editor_shared/editor_carts';
-import { CommonRoom } from '../picker/common_room_screen';
+import { CommonRoom } from '../../picker';
 import { clearEditorOwnCarts, fillEditorCarts } from './scheduler_carts';
 import { dayLetters } from './scheduler_list_logic';
 import {

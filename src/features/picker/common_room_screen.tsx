@@ -1,0 +1,281 @@
+// The picker's first step: the home's rooms floor by floor; a room is ticked or opens its accessories.
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
+import { roomON } from '../../constants/rodovuzuda_icons';
+import { TextStyles } from '../../constants/text_styles';
+import { log } from '../../core/log';
+import { type BuildContext, useBuildContext } from '../../core/navigator';
+import { lookup, useStore } from '../../core/store_registry';
+import { type JsonMap, readList, readMap } from '../../model_class/json_reader';
+import { PrivilageRoom } from '../../model_class/privileges/privilage_items';
+import { Floors, type Rooms } from '../../model_class/room_list_model';
+import { Apis } from '../../network/apis';
+import { AppleTvIntegration } from '../../providers/apple_tv_integration';
+import { CoolautomationIntegration } from '../../providers/coolautomation_integration';
+import { HkscpSecurityIntegration } from '../../providers/hkscp_security_integration';
+import { HomeconnectIntegration } from '../../providers/homeconnect_integration';
+import { HueIntegration } from '../../providers/hue_integration';
+import { AddLoads } from '../../providers/listing_loads';
+import { ScenesCart } from '../../providers/scenes_added_loads';
+import { SchedulerCart } from '../../providers/scheduler_added_loads';
+import { StringExtension } from '../../utils/text_capitalise';
+import { AssetImage } from '../../widgets/asset_image';
+import { ContextExtetion } from '../../widgets/context_extension';
+import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
+import { CommonLoadDiscover } from './common_loads';
+import { roomGridColumns, type RoomStepRow, roomStepRow } from './picker_modes';
+import type { CommonRoomProps } from './picker_types';
+import { PickerBar, SelectionMark } from './picker_widgets';
+import {
+  handRoomPicksBack,
+  type RoomStepPicks,
+  type RoomStepSources,
+  seedRoomPicks,
+  stepTwoArgs,
+} from './room_step_args';
+import { isSavingMode, savePicks } from './save_picks';
+
+/** `data.floors` of the room list. */
+export function readFloors(reply: JsonMap): Floors[] {
+  const data = readMap(reply, 'data');
+  return (data && readList(data, 'floors', Floors.fromJson)) ?? [];
+}
+
+/** Ticks the rooms whose id the opener passed; ids of no room tick nothing. */
+export function tickRooms(floors: readonly Floors[], roomIds: readonly number[] | undefined): void {
+  if (!roomIds || roomIds.length === 0) return;
+  for (const f of floors)
+    for (const r of f.rooms ?? []) if (r.id !== undefined && roomIds.includes(r.id)) r.selectedIcon = true;
+}
+
+/** Whether a room tile shows as ticked in a room mode. */
+export function roomTicked(mode: string, room: Rooms, cart: AddLoads): boolean {
+  if (mode === 'selectroom') return cart.selectedRooms.some((r) => r.id === room.id);
+  if (mode === 'selectroomPrivilege') return cart.roomPrivileges.some((r) => r.id === room.id);
+  return room.selectedIcon;
+}
+
+/** A tap on a room tile in a room mode: flips the tick and records it in the cart. */
+export function toggleRoomTick(mode: string, room: Rooms, cart: AddLoads): void {
+  room.selectedIcon = !roomTicked(mode, room, cart);
+  const id = room.id ?? 0;
+  if (mode === 'favroom') {
+    if (room.selectedIcon) cart.addId(id);
+    else cart.removeId(id);
+  } else if (mode === 'selectroom') {
+    if (room.selectedIcon) {
+      cart.addRoomId(id);
+      cart.addRoom(room);
+    } else {
+      cart.removeRoomId(id);
+      cart.removeRoom(room);
+    }
+  } else if (room.selectedIcon) {
+    cart.addPrivilegeRoom(new PrivilageRoom({ name: room.name, id, image: room.image }));
+  } else {
+    cart.removePrivilegeRoom(id);
+  }
+}
+
+/** What the accessory step is handed of the carts: their lists by reference, their items as they are now. */
+function cartSources(): RoomStepSources {
+  const cart = lookup(AddLoads);
+  return {
+    ids: cart.ids,
+    hueIds: cart.hueIds,
+    atvIds: cart.atvIds,
+    avrIds: cart.avrIds,
+    coolUnitIds: cart.coolUnitIds,
+    homecIds: cart.homecIds,
+    secIds: cart.secIds,
+    sceneItems: () => [...lookup(ScenesCart).items.values()],
+    schedulerItems: () => [...lookup(SchedulerCart).items.values()],
+    hueItems: () => [...lookup(HueIntegration).items.values()],
+    coolItems: () => [...lookup(CoolautomationIntegration).items.values()],
+    securityItems: () => [...lookup(HkscpSecurityIntegration).items.values()],
+    homeconnectItems: () => [...lookup(HomeconnectIntegration).items.values()],
+    appleTvItems: () => [...lookup(AppleTvIntegration).items.values()],
+  };
+}
+
+/** "Save" outside the saving modes: close with true, then hand every list back. */
+export function closeWithPicks(context: BuildContext, props: CommonRoomProps, picks: RoomStepPicks): void {
+  context.navigator.pop(true);
+  handRoomPicksBack(props, picks);
+}
+
+function RoomTile({
+  room,
+  row,
+  ticked,
+  onTap,
+}: {
+  room: Rooms;
+  row: RoomStepRow;
+  ticked: boolean;
+  onTap: () => void;
+}) {
+  const name = StringExtension.capitalization(room.name);
+  return (
+    <button
+      type="button"
+      aria-label={name}
+      aria-pressed={row.tick ? ticked : undefined}
+      data-room={room.id}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        margin: 4,
+        padding: '0 8px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        border: 'none',
+        borderRadius: 8,
+        background: '#FFFFFF',
+        cursor: 'pointer',
+        textAlign: 'left',
+      }}
+    >
+      {/* The room's icon takes no taps of its own here. */}
+      <span
+        onClick={(e) => e.stopPropagation()}
+        style={{ opacity: room.opacity, transition: 'opacity 100ms', lineHeight: 0 }}
+      >
+        <AssetImage path={roomON(room.image)} size={30} />
+      </span>
+      <span
+        style={{
+          ...TextStyles.livingRoom,
+          flex: 1,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {name}
+      </span>
+      {row.tick && (
+        <span style={{ position: 'absolute', top: 6, right: 6, lineHeight: 0 }}>
+          <SelectionMark selected={ticked} size={16} />
+        </span>
+      )}
+    </button>
+  );
+}
+
+export function CommonRoom(props: CommonRoomProps) {
+  const { mode } = props;
+  const context = useBuildContext();
+  const metrics = useResponsiveSize();
+  const cart = useStore(AddLoads);
+  const row = roomStepRow(mode);
+  const [picks] = useState<RoomStepPicks>(() => seedRoomPicks(props));
+  const [floorList, setFloorList] = useState<Floors[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const fetchRooms = useCallback(async () => {
+    try {
+      const floors = readFloors(await new Apis().fetchrooms());
+      if (!context.mounted) return;
+      tickRooms(floors, propsRef.current.roomId);
+      setFloorList(floors);
+    } catch (e) {
+      // The list stays as it was; the bar still works.
+      log(`listRoom ERROR : ${String(e)}`);
+    }
+  }, [context]);
+
+  useEffect(() => {
+    void fetchRooms();
+  }, [fetchRooms]);
+
+  const openRoom = async (room: Rooms) => {
+    if (row.tap === 'panelAutomation') {
+      // The panel picker of if-then automations comes with the automation editor.
+      log(`Panel picker of room ${room.id} is not available yet`);
+      return;
+    }
+    const args = stepTwoArgs(mode, props, picks, cartSources(), redraw);
+    await ContextExtetion.push(
+      context,
+      <CommonLoadDiscover
+        roomId={room.id ?? 0}
+        roomName={room.name ?? ''}
+        mode={row.stepTwoMode ?? 'away'}
+        {...args}
+      />,
+    );
+    if (row.refetchAfter && context.mounted) await fetchRooms();
+  };
+
+  const onTap = (room: Rooms) => {
+    if (row.tap === 'tick') {
+      toggleRoomTick(mode, room, cart);
+      redraw();
+      return;
+    }
+    void openRoom(room);
+  };
+
+  const save = () => {
+    if (!isSavingMode(mode)) {
+      closeWithPicks(context, props, picks);
+      return;
+    }
+    void savePicks({
+      context,
+      mode,
+      tp: props.tp,
+      ...picks,
+      daliDevices: props.daliDevices,
+      daliGroups: props.daliGroups,
+      visonicArea: props.visonicArea,
+    });
+  };
+
+  const margin = pageMargin(metrics);
+  const delegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
+    roomGridColumns(metrics),
+    0,
+    0,
+    65.5,
+  );
+
+  return (
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#000000' }}>
+      <PickerBar
+        margin={margin}
+        onCancel={() => context.navigator.pop()}
+        confirm={row.save ? { label: 'Save', onPress: save } : undefined}
+      />
+      <main aria-label="Rooms" style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
+        {floorList.map((floor, i) => (
+          <section
+            key={floor.floorId ?? `floor-${i}`}
+            aria-label={floor.name ?? ''}
+            style={{ marginBottom: 12 }}
+          >
+            <h2 style={{ ...TextStyles.scenes, margin: '8px 4px' }}>{floor.name}</h2>
+            <FixedHeightGrid delegate={delegate}>
+              {(floor.rooms ?? []).map((room, j) => (
+                <RoomTile
+                  key={room.id ?? `room-${j}`}
+                  room={room}
+                  row={row}
+                  ticked={roomTicked(mode, room, cart)}
+                  onTap={() => onTap(room)}
+                />
+              ))}
+            </FixedHeightGrid>
+          </section>
+        ))}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+// The "Lighting" section of the accessory step: the room's PWM channels.
+import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
+import { StringExtension } from '../../utils/text_capitalise';
+import { BulbIcon } from '../../widgets/bulb_icon';
+import { pwmPicked, type StepTwoPicks, togglePwmPick } from './frame_picks';
+import { PickerSection, PickerTile } from './picker_widgets';
+
+export function LightingSection({
+  mode,
+  channels,
+  picks,
+  redraw,
+}: {
+  mode: string;
+  channels: readonly PWMChannel[];
+  picks: StepTwoPicks;
+  redraw: () => void;
+}) {
+  const timer = mode === 'timer';
+  const tiles = channels.map((channel, i) => (
+    <PickerTile
+      key={channel.id ?? `pwm-${i}`}
+      name={StringExtension.capitalization(channel.name)}
+      icon={<BulbIcon size={17} />}
+      selected={pwmPicked(picks, channel)}
+      hideMark={timer}
+      onTap={() => {
+        // No timer is set on a channel from here: timer openers load no channels.
+        if (timer) return;
+        togglePwmPick(picks, channel);
+        redraw();
+      }}
+    />
+  ));
+  // The DALI lights and Hue lights of the room follow the channels in this grid.
+  return (
+    <PickerSection name="lighting" title="Lighting">
+      {tiles}
+    </PickerSection>
+  );
+}

@@ -1,0 +1,42 @@
+// The "Remote Devices" section of the accessory step: IR devices, picked by a tap on the card.
+import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
+import { StringExtension } from '../../utils/text_capitalise';
+import { AssetImage } from '../../widgets/asset_image';
+import { irPicked, type StepTwoPicks, toggleIrPick } from './frame_picks';
+import { IRIcons } from '../../constants/ir_icons';
+import { PickerSection, PickerTile } from './picker_widgets';
+
+export function RemoteDevicesSection({
+  mode,
+  remotes,
+  picks,
+  deviceAdded,
+  redraw,
+}: {
+  mode: string;
+  remotes: readonly IRRemoteDevice[];
+  picks: StepTwoPicks;
+  deviceAdded?: () => void;
+  redraw: () => void;
+}) {
+  const tiles = remotes.map((remote, i) => (
+    <PickerTile
+      key={remote.device.id ?? `ir-${i}`}
+      name={StringExtension.capitalization(remote.device.name)}
+      icon={<AssetImage path={IRIcons.uiIcon(remote.device.icon)} size={20} />}
+      selected={irPicked(picks, remote)}
+      hideMark={mode === 'timer'}
+      onTap={() => {
+        // The IR timer dialog of timer mode comes with the remotes' own screens.
+        deviceAdded?.();
+        toggleIrPick(picks, remote);
+        redraw();
+      }}
+    />
+  ));
+  return (
+    <PickerSection name="remoteDevices" title="Remote Devices">
+      {tiles}
+    </PickerSection>
+  );
+}

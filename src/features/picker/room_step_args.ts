@@ -1,0 +1,173 @@
+// The room step's own picked lists and what it hands to the accessory step for each mode.
+import type { SchedulerItem } from '../../providers/scheduler_added_loads';
+import type { ScenesItem } from '../../providers/scenes_added_loads';
+import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import type { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
+import type { IRPickerDevice } from '../../model_class/ir/ir_picker_device';
+import type { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
+import type { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
+import type { CommonLoadDiscoverArgs, CommonRoomProps, TwoWayCallback } from './picker_types';
+
+export interface RoomStepPicks {
+  pickedDaliDevices: DaliPickerDevice[];
+  pickedDaliGroups: DaliPickerDevice[];
+  pickedVisonicAreas: VisonicAreaPickerModel[];
+  pickedIrDevices: IRPickerDevice[];
+  pickedHeos: HeosPickerDevice[];
+  pickedPwm: PWMChannelPicker[];
+  pickedBc: PWMChannelPicker[];
+  vantoSaveIds: number[];
+  pickedRussound: number[];
+}
+
+type ListKey = {
+  [K in keyof RoomStepPicks]: RoomStepPicks[K] extends unknown[] ? K : never;
+}[keyof RoomStepPicks];
+
+/** Opening: the PWM lists from the arguments, then what each given callback holds now. */
+export function seedRoomPicks(p: CommonRoomProps): RoomStepPicks {
+  const read = <T>(cb: TwoWayCallback<T> | undefined): T[] => (cb ? [...cb([], false)] : []);
+  return {
+    pickedPwm: [...(p.pwmSelected ?? [])],
+    pickedBc: [...(p.bcSelected ?? [])],
+    pickedDaliDevices: read(p.daliDevices),
+    pickedDaliGroups: read(p.daliGroups),
+    pickedVisonicAreas: read(p.visonicArea),
+    pickedIrDevices: read(p.irDevices),
+    pickedHeos: read(p.heosAvrs),
+    vantoSaveIds: read(p.vantoSaves),
+    pickedRussound: read(p.russoundDevices),
+  };
+}
+
+/** A two-way callback bound to one of the room step's lists. */
+function own<K extends ListKey>(picks: RoomStepPicks, key: K, redraw?: () => void) {
+  return ((list: RoomStepPicks[K], write: boolean) => {
+    if (write) {
+      picks[key] = [...list] as RoomStepPicks[K];
+      redraw?.();
+    }
+    return picks[key];
+  }) as unknown as TwoWayCallback<RoomStepPicks[K][number]>;
+}
+
+/** The cart lists handed on by reference, and the carts' items at the time of the tap. */
+export interface RoomStepSources {
+  ids: readonly number[];
+  hueIds: readonly number[];
+  atvIds: readonly number[];
+  avrIds: readonly number[];
+  coolUnitIds: readonly string[];
+  homecIds: readonly string[];
+  secIds: readonly number[];
+  sceneItems: () => readonly ScenesItem[];
+  schedulerItems: () => readonly SchedulerItem[];
+  hueItems: () => NonNullable<CommonLoadDiscoverArgs['alreadyContainshueIntegration']>;
+  coolItems: () => NonNullable<CommonLoadDiscoverArgs['alreadyContainsCoolIntegration']>;
+  securityItems: () => NonNullable<CommonLoadDiscoverArgs['alreadyContainsSecurity']>;
+  homeconnectItems: () => NonNullable<CommonLoadDiscoverArgs['alreadyContainsHomeconnect']>;
+  appleTvItems: () => NonNullable<CommonLoadDiscoverArgs['alreadyContainsAppleTvIntegration']>;
+}
+
+/** Named arguments of the accessory step for a room-step mode (the caller picks the mode from the row). */
+export function stepTwoArgs(
+  mode: string,
+  props: CommonRoomProps,
+  picks: RoomStepPicks,
+  src: RoomStepSources,
+  redraw: () => void,
+): CommonLoadDiscoverArgs {
+  const pwm = {
+    pwmSelected: picks.pickedPwm,
+    pwmOnChange: (list: PWMChannelPicker[]) => (picks.pickedPwm = [...list]),
+  };
+  const bc = {
+    bcSelected: picks.pickedBc,
+    bcOnChange: (list: PWMChannelPicker[]) => (picks.pickedBc = [...list]),
+  };
+  const integrations = () => ({
+    alreadyContainshueIntegration: src.hueItems(),
+    alreadyContainsCoolIntegration: src.coolItems(),
+    alreadyContainsSecurity: src.securityItems(),
+    alreadyContainsHomeconnect: src.homeconnectItems(),
+    alreadyContainsAppleTvIntegration: src.appleTvItems(),
+  });
+  const dali = () => ({
+    daliDevices: own(picks, 'pickedDaliDevices'),
+    daliGroups: own(picks, 'pickedDaliGroups'),
+  });
+  const general = { hueId: src.hueIds, loadId: src.ids, coolId: src.coolUnitIds, secId: src.secIds };
+  const visonic = (redraws: boolean) =>
+    props.visonicArea ? { visonicAreas: own(picks, 'pickedVisonicAreas', redraws ? redraw : undefined) } : {};
+  const vantoSaves = props.vantoSaves ? { vantoSaves: own(picks, 'vantoSaveIds') } : {};
+  switch (mode) {
+    case 'scenes':
+      return {
+        alreadyContainscene: src.sceneItems(),
+        ...integrations(),
+        ...dali(),
+        irDevices: own(picks, 'pickedIrDevices'),
+        ...visonic(false),
+        ...vantoSaves,
+        deviceAdded: props.deviceAdded,
+        ...bc,
+        ...pwm,
+      };
+    case 'scheduler':
+      return {
+        alreadyContainscheduler: src.schedulerItems(),
+        ...integrations(),
+        ...dali(),
+        irDevices: own(picks, 'pickedIrDevices'),
+        ...vantoSaves,
+        deviceAdded: props.deviceAdded,
+        ...bc,
+        ...pwm,
+      };
+    case 'timer':
+      return { daliDevice: props.daliDevice, daliGroup: props.daliGroup };
+    case 'loadautomation':
+      return {};
+    case 'panic':
+      return { loadId: src.ids, daliGroups: own(picks, 'pickedDaliGroups') };
+    case 'favload':
+      return {
+        loadId: src.ids,
+        hueId: src.hueIds,
+        atvId: src.atvIds,
+        avrId: src.avrIds,
+        coolId: src.coolUnitIds,
+        homecId: src.homecIds,
+        russoundDevices: own(picks, 'pickedRussound'),
+        ...dali(),
+        irDevices: own(picks, 'pickedIrDevices'),
+        heosAvrs: own(picks, 'pickedHeos', redraw),
+        ...visonic(true),
+        ...pwm,
+      };
+    case 'selectload':
+      return {
+        ...general,
+        ...dali(),
+        ...visonic(false),
+        ...(props.irDevices ? { irDevices: own(picks, 'pickedIrDevices') } : {}),
+        heosAvrs: own(picks, 'pickedHeos', redraw),
+      };
+    default:
+      // "selectloadPrivilege", "away" and every other mode.
+      return { ...general, ...dali(), ...visonic(true) };
+  }
+}
+
+/** "Save" of the modes that post nothing: each given callback receives the room step's list. */
+export function handRoomPicksBack(props: CommonRoomProps, picks: RoomStepPicks): void {
+  props.daliDevices?.(picks.pickedDaliDevices, true);
+  props.daliGroups?.(picks.pickedDaliGroups, true);
+  props.visonicArea?.(picks.pickedVisonicAreas, true);
+  props.irDevices?.(picks.pickedIrDevices, true);
+  props.heosAvrs?.(picks.pickedHeos, true);
+  props.vantoSaves?.(picks.vantoSaveIds, true);
+  props.russoundDevices?.(picks.pickedRussound, true);
+  props.pwmOnChange?.(picks.pickedPwm);
+  props.bcOnChange?.(picks.pickedBc);
+}

@@ -1,0 +1,2 @@
+// What other features may use of the settings: the opener, which loads the page on first use.
+export { openSettings } from './open_settings';

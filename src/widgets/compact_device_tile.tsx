@@ -1,0 +1,189 @@
+import { isValidElement, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useResponsiveSize } from '../config/responsive_size';
+import { platform } from '../platform/platform';
+import { AssetImage } from './asset_image';
+import { bulbAspect } from './bulb_icon';
+import { tileLit } from '../model_class/load_rules';
+import { useLongPress } from './long_press';
+import { tileAnimationMs } from './device_tile';
+
+export interface CompactDeviceTileProps {
+  title?: string;
+  /** An asset path (drawn 25 by 25) or a drawn glyph such as a bulb (17 wide). */
+  icon: string | ReactNode;
+  state: number;
+  waiting?: boolean;
+  /** Shown instead of "On" while on. */
+  onText?: string;
+  subtitle?: string;
+  onTap?: () => void;
+  onLongPress?: () => void;
+  /** Given: a tap runs it instead of `onTap`, without the press animation. */
+  onSelect?: () => void;
+  /** Given: selection mode with the matching mark. */
+  selected?: boolean;
+  hideSelect?: boolean;
+}
+
+/** Black only while on and not waiting. */
+export function compactTextColor(state: number, waiting: boolean): string {
+  return state === 1 && !waiting ? '#000000' : '#C1C1C1';
+}
+
+const ease = `${tileAnimationMs}ms ease-in-out`;
+
+/** The fixed-size device tile: the caller passes everything it shows, the store is not read. */
+export function CompactDeviceTile(props: CompactDeviceTileProps) {
+  const { state, waiting = false } = props;
+  const metrics = useResponsiveSize();
+  const [pressed, setPressed] = useState(false);
+  const pressedRef = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { consumeClick, ...longPressHandlers } = useLongPress(props.onLongPress);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  // Narrow phones are held upright while device grids are shown.
+  const holdPortrait = metrics.deviceClass !== 'tablet' && metrics.constraints.maxWidth < 530;
+  useEffect(() => {
+    if (holdPortrait)
+      void platform()
+        .orientation.setAllowedOrientations(['portraitUp'])
+        .catch(() => {});
+  }, [holdPortrait]);
+
+  const lit = tileLit(state, waiting);
+  const color = compactTextColor(state, waiting);
+  const selection = props.selected !== undefined;
+  const takesTaps = props.onTap !== undefined || props.onSelect !== undefined;
+
+  const tap = () => {
+    if (consumeClick() || !takesTaps || waiting) return;
+    if (props.onSelect) {
+      props.onSelect();
+      return;
+    }
+    if (pressedRef.current) return;
+    pressedRef.current = true;
+    setPressed(true);
+    props.onTap?.();
+    timer.current = setTimeout(() => {
+      pressedRef.current = false;
+      setPressed(false);
+    }, tileAnimationMs);
+  };
+
+  const image = typeof props.icon === 'string';
+  const box = image ? { width: 25, height: 25 } : { width: 17, height: 17 * bulbAspect };
+  const layer: CSSProperties = {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+    borderRadius: 10,
+    transition: `width ${ease}, height ${ease}`,
+  };
+  const status = state === 1 ? (props.onText ?? 'On') : 'Off';
+
+  return (
+    <button
+      type="button"
+      aria-label={props.title ?? ''}
+      aria-pressed={selection ? props.selected : lit}
+      aria-busy={waiting || undefined}
+      data-status={selection ? undefined : status}
+      onClick={tap}
+      {...longPressHandlers}
+      style={{
+        position: 'relative',
+        width: 200,
+        height: 98,
+        margin: '0 6px',
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: takesTaps ? 'pointer' : 'default',
+        WebkitTapHighlightColor: 'transparent',
+        outline: 'none',
+        userSelect: 'none',
+        touchAction: 'manipulation',
+      }}
+    >
+      <span
+        style={{
+          ...layer,
+          width: pressed ? 210 : 200,
+          height: pressed ? 98 : 88,
+          background: 'rgba(61,61,61,0.757)',
+        }}
+      />
+      <span
+        data-testid="tile-fill"
+        style={{ ...layer, width: lit ? 200 : 0, height: lit ? 88 : 0, background: '#FFFFFF' }}
+      />
+      <span
+        style={{
+          ...layer,
+          boxSizing: 'border-box',
+          width: 200,
+          height: 88,
+          padding: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          textAlign: 'left',
+          fontFamily: 'Poppins, sans-serif',
+        }}
+      >
+        <span
+          data-testid="tile-icon"
+          style={{
+            width: pressed ? 0 : box.width,
+            height: pressed ? 0 : box.height,
+            overflow: 'hidden',
+            transition: 'width 200ms, height 200ms',
+            display: 'inline-flex',
+          }}
+        >
+          {image ? (
+            <AssetImage path={props.icon as string} size={25} />
+          ) : (
+            isValidElement(props.icon) && props.icon
+          )}
+        </span>
+        <span style={{ flex: 1 }} />
+        <span style={{ flex: 1 }} />
+        <span
+          style={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            ...(selection
+              ? { fontSize: 10, fontWeight: 500, color: '#000000' }
+              : { fontSize: 11, fontWeight: 700, color }),
+          }}
+        >
+          {props.title ?? ''}
+        </span>
+        {!selection && <span style={{ fontSize: 11, color }}>{status}</span>}
+        {!selection && props.subtitle !== undefined && (
+          <span style={{ fontSize: 8, color }}>{props.subtitle}</span>
+        )}
+        <span style={{ flex: 1 }} />
+      </span>
+      {selection && !props.hideSelect && (
+        <span style={{ position: 'absolute', top: 4 + 5, right: 4 + 6 }}>
+          <AssetImage
+            path={props.selected ? 'icon/selected.png' : 'icon/black_default.png'}
+            size={18}
+            label={props.selected ? 'Selected' : 'Not selected'}
+          />
+        </span>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appStores } from '../app_stores';
+import { resetResponsiveSize } from '../config/responsive_size';
+import { lookup, resetStoreRegistry } from '../core/store_registry';
+import { setUserDetails } from '../core/user_details';
+import { DoorLockModel } from '../model_class/doorlock/door_lock_model';
+import { Vantos } from '../model_class/vantos';
+import { ProviderApiCall } from '../network/provider_api_call';
+import { memoryBox } from '../platform/key_value_box';
+import { createTestPlatform, setPlatform, type TestPlatform } from '../platform/platform';
+import { CompactDeviceTile } from './compact_device_tile';
+import { DeviceTile, tileWidth, type DeviceTileProps } from './device_tile';
+import { longPressMs } from './long_press';
+
+let store: ProviderApiCall;
+let p: TestPlatform;
+beforeEach(() => {
+  p = createTestPlatform();
+  setPlatform(p);
+  setUserDetails(memoryBox());
+  resetStoreRegistry().register(appStores);
+  store = lookup(ProviderApiCall);
+  store.roomVantos = [Vantos.fromJson({ vanto_id: 1, loads: [{ id: 7, state: 2, switch_type: 1 }] })];
+  store.roomDoorLocks = [DoorLockModel.fromMap({ id: 3, state: 0 })];
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetResponsiveSize();
+});
+
+const tile = () => screen.getByRole('button', { name: 'Lamp' });
+const look = () => ({
+  status: tile().getAttribute('data-status'),
+  lit: tile().getAttribute('aria-pressed') === 'true',
+});
+const draw = (props: Partial<DeviceTileProps>) =>
+  render(<DeviceTile title="Lamp" image="icon/load_icons/bulb_off.png" state={0} {...props} />);
+
+describe('DeviceTile look', () => {
+  it.each<[string, Partial<DeviceTileProps>, { status: string; lit: boolean }]>([
+    [
+      'a favourite dimmer that is off shows its level',
+      { isFavourite: true, switchType: 5, value: 60 },
+      { status: '60%', lit: false },
+    ],
+    [
+      'the same dimmer as a panel load',
+      { switchType: 5, value: 60, index: 0, itemIndex: 0 },
+      { status: 'Off', lit: false },
+    ],
+    [
+      'a panel load in state 2',
+      { state: 2, switchType: 1, index: 0, itemIndex: 0 },
+      { status: 'Off', lit: false },
+    ],
+    [
+      'a favourite fan',
+      { isFavourite: true, state: 1, switchType: 3, value: 3 },
+      { status: 'speed 3', lit: true },
+    ],
+    ['a door lock that is waiting', { isDoorLock: true, itemIndex: 0 }, { status: 'Unlocked', lit: true }],
+    ['an armed alarm area', { isTexecomArea: true, state: 1 }, { status: 'ARMED', lit: true }],
+    ['a receiver ignores waiting marks', { isAvr: true, itemIndex: 0 }, { status: 'Off', lit: false }],
+  ])('%s', (_name, props, expected) => {
+    store.roomDoorLocks[0].waiting = true;
+    draw(props);
+    expect(look()).toEqual(expected);
+  });
+
+  it('lights a panel load in state 2 only while it waits, texts staying grey', () => {
+    draw({ state: 2, switchType: 1, index: 0, itemIndex: 0 });
+    act(() => store.setLoadWaiting(0, 0, true));
+    expect(look()).toEqual({ status: 'Off', lit: true });
+    expect(screen.getByText('Off')).toHaveStyle({ color: '#C1C1C1' });
+  });
+
+  it('shows the spinner of a busy Apple TV whatever its state', () => {
+    draw({ isAppleTv: true, state: 1, isLoading: true });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [1000, true, 'landscape', 1000 / 9 - 10],
+    [1000, true, 'portrait', 1000 / 7 - 10],
+    [390, false, 'portrait', 110],
+  ] as const)('a %s-wide screen (tablet %s, %s) gives tiles %s wide', (width, tablet, orientation, w) => {
+    expect(tileWidth(width, tablet, orientation)).toBeCloseTo(w);
+  });
+});
+
+describe('DeviceTile taps', () => {
+  it('runs onTap once per press animation', () => {
+    const onTap = vi.fn();
+    draw({ onTap });
+    fireEvent.click(tile());
+    act(() => void vi.advanceTimersByTime(300));
+    fireEvent.click(tile());
+    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(150));
+    fireEvent.click(tile());
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores taps while loads are held, but not a long press', () => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    act(() => void store.setFinalLoadToggle());
+    draw({ onTap, onLongPress });
+    fireEvent.click(tile());
+    fireEvent.pointerDown(tile(), { button: 0 });
+    act(() => void vi.advanceTimersByTime(longPressMs));
+    fireEvent.pointerUp(tile());
+    fireEvent.click(tile());
+    expect(onTap).not.toHaveBeenCalled();
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CompactDeviceTile', () => {
+  const compact = (props: Partial<Parameters<typeof CompactDeviceTile>[0]>) =>
+    render(<CompactDeviceTile title="Lamp" icon="icon/load_icons/bulb_on.png" state={0} {...props} />);
+
+  it.each([
+    [1, true, false, 'On'],
+    [0, true, true, 'Off'],
+    [1, false, true, 'On'],
+  ])('state %s, waiting %s: lit %s, status %s, texts grey while waiting', (state, waiting, lit, status) => {
+    compact({ state, waiting });
+    expect(look()).toEqual({ status, lit });
+    expect(screen.getByText(status)).toHaveStyle({ color: waiting ? '#C1C1C1' : '#000000' });
+  });
+
+  it('ignores taps while waiting and runs onSelect at once on every tap, without the animation', () => {
+    const onTap = vi.fn();
+    const onSelect = vi.fn();
+    const { unmount } = compact({ waiting: true, onTap });
+    fireEvent.click(tile());
+    expect(onTap).not.toHaveBeenCalled();
+    unmount();
+    compact({ onTap, onSelect, selected: false });
+    fireEvent.click(tile());
+    fireEvent.click(tile());
+    expect(onSelect).toHaveBeenCalledTimes(2);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(tile().getAttribute('data-status')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Not selected' })).toBeInTheDocument();
+  });
+
+  it('gives a drawn glyph the bulb box and holds a narrow phone in portrait', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    resetResponsiveSize();
+    compact({ icon: <svg aria-label="glyph" />, onText: '', state: 1 });
+    expect(screen.getByTestId('tile-icon')).toHaveStyle({ width: '17px' });
+    expect(look()).toEqual({ status: '', lit: true });
+    expect(p.orientation.current()).toEqual(['portraitUp']);
+  });
+});

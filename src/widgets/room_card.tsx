@@ -1,0 +1,106 @@
+import { roomOFF, roomON } from '../constants/rodovuzuda_icons';
+import { TextStyles } from '../constants/text_styles';
+import { Apis, type JsonMap } from '../network/apis';
+import { StringExtension } from '../utils/text_capitalise';
+import { AssetImage } from './asset_image';
+import { Endpoint } from '../network/endpoints';
+
+/** The room card height and the dimmed look of a room whose live toggle is out. */
+export const roomCardHeight = 65.5;
+export const toggleOpacity = 0.5;
+
+/** What a room card draws, whichever list the room comes from. */
+export interface RoomCardRoom {
+  id?: number;
+  name?: string;
+  image?: string;
+  live?: number;
+  opacity: number;
+}
+
+/** The status a live toggle sends: on only from "not live". */
+export function liveToggleStatus(live: number | undefined): 0 | 1 {
+  return live === 0 ? 1 : 0;
+}
+
+/** Posts a room's live toggle; a reply that never came gives nothing. */
+export function postLive(body: JsonMap): Promise<JsonMap | undefined> {
+  return new Apis().commonPostOrNone(body, Endpoint.toggleRoomLive);
+}
+
+/** A white card: the icon switches the room's live mode, the rest of the card opens the room. */
+export function RoomCard({
+  room,
+  locked,
+  onToggle,
+  onOpen,
+}: {
+  room: RoomCardRoom;
+  locked: boolean;
+  onToggle: () => void;
+  onOpen: () => void;
+}) {
+  const name = StringExtension.capitalization(room.name);
+  const live = room.live === 1;
+  return (
+    <div
+      data-room={room.id}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        margin: 4,
+        padding: '0 8px',
+        gap: 6,
+        borderRadius: 8,
+        background: '#FFFFFF',
+        overflow: 'hidden',
+      }}
+    >
+      <button
+        type="button"
+        role="switch"
+        aria-checked={live}
+        aria-label={`${name} live`}
+        aria-disabled={locked || undefined}
+        onClick={() => {
+          if (!locked) onToggle();
+        }}
+        style={{
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          cursor: locked ? 'default' : 'pointer',
+          display: 'flex',
+        }}
+      >
+        <AssetImage path={live ? roomOFF(room.image) : roomON(room.image)} size={30} opacity={room.opacity} />
+      </button>
+      <button
+        type="button"
+        onClick={onOpen}
+        style={{
+          flex: 1,
+          alignSelf: 'stretch',
+          minWidth: 0,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+      >
+        <span
+          style={{
+            ...TextStyles.livingRoom,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {name}
+        </span>
+      </button>
+    </div>
+  );
+}
