@@ -13,7 +13,16 @@ export const BIG_ROOM_NAME = 'Great Hall';
 
 const LOADS_PER_PANEL = 8;
 const ROOM_IMAGES = ['living', 'kitchen', 'dining', 'master_bedroom', 'office', 'balcony', 'gym', 'deck'];
-const ROOM_NAMES = ['Guest Room', 'Study', 'Bathroom', 'Hallway', 'Store Room', 'Playroom', 'Library', 'Laundry'];
+const ROOM_NAMES = [
+  'Guest Room',
+  'Study',
+  'Bathroom',
+  'Hallway',
+  'Store Room',
+  'Playroom',
+  'Library',
+  'Laundry',
+];
 const FIRST_ROOM_ID = 1001;
 const FIRST_VANTO_ID = 1001;
 const FIRST_LOAD_ID = 10001;
@@ -73,6 +82,7 @@ export function enlargeHome(home, size) {
     };
     floor.rooms.push(room);
     const count = hall ? size.loads : 3;
+    /** @type {Json[]} */
     const panels = [];
     for (let first = 0; first < count; first += LOADS_PER_PANEL) {
       const panel = {
@@ -131,7 +141,8 @@ function onOffTemplate(home) {
   for (const data of Object.values(/** @type {Record<string, Json>} */ (home.roomLoads))) {
     for (const panel of data.vantos ?? []) {
       const hit = panel.loads.find(
-        (/** @type {Json} */ l) => l.switch_type === 1 && !l.multi_way_loads?.length && l.controller_id === null,
+        (/** @type {Json} */ l) =>
+          l.switch_type === 1 && !l.multi_way_loads?.length && l.controller_id === null,
       );
       if (hit) return hit;
     }

@@ -74,8 +74,10 @@ describe('simulator with BIG_HOME', () => {
   it('serves the big home, also after a reset, and the demo home without the setting', async () => {
     const count = async (sim: Awaited<ReturnType<typeof startCloudSim>>) => {
       const token = sim.control.issueToken();
-      const res = await fetch(`${sim.url}/api/v0/app/listRoom`, { headers: { Authorization: `token ${token}` } });
-      const floors = ((await res.json()) as JsonMap).data.floors as JsonMap[];
+      const res = await fetch(`${sim.url}/api/v0/app/listRoom`, {
+        headers: { Authorization: `token ${token}` },
+      });
+      const floors = ((await res.json()) as { data: { floors: JsonMap[] } }).data.floors;
       return floors.reduce((n, f) => n + (f.rooms as unknown[]).length, 0);
     };
     process.env.BIG_HOME = '12,16,20';
