@@ -2,6 +2,8 @@
 // the cloud sends under its reply's `data`, and the same ids, names and rooms run through all of
 // them: favourites, timers, schedulers and the running list all point at real panel loads.
 
+import { bigHomeSize, enlargeHome } from './big_home.mjs';
+
 /** @typedef {Record<string, any>} Json */
 
 /** Rooms by floor: id, name, icon keyword and flags. */
@@ -853,8 +855,9 @@ export function createDemoHome() {
 
   // A fresh copy each time, so one test's changes never reach the next. Within one home an object
   // listed twice (a favourite and its panel load, the cove pair) stays one object, so a change
-  // made through either list shows in both.
-  return structuredClone(home);
+  // made through either list shows in both. `BIG_HOME` grows it to measure the app at size.
+  const big = bigHomeSize(process.env.BIG_HOME);
+  return big ? enlargeHome(structuredClone(home), big) : structuredClone(home);
 
   /**
    * @param {number} id @param {string} name @param {string} image @param {number} status

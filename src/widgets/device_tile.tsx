@@ -6,6 +6,7 @@ import { AssetImage } from './asset_image';
 import { bulbAspect } from './bulb_icon';
 import { loadStatusLine, tileLit } from '../model_class/load_rules';
 import { useLongPress } from './long_press';
+import { countTileRender } from '../utils/render_counter';
 
 export interface DeviceTileProps {
   title: string;
@@ -132,6 +133,7 @@ const greyText = '#C1C1C1';
 
 /** One switchable device in a device grid; taps go to the caller, which sends the request. */
 export function DeviceTile(props: DeviceTileProps) {
+  countTileRender();
   const s = useStore(ProviderApiCall);
   const metrics = useResponsiveSize();
   const variant = tileVariant(props);

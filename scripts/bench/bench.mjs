@@ -1,0 +1,250 @@
+// `npm run bench`: start-up and tap timings of the built app in headless Chromium at phone size,
+// against the simulator on the demo home and on a big home, at each CPU slow-down asked for.
+//   --runs N         runs per cell (default 7)
+//   --cpu 1,4        CPU slow-down factors (Chromium's CPU throttling)
+//   --home demo,big  homes; the big one takes BIG_HOME's sizes when set, else the default
+//   --build          build the app even when dist looks current
+//   --time-limit S   stop after S seconds, printing what was measured (default 900)
+import { execFileSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
+import { bigHomeSize, BIG_ROOM_NAME } from '../../cloud-sim/big_home.mjs';
+import { startCloudSim } from '../../cloud-sim/server.mjs';
+import { ensureBuilt, findChromium, root } from './app_build.mjs';
+import { armTap, installProbe, readStart, SCREENS } from './page_probe.mjs';
+import { summary, table } from './stats.mjs';
+
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {Awaited<ReturnType<typeof startCloudSim>>} Sim */
+/** @typedef {{ changed: number | null, settled: number | null, renders: number | null }} TapResult */
+/** @typedef {Record<string, number | null>} RunResult */
+
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    cpu: { type: 'string', default: '1,4' },
+    home: { type: 'string', default: 'demo,big' },
+    build: { type: 'boolean', default: false },
+    'time-limit': { type: 'string', default: '900' },
+  },
+});
+const runs = Number(args.runs);
+const cpus = args.cpu.split(',').map(Number);
+const homes = args.home.split(',').map((h) => h.trim());
+const limitS = Number(args['time-limit']);
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
+if (cpus.some((c) => !(c >= 1 && c <= 20))) throw new Error('--cpu takes factors from 1 to 20');
+if (homes.some((h) => h !== 'demo' && h !== 'big')) throw new Error('--home takes demo and/or big');
+if (!(limitS > 0)) throw new Error('--time-limit takes seconds');
+
+const PHONE = { width: 390, height: 844 };
+/** One wait of a run at most: a stuck screen fails that run, not the bench. */
+const STEP_MS = 30_000;
+const bigSetting = bigHomeSize(process.env.BIG_HOME) ? /** @type {string} */ (process.env.BIG_HOME) : '1';
+
+/** What each home's runs tap: a favourite on the Home tab, and a tile in a room. */
+const TARGETS = {
+  demo: { favourite: 'Kitchen Light', room: 'Living Room', roomTile: 'Hall Light' },
+  big: { favourite: 'Kitchen Light', room: BIG_ROOM_NAME, roomTile: 'Ceiling Light 1' },
+};
+
+/** @type {[string, string, (r: RunResult) => number | null][]} */
+const METRICS = [
+  ['Sign-in first paint (FCP), ms', 'fcp', (r) => r.fcp],
+  ['Sign-in form shown, ms', 'signIn', (r) => r.signIn],
+  ['Signed-in Home favourites shown, ms', 'home', (r) => r.home],
+  ['Tile renders until Home shown', 'homeRenders', (r) => r.homeRenders],
+  ['Long tasks until Home: total, ms', 'longTaskMs', (r) => r.longTaskMs],
+  ['Long tasks until Home: count', 'longTasks', (r) => r.longTasks],
+  ['Favourite tap → tile changed, ms', 'favChanged', (r) => r.favChanged],
+  ['Favourite tap → reply shown, ms', 'favSettled', (r) => r.favSettled],
+  ['Favourite tap: tile renders', 'favRenders', (r) => r.favRenders],
+  ['Room tile tap → tile changed, ms', 'roomChanged', (r) => r.roomChanged],
+  ['Room tile tap → reply shown, ms', 'roomSettled', (r) => r.roomSettled],
+  ['Room tile tap: tile renders', 'roomRenders', (r) => r.roomRenders],
+];
+
+/** @type {Map<string, RunResult[]>} */
+const cells = new Map();
+const cellName = (/** @type {string} */ home, /** @type {number} */ cpu) => `${home} ${cpu}×`;
+
+function report() {
+  const names = [...cells.keys()];
+  const rows = METRICS.map(([label, , pick]) => [
+    label,
+    ...names.map((n) => summary(/** @type {RunResult[]} */ (cells.get(n)).map(pick))),
+  ]);
+  console.log(`\n${table(['median (min–max)', ...names], rows)}\n`);
+}
+
+const watchdog = setTimeout(() => {
+  console.error(`\nbench: stopped at the time limit of ${limitS} s; what was measured so far:`);
+  report();
+  process.exit(2);
+}, limitS * 1000);
+
+/**
+ * A fresh phone-sized page (own cache and storage), slowed down, with the probe installed.
+ * @param {Browser} browser @param {Sim} sim @param {number} cpu @param {Record<string, unknown>} seed
+ */
+async function openPage(browser, sim, cpu, seed) {
+  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  await context.addInitScript(installProbe, { seed, screens: SCREENS });
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_MS);
+  page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.goto(`${sim.url}/`, { waitUntil: 'commit', timeout: STEP_MS });
+  return { context, page };
+}
+
+/** Waits until the page has sent no request for half a second, or gives up quietly. @param {Page} page */
+const quiet = (page) => page.waitForLoadState('networkidle', { timeout: STEP_MS }).catch(() => {});
+
+/**
+ * Taps the tile `name` in `scope` and waits for its reply to show, then for late renders.
+ * @param {Page} page @param {string} scope @param {string} name @returns {Promise<TapResult>}
+ */
+async function measureTap(page, scope, name) {
+  if (!(await page.evaluate(armTap, { scope, name }))) throw new Error(`no tile "${name}" in ${scope}`);
+  await page.locator('[data-bench-tap="1"]').tap();
+  await page.waitForFunction(() => /** @type {any} */ (window).__bench.tap.settled !== null, null, {
+    timeout: STEP_MS,
+  });
+  // The press animation and anything the reply sets off render after it.
+  await page.waitForTimeout(600);
+  return page.evaluate(() => {
+    const g = /** @type {any} */ (globalThis);
+    const t = g.__bench.tap;
+    return { changed: t.changed - t.down, settled: t.settled - t.down, renders: g.__tileRenders };
+  });
+}
+
+/**
+ * One run: a cold sign-in page, then a signed-in start with a favourite tap and a room tile tap.
+ * @param {Browser} browser @param {Sim} sim @param {'demo' | 'big'} home @param {number} cpu
+ * @returns {Promise<RunResult>}
+ */
+async function measureRun(browser, sim, home, cpu) {
+  const target = TARGETS[home];
+  /** @type {RunResult} */
+  const result = {};
+  const signIn = await openPage(browser, sim, cpu, { isFirstTime: true });
+  try {
+    // The paint entry is written once the frame is on screen, a little after the probe saw the form.
+    await signIn.page.waitForFunction(
+      () =>
+        /** @type {any} */ (window).__bench.shown.signIn &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: STEP_MS },
+    );
+    const start = await signIn.page.evaluate(readStart);
+    Object.assign(result, { fcp: start.fcp, signIn: start.signIn });
+  } finally {
+    await signIn.context.close();
+  }
+
+  const signedIn = await openPage(browser, sim, cpu, { token: sim.control.issueToken() });
+  const { page } = signedIn;
+  try {
+    await page.waitForFunction(() => /** @type {any} */ (window).__bench.shown.home, null, {
+      timeout: STEP_MS,
+    });
+    const start = await page.evaluate(readStart);
+    Object.assign(result, {
+      home: start.home,
+      homeRenders: start.homeRenders,
+      longTaskMs: start.longTaskMs,
+      longTasks: start.longTasks,
+    });
+    await quiet(page);
+    const fav = await measureTap(page, 'main[aria-label="Home"]', target.favourite);
+    Object.assign(result, { favChanged: fav.changed, favSettled: fav.settled, favRenders: fav.renders });
+
+    await page.getByRole('button', { name: 'Rooms', exact: true }).first().click();
+    await page.getByRole('button', { name: target.room }).first().click();
+    const scope = `main[aria-label="${target.room}"]`;
+    await page.waitForFunction(
+      ({ scope, name }) =>
+        [...document.querySelectorAll(`${scope} button[aria-pressed]`)].some((b) =>
+          b.textContent?.includes(name),
+        ),
+      { scope, name: target.roomTile },
+      { timeout: STEP_MS },
+    );
+    await quiet(page);
+    const room = await measureTap(page, scope, target.roomTile);
+    Object.assign(result, {
+      roomChanged: room.changed,
+      roomSettled: room.settled,
+      roomRenders: room.renders,
+    });
+  } finally {
+    await signedIn.context.close();
+  }
+  return result;
+}
+
+const dist = ensureBuilt({ force: args.build });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+const commit = (() => {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' }).trim();
+  } catch {
+    return 'unknown';
+  }
+})();
+const big = /** @type {import('../../cloud-sim/big_home.mjs').BigHomeSize} */ (bigHomeSize(bigSetting));
+console.log(
+  `Bench: ${runs} runs per cell, phone ${PHONE.width}×${PHONE.height}, Chromium ${browser.version()}, ` +
+    `Node ${process.version}, commit ${commit}`,
+);
+if (homes.includes('big')) {
+  console.log(
+    `Big home: ${big.rooms} rooms, ${big.loads} loads in "${BIG_ROOM_NAME}", ${big.favs} favourite loads`,
+  );
+}
+
+const savedSetting = process.env.BIG_HOME;
+try {
+  for (const home of /** @type {('demo' | 'big')[]} */ (homes)) {
+    // The simulator reads the setting each time it builds its home, a reset included.
+    process.env.BIG_HOME = home === 'big' ? bigSetting : '0';
+    const sim = await startCloudSim({ testMode: false, staticDir: dist });
+    try {
+      // A first start, not counted, so the simulator and the disk are warm for the first run.
+      await measureRun(browser, sim, home, 1).catch(() => {});
+      for (const cpu of cpus) {
+        const list = /** @type {RunResult[]} */ ([]);
+        cells.set(cellName(home, cpu), list);
+        for (let i = 0; i < runs; i++) {
+          sim.control.reset();
+          const t0 = Date.now();
+          try {
+            list.push(await measureRun(browser, sim, home, cpu));
+          } catch (e) {
+            console.error(
+              `  ${cellName(home, cpu)} run ${i + 1} failed: ${/** @type {Error} */ (e).message}`,
+            );
+            list.push({});
+          }
+          process.stdout.write(`  ${cellName(home, cpu)} run ${i + 1}/${runs} (${Date.now() - t0} ms)\n`);
+        }
+      }
+    } finally {
+      await sim.close();
+    }
+  }
+} finally {
+  if (savedSetting === undefined) delete process.env.BIG_HOME;
+  else process.env.BIG_HOME = savedSetting;
+  await browser.close();
+  clearTimeout(watchdog);
+}
+report();

@@ -1,0 +1,124 @@
+// What the measuring page runs in itself, so timings come from its own clock and not from the
+// round trips of the browser driver. Each function is sent to the page as its source.
+
+/** Selectors of the screens waited for. */
+export const SCREENS = {
+  signIn: '[data-route="login"] input',
+  home: 'main[aria-label="Home"] [data-area="5"] button[aria-pressed]',
+};
+
+/**
+ * Runs before the app: seeds storage as an earlier session would have left it, counts tile renders,
+ * collects long tasks and marks the first frame each screen of `screens` shows.
+ * @param {{ seed: Record<string, unknown>, screens: Record<string, string> }} arg
+ */
+export function installProbe({ seed, screens }) {
+  if (!sessionStorage.getItem('bench-seeded')) {
+    for (const [key, value] of Object.entries(seed)) {
+      localStorage.setItem(`user_details:${key}`, JSON.stringify(value));
+    }
+    sessionStorage.setItem('bench-seeded', '1');
+  }
+  /** @type {any} */ (globalThis).__tileRenders = 0;
+  const bench = {
+    /** @type {{ start: number, duration: number }[]} */ longTasks: [],
+    /** @type {Record<string, { at: number, renders: number }>} */ shown: {},
+  };
+  /** @type {any} */ (window).__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // a browser without long-task entries reports none
+  }
+  const waiting = new Map(Object.entries(screens));
+  const look = () => {
+    for (const [name, selector] of waiting) {
+      const el = document.querySelector(selector);
+      if (!el || !el.checkVisibility()) continue;
+      waiting.delete(name);
+      // The frame that draws it: the next animation frame after the change.
+      requestAnimationFrame(() => {
+        bench.shown[name] = { at: performance.now(), renders: /** @type {any} */ (globalThis).__tileRenders };
+      });
+    }
+    if (waiting.size === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(look);
+  const start = () => {
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    look();
+  };
+  if (document.documentElement) start();
+  else document.addEventListener('readystatechange', start, { once: true });
+}
+
+/**
+ * Finds the tile named `name` inside `scope`, marks it for the driver to tap, and watches the next
+ * tap: when the tile first shows the other state (`aria-pressed`), when its status line has
+ * changed and it no longer waits (the reply shown), and how many tiles rendered from the tap on.
+ * @param {{ scope: string, name: string }} arg
+ * @returns {boolean} whether the tile was found
+ */
+export function armTap({ scope, name }) {
+  const find = () =>
+    [...document.querySelectorAll(`${scope} button[aria-pressed]`)].find(
+      (b) =>
+        b.getAttribute('aria-label') === name ||
+        [...b.querySelectorAll('span')].some((s) => s.textContent === name),
+    );
+  const tile = find();
+  if (!tile) return false;
+  document.querySelectorAll('[data-bench-tap]').forEach((e) => e.removeAttribute('data-bench-tap'));
+  tile.setAttribute('data-bench-tap', '1');
+  const g = /** @type {any} */ (globalThis);
+  const pressed = tile.getAttribute('aria-pressed');
+  const status = tile.getAttribute('data-status');
+  /** @type {{ down: number | null, changed: number | null, settled: number | null, renders: number | null }} */
+  const tap = { down: null, changed: null, settled: null, renders: null };
+  g.__bench.tap = tap;
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      tap.down = e.timeStamp;
+      g.__tileRenders = 0;
+    },
+    { capture: true, once: true },
+  );
+  const started = performance.now();
+  const frame = () => {
+    const el = tile.isConnected ? tile : find();
+    const now = performance.now();
+    if (tap.down !== null && el) {
+      if (tap.changed === null && el.getAttribute('aria-pressed') !== pressed) tap.changed = now;
+      if (el.getAttribute('data-status') !== status && !el.hasAttribute('aria-busy')) {
+        tap.changed ??= now;
+        tap.settled = now;
+        return;
+      }
+    }
+    if (now - started < 30_000) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  return true;
+}
+
+/** The page's figures for the start: first contentful paint, screens shown, long tasks before Home. */
+export function readStart() {
+  const b = /** @type {any} */ (window).__bench;
+  const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+  const until = b.shown.home?.at ?? Infinity;
+  const before = b.longTasks.filter((/** @type {{ start: number }} */ t) => t.start < until);
+  return {
+    fcp,
+    signIn: b.shown.signIn?.at ?? null,
+    home: b.shown.home?.at ?? null,
+    homeRenders: b.shown.home?.renders ?? null,
+    longTaskMs: before.reduce(
+      (/** @type {number} */ n, /** @type {{ duration: number }} */ t) => n + t.duration,
+      0,
+    ),
+    longTasks: before.length,
+  };
+}
