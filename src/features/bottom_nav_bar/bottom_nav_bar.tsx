@@ -29,6 +29,8 @@ import { useKeyboardInset } from './use_keyboard_inset';
 const RoomsScreen = lazyScreen(() => import('../rooms/rooms_screen').then((m) => m.RoomsScreen));
 const DiscoverScreen = lazyScreen(() => import('../discover/discover_screen').then((m) => m.DiscoverScreen));
 
+const tabsPreloadDelayMs = 1500;
+
 /** Loads the code of the tabs behind Home; never rejects. */
 export function preloadTabs(): Promise<void> {
   return Promise.all([RoomsScreen.preload(), DiscoverScreen.preload()]).then(() => undefined);
@@ -128,9 +130,10 @@ export function BottomNavBar() {
 
   useEffect(() => listenForFirebaseTokenChange(), []);
 
+  // Once Home's own requests have had the connections to themselves.
   useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
-    idle(() => void preloadTabs());
+    const t = setTimeout(() => void preloadTabs(), tabsPreloadDelayMs);
+    return () => clearTimeout(t);
   }, []);
 
   useEffect(() => () => clearTimeout(debounce.current), []);
