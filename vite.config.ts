@@ -1,19 +1,35 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { firstScreenPreload } from './scripts/vite_first_screen_preload.mjs';
+import { iconModules } from './scripts/vite_icon_modules.mjs';
+import { precompress } from './scripts/vite_precompress.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    iconModules(),
+    react(),
+    firstScreenPreload({
+      signedIn: 'src/features/bottom_nav_bar/bottom_nav_bar.tsx',
+      signedOut: 'src/features/auth/screen/login_screen.tsx',
+      tokenKey: 'user_details:token',
+    }),
+    precompress(),
+  ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   base: './',
   build: {
     // The e2e build adds the widget gallery page that the browser tests drive.
     outDir: mode === 'e2e' ? (process.env.E2E_DIST ?? 'dist-e2e') : 'dist',
     target: 'es2022',
+    // The budget check walks the chunk graph from here.
+    manifest: true,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: (mode === 'e2e'
         ? { main: 'index.html', gallery: 'e2e/gallery/index.html' }

@@ -7,9 +7,11 @@ import { backgroundCallback } from './app_globals';
 import { log } from './core/log';
 import { setUserDetails } from './core/user_details';
 import { platform } from './platform/platform';
-import { memoryBox } from './platform/key_value_box';
+import { memoryBox, type Box } from './platform/key_value_box';
 import { backgroundTrackerSettings } from './platform/background_location';
 import { RootApp } from './app_shell';
+import type { RouteName } from './core/named_routes';
+import { preloadRoute } from './features/splash_screen/named_routes';
 import { installErrorDisplayBuilder } from './core/navigator';
 import { ErrorDisplayBoundary } from './widgets/error_display';
 
@@ -22,8 +24,28 @@ async function step(name: string, fn: () => Promise<unknown> | unknown): Promise
   }
 }
 
+async function openUserDetails(): Promise<Box> {
+  try {
+    return await platform().keyValue.openBox('user_details');
+  } catch (e) {
+    log(`user_details failed to open: ${e}`, 'startup');
+    return memoryBox();
+  }
+}
+
+/** Runs `fn` once the page is idle (soon, where idle callbacks are missing). */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
+  else setTimeout(fn, 200);
+}
+
 export async function main(): Promise<void> {
   const p = platform();
+  // The box is read first: it names the first screen, whose code then loads beside the other steps.
+  const details = await openUserDetails();
+  setUserDetails(details);
+  const firstRoute: RouteName = details.get('token') ? 'bottomNavBar' : 'login';
+  const firstScreen = preloadRoute(firstRoute);
   await step('media player', () => p.mediaPlayer.ensureInitialized());
   await step('orientation', () =>
     p.orientation.setAllowedOrientations(['portraitUp', 'landscapeLeft', 'landscapeRight']),
@@ -31,16 +53,14 @@ export async function main(): Promise<void> {
   await step('background location', () =>
     p.backgroundLocation.ready(backgroundTrackerSettings, backgroundCallback),
   );
-  try {
-    setUserDetails(await p.keyValue.openBox('user_details'));
-  } catch (e) {
-    log(`user_details failed to open: ${e}`, 'startup');
-    setUserDetails(memoryBox());
-  }
   installErrorDisplayBuilder(ErrorDisplayBoundary);
   const el = document.getElementById('root');
   if (!el) throw new Error('No #root element');
+  // Sign-in is the first frame without a token, so its code must be in; a token shows the splash
+  // first, and the tab bar opens once its code and the first data are in.
+  if (firstRoute === 'login') await firstScreen;
   createRoot(el).render(<RootApp />);
+  if (firstRoute === 'login') whenIdle(() => void preloadRoute('bottomNavBar'));
 }
 
 void main();

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { mdiLightbulbOn, mdiLightbulbOutline, mdiWeatherNight, mdiWeatherSunny } from '@mdi/js';
-import { AssetIconColors, assetIcon, backButtonIcon, fallbackIcon } from './asset_icons';
+import { AssetIconColors, assetIcon, backButtonIcon, fallbackIcon, loadWeatherIcons } from './asset_icons';
 import {
   loadOff,
   loadOffIconNames,
@@ -14,6 +14,8 @@ import { AssetPath } from './asset_path';
 import { weatherIconMap } from './weather_icon_map';
 
 describe('assetIcon', () => {
+  beforeAll(() => loadWeatherIcons());
+
   const onPaths = [
     ...roomIconNames.map((n) => `icon/room_icons/${n}_on.png`),
     ...loadOnIconNames.map((n) => `icon/load_icons/${n}_on.png`),
@@ -79,5 +81,20 @@ describe('assetIcon', () => {
     '',
   ])('falls back for %j', (path) => {
     expect(assetIcon(path)).toBe(fallbackIcon);
+  });
+});
+
+describe('weather icons before they have loaded', () => {
+  it('draws them blank in their colour, loads them once and tells when they are in', async () => {
+    vi.resetModules();
+    const fresh = await import('./asset_icons');
+    const arrived = vi.fn();
+    fresh.iconLoads.addListener(arrived);
+    expect(fresh.assetIcon('icon/weather/night/113.png')).toEqual({ path: '', color: AssetIconColors.night });
+    expect(fresh.assetIcon('icon/weather/day/999.png')).toEqual({ path: '', color: AssetIconColors.day });
+    await fresh.loadWeatherIcons();
+    expect(arrived).toHaveBeenCalledTimes(1);
+    expect(fresh.assetIcon('icon/weather/night/113.png').path).toBe(mdiWeatherNight);
+    expect(fresh.assetIcon('icon/weather/day/999.png')).toBe(fresh.fallbackIcon);
   });
 });

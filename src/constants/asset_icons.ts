@@ -1,3 +1,5 @@
+import { ChangeNotifier } from '../core/change_notifier';
+import type { WeatherIconTable } from './weather_icons';
 import {
   mdiCalendarClock,
   mdiHomeHeart,
@@ -73,24 +75,7 @@ import {
   mdiUsbPort,
   mdiWashingMachine,
   mdiWaterBoiler,
-  mdiWeatherCloudy,
-  mdiWeatherFog,
-  mdiWeatherHail,
-  mdiWeatherLightning,
-  mdiWeatherLightningRainy,
   mdiWeatherNight,
-  mdiWeatherNightPartlyCloudy,
-  mdiWeatherPartlyCloudy,
-  mdiWeatherPartlyLightning,
-  mdiWeatherPartlyRainy,
-  mdiWeatherPartlySnowy,
-  mdiWeatherPartlySnowyRainy,
-  mdiWeatherPouring,
-  mdiWeatherRainy,
-  mdiWeatherSnowy,
-  mdiWeatherSnowyHeavy,
-  mdiWeatherSnowyRainy,
-  mdiWeatherSunny,
   mdiWindowShutter,
 } from '@mdi/js';
 
@@ -179,62 +164,6 @@ export const loadIcons: Readonly<Record<string, Glyph>> = Object.freeze({
   avr: mdiAudioVideo,
 });
 
-const dayNight = (day: string, night: string) => ({ day, night });
-const both = (glyph: string) => dayNight(glyph, glyph);
-
-/** Weather picture number → glyph by day and by night. */
-export const weatherIcons: Readonly<Record<number, { readonly day: string; readonly night: string }>> =
-  Object.freeze({
-    113: dayNight(mdiWeatherSunny, mdiWeatherNight),
-    116: dayNight(mdiWeatherPartlyCloudy, mdiWeatherNightPartlyCloudy),
-    119: both(mdiWeatherCloudy),
-    122: both(mdiWeatherCloudy),
-    143: both(mdiWeatherFog),
-    176: dayNight(mdiWeatherPartlyRainy, mdiWeatherRainy),
-    179: dayNight(mdiWeatherPartlySnowy, mdiWeatherSnowy),
-    182: dayNight(mdiWeatherPartlySnowyRainy, mdiWeatherSnowyRainy),
-    185: dayNight(mdiWeatherPartlySnowyRainy, mdiWeatherSnowyRainy),
-    200: dayNight(mdiWeatherPartlyLightning, mdiWeatherLightning),
-    227: both(mdiWeatherSnowyHeavy),
-    230: both(mdiWeatherSnowyHeavy),
-    248: both(mdiWeatherFog),
-    260: both(mdiWeatherFog),
-    263: dayNight(mdiWeatherPartlyRainy, mdiWeatherRainy),
-    266: both(mdiWeatherRainy),
-    281: both(mdiWeatherSnowyRainy),
-    284: both(mdiWeatherSnowyRainy),
-    293: dayNight(mdiWeatherPartlyRainy, mdiWeatherRainy),
-    296: both(mdiWeatherRainy),
-    299: both(mdiWeatherRainy),
-    302: both(mdiWeatherRainy),
-    305: both(mdiWeatherPouring),
-    308: both(mdiWeatherPouring),
-    311: both(mdiWeatherSnowyRainy),
-    314: both(mdiWeatherSnowyRainy),
-    317: both(mdiWeatherSnowyRainy),
-    320: both(mdiWeatherSnowyRainy),
-    323: dayNight(mdiWeatherPartlySnowy, mdiWeatherSnowy),
-    326: both(mdiWeatherSnowy),
-    329: dayNight(mdiWeatherPartlySnowy, mdiWeatherSnowy),
-    332: both(mdiWeatherSnowy),
-    335: both(mdiWeatherSnowyHeavy),
-    338: both(mdiWeatherSnowyHeavy),
-    350: both(mdiWeatherHail),
-    353: dayNight(mdiWeatherPartlyRainy, mdiWeatherRainy),
-    356: both(mdiWeatherPouring),
-    359: both(mdiWeatherPouring),
-    362: dayNight(mdiWeatherPartlySnowyRainy, mdiWeatherSnowyRainy),
-    365: both(mdiWeatherSnowyRainy),
-    368: dayNight(mdiWeatherPartlySnowy, mdiWeatherSnowy),
-    371: both(mdiWeatherSnowyHeavy),
-    374: both(mdiWeatherHail),
-    377: both(mdiWeatherHail),
-    386: both(mdiWeatherLightningRainy),
-    389: both(mdiWeatherLightningRainy),
-    392: both(mdiWeatherLightning),
-    395: both(mdiWeatherLightning),
-  });
-
 export const backButtonIcon: AssetIcon = Object.freeze({ path: mdiArrowLeft, color: AssetIconColors.back });
 
 /** The app's own control pictures, by path. */
@@ -271,6 +200,28 @@ export const fallbackIcon: AssetIcon = Object.freeze({
   color: AssetIconColors.fallback,
 });
 
+let weatherIcons: WeatherIconTable | null = null;
+let weatherLoad: Promise<void> | null = null;
+
+/** Notifies when a set of icons loaded on first use has arrived, so drawn icons can be drawn again. */
+export const iconLoads = new ChangeNotifier();
+
+/** The weather glyphs are large and no first screen draws them: they load with the first one drawn. */
+export function loadWeatherIcons(): Promise<void> {
+  weatherLoad ??= import('./weather_icons').then(
+    (m) => {
+      weatherIcons = m.weatherIcons;
+      iconLoads.notifyListeners();
+    },
+    (e: unknown) => {
+      // The next weather icon asked for tries again.
+      weatherLoad = null;
+      throw e;
+    },
+  );
+  return weatherLoad;
+}
+
 // Own-property lookups only, so a name such as "constructor" never reaches Object.prototype.
 function own<T>(table: Readonly<Record<string | number, T>>, key: string | number): T | undefined {
   return Object.hasOwn(table, key) ? table[key] : undefined;
@@ -283,7 +234,8 @@ const scene = /^icon\/(?:scene_icons\/|discover_scenes_)([a-z_]+)_(on|off)\.png$
 /**
  * The icon drawn for an asset path. The paths are keys the cloud stores and
  * sends; each is drawn with the app's own vector icon, the on form bright and
- * the off form grey. Unknown paths get the fallback icon.
+ * the off form grey. Unknown paths get the fallback icon. A weather path draws
+ * blank until its glyphs have loaded (see `iconLoads`).
  */
 export function assetIcon(path: string): AssetIcon {
   const control = own(controlIcons, path);
@@ -309,6 +261,11 @@ export function assetIcon(path: string): AssetIcon {
 
   const w = weather.exec(path);
   if (w) {
+    if (weatherIcons === null) {
+      loadWeatherIcons().catch(() => {});
+      // Blank until the glyphs arrive; `iconLoads` tells when.
+      return { path: '', color: w[1] === 'day' ? AssetIconColors.day : AssetIconColors.night };
+    }
     const glyphs = own(weatherIcons, Number(w[2]));
     if (glyphs === undefined) return fallbackIcon;
     const day = w[1] === 'day';

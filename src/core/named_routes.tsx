@@ -1,13 +1,14 @@
-import { Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 
 export type RouteName = 'login' | 'bottomNavBar';
 
-type Screen = ComponentType | LazyExoticComponent<ComponentType>;
+const table = new Map<RouteName, ComponentType>();
 
-const table = new Map<RouteName, Screen>();
-
-/** The shell fills the table at start-up, so lower layers can open a screen by name. */
-export function registerNamedRoute(name: RouteName, screen: Screen): void {
+/**
+ * The shell fills the table at start-up, so lower layers can open a screen by name. A screen that
+ * loads its code on first use brings its own fallback (see `lazyScreen`).
+ */
+export function registerNamedRoute(name: RouteName, screen: ComponentType): void {
   table.set(name, screen);
 }
 
@@ -15,10 +16,8 @@ export function NamedRoute({ name }: { name: RouteName }) {
   const Screen = table.get(name);
   if (!Screen) throw new Error(`No screen registered for the route ${name}`);
   return (
-    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
-      <div data-route={name} style={{ position: 'absolute', inset: 0 }}>
-        <Screen />
-      </div>
-    </Suspense>
+    <div data-route={name} style={{ position: 'absolute', inset: 0 }}>
+      <Screen />
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import { assetIcon } from '../constants/asset_icons';
+import { assetIcon, iconLoads } from '../constants/asset_icons';
+import { useNotifier } from '../core/store_registry';
 import { MdiIcon } from './mdi_icon';
 
 export interface AssetImageProps {
@@ -17,6 +18,7 @@ export interface AssetImageProps {
  * a lone width or height sets both; given both, the icon is centred in the box.
  */
 export function AssetImage({ path, size = 24, width, height, opacity, label }: AssetImageProps) {
+  useNotifier(iconLoads);
   const icon = assetIcon(path);
   const w = width ?? height ?? size;
   const h = height ?? width ?? size;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStores } from '../../app_stores';
 import { resetResponsiveSize } from '../../config/responsive_size';
 import {
@@ -19,7 +19,7 @@ import { memoryBox, type Box } from '../../platform/key_value_box';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/platform';
 import { Counter } from '../../providers/counter';
 import { PageProvider, PageState } from '../../providers/page_provider';
-import BottomNavBar from './bottom_nav_bar';
+import BottomNavBar, { preloadTabs } from './bottom_nav_bar';
 
 // The Rooms tab's real screen talks to the cloud; this stand-in keeps its page tracking and a room to open.
 vi.mock('../rooms/rooms_screen', async () => {
@@ -98,6 +98,9 @@ const back = () => {
   });
   return taken;
 };
+
+// The tabs behind Home have their code in, as in the app once Home is up.
+beforeAll(() => preloadTabs());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -12,9 +12,8 @@ import { lookup } from '../../core/store_registry';
 import { PageProvider } from '../../providers/page_provider';
 import { platform } from '../../platform/platform';
 import { MdiIcon } from '../../widgets/mdi_icon';
-import { DiscoverScreen } from '../discover/discover_screen';
+import { lazyScreen } from '../../core/lazy_screen';
 import { HomeScreen } from '../home_page/home_screen';
-import { RoomsScreen } from '../rooms/rooms_screen';
 import { listenForFirebaseTokenChange } from './push_token';
 import { barGeometry, iconSize, portraitOnlyBelow, type BarGeometry } from './tab_bar_layout';
 import {
@@ -25,6 +24,17 @@ import {
   type TabIndex,
 } from './tab_reloads';
 import { useKeyboardInset } from './use_keyboard_inset';
+
+// Home is drawn first; the other tabs' code loads once Home is up (see `preloadTabs`).
+const RoomsScreen = lazyScreen(() => import('../rooms/rooms_screen').then((m) => m.RoomsScreen));
+const DiscoverScreen = lazyScreen(() => import('../discover/discover_screen').then((m) => m.DiscoverScreen));
+
+const tabsPreloadDelayMs = 1500;
+
+/** Loads the code of the tabs behind Home; never rejects. */
+export function preloadTabs(): Promise<void> {
+  return Promise.all([RoomsScreen.preload(), DiscoverScreen.preload()]).then(() => undefined);
+}
 
 export const barColor = '#1E1E1E';
 export const selectedColor = '#59BFEC';
@@ -119,6 +129,12 @@ export function BottomNavBar() {
   };
 
   useEffect(() => listenForFirebaseTokenChange(), []);
+
+  // Once Home's own requests have had the connections to themselves.
+  useEffect(() => {
+    const t = setTimeout(() => void preloadTabs(), tabsPreloadDelayMs);
+    return () => clearTimeout(t);
+  }, []);
 
   useEffect(() => () => clearTimeout(debounce.current), []);
 

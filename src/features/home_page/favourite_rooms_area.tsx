@@ -12,7 +12,7 @@ import { ContextExtetion } from '../../widgets/context_extension';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { liveToggleStatus, postLive, RoomCard, toggleOpacity } from '../../widgets/room_card';
-import { RoomDevicesScreen } from '../rooms';
+import { lazyScreen } from '../../core/lazy_screen';
 import { reportLoadFailure, type ErrorGate } from './favourite_load_toggle';
 
 /** More than four favourite rooms scroll inside a box two rows high. */
@@ -67,8 +67,14 @@ export async function toggleFavouriteRoomLive(
   await reportLoadFailure(context, gate, typeof reply?.message === 'string' ? reply.message : null);
 }
 
+// Not needed for the Home tab's first frame: its code comes with the first room opened.
+const RoomDevicesScreen = lazyScreen(() =>
+  import('../rooms').then((m) => m.RoomDevicesScreen),
+);
+
 /** Opens a favourite room's devices; back on the Home tab, the Home page counts as shown again. */
 export async function openFavouriteRoom(context: BuildContext, room: Rooms): Promise<void> {
+  await RoomDevicesScreen.preload();
   await ContextExtetion.push(context, <RoomDevicesScreen roomName={room.name ?? ''} roomId={room.id ?? 0} />);
   const pages = lookup(PageProvider);
   if (pages.page === PageState.loadScreen) pages.setPage(PageState.homeScreen);

@@ -31,13 +31,15 @@ export function registerPushMessaging(options: PushRegistrationOptions): () => v
     const stored = userDetails().get('token');
     const token = typeof stored === 'string' && stored.length > 0 ? stored : null;
     if (token !== null) {
-      preloadRoute('bottomNavBar');
+      const tabBarCode = preloadRoute('bottomNavBar');
       await Promise.resolve();
       if (stopped) return;
       const api = lookup(ProviderApiCall);
       api.authorize();
       await api.setUserToken(token);
       await options.initialApiCalls();
+      // With its code in, the tab bar draws on the frame it opens.
+      await tabBarCode;
       if (options.isMounted()) options.openTabBar();
     }
     if (stopped) return;

@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from './lazy_screen';
+
+const Page = ({ title }: { title: string }) => <h1>{title}</h1>;
+
+describe('lazyScreen', () => {
+  it('draws a screen whose code is in on the first frame, with no fallback', async () => {
+    const Screen = lazyScreen(async () => Page, <p>waiting</p>);
+    await Screen.preload();
+    render(<Screen title="Home" />);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('shows the fallback while the code loads, loading it once for every use', async () => {
+    let arrive!: (c: typeof Page) => void;
+    const load = vi.fn(() => new Promise<typeof Page>((resolve) => (arrive = resolve)));
+    const Screen = lazyScreen(load, <p>waiting</p>);
+    render(<Screen title="Rooms" />);
+    void Screen.preload();
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    expect(Screen.loaded).toBe(false);
+    await act(async () => arrive(Page));
+    expect(await screen.findByRole('heading', { name: 'Rooms' })).toBeInTheDocument();
+    expect(Screen.loaded).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again, and its preload never rejects', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockRejectedValueOnce(new Error('connection dropped'))
+      .mockResolvedValue(Page);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    expect(Screen.loaded).toBe(false);
+    await Screen.preload();
+    render(<Screen title="Discover" />);
+    expect(screen.getByRole('heading', { name: 'Discover' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

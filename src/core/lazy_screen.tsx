@@ -1,0 +1,58 @@
+import { createElement, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+/** A screen whose code loads on first use; once loaded it renders at once, with no fallback frame. */
+export interface LazyScreen<P extends object = object> {
+  (props: P): ReactNode;
+  /** Starts loading the code (or joins the load under way); never rejects. */
+  preload(): Promise<void>;
+  /** True once the code is in. */
+  readonly loaded: boolean;
+}
+
+const blank = <div style={{ position: 'absolute', inset: 0, background: '#000' }} />;
+
+/**
+ * React's lazy components suspend on their first render even when the code is already there,
+ * and a revealed fallback is held for a while: so a loaded screen is rendered directly, and
+ * lazy with Suspense is used only while its code is still on the way.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = blank,
+): LazyScreen<P> {
+  let component: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const start = () => {
+    pending ??= load().then(
+      (c) => (component = c),
+      (e: unknown) => {
+        // A failed load (a dropped connection) is tried again by the next render or preload.
+        pending = null;
+        lazyComponent = makeLazy();
+        throw e;
+      },
+    );
+    return pending;
+  };
+  const makeLazy = () => lazy(() => start().then((c) => ({ default: c })));
+  let lazyComponent = makeLazy();
+
+  function Screen(props: P) {
+    // Fixed at mount, so a screen that mounted suspended is never remounted when its code arrives.
+    const [direct] = useState(() => component !== null);
+    if (direct && component) return createElement(component, props);
+    return <Suspense fallback={fallback}>{createElement(lazyComponent, props)}</Suspense>;
+  }
+
+  return Object.defineProperties(Screen, {
+    preload: {
+      value: () =>
+        start().then(
+          () => undefined,
+          () => undefined,
+        ),
+    },
+    loaded: { get: () => component !== null },
+  }) as LazyScreen<P>;
+}
