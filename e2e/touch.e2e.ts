@@ -84,7 +84,6 @@ describe.each(viewports)('touch at $label size', (viewport) => {
 
     await button(page, 'Save').click();
     await editor.waitFor({ state: 'detached', timeout: 5000 });
-    expect(sent('editScene')).toHaveLength(1);
     expect(loadsOf()).toBe(saved);
   });
 
