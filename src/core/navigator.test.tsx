@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import {
   handleBackButton,
   NavigatorStore,
@@ -81,5 +81,49 @@ describe('back button', () => {
     expect(handleBackButton()).toBe(true);
     expect(tab.routes).toHaveLength(1);
     expect(handleBackButton()).toBe(false);
+  });
+});
+
+describe('a pointer sequence that began before a route opened', () => {
+  const press = (el: Element, pointerId: number) => fireEvent.pointerDown(el, { pointerId, button: 0 });
+  const lift = (el: Element, pointerId: number) => {
+    fireEvent.pointerUp(el, { pointerId, button: 0 });
+    fireEvent.click(el);
+  };
+
+  it.each([
+    ['page', 'its content'],
+    ['dialog', 'its content'],
+    ['dialog', 'the barrier'],
+    ['sheet', 'the barrier'],
+  ] as const)('is ignored by a %s where it ends on %s; a new press works', (kind, where) => {
+    const root = new NavigatorStore('root', <button type="button">below</button>);
+    setRootNavigator(root);
+    render(<NavigatorView navigator={root} />);
+    const onClick = vi.fn();
+    press(screen.getByText('below'), 7);
+    act(() => void root.push(<button onClick={onClick}>opened</button>, { kind }));
+    const target = () =>
+      where === 'the barrier' ? screen.getByTestId('route-barrier') : screen.getByText('opened');
+
+    lift(target(), 7);
+    expect(root.routes).toHaveLength(2);
+    expect(onClick).not.toHaveBeenCalled();
+
+    press(target(), 8);
+    lift(target(), 8);
+    if (where === 'the barrier') expect(root.routes).toHaveLength(1);
+    else expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves alone the release of a pointer that went down after the route opened', () => {
+    const root = new NavigatorStore('root', <p>home</p>);
+    setRootNavigator(root);
+    render(<NavigatorView navigator={root} />);
+    act(() => void root.push(<p>dialog</p>, { kind: 'dialog' }));
+    const barrier = screen.getByTestId('route-barrier');
+    press(barrier, 3);
+    lift(barrier, 3);
+    expect(root.routes).toHaveLength(1);
   });
 });

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ChangeNotifier } from './change_notifier';
+import { pointersDownNow, staleSequenceGuard } from './pointer_guard';
 import { useNotifier } from './store_registry';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -29,6 +30,8 @@ export class Route {
   readonly kind: RouteKind;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  /** Swallows the release and click of the pointers that were down when the route opened. */
+  readonly pointerGuard = staleSequenceGuard(pointersDownNow());
   private settle: (value: unknown) => void = () => {};
   readonly result: Promise<unknown>;
 
@@ -231,6 +234,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorStore }) {
               <div
                 style={{ ...fill, display: i < topPage ? 'none' : 'block', overflow: 'auto' }}
                 aria-hidden={i < routes.length - 1 || undefined}
+                {...route.pointerGuard}
               >
                 <RouteBoundary>{route.content}</RouteBoundary>
               </div>
@@ -262,6 +266,7 @@ function ModalRoute({
         justifyContent: 'center',
         zIndex: 1,
       }}
+      {...route.pointerGuard}
     >
       <div
         data-testid="route-barrier"

@@ -1,11 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
+import { pointersDownNow, staleSequenceGuard } from './pointer_guard';
 import { useNotifier } from './store_registry';
 
 let nextEntryId = 1;
 
 export class OverlayEntry {
   readonly id = nextEntryId++;
+  /** Swallows the release and click of the pointers that were down when the entry was shown. */
+  readonly pointerGuard = staleSequenceGuard(pointersDownNow());
   constructor(
     private readonly layer: OverlayLayer,
     readonly build: () => ReactNode,
@@ -68,7 +71,7 @@ export function OverlayHost() {
   return (
     <>
       {l.entries.map((e) => (
-        <div key={e.id} style={{ position: 'fixed', inset: 0, zIndex: 1000 + e.id }}>
+        <div key={e.id} style={{ position: 'fixed', inset: 0, zIndex: 1000 + e.id }} {...e.pointerGuard}>
           {e.build()}
         </div>
       ))}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { statusCodeMessage } from '../utils/response_extention';
 import { BaseRes } from './base_res';
+import { JsonFormatError } from './json_reader';
 
 describe('BaseRes', () => {
   it.each([
@@ -13,9 +14,11 @@ describe('BaseRes', () => {
     expect(BaseRes.fromMap(map)).toEqual(new BaseRes(message, success));
   });
 
-  it('refuses a success of another kind and text that is not a JSON object', () => {
-    expect(() => BaseRes.fromMap({ success: 1 })).toThrow();
-    for (const text of ['null', '[]', '"ok"', 'not json']) expect(() => BaseRes.fromJson(text)).toThrow();
+  it('refuses a success of another kind, text that is not a JSON object and a message nested past reading', () => {
+    expect(() => BaseRes.fromMap({ success: 1 })).toThrow(JsonFormatError);
+    const deep = '['.repeat(10_000) + ']'.repeat(10_000);
+    for (const text of ['null', '[]', '"ok"', 'not json', '', `{"message":${deep}}`])
+      expect(() => BaseRes.fromJson(text)).toThrow(JsonFormatError);
   });
 
   it('has a fixed error value and text forms', () => {

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { harnessForFile, viewports } from './harness';
+import { openSignedIn, openTab } from './steps';
+
+const h = harnessForFile();
+
+type Json = Record<string, unknown>;
+type Hold = 'finger' | 'mouse';
+
+/** Rests a finger (real touch input) or the mouse button on the middle of `target` for `ms`, then lifts it there. */
+async function hold(page: Page, target: Locator, how: Hold, ms = 900): Promise<[number, number]> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (how === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(ms);
+    await page.mouse.up();
+  } else {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(ms);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+  // Time for the release's click to land wherever it would.
+  await page.waitForTimeout(400);
+  return [x, y];
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const sent = (endpoint: string) => h.sim.control.requests.filter((r) => r.endpoint === endpoint);
+const statuses = (area: Locator) =>
+  area
+    .locator('button[data-status]')
+    .evaluateAll((els) =>
+      els.map((e) => `${e.getAttribute('aria-label')}: ${e.getAttribute('data-status')}`),
+    );
+
+describe.each(viewports)('touch at $label size', (viewport) => {
+  it.each<Hold>(['finger', 'mouse'])('a %s hold opens the fan control, which stays open', async (how) => {
+    const page = await openSignedIn(h, viewport);
+    await openTab(page, 'Rooms');
+    const rooms = page.getByRole('region', { name: 'Rooms', exact: true });
+    await rooms.getByRole('button', { name: 'Living Room' }).click();
+    // By its markup: under the dialog the page is hidden from the accessibility tree.
+    const room = page.locator('main[aria-label="Living Room"]');
+    const fan = room.getByRole('button', { name: 'Ceiling Fan', exact: true });
+    await fan.waitFor({ timeout: 5000 });
+    const before = await statuses(room);
+
+    await hold(page, fan, how);
+    const dialog = page.getByRole('dialog');
+    expect(await dialog.getByRole('slider', { name: 'Ceiling Fan speed' }).isVisible()).toBe(true);
+    expect(sent('toggleLoad')).toEqual([]);
+    expect(await statuses(room)).toEqual(before);
+  });
+
+  it('a held scene opens its editor; the load tile under the lifted finger is not flipped', async () => {
+    const page = await openSignedIn(h, viewport);
+    await openTab(page, 'Discover', 'Scenes');
+    const scene = page.getByRole('button', { name: /^Movie Time (on|off)$/ });
+    await scene.waitFor({ timeout: 5000 });
+    const loadsOf = () => {
+      const s = (h.sim.control.state.home.scenes as Json[]).find((s) => s.name === 'Movie Time')!;
+      return JSON.stringify([s.on_loads, s.off_loads]);
+    };
+    const saved = loadsOf();
+
+    const [x, y] = await hold(page, scene, 'finger');
+    const editor = page.locator('[aria-label="Scene editor"]');
+    const loads = editor.locator('[data-testid="scene-loads"]');
+    await expect.poll(() => loads.locator('button').count(), { timeout: 5000 }).toBe(3);
+    const under = await page.evaluate(
+      ([px, py]) => document.elementFromPoint(px, py)?.closest('button')?.getAttribute('aria-label'),
+      [x, y],
+    );
+    // The finger rests on one of the loads, whichever the size puts there.
+    expect(under).toMatch(/^(Cove Light|Chandelier|TV Socket)$/);
+    expect(await statuses(loads)).toEqual(['Cove Light: On', 'Chandelier: Off', 'TV Socket: Off']);
+
+    await button(page, 'Save').click();
+    await editor.waitFor({ state: 'detached', timeout: 5000 });
+    expect(loadsOf()).toBe(saved);
+  });
+
+  it('the warning for a held scheduler that is on stays until it is dismissed', async () => {
+    const page = await openSignedIn(h, viewport);
+    await openTab(page, 'Discover', 'Automations', 'Scheduler');
+    const header = button(page, 'Morning Lights, hold to edit');
+    await header.waitFor({ timeout: 5000 });
+
+    await hold(page, header, 'finger');
+    const warning = page.getByRole('alertdialog');
+    await expect
+      .poll(() => warning.textContent(), { timeout: 5000 })
+      .toContain('Please turn off scheduler and try again');
+    await page.waitForTimeout(500);
+    expect(await warning.isVisible()).toBe(true);
+    await warning.getByRole('button', { name: 'OK' }).click();
+    await warning.waitFor({ state: 'detached' });
+    expect(await page.getByLabel('Scheduler editor').count()).toBe(0);
+  });
+});
