@@ -12,6 +12,7 @@ import { backgroundTrackerSettings } from './platform/background_location';
 import { RootApp } from './app_shell';
 import { installErrorDisplayBuilder } from './core/navigator';
 import { ErrorDisplayBoundary } from './widgets/error_display';
+import { applyTheme } from './constants/theme';
 
 async function step(name: string, fn: () => Promise<unknown> | unknown): Promise<void> {
   try {
@@ -23,6 +24,7 @@ async function step(name: string, fn: () => Promise<unknown> | unknown): Promise
 }
 
 export async function main(): Promise<void> {
+  applyTheme();
   const p = platform();
   await step('media player', () => p.mediaPlayer.ensureInitialized());
   await step('orientation', () =>

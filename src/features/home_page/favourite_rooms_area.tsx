@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { colors } from '../../constants/theme';
 import { useAppConfig } from '../../config/app_config';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
@@ -109,7 +110,7 @@ export function FavouriteRoomsArea() {
                 height: roomsBoxHeight,
                 overflowY: 'auto',
                 overscrollBehavior: 'contain',
-                scrollbarColor: '#D7F2FB transparent',
+                scrollbarColor: `${colors.scrollbarThumb} transparent`,
               }
             : undefined
         }

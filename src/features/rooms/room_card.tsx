@@ -1,4 +1,5 @@
 import { roomOFF, roomON } from '../../constants/rodovuzuda_icons';
+import { colors } from '../../constants/theme';
 import { TextStyles } from '../../constants/text_styles';
 import { log } from '../../core/log';
 import { Apis, type JsonMap } from '../../network/apis';
@@ -57,7 +58,7 @@ export function RoomCard({
         padding: '0 8px',
         gap: 6,
         borderRadius: 8,
-        background: '#FFFFFF',
+        background: colors.white,
         overflow: 'hidden',
       }}
     >

@@ -1,5 +1,6 @@
 // The picker's second step: one room's accessories by family, picked for whatever opened the picker.
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { colors } from '../../../constants/theme';
 import { useAppConfig } from '../../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { log } from '../../../core/log';
@@ -127,7 +128,7 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
   };
 
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#000000' }}>
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
       <PickerBar
         margin={margin}
         onCancel={close}
@@ -135,7 +136,7 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
       />
       <main
         aria-label={props.roomName}
-        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px`, color: '#FFFFFF' }}
+        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px`, color: colors.white }}
       >
         {lists && (
           <>

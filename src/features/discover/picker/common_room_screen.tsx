@@ -1,5 +1,6 @@
 // The picker's first step: the home's rooms floor by floor; a room is ticked or opens its accessories.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { colors } from '../../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { roomON } from '../../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../../constants/text_styles';
@@ -134,7 +135,7 @@ function RoomTile({
         gap: 8,
         border: 'none',
         borderRadius: 8,
-        background: '#FFFFFF',
+        background: colors.white,
         cursor: 'pointer',
         textAlign: 'left',
       }}
@@ -248,7 +249,7 @@ export function CommonRoom(props: CommonRoomProps) {
   );
 
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#000000' }}>
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
       <PickerBar
         margin={margin}
         onCancel={() => context.navigator.pop()}

@@ -1,5 +1,6 @@
 // The accessory step's first section: each wall panel with its save-on-panel switch and its load tiles.
 import { loadOn } from '../../../constants/rodovuzuda_icons';
+import { colors } from '../../../constants/theme';
 import { TextStyles } from '../../../constants/text_styles';
 import { lookup } from '../../../core/store_registry';
 import type { Loads } from '../../../model_class/vanto_model';
@@ -64,7 +65,7 @@ function PanelItem({ p, panel }: { p: PanelLoadsProps; panel: Vantos }) {
         <div
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}
         >
-          <span style={{ ...TextStyles.scenes, color: saveOn ? '#4CAF50' : '#FFFFFF' }}>{title}</span>
+          <span style={{ ...TextStyles.scenes, color: saveOn ? colors.green : colors.white }}>{title}</span>
           <CustomSwitch
             waiting={false}
             value={saveOn}

@@ -1,5 +1,6 @@
 // The pieces both picker steps draw: the bar, the selection mark, the tile and a titled grid.
 import type { CSSProperties, ReactNode } from 'react';
+import { colors } from '../../../constants/theme';
 import { AssetImage } from '../../../widgets/asset_image';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
@@ -35,7 +36,7 @@ export function PickerBar({
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: `0 ${margin}px`,
-        background: '#000000',
+        background: colors.black,
       }}
     >
       <button type="button" onClick={onCancel} style={barButton}>
@@ -78,7 +79,7 @@ const card: CSSProperties = {
   padding: 10,
   borderRadius: 8.5,
   border: 'none',
-  background: '#FFFFFF',
+  background: colors.white,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'flex-start',
@@ -91,7 +92,7 @@ const card: CSSProperties = {
 const nameStyle: CSSProperties = {
   fontSize: 10,
   fontWeight: 500,
-  color: '#000000',
+  color: colors.black,
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
