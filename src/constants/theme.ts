@@ -68,9 +68,22 @@ export const colorValues = Object.freeze({
   eveningEnd: '#3B4371',
   nightStart: '#141E30',
   nightEnd: '#243B55',
+  red600: '#E53935',
+  green600: '#43A047',
+  callBackdrop: '#0B1D2A',
+  iconOn: '#FFD166',
+  iconOff: '#8E8E93',
+  iconDay: '#FFF1CC',
+  iconNight: '#C9D4EA',
+  iconFavourite: '#FF6B81',
+  blueGrey800: '#37474F',
+  orange300: '#FFB74D',
+  lightBlue300: '#4FC3F7',
 
   /** Modal barrier behind dimmer and colour dialogs. */
   barrier: 'rgba(0,0,0,0.8)',
+  /** The barrier of a route that names none. */
+  scrim: 'rgba(0,0,0,0.54)',
   overlayDim: 'rgba(0,0,0,0.588)',
   shadow: 'rgba(0,0,0,0.5)',
   shadowLight: 'rgba(0,0,0,0.4)',

@@ -1,4 +1,5 @@
 import { Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { colors } from '../constants/theme';
 
 export type RouteName = 'login' | 'bottomNavBar';
 
@@ -15,7 +16,7 @@ export function NamedRoute({ name }: { name: RouteName }) {
   const Screen = table.get(name);
   if (!Screen) throw new Error(`No screen registered for the route ${name}`);
   return (
-    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
+    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: colors.black }} />}>
       <div data-route={name} style={{ position: 'absolute', inset: 0 }}>
         <Screen />
       </div>
