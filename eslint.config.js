@@ -42,8 +42,24 @@ const above = {
   widgets: [shell, features, testSupport],
 };
 
+// Colours come from the theme table (src/constants/theme.ts), never as literals in screens and widgets.
+const colourLiterals = [
+  {
+    selector: 'Literal[value=/(^|[\\s(,])#[0-9a-fA-F]{3,8}\\b/]',
+    message: 'Use a colour of the theme table (colors or colorValues) instead of a colour literal.',
+  },
+  {
+    selector: 'Literal[value=/rgba?\\(/]',
+    message: 'Use a colour of the theme table (colors, colorValues or withOpacity) instead of rgb()/rgba().',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/(^|[\\s(,])#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+    message: 'Use a colour of the theme table instead of a colour literal in a template.',
+  },
+];
+
 /** `no-restricted-imports` for static imports, and the same paths refused in `import()`. */
-function layerRules(patterns) {
+function layerRules(patterns, syntax = []) {
   const esc = (re) => re.replaceAll('/', '\\/');
   return {
     'no-restricted-imports': [
@@ -56,11 +72,12 @@ function layerRules(patterns) {
         selector: `ImportExpression > Literal[value=/${esc(regex)}/]`,
         message,
       })),
+      ...syntax,
     ],
   };
 }
 
-const layer = (globs, patterns) => ({ files: globs, rules: layerRules(patterns) });
+const layer = (globs, patterns, syntax) => ({ files: globs, rules: layerRules(patterns, syntax) });
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'node_modules', 'test-results', 'android', 'ios'] },
@@ -84,9 +101,14 @@ export default tseslint.config(
   layer(
     ['src/widgets/**', 'src/service/**', 'src/shimmer/**', 'src/utils/app_permissions.ts'],
     above.widgets,
+    colourLiterals,
   ),
   ...[1, 2, 3, 4].map((depth) =>
-    layer([`src/features/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`], [shell, testSupport, otherFeature(depth)]),
+    layer(
+      [`src/features/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+      [shell, testSupport, otherFeature(depth)],
+      colourLiterals,
+    ),
   ),
   // The shell and the tests may import anything.
   {
@@ -99,5 +121,10 @@ export default tseslint.config(
       '**/*_test_kit.{ts,tsx}',
     ],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/features/splash_screen/**/*.{ts,tsx}', 'src/features/bottom_nav_bar/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
 );

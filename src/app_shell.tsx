@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { colors } from './constants/theme';
 import { appStores } from './app_stores';
 import { rootNavigator, handleBackButton, NavigatorView } from './core/navigator';
 import { OverlayHost } from './core/overlay';
@@ -63,8 +64,8 @@ export function RootApp() {
       style={{
         position: 'fixed',
         inset: 0,
-        background: '#000',
-        color: '#fff',
+        background: colors.black,
+        color: colors.white,
         fontFamily: 'Poppins, sans-serif',
         WebkitTapHighlightColor: 'transparent',
         userSelect: 'none',

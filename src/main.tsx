@@ -14,6 +14,7 @@ import type { RouteName } from './core/named_routes';
 import { preloadRoute } from './features/splash_screen/named_routes';
 import { installErrorDisplayBuilder } from './core/navigator';
 import { ErrorDisplayBoundary } from './widgets/error_display';
+import { applyTheme } from './constants/theme';
 
 async function step(name: string, fn: () => Promise<unknown> | unknown): Promise<void> {
   try {
@@ -40,6 +41,7 @@ function whenIdle(fn: () => void): void {
 }
 
 export async function main(): Promise<void> {
+  applyTheme();
   const p = platform();
   // The box is read first: it names the first screen, whose code then loads beside the other steps.
   const details = await openUserDetails();

@@ -19,6 +19,7 @@ import { ErrorDialog, showErrorDialog } from '../../src/widgets/error_dialog';
 import { LoadingScreen } from '../../src/widgets/loading_screen';
 import { SuccessScreen } from '../../src/widgets/success_screen';
 import { PickerLauncher } from './picker_launcher';
+import { applyTheme } from '../../src/constants/theme';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -82,6 +83,7 @@ platform().lifecycle.onBackButton(() => {
   handleBackButton();
 });
 rootNavigator().push(<Gallery />, { name: 'gallery' });
+applyTheme();
 createRoot(document.getElementById('root')!).render(
   <div style={{ position: 'fixed', inset: 0 }}>
     <NavigatorView navigator={rootNavigator()} />

@@ -78,6 +78,7 @@ import {
   mdiWeatherNight,
   mdiWindowShutter,
 } from '@mdi/js';
+import { colorValues } from './theme';
 
 /** An SVG path and the colour to draw it in. */
 export interface AssetIcon {
@@ -86,12 +87,12 @@ export interface AssetIcon {
 }
 
 export const AssetIconColors = Object.freeze({
-  on: '#FFD166',
-  off: '#8E8E93',
-  day: '#FFF1CC',
-  night: '#C9D4EA',
-  back: '#FFFFFF',
-  fallback: '#8E8E93',
+  on: colorValues.iconOn,
+  off: colorValues.iconOff,
+  day: colorValues.iconDay,
+  night: colorValues.iconNight,
+  back: colorValues.white,
+  fallback: colorValues.iconOff,
 });
 
 /** Glyph for an icon name: one for both forms, or a distinct one per form. */
@@ -170,16 +171,19 @@ export const backButtonIcon: AssetIcon = Object.freeze({ path: mdiArrowLeft, col
 export const controlIcons: Readonly<Record<string, AssetIcon>> = Object.freeze({
   'icon/backbutton_new.png': backButtonIcon,
   'icon/addbutton.png': Object.freeze({ path: mdiPlusCircle, color: AssetIconColors.back }),
-  'icon/selected.png': Object.freeze({ path: mdiCheckCircle, color: '#2196F3' }),
-  'icon/black_default.png': Object.freeze({ path: mdiCircleOutline, color: '#000000' }),
-  'icon/favourites.png': Object.freeze({ path: mdiHeartPlus, color: '#FF6B81' }),
-  'icon/discover_cctv.png': Object.freeze({ path: mdiCctv, color: '#37474F' }),
-  'icon/discover_scenes.png': Object.freeze({ path: mdiPalette, color: '#FFB74D' }),
-  'icon/discover_automation.png': Object.freeze({ path: mdiRobot, color: '#4FC3F7' }),
-  'icon/fav_icon.png': Object.freeze({ path: mdiHeart, color: '#FF6B81' }),
-  'icon/discover_automation_schedular.png': Object.freeze({ path: mdiCalendarClock, color: '#4FC3F7' }),
-  'icon/discover_automation_timer.png': Object.freeze({ path: mdiTimerOutline, color: '#81C784' }),
-  'icon/sprinkler.png': Object.freeze({ path: mdiSprinklerVariant, color: '#4FC3F7' }),
+  'icon/selected.png': Object.freeze({ path: mdiCheckCircle, color: colorValues.blue }),
+  'icon/black_default.png': Object.freeze({ path: mdiCircleOutline, color: colorValues.black }),
+  'icon/favourites.png': Object.freeze({ path: mdiHeartPlus, color: colorValues.iconFavourite }),
+  'icon/discover_cctv.png': Object.freeze({ path: mdiCctv, color: colorValues.blueGrey800 }),
+  'icon/discover_scenes.png': Object.freeze({ path: mdiPalette, color: colorValues.orange300 }),
+  'icon/discover_automation.png': Object.freeze({ path: mdiRobot, color: colorValues.lightBlue300 }),
+  'icon/fav_icon.png': Object.freeze({ path: mdiHeart, color: colorValues.iconFavourite }),
+  'icon/discover_automation_schedular.png': Object.freeze({
+    path: mdiCalendarClock,
+    color: colorValues.lightBlue300,
+  }),
+  'icon/discover_automation_timer.png': Object.freeze({ path: mdiTimerOutline, color: colorValues.green300 }),
+  'icon/sprinkler.png': Object.freeze({ path: mdiSprinklerVariant, color: colorValues.lightBlue300 }),
   'icon/scene_edit_icon.png': Object.freeze({ path: mdiPencil, color: AssetIconColors.back }),
   'icon/speed_fan_on.png': Object.freeze({ path: mdiFan, color: AssetIconColors.on }),
   'icon/speed_fan_off.png': Object.freeze({ path: mdiFan, color: AssetIconColors.off }),

@@ -1,9 +1,11 @@
 import type { CSSProperties } from 'react';
+import { colors, fontSizes } from './theme';
 
-const white = '#FFFFFFFF';
-const black = '#000000FF';
+const white = colors.white;
+const black = colors.black;
+const { caption, body, title, heading } = fontSizes;
 
-function style(color: string, fontSize: number, fontWeight?: number): CSSProperties {
+function style(color: string, fontSize: string, fontWeight?: number): CSSProperties {
   return Object.freeze({
     fontFamily: 'Poppins, sans-serif',
     textDecoration: 'none',
@@ -15,22 +17,22 @@ function style(color: string, fontSize: number, fontWeight?: number): CSSPropert
 
 /** The shared text styles; every one is Poppins without decoration. */
 export const TextStyles = Object.freeze({
-  appbarText: style(white, 16, 600),
-  title: style(white, 14, 500),
-  thinTitle: style(white, 16, 500),
-  online: style(white, 13, 400),
-  favouriteAccessories: style(white, 13, 400),
-  scenes: style(white, 13, 400),
-  favouriteRooms: style(white, 13, 400),
-  automations: style(white, 13, 400),
-  climate: style(white, 13, 400),
-  security: style(white, 13, 400),
-  lights: style(white, 13, 400),
-  livingRoom: style(black, 10, 600),
-  office: style(black, 10, 600),
-  darkTileTitle: style(black, 13),
-  darkTileSubTitle: style('#616161FF', 10, 600),
-  lightTileSubTitle: style('#9E9E9EFF', 10, 600),
+  appbarText: style(white, heading, 600),
+  title: style(white, title, 500),
+  thinTitle: style(white, heading, 500),
+  online: style(white, body, 400),
+  favouriteAccessories: style(white, body, 400),
+  scenes: style(white, body, 400),
+  favouriteRooms: style(white, body, 400),
+  automations: style(white, body, 400),
+  climate: style(white, body, 400),
+  security: style(white, body, 400),
+  lights: style(white, body, 400),
+  livingRoom: style(black, caption, 600),
+  office: style(black, caption, 600),
+  darkTileTitle: style(black, body),
+  darkTileSubTitle: style(colors.grey700, caption, 600),
+  lightTileSubTitle: style(colors.grey, caption, 600),
 });
 
 export type TextStyleName = keyof typeof TextStyles;

@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { colors } from '../constants/theme';
 import { ChangeNotifier } from './change_notifier';
 import { pointersDownNow, staleSequenceGuard } from './pointer_guard';
 import { useNotifier } from './store_registry';
@@ -42,7 +43,7 @@ export class Route {
     this.name = options.name;
     this.kind = options.kind ?? 'page';
     this.barrierDismissible = options.barrierDismissible ?? true;
-    this.barrierColor = options.barrierColor ?? 'rgba(0,0,0,0.54)';
+    this.barrierColor = options.barrierColor ?? colors.scrim;
     this.result = new Promise((resolve) => {
       this.settle = resolve;
     });

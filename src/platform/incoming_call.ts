@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import { colors } from '../constants/theme';
 import { createElement as h } from 'react';
 import { overlayLayer, type OverlayEntry } from '../core/overlay';
 import { log } from '../core/log';
@@ -91,8 +92,8 @@ const cardStyle = {
   alignItems: 'center',
   justifyContent: 'space-between',
   padding: '96px 24px 72px',
-  background: 'linear-gradient(#0b1d2a, #000)',
-  color: '#fff',
+  background: `linear-gradient(${colors.callBackdrop}, ${colors.black})`,
+  color: colors.white,
   fontFamily: 'Poppins, sans-serif',
 } as const;
 
@@ -108,7 +109,7 @@ function callButton(label: string, color: string, onClick: () => void) {
         borderRadius: 32,
         border: 'none',
         background: color,
-        color: '#fff',
+        color: colors.white,
         fontFamily: 'inherit',
         fontSize: 16,
         fontWeight: 600,
@@ -144,8 +145,8 @@ export class SimulatedIncomingCall implements IncomingCall {
         h(
           'div',
           { style: { display: 'flex', gap: 32 } },
-          callButton('Decline', '#e53935', () => end('decline')),
-          callButton('Accept', '#43a047', () => end('accept')),
+          callButton('Decline', colors.red600, () => end('decline')),
+          callButton('Accept', colors.green600, () => end('accept')),
         ),
       ),
     );

@@ -1,4 +1,5 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { withOpacity } from '../constants/theme';
 
 export interface ShimmerColors {
   baseColor: string;
@@ -10,8 +11,8 @@ export interface ShimmerColors {
 // Grey shades 800 and 900 at the opacities each placeholder asks for.
 export function shimmerColors(baseOpacity: number, highlightOpacity: number, period: number): ShimmerColors {
   return {
-    baseColor: `rgba(66, 66, 66, ${baseOpacity})`,
-    highlightColor: `rgba(33, 33, 33, ${highlightOpacity})`,
+    baseColor: withOpacity('grey800', baseOpacity),
+    highlightColor: withOpacity('grey900', highlightOpacity),
     period,
   };
 }

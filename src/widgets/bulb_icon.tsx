@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { colorValues } from '../constants/theme';
 
 /** Width to height of the glyph: 63 to 97. */
 export const bulbAspect = 97 / 63;
@@ -25,8 +26,8 @@ const shortReflection = 'M17.5 7.5 C14.5 9 12.5 11 11 13.5';
 /** A light bulb whose glass takes the light's colour. */
 export function BulbIcon({ size = 17, color, label }: BulbIconProps) {
   const gradientId = `bulb-glass-${useId()}`;
-  const from = color ?? '#F7931E';
-  const to = color ?? '#FAEF2A';
+  const from = color ?? colorValues.bulbOrange;
+  const to = color ?? colorValues.bulbYellow;
   return (
     <svg
       width={size}
@@ -51,11 +52,17 @@ export function BulbIcon({ size = 17, color, label }: BulbIconProps) {
           <stop offset={1} stopColor={to} stopOpacity={color ? 0.4 : 1} />
         </linearGradient>
       </defs>
-      <path data-part="tip" d={tip} fill="#5D5E5D" />
+      <path data-part="tip" d={tip} fill={colorValues.bulbTip} />
       <path data-part="glass" d={glass} fill={`url(#${gradientId})`} />
-      <path data-part="veil" d={glass} fill="#9E9E9E" fillOpacity={0.2} />
-      <path data-part="base" d={base} fill="#757575" fillRule="evenodd" />
-      <g fill="none" stroke="#FFFFFF" strokeOpacity={0.6} strokeWidth={63 / 21} strokeLinecap="round">
+      <path data-part="veil" d={glass} fill={colorValues.grey} fillOpacity={0.2} />
+      <path data-part="base" d={base} fill={colorValues.grey600} fillRule="evenodd" />
+      <g
+        fill="none"
+        stroke={colorValues.white}
+        strokeOpacity={0.6}
+        strokeWidth={63 / 21}
+        strokeLinecap="round"
+      >
         <path d={longReflection} />
         <path d={shortReflection} />
       </g>

@@ -5,6 +5,7 @@ import { AssetImage } from './asset_image';
 import { bulbAspect } from './bulb_icon';
 import { tileLit } from '../model_class/load_rules';
 import { useLongPress } from './long_press';
+import { colors } from '../constants/theme';
 import { tileAnimationMs } from './device_tile';
 
 export interface CompactDeviceTileProps {
@@ -27,7 +28,7 @@ export interface CompactDeviceTileProps {
 
 /** Black only while on and not waiting. */
 export function compactTextColor(state: number, waiting: boolean): string {
-  return state === 1 && !waiting ? '#000000' : '#C1C1C1';
+  return state === 1 && !waiting ? colors.black : colors.greyText;
 }
 
 const ease = `${tileAnimationMs}ms ease-in-out`;
@@ -117,12 +118,12 @@ export function CompactDeviceTile(props: CompactDeviceTileProps) {
           ...layer,
           width: pressed ? 210 : 200,
           height: pressed ? 98 : 88,
-          background: 'rgba(61,61,61,0.757)',
+          background: colors.tileVeil,
         }}
       />
       <span
         data-testid="tile-fill"
-        style={{ ...layer, width: lit ? 200 : 0, height: lit ? 88 : 0, background: '#FFFFFF' }}
+        style={{ ...layer, width: lit ? 200 : 0, height: lit ? 88 : 0, background: colors.white }}
       />
       <span
         style={{
@@ -163,7 +164,7 @@ export function CompactDeviceTile(props: CompactDeviceTileProps) {
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
             ...(selection
-              ? { fontSize: 10, fontWeight: 500, color: '#000000' }
+              ? { fontSize: 10, fontWeight: 500, color: colors.black }
               : { fontSize: 11, fontWeight: 700, color }),
           }}
         >

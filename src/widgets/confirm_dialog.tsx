@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { colors, spacing } from '../constants/theme';
 import type { BuildContext } from '../core/navigator';
 import { DialogCard, pillButton, showDialogFor, useCloseDialog } from './dialog_card';
 
-const blueAccent = '#448AFF';
+const blueAccent = colors.blueAccent;
 
 export interface ConfirmDialogProps {
   title: string;
@@ -27,10 +28,12 @@ export function ConfirmDialog({ title, message, mainText, secondText, icon }: Co
     <DialogCard label={title}>
       <div style={{ padding: '20px 24px 8px' }}>
         {icon !== undefined && <div style={{ display: 'flex', marginBottom: 12 }}>{icon}</div>}
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: '#FFFFFF' }}>{title}</h2>
-        <p style={{ margin: '12px 0 0', fontSize: 14, fontWeight: 300, color: '#FFFFFF' }}>{message}</p>
+        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: colors.white }}>{title}</h2>
+        <p style={{ margin: '12px 0 0', fontSize: 14, fontWeight: 300, color: colors.white }}>{message}</p>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '12px 16px 16px' }}>
+      <div
+        style={{ display: 'flex', justifyContent: 'flex-end', gap: spacing.small, padding: '12px 16px 16px' }}
+      >
         <button
           type="button"
           onClick={() => close(false)}
@@ -41,7 +44,7 @@ export function ConfirmDialog({ title, message, mainText, secondText, icon }: Co
         <button
           type="button"
           onClick={() => close(true)}
-          style={{ ...pillButton, background: 'rgba(68,138,255,0.3)', color: '#FFFFFF', fontWeight: 700 }}
+          style={{ ...pillButton, background: colors.blueAccent30, color: colors.white, fontWeight: 700 }}
         >
           {mainText ?? 'OK'}
         </button>

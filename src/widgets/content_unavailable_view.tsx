@@ -1,3 +1,4 @@
+import { colors } from '../constants/theme';
 export interface ContentUnavailableViewProps {
   message: string;
 }
@@ -9,9 +10,9 @@ export function ContentUnavailableView({ message }: ContentUnavailableViewProps)
       <div
         style={{
           padding: 10,
-          border: '1px solid #FFFFFF',
+          border: `1px solid ${colors.white}`,
           borderRadius: 7,
-          color: '#FFFFFF',
+          color: colors.white,
           fontFamily: 'Poppins, sans-serif',
           textAlign: 'center',
         }}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { colors } from '../constants/theme';
 
 export interface PreferredSize {
   width?: number | string;
@@ -21,7 +22,7 @@ export function CustomAppBar({ title, preferredSize = { width: '100%', height: 6
         height: preferredSize.height,
         minHeight: preferredSize.height,
         flexShrink: 0,
-        background: '#000000',
+        background: colors.black,
         display: 'flex',
         alignItems: 'center',
         overflow: 'hidden',

@@ -1,3 +1,4 @@
+import { colorValues, colors } from '../constants/theme';
 export interface CustomSwitchProps {
   /** True while the change the caller started is still in progress; taps are ignored. */
   waiting: boolean;
@@ -49,7 +50,7 @@ export function CustomSwitch({ waiting, value, onTap, label }: CustomSwitchProps
           width: 40,
           height: 15,
           borderRadius: 7.5,
-          background: '#9E9E9E',
+          background: colors.grey,
         }}
       />
       <span
@@ -61,10 +62,10 @@ export function CustomSwitch({ waiting, value, onTap, label }: CustomSwitchProps
           width: thumbSize,
           height: thumbSize,
           borderRadius: '50%',
-          background: value ? '#9EFF6E' : '#616161',
+          background: value ? colors.switchOn : colors.grey700,
           transform: `translateX(${value ? controlWidth - thumbSize : 0}px)`,
           transition: 'transform 200ms ease, background-color 200ms ease',
-          boxShadow: '0 1px 2px rgba(0,0,0,0.4)',
+          boxShadow: `0 1px 2px ${colors.shadowLight}`,
         }}
       >
         {waiting && (
@@ -81,7 +82,7 @@ export function CustomSwitch({ waiting, value, onTap, label }: CustomSwitchProps
               cy={11}
               r={8}
               fill="none"
-              stroke="#FFFFFF"
+              stroke={colorValues.white}
               strokeWidth={2}
               strokeDasharray="38 13"
             />

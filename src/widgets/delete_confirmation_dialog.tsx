@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colors, spacing } from '../constants/theme';
 import type { BuildContext } from '../core/navigator';
 import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
 
@@ -23,7 +24,7 @@ export function DeleteConfirmationDialog({ title, message }: { title: string; me
     <DialogCard
       label={title}
       radius={radius}
-      background="#161616"
+      background={colors.darkField}
       style={{ height: 140, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div
@@ -34,30 +35,30 @@ export function DeleteConfirmationDialog({ title, message }: { title: string; me
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 8,
+          gap: spacing.small,
           overflow: 'hidden',
         }}
       >
-        <h2 style={{ margin: 0, fontSize: 14.1, fontWeight: 600, color: '#FFFFFF', textAlign: 'center' }}>
+        <h2 style={{ margin: 0, fontSize: 14.1, fontWeight: 600, color: colors.white, textAlign: 'center' }}>
           {title}
         </h2>
-        <p style={{ margin: 0, fontSize: 13, fontWeight: 500, color: '#BDBDBD', textAlign: 'center' }}>
+        <p style={{ margin: 0, fontSize: 13, fontWeight: 500, color: colors.grey400, textAlign: 'center' }}>
           {message}
         </p>
       </div>
-      <div style={{ display: 'flex', borderTop: '0.5px solid #424242' }}>
+      <div style={{ display: 'flex', borderTop: `0.5px solid ${colors.grey800}` }}>
         <button
           type="button"
           onClick={() => close(false)}
-          style={{ ...half, color: '#9E9E9E', borderBottomLeftRadius: radius }}
+          style={{ ...half, color: colors.grey, borderBottomLeftRadius: radius }}
         >
           Cancel
         </button>
-        <div aria-hidden style={{ width: 0.5, background: '#424242' }} />
+        <div aria-hidden style={{ width: 0.5, background: colors.grey800 }} />
         <button
           type="button"
           onClick={() => close(true)}
-          style={{ ...half, color: '#F44336', borderBottomRightRadius: radius }}
+          style={{ ...half, color: colors.red, borderBottomRightRadius: radius }}
         >
           Delete
         </button>

@@ -7,6 +7,7 @@ import { bulbAspect } from './bulb_icon';
 import { loadStatusLine, tileLit } from '../model_class/load_rules';
 import { useLongPress } from './long_press';
 import { countTileRender } from '../utils/render_counter';
+import { colors } from '../constants/theme';
 
 export interface DeviceTileProps {
   title: string;
@@ -129,7 +130,7 @@ const withStoreList = new Set<TileVariant>([
 ]);
 export const tileAnimationMs = 400;
 const ease = `${tileAnimationMs}ms ease-in-out`;
-const greyText = '#C1C1C1';
+const greyText = colors.greyText;
 
 /** One switchable device in a device grid; taps go to the caller, which sends the request. */
 export function DeviceTile(props: DeviceTileProps) {
@@ -156,7 +157,7 @@ export function DeviceTile(props: DeviceTileProps) {
   const status = tileStatus(variant, props);
   const on = props.state === 1;
   const armed = (variant === 'texecom' || variant === 'hikvision') && on;
-  const textColor = on ? '#000000' : greyText;
+  const textColor = on ? colors.black : greyText;
   const hue = variant === 'hue' || variant === 'favHue';
   const appleTv = variant === 'appleTv' || variant === 'favAppleTv';
 
@@ -215,7 +216,7 @@ export function DeviceTile(props: DeviceTileProps) {
           width: pressed ? w + 10 : w,
           maxWidth: '100%',
           height: pressed ? 98 : 88,
-          background: 'rgba(61,61,61,0.757)',
+          background: colors.tileVeil,
         }}
       />
       <span
@@ -225,7 +226,7 @@ export function DeviceTile(props: DeviceTileProps) {
           width: lit ? w : 0,
           maxWidth: '100%',
           height: lit ? 88 : 0,
-          background: '#FFFFFF',
+          background: colors.white,
         }}
       />
       <span
@@ -265,7 +266,7 @@ export function DeviceTile(props: DeviceTileProps) {
         <span style={{ fontWeight: 700, color: textColor, overflow: 'hidden', maxWidth: '100%' }}>
           {props.title}
         </span>
-        <span style={{ color: armed ? '#F44336' : textColor }}>{status}</span>
+        <span style={{ color: armed ? colors.red : textColor }}>{status}</span>
         <span style={{ flex: 1 }} />
       </span>
       {appleTv && props.isLoading && <style>{spinKeyframes}</style>}
@@ -278,8 +279,8 @@ const spinner: CSSProperties = {
   width: 20,
   height: 20,
   boxSizing: 'border-box',
-  border: '2px solid rgba(255,255,255,0.3)',
-  borderTopColor: '#FFFFFF',
+  border: `2px solid ${colors.white30}`,
+  borderTopColor: colors.white,
   borderRadius: '50%',
   animation: 'device-tile-spin 0.8s linear infinite',
 };

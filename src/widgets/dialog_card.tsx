@@ -1,7 +1,8 @@
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { colors, radii, spacing } from '../constants/theme';
 import { showDialog, useNavigator, useRoute, type BuildContext, type RouteOptions } from '../core/navigator';
 
-export const dialogCardColor = '#212121';
+export const dialogCardColor = colors.grey900;
 
 /** Opens a dialog for a screen; a screen that has already left gets no dialog and no result. */
 export function showDialogFor<T>(
@@ -48,11 +49,11 @@ export function DialogCard({
         boxSizing: 'border-box',
         width: 'min(400px, calc(100vw - 40px))',
         maxHeight: 'calc(100vh - 40px)',
-        margin: 20,
+        margin: spacing.xlarge,
         overflow: 'auto',
         background,
         borderRadius: radius,
-        color: '#FFFFFF',
+        color: colors.white,
         fontFamily: 'Poppins, sans-serif',
         ...style,
       }}
@@ -68,7 +69,7 @@ export const pillButton: CSSProperties = {
   minWidth: 64,
   minHeight: 36,
   padding: '6px 16px',
-  borderRadius: 999,
+  borderRadius: radii.pill,
   border: 'none',
   boxShadow: 'none',
   cursor: 'pointer',
@@ -82,8 +83,8 @@ export const smallSpinner: CSSProperties = {
   width: 15,
   height: 15,
   boxSizing: 'border-box',
-  border: '2px solid rgba(255,255,255,0.3)',
-  borderTopColor: '#FFFFFF',
+  border: `2px solid ${colors.white30}`,
+  borderTopColor: colors.white,
   borderRadius: '50%',
   animation: 'dialog-spin 0.8s linear infinite',
 };

@@ -1,4 +1,5 @@
 import { useId, useRef, useState } from 'react';
+import { colors, spacing } from '../constants/theme';
 import { TextStyles } from '../constants/text_styles';
 import { useBuildContext, type BuildContext } from '../core/navigator';
 import { ErrorDialog, showErrorDialog } from './error_dialog';
@@ -108,7 +109,7 @@ export function EditNameDialog({
                 top: 0,
                 left: 10,
                 padding: '0 4px',
-                background: '#212121',
+                background: colors.grey900,
               }}
             >
               {fieldLabel}
@@ -129,9 +130,9 @@ export function EditNameDialog({
                 width: '100%',
                 height: 48,
                 padding: '0 14px',
-                border: '1px solid #000000',
+                border: `1px solid ${colors.black}`,
                 borderRadius: 4,
-                background: '#303030',
+                background: colors.grey850,
                 colorScheme: 'dark',
                 outline: 'none',
                 userSelect: 'text',
@@ -139,15 +140,17 @@ export function EditNameDialog({
             />
           </div>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 16 }}>
+        <div
+          style={{ display: 'flex', justifyContent: 'flex-end', gap: spacing.small, padding: spacing.large }}
+        >
           <button
             type="button"
             onClick={() => close()}
             style={{
               ...pillButton,
               background: 'transparent',
-              color: '#FFFFFF',
-              border: '1px solid #757575',
+              color: colors.white,
+              border: `1px solid ${colors.grey600}`,
             }}
           >
             Cancel
@@ -156,7 +159,12 @@ export function EditNameDialog({
             type="submit"
             aria-label={label ?? 'Save'}
             aria-busy={saving}
-            style={{ ...pillButton, background: '#2196F3', color: '#FFFFFF', border: '1px solid #2196F3' }}
+            style={{
+              ...pillButton,
+              background: colors.blue,
+              color: colors.white,
+              border: `1px solid ${colors.blue}`,
+            }}
           >
             {saving ? (
               <span role="progressbar" aria-label="Saving" style={smallSpinner} />

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
+import { colorValues, colors, radii, spacing } from '../constants/theme';
 import { mdiAlert, mdiAlertCircle, mdiHome, mdiWifiAlert } from '@mdi/js';
 import { ChangeNotifier } from '../core/change_notifier';
 import type { BuildContext } from '../core/navigator';
@@ -85,9 +86,9 @@ export const blockTouches = {
 };
 
 /** Black at alpha 150 of 255. */
-export const overlayDimColor = 'rgba(0,0,0,0.588)';
+export const overlayDimColor = colors.overlayDim;
 
-export const overlayCardColor = '#212121';
+export const overlayCardColor = colors.grey900;
 
 export enum ErrorDialog {
   actionFailed,
@@ -105,19 +106,29 @@ export interface ErrorDialogLook {
 }
 
 export const errorDialogLooks: Readonly<Record<ErrorDialog, ErrorDialogLook>> = Object.freeze({
-  [ErrorDialog.actionFailed]: { name: 'Action failed', title: undefined, icon: mdiAlert, color: '#F44336' },
-  [ErrorDialog.warning]: { name: 'Warning', title: 'Warning', icon: mdiAlertCircle, color: '#FDD835' },
+  [ErrorDialog.actionFailed]: {
+    name: 'Action failed',
+    title: undefined,
+    icon: mdiAlert,
+    color: colorValues.red,
+  },
+  [ErrorDialog.warning]: {
+    name: 'Warning',
+    title: 'Warning',
+    icon: mdiAlertCircle,
+    color: colorValues.yellow600,
+  },
   [ErrorDialog.noInternet]: {
     name: 'No internet',
     title: 'No internet',
     icon: mdiWifiAlert,
-    color: '#F44336',
+    color: colorValues.red,
   },
   [ErrorDialog.hubOffline]: {
     name: 'Hub is offline',
     title: 'Hub is offline',
     icon: mdiHome,
-    color: '#448AFF',
+    color: colorValues.blueAccent,
   },
 });
 
@@ -175,13 +186,13 @@ export function showErrorDialog(
 
 const okButton: CSSProperties = {
   ...TextStyles.appbarText,
-  color: '#BBDEFB',
+  color: colors.blue100,
   display: 'block',
   width: '100%',
   padding: '10px 16px',
   border: 'none',
-  borderRadius: 999,
-  background: 'rgba(33,150,243,0.6)',
+  borderRadius: radii.pill,
+  background: colors.blue60,
   boxShadow: 'none',
   cursor: 'pointer',
 };
@@ -213,7 +224,12 @@ function ErrorOverlay({ state, screen }: { state: OverlayText; screen: ErrorScre
             role="alertdialog"
             aria-modal="true"
             aria-label={look.name}
-            style={{ maxWidth: 600, margin: '0 auto', background: overlayCardColor, borderRadius: 20 }}
+            style={{
+              maxWidth: 600,
+              margin: '0 auto',
+              background: overlayCardColor,
+              borderRadius: radii.xlarge,
+            }}
           >
             <div
               style={{
@@ -221,7 +237,7 @@ function ErrorOverlay({ state, screen }: { state: OverlayText; screen: ErrorScre
                 alignItems: 'center',
                 justifyContent: 'center',
                 gap: 10,
-                padding: 12,
+                padding: spacing.medium,
               }}
             >
               <MdiIcon path={look.icon} size={36} color={look.color} label={look.name} />
@@ -230,7 +246,7 @@ function ErrorOverlay({ state, screen }: { state: OverlayText; screen: ErrorScre
             <p
               style={{
                 margin: '0 10px',
-                color: '#FFFFFF',
+                color: colors.white,
                 textAlign: 'center',
                 fontFamily: 'Poppins, sans-serif',
                 fontSize: 14,
@@ -239,7 +255,7 @@ function ErrorOverlay({ state, screen }: { state: OverlayText; screen: ErrorScre
             >
               {state.text}
             </p>
-            <div style={{ padding: 12 }}>
+            <div style={{ padding: spacing.medium }}>
               <button type="button" style={okButton} onClick={() => screen.hide()}>
                 OK
               </button>

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { colorValues, colors, radii, spacing } from '../constants/theme';
 import { mdiEmoticonSadOutline } from '@mdi/js';
 import { TextStyles } from '../constants/text_styles';
 import { MdiIcon } from './mdi_icon';
@@ -21,13 +22,13 @@ export function ErrorDisplay() {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          gap: 8,
-          padding: 16,
-          borderRadius: 12,
-          background: 'rgba(0,0,0,0.8)',
+          gap: spacing.small,
+          padding: spacing.large,
+          borderRadius: radii.medium,
+          background: colors.barrier,
         }}
       >
-        <MdiIcon path={mdiEmoticonSadOutline} size={32} color="#2196F3" />
+        <MdiIcon path={mdiEmoticonSadOutline} size={32} color={colorValues.blue} />
         <span style={{ ...TextStyles.scenes, textAlign: 'center' }}>Oops Something went wrong</span>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { mdiClose } from '@mdi/js';
+import { colorValues, colors, radii, spacing } from '../constants/theme';
 import { AssetImage } from './asset_image';
 import { FanSlider } from './fan_speed_slider';
 import { MdiIcon } from './mdi_icon';
@@ -49,16 +50,16 @@ export function FanDialogCard({
   onChanged,
   onChangeEnd,
 }: FanDialogCardProps) {
-  const bg = on ? '#FFFFFF' : '#353535';
+  const bg = on ? colors.white : colors.offCard;
   return (
     <section
       aria-label={`${name} speed`}
       style={{
         boxSizing: 'border-box',
         width: 'min(340px, calc(100vw - 40px))',
-        margin: 20,
+        margin: spacing.xlarge,
         padding: '12px 20px 20px',
-        borderRadius: 20,
+        borderRadius: radii.xlarge,
         background: bg,
         display: 'flex',
         flexDirection: 'column',
@@ -72,7 +73,7 @@ export function FanDialogCard({
           onClick={onClose}
           style={{ width: 35, height: 25, padding: 0, border: 'none', background: bg, cursor: 'pointer' }}
         >
-          <MdiIcon path={mdiClose} size={20} color="#9E9E9E" />
+          <MdiIcon path={mdiClose} size={20} color={colorValues.grey} />
         </button>
       </div>
       <div style={{ height: 20 }} />
@@ -87,8 +88,8 @@ export function FanDialogCard({
           height: 60,
           borderRadius: '50%',
           padding: 0,
-          background: on ? '#F4F4F4' : '#353535',
-          border: `1px solid ${on ? '#F4F4F4' : '#707070'}`,
+          background: on ? colors.paleGrey : colors.offCard,
+          border: `1px solid ${on ? colors.paleGrey : colors.outlineGrey}`,
           display: 'flex',
           flexDirection: layout.raisedIcon ? 'column' : undefined,
           alignItems: 'center',
@@ -109,7 +110,7 @@ export function FanDialogCard({
           fontFamily: 'Poppins, sans-serif',
           fontSize: 10,
           fontWeight: 500,
-          color: on ? '#000000' : '#C1C1C1',
+          color: on ? colors.black : colors.greyText,
           textAlign: layout.centredName ? 'center' : undefined,
         }}
       >
@@ -138,7 +139,7 @@ export function FanDialogCard({
               fontSize: 10,
               fontWeight: 500,
               padding: layout.figurePadding,
-              color: s === speed ? (on ? '#000000' : '#5E5E5E') : 'transparent',
+              color: s === speed ? (on ? colors.black : colors.dimGrey) : 'transparent',
             }}
           >
             {s}

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { colorValues, colors } from '../constants/theme';
 import { FanTrackShape } from './fan_track_shape';
 import type { SliderTrackTheme } from './round_slider_track_shape';
 import { rangeOverlayStyle, TrackSvg, useMeasuredWidth } from './slider_track_view';
@@ -34,7 +35,7 @@ export function FanSlider({
   const width = useMeasuredWidth(box);
   const [dragging, setDragging] = useState(false);
   const height = 2 * 20;
-  const trackColor = on ? '#9EF2AC' : '#3F3F3F';
+  const trackColor = on ? colorValues.greenAccent : colorValues.fanTrackOff;
   const theme: SliderTrackTheme = {
     trackHeight,
     overlayWidth,
@@ -51,7 +52,11 @@ export function FanSlider({
     width > 0
       ? shape.paint({ box: { width, height }, theme, thumbCenterX: thumbX, enableAnimation: 1 })
       : null;
-  const thumbColor = on ? (home ? '#41EF41' : '#9EF2AC') : '#717271';
+  const thumbColor = on
+    ? home
+      ? colorValues.fanThumbHome
+      : colorValues.greenAccent
+    : colorValues.fanThumbOff;
   const moved = useRef(false);
   const end = () => {
     setDragging(false);
@@ -68,7 +73,9 @@ export function FanSlider({
             cy={height / 2}
             r={thumbRadius}
             fill={thumbColor}
-            style={{ filter: `drop-shadow(0 ${dragging ? 3 : 1}px ${dragging ? 3 : 1}px rgba(0,0,0,0.4))` }}
+            style={{
+              filter: `drop-shadow(0 ${dragging ? 3 : 1}px ${dragging ? 3 : 1}px ${colors.shadowLight})`,
+            }}
           />
         </TrackSvg>
       )}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { colors, radii, spacing } from '../constants/theme';
 import { mdiBellOutline, mdiClose } from '@mdi/js';
 import type { LocalNotificationRequest } from '../platform/local_notifications';
 import { platform } from '../platform/platform';
@@ -50,7 +51,7 @@ export function InAppNotificationBanner() {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: 8,
+        gap: spacing.small,
         pointerEvents: 'none',
       }}
     >
@@ -65,12 +66,12 @@ export function InAppNotificationBanner() {
             maxWidth: 480,
             display: 'flex',
             alignItems: 'flex-start',
-            gap: 12,
+            gap: spacing.medium,
             padding: '12px 12px 12px 16px',
-            borderRadius: 16,
-            background: 'rgba(40,40,40,0.96)',
-            boxShadow: '0 4px 16px rgba(0,0,0,0.5)',
-            color: '#fff',
+            borderRadius: radii.large,
+            background: colors.bannerSurface,
+            boxShadow: `0 4px 16px ${colors.shadow}`,
+            color: colors.white,
           }}
         >
           <MdiIcon path={mdiBellOutline} size={20} />
@@ -85,8 +86,8 @@ export function InAppNotificationBanner() {
             style={{
               border: 'none',
               background: 'transparent',
-              color: '#fff',
-              padding: 4,
+              color: colors.white,
+              padding: spacing.xs,
               cursor: 'pointer',
               display: 'grid',
               placeItems: 'center',

@@ -1,4 +1,5 @@
 import { TextStyles } from '../constants/text_styles';
+import { colors } from '../constants/theme';
 import type { BuildContext } from '../core/navigator';
 import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
 
@@ -28,7 +29,7 @@ export function ListPickerDialog({ items, onSelect, title = listPickerTitle }: L
   return (
     <DialogCard label={title}>
       <h2 style={{ ...TextStyles.appbarText, margin: 0, padding: '12px 16px' }}>{title}</h2>
-      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #FFFFFF' }} />
+      <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${colors.white}` }} />
       <ul style={{ listStyle: 'none', margin: 0, padding: '4px 0' }}>
         {items.map((item, i) => (
           <li key={`${item.id}-${i}`}>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { colorValues, colors } from '../constants/theme';
 import { mdiClose } from '@mdi/js';
 import { StringExtension } from '../utils/text_capitalise';
 import { CustomSwitch } from './custom_switch';
@@ -53,11 +54,11 @@ export function LoadDimmerDialog(props: LoadDimmerDialogProps) {
             onClick={() => close()}
             style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer' }}
           >
-            <MdiIcon path={mdiClose} size={20} color="#9E9E9E" />
+            <MdiIcon path={mdiClose} size={20} color={colorValues.grey} />
           </button>
         </div>
         <div style={{ ...row, flexDirection: 'column', alignItems: 'stretch' }}>
-          <span style={{ fontSize: 12, color: '#BDBDBD' }}>Brightness {Math.round(brightness)}%</span>
+          <span style={{ fontSize: 12, color: colors.grey400 }}>Brightness {Math.round(brightness)}%</span>
           <RoundSlider
             label={`${name} brightness`}
             value={brightness}
@@ -70,14 +71,14 @@ export function LoadDimmerDialog(props: LoadDimmerDialogProps) {
         </div>
         {props.onWarm && (
           <div style={{ ...row, flexDirection: 'column', alignItems: 'stretch' }}>
-            <span style={{ fontSize: 12, color: '#BDBDBD' }}>Warmth {Math.round(warm)}</span>
+            <span style={{ fontSize: 12, color: colors.grey400 }}>Warmth {Math.round(warm)}</span>
             <RoundSlider
               label={`${name} warmth`}
               value={warm}
               min={props.warmRange?.[0] ?? 0}
               max={props.warmRange?.[1] ?? 100}
               step={1}
-              activeColor="#FFC46B"
+              activeColor={colorValues.warmth}
               onChanged={setWarm}
               onChangeEnd={(v) => props.onWarm?.(Math.round(v))}
             />

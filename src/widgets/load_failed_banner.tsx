@@ -1,3 +1,4 @@
+import { colors, radii, spacing } from '../constants/theme';
 /** A list that could not be loaded: what failed, and a way to ask again. */
 export function LoadFailedBanner({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
@@ -5,13 +6,13 @@ export function LoadFailedBanner({ message, onRetry }: { message: string; onRetr
       role="alert"
       style={{
         margin: '8px 4px',
-        padding: 12,
-        borderRadius: 8,
-        background: '#1E1E1E',
-        color: '#FFFFFF',
+        padding: spacing.medium,
+        borderRadius: radii.small,
+        background: colors.darkCard,
+        color: colors.white,
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
+        gap: spacing.medium,
         fontFamily: 'Poppins, sans-serif',
         fontSize: 14,
       }}
@@ -22,10 +23,10 @@ export function LoadFailedBanner({ message, onRetry }: { message: string; onRetr
         onClick={onRetry}
         style={{
           border: 'none',
-          borderRadius: 999,
+          borderRadius: radii.pill,
           padding: '6px 16px',
-          background: 'rgba(33,150,243,0.6)',
-          color: '#BBDEFB',
+          background: colors.blue60,
+          color: colors.blue100,
           cursor: 'pointer',
         }}
       >

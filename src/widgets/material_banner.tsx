@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { colors, spacing } from '../constants/theme';
 import { ChangeNotifier } from '../core/change_notifier';
 import { useNotifier } from '../core/store_registry';
 
@@ -50,9 +51,9 @@ export function MaterialBannerHost() {
         zIndex: 900,
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
+        gap: spacing.small,
         padding: 'calc(env(safe-area-inset-top, 0px) + 8px) 12px 8px 12px',
-        background: b.background ?? '#000',
+        background: b.background ?? colors.black,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>{b.content}</div>

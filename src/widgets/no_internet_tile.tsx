@@ -1,7 +1,8 @@
 import { mdiWifiAlert } from '@mdi/js';
+import { colors, spacing } from '../constants/theme';
 import { MdiIcon } from './mdi_icon';
 
-const red = '#F44336';
+const red = colors.red;
 
 /** The offline row of the root screen's banner. */
 export function NoInternetTile() {
@@ -11,7 +12,7 @@ export function NoInternetTile() {
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
+        gap: spacing.medium,
         padding: '4px 12px',
         minHeight: 48,
         fontFamily: 'Poppins, sans-serif',
@@ -22,7 +23,7 @@ export function NoInternetTile() {
           width: 32,
           height: 32,
           borderRadius: '50%',
-          background: 'rgba(244, 67, 54, 0.2)',
+          background: colors.red20,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -32,8 +33,8 @@ export function NoInternetTile() {
         <MdiIcon path={mdiWifiAlert} size={18} color={red} />
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ color: '#FFFFFF', fontSize: 10, fontWeight: 700 }}>No Internet</span>
-        <span style={{ color: 'rgba(255, 255, 255, 0.8)', fontSize: 9, fontWeight: 300 }}>
+        <span style={{ color: colors.white, fontSize: 10, fontWeight: 700 }}>No Internet</span>
+        <span style={{ color: colors.white80, fontSize: 9, fontWeight: 300 }}>
           Connect to Wi-Fi or turn on mobile data
         </span>
       </span>

@@ -1,3 +1,4 @@
+import { colors, radii } from '../constants/theme';
 export interface PageIndicatorWidgetProps {
   count: number;
   /** The current page, from 0. */
@@ -23,9 +24,9 @@ export function PageIndicatorWidget({ count, currentIndex }: PageIndicatorWidget
               margin: 2,
               height: 7,
               width: current ? 16 : 7,
-              borderRadius: 20,
-              background: current ? '#FFFFFF' : 'transparent',
-              border: `1px solid ${current ? '#FFFFFF' : '#9E9E9E'}`,
+              borderRadius: radii.xlarge,
+              background: current ? colors.white : 'transparent',
+              border: `1px solid ${current ? colors.white : colors.grey}`,
               transition: 'width 300ms, background-color 300ms, border-color 300ms',
             }}
           />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { colors } from '../constants/theme';
 
 export interface PullToRefreshProps {
   /** Runs once per pull; the indicator spins until it settles, well or not. */
@@ -88,9 +89,9 @@ export function PullToRefresh({ onRefresh, children, style }: PullToRefreshProps
               height: 32,
               boxSizing: 'border-box',
               borderRadius: '50%',
-              background: '#212121',
-              border: '2.5px solid #FFFFFF',
-              borderTopColor: '#212121',
+              background: colors.grey900,
+              border: `2.5px solid ${colors.white}`,
+              borderTopColor: colors.grey900,
               opacity: refreshing ? 1 : Math.min(1, pull / pullThreshold),
               transform: refreshing ? undefined : `rotate(${pull * 3}deg)`,
               animation: refreshing ? 'pull-refresh-spin 0.8s linear infinite' : undefined,

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { colors, radii, spacing } from '../constants/theme';
 import { useResponsiveSize } from '../config/responsive_size';
 import type { BuildContext } from '../core/navigator';
 import { AssetImage } from './asset_image';
@@ -10,7 +11,7 @@ export const pwmLowestLevel = 0;
 export const pwmHighestLevel = 100;
 
 /** Light blue, light grey, yellow: the warm track from "Cool" to "Warm". */
-export const warmGradient = ['#A7DDFF', '#F5F5F5', '#F1D717'] as const;
+export const warmGradient = [colors.gradientCool, colors.grey100, colors.gradientWarm] as const;
 
 /** Answers a level to show instead (the stored one after a failure), or nothing to keep the slider. */
 export type PwmLevelCallback = (
@@ -64,7 +65,13 @@ function LevelSlider({
   const fraction = (value - pwmLowestLevel) / (pwmHighestLevel - pwmLowestLevel);
   return (
     <div
-      style={{ position: 'relative', height: 32, borderRadius: 16, overflow: 'hidden', background: track }}
+      style={{
+        position: 'relative',
+        height: 32,
+        borderRadius: radii.large,
+        overflow: 'hidden',
+        background: track,
+      }}
     >
       {reversed ? (
         <div
@@ -76,8 +83,8 @@ function LevelSlider({
             bottom: 4,
             width: 6,
             borderRadius: 3,
-            background: enabled ? '#FFFFFF' : '#9E9E9E',
-            boxShadow: '0 0 2px rgba(0,0,0,0.5)',
+            background: enabled ? colors.white : colors.grey,
+            boxShadow: `0 0 2px ${colors.shadow}`,
           }}
         />
       ) : (
@@ -89,7 +96,7 @@ function LevelSlider({
             top: 0,
             bottom: 0,
             width: `${fraction * 100}%`,
-            background: enabled ? '#FFF362' : '#9E9E9E',
+            background: enabled ? colors.pwmThumb : colors.grey,
           }}
         />
       )}
@@ -148,7 +155,7 @@ function PWMControll(props: PWMControllDialogProps) {
   };
 
   const width = metrics.deviceClass === 'tablet' ? metrics.height / 2 : 'min(340px, calc(100vw - 80px))';
-  const text = on ? '#000000' : '#FFFFFF';
+  const text = on ? colors.black : colors.white;
   return (
     <section
       aria-label={`${props.name} brightness`}
@@ -156,14 +163,14 @@ function PWMControll(props: PWMControllDialogProps) {
         ...font,
         boxSizing: 'content-box',
         width,
-        margin: 20,
-        padding: 20,
-        borderRadius: 20,
-        background: on ? '#FFFFFF' : '#111111',
+        margin: spacing.xlarge,
+        padding: spacing.xlarge,
+        borderRadius: radii.xlarge,
+        background: on ? colors.white : colors.pwmOffCard,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
-        gap: 12,
+        gap: spacing.medium,
       }}
     >
       <button
@@ -179,7 +186,7 @@ function PWMControll(props: PWMControllDialogProps) {
           borderRadius: '50%',
           border: 'none',
           padding: 0,
-          background: on ? 'rgba(255,255,255,0.2)' : '#424242',
+          background: on ? colors.white20 : colors.grey800,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -198,7 +205,7 @@ function PWMControll(props: PWMControllDialogProps) {
           label={`${props.name} level`}
           value={brightness}
           enabled={on}
-          track="#E0E0E0"
+          track={colors.grey300}
           onMoved={setBrightness}
           onReleased={(v) => void report(props.onChangeBrightness, v, setBrightness)}
         />
@@ -229,7 +236,7 @@ export const PWMControllDialog = Object.freeze({
   async show(context: BuildContext, props: PWMControllDialogProps): Promise<void> {
     await showDialogFor(context, <PWMControll {...props} />, {
       name: 'Dismiss',
-      barrierColor: 'rgba(0,0,0,0.8)',
+      barrierColor: colors.barrier,
     });
   },
 });

@@ -6,6 +6,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
+import { colors, radii, spacing } from '../constants/theme';
 import { useAppConfig } from '../config/app_config';
 
 const longPressMs = 500;
@@ -36,9 +37,9 @@ export function RectangleCard({ opacity, title, image, textStyle, onTap }: Recta
       onClick={onTap}
       onKeyDown={activateOnKey(onTap)}
       style={{
-        borderRadius: 8,
-        background: '#1E1E1E',
-        margin: 4,
+        borderRadius: radii.small,
+        background: colors.darkCard,
+        margin: spacing.xs,
         padding: '10px 0',
         display: 'flex',
         alignItems: 'center',
@@ -75,7 +76,7 @@ export function RectangleCardd({
   title,
   image,
   textStyle,
-  color = '#1E1E1E',
+  color = colors.darkCard,
   onImageTap,
   onTap,
   onLongPress,
@@ -134,9 +135,9 @@ export function RectangleCardd({
       style={{
         boxSizing: 'border-box',
         height: 65,
-        borderRadius: 8,
+        borderRadius: radii.small,
         background: color,
-        margin: 4,
+        margin: spacing.xs,
         padding: '0 12px',
         display: 'flex',
         alignItems: 'center',

@@ -1,3 +1,4 @@
+import { colorValues } from '../constants/theme';
 /** Height to width of the logo: 433 to 391. */
 export const logoAspect = 433 / 391;
 
@@ -17,7 +18,11 @@ const accentLeaf = 'M-8.6 22.5 C60 22.5 115.3 60 115.3 127.7 C50 127.7 -8.6 90 -
 const accentLeaf2 = 'M26.2 124.3 C26.2 60 60 -8.2 124.3 -8.2 C124.3 60 90 124.3 26.2 124.3 Z';
 
 /** The product logo. */
-export function RodovuzudaLogo({ width, color = '#07BBE6', label = 'Rodovuzuda' }: RodovuzudaLogoProps) {
+export function RodovuzudaLogo({
+  width,
+  color = colorValues.logoBlue,
+  label = 'Rodovuzuda',
+}: RodovuzudaLogoProps) {
   return (
     <svg
       width={width}
@@ -27,8 +32,8 @@ export function RodovuzudaLogo({ width, color = '#07BBE6', label = 'Rodovuzuda' 
       aria-label={label}
       style={{ display: 'block', flexShrink: 0, overflow: 'visible' }}
     >
-      <path d={lowerShape} fill="#FFFFFF" />
-      <path d={upperShape} fill="#FFFFFF" />
+      <path d={lowerShape} fill={colorValues.white} />
+      <path d={upperShape} fill={colorValues.white} />
       <path d={accentLeaf} fill={color} />
       <path d={accentLeaf2} fill={color} />
     </svg>

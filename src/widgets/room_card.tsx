@@ -4,6 +4,7 @@ import { Apis, type JsonMap } from '../network/apis';
 import { StringExtension } from '../utils/text_capitalise';
 import { AssetImage } from './asset_image';
 import { Endpoint } from '../network/endpoints';
+import { colors } from '../constants/theme';
 
 /** The room card height and the dimmed look of a room whose live toggle is out. */
 export const roomCardHeight = 65.5;
@@ -52,7 +53,7 @@ export function RoomCard({
         padding: '0 8px',
         gap: 6,
         borderRadius: 8,
-        background: '#FFFFFF',
+        background: colors.white,
         overflow: 'hidden',
       }}
     >

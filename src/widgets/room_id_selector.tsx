@@ -1,4 +1,5 @@
 import { useEffect, useId, useState } from 'react';
+import { colors, radii, spacing } from '../constants/theme';
 import { log } from '../core/log';
 import { lookup, useNotifier } from '../core/store_registry';
 import { ProviderApiCall } from '../network/provider_api_call';
@@ -28,7 +29,7 @@ export function RoomIDSelector({ roomId, onChanged }: RoomIDSelectorProps) {
   const shown = rooms.some((r) => r.id === chosen.id) ? String(chosen.id) : '';
 
   return (
-    <div style={{ padding: 8, borderRadius: 8, background: '#2A2A2A' }}>
+    <div style={{ padding: spacing.small, borderRadius: radii.small, background: colors.selectorSurface }}>
       <div style={{ position: 'relative', paddingTop: 8 }}>
         <label
           htmlFor={fieldId}
@@ -37,8 +38,8 @@ export function RoomIDSelector({ roomId, onChanged }: RoomIDSelectorProps) {
             top: 0,
             left: 10,
             padding: '0 4px',
-            background: '#2A2A2A',
-            color: '#FFFFFF',
+            background: colors.selectorSurface,
+            color: colors.white,
             fontFamily: 'Poppins, sans-serif',
             fontSize: 12,
           }}
@@ -58,12 +59,12 @@ export function RoomIDSelector({ roomId, onChanged }: RoomIDSelectorProps) {
           style={{
             boxSizing: 'border-box',
             width: '100%',
-            padding: 12,
-            border: '1px solid #000000',
+            padding: spacing.medium,
+            border: `1px solid ${colors.black}`,
             borderRadius: 4,
             background: 'transparent',
             colorScheme: 'dark',
-            color: '#FFFFFF',
+            color: colors.white,
             fontFamily: 'Poppins, sans-serif',
             fontSize: 14,
           }}

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { colorValues } from '../constants/theme';
 import { RoundSliderTrackShape, type SliderTrackTheme } from './round_slider_track_shape';
 import { rangeOverlayStyle, TrackSvg, useMeasuredWidth } from './slider_track_view';
 
@@ -32,10 +33,10 @@ export function RoundSlider({
   onChanged,
   onChangeEnd,
   label,
-  activeColor = '#FFFFFF',
-  inactiveColor = '#424242',
-  disabledActiveColor = '#757575',
-  disabledInactiveColor = '#303030',
+  activeColor = colorValues.white,
+  inactiveColor = colorValues.grey800,
+  disabledActiveColor = colorValues.grey600,
+  disabledInactiveColor = colorValues.grey850,
   height = 32,
 }: RoundSliderProps) {
   const box = useRef<HTMLDivElement>(null);

@@ -107,6 +107,7 @@ export function lerpColor(a: string, b: string, t: number): string {
   const y = parseColor(b);
   const mix = (p: number, q: number) => p + (q - p) * t;
   const ch = (p: number, q: number) => Math.round(mix(p, q));
+  // eslint-disable-next-line no-restricted-syntax -- a blend of two colours, written out
   return `rgba(${ch(x.r, y.r)}, ${ch(x.g, y.g)}, ${ch(x.b, y.b)}, ${Number(mix(x.a, y.a).toFixed(3))})`;
 }
 

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { colors, spacing } from '../constants/theme';
 import { useNavigator, useRoute, type BuildContext, type Route } from '../core/navigator';
 import { DialogCard, showDialogFor } from './dialog_card';
 import { VectorAnimation } from './vector_animation';
@@ -40,8 +41,8 @@ export function SuccessDialog({ message, type = SuccessDialogType.success }: Suc
         />
         <p
           style={{
-            margin: 20,
-            color: '#FFFFFF',
+            margin: spacing.xlarge,
+            color: colors.white,
             fontSize: 16,
             fontWeight: 400,
             textAlign: 'center',

@@ -1,4 +1,5 @@
 import type { BuildContext } from '../core/navigator';
+import { colors } from '../constants/theme';
 import { useNotifier } from '../core/store_registry';
 import {
   blockTouches,
@@ -80,7 +81,7 @@ function SuccessOverlay({ state }: { state: OverlayText }) {
           <p
             style={{
               margin: 0,
-              color: '#FFFFFF',
+              color: colors.white,
               fontFamily: 'Poppins, sans-serif',
               fontSize: 16,
               fontWeight: 400,

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colors, radii, spacing } from '../constants/theme';
 import { useLongPress } from './long_press';
 
 const clipped: CSSProperties = {
@@ -50,13 +51,13 @@ export function TimerCardd({
       style={{
         boxSizing: 'border-box',
         minHeight: 65,
-        borderRadius: 8,
-        background: '#1E1E1E',
-        margin: 4,
+        borderRadius: radii.small,
+        background: colors.darkCard,
+        margin: spacing.xs,
         padding: '8px 12px',
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
+        gap: spacing.medium,
         userSelect: 'none',
       }}
     >
@@ -81,8 +82,8 @@ export function TimerCardd({
           padding: 0,
           border: 'none',
           borderRadius: '50%',
-          background: '#FFFFFF',
-          color: '#000000',
+          background: colors.white,
+          color: colors.black,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { colorValues, colors } from '../constants/theme';
 import { mdiBell, mdiCog } from '@mdi/js';
 import { MdiIcon } from './mdi_icon';
 
@@ -27,7 +28,7 @@ const roundButton = {
   border: 'none',
   borderRadius: '50%',
   background: 'transparent',
-  color: '#FFFFFF',
+  color: colors.white,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -66,7 +67,7 @@ export function Topwidget({
       {showBell && (
         <span style={{ position: 'relative', display: 'flex', flexShrink: 0 }}>
           <button type="button" aria-label="Notifications" style={roundButton} onClick={onPressedb}>
-            <MdiIcon path={mdiBell} size={24} color="#FFFFFF" />
+            <MdiIcon path={mdiBell} size={24} color={colorValues.white} />
           </button>
           {image && (
             <span
@@ -79,7 +80,7 @@ export function Topwidget({
                 width: 8,
                 height: 8,
                 borderRadius: '50%',
-                background: '#FF3B30',
+                background: colors.badgeRed,
                 pointerEvents: 'none',
               }}
             />
@@ -90,7 +91,7 @@ export function Topwidget({
       <div data-testid="topwidget-gap" style={{ width: 10, flexShrink: 0 }} />
       {showGear && (
         <button type="button" aria-label="Settings" style={roundButton} onClick={onPressed}>
-          <MdiIcon path={mdiCog} size={24} color="#FFFFFF" />
+          <MdiIcon path={mdiCog} size={24} color={colorValues.white} />
         </button>
       )}
     </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colorValues } from '../constants/theme';
 
 // Keyframes live inside each drawing so an animation starts when it is inserted.
 const keyframes = `
@@ -23,7 +24,7 @@ const centred: CSSProperties = { transformBox: 'fill-box', transformOrigin: 'cen
 function progress(iterations: CSSProperties['animationIterationCount']): ReactNode {
   return (
     <>
-      <circle cx={50} cy={50} r={40} fill="none" stroke="rgba(255,255,255,0.15)" strokeWidth={7} />
+      <circle cx={50} cy={50} r={40} fill="none" stroke={colorValues.white15} strokeWidth={7} />
       <g
         style={{
           ...centred,
@@ -38,7 +39,7 @@ function progress(iterations: CSSProperties['animationIterationCount']): ReactNo
           cy={50}
           r={40}
           fill="none"
-          stroke="#2196F3"
+          stroke={colorValues.blue}
           strokeWidth={7}
           strokeLinecap="round"
           style={{
@@ -61,8 +62,8 @@ function done(iterations: CSSProperties['animationIterationCount']): ReactNode {
         cx={50}
         cy={50}
         r={40}
-        fill="rgba(76,175,80,0.18)"
-        stroke="#4CAF50"
+        fill={colorValues.green18}
+        stroke={colorValues.green}
         strokeWidth={6}
         strokeDasharray={252}
         strokeDashoffset={252}
@@ -77,7 +78,7 @@ function done(iterations: CSSProperties['animationIterationCount']): ReactNode {
       <path
         d="M31 52 L44 65 L70 38"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={colorValues.white}
         strokeWidth={7}
         strokeLinecap="round"
         strokeLinejoin="round"

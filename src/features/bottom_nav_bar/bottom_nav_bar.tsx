@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { colors } from '../../constants/theme';
 import { mdiCompass, mdiCompassOutline, mdiHome, mdiHomeOutline, mdiSofa, mdiSofaOutline } from '@mdi/js';
 import { responsiveSize, useResponsiveSize } from '../../config/responsive_size';
 import {
@@ -36,8 +37,8 @@ export function preloadTabs(): Promise<void> {
   return Promise.all([RoomsScreen.preload(), DiscoverScreen.preload()]).then(() => undefined);
 }
 
-export const barColor = '#1E1E1E';
-export const selectedColor = '#59BFEC';
+export const barColor = colors.darkCard;
+export const selectedColor = colors.navSelected;
 
 interface Tab {
   label: string;
@@ -173,7 +174,7 @@ export function BottomNavBar() {
   });
 
   return (
-    <div data-testid="bottom-nav-bar" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+    <div data-testid="bottom-nav-bar" style={{ position: 'absolute', inset: 0, background: colors.black }}>
       <div data-testid="tab-screens" style={screensStyle(tablet, geometry.size)}>
         {tabs.map((tab, i) =>
           built[i] ? (
@@ -263,7 +264,7 @@ function TabItem({
   geometry: BarGeometry;
   onTap: () => void;
 }) {
-  const color = selected ? selectedColor : '#FFFFFF';
+  const color = selected ? selectedColor : colors.white;
   const scale = !selected && tab.navigator === 'rooms' && geometry.labelBeside ? 2.9 : 2.8;
   return (
     <button

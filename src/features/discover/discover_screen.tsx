@@ -1,4 +1,5 @@
 import { lazy, useEffect, useState } from 'react';
+import { colors } from '../../constants/theme';
 import { useAppConfig } from '../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
@@ -74,7 +75,7 @@ export function DiscoverScreen() {
   };
 
   return (
-    <div style={{ minHeight: '100%', background: '#000' }}>
+    <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar
         title={
           <Topwidget

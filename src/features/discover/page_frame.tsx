@@ -1,4 +1,5 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { colors } from '../../constants/theme';
 import { TextStyles } from '../../constants/text_styles';
 import type { BuildContext } from '../../core/navigator';
 import { AssetImage } from '../../widgets/asset_image';
@@ -29,7 +30,7 @@ export function pageTileColumns(orientation: 'portrait' | 'landscape'): number {
 
 /** What shows while a page loads on its first opening. */
 export function pageFallback(): ReactNode {
-  return <div style={{ position: 'absolute', inset: 0, background: '#000' }} />;
+  return <div style={{ position: 'absolute', inset: 0, background: colors.black }} />;
 }
 
 /** Pushes a tile's page within the tab; the page is loaded on the first opening. */
@@ -93,7 +94,7 @@ export function BackBarPage({
   children: ReactNode;
 }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
       <CustomAppBar
         title={
           <Topwidget

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { colors } from '../../constants/theme';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
@@ -37,7 +38,7 @@ export function FavouriteAccessoriesArea({ visible, count, children }: Favourite
                 height: 198,
                 overflowY: 'auto',
                 overscrollBehavior: 'contain',
-                scrollbarColor: '#D7F2FB transparent',
+                scrollbarColor: `${colors.scrollbarThumb} transparent`,
               }
             : undefined
         }

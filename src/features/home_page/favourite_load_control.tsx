@@ -1,4 +1,5 @@
 import { log, logBody } from '../../core/log';
+import { colors } from '../../constants/theme';
 import type { BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import type { Loads } from '../../model_class/vanto_model';
@@ -14,7 +15,7 @@ import { loadDimmerFor } from '../../widgets/load_dimmer_choice';
 import { loadControl, replyOutcome } from '../../model_class/load_rules';
 import { reportLoadFailure, type ErrorGate } from './favourite_load_toggle';
 
-const dimmerBarrier = 'rgba(0,0,0,0.8)';
+const dimmerBarrier = colors.barrier;
 
 const indexOf = (id: number | undefined) => lookup(ProviderApiCall).favLoads.findIndex((l) => l.id === id);
 

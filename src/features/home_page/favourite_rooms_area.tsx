@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { colors } from '../../constants/theme';
 import { useAppConfig } from '../../config/app_config';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
@@ -68,9 +69,7 @@ export async function toggleFavouriteRoomLive(
 }
 
 // Not needed for the Home tab's first frame: its code comes with the first room opened.
-const RoomDevicesScreen = lazyScreen(() =>
-  import('../rooms').then((m) => m.RoomDevicesScreen),
-);
+const RoomDevicesScreen = lazyScreen(() => import('../rooms').then((m) => m.RoomDevicesScreen));
 
 /** Opens a favourite room's devices; back on the Home tab, the Home page counts as shown again. */
 export async function openFavouriteRoom(context: BuildContext, room: Rooms): Promise<void> {
@@ -110,7 +109,7 @@ export function FavouriteRoomsArea() {
                 height: roomsBoxHeight,
                 overflowY: 'auto',
                 overscrollBehavior: 'contain',
-                scrollbarColor: '#D7F2FB transparent',
+                scrollbarColor: `${colors.scrollbarThumb} transparent`,
               }
             : undefined
         }

@@ -1,5 +1,6 @@
 // The sheet of the account's homes: switch to one, leave a shared one, add one by its code.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { colorValues, colors } from '../../constants/theme';
 import { mdiCheckCircle, mdiHomeOutline, mdiLogout } from '@mdi/js';
 import { useResponsiveSize } from '../../config/responsive_size';
 import {
@@ -39,7 +40,7 @@ const rowStyle: CSSProperties = {
   alignItems: 'center',
   gap: 12,
   padding: '12px 16px',
-  borderBottom: '1px solid #3A3A3A',
+  borderBottom: `1px solid ${colors.divider}`,
 };
 
 const plainButton: CSSProperties = {
@@ -141,8 +142,8 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
         maxHeight: height,
         margin: '0 auto',
         overflowY: 'auto',
-        background: '#212121',
-        color: '#FFFFFF',
+        background: colors.grey900,
+        color: colors.white,
         borderRadius: '16px 16px 0 0',
         fontFamily: 'Poppins, sans-serif',
         paddingBottom: 16,
@@ -154,7 +155,7 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
             width: screenWidth / 5,
             height: 4,
             borderRadius: 2,
-            background: '#9E9E9E',
+            background: colors.grey,
           }}
         />
       </div>
@@ -170,7 +171,7 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
               <span data-asset={home.selected ? 'icon/selected.png' : 'icon/app_icon.png'}>
                 <MdiIcon
                   path={home.selected ? mdiCheckCircle : mdiHomeOutline}
-                  color={home.selected ? '#4CAF50' : '#FFFFFF'}
+                  color={home.selected ? colors.green : colors.white}
                   size={28}
                 />
               </span>
@@ -185,7 +186,7 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
                 onClick={() => void leave(home)}
                 style={plainButton}
               >
-                <MdiIcon path={mdiLogout} color="#F44336" size={24} />
+                <MdiIcon path={mdiLogout} color={colorValues.red} size={24} />
               </button>
             )}
           </li>
@@ -199,7 +200,7 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
             ...plainButton,
             display: 'block',
             margin: '12px auto 0',
-            color: '#448AFF',
+            color: colors.blueAccent,
             fontWeight: 700,
           }}
         >

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { colorValues, colors } from '../../constants/theme';
 import { mdiChevronDown } from '@mdi/js';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { log } from '../../core/log';
@@ -63,7 +64,7 @@ function HubIndicator({ online }: { online: Online }) {
           width: 10,
           height: 10,
           borderRadius: '50%',
-          border: '2px solid #FFFFFF',
+          border: `2px solid ${colors.white}`,
           borderTopColor: 'transparent',
           animation: 'spin 0.8s linear infinite',
           flexShrink: 0,
@@ -81,7 +82,7 @@ function HubIndicator({ online }: { online: Online }) {
         width: 10,
         height: 10,
         borderRadius: '50%',
-        background: on ? '#4CAF50' : '#F44336',
+        background: on ? colors.green : colors.red,
         flexShrink: 0,
       }}
     />
@@ -91,9 +92,9 @@ function HubIndicator({ online }: { online: Online }) {
 /** Until the banner pager comes, the banner slot greets the user. */
 function GreetingCard({ text, picture, firstName }: { text: string; picture: string; firstName: string }) {
   const sky: Record<string, string> = {
-    'icon/banner_mrng.png': 'linear-gradient(135deg, #F9D976, #F39F86)',
-    'icon/banner_evng.png': 'linear-gradient(135deg, #F3904F, #3B4371)',
-    'icon/banner_night.png': 'linear-gradient(135deg, #141E30, #243B55)',
+    'icon/banner_mrng.png': `linear-gradient(135deg, ${colors.morningStart}, ${colors.morningEnd})`,
+    'icon/banner_evng.png': `linear-gradient(135deg, ${colors.eveningStart}, ${colors.eveningEnd})`,
+    'icon/banner_night.png': `linear-gradient(135deg, ${colors.nightStart}, ${colors.nightEnd})`,
   };
   return (
     <section
@@ -228,7 +229,7 @@ export function HomeScreen() {
               >
                 {selectedHome?.name ?? ''}
               </span>
-              <MdiIcon path={mdiChevronDown} size={22} color="#FFFFFF" />
+              <MdiIcon path={mdiChevronDown} size={22} color={colorValues.white} />
             </button>
           )}
         </span>
@@ -283,7 +284,7 @@ export function HomeScreen() {
   ];
 
   return (
-    <div style={{ minHeight: '100%', background: '#000' }}>
+    <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar title={header} />
       <main aria-label="Home" style={{ padding: `0 ${margin}px` }}>
         {sortByViewOrder(areas, api.homeViewOrder).map((area) => (

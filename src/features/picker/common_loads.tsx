@@ -6,6 +6,7 @@ import { log } from '../../core/log';
 import { useBuildContext } from '../../core/navigator';
 import { useStore } from '../../core/store_registry';
 import { AddLoads } from '../../providers/listing_loads';
+import { colors } from '../../constants/theme';
 import { DoorLockSection } from './door_lock_section';
 import { handBackPicks, seedPicks, type StepTwoPicks } from './frame_picks';
 import { LightingSection } from './lighting_section';
@@ -127,7 +128,7 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
   };
 
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#000000' }}>
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
       <PickerBar
         margin={margin}
         onCancel={close}
@@ -135,7 +136,7 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
       />
       <main
         aria-label={props.roomName}
-        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px`, color: '#FFFFFF' }}
+        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px`, color: colors.white }}
       >
         {lists && (
           <>

@@ -23,6 +23,7 @@ import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
+import { colors } from '../../constants/theme';
 import { CommonLoadDiscover } from './common_loads';
 import { roomGridColumns, type RoomStepRow, roomStepRow } from './picker_modes';
 import type { CommonRoomProps } from './picker_types';
@@ -134,7 +135,7 @@ function RoomTile({
         gap: 8,
         border: 'none',
         borderRadius: 8,
-        background: '#FFFFFF',
+        background: colors.white,
         cursor: 'pointer',
         textAlign: 'left',
       }}
@@ -248,7 +249,7 @@ export function CommonRoom(props: CommonRoomProps) {
   );
 
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#000000' }}>
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
       <PickerBar
         margin={margin}
         onCancel={() => context.navigator.pop()}

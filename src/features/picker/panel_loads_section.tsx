@@ -11,6 +11,7 @@ import { SchedulerCart } from '../../providers/scheduler_added_loads';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 import { CustomSwitch } from '../../widgets/custom_switch';
+import { colors } from '../../constants/theme';
 import type { StepTwoPicks } from './frame_picks';
 import { loadPickedFromCart, loadPickModes, panelHasPick, recordLoadPick } from './panel_picks';
 import { isTapThroughMode } from './picker_modes';
@@ -64,7 +65,7 @@ function PanelItem({ p, panel }: { p: PanelLoadsProps; panel: Vantos }) {
         <div
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}
         >
-          <span style={{ ...TextStyles.scenes, color: saveOn ? '#4CAF50' : '#FFFFFF' }}>{title}</span>
+          <span style={{ ...TextStyles.scenes, color: saveOn ? colors.green : colors.white }}>{title}</span>
           <CustomSwitch
             waiting={false}
             value={saveOn}

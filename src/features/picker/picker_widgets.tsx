@@ -5,6 +5,7 @@ import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
+import { colors } from '../../constants/theme';
 import { pickerGridColumns } from './picker_modes';
 
 const barButton: CSSProperties = {
@@ -35,7 +36,7 @@ export function PickerBar({
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: `0 ${margin}px`,
-        background: '#000000',
+        background: colors.black,
       }}
     >
       <button type="button" onClick={onCancel} style={barButton}>
@@ -78,7 +79,7 @@ const card: CSSProperties = {
   padding: 10,
   borderRadius: 8.5,
   border: 'none',
-  background: '#FFFFFF',
+  background: colors.white,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'flex-start',
@@ -91,7 +92,7 @@ const card: CSSProperties = {
 const nameStyle: CSSProperties = {
   fontSize: 10,
   fontWeight: 500,
-  color: '#000000',
+  color: colors.black,
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',

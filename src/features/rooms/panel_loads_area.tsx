@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { colors } from '../../constants/theme';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
@@ -33,7 +34,7 @@ export interface PanelLoadsAreaProps {
 
 const haptics = () => HapticService.instance;
 const nextTurn = () => new Promise((r) => setTimeout(r, 0));
-const dimmerBarrier = 'rgba(0,0,0,0.8)';
+const dimmerBarrier = colors.barrier;
 
 /** A request that got no reply at all gives undefined, which reads as a failure. */
 const post = (body: JsonMap, endpoint: string) => new Apis().commonPostOrNone(body, endpoint);
@@ -178,8 +179,8 @@ export async function openLoadControl(
 }
 
 const liveColours = {
-  on: { thumb: '#9EFF6E', track: '#E1FFD2' },
-  off: { thumb: '#7C7C7C', track: '#BBBBBB' },
+  on: { thumb: colors.switchOn, track: colors.switchOnTrack },
+  off: { thumb: colors.switchOffThumb, track: colors.switchOffTrack },
 };
 
 function LiveSwitch({ panel, onChange }: { panel: Vantos; onChange: (on: boolean) => void }) {

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { colors } from '../../constants/theme';
 import { useAppConfig } from '../../config/app_config';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
@@ -148,7 +149,7 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
         onClick={onRoomDelete}
         style={{
           ...TextStyles.title,
-          color: '#F44336',
+          color: colors.red,
           padding: '4px 8px',
           border: 'none',
           background: 'transparent',
@@ -188,7 +189,7 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
             height: 30,
             padding: '0 16px',
             borderRadius: 15,
-            border: '1px solid #FFFFFF',
+            border: `1px solid ${colors.white}`,
             background: 'transparent',
             cursor: 'pointer',
           }}
@@ -211,8 +212,8 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
                 onClick={() => openThreeSixtyView(roomId, roomName)}
                 style={{
                   ...TextStyles.title,
-                  color: '#000000',
-                  background: '#FFFFFF',
+                  color: colors.black,
+                  background: colors.white,
                   border: 'none',
                   borderRadius: 4,
                   padding: '6px 16px',
@@ -236,7 +237,7 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
       <CustomAppBar
         title={
           <div style={{ display: 'flex', alignItems: 'center', width: '100%', paddingRight: margin }}>

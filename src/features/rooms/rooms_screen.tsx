@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { colors } from '../../constants/theme';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { useAppConfig } from '../../config/app_config';
 import { TextStyles } from '../../constants/text_styles';
@@ -146,7 +147,7 @@ export function RoomsScreen() {
   const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(columns, 0, 0, roomCardHeight);
 
   return (
-    <div style={{ minHeight: '100%', background: '#000' }}>
+    <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar
         title={
           <Topwidget
@@ -162,7 +163,7 @@ export function RoomsScreen() {
       <main
         aria-label="Rooms"
         aria-busy={api.floorsLoading || undefined}
-        style={{ padding: `0 ${margin}px`, color: '#fff' }}
+        style={{ padding: `0 ${margin}px`, color: colors.white }}
       >
         {api.floorsLoading ? (
           <FloorShimmerWidget />
@@ -173,7 +174,7 @@ export function RoomsScreen() {
                 <div
                   style={{
                     ...TextStyles.title,
-                    border: '1px solid #FFFFFF',
+                    border: `1px solid ${colors.white}`,
                     borderRadius: 7,
                     padding: 10,
                   }}

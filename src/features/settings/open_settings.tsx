@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { colors } from '../../constants/theme';
 import type { BuildContext } from '../../core/navigator';
 
 // Loaded on the first tap of the gear, so the settings code stays out of the first screen's bundle.
@@ -7,7 +8,7 @@ const SettingsScreen = lazy(() => import('./settings_screen').then((m) => ({ def
 /** Pushes the settings page on the context's stack; resolves when it is closed. */
 export async function openSettings(context: BuildContext): Promise<void> {
   await context.navigator.push(
-    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
+    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: colors.black }} />}>
       <SettingsScreen />
     </Suspense>,
     { name: 'settings' },

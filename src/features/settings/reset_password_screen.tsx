@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { colorValues, colors } from '../../constants/theme';
 import { mdiAlertCircle, mdiEye, mdiEyeOff } from '@mdi/js';
 import { useAppConfig } from '../../config/app_config';
 import { useResponsiveSize } from '../../config/responsive_size';
@@ -119,7 +120,7 @@ const fieldBox: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   borderRadius: 10,
-  background: '#1E1E1E',
+  background: colors.darkCard,
 };
 
 const input: CSSProperties = {
@@ -158,12 +159,12 @@ function ErrorText({ line }: { line: ErrorLine }) {
         alignItems: 'center',
         gap: 4,
         margin: '6px 4px 0',
-        color: '#F44336',
+        color: colors.red,
         fontFamily: 'Poppins, sans-serif',
         fontSize: 12,
       }}
     >
-      <MdiIcon path={mdiAlertCircle} size={14} color="#F44336" />
+      <MdiIcon path={mdiAlertCircle} size={14} color={colorValues.red} />
       <span>{line.message}</span>
     </p>
   );
@@ -198,7 +199,7 @@ function PasswordInput({ state, field }: { state: ResetPasswordState; field: Pas
           padding: 0,
           border: 'none',
           background: 'transparent',
-          color: '#9E9E9E',
+          color: colors.grey,
           cursor: 'pointer',
         }}
       >
@@ -219,7 +220,7 @@ export function ResetPassword({ title }: { title: string }) {
   const [line1, line2, line3, line4] = state.errors;
 
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
       <CustomAppBar
         title={
           <div
@@ -238,7 +239,7 @@ export function ResetPassword({ title }: { title: string }) {
               onClick={() => state.save()}
               style={{
                 ...TextStyles.appbarText,
-                color: '#2196F3',
+                color: colors.blue,
                 padding: '8px 12px',
                 border: 'none',
                 background: 'transparent',

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colorValues, colors } from '../../constants/theme';
 import { mdiChevronRight, mdiLockReset, mdiLogout } from '@mdi/js';
 import { TextStyles } from '../../constants/text_styles';
 import { globalContext, useBuildContext } from '../../core/navigator';
@@ -23,7 +24,7 @@ const entry: CSSProperties = {
   gap: 14,
   padding: '16px 4px',
   border: 'none',
-  borderBottom: '1px solid #1E1E1E',
+  borderBottom: `1px solid ${colors.darkCard}`,
   background: 'transparent',
   textAlign: 'left',
   cursor: 'pointer',
@@ -44,7 +45,7 @@ export async function confirmAndLogout(): Promise<void> {
 export function SettingsScreen() {
   const context = useBuildContext();
   return (
-    <div style={{ minHeight: '100%', background: '#000' }}>
+    <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar
         title={
           <div style={{ padding: '0 16px' }}>
@@ -62,12 +63,12 @@ export function SettingsScreen() {
             })
           }
         >
-          <MdiIcon path={mdiLockReset} size={22} color="#FFFFFF" />
+          <MdiIcon path={mdiLockReset} size={22} color={colorValues.white} />
           <span style={{ flex: 1 }}>{changePasswordTitle}</span>
-          <MdiIcon path={mdiChevronRight} size={22} color="#757575" />
+          <MdiIcon path={mdiChevronRight} size={22} color={colorValues.grey600} />
         </button>
-        <button type="button" style={{ ...entry, color: '#F44336' }} onClick={() => void confirmAndLogout()}>
-          <MdiIcon path={mdiLogout} size={22} color="#F44336" />
+        <button type="button" style={{ ...entry, color: colors.red }} onClick={() => void confirmAndLogout()}>
+          <MdiIcon path={mdiLogout} size={22} color={colorValues.red} />
           <span style={{ flex: 1 }}>{logoutTitle}</span>
         </button>
       </nav>

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { colors } from '../../constants/theme';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { mdiClose } from '@mdi/js';
 import { lookup, useNotifier } from '../../core/store_registry';
@@ -52,7 +53,7 @@ export function showNoInternetBanner(): void {
   banners.removeCurrentMaterialBanner();
   banners.showMaterialBanner({
     content: <NoInternetTile />,
-    background: '#000',
+    background: colors.black,
     actions: (
       <button
         type="button"
@@ -63,8 +64,8 @@ export function showNoInternetBanner(): void {
           height: 32,
           borderRadius: '50%',
           border: 'none',
-          background: 'rgba(33,33,33,0.5)',
-          color: '#fff',
+          background: colors.offlineScrim,
+          color: colors.white,
           display: 'grid',
           placeItems: 'center',
           cursor: 'pointer',

@@ -1,4 +1,5 @@
 import { log } from '../../core/log';
+import { colors } from '../../constants/theme';
 import { rootNavigator, type NavigatorStore } from '../../core/navigator';
 import { Apis } from '../../network/apis';
 import { Endpoint } from '../../network/endpoints';
@@ -24,7 +25,7 @@ function DoorLockPopup() {
       style={{
         position: 'fixed',
         inset: 0,
-        background: '#000',
+        background: colors.black,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -37,7 +38,7 @@ function DoorLockPopup() {
           fontFamily: 'Poppins, sans-serif',
           fontSize: 18,
           fontWeight: 700,
-          color: '#32BAEA',
+          color: colors.pushLink,
           textDecoration: 'none',
           textAlign: 'start',
         }}

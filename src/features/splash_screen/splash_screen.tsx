@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { colors } from '../../constants/theme';
 import { RodovuzudaLogo } from '../../widgets/rodovuzuda_logo';
 
 /** Black page with the logo fading in from 500 ms over 900 ms. */
@@ -11,7 +12,13 @@ export function SplashScreen() {
   return (
     <div
       data-testid="splash"
-      style={{ position: 'absolute', inset: 0, background: '#000', display: 'grid', placeItems: 'center' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: colors.black,
+        display: 'grid',
+        placeItems: 'center',
+      }}
     >
       <div data-testid="splash-logo" style={{ opacity, transition: 'opacity 900ms', width: 65 }}>
         <RodovuzudaLogo width={65} />

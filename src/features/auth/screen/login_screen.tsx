@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { colorValues, colors } from '../../../constants/theme';
 import { mdiEye, mdiEyeOff } from '@mdi/js';
 import { useAppConfig } from '../../../config/app_config';
 import { useResponsiveSize } from '../../../config/responsive_size';
@@ -37,7 +38,7 @@ const field: CSSProperties = {
   padding: '0 16px',
   border: 'none',
   borderRadius: 10,
-  background: '#1E1E1E',
+  background: colors.darkCard,
   outline: 'none',
   userSelect: 'text',
 };
@@ -46,15 +47,15 @@ const spinner: CSSProperties = {
   width: 18,
   height: 18,
   boxSizing: 'border-box',
-  border: '2px solid rgba(255,255,255,0.3)',
-  borderTopColor: '#FFFFFF',
+  border: `2px solid ${colors.white30}`,
+  borderTopColor: colors.white,
   borderRadius: '50%',
   animation: 'login-spin 0.8s linear infinite',
 };
 
 const linkButton: CSSProperties = {
   ...TextStyles.title,
-  color: '#2196F3',
+  color: colors.blue,
   padding: 0,
   border: 'none',
   background: 'transparent',
@@ -90,7 +91,7 @@ export function Login() {
   return (
     <main
       onPointerDown={dropFocusOutsideFields}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#000' }}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colors.black }}
     >
       <style>{'@keyframes login-spin { to { transform: rotate(360deg); } }'}</style>
       <form
@@ -112,7 +113,7 @@ export function Login() {
         }}
       >
         <div style={{ alignSelf: 'center', marginBottom: 24 }}>
-          <RodovuzudaLogo width={50} color="#FFFFFF" />
+          <RodovuzudaLogo width={50} color={colorValues.white} />
         </div>
         <input
           name="username"
@@ -165,7 +166,7 @@ export function Login() {
               padding: 0,
               border: 'none',
               background: 'transparent',
-              color: '#9E9E9E',
+              color: colors.grey,
               cursor: 'pointer',
             }}
           >
@@ -185,7 +186,7 @@ export function Login() {
             justifyContent: 'center',
             border: 'none',
             borderRadius: 10,
-            background: '#2196F3',
+            background: colors.blue,
             cursor: 'pointer',
             opacity: state.buttonOpacity,
             transition: 'opacity 100ms',
@@ -193,7 +194,9 @@ export function Login() {
         >
           {state.waiting ? <span role="progressbar" aria-label="Signing in" style={spinner} /> : 'LOG IN'}
         </button>
-        <p style={{ ...TextStyles.title, fontWeight: 400, margin: 0, textAlign: 'center', color: '#9E9E9E' }}>
+        <p
+          style={{ ...TextStyles.title, fontWeight: 400, margin: 0, textAlign: 'center', color: colors.grey }}
+        >
           Forgot Password?{' '}
           <button type="button" style={linkButton} onClick={() => openResetPasswordDialog(state, context)}>
             Reset

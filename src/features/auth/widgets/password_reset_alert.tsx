@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colors } from '../../../constants/theme';
 import { TextStyles } from '../../../constants/text_styles';
 import { useNavigator, useRoute } from '../../../core/navigator';
 
@@ -8,7 +9,7 @@ const card: CSSProperties = {
   height: 185,
   display: 'flex',
   flexDirection: 'column',
-  background: '#212121',
+  background: colors.grey900,
   borderRadius: 20,
   overflow: 'hidden',
 };
@@ -18,7 +19,7 @@ const okBar: CSSProperties = {
   width: '100%',
   padding: '14px 16px',
   border: 'none',
-  borderTop: '1px solid #424242',
+  borderTop: `1px solid ${colors.grey800}`,
   background: 'transparent',
   cursor: 'pointer',
 };

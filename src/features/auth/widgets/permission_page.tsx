@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colorValues, colors } from '../../../constants/theme';
 import { mdiBell, mdiBluetooth, mdiMapMarker } from '@mdi/js';
 import { TextStyles } from '../../../constants/text_styles';
 import { rootNavigator, useNavigator, useRoute } from '../../../core/navigator';
@@ -29,7 +30,7 @@ const page: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflowY: 'auto',
-  background: '#000',
+  background: colors.black,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -50,7 +51,7 @@ const appIcon: CSSProperties = {
   width: 72,
   height: 72,
   borderRadius: 16,
-  background: '#111',
+  background: colors.pwmOffCard,
   display: 'grid',
   placeItems: 'center',
 };
@@ -61,7 +62,7 @@ const continueButton: CSSProperties = {
   height: 48,
   border: 'none',
   borderRadius: 10,
-  background: '#2196F3',
+  background: colors.blue,
   cursor: 'pointer',
 };
 
@@ -83,12 +84,12 @@ export function PermissionPage() {
         </h1>
         <ul style={{ listStyle: 'none', margin: 0, padding: 0, flex: 1 }}>
           {permissionEntries.map((entry) => (
-            <li key={entry.title} style={{ padding: '16px 0', borderBottom: '1px solid #303030' }}>
+            <li key={entry.title} style={{ padding: '16px 0', borderBottom: `1px solid ${colors.grey850}` }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                <MdiIcon path={entry.icon} size={26} color="#FFFFFF" />
+                <MdiIcon path={entry.icon} size={26} color={colorValues.white} />
                 <span style={TextStyles.thinTitle}>{entry.title}</span>
               </div>
-              <p style={{ ...TextStyles.online, color: '#9E9E9E', margin: '8px 0 0 38px' }}>{entry.text}</p>
+              <p style={{ ...TextStyles.online, color: colors.grey, margin: '8px 0 0 38px' }}>{entry.text}</p>
             </li>
           ))}
         </ul>

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { colorValues, colors } from '../../../constants/theme';
 import { mdiAlertCircle, mdiMenuDown } from '@mdi/js';
 import { TextStyles } from '../../../constants/text_styles';
 import { ChangeNotifier } from '../../../core/change_notifier';
@@ -202,7 +203,7 @@ const errorLine: CSSProperties = {
   alignItems: 'center',
   gap: 4,
   margin: '6px 0 0',
-  color: '#F44336',
+  color: colors.red,
   fontFamily: 'Poppins, sans-serif',
   fontSize: 11,
 };
@@ -216,7 +217,7 @@ const field: CSSProperties = {
   padding: '0 12px',
   border: 'none',
   borderRadius: 8,
-  background: '#303030',
+  background: colors.grey850,
   outline: 'none',
   userSelect: 'text',
 };
@@ -249,10 +250,10 @@ export function ResetPasswordDialogWidget({
         height: 230,
         display: 'flex',
         flexDirection: 'column',
-        background: '#212121',
+        background: colors.grey900,
         borderRadius: 20,
         overflow: 'hidden',
-        color: '#FFFFFF',
+        color: colors.white,
       }}
     >
       <SpinnerKeyframes />
@@ -308,7 +309,7 @@ export function ResetPasswordDialogWidget({
               >
                 <span aria-hidden>{flagOf(state.country.isoCode)}</span>
                 {state.country.dialCode}
-                <MdiIcon path={mdiMenuDown} size={18} color="#9E9E9E" />
+                <MdiIcon path={mdiMenuDown} size={18} color={colorValues.grey} />
               </button>
               <input
                 key="phone"
@@ -327,7 +328,7 @@ export function ResetPasswordDialogWidget({
           )}
           {state.errorVisible && (
             <p role="alert" style={errorLine}>
-              <MdiIcon path={mdiAlertCircle} size={14} color="#F44336" />
+              <MdiIcon path={mdiAlertCircle} size={14} color={colorValues.red} />
               <span>{`${state.errorMessage}.`}</span>
             </p>
           )}
@@ -346,7 +347,7 @@ export function ResetPasswordDialogWidget({
               type="checkbox"
               checked={!state.emailMode}
               onChange={(e) => state.setPhoneMode(e.target.checked)}
-              style={{ width: 18, height: 18, accentColor: '#2196F3' }}
+              style={{ width: 18, height: 18, accentColor: colors.blue }}
             />
           </label>
         </div>
@@ -362,7 +363,7 @@ export function ResetPasswordDialogWidget({
             alignItems: 'center',
             justifyContent: 'center',
             border: 'none',
-            borderTop: '1px solid #424242',
+            borderTop: `1px solid ${colors.grey800}`,
             background: 'transparent',
             cursor: 'pointer',
           }}
@@ -399,7 +400,7 @@ function CountryPickerDialog() {
         height: 'min(480px, calc(100vh - 80px))',
         display: 'flex',
         flexDirection: 'column',
-        background: '#212121',
+        background: colors.grey900,
         borderRadius: 12,
         overflow: 'hidden',
       }}
@@ -435,12 +436,12 @@ function CountryPickerDialog() {
             >
               <span aria-hidden>{flagOf(c.isoCode)}</span>
               <span style={{ flex: 1 }}>{c.name}</span>
-              <span style={{ color: '#9E9E9E' }}>{c.dialCode}</span>
+              <span style={{ color: colors.grey }}>{c.dialCode}</span>
             </button>
           </li>
         ))}
         {shown.length === 0 && (
-          <li style={{ ...TextStyles.title, fontWeight: 400, padding: 16, color: '#9E9E9E' }}>
+          <li style={{ ...TextStyles.title, fontWeight: 400, padding: 16, color: colors.grey }}>
             No country matches
           </li>
         )}

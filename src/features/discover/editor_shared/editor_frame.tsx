@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colors } from '../../../constants/theme';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import type { TwoWayCallback } from '../../picker';
 
@@ -8,7 +9,7 @@ const barButton: CSSProperties = {
   ...editorFont,
   fontSize: 15,
   fontWeight: 500,
-  color: '#FFFFFF',
+  color: colors.white,
   background: 'transparent',
   border: 'none',
   padding: '8px 16px',
@@ -18,7 +19,7 @@ const barButton: CSSProperties = {
 const linkButton: CSSProperties = {
   ...editorFont,
   fontSize: 13,
-  color: '#64B5F6',
+  color: colors.blue300,
   background: 'transparent',
   border: 'none',
   padding: '4px 0',
@@ -48,8 +49,8 @@ export function EditorFrame({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#000000',
-        color: '#FFFFFF',
+        background: colors.black,
+        color: colors.white,
       }}
     >
       <CustomAppBar
@@ -82,7 +83,7 @@ export function AddRemoveRow({
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding }}>
-      <span style={{ ...editorFont, fontSize: 14, fontWeight: 500, color: '#FFFFFF' }}>{title}</span>
+      <span style={{ ...editorFont, fontSize: 14, fontWeight: 500, color: colors.white }}>{title}</span>
       <button type="button" aria-label={`${title}: Add or Remove`} onClick={onAdd} style={linkButton}>
         Add or Remove
       </button>
@@ -94,7 +95,11 @@ export function AddRemoveRow({
 export function DeleteLink({ onDelete }: { onDelete: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 40px' }}>
-      <button type="button" onClick={onDelete} style={{ ...linkButton, color: '#FF5252', fontSize: 15 }}>
+      <button
+        type="button"
+        onClick={onDelete}
+        style={{ ...linkButton, color: colors.redAccent, fontSize: 15 }}
+      >
         Delete
       </button>
     </div>

@@ -1,5 +1,6 @@
 // The rules of the loads grid that the scene and scheduler editors both draw.
 import type { CartLoad } from '../../../model_class/cart_load';
+import { colorValues } from '../../../constants/theme';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 
 /** One cart entry as the loads grid shows and changes it. */
@@ -86,12 +87,12 @@ export function loadTileColors(entry: Pick<LoadTileEntry, 'state' | 'value' | 's
   status: string;
 } {
   const on = entry.state === 1;
-  const grey = '#C1C1C1';
+  const grey = colorValues.greyText;
   const dim = entry.switchType === 5 ? entry.value < 1 : entry.state === 0;
   return {
-    card: on ? '#FFFFFF' : '#1E1E1E',
-    name: entry.state === 0 ? grey : '#000000',
-    status: dim ? grey : '#757575',
+    card: on ? colorValues.white : colorValues.darkCard,
+    name: entry.state === 0 ? grey : colorValues.black,
+    status: dim ? grey : colorValues.grey600,
   };
 }
 

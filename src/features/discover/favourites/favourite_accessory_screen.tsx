@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { colors } from '../../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { loadOn } from '../../../constants/rodovuzuda_icons';
 import { log } from '../../../core/log';
@@ -53,7 +54,7 @@ function FavouriteTile({ name, picture }: { name: string; picture: ReactNode }) 
         margin: 4,
         padding: '0 4px',
         borderRadius: 8.5,
-        background: '#FFFFFF',
+        background: colors.white,
         overflow: 'hidden',
       }}
     >
@@ -64,7 +65,7 @@ function FavouriteTile({ name, picture }: { name: string; picture: ReactNode }) 
           fontFamily: 'Poppins, sans-serif',
           fontSize: 10,
           fontWeight: 500,
-          color: '#000000',
+          color: colors.black,
           textAlign: 'center',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -219,7 +220,7 @@ export function FavouriteAccessory(_props: { title?: string }) {
   );
 
   return (
-    <div style={{ minHeight: '100%', background: '#000' }}>
+    <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar
         title={
           <div style={{ padding: `0 ${margin + 8}px` }}>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { colors } from '../../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { roomON } from '../../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../../constants/text_styles';
@@ -43,7 +44,7 @@ function RoomTile({ room }: { room: Rooms }) {
         alignItems: 'center',
         margin: 4,
         borderRadius: 8,
-        background: '#FFFFFF',
+        background: colors.white,
         overflow: 'hidden',
       }}
     >
@@ -101,7 +102,7 @@ export function FavouriteRooms(_props: { title?: string }) {
   const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(columns, 0, 0, 65.5);
 
   return (
-    <div style={{ minHeight: '100%', background: '#000' }}>
+    <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar
         title={
           <div style={{ padding: `0 ${margin + 8}px` }}>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colors } from '../../../constants/theme';
 import { TextStyles } from '../../../constants/text_styles';
 import { useBuildContext } from '../../../core/navigator';
 import { ContextExtetion } from '../../../widgets/context_extension';
@@ -26,7 +27,7 @@ export function AddFavouritesScreen(_props: { title?: string }) {
   const context = useBuildContext();
   const open = (page: ReactNode) => void ContextExtetion.push(context, page);
   return (
-    <div style={{ minHeight: '100%', background: '#000' }}>
+    <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar
         title={
           <div style={{ padding: '0 16px' }}>

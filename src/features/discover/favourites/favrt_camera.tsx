@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { colors } from '../../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
 import { fold } from '../../../core/either';
@@ -87,7 +88,7 @@ function ChannelCard({
         padding: 0,
         border: 'none',
         borderRadius: 8,
-        background: '#FFFFFF',
+        background: colors.white,
         textAlign: 'left',
         cursor: ready ? 'pointer' : 'default',
         overflow: 'hidden',
@@ -161,7 +162,7 @@ export function FavrtCameraScreen({ title }: { title: string }) {
   const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(columns, 0, 0, 65.5);
 
   return (
-    <div style={{ minHeight: '100%', background: '#000' }}>
+    <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar
         title={
           <div
@@ -176,7 +177,7 @@ export function FavrtCameraScreen({ title }: { title: string }) {
             <button
               type="button"
               onClick={() => context.navigator.pop()}
-              style={{ ...barButton, color: '#C9C9C9', fontWeight: 500 }}
+              style={{ ...barButton, color: colors.cameraBarText, fontWeight: 500 }}
             >
               Cancel
             </button>
@@ -187,7 +188,7 @@ export function FavrtCameraScreen({ title }: { title: string }) {
                 onClick={() => void save()}
                 style={{
                   ...barButton,
-                  color: '#FFFFFF',
+                  color: colors.white,
                   fontWeight: 600,
                   opacity: favouritesLoaded ? 1 : 0.4,
                   cursor: favouritesLoaded ? 'pointer' : 'default',
@@ -205,8 +206,8 @@ export function FavrtCameraScreen({ title }: { title: string }) {
             <div
               style={{
                 ...TextStyles.title,
-                color: '#FFFFFF',
-                border: '1px solid #FFFFFF',
+                color: colors.white,
+                border: `1px solid ${colors.white}`,
                 borderRadius: 7,
                 padding: 10,
               }}

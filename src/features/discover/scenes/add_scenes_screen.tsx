@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { colors } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { ReducerStore, useReducerStore } from '../../../core/reducer_store';
 import { useStore } from '../../../core/store_registry';
@@ -20,7 +21,7 @@ export interface ScenesEditProps extends ScenesEditArgs {
 }
 
 function Divider() {
-  return <hr style={{ margin: '12px 16px', border: 'none', borderTop: '1px solid #2C2C2C' }} />;
+  return <hr style={{ margin: '12px 16px', border: 'none', borderTop: `1px solid ${colors.menuSurface}` }} />;
 }
 
 /** What the save reads of the editor at the Save press. */

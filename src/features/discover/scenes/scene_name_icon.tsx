@@ -1,4 +1,5 @@
 import { useId, useRef } from 'react';
+import { colors } from '../../../constants/theme';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { showModalBottomSheet, type BuildContext } from '../../../core/navigator';
 import { AssetImage } from '../../../widgets/asset_image';
@@ -22,8 +23,8 @@ export function SceneIconEdit({ image, onTap }: { image: string | null; onTap: (
           height: 90,
           padding: 0,
           borderRadius: '50%',
-          border: '1px solid #5E5E5E',
-          background: '#000000',
+          border: `1px solid ${colors.dimGrey}`,
+          background: colors.black,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -39,7 +40,7 @@ export function SceneIconEdit({ image, onTap }: { image: string | null; onTap: (
             width: 24,
             height: 24,
             borderRadius: '50%',
-            background: '#000000',
+            background: colors.black,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -63,7 +64,7 @@ function SceneIconSheet() {
         boxSizing: 'border-box',
         height: metrics.constraints.maxHeight / 4,
         paddingTop: 12,
-        background: '#212121',
+        background: colors.grey900,
         borderRadius: '16px 16px 0 0',
         display: 'flex',
         alignItems: 'flex-start',
@@ -110,7 +111,7 @@ export function SceneNameField({
     <div style={{ padding: '8px 16px 0' }}>
       <label
         htmlFor={id}
-        style={{ display: 'block', fontFamily: 'Poppins, sans-serif', fontSize: 12, color: '#9E9E9E' }}
+        style={{ display: 'block', fontFamily: 'Poppins, sans-serif', fontSize: 12, color: colors.grey }}
       >
         Name
       </label>
@@ -132,10 +133,10 @@ export function SceneNameField({
           height: 40,
           padding: '0 2px',
           border: 'none',
-          borderBottom: '1px solid #9E9E9E',
+          borderBottom: `1px solid ${colors.grey}`,
           background: 'transparent',
-          color: '#FFFFFF',
-          caretColor: '#FFFFFF',
+          color: colors.white,
+          caretColor: colors.white,
           fontFamily: 'Poppins, sans-serif',
           fontSize: 14.5,
           fontWeight: 600,
@@ -145,7 +146,7 @@ export function SceneNameField({
       />
       <div
         aria-live="polite"
-        style={{ textAlign: 'right', fontFamily: 'Poppins, sans-serif', fontSize: 11, color: '#9E9E9E' }}
+        style={{ textAlign: 'right', fontFamily: 'Poppins, sans-serif', fontSize: 11, color: colors.grey }}
       >
         {`${count}/${sceneNameMaxLength}`}
       </div>

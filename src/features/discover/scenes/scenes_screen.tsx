@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { colorValues, colors } from '../../../constants/theme';
 import { useAppConfig } from '../../../config/app_config';
 import { log } from '../../../core/log';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
@@ -52,7 +53,7 @@ const report = (context: BuildContext, message: string | null) =>
   showErrorDialog(context, message).catch(() => {});
 
 const nameStyle: CSSProperties = {
-  color: '#000000',
+  color: colors.black,
   fontSize: 11,
   fontWeight: 500,
   fontFamily: 'Poppins, sans-serif',
@@ -230,7 +231,7 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
             <div key={isAway ? 'away' : `scene-${scene.id}`} data-scene={isAway ? 'away' : scene.id}>
               <RectangleCardd
                 opacity={isAway ? 1.0 : scene.opacity}
-                color="#FFFFFF"
+                color={colorValues.white}
                 title={name}
                 textStyle={nameStyle}
                 imageLabel={`${name} ${on ? 'on' : 'off'}`}
@@ -252,7 +253,7 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
   }
 
   return (
-    <div style={{ minHeight: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ minHeight: '100%', background: colors.black, display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar
         title={
           <Topwidget
@@ -274,9 +275,9 @@ function NoScenes() {
       style={{
         margin: '24px 0',
         padding: 24,
-        border: '1px solid #FFFFFF',
+        border: `1px solid ${colors.white}`,
         borderRadius: 7,
-        color: '#FFFFFF',
+        color: colors.white,
         textAlign: 'center',
         fontFamily: 'Poppins, sans-serif',
       }}

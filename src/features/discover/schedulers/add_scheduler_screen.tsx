@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { colorValues, colors } from '../../../constants/theme';
 import { mdiCheck, mdiMenuDown } from '@mdi/js';
 import { log } from '../../../core/log';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
@@ -39,12 +40,12 @@ import { formatClock, showTimePicker } from './scheduler_time';
 
 export type { AddSchedulerScreenProps };
 
-const label: CSSProperties = { ...font, fontSize: 13, color: '#9E9E9E' };
+const label: CSSProperties = { ...font, fontSize: 13, color: colors.grey };
 
 const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 function Divider() {
-  return <hr style={{ margin: '12px 0', border: 'none', borderTop: '1px solid #424242' }} />;
+  return <hr style={{ margin: '12px 0', border: 'none', borderTop: `1px solid ${colors.grey800}` }} />;
 }
 
 type End = 'from' | 'to';
@@ -86,9 +87,9 @@ function TimeBox({
           gap: 8,
           padding: '10px 12px',
           borderRadius: 8,
-          border: '1px solid #424242',
-          background: '#161616',
-          color: '#FFFFFF',
+          border: `1px solid ${colors.grey800}`,
+          background: colors.darkField,
+          color: colors.white,
           cursor: 'pointer',
           textAlign: 'left',
         }}
@@ -97,7 +98,7 @@ function TimeBox({
           <span style={label}>{title}</span>
           <span style={{ fontSize: 15, fontWeight: 500 }}>{value}</span>
         </span>
-        <MdiIcon path={mdiMenuDown} size={24} color="#FFFFFF" />
+        <MdiIcon path={mdiMenuDown} size={24} color={colorValues.white} />
       </button>
       {open && (
         <>
@@ -113,8 +114,8 @@ function TimeBox({
               zIndex: 3,
               marginTop: 4,
               borderRadius: 8,
-              background: '#2C2C2C',
-              boxShadow: '0 4px 12px rgba(0,0,0,0.5)',
+              background: colors.menuSurface,
+              boxShadow: `0 4px 12px ${colors.shadow}`,
               overflow: 'hidden',
             }}
           >
@@ -134,13 +135,13 @@ function TimeBox({
                   padding: '12px',
                   border: 'none',
                   background: 'transparent',
-                  color: '#FFFFFF',
+                  color: colors.white,
                   fontSize: 14,
                   cursor: 'pointer',
                 }}
               >
                 {timeTypeLabels[t]}
-                {t === type && <MdiIcon path={mdiCheck} size={18} color="#9EF2AC" />}
+                {t === type && <MdiIcon path={mdiCheck} size={18} color={colorValues.greenAccent} />}
               </button>
             ))}
           </div>
@@ -282,9 +283,9 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
             fontSize: 15,
             padding: '10px 12px',
             borderRadius: 8,
-            border: '1px solid #424242',
-            background: '#161616',
-            color: '#FFFFFF',
+            border: `1px solid ${colors.grey800}`,
+            background: colors.darkField,
+            color: colors.white,
           }}
         />
       </label>
@@ -318,9 +319,9 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
                   width: 36,
                   height: 36,
                   borderRadius: '50%',
-                  border: on ? 'none' : '1px solid #616161',
-                  background: on ? '#9EF2AC' : '#000000',
-                  color: on ? '#000000' : '#BDBDBD',
+                  border: on ? 'none' : `1px solid ${colors.grey700}`,
+                  background: on ? colors.greenAccent : colors.black,
+                  color: on ? colors.black : colors.grey400,
                   fontSize: 13,
                   fontWeight: 500,
                   cursor: 'pointer',

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { colorValues, colors } from '../../../constants/theme';
 import { mdiCalendarClock, mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { useAppConfig } from '../../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
@@ -139,7 +140,7 @@ export function SchedulerListScreen(_props: { title: string }) {
               <div
                 style={{
                   ...TextStyles.title,
-                  border: '1px solid #424242',
+                  border: `1px solid ${colors.grey800}`,
                   borderRadius: 8,
                   padding: 20,
                   textAlign: 'center',
@@ -170,7 +171,7 @@ export function SchedulerListScreen(_props: { title: string }) {
 function TimeLabel({ label, text }: { label: string; text: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <span style={{ ...TextStyles.automations, color: '#9E9E9E', fontSize: 11 }}>{label}</span>
+      <span style={{ ...TextStyles.automations, color: colors.grey, fontSize: 11 }}>{label}</span>
       <span style={{ ...TextStyles.title }}>{text}</span>
     </div>
   );
@@ -191,7 +192,7 @@ function SchedulerTile({
   return (
     <li
       aria-label={name}
-      style={{ background: '#1E1E1E', borderRadius: 8, margin: '4px 0', overflow: 'hidden' }}
+      style={{ background: colors.darkCard, borderRadius: 8, margin: '4px 0', overflow: 'hidden' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 65, paddingRight: 8 }}>
         <button
@@ -218,7 +219,7 @@ function SchedulerTile({
           }}
         >
           <span data-asset="icon/scheduler.png" style={{ display: 'inline-flex' }}>
-            <MdiIcon path={mdiCalendarClock} size={28} color="#81C784" />
+            <MdiIcon path={mdiCalendarClock} size={28} color={colorValues.green300} />
           </span>
           <span
             style={{
@@ -232,7 +233,7 @@ function SchedulerTile({
           >
             {name}
           </span>
-          <MdiIcon path={expanded ? mdiChevronUp : mdiChevronDown} size={20} color="#9E9E9E" />
+          <MdiIcon path={expanded ? mdiChevronUp : mdiChevronDown} size={20} color={colorValues.grey} />
         </button>
         <CustomSwitch waiting={false} value={s.isOn} label={name} onTap={() => onSwitch(!s.isOn)} />
       </div>
@@ -261,9 +262,9 @@ function SchedulerTile({
                     fontSize: 12,
                     fontWeight: 500,
                     boxSizing: 'border-box',
-                    background: on ? '#9EF2AC' : '#161616',
-                    border: on ? '2px solid #1B5E20' : '1px solid #FFFFFF',
-                    color: on ? '#000000' : '#FFFFFF',
+                    background: on ? colors.greenAccent : colors.darkField,
+                    border: on ? `2px solid ${colors.green900}` : `1px solid ${colors.white}`,
+                    color: on ? colors.black : colors.white,
                   }}
                 >
                   {letter}

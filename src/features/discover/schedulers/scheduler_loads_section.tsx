@@ -1,4 +1,5 @@
 import { mdiClose, mdiFan, mdiFanOff } from '@mdi/js';
+import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import type { BuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
@@ -76,7 +77,7 @@ export function SchedulerFanRegulator({ index }: { index: number }) {
         width: 300,
         maxWidth: 'calc(100vw - 40px)',
         borderRadius: 20,
-        background: on ? '#FFFFFF' : '#353535',
+        background: on ? colors.white : colors.offCard,
         padding: '12px 20px 20px',
         display: 'flex',
         flexDirection: 'column',
@@ -91,7 +92,7 @@ export function SchedulerFanRegulator({ index }: { index: number }) {
         onClick={() => close()}
         style={{ alignSelf: 'flex-end', border: 'none', background: 'transparent', cursor: 'pointer' }}
       >
-        <MdiIcon path={mdiClose} size={22} color="#9E9E9E" />
+        <MdiIcon path={mdiClose} size={22} color={colorValues.grey} />
       </button>
       <button
         type="button"
@@ -103,8 +104,8 @@ export function SchedulerFanRegulator({ index }: { index: number }) {
           width: 60,
           height: 60,
           borderRadius: '50%',
-          background: on ? '#F4F4F4' : '#353535',
-          border: on ? 'none' : '1px solid #707070',
+          background: on ? colors.paleGrey : colors.offCard,
+          border: on ? 'none' : `1px solid ${colors.outlineGrey}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -112,9 +113,9 @@ export function SchedulerFanRegulator({ index }: { index: number }) {
           opacity: item.opacity,
         }}
       >
-        <MdiIcon path={on ? mdiFan : mdiFanOff} size={32} color={on ? '#000000' : '#9E9E9E'} />
+        <MdiIcon path={on ? mdiFan : mdiFanOff} size={32} color={on ? colors.black : colors.grey} />
       </button>
-      <span style={{ fontSize: 14, fontWeight: 500, color: on ? '#000000' : '#FFFFFF' }}>{name}</span>
+      <span style={{ fontSize: 14, fontWeight: 500, color: on ? colors.black : colors.white }}>{name}</span>
       <div style={{ alignSelf: 'stretch' }}>
         <FanSlider
           value={item.value}
@@ -135,7 +136,7 @@ export function SchedulerFanRegulator({ index }: { index: number }) {
             aria-hidden={n !== item.value || undefined}
             style={{
               fontSize: 12,
-              color: n === item.value ? (on ? '#000000' : '#5E5E5E') : 'transparent',
+              color: n === item.value ? (on ? colors.black : colors.dimGrey) : 'transparent',
             }}
           >
             {n}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import type { ClockTime } from '../../../model_class/schedulers/schedulers';
 import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
@@ -20,7 +21,7 @@ function TimePickerDialog({ initial, label }: { initial: ClockTime; label: strin
   return (
     <DialogCard label={label}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 20, minWidth: 240 }}>
-        <span style={{ color: '#FFFFFF', fontSize: 14 }}>{label}</span>
+        <span style={{ color: colors.white, fontSize: 14 }}>{label}</span>
         <input
           type="time"
           aria-label={label}
@@ -30,23 +31,23 @@ function TimePickerDialog({ initial, label }: { initial: ClockTime; label: strin
             fontSize: 28,
             padding: 8,
             borderRadius: 8,
-            border: '1px solid #616161',
-            background: '#000000',
-            color: '#FFFFFF',
+            border: `1px solid ${colors.grey700}`,
+            background: colors.black,
+            color: colors.white,
             colorScheme: 'dark',
           }}
         />
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
           <button
             type="button"
-            style={{ ...pillButton, background: 'transparent', color: '#BDBDBD' }}
+            style={{ ...pillButton, background: 'transparent', color: colors.grey400 }}
             onClick={() => close(undefined)}
           >
             Cancel
           </button>
           <button
             type="button"
-            style={{ ...pillButton, background: '#9EF2AC', color: '#000000' }}
+            style={{ ...pillButton, background: colors.greenAccent, color: colors.black }}
             onClick={ok}
             disabled={text === ''}
           >
