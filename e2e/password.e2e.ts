@@ -116,7 +116,10 @@ describe.each(viewports)('password reset, change and logout at $label size', (vi
     expect(await route(page, 'bottomNavBar').count()).toBe(0);
     expect(logouts().length).toBeGreaterThanOrEqual(1);
     expect(await stored(page, 'token')).toBeNull();
-    expect(await stored(page, 'romm_cache')).toEqual([]);
+    // Only the phone's preferences stay: the user's names and caches are gone.
+    for (const key of ['romm_cache', 'fav_romm_cache', 'firstname', 'integration']) {
+      expect(await stored(page, key)).toBeNull();
+    }
     if (!failure) expect(h.sim.control.state.tokens.has(token)).toBe(false);
 
     // No way back to the signed-in screens.
