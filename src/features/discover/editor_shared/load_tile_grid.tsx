@@ -19,8 +19,8 @@ import {
   type LoadLevels,
   type LoadTileEntry,
 } from './load_tiles';
+import { nextTurn } from '../../../utils/next_turn';
 
-export const nextTurn = () => new Promise((r) => setTimeout(r, 0));
 
 /** A cart whose entries the grid replaces by id. */
 export interface TileCart<T extends LoadTileEntry> {
