@@ -47,7 +47,6 @@ export const discoverTiles: readonly PageTile[] = [
   },
 ];
 
-
 /** The Discover tab: bell and gear on top, then a tile per category page. */
 export function DiscoverScreen() {
   const context = useBuildContext();

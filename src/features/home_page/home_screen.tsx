@@ -52,7 +52,6 @@ const srOnly = {
   whiteSpace: 'nowrap',
 } as const;
 
-
 function HubIndicator({ online }: { online: Online }) {
   if (online === Online.checking) {
     return (

@@ -44,7 +44,8 @@ function reload(roomId: number): Promise<void> {
 /** Clears a load's waiting mark wherever the load is now. */
 function clearWaiting(panelId: number | undefined, loadId: number | undefined): void {
   const s = lookup(ProviderApiCall);
-  if (findLoad(s.roomVantos, panelId, loadId)?.load.waiting) s.changeRoomLoad(panelId, loadId, { waiting: false });
+  if (findLoad(s.roomVantos, panelId, loadId)?.load.waiting)
+    s.changeRoomLoad(panelId, loadId, { waiting: false });
 }
 
 /** A tap on a load tile: lock all loads for 2 s, mark this one waiting and send the toggle. */

@@ -21,10 +21,18 @@ export const favouriteLoadToggle: DeviceAction<number | undefined, Loads> = {
   find: favourite,
   busy: (load) => load.waiting,
   mark: ({ store, key }) => store.changeFavouriteLoad(key, { waiting: true, opacity: 0.5 }),
-  body: (load) => ({ load_id: load.id ?? null, status: toggleDecision(load.state).status, value: load.value ?? 0 }),
+  body: (load) => ({
+    load_id: load.id ?? null,
+    status: toggleDecision(load.state).status,
+    value: load.value ?? 0,
+  }),
   apply: ({ store, key, ok, body }) => {
     if (!favourite(store, key)) return;
-    store.changeFavouriteLoad(key, { ...(ok ? { state: body.status as number } : {}), waiting: false, opacity: 1.0 });
+    store.changeFavouriteLoad(key, {
+      ...(ok ? { state: body.status as number } : {}),
+      waiting: false,
+      opacity: 1.0,
+    });
   },
   reloadOnFailure: ({ store }) => reloadFavourites(store),
 };

@@ -40,6 +40,7 @@ export const panelLiveToggle: DeviceAction<PanelLiveKey, Vantos, Vantos | undefi
   reloadOnFailure: ({ store, key }) => reloadRoom(store, key.roomId),
   reloaded: ({ store, key }) => {
     const after = findPanel(store.roomVantos, key.panelId);
-    if (after >= 0 && store.roomVantos[after].liveWaiting) store.changePanel(key.panelId, { liveWaiting: false });
+    if (after >= 0 && store.roomVantos[after].liveWaiting)
+      store.changePanel(key.panelId, { liveWaiting: false });
   },
 };

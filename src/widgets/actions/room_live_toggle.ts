@@ -33,7 +33,8 @@ export const roomLiveToggle: DeviceAction<number | undefined, Rooms> = {
     // Undimmed whatever the outcome; a reply that never came must not leave the icon dimmed.
     setOpacity(store, key, 1.0);
     // The state shown is the state sent.
-    if (ok && context.mounted && findRoom(store.floors, key)) store.changeFloorRoom(key, { live: body.status as number });
+    if (ok && context.mounted && findRoom(store.floors, key))
+      store.changeFloorRoom(key, { live: body.status as number });
   },
   reloadOnFailure: ({ store, context }) => (context.mounted ? store.fetchRoomData() : undefined),
 };

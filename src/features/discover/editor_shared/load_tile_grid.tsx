@@ -21,7 +21,6 @@ import {
 } from './load_tiles';
 import { nextTurn } from '../../../utils/next_turn';
 
-
 /** A cart whose entries the grid replaces by id. */
 export interface TileCart<T extends LoadTileEntry> {
   readonly items: Map<string, T>;

@@ -22,13 +22,7 @@ import { Topwidget } from '../../../widgets/topwidget';
 import { awayToggle, type AwayFlag } from './away_toggle_action';
 import { openNewSceneEditor, openSavedSceneEditor } from './open_scene_editor';
 import { clearDoorLockWaits, isDoorLockWaiting, sceneToggle } from './scene_toggle_action';
-import {
-  isAwayTile,
-  placeAwayTile,
-  readAwayStatus,
-  readScenes,
-  sceneIcons,
-} from './scene_list_logic';
+import { isAwayTile, placeAwayTile, readAwayStatus, readScenes, sceneIcons } from './scene_list_logic';
 
 export const sceneListFailedMessage = 'The scenes could not be loaded.';
 export const noScenesMessage = 'No Scenes are present';

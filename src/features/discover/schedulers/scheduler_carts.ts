@@ -29,7 +29,6 @@ import { onNextTurn } from '../../../utils/next_turn';
 /** A saved action without its key goes in under an empty one. */
 const schedulerFill: FillRule = { skipUnkeyed: false };
 
-
 /** One chosen load of a saved scheduler, as the cart takes it. */
 export interface ChosenLoad {
   id: number;

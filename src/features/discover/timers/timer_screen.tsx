@@ -37,7 +37,6 @@ export interface StopWatchScreenProps {
   title: string;
 }
 
-
 /** A new timer is set in the picker's timer dialogs, which are not part of the app yet. */
 function addTimer(context: BuildContext, count: number): void {
   if (count >= timerLimit) {

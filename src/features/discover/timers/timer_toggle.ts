@@ -37,7 +37,8 @@ export const timerToggle: DeviceAction<number, Timers> = {
   // By id: a push may have reloaded the list meanwhile.
   apply: ({ store, item, ok }) => {
     if (isRunning(item) && !ok) return;
-    if (store.timers.some((t) => t.equals(item))) store.changeTimer(item.id, { status: ok && !isRunning(item) ? 1 : 0 });
+    if (store.timers.some((t) => t.equals(item)))
+      store.changeTimer(item.id, { status: ok && !isRunning(item) ? 1 : 0 });
   },
   reloadOnFailure: ({ item }) => (isRunning(item) ? undefined : reloadTimers()),
 };
