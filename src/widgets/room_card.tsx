@@ -1,9 +1,7 @@
 import { roomOFF, roomON } from '../constants/rodovuzuda_icons';
 import { TextStyles } from '../constants/text_styles';
-import { Apis, type JsonMap } from '../network/apis';
 import { StringExtension } from '../utils/text_capitalise';
 import { AssetImage } from './asset_image';
-import { Endpoint } from '../network/endpoints';
 import { colors } from '../constants/theme';
 
 /** The room card height and the dimmed look of a room whose live toggle is out. */
@@ -22,11 +20,6 @@ export interface RoomCardRoom {
 /** The status a live toggle sends: on only from "not live". */
 export function liveToggleStatus(live: number | undefined): 0 | 1 {
   return live === 0 ? 1 : 0;
-}
-
-/** Posts a room's live toggle; a reply that never came gives nothing. */
-export function postLive(body: JsonMap): Promise<JsonMap | undefined> {
-  return new Apis().commonPostOrNone(body, Endpoint.toggleRoomLive);
 }
 
 /** A white card: the icon switches the room's live mode, the rest of the card opens the room. */

@@ -13,6 +13,7 @@ import { Topwidget } from '../../widgets/topwidget';
 import { isOwnHome } from '../../core/own_home';
 import { PageTileGrid, type PageTile } from './page_frame';
 import { openSettings } from '../settings';
+import { onNextTurn } from '../../utils/next_turn';
 
 // The pages the tiles open are loaded on their first tap, so they stay out of the first screen's bundle.
 const ScenesListScreen = lazy(() =>
@@ -47,8 +48,6 @@ export const discoverTiles: readonly PageTile[] = [
   },
 ];
 
-const nextTurn = (run: () => void) => setTimeout(run, 0);
-
 /** The Discover tab: bell and gear on top, then a tile per category page. */
 export function DiscoverScreen() {
   const context = useBuildContext();
@@ -60,12 +59,12 @@ export function DiscoverScreen() {
   const [ownHome, setOwnHome] = useState(isOwnHome);
 
   useEffect(() => {
-    const mark = nextTurn(() => lookup(PageProvider).setPage(PageState.discoverScreen));
+    const mark = onNextTurn(() => lookup(PageProvider).setPage(PageState.discoverScreen));
     void notifyCheck(context);
     setOwnHome(isOwnHome());
     return () => {
       clearTimeout(mark);
-      nextTurn(() => lookup(PageProvider).setPage(PageState.none));
+      onNextTurn(() => lookup(PageProvider).setPage(PageState.none));
     };
   }, [context]);
 

@@ -13,7 +13,9 @@ import { showErrorDialog } from '../../widgets/error_dialog';
 import { FanRegulator } from '../../widgets/fan_regulator';
 import { loadDimmerFor } from '../../widgets/load_dimmer_choice';
 import { loadControl, replyOutcome } from '../../model_class/load_rules';
-import { reportLoadFailure, type ErrorGate } from './favourite_load_toggle';
+import type { ErrorGate } from '../../widgets/actions/device_action';
+import { favouriteLoadSwitch } from '../../widgets/actions/favourite_load_switch';
+import { runAction } from '../../widgets/actions/run_action';
 
 const dimmerBarrier = colors.barrier;
 
@@ -21,17 +23,9 @@ const indexOf = (id: number | undefined) => lookup(ProviderApiCall).favLoads.fin
 
 const post = (body: JsonMap, endpoint: string) => new Apis().commonPostOrNone(body, endpoint);
 
-/**
- * The dimmer's own switch: the dialog shows the outcome itself, so the favourite is left as it
- * is until the favourites are fetched again when the dialog closes.
- */
+/** The dimmer's own switch; the favourite is fetched again when the dialog closes. */
 async function switchFromDialog(load: Loads, on: boolean, context: BuildContext, gate: ErrorGate) {
-  const outcome = replyOutcome(
-    await post({ load_id: load.id ?? null, status: on ? 1 : 0, value: load.value ?? 0 }, Endpoint.toggleLoad),
-  );
-  if (outcome.ok) return true;
-  await reportLoadFailure(context, gate, outcome.message);
-  return false;
+  return (await runAction(favouriteLoadSwitch, { load, on }, { context, gate })) === true;
 }
 
 /** DALI devices answer only with a status worth telling; their reply itself is not read. */

@@ -12,9 +12,11 @@ import { PageProvider, PageState } from '../../providers/page_provider';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
-import { liveToggleStatus, postLive, RoomCard, toggleOpacity } from '../../widgets/room_card';
 import { lazyScreen } from '../../core/lazy_screen';
-import { reportLoadFailure, type ErrorGate } from './favourite_load_toggle';
+import type { ErrorGate } from '../../widgets/actions/device_action';
+import { favouriteRoomLiveToggle } from '../../widgets/actions/favourite_room_live_toggle';
+import { runAction } from '../../widgets/actions/run_action';
+import { RoomCard } from '../../widgets/room_card';
 
 /** More than four favourite rooms scroll inside a box two rows high. */
 export const roomsScrollingFrom = 5;
@@ -31,41 +33,6 @@ export function favouriteRoomsGrid(
     0,
     tablet ? 70 : 65.5,
   );
-}
-
-// Looked up by id at each step: a reload may have replaced or reordered the list meanwhile.
-const favouriteRoom = (store: ProviderApiCall, id: number | undefined) =>
-  id === undefined ? -1 : store.favRooms.findIndex((r) => r.id === id);
-
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-/**
- * A tap on a favourite room's icon. The loading flag only covers the moment before the request
- * leaves; the dimmed icon stays until the reply. The room shows the live state that was sent.
- */
-export async function toggleFavouriteRoomLive(
-  context: BuildContext,
-  roomId: number | undefined,
-  gate: ErrorGate,
-): Promise<void> {
-  const store = lookup(ProviderApiCall);
-  const index = favouriteRoom(store, roomId);
-  if (index < 0 || store.favRooms[index].loading) return;
-  const status = liveToggleStatus(store.favRooms[index].live);
-  store.changeFavouriteRoom(roomId, { opacity: toggleOpacity, loading: true });
-
-  await wait(1);
-  const request = postLive({ room_id: roomId ?? 0, status });
-  if (favouriteRoom(store, roomId) >= 0) store.changeFavouriteRoom(roomId, { loading: false });
-  const reply = await request;
-
-  const succeeded = reply?.success === true;
-  if (favouriteRoom(store, roomId) >= 0) {
-    store.changeFavouriteRoom(roomId, succeeded ? { opacity: 1.0, live: status } : { opacity: 1.0 });
-  }
-  if (succeeded) return;
-  // No reply at all leaves the overlay's own text.
-  await reportLoadFailure(context, gate, typeof reply?.message === 'string' ? reply.message : null);
 }
 
 // Not needed for the Home tab's first frame: its code comes with the first room opened.
@@ -120,7 +87,7 @@ export function FavouriteRoomsArea() {
               key={room.id ?? `room-${index}`}
               room={room}
               locked={room.loading}
-              onToggle={() => void toggleFavouriteRoomLive(context, room.id, gate)}
+              onToggle={() => void runAction(favouriteRoomLiveToggle, room.id, { context, gate })}
               onOpen={() => void openFavouriteRoom(context, room)}
             />
           ))}

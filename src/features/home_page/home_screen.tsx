@@ -30,6 +30,7 @@ import { greetingFor, runHomeLoadSequence, sortByViewOrder } from './home_sequen
 import { DeviceTile } from '../../widgets/device_tile';
 import { tileValue } from '../../model_class/load_rules';
 import { openSettings } from '../settings';
+import { onNextTurn } from '../../utils/next_turn';
 
 /** Area ids as the saved home view order names them. */
 export enum HomeArea {
@@ -51,8 +52,6 @@ const srOnly = {
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
 } as const;
-
-const nextTurn = (run: () => void) => setTimeout(run, 0);
 
 function HubIndicator({ online }: { online: Online }) {
   if (online === Online.checking) {
@@ -146,7 +145,7 @@ export function HomeScreen() {
       else await showErrorDialog(context, reply.message).catch(() => {});
     };
     homeListRef.current = getHomeList;
-    const timer = nextTurn(() => {
+    const timer = onNextTurn(() => {
       void runHomeLoadSequence({
         getHomeList,
         checkForIsShareHome: () => {
@@ -177,7 +176,7 @@ export function HomeScreen() {
 
   const openSettingsPage = async () => {
     await openSettings(context);
-    nextTurn(() => {
+    onNextTurn(() => {
       lookup(Counter).clear();
       rebuild((n) => n + 1);
     });

@@ -5,35 +5,27 @@ import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
-import type { Loads } from '../../model_class/vanto_model';
 import type { Vantos } from '../../model_class/vantos';
 import { Apis, type JsonMap } from '../../network/apis';
 import { Endpoint } from '../../network/endpoints';
+import { panelLiveToggle } from '../../widgets/actions/panel_live_toggle';
+import { panelLoadToggle } from '../../widgets/actions/panel_load_toggle';
+import { roomLoadSwitch } from '../../widgets/actions/room_load_switch';
+import { runAction } from '../../widgets/actions/run_action';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { HapticService } from '../../service/haptic_service';
 import { showDialogFor } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { DeviceTileGrid } from '../../widgets/fixed_height_grid';
 import { DeviceTile } from '../../widgets/device_tile';
 import { FanRegulator } from '../../widgets/fan_regulator';
 import { loadDimmerFor } from '../../widgets/load_dimmer_choice';
-import {
-  findLoad,
-  findPanel,
-  loadControl,
-  reloadAfterToggle,
-  replyOutcome,
-  tileValue,
-  toggleStatus,
-} from '../../model_class/load_rules';
+import { findLoad, loadControl, replyOutcome, tileValue } from '../../model_class/load_rules';
 
 export interface PanelLoadsAreaProps {
   /** The open room; every reload asks for it. */
   roomId: number;
 }
 
-const haptics = () => HapticService.instance;
-const nextTurn = () => new Promise((r) => setTimeout(r, 0));
 const dimmerBarrier = colors.barrier;
 
 /** A request that got no reply at all gives undefined, which reads as a failure. */
@@ -53,8 +45,8 @@ function reload(roomId: number): Promise<void> {
 /** Clears a load's waiting mark wherever the load is now. */
 function clearWaiting(panelId: number | undefined, loadId: number | undefined): void {
   const s = lookup(ProviderApiCall);
-  const place = findLoad(s.roomVantos, panelId, loadId);
-  if (place?.load.waiting) s.setLoadWaiting(place.panelIndex, place.loadIndex, false);
+  if (findLoad(s.roomVantos, panelId, loadId)?.load.waiting)
+    s.changeRoomLoad(panelId, loadId, { waiting: false });
 }
 
 /** A tap on a load tile: lock all loads for 2 s, mark this one waiting and send the toggle. */
@@ -64,31 +56,7 @@ export async function toggleFromTile(
   panelId: number | undefined,
   loadId: number | undefined,
 ): Promise<void> {
-  const s = lookup(ProviderApiCall);
-  if (s.finalLoadToggle) return;
-  void s.setFinalLoadToggle();
-  const place = findLoad(s.roomVantos, panelId, loadId);
-  if (!place || place.load.waiting) return;
-  haptics().mediumImpact();
-  s.setLoadWaiting(place.panelIndex, place.loadIndex, true);
-  await nextTurn();
-  const load = findLoad(s.roomVantos, panelId, loadId)?.load ?? place.load;
-  const status = toggleStatus(load.state);
-  const outcome = replyOutcome(
-    await post({ load_id: load.id, status, value: load.value }, Endpoint.toggleLoad),
-  );
-  await s.unlockFinalLoadToggle();
-  const now = findLoad(s.roomVantos, panelId, loadId);
-  if (outcome.ok) {
-    haptics().lightImpact();
-    if (now) s.changeRoomLoad(panelId, loadId, { state: status, waiting: false });
-    if (reloadAfterToggle(load, now?.panel ?? place.panel)) await reload(roomId);
-    return;
-  }
-  haptics().heavyImpact();
-  clearWaiting(panelId, loadId);
-  report(context, outcome.message);
-  await reload(roomId);
+  await runAction(panelLoadToggle, { roomId, panelId, loadId }, { context });
 }
 
 /** The panel's live switch; a refusal puts back the value the panel had. */
@@ -98,45 +66,7 @@ export async function toggleLiveFromSwitch(
   panelId: number | undefined,
   on: boolean,
 ): Promise<void> {
-  const s = lookup(ProviderApiCall);
-  const index = findPanel(s.roomVantos, panelId);
-  const panel = s.roomVantos[index];
-  if (!panel || panel.liveWaiting) return;
-  const previous = panel.live;
-  const status = on ? 1 : 0;
-  haptics().mediumImpact();
-  s.changePanel(panelId, { live: status, liveWaiting: true });
-  // The panel as shown now; a list fetched meanwhile replaces it with the cloud's value.
-  const shown = s.roomVantos[index];
-  const outcome = replyOutcome(await post({ status, vanto_id: panel.vantoId }, Endpoint.toggleVantoLive));
-  if (outcome.ok) {
-    haptics().lightImpact();
-  } else {
-    haptics().heavyImpact();
-    // Only the panel we wrote into: a list fetched meanwhile already holds the cloud's value.
-    if (s.roomVantos[findPanel(s.roomVantos, panelId)] === shown) s.changePanel(panelId, { live: previous });
-    report(context, outcome.message);
-  }
-  await reload(roomId);
-  const after = findPanel(s.roomVantos, panelId);
-  if (after >= 0 && s.roomVantos[after].liveWaiting) s.setvantoLiveWaiting(after, false);
-}
-
-/** On/off from a dimmer dialog: no lock, no waiting mark. */
-async function switchFromDialog(
-  context: BuildContext,
-  roomId: number,
-  load: Loads,
-  on: boolean,
-): Promise<boolean> {
-  const outcome = replyOutcome(
-    await post({ load_id: load.id, status: on ? 1 : 0, value: load.value }, Endpoint.toggleLoad),
-  );
-  if (outcome.ok) return true;
-  haptics().heavyImpact();
-  report(context, outcome.message);
-  void reload(roomId);
-  return false;
+  await runAction(panelLiveToggle, { roomId, panelId, on }, { context });
 }
 
 async function sendLevel(
@@ -168,7 +98,8 @@ export async function openLoadControl(
     clearWaiting(panelId, loadId);
     return;
   }
-  const onSwitch = (on: boolean) => switchFromDialog(context, roomId, load, on);
+  const onSwitch = async (on: boolean) =>
+    (await runAction(roomLoadSwitch, { roomId, load, on }, { context })) === true;
   const dialog = loadDimmerFor(load, kind, onSwitch, {
     daliDevices: (body) => void sendLevel(context, body, Endpoint.daliLightControl),
     daliGroups: (body) => void sendLevel(context, body, Endpoint.daliGroupLightControl, true),

@@ -7,11 +7,10 @@ import { log } from '../../core/log';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { signOutOnUnAuth } from '../../core/session';
 import { lookup, useStore } from '../../core/store_registry';
-import type { Floors, Rooms } from '../../model_class/room_list_model';
+import type { Rooms } from '../../model_class/room_list_model';
 import { notifyCheck } from '../../network/notify_check';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider, PageState } from '../../providers/page_provider';
-import { HapticService } from '../../service/haptic_service';
 import { FloorShimmerWidget } from '../../shimmer/floor_shimmer_widget';
 import { StringExtension } from '../../utils/text_capitalise';
 import { ContextExtetion } from '../../widgets/context_extension';
@@ -21,77 +20,18 @@ import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { Topwidget } from '../../widgets/topwidget';
 import { isOwnHome } from '../../core/own_home';
-import { liveToggleStatus, postLive, RoomCard, roomCardHeight, toggleOpacity } from '../../widgets/room_card';
+import type { ErrorGate } from '../../widgets/actions/device_action';
+import { roomLiveToggle } from '../../widgets/actions/room_live_toggle';
+import { runAction } from '../../widgets/actions/run_action';
+import { RoomCard, roomCardHeight, toggleOpacity } from '../../widgets/room_card';
 import { RoomDevicesScreen } from './room_devices_screen';
 import { openSettings } from '../settings';
 
 export { toggleOpacity };
 
-const nextTurn = () => new Promise((r) => setTimeout(r, 0));
-const haptics = () => HapticService.instance;
 const signOut = () => void signOutOnUnAuth().catch((e: unknown) => log(`signOutOnUnAuth ERROR : ${e}`));
 const report = (context: BuildContext, message?: string | null) =>
   void showErrorDialog(context, message).catch(() => {});
-
-export interface RoomPlace {
-  floorIndex: number;
-  roomIndex: number;
-  room: Rooms;
-}
-
-/** Where a room is now: the floors may have been reloaded since its card was drawn. */
-export function findRoom(floors: readonly Floors[], roomId: number | undefined): RoomPlace | undefined {
-  if (roomId === undefined) return undefined;
-  for (let floorIndex = 0; floorIndex < floors.length; floorIndex++) {
-    const rooms = floors[floorIndex].rooms ?? [];
-    const roomIndex = rooms.findIndex((r) => r.id === roomId);
-    if (roomIndex >= 0) return { floorIndex, roomIndex, room: rooms[roomIndex] };
-  }
-  return undefined;
-}
-
-function setRoomOpacity(roomId: number | undefined, opacity: number): void {
-  const s = lookup(ProviderApiCall);
-  const place = findRoom(s.floors, roomId);
-  if (!place || place.room.opacity === opacity) return;
-  s.changeFloorRoom(roomId, { opacity });
-}
-
-interface LiveGate {
-  errorShown: boolean;
-}
-
-/** A tap on a room icon: switch the room's live mode through the cloud. */
-async function toggleLive(context: BuildContext, roomId: number | undefined, gate: LiveGate): Promise<void> {
-  const s = lookup(ProviderApiCall);
-  if (s.finalLoadToggle) return;
-  const place = findRoom(s.floors, roomId);
-  if (!place) return;
-  const status = liveToggleStatus(place.room.live);
-  void s.setFinalLoadToggle();
-  setRoomOpacity(roomId, toggleOpacity);
-  await nextTurn();
-  haptics().mediumImpact();
-  const reply = await postLive({ room_id: roomId ?? 0, status });
-  await s.unlockFinalLoadToggle();
-  // Undimmed whatever the outcome; a reply that never came must not leave the icon dimmed.
-  setRoomOpacity(roomId, 1.0);
-  if (reply?.success === true && context.mounted) {
-    haptics().lightImpact();
-    const now = findRoom(s.floors, roomId);
-    // The state shown is the state sent.
-    if (now) s.toggleRoomLive(now.floorIndex, now.roomIndex, status);
-    return;
-  }
-  haptics().heavyImpact();
-  if (!context.mounted) return;
-  if (!gate.errorShown) {
-    gate.errorShown = true;
-    const message = typeof reply?.message === 'string' ? reply.message : null;
-    await showErrorDialog(context, message).catch(() => {});
-  }
-  void s.fetchRoomData().catch((e: unknown) => log(`fetchRoomData ERROR : ${e}`));
-}
 
 /** The Rooms tab: floors with their rooms, from the cache at once and then from the cloud. */
 export function RoomsScreen() {
@@ -104,7 +44,7 @@ export function RoomsScreen() {
   const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
   const [ownHome, setOwnHome] = useState(isOwnHome);
   // One overlay for failed live toggles while this tab lives.
-  const gate = useRef<LiveGate>({ errorShown: false }).current;
+  const gate = useRef<ErrorGate>({ shown: false, keep: 'forScreen' }).current;
 
   useEffect(() => {
     const start = setTimeout(() => {
@@ -198,7 +138,7 @@ export function RoomsScreen() {
                         key={room.id ?? `room-${roomIndex}`}
                         room={room}
                         locked={api.finalLoadToggle}
-                        onToggle={() => void toggleLive(context, room.id, gate)}
+                        onToggle={() => void runAction(roomLiveToggle, room.id, { context, gate })}
                         onOpen={() => void openRoom(room)}
                       />
                     ))}

@@ -19,8 +19,7 @@ import {
   type LoadLevels,
   type LoadTileEntry,
 } from './load_tiles';
-
-export const nextTurn = () => new Promise((r) => setTimeout(r, 0));
+import { nextTurn } from '../../../utils/next_turn';
 
 /** A cart whose entries the grid replaces by id. */
 export interface TileCart<T extends LoadTileEntry> {

@@ -9,7 +9,8 @@ import { Counter } from '../../../providers/counter';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';
 import { startSignedInApp, stopApp } from '../../../test_support/app_env';
-import { doorLockWaitMs, noScenesMessage, sceneListFailedMessage, ScenesListScreen } from './scenes_screen';
+import { doorLockWaitMs } from './scene_toggle_action';
+import { noScenesMessage, sceneListFailedMessage, ScenesListScreen } from './scenes_screen';
 
 const sim = cloudSimForFile({ testMode: true });
 let box: Box;

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { colorValues, colors } from '../../../constants/theme';
 import { useAppConfig } from '../../../config/app_config';
 import { log } from '../../../core/log';
-import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { userDetails } from '../../../core/user_details';
 import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
-import { Apis, type JsonMap } from '../../../network/apis';
-import { Endpoint } from '../../../network/endpoints';
+import { Apis } from '../../../network/apis';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { Counter } from '../../../providers/counter';
 import { HueIntegration } from '../../../providers/hue_integration';
@@ -17,40 +16,19 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customaddbutton } from '../../../widgets/customaddbutton';
 import { Customback } from '../../../widgets/customback';
-import { showErrorDialog } from '../../../widgets/error_dialog';
+import type { ActionHold } from '../../../widgets/actions/device_action';
+import { runAction } from '../../../widgets/actions/run_action';
 import { RectangleCardd } from '../../../widgets/rectangle_card';
 import { Topwidget } from '../../../widgets/topwidget';
+import { awayToggle, type AwayFlag } from './away_toggle_action';
 import { openNewSceneEditor, openSavedSceneEditor } from './open_scene_editor';
-import {
-  changeScene,
-  hasDoorLocks,
-  isAwayTile,
-  placeAwayTile,
-  readAwayStatus,
-  readScenes,
-  sceneIcons,
-  toggleSceneBody,
-  type SceneChange,
-} from './scene_list_logic';
+import { clearDoorLockWaits, isDoorLockWaiting, sceneToggle } from './scene_toggle_action';
+import { isAwayTile, placeAwayTile, readAwayStatus, readScenes, sceneIcons } from './scene_list_logic';
 
-/** How long a scene that works door locks ignores taps after one. */
-export const doorLockWaitMs = 7000;
 export const sceneListFailedMessage = 'The scenes could not be loaded.';
 export const noScenesMessage = 'No Scenes are present';
-const noReplyMessage = 'Something went wrong';
 /** Activities of `Counter` that reload the list. */
 const reloadCodes: readonly number[] = [1, 6];
-
-const nextTurn = () => new Promise((r) => setTimeout(r, 0));
-
-const post = async (body: JsonMap, endpoint: string): Promise<JsonMap> =>
-  (await new Apis().commonPostOrNone(body, endpoint)) ?? { success: false, message: noReplyMessage };
-
-const messageOf = (reply: JsonMap): string | null =>
-  reply.message === undefined || reply.message === null ? null : String(reply.message);
-
-const report = (context: BuildContext, message: string | null) =>
-  showErrorDialog(context, message).catch(() => {});
 
 const nameStyle: CSSProperties = {
   color: colors.black,
@@ -77,10 +55,7 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
   const [away, setAway] = useState(false);
   // Read by requests already out, so kept beside the state.
   const awayAllowed = useRef(false);
-  const busy = useRef(false);
-  // Ids of scenes waiting on their door locks; a reloaded list keeps the wait.
-  const waiting = useRef(new Set<number>());
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const hold = useRef<ActionHold>({ busy: false }).current;
   const awayRef = useRef(away);
   awayRef.current = away;
 
@@ -97,7 +72,7 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
       return;
     }
     if (!context.mounted) return;
-    for (const s of scenes) if (s.id !== undefined && waiting.current.has(s.id)) s.doorLockWaiting = true;
+    for (const s of scenes) if (isDoorLockWaiting(s.id)) s.doorLockWaiting = true;
     const placed = placeAwayTile(scenes, userDetails().get('child'), awayAllowed.current);
     awayAllowed.current = placed.awayAllowed;
     lookup(ProviderApiCall).putScenes(placed.tiles);
@@ -123,10 +98,9 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
       lookup(HueIntegration).clear();
       void awayCheck().then(() => apiCall());
     }, 0);
-    const pending = timers.current;
     return () => {
       clearTimeout(start);
-      for (const t of pending) clearTimeout(t);
+      clearDoorLockWaits();
     };
   }, [apiCall, awayCheck]);
 
@@ -139,55 +113,19 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
     });
   }, [counter.version, activity, apiCall, context]);
 
-  const toggleScene = async (scene: ScenesCreated) => {
-    if (busy.current || scene.doorLockWaiting) return;
-    // Held from the tap on, so a second tap before the request leaves cannot send it twice.
-    busy.current = true;
-    const id = scene.id;
-    const change = (c: SceneChange) => {
-      const store = lookup(ProviderApiCall);
-      if (id !== undefined) store.putScenes(changeScene(store.scenes, id, c));
-    };
-    change({ opacity: 0.5 });
-    await nextTurn();
-    const body = toggleSceneBody(scene);
-    if (hasDoorLocks(scene) && id !== undefined) {
-      change({ doorLockWaiting: true });
-      waiting.current.add(id);
-      const t = setTimeout(() => {
-        timers.current.delete(t);
-        waiting.current.delete(id);
-        change({ doorLockWaiting: false });
-      }, doorLockWaitMs);
-      timers.current.add(t);
-    }
-    // The flag comes down whatever the outcome, a lost connection included.
-    const reply = await post(body, Endpoint.toggleScene);
-    busy.current = false;
-    if (!context.mounted) {
-      change({ opacity: 1.0 });
-      return;
-    }
-    if (reply.success === true) {
-      change({ opacity: 1.0, status: scene.status === 1 ? 0 : 1 });
-      return;
-    }
-    change({ opacity: 1.0 });
-    await report(context, messageOf(reply));
-    await apiCall();
-  };
+  const toggleScene = (scene: ScenesCreated) =>
+    runAction(sceneToggle, scene, { context, hold, screenReload: apiCall });
 
-  const toggleAway = async () => {
-    const next = !awayRef.current;
-    awayRef.current = next;
-    setAway(next);
-    const reply = await post({ status: next ? 1 : 0 }, Endpoint.toggleAway);
-    if (reply.success === true || !context.mounted) return;
-    awayRef.current = false;
-    setAway(false);
-    await report(context, messageOf(reply));
-    await awayCheck();
+  const awayFlag: AwayFlag = {
+    get on() {
+      return awayRef.current;
+    },
+    set(on) {
+      awayRef.current = on;
+      setAway(on);
+    },
   };
+  const toggleAway = () => runAction(awayToggle, awayFlag, { context, screenReload: awayCheck });
 
   const openScene = async (scene: ScenesCreated) => {
     await openSavedSceneEditor(context, scene);

@@ -24,14 +24,10 @@ import {
   readIntegrationCarts,
 } from '../editor_shared/editor_carts';
 import type { SchedulerCarts } from './scheduler_editor_logic';
+import { onNextTurn } from '../../../utils/next_turn';
 
 /** A saved action without its key goes in under an empty one. */
 const schedulerFill: FillRule = { skipUnkeyed: false };
-
-/** Runs `fn` on the next turn of the event loop. */
-export const nextTurn = (fn: () => void): void => {
-  setTimeout(fn, 0);
-};
 
 /** One chosen load of a saved scheduler, as the cart takes it. */
 export interface ChosenLoad {
@@ -94,7 +90,7 @@ export function readSchedulerCarts(): SchedulerCarts {
 
 /** After a good save, on the next turn: the integration carts and the receiver actions are emptied. */
 export function clearCartsAfterSave(): void {
-  nextTurn(() => {
+  onNextTurn(() => {
     clearIntegrationCarts();
     lookup(YamahaAVRProvider).removeAllSceneDevice();
   });

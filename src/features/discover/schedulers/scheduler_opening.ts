@@ -18,8 +18,9 @@ import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_t
 import { lookup } from '../../../core/store_registry';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
 import { clearIntegrationCarts } from '../editor_shared/editor_carts';
-import { type ChosenLoad, fillCartsFromSaved, nextTurn } from './scheduler_carts';
+import { type ChosenLoad, fillCartsFromSaved } from './scheduler_carts';
 import { SchedulerTimeType, timeTypeOfSaved } from './scheduler_editor_logic';
+import { onNextTurn } from '../../../utils/next_turn';
 
 export const newSchedulerTitle = 'Scheduler';
 
@@ -63,7 +64,7 @@ export interface AddSchedulerScreenProps {
 
 /** The add button's opening: the carts start empty, the integration carts on the next turn. */
 export function prepareNewScheduler(): AddSchedulerScreenProps {
-  nextTurn(clearIntegrationCarts);
+  onNextTurn(clearIntegrationCarts);
   lookup(SchedulerCart).clear();
   return {
     appleTvData: [],

@@ -30,13 +30,12 @@ import {
 } from './timer_card_text';
 import { reloadTimers, toggleTimer } from './timer_toggle';
 import { BackBarPage } from '../page_frame';
+import { onNextTurn } from '../../../utils/next_turn';
 
 export interface StopWatchScreenProps {
   /** Shown in the back button. */
   title: string;
 }
-
-const nextTurn = (run: () => void) => setTimeout(run, 0);
 
 /** A new timer is set in the picker's timer dialogs, which are not part of the app yet. */
 function addTimer(context: BuildContext, count: number): void {
@@ -73,7 +72,7 @@ export function StopWatchScreen({ title }: StopWatchScreenProps) {
   }, [context]);
 
   useEffect(() => {
-    const start = nextTurn(() => {
+    const start = onNextTurn(() => {
       lookup(PageProvider).setPage(PageState.discoverTimerScreen);
       load();
       // A receiver chosen in a scene or scheduler editor must not carry over.
@@ -81,7 +80,7 @@ export function StopWatchScreen({ title }: StopWatchScreenProps) {
     });
     return () => {
       clearTimeout(start);
-      nextTurn(() => lookup(PageProvider).clear());
+      onNextTurn(() => lookup(PageProvider).clear());
     };
   }, [load]);
 

@@ -1,0 +1,69 @@
+import type { BuildContext } from '../../core/navigator';
+import type { JsonMap } from '../../network/apis';
+import type { ProviderApiCall } from '../../network/provider_api_call';
+
+/** What every step of one run sees: the item as found at the tap, and what `mark` handed on. */
+export interface ActionStep<Key, Item, Marked = void> {
+  store: ProviderApiCall;
+  key: Key;
+  item: Item;
+  context: BuildContext;
+  marked: Marked;
+  /** The screen's own reload, for actions whose list the screen keeps. */
+  screenReload?: () => Promise<unknown>;
+}
+
+/** A step after the reply: what was sent, what came back and how the action judged it. */
+export interface ActionOutcome<Key, Item, Marked = void> extends ActionStep<Key, Item, Marked> {
+  body: JsonMap;
+  reply: JsonMap | undefined;
+  ok: boolean;
+}
+
+/**
+ * One device action, declared: where it posts, how it finds its item by id, how the waiting look
+ * is set and cleared, its body, and what a reply changes. `runAction` does the rest.
+ */
+export interface DeviceAction<Key, Item, Marked = void> {
+  name: string;
+  endpoint: string;
+  /** Takes the store-wide load-toggle lock for the tap. */
+  lock: boolean;
+  /** Medium at the tap, light or heavy at the reply; or heavy on failure only; or none. */
+  haptics: 'all' | 'failure' | 'none';
+  /** Time given to the waiting look to draw before the request leaves: 0 is the next turn. */
+  wait?: number | ((key: Key) => number);
+  find(store: ProviderApiCall, key: Key): Item | undefined;
+  /** An item already waiting sends nothing more. */
+  busy?(item: Item): boolean;
+  mark?(step: ActionStep<Key, Item>): Marked;
+  /** Just before the request leaves. */
+  sending?(step: ActionStep<Key, Item, Marked>): void;
+  /** Built from the item as it is after the wait. */
+  body(item: Item, step: ActionStep<Key, Item, Marked>): JsonMap;
+  /** Default: `success` is true. */
+  succeeded?(reply: JsonMap | undefined): boolean;
+  /** The overlay's text; default: the reply's message, or the overlay's own text. */
+  failureText?(reply: JsonMap | undefined): string | null | undefined;
+  /** Writes the outcome by id and clears the waiting look (a reload may have replaced the list). */
+  apply(outcome: ActionOutcome<Key, Item, Marked>): void;
+  reloadOnSuccess?(outcome: ActionOutcome<Key, Item, Marked>): Promise<unknown> | undefined;
+  reloadOnFailure?(outcome: ActionOutcome<Key, Item, Marked>): Promise<unknown> | undefined;
+  /** After the reload, whichever it was. */
+  reloaded?(outcome: ActionOutcome<Key, Item, Marked>): void;
+}
+
+/**
+ * One error overlay per screen, kept by the screen. `whileShowing` (the default): a failure while
+ * the overlay is being put up is folded into it, reload included. `forScreen`: after the first
+ * overlay none is shown again, but each failure still reloads.
+ */
+export interface ErrorGate {
+  shown: boolean;
+  keep?: 'whileShowing' | 'forScreen';
+}
+
+/** One request at a time for a whole screen, held from the tap until the reply. */
+export interface ActionHold {
+  busy: boolean;
+}

@@ -1,0 +1,46 @@
+import { findPanel } from '../../model_class/load_rules';
+import type { Vantos } from '../../model_class/vantos';
+import { Endpoint } from '../../network/endpoints';
+import type { DeviceAction } from './device_action';
+import { reloadRoom } from './panel_load_toggle';
+import { outcomeText } from './reply_text';
+
+export interface PanelLiveKey {
+  roomId: number;
+  panelId: number | undefined;
+  on: boolean;
+}
+
+/**
+ * A panel's live switch: shows the new value and stays greyed until the room is back; a refusal
+ * puts back the value the panel had.
+ */
+export const panelLiveToggle: DeviceAction<PanelLiveKey, Vantos, Vantos | undefined> = {
+  name: 'panelLiveToggle',
+  endpoint: Endpoint.toggleVantoLive,
+  lock: false,
+  haptics: 'all',
+  find: (store, { panelId }) => store.roomVantos[findPanel(store.roomVantos, panelId)],
+  busy: (panel) => panel.liveWaiting,
+  // The panel as shown now; a list fetched meanwhile replaces it with the cloud's value.
+  mark: ({ store, key }) => {
+    store.changePanel(key.panelId, { live: key.on ? 1 : 0, liveWaiting: true });
+    return store.roomVantos[findPanel(store.roomVantos, key.panelId)];
+  },
+  body: (_panel, { key, item }) => ({ status: key.on ? 1 : 0, vanto_id: item.vantoId }),
+  failureText: outcomeText,
+  apply: ({ store, key, item, marked, ok }) => {
+    if (ok) return;
+    // Only the panel we wrote into: a list fetched meanwhile already holds the cloud's value.
+    if (store.roomVantos[findPanel(store.roomVantos, key.panelId)] === marked) {
+      store.changePanel(key.panelId, { live: item.live });
+    }
+  },
+  reloadOnSuccess: ({ store, key }) => reloadRoom(store, key.roomId),
+  reloadOnFailure: ({ store, key }) => reloadRoom(store, key.roomId),
+  reloaded: ({ store, key }) => {
+    const after = findPanel(store.roomVantos, key.panelId);
+    if (after >= 0 && store.roomVantos[after].liveWaiting)
+      store.changePanel(key.panelId, { liveWaiting: false });
+  },
+};

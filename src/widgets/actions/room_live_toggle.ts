@@ -1,0 +1,40 @@
+import type { Floors, Rooms } from '../../model_class/room_list_model';
+import { Endpoint } from '../../network/endpoints';
+import type { ProviderApiCall } from '../../network/provider_api_call';
+import { liveToggleStatus, toggleOpacity } from '../room_card';
+import type { DeviceAction } from './device_action';
+
+/** A room of the floors list by id: the floors may have been reloaded since its card was drawn. */
+export function findRoom(floors: readonly Floors[], roomId: number | undefined): Rooms | undefined {
+  if (roomId === undefined) return undefined;
+  for (const floor of floors) {
+    const room = (floor.rooms ?? []).find((r) => r.id === roomId);
+    if (room) return room;
+  }
+  return undefined;
+}
+
+function setOpacity(store: ProviderApiCall, roomId: number | undefined, opacity: number): void {
+  const room = findRoom(store.floors, roomId);
+  if (room && room.opacity !== opacity) store.changeFloorRoom(roomId, { opacity });
+}
+
+/** A tap on a room icon of the Rooms tab: the icon is dimmed until the reply. */
+export const roomLiveToggle: DeviceAction<number | undefined, Rooms> = {
+  name: 'roomLiveToggle',
+  endpoint: Endpoint.toggleRoomLive,
+  lock: true,
+  haptics: 'all',
+  wait: 0,
+  find: (store, roomId) => findRoom(store.floors, roomId),
+  mark: ({ store, key }) => setOpacity(store, key, toggleOpacity),
+  body: (room, { key }) => ({ room_id: key ?? 0, status: liveToggleStatus(room.live) }),
+  apply: ({ store, key, ok, body, context }) => {
+    // Undimmed whatever the outcome; a reply that never came must not leave the icon dimmed.
+    setOpacity(store, key, 1.0);
+    // The state shown is the state sent.
+    if (ok && context.mounted && findRoom(store.floors, key))
+      store.changeFloorRoom(key, { live: body.status as number });
+  },
+  reloadOnFailure: ({ store, context }) => (context.mounted ? store.fetchRoomData() : undefined),
+};

@@ -1,0 +1,186 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startCloudSim } from '../../../cloud-sim/server.mjs';
+import { appStores } from '../../app_stores';
+import { setLogSink } from '../../core/log';
+import { rootNavigator, type BuildContext } from '../../core/navigator';
+import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
+import { lookup, resetStoreRegistry } from '../../core/store_registry';
+import { setUserDetails } from '../../core/user_details';
+import { Endpoint } from '../../network/endpoints';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { memoryBox } from '../../platform/key_value_box';
+import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/platform';
+import { HapticService } from '../../service/haptic_service';
+import { setCloudBaseUrl } from '../../utils/http_client';
+import { ErrorScreen } from '../error_dialog';
+import type { DeviceAction, ErrorGate } from './device_action';
+import { runAction, type RunOptions } from './run_action';
+
+type Sim = Awaited<ReturnType<typeof startCloudSim>>;
+type Failure = Parameters<Sim['control']['failNext']>[1];
+interface Item {
+  id: number;
+  state: number;
+  waiting: boolean;
+}
+
+let sim: Sim;
+let p: TestPlatform;
+let items: Map<number, Item>;
+let reloads: string[];
+const mounted: BuildContext = {
+  mounted: true,
+  get navigator() {
+    return rootNavigator();
+  },
+};
+
+/** A plain action over a local list, so the runner's own steps show. */
+const probe: DeviceAction<number, Item> = {
+  name: 'probe',
+  endpoint: Endpoint.toggleLoad,
+  lock: true,
+  haptics: 'all',
+  wait: 0,
+  find: (_store, id) => items.get(id),
+  busy: (item) => item.waiting,
+  mark: ({ item }) => {
+    item.waiting = true;
+  },
+  body: (item) => ({ load_id: item.id, status: item.state === 1 ? 0 : 1, value: 0 }),
+  apply: ({ item, ok, body }) => {
+    item.waiting = false;
+    if (ok) item.state = body.status as number;
+  },
+  reloadOnSuccess: async () => void reloads.push('success'),
+  reloadOnFailure: async () => void reloads.push('failure'),
+};
+
+beforeAll(async () => {
+  sim = await startCloudSim();
+});
+afterAll(() => sim.close());
+beforeEach(() => {
+  sim.control.reset();
+  setCloudBaseUrl(sim.url);
+  p = createTestPlatform();
+  setPlatform(p);
+  setUserDetails(memoryBox());
+  setLogSink(() => {});
+  resetStoreRegistry().register(appStores);
+  lookup(ProviderApiCall).token = sim.control.issueToken();
+  HapticService.reset();
+  HapticService.instance.init();
+  resetOverlayLayer();
+  ErrorScreen._shared.controller = null;
+  items = new Map([[106, { id: 106, state: 0, waiting: false }]]);
+  reloads = [];
+  render(<OverlayHost />);
+});
+afterEach(() => {
+  cleanup();
+  setLogSink(null);
+  setCloudBaseUrl(null);
+  setPlatform(null);
+  setUserDetails(null);
+});
+
+const toggles = () => sim.control.requests.filter((r) => r.endpoint === 'toggleLoad');
+const overlayText = () => screen.queryAllByRole('alertdialog').map((d) => d.textContent ?? '');
+const run = (options: Partial<RunOptions> = {}, action = probe) =>
+  act(() => runAction(action, 106, { context: mounted, ...options }));
+const store = () => lookup(ProviderApiCall);
+
+describe('runAction', () => {
+  it.each<[string, Failure | undefined, boolean, string[], string | undefined, string[]]>([
+    ['a success', undefined, true, ['medium', 'light'], undefined, ['success']],
+    [
+      'a refusal',
+      { status: 200, body: { success: false, message: 'Hub busy' } },
+      false,
+      ['medium', 'heavy'],
+      'Hub busy',
+      ['failure'],
+    ],
+    [
+      'no reply at all',
+      { drop: true },
+      false,
+      ['medium', 'heavy'],
+      'Oops, something went wrong',
+      ['failure'],
+    ],
+  ])(
+    'after %s: haptics, the item settled, the lock freed, the overlay and the reload',
+    async (_c, failure, ok, impacts, text, reloaded) => {
+      if (failure) sim.control.failNext('toggleLoad', failure);
+      expect(await run()).toBe(ok);
+      expect(toggles().map((r) => r.body)).toEqual([{ load_id: 106, status: 1, value: 0 }]);
+      expect(p.haptics.impacts).toEqual(impacts);
+      expect(items.get(106)).toEqual({ id: 106, state: ok ? 1 : 0, waiting: false });
+      // The reply frees the lock long before its 2 s.
+      expect(store().finalLoadToggle).toBe(false);
+      expect(overlayText()).toEqual(text === undefined ? [] : [expect.stringContaining(text)]);
+      await act(() => Promise.resolve());
+      expect(reloads).toEqual(reloaded);
+    },
+  );
+
+  it.each<[string, () => void, boolean]>([
+    ['the lock is held', () => void store().setFinalLoadToggle(), true],
+    ['the item is already waiting', () => (items.get(106)!.waiting = true), true],
+    ['the item has gone', () => items.clear(), true],
+  ])('sends nothing when %s; the tap still takes the lock', async (_c, before, lockAfter) => {
+    before();
+    expect(await run()).toBeUndefined();
+    expect(toggles()).toHaveLength(0);
+    expect(p.haptics.impacts).toEqual([]);
+    expect(reloads).toEqual([]);
+    expect(store().finalLoadToggle).toBe(lockAfter);
+    await act(() => store().unlockFinalLoadToggle());
+  });
+
+  it('holds one request at a time for a screen, from the tap until the reply', async () => {
+    const hold = { busy: false };
+    const free = { ...probe, lock: false };
+    sim.control.failNext('toggleLoad', { delayMs: 100 });
+    const first = run({ hold }, free);
+    items.set(105, { id: 105, state: 0, waiting: false });
+    expect(await act(() => runAction(free, 105, { context: mounted, hold }))).toBeUndefined();
+    expect(await first).toBe(true);
+    expect(hold.busy).toBe(false);
+    expect(await act(() => runAction(free, 105, { context: mounted, hold }))).toBe(true);
+    expect(toggles().map((r) => (r.body as { load_id: number }).load_id)).toEqual([106, 105]);
+  });
+
+  it('a screen gate shows the first failure only, and every failure still reloads', async () => {
+    const gate: ErrorGate = { shown: false, keep: 'forScreen' };
+    sim.control.failNext('toggleLoad', { status: 200, body: { success: false, message: 'First' } });
+    sim.control.failNext('toggleLoad', { status: 200, body: { success: false, message: 'Second' } });
+    await run({ gate });
+    await run({ gate });
+    expect(overlayText()).toEqual([expect.stringContaining('First')]);
+    await act(() => Promise.resolve());
+    expect(reloads).toEqual(['failure', 'failure']);
+  });
+
+  it('a gate held while an overlay goes up folds the failure into it, reload included', async () => {
+    const gate: ErrorGate = { shown: true };
+    sim.control.failNext('toggleLoad', { status: 200, body: { success: false, message: 'Hub busy' } });
+    expect(await run({ gate })).toBe(false);
+    expect(overlayText()).toEqual([]);
+    expect(reloads).toEqual([]);
+    expect(p.haptics.impacts).toEqual(['medium', 'heavy']);
+  });
+
+  it('tells nobody when the screen has gone, and runs what the action declares', async () => {
+    sim.control.failNext('toggleLoad', { status: 200, body: { success: false, message: 'Hub busy' } });
+    let closed = false;
+    await run({ context: { mounted: false, navigator: rootNavigator() }, onFailure: () => (closed = true) });
+    expect(overlayText()).toEqual([]);
+    expect(closed).toBe(true);
+    await act(() => Promise.resolve());
+    expect(reloads).toEqual(['failure']);
+  });
+});
