@@ -1,23 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
 import { OverlayHost } from '../../../core/overlay';
 import { lookup } from '../../../core/store_registry';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
-import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { startSignedInApp, stopApp } from '../../../test_support/app_env';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { longPressMs } from '../../../widgets/long_press';
 import { ScenesEdit, type ScenesEditProps } from './add_scenes_screen';
 
-const sim = cloudSimForFile({ testMode: true });
-
-beforeEach(() => {
-  startSignedInApp(sim);
-});
-afterEach(() => {
-  stopApp();
-});
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
 
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
 const cart = () => lookup(ScenesCart);

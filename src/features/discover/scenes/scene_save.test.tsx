@@ -1,7 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appStores } from '../../../app_stores';
-import { setLogSink } from '../../../core/log';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   NavigatorStore,
   NavigatorView,
@@ -9,12 +7,9 @@ import {
   setRootNavigator,
   type BuildContext,
 } from '../../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../../core/store_registry';
+import { OverlayHost } from '../../../core/overlay';
 import type { JsonMap } from '../../../model_class/json_reader';
-import { ProviderApiCall } from '../../../network/provider_api_call';
-import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { ErrorScreen } from '../../../widgets/error_dialog';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
 import {
   appleTvFailedMessage,
   checkSceneSave,
@@ -390,16 +385,10 @@ describe('the body', () => {
 });
 
 describe('the request', () => {
-  const sim = cloudSimForFile({ testMode: true });
+  const { sim } = signedInScreen({ sim: { testMode: true } });
   let editorPage: NavigatorStore;
 
   beforeEach(() => {
-    sim.control.reset();
-    setLogSink(() => {});
-    resetStoreRegistry().register(appStores);
-    lookup(ProviderApiCall).token = sim.control.issueToken();
-    resetOverlayLayer();
-    ErrorScreen._shared.controller = null;
     editorPage = new NavigatorStore('root', <p>Scene list</p>);
     setRootNavigator(editorPage);
     render(
@@ -409,7 +398,6 @@ describe('the request', () => {
       </>,
     );
   });
-  afterEach(() => setLogSink(null));
 
   /** The editor pushed over the list (and the detail page when editing). */
   function openEditor(pages: number): {

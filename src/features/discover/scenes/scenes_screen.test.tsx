@@ -7,20 +7,19 @@ import { type Box } from '../../../platform/key_value_box';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { Counter } from '../../../providers/counter';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
-import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { startSignedInApp, stopApp } from '../../../test_support/app_env';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { doorLockWaitMs, noScenesMessage, sceneListFailedMessage, ScenesListScreen } from './scenes_screen';
 
-const sim = cloudSimForFile({ testMode: true });
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
 let box: Box;
 const realTimeout = globalThis.setTimeout;
 
 beforeEach(() => {
-  box = startSignedInApp(sim);
+  box = app.box;
 });
 afterEach(() => {
   vi.useRealTimers();
-  stopApp();
 });
 
 function mount() {
