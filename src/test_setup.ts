@@ -10,7 +10,11 @@ import { cleanup } from '@testing-library/react';
 const actWarnings: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('act(')) actWarnings.push(format(...args));
+  if (typeof args[0] === 'string' && args[0].includes('act(')) {
+    actWarnings.push(format(...args));
+    // ACT_TRACE=1 also prints where the update came from.
+    if (process.env.ACT_TRACE) consoleError('act trace:', new Error().stack);
+  }
   consoleError(...args);
 };
 

@@ -127,7 +127,7 @@ describe('the room fan regulator', () => {
     sim.control.failNext('toggleLoad', { status: 200, body: { success: false, message: 'Fan jammed' } });
     const closed = open();
     await act(() => fireEvent.click(dial()));
-    await expect(closed).resolves.toBe(true);
+    await act(() => expect(closed).resolves.toBe(true));
     await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent('Fan jammed'));
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(reloads()).toBe(1));

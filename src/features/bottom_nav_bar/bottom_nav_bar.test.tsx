@@ -49,6 +49,12 @@ vi.mock('../rooms/rooms_screen', async () => {
   return { RoomsScreen };
 });
 
+// The Home tab's own load sequence runs in its own tests; here only the tab bar's reloads count.
+vi.mock('../home_page/home_sequence', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../home_page/home_sequence')>()),
+  runHomeLoadSequence: async () => {},
+}));
+
 vi.mock('../settings/settings_screen', () => ({ SettingsScreen: () => <h1>Settings page</h1> }));
 
 let p: TestPlatform;

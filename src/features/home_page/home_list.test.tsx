@@ -139,7 +139,7 @@ describe('leaving a shared home', () => {
     const closed = open();
     await userEvent.click(screen.getByRole('button', { name: 'Leave Lake House' }));
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await closed;
+    await act(() => closed);
     expect(sheet()).toBeNull();
     expect(await screen.findByRole('status')).toHaveTextContent('You have left Lake House');
     expect(screen.queryByRole('alertdialog')).toBeNull();

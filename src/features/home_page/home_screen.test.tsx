@@ -176,7 +176,10 @@ describe('the Home tab', () => {
 });
 
 describe('long press on a favourite load', () => {
-  const press = (tile: HTMLElement) => act(() => fireEvent.contextMenu(tile));
+  const press = (tile: HTMLElement) =>
+    act(async () => {
+      fireEvent.contextMenu(tile);
+    });
 
   it('opens the fan regulator for a fan and the dimmer for a PWM light; a plain switch opens nothing', async () => {
     home().favLoads.fav_loads.push({
@@ -193,7 +196,9 @@ describe('long press on a favourite load', () => {
 
     await press(await tileOf('Ceiling Fan'));
     expect(screen.getByRole('slider', { name: 'Ceiling Fan speed' })).toBeInTheDocument();
-    await act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    });
     expect(screen.queryByRole('dialog')).toBeNull();
 
     // The cove light is a tunable PWM pair: brightness and warmth.

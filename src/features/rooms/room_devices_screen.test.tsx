@@ -195,7 +195,7 @@ describe('deleting an empty room', () => {
   it('deletes the room, closes it and confirms', async () => {
     const { closed, dialog } = await askToDelete();
     fireEvent.click(dialog.getByRole('button', { name: 'Delete' }));
-    await closed;
+    await act(() => closed);
     expect(sent('deleteRoom').map((r) => r.body)).toEqual([{ room_id: GYM }]);
     expect(gymInSim()).toBe(false);
     expect(await screen.findByText('Room deleted successfully')).toBeInTheDocument();

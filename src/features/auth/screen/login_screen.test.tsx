@@ -178,7 +178,7 @@ describe('Login: sending', () => {
     start();
     p.deviceIdentity.platformName = 'ios';
     const state = new LoginState(globalContext(), voip);
-    await state.deviceDetails();
+    await act(() => state.deviceDetails());
     state.setUserName('nobody');
     state.setPassword('pw');
     await act(() => state.validateAndSave());

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FavCam } from '../../../model_class/doorphone/fav_cam';
 import { FavrtCameraScreen } from './favrt_camera';
@@ -87,7 +87,7 @@ describe('saving', () => {
     fireEvent.click(channel('Garden Cameras', 'Garden Path'));
     fireEvent.click(channel('Driveway Recorder', 'Front Gate'));
     fireEvent.click(saveButton());
-    await closed;
+    await act(() => closed);
     expect(sentTo(sim, 'addFavCameras')).toEqual([
       {
         favorites: [

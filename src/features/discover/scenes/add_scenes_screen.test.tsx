@@ -161,10 +161,10 @@ describe('saving, cancelling and deleting', () => {
     await screen.findByRole('group', { name: 'Scene icons' });
     act(() => fireEvent.click(screen.getAllByTestId('route-barrier').at(-1)!));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await closed).toBeUndefined();
+    expect(await act(() => closed)).toBeUndefined();
     const again = mount({ mode: 'add' });
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(await again).toBeUndefined();
+    expect(await act(() => again)).toBeUndefined();
     expect(sent('editScene')).toHaveLength(0);
     expect(sent('addScene')).toHaveLength(0);
   });
@@ -178,7 +178,7 @@ describe('saving, cancelling and deleting', () => {
       expect(screen.getByRole('button', { name: 'Scene icon' }).dataset.sceneIcon).toContain('away'),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await first).toBe(true);
+    expect(await act(() => first)).toBe(true);
     expect(sent('editScene')[0].body).toMatchObject({
       id: 2,
       mode: 1,
@@ -189,7 +189,7 @@ describe('saving, cancelling and deleting', () => {
     fireEvent.click(tile('TV Socket'));
     await nextTurn();
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await second).toBe(true);
+    expect(await act(() => second)).toBe(true);
     expect(sent('editScene')[1].body).toMatchObject({
       mode: 2,
       on_loads: [{ id: 102, value: 3 }, { id: 104 }],
@@ -207,7 +207,7 @@ describe('saving, cancelling and deleting', () => {
     act(() => void rootNavigator().pop());
     await nextTurn();
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await closed).toBe(true);
+    expect(await act(() => closed)).toBe(true);
     expect(sent('editScene')[0].body).toMatchObject({ mode: 2, delay_on: 0, delay_off: 0 });
   });
 

@@ -405,7 +405,9 @@ describe('the request', () => {
     closed: Promise<unknown>;
   } {
     let closed: Promise<unknown> = Promise.resolve();
-    for (let i = 0; i < pages; i++) closed = rootNavigator().push(<p>Page {i}</p>);
+    act(() => {
+      for (let i = 0; i < pages; i++) closed = rootNavigator().push(<p>Page {i}</p>);
+    });
     return { context: { mounted: true, navigator: rootNavigator() }, closed };
   }
   const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
@@ -440,9 +442,12 @@ describe('the request', () => {
   it('a reply that arrives after the editor closed changes nothing', async () => {
     const { context } = openEditor(1);
     sim.control.failNext('addScene', { delayMs: 50 });
-    const saving = saveScene(context, editor(), carts());
+    let saving!: Promise<unknown>;
+    act(() => {
+      saving = saveScene(context, editor(), carts());
+    });
     await waitFor(() => expect(sent('addScene')).toHaveLength(1));
-    rootNavigator().pop();
+    act(() => rootNavigator().pop());
     context.mounted = false;
     await act(() => saving);
     expect(rootNavigator().routes).toHaveLength(1);

@@ -44,7 +44,10 @@ const tileNames = () =>
   screen.getAllByRole('button', { name: / (on|off)$/ }).map((b) => b.getAttribute('aria-label')!);
 const overlayText = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 const shown = () => screen.findByRole('button', { name: /^Good Morning (on|off)$/ }, { timeout: 3000 });
-const tap = (name: string) => act(() => fireEvent.click(icon(name)));
+const tap = (name: string) =>
+  act(async () => {
+    fireEvent.click(icon(name));
+  });
 
 /** With fake timers: runs due timers and lets real I/O happen until `cond` holds. */
 async function until(cond: () => boolean) {
