@@ -17,10 +17,7 @@ const look = (id: number) => {
   return { waiting: l.waiting, opacity: l.opacity, lock: app.store.finalLoadToggle };
 };
 const idle = { waiting: false, opacity: 1, lock: false };
-const tap = (tile: HTMLElement) =>
-  act(async () => {
-    fireEvent.click(tile);
-  });
+const tap = (tile: HTMLElement) => act(() => fireEvent.click(tile));
 
 async function openWithKitchen(state?: number): Promise<HTMLElement> {
   if (state !== undefined) simLoad(KITCHEN).state = state;

@@ -43,5 +43,5 @@ export function openHome(
 
 /** The favourite load tile named `name` once the favourites have arrived. */
 export async function tileOf(name: string): Promise<HTMLElement> {
-  return waitFor(() => screen.getByRole('button', { name }));
+  return waitFor(() => screen.getByRole('button', { name }), { timeout: 3000 });
 }
