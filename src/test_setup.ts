@@ -1,10 +1,34 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { format } from 'node:util';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resolveThemeInComputedStyle } from './test_support/theme_in_jsdom';
 
 if (typeof window !== 'undefined') resolveThemeInComputedStyle();
 
+// Without globals the testing library does not declare the act environment itself.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// React's act(...) warnings fail the test they were printed in.
+const actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('act(')) {
+    actWarnings.push(format(...args));
+    // ACT_TRACE=1 also prints where the update came from.
+    if (process.env.ACT_TRACE) consoleError('act trace:', new Error().stack);
+  }
+  consoleError(...args);
+};
+
+function failOnActWarnings() {
+  if (actWarnings.length === 0) return;
+  const found = actWarnings.splice(0);
+  throw new Error(`${found.length} act(...) warning(s):\n${found.map((w) => w.split('\n')[0]).join('\n')}`);
+}
+
 afterEach(() => {
   cleanup();
+  failOnActWarnings();
 });
+afterAll(failOnActWarnings);

@@ -1,8 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startCloudSim } from '../../cloud-sim/server.mjs';
-import { appStores } from '../app_stores';
-import { setLogSink } from '../core/log';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   NavigatorStore,
   NavigatorView,
@@ -10,19 +7,15 @@ import {
   setRootNavigator,
   showDialog,
 } from '../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../core/overlay';
-import { lookup, resetStoreRegistry } from '../core/store_registry';
-import { setUserDetails } from '../core/user_details';
+import { OverlayHost } from '../core/overlay';
+import { lookup } from '../core/store_registry';
 import { Loads } from '../model_class/vanto_model';
 import { ProviderApiCall } from '../network/provider_api_call';
-import { memoryBox } from '../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../platform/platform';
 import { PageProvider, PageState } from '../providers/page_provider';
-import { setCloudBaseUrl } from '../utils/http_client';
-import { ErrorScreen } from './error_dialog';
 import type { SliderTrackTheme } from './round_slider_track_shape';
 import { FanRegulator } from './fan_regulator';
 import { FanTrackShape } from './fan_track_shape';
+import { signedInScreen } from '../test_support/signed_in_screen';
 
 describe('FanTrackShape', () => {
   const theme: SliderTrackTheme = {
@@ -73,26 +66,13 @@ describe('FanTrackShape', () => {
   });
 });
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-let sim: Sim;
+const app = signedInScreen();
+const { sim } = app;
 let store: ProviderApiCall;
-beforeAll(async () => {
-  sim = await startCloudSim();
-});
-afterAll(() => sim.close());
 beforeEach(async () => {
-  sim.control.reset();
-  setCloudBaseUrl(sim.url);
-  setPlatform(createTestPlatform());
-  setUserDetails(memoryBox());
-  setLogSink(() => {});
-  resetStoreRegistry().register(appStores);
   store = lookup(ProviderApiCall);
-  store.token = sim.control.issueToken();
   lookup(PageProvider).setRoomId(11);
   await store.getVantosWithRoomLoads(11);
-  resetOverlayLayer();
-  ErrorScreen._shared.controller = null;
   setRootNavigator(new NavigatorStore('root', <p>Room</p>));
   render(
     <>
@@ -101,10 +81,6 @@ beforeEach(async () => {
     </>,
   );
   sim.control.requests.length = 0;
-});
-afterEach(() => {
-  setLogSink(null);
-  setCloudBaseUrl(null);
 });
 
 const fan = () => store.roomVantos[0].loads![1];
@@ -151,7 +127,7 @@ describe('the room fan regulator', () => {
     sim.control.failNext('toggleLoad', { status: 200, body: { success: false, message: 'Fan jammed' } });
     const closed = open();
     await act(() => fireEvent.click(dial()));
-    await expect(closed).resolves.toBe(true);
+    await act(() => expect(closed).resolves.toBe(true));
     await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent('Fan jammed'));
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(reloads()).toBe(1));

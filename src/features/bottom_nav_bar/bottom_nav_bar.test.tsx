@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appStores } from '../../app_stores';
-import { resetResponsiveSize } from '../../config/responsive_size';
 import {
   NavigatorStore,
   NavigatorView,
@@ -9,16 +7,16 @@ import {
   setRootNavigator,
   showDialog,
 } from '../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
+import { OverlayHost } from '../../core/overlay';
 import { setSignOutHandler } from '../../core/session';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
-import { setUserDetails } from '../../core/user_details';
+import { lookup } from '../../core/store_registry';
 import { Apis } from '../../network/apis';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { memoryBox, type Box } from '../../platform/key_value_box';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/platform';
+import { type Box } from '../../platform/key_value_box';
+import { type TestPlatform } from '../../platform/platform';
 import { Counter } from '../../providers/counter';
 import { PageProvider, PageState } from '../../providers/page_provider';
+import { signedInScreen } from '../../test_support/signed_in_screen';
 import BottomNavBar, { preloadTabs } from './bottom_nav_bar';
 
 // The Rooms tab's real screen talks to the cloud; this stand-in keeps its page tracking and a room to open.
@@ -51,6 +49,12 @@ vi.mock('../rooms/rooms_screen', async () => {
   return { RoomsScreen };
 });
 
+// The Home tab's own load sequence runs in its own tests; here only the tab bar's reloads count.
+vi.mock('../home_page/home_sequence', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../home_page/home_sequence')>()),
+  runHomeLoadSequence: async () => {},
+}));
+
 vi.mock('../settings/settings_screen', () => ({ SettingsScreen: () => <h1>Settings page</h1> }));
 
 let p: TestPlatform;
@@ -58,20 +62,10 @@ let box: Box;
 let api: ProviderApiCall;
 let counter: Counter;
 
-function setWindow(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-  resetResponsiveSize();
-}
+const app = signedInScreen();
 
 function start({ width = 390, height = 844, token = 'abc' as string | null, realCounter = false } = {}) {
-  setWindow(width, height);
-  p = createTestPlatform();
-  setPlatform(p);
-  box = memoryBox('user_details', token ? { token } : {});
-  setUserDetails(box);
-  resetStoreRegistry().register(appStores);
-  resetOverlayLayer();
+  ({ p, box } = app.restart({ signedIn: token !== null, width, height }));
   api = lookup(ProviderApiCall);
   counter = lookup(Counter);
   for (const name of ['getWeather', 'listBanner', 'getListIntegration', 'checkHue'] as const)
@@ -107,7 +101,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   setSignOutHandler(async () => {});
 });
 

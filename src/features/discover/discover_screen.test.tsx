@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lookup } from '../../core/store_registry';
 import { PageProvider, PageState } from '../../providers/page_provider';
-import { cloudSimForFile } from '../../test_support/cloud_sim';
 import { DiscoverScreen } from './discover_screen';
-import { mountApp, sentTo, unmountApp, type App } from './favourites/favourites_test_kit';
+import { mountApp, sentTo, signedInScreen, type App } from './favourites/favourites_test_kit';
 
 vi.mock('../settings/settings_screen', () => ({ SettingsScreen: () => <h1>Settings page</h1> }));
 vi.mock('./scenes/scenes_screen', () => ({
@@ -14,11 +13,8 @@ vi.mock('./automations/discover_automations_screen', () => ({
   AutomationsScreen: ({ title }: { title: string }) => <h1>Automation menu: {title}</h1>,
 }));
 
-const sim = cloudSimForFile({ testMode: true });
+const { sim } = signedInScreen({ sim: { testMode: true } });
 let app: App;
-
-afterEach(unmountApp);
-beforeEach(() => sim.control.reset());
 
 const mount = (options?: Parameters<typeof mountApp>[2]) => {
   app = mountApp(sim, <DiscoverScreen />, options);

@@ -1,24 +1,9 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startCloudSim } from '../../../cloud-sim/server.mjs';
-import { setCloudBaseUrl } from '../../utils/http_client';
-import { closeHome, openHome, tileOf, type HomeApp, type Sim } from './home_test_kit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { homeScreenFile, openHome, tileOf, type HomeApp, type Sim } from './home_test_kit';
 
-let sim: Sim;
+const { sim } = homeScreenFile();
 let app: HomeApp;
-
-beforeAll(async () => {
-  sim = await startCloudSim();
-});
-afterAll(() => sim.close());
-beforeEach(() => {
-  sim.control.reset();
-  setCloudBaseUrl(sim.url);
-});
-afterEach(() => {
-  cleanup();
-  closeHome();
-});
 
 type Failure = Parameters<Sim['control']['failNext']>[1];
 const KITCHEN = 121;

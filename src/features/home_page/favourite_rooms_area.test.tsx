@@ -1,26 +1,18 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appStores } from '../../app_stores';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { roomON } from '../../constants/rodovuzuda_icons';
-import { setLogSink } from '../../core/log';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
-import { setUserDetails } from '../../core/user_details';
+import { OverlayHost } from '../../core/overlay';
+import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { memoryBox } from '../../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../../platform/platform';
 import { Counter } from '../../providers/counter';
 import { PageProvider, PageState } from '../../providers/page_provider';
-import { HapticService } from '../../service/haptic_service';
-import { cloudSimForFile } from '../../test_support/cloud_sim';
-import { setCloudBaseUrl } from '../../utils/http_client';
-import { ErrorScreen } from '../../widgets/error_dialog';
 import { toggleOpacity } from '../../widgets/room_card';
 import { favouriteRoomsGrid, FavouriteRoomsArea } from './favourite_rooms_area';
-import { closeHome, openHome, setWindow } from './home_test_kit';
+import { homeScreenFile, openHome } from './home_test_kit';
 
-const sim = cloudSimForFile({ testMode: true });
+const app = homeScreenFile({ sim: { testMode: true } });
+const { sim } = app;
 let store: ProviderApiCall;
 
 type SimRoom = { live: number; id: number; name: string; image: string };
@@ -32,23 +24,7 @@ const favRoom = (id: number) => store.favRooms.find((r) => r.id === id)!;
 const box = () => screen.getByTestId('favourite-rooms-box');
 
 beforeEach(() => {
-  sim.control.reset();
-  setCloudBaseUrl(sim.url);
-  setLogSink(() => {});
-  setWindow(390, 844);
-  setPlatform(createTestPlatform());
-  setUserDetails(memoryBox());
-  resetStoreRegistry().register(appStores);
-  resetOverlayLayer();
-  ErrorScreen._shared.controller = null;
-  HapticService.reset();
-  HapticService.instance.init();
-  store = lookup(ProviderApiCall);
-  store.token = sim.control.issueToken();
-});
-afterEach(() => {
-  cleanup();
-  closeHome();
+  store = app.store;
 });
 
 /** The area alone inside a tab, with the simulator's favourite rooms loaded. */

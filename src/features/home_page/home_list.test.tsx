@@ -1,41 +1,22 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startCloudSim } from '../../../cloud-sim/server.mjs';
-import { appStores } from '../../app_stores';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerNamedRoute } from '../../core/named_routes';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
-import { setUserDetails } from '../../core/user_details';
+import { OverlayHost } from '../../core/overlay';
 import { AvailableHome } from '../../model_class/available_home';
-import { ProviderApiCall } from '../../network/provider_api_call';
-import { memoryBox, type Box } from '../../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../../platform/platform';
-import { setCloudBaseUrl } from '../../utils/http_client';
+import { type Box } from '../../platform/key_value_box';
 import { ErrorScreen } from '../../widgets/error_dialog';
 import { SuccessScreen } from '../../widgets/success_screen';
 import { showHomeList } from './home_list';
+import { signedInScreen } from '../../test_support/signed_in_screen';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-let sim: Sim;
+const app = signedInScreen();
+const { sim } = app;
 let box: Box;
 
-beforeAll(async () => {
-  sim = await startCloudSim();
-});
-afterAll(() => sim.close());
-
 beforeEach(() => {
-  sim.control.reset();
-  setCloudBaseUrl(sim.url);
-  setPlatform(createTestPlatform());
-  const token = sim.control.issueToken();
-  box = memoryBox('user_details', { token });
-  setUserDetails(box);
-  resetStoreRegistry().register(appStores);
-  lookup(ProviderApiCall).token = token;
-  resetOverlayLayer();
+  box = app.box;
   registerNamedRoute('bottomNavBar', () => <h1>New tab bar</h1>);
   setRootNavigator(new NavigatorStore('root', <p>Home tab</p>, { name: 'bottomNavBar' }));
   render(
@@ -50,7 +31,6 @@ afterEach(() => {
     ErrorScreen._shared.hide();
     SuccessScreen.instance._hide();
   });
-  setCloudBaseUrl(null);
 });
 
 /** What the Home tab hands over: its own copy of the list, as the cloud sent it. */
@@ -159,7 +139,7 @@ describe('leaving a shared home', () => {
     const closed = open();
     await userEvent.click(screen.getByRole('button', { name: 'Leave Lake House' }));
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await closed;
+    await act(() => closed);
     expect(sheet()).toBeNull();
     expect(await screen.findByRole('status')).toHaveTextContent('You have left Lake House');
     expect(screen.queryByRole('alertdialog')).toBeNull();

@@ -1,27 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startCloudSim } from '../../../cloud-sim/server.mjs';
+import { describe, expect, it } from 'vitest';
 import { lookup } from '../../core/store_registry';
 import { PageProvider, PageState } from '../../providers/page_provider';
-import { setCloudBaseUrl } from '../../utils/http_client';
-import { closeHome, openHome, tileOf, type HomeApp, type Sim } from './home_test_kit';
+import { homeScreenFile, openHome, tileOf, type HomeApp } from './home_test_kit';
 import { energyPeriods, greetingFor, runHomeLoadSequence, sortByViewOrder } from './home_sequence';
 
-let sim: Sim;
+const { sim } = homeScreenFile();
 let app: HomeApp;
-
-beforeAll(async () => {
-  sim = await startCloudSim();
-});
-afterAll(() => sim.close());
-beforeEach(() => {
-  sim.control.reset();
-  setCloudBaseUrl(sim.url);
-});
-afterEach(() => {
-  cleanup();
-  closeHome();
-});
 
 const home = () => sim.control.state.home;
 const endpoints = () => sim.control.requests.map((r) => r.endpoint);
@@ -191,7 +176,10 @@ describe('the Home tab', () => {
 });
 
 describe('long press on a favourite load', () => {
-  const press = (tile: HTMLElement) => act(() => fireEvent.contextMenu(tile));
+  const press = (tile: HTMLElement) =>
+    act(async () => {
+      fireEvent.contextMenu(tile);
+    });
 
   it('opens the fan regulator for a fan and the dimmer for a PWM light; a plain switch opens nothing', async () => {
     home().favLoads.fav_loads.push({
@@ -208,7 +196,9 @@ describe('long press on a favourite load', () => {
 
     await press(await tileOf('Ceiling Fan'));
     expect(screen.getByRole('slider', { name: 'Ceiling Fan speed' })).toBeInTheDocument();
-    await act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    });
     expect(screen.queryByRole('dialog')).toBeNull();
 
     // The cove light is a tunable PWM pair: brightness and warmth.

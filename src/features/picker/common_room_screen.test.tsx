@@ -1,36 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appStores } from '../../app_stores';
+import { describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/log';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
+import { OverlayHost } from '../../core/overlay';
+import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { createTestPlatform, setPlatform } from '../../platform/platform';
 import { DoorLockIntgration } from '../../providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';
 import { ScenesCart } from '../../providers/scenes_added_loads';
-import { cloudSimForFile } from '../../test_support/cloud_sim';
-import { ErrorScreen } from '../../widgets/error_dialog';
 import { CommonRoom } from './common_room_screen';
 import type { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
 import type { CommonRoomProps } from './picker_types';
+import { signedInScreen } from '../../test_support/signed_in_screen';
 
-const sim = cloudSimForFile({ testMode: true });
-
-beforeEach(() => {
-  sim.control.reset();
-  setPlatform(createTestPlatform());
-  setLogSink(() => {});
-  resetStoreRegistry().register(appStores);
-  lookup(ProviderApiCall).token = sim.control.issueToken();
-  resetOverlayLayer();
-  ErrorScreen._shared.controller = null;
-});
-afterEach(() => {
-  setLogSink(null);
-  setPlatform(null);
-});
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
 
 /** Opens the room step above a first page and resolves with what it closes with. */
 function open(props: CommonRoomProps) {

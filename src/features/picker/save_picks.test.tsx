@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appStores } from '../../app_stores';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/log';
 import {
   NavigatorStore,
@@ -10,14 +9,11 @@ import {
   useBuildContext,
   type BuildContext,
 } from '../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
+import { OverlayHost } from '../../core/overlay';
+import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { DoorLockIntgration } from '../../providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';
-import { cloudSimForFile } from '../../test_support/cloud_sim';
-import { ErrorScreen } from '../../widgets/error_dialog';
-import { LoadingScreen } from '../../widgets/loading_screen';
 import {
   awayBody,
   favLoadBody,
@@ -32,6 +28,7 @@ import {
   type RoomStepPicks,
   type SavePicksArgs,
 } from './save_picks';
+import { signedInScreen } from '../../test_support/signed_in_screen';
 
 const noPicks = (): RoomStepPicks => ({
   pickedDaliDevices: [],
@@ -169,7 +166,8 @@ describe('request bodies', () => {
   });
 });
 
-const sim = cloudSimForFile();
+const app = signedInScreen();
+const { sim } = app;
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
 
 async function read(endpoint: string) {
@@ -179,15 +177,6 @@ async function read(endpoint: string) {
   return ((await res.json()) as { data: Record<string, unknown> }).data;
 }
 
-beforeEach(() => {
-  sim.control.reset();
-  setLogSink(() => {});
-  resetStoreRegistry().register(appStores);
-  lookup(ProviderApiCall).token = sim.control.issueToken();
-  resetOverlayLayer();
-  ErrorScreen._shared.controller = null;
-  LoadingScreen.instance.hide();
-});
 afterEach(() => setLogSink(null));
 
 /** Opens a stand-in room step over the opener's page and gives its context and its result. */

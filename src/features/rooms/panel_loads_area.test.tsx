@@ -1,52 +1,29 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startCloudSim } from '../../../cloud-sim/server.mjs';
-import { appStores } from '../../app_stores';
-import { setLogSink } from '../../core/log';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
-import { setUserDetails } from '../../core/user_details';
+import { OverlayHost } from '../../core/overlay';
+import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { memoryBox } from '../../platform/key_value_box';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/platform';
+import { type TestPlatform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
-import { HapticService } from '../../service/haptic_service';
-import { setCloudBaseUrl } from '../../utils/http_client';
-import { ErrorScreen } from '../../widgets/error_dialog';
 import { longPressMs } from '../../widgets/long_press';
 import { PanelLoadsArea } from './panel_loads_area';
+import { signedInScreen } from '../../test_support/signed_in_screen';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-let sim: Sim;
+const app = signedInScreen();
+const { sim } = app;
 let p: TestPlatform;
 let store: ProviderApiCall;
 const realTimeout = globalThis.setTimeout;
 const ROOM = 11;
 
-beforeAll(async () => {
-  sim = await startCloudSim();
-});
-afterAll(() => sim.close());
-
 beforeEach(async () => {
-  sim.control.reset();
-  setCloudBaseUrl(sim.url);
-  p = createTestPlatform();
-  setPlatform(p);
-  setUserDetails(memoryBox());
-  setLogSink(() => {});
-  resetStoreRegistry().register(appStores);
-  HapticService.reset();
-  HapticService.instance.init();
+  p = app.p;
   store = lookup(ProviderApiCall);
-  store.token = sim.control.issueToken();
   lookup(PageProvider).setPage(PageState.loadScreen);
   lookup(PageProvider).setRoomId(ROOM);
   await store.getVantosWithRoomLoads(ROOM);
   sim.control.requests.length = 0;
-  resetOverlayLayer();
-  ErrorScreen._shared.controller = null;
   // Only the timers: the simulator and the HTTP client run on the real event loop beside them.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   setRootNavigator(new NavigatorStore('root', <PanelLoadsArea roomId={ROOM} />));
@@ -59,10 +36,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  setLogSink(null);
-  setCloudBaseUrl(null);
-  setPlatform(null);
-  setUserDetails(null);
 });
 
 /** Runs due timers and lets real I/O happen until `cond` holds; the fake clock moves only by `ms`. */

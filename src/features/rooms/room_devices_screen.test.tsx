@@ -1,21 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appStores } from '../../app_stores';
-import { setLogSink } from '../../core/log';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
+import { OverlayHost } from '../../core/overlay';
 import { setSignOutHandler } from '../../core/session';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
-import { setUserDetails } from '../../core/user_details';
+import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { memoryBox } from '../../platform/key_value_box';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/platform';
+import { type TestPlatform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { TexecomProvider } from '../../providers/texecom_provider';
-import { HapticService } from '../../service/haptic_service';
-import { cloudSimForFile } from '../../test_support/cloud_sim';
-import { ErrorScreen } from '../../widgets/error_dialog';
-import { LoadingScreen } from '../../widgets/loading_screen';
 import { pullThreshold } from '../../widgets/pull_to_refresh';
 import {
   noAccessoriesMessage,
@@ -23,37 +15,25 @@ import {
   roomLoadFailedMessage,
   RoomDevicesScreen,
 } from './room_devices_screen';
+import { signedInScreen } from '../../test_support/signed_in_screen';
 
-const sim = cloudSimForFile();
+const app = signedInScreen();
+const { sim } = app;
 let p: TestPlatform;
 let store: ProviderApiCall;
 let signOuts: number;
 const GYM = 32;
 
 beforeEach(() => {
-  sim.control.reset();
-  p = createTestPlatform();
-  setPlatform(p);
-  setUserDetails(memoryBox());
-  setLogSink(() => {});
-  resetStoreRegistry().register(appStores);
-  HapticService.reset();
-  HapticService.instance.init();
+  p = app.p;
   store = lookup(ProviderApiCall);
-  store.token = sim.control.issueToken();
   signOuts = 0;
   setSignOutHandler(async () => {
     signOuts++;
   });
-  resetOverlayLayer();
-  ErrorScreen._shared.controller = null;
-  LoadingScreen.instance.hide();
 });
 afterEach(() => {
   setSignOutHandler(async () => {});
-  setLogSink(null);
-  setPlatform(null);
-  setUserDetails(null);
 });
 
 /** Opens the room over a page of its own, as the Rooms tab does. */
@@ -215,7 +195,7 @@ describe('deleting an empty room', () => {
   it('deletes the room, closes it and confirms', async () => {
     const { closed, dialog } = await askToDelete();
     fireEvent.click(dialog.getByRole('button', { name: 'Delete' }));
-    await closed;
+    await act(() => closed);
     expect(sent('deleteRoom').map((r) => r.body)).toEqual([{ room_id: GYM }]);
     expect(gymInSim()).toBe(false);
     expect(await screen.findByText('Room deleted successfully')).toBeInTheDocument();

@@ -1,53 +1,36 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appStores } from '../../app_stores';
-import { setLogSink } from '../../core/log';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
+import { OverlayHost } from '../../core/overlay';
 import { setSignOutHandler } from '../../core/session';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
-import { setUserDetails } from '../../core/user_details';
+import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { memoryBox, type Box } from '../../platform/key_value_box';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/platform';
+import { type Box } from '../../platform/key_value_box';
+import { type TestPlatform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
-import { HapticService } from '../../service/haptic_service';
-import { cloudSimForFile } from '../../test_support/cloud_sim';
-import { ErrorScreen } from '../../widgets/error_dialog';
 import { RoomsScreen, toggleOpacity } from './rooms_screen';
+import { signedInScreen } from '../../test_support/signed_in_screen';
 
 vi.mock('../settings/settings_screen', () => ({ SettingsScreen: () => <h1>Settings page</h1> }));
 
-const sim = cloudSimForFile({ testMode: true });
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
 let p: TestPlatform;
 let box: Box;
 let store: ProviderApiCall;
 let signOuts: number;
 
 beforeEach(() => {
-  sim.control.reset();
-  p = createTestPlatform();
-  setPlatform(p);
-  box = memoryBox();
-  setUserDetails(box);
-  setLogSink(() => {});
-  resetStoreRegistry().register(appStores);
-  HapticService.reset();
-  HapticService.instance.init();
+  p = app.p;
+  box = app.box;
   store = lookup(ProviderApiCall);
-  store.token = sim.control.issueToken();
   signOuts = 0;
   setSignOutHandler(async () => {
     signOuts++;
   });
-  resetOverlayLayer();
-  ErrorScreen._shared.controller = null;
 });
 afterEach(() => {
   setSignOutHandler(async () => {});
-  setLogSink(null);
-  setPlatform(null);
-  setUserDetails(null);
 });
 
 function mount() {

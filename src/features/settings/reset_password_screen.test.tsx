@@ -1,47 +1,32 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startCloudSim } from '../../../cloud-sim/server.mjs';
-import { appStores } from '../../app_stores';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerNamedRoute } from '../../core/named_routes';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
-import { setUserDetails } from '../../core/user_details';
+import { OverlayHost } from '../../core/overlay';
+import { lookup } from '../../core/store_registry';
 import { Floors } from '../../model_class/room_list_model';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { memoryBox, type Box } from '../../platform/key_value_box';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/platform';
-import { setCloudBaseUrl } from '../../utils/http_client';
+import { type Box } from '../../platform/key_value_box';
+import { type TestPlatform } from '../../platform/platform';
 import { ErrorScreen } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { ResetPassword } from './reset_password_screen';
+import { signedInScreen } from '../../test_support/signed_in_screen';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-let sim: Sim;
+const app = signedInScreen({ sim: { password: 'old-pw' }, box: { isFirstTime: true } });
+const { sim } = app;
 let p: TestPlatform;
 let box: Box;
 let token: string;
 
-beforeAll(async () => {
-  sim = await startCloudSim({ password: 'old-pw' });
-});
-afterAll(() => sim.close());
-
 beforeEach(() => {
-  sim.control.reset();
-  setCloudBaseUrl(sim.url);
-  p = createTestPlatform();
-  setPlatform(p);
-  token = sim.control.issueToken();
-  box = memoryBox('user_details', { token, isFirstTime: true });
-  setUserDetails(box);
-  resetStoreRegistry().register(appStores);
+  p = app.p;
+  token = app.token;
+  box = app.box;
   const api = lookup(ProviderApiCall);
-  api.token = token;
   api.floors = [Floors.fromJson({ floor_id: 1, name: 'Ground', rooms: [{ id: 11, name: 'Living Room' }] })];
   p.push.connect(token);
-  resetOverlayLayer();
   registerNamedRoute('login', () => <h1>Sign in</h1>);
   setRootNavigator(new NavigatorStore('root', <p>Tabs</p>, { name: 'bottomNavBar' }));
   rootNavigator().push(<ResetPassword title="Change Password" />, { name: 'changePassword' });
@@ -55,7 +40,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => ErrorScreen._shared.hide());
   act(() => LoadingScreen.instance.hide());
-  setCloudBaseUrl(null);
 });
 
 const changes = () => sim.control.requests.filter((r) => r.endpoint === 'changePassword');

@@ -1,52 +1,37 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startCloudSim } from '../../../cloud-sim/server.mjs';
-import { appStores } from '../../app_stores';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerNamedRoute } from '../../core/named_routes';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
-import { setUserDetails } from '../../core/user_details';
+import { OverlayHost } from '../../core/overlay';
+import { lookup } from '../../core/store_registry';
 import { RoomConsumptionData } from '../../model_class/energy/room_consumption_data';
 import { Floors } from '../../model_class/room_list_model';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { memoryBox, type Box } from '../../platform/key_value_box';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/platform';
-import { setCloudBaseUrl } from '../../utils/http_client';
+import { type Box } from '../../platform/key_value_box';
+import { type TestPlatform } from '../../platform/platform';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { signOut } from './logout';
 import { SettingsScreen } from './settings_screen';
+import { signedInScreen } from '../../test_support/signed_in_screen';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-let sim: Sim;
+const app = signedInScreen({ box: { isFirstTime: true, romm_cache: [{ floor_id: 1 }] } });
+const { sim } = app;
 let p: TestPlatform;
 let box: Box;
 let token: string;
 let tab: NavigatorStore;
 
-beforeAll(async () => {
-  sim = await startCloudSim();
-});
-afterAll(() => sim.close());
-
 /** Signed in, with Settings opened from a tab above the tab bar's own page. */
 beforeEach(() => {
-  sim.control.reset();
-  setCloudBaseUrl(sim.url);
-  p = createTestPlatform();
-  setPlatform(p);
-  token = sim.control.issueToken();
-  box = memoryBox('user_details', { token, isFirstTime: true, romm_cache: [{ floor_id: 1 }] });
-  setUserDetails(box);
-  resetStoreRegistry().register(appStores);
+  p = app.p;
+  token = app.token;
+  box = app.box;
   const api = lookup(ProviderApiCall);
-  api.token = token;
   api.floors = [Floors.fromJson({ floor_id: 1, name: 'Ground', rooms: [{ id: 11, name: 'Living Room' }] })];
   api.roomConsumption = [RoomConsumptionData.fromJson({ usage: 90, energy: 1.2, room_id: 11 })];
   api.iterateDataForGraph();
   p.push.connect(token);
-  resetOverlayLayer();
   registerNamedRoute('login', () => <h1>Sign in</h1>);
   tab = new NavigatorStore('home', <p>Home tab</p>);
   tab.push(<SettingsScreen />, { name: 'settings' });
@@ -60,7 +45,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => LoadingScreen.instance.hide());
-  setCloudBaseUrl(null);
 });
 
 const logouts = () => sim.control.requests.filter((r) => r.endpoint === 'logout');

@@ -1,15 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startCloudSim } from '../../../cloud-sim/server.mjs';
-import { appStores } from '../../app_stores';
-import { setLogSink } from '../../core/log';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBackButton, NavigatorStore, NavigatorView, setRootNavigator } from '../../core/navigator';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
-import { setUserDetails } from '../../core/user_details';
-import { ProviderApiCall } from '../../network/provider_api_call';
-import { memoryBox } from '../../platform/key_value_box';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/platform';
-import { setCloudBaseUrl } from '../../utils/http_client';
+import { type TestPlatform } from '../../platform/platform';
+import { signedInScreen } from '../../test_support/signed_in_screen';
 import { DOOR_LOCK_POPUP_MS, DOOR_LOCK_POPUP_TEXT, panicCheck, popup, workingTimeAlert } from './push_alerts';
 
 describe('door-lock pop-up', () => {
@@ -70,31 +63,12 @@ describe('door-lock pop-up', () => {
 });
 
 describe('alerts from the cloud', () => {
-  type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-  let sim: Sim;
+  const app = signedInScreen();
+  const { sim } = app;
   let p: TestPlatform;
 
-  beforeAll(async () => {
-    sim = await startCloudSim();
-    setCloudBaseUrl(sim.url);
-  });
-  afterAll(async () => {
-    setCloudBaseUrl(null);
-    await sim.close();
-  });
   beforeEach(() => {
-    sim.control.reset();
-    p = createTestPlatform();
-    setPlatform(p);
-    setUserDetails(memoryBox());
-    resetStoreRegistry().register(appStores);
-    lookup(ProviderApiCall).token = sim.control.issueToken();
-    setLogSink(() => {});
-  });
-  afterEach(() => {
-    setLogSink(null);
-    setPlatform(null);
-    setUserDetails(null);
+    p = app.p;
   });
 
   const notifications = (...texts: string[]) =>

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startCloudSim } from '../../../../cloud-sim/server.mjs';
+import { afterEach, describe, expect, it } from 'vitest';
 import { appStores } from '../../../app_stores';
 import { setLogSink } from '../../../core/log';
 import { registerNamedRoute } from '../../../core/named_routes';
@@ -16,32 +15,20 @@ import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
 import { lookup, resetStoreRegistry } from '../../../core/store_registry';
 import { setUserDetails } from '../../../core/user_details';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { setCloudBaseUrl } from '../../../utils/http_client';
 import { memoryBox, type Box } from '../../../platform/key_value_box';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../../../platform/platform';
 import { ErrorScreen } from '../../../widgets/error_dialog';
 import Login, { LoginState, openAlertBox } from './login_screen';
 import { maxNoTokenRepeats, noTokenMessage } from './login_state';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-let sim: Sim;
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
 let p: TestPlatform;
 let box: Box;
 
-beforeAll(async () => {
-  sim = await startCloudSim({ testMode: true });
-});
-afterAll(() => sim.close());
-
-beforeEach(() => {
-  sim.control.reset();
-  setCloudBaseUrl(sim.url);
-});
-
 afterEach(() => {
   act(() => ErrorScreen._shared.hide());
-  setCloudBaseUrl(null);
-  setLogSink(null);
 });
 
 const loginRequests = () => sim.control.requests.filter((r) => r.endpoint === 'login');
@@ -191,7 +178,7 @@ describe('Login: sending', () => {
     start();
     p.deviceIdentity.platformName = 'ios';
     const state = new LoginState(globalContext(), voip);
-    await state.deviceDetails();
+    await act(() => state.deviceDetails());
     state.setUserName('nobody');
     state.setPassword('pw');
     await act(() => state.validateAndSave());

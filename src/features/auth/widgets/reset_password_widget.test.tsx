@@ -1,9 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startCloudSim } from '../../../../cloud-sim/server.mjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PHONE } from '../../../../cloud-sim/endpoints/apis.mjs';
-import { appStores } from '../../../app_stores';
 import {
   globalContext,
   NavigatorStore,
@@ -11,38 +9,23 @@ import {
   rootNavigator,
   setRootNavigator,
 } from '../../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
-import { resetStoreRegistry } from '../../../core/store_registry';
-import { setUserDetails } from '../../../core/user_details';
-import { memoryBox } from '../../../platform/key_value_box';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../../../platform/platform';
-import { setCloudBaseUrl } from '../../../utils/http_client';
+import { OverlayHost } from '../../../core/overlay';
+import { type TestPlatform } from '../../../platform/platform';
 import { ErrorScreen } from '../../../widgets/error_dialog';
 import Login from '../screen/login_screen';
 import { LoginState } from '../screen/login_state';
 import { noConnectionMessage, noReplyMessage, ResetPasswordDialogWidget } from './reset_password_widget';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-let sim: Sim;
+const app = signedInScreen({ signedIn: false, box: { isFirstTime: true } });
+const { sim } = app;
 let p: TestPlatform;
 
-beforeAll(async () => {
-  sim = await startCloudSim();
-});
-afterAll(() => sim.close());
-
 beforeEach(() => {
-  sim.control.reset();
-  setCloudBaseUrl(sim.url);
-  p = createTestPlatform();
-  setPlatform(p);
-  setUserDetails(memoryBox('user_details', { isFirstTime: true }));
-  resetStoreRegistry().register(appStores);
-  resetOverlayLayer();
+  p = app.p;
 });
 afterEach(() => {
   act(() => ErrorScreen._shared.hide());
-  setCloudBaseUrl(null);
 });
 
 const resets = () => sim.control.requests.filter((r) => r.endpoint === 'resetPassword');

@@ -1,24 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appStores } from '../../../app_stores';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetResponsiveSize } from '../../../config/responsive_size';
-import { setLogSink } from '../../../core/log';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../../core/store_registry';
-import { setUserDetails } from '../../../core/user_details';
-import { ProviderApiCall } from '../../../network/provider_api_call';
-import { memoryBox } from '../../../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../../../platform/platform';
-import { cloudSimForFile } from '../../../test_support/cloud_sim';
+import { OverlayHost } from '../../../core/overlay';
 import { AutomationsScreen } from './discover_automations_screen';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
 
 // The scheduler list is its own page; here only the way to it counts.
 vi.mock('../schedulers/scheduler_list_screen', () => ({
   SchedulerListScreen: ({ title }: { title: string }) => <main aria-label={title}>Schedulers</main>,
 }));
 
-const sim = cloudSimForFile();
+signedInScreen();
 
 function setWindow(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -26,19 +19,7 @@ function setWindow(width: number, height: number) {
   resetResponsiveSize();
 }
 
-beforeEach(() => {
-  sim.control.reset();
-  setPlatform(createTestPlatform());
-  setUserDetails(memoryBox());
-  setLogSink(() => {});
-  resetStoreRegistry().register(appStores);
-  lookup(ProviderApiCall).token = sim.control.issueToken();
-  resetOverlayLayer();
-});
 afterEach(() => {
-  setLogSink(null);
-  setPlatform(null);
-  setUserDetails(null);
   setWindow(1024, 768);
 });
 

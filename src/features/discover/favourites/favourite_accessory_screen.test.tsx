@@ -1,20 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { lookup } from '../../../core/store_registry';
 import { DoorLockIntgration, DoorLockIntgrationItem } from '../../../providers/door_lock_intgration';
 import { AddLoads } from '../../../providers/listing_loads';
-import { cloudSimForFile } from '../../../test_support/cloud_sim';
 import { FavouriteAccessory } from './favourite_accessory_screen';
-import { mountApp, openOnTab, sentTo, unmountApp, type App } from './favourites_test_kit';
+import { mountApp, openOnTab, sentTo, signedInScreen, type App } from './favourites_test_kit';
 
-const sim = cloudSimForFile({ testMode: true });
+const { sim } = signedInScreen({ sim: { testMode: true } });
 let app: App;
 
 beforeEach(() => {
-  sim.control.reset();
   app = mountApp(sim, <p>Favourites menu</p>);
 });
-afterEach(unmountApp);
 
 // Read past the success dialog, which hides the pages below it from the accessibility tree.
 const tiles = () =>

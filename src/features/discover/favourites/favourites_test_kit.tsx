@@ -1,27 +1,13 @@
-// Shared set-up of the Discover and favourites screen tests: a signed-in app against a running simulator.
+// Shared set-up of the Discover and favourites screen tests: a tab drawn over the signed-in start.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { startCloudSim } from '../../../../cloud-sim/server.mjs';
-import { appStores } from '../../../app_stores';
-import { resetResponsiveSize } from '../../../config/responsive_size';
-import { setLogSink } from '../../../core/log';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../../core/store_registry';
-import { setUserDetails } from '../../../core/user_details';
-import { ProviderApiCall } from '../../../network/provider_api_call';
-import { memoryBox, type Box } from '../../../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../../../platform/platform';
-import { ErrorScreen } from '../../../widgets/error_dialog';
-import { LoadingScreen } from '../../../widgets/loading_screen';
+import { OverlayHost } from '../../../core/overlay';
+import type { Box } from '../../../platform/key_value_box';
+import type { ProviderApiCall } from '../../../network/provider_api_call';
+import { startSignedIn, type Sim } from '../../../test_support/signed_in_screen';
 
-type Sim = Awaited<ReturnType<typeof startCloudSim>>;
-
-export function setWindow(width: number, height: number): void {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-  resetResponsiveSize();
-}
+export { signedInScreen } from '../../../test_support/signed_in_screen';
 
 export interface App {
   box: Box;
@@ -30,7 +16,7 @@ export interface App {
   tab: NavigatorStore;
 }
 
-/** Renders `first` in a tab above which the root navigator opens full-screen pages, signed in. */
+/** Renders `first` in a tab above which the root navigator opens full-screen pages, signed in afresh. */
 export function mountApp(
   sim: Sim,
   first: ReactNode,
@@ -40,17 +26,7 @@ export function mountApp(
     height = 844,
   }: { seed?: Record<string, unknown>; width?: number; height?: number } = {},
 ): App {
-  setLogSink(() => {});
-  setWindow(width, height);
-  setPlatform(createTestPlatform());
-  const box = memoryBox('user_details', seed);
-  setUserDetails(box);
-  resetStoreRegistry().register(appStores);
-  resetOverlayLayer();
-  ErrorScreen._shared.controller = null;
-  LoadingScreen.instance.hide();
-  const store = lookup(ProviderApiCall);
-  store.token = sim.control.issueToken();
+  const { box, store } = startSignedIn(sim, { box: seed, width, height });
   const tab = new NavigatorStore('discover', first, { name: 'discover' });
   setRootNavigator(new NavigatorStore('root', <NavigatorView navigator={tab} />, { name: 'bottomNavBar' }));
   render(
@@ -60,12 +36,6 @@ export function mountApp(
     </>,
   );
   return { box, store, tab };
-}
-
-export function unmountApp(): void {
-  setLogSink(null);
-  setPlatform(null);
-  setUserDetails(null);
 }
 
 /** Opens a page on the tab, as a menu entry would. */

@@ -1,20 +1,17 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FavCam } from '../../../model_class/doorphone/fav_cam';
-import { cloudSimForFile } from '../../../test_support/cloud_sim';
 import { FavrtCameraScreen } from './favrt_camera';
 import { favCamerasBody, toggleChannel } from './favrt_camera_logic';
-import { mountApp, openOnTab, sentTo, unmountApp, type App } from './favourites_test_kit';
+import { mountApp, openOnTab, sentTo, signedInScreen, type App } from './favourites_test_kit';
 import { Camera, CctvBrandCctv } from './models/cctv_brand_cctv';
 
-const sim = cloudSimForFile({ testMode: true });
+const { sim } = signedInScreen({ sim: { testMode: true } });
 let app: App;
 
 beforeEach(() => {
-  sim.control.reset();
   app = mountApp(sim, <p>Favourites menu</p>);
 });
-afterEach(unmountApp);
 
 const open = () => openOnTab(app, <FavrtCameraScreen title="Favourite Cameras" />);
 const recorder = (name: string) => within(screen.getByRole('region', { name }));
@@ -90,7 +87,7 @@ describe('saving', () => {
     fireEvent.click(channel('Garden Cameras', 'Garden Path'));
     fireEvent.click(channel('Driveway Recorder', 'Front Gate'));
     fireEvent.click(saveButton());
-    await closed;
+    await act(() => closed);
     expect(sentTo(sim, 'addFavCameras')).toEqual([
       {
         favorites: [

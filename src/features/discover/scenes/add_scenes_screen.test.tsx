@@ -1,23 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
 import { OverlayHost } from '../../../core/overlay';
 import { lookup } from '../../../core/store_registry';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
-import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { startSignedInApp, stopApp } from '../../../test_support/app_env';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { longPressMs } from '../../../widgets/long_press';
 import { ScenesEdit, type ScenesEditProps } from './add_scenes_screen';
 
-const sim = cloudSimForFile({ testMode: true });
-
-beforeEach(() => {
-  startSignedInApp(sim);
-});
-afterEach(() => {
-  stopApp();
-});
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
 
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
 const cart = () => lookup(ScenesCart);
@@ -168,10 +161,10 @@ describe('saving, cancelling and deleting', () => {
     await screen.findByRole('group', { name: 'Scene icons' });
     act(() => fireEvent.click(screen.getAllByTestId('route-barrier').at(-1)!));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await closed).toBeUndefined();
+    expect(await act(() => closed)).toBeUndefined();
     const again = mount({ mode: 'add' });
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(await again).toBeUndefined();
+    expect(await act(() => again)).toBeUndefined();
     expect(sent('editScene')).toHaveLength(0);
     expect(sent('addScene')).toHaveLength(0);
   });
@@ -185,7 +178,7 @@ describe('saving, cancelling and deleting', () => {
       expect(screen.getByRole('button', { name: 'Scene icon' }).dataset.sceneIcon).toContain('away'),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await first).toBe(true);
+    expect(await act(() => first)).toBe(true);
     expect(sent('editScene')[0].body).toMatchObject({
       id: 2,
       mode: 1,
@@ -196,7 +189,7 @@ describe('saving, cancelling and deleting', () => {
     fireEvent.click(tile('TV Socket'));
     await nextTurn();
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await second).toBe(true);
+    expect(await act(() => second)).toBe(true);
     expect(sent('editScene')[1].body).toMatchObject({
       mode: 2,
       on_loads: [{ id: 102, value: 3 }, { id: 104 }],
@@ -214,7 +207,7 @@ describe('saving, cancelling and deleting', () => {
     act(() => void rootNavigator().pop());
     await nextTurn();
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await closed).toBe(true);
+    expect(await act(() => closed)).toBe(true);
     expect(sent('editScene')[0].body).toMatchObject({ mode: 2, delay_on: 0, delay_off: 0 });
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   globalContext,
   NavigatorStore,
@@ -15,8 +15,7 @@ import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { HueIntegration } from '../../../providers/hue_integration';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
-import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { startSignedInApp, stopApp } from '../../../test_support/app_env';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
 import {
   matchSceneLoads,
   openNewSceneEditor,
@@ -24,10 +23,10 @@ import {
   sceneEditArgsOf,
 } from './open_scene_editor';
 
-const sim = cloudSimForFile({ testMode: true });
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
 
 beforeEach(() => {
-  startSignedInApp(sim);
   setRootNavigator(new NavigatorStore('root', <p>scene list</p>));
   render(
     <>
@@ -35,9 +34,6 @@ beforeEach(() => {
       <OverlayHost />
     </>,
   );
-});
-afterEach(() => {
-  stopApp();
 });
 
 const hue = (id: number, bri: number) => ({

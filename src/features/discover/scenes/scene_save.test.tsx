@@ -1,7 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appStores } from '../../../app_stores';
-import { setLogSink } from '../../../core/log';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   NavigatorStore,
   NavigatorView,
@@ -9,12 +7,9 @@ import {
   setRootNavigator,
   type BuildContext,
 } from '../../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
-import { lookup, resetStoreRegistry } from '../../../core/store_registry';
+import { OverlayHost } from '../../../core/overlay';
 import type { JsonMap } from '../../../model_class/json_reader';
-import { ProviderApiCall } from '../../../network/provider_api_call';
-import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { ErrorScreen } from '../../../widgets/error_dialog';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
 import {
   appleTvFailedMessage,
   checkSceneSave,
@@ -390,16 +385,10 @@ describe('the body', () => {
 });
 
 describe('the request', () => {
-  const sim = cloudSimForFile({ testMode: true });
+  const { sim } = signedInScreen({ sim: { testMode: true } });
   let editorPage: NavigatorStore;
 
   beforeEach(() => {
-    sim.control.reset();
-    setLogSink(() => {});
-    resetStoreRegistry().register(appStores);
-    lookup(ProviderApiCall).token = sim.control.issueToken();
-    resetOverlayLayer();
-    ErrorScreen._shared.controller = null;
     editorPage = new NavigatorStore('root', <p>Scene list</p>);
     setRootNavigator(editorPage);
     render(
@@ -409,7 +398,6 @@ describe('the request', () => {
       </>,
     );
   });
-  afterEach(() => setLogSink(null));
 
   /** The editor pushed over the list (and the detail page when editing). */
   function openEditor(pages: number): {
@@ -417,7 +405,9 @@ describe('the request', () => {
     closed: Promise<unknown>;
   } {
     let closed: Promise<unknown> = Promise.resolve();
-    for (let i = 0; i < pages; i++) closed = rootNavigator().push(<p>Page {i}</p>);
+    act(() => {
+      for (let i = 0; i < pages; i++) closed = rootNavigator().push(<p>Page {i}</p>);
+    });
     return { context: { mounted: true, navigator: rootNavigator() }, closed };
   }
   const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
@@ -452,9 +442,12 @@ describe('the request', () => {
   it('a reply that arrives after the editor closed changes nothing', async () => {
     const { context } = openEditor(1);
     sim.control.failNext('addScene', { delayMs: 50 });
-    const saving = saveScene(context, editor(), carts());
+    let saving!: Promise<unknown>;
+    act(() => {
+      saving = saveScene(context, editor(), carts());
+    });
     await waitFor(() => expect(sent('addScene')).toHaveLength(1));
-    rootNavigator().pop();
+    act(() => rootNavigator().pop());
     context.mounted = false;
     await act(() => saving);
     expect(rootNavigator().routes).toHaveLength(1);

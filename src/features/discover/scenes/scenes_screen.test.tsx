@@ -7,21 +7,20 @@ import { type Box } from '../../../platform/key_value_box';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { Counter } from '../../../providers/counter';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
-import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { startSignedInApp, stopApp } from '../../../test_support/app_env';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { doorLockWaitMs } from './scene_toggle_action';
 import { noScenesMessage, sceneListFailedMessage, ScenesListScreen } from './scenes_screen';
 
-const sim = cloudSimForFile({ testMode: true });
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
 let box: Box;
 const realTimeout = globalThis.setTimeout;
 
 beforeEach(() => {
-  box = startSignedInApp(sim);
+  box = app.box;
 });
 afterEach(() => {
   vi.useRealTimers();
-  stopApp();
 });
 
 function mount() {
@@ -46,7 +45,10 @@ const tileNames = () =>
   screen.getAllByRole('button', { name: / (on|off)$/ }).map((b) => b.getAttribute('aria-label')!);
 const overlayText = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 const shown = () => screen.findByRole('button', { name: /^Good Morning (on|off)$/ }, { timeout: 3000 });
-const tap = (name: string) => act(() => fireEvent.click(icon(name)));
+const tap = (name: string) =>
+  act(async () => {
+    fireEvent.click(icon(name));
+  });
 
 /** With fake timers: runs due timers and lets real I/O happen until `cond` holds. */
 async function until(cond: () => boolean) {

@@ -5,21 +5,19 @@ import { OverlayHost } from '../../../core/overlay';
 import { lookup } from '../../../core/store_registry';
 import { Apis } from '../../../network/apis';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
-import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { startSignedInApp, stopApp } from '../../../test_support/app_env';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SchedulerListScreen } from './scheduler_list_screen';
 import { formatClock } from './scheduler_time';
 
-const sim = cloudSimForFile({ testMode: true });
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
 
 beforeEach(() => {
-  startSignedInApp(sim);
   LoadingScreen._shared.hide();
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  stopApp();
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON

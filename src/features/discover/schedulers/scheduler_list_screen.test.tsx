@@ -1,25 +1,22 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
 import { OverlayHost } from '../../../core/overlay';
 import { lookup } from '../../../core/store_registry';
 import { type Box } from '../../../platform/key_value_box';
 import { Counter } from '../../../providers/counter';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
-import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { startSignedInApp, stopApp } from '../../../test_support/app_env';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { scloadKey } from './scheduler_list_logic';
 import { SchedulerListScreen } from './scheduler_list_screen';
 import { formatClock } from './scheduler_time';
 
-const sim = cloudSimForFile({ testMode: true });
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
 let box: Box;
 
 beforeEach(() => {
-  box = startSignedInApp(sim);
-});
-afterEach(() => {
-  stopApp();
+  box = app.box;
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
 import { OverlayHost } from '../../../core/overlay';
 import { lookup } from '../../../core/store_registry';
@@ -7,8 +7,7 @@ import { Timers } from '../../../model_class/schedulers/timers';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PageProvider, PageState } from '../../../providers/page_provider';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
-import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { startSignedInApp, stopApp } from '../../../test_support/app_env';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
 import {
   noTimersMessage,
   timerListFailedMessage,
@@ -21,15 +20,12 @@ import { StopWatchScreen } from './timer_screen';
 
 type Json = Record<string, unknown>;
 
-const sim = cloudSimForFile();
+const app = signedInScreen();
+const { sim } = app;
 let store: ProviderApiCall;
 
 beforeEach(() => {
-  startSignedInApp(sim);
   store = lookup(ProviderApiCall);
-});
-afterEach(() => {
-  stopApp();
 });
 
 const simTimers = () => sim.control.state.home.timers as Json[];
