@@ -34,12 +34,14 @@ describe('tapping a favourite load', () => {
     'in state %s sends status %s and ends showing %s, as the cloud now has it',
     async (state, status, shown) => {
       const tile = await openWithKitchen(state);
-      sim.control.failNext('toggleLoad', { delayMs: 300 });
+      // The Home tab's own start-up reload would replace the tile's waiting look.
+      await waitFor(() => expect(since(0)).toContain('listFavRoom'));
+      sim.control.failNext('toggleLoad', { delayMs: 1500 });
       await tap(tile);
       // Waiting: dimmed, lit as the coming state, lock held.
       expect(look(KITCHEN)).toEqual({ waiting: true, opacity: 0.5, lock: true });
       expect(tile).toHaveAttribute('aria-pressed', String(status === 1));
-      await waitFor(() => expect(look(KITCHEN)).toEqual(idle));
+      await waitFor(() => expect(look(KITCHEN)).toEqual(idle), { timeout: 5000 });
       expect(toggles()).toEqual([{ load_id: KITCHEN, status, value: 0 }]);
       expect(tile).toHaveAttribute('data-status', shown);
       expect(tile).toHaveAttribute('aria-pressed', String(status === 1));

@@ -144,11 +144,15 @@ describe('runAction', () => {
   it('holds one request at a time for a screen, from the tap until the reply', async () => {
     const hold = { busy: false };
     const free = { ...probe, lock: false };
-    sim.control.failNext('toggleLoad', { delayMs: 100 });
-    const first = run({ hold }, free);
-    items.set(105, { id: 105, state: 0, waiting: false });
-    expect(await act(() => runAction(free, 105, { context: mounted, hold }))).toBeUndefined();
-    expect(await first).toBe(true);
+    sim.control.failNext('toggleLoad', { delayMs: 300 });
+    const [first, second] = await act(async () => {
+      const running = runAction(free, 106, { context: mounted, hold });
+      items.set(105, { id: 105, state: 0, waiting: false });
+      const refused = await runAction(free, 105, { context: mounted, hold });
+      return [await running, refused];
+    });
+    expect(second).toBeUndefined();
+    expect(first).toBe(true);
     expect(hold.busy).toBe(false);
     expect(await act(() => runAction(free, 105, { context: mounted, hold }))).toBe(true);
     expect(toggles().map((r) => (r.body as { load_id: number }).load_id)).toEqual([106, 105]);
