@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { format } from 'node:util';
 import { afterAll, afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { resolveThemeInComputedStyle } from './test_support/theme_in_jsdom';
 
 if (typeof window !== 'undefined') resolveThemeInComputedStyle();
+
+// Screens wait on a real simulator; a busy machine can take longer than the default second.
+configure({ asyncUtilTimeout: 3000 });
 
 // Without globals the testing library does not declare the act environment itself.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
