@@ -1,11 +1,11 @@
-import { isValidElement, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useResponsiveSize } from '../config/responsive_size';
 import { platform } from '../platform/platform';
 import { AssetImage } from './asset_image';
 import { bulbAspect } from './bulb_icon';
 import { tileLit } from '../model_class/load_rules';
 import { useLongPress } from './long_press';
-import { tileAnimationMs } from './device_tile';
+import { tileAnimationMs, tileName } from './device_tile';
 
 export interface CompactDeviceTileProps {
   title?: string;
@@ -33,9 +33,8 @@ export function compactTextColor(state: number, waiting: boolean): string {
 const ease = `${tileAnimationMs}ms ease-in-out`;
 
 /** The fixed-size device tile: the caller passes everything it shows, the store is not read. */
-export function CompactDeviceTile(props: CompactDeviceTileProps) {
+export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactDeviceTileProps) {
   const { state, waiting = false } = props;
-  const metrics = useResponsiveSize();
   const [pressed, setPressed] = useState(false);
   const pressedRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -47,7 +46,7 @@ export function CompactDeviceTile(props: CompactDeviceTileProps) {
     [],
   );
   // Narrow phones are held upright while device grids are shown.
-  const holdPortrait = metrics.deviceClass !== 'tablet' && metrics.constraints.maxWidth < 530;
+  const holdPortrait = useResponsiveSize((m) => m.deviceClass !== 'tablet' && m.constraints.maxWidth < 530);
   useEffect(() => {
     if (holdPortrait)
       void platform()
@@ -91,7 +90,7 @@ export function CompactDeviceTile(props: CompactDeviceTileProps) {
   return (
     <button
       type="button"
-      aria-label={props.title ?? ''}
+      aria-label={selection ? tileName(props.title) : tileName(props.title, status, props.subtitle)}
       aria-pressed={selection ? props.selected : lit}
       aria-busy={waiting || undefined}
       data-status={selection ? undefined : status}
@@ -186,4 +185,4 @@ export function CompactDeviceTile(props: CompactDeviceTileProps) {
       )}
     </button>
   );
-}
+});

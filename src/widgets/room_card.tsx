@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { roomOFF, roomON } from '../constants/rodovuzuda_icons';
 import { TextStyles } from '../constants/text_styles';
 import { Apis, type JsonMap } from '../network/apis';
@@ -28,18 +29,16 @@ export function postLive(body: JsonMap): Promise<JsonMap | undefined> {
   return new Apis().commonPostOrNone(body, Endpoint.toggleRoomLive);
 }
 
-/** A white card: the icon switches the room's live mode, the rest of the card opens the room. */
-export function RoomCard({
-  room,
-  locked,
-  onToggle,
-  onOpen,
-}: {
-  room: RoomCardRoom;
+export interface RoomCardProps<R extends RoomCardRoom> {
+  /** Replaced by the store whenever the room changes, so it decides a redraw with `locked`. */
+  room: R;
   locked: boolean;
-  onToggle: () => void;
-  onOpen: () => void;
-}) {
+  /** Given the card's room, so one callback serves every card of a list. */
+  onToggle: (room: R) => void;
+  onOpen: (room: R) => void;
+}
+
+function RoomCardView<R extends RoomCardRoom>({ room, locked, onToggle, onOpen }: RoomCardProps<R>) {
   const name = StringExtension.capitalization(room.name);
   const live = room.live === 1;
   return (
@@ -63,7 +62,7 @@ export function RoomCard({
         aria-label={`${name} live`}
         aria-disabled={locked || undefined}
         onClick={() => {
-          if (!locked) onToggle();
+          if (!locked) onToggle(room);
         }}
         style={{
           padding: 0,
@@ -77,7 +76,7 @@ export function RoomCard({
       </button>
       <button
         type="button"
-        onClick={onOpen}
+        onClick={() => onOpen(room)}
         style={{
           flex: 1,
           alignSelf: 'stretch',
@@ -104,3 +103,6 @@ export function RoomCard({
     </div>
   );
 }
+
+/** A white card: the icon switches the room's live mode, the rest of the card opens the room. */
+export const RoomCard = memo(RoomCardView) as typeof RoomCardView;

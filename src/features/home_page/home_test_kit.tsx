@@ -12,6 +12,7 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { memoryBox, type Box } from '../../platform/key_value_box';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/platform';
 import { HapticService } from '../../service/haptic_service';
+import { tileTitled } from '../../test_support/tile_query';
 import { setCloudBaseUrl } from '../../utils/http_client';
 import { ErrorScreen } from '../../widgets/error_dialog';
 import { HomeScreen } from './home_screen';
@@ -70,5 +71,5 @@ export function closeHome(): void {
 
 /** The favourite load tile named `name` once the favourites have arrived. */
 export async function tileOf(name: string): Promise<HTMLElement> {
-  return waitFor(() => screen.getByRole('button', { name }));
+  return waitFor(() => screen.getByRole('button', { name: tileTitled(name) }));
 }
