@@ -54,7 +54,7 @@ describe.each(viewports)('the Home tab at $label size', (viewport) => {
     await kitchen.click();
     const loadTile = rooms
       .getByRole('main', { name: 'Kitchen' })
-      .getByRole('button', { name: 'Kitchen Light', exact: true });
+      .getByRole('button', { name: tileTitled('Kitchen Light') });
     await expect.poll(() => loadTile.isVisible(), { timeout: 5000 }).toBe(true);
     expect(await loadTile.getAttribute('aria-pressed')).toBe('true');
     expect(await loadTile.locator('[data-asset]').first().getAttribute('data-asset')).toMatch(/_on\.png$/);
