@@ -168,9 +168,18 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
         >
           {props.title ?? ''}
         </span>
-        {!selection && <span style={{ fontSize: 11, color }}>{status}</span>}
+        {/* The spaces are not drawn in the column, but keep the texts apart when read, as in the name. */}
+        {!selection && (
+          <>
+            {' '}
+            <span style={{ fontSize: 11, color }}>{status}</span>
+          </>
+        )}
         {!selection && props.subtitle !== undefined && (
-          <span style={{ fontSize: 8, color }}>{props.subtitle}</span>
+          <>
+            {' '}
+            <span style={{ fontSize: 8, color }}>{props.subtitle}</span>
+          </>
         )}
         <span style={{ flex: 1 }} />
       </span>

@@ -278,7 +278,11 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
         <span style={{ fontWeight: 700, color: textColor, overflow: 'hidden', maxWidth: '100%' }}>
           {props.title}
         </span>
-        <span style={{ color: armed ? '#F44336' : textColor }}>{status}</span>
+        {/* The space is not drawn in the column, but keeps the texts apart when read, as in the name. */}
+        <>
+          {' '}
+          <span style={{ color: armed ? '#F44336' : textColor }}>{status}</span>
+        </>
         <span style={{ flex: 1 }} />
       </span>
       {appleTv && props.isLoading && <style>{spinKeyframes}</style>}

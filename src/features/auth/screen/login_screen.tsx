@@ -185,7 +185,8 @@ export function Login() {
             justifyContent: 'center',
             border: 'none',
             borderRadius: 10,
-            background: '#2196F3',
+            // White text on it reaches 4.5:1.
+            background: '#1976D2',
             cursor: 'pointer',
             opacity: state.buttonOpacity,
             transition: 'opacity 100ms',
