@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
 import { bodiesOf, openSignedIn, openTab } from './steps';
+import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
 
@@ -94,11 +95,11 @@ describe.each(viewports)('favourites at $label size', (viewport) => {
       .getByRole('region', { name: 'Home', exact: true })
       .getByRole('region', { name: 'Favourite Accessories' });
     await expect
-      .poll(() => favourites.getByRole('button', { name: 'Dining Chandelier', exact: true }).isVisible(), {
+      .poll(() => favourites.getByRole('button', { name: tileTitled('Dining Chandelier') }).isVisible(), {
         timeout: 6000,
       })
       .toBe(true);
-    expect(await favourites.getByRole('button', { name: 'Kitchen Light', exact: true }).count()).toBe(0);
+    expect(await favourites.getByRole('button', { name: tileTitled('Kitchen Light') }).count()).toBe(0);
     await expect.poll(() => bodiesOf(h, 'listFavRoom').length, { timeout: 5000 }).toBeGreaterThan(rooms);
   });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
 import { openSignedIn, openTab } from './steps';
+import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
 
@@ -13,7 +14,7 @@ const toggles = () => h.sim.control.requests.filter((r) => r.endpoint === 'toggl
 const homeScreen = (page: Page) => page.getByRole('region', { name: 'Home', exact: true });
 const favourites = (page: Page) => homeScreen(page).getByRole('region', { name: 'Favourite Accessories' });
 const favouriteTile = (page: Page, name: string) =>
-  favourites(page).getByRole('button', { name, exact: true });
+  favourites(page).getByRole('button', { name: tileTitled(name) });
 
 const signedIn = (viewport: Viewport) => openSignedIn(h, viewport, { firstname: 'Demo' });
 
@@ -53,7 +54,7 @@ describe.each(viewports)('the Home tab at $label size', (viewport) => {
     await kitchen.click();
     const loadTile = rooms
       .getByRole('main', { name: 'Kitchen' })
-      .getByRole('button', { name: 'Kitchen Light', exact: true });
+      .getByRole('button', { name: tileTitled('Kitchen Light') });
     await expect.poll(() => loadTile.isVisible(), { timeout: 5000 }).toBe(true);
     expect(await loadTile.getAttribute('aria-pressed')).toBe('true');
     expect(await loadTile.locator('[data-asset]').first().getAttribute('data-asset')).toMatch(/_on\.png$/);

@@ -2,12 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
 import { openSignedIn, openTab } from './steps';
+import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
 
 const calls = (endpoint: string) => h.sim.control.requests.filter((r) => r.endpoint === endpoint);
 const area = (page: Page) => page.getByRole('main', { name: 'Living Room' });
-const tile = (page: Page, name: string) => area(page).getByRole('button', { name, exact: true });
+const tile = (page: Page, name: string) => area(page).getByRole('button', { name: tileTitled(name) });
 const lit = async (page: Page, name: string) =>
   (await tile(page, name).getAttribute('aria-pressed')) === 'true';
 

@@ -45,7 +45,10 @@ describe.each(viewports)('the Rooms tab at $label size', (viewport) => {
         area: a.getAttribute('data-area'),
         panels: [...a.querySelectorAll('section')].map((s) => ({
           name: s.getAttribute('aria-label'),
-          loads: [...s.querySelectorAll('button[aria-pressed]')].map((b) => b.getAttribute('aria-label')),
+          // A tile's name is its title, then its status line.
+          loads: [...s.querySelectorAll('button[aria-pressed]')].map((b) =>
+            (b.getAttribute('aria-label') ?? '').replace(` ${b.getAttribute('data-status')}`, ''),
+          ),
         })),
       })),
     );

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { ChangeNotifier } from '../core/change_notifier';
+import { ChangeNotifier, type Listener } from '../core/change_notifier';
 import { useNotifier } from '../core/store_registry';
 
 export type Orientation = 'portrait' | 'landscape';
@@ -56,9 +55,14 @@ function windowConstraints(): LayoutConstraints {
   return { maxWidth: window.innerWidth, maxHeight: window.innerHeight };
 }
 
-/** Holds the metrics of the last layout pass; notifies only when they change. */
+/**
+ * Holds the metrics of the last layout pass; notifies only when they change. It listens to the
+ * window itself while anyone listens to it, so many users share one pair of window listeners.
+ */
 export class ResponsiveSize extends ChangeNotifier {
   private _metrics: ScreenMetrics;
+  private users = 0;
+  private stopWindow: (() => void) | null = null;
 
   constructor(constraints: LayoutConstraints = windowConstraints()) {
     super();
@@ -71,6 +75,18 @@ export class ResponsiveSize extends ChangeNotifier {
 
   get isTablet(): boolean {
     return this._metrics.deviceClass === 'tablet';
+  }
+
+  override addListener(fn: Listener): () => void {
+    const remove = super.addListener(fn);
+    if (this.users++ === 0) this.watchWindow();
+    let removed = false;
+    return () => {
+      if (removed) return;
+      removed = true;
+      remove();
+      if (--this.users === 0) this.unwatchWindow();
+    };
   }
 
   update(constraints: LayoutConstraints, orientation: Orientation = orientationOf(constraints)): void {
@@ -89,6 +105,24 @@ export class ResponsiveSize extends ChangeNotifier {
   updateFromWindow(): void {
     this.update(windowConstraints());
   }
+
+  private watchWindow(): void {
+    if (typeof window === 'undefined') return;
+    const onResize = () => this.updateFromWindow();
+    window.addEventListener('resize', onResize);
+    window.addEventListener('orientationchange', onResize);
+    this.stopWindow = () => {
+      window.removeEventListener('resize', onResize);
+      window.removeEventListener('orientationchange', onResize);
+    };
+    // Nobody listened for a while: the window may have changed meanwhile.
+    onResize();
+  }
+
+  private unwatchWindow(): void {
+    this.stopWindow?.();
+    this.stopWindow = null;
+  }
 }
 
 let instance: ResponsiveSize | null = null;
@@ -104,21 +138,19 @@ export function resetResponsiveSize(): ResponsiveSize {
   return instance;
 }
 
-/** The current screen metrics; re-renders when the window is resized or rotated. */
-export function useResponsiveSize(): ScreenMetrics {
-  const holder = useNotifier(responsiveSize());
-  useEffect(() => {
-    const onResize = () => holder.updateFromWindow();
-    // The window may have changed between the holder's creation and this mount.
-    onResize();
-    window.addEventListener('resize', onResize);
-    window.addEventListener('orientationchange', onResize);
-    return () => {
-      window.removeEventListener('resize', onResize);
-      window.removeEventListener('orientationchange', onResize);
-    };
-  }, [holder]);
-  return holder.metrics;
+const wholeMetrics = (m: ScreenMetrics) => m;
+
+/**
+ * The current screen metrics, or what `select` takes of them; re-renders when the window is
+ * resized or rotated and the selection changes (`Object.is`, or the given `isEqual`).
+ */
+export function useResponsiveSize(): ScreenMetrics;
+export function useResponsiveSize<S>(select: (m: ScreenMetrics) => S, isEqual?: (a: S, b: S) => boolean): S;
+export function useResponsiveSize<S>(
+  select: (m: ScreenMetrics) => S = wholeMetrics as (m: ScreenMetrics) => S,
+  isEqual?: (a: S, b: S) => boolean,
+): S {
+  return useNotifier(responsiveSize(), (holder) => select(holder.metrics), isEqual);
 }
 
 /** The side margin of a page: 50 or 100 on a tablet, 8 or 70 on a phone, portrait first. */

@@ -22,6 +22,7 @@ export const colorValues = Object.freeze({
   blue: '#2196F3',
   blue100: '#BBDEFB',
   blue300: '#64B5F6',
+  blue700: '#1976D2',
   blueAccent: '#448AFF',
   green: '#4CAF50',
   green300: '#81C784',

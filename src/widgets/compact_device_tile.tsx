@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useResponsiveSize } from '../config/responsive_size';
 import { platform } from '../platform/platform';
 import { AssetImage } from './asset_image';
@@ -6,7 +6,7 @@ import { bulbAspect } from './bulb_icon';
 import { tileLit } from '../model_class/load_rules';
 import { useLongPress } from './long_press';
 import { colors } from '../constants/theme';
-import { tileAnimationMs } from './device_tile';
+import { tileAnimationMs, tileName } from './device_tile';
 
 export interface CompactDeviceTileProps {
   title?: string;
@@ -34,9 +34,8 @@ export function compactTextColor(state: number, waiting: boolean): string {
 const ease = `${tileAnimationMs}ms ease-in-out`;
 
 /** The fixed-size device tile: the caller passes everything it shows, the store is not read. */
-export function CompactDeviceTile(props: CompactDeviceTileProps) {
+export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactDeviceTileProps) {
   const { state, waiting = false } = props;
-  const metrics = useResponsiveSize();
   const [pressed, setPressed] = useState(false);
   const pressedRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -48,7 +47,7 @@ export function CompactDeviceTile(props: CompactDeviceTileProps) {
     [],
   );
   // Narrow phones are held upright while device grids are shown.
-  const holdPortrait = metrics.deviceClass !== 'tablet' && metrics.constraints.maxWidth < 530;
+  const holdPortrait = useResponsiveSize((m) => m.deviceClass !== 'tablet' && m.constraints.maxWidth < 530);
   useEffect(() => {
     if (holdPortrait)
       void platform()
@@ -92,7 +91,7 @@ export function CompactDeviceTile(props: CompactDeviceTileProps) {
   return (
     <button
       type="button"
-      aria-label={props.title ?? ''}
+      aria-label={selection ? tileName(props.title) : tileName(props.title, status, props.subtitle)}
       aria-pressed={selection ? props.selected : lit}
       aria-busy={waiting || undefined}
       data-status={selection ? undefined : status}
@@ -170,9 +169,18 @@ export function CompactDeviceTile(props: CompactDeviceTileProps) {
         >
           {props.title ?? ''}
         </span>
-        {!selection && <span style={{ fontSize: 11, color }}>{status}</span>}
+        {/* The spaces are not drawn in the column, but keep the texts apart when read, as in the name. */}
+        {!selection && (
+          <>
+            {' '}
+            <span style={{ fontSize: 11, color }}>{status}</span>
+          </>
+        )}
         {!selection && props.subtitle !== undefined && (
-          <span style={{ fontSize: 8, color }}>{props.subtitle}</span>
+          <>
+            {' '}
+            <span style={{ fontSize: 8, color }}>{props.subtitle}</span>
+          </>
         )}
         <span style={{ flex: 1 }} />
       </span>
@@ -187,4 +195,4 @@ export function CompactDeviceTile(props: CompactDeviceTileProps) {
       )}
     </button>
   );
-}
+});

@@ -7,6 +7,7 @@ import { setUserDetails } from '../core/user_details';
 import { DoorLockModel } from '../model_class/doorlock/door_lock_model';
 import { Vantos } from '../model_class/vantos';
 import { ProviderApiCall } from '../network/provider_api_call';
+import { tileTitled } from '../test_support/tile_query';
 import { memoryBox } from '../platform/key_value_box';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../platform/platform';
 import { CompactDeviceTile } from './compact_device_tile';
@@ -31,7 +32,7 @@ afterEach(() => {
   resetResponsiveSize();
 });
 
-const tile = () => screen.getByRole('button', { name: 'Lamp' });
+const tile = () => screen.getByRole('button', { name: tileTitled('Lamp') });
 const look = () => ({
   status: tile().getAttribute('data-status'),
   lit: tile().getAttribute('aria-pressed') === 'true',
@@ -68,6 +69,8 @@ describe('DeviceTile look', () => {
     store.roomDoorLocks[0].waiting = true;
     draw(props);
     expect(look()).toEqual(expected);
+    // The name is what the tile shows, in reading order.
+    expect(tile()).toHaveAccessibleName(`Lamp ${expected.status}`);
   });
 
   it('lights a panel load in state 2 only while it waits, texts staying grey', () => {
@@ -128,8 +131,9 @@ describe('CompactDeviceTile', () => {
     [0, true, true, 'Off'],
     [1, false, true, 'On'],
   ])('state %s, waiting %s: lit %s, status %s, texts grey while waiting', (state, waiting, lit, status) => {
-    compact({ state, waiting });
+    compact({ state, waiting, subtitle: 'Kitchen' });
     expect(look()).toEqual({ status, lit });
+    expect(tile()).toHaveAccessibleName(`Lamp ${status} Kitchen`);
     expect(screen.getByText(status)).toHaveStyle({ color: waiting ? '#C1C1C1' : '#000000' });
   });
 
@@ -157,5 +161,32 @@ describe('CompactDeviceTile', () => {
     expect(screen.getByTestId('tile-icon')).toHaveStyle({ width: '17px' });
     expect(look()).toEqual({ status: '', lit: true });
     expect(p.orientation.current()).toEqual(['portraitUp']);
+  });
+});
+
+describe('screen metrics', () => {
+  it('many tiles share one pair of window listeners, follow a resize and let go with the last', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    resetResponsiveSize();
+    const added = vi.spyOn(window, 'addEventListener');
+    const removed = vi.spyOn(window, 'removeEventListener');
+    const { unmount } = render(
+      <>
+        {Array.from({ length: 30 }, (_, i) => (
+          <DeviceTile key={i} title={`Lamp ${i}`} state={0} isAvr />
+        ))}
+      </>,
+    );
+    const kinds = (spy: typeof added) => spy.mock.calls.map(([kind]) => kind);
+    expect(kinds(added)).toEqual(['resize', 'orientationchange']);
+
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(450);
+    act(() => void window.dispatchEvent(new Event('resize')));
+    // 450 / 3 - 20 wide, and 10 more for the tap area.
+    expect(screen.getByRole('button', { name: tileTitled('Lamp 29') })).toHaveStyle({ width: '140px' });
+
+    unmount();
+    expect(kinds(removed)).toEqual(['resize', 'orientationchange']);
   });
 });

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useResponsiveSize, type Orientation } from '../config/responsive_size';
-import { useStore } from '../core/store_registry';
+import { lookup, useStore } from '../core/store_registry';
 import { ProviderApiCall } from '../network/provider_api_call';
 import { AssetImage } from './asset_image';
 import { bulbAspect } from './bulb_icon';
@@ -132,15 +132,29 @@ export const tileAnimationMs = 400;
 const ease = `${tileAnimationMs}ms ease-in-out`;
 const greyText = colors.greyText;
 
-/** One switchable device in a device grid; taps go to the caller, which sends the request. */
-export function DeviceTile(props: DeviceTileProps) {
+/** The accessible name: the tile's visible texts in reading order. */
+export function tileName(...texts: (string | undefined)[]): string {
+  return texts.filter((t) => t !== undefined && t !== '').join(' ');
+}
+
+/**
+ * One switchable device in a device grid; taps go to the caller, which sends the request. It
+ * listens only to its own waiting mark and the screen's width, so a change to another device
+ * does not draw it again.
+ */
+export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
   countTileRender();
-  const s = useStore(ProviderApiCall);
-  const metrics = useResponsiveSize();
   const variant = tileVariant(props);
-  const waiting = tileWaiting(s, variant, props.index, props.itemIndex);
+  const { index, itemIndex } = props;
+  const waiting = useStore(ProviderApiCall, (s) => tileWaiting(s, variant, index, itemIndex));
+  const w = useResponsiveSize((m) =>
+    tileWidth(
+      m.constraints.maxWidth,
+      props.isTablet ?? m.deviceClass === 'tablet',
+      props.orientation ?? m.orientation,
+    ),
+  );
   const lit = withStoreList.has(variant) ? tileLit(props.state, waiting) : props.state === 1;
-  const locked = s.finalLoadToggle;
   const [pressed, setPressed] = useState(false);
   const pressedRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -152,8 +166,6 @@ export function DeviceTile(props: DeviceTileProps) {
   );
   const { consumeClick, ...longPressHandlers } = useLongPress(props.onLongPress);
 
-  const isTablet = props.isTablet ?? metrics.deviceClass === 'tablet';
-  const w = tileWidth(metrics.constraints.maxWidth, isTablet, props.orientation ?? metrics.orientation);
   const status = tileStatus(variant, props);
   const on = props.state === 1;
   const armed = (variant === 'texecom' || variant === 'hikvision') && on;
@@ -163,7 +175,8 @@ export function DeviceTile(props: DeviceTileProps) {
 
   const tap = () => {
     if (consumeClick()) return;
-    if (locked || !props.onTap || pressedRef.current) return;
+    // Read at the tap: the lock changes nothing drawn, so the tiles do not listen to it.
+    if (lookup(ProviderApiCall).finalLoadToggle || !props.onTap || pressedRef.current) return;
     pressedRef.current = true;
     setPressed(true);
     props.onTap();
@@ -187,7 +200,7 @@ export function DeviceTile(props: DeviceTileProps) {
   return (
     <button
       type="button"
-      aria-label={props.title}
+      aria-label={tileName(props.title, status)}
       aria-pressed={lit}
       aria-busy={waiting || undefined}
       data-status={status}
@@ -266,13 +279,17 @@ export function DeviceTile(props: DeviceTileProps) {
         <span style={{ fontWeight: 700, color: textColor, overflow: 'hidden', maxWidth: '100%' }}>
           {props.title}
         </span>
-        <span style={{ color: armed ? colors.red : textColor }}>{status}</span>
+        {/* The space is not drawn in the column, but keeps the texts apart when read, as in the name. */}
+        <>
+          {' '}
+          <span style={{ color: armed ? colors.red : textColor }}>{status}</span>
+        </>
         <span style={{ flex: 1 }} />
       </span>
       {appleTv && props.isLoading && <style>{spinKeyframes}</style>}
     </button>
   );
-}
+});
 
 const spinKeyframes = '@keyframes device-tile-spin { to { transform: rotate(360deg); } }';
 const spinner: CSSProperties = {

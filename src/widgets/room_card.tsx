@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { roomOFF, roomON } from '../constants/rodovuzuda_icons';
 import { TextStyles } from '../constants/text_styles';
 import { StringExtension } from '../utils/text_capitalise';
@@ -22,18 +23,16 @@ export function liveToggleStatus(live: number | undefined): 0 | 1 {
   return live === 0 ? 1 : 0;
 }
 
-/** A white card: the icon switches the room's live mode, the rest of the card opens the room. */
-export function RoomCard({
-  room,
-  locked,
-  onToggle,
-  onOpen,
-}: {
-  room: RoomCardRoom;
+export interface RoomCardProps<R extends RoomCardRoom> {
+  /** Replaced by the store whenever the room changes, so it decides a redraw with `locked`. */
+  room: R;
   locked: boolean;
-  onToggle: () => void;
-  onOpen: () => void;
-}) {
+  /** Given the card's room, so one callback serves every card of a list. */
+  onToggle: (room: R) => void;
+  onOpen: (room: R) => void;
+}
+
+function RoomCardView<R extends RoomCardRoom>({ room, locked, onToggle, onOpen }: RoomCardProps<R>) {
   const name = StringExtension.capitalization(room.name);
   const live = room.live === 1;
   return (
@@ -57,7 +56,7 @@ export function RoomCard({
         aria-label={`${name} live`}
         aria-disabled={locked || undefined}
         onClick={() => {
-          if (!locked) onToggle();
+          if (!locked) onToggle(room);
         }}
         style={{
           padding: 0,
@@ -71,7 +70,7 @@ export function RoomCard({
       </button>
       <button
         type="button"
-        onClick={onOpen}
+        onClick={() => onOpen(room)}
         style={{
           flex: 1,
           alignSelf: 'stretch',
@@ -98,3 +97,6 @@ export function RoomCard({
     </div>
   );
 }
+
+/** A white card: the icon switches the room's live mode, the rest of the card opens the room. */
+export const RoomCard = memo(RoomCardView) as typeof RoomCardView;

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { colors } from '../../constants/theme';
 import { useAppConfig } from '../../config/app_config';
 import { useResponsiveSize } from '../../config/responsive_size';
@@ -49,13 +49,18 @@ export async function openFavouriteRoom(context: BuildContext, room: Rooms): Pro
 
 /** The favourite rooms: a title and a grid of room cards; nothing at all while there are none. */
 export function FavouriteRoomsArea() {
-  const api = useStore(ProviderApiCall);
+  const rooms = useStore(ProviderApiCall, (s) => s.favRooms);
   const context = useBuildContext();
   const metrics = useResponsiveSize();
   const config = useAppConfig();
   // One overlay at a time for failed live toggles, for as long as the Home tab lives.
   const gate = useRef<ErrorGate>({ shown: false }).current;
-  const rooms = api.favRooms;
+  // One callback for every card, so an unchanged card is not drawn again.
+  const onToggle = useCallback(
+    (room: Rooms) => void runAction(favouriteRoomLiveToggle, room.id, { context, gate }),
+    [context, gate],
+  );
+  const onOpen = useCallback((room: Rooms) => void openFavouriteRoom(context, room), [context]);
   if (rooms.length === 0) return null;
 
   const grid = favouriteRoomsGrid(metrics.deviceClass === 'tablet', metrics.orientation === 'portrait');
@@ -87,8 +92,8 @@ export function FavouriteRoomsArea() {
               key={room.id ?? `room-${index}`}
               room={room}
               locked={room.loading}
-              onToggle={() => void runAction(favouriteRoomLiveToggle, room.id, { context, gate })}
-              onOpen={() => void openFavouriteRoom(context, room)}
+              onToggle={onToggle}
+              onOpen={onOpen}
             />
           ))}
         </FixedHeightGrid>

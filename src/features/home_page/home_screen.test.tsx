@@ -131,7 +131,7 @@ describe('the Home tab', () => {
       within(area)
         .getAllByRole('button')
         .map((b) => `${b.getAttribute('aria-label')}, ${b.getAttribute('data-status')}`),
-    ).toEqual(['Chandelier, ON', 'Cove Light, 70%', 'Kitchen Light, ON', 'Bedside Lamp, ON']);
+    ).toEqual(['Chandelier ON, ON', 'Cove Light 70%, 70%', 'Kitchen Light ON, ON', 'Bedside Lamp ON, ON']);
     expect(areaOrder()).toEqual([2, 3, 4, 6, 7, 8, 5, 1]);
     // Thirteen favourites of all families: a box two rows high that scrolls.
     expect(screen.getByTestId('favourite-grid-box')).toHaveAttribute('data-scrolls', 'true');

@@ -4,9 +4,8 @@ import { mdiChevronDown } from '@mdi/js';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { log } from '../../core/log';
 import { useBuildContext } from '../../core/navigator';
-import { lookup, useStore } from '../../core/store_registry';
+import { lookup, shallowEqual, useStore } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
-import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
 import type { AvailableHome } from '../../model_class/available_home';
 import { Online, ProviderApiCall } from '../../network/provider_api_call';
@@ -21,14 +20,12 @@ import { MdiIcon } from '../../widgets/mdi_icon';
 import { Topwidget } from '../../widgets/topwidget';
 import { FavouriteAccessoriesArea } from './favourite_accessories_area';
 import { FavouriteRoomsArea } from './favourite_rooms_area';
-import { hasLoadControl, openFavouriteLoadControl, type FavouriteLoadGates } from './favourite_load_control';
-import { tapFavouriteLoad } from './favourite_load_toggle';
+import type { FavouriteLoadGates } from './favourite_load_control';
+import { FavouriteLoadTiles } from './favourite_load_tiles';
 import { showHomeList } from './home_list';
 import { fetchAvailableHomes } from './home_switching';
 import { isOwnHome } from '../../core/own_home';
 import { greetingFor, runHomeLoadSequence, sortByViewOrder } from './home_sequence';
-import { DeviceTile } from '../../widgets/device_tile';
-import { tileValue } from '../../model_class/load_rules';
 import { openSettings } from '../settings';
 import { onNextTurn } from '../../utils/next_turn';
 
@@ -110,7 +107,18 @@ function GreetingCard({ text, picture, firstName }: { text: string; picture: str
 /** The Home tab: hub, bell and gear on top, then the areas in the order the user saved. */
 export function HomeScreen() {
   const context = useBuildContext();
-  const api = useStore(ProviderApiCall);
+  // What the screen itself draws; the tiles listen to their own lists.
+  const api = useStore(
+    ProviderApiCall,
+    (s) => ({
+      hubOnline: s.hubOnline,
+      hasNotification: s.hasNotification,
+      favAccIsNotEmpty: s.favAccIsNotEmpty,
+      favAccLength: s.favAccLength,
+      homeViewOrder: s.homeViewOrder,
+    }),
+    shallowEqual,
+  );
   const metrics = useResponsiveSize();
   const tablet = metrics.deviceClass === 'tablet';
   const portrait = metrics.orientation === 'portrait';
@@ -240,26 +248,6 @@ export function HomeScreen() {
     />
   );
 
-  const loadTiles = api.favLoads.map((load, index) => (
-    <DeviceTile
-      key={`load-${load.id}`}
-      title={load.name ?? ''}
-      image={load.state === 1 ? loadOn(load.image) : loadOff(load.image)}
-      state={load.state ?? 0}
-      index={index}
-      itemIndex={index}
-      isTablet={tablet}
-      orientation={metrics.orientation}
-      switchType={load.switchType}
-      value={tileValue(load)}
-      isFavourite
-      onTap={() => void tapFavouriteLoad(load, context, gates.load)}
-      onLongPress={
-        hasLoadControl(load) ? () => void openFavouriteLoadControl(load, context, gates) : undefined
-      }
-    />
-  ));
-
   // Areas other issues fill keep their place in the order and draw nothing yet.
   const areas: { id: HomeArea; view: ReactNode }[] = [
     {
@@ -273,7 +261,7 @@ export function HomeScreen() {
       id: HomeArea.favouriteAccessories,
       view: (
         <FavouriteAccessoriesArea visible={api.favAccIsNotEmpty} count={api.favAccLength}>
-          {loadTiles}
+          <FavouriteLoadTiles context={context} gates={gates} />
         </FavouriteAccessoriesArea>
       ),
     },

@@ -9,6 +9,7 @@ import {
   type SignedInScreen,
   type Sim,
 } from '../../test_support/signed_in_screen';
+import { tileTitled } from '../../test_support/tile_query';
 import { HomeScreen } from './home_screen';
 
 export { setWindow } from '../../test_support/signed_in_screen';
@@ -43,5 +44,5 @@ export function openHome(
 
 /** The favourite load tile named `name` once the favourites have arrived. */
 export async function tileOf(name: string): Promise<HTMLElement> {
-  return waitFor(() => screen.getByRole('button', { name }), { timeout: 3000 });
+  return waitFor(() => screen.getByRole('button', { name: tileTitled(name) }), { timeout: 3000 });
 }

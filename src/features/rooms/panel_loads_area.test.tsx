@@ -6,6 +6,7 @@ import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { type TestPlatform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
+import { tileTitled } from '../../test_support/tile_query';
 import { longPressMs } from '../../widgets/long_press';
 import { PanelLoadsArea } from './panel_loads_area';
 import { signedInScreen } from '../../test_support/signed_in_screen';
@@ -52,7 +53,7 @@ async function until(cond: () => boolean, what: string): Promise<void> {
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
 const bodies = (endpoint: string) => sent(endpoint).map((r) => r.body);
-const tile = (name: string) => screen.getByRole('button', { name });
+const tile = (name: string) => screen.getByRole('button', { name: tileTitled(name) });
 const loadOf = (id: number) => store.roomVantos.flatMap((v) => v.loads ?? []).find((l) => l.id === id)!;
 const panelsInSim = () =>
   sim.control.state.home.roomLoads[ROOM].vantos as { loads: Record<string, unknown>[] }[];
@@ -170,6 +171,26 @@ describe('tapping a load', () => {
     expect(atOldPlace.name).toBe('Ceiling Fan');
     expect(atOldPlace.state).toBe(0);
     expect(idle()).toBe(true);
+  });
+});
+
+describe('drawing', () => {
+  it('draws again only the tile whose load changed: not for the lock, nor for another panel', async () => {
+    const hall = store.roomVantos.find((v) => v.loads?.some((l) => l.name === 'Hall Light'))!;
+    const other = store.roomVantos.find((v) => v !== hall)!;
+    const g = globalThis as { __tileRenders?: number };
+    g.__tileRenders = 0;
+    try {
+      const load = hall.loads!.find((l) => l.name === 'Hall Light')!;
+      await act(() => store.changeRoomLoad(hall.vantoId, load.id, { state: 1 }));
+      expect(tile('Hall Light')).toHaveAttribute('aria-pressed', 'true');
+      await act(() => void store.setFinalLoadToggle());
+      await act(() => store.unlockFinalLoadToggle());
+      await act(() => store.changePanel(other.vantoId, { liveWaiting: true }));
+      expect(g.__tileRenders).toBe(1);
+    } finally {
+      delete g.__tileRenders;
+    }
   });
 });
 

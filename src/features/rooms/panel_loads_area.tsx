@@ -1,10 +1,11 @@
-import { Fragment } from 'react';
+import { memo } from 'react';
 import { colors } from '../../constants/theme';
-import { useResponsiveSize } from '../../config/responsive_size';
+import { useResponsiveSize, type Orientation } from '../../config/responsive_size';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
+import type { Loads } from '../../model_class/vanto_model';
 import type { Vantos } from '../../model_class/vantos';
 import { Apis, type JsonMap } from '../../network/apis';
 import { Endpoint } from '../../network/endpoints';
@@ -114,7 +115,13 @@ const liveColours = {
   off: { thumb: colors.switchOffThumb, track: colors.switchOffTrack },
 };
 
-function LiveSwitch({ panel, onChange }: { panel: Vantos; onChange: (on: boolean) => void }) {
+const LiveSwitch = memo(function LiveSwitch({
+  panel,
+  onChange,
+}: {
+  panel: Vantos;
+  onChange: (on: boolean) => void;
+}) {
   const on = panel.live === 1;
   const c = on ? liveColours.on : liveColours.off;
   return (
@@ -163,48 +170,120 @@ function LiveSwitch({ panel, onChange }: { panel: Vantos; onChange: (on: boolean
       />
     </button>
   );
+});
+
+interface PanelLoadTileProps {
+  /** Replaced by the store whenever the load changes, so it alone decides a redraw. */
+  load: Loads;
+  panelIndex: number;
+  loadIndex: number;
+  panelId: number | undefined;
+  roomId: number;
+  tablet: boolean;
+  orientation: Orientation;
+  context: BuildContext;
 }
+
+const PanelLoadTile = memo(function PanelLoadTile({
+  load,
+  panelIndex,
+  loadIndex,
+  panelId,
+  roomId,
+  tablet,
+  orientation,
+  context,
+}: PanelLoadTileProps) {
+  return (
+    <DeviceTile
+      title={load.name ?? ''}
+      image={load.state === 1 ? loadOn(load.image) : loadOff(load.image)}
+      state={load.state ?? 0}
+      switchType={load.switchType}
+      value={tileValue(load)}
+      index={panelIndex}
+      itemIndex={loadIndex}
+      isTablet={tablet}
+      orientation={orientation}
+      onTap={() => void toggleFromTile(context, roomId, panelId, load.id)}
+      onLongPress={() => void openLoadControl(context, roomId, panelId, load.id)}
+    />
+  );
+});
+
+interface PanelSectionProps {
+  panel: Vantos;
+  panelIndex: number;
+  roomId: number;
+  gap: number;
+  tablet: boolean;
+  orientation: Orientation;
+  context: BuildContext;
+}
+
+/** One panel; a change to one of its loads replaces the panel and draws only that load's tile. */
+const PanelSection = memo(function PanelSection({
+  panel,
+  panelIndex,
+  roomId,
+  gap,
+  tablet,
+  orientation,
+  context,
+}: PanelSectionProps) {
+  const panelId = panel.vantoId;
+  return (
+    <>
+      <section aria-label={panel.name ?? 'Panel'}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <h2 style={{ ...TextStyles.scenes, flex: 1, margin: 0 }}>{panel.name}</h2>
+          <LiveSwitch
+            panel={panel}
+            onChange={(on) => void toggleLiveFromSwitch(context, roomId, panelId, on)}
+          />
+        </div>
+        <div style={{ height: gap }} />
+        <DeviceTileGrid>
+          {(panel.loads ?? []).map((load, loadIndex) => (
+            <PanelLoadTile
+              key={load.id ?? `load-${loadIndex}`}
+              load={load}
+              panelIndex={panelIndex}
+              loadIndex={loadIndex}
+              panelId={panelId}
+              roomId={roomId}
+              tablet={tablet}
+              orientation={orientation}
+              context={context}
+            />
+          ))}
+        </DeviceTileGrid>
+      </section>
+      <div style={{ height: gap }} />
+    </>
+  );
+});
 
 /** The room's wall panels: each with its name and live switch, then one tile per load. */
 export function PanelLoadsArea({ roomId }: PanelLoadsAreaProps) {
-  const s = useStore(ProviderApiCall);
-  const metrics = useResponsiveSize();
+  const panels = useStore(ProviderApiCall, (s) => s.roomVantos);
+  const gap = useResponsiveSize((m) => m.height * 0.02);
+  const tablet = useResponsiveSize((m) => m.deviceClass === 'tablet');
+  const orientation = useResponsiveSize((m) => m.orientation);
   const context = useBuildContext();
-  const gap = metrics.height * 0.02;
   return (
     <>
-      {s.roomVantos.map((panel, panelIndex) => (
-        <Fragment key={panel.vantoId ?? `panel-${panelIndex}`}>
-          <section aria-label={panel.name ?? 'Panel'}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <h2 style={{ ...TextStyles.scenes, flex: 1, margin: 0 }}>{panel.name}</h2>
-              <LiveSwitch
-                panel={panel}
-                onChange={(on) => void toggleLiveFromSwitch(context, roomId, panel.vantoId, on)}
-              />
-            </div>
-            <div style={{ height: gap }} />
-            <DeviceTileGrid>
-              {(panel.loads ?? []).map((load, loadIndex) => (
-                <DeviceTile
-                  key={load.id ?? `load-${loadIndex}`}
-                  title={load.name ?? ''}
-                  image={load.state === 1 ? loadOn(load.image) : loadOff(load.image)}
-                  state={load.state ?? 0}
-                  switchType={load.switchType}
-                  value={tileValue(load)}
-                  index={panelIndex}
-                  itemIndex={loadIndex}
-                  isTablet={metrics.deviceClass === 'tablet'}
-                  orientation={metrics.orientation}
-                  onTap={() => void toggleFromTile(context, roomId, panel.vantoId, load.id)}
-                  onLongPress={() => void openLoadControl(context, roomId, panel.vantoId, load.id)}
-                />
-              ))}
-            </DeviceTileGrid>
-          </section>
-          <div style={{ height: gap }} />
-        </Fragment>
+      {panels.map((panel, panelIndex) => (
+        <PanelSection
+          key={panel.vantoId ?? `panel-${panelIndex}`}
+          panel={panel}
+          panelIndex={panelIndex}
+          roomId={roomId}
+          gap={gap}
+          tablet={tablet}
+          orientation={orientation}
+          context={context}
+        />
       ))}
     </>
   );

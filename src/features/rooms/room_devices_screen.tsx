@@ -6,7 +6,7 @@ import { TextStyles } from '../../constants/text_styles';
 import { log } from '../../core/log';
 import { globalContext, useBuildContext, type BuildContext } from '../../core/navigator';
 import { signOutOnUnAuth } from '../../core/session';
-import { lookup, useStore } from '../../core/store_registry';
+import { lookup, shallowEqual, useStore } from '../../core/store_registry';
 import { Apis } from '../../network/apis';
 import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
@@ -77,7 +77,17 @@ const signOut = () => void signOutOnUnAuth().catch((e: unknown) => log(`signOutO
 
 /** One room's devices: the 360 button, the panels with their loads, then one area per device family. */
 export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) {
-  const api = useStore(ProviderApiCall);
+  // What the page itself draws; the panels listen to their own list.
+  const api = useStore(
+    ProviderApiCall,
+    (s) => ({
+      roomTexecomAreas: s.roomTexecomAreas,
+      roomLoadsLoading: s.roomLoadsLoading,
+      roomAccessoryIsEmpty: s.roomAccessoryIsEmpty,
+      show360Button: s.show360Button,
+    }),
+    shallowEqual,
+  );
   const context = useBuildContext();
   const metrics = useResponsiveSize();
   const config = useAppConfig();
@@ -124,11 +134,11 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
   }, [roomId]);
 
   // The arming of the room's alarm areas looks them up in that store.
+  const texecomAreas = api.roomTexecomAreas;
   useEffect(() => {
-    const areas = api.roomTexecomAreas;
-    const t = setTimeout(() => lookup(TexecomProvider).addTexecomAreasForRoom(areas), 0);
+    const t = setTimeout(() => lookup(TexecomProvider).addTexecomAreasForRoom(texecomAreas), 0);
     return () => clearTimeout(t);
-  });
+  }, [texecomAreas]);
 
   const refresh = () =>
     reload(roomId).then((ok) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { colors } from '../../constants/theme';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { useAppConfig } from '../../config/app_config';
@@ -6,7 +6,7 @@ import { TextStyles } from '../../constants/text_styles';
 import { log } from '../../core/log';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { signOutOnUnAuth } from '../../core/session';
-import { lookup, useStore } from '../../core/store_registry';
+import { lookup, shallowEqual, useStore } from '../../core/store_registry';
 import type { Rooms } from '../../model_class/room_list_model';
 import { notifyCheck } from '../../network/notify_check';
 import { ProviderApiCall } from '../../network/provider_api_call';
@@ -35,7 +35,17 @@ const report = (context: BuildContext, message?: string | null) =>
 
 /** The Rooms tab: floors with their rooms, from the cache at once and then from the cloud. */
 export function RoomsScreen() {
-  const api = useStore(ProviderApiCall);
+  // What the tab draws: the floors list is replaced whenever one of its rooms changes.
+  const api = useStore(
+    ProviderApiCall,
+    (s) => ({
+      hasNotification: s.hasNotification,
+      floorsLoading: s.floorsLoading,
+      floors: s.floors,
+      finalLoadToggle: s.finalLoadToggle,
+    }),
+    shallowEqual,
+  );
   const context = useBuildContext();
   const metrics = useResponsiveSize();
   const config = useAppConfig();
@@ -70,18 +80,27 @@ export function RoomsScreen() {
     void notifyCheck(context);
   };
 
-  const openRoom = async (room: Rooms) => {
-    const pages = lookup(PageProvider);
-    pages.setPage(PageState.loadScreen);
-    await ContextExtetion.push(
-      context,
-      <RoomDevicesScreen roomName={room.name ?? ''} roomId={room.id ?? 0} />,
-    );
-    void lookup(ProviderApiCall)
-      .fetchRoomData()
-      .catch((e: unknown) => log(`fetchRoomData ERROR : ${e}`));
-    if (pages.page === PageState.loadScreen) pages.setPage(PageState.roomScreen);
-  };
+  const openRoom = useCallback(
+    async (room: Rooms) => {
+      const pages = lookup(PageProvider);
+      pages.setPage(PageState.loadScreen);
+      await ContextExtetion.push(
+        context,
+        <RoomDevicesScreen roomName={room.name ?? ''} roomId={room.id ?? 0} />,
+      );
+      void lookup(ProviderApiCall)
+        .fetchRoomData()
+        .catch((e: unknown) => log(`fetchRoomData ERROR : ${e}`));
+      if (pages.page === PageState.loadScreen) pages.setPage(PageState.roomScreen);
+    },
+    [context],
+  );
+  // One callback for every card, so an unchanged card is not drawn again.
+  const onToggle = useCallback(
+    (room: Rooms) => void runAction(roomLiveToggle, room.id, { context, gate }),
+    [context, gate],
+  );
+  const onOpen = useCallback((room: Rooms) => void openRoom(room), [openRoom]);
 
   const columns = tablet && !portrait ? 3 : 2;
   const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(columns, 0, 0, roomCardHeight);
@@ -138,8 +157,8 @@ export function RoomsScreen() {
                         key={room.id ?? `room-${roomIndex}`}
                         room={room}
                         locked={api.finalLoadToggle}
-                        onToggle={() => void runAction(roomLiveToggle, room.id, { context, gate })}
-                        onOpen={() => void openRoom(room)}
+                        onToggle={onToggle}
+                        onOpen={onOpen}
                       />
                     ))}
                   </FixedHeightGrid>

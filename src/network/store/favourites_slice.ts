@@ -16,6 +16,7 @@ import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
 import { VisonicArea } from '../../model_class/security/visonic_area';
 import { FavCam } from '../../model_class/doorphone/fav_cam';
 import { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+import { keepUnchanged } from '../../utils/keep_unchanged';
 import { Apis } from '../apis';
 import { byId, dataOf, decode, listOf, storeGet } from '../store_requests';
 import { getAppleTvPowerState, type AppleTvHost } from './rooms_slice';
@@ -105,7 +106,11 @@ function cachedList<T>(key: string, read: (m: Json) => T): T[] | null {
 export async function setFavLoads(s: Host & AppleTvHost, withAppleTvPower: boolean): Promise<void> {
   const reply = (await new Apis().favacessories()) as Json;
   const data = dataOf(reply);
-  s.favLoads = listOf(data, 'fav_loads', (m) => Loads.fromJson(m));
+  // A refetch that brings what is shown keeps the records, so unchanged tiles are not drawn again.
+  s.favLoads = keepUnchanged(
+    s.favLoads,
+    listOf(data, 'fav_loads', (m) => Loads.fromJson(m)),
+  );
   s.favHue = listOf(data, 'fav_hues', (m) => Hues.fromJson(m));
   s.favAppleTv = listOf(data, 'fav_apple_tvs', (m) => ListAppleTvData.fromJson(m));
   if (withAppleTvPower) {
@@ -133,10 +138,13 @@ export async function setFavLoads(s: Host & AppleTvHost, withAppleTvPower: boole
 
 export async function setFavRooms(s: Host): Promise<void> {
   const cached = cachedList('fav_romm_cache', (m) => FavRooms.fromJson(m));
-  if (cached) s.favRooms = cached;
+  if (cached) s.favRooms = keepUnchanged(s.favRooms, cached);
   const reply = (await new Apis().favroom()) as Json | undefined;
   if (reply) {
-    s.favRooms = listOf(dataOf(reply), 'rooms', (m) => FavRooms.fromJson(m));
+    s.favRooms = keepUnchanged(
+      s.favRooms,
+      listOf(dataOf(reply), 'rooms', (m) => FavRooms.fromJson(m)),
+    );
     s.notifyListeners();
     void userDetails().put(
       'fav_romm_cache',

@@ -1,5 +1,6 @@
 import { log, logBody } from '../../core/log';
 import { userDetails } from '../../core/user_details';
+import { keepUnchanged } from '../../utils/keep_unchanged';
 import { Floors, type Rooms } from '../../model_class/room_list_model';
 import { readListEach, skippedLine } from '../../model_class/json_reader';
 import type { Loads } from '../../model_class/vanto_model';
@@ -187,7 +188,10 @@ export async function fetchRoomData(s: Host, { onError, onUnAuth }: Handlers): P
     try {
       const cached = userDetails().get('romm_cache');
       const list = Array.isArray(cached) ? cached : [];
-      s.floors = list.map((f) => Floors.fromJson(f as Json));
+      s.floors = keepUnchanged(
+        s.floors,
+        list.map((f) => Floors.fromJson(f as Json)),
+      );
       s.notifyListeners();
     } catch {
       // A bad cache entry only costs the instant display.
@@ -201,7 +205,10 @@ export async function fetchRoomData(s: Host, { onError, onUnAuth }: Handlers): P
     if (res.status === 200) {
       const reply = decode(res);
       if (reply.success === true) {
-        s.floors = listOf(dataOf(reply), 'floors', (f) => Floors.fromJson(f));
+        s.floors = keepUnchanged(
+          s.floors,
+          listOf(dataOf(reply), 'floors', (f) => Floors.fromJson(f)),
+        );
         s.notifyListeners();
         putRoomsToCache(s);
       } else {
@@ -327,7 +334,8 @@ function fillRoomLists(s: Host & AppleTvHost, data: Json, isInit: boolean): void
   const panels = readListEach(data, 'vantos', (m) => Vantos.fromJson(m));
   if (!panels) throw new Error('The reply has no vantos');
   for (const k of panels.skipped) log(skippedLine('vantos', k));
-  s.roomVantos = panels.items;
+  // A refetch keeps the panels and loads that did not change, so only changed tiles draw again.
+  s.roomVantos = keepUnchanged(s.roomVantos, panels.items);
 }
 
 /** Both lists that show Apple TVs: the open room's and the favourites. */

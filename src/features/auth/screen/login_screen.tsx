@@ -186,7 +186,8 @@ export function Login() {
             justifyContent: 'center',
             border: 'none',
             borderRadius: 10,
-            background: colors.blue,
+            // White text on it reaches 4.5:1.
+            background: colors.blue700,
             cursor: 'pointer',
             opacity: state.buttonOpacity,
             transition: 'opacity 100ms',

@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { appStores } from '../../app_stores';
+import { resetResponsiveSize } from '../../config/responsive_size';
+import { NavigatorStore } from '../../core/navigator';
+import { lookup, resetStoreRegistry } from '../../core/store_registry';
+import { setUserDetails } from '../../core/user_details';
+import { Loads } from '../../model_class/vanto_model';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { memoryBox } from '../../platform/key_value_box';
+import { createTestPlatform, setPlatform } from '../../platform/platform';
+import { tileTitled } from '../../test_support/tile_query';
+import { FavouriteLoadTiles } from './favourite_load_tiles';
+
+const renders = globalThis as { __tileRenders?: number };
+beforeEach(() => {
+  setPlatform(createTestPlatform());
+  setUserDetails(memoryBox());
+  resetStoreRegistry().register(appStores);
+  resetResponsiveSize();
+});
+afterEach(() => {
+  delete renders.__tileRenders;
+  setPlatform(null);
+  setUserDetails(null);
+});
+
+it('draws again only the favourite whose load changed: not for the lock, nor for other changes', () => {
+  const store = lookup(ProviderApiCall);
+  store.favLoads = ['Lamp', 'Fan', 'Heater'].map((name, i) =>
+    Loads.fromJson({ id: i + 1, name, state: 0, switch_type: 1 }),
+  );
+  const context = { mounted: true, navigator: new NavigatorStore('test') };
+  const gates = { load: { shown: false }, light: { shown: false } };
+  render(<FavouriteLoadTiles context={context} gates={gates} />);
+  renders.__tileRenders = 0;
+
+  act(() => store.changeFavouriteLoad(2, { state: 1 }));
+  expect(screen.getByRole('button', { name: tileTitled('Fan') })).toHaveAttribute('aria-pressed', 'true');
+  act(() => void store.setFinalLoadToggle());
+  act(() => void store.unlockFinalLoadToggle());
+  act(() => store.changeFavouriteRoom(9, { opacity: 0.5 }));
+  expect(renders.__tileRenders).toBe(1);
+});
