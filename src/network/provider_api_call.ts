@@ -335,6 +335,8 @@ export class ProviderApiCall extends ChangeNotifier {
     this.floorsLoading = true;
     this.roomLoadsLoading = true;
     this.timerLoading = true;
+    this.favLoadsRefreshFailed = false;
+    this.favRoomsRefreshFailed = false;
     this.weather = undefined;
     this.floors = [];
     this.favRooms = [];
@@ -512,10 +514,29 @@ export class ProviderApiCall extends ChangeNotifier {
 
   // Fetchers: favourites, scenes, status and home features.
   setFavLoads(withAppleTvPower = false): Promise<void> {
-    return home.setFavLoads(this, withAppleTvPower);
+    return this.trackFavRefresh('favLoadsRefreshFailed', () => home.setFavLoads(this, withAppleTvPower));
   }
   setFavRooms(): Promise<void> {
-    return home.setFavRooms(this);
+    return this.trackFavRefresh('favRoomsRefreshFailed', () => home.setFavRooms(this));
+  }
+
+  /** Whether the last refresh of the favourite loads or rooms failed; the Home tab says so. */
+  favLoadsRefreshFailed = false;
+  favRoomsRefreshFailed = false;
+  get favRefreshFailed(): boolean {
+    return this.favLoadsRefreshFailed || this.favRoomsRefreshFailed;
+  }
+  private async trackFavRefresh(
+    flag: 'favLoadsRefreshFailed' | 'favRoomsRefreshFailed',
+    run: () => Promise<void>,
+  ): Promise<void> {
+    try {
+      await run();
+      if (this[flag]) this.set(() => (this[flag] = false));
+    } catch (e) {
+      this.set(() => (this[flag] = true));
+      throw e;
+    }
   }
   setScenes(): Promise<void> {
     return home.setScenes(this);

@@ -153,9 +153,10 @@ async function sendLevel(
   body: JsonMap,
   endpoint: string,
   silent = false,
-): Promise<void> {
+): Promise<boolean> {
   const outcome = replyOutcome(await post(body, endpoint));
   if (!outcome.ok && !silent && context.mounted) report(context, outcome.message);
+  return outcome.ok;
 }
 
 /** A long press: the dimmer of a dimmable load, the regulator of a fan. */
@@ -179,9 +180,9 @@ export async function openLoadControl(
   }
   const onSwitch = (on: boolean) => switchFromDialog(context, roomId, load, on);
   const dialog = loadDimmerFor(load, kind, onSwitch, {
-    daliDevices: (body) => void sendLevel(context, body, 'daliLightControl'),
-    daliGroups: (body) => void sendLevel(context, body, 'daliGroupLightControl', true),
-    pwm: (body, endpoint) => void sendLevel(context, body, endpoint),
+    daliDevices: (body) => sendLevel(context, body, 'daliLightControl'),
+    daliGroups: (body) => sendLevel(context, body, 'daliGroupLightControl', true),
+    pwm: (body, endpoint) => sendLevel(context, body, endpoint),
   });
   await showDialogFor(context, dialog, { barrierColor: dimmerBarrier });
   await reload(roomId);

@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { mdiAlertCircle, mdiEye, mdiEyeOff } from '@mdi/js';
 import { useAppConfig } from '../../config/app_config';
 import { useResponsiveSize } from '../../config/responsive_size';
+import { Strings } from '../../constants/strings';
 import { TextStyles } from '../../constants/text_styles';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { globalContext, useBuildContext, type BuildContext } from '../../core/navigator';
@@ -22,6 +23,7 @@ export const enterNewMessage = 'Enter new password';
 export const enterConfirmMessage = 'Enter confirm password';
 export const mismatchMessage = 'Passwords do not match';
 export const loginAgainText = 'Login again with new password.';
+const failedMessage = 'Something went wrong';
 
 export type PasswordField = 'old' | 'new' | 'confirm';
 
@@ -87,16 +89,23 @@ export class ResetPasswordState extends ChangeNotifier {
     let accepted: string | null = null;
     try {
       await LoadingScreen.instance.add(this.context, async () => {
-        const reply = await this.apis.commonPost(
-          { new_password: fresh, old_password: old },
-          'changePassword',
-        );
+        let reply;
+        try {
+          reply = await this.apis.commonPost({ new_password: fresh, old_password: old }, 'changePassword');
+        } catch {
+          this.showLine(3, Strings.noConnection);
+          return;
+        }
         if (reply.success === true) {
           accepted = typeof reply.message === 'string' ? reply.message : '';
           // Under the overlay, so nothing on this screen can be used while the session ends.
           await endSession();
         } else {
-          this.showLine(3, typeof reply.message === 'string' ? reply.message : '');
+          // A refusal without its own words still says that nothing changed.
+          this.showLine(
+            3,
+            typeof reply.message === 'string' && reply.message ? reply.message : failedMessage,
+          );
         }
       });
     } catch {

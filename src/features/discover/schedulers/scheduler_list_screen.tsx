@@ -15,6 +15,7 @@ import { ContextExtetion } from '../../../widgets/context_extension';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { Customaddbutton } from '../../../widgets/customaddbutton';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLongPress } from '../../../widgets/long_press';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { AddSchedulerScreen } from './add_scheduler_screen';
@@ -25,6 +26,7 @@ import {
   refreshLoads,
   refreshSchedulers,
   runsOn,
+  schedulerListFailedMessage,
   toggleScheduler,
   turnOffFirstMessage,
 } from './scheduler_list_logic';
@@ -50,6 +52,8 @@ export function SchedulerListScreen(_props: { title: string }) {
   const [schedulers, setSchedulers] = useState<Schedulers[]>([]);
   const loads = useRef<Loads[]>([]);
   const [loading, setLoading] = useState(true);
+  // The last full load failed: the list gives way to the failure and a retry.
+  const [failed, setFailed] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const apiCall = useCallback(async () => {
@@ -61,6 +65,7 @@ export function SchedulerListScreen(_props: { title: string }) {
     } else {
       report(context, outcome.message);
     }
+    setFailed(!outcome.ok);
     setLoading(false);
   }, [context]);
 
@@ -72,7 +77,10 @@ export function SchedulerListScreen(_props: { title: string }) {
     }
     try {
       const list = await refreshSchedulers();
-      if (context.mounted) setSchedulers(list);
+      if (context.mounted) {
+        setSchedulers(list);
+        setFailed(false);
+      }
     } catch (e) {
       log(`listScheduler ERROR : ${String(e)}`);
     }
@@ -138,7 +146,15 @@ export function SchedulerListScreen(_props: { title: string }) {
               onTap={() => void openNew()}
             />
             <div style={{ height: 1.5 * config.blockHeight }} />
-            {schedulers.length === 0 ? (
+            {failed ? (
+              <LoadFailedBanner
+                message={schedulerListFailedMessage}
+                onRetry={() => {
+                  setLoading(true);
+                  void apiCall();
+                }}
+              />
+            ) : schedulers.length === 0 ? (
               <div
                 style={{
                   ...TextStyles.title,
