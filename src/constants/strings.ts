@@ -3,6 +3,8 @@ const irLearnInstruction =
   'The white LED will turn off, indicating it received data successfully.';
 
 export const Strings = Object.freeze({
+  /** A request that got no reply at all. */
+  noConnection: 'Could not reach the server. Check your connection and try again',
   /** Shown on its own while the hub waits for the remote's signal. */
   irLearnInstruction,
   /** Shown before infrared learning starts. */

@@ -414,10 +414,27 @@ export class ProviderApiCall extends WithSliceState {
 
   // Fetchers: favourites.
   setFavLoads(withAppleTvPower = false): Promise<void> {
-    return favourites.setFavLoads(this, withAppleTvPower);
+    return this.trackFavRefresh('favLoadsRefreshFailed', () =>
+      favourites.setFavLoads(this, withAppleTvPower),
+    );
   }
   setFavRooms(): Promise<void> {
-    return favourites.setFavRooms(this);
+    return this.trackFavRefresh('favRoomsRefreshFailed', () => favourites.setFavRooms(this));
+  }
+  get favRefreshFailed(): boolean {
+    return this.favLoadsRefreshFailed || this.favRoomsRefreshFailed;
+  }
+  private async trackFavRefresh(
+    flag: 'favLoadsRefreshFailed' | 'favRoomsRefreshFailed',
+    run: () => Promise<void>,
+  ): Promise<void> {
+    try {
+      await run();
+      if (this[flag]) this.set(flag, false);
+    } catch (e) {
+      this.set(flag, true);
+      throw e;
+    }
   }
   getFavCamera(): Promise<void> {
     return favourites.getFavCamera(this);

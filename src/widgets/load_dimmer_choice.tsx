@@ -5,14 +5,14 @@ import { LoadDimmerDialog } from './load_dimmer_dialog';
 import { DaliLightConst, type LoadControl } from '../model_class/load_rules';
 import { Endpoint } from '../network/endpoints';
 
-/** How each kind of dimmer sends a body; the bodies are built here. */
+/** How each kind of dimmer sends a body (the bodies are built here); true when the cloud took it. */
 export interface DimmerSenders {
   /** To `daliLightControl`. */
-  daliDevices: (body: JsonMap) => void;
+  daliDevices: (body: JsonMap) => Promise<boolean>;
   /** To `daliGroupLightControl`. */
-  daliGroups: (body: JsonMap) => void;
+  daliGroups: (body: JsonMap) => Promise<boolean>;
   /** To `setBrightness` or `setChannelBrightness`. */
-  pwm: (body: JsonMap, endpoint: string) => void;
+  pwm: (body: JsonMap, endpoint: string) => Promise<boolean>;
 }
 
 /** The dimmer of a dimmable load, driven by DALI devices, DALI groups or a PWM output. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { colorValues, colors } from '../constants/theme';
 import { mdiClose } from '@mdi/js';
 import { StringExtension } from '../utils/text_capitalise';
@@ -14,10 +14,10 @@ export interface LoadDimmerDialogProps {
   brightness: number;
   /** Switches the load; resolves true when the cloud took it. */
   onSwitch: (on: boolean) => Promise<boolean>;
-  /** Sent once the user lets go of the slider. */
-  onBrightness: (level: number) => void;
+  /** Sent once the user lets go of the slider; resolves true when the cloud took it. */
+  onBrightness: (level: number) => Promise<boolean>;
   /** Given for tunable lights only. */
-  onWarm?: (level: number) => void;
+  onWarm?: (level: number) => Promise<boolean>;
   warm?: number;
   /** DALI groups take a colour temperature of 50 to 1000; PWM warmth is 0 to 100. */
   warmRange?: readonly [number, number];
@@ -30,6 +30,18 @@ export function LoadDimmerDialog(props: LoadDimmerDialogProps) {
   const [switching, setSwitching] = useState(false);
   const [brightness, setBrightness] = useState(props.brightness);
   const [warm, setWarm] = useState(props.warm ?? 50);
+  // The levels the cloud last took; a refused level slides back to them.
+  const held = useRef({ brightness: props.brightness, warm: props.warm ?? 50 });
+
+  const sendLevel = async (
+    key: 'brightness' | 'warm',
+    level: number,
+    send: (level: number) => Promise<boolean>,
+    show: (level: number) => void,
+  ) => {
+    if (await send(level)) held.current[key] = level;
+    else show(held.current[key]);
+  };
   const name = StringExtension.capitalization(props.name);
 
   const toggle = async () => {
@@ -66,7 +78,9 @@ export function LoadDimmerDialog(props: LoadDimmerDialogProps) {
             max={100}
             step={1}
             onChanged={setBrightness}
-            onChangeEnd={(v) => props.onBrightness(Math.round(v))}
+            onChangeEnd={(v) =>
+              void sendLevel('brightness', Math.round(v), props.onBrightness, setBrightness)
+            }
           />
         </div>
         {props.onWarm && (
@@ -80,7 +94,9 @@ export function LoadDimmerDialog(props: LoadDimmerDialogProps) {
               step={1}
               activeColor={colorValues.warmth}
               onChanged={setWarm}
-              onChangeEnd={(v) => props.onWarm?.(Math.round(v))}
+              onChangeEnd={(v) => {
+                if (props.onWarm) void sendLevel('warm', Math.round(v), props.onWarm, setWarm);
+              }}
             />
           </div>
         )}

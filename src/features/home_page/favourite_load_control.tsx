@@ -29,27 +29,30 @@ async function switchFromDialog(load: Loads, on: boolean, context: BuildContext,
 }
 
 /** DALI devices answer only with a status worth telling; their reply itself is not read. */
-async function daliDevicesLevel(body: JsonMap, context: BuildContext, gate: ErrorGate) {
+async function daliDevicesLevel(body: JsonMap, context: BuildContext, gate: ErrorGate): Promise<boolean> {
   log('changeBrightness API CALL');
   logBody(body);
   const sent = await cloudSend({ path: appPath(Endpoint.daliLightControl), body, log: 'none' });
   if (!sent.ok) log(`daliLightControl failed: ${String(sent.error ?? sent.message)}`);
   const status = sent.ok ? sent.reply.status : 0;
-  if (status === 200 || gate.shown) return;
-  gate.shown = true;
-  try {
-    await showErrorDialog(context, ResponseString.statusCodeMessage(status));
-  } catch {
-    // The screen has gone.
-  } finally {
-    gate.shown = false;
+  if (status === 200) return true;
+  if (!gate.shown) {
+    gate.shown = true;
+    // Not awaited: the slider goes back while the dialog is up.
+    void showErrorDialog(context, ResponseString.statusCodeMessage(status))
+      .catch(() => {
+        // The screen has gone.
+      })
+      .finally(() => (gate.shown = false));
   }
+  return false;
 }
 
 /** PWM levels: a refusal is told while the Home tab is still shown. */
-async function pwmLevel(body: JsonMap, endpoint: string, context: BuildContext) {
+async function pwmLevel(body: JsonMap, endpoint: string, context: BuildContext): Promise<boolean> {
   const outcome = replyOutcome(await post(body, endpoint));
   if (!outcome.ok && context.mounted) void showErrorDialog(context, outcome.message).catch(() => {});
+  return outcome.ok;
 }
 
 export interface FavouriteLoadGates {
@@ -82,10 +85,10 @@ export async function openFavouriteLoadControl(
   }
   const onSwitch = (to: boolean) => switchFromDialog(load, to, context, gates.load);
   const dialog = loadDimmerFor(load, kind, onSwitch, {
-    daliDevices: (body) => void daliDevicesLevel(body, context, gates.light),
+    daliDevices: (body) => daliDevicesLevel(body, context, gates.light),
     // Group changes are not reported: the group's own tile shows what it took.
-    daliGroups: (body) => void post(body, Endpoint.daliGroupLightControl),
-    pwm: (body, endpoint) => void pwmLevel(body, endpoint, context),
+    daliGroups: async (body) => replyOutcome(await post(body, Endpoint.daliGroupLightControl)).ok,
+    pwm: (body, endpoint) => pwmLevel(body, endpoint, context),
   });
   await showDialogFor(context, dialog, { barrierColor: dimmerBarrier, name: 'loadDimmer' });
   void store.setFavLoads().catch((e: unknown) => log(`setFavLoads: ${String(e)}`));

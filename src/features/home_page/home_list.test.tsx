@@ -112,6 +112,16 @@ describe('switching', () => {
     expect(box.containsKey('isShreHome')).toBe(false);
     expect(routeNames()).toEqual(['bottomNavBar', 'homeList']);
   });
+
+  it('marks the chosen home while the switch is out and sends it once, however often it is tapped', async () => {
+    sim.control.failNext('switchHome', { delayMs: 400 });
+    void open();
+    await userEvent.click(row('Lake House'));
+    expect(row('Lake House')).toHaveAttribute('aria-busy', 'true');
+    await userEvent.click(row('Lake House'));
+    await screen.findByRole('heading', { name: 'New tab bar' }, { timeout: 3000 });
+    expect(seen('switchHome')).toHaveLength(1);
+  });
 });
 
 describe('leaving a shared home', () => {

@@ -1,5 +1,5 @@
 // The sheet of the account's homes: switch to one, leave a shared one, add one by its code.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { colorValues, colors } from '../../constants/theme';
 import { mdiCheckCircle, mdiHomeOutline, mdiLogout } from '@mdi/js';
 import { useResponsiveSize } from '../../config/responsive_size';
@@ -14,6 +14,7 @@ import type { AvailableHome } from '../../model_class/available_home';
 import { platform } from '../../platform/platform';
 import { showConfirmationDialog } from '../../widgets/confirm_dialog';
 import { ContextExtetion } from '../../widgets/context_extension';
+import { smallSpinner, SpinnerKeyframes } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { SuccessScreen } from '../../widgets/success_screen';
@@ -59,6 +60,9 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
   const route = useRoute();
   const metrics = useResponsiveSize();
   const [list, setList] = useState<readonly AvailableHome[]>(homes);
+  // The home a switch is out for; until its reply every other tap on a home is ignored.
+  const [switchingTo, setSwitchingTo] = useState<number | null>(null);
+  const switching = useRef(false);
   const { maxWidth: screenWidth, maxHeight: screenHeight } = metrics.constraints;
   const wideTablet = metrics.deviceClass === 'tablet' && metrics.orientation === 'landscape';
   const width = Math.min(600, maxWidth ?? (wideTablet ? screenWidth - 200 : screenWidth));
@@ -93,10 +97,12 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
       close();
       return;
     }
-    if (home.id === undefined) return;
+    if (home.id === undefined || switching.current) return;
+    switching.current = true;
+    setSwitchingTo(home.id);
     const reply = await requestSwitchHome(home.id);
-    // Every accepted switch rebuilds the app, even one answered after an earlier switch did:
-    // the cloud applies them in order, so the last one names the home it is on now.
+    switching.current = false;
+    if (context.mounted) setSwitchingTo(null);
     if (reply.ok) startOnSwitchedHome(reply.value);
     else report(reply.message);
   };
@@ -165,6 +171,7 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
             <button
               type="button"
               aria-current={home.selected ? 'true' : undefined}
+              aria-busy={switchingTo === home.id || undefined}
               onClick={() => void switchTo(home)}
               style={{ ...plainButton, flex: 1, display: 'flex', alignItems: 'center', gap: 12 }}
             >
@@ -178,6 +185,11 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
               <span style={{ fontSize: 15, fontWeight: 500, textAlign: 'left', overflowWrap: 'anywhere' }}>
                 {home.name ?? ''}
               </span>
+              {switchingTo === home.id && (
+                <span aria-hidden="true" style={smallSpinner}>
+                  <SpinnerKeyframes />
+                </span>
+              )}
             </button>
             {home.deletable === true && (
               <button

@@ -175,6 +175,23 @@ describe('the Home tab', () => {
   });
 });
 
+describe('a failed favourites refresh', () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a reply without the lists', { status: 200, body: { success: true, data: {} } }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s keeps the tiles, says so, and Retry refreshes them', async (_, failure) => {
+    app = openHome(sim);
+    await tileOf('Kitchen Light');
+    sim.control.failNext('listFavLoad', failure);
+    await act(() => app.store.setFavLoads().catch(() => {}));
+    expect(await screen.findByText('The favourites could not be refreshed.')).toBeVisible();
+    expect(await tileOf('Kitchen Light')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByText('The favourites could not be refreshed.')).toBeNull());
+  });
+});
+
 describe('long press on a favourite load', () => {
   const press = (tile: HTMLElement) =>
     act(async () => {

@@ -15,6 +15,7 @@ import { PageProvider, PageState } from '../../providers/page_provider';
 import { PlatformChannel } from '../../service/native_method_channels';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { showErrorDialog } from '../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { bannerMessenger } from '../../widgets/material_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { Topwidget } from '../../widgets/topwidget';
@@ -49,6 +50,15 @@ const srOnly = {
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
 } as const;
+
+export const favouritesRefreshFailedMessage = 'The favourites could not be refreshed.';
+
+/** Fetches the favourite loads and rooms again; a failure shows in the store's flag. */
+function refreshFavourites(): void {
+  const store = lookup(ProviderApiCall);
+  void store.setFavLoads().catch((e: unknown) => log(`setFavLoads ERROR : ${String(e)}`));
+  void store.setFavRooms().catch((e: unknown) => log(`setFavRooms ERROR : ${String(e)}`));
+}
 
 function HubIndicator({ online }: { online: Online }) {
   if (online === Online.checking) {
@@ -116,6 +126,7 @@ export function HomeScreen() {
       favAccIsNotEmpty: s.favAccIsNotEmpty,
       favAccLength: s.favAccLength,
       homeViewOrder: s.homeViewOrder,
+      favRefreshFailed: s.favRefreshFailed,
     }),
     shallowEqual,
   );
@@ -274,6 +285,10 @@ export function HomeScreen() {
     <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar title={header} />
       <main aria-label="Home" style={{ padding: `0 ${margin}px` }}>
+        {/* The tiles shown stay; the user is told they may be out of date. */}
+        {api.favRefreshFailed && (
+          <LoadFailedBanner message={favouritesRefreshFailedMessage} onRetry={refreshFavourites} />
+        )}
         {sortByViewOrder(areas, api.homeViewOrder).map((area) => (
           <div key={area.id} data-area={area.id}>
             {area.view}

@@ -1,11 +1,13 @@
 // The picker's second step: one room's accessories by family, picked for whatever opened the picker.
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { log } from '../../core/log';
 import { useBuildContext } from '../../core/navigator';
 import { useStore } from '../../core/store_registry';
 import { AddLoads } from '../../providers/listing_loads';
+import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { colors } from '../../constants/theme';
 import { DoorLockSection } from './door_lock_section';
 import { handBackPicks, seedPicks, type StepTwoPicks } from './frame_picks';
@@ -17,6 +19,8 @@ import type { CommonLoadDiscoverProps } from './picker_types';
 import { PickerBar } from './picker_widgets';
 import { RemoteDevicesSection } from './remote_devices_section';
 import { applyPreselection, readRoomLoads, type RoomLoadLists } from './room_load_reply';
+
+export const roomDevicesFailedMessage = 'The accessories could not be loaded.';
 
 /** Reads the reply with the opener's arguments and marks what the opener already holds. */
 export function listsFromReply(data: Record<string, unknown>, p: CommonLoadDiscoverProps): RoomLoadLists {
@@ -58,24 +62,33 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
   useStore(AddLoads);
   const [picks] = useState<StepTwoPicks>(() => seedPicks(props));
   const [lists, setLists] = useState<RoomLoadLists | null>(null);
+  const [failed, setFailed] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  // Each load has its own generation; a newer load or leaving the page drops the older one's reply.
+  const generation = useRef(0);
+  const load = () => {
+    const mine = ++generation.current;
+    const live = () => generation.current === mine && context.mounted;
+    setFailed(false);
+    let read = false;
+    void loadRoomDevices(context, props.roomId, live, (data) => {
+      try {
+        setLists(listsFromReply(data, props));
+        read = true;
+      } catch (e) {
+        log(`listRoomLoad reading ERROR : ${String(e)}`);
+      }
+    }).then((delivered) => {
+      if (live() && !(delivered && read)) setFailed(true);
+    });
+  };
+
   useEffect(() => {
-    let live = true;
-    void loadRoomDevices(
-      context,
-      props.roomId,
-      () => live && context.mounted,
-      (data) => {
-        try {
-          setLists(listsFromReply(data, props));
-        } catch (e) {
-          log(`listRoomLoad reading ERROR : ${String(e)}`);
-        }
-      },
-    );
+    load();
+    const at = generation;
     return () => {
-      live = false;
+      at.current++;
     };
     // Read once per opening: the arguments of a picker do not change while it is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -136,8 +149,11 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
       />
       <main
         aria-label={props.roomName}
+        aria-busy={(!lists && !failed) || undefined}
         style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px`, color: colors.white }}
       >
+        {!lists && !failed && <GridShimmerWidget />}
+        {!lists && failed && <LoadFailedBanner message={roomDevicesFailedMessage} onRetry={load} />}
         {lists && (
           <>
             <div style={{ height: config.blockHeight * 2.5 }} />

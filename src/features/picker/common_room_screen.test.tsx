@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setLogSink } from '../../core/log';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
 import { OverlayHost } from '../../core/overlay';
 import { lookup } from '../../core/store_registry';
@@ -182,15 +181,29 @@ describe('accessory modes', () => {
     ]);
   });
 
-  it('a 401 on the room load leaves the accessory step empty, without a message', async () => {
-    const logged: string[] = [];
-    setLogSink((line) => logged.push(line));
-    sim.control.failNext('listRoomLoad', { status: 401, body: { detail: 'Invalid token.' } });
+  it.each([
+    ['a 401', { status: 401, body: { detail: 'Invalid token.' } }],
+    ['a dropped connection', { drop: true }],
+    ['a reply without data', { status: 200, body: { success: true } }],
+  ])('%s on the room load shows the failure with a retry that loads the room', async (_, failure) => {
+    sim.control.failNext('listRoomLoad', failure);
     void open({ mode: 'away' });
     fireEvent.click(await room('Kitchen'));
-    await accessories('Kitchen');
-    await waitFor(() => expect(logged).toContain('listRoomLoad: nothing to read'));
+    const main = within(await accessories('Kitchen'));
+    expect(
+      await main.findByText('The accessories could not be loaded.', {}, { timeout: 3000 }),
+    ).toBeVisible();
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Kitchen Light' })).toBeNull();
+    expect(main.queryByRole('status', { name: 'Loading' })).toBeNull();
+    fireEvent.click(main.getByRole('button', { name: 'Retry' }));
+    expect(await main.findByRole('button', { name: 'Kitchen Light' }, { timeout: 3000 })).toBeVisible();
+  });
+
+  it('a failed room list shows the failure with a retry; the list loads on it', async () => {
+    sim.control.failNext('listRoom', { status: 200, body: { success: true, data: {} } });
+    void open({ mode: 'away' });
+    expect(await screen.findByText('The rooms could not be loaded.', {}, { timeout: 3000 })).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await room('Kitchen')).toBeVisible();
   });
 });

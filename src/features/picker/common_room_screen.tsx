@@ -18,12 +18,14 @@ import { HueIntegration } from '../../providers/hue_integration';
 import { AddLoads } from '../../providers/listing_loads';
 import { ScenesCart } from '../../providers/scenes_added_loads';
 import { SchedulerCart } from '../../providers/scheduler_added_loads';
+import { FloorShimmerWidget } from '../../shimmer/floor_shimmer_widget';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { colors } from '../../constants/theme';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { CommonLoadDiscover } from './common_loads';
 import { roomGridColumns, type RoomStepRow, roomStepRow } from './picker_modes';
 import type { CommonRoomProps } from './picker_types';
@@ -37,10 +39,14 @@ import {
 } from './room_step_args';
 import { isSavingMode, savePicks } from './save_picks';
 
-/** `data.floors` of the room list. */
+export const roomListFailedMessage = 'The rooms could not be loaded.';
+
+/** `data.floors` of the room list; a reply without that list is unreadable. */
 export function readFloors(reply: JsonMap): Floors[] {
   const data = readMap(reply, 'data');
-  return (data && readList(data, 'floors', Floors.fromJson)) ?? [];
+  const floors = data && readList(data, 'floors', Floors.fromJson);
+  if (!floors) throw new Error('The reply has no floor list');
+  return floors;
 }
 
 /** Ticks the rooms whose id the opener passed; ids of no room tick nothing. */
@@ -176,6 +182,8 @@ export function CommonRoom(props: CommonRoomProps) {
   const row = roomStepRow(mode);
   const [picks] = useState<RoomStepPicks>(() => seedRoomPicks(props));
   const [floorList, setFloorList] = useState<Floors[]>([]);
+  // Until the first list is in: loading, or failed with a retry.
+  const [listState, setListState] = useState<'loading' | 'failed' | 'shown'>('loading');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -186,11 +194,18 @@ export function CommonRoom(props: CommonRoomProps) {
       if (!context.mounted) return;
       tickRooms(floors, propsRef.current.roomId);
       setFloorList(floors);
+      setListState('shown');
     } catch (e) {
-      // The list stays as it was; the bar still works.
+      // A list already shown stays as it was; the bar still works.
       log(`listRoom ERROR : ${String(e)}`);
+      if (context.mounted) setListState((was) => (was === 'shown' ? was : 'failed'));
     }
   }, [context]);
+
+  const retry = () => {
+    setListState('loading');
+    void fetchRooms();
+  };
 
   useEffect(() => {
     void fetchRooms();
@@ -255,7 +270,13 @@ export function CommonRoom(props: CommonRoomProps) {
         onCancel={() => context.navigator.pop()}
         confirm={row.save ? { label: 'Save', onPress: save } : undefined}
       />
-      <main aria-label="Rooms" style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
+      <main
+        aria-label="Rooms"
+        aria-busy={listState === 'loading' || undefined}
+        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}
+      >
+        {listState === 'loading' && <FloorShimmerWidget />}
+        {listState === 'failed' && <LoadFailedBanner message={roomListFailedMessage} onRetry={retry} />}
         {floorList.map((floor, i) => (
           <section
             key={floor.floorId ?? `floor-${i}`}

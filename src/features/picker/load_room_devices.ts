@@ -26,14 +26,14 @@ export function errorOverlayClosed(): Promise<void> {
 /**
  * Posts `listRoomLoad` for the room until a reply is read, showing each failed status in the error
  * overlay and asking again once it is closed. A 401, an unreadable reply or no connection end it
- * quietly; nothing is read or shown once `live()` is false.
+ * with false, for the caller to show; nothing is read or shown once `live()` is false.
  */
 export async function loadRoomDevices(
   context: BuildContext,
   roomId: number,
   live: () => boolean,
   onData: (data: JsonMap) => void,
-): Promise<void> {
+): Promise<boolean> {
   const body = { call_from_push: 'FALSE', room_id: roomId };
   for (;;) {
     let result: JsonMap | Error | undefined;
@@ -41,26 +41,29 @@ export async function loadRoomDevices(
       result = await new Apis().roomVanto(body);
     } catch (e) {
       log(`listRoomLoad ERROR : ${String(e)}`);
-      return;
+      return false;
     }
-    if (!live()) return;
+    if (!live()) return false;
     if (result instanceof Error) {
       const text = String(result);
       if (text !== roomLoadFailureText) {
         log(`listRoomLoad ERROR : ${text}`);
-        return;
+        return false;
       }
       try {
         await showErrorDialog(context, text);
       } catch {
-        return;
+        return false;
       }
       await errorOverlayClosed();
-      if (!live()) return;
+      if (!live()) return false;
       continue;
     }
-    if (result === undefined) log('listRoomLoad: nothing to read');
-    else onData(result);
-    return;
+    if (result === undefined) {
+      log('listRoomLoad: nothing to read');
+      return false;
+    }
+    onData(result);
+    return true;
   }
 }

@@ -75,9 +75,10 @@ async function sendLevel(
   body: JsonMap,
   endpoint: string,
   silent = false,
-): Promise<void> {
+): Promise<boolean> {
   const outcome = replyOutcome(await post(body, endpoint));
   if (!outcome.ok && !silent && context.mounted) report(context, outcome.message);
+  return outcome.ok;
 }
 
 /** A long press: the dimmer of a dimmable load, the regulator of a fan. */
@@ -102,9 +103,9 @@ export async function openLoadControl(
   const onSwitch = async (on: boolean) =>
     (await runAction(roomLoadSwitch, { roomId, load, on }, { context })) === true;
   const dialog = loadDimmerFor(load, kind, onSwitch, {
-    daliDevices: (body) => void sendLevel(context, body, Endpoint.daliLightControl),
-    daliGroups: (body) => void sendLevel(context, body, Endpoint.daliGroupLightControl, true),
-    pwm: (body, endpoint) => void sendLevel(context, body, endpoint),
+    daliDevices: (body) => sendLevel(context, body, Endpoint.daliLightControl),
+    daliGroups: (body) => sendLevel(context, body, Endpoint.daliGroupLightControl, true),
+    pwm: (body, endpoint) => sendLevel(context, body, endpoint),
   });
   await showDialogFor(context, dialog, { barrierColor: dimmerBarrier });
   await reload(roomId);

@@ -134,6 +134,7 @@ describe('ResetPassword: sending', () => {
       { status: 500, body: { success: false, message: 'down' } },
       'Something went wrong',
     ],
+    ['a reply without success or message', { status: 200, body: { unexpected: [] } }, 'Something went wrong'],
   ])('%s: shows the reply under the confirm field and stays signed in', async (_, failure, message) => {
     sim.control.failNext('changePassword', failure);
     await fill('old-pw', 'new-pw', 'new-pw');
@@ -144,12 +145,12 @@ describe('ResetPassword: sending', () => {
     expect(rootNavigator().routes.map((r) => r.name)).toEqual(['bottomNavBar', 'changePassword']);
   });
 
-  it('without a connection closes the loading overlay and leaves the screen as it was', async () => {
+  it('without a connection closes the loading overlay, says so and keeps what was typed', async () => {
     sim.control.failNext('changePassword', { drop: true });
     await fill('old-pw', 'new-pw', 'new-pw');
     await waitFor(() => expect(changes()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
-    expect(lines()).toEqual([]);
+    expect(lines()).toEqual(['Could not reach the server. Check your connection and try again']);
     expect(screen.getByLabelText('New Password')).toHaveValue('new-pw');
     expect(box.get('token')).toBe(token);
   });

@@ -3,6 +3,7 @@ import { colorValues, colors } from '../../constants/theme';
 import { mdiAlertCircle, mdiEye, mdiEyeOff } from '@mdi/js';
 import { useAppConfig } from '../../config/app_config';
 import { useResponsiveSize } from '../../config/responsive_size';
+import { Strings } from '../../constants/strings';
 import { TextStyles } from '../../constants/text_styles';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { globalContext, useBuildContext, type BuildContext } from '../../core/navigator';
@@ -24,6 +25,7 @@ export const enterNewMessage = 'Enter new password';
 export const enterConfirmMessage = 'Enter confirm password';
 export const mismatchMessage = 'Passwords do not match';
 export const loginAgainText = 'Login again with new password.';
+const failedMessage = 'Something went wrong';
 
 export type PasswordField = 'old' | 'new' | 'confirm';
 
@@ -89,16 +91,26 @@ export class ResetPasswordState extends ChangeNotifier {
     let accepted: string | null = null;
     try {
       await LoadingScreen.instance.add(this.context, async () => {
-        const reply = await this.apis.commonPost(
-          { new_password: fresh, old_password: old },
-          Endpoint.changePassword,
-        );
+        let reply;
+        try {
+          reply = await this.apis.commonPost(
+            { new_password: fresh, old_password: old },
+            Endpoint.changePassword,
+          );
+        } catch {
+          this.showLine(3, Strings.noConnection);
+          return;
+        }
         if (reply.success === true) {
           accepted = typeof reply.message === 'string' ? reply.message : '';
           // Under the overlay, so nothing on this screen can be used while the session ends.
           await endSession();
         } else {
-          this.showLine(3, typeof reply.message === 'string' ? reply.message : '');
+          // A refusal without its own words still says that nothing changed.
+          this.showLine(
+            3,
+            typeof reply.message === 'string' && reply.message ? reply.message : failedMessage,
+          );
         }
       });
     } catch {

@@ -43,6 +43,9 @@ export interface FavouriteAccessoriesState {
 export interface FavouritesState extends FavouriteAccessoriesState {
   favRooms: FavRooms[];
   favCameras: FavCam[];
+  /** Whether the last refresh of the favourite loads or rooms failed; the Home tab says so. */
+  favLoadsRefreshFailed: boolean;
+  favRoomsRefreshFailed: boolean;
 }
 
 function accessoriesInitial(): FavouriteAccessoriesState {
@@ -66,7 +69,13 @@ function accessoriesInitial(): FavouriteAccessoriesState {
 
 export const favouritesSlice: Slice<FavouritesState> = {
   name: 'favourites',
-  initial: () => ({ favRooms: [], favCameras: [], ...accessoriesInitial() }),
+  initial: () => ({
+    favRooms: [],
+    favCameras: [],
+    favLoadsRefreshFailed: false,
+    favRoomsRefreshFailed: false,
+    ...accessoriesInitial(),
+  }),
   cacheKeys: ['fav_romm_cache'],
 };
 

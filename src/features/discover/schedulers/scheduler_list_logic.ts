@@ -15,6 +15,7 @@ export const scloadKey = 'scload';
 export const noSchedulerMessage = 'No Scheduler are present';
 export const turnOffFirstMessage = 'Please turn off scheduler and try again';
 export const somethingWentWrong = 'Something went wrong';
+export const schedulerListFailedMessage = 'The schedulers could not be loaded.';
 
 /** The day circles' labels, Sunday first. */
 export const dayLetters: readonly string[] = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
@@ -36,10 +37,10 @@ export function loadsOfReply(reply: JsonMap): Loads[] | undefined {
   return loads.map((m) => Loads.fromJson(isJsonMap(m) ? m : {}));
 }
 
-/** `data.schedulers` of a `listScheduler` reply; a reply without the list gives an empty one. */
+/** `data.schedulers` of a `listScheduler` reply; a reply without the list is unreadable. */
 export function schedulersOfReply(reply: JsonMap): Schedulers[] {
   const list = dataOf(reply).schedulers;
-  if (!Array.isArray(list)) return [];
+  if (!Array.isArray(list)) throw new Error('The reply has no scheduler list');
   return list.map((m) => Schedulers.fromJson(isJsonMap(m) ? m : {}));
 }
 

@@ -65,11 +65,27 @@ describe('the list', () => {
     expect(screen.getByRole('button', { name: 'Add scheduler' })).toBeTruthy();
   });
 
-  it('reports a failed list with its status and still shows the empty page', async () => {
+  it('reports a failed list with its status, then offers a retry that loads it', async () => {
     sim.control.failNext('listScheduler', { status: 500 });
     mount();
-    expect(await screen.findByText('No Scheduler are present', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(
+      await screen.findByText('The schedulers could not be loaded.', undefined, { timeout: 3000 }),
+    ).toBeTruthy();
     expect(overlayText()).toContain('Something Went Wrong, code:500');
+    expect(screen.queryByText('No Scheduler are present')).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await listed();
+    expect(screen.queryByText('The schedulers could not be loaded.')).toBeNull();
+  });
+
+  it('takes a reply without a scheduler list as a failure, not as an empty home', async () => {
+    sim.control.failNext('listScheduler', { status: 200, body: { success: true, data: {} } });
+    mount();
+    expect(
+      await screen.findByText('The schedulers could not be loaded.', undefined, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText('No Scheduler are present')).toBeNull();
   });
 });
 

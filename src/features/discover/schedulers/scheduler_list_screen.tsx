@@ -16,6 +16,7 @@ import { ContextExtetion } from '../../../widgets/context_extension';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { Customaddbutton } from '../../../widgets/customaddbutton';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLongPress } from '../../../widgets/long_press';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { AddSchedulerScreen } from './add_scheduler_screen';
@@ -26,6 +27,7 @@ import {
   refreshLoads,
   refreshSchedulers,
   runsOn,
+  schedulerListFailedMessage,
   toggleScheduler,
   turnOffFirstMessage,
   withSwitch,
@@ -52,6 +54,8 @@ export function SchedulerListScreen(_props: { title: string }) {
   const [schedulers, setSchedulers] = useState<Schedulers[]>([]);
   const loads = useRef<Loads[]>([]);
   const [loading, setLoading] = useState(true);
+  // The last full load failed: the list gives way to the failure and a retry.
+  const [failed, setFailed] = useState(false);
 
   const apiCall = useCallback(async () => {
     const outcome = await loadSchedulerPage();
@@ -62,6 +66,7 @@ export function SchedulerListScreen(_props: { title: string }) {
     } else {
       report(context, outcome.message);
     }
+    setFailed(!outcome.ok);
     setLoading(false);
   }, [context]);
 
@@ -73,7 +78,10 @@ export function SchedulerListScreen(_props: { title: string }) {
     }
     try {
       const list = await refreshSchedulers();
-      if (context.mounted) setSchedulers(list);
+      if (context.mounted) {
+        setSchedulers(list);
+        setFailed(false);
+      }
     } catch (e) {
       log(`listScheduler ERROR : ${String(e)}`);
     }
@@ -136,7 +144,15 @@ export function SchedulerListScreen(_props: { title: string }) {
               onTap={() => void openNew()}
             />
             <div style={{ height: 1.5 * config.blockHeight }} />
-            {schedulers.length === 0 ? (
+            {failed ? (
+              <LoadFailedBanner
+                message={schedulerListFailedMessage}
+                onRetry={() => {
+                  setLoading(true);
+                  void apiCall();
+                }}
+              />
+            ) : schedulers.length === 0 ? (
               <div
                 style={{
                   ...TextStyles.title,

@@ -123,6 +123,7 @@ describe('the timer page', () => {
     sim.control.failNext('listTimer', { status: 500 });
     open();
     expect(await screen.findByText(timerListFailedMessage)).toBeInTheDocument();
+    expect(list()).not.toHaveAttribute('aria-busy');
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await loaded();
     expect(card('Fan off')).toBeTruthy();

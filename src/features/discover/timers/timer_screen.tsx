@@ -91,7 +91,7 @@ export function StopWatchScreen({ title }: StopWatchScreenProps) {
     <BackBarPage context={context} title={title} margin={margin}>
       <main
         aria-label={title}
-        aria-busy={loading || undefined}
+        aria-busy={(loading && !failed) || undefined}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${margin}px` }}
       >
         {loading && failed ? (

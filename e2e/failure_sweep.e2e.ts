@@ -1,0 +1,403 @@
+// Every screen that loads or sends something, against each way its request can fail: the user is told,
+// can go on, and nothing changed in the cloud where the request failed.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { harnessForFile, viewports, type Viewport } from './harness';
+import { openSignedIn, openTab } from './steps';
+
+const h = harnessForFile();
+
+/** How long a held-back reply waits; none of these screens gives up on its own. */
+const delayMs = 3000;
+
+type Failure = Parameters<typeof h.sim.control.failNext>[1];
+type Kind = '500' | 'non-JSON 200' | 'wrong-shaped 200' | 'dropped connection' | '401' | 'delay';
+
+const kinds: Record<Kind, Failure> = {
+  '500': { status: 500 },
+  'non-JSON 200': { status: 200, body: '<html><body>Service unavailable</body></html>' },
+  'wrong-shaped 200': { status: 200, body: { unexpected: [] } },
+  'dropped connection': { drop: true },
+  '401': { status: 401, body: { detail: 'Invalid token.' } },
+  delay: { delayMs },
+};
+
+interface Screen {
+  name: string;
+  endpoint: string;
+  /** Gets to the screen up to the step that sends the request. */
+  open: (viewport: Viewport) => Promise<Page>;
+  /** The step that sends the request. */
+  send: (page: Page) => Promise<void>;
+  /** What tells the user the request failed. */
+  failed: (page: Page) => Locator;
+  /** Asserts the mark shown while the reply is held back. */
+  waiting: (page: Page) => Promise<void>;
+  /** Goes on after a failure (retry, try again), or waits out the delay, and asserts it worked. */
+  goOn: (page: Page) => Promise<void>;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** Whether any element the locator finds is shown (pages below the top stay in the document). */
+async function shown(l: Locator): Promise<boolean> {
+  for (const e of await l.all()) if (await e.isVisible()) return true;
+  return false;
+}
+const visible = (l: Locator, timeout = 8000) => expect.poll(() => shown(l), { timeout }).toBe(true);
+const busy = (l: Locator) => expect.poll(() => l.getAttribute('aria-busy'), { timeout: 2000 }).toBe('true');
+const loadingMark = (l: Locator) => visible(l.getByRole('status', { name: 'Loading' }), 2000);
+const banner = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+const overlay = (page: Page) => page.getByRole('alertdialog');
+const signIn = (page: Page) => page.locator('[data-route="login"]');
+
+/** Closes the error overlay when one is up. */
+async function closeOverlay(page: Page): Promise<void> {
+  if (await overlay(page).isVisible()) await overlay(page).getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => overlay(page).count(), { timeout: 3000 }).toBe(0);
+}
+
+/** Waits until the simulator has seen no request for a while, so the start-up fetches are done. */
+async function quiet(): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = h.sim.control.requests.length;
+        const still = now === seen;
+        seen = now;
+        if (!still) await new Promise((r) => setTimeout(r, 400));
+        return still;
+      },
+      { timeout: 15_000, interval: 50 },
+    )
+    .toBe(true);
+}
+
+/** The picker launcher of the e2e gallery, signed in, with its mode buttons shown. */
+async function launcher(viewport: Viewport): Promise<Page> {
+  const { page } = await h.open(viewport, {
+    token: h.sim.control.issueToken(),
+    path: '/e2e/gallery/index.html',
+  });
+  await button(page, 'picker launcher').click();
+  await button(page, 'sign in with the stored token').click();
+  await button(page, 'pick away').waitFor();
+  return page;
+}
+
+const home = (page: Page) => page.getByRole('region', { name: 'Home', exact: true });
+const favouriteTile = (page: Page) =>
+  home(page)
+    .getByRole('region', { name: 'Favourite Accessories' })
+    .getByRole('button', { name: 'Kitchen Light' });
+const rooms = (page: Page) => page.getByRole('main', { name: 'Rooms' });
+const kitchen = (page: Page) => page.getByRole('main', { name: 'Kitchen' });
+const livingRoom = (page: Page) => page.getByRole('main', { name: 'Living Room' });
+const brightness = (page: Page) => page.getByRole('slider', { name: 'Cove Light brightness' });
+const homesSheet = (page: Page) => page.getByRole('region', { name: 'Homes' });
+const switches = () => h.sim.control.requests.filter((r) => r.endpoint === 'switchHome').length;
+const loadingOverlay = (page: Page) => page.getByRole('status').filter({ hasText: 'Loading...' });
+const coveLight = () =>
+  (h.sim.control.state.home.roomLoads[11].vantos as { loads: { id: number; value: number }[] }[])
+    .flatMap((p) => p.loads)
+    .find((l) => l.id === 104)!;
+
+async function nudgeBrightness(page: Page): Promise<void> {
+  await brightness(page).focus();
+  await page.keyboard.press('ArrowRight');
+}
+
+const screens: Screen[] = [
+  {
+    name: 'Home favourites refresh',
+    endpoint: 'listFavLoad',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await visible(favouriteTile(page));
+      await openTab(page, 'Rooms');
+      return page;
+    },
+    // Choosing Home again refreshes its favourites.
+    send: (page) => openTab(page, 'Home'),
+    failed: (page) => banner(page, 'The favourites could not be refreshed.'),
+    waiting: async (page) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      expect(await favouriteTile(page).isVisible()).toBe(true);
+    },
+    goOn: async (page) => {
+      const failed = banner(page, 'The favourites could not be refreshed.');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await expect.poll(() => failed.count(), { timeout: 8000 }).toBe(0);
+      await visible(favouriteTile(page));
+    },
+  },
+  {
+    name: 'picker room list',
+    endpoint: 'listRoom',
+    open: launcher,
+    send: (page) => button(page, 'pick away').click(),
+    failed: (page) => banner(page, 'The rooms could not be loaded.'),
+    waiting: async (page) => {
+      await busy(rooms(page));
+      await loadingMark(rooms(page));
+    },
+    goOn: async (page) => {
+      const failed = banner(page, 'The rooms could not be loaded.');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(button(page, 'Kitchen'));
+      await button(page, 'Kitchen').click();
+      await visible(kitchen(page).getByRole('button', { name: 'Kitchen Light' }));
+    },
+  },
+  {
+    name: 'picker device list',
+    endpoint: 'listRoomLoad',
+    open: async (viewport) => {
+      const page = await launcher(viewport);
+      await button(page, 'pick away').click();
+      await visible(button(page, 'Kitchen'));
+      return page;
+    },
+    send: (page) => button(page, 'Kitchen').click(),
+    // A failed status shows the error overlay, which asks again once closed.
+    failed: (page) =>
+      banner(page, 'The accessories could not be loaded.').or(
+        overlay(page).filter({ hasText: 'Something went wrong' }),
+      ),
+    waiting: async (page) => {
+      await busy(kitchen(page));
+      await loadingMark(kitchen(page));
+    },
+    goOn: async (page) => {
+      await closeOverlay(page);
+      const failed = banner(page, 'The accessories could not be loaded.');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(kitchen(page).getByRole('button', { name: 'Kitchen Light' }));
+      await kitchen(page).getByRole('button', { name: 'Kitchen Light' }).click();
+    },
+  },
+  {
+    name: 'scheduler list',
+    endpoint: 'listScheduler',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openTab(page, 'Discover', 'Automations');
+      return page;
+    },
+    send: (page) => button(page, 'Scheduler').click(),
+    failed: (page) => banner(page, 'The schedulers could not be loaded.'),
+    waiting: async (page) => {
+      const main = page.getByRole('main', { name: 'Scheduler' });
+      await busy(main);
+      await loadingMark(main);
+    },
+    goOn: async (page) => {
+      await closeOverlay(page);
+      const failed = banner(page, 'The schedulers could not be loaded.');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(page.getByRole('list', { name: 'Schedulers' }));
+    },
+  },
+  {
+    name: 'scene list',
+    endpoint: 'listScene',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openTab(page, 'Discover');
+      return page;
+    },
+    send: (page) =>
+      page.getByRole('main', { name: 'Discover' }).getByRole('button', { name: 'Scenes' }).click(),
+    failed: (page) => banner(page, 'The scenes could not be loaded.'),
+    waiting: (page) => loadingMark(page.getByRole('main', { name: 'Scenes' })),
+    goOn: async (page) => {
+      const failed = banner(page, 'The scenes could not be loaded.');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(
+        page.getByRole('main', { name: 'Scenes' }).getByRole('button', { name: /^Good Morning (on|off)$/ }),
+      );
+    },
+  },
+  {
+    name: 'timer list',
+    endpoint: 'listTimer',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openTab(page, 'Discover', 'Automations');
+      return page;
+    },
+    send: (page) => button(page, 'Timer').click(),
+    failed: (page) => banner(page, 'The timers could not be loaded.'),
+    waiting: async (page) => {
+      const main = page.getByRole('main', { name: 'Timer' });
+      await busy(main);
+      await loadingMark(main);
+    },
+    goOn: async (page) => {
+      const main = page.getByRole('main', { name: 'Timer' });
+      const failed = banner(page, 'The timers could not be loaded.');
+      if (await failed.isVisible()) {
+        // The wait ended with the failure.
+        expect(await main.getAttribute('aria-busy')).toBeNull();
+        await failed.getByRole('button', { name: 'Retry' }).click();
+      }
+      await visible(main.getByRole('button', { name: 'Add timer' }));
+      expect(await main.getAttribute('aria-busy')).toBeNull();
+    },
+  },
+  {
+    name: 'change password',
+    endpoint: 'changePassword',
+    open: async (viewport) => {
+      const { page } = await h.open(viewport, {
+        token: h.sim.control.issueToken(),
+        seed: { isFirstTime: true },
+      });
+      const gear = button(page, 'Settings');
+      await visible(gear);
+      await gear.click();
+      await button(page, 'Change Password').click();
+      await page.getByLabel('Old Password', { exact: true }).fill(h.sim.password);
+      await page.getByLabel('New Password', { exact: true }).fill('fresh-secret-1');
+      await page.getByLabel('Confirm Password', { exact: true }).fill('fresh-secret-1');
+      return page;
+    },
+    send: (page) => button(page, 'Save').click(),
+    failed: (page) =>
+      page.getByRole('alert').filter({ hasText: /Something went wrong|Could not reach the server/ }),
+    waiting: (page) => visible(loadingOverlay(page), 2000),
+    goOn: async (page) => {
+      await expect.poll(() => shown(loadingOverlay(page)), { timeout: delayMs + 5000 }).toBe(false);
+      // What was typed is kept: Save again goes through.
+      if (await shown(button(page, 'Save'))) await button(page, 'Save').click();
+      await visible(page.getByRole('region', { name: 'Success' }));
+      await visible(page.locator('[data-route="login"]'));
+    },
+  },
+  {
+    name: 'home switching',
+    endpoint: 'switchHome',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      const homes = page.getByRole('button', { name: /^Homes: / });
+      await visible(homes);
+      await homes.click();
+      await visible(homesSheet(page));
+      return page;
+    },
+    send: (page) => homesSheet(page).getByRole('button', { name: 'Lake House', exact: true }).click(),
+    failed: (page) => overlay(page).filter({ hasText: 'Failed to change homes' }),
+    waiting: async (page) => {
+      const lake = homesSheet(page).getByRole('button', { name: 'Lake House', exact: true });
+      await busy(lake);
+      // A second tap while waiting sends nothing more.
+      const sent = switches();
+      await lake.click();
+      await new Promise((r) => setTimeout(r, 300));
+      expect(switches()).toBe(sent);
+    },
+    goOn: async (page) => {
+      if (await overlay(page).isVisible()) {
+        await closeOverlay(page);
+        await homesSheet(page).getByRole('button', { name: 'Lake House', exact: true }).click();
+      }
+      await expect.poll(() => homesSheet(page).count(), { timeout: 8000 }).toBe(0);
+      await visible(page.getByText('Lounge Light'));
+    },
+  },
+  {
+    name: 'dimmer',
+    endpoint: 'setBrightness',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openTab(page, 'Rooms');
+      const card = page.getByRole('button', { name: 'Living Room' }).first();
+      await visible(card);
+      await card.click();
+      const tile = livingRoom(page).getByRole('button', { name: 'Cove Light', exact: true });
+      await visible(tile);
+      const box = (await tile.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.up();
+      await visible(brightness(page));
+      return page;
+    },
+    send: nudgeBrightness,
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      // The new level shows while the cloud is asked, and stays once it has taken it.
+      const level = coveLight().value + 1;
+      expect(Number(await brightness(page).inputValue())).toBe(level);
+      await expect.poll(() => coveLight().value, { timeout: delayMs + 5000 }).toBe(level);
+    },
+    goOn: async (page) => {
+      const failed = await overlay(page).isVisible();
+      const held = coveLight().value;
+      // Whatever was refused, the slider shows what the cloud holds.
+      await expect
+        .poll(async () => Number(await brightness(page).inputValue()), { timeout: 8000 })
+        .toBe(held);
+      if (!failed) return;
+      await closeOverlay(page);
+      await nudgeBrightness(page);
+      await expect.poll(() => coveLight().value, { timeout: 8000 }).toBe(held + 1);
+    },
+  },
+];
+
+/** What a request could change in the cloud. */
+const cloudState = () => {
+  const s = h.sim.control.state;
+  return JSON.stringify({
+    home: s.home,
+    password: s.password,
+    account: s.account,
+    sessions: [...s.sessions],
+  });
+};
+
+const cells = screens.flatMap((screen) =>
+  (Object.keys(kinds) as Kind[]).map((kind) => ({ screen, kind, label: `${screen.name} × ${kind}` })),
+);
+
+describe.each(viewports)('failures swept at $label size', (viewport) => {
+  it.each(cells)('$label', async ({ screen, kind }) => {
+    const page = await screen.open(viewport);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await quiet();
+    const before = cloudState();
+    const from = h.sim.control.requests.length;
+    // Chromium sends a request up to seven times while its connection drops: enough for every attempt.
+    const times = kind === 'dropped connection' ? 10 : 1;
+    h.sim.control.failNext(screen.endpoint, kinds[kind], times);
+    await screen.send(page);
+
+    if (kind === 'delay') {
+      await screen.waiting(page);
+    } else if (kind === '401') {
+      // A dead token ends the session on every screen.
+      await visible(signIn(page));
+    } else {
+      await visible(screen.failed(page));
+    }
+
+    // Failures the app did not use up would meet the next step.
+    const used = h.sim.control.requests.slice(from).filter((r) => r.endpoint === screen.endpoint).length;
+    for (let i = used; i < times; i++) {
+      await fetch(`${h.sim.url}/api/v0/app/${screen.endpoint}`, { method: 'POST', body: '{}' }).catch(
+        () => {},
+      );
+    }
+    if (kind !== 'delay') expect(cloudState()).toBe(before);
+
+    if (kind === '401' && (await shown(signIn(page)))) {
+      await visible(page.getByText('Account signed on another device'));
+    } else {
+      await screen.goOn(page);
+    }
+    expect(errors).toEqual([]);
+  });
+});
