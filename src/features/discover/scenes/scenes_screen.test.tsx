@@ -246,7 +246,7 @@ describe('the Away tile', () => {
   it('posts the new flag at once on each tap, with no busy guard', async () => {
     mount();
     await shown();
-    sim.control.failNext('toggleAway', { delayMs: 100 });
+    sim.control.failNext('toggleAway', { delayMs: 1500 });
     await tap('Away');
     expect(isOn('Away')).toBe(true);
     await tap('Away');
