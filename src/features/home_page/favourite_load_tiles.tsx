@@ -3,12 +3,16 @@ import { useResponsiveSize, type Orientation } from '../../config/responsive_siz
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import type { BuildContext } from '../../core/navigator';
 import { useStore } from '../../core/store_registry';
-import { tileValue } from '../../model_class/load_rules';
+import { loadControl, tileValue } from '../../model_class/load_rules';
 import type { Loads } from '../../model_class/vanto_model';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { DeviceTile } from '../../widgets/device_tile';
-import { hasLoadControl, openFavouriteLoadControl, type FavouriteLoadGates } from './favourite_load_control';
+import type { FavouriteLoadGates } from './favourite_load_control';
 import { tapFavouriteLoad } from './favourite_load_toggle';
+
+// The long-press controls load with the first long press, not with the Home tab.
+const openLoadControl = (load: Loads, context: BuildContext, gates: FavouriteLoadGates) =>
+  import('./favourite_load_control').then((m) => m.openFavouriteLoadControl(load, context, gates));
 
 interface FavouriteLoadTileProps {
   /** Replaced by the store whenever the load changes, so it alone decides a redraw. */
@@ -42,7 +46,7 @@ const FavouriteLoadTile = memo(function FavouriteLoadTile({
       isFavourite
       onTap={() => void tapFavouriteLoad(load, context, gates.load)}
       onLongPress={
-        hasLoadControl(load) ? () => void openFavouriteLoadControl(load, context, gates) : undefined
+        loadControl(load) !== 'none' ? () => void openLoadControl(load, context, gates) : undefined
       }
     />
   );

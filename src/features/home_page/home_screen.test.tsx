@@ -212,7 +212,8 @@ describe('long press on a favourite load', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
 
     await press(await tileOf('Ceiling Fan'));
-    expect(screen.getByRole('slider', { name: 'Ceiling Fan speed' })).toBeInTheDocument();
+    // The controls' code loads with the first long press.
+    expect(await screen.findByRole('slider', { name: 'Ceiling Fan speed' })).toBeInTheDocument();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     });
@@ -220,7 +221,7 @@ describe('long press on a favourite load', () => {
 
     // The cove light is a tunable PWM pair: brightness and warmth.
     await press(await tileOf('Cove Light'));
-    const dimmer = screen.getByRole('region', { name: 'Cove Light dimmer' });
+    const dimmer = await screen.findByRole('region', { name: 'Cove Light dimmer' });
     expect(within(dimmer).getByRole('slider', { name: 'Cove Light warmth' })).toBeInTheDocument();
     const from = sim.control.requests.length;
     await act(() => fireEvent.click(within(dimmer).getByRole('button', { name: 'Close' })));

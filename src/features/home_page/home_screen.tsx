@@ -23,7 +23,6 @@ import { FavouriteAccessoriesArea } from './favourite_accessories_area';
 import { FavouriteRoomsArea } from './favourite_rooms_area';
 import type { FavouriteLoadGates } from './favourite_load_control';
 import { FavouriteLoadTiles } from './favourite_load_tiles';
-import { showHomeList } from './home_list';
 import { fetchAvailableHomes } from './home_switching';
 import { isOwnHome } from '../../core/own_home';
 import { greetingFor, runHomeLoadSequence, sortByViewOrder } from './home_sequence';
@@ -205,6 +204,8 @@ export function HomeScreen() {
 
   const openHomeList = async () => {
     const width = metrics.constraints.maxWidth;
+    // The home list's code comes with its first opening, not with the Home tab.
+    const { showHomeList } = await import('./home_list');
     await showHomeList(homes, {
       maxWidth: tablet && !portrait ? width - 200 : width,
       maxHeight: metrics.constraints.maxHeight - 200,
