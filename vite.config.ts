@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { firstScreenPreload } from './scripts/vite_first_screen_preload.mjs';
 import { iconModules } from './scripts/vite_icon_modules.mjs';
+import { inlineEntryCss } from './scripts/vite_inline_entry_css.mjs';
 import { precompress } from './scripts/vite_precompress.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -17,7 +18,13 @@ export default defineConfig(({ mode }) => ({
       signedIn: 'src/features/bottom_nav_bar/bottom_nav_bar.tsx',
       signedOut: 'src/features/auth/screen/login_screen.tsx',
       tokenKey: 'user_details:token',
+      // The weights each first screen draws with.
+      fonts: {
+        signedIn: [400, 500, 600, 700].map((w) => `poppins-latin-${w}-normal.woff2`),
+        signedOut: [400, 500, 600].map((w) => `poppins-latin-${w}-normal.woff2`),
+      },
     }),
+    inlineEntryCss(),
     precompress(),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },

@@ -45,6 +45,26 @@ describe.each(viewports)('app shell at $label size', (viewport) => {
     expect(seen.indexOf('listFavLoad')).toBeGreaterThan(homeScenes);
   });
 
+  it.each([
+    { start: 'signed in', weights: ['400', '500', '600', '700'], chunk: 'bottom_nav_bar' },
+    { start: 'signed out', weights: ['400', '500', '600'], chunk: 'login_screen' },
+  ])("preloads the first screen's code and fonts when $start, with no stylesheet to wait for", async (c) => {
+    const token = c.start === 'signed in' ? h.sim.control.issueToken() : undefined;
+    const { page } = await h.open(viewport, token ? { token } : {});
+    const first = c.start === 'signed in' ? 'bottomNavBar' : 'login';
+    await expect.poll(() => page.locator(`[data-route="${first}"]`).count()).toBe(1);
+    const seen = await page.evaluate(() => ({
+      stylesheets: document.querySelectorAll('link[rel="stylesheet"]').length,
+      preloaded: [...document.querySelectorAll('link[rel="preload"], link[rel="modulepreload"]')].map(
+        (l) => (l as HTMLLinkElement).href,
+      ),
+    }));
+    expect(seen.stylesheets).toBe(0);
+    const fonts = seen.preloaded.map((href) => /poppins-latin-(\d+)-normal/.exec(href)?.[1]).filter(Boolean);
+    expect(fonts).toEqual(c.weights);
+    expect(seen.preloaded.some((href) => href.includes(`/${c.chunk}-`))).toBe(true);
+  });
+
   it('shows the offline banner while the connection is lost', async () => {
     const { page, context } = await h.open(viewport);
     await context.setOffline(true);

@@ -1,14 +1,17 @@
 import path from 'node:path';
 
 /**
- * @typedef {{ signedIn: string, signedOut: string, tokenKey: string }} FirstScreens
+ * @typedef {{ signedIn: string, signedOut: string, tokenKey: string,
+ *   fonts?: { signedIn: string[], signedOut: string[] } }} FirstScreens
  * `signedIn` and `signedOut`: the source modules of the first screen with and without a stored
- * token; `tokenKey`: the browser storage key the token is kept under.
+ * token; `tokenKey`: the browser storage key the token is kept under; `fonts`: the original file
+ * names of the font files each first screen draws with (e.g. `poppins-latin-400-normal.woff2`).
  */
 
 /**
- * Adds a tiny script to index.html that preloads the first screen's chunks while the entry is still
- * loading: the app itself can only ask for them once it runs.
+ * Adds a tiny script to index.html that preloads the first screen's chunks and fonts while the entry
+ * is still loading: the app itself can only ask for them once it runs, and a font is only asked for
+ * once text is laid out with it, when laying out with a fallback first costs a second layout.
  * @param {FirstScreens} screens
  * @returns {import('vite').Plugin}
  */
@@ -29,7 +32,12 @@ export function firstScreenPreload(screens) {
         if (!bundle || !entry || ctx.path !== '/index.html') return html;
         /** @type {Map<string, import('vite').Rollup.OutputChunk>} */
         const chunks = new Map();
-        for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+        /** @type {Map<string, string>} original file name → file written */
+        const assets = new Map();
+        for (const item of Object.values(bundle)) {
+          if (item.type === 'chunk') chunks.set(item.fileName, item);
+          else for (const name of item.names ?? []) assets.set(name, item.fileName);
+        }
         /** @param {string} file @param {Set<string>} seen */
         const withImports = (file, seen = new Set()) => {
           if (seen.has(file)) return seen;
@@ -45,13 +53,26 @@ export function firstScreenPreload(screens) {
           if (!chunk) throw new Error(`first-screen-preload: no chunk for ${src}`);
           return [...withImports(chunk.fileName)].filter((f) => !loadedWithEntry.has(f)).map((f) => `./${f}`);
         };
+        /** @param {string[]} names */
+        const fontsOf = (names) =>
+          names.map((name) => {
+            const file = assets.get(name);
+            if (!file) throw new Error(`first-screen-preload: no font file ${name}`);
+            return `./${file}`;
+          });
+        const first = (/** @type {'signedIn' | 'signedOut'} */ which) => ({
+          m: filesOf(screens[which]),
+          f: fontsOf(screens.fonts?.[which] ?? []),
+        });
         const script =
           '(function(){try{' +
           // A phone keeps the token in secure storage, out of reach here.
           'var c=window.Capacitor;if(c&&c.isNativePlatform&&c.isNativePlatform())return;' +
           `var t=localStorage.getItem(${JSON.stringify(screens.tokenKey)});` +
-          `var f=t&&t!=='""'&&t!=='null'?${JSON.stringify(filesOf(screens.signedIn))}:${JSON.stringify(filesOf(screens.signedOut))};` +
-          "f.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;document.head.appendChild(l)})" +
+          `var p=t&&t!=='""'&&t!=='null'?${JSON.stringify(first('signedIn'))}:${JSON.stringify(first('signedOut'))};` +
+          'function a(h,r,s){var l=document.createElement("link");l.rel=r;l.href=h;' +
+          'if(s){l.as="font";l.type="font/woff2";l.crossOrigin="anonymous"}document.head.appendChild(l)}' +
+          'p.m.forEach(function(h){a(h,"modulepreload")});p.f.forEach(function(h){a(h,"preload",1)})' +
           '}catch(e){}})()';
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },

@@ -4,8 +4,6 @@ import { userDetails } from '../../core/user_details';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { platform } from '../../platform/platform';
 import { preloadRoute } from './named_routes';
-import { myBackgroundMessageHandler } from './push_background';
-import { ForegroundPushHandler } from './push_handler';
 
 export interface PushRegistrationOptions {
   /** Loads what the Home tab needs first. */
@@ -43,6 +41,8 @@ export function registerPushMessaging(options: PushRegistrationOptions): () => v
       if (options.isMounted()) options.openTabBar();
     }
     if (stopped) return;
+    // The handlers' code is not needed for the first screen; it loads once that screen is chosen.
+    const listeners = import('./push_listeners');
 
     if (p.deviceIdentity.platformName === 'ios') {
       void p.push.requestPermission({ alert: true, badge: true, sound: true }).catch(() => {});
@@ -53,18 +53,16 @@ export function registerPushMessaging(options: PushRegistrationOptions): () => v
       // The listeners are needed all the same; sign-in sends no push id until a token comes.
       log(`push token ERROR : ${e}`, 'PUSH');
     }
+    const { listenForPushes } = await listeners;
     if (stopped) return;
     p.push.subscribeToTopic('all').catch(() => {});
-
-    const handler = new ForegroundPushHandler({
-      platformName: p.deviceIdentity.platformName,
-      deviceId: options.deviceId,
-      isMounted: options.isMounted,
-    });
-    offs.push(p.push.onMessage(handler.handle));
-    // A tap on a notification only brings the app to the front.
-    offs.push(p.push.onMessageOpenedApp(() => {}));
-    p.push.setBackgroundMessageHandler(myBackgroundMessageHandler);
+    offs.push(
+      ...listenForPushes(p.push, {
+        platformName: p.deviceIdentity.platformName,
+        deviceId: options.deviceId,
+        isMounted: options.isMounted,
+      }),
+    );
     // Sign-in connects by itself; a session that starts signed in connects here.
     if (token !== null) p.push.connect(token);
   };
