@@ -209,6 +209,8 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
       style={{
         display: 'grid',
         gridTemplate: '100% / 100%',
+        // Off screen its content is skipped: long grids lay out, paint and hit-test what is seen.
+        contentVisibility: 'auto',
         width: w + 10,
         maxWidth: '100%',
         height: 98,
