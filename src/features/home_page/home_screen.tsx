@@ -138,7 +138,6 @@ export function HomeScreen() {
   // Read at once: the box is open before any screen draws, so the gear does not flicker in.
   const [ownHome, setOwnHome] = useState(isOwnHome);
   const [homes, setHomes] = useState<AvailableHome[]>([]);
-  const [, rebuild] = useState(0);
   const gates = useRef<FavouriteLoadGates>({ load: { shown: false }, light: { shown: false } }).current;
   const homeListRef = useRef<() => Promise<void>>(async () => {});
 
@@ -196,7 +195,8 @@ export function HomeScreen() {
     await openSettings(context);
     onNextTurn(() => {
       lookup(Counter).clear();
-      rebuild((n) => n + 1);
+      // What the settings page may have changed that this tab reads outside the stores: the own-home mark.
+      if (context.mounted) setOwnHome(isOwnHome());
     });
   };
 

@@ -1,18 +1,21 @@
 // The picker's second step: one room's accessories by family, picked for whatever opened the picker.
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppConfig } from '../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { log } from '../../core/log';
 import { useBuildContext } from '../../core/navigator';
-import { useStore } from '../../core/store_registry';
+import { useReducerStore } from '../../core/reducer_store';
+import { lookup } from '../../core/store_registry';
 import { AddLoads } from '../../providers/listing_loads';
 import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { colors } from '../../constants/theme';
-import { DoorLockSection } from './door_lock_section';
-import { handBackPicks, seedPicks, type StepTwoPicks } from './frame_picks';
+import { DoorLockSection, doorLockPicked } from './door_lock_section';
+import { handBackPicks } from './frame_picks';
 import { LightingSection } from './lighting_section';
 import { loadRoomDevices } from './load_room_devices';
+import { initialLoadStep, loadStepReducer } from './load_step_reducer';
+import { loadPicksOf } from './panel_picks';
 import { PanelLoadsSection } from './panel_loads_section';
 import { isTapThroughMode, type PickerSection, sectionsFor } from './picker_modes';
 import type { CommonLoadDiscoverProps } from './picker_types';
@@ -58,29 +61,32 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
   const context = useBuildContext();
   const metrics = useResponsiveSize();
   const config = useAppConfig();
-  // Door-lock and load marks of the user modes follow the cart.
-  useStore(AddLoads);
-  const [picks] = useState<StepTwoPicks>(() => seedPicks(props));
-  const [lists, setLists] = useState<RoomLoadLists | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const step = useReducerStore(loadStepReducer, () => initialLoadStep(mode, props));
+  const { lists, failed } = step.state;
 
   // Each load has its own generation; a newer load or leaving the page drops the older one's reply.
   const generation = useRef(0);
   const load = () => {
     const mine = ++generation.current;
     const live = () => generation.current === mine && context.mounted;
-    setFailed(false);
+    step.dispatch({ type: 'loading' });
     let read = false;
     void loadRoomDevices(context, props.roomId, live, (data) => {
       try {
-        setLists(listsFromReply(data, props));
+        const next = listsFromReply(data, props);
+        const cart = lookup(AddLoads);
+        step.dispatch({
+          type: 'loaded',
+          lists: next,
+          loadPicks: loadPicksOf(next, mode, cart),
+          lockPicks: next.roomDoorLocks.filter((l) => doorLockPicked(mode, l)).map((l) => l.id ?? 0),
+        });
         read = true;
       } catch (e) {
         log(`listRoomLoad reading ERROR : ${String(e)}`);
       }
     }).then((delivered) => {
-      if (live() && !(delivered && read)) setFailed(true);
+      if (live() && !(delivered && read)) step.dispatch({ type: 'failed' });
     });
   };
 
@@ -97,47 +103,21 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
   const margin = pageMargin(metrics);
   const close = () => context.navigator.pop();
   const done = () => {
-    handBackPicks(mode, props, picks);
+    handBackPicks(mode, props, step.state.picks);
     close();
   };
 
   const sections: Record<PickerSection, () => ReactNode> = {
-    panels: () => (
-      <PanelLoadsSection
-        mode={mode}
-        roomName={props.roomName}
-        panels={lists?.roomVantos ?? []}
-        picks={picks}
-        deviceAdded={props.deviceAdded}
-        redraw={redraw}
-      />
-    ),
-    lighting: () => (
-      <LightingSection mode={mode} channels={lists?.roomPwmChannels ?? []} picks={picks} redraw={redraw} />
-    ),
+    panels: () => <PanelLoadsSection roomName={props.roomName} step={step} deviceAdded={props.deviceAdded} />,
+    lighting: () => <LightingSection step={step} />,
     // The DALI groups, HVAC, security, appliance and entertainment sections keep their places here.
     lightingGroups: () => null,
     hvac: () => null,
     security: () => null,
     appliances: () => null,
     entertainment: () => null,
-    doorLock: () => (
-      <DoorLockSection
-        mode={mode}
-        locks={lists?.roomDoorLocks ?? []}
-        deviceAdded={props.deviceAdded}
-        redraw={redraw}
-      />
-    ),
-    remoteDevices: () => (
-      <RemoteDevicesSection
-        mode={mode}
-        remotes={lists?.roomIrRemotes ?? []}
-        picks={picks}
-        deviceAdded={props.deviceAdded}
-        redraw={redraw}
-      />
-    ),
+    doorLock: () => <DoorLockSection step={step} deviceAdded={props.deviceAdded} />,
+    remoteDevices: () => <RemoteDevicesSection step={step} deviceAdded={props.deviceAdded} />,
   };
 
   return (

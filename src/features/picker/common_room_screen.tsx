@@ -1,11 +1,12 @@
 // The picker's first step: the home's rooms floor by floor; a room is ticked or opens its accessories.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { roomON } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
 import { log } from '../../core/log';
 import { type BuildContext, useBuildContext } from '../../core/navigator';
-import { lookup, useStore } from '../../core/store_registry';
+import { useReducerStore } from '../../core/reducer_store';
+import { lookup } from '../../core/store_registry';
 import { type JsonMap, readList, readMap } from '../../model_class/json_reader';
 import { PrivilageRoom } from '../../model_class/privileges/privilage_items';
 import { Floors, type Rooms } from '../../model_class/room_list_model';
@@ -30,13 +31,8 @@ import { CommonLoadDiscover } from './common_loads';
 import { roomGridColumns, type RoomStepRow, roomStepRow } from './picker_modes';
 import type { CommonRoomProps } from './picker_types';
 import { PickerBar, SelectionMark } from './picker_widgets';
-import {
-  handRoomPicksBack,
-  type RoomStepPicks,
-  type RoomStepSources,
-  seedRoomPicks,
-  stepTwoArgs,
-} from './room_step_args';
+import { handRoomPicksBack, type RoomStepPicks, type RoomStepSources, stepTwoArgs } from './room_step_args';
+import { initialRoomStep, roomStepReducer } from './room_step_reducer';
 import { isSavingMode, savePicks } from './save_picks';
 
 export const roomListFailedMessage = 'The rooms could not be loaded.';
@@ -49,36 +45,29 @@ export function readFloors(reply: JsonMap): Floors[] {
   return floors;
 }
 
-/** Ticks the rooms whose id the opener passed; ids of no room tick nothing. */
-export function tickRooms(floors: readonly Floors[], roomIds: readonly number[] | undefined): void {
-  if (!roomIds || roomIds.length === 0) return;
-  for (const f of floors)
-    for (const r of f.rooms ?? []) if (r.id !== undefined && roomIds.includes(r.id)) r.selectedIcon = true;
+/** The rooms the opener holds for a room mode: the ids it passed, or the cart's rooms. */
+export function heldRooms(mode: string, roomIds: readonly number[] | undefined, cart: AddLoads): number[] {
+  if (mode === 'selectroom') return cart.selectedRooms.flatMap((r) => (r.id === undefined ? [] : [r.id]));
+  if (mode === 'selectroomPrivilege')
+    return cart.roomPrivileges.flatMap((r) => (r.id === undefined ? [] : [r.id]));
+  return [...(roomIds ?? [])];
 }
 
-/** Whether a room tile shows as ticked in a room mode. */
-export function roomTicked(mode: string, room: Rooms, cart: AddLoads): boolean {
-  if (mode === 'selectroom') return cart.selectedRooms.some((r) => r.id === room.id);
-  if (mode === 'selectroomPrivilege') return cart.roomPrivileges.some((r) => r.id === room.id);
-  return room.selectedIcon;
-}
-
-/** A tap on a room tile in a room mode: flips the tick and records it in the cart. */
-export function toggleRoomTick(mode: string, room: Rooms, cart: AddLoads): void {
-  room.selectedIcon = !roomTicked(mode, room, cart);
+/** Records a room's new tick in the cart of the room mode. */
+export function recordRoomTick(mode: string, room: Rooms, on: boolean, cart: AddLoads): void {
   const id = room.id ?? 0;
   if (mode === 'favroom') {
-    if (room.selectedIcon) cart.addId(id);
+    if (on) cart.addId(id);
     else cart.removeId(id);
   } else if (mode === 'selectroom') {
-    if (room.selectedIcon) {
+    if (on) {
       cart.addRoomId(id);
       cart.addRoom(room);
     } else {
       cart.removeRoomId(id);
       cart.removeRoom(room);
     }
-  } else if (room.selectedIcon) {
+  } else if (on) {
     cart.addPrivilegeRoom(new PrivilageRoom({ name: room.name, id, image: room.image }));
   } else {
     cart.removePrivilegeRoom(id);
@@ -178,13 +167,9 @@ export function CommonRoom(props: CommonRoomProps) {
   const { mode } = props;
   const context = useBuildContext();
   const metrics = useResponsiveSize();
-  const cart = useStore(AddLoads);
   const row = roomStepRow(mode);
-  const [picks] = useState<RoomStepPicks>(() => seedRoomPicks(props));
-  const [floorList, setFloorList] = useState<Floors[]>([]);
-  // Until the first list is in: loading, or failed with a retry.
-  const [listState, setListState] = useState<'loading' | 'failed' | 'shown'>('loading');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const step = useReducerStore(roomStepReducer, () => initialRoomStep(props));
+  const { floors: floorList, list: listState, ticked } = step.state;
   const propsRef = useRef(props);
   propsRef.current = props;
 
@@ -192,18 +177,17 @@ export function CommonRoom(props: CommonRoomProps) {
     try {
       const floors = readFloors(await new Apis().fetchrooms());
       if (!context.mounted) return;
-      tickRooms(floors, propsRef.current.roomId);
-      setFloorList(floors);
-      setListState('shown');
+      const { mode: m, roomId } = propsRef.current;
+      step.dispatch({ type: 'roomsLoaded', floors, held: heldRooms(m, roomId, lookup(AddLoads)) });
     } catch (e) {
       // A list already shown stays as it was; the bar still works.
       log(`listRoom ERROR : ${String(e)}`);
-      if (context.mounted) setListState((was) => (was === 'shown' ? was : 'failed'));
+      if (context.mounted) step.dispatch({ type: 'roomsFailed' });
     }
-  }, [context]);
+  }, [context, step]);
 
   const retry = () => {
-    setListState('loading');
+    step.dispatch({ type: 'loading' });
     void fetchRooms();
   };
 
@@ -217,7 +201,7 @@ export function CommonRoom(props: CommonRoomProps) {
       log(`Panel picker of room ${room.id} is not available yet`);
       return;
     }
-    const args = stepTwoArgs(mode, props, picks, cartSources(), redraw);
+    const args = stepTwoArgs(mode, props, step, cartSources());
     await ContextExtetion.push(
       context,
       <CommonLoadDiscover
@@ -230,16 +214,20 @@ export function CommonRoom(props: CommonRoomProps) {
     if (row.refetchAfter && context.mounted) await fetchRooms();
   };
 
+  const isTicked = (room: Rooms) => step.state.ticked.includes(room.id ?? 0);
+
   const onTap = (room: Rooms) => {
     if (row.tap === 'tick') {
-      toggleRoomTick(mode, room, cart);
-      redraw();
+      const on = !isTicked(room);
+      recordRoomTick(mode, room, on, lookup(AddLoads));
+      step.dispatch({ type: 'tick', roomId: room.id ?? 0, on });
       return;
     }
     void openRoom(room);
   };
 
   const save = () => {
+    const { picks } = step.state;
     if (!isSavingMode(mode)) {
       closeWithPicks(context, props, picks);
       return;
@@ -290,7 +278,7 @@ export function CommonRoom(props: CommonRoomProps) {
                   key={room.id ?? `room-${j}`}
                   room={room}
                   row={row}
-                  ticked={roomTicked(mode, room, cart)}
+                  ticked={ticked.includes(room.id ?? 0)}
                   onTap={() => onTap(room)}
                 />
               ))}

@@ -3,8 +3,8 @@ import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
 import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
 import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
 import type { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
-import { IRPickerDevice } from '../../model_class/ir/ir_picker_device';
-import { type PWMChannelPicker, PWMChannelPickerX } from '../../model_class/lighting/pwm_channel_picker';
+import type { IRPickerDevice } from '../../model_class/ir/ir_picker_device';
+import type { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
 import type { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
 import { handsBackPanelSaves } from './picker_modes';
 import type { CommonLoadDiscoverArgs } from './picker_types';
@@ -17,8 +17,8 @@ export interface StepTwoPicks {
   pickedVisonicAreas: VisonicAreaPickerModel[];
   pickedIrDevices: IRPickerDevice[];
   pickedHeos: HeosPickerDevice[];
-  /** Panels on which the scene or scheduler is also saved; insertion order kept. */
-  vantoSaveIds: Set<number>;
+  /** Panels on which the scene or scheduler is also saved, each once, in insertion order. */
+  vantoSaveIds: number[];
   pickedRussound: number[];
 }
 
@@ -33,7 +33,7 @@ export function seedPicks(a: CommonLoadDiscoverArgs): StepTwoPicks {
     pickedVisonicAreas: read(a.visonicAreas),
     pickedIrDevices: read(a.irDevices),
     pickedHeos: read(a.heosAvrs),
-    vantoSaveIds: new Set(read(a.vantoSaves)),
+    vantoSaveIds: [...new Set(read(a.vantoSaves))],
     pickedRussound: read(a.russoundDevices),
   };
 }
@@ -51,24 +51,10 @@ export function handBackPicks(mode: string, a: CommonLoadDiscoverArgs, p: StepTw
   if (handsBackPanelSaves(mode)) a.vantoSaves?.([...p.vantoSaveIds], true);
 }
 
-export function irPicked(p: StepTwoPicks, remote: IRRemoteDevice): boolean {
+export function irPicked(p: Pick<StepTwoPicks, 'pickedIrDevices'>, remote: IRRemoteDevice): boolean {
   return p.pickedIrDevices.some((d) => d.deviceId === remote.device.id);
 }
 
-/** Unpicks every entry of the device, or picks it with no button chosen yet. */
-export function toggleIrPick(p: StepTwoPicks, remote: IRRemoteDevice): void {
-  if (irPicked(p, remote)) {
-    p.pickedIrDevices = p.pickedIrDevices.filter((d) => d.deviceId !== remote.device.id);
-  } else {
-    p.pickedIrDevices.push(IRPickerDevice.fromRemote(remote));
-  }
-}
-
-export function pwmPicked(p: StepTwoPicks, channel: PWMChannel): boolean {
+export function pwmPicked(p: Pick<StepTwoPicks, 'pickedPwm'>, channel: PWMChannel): boolean {
   return p.pickedPwm.some((e) => e.id === channel.id);
-}
-
-export function togglePwmPick(p: StepTwoPicks, channel: PWMChannel): void {
-  if (pwmPicked(p, channel)) p.pickedPwm = p.pickedPwm.filter((e) => e.id !== channel.id);
-  else p.pickedPwm.push(PWMChannelPickerX.toPicker(channel));
 }

@@ -2,20 +2,14 @@
 import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
 import { StringExtension } from '../../utils/text_capitalise';
 import { BulbIcon } from '../../widgets/bulb_icon';
-import { pwmPicked, type StepTwoPicks, togglePwmPick } from './frame_picks';
+import type { ReducerStore } from '../../core/reducer_store';
+import { pwmPicked } from './frame_picks';
+import type { LoadStepAction, LoadStepState } from './load_step_reducer';
 import { PickerSection, PickerTile } from './picker_widgets';
 
-export function LightingSection({
-  mode,
-  channels,
-  picks,
-  redraw,
-}: {
-  mode: string;
-  channels: readonly PWMChannel[];
-  picks: StepTwoPicks;
-  redraw: () => void;
-}) {
+export function LightingSection({ step }: { step: ReducerStore<LoadStepState, LoadStepAction> }) {
+  const { mode, lists, picks } = step.state;
+  const channels: readonly PWMChannel[] = lists?.roomPwmChannels ?? [];
   const timer = mode === 'timer';
   const tiles = channels.map((channel, i) => (
     <PickerTile
@@ -27,8 +21,7 @@ export function LightingSection({
       onTap={() => {
         // No timer is set on a channel from here: timer openers load no channels.
         if (timer) return;
-        togglePwmPick(picks, channel);
-        redraw();
+        step.dispatch({ type: 'pwmTapped', channel });
       }}
     />
   ));

@@ -2,7 +2,6 @@
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
 import { lookup } from '../../core/store_registry';
-import type { Loads } from '../../model_class/vanto_model';
 import type { Vantos } from '../../model_class/vantos';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { AddLoads } from '../../providers/listing_loads';
@@ -12,52 +11,42 @@ import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 import { CustomSwitch } from '../../widgets/custom_switch';
 import { colors } from '../../constants/theme';
-import type { StepTwoPicks } from './frame_picks';
-import { loadPickedFromCart, loadPickModes, panelHasPick, recordLoadPick } from './panel_picks';
+import type { ReducerStore } from '../../core/reducer_store';
+import { type LoadStepAction, type LoadStepState, panelPicked } from './load_step_reducer';
+import { tapPanelLoad } from './panel_picks';
 import { isTapThroughMode } from './picker_modes';
 import { PickerGrid, PickerTile } from './picker_widgets';
 
 export interface PanelLoadsProps {
-  mode: string;
   roomName: string;
-  panels: readonly Vantos[];
-  picks: StepTwoPicks;
+  step: ReducerStore<LoadStepState, LoadStepAction>;
   deviceAdded?: () => void;
-  redraw: () => void;
 }
 
-/** A tap on a load tile; `hadPick` is whether its panel had a picked load when last drawn. */
-export function tapPanelLoad(p: PanelLoadsProps, panel: Vantos, load: Loads, hadPick: boolean): void {
-  if (!hadPick && panel.vantoId !== undefined) p.picks.vantoSaveIds.add(panel.vantoId);
-  p.deviceAdded?.();
-  // Timer and automation targets are set through dialogs of their own features, which come later.
-  if (loadPickModes.includes(p.mode)) {
-    load.selected = !load.selected;
-    recordLoadPick(p.mode, panel, load, {
-      roomName: p.roomName,
-      pickedBc: p.picks.pickedBc,
-      addLoads: lookup(AddLoads),
-      scenes: lookup(ScenesCart),
-      scheduler: lookup(SchedulerCart),
-    });
-  }
-  p.redraw();
-}
-
-function PanelItem({ p, panel }: { p: PanelLoadsProps; panel: Vantos }) {
+function PanelItem({ p, panel, index }: { p: PanelLoadsProps; panel: Vantos; index: number }) {
+  const { step } = p;
+  const { mode } = step.state;
   const loads = panel.loads ?? [];
-  const cart = lookup(AddLoads);
-  for (const load of loads) {
-    const fromCart = loadPickedFromCart(p.mode, load, cart);
-    if (fromCart !== undefined) load.selected = fromCart;
-  }
-  const hadPick = panelHasPick(panel);
+  const picks = step.state.loadPicks[index] ?? [];
+  const hadPick = panelPicked(step.state, index);
   const id = panel.vantoId;
-  if (!hadPick && id !== undefined) p.picks.vantoSaveIds.delete(id);
   const showSwitch =
-    lookup(ProviderApiCall).versionCheck && hadPick && (p.mode === 'scene' || p.mode === 'scheduler');
-  const saveOn = id !== undefined && p.picks.vantoSaveIds.has(id);
-  const title = `Save ${p.mode} on ${panel.name ?? ''}`;
+    lookup(ProviderApiCall).versionCheck && hadPick && (mode === 'scene' || mode === 'scheduler');
+  const saveOn = id !== undefined && step.state.picks.vantoSaveIds.includes(id);
+  const title = `Save ${mode} on ${panel.name ?? ''}`;
+  const tap = (load: number) =>
+    tapPanelLoad(
+      step,
+      {
+        roomName: p.roomName,
+        addLoads: lookup(AddLoads),
+        scenes: lookup(ScenesCart),
+        scheduler: lookup(SchedulerCart),
+        deviceAdded: p.deviceAdded,
+      },
+      index,
+      load,
+    );
   return (
     <section aria-label={panel.name ?? ''} data-panel={id} style={{ marginBottom: 16 }}>
       <h2 style={{ ...TextStyles.scenes, margin: '0 0 8px' }}>{panel.name}</h2>
@@ -70,11 +59,7 @@ function PanelItem({ p, panel }: { p: PanelLoadsProps; panel: Vantos }) {
             waiting={false}
             value={saveOn}
             label={title}
-            onTap={() => {
-              if (saveOn) p.picks.vantoSaveIds.delete(id);
-              else p.picks.vantoSaveIds.add(id);
-              p.redraw();
-            }}
+            onTap={() => step.dispatch({ type: 'saveOnTapped', vantoId: id })}
           />
         </div>
       )}
@@ -84,9 +69,9 @@ function PanelItem({ p, panel }: { p: PanelLoadsProps; panel: Vantos }) {
             key={load.id ?? `load-${i}`}
             name={StringExtension.capitalization(load.name)}
             icon={<AssetImage path={loadOn(load.image)} size={26} />}
-            selected={load.selected}
-            hideMark={isTapThroughMode(p.mode)}
-            onTap={() => tapPanelLoad(p, panel, load, hadPick)}
+            selected={picks[i] ?? false}
+            hideMark={isTapThroughMode(mode)}
+            onTap={() => tap(i)}
           />
         ))}
       </PickerGrid>
@@ -97,8 +82,8 @@ function PanelItem({ p, panel }: { p: PanelLoadsProps; panel: Vantos }) {
 export function PanelLoadsSection(p: PanelLoadsProps) {
   return (
     <div data-section="panels">
-      {p.panels.map((panel, i) => (
-        <PanelItem key={panel.vantoId ?? `panel-${i}`} p={p} panel={panel} />
+      {(p.step.state.lists?.roomVantos ?? []).map((panel, i) => (
+        <PanelItem key={panel.vantoId ?? `panel-${i}`} p={p} panel={panel} index={i} />
       ))}
     </div>
   );

@@ -6,43 +6,35 @@ import type { Vantos } from '../../model_class/vantos';
 import type { AddLoads } from '../../providers/listing_loads';
 import type { ScenesCart } from '../../providers/scenes_added_loads';
 import type { SchedulerCart } from '../../providers/scheduler_added_loads';
-import { type PWMChannelPicker, PWMChannelPickerXLoads } from '../../model_class/lighting/pwm_channel_picker';
+import type { ReducerStore } from '../../core/reducer_store';
+import { type LoadStepAction, type LoadStepState, panelPicked } from './load_step_reducer';
+import type { RoomLoadLists } from './room_load_reply';
 
-/** The panel has at least one picked load. */
-export function panelHasPick(panel: Vantos): boolean {
-  return (panel.loads ?? []).some((l) => l.selected);
+/** The carts a load tap writes to. */
+export interface LoadCarts {
+  roomName: string;
+  addLoads: AddLoads;
+  scenes: ScenesCart;
+  scheduler: SchedulerCart;
 }
 
-/** Appends a brightness-controller entry for a PWM-driven load, once per load. */
-export function addBC(pickedBc: PWMChannelPicker[], load: Loads): void {
-  if (load.switchType === 5 && !pickedBc.some((e) => e.id === load.id)) {
-    pickedBc.push(PWMChannelPickerXLoads.toPicker(load));
-  }
-  log(`BC LEN ${pickedBc.length}`);
+/** What a tap left: the load picked or not, and whether its panel still has a picked load. */
+export interface LoadPick {
+  picked: boolean;
+  panelPicked: boolean;
 }
 
-/** Removes every brightness-controller entry of the load, whatever its switch type. */
-export function removeBC(pickedBc: PWMChannelPicker[], loadId: number | undefined): void {
-  for (let i = pickedBc.length - 1; i >= 0; i--) if (pickedBc[i].id === loadId) pickedBc.splice(i, 1);
-  log(`BC LEN ${pickedBc.length}`);
-}
-
-/** Picks or unpicks a load in the cart of the mode (the load's flag already flipped). */
+/** Picks or unpicks a load in the cart of the mode. */
 export function recordLoadPick(
   mode: string,
   panel: Vantos,
   load: Loads,
-  at: {
-    roomName: string;
-    pickedBc: PWMChannelPicker[];
-    addLoads: AddLoads;
-    scenes: ScenesCart;
-    scheduler: SchedulerCart;
-  },
+  pick: LoadPick,
+  at: LoadCarts,
 ): void {
   const id = load.id ?? 0;
   const key = String(id);
-  const picked = load.selected;
+  const { picked } = pick;
   switch (mode) {
     case 'scene':
       if (picked) {
@@ -57,19 +49,15 @@ export function recordLoadPick(
           at.roomName,
           panel.name,
         );
-        addBC(at.pickedBc, load);
       } else {
         at.scenes.removeItem(key);
-        removeBC(at.pickedBc, load.id);
       }
       return;
     case 'scheduler':
       if (picked) {
         at.scheduler.addItem(key, 1, load.name ?? '', load.value ?? 0, load.switchType ?? 0, false, 1.0);
-        addBC(at.pickedBc, load);
       } else {
         at.scheduler.removeItem(key);
-        removeBC(at.pickedBc, load.id);
       }
       return;
     case 'selectloadPrivilege':
@@ -95,26 +83,41 @@ export function recordLoadPick(
         cart.removeLoad(load);
         cart.removePrivilageLoadLoad(id);
         // The panel id names a panel, not a load: it leaves the panel list once nothing of it is picked.
-        if (panel.vantoId !== undefined && !panelHasPick(panel)) cart.removeVanto(panel.vantoId);
+        if (panel.vantoId !== undefined && !pick.panelPicked) cart.removeVanto(panel.vantoId);
       }
     }
   }
 }
-
-/** Modes in which a load tap picks or unpicks the load. */
-export const loadPickModes = [
-  'scene',
-  'scheduler',
-  'selectload',
-  'selectloadPrivilege',
-  'favload',
-  'away',
-  'panic',
-];
 
 /** The picked flag of a load as the cart says, in the modes where the cart is the truth. */
 export function loadPickedFromCart(mode: string, load: Loads, addLoads: AddLoads): boolean | undefined {
   if (mode === 'selectload') return addLoads.selectedLoads.some((e) => e === load || e.equals(load));
   if (mode === 'selectloadPrivilege') return addLoads.editLoadPrivileges.some((e) => e.id === load.id);
   return undefined;
+}
+
+/** Which loads of the room show picked when it opens: as the cart says, or as the opener's marks say. */
+export function loadPicksOf(lists: RoomLoadLists, mode: string, addLoads: AddLoads): boolean[][] {
+  return lists.roomVantos.map((v) =>
+    (v.loads ?? []).map((l) => loadPickedFromCart(mode, l, addLoads) ?? l.selected),
+  );
+}
+
+/** A tap on a panel's load: the step's state first, then the cart of the mode. */
+export function tapPanelLoad(
+  step: ReducerStore<LoadStepState, LoadStepAction>,
+  at: LoadCarts & { deviceAdded?: () => void },
+  panel: number,
+  load: number,
+): void {
+  at.deviceAdded?.();
+  const before = step.state;
+  step.dispatch({ type: 'loadTapped', panel, load });
+  const after = step.state;
+  const record = after.lists?.roomVantos[panel];
+  const loadRecord = record?.loads?.[load];
+  if (after === before || !record || !loadRecord) return;
+  const picked = after.loadPicks[panel]?.[load] ?? false;
+  recordLoadPick(after.mode, record, loadRecord, { picked, panelPicked: panelPicked(after, panel) }, at);
+  if (after.mode === 'scene' || after.mode === 'scheduler') log(`BC LEN ${after.picks.pickedBc.length}`);
 }

@@ -90,6 +90,17 @@ export function isTapThroughMode(mode: string): boolean {
   return mode === 'timer' || mode === 'loadautomation';
 }
 
+/** Modes in which a load tap picks or unpicks the load. */
+export const loadPickModes = [
+  'scene',
+  'scheduler',
+  'selectload',
+  'selectloadPrivilege',
+  'favload',
+  'away',
+  'panic',
+];
+
 /** Modes whose "Done" hands the panels to save on back as well. */
 export function handsBackPanelSaves(mode: string): boolean {
   return mode !== 'panic' && mode !== 'away' && mode !== 'favload';

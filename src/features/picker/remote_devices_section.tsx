@@ -2,23 +2,21 @@
 import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
-import { irPicked, type StepTwoPicks, toggleIrPick } from './frame_picks';
+import type { ReducerStore } from '../../core/reducer_store';
+import { irPicked } from './frame_picks';
+import type { LoadStepAction, LoadStepState } from './load_step_reducer';
 import { IRIcons } from '../../constants/ir_icons';
 import { PickerSection, PickerTile } from './picker_widgets';
 
 export function RemoteDevicesSection({
-  mode,
-  remotes,
-  picks,
+  step,
   deviceAdded,
-  redraw,
 }: {
-  mode: string;
-  remotes: readonly IRRemoteDevice[];
-  picks: StepTwoPicks;
+  step: ReducerStore<LoadStepState, LoadStepAction>;
   deviceAdded?: () => void;
-  redraw: () => void;
 }) {
+  const { mode, lists, picks } = step.state;
+  const remotes: readonly IRRemoteDevice[] = lists?.roomIrRemotes ?? [];
   const tiles = remotes.map((remote, i) => (
     <PickerTile
       key={remote.device.id ?? `ir-${i}`}
@@ -29,8 +27,7 @@ export function RemoteDevicesSection({
       onTap={() => {
         // The IR timer dialog of timer mode comes with the remotes' own screens.
         deviceAdded?.();
-        toggleIrPick(picks, remote);
-        redraw();
+        step.dispatch({ type: 'irTapped', remote });
       }}
     />
   ));

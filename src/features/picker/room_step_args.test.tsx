@@ -5,7 +5,9 @@ import { closeWithPicks } from './common_room_screen';
 import { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
 import { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
 import type { CommonRoomProps } from './picker_types';
+import { ReducerStore } from '../../core/reducer_store';
 import { type RoomStepSources, seedRoomPicks, stepTwoArgs } from './room_step_args';
+import { initialRoomStep, roomStepReducer } from './room_step_reducer';
 
 const sources = (): RoomStepSources => ({
   ids: [101],
@@ -50,8 +52,10 @@ const everything = (): CommonRoomProps => ({
   bcOnChange: () => {},
 });
 
+const stepOf = (props: CommonRoomProps) => new ReducerStore(roomStepReducer, initialRoomStep(props));
+
 const keysFor = (mode: string, props: CommonRoomProps) =>
-  Object.keys(stepTwoArgs(mode, props, seedRoomPicks(props), sources(), () => {})).sort();
+  Object.keys(stepTwoArgs(mode, props, stepOf(props), sources())).sort();
 
 const integrations = [
   'alreadyContainsAppleTvIntegration',
@@ -144,19 +148,22 @@ describe('what the room step hands to the accessory step', () => {
   it('hands the cart lists by reference and binds the own lists to the room step', () => {
     const src = sources();
     const props = everything();
-    const picks = seedRoomPicks(props);
-    const redraw = vi.fn();
-    const args = stepTwoArgs('favload', props, picks, src, redraw);
+    const step = stepOf(props);
+    const heard = vi.fn();
+    step.addListener(heard);
+    const args = stepTwoArgs('favload', props, step, src);
     expect(args.loadId).toBe(src.ids);
     const group = DaliPickerDevice.picked(751, 'Living Group', 5, 81, 'Living Room');
-    args.daliGroups!([group], true);
-    expect(picks.pickedDaliGroups).toEqual([group]);
+    const written = [group];
+    args.daliGroups!(written, true);
+    // The room step keeps a list of its own: a later change to the written list does not reach it.
+    written.pop();
+    expect(step.state.picks.pickedDaliGroups).toEqual([group]);
     expect(args.daliGroups!([], false)).toEqual([group]);
-    expect(redraw).not.toHaveBeenCalled();
-    args.heosAvrs!([], true);
-    expect(redraw).toHaveBeenCalledTimes(1);
+    expect(args.daliGroups!([], false)).toBe(step.state.picks.pickedDaliGroups);
+    expect(heard).toHaveBeenCalledTimes(1);
     args.pwmOnChange!([new PWMChannelPicker(503, 'Shelf Strip')]);
-    expect(picks.pickedPwm.map((p) => p.id)).toEqual([503]);
+    expect(step.state.picks.pickedPwm.map((p) => p.id)).toEqual([503]);
   });
 });
 

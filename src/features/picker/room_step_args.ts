@@ -40,14 +40,22 @@ export function seedRoomPicks(p: CommonRoomProps): RoomStepPicks {
   };
 }
 
+/** A write of one of the room step's lists; the room step replaces the list with it. */
+export type RoomPickWrite = {
+  [K in ListKey]: { type: 'picked'; key: K; list: RoomStepPicks[K] };
+}[ListKey];
+
+/** The room step's picks as the accessory step reaches them: read when asked, written by an action. */
+export interface RoomPicksStore {
+  readonly state: { readonly picks: RoomStepPicks };
+  dispatch(action: RoomPickWrite): void;
+}
+
 /** A two-way callback bound to one of the room step's lists. */
-function own<K extends ListKey>(picks: RoomStepPicks, key: K, redraw?: () => void) {
+function own<K extends ListKey>(store: RoomPicksStore, key: K) {
   return ((list: RoomStepPicks[K], write: boolean) => {
-    if (write) {
-      picks[key] = [...list] as RoomStepPicks[K];
-      redraw?.();
-    }
-    return picks[key];
+    if (write) store.dispatch({ type: 'picked', key, list: [...list] } as RoomPickWrite);
+    return store.state.picks[key];
   }) as unknown as TwoWayCallback<RoomStepPicks[K][number]>;
 }
 
@@ -73,17 +81,19 @@ export interface RoomStepSources {
 export function stepTwoArgs(
   mode: string,
   props: CommonRoomProps,
-  picks: RoomStepPicks,
+  picks: RoomPicksStore,
   src: RoomStepSources,
-  redraw: () => void,
 ): CommonLoadDiscoverArgs {
+  const { pickedPwm, pickedBc } = picks.state.picks;
   const pwm = {
-    pwmSelected: picks.pickedPwm,
-    pwmOnChange: (list: PWMChannelPicker[]) => (picks.pickedPwm = [...list]),
+    pwmSelected: pickedPwm,
+    pwmOnChange: (list: PWMChannelPicker[]) =>
+      picks.dispatch({ type: 'picked', key: 'pickedPwm', list: [...list] }),
   };
   const bc = {
-    bcSelected: picks.pickedBc,
-    bcOnChange: (list: PWMChannelPicker[]) => (picks.pickedBc = [...list]),
+    bcSelected: pickedBc,
+    bcOnChange: (list: PWMChannelPicker[]) =>
+      picks.dispatch({ type: 'picked', key: 'pickedBc', list: [...list] }),
   };
   const integrations = () => ({
     alreadyContainshueIntegration: src.hueItems(),
@@ -97,8 +107,7 @@ export function stepTwoArgs(
     daliGroups: own(picks, 'pickedDaliGroups'),
   });
   const general = { hueId: src.hueIds, loadId: src.ids, coolId: src.coolUnitIds, secId: src.secIds };
-  const visonic = (redraws: boolean) =>
-    props.visonicArea ? { visonicAreas: own(picks, 'pickedVisonicAreas', redraws ? redraw : undefined) } : {};
+  const visonic = () => (props.visonicArea ? { visonicAreas: own(picks, 'pickedVisonicAreas') } : {});
   const vantoSaves = props.vantoSaves ? { vantoSaves: own(picks, 'vantoSaveIds') } : {};
   switch (mode) {
     case 'scenes':
@@ -107,7 +116,7 @@ export function stepTwoArgs(
         ...integrations(),
         ...dali(),
         irDevices: own(picks, 'pickedIrDevices'),
-        ...visonic(false),
+        ...visonic(),
         ...vantoSaves,
         deviceAdded: props.deviceAdded,
         ...bc,
@@ -141,21 +150,21 @@ export function stepTwoArgs(
         russoundDevices: own(picks, 'pickedRussound'),
         ...dali(),
         irDevices: own(picks, 'pickedIrDevices'),
-        heosAvrs: own(picks, 'pickedHeos', redraw),
-        ...visonic(true),
+        heosAvrs: own(picks, 'pickedHeos'),
+        ...visonic(),
         ...pwm,
       };
     case 'selectload':
       return {
         ...general,
         ...dali(),
-        ...visonic(false),
+        ...visonic(),
         ...(props.irDevices ? { irDevices: own(picks, 'pickedIrDevices') } : {}),
-        heosAvrs: own(picks, 'pickedHeos', redraw),
+        heosAvrs: own(picks, 'pickedHeos'),
       };
     default:
       // "selectloadPrivilege", "away" and every other mode.
-      return { ...general, ...dali(), ...visonic(true) };
+      return { ...general, ...dali(), ...visonic() };
   }
 }
 

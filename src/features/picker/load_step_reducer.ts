@@ -1,0 +1,128 @@
+// The accessory step's changes as actions; each makes a new state and leaves the old one as it was.
+import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
+import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
+import {
+  type PWMChannelPicker,
+  PWMChannelPickerX,
+  PWMChannelPickerXLoads,
+} from '../../model_class/lighting/pwm_channel_picker';
+import { IRPickerDevice } from '../../model_class/ir/ir_picker_device';
+import type { Loads } from '../../model_class/vanto_model';
+import { irPicked, pwmPicked, seedPicks, type StepTwoPicks } from './frame_picks';
+import { loadPickModes } from './picker_modes';
+import type { CommonLoadDiscoverArgs } from './picker_types';
+import type { RoomLoadLists } from './room_load_reply';
+
+export interface LoadStepState {
+  mode: string;
+  lists: RoomLoadLists | null;
+  failed: boolean;
+  /** Per panel of `lists.roomVantos`, per load of it: whether the load shows picked. */
+  loadPicks: readonly (readonly boolean[])[];
+  /** Ids of the room's door locks that show picked. */
+  lockPicks: readonly number[];
+  picks: StepTwoPicks;
+}
+
+export type LoadStepAction =
+  | { type: 'loading' }
+  /** The room's lists, with the loads and locks the carts and the opener already hold. */
+  | { type: 'loaded'; lists: RoomLoadLists; loadPicks: readonly (readonly boolean[])[]; lockPicks: number[] }
+  | { type: 'failed' }
+  | { type: 'loadTapped'; panel: number; load: number }
+  | { type: 'saveOnTapped'; vantoId: number }
+  | { type: 'pwmTapped'; channel: PWMChannel }
+  | { type: 'irTapped'; remote: IRRemoteDevice }
+  | { type: 'lockTapped'; lockId: number };
+
+export function initialLoadStep(mode: string, args: CommonLoadDiscoverArgs): LoadStepState {
+  return { mode, lists: null, failed: false, loadPicks: [], lockPicks: [], picks: seedPicks(args) };
+}
+
+/** The BC list with an entry for a PWM-driven load added, once per load. */
+export function addBC(pickedBc: readonly PWMChannelPicker[], load: Loads): PWMChannelPicker[] {
+  if (load.switchType !== 5 || pickedBc.some((e) => e.id === load.id)) return [...pickedBc];
+  return [...pickedBc, PWMChannelPickerXLoads.toPicker(load)];
+}
+
+/** The BC list without any entry of the load, whatever its switch type. */
+export function removeBC(
+  pickedBc: readonly PWMChannelPicker[],
+  loadId: number | undefined,
+): PWMChannelPicker[] {
+  return pickedBc.filter((e) => e.id !== loadId);
+}
+
+/** Whether a panel has a picked load. */
+export const panelPicked = (st: LoadStepState, panel: number): boolean =>
+  (st.loadPicks[panel] ?? []).some(Boolean);
+
+const without = (ids: readonly number[], id: number) => ids.filter((e) => e !== id);
+
+/** A panel with no picked load is not saved on: its id leaves the save list. */
+function dropUnpickedPanels(st: LoadStepState): LoadStepState {
+  const unpicked = (st.lists?.roomVantos ?? []).flatMap((v, i) =>
+    v.vantoId !== undefined && !panelPicked(st, i) ? [v.vantoId] : [],
+  );
+  const kept = st.picks.vantoSaveIds.filter((id) => !unpicked.includes(id));
+  if (kept.length === st.picks.vantoSaveIds.length) return st;
+  return { ...st, picks: { ...st.picks, vantoSaveIds: kept } };
+}
+
+function tapLoad(st: LoadStepState, panel: number, load: number): LoadStepState {
+  const record = st.lists?.roomVantos[panel];
+  const loadRecord = record?.loads?.[load];
+  // Timer and automation targets are set through dialogs of their own features, which come later.
+  if (!record || !loadRecord || !loadPickModes.includes(st.mode)) return st;
+  const row = st.loadPicks[panel] ?? [];
+  const picked = !row[load];
+  const loadPicks = st.loadPicks.map((r, i) =>
+    i === panel ? r.map((p, j) => (j === load ? picked : p)) : r,
+  );
+  let { vantoSaveIds, pickedBc } = st.picks;
+  // A panel's first pick in this step saves the scene or scheduler on it as well.
+  const id = record.vantoId;
+  if (id !== undefined && !row.some(Boolean) && !vantoSaveIds.includes(id))
+    vantoSaveIds = [...vantoSaveIds, id];
+  if (st.mode === 'scene' || st.mode === 'scheduler') {
+    pickedBc = picked ? addBC(pickedBc, loadRecord) : removeBC(pickedBc, loadRecord.id);
+  }
+  return dropUnpickedPanels({ ...st, loadPicks, picks: { ...st.picks, vantoSaveIds, pickedBc } });
+}
+
+export function loadStepReducer(st: LoadStepState, a: LoadStepAction): LoadStepState {
+  switch (a.type) {
+    case 'loading':
+      return st.failed ? { ...st, failed: false } : st;
+    case 'loaded':
+      return dropUnpickedPanels({ ...st, lists: a.lists, loadPicks: a.loadPicks, lockPicks: a.lockPicks });
+    case 'failed':
+      return { ...st, failed: true };
+    case 'loadTapped':
+      return tapLoad(st, a.panel, a.load);
+    case 'saveOnTapped': {
+      const ids = st.picks.vantoSaveIds;
+      const vantoSaveIds = ids.includes(a.vantoId) ? without(ids, a.vantoId) : [...ids, a.vantoId];
+      return { ...st, picks: { ...st.picks, vantoSaveIds } };
+    }
+    case 'pwmTapped': {
+      const { pickedPwm } = st.picks;
+      const next = pwmPicked(st.picks, a.channel)
+        ? pickedPwm.filter((e) => e.id !== a.channel.id)
+        : [...pickedPwm, PWMChannelPickerX.toPicker(a.channel)];
+      return { ...st, picks: { ...st.picks, pickedPwm: next } };
+    }
+    case 'irTapped': {
+      const { pickedIrDevices } = st.picks;
+      // Unpicks every entry of the device, or picks it with no button chosen yet.
+      const next = irPicked(st.picks, a.remote)
+        ? pickedIrDevices.filter((d) => d.deviceId !== a.remote.device.id)
+        : [...pickedIrDevices, IRPickerDevice.fromRemote(a.remote)];
+      return { ...st, picks: { ...st.picks, pickedIrDevices: next } };
+    }
+    case 'lockTapped': {
+      const on = !st.lockPicks.includes(a.lockId);
+      return { ...st, lockPicks: on ? [...st.lockPicks, a.lockId] : without(st.lockPicks, a.lockId) };
+    }
+  }
+}
