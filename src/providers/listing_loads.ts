@@ -122,6 +122,16 @@ export class AddLoads extends ChangeNotifier {
     this.addAlways(this.ids, id);
   }
 
+  /** Adds each value that the list does not hold yet, then notifies once (filling from saved picks). */
+  addIdsOnce<K extends 'ids' | 'hueIds' | 'avrIds' | 'homecIds'>(
+    key: K,
+    values: readonly (this[K][number] | undefined)[],
+  ): void {
+    const list = this[key] as unknown[];
+    for (const value of values) if (value !== undefined && !list.includes(value)) list.push(value);
+    this.notifyListeners();
+  }
+
   removeId(id: number): void {
     this.removeFirst(this.ids, id);
   }

@@ -74,17 +74,17 @@ export function familySelections(s: Favourites): FamilySelections {
   };
 }
 
-function pushOnce<T>(list: T[], value: T | undefined): void {
-  if (value !== undefined && !list.includes(value)) list.push(value);
-}
-
 /** Empties the cart and fills it with the favourites it carries: loads, Hue, Apple TV, receivers, HVAC, Home Connect. */
 export function fillCartWithFavourites(cart: AddLoads, s: Favourites): void {
   cart.clear();
-  for (const load of s.favLoads) pushOnce(cart.ids, load.id);
-  cart.notifyListeners();
-  for (const hue of s.favHue) pushOnce(cart.hueIds, hue.hueId);
-  cart.notifyListeners();
+  cart.addIdsOnce(
+    'ids',
+    s.favLoads.map((load) => load.id),
+  );
+  cart.addIdsOnce(
+    'hueIds',
+    s.favHue.map((hue) => hue.hueId),
+  );
   for (const tv of s.favAppleTv) {
     cart.addAtvId(
       tv.identifier ?? '',
@@ -94,13 +94,17 @@ export function fillCartWithFavourites(cart: AddLoads, s: Favourites): void {
       tv.id ?? 0,
     );
   }
-  for (const avr of s.favAvrs) pushOnce(cart.avrIds, avr.id);
-  cart.notifyListeners();
+  cart.addIdsOnce(
+    'avrIds',
+    s.favAvrs.map((avr) => avr.id),
+  );
   for (const unit of s.favCool) {
     cart.addCoolId(unit.unitId ?? '', unit.lineCoolmasterEntityHomeMap ?? 0, unit.id ?? 0, unit.name ?? '');
   }
-  for (const appliance of s.favHomeAppliances) pushOnce(cart.homecIds, appliance.haId);
-  cart.notifyListeners();
+  cart.addIdsOnce(
+    'homecIds',
+    s.favHomeAppliances.map((appliance) => appliance.haId),
+  );
 }
 
 /** The favourite door locks as door-lock picks: name, state and the lock's id as its entity map id. */

@@ -29,10 +29,10 @@ export function readFavRooms(reply: JsonMap): Rooms[] {
 /** Empties the cart and puts the favourite room ids into its id list, each once. */
 export function fillCartWithRooms(cart: AddLoads, rooms: readonly Rooms[]): void {
   cart.clear();
-  for (const room of rooms) {
-    if (room.id !== undefined && !cart.ids.includes(room.id)) cart.ids.push(room.id);
-  }
-  cart.notifyListeners();
+  cart.addIdsOnce(
+    'ids',
+    rooms.map((room) => room.id),
+  );
 }
 
 function RoomTile({ room }: { room: Rooms }) {
