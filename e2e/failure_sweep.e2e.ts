@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
 import { openPickerLauncher, openSignedIn, openTab } from './steps';
+import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
 
@@ -35,6 +36,8 @@ interface Screen {
   waiting: (page: Page) => Promise<void>;
   /** Goes on after a failure (retry, try again), or waits out the delay, and asserts it worked. */
   goOn: (page: Page) => Promise<void>;
+  /** Drawn on the test gallery, which has no shell to sign out with: a 401 shows the failure. */
+  gallery?: boolean;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -123,6 +126,7 @@ const screens: Screen[] = [
     name: 'picker room list',
     endpoint: 'listRoom',
     open: (viewport) => openPickerLauncher(h, viewport),
+    gallery: true,
     send: (page) => button(page, 'pick away').click(),
     failed: (page) => banner(page, 'The rooms could not be loaded.'),
     waiting: async (page) => {
@@ -140,6 +144,7 @@ const screens: Screen[] = [
   {
     name: 'picker device list',
     endpoint: 'listRoomLoad',
+    gallery: true,
     open: async (viewport) => {
       const page = await openPickerLauncher(h, viewport);
       await button(page, 'pick away').click();
@@ -302,7 +307,7 @@ const screens: Screen[] = [
       const card = page.getByRole('button', { name: 'Living Room' }).first();
       await visible(card);
       await card.click();
-      const tile = livingRoom(page).getByRole('button', { name: 'Cove Light', exact: true });
+      const tile = livingRoom(page).getByRole('button', { name: tileTitled('Cove Light') });
       await visible(tile);
       const box = (await tile.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -365,7 +370,7 @@ describe.each(viewports)('failures swept at $label size', (viewport) => {
 
     if (kind === 'delay') {
       await screen.waiting(page);
-    } else if (kind === '401') {
+    } else if (kind === '401' && !screen.gallery) {
       // A dead token ends the session on every screen.
       await visible(signIn(page));
     } else {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
 import { bodiesOf, openSignedIn, openTab } from './steps';
+import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
 
@@ -48,7 +49,7 @@ async function pickLoads(page: Page, rooms: Record<string, string[]>): Promise<v
   for (const [room, loads] of Object.entries(rooms)) {
     await page.getByRole('main', { name: 'Rooms' }).getByRole('button', { name: room, exact: true }).click();
     const list = page.getByRole('main', { name: room });
-    for (const load of loads) await list.getByRole('button', { name: load, exact: true }).click();
+    for (const load of loads) await list.getByRole('button', { name: tileTitled(load) }).click();
     await page.getByRole('button', { name: 'Done' }).click();
   }
   await page.getByRole('banner').getByRole('button', { name: 'Save' }).click();
@@ -65,7 +66,7 @@ async function backAtList(page: Page, message: string): Promise<void> {
 async function roomLoadLit(page: Page, room: string, load: string): Promise<string | null> {
   await openTab(page, 'Rooms');
   await page.getByRole('button', { name: room, exact: true }).click();
-  const tile = page.getByRole('main', { name: room }).getByRole('button', { name: load, exact: true });
+  const tile = page.getByRole('main', { name: room }).getByRole('button', { name: tileTitled(load) });
   await expect.poll(() => tile.isVisible(), { timeout: 5000 }).toBe(true);
   const lit = await tile.getAttribute('aria-pressed');
   await page.getByRole('button', { name: 'Back' }).click();
@@ -83,7 +84,9 @@ describe.each(viewports)('scenes at $label size', (viewport) => {
     await sceneList(page).getByRole('button', { name: 'Add scene' }).click();
     await pickLoads(page, { 'Living Room': ['Chandelier'], 'Master Bedroom': ['Bedside Lamp'] });
     for (const name of ['Chandelier', 'Bedside Lamp'])
-      expect(await page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed')).toBe('true');
+      expect(await page.getByRole('button', { name: tileTitled(name) }).getAttribute('aria-pressed')).toBe(
+        'true',
+      );
     await page.getByRole('textbox', { name: 'Name' }).fill('Evening');
     await editorSave(page).click();
     await backAtList(page, 'Scene created successfully');

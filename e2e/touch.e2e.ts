@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { harnessForFile, viewports } from './harness';
 import { openSignedIn, openTab } from './steps';
+import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
 
@@ -48,7 +49,7 @@ describe.each(viewports)('touch at $label size', (viewport) => {
     await rooms.getByRole('button', { name: 'Living Room' }).click();
     // By its markup: under the dialog the page is hidden from the accessibility tree.
     const room = page.locator('main[aria-label="Living Room"]');
-    const fan = room.getByRole('button', { name: 'Ceiling Fan', exact: true });
+    const fan = room.getByRole('button', { name: tileTitled('Ceiling Fan') });
     await fan.waitFor({ timeout: 5000 });
     const before = await statuses(room);
 

@@ -186,11 +186,11 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
     }, tileAnimationMs);
   };
 
+  // The layers share the one grid cell, centred; no positioning or transform, so a grid of
+  // hundreds of tiles stays cheap to hit-test, paint and composite.
   const layer: CSSProperties = {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    transform: 'translate(-50%, -50%)',
+    gridArea: '1 / 1',
+    placeSelf: 'center',
     borderRadius: 10,
     transition: `width ${ease}, height ${ease}`,
   };
@@ -207,7 +207,10 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
       onClick={tap}
       {...longPressHandlers}
       style={{
-        position: 'relative',
+        display: 'grid',
+        gridTemplate: '100% / 100%',
+        // Off screen its content is skipped: long grids lay out, paint and hit-test what is seen.
+        contentVisibility: 'auto',
         width: w + 10,
         maxWidth: '100%',
         height: 98,

@@ -51,7 +51,8 @@ export const discoverTiles: readonly PageTile[] = [
 /** The Discover tab: bell and gear on top, then a tile per category page. */
 export function DiscoverScreen() {
   const context = useBuildContext();
-  const api = useStore(ProviderApiCall);
+  // Only the bell's mark is drawn from the central store.
+  const hasNotification = useStore(ProviderApiCall, (s) => s.hasNotification);
   const metrics = useResponsiveSize();
   const config = useAppConfig();
   const margin = pageMargin(metrics);
@@ -81,7 +82,7 @@ export function DiscoverScreen() {
             margin={margin}
             widget1={<h1 style={{ ...TextStyles.appbarText, margin: 0 }}>Discover</h1>}
             showBell
-            image={api.hasNotification}
+            image={hasNotification}
             showGear={ownHome}
             onPressed={() => void openSettingsPage()}
           />

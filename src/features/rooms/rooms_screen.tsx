@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { colors } from '../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useAppConfig } from '../../config/app_config';
@@ -33,6 +33,38 @@ const signOut = () => void signOutOnUnAuth().catch((e: unknown) => log(`signOutO
 const report = (context: BuildContext, message?: string | null) =>
   void showErrorDialog(context, message).catch(() => {});
 
+/**
+ * The room cards of one floor. They follow the load-toggle lock a step behind the tap (deferred),
+ * so a tap elsewhere draws its own change first and the tab does not draw again for the lock.
+ */
+const FloorRooms = memo(function FloorRooms({
+  rooms,
+  columns,
+  onToggle,
+  onOpen,
+}: {
+  rooms: Rooms[] | undefined;
+  columns: number;
+  onToggle: (room: Rooms) => void;
+  onOpen: (room: Rooms) => void;
+}) {
+  const locked = useDeferredValue(useStore(ProviderApiCall, (s) => s.finalLoadToggle));
+  const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(columns, 0, 0, roomCardHeight);
+  return (
+    <FixedHeightGrid delegate={grid}>
+      {(rooms ?? []).map((room, roomIndex) => (
+        <RoomCard
+          key={room.id ?? `room-${roomIndex}`}
+          room={room}
+          locked={locked}
+          onToggle={onToggle}
+          onOpen={onOpen}
+        />
+      ))}
+    </FixedHeightGrid>
+  );
+});
+
 /** The Rooms tab: floors with their rooms, from the cache at once and then from the cloud. */
 export function RoomsScreen() {
   // What the tab draws: the floors list is replaced whenever one of its rooms changes.
@@ -42,7 +74,6 @@ export function RoomsScreen() {
       hasNotification: s.hasNotification,
       floorsLoading: s.floorsLoading,
       floors: s.floors,
-      finalLoadToggle: s.finalLoadToggle,
     }),
     shallowEqual,
   );
@@ -103,7 +134,6 @@ export function RoomsScreen() {
   const onOpen = useCallback((room: Rooms) => void openRoom(room), [openRoom]);
 
   const columns = tablet && !portrait ? 3 : 2;
-  const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(columns, 0, 0, roomCardHeight);
 
   return (
     <div style={{ minHeight: '100%', background: colors.black }}>
@@ -151,17 +181,7 @@ export function RoomsScreen() {
                     {StringExtension.capitalization(floor.name)}
                   </h2>
                   <div style={{ height: 17 }} />
-                  <FixedHeightGrid delegate={grid}>
-                    {(floor.rooms ?? []).map((room, roomIndex) => (
-                      <RoomCard
-                        key={room.id ?? `room-${roomIndex}`}
-                        room={room}
-                        locked={api.finalLoadToggle}
-                        onToggle={onToggle}
-                        onOpen={onOpen}
-                      />
-                    ))}
-                  </FixedHeightGrid>
+                  <FloorRooms rooms={floor.rooms} columns={columns} onToggle={onToggle} onOpen={onOpen} />
                   <div style={{ height: 4 * config.blockHeight }} />
                 </section>
               ))

@@ -141,6 +141,29 @@ describe('runAction', () => {
     await act(() => store().unlockFinalLoadToggle());
   });
 
+  it('the lock with the waiting mark, and the unlock with the outcome, each reach listeners as one change', async () => {
+    // Marks and outcomes written through the store, as the changes by id do.
+    const notifying: DeviceAction<number, Item> = {
+      ...probe,
+      mark: (step) => {
+        probe.mark?.(step);
+        step.store.notifyListeners();
+      },
+      apply: (outcome) => {
+        probe.apply(outcome);
+        outcome.store.notifyListeners();
+      },
+    };
+    const seen: [boolean, boolean][] = [];
+    const stop = store().addListener(() => seen.push([store().finalLoadToggle, items.get(106)!.waiting]));
+    expect(await run({}, notifying)).toBe(true);
+    stop();
+    expect(seen).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+  });
+
   it('holds one request at a time for a screen, from the tap until the reply', async () => {
     const hold = { busy: false };
     const free = { ...probe, lock: false };

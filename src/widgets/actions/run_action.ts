@@ -49,48 +49,58 @@ export async function runAction<Key, Item, Marked>(
   options: RunOptions,
 ): Promise<boolean | undefined> {
   const store = lookup(ProviderApiCall);
-  if (action.lock) {
-    if (store.finalLoadToggle) return undefined;
-    // Held for 2 s or until the reply, even when the tap then finds nothing to send.
-    void store.setFinalLoadToggle();
-  }
   const { hold, context } = options;
-  if (hold?.busy) return undefined;
-  const item = action.find(store, key);
-  if (item === undefined || action.busy?.(item)) return undefined;
-  if (hold) hold.busy = true;
-
   const haptics = HapticService.instance;
-  if (action.haptics === 'all') haptics.mediumImpact();
-  const first: ActionStep<Key, Item> = {
-    store,
-    key,
-    item,
-    context,
-    marked: undefined,
-    screenReload: options.screenReload,
-  };
-  const step: ActionStep<Key, Item, Marked> = { ...first, marked: action.mark?.(first) as Marked };
+  // Lock and waiting mark reach the listeners as one change, drawn in the tap's own frame.
+  const step = store.batch((): ActionStep<Key, Item, Marked> | undefined => {
+    if (action.lock) {
+      if (store.finalLoadToggle) return undefined;
+      // Held for 2 s or until the reply, even when the tap then finds nothing to send.
+      void store.setFinalLoadToggle();
+    }
+    if (hold?.busy) return undefined;
+    const item = action.find(store, key);
+    if (item === undefined || action.busy?.(item)) return undefined;
+    if (hold) hold.busy = true;
+
+    if (action.haptics === 'all') haptics.mediumImpact();
+    const first: ActionStep<Key, Item> = {
+      store,
+      key,
+      item,
+      context,
+      marked: undefined,
+      screenReload: options.screenReload,
+    };
+    return { ...first, marked: action.mark?.(first) as Marked };
+  });
+  if (step === undefined) return undefined;
+  const { item } = step;
 
   let reply: JsonMap | undefined;
   let body: JsonMap = {};
+  let answered = false;
   try {
     const wait = typeof action.wait === 'function' ? action.wait(key) : action.wait;
     if (wait !== undefined) await nextTurn(wait);
     body = action.body(action.find(store, key) ?? item, step);
     action.sending?.(step);
     reply = await new Apis().commonPostOrNone(body, action.endpoint);
+    answered = true;
   } finally {
-    // Whatever the outcome, a lost connection included.
+    // Whatever the outcome, a lost connection included; an answer unlocks with its change below.
     if (hold) hold.busy = false;
-    if (action.lock) void store.unlockFinalLoadToggle();
+    if (action.lock && !answered) void store.unlockFinalLoadToggle();
   }
 
   const ok = (action.succeeded ?? saysSuccess)(reply);
-  if (action.haptics === 'all' && ok) haptics.lightImpact();
-  if (action.haptics !== 'none' && !ok) haptics.heavyImpact();
   const outcome: ActionOutcome<Key, Item, Marked> = { ...step, body, reply, ok };
-  action.apply(outcome);
+  store.batch(() => {
+    if (action.lock) void store.unlockFinalLoadToggle();
+    if (action.haptics === 'all' && ok) haptics.lightImpact();
+    if (action.haptics !== 'none' && !ok) haptics.heavyImpact();
+    action.apply(outcome);
+  });
   if (!ok && !(await report(options, (action.failureText ?? replyText)(reply)))) return ok;
 
   const reload = ok ? action.reloadOnSuccess?.(outcome) : action.reloadOnFailure?.(outcome);

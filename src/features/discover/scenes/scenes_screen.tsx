@@ -47,7 +47,7 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
   const context = useBuildContext();
   const counter = useStore(Counter);
   const config = useAppConfig();
-  const api = useStore(ProviderApiCall);
+  const scenes = useStore(ProviderApiCall, (s) => s.scenes);
   // The store's list is drawn once this screen has read it itself.
   const [listed, setListed] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -142,7 +142,7 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
     void apiCall();
   };
 
-  const tiles = listed ? api.scenes : [];
+  const tiles = listed ? scenes : [];
   const awayShown = tiles.length > 0 && isAwayTile(tiles[0]);
   let body;
   if (loading) {
