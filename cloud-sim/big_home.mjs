@@ -2,6 +2,8 @@
 // hall whose panels hold many loads, and many favourite loads. The added records copy the shape of
 // the demo home's own, and a favourite is the very record its panel lists, as in the demo home.
 
+import { addRunningLoads, allLoadEntry } from './load_records.mjs';
+
 /** @typedef {Record<string, any>} Json */
 /** @typedef {{ rooms: number, loads: number, favs: number }} BigHomeSize */
 
@@ -110,29 +112,8 @@ export function enlargeHome(home, size) {
     favLoads.push(load);
   }
 
-  for (const { load: l, panel, room } of placed) {
-    home.allLoads.push({
-      vanto: panel.vanto_id,
-      switch_type: l.switch_type,
-      multi_way_loads: l.multi_way_loads,
-      locked: l.locked,
-      name: l.name,
-      image: l.image,
-      value: l.value,
-      state: l.state,
-      port_number: l.port_number,
-      id: l.id,
-      vanto_name: panel.name,
-      room_name: room.name,
-    });
-    if (l.state !== 1) continue;
-    let group = home.allOnLoads.find((/** @type {Json} */ g) => g.room_id === room.id);
-    if (!group) {
-      group = { room_name: room.name, room_id: room.id, room_image: room.image, loads: [] };
-      home.allOnLoads.push(group);
-    }
-    group.loads.push({ id: l.id, state: l.state, image: l.image, name: l.name, vanto_name: panel.name });
-  }
+  home.allLoads.push(...placed.map(allLoadEntry));
+  addRunningLoads(home.allOnLoads, placed);
   return home;
 }
 

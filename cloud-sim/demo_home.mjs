@@ -3,6 +3,7 @@
 // them: favourites, timers, schedulers and the running list all point at real panel loads.
 
 import { bigHomeSize, enlargeHome } from './big_home.mjs';
+import { addRunningLoads, allLoadEntry } from './load_records.mjs';
 
 /** @typedef {Record<string, any>} Json */
 
@@ -778,20 +779,7 @@ export function createDemoHome() {
     ],
     daliDevices: { 1: [...DALI_LIGHTS, UNMAPPED_DALI_LIGHT] },
     allOnLoads: [],
-    allLoads: panelLoads.map(({ load: l, panel, room }) => ({
-      vanto: panel.vanto_id,
-      switch_type: l.switch_type,
-      multi_way_loads: l.multi_way_loads,
-      locked: l.locked,
-      name: l.name,
-      image: l.image,
-      value: l.value,
-      state: l.state,
-      port_number: l.port_number,
-      id: l.id,
-      vanto_name: panel.name,
-      room_name: room.name,
-    })),
+    allLoads: panelLoads.map(allLoadEntry),
     timers: [timer(1, 102, 'Fan off', 0, 3, '00:30:00'), timer(2, 214, 'Geyser', 1, 0, '00:15:00')],
     schedulers: [
       {
@@ -843,15 +831,7 @@ export function createDemoHome() {
   };
 
   // Loads that are on, grouped by room, as `listAllOnLoads` sends them.
-  for (const { load: l, panel, room } of panelLoads) {
-    if (l.state !== 1) continue;
-    let group = home.allOnLoads.find((g) => g.room_id === room.id);
-    if (!group) {
-      group = { room_name: room.name, room_id: room.id, room_image: room.image, loads: [] };
-      home.allOnLoads.push(group);
-    }
-    group.loads.push({ id: l.id, state: l.state, image: l.image, name: l.name, vanto_name: panel.name });
-  }
+  addRunningLoads(home.allOnLoads, panelLoads);
 
   // A fresh copy each time, so one test's changes never reach the next. Within one home an object
   // listed twice (a favourite and its panel load, the cove pair) stays one object, so a change
@@ -1114,33 +1094,12 @@ export function createSharedDemoHome() {
     daliControllers: [],
     daliDevices: {},
     allOnLoads: [],
-    allLoads: placed.map(({ load: l, panel, room }) => ({
-      vanto: panel.vanto_id,
-      switch_type: l.switch_type,
-      multi_way_loads: l.multi_way_loads,
-      locked: l.locked,
-      name: l.name,
-      image: l.image,
-      value: l.value,
-      state: l.state,
-      port_number: l.port_number,
-      id: l.id,
-      vanto_name: panel.name,
-      room_name: room.name,
-    })),
+    allLoads: placed.map(allLoadEntry),
     timers: [],
     schedulers: [],
     isHomeController: false,
     appleTvPower: {},
   };
-  for (const { load: l, panel, room } of placed) {
-    if (l.state !== 1) continue;
-    let group = home.allOnLoads.find((g) => g.room_id === room.id);
-    if (!group) {
-      group = { room_name: room.name, room_id: room.id, room_image: room.image, loads: [] };
-      home.allOnLoads.push(group);
-    }
-    group.loads.push({ id: l.id, state: l.state, image: l.image, name: l.name, vanto_name: panel.name });
-  }
+  addRunningLoads(home.allOnLoads, placed);
   return structuredClone(home);
 }

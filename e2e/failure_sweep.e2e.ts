@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { openSignedIn, openTab } from './steps';
+import { openPickerLauncher, openSignedIn, openTab } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -76,18 +76,6 @@ async function quiet(): Promise<void> {
     .toBe(true);
 }
 
-/** The picker launcher of the e2e gallery, signed in, with its mode buttons shown. */
-async function launcher(viewport: Viewport): Promise<Page> {
-  const { page } = await h.open(viewport, {
-    token: h.sim.control.issueToken(),
-    path: '/e2e/gallery/index.html',
-  });
-  await button(page, 'picker launcher').click();
-  await button(page, 'sign in with the stored token').click();
-  await button(page, 'pick away').waitFor();
-  return page;
-}
-
 const home = (page: Page) => page.getByRole('region', { name: 'Home', exact: true });
 const favouriteTile = (page: Page) =>
   home(page)
@@ -137,7 +125,7 @@ const screens: Screen[] = [
   {
     name: 'picker room list',
     endpoint: 'listRoom',
-    open: launcher,
+    open: (viewport) => openPickerLauncher(h, viewport),
     gallery: true,
     send: (page) => button(page, 'pick away').click(),
     failed: (page) => banner(page, 'The rooms could not be loaded.'),
@@ -158,7 +146,7 @@ const screens: Screen[] = [
     endpoint: 'listRoomLoad',
     gallery: true,
     open: async (viewport) => {
-      const page = await launcher(viewport);
+      const page = await openPickerLauncher(h, viewport);
       await button(page, 'pick away').click();
       await visible(button(page, 'Kitchen'));
       return page;

@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForFile, viewports, type Viewport } from './harness';
+import { harnessForFile, viewports } from './harness';
+import { openPickerLauncher } from './steps';
 
 const h = harnessForFile();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function launcher(viewport: Viewport): Promise<Page> {
-  const { page } = await h.open(viewport, {
-    token: h.sim.control.issueToken(),
-    path: '/e2e/gallery/index.html',
-  });
-  await button(page, 'picker launcher').click();
-  await button(page, 'sign in with the stored token').click();
-  await button(page, 'pick favroom').waitFor();
-  return page;
-}
 
 /** Opens the picker in a mode and taps a room; resolves with the accessory step's body. */
 async function openRoom(page: Page, mode: string, room: string) {
@@ -48,7 +38,7 @@ const result = async (page: Page) => {
 
 describe.each(viewports)('the picker at $label size', (viewport) => {
   it('routes each mode to its accessory step with its sections, marks and bar', async () => {
-    const page = await launcher(viewport);
+    const page = await openPickerLauncher(h, viewport);
     const rows: {
       mode: string;
       room: string;
@@ -148,7 +138,7 @@ describe.each(viewports)('the picker at $label size', (viewport) => {
   });
 
   it('ticks rooms in the room modes from the cart', async () => {
-    const page = await launcher(viewport);
+    const page = await openPickerLauncher(h, viewport);
     await button(page, 'pick favroom').click();
     const living = button(page, 'Living Room');
     await expect.poll(() => living.getAttribute('aria-pressed'), { timeout: 5000 }).toBe('true');
@@ -164,7 +154,7 @@ describe.each(viewports)('the picker at $label size', (viewport) => {
 
   it('hands the scene picks back on Done and Save, with the panel to save on', async () => {
     h.sim.control.state.home.featureStatus.version_check = true;
-    const page = await launcher(viewport);
+    const page = await openPickerLauncher(h, viewport);
     const main = await openRoom(page, 'scenes', 'Living Room');
     await main.getByRole('button', { name: 'Porch Light', exact: true }).click();
     const saveOn = main.getByRole('switch', { name: 'Save scene on Entrance Panel' });
@@ -185,7 +175,7 @@ describe.each(viewports)('the picker at $label size', (viewport) => {
   });
 
   it('shows the error overlay when a room cannot be loaded, and loads it after OK', async () => {
-    const page = await launcher(viewport);
+    const page = await openPickerLauncher(h, viewport);
     h.sim.control.failNext('listRoomLoad', { status: 500, body: { detail: 'down' } });
     await button(page, 'pick away').click();
     await button(page, 'Kitchen').click();

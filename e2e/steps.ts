@@ -23,3 +23,16 @@ export async function openTab(page: Page, tab: string, ...tiles: string[]): Prom
   await page.getByRole('button', { name: tab, exact: true }).first().click();
   for (const name of tiles) await page.getByRole('button', { name, exact: true }).click();
 }
+
+/** The picker launcher of the e2e gallery, signed in, with its mode buttons shown. */
+export async function openPickerLauncher(h: Harness, viewport: Viewport): Promise<Page> {
+  const { page } = await h.open(viewport, {
+    token: h.sim.control.issueToken(),
+    path: '/e2e/gallery/index.html',
+  });
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await button('picker launcher').click();
+  await button('sign in with the stored token').click();
+  await button('pick favroom').waitFor();
+  return page;
+}

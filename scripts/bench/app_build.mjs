@@ -40,7 +40,7 @@ export function ensureBuilt({ force = false, timeoutMs = 240_000 } = {}) {
   return dist;
 }
 
-/** Debian's Chromium from CHROMIUM_PATH, /usr/bin/chromium or PATH. */
+/** Debian's Chromium from CHROMIUM_PATH, /usr/bin/chromium or PATH; never a browser of the test tool's own. */
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;

@@ -9,4 +9,9 @@ export class CartLoad {
     public value: number,
     public switchType: number,
   ) {}
+
+  /** A new record of the same class with the same fields, so that a change shows as a new object. */
+  copy(): this {
+    return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
+  }
 }

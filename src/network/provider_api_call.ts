@@ -231,44 +231,32 @@ export class ProviderApiCall extends WithSliceState {
     this.changeAt('timers', index, { status });
   }
   setAllOnLoadWaiting(groupIndex: number, loadIndex: number, waiting: boolean): void {
-    this.changeRunningAt(groupIndex, loadIndex, { waiting });
+    this.changeGroupLoadAt('listAllOnLoads', groupIndex, loadIndex, { waiting });
   }
   toggleListAllOnLoadsState(groupIndex: number, loadIndex: number, state: number): void {
-    this.changeRunningAt(groupIndex, loadIndex, { state });
-  }
-  private changeRunningAt(
-    groupIndex: number,
-    loadIndex: number,
-    change: Partial<ListAllOnLoadsDataLoad>,
-  ): void {
-    this.listAllOnLoads = this.changeNestedAt(
-      this.listAllOnLoads,
-      groupIndex,
-      (g) => g.loads,
-      (loads) => ({ loads }),
-      loadIndex,
-      change,
-    );
-    this.notifyListeners();
+    this.changeGroupLoadAt('listAllOnLoads', groupIndex, loadIndex, { state });
   }
   setTypeBasedLoadsWaiting(groupIndex: number, loadIndex: number, waiting: boolean): void {
-    this.changeTypeBasedAt(groupIndex, loadIndex, { waiting });
+    this.changeGroupLoadAt('typeBasedLoads', groupIndex, loadIndex, { waiting });
   }
   toggleTypeBasedLoads(groupIndex: number, loadIndex: number, state: number): void {
-    this.changeTypeBasedAt(groupIndex, loadIndex, { state });
+    this.changeGroupLoadAt('typeBasedLoads', groupIndex, loadIndex, { state });
   }
-  private changeTypeBasedAt(
+  /** Changes a load of a group in one of the lists of loads grouped by room. */
+  private changeGroupLoadAt<K extends 'listAllOnLoads' | 'typeBasedLoads'>(
+    key: K,
     groupIndex: number,
     loadIndex: number,
-    change: Partial<TypeBasedLoadsLoad>,
+    change: Partial<ElementOf<ElementOf<StoreState[K]>['loads']>>,
   ): void {
-    this.typeBasedLoads = this.changeNestedAt(
-      this.typeBasedLoads,
+    const self = this as unknown as Record<K, { loads: object[] }[]>;
+    self[key] = this.changeNestedAt(
+      self[key],
       groupIndex,
       (g) => g.loads,
       (loads) => ({ loads }),
       loadIndex,
-      change,
+      change as Partial<object>,
     );
     this.notifyListeners();
   }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { roomOFF, roomON } from '../constants/rodovuzuda_icons';
 import { TextStyles } from '../constants/text_styles';
 import { StringExtension } from '../utils/text_capitalise';
@@ -8,6 +8,16 @@ import { colors } from '../constants/theme';
 /** The room card height and the dimmed look of a room whose live toggle is out. */
 export const roomCardHeight = 65.5;
 export const toggleOpacity = 0.5;
+
+/** The white frame of a room card, for lists that draw a room as the cards do. */
+export const roomCardFrame: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  margin: 4,
+  borderRadius: 8,
+  background: colors.white,
+  overflow: 'hidden',
+};
 
 /** What a room card draws, whichever list the room comes from. */
 export interface RoomCardRoom {
@@ -36,19 +46,7 @@ function RoomCardView<R extends RoomCardRoom>({ room, locked, onToggle, onOpen }
   const name = StringExtension.capitalization(room.name);
   const live = room.live === 1;
   return (
-    <div
-      data-room={room.id}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        margin: 4,
-        padding: '0 8px',
-        gap: 6,
-        borderRadius: 8,
-        background: colors.white,
-        overflow: 'hidden',
-      }}
-    >
+    <div data-room={room.id} style={{ ...roomCardFrame, padding: '0 8px', gap: 6 }}>
       <button
         type="button"
         role="switch"

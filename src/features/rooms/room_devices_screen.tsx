@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { colors } from '../../constants/theme';
 import { useAppConfig } from '../../config/app_config';
-import { useResponsiveSize } from '../../config/responsive_size';
+import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
 import { log } from '../../core/log';
 import { globalContext, useBuildContext, type BuildContext } from '../../core/navigator';
@@ -91,9 +91,7 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
   const context = useBuildContext();
   const metrics = useResponsiveSize();
   const config = useAppConfig();
-  const tablet = metrics.deviceClass === 'tablet';
-  const portrait = metrics.orientation === 'portrait';
-  const margin = portrait ? (tablet ? 50 : 8) : tablet ? 100 : 70;
+  const margin = pageMargin(metrics);
   // Whether the lists hold this room: a room that failed to load must not look empty and deletable.
   const [loaded, setLoaded] = useState<boolean | null>(null);
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { colors } from '../../constants/theme';
-import { useResponsiveSize } from '../../config/responsive_size';
+import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useAppConfig } from '../../config/app_config';
 import { TextStyles } from '../../constants/text_styles';
 import { log } from '../../core/log';
@@ -82,7 +82,7 @@ export function RoomsScreen() {
   const config = useAppConfig();
   const tablet = metrics.deviceClass === 'tablet';
   const portrait = metrics.orientation === 'portrait';
-  const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
+  const margin = pageMargin(metrics);
   const [ownHome, setOwnHome] = useState(isOwnHome);
   // One overlay for failed live toggles while this tab lives.
   const gate = useRef<ErrorGate>({ shown: false, keep: 'forScreen' }).current;

@@ -1,5 +1,5 @@
 import { type JsonMap, readBool, readInt, readIntList, readList, readReal, readString } from '../json_reader';
-import { clampDaliTemperature, daliBrightness, DaliLight } from './dali_light';
+import { clampDaliTemperature, daliBrightness, daliColor, DaliLight, setDaliColor } from './dali_light';
 
 /** One DALI group of a bus. No equality of its own: groups are equal only when identical. */
 export class DaliGroup {
@@ -25,17 +25,11 @@ export class DaliGroup {
   daliBusControllerId?: number;
 
   get color(): number {
-    return (
-      (0xff000000 | (this.currentRedValue << 16) | (this.currentGreenValue << 8) | this.currentBlueValue) >>>
-      0
-    );
+    return daliColor(this);
   }
 
   set color(argb: number | null) {
-    if (argb === null) return;
-    this.currentRedValue = (argb >>> 16) & 0xff;
-    this.currentGreenValue = (argb >>> 8) & 0xff;
-    this.currentBlueValue = argb & 0xff;
+    if (argb !== null) setDaliColor(this, argb);
   }
 
   static fromJson(m: JsonMap): DaliGroup {

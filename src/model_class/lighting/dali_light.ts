@@ -6,6 +6,25 @@ export function clampDaliTemperature(t: number | undefined): number {
   return t > 1000 ? 1000 : t;
 }
 
+/** The colour channels a DALI light or group keeps, each 0 to 255. */
+interface DaliRgb {
+  currentRedValue: number;
+  currentGreenValue: number;
+  currentBlueValue: number;
+}
+
+/** Opaque 0xAARRGGBB of the current colour. */
+export function daliColor(c: DaliRgb): number {
+  return (0xff000000 | (c.currentRedValue << 16) | (c.currentGreenValue << 8) | c.currentBlueValue) >>> 0;
+}
+
+/** Takes the red, green and blue of a 0xAARRGGBB colour; the alpha is dropped. */
+export function setDaliColor(c: DaliRgb, argb: number): void {
+  c.currentRedValue = (argb >>> 16) & 0xff;
+  c.currentGreenValue = (argb >>> 8) & 0xff;
+  c.currentBlueValue = argb & 0xff;
+}
+
 /** A brightness of 0 (or none) shows as 1: the slider has no zero step. */
 export function daliBrightness(b: number | undefined): number {
   return b === undefined || b === 0 ? 1 : b;
@@ -35,17 +54,11 @@ export class DaliLight {
 
   /** Opaque 0xAARRGGBB of the current colour. */
   get color(): number {
-    return (
-      (0xff000000 | (this.currentRedValue << 16) | (this.currentGreenValue << 8) | this.currentBlueValue) >>>
-      0
-    );
+    return daliColor(this);
   }
 
   set color(argb: number | null) {
-    if (argb === null) return;
-    this.currentRedValue = (argb >>> 16) & 0xff;
-    this.currentGreenValue = (argb >>> 8) & 0xff;
-    this.currentBlueValue = argb & 0xff;
+    if (argb !== null) setDaliColor(this, argb);
   }
 
   static fromMap(m: JsonMap): DaliLight {

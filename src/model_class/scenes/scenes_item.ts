@@ -15,18 +15,4 @@ export class ScenesItem extends CartLoad {
   ) {
     super(id, name, toggleOn, opacity, state, value, switchType);
   }
-
-  copy(): ScenesItem {
-    return new ScenesItem(
-      this.id,
-      this.name,
-      this.toggleOn,
-      this.opacity,
-      this.state,
-      this.value,
-      this.switchType,
-      this.roomName,
-      this.vantoName,
-    );
-  }
 }

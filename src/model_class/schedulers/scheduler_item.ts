@@ -1,16 +1,4 @@
 import { CartLoad } from '../cart_load';
 
 /** One load chosen for the scheduler being edited; fields are changed in place and committed by `addItem`. */
-export class SchedulerItem extends CartLoad {
-  copy(): SchedulerItem {
-    return new SchedulerItem(
-      this.id,
-      this.name,
-      this.toggleOn,
-      this.opacity,
-      this.state,
-      this.value,
-      this.switchType,
-    );
-  }
-}
+export class SchedulerItem extends CartLoad {}

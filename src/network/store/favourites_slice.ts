@@ -19,6 +19,7 @@ import { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
 import { keepUnchanged } from '../../utils/keep_unchanged';
 import { Apis } from '../apis';
 import { byId, dataOf, decode, listOf, storeGet } from '../store_requests';
+import { cachedList } from './cached_list';
 import { getAppleTvPowerState, type AppleTvHost } from './rooms_slice';
 import { replaceWhere, type Slice, type StoreHost } from './slice';
 
@@ -99,15 +100,6 @@ export function changeFavouriteRoom(s: Host, roomId: number | undefined, change:
 /** Every favourite accessory list, in the Home tab's order. */
 export function favouriteAccessoryLists(s: FavouriteAccessoriesState): readonly (readonly unknown[])[] {
   return (Object.keys(accessoriesInitial()) as (keyof FavouriteAccessoriesState)[]).map((k) => s[k]);
-}
-
-function cachedList<T>(key: string, read: (m: Json) => T): T[] | null {
-  try {
-    const value = userDetails().get(key);
-    return (Array.isArray(value) ? value : []).map((m) => read(m as Json));
-  } catch {
-    return null;
-  }
 }
 
 // Fetchers.

@@ -10,6 +10,7 @@ import { Entities } from '../../model_class/doorlock/entities';
 import { cloudBaseUrl } from '../../utils/http_client';
 import { cloudSend } from '../cloud_request';
 import { byId, dataOf, decode, listOf, storeGet, storePost } from '../store_requests';
+import { cachedList } from './cached_list';
 import { copyWith, type Slice, type StoreHost } from './slice';
 
 /** The home's integrations and what comes with them: Hue, DALI, the banners and the weather. */
@@ -37,17 +38,7 @@ export const integrationsSlice: Slice<IntegrationsState> = {
   cacheKeys: ['integration', 'banner_cache'],
 };
 
-type Json = Record<string, unknown>;
 type Host = IntegrationsState & StoreHost;
-
-function cachedList<T>(key: string, read: (m: Json) => T): T[] | null {
-  try {
-    const value = userDetails().get(key);
-    return (Array.isArray(value) ? value : []).map((m) => read(m as Json));
-  } catch {
-    return null;
-  }
-}
 
 /** Flips the stored unit; shown weather becomes a copy in the new unit. */
 export function changeWeatherUnit(s: Host): void {

@@ -3,8 +3,8 @@ import type { CartLoad } from '../../../model_class/cart_load';
 import { colorValues } from '../../../constants/theme';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 
-/** One cart entry as the loads grid shows and changes it. */
-export type LoadTileEntry = CartLoad;
+/** One cart entry's fields, as the loads grid shows and changes them. */
+export type LoadTileEntry = Omit<CartLoad, 'copy'>;
 
 const loadId = (entry: Pick<LoadTileEntry, 'id'>) => Number.parseInt(entry.id, 10);
 

@@ -16,6 +16,7 @@ import { ContextExtetion } from '../../../widgets/context_extension';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customback } from '../../../widgets/customback';
 import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
+import { roomCardFrame } from '../../../widgets/room_card';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../widgets/fixed_height_grid_delegate';
 import { CommonRoom } from '../../picker';
 import { EditFavouritesButton } from './edit_favourites_button';
@@ -37,17 +38,7 @@ export function fillCartWithRooms(cart: AddLoads, rooms: readonly Rooms[]): void
 
 function RoomTile({ room }: { room: Rooms }) {
   return (
-    <div
-      data-room={room.id}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        margin: 4,
-        borderRadius: 8,
-        background: colors.white,
-        overflow: 'hidden',
-      }}
-    >
+    <div data-room={room.id} style={roomCardFrame}>
       <span style={{ width: 5.5, flexShrink: 0 }} />
       <AssetImage path={roomON(room.image)} size={30} />
       <span style={{ width: 10, flexShrink: 0 }} />

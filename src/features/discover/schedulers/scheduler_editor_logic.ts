@@ -291,19 +291,6 @@ export function checkSchedulerSave(e: SchedulerEditorSnapshot, carts: SchedulerC
 export interface SchedulerEditorState extends SchedulerEditorSnapshot {
   fromTime: ClockTime;
   toTime: ClockTime;
-  dali: readonly DaliPickerDevice[];
-  daliGroup: readonly DaliPickerDevice[];
-  daliScene: readonly DaliScene[];
-  visonicDevicesPiker: readonly VisonicPanelPickerModel[];
-  irDevices: readonly IRPickerDevice[];
-  heos: readonly HeosPickerDevice[];
-  spotify: readonly SpotifyPicker[];
-  russound: readonly RussoundPicker[];
-  vantoSaves: readonly number[];
-  daliSaveController: readonly number[];
-  bcSelected: readonly PWMChannelPicker[];
-  bcChannels: readonly PWMChannelPicker[];
-  selectedDays: readonly number[];
 }
 
 /** What the editor's arguments give its state (the carts are filled apart). */
