@@ -1,5 +1,12 @@
 import { type JsonMap, readBool, readInt, readIntList, readList, readReal, readString } from '../json_reader';
-import { clampDaliTemperature, daliBrightness, daliColor, DaliLight, setDaliColor } from './dali_light';
+import {
+  clampDaliTemperature,
+  daliBrightness,
+  daliColor,
+  DaliLight,
+  setDaliColor,
+  whiteWhenUnlit,
+} from './dali_light';
 
 /** One DALI group of a bus. No equality of its own: groups are equal only when identical. */
 export class DaliGroup {
@@ -52,8 +59,7 @@ export class DaliGroup {
     g.deviceDatas = readList(m, 'device_datas', DaliLight.fromMap) ?? [];
     g.devices = readIntList(m, 'devices');
     g.daliBusControllerId = readInt(m, 'dali_bus__controller__id');
-    if (g.currentRedValue === 0 && g.currentGreenValue === 0 && g.currentBlueValue === 0)
-      g.color = 0xffffffff;
+    whiteWhenUnlit(g);
     return g;
   }
 }

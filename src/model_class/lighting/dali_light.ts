@@ -25,6 +25,12 @@ export function setDaliColor(c: DaliRgb, argb: number): void {
   c.currentBlueValue = argb & 0xff;
 }
 
+/** All three off is how the cloud reports a light or group without colour data: show it white. */
+export function whiteWhenUnlit(c: DaliRgb): void {
+  if (c.currentRedValue === 0 && c.currentGreenValue === 0 && c.currentBlueValue === 0)
+    setDaliColor(c, 0xffffffff);
+}
+
 /** A brightness of 0 (or none) shows as 1: the slider has no zero step. */
 export function daliBrightness(b: number | undefined): number {
   return b === undefined || b === 0 ? 1 : b;
@@ -80,9 +86,7 @@ export class DaliLight {
     l.id = readInt(m, 'id');
     l.loadName = readString(m, 'load__name') ?? '';
     l.loadId = readInt(m, 'load__id');
-    // All three off is how the cloud reports a light without colour data: show it white.
-    if (l.currentRedValue === 0 && l.currentGreenValue === 0 && l.currentBlueValue === 0)
-      l.color = 0xffffffff;
+    whiteWhenUnlit(l);
     return l;
   }
 }
