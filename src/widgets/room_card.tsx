@@ -19,6 +19,15 @@ export const roomCardFrame: CSSProperties = {
   overflow: 'hidden',
 };
 
+/** A room's name as the cards draw it: at most two lines. */
+export const roomCardName: CSSProperties = {
+  ...TextStyles.livingRoom,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
 /** What a room card draws, whichever list the room comes from. */
 export interface RoomCardRoom {
   id?: number;
@@ -80,17 +89,7 @@ function RoomCardView<R extends RoomCardRoom>({ room, locked, onToggle, onOpen }
           cursor: 'pointer',
         }}
       >
-        <span
-          style={{
-            ...TextStyles.livingRoom,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {name}
-        </span>
+        <span style={roomCardName}>{name}</span>
       </button>
     </div>
   );

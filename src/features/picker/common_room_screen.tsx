@@ -27,6 +27,7 @@ import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { colors } from '../../constants/theme';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { roomCardName } from '../../widgets/room_card';
 import { CommonLoadDiscover } from './common_loads';
 import { roomGridColumns, type RoomStepRow, roomStepRow } from './picker_modes';
 import type { CommonRoomProps } from './picker_types';
@@ -142,18 +143,7 @@ function RoomTile({
       >
         <AssetImage path={roomON(room.image)} size={30} />
       </span>
-      <span
-        style={{
-          ...TextStyles.livingRoom,
-          flex: 1,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {name}
-      </span>
+      <span style={{ ...roomCardName, flex: 1 }}>{name}</span>
       {row.tick && (
         <span style={{ position: 'absolute', top: 6, right: 6, lineHeight: 0 }}>
           <SelectionMark selected={ticked} size={16} />
