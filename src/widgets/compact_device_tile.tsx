@@ -1,4 +1,4 @@
-import { isValidElement, memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, memo, useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useResponsiveSize } from '../config/responsive_size';
 import { platform } from '../platform/platform';
 import { AssetImage } from './asset_image';
@@ -6,7 +6,7 @@ import { bulbAspect } from './bulb_icon';
 import { tileLit } from '../model_class/load_rules';
 import { useLongPress } from './long_press';
 import { colors } from '../constants/theme';
-import { tileAnimationMs, tileName } from './device_tile';
+import { tileAnimationMs, tileColumn, tileIconBox, TileLine, tileName, useTilePress } from './tile_parts';
 
 export interface CompactDeviceTileProps {
   title?: string;
@@ -36,16 +36,8 @@ const ease = `${tileAnimationMs}ms ease-in-out`;
 /** The fixed-size device tile: the caller passes everything it shows, the store is not read. */
 export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactDeviceTileProps) {
   const { state, waiting = false } = props;
-  const [pressed, setPressed] = useState(false);
-  const pressedRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { pressed, press } = useTilePress();
   const { consumeClick, ...longPressHandlers } = useLongPress(props.onLongPress);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
   // Narrow phones are held upright while device grids are shown.
   const holdPortrait = useResponsiveSize((m) => m.deviceClass !== 'tablet' && m.constraints.maxWidth < 530);
   useEffect(() => {
@@ -66,14 +58,7 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
       props.onSelect();
       return;
     }
-    if (pressedRef.current) return;
-    pressedRef.current = true;
-    setPressed(true);
-    props.onTap?.();
-    timer.current = setTimeout(() => {
-      pressedRef.current = false;
-      setPressed(false);
-    }, tileAnimationMs);
+    press(() => props.onTap?.());
   };
 
   const image = typeof props.icon === 'string';
@@ -127,27 +112,11 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
       <span
         style={{
           ...layer,
-          boxSizing: 'border-box',
+          ...tileColumn,
           width: 200,
-          height: 88,
-          padding: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          textAlign: 'left',
-          fontFamily: 'Poppins, sans-serif',
         }}
       >
-        <span
-          data-testid="tile-icon"
-          style={{
-            width: pressed ? 0 : box.width,
-            height: pressed ? 0 : box.height,
-            overflow: 'hidden',
-            transition: 'width 200ms, height 200ms',
-            display: 'inline-flex',
-          }}
-        >
+        <span data-testid="tile-icon" style={tileIconBox(pressed, box)}>
           {image ? (
             <AssetImage path={props.icon as string} size={25} />
           ) : (
@@ -169,18 +138,9 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
         >
           {props.title ?? ''}
         </span>
-        {/* The spaces are not drawn in the column, but keep the texts apart when read, as in the name. */}
-        {!selection && (
-          <>
-            {' '}
-            <span style={{ fontSize: 11, color }}>{status}</span>
-          </>
-        )}
+        {!selection && <TileLine style={{ fontSize: 11, color }}>{status}</TileLine>}
         {!selection && props.subtitle !== undefined && (
-          <>
-            {' '}
-            <span style={{ fontSize: 8, color }}>{props.subtitle}</span>
-          </>
+          <TileLine style={{ fontSize: 8, color }}>{props.subtitle}</TileLine>
         )}
         <span style={{ flex: 1 }} />
       </span>

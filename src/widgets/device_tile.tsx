@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useResponsiveSize, type Orientation } from '../config/responsive_size';
 import { lookup, useStore } from '../core/store_registry';
 import { ProviderApiCall } from '../network/provider_api_call';
@@ -8,6 +8,7 @@ import { loadStatusLine, tileLit } from '../model_class/load_rules';
 import { useLongPress } from './long_press';
 import { countTileRender } from '../utils/render_counter';
 import { colors } from '../constants/theme';
+import { tileAnimationMs, tileColumn, tileIconBox, TileLine, tileName, useTilePress } from './tile_parts';
 
 export interface DeviceTileProps {
   title: string;
@@ -128,14 +129,8 @@ const withStoreList = new Set<TileVariant>([
   'favDoorLock',
   'panelLoad',
 ]);
-export const tileAnimationMs = 400;
 const ease = `${tileAnimationMs}ms ease-in-out`;
 const greyText = colors.greyText;
-
-/** The accessible name: the tile's visible texts in reading order. */
-export function tileName(...texts: (string | undefined)[]): string {
-  return texts.filter((t) => t !== undefined && t !== '').join(' ');
-}
 
 /**
  * One switchable device in a device grid; taps go to the caller, which sends the request. It
@@ -155,15 +150,7 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
     ),
   );
   const lit = withStoreList.has(variant) ? tileLit(props.state, waiting) : props.state === 1;
-  const [pressed, setPressed] = useState(false);
-  const pressedRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const { pressed, press } = useTilePress();
   const { consumeClick, ...longPressHandlers } = useLongPress(props.onLongPress);
 
   const status = tileStatus(variant, props);
@@ -176,14 +163,8 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
   const tap = () => {
     if (consumeClick()) return;
     // Read at the tap: the lock changes nothing drawn, so the tiles do not listen to it.
-    if (lookup(ProviderApiCall).finalLoadToggle || !props.onTap || pressedRef.current) return;
-    pressedRef.current = true;
-    setPressed(true);
-    props.onTap();
-    timer.current = setTimeout(() => {
-      pressedRef.current = false;
-      setPressed(false);
-    }, tileAnimationMs);
+    if (lookup(ProviderApiCall).finalLoadToggle || !props.onTap) return;
+    press(() => props.onTap?.());
   };
 
   // The layers share the one grid cell, centred; no positioning or transform, so a grid of
@@ -248,32 +229,14 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
       <span
         style={{
           ...layer,
-          boxSizing: 'border-box',
+          ...tileColumn,
           width: w,
           maxWidth: '100%',
-          height: 88,
-          padding: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          textAlign: 'left',
-          fontFamily: 'Poppins, sans-serif',
           fontSize: 11,
         }}
       >
         <span style={{ display: 'flex', alignSelf: 'stretch', alignItems: 'center' }}>
-          <span
-            style={{
-              ...iconBox,
-              width: pressed ? 0 : iconBox.width,
-              height: pressed ? 0 : iconBox.height,
-              overflow: 'hidden',
-              transition: 'width 200ms, height 200ms',
-              display: 'inline-flex',
-            }}
-          >
-            {icon}
-          </span>
+          <span style={tileIconBox(pressed, iconBox)}>{icon}</span>
           {appleTv && <span style={{ flex: 1 }} />}
           {appleTv && props.isLoading && <span role="progressbar" aria-label="Loading" style={spinner} />}
         </span>
@@ -282,11 +245,7 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
         <span style={{ fontWeight: 700, color: textColor, overflow: 'hidden', maxWidth: '100%' }}>
           {props.title}
         </span>
-        {/* The space is not drawn in the column, but keeps the texts apart when read, as in the name. */}
-        <>
-          {' '}
-          <span style={{ color: armed ? colors.red : textColor }}>{status}</span>
-        </>
+        <TileLine style={{ color: armed ? colors.red : textColor }}>{status}</TileLine>
         <span style={{ flex: 1 }} />
       </span>
       {appleTv && props.isLoading && <style>{spinKeyframes}</style>}
