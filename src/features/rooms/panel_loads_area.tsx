@@ -1,7 +1,6 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { colors } from '../../constants/theme';
 import { useResponsiveSize, type Orientation } from '../../config/responsive_size';
-import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
@@ -17,10 +16,10 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { showDialogFor } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { DeviceTileGrid } from '../../widgets/fixed_height_grid';
-import { DeviceTile } from '../../widgets/device_tile';
+import { LoadTile } from '../../widgets/load_tile';
 import { FanRegulator } from '../../widgets/fan_regulator';
 import { loadDimmerFor } from '../../widgets/load_dimmer_choice';
-import { findLoad, loadControl, replyOutcome, tileValue } from '../../model_class/load_rules';
+import { findLoad, loadControl, replyOutcome } from '../../model_class/load_rules';
 
 export interface PanelLoadsAreaProps {
   /** The open room; every reload asks for it. */
@@ -173,45 +172,6 @@ const LiveSwitch = memo(function LiveSwitch({
   );
 });
 
-interface PanelLoadTileProps {
-  /** Replaced by the store whenever the load changes, so it alone decides a redraw. */
-  load: Loads;
-  panelIndex: number;
-  loadIndex: number;
-  panelId: number | undefined;
-  roomId: number;
-  tablet: boolean;
-  orientation: Orientation;
-  context: BuildContext;
-}
-
-const PanelLoadTile = memo(function PanelLoadTile({
-  load,
-  panelIndex,
-  loadIndex,
-  panelId,
-  roomId,
-  tablet,
-  orientation,
-  context,
-}: PanelLoadTileProps) {
-  return (
-    <DeviceTile
-      title={load.name ?? ''}
-      image={load.state === 1 ? loadOn(load.image) : loadOff(load.image)}
-      state={load.state ?? 0}
-      switchType={load.switchType}
-      value={tileValue(load)}
-      index={panelIndex}
-      itemIndex={loadIndex}
-      isTablet={tablet}
-      orientation={orientation}
-      onTap={() => void toggleFromTile(context, roomId, panelId, load.id)}
-      onLongPress={() => void openLoadControl(context, roomId, panelId, load.id)}
-    />
-  );
-});
-
 interface PanelSectionProps {
   panel: Vantos;
   panelIndex: number;
@@ -233,6 +193,14 @@ const PanelSection = memo(function PanelSection({
   context,
 }: PanelSectionProps) {
   const panelId = panel.vantoId;
+  const tap = useCallback(
+    (load: Loads) => void toggleFromTile(context, roomId, panelId, load.id),
+    [context, roomId, panelId],
+  );
+  const longPress = useCallback(
+    (load: Loads) => void openLoadControl(context, roomId, panelId, load.id),
+    [context, roomId, panelId],
+  );
   return (
     <>
       <section aria-label={panel.name ?? 'Panel'}>
@@ -246,16 +214,15 @@ const PanelSection = memo(function PanelSection({
         <div style={{ height: gap }} />
         <DeviceTileGrid>
           {(panel.loads ?? []).map((load, loadIndex) => (
-            <PanelLoadTile
+            <LoadTile
               key={load.id ?? `load-${loadIndex}`}
               load={load}
-              panelIndex={panelIndex}
-              loadIndex={loadIndex}
-              panelId={panelId}
-              roomId={roomId}
+              index={panelIndex}
+              itemIndex={loadIndex}
               tablet={tablet}
               orientation={orientation}
-              context={context}
+              onTap={tap}
+              onLongPress={longPress}
             />
           ))}
         </DeviceTileGrid>
