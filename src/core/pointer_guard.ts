@@ -35,10 +35,27 @@ function pressOfClick(e: Event): Press | undefined {
   return latest;
 }
 
+/**
+ * Drops the presses whose click came or can no longer come: touch pointers get a new id for every
+ * press, and a kept press would hold its events (and their targets) for the app's life.
+ */
+function forgetEndedPresses(now: number): void {
+  for (const [id, p] of presses) {
+    if (p.release && (p.click || now - p.release.timeStamp > clickWaitMs)) presses.delete(id);
+  }
+}
+
 function track(): void {
   if (tracking || typeof window === 'undefined') return;
   tracking = true;
-  window.addEventListener('pointerdown', (e) => presses.set(e.pointerId, { serial: ++serial }), true);
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      forgetEndedPresses(e.timeStamp);
+      presses.set(e.pointerId, { serial: ++serial });
+    },
+    true,
+  );
   const up = (e: PointerEvent) => {
     const press = presses.get(e.pointerId);
     if (press && !press.release) press.release = e;
