@@ -40,6 +40,33 @@ export const Endpoint = Object.freeze({
   deleteScheduler: 'deleteScheduler',
 
   toggleTimer: 'toggleTimer',
+
+  listHome: 'listHome',
+  editHome: 'editHome',
+  factoryReset: 'factoryReset',
+  listRoom: 'listRoom',
+  addRoom: 'addRoom',
+  editRoom: 'editRoom',
+  addFloor: 'addFloor',
+  editFloor: 'editFloor',
+  deleteFloor: 'deleteFloor',
+
+  addHueApplianceToRoom: 'addHueApplianceToRoom',
+  mapCoolautomation: 'mapCoolautomation',
+  addHikvisionCPAreatoRoom: 'addHikvisionCPAreatoRoom',
+  mapAvr: 'mapAvr',
+  mapDoorLock: 'mapDoorLock',
+  addVoiceControlLoad: 'addVoiceControlLoad',
+});
+
+/** The integrations' endpoints, as paths below `api/v0/`. */
+export const IntegrationEndpoint = Object.freeze({
+  appleTvMapToRoom: 'integrations/appletv/appleTvMapToRoom',
+  addHomeconnectApplianceToRoom: 'integrations/homeconnect/addHomeconnectApplianceToRoom',
+  mapIRDevices: 'integrations/broadlink/mapIRDevices',
+  visonicMapAreaToRoom: 'integrations/visonic/mapAreaToRoom',
+  addTexecomCPAreatoRoom: 'integrations/texecom/addTexecomCPAreatoRoom',
+  heosRoomMapping: 'integrations/heos/roomMapping',
 });
 
 export type EndpointName = (typeof Endpoint)[keyof typeof Endpoint];
