@@ -5,6 +5,7 @@ import { energyEndpoints } from './energy.mjs';
 import { favouritesEndpoints } from './favourites.mjs';
 import { homeEndpoints } from './home.mjs';
 import { homesEndpoints } from './homes.mjs';
+import { mappingEndpoints } from './mapping.mjs';
 import { pickerEndpoints } from './picker.mjs';
 import { scenesEndpoints } from './scenes.mjs';
 import { schedulersEndpoints } from './schedulers.mjs';
@@ -24,4 +25,5 @@ export const appEndpoints = {
   ...schedulersEndpoints,
   ...timersEndpoints,
   ...favouritesEndpoints,
+  ...mappingEndpoints,
 };
