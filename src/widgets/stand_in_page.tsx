@@ -1,0 +1,33 @@
+// A titled page that stands for a screen still to come and lists what it was opened with.
+import { TextStyles } from '../constants/text_styles';
+import { colors } from '../constants/theme';
+import { useBuildContext } from '../core/navigator';
+import { CustomAppBar } from './custom_app_bar';
+import { Customback } from './customback';
+
+export interface StandInPageProps {
+  title: string;
+  args: Readonly<Record<string, unknown>>;
+}
+
+const shown = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v));
+
+export function StandInPage({ title, args }: StandInPageProps) {
+  const context = useBuildContext();
+  return (
+    <div style={{ minHeight: '100%', background: colors.black }}>
+      <CustomAppBar
+        title={
+          <div style={{ padding: '0 16px' }}>
+            <Customback title={title} onPressed={() => context.navigator.pop()} />
+          </div>
+        }
+      />
+      <section aria-label={title} style={{ ...TextStyles.scenes, margin: 0, padding: '8px 16px' }}>
+        {Object.entries(args).map(([name, value]) => (
+          <p key={name} style={{ margin: '4px 0' }}>{`${name}: ${shown(value)}`}</p>
+        ))}
+      </section>
+    </div>
+  );
+}
