@@ -102,7 +102,12 @@ export function EditDialogButtons({
         aria-label={label}
         aria-busy={saving}
         onClick={onSave}
-        style={{ ...pillButton, background: colors.blue, color: colors.white, border: `1px solid ${colors.blue}` }}
+        style={{
+          ...pillButton,
+          background: colors.blue,
+          color: colors.white,
+          border: `1px solid ${colors.blue}`,
+        }}
       >
         {saving ? <span role="progressbar" aria-label="Saving" style={smallSpinner} /> : label}
       </button>

@@ -71,5 +71,3 @@ export async function pickIcon(
   });
   return typeof chosen === 'string' && props.icons.includes(chosen) ? chosen : undefined;
 }
-
-export const darkSheet = colors.grey900;

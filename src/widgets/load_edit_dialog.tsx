@@ -4,7 +4,12 @@ import { colors, spacing } from '../constants/theme';
 import { useBuildContext, type BuildContext } from '../core/navigator';
 import { AssetImage } from './asset_image';
 import { DialogCard, showDialogFor } from './dialog_card';
-import { EditDialogButtons, EditNameField, useEditDialogSave, type EditDialogHandle } from './edit_dialog_parts';
+import {
+  EditDialogButtons,
+  EditNameField,
+  useEditDialogSave,
+  type EditDialogHandle,
+} from './edit_dialog_parts';
 import { loadIconPaths } from './edit_icon_lists';
 import { pickIcon } from './icon_pick_sheet';
 import { LoadTypeSelector } from './load_type_selector';

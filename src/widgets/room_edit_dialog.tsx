@@ -4,7 +4,12 @@ import { colors } from '../constants/theme';
 import { useBuildContext, type BuildContext } from '../core/navigator';
 import { AssetImage } from './asset_image';
 import { DialogCard, showDialogFor } from './dialog_card';
-import { EditDialogButtons, EditNameField, useEditDialogSave, type EditDialogHandle } from './edit_dialog_parts';
+import {
+  EditDialogButtons,
+  EditNameField,
+  useEditDialogSave,
+  type EditDialogHandle,
+} from './edit_dialog_parts';
 import { roomIconPaths } from './edit_icon_lists';
 import { pickIcon } from './icon_pick_sheet';
 
@@ -71,9 +76,7 @@ export function RoomEditDialog({ image, name, onChange, label }: RoomEditDialogP
       <EditDialogButtons
         label={label ?? 'Save'}
         saving={saving}
-        onSave={() =>
-          save(typed.current, icon !== image, (dialog) => onChange(typed.current, icon, dialog))
-        }
+        onSave={() => save(typed.current, icon !== image, (dialog) => onChange(typed.current, icon, dialog))}
       />
     </DialogCard>
   );
