@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
-const floorCard = (name: string) => screen.getByRole('region', { name, exact: true });
+const floorCard = (name: string) => screen.getByRole('region', { name });
 const roomsOn = (floor: string) =>
   within(floorCard(floor))
     .queryAllByRole('button')
@@ -44,7 +44,6 @@ async function openSheet() {
 async function dragOnto(room: string, index: number) {
   const card = within(screen.getByRole('region', { name: 'Edit Layout' })).getByRole('button', {
     name: room,
-    exact: true,
   });
   const pointer = { pointerId: 7, button: 0, clientX: 10, clientY: 10 };
   fireEvent.pointerDown(card, pointer);
@@ -97,7 +96,7 @@ describe('the layout sheet', () => {
 describe('saving a room under the loading overlay', () => {
   async function editGym(typed: string) {
     await openSheet();
-    await userEvent.click(within(floorCard('Terrace')).getByRole('button', { name: 'Gym', exact: true }));
+    await userEvent.click(within(floorCard('Terrace')).getByRole('button', { name: 'Gym' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Room Name' }), typed);
   }
 
