@@ -56,6 +56,20 @@ async function dragOnto(room: string, index: number) {
 }
 
 describe('the layout sheet', () => {
+  it('is opened by "Edit", which is hidden while the rooms load', async () => {
+    sim.control.failNext('listRoom', { delayMs: 300 });
+    renderRoot(<RoomsScreen />);
+    await waitFor(() => expect(screen.getByRole('main', { name: 'Rooms' })).toHaveAttribute('aria-busy'));
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit' }, { timeout: 3000 }));
+    const sheet = await screen.findByRole('region', { name: 'Edit Layout' });
+    expect(
+      within(sheet)
+        .getAllByRole('region')
+        .map((r) => r.getAttribute('aria-label')),
+    ).toEqual(['Ground Floor', 'First Floor', 'Terrace']);
+  });
+
   it('moves a room dropped on another floor and tells the cloud', async () => {
     await openSheet();
     await dragOnto('Gym', 0);
