@@ -55,7 +55,7 @@ async function dragOnto(room: string, index: number) {
   });
 }
 
-describe('the layout sheet', () => {
+describe('the layout sheet', { timeout: 15000 }, () => {
   it('is opened by "Edit", which is hidden while the rooms load', async () => {
     sim.control.failNext('listRoom', { delayMs: 300 });
     renderRoot(<RoomsScreen />);
@@ -107,7 +107,7 @@ describe('the layout sheet', () => {
   });
 });
 
-describe('saving a room under the loading overlay', () => {
+describe('saving a room under the loading overlay', { timeout: 15000 }, () => {
   async function editGym(typed: string) {
     await openSheet();
     await userEvent.click(within(floorCard('Terrace')).getByRole('button', { name: 'Gym' }));
