@@ -91,6 +91,8 @@ export const colorValues = Object.freeze({
   white80: 'rgba(255, 255, 255, 0.8)',
   white30: 'rgba(255,255,255,0.3)',
   white20: 'rgba(255,255,255,0.2)',
+  /** The barrier behind the layout sheet. */
+  white24: 'rgba(255,255,255,0.24)',
   white15: 'rgba(255,255,255,0.15)',
   red20: 'rgba(244, 67, 54, 0.2)',
   blue60: 'rgba(33,150,243,0.6)',

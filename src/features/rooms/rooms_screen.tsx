@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { colors } from '../../constants/theme';
+import { colors, radii } from '../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useAppConfig } from '../../config/app_config';
 import { TextStyles } from '../../constants/text_styles';
@@ -25,6 +25,7 @@ import { roomLiveToggle } from '../../widgets/actions/room_live_toggle';
 import { runAction } from '../../widgets/actions/run_action';
 import { RoomCard, roomCardHeight, toggleOpacity } from '../../widgets/room_card';
 import { RoomDevicesScreen } from './room_devices_screen';
+import { RoomEditSheet } from './room_edit_sheet';
 import { openSettings } from '../settings';
 
 export { toggleOpacity };
@@ -158,6 +159,24 @@ export function RoomsScreen() {
           <FloorShimmerWidget />
         ) : (
           <>
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <button
+                type="button"
+                onClick={() => void RoomEditSheet.show(context)}
+                style={{
+                  ...TextStyles.title,
+                  height: 30,
+                  padding: '0 16px',
+                  color: colors.white,
+                  background: 'transparent',
+                  border: `1px solid ${colors.white}`,
+                  borderRadius: radii.pill,
+                  cursor: 'pointer',
+                }}
+              >
+                Edit
+              </button>
+            </div>
             {api.floors.length === 0 ? (
               <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
                 <div

@@ -1,0 +1,164 @@
+import { useCallback, useId, useRef, useState } from 'react';
+import { colors, spacing } from '../constants/theme';
+import { TextStyles } from '../constants/text_styles';
+import { useBuildContext } from '../core/navigator';
+import { pillButton, smallSpinner, SpinnerKeyframes, useCloseDialog } from './dialog_card';
+import { filterName, nameMaxLength } from './edit_name_dialog';
+import { saveStep } from './edit_dialog_rules';
+import { ErrorDialog, showErrorDialog, takeKeyboardFocus } from './error_dialog';
+import { filterFieldText } from './input_filter';
+
+/** The caller's hold on an open edit dialog: it closes the dialog once its save has gone well. */
+export interface EditDialogHandle {
+  close(): void;
+}
+
+/** The outlined name field of the edit dialogs: letters, digits and spaces, at most 60. */
+export function EditNameField({
+  label,
+  initial,
+  readOnly,
+  onChanged,
+}: {
+  label: string;
+  initial: string;
+  readOnly: boolean;
+  onChanged: (text: string) => void;
+}) {
+  const fieldId = useId();
+  const text = useRef(initial);
+  return (
+    <div style={{ position: 'relative', paddingTop: 8 }}>
+      <label
+        htmlFor={fieldId}
+        style={{
+          ...TextStyles.favouriteRooms,
+          position: 'absolute',
+          top: 0,
+          left: 10,
+          padding: '0 4px',
+          background: colors.grey900,
+        }}
+      >
+        {label}
+      </label>
+      <input
+        id={fieldId}
+        defaultValue={initial}
+        readOnly={readOnly}
+        autoComplete="off"
+        spellCheck={false}
+        onChange={(e) => {
+          text.current = filterFieldText(e.target, text.current, filterName, nameMaxLength);
+          onChanged(text.current);
+        }}
+        style={{
+          ...TextStyles.title,
+          fontWeight: 400,
+          boxSizing: 'border-box',
+          width: '100%',
+          height: 48,
+          padding: '0 14px',
+          border: `1px solid ${colors.black}`,
+          borderRadius: 4,
+          background: colors.grey850,
+          colorScheme: 'dark',
+          outline: 'none',
+          userSelect: 'text',
+        }}
+      />
+    </div>
+  );
+}
+
+/** "Cancel" and the blue save button, which shows a spinner while saving. */
+export function EditDialogButtons({
+  label,
+  saving,
+  onSave,
+}: {
+  label: string;
+  saving: boolean;
+  onSave: () => void;
+}) {
+  const close = useCloseDialog();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: spacing.small, padding: spacing.large }}>
+      <SpinnerKeyframes />
+      <button
+        type="button"
+        onClick={() => close()}
+        style={{
+          ...pillButton,
+          background: 'transparent',
+          color: colors.white,
+          border: `1px solid ${colors.grey600}`,
+        }}
+      >
+        Cancel
+      </button>
+      <button
+        type="button"
+        aria-label={label}
+        aria-busy={saving}
+        onClick={onSave}
+        style={{
+          ...pillButton,
+          background: colors.blue,
+          color: colors.white,
+          border: `1px solid ${colors.blue}`,
+        }}
+      >
+        {saving ? <span role="progressbar" aria-label="Saving" style={smallSpinner} /> : label}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The save of an edit dialog: checks the name, closes when nothing changed, else hands the change on.
+ * The saving mark holds until what the change returns has settled, so a second tap sends nothing.
+ * `closeAfter` closes the dialog once the change is handed on.
+ */
+export function useEditDialogSave(
+  openedName: string,
+  { closeAfter }: { closeAfter: boolean },
+): {
+  saving: boolean;
+  save: (typed: string, otherChanged: boolean, change: (dialog: EditDialogHandle) => unknown) => void;
+} {
+  const context = useBuildContext();
+  const close = useCloseDialog();
+  const savingNow = useRef(false);
+  const [saving, setSaving] = useState(false);
+  const save = useCallback(
+    (typed: string, otherChanged: boolean, change: (dialog: EditDialogHandle) => unknown) => {
+      if (savingNow.current) return;
+      takeKeyboardFocus();
+      const step = saveStep(typed, openedName, otherChanged);
+      if (step.kind === 'warn') {
+        showErrorDialog(context, step.message, { type: ErrorDialog.warning }).catch(() => {});
+        return;
+      }
+      if (step.kind === 'close') return close();
+      savingNow.current = true;
+      setSaving(true);
+      let pending: unknown;
+      try {
+        pending = change({ close: () => close() });
+      } catch {
+        pending = undefined;
+      }
+      if (closeAfter) return close();
+      void Promise.resolve(pending)
+        .catch(() => {})
+        .finally(() => {
+          if (!context.mounted) return;
+          savingNow.current = false;
+          setSaving(false);
+        });
+    },
+    [openedName, closeAfter, context, close],
+  );
+  return { saving, save };
+}

@@ -1,0 +1,103 @@
+import { useRef, useState } from 'react';
+import { loadOn } from '../constants/rodovuzuda_icons';
+import { colors, spacing } from '../constants/theme';
+import { useBuildContext, type BuildContext } from '../core/navigator';
+import { AssetImage } from './asset_image';
+import { DialogCard, showDialogFor } from './dialog_card';
+import {
+  EditDialogButtons,
+  EditNameField,
+  useEditDialogSave,
+  type EditDialogHandle,
+} from './edit_dialog_parts';
+import { loadIconPaths } from './edit_icon_lists';
+import { pickIcon } from './icon_pick_sheet';
+import { LoadTypeSelector } from './load_type_selector';
+
+/** The caller saves the load; it closes the dialog through `dialog` once the save has gone well. */
+export type LoadEdit = (
+  name: string,
+  image: string,
+  categoryType: number | undefined,
+  dialog: EditDialogHandle,
+) => unknown;
+
+export interface LoadEditDialogProps {
+  image: string;
+  name: string;
+  onChange: LoadEdit;
+  categoryType?: number;
+}
+
+/** A wall-panel load's name, icon and category type. */
+export function LoadEditDialog({ image, name, onChange, categoryType }: LoadEditDialogProps) {
+  const context = useBuildContext();
+  const typed = useRef(name);
+  const [icon, setIcon] = useState(image);
+  const type = useRef(categoryType);
+  const { saving, save } = useEditDialogSave(name, { closeAfter: false });
+
+  const chooseIcon = async () => {
+    const chosen = await pickIcon(context, {
+      label: 'Load icons',
+      icons: loadIconPaths,
+      draw: loadOn,
+      circle: colors.white,
+      background: colors.grey900,
+      scrolls: true,
+    });
+    if (chosen !== undefined && context.mounted) setIcon(chosen);
+  };
+
+  return (
+    <DialogCard label="Edit Load">
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
+        <button
+          type="button"
+          aria-label="Load icon"
+          onClick={() => void chooseIcon()}
+          style={{
+            width: 70,
+            height: 70,
+            borderRadius: '50%',
+            border: 'none',
+            background: colors.white,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <AssetImage path={loadOn(icon)} height={30} />
+        </button>
+      </div>
+      <div style={{ padding: '16px 16px 0', display: 'flex', flexDirection: 'column', gap: spacing.medium }}>
+        <EditNameField label="Name" initial={name} readOnly={saving} onChanged={(t) => (typed.current = t)} />
+        <LoadTypeSelector initialType={categoryType} onChanged={(v) => (type.current = v)} />
+      </div>
+      <EditDialogButtons
+        label="Save"
+        saving={saving}
+        onSave={() =>
+          save(typed.current, icon !== image || type.current !== categoryType, (dialog) =>
+            onChange(typed.current, icon, type.current, dialog),
+          )
+        }
+      />
+    </DialogCard>
+  );
+}
+
+/** Opens the load dialog; resolves when it has closed, whichever way. */
+LoadEditDialog.show = (
+  context: BuildContext,
+  image: string,
+  name: string,
+  onChange: LoadEdit,
+  categoryType?: number,
+): Promise<void> =>
+  showDialogFor<void>(
+    context,
+    <LoadEditDialog image={image} name={name} onChange={onChange} categoryType={categoryType} />,
+    { barrierDismissible: true, name: 'loadEdit' },
+  ).then(() => undefined);

@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+import { roomON } from '../constants/rodovuzuda_icons';
+import { colors } from '../constants/theme';
+import { useBuildContext, type BuildContext } from '../core/navigator';
+import { AssetImage } from './asset_image';
+import { DialogCard, showDialogFor } from './dialog_card';
+import {
+  EditDialogButtons,
+  EditNameField,
+  useEditDialogSave,
+  type EditDialogHandle,
+} from './edit_dialog_parts';
+import { roomIconPaths } from './edit_icon_lists';
+import { pickIcon } from './icon_pick_sheet';
+
+/** The caller saves the room; it closes the dialog through `dialog` once the save has gone well. */
+export type RoomEdit = (name: string, image: string, dialog: EditDialogHandle) => unknown;
+
+export interface RoomEditDialogProps {
+  image: string;
+  name: string;
+  onChange: RoomEdit;
+  /** The save button's text; "Save" when none is given. */
+  label?: string;
+}
+
+/** A room's name and icon; it also adds a room with the label "Add". */
+export function RoomEditDialog({ image, name, onChange, label }: RoomEditDialogProps) {
+  const context = useBuildContext();
+  const typed = useRef(name);
+  const [icon, setIcon] = useState(image);
+  const { saving, save } = useEditDialogSave(name, { closeAfter: false });
+
+  const chooseIcon = async () => {
+    const chosen = await pickIcon(context, {
+      label: 'Room icons',
+      icons: roomIconPaths,
+      draw: roomON,
+      circle: 'transparent',
+      background: colors.grey850,
+      scrolls: false,
+    });
+    if (chosen !== undefined && context.mounted) setIcon(chosen);
+  };
+
+  return (
+    <DialogCard label="Edit Room">
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
+        <button
+          type="button"
+          aria-label="Room icon"
+          onClick={() => void chooseIcon()}
+          style={{
+            width: 70,
+            height: 70,
+            borderRadius: '50%',
+            border: 'none',
+            background: 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <AssetImage path={roomON(icon)} size={48} />
+        </button>
+      </div>
+      <div style={{ padding: '16px 16px 0' }}>
+        <EditNameField
+          label="Room Name"
+          initial={name}
+          readOnly={saving}
+          onChanged={(t) => (typed.current = t)}
+        />
+      </div>
+      <EditDialogButtons
+        label={label ?? 'Save'}
+        saving={saving}
+        onSave={() => save(typed.current, icon !== image, (dialog) => onChange(typed.current, icon, dialog))}
+      />
+    </DialogCard>
+  );
+}
+
+/** Opens the room dialog; resolves when it has closed, whichever way. */
+RoomEditDialog.show = (
+  context: BuildContext,
+  image: string,
+  name: string,
+  onChange: RoomEdit,
+  { label }: { label?: string } = {},
+): Promise<void> =>
+  showDialogFor<void>(
+    context,
+    <RoomEditDialog image={image} name={name} onChange={onChange} label={label} />,
+    { barrierDismissible: true, name: 'roomEdit' },
+  ).then(() => undefined);
