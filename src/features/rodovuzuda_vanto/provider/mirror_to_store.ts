@@ -11,7 +11,11 @@ export function mirrorPanel(panelId: number | undefined, change: Partial<Vantos>
   if (findPanel(store.roomVantos, panelId) >= 0) store.changePanel(panelId, change);
 }
 
-export function mirrorLoad(panelId: number | undefined, loadId: number | undefined, change: Partial<Loads>): void {
+export function mirrorLoad(
+  panelId: number | undefined,
+  loadId: number | undefined,
+  change: Partial<Loads>,
+): void {
   const store = lookup(ProviderApiCall);
   if (findLoad(store.roomVantos, panelId, loadId)) store.changeRoomLoad(panelId, loadId, change);
 }

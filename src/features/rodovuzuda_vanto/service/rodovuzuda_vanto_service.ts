@@ -17,7 +17,11 @@ export const RodovuzudaVantoApi = Object.freeze({
 
 /** The panel control sheet's requests: a failure with its text, or the reply's head. */
 export const RodovuzudaVantoService = Object.freeze({
-  toggleVantoLive(vantoId: number | undefined, status: number, token: string): Promise<Either<Failure, BaseRes>> {
+  toggleVantoLive(
+    vantoId: number | undefined,
+    status: number,
+    token: string,
+  ): Promise<Either<Failure, BaseRes>> {
     return RodovuzudaClient.postRequest(
       RodovuzudaVantoApi.toggleVantoLive,
       { vanto_id: vantoId ?? null, status },

@@ -16,7 +16,12 @@ export interface RodovuzudaLoadControllViewProps {
 }
 
 /** One load of the control sheet, switched by a tap. */
-export function RodovuzudaLoadControllView({ load, panelId, locked, onUpdate }: RodovuzudaLoadControllViewProps) {
+export function RodovuzudaLoadControllView({
+  load,
+  panelId,
+  locked,
+  onUpdate,
+}: RodovuzudaLoadControllViewProps) {
   const context = useBuildContext();
   const [provider] = useState(() => new RodovuzudaVantoLoadProvider(load, panelId, onUpdate));
   useNotifier(provider);

@@ -68,7 +68,13 @@ export function VantoControllView({ provider }: { provider: RodovuzudaVantoProvi
   );
 }
 
-function VantoControllSheet({ panel, onProvider }: { panel: Vantos; onProvider: (p: RodovuzudaVantoProvider) => void }) {
+function VantoControllSheet({
+  panel,
+  onProvider,
+}: {
+  panel: Vantos;
+  onProvider: (p: RodovuzudaVantoProvider) => void;
+}) {
   const [provider] = useState(() => {
     const p = new RodovuzudaVantoProvider(panel);
     onProvider(p);
