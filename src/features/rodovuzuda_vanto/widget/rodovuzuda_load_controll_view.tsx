@@ -36,6 +36,7 @@ export function RodovuzudaLoadControllView({
       icon={on ? loadOn(shown.image) : loadOff(shown.image)}
       state={shown.state ?? 0}
       waiting={shown.waiting}
+      fill
       onTap={() => {
         if (!locked) void provider.toggleLoad(report);
       }}
