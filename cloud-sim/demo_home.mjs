@@ -718,6 +718,19 @@ export function createDemoHome() {
       visonic_area_ids: [],
     },
     panicPicks: { load_ids: [105, 311], hue_ids: [], dali_group_ids: [] },
+    // What `vantoDetail` tells of each panel: the Living Panel's firmware has touch indication.
+    panelSettings: Object.fromEntries(
+      Object.values(PANELS)
+        .flat()
+        .map((p) => [
+          p.vanto_id,
+          {
+            software_version: p.vanto_id === 2 ? '3.9.12' : '4.0.0',
+            is_master: p.vanto_id === 1,
+            panic_available: false,
+          },
+        ]),
+    ),
     status: { away: 0, is_away: true, panic: 0, notification: 0 },
     featureStatus: { hub_status: true, away: 0, notification: 0, version_check: false },
     banners: [
@@ -977,7 +990,9 @@ function integration(homeMapId, code, name, brand) {
  *   appleTvPower: Record<string, boolean>,
  *   awayExcluded?: Json,
  *   panicPicks?: Json,
+ *   panelSettings?: Record<number, PanelSettings>,
  * }} DemoHome
+ * @typedef {{ software_version: string, is_master: boolean, panic_available: boolean }} PanelSettings
  */
 
 // A second home, owned by another account and shared with the demo account: small, with its own

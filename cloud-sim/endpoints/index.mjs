@@ -5,6 +5,7 @@ import { energyEndpoints } from './energy.mjs';
 import { favouritesEndpoints } from './favourites.mjs';
 import { homeEndpoints } from './home.mjs';
 import { homesEndpoints } from './homes.mjs';
+import { panelsEndpoints } from './panels.mjs';
 import { layoutEndpoints } from './layout.mjs';
 import { mappingEndpoints } from './mapping.mjs';
 import { pickerEndpoints } from './picker.mjs';
@@ -28,4 +29,5 @@ export const appEndpoints = {
   ...timersEndpoints,
   ...favouritesEndpoints,
   ...mappingEndpoints,
+  ...panelsEndpoints,
 };

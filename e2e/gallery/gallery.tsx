@@ -20,6 +20,7 @@ import { LoadingScreen } from '../../src/widgets/loading_screen';
 import { SuccessScreen } from '../../src/widgets/success_screen';
 import { PickerLauncher } from './picker_launcher';
 import { RoomListLauncher } from './room_list_launcher';
+import { PanelLauncher } from './panel_launcher';
 import { applyTheme } from '../../src/constants/theme';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -73,6 +74,7 @@ function Gallery() {
       })}
       {button('picker launcher', () => void ContextExtetion.push(ctx, <PickerLauncher />))}
       {button('room list launcher', () => void ContextExtetion.push(ctx, <RoomListLauncher />))}
+      {button('panel launcher', () => void ContextExtetion.push(ctx, <PanelLauncher />))}
       {button('break part', () => setBroken(true))}
       {button(`count ${count}`, () => setCount((c) => c + 1))}
       <ErrorDisplayBoundary>{broken ? <Broken /> : <p>part drawn</p>}</ErrorDisplayBoundary>

@@ -1,6 +1,9 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { WeatherIconTable } from './weather_icons';
 import {
+  mdiEye,
+  mdiEyeOff,
+  mdiTabletDashboard,
   mdiCalendarClock,
   mdiHomeHeart,
   mdiPencil,
@@ -187,6 +190,9 @@ export const controlIcons: Readonly<Record<string, AssetIcon>> = Object.freeze({
   'icon/scene_edit_icon.png': Object.freeze({ path: mdiPencil, color: AssetIconColors.back }),
   'icon/speed_fan_on.png': Object.freeze({ path: mdiFan, color: AssetIconColors.on }),
   'icon/speed_fan_off.png': Object.freeze({ path: mdiFan, color: AssetIconColors.off }),
+  'icon/vanto.png': Object.freeze({ path: mdiTabletDashboard, color: colorValues.white }),
+  'icon/eye_open.png': Object.freeze({ path: mdiEye, color: colorValues.white }),
+  'icon/eye_closed.png': Object.freeze({ path: mdiEyeOff, color: colorValues.white }),
 });
 
 /** Scene icon name → glyph; the Discover list's names and the editor's names draw the same. */

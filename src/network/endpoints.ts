@@ -57,6 +57,13 @@ export const Endpoint = Object.freeze({
   mapAvr: 'mapAvr',
   mapDoorLock: 'mapDoorLock',
   addVoiceControlLoad: 'addVoiceControlLoad',
+
+  vantoDetail: 'vantoDetail',
+  editVanto: 'editVanto',
+  addMasterVanto: 'addMasterVanto',
+  deleteMasterVanto: 'deleteMasterVanto',
+  togglePanicVanto: 'togglePanicVanto',
+  resetVanto: 'resetVanto',
 });
 
 /** The integrations' endpoints, as paths below `api/v0/`. */

@@ -24,6 +24,8 @@ export interface CompactDeviceTileProps {
   /** Given: selection mode with the matching mark. */
   selected?: boolean;
   hideSelect?: boolean;
+  /** Takes its grid cell's width instead of the fixed 200. */
+  fill?: boolean;
 }
 
 /** Black only while on and not waiting. */
@@ -84,9 +86,9 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
       {...longPressHandlers}
       style={{
         position: 'relative',
-        width: 200,
+        width: props.fill ? '100%' : 200,
         height: 98,
-        margin: '0 6px',
+        margin: props.fill ? 0 : '0 6px',
         padding: 0,
         border: 'none',
         background: 'transparent',
@@ -100,20 +102,25 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
       <span
         style={{
           ...layer,
-          width: pressed ? 210 : 200,
+          width: props.fill ? (pressed ? 'calc(100% + 10px)' : '100%') : pressed ? 210 : 200,
           height: pressed ? 98 : 88,
           background: colors.tileVeil,
         }}
       />
       <span
         data-testid="tile-fill"
-        style={{ ...layer, width: lit ? 200 : 0, height: lit ? 88 : 0, background: colors.white }}
+        style={{
+          ...layer,
+          width: lit ? (props.fill ? '100%' : 200) : 0,
+          height: lit ? 88 : 0,
+          background: colors.white,
+        }}
       />
       <span
         style={{
           ...layer,
           ...tileColumn,
-          width: 200,
+          width: props.fill ? '100%' : 200,
         }}
       >
         <span data-testid="tile-icon" style={tileIconBox(pressed, box)}>

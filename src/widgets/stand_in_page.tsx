@@ -1,33 +1,44 @@
-// A titled page that stands for a screen still to come and lists what it was opened with.
 import { TextStyles } from '../constants/text_styles';
 import { colors } from '../constants/theme';
-import { useBuildContext } from '../core/navigator';
+import { useNavigator, useRoute } from '../core/navigator';
 import { CustomAppBar } from './custom_app_bar';
 import { Customback } from './customback';
 
+export type StandInValue = unknown;
+
 export interface StandInPageProps {
   title: string;
-  args: Readonly<Record<string, unknown>>;
+  /** What the page was opened with, shown as "name: value" lines. */
+  args?: Readonly<Record<string, unknown>>;
 }
 
-const shown = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v));
+const shown = (v: unknown) => (typeof v === 'string' ? v : v === undefined ? 'undefined' : JSON.stringify(v));
 
-export function StandInPage({ title, args }: StandInPageProps) {
-  const context = useBuildContext();
+/** Holds the place of a screen that is not built yet: its header and the arguments it was given. */
+export function StandInPage({ title, args = {} }: StandInPageProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const back = () => {
+    if (route) navigator.removeRoute(route);
+    else navigator.pop();
+  };
   return (
     <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar
         title={
           <div style={{ padding: '0 16px' }}>
-            <Customback title={title} onPressed={() => context.navigator.pop()} />
+            <Customback title={title} onPressed={back} />
           </div>
         }
       />
-      <section aria-label={title} style={{ ...TextStyles.scenes, margin: 0, padding: '8px 16px' }}>
+      <ul
+        aria-label={title}
+        style={{ ...TextStyles.scenes, listStyle: 'none', margin: 0, padding: '8px 16px' }}
+      >
         {Object.entries(args).map(([name, value]) => (
-          <p key={name} style={{ margin: '4px 0' }}>{`${name}: ${shown(value)}`}</p>
+          <li key={name}>{`${name}: ${shown(value)}`}</li>
         ))}
-      </section>
+      </ul>
     </div>
   );
 }

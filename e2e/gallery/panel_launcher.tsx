@@ -1,0 +1,74 @@
+// Opens the panel list of a room and the control sheet of a panel, as the settings and the accessory editor would.
+import { useState } from 'react';
+import { appStores } from '../../src/app_stores';
+import { globalContext } from '../../src/core/navigator';
+import { lookup, storeRegistry } from '../../src/core/store_registry';
+import { ProviderApiCall } from '../../src/network/provider_api_call';
+import { ContextExtetion } from '../../src/widgets/context_extension';
+import { VantoList } from '../../src/features/settings/vanto_settings_list';
+import { VantoControllView } from '../../src/features/rodovuzuda_vanto';
+
+/** The token an earlier session of the app left in the browser's box. */
+function storedToken(): string | undefined {
+  try {
+    const v: unknown = JSON.parse(localStorage.getItem('user_details:token') ?? 'null');
+    return typeof v === 'string' ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function PanelLauncher() {
+  storeRegistry().register(appStores);
+  const [ready, setReady] = useState(false);
+  const [result, setResult] = useState('');
+
+  const start = () => {
+    lookup(ProviderApiCall).token = storedToken();
+    setReady(true);
+  };
+
+  const openList = () =>
+    void ContextExtetion.push(
+      globalContext(),
+      <VantoList
+        title="Vanto Settings"
+        mode="vantoedit"
+        roomName="Living Room"
+        roomId={11}
+        editRoomId={11}
+      />,
+    );
+
+  const openSheet = async () => {
+    setResult('');
+    const api = lookup(ProviderApiCall);
+    await api.getVantosWithRoomLoads(11);
+    const panel = api.roomVantos.find((p) => p.vantoId === 2);
+    if (!panel) return setResult('no panel');
+    const after = await VantoControllView.showAsDialog(globalContext(), panel);
+    setResult(JSON.stringify({ live: after.live, states: after.loads?.map((l) => l.state) }));
+  };
+
+  return (
+    <div style={{ padding: 8, overflow: 'auto', height: '100%' }}>
+      {!ready ? (
+        <button type="button" onClick={start}>
+          sign in with the stored token
+        </button>
+      ) : (
+        <>
+          <button type="button" onClick={openList} style={{ display: 'block', margin: 4 }}>
+            panels of Living Room
+          </button>
+          <button type="button" onClick={() => void openSheet()} style={{ display: 'block', margin: 4 }}>
+            control Entrance Panel
+          </button>
+        </>
+      )}
+      <output aria-label="panel result" style={{ display: 'block' }}>
+        {result}
+      </output>
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { globalContext } from '../../core/navigator';
+import { lookup } from '../../core/store_registry';
+import { Vantos } from '../../model_class/vantos';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { VantoControllView } from './index';
+import { sheetColumns } from './widget/sheet_columns';
+
+const app = signedInScreen();
+const { sim } = app;
+
+const bodies = (endpoint: string) =>
+  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const live = () => screen.getByRole('switch', { name: 'Live' });
+const tile = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+
+const panel = (live: number, states: number[] = [1, 0]) =>
+  Vantos.fromJson({
+    vanto_id: 1,
+    name: 'Living Panel',
+    live,
+    locked: false,
+    room_id: 11,
+    loads: states.map((state, i) => ({
+      id: 101 + i,
+      name: ['Chandelier', 'Ceiling Fan'][i],
+      image: 'bulb',
+      state,
+    })),
+  });
+
+function open(p: Vantos) {
+  renderRoot(<p>accessory</p>);
+  let closed: Promise<Vantos> = Promise.resolve(p);
+  act(() => {
+    closed = VantoControllView.showAsDialog(globalContext(), p);
+  });
+  return { closed };
+}
+
+describe('the panel control sheet', () => {
+  it('a live value of 2 shows off; a tap sends 1 and turns the switch on after the reply', async () => {
+    open(panel(2));
+    expect(live().getAttribute('aria-checked')).toBe('false');
+    sim.control.failNext('toggleVantoLive', { delayMs: 150 });
+    await userEvent.click(live());
+    expect(live().getAttribute('aria-busy')).toBe('true');
+    expect(live().getAttribute('aria-checked')).toBe('false');
+    await waitFor(() => expect(live().getAttribute('aria-checked')).toBe('true'));
+    expect(bodies('toggleVantoLive')).toEqual([{ vanto_id: 1, status: 1 }]);
+  });
+
+  it.each([
+    ['a refusal', { body: { success: false, message: 'Panel offline' } }, 'Panel offline'],
+    ['a signed-out reply', { status: 401 }, 'Account signed on another device'],
+    ['no reply', { drop: true }, 'Oops Something went wrong'],
+  ])('%s of the live request shows the overlay and keeps the switch', async (_case, failure, message) => {
+    open(panel(0));
+    sim.control.failNext('toggleVantoLive', failure);
+    await userEvent.click(live());
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(message);
+    expect(live().getAttribute('aria-checked')).toBe('false');
+    expect(live().getAttribute('aria-busy')).toBeNull();
+  });
+
+  it('a load tap sends its state as the value and locks the other loads until the reply; live stays free', async () => {
+    open(panel(0, [2, 0]));
+    expect(tile('Chandelier')).toHaveTextContent('Off');
+    sim.control.failNext('toggleLoad', { delayMs: 300 });
+    const user = userEvent.setup();
+    await user.click(tile('Chandelier'));
+    await user.click(tile('Ceiling Fan'));
+    await user.click(live());
+    await waitFor(() => expect(tile('Chandelier')).toHaveTextContent('On'));
+    expect(bodies('toggleLoad')).toEqual([{ load_id: 101, status: 1, value: 2 }]);
+    expect(bodies('toggleVantoLive')).toHaveLength(1);
+    // Past the tile's own 400 ms press look.
+    await act(() => new Promise((r) => setTimeout(r, 450)));
+    await user.click(tile('Ceiling Fan'));
+    await waitFor(() => expect(bodies('toggleLoad')).toHaveLength(2));
+  });
+
+  it('a refused load toggle shows the overlay and leaves the tile as it was', async () => {
+    open(panel(0));
+    sim.control.failNext('toggleLoad', { body: { success: false, message: 'Load is locked' } });
+    await userEvent.click(tile('Chandelier'));
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Load is locked');
+    expect(tile('Chandelier')).toHaveTextContent('On');
+  });
+
+  it("writes its changes into the open room's list and hands the changed panel back when closed", async () => {
+    await lookup(ProviderApiCall).getVantosWithRoomLoads(11);
+    const { closed } = open(lookup(ProviderApiCall).roomVantos[0]);
+    await userEvent.click(within(screen.getByRole('group', { name: 'Loads' })).getAllByRole('button')[0]);
+    await waitFor(() => expect(lookup(ProviderApiCall).roomVantos[0].loads?.[0].state).toBe(0));
+    await userEvent.click(screen.getByTestId('route-barrier'));
+    expect((await closed).loads?.[0].state).toBe(0);
+  });
+
+  it('a panel without loads shows only its header', () => {
+    open(Vantos.fromJson({ vanto_id: 9, name: 'Bare', live: 0 }));
+    expect(screen.getByRole('heading', { name: 'Bare' })).toBeTruthy();
+    expect(screen.queryByRole('group', { name: 'Loads' })).toBeNull();
+  });
+});
+
+describe('sheetColumns', () => {
+  it.each([
+    ['phone', 'portrait', 400, 3],
+    ['phone', 'portrait', 540, 4],
+    ['phone', 'landscape', 800, 4],
+    ['tablet', 'portrait', 768, 5],
+    ['tablet', 'landscape', 1024, 6],
+  ] as const)('%s in %s, %i wide: %i', (deviceClass, orientation, maxWidth, columns) => {
+    expect(sheetColumns({ deviceClass, orientation, constraints: { maxWidth, maxHeight: 800 } })).toBe(
+      columns,
+    );
+  });
+});
