@@ -1,0 +1,42 @@
+import { TextStyles } from '../constants/text_styles';
+import { colors } from '../constants/theme';
+import { useNavigator, useRoute } from '../core/navigator';
+import { CustomAppBar } from './custom_app_bar';
+import { Customback } from './customback';
+
+export type StandInValue = string | number | boolean | null | undefined;
+
+export interface StandInPageProps {
+  title: string;
+  /** What the page was opened with, shown as "name: value" lines. */
+  args?: Readonly<Record<string, StandInValue>>;
+}
+
+/** Holds the place of a screen that is not built yet: its header and the arguments it was given. */
+export function StandInPage({ title, args = {} }: StandInPageProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const back = () => {
+    if (route) navigator.removeRoute(route);
+    else navigator.pop();
+  };
+  return (
+    <div style={{ minHeight: '100%', background: colors.black }}>
+      <CustomAppBar
+        title={
+          <div style={{ padding: '0 16px' }}>
+            <Customback title={title} onPressed={back} />
+          </div>
+        }
+      />
+      <ul
+        aria-label={title}
+        style={{ ...TextStyles.scenes, listStyle: 'none', margin: 0, padding: '8px 16px' }}
+      >
+        {Object.entries(args).map(([name, value]) => (
+          <li key={name}>{`${name}: ${String(value)}`}</li>
+        ))}
+      </ul>
+    </div>
+  );
+}
