@@ -36,7 +36,7 @@ export function SettingsTile({ icon, title, onTap, color }: SettingsTileProps) {
         padding: 0,
         margin: 0,
         border: 'none',
-        background: pressed ? colors.grey900 : 'transparent',
+        backgroundColor: pressed ? colors.grey900 : 'transparent',
         textAlign: 'left',
         cursor: 'pointer',
       }}

@@ -20,7 +20,7 @@ export function UserCard({ firstname, lastname }: UserCardProps) {
           width: 90,
           height: 90,
           borderRadius: '50%',
-          background: `linear-gradient(135deg, ${colors.blue300}, ${colors.blue700})`,
+          backgroundImage: `linear-gradient(135deg, ${colors.blue300}, ${colors.blue700})`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
