@@ -603,7 +603,7 @@ const ROOM_DEVICES = {
 };
 
 /** Every device-family key of a room's devices reply, each empty. */
-function emptyRoomFamilies() {
+export function emptyRoomFamilies() {
   return {
     homeconnect: [],
     hikcp_areas: [],

@@ -12,6 +12,11 @@ import { serveStatic } from './static_files.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
+/** Users of the demo home besides its owner, by their role: 2 custom, 3 child. Same password. */
+export const ROLE_ACCOUNTS = Object.freeze({
+  'custom@rodovuzuda.home': 2,
+  'child@rodovuzuda.home': 3,
+});
 
 /** Endpoints the app calls before sign-in, besides the login. */
 const OPEN_ENDPOINTS = new Set(['resetPassword']);
@@ -196,16 +201,17 @@ export async function startCloudSim(options = {}) {
   function login(res, body) {
     const user = typeof body?.username === 'string' ? body.username.trim() : '';
     const pass = typeof body?.password === 'string' ? body.password.trim() : '';
-    if (user !== username || pass !== state.password) {
+    const u = state.home.user;
+    const role = user === username ? u.role : ROLE_ACCOUNTS[/** @type {keyof typeof ROLE_ACCOUNTS} */ (user)];
+    if (role === undefined || pass !== state.password) {
       return send(res, 200, { success: false, message: 'Invalid username or password' });
     }
     const token = control.issueToken();
-    startSession(state, token, body?.device_id);
-    const u = state.home.user;
+    startSession(state, token, body?.device_id, role);
     return send(res, 200, {
       success: true,
       message: 'Login successful',
-      data: { token, first_name: u.first_name, last_name: u.last_name, role: u.role },
+      data: { token, first_name: u.first_name, last_name: u.last_name, role },
     });
   }
 

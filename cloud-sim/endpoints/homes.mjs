@@ -9,7 +9,7 @@ export const SHARED_HOME_ID = 2;
 /**
  * @typedef {import('../demo_home.mjs').DemoHome} DemoHome
  * @typedef {{ id: number, name: string, system_version: string, shared: boolean }} HomeEntry
- * @typedef {{ homeId: number, deviceId?: string }} Session
+ * @typedef {{ homeId: number, deviceId?: string, role?: number }} Session
  * @typedef {{
  *   account: { list: HomeEntry[], shared: Record<number, DemoHome> },
  *   sessions: Map<string, Session>,
@@ -35,12 +35,18 @@ export function resetHomes(state) {
 }
 
 /** Remembers the phone that signed in with the token, for the pushes its changes cause. */
-/** @param {FullState} state @param {string} token @param {unknown} deviceId */
-export function startSession(state, token, deviceId) {
+/** @param {FullState} state @param {string} token @param {unknown} deviceId @param {number} [role] */
+export function startSession(state, token, deviceId, role) {
   state.sessions.set(token, {
     homeId: OWN_HOME_ID,
     deviceId: typeof deviceId === 'string' && deviceId ? deviceId : undefined,
+    role,
   });
+}
+
+/** The role the token signed in with; issued tokens count as the owner's. @param {FullState} state @param {string} token */
+export function roleOf(state, token) {
+  return state.sessions.get(token)?.role ?? 1;
 }
 
 /** @param {FullState} state @param {string} token @returns {Session} */

@@ -5,6 +5,7 @@ import { energyEndpoints } from './energy.mjs';
 import { favouritesEndpoints } from './favourites.mjs';
 import { homeEndpoints } from './home.mjs';
 import { homesEndpoints } from './homes.mjs';
+import { layoutEndpoints } from './layout.mjs';
 import { pickerEndpoints } from './picker.mjs';
 import { scenesEndpoints } from './scenes.mjs';
 import { schedulersEndpoints } from './schedulers.mjs';
@@ -19,6 +20,7 @@ export const appEndpoints = {
   ...energyEndpoints,
   ...controlEndpoints,
   ...homesEndpoints,
+  ...layoutEndpoints,
   ...pickerEndpoints,
   ...scenesEndpoints,
   ...schedulersEndpoints,
