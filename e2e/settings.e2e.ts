@@ -89,7 +89,7 @@ describe.each(viewports)('settings at $label size', (viewport) => {
 
     // Accessories covers the tab bar; back returns to My Home.
     await button(page, 'Accessories').click();
-    const standIn = page.getByRole('list', { name: 'Accessories' });
+    const standIn = page.getByRole('region', { name: 'Accessories' });
     await standIn.waitFor({ timeout: 5000 });
     expect(await standIn.innerText()).toBe('mode: load\ntitle: Accessories\ntoBar: a');
     expect(await route(page, 'bottomNavBar').isVisible()).toBe(false);

@@ -6,6 +6,7 @@ import { favouritesEndpoints } from './favourites.mjs';
 import { homeEndpoints } from './home.mjs';
 import { homesEndpoints } from './homes.mjs';
 import { layoutEndpoints } from './layout.mjs';
+import { mappingEndpoints } from './mapping.mjs';
 import { pickerEndpoints } from './picker.mjs';
 import { scenesEndpoints } from './scenes.mjs';
 import { schedulersEndpoints } from './schedulers.mjs';
@@ -26,4 +27,5 @@ export const appEndpoints = {
   ...schedulersEndpoints,
   ...timersEndpoints,
   ...favouritesEndpoints,
+  ...mappingEndpoints,
 };

@@ -2,6 +2,13 @@ import { ChangeNotifier } from '../core/change_notifier';
 import { log } from '../core/log';
 import { HEOSAVR, NowPlayingMedia } from '../model_class/audio/heos_avr';
 import { asMap, type JsonMap } from '../model_class/json_reader';
+import { left, right, type Either } from '../core/either';
+import { Failure } from '../core/failure/failure';
+import { BaseRes } from '../model_class/base_res';
+import { cloudRequest, type CloudFailure } from '../network/cloud_request';
+import { IntegrationEndpoint } from '../network/endpoints';
+import { Strings } from '../constants/strings';
+import { statusCodeMessage } from '../utils/response_extention';
 
 type PlayerChange = Parameters<HEOSAVR['copyWith']>[0];
 
@@ -27,6 +34,13 @@ function milliseconds(m: JsonMap, key: string): number {
 }
 
 const present = (m: JsonMap, keys: string[]) => keys.every((k) => m[k] !== undefined && m[k] !== null);
+
+function failureText(f: CloudFailure): string {
+  if (f.kind === 'unreachable' || f.kind === 'timedOut') return Strings.noConnection;
+  if (f.kind === 'refused') return f.message;
+  if (f.kind === 'unreadable') return 'Oops Something went wrong.';
+  return statusCodeMessage(f.status ?? 0);
+}
 
 /** Networked audio players; push messages keep their play state live. */
 export class HEOSAVRProvider extends ChangeNotifier {
@@ -57,6 +71,26 @@ export class HEOSAVRProvider extends ChangeNotifier {
     } catch (e) {
       log(String(e));
     }
+  }
+
+  /** Places players in a room (mode 1), or takes them out of theirs when no room id is given (mode 2). */
+  async mapORUnmapToRoom(
+    playerIds: readonly number[],
+    roomName: string,
+    roomId?: number,
+  ): Promise<Either<Failure, BaseRes>> {
+    const outcome = await cloudRequest({
+      path: IntegrationEndpoint.heosRoomMapping,
+      body: { avr_ids: [...playerIds], room_id: roomId ?? null, mode: roomId === undefined ? 2 : 1 },
+      read: (reply) => BaseRes.fromMap(reply),
+    });
+    if (!outcome.ok) return left(new Failure(failureText(outcome)));
+    const ids = new Set(playerIds);
+    this.players = this.players.map((p) =>
+      p.id !== undefined && ids.has(p.id) ? p.copyWith({ roomName }) : p,
+    );
+    this.notifyListeners();
+    return right(outcome.data);
   }
 
   async onFCMRefreshCurrentPostion(payload: JsonMap): Promise<void> {

@@ -6,6 +6,9 @@ import { TexecomArea } from '../model_class/security/texecom_area';
 import { TexecomIntegrationData } from '../model_class/security/texecom_integration_data';
 import { cloudUrl } from '../utils/http_client';
 import { RodovuzudaClient } from '../network/rodovuzuda_client';
+import { cloudSend } from '../network/cloud_request';
+import { IntegrationEndpoint } from '../network/endpoints';
+import { mappingReplyHead } from './room_mapping_reply';
 
 export { TexecomIntegrationData };
 
@@ -44,6 +47,16 @@ export class TexecomProvider extends ChangeNotifier {
       this.areaLoading = false;
       this.notifyListeners();
     }
+  }
+
+  /** Places one panel area in a room; any status but 200 answers "Something went wrong". */
+  async addTexecomCPAreatoRoom(token: string, areaId: number | undefined, roomId: number): Promise<BaseRes> {
+    const sent = await cloudSend({
+      path: IntegrationEndpoint.addTexecomCPAreatoRoom,
+      body: { room_id: roomId, area_id: areaId ?? null },
+      token,
+    });
+    return mappingReplyHead(sent, () => BaseRes.error.message);
   }
 
   clear(): void {

@@ -3,6 +3,10 @@ import { log } from '../core/log';
 import { asMap, decodeMap, isJsonMap, type JsonMap } from '../model_class/json_reader';
 import { cloudUrl } from '../utils/http_client';
 import { RodovuzudaClient } from '../network/rodovuzuda_client';
+import { cloudSend } from '../network/cloud_request';
+import { IntegrationEndpoint } from '../network/endpoints';
+import type { BaseRes } from '../model_class/base_res';
+import { mappingReplyHead } from './room_mapping_reply';
 
 function dataOf(text: string): JsonMap {
   return asMap(decodeMap(text).data, 'data');
@@ -38,6 +42,17 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
       await this.refreshPanel(index, 'listDevices', 'devices', token);
     }
     this.notifyListeners();
+  }
+
+  /** Places areas in a room (mode 1) and tells the listeners, whatever the reply. */
+  async mapAreaToRoom(areaIds: readonly unknown[], roomId: number, token: string): Promise<BaseRes> {
+    const sent = await cloudSend({
+      path: IntegrationEndpoint.visonicMapAreaToRoom,
+      body: { area_ids: [...areaIds], mode: 1, room_id: roomId },
+      token,
+    });
+    this.notifyListeners();
+    return mappingReplyHead(sent);
   }
 
   private async refreshPanel(index: number, endpoint: string, key: string, token: string): Promise<void> {

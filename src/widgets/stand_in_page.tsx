@@ -1,21 +1,22 @@
+// A titled page that stands for a screen still to come and lists what it was opened with.
 import { TextStyles } from '../constants/text_styles';
 import { colors } from '../constants/theme';
 import { useNavigator, useRoute } from '../core/navigator';
 import { CustomAppBar } from './custom_app_bar';
 import { Customback } from './customback';
 
-export type StandInValue = string | number | boolean | null | undefined;
-
 export interface StandInPageProps {
   title: string;
   /** What the page was opened with, shown as "name: value" lines. */
-  args?: Readonly<Record<string, StandInValue>>;
+  args?: Readonly<Record<string, unknown>>;
 }
 
-/** Holds the place of a screen that is not built yet: its header and the arguments it was given. */
+const shown = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v));
+
 export function StandInPage({ title, args = {} }: StandInPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
+  // Its own route, wherever it stands: a dialog above it is not what back closes.
   const back = () => {
     if (route) navigator.removeRoute(route);
     else navigator.pop();
@@ -29,14 +30,11 @@ export function StandInPage({ title, args = {} }: StandInPageProps) {
           </div>
         }
       />
-      <ul
-        aria-label={title}
-        style={{ ...TextStyles.scenes, listStyle: 'none', margin: 0, padding: '8px 16px' }}
-      >
+      <section aria-label={title} style={{ ...TextStyles.scenes, margin: 0, padding: '8px 16px' }}>
         {Object.entries(args).map(([name, value]) => (
-          <li key={name}>{`${name}: ${String(value)}`}</li>
+          <p key={name} style={{ margin: '4px 0' }}>{`${name}: ${shown(value)}`}</p>
         ))}
-      </ul>
+      </section>
     </div>
   );
 }

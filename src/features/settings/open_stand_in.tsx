@@ -1,11 +1,11 @@
 import { rootNavigator, type BuildContext } from '../../core/navigator';
-import { StandInPage, type StandInValue } from '../../widgets/stand_in_page';
+import { StandInPage } from '../../widgets/stand_in_page';
 
 export interface StandInTarget {
   /** The screen the page stands in for; also the route's name. */
   screen: string;
   title: string;
-  args?: Readonly<Record<string, StandInValue>>;
+  args?: Readonly<Record<string, unknown>>;
   /** Pushed on the root stack, over the tab bar. */
   overBar?: boolean;
 }

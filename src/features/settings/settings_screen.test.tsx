@@ -195,11 +195,9 @@ describe('where the rows lead', () => {
     const routes = stack === 'tab' ? tabRoutes() : rootRoutes();
     expect(routes.at(-1)).toBe(routeName);
     expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent(header);
-    expect(
-      within(screen.getByRole('list', { name: header }))
-        .queryAllByRole('listitem')
-        .map((li) => li.textContent),
-    ).toEqual(lines);
+    expect([...screen.getByRole('region', { name: header }).children].map((p) => p.textContent)).toEqual(
+      lines,
+    );
 
     await tap('Back');
     expect(tabRoutes()).toEqual([undefined, 'settings', 'configuration', 'myHome']);
@@ -217,9 +215,11 @@ describe('where the rows lead', () => {
     await tap('Dimming Light');
     await tap('DALI Lighting Controller');
     expect(tabRoutes().at(-1)).toBe('DaliLightConfiguration');
-    expect(screen.getByRole('list', { name: 'DALI Lighting Controller' })).toHaveTextContent(
-      'title: configuration: true',
-    );
+    expect(
+      [...screen.getByRole('region', { name: 'DALI Lighting Controller' }).children].map(
+        (p) => p.textContent,
+      ),
+    ).toEqual(['title: ', 'configuration: true']);
   });
 
   it('Account → Change Password opens the password change, and back returns', async () => {

@@ -1,0 +1,368 @@
+// The settings' room list: floors and rooms; a tap edits, opens or maps to the room by mode.
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useResponsiveSize, pageMargin } from '../../config/responsive_size';
+import { roomON } from '../../constants/rodovuzuda_icons';
+import { TextStyles } from '../../constants/text_styles';
+import { colors } from '../../constants/theme';
+import { log } from '../../core/log';
+import { globalContext, useBuildContext, useRoute } from '../../core/navigator';
+import { lookup } from '../../core/store_registry';
+import type { JsonMap } from '../../model_class/json_reader';
+import { readList, readMap } from '../../model_class/json_reader';
+import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import { Floors, type Rooms } from '../../model_class/room_list_model';
+import type { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
+import { Apis } from '../../network/apis';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { AddLoads } from '../../providers/listing_loads';
+import { StringExtension } from '../../utils/text_capitalise';
+import { AssetImage } from '../../widgets/asset_image';
+import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { Customaddbutton } from '../../widgets/customaddbutton';
+import { Customback } from '../../widgets/customback';
+import { showDialogFor } from '../../widgets/dialog_card';
+import { showErrorDialog } from '../../widgets/error_dialog';
+import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
+import { roomCardFrame, roomCardHeight, roomCardName } from '../../widgets/room_card';
+import { SuccessDialog } from '../../widgets/success_dialog';
+import { isMappingMode, mappingPlan, type MappingIds, type MappingPlan } from './room_mapping';
+import { sendMapping } from './room_mapping_send';
+import { openAccessoriesList, openRoomsEditor, openVantoList } from './room_list_targets';
+import { saveVoiceCommand } from './voice_command_save';
+
+/** An opener's picks of one family: with `store` set the list replaces the owner's; returns the owner's list. */
+export type PickAccessor<T> = (list: T[], store: boolean) => T[];
+
+export interface RoomListAccessors {
+  daliDevices?: PickAccessor<DaliPickerDevice>;
+  daliGroups?: PickAccessor<DaliPickerDevice>;
+  pickedHues?: PickAccessor<number>;
+  pickedHeos?: PickAccessor<number>;
+  pickedChannels?: PickAccessor<number>;
+  pickedYamahaAvr?: PickAccessor<number>;
+  visonicArea?: PickAccessor<VisonicAreaPickerModel>;
+  pickedCoolMaster?: PickAccessor<number>;
+}
+
+export interface CommonRoomProps extends MappingIds, RoomListAccessors {
+  mode: string;
+  title?: string;
+  /** "a": header with a back button; anything else the "Cancel" bar. */
+  toBar?: string;
+  twoWay?: string;
+  isAlreadyHaveDoorLockForVoiceCommand?: boolean;
+}
+
+/** The voice-control picks this screen owns while it is open. */
+interface VoiceLists {
+  daliDevices: DaliPickerDevice[];
+  daliGroups: DaliPickerDevice[];
+  pickedHues: number[];
+  pickedHeos: number[];
+  pickedChannels: number[];
+  pickedYamahaAvr: number[];
+  visonicArea: VisonicAreaPickerModel[];
+  pickedCoolMaster: number[];
+}
+
+const voiceKeys = [
+  'daliDevices',
+  'daliGroups',
+  'pickedHues',
+  'pickedHeos',
+  'pickedChannels',
+  'pickedYamahaAvr',
+  'visonicArea',
+  'pickedCoolMaster',
+] as const;
+
+/** Each accessor the opener gave is asked once, with an empty list and the flag off. */
+function initialVoiceLists(props: CommonRoomProps): VoiceLists {
+  const ask = <T,>(accessor: PickAccessor<T> | undefined): T[] => accessor?.([], false) ?? [];
+  return {
+    daliDevices: ask(props.daliDevices),
+    daliGroups: ask(props.daliGroups),
+    pickedHues: ask(props.pickedHues),
+    pickedHeos: ask(props.pickedHeos),
+    pickedChannels: ask(props.pickedChannels),
+    pickedYamahaAvr: ask(props.pickedYamahaAvr),
+    visonicArea: ask(props.visonicArea),
+    pickedCoolMaster: ask(props.pickedCoolMaster),
+  };
+}
+
+/** Accessors over the screen's own lists, handed to the accessory list; Visonic only when the opener gave one. */
+function ownAccessors(lists: VoiceLists, withVisonic: boolean): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of voiceKeys) {
+    if (key === 'visonicArea' && !withVisonic) continue;
+    out[key] = (list: never[], store: boolean) => {
+      if (store) (lists as unknown as Record<string, unknown[]>)[key] = list;
+      return lists[key];
+    };
+  }
+  return out;
+}
+
+function readFloors(reply: JsonMap): Floors[] {
+  const data = readMap(reply, 'data');
+  return (data && readList(data, 'floors', Floors.fromJson)) ?? [];
+}
+
+const barButton: CSSProperties = {
+  ...TextStyles.appbarText,
+  padding: '8px 4px',
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
+
+function RoomCard({ room, onTap }: { room: Rooms; onTap: () => void }) {
+  const name = StringExtension.capitalization(room.name);
+  return (
+    <button
+      type="button"
+      aria-label={name}
+      data-room={room.id}
+      onClick={onTap}
+      style={{
+        ...roomCardFrame,
+        boxSizing: 'border-box',
+        gap: 8,
+        padding: '0 8px',
+        border: 'none',
+        cursor: 'pointer',
+        textAlign: 'left',
+      }}
+    >
+      <AssetImage path={roomON(room.image)} size={30} />
+      <span style={{ ...roomCardName, flex: 1 }}>{name}</span>
+    </button>
+  );
+}
+
+export function CommonRoom(props: CommonRoomProps) {
+  const { mode, toBar, title } = props;
+  const context = useBuildContext();
+  const route = useRoute();
+  const metrics = useResponsiveSize();
+  const [floors, setFloors] = useState<Floors[]>([]);
+  const [voice] = useState(() => initialVoiceLists(props));
+  // One mapping or save at a time: a second tap while one runs is dropped.
+  const busy = useRef(false);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const apiCall = useCallback(async () => {
+    try {
+      const reply = await new Apis().fetchrooms();
+      if (context.mounted) setFloors(readFloors(reply));
+    } catch (e) {
+      log(`listRoom ERROR : ${String(e)}`);
+    }
+  }, [context]);
+
+  useEffect(() => {
+    void apiCall();
+  }, [apiCall]);
+
+  const reloadIfShown = () => {
+    if (context.mounted) void apiCall();
+  };
+
+  /** Closes this list, and with 2 the screen under it; a list already gone closes nothing. */
+  const closeScreens = (count: 1 | 2, result?: unknown) => {
+    const nav = context.navigator;
+    if (!route || !nav.routes.includes(route)) return;
+    const below = nav.routes[nav.routes.indexOf(route) - 1];
+    nav.removeRoute(route, result);
+    if (count === 2 && below) nav.removeRoute(below);
+  };
+
+  const showSuccess = (plan: MappingPlan, replyMessage: string) => {
+    const message = plan.successText ?? replyMessage;
+    const dialog = <SuccessDialog message={message} />;
+    void showDialogFor(globalContext(), dialog, {
+      barrierDismissible: plan.successDismissible,
+      name: 'successDialog',
+    });
+  };
+
+  const mapTo = async (room: Rooms) => {
+    if (!isMappingMode(mode) || busy.current) return;
+    busy.current = true;
+    const plan = mappingPlan(mode, propsRef.current, { id: room.id ?? 0, name: room.name ?? '' });
+    const answer = await sendMapping(plan.request);
+    if (!context.mounted) return;
+    if (!answer.ok) {
+      busy.current = false;
+      showErrorDialog(context, answer.message).catch(() => {});
+      return;
+    }
+    if (plan.refresh) {
+      const refresh = plan.refresh;
+      const store = lookup(ProviderApiCall);
+      const fetched = refresh === 'listHue' ? store.listHue() : store.getListIntegration();
+      fetched.catch((e: unknown) => log(`${refresh} ERROR : ${String(e)}`));
+    }
+    closeScreens(plan.closes);
+    showSuccess(plan, answer.message);
+  };
+
+  const onTap = async (room: Rooms) => {
+    const roomId = room.id ?? 0;
+    const p = propsRef.current;
+    switch (mode) {
+      case 'room':
+        await openRoomsEditor(context, {
+          title: room.name ?? '',
+          mode: 'edit',
+          image: room.image ?? '',
+          name: room.name ?? '',
+          floorName: floorOf(room)?.name ?? '',
+          floorId: floorOf(room)?.floorId ?? 0,
+          roomId,
+        });
+        reloadIfShown();
+        return;
+      case 'load':
+        await openAccessoriesList(context, {
+          title: 'Accessories',
+          roomId,
+          mode: 'load',
+          toBar: 'a',
+          twoWay: p.twoWay,
+          marks: false,
+        });
+        reloadIfShown();
+        return;
+      case 'voicecommand':
+        await openAccessoriesList(context, {
+          title: 'Accessories',
+          roomId,
+          mode: 'voicecommand',
+          toBar: 'b',
+          twoWay: p.twoWay,
+          marks: true,
+          loadIds: lookup(AddLoads).ids,
+          accessors: ownAccessors(voice, p.visonicArea !== undefined),
+        });
+        return;
+      case 'vanto':
+        await openVantoList(context, {
+          title: 'Vanto Settings',
+          mode: 'vantoedit',
+          roomName: room.name ?? '',
+          roomId,
+        });
+        return;
+      case 'backlight':
+        await openVantoList(context, { title: 'Backlight', mode: 'backlightedit', roomId });
+        return;
+      default:
+        await mapTo(room);
+    }
+  };
+
+  const floorOf = (room: Rooms) => floors.find((f) => (f.rooms ?? []).includes(room));
+
+  const addRoom = async () => {
+    await openRoomsEditor(context, {
+      title: 'Room',
+      mode: 'add',
+      image: 'icon/rooms_leavingroom_notlive.png',
+      name: 'Name',
+      floorName: 'Floor Name',
+      floorId: 0,
+      roomId: 0,
+    });
+    reloadIfShown();
+  };
+
+  const save = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await saveVoiceCommand({
+        context,
+        alreadyHaveDoorLock: propsRef.current.isAlreadyHaveDoorLockForVoiceCommand === true,
+        picks: {
+          channels: voice.pickedChannels,
+          daliDevices: voice.daliDevices,
+          daliGroups: voice.daliGroups,
+          hues: voice.pickedHues,
+          yamahaAvr: voice.pickedYamahaAvr,
+          heos: voice.pickedHeos,
+          visonicAreas: voice.visonicArea,
+          coolMaster: voice.pickedCoolMaster,
+        },
+        close: () => closeScreens(1, true),
+      });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const margin = pageMargin(metrics);
+  const columns = metrics.deviceClass === 'tablet' && metrics.orientation === 'landscape' ? 3 : 2;
+  const delegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(columns, 0, 0, roomCardHeight);
+
+  return (
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
+      {toBar === 'a' ? (
+        <CustomAppBar
+          title={
+            <div style={{ padding: `0 ${margin}px` }}>
+              <Customback title={title ?? ''} onPressed={() => context.navigator.pop()} />
+            </div>
+          }
+        />
+      ) : (
+        <header
+          style={{
+            boxSizing: 'border-box',
+            height: 60,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `0 ${margin}px`,
+          }}
+        >
+          <button type="button" style={barButton} onClick={() => context.navigator.pop()}>
+            Cancel
+          </button>
+          {mode === 'voicecommand' && (
+            <button type="button" style={barButton} onClick={() => void save()}>
+              Save
+            </button>
+          )}
+        </header>
+      )}
+      <main aria-label="Rooms" style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
+        {mode === 'room' && (
+          <Customaddbutton
+            label="Add room"
+            image={<AssetImage path="icon/addbutton.png" size={32} />}
+            onTap={() => void addRoom()}
+          />
+        )}
+        {floors.map((floor, i) => (
+          <section
+            key={floor.floorId ?? `floor-${i}`}
+            aria-label={floor.name ?? ''}
+            style={{ marginBottom: 12 }}
+          >
+            <h2 style={{ ...TextStyles.scenes, margin: '8px 4px' }}>{floor.name}</h2>
+            <FixedHeightGrid delegate={delegate}>
+              {(floor.rooms ?? []).map((room, j) => (
+                <RoomCard key={room.id ?? `room-${j}`} room={room} onTap={() => void onTap(room)} />
+              ))}
+            </FixedHeightGrid>
+          </section>
+        ))}
+      </main>
+    </div>
+  );
+}

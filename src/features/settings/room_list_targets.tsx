@@ -1,0 +1,57 @@
+// The screens the room list opens; each still shows a stand-in page until its own screen lands.
+import type { BuildContext } from '../../core/navigator';
+import { ContextExtetion } from '../../widgets/context_extension';
+import { StandInPage } from '../../widgets/stand_in_page';
+
+export interface RoomsEditorArgs {
+  title: string;
+  mode: 'add' | 'edit';
+  image: string;
+  name: string;
+  floorName: string;
+  floorId: number;
+  roomId: number;
+}
+
+/** The rooms editor, to add a room or edit one; resolves when it closes. */
+export function openRoomsEditor(context: BuildContext, args: RoomsEditorArgs): Promise<unknown> {
+  return ContextExtetion.push(context, <StandInPage title={args.title} args={{ ...args }} />);
+}
+
+export interface AccessoriesListArgs {
+  title: string;
+  roomId: number;
+  mode: 'load' | 'voicecommand';
+  toBar: string;
+  twoWay?: string;
+  /** The tiles carry selection marks. */
+  marks: boolean;
+  /** The cart's selected-load list itself, "voicecommand" only. */
+  loadIds?: number[];
+  /** The room list's pick accessors by family, "voicecommand" only. */
+  accessors?: Readonly<Record<string, unknown>>;
+}
+
+/** The accessory list of one room; resolves with what it closes with. */
+export function openAccessoriesList(context: BuildContext, args: AccessoriesListArgs): Promise<unknown> {
+  const { accessors, ...shown } = args;
+  return ContextExtetion.push(
+    context,
+    <StandInPage
+      title={args.title}
+      args={{ ...shown, ...(accessors ? { accessors: Object.keys(accessors).join(', ') } : {}) }}
+    />,
+  );
+}
+
+export interface VantoListArgs {
+  title: string;
+  mode: 'vantoedit' | 'backlightedit';
+  roomName?: string;
+  roomId: number;
+}
+
+/** The wall panels of one room; resolves when it closes. */
+export function openVantoList(context: BuildContext, args: VantoListArgs): Promise<unknown> {
+  return ContextExtetion.push(context, <StandInPage title={args.title} args={{ ...args }} />);
+}
