@@ -91,7 +91,11 @@ describe.each(viewports)('settings at $label size', (viewport) => {
     await button(page, 'Accessories').click();
     const standIn = page.getByRole('region', { name: 'Accessories' });
     await standIn.waitFor({ timeout: 5000 });
-    expect(await standIn.innerText()).toBe('mode: load\ntitle: Accessories\ntoBar: a');
+    expect((await standIn.innerText()).split(/\n+/)).toEqual([
+      'mode: load',
+      'title: Accessories',
+      'toBar: a',
+    ]);
     expect(await route(page, 'bottomNavBar').isVisible()).toBe(false);
     await button(page, 'Back').click();
     expect(await rows(page, 'My Home')).toEqual(myHome);

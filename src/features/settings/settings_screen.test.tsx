@@ -75,7 +75,7 @@ const myHomeRows = ['Floor', 'Room', 'Vanto', 'Accessories', 'Edit Home', 'Conne
 const without = (list: string[], ...gone: string[]) => list.filter((r) => !gone.includes(r));
 
 describe('the menus by role', () => {
-  it.each([
+  const roles = [
     [1, settingsRows, myHomeRows, ['Change Username', 'Change Password', 'Manage Users']],
     [2, without(settingsRows, 'Configuration'), null, ['Change Username', 'Change Password']],
     [3, settingsRows, without(myHomeRows, 'Edit Home', 'Share Home'), ['Change Username', 'Change Password']],
@@ -85,28 +85,33 @@ describe('the menus by role', () => {
       without(myHomeRows, 'Edit Home', 'Share Home'),
       ['Change Username', 'Change Password'],
     ],
-  ])('role %s', async (role, settings, myHome, account) => {
+  ] as const;
+
+  it.each(roles)('role %s: Settings and Account', async (role, settings, _myHome, account) => {
     await openSettings(role);
     expect(rows('Settings')).toEqual([...settings, 'Referral', 'Logout']);
-
     await tap('Account');
     expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('Account');
     expect(rows('Account')).toEqual(account);
-    await tap('Back');
-
-    if (myHome === null) return;
-    await openConfiguration();
-    expect(rows('Configuration')).toEqual([
-      'My Home',
-      'Hub',
-      'Dimming Light',
-      'Voice Command',
-      'Integrations',
-    ]);
-    await tap('My Home');
-    expect(rows('My Home')).toEqual(myHome);
-    expect(tabRoutes()).toEqual([undefined, 'settings', 'configuration', 'myHome']);
   });
+
+  it.each(roles.filter(([, , myHome]) => myHome !== null))(
+    'role %s: Configuration and My Home',
+    async (role, _settings, myHome) => {
+      await openSettings(role);
+      await openConfiguration();
+      expect(rows('Configuration')).toEqual([
+        'My Home',
+        'Hub',
+        'Dimming Light',
+        'Voice Command',
+        'Integrations',
+      ]);
+      await tap('My Home');
+      expect(rows('My Home')).toEqual(myHome);
+      expect(tabRoutes()).toEqual([undefined, 'settings', 'configuration', 'myHome']);
+    },
+  );
 
   it('reads the role as a menu opens, not while it is shown', async () => {
     await openSettings(1);
