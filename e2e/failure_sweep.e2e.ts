@@ -249,6 +249,7 @@ const screens: Screen[] = [
       const gear = button(page, 'Settings');
       await visible(gear);
       await gear.click();
+      await button(page, 'Account').click();
       await button(page, 'Change Password').click();
       await page.getByLabel('Old Password', { exact: true }).fill(h.sim.password);
       await page.getByLabel('New Password', { exact: true }).fill('fresh-secret-1');

@@ -76,6 +76,7 @@ describe.each(viewports)('password reset, change and logout at $label size', (vi
 
   it('changes the password, signs the user out and confirms it on the sign-in screen', async () => {
     const { page, token } = await openSettings(viewport);
+    await page.getByRole('button', { name: 'Account' }).click();
     await page.getByRole('button', { name: 'Change Password' }).click();
     await page.getByLabel('Old Password', { exact: true }).fill(h.sim.password);
     await page.getByLabel('New Password', { exact: true }).fill('fresh-secret-1 ');
@@ -110,8 +111,8 @@ describe.each(viewports)('password reset, change and logout at $label size', (vi
     if (failure) h.sim.control.failNext('logout', failure, 5);
     await page.getByRole('button', { name: 'Logout' }).click();
     const confirm = page.getByRole('region', { name: 'Logout' });
-    expect(await confirm.textContent()).toContain('Do you want to logout?');
-    await confirm.getByRole('button', { name: 'Logout' }).click();
+    expect(await confirm.innerText()).toContain('Do you want to logout\nfrom your account?');
+    await confirm.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => route(page, 'login').count(), { timeout: 10_000 }).toBe(1);
     expect(await route(page, 'bottomNavBar').count()).toBe(0);
     expect(logouts().length).toBeGreaterThanOrEqual(1);

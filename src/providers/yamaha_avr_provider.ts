@@ -21,6 +21,8 @@ export class YamahaAVRProvider extends ChangeNotifier {
   statusLoading = false;
   /** Receiver actions of the scene, scheduler or timer being edited; one per speaker id. */
   sceneDevices: YamahaAVRSceneData[] = [];
+  /** The receiver action of the automation being edited. */
+  automationDevice: YamahaAVRSceneData | null = null;
 
   /** Posts `{ speaker_id, ...extra }` for the receiver at `index` and hands a good reply's `data` to `store`. */
   private async fetch(
@@ -78,6 +80,13 @@ export class YamahaAVRProvider extends ChangeNotifier {
 
   removeAllSceneDevice(): void {
     this.sceneDevices = [];
+    this.notifyListeners();
+  }
+
+  /** Forgets the picks of the scene and automation editors (sign-out). */
+  clearAll(): void {
+    this.sceneDevices = [];
+    this.automationDevice = null;
     this.notifyListeners();
   }
 

@@ -7,6 +7,7 @@ import { cloudSend } from '../../network/cloud_request';
 import { appPath, Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { forgetSession } from '../../network/forget_session';
+import { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
 
 /** How long the cloud may take to confirm a logout before the phone signs out without it. */
 export const logoutReplyLimitMs = 8000;
@@ -46,6 +47,7 @@ export async function endSession(limitMs = logoutReplyLimitMs): Promise<void> {
 /** Forgets everything of the user and replaces every screen by the sign-in: no way back. */
 export function openSignIn(): void {
   void forgetSession();
+  lookup(YamahaAVRProvider).clearAll();
   rootNavigator().pushAndRemoveAll(<NamedRoute name="login" />, { name: 'login' });
 }
 

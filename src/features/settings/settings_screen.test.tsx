@@ -1,38 +1,41 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerNamedRoute } from '../../core/named_routes';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
 import { OverlayHost } from '../../core/overlay';
 import { lookup } from '../../core/store_registry';
+import { YamahaAVRSceneData } from '../../model_class/audio/yamaha_avr_scene_data';
+import { Entities } from '../../model_class/doorlock/entities';
 import { RoomConsumptionData } from '../../model_class/energy/room_consumption_data';
 import { Floors } from '../../model_class/room_list_model';
-import { ProviderApiCall } from '../../network/provider_api_call';
-import { type Box } from '../../platform/key_value_box';
-import { type TestPlatform } from '../../platform/platform';
+import { HUBVersion, ProviderApiCall } from '../../network/provider_api_call';
+import type { PlatformName } from '../../platform/device_identity';
+import { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { signOut } from './logout';
 import { SettingsScreen } from './settings_screen';
-import { signedInScreen } from '../../test_support/signed_in_screen';
+import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { LogoutAlertDialog } from './logout_alert_dialog';
 
-const app = signedInScreen({ box: { isFirstTime: true, romm_cache: [{ floor_id: 1 }] } });
+const app = signedInScreen({
+  box: { isFirstTime: true, romm_cache: [{ floor_id: 1 }], firstname: 'demo', lastname: 'Resident' },
+});
 const { sim } = app;
-let p: TestPlatform;
-let box: Box;
-let token: string;
 let tab: NavigatorStore;
 
-/** Signed in, with Settings opened from a tab above the tab bar's own page. */
 beforeEach(() => {
-  p = app.p;
-  token = app.token;
-  box = app.box;
-  const api = lookup(ProviderApiCall);
-  api.floors = [Floors.fromJson({ floor_id: 1, name: 'Ground', rooms: [{ id: 11, name: 'Living Room' }] })];
-  api.roomConsumption = [RoomConsumptionData.fromJson({ usage: 90, energy: 1.2, room_id: 11 })];
-  api.iterateDataForGraph();
-  p.push.connect(token);
   registerNamedRoute('login', () => <h1>Sign in</h1>);
+});
+afterEach(() => {
+  act(() => LoadingScreen.instance.hide());
+});
+
+/** Settings opened from a tab, with `child` stored as given (absent when undefined). */
+async function openSettings(role: number | undefined, platformName: PlatformName = 'android') {
+  if (role === undefined) await app.box.delete('child');
+  else await app.box.put('child', role);
+  app.p.deviceIdentity.platformName = platformName;
   tab = new NavigatorStore('home', <p>Home tab</p>);
   tab.push(<SettingsScreen />, { name: 'settings' });
   setRootNavigator(new NavigatorStore('root', <NavigatorView navigator={tab} />, { name: 'bottomNavBar' }));
@@ -42,54 +45,264 @@ beforeEach(() => {
       <OverlayHost />
     </>,
   );
-});
-afterEach(() => {
-  act(() => LoadingScreen.instance.hide());
-});
+}
 
+/** The row titles of the menu in front. */
+const rows = (menu: string) =>
+  within(screen.getByRole('navigation', { name: menu }))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+const tabRoutes = () => tab.routes.map((r) => r.name);
+const rootRoutes = () => rootNavigator().routes.map((r) => r.name);
 const logouts = () => sim.control.requests.filter((r) => r.endpoint === 'logout');
 
-function expectSignedOut() {
-  expect(box.containsKey('token')).toBe(false);
-  // Only the phone's preferences stay: the room cache goes with the account.
-  expect(box.keys()).toEqual(['isFirstTime']);
-  const api = lookup(ProviderApiCall);
-  expect([api.token, api.floors, api.roomConsumption, api.graphRoomDaily]).toEqual([undefined, [], [], []]);
-  expect(p.push.loginToken).toBeNull();
-  expect(rootNavigator().routes.map((r) => r.name)).toEqual(['login']);
+/** Configuration with its hub row in (the demo hub answers quickly). */
+async function openConfiguration() {
+  await tap('Configuration');
+  await screen.findByRole('button', { name: 'Hub' });
 }
 
-async function logOut() {
-  await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
-  const dialog = screen.getByRole('region', { name: 'Logout' });
-  expect(dialog).toHaveTextContent('Do you want to logout?');
-  return dialog;
-}
+const settingsRows = [
+  'Account',
+  'Book a Complaint',
+  'Configuration',
+  'App Settings',
+  'Activities',
+  'App Info',
+];
+const myHomeRows = ['Floor', 'Room', 'Vanto', 'Accessories', 'Edit Home', 'Connect Watch', 'Share Home'];
+const without = (list: string[], ...gone: string[]) => list.filter((r) => !gone.includes(r));
 
-describe('SettingsScreen', () => {
-  it('is titled "Settings", opens the password change and goes back', async () => {
-    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('Settings');
-    await userEvent.click(screen.getByRole('button', { name: 'Change Password' }));
-    expect(tab.routes.map((r) => r.name)).toEqual([undefined, 'settings', 'changePassword']);
-    expect(screen.getByLabelText('Old Password')).toBeInTheDocument();
+describe('the menus by role', () => {
+  const roles = [
+    [1, settingsRows, myHomeRows, ['Change Username', 'Change Password', 'Manage Users']],
+    [2, without(settingsRows, 'Configuration'), null, ['Change Username', 'Change Password']],
+    [3, settingsRows, without(myHomeRows, 'Edit Home', 'Share Home'), ['Change Username', 'Change Password']],
+    [
+      undefined,
+      settingsRows,
+      without(myHomeRows, 'Edit Home', 'Share Home'),
+      ['Change Username', 'Change Password'],
+    ],
+  ] as const;
 
-    act(() => void tab.pop());
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(tab.routes).toHaveLength(1);
+  it.each(roles)('role %s: Settings and Account', async (role, settings, _myHome, account) => {
+    await openSettings(role);
+    expect(rows('Settings')).toEqual([...settings, 'Referral', 'Logout']);
+    await tap('Account');
+    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('Account');
+    expect(rows('Account')).toEqual(account);
   });
 
-  it('logs out after asking: the cloud is told and nothing of the user is left', async () => {
-    await logOut();
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(logouts()).toHaveLength(0);
-    expect(box.get('token')).toBe(token);
+  it.each(roles.filter(([, , myHome]) => myHome !== null))(
+    'role %s: Configuration and My Home',
+    async (role, _settings, myHome) => {
+      await openSettings(role);
+      await openConfiguration();
+      expect(rows('Configuration')).toEqual([
+        'My Home',
+        'Hub',
+        'Dimming Light',
+        'Voice Command',
+        'Integrations',
+      ]);
+      await tap('My Home');
+      expect(rows('My Home')).toEqual(myHome);
+      expect(tabRoutes()).toEqual([undefined, 'settings', 'configuration', 'myHome']);
+    },
+  );
 
-    await logOut();
-    await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
+  it('reads the role as a menu opens, not while it is shown', async () => {
+    await openSettings(1);
+    await app.box.put('child', 2);
+    await tap('Account');
+    expect(rows('Account')).toContain('Manage Users');
+    await tap('Back');
+    // Settings keeps the role it read; Configuration reads it again and hands it to My Home.
+    await openConfiguration();
+    await tap('My Home');
+    expect(rows('My Home')).not.toContain('Edit Home');
+  });
+
+  it('shows the initial and the name of the stored user', async () => {
+    await openSettings(1);
+    const card = screen.getByRole('region', { name: 'User' });
+    expect([...card.children].map((c) => c.textContent)).toEqual(['D', 'demo Resident']);
+  });
+});
+
+describe('rows by device and home', () => {
+  it.each([
+    ['android', true],
+    ['ios', false],
+    ['web', false],
+  ] as const)('on %s the Referral row shows: %s', async (platformName, shown) => {
+    await openSettings(1, platformName);
+    expect(rows('Settings').includes('Referral')).toBe(shown);
+  });
+
+  it.each([
+    ['with', [2, 28], ['Brightness Controller', 'DALI Lighting Controller']],
+    ['without', [2, 26], ['Brightness Controller']],
+  ])('Dimming Light %s a DALI controller', async (_, codes, expected) => {
+    app.store.integrations = codes.map((c) => Entities.fromJson({ entity_code: c }));
+    await openSettings(1);
+    await openConfiguration();
+    await tap('Dimming Light');
+    expect(rows('Dimming Light')).toEqual(expected);
+  });
+
+  it.each([
+    ['a hub', false, HUBVersion.hub],
+    ['a home controller', true, HUBVersion.homecontroller],
+  ])('the Hub row shows when the store learns of %s', async (_, homeController, version) => {
+    sim.control.state.home.isHomeController = homeController;
+    sim.control.failNext('isHomeController', { delayMs: 300 });
+    await openSettings(1);
+    await tap('Configuration');
+    expect(rows('Configuration')).not.toContain('Hub');
+    await screen.findByRole('button', { name: 'Hub' });
+    expect(app.store.hubVersion).toBe(version);
+    expect(rows('Configuration')).toEqual([
+      'My Home',
+      'Hub',
+      'Dimming Light',
+      'Voice Command',
+      'Integrations',
+    ]);
+  });
+
+  it('keeps the Hub row away when the hub kind cannot be had', async () => {
+    sim.control.failNext('isHomeController', { status: 500, body: { success: false, message: 'down' } });
+    await openSettings(1);
+    await tap('Configuration');
+    await waitFor(() =>
+      expect(sim.control.requests.some((r) => r.endpoint === 'isHomeController')).toBe(true),
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(rows('Configuration')).toEqual(['My Home', 'Dimming Light', 'Voice Command', 'Integrations']);
+  });
+});
+
+describe('where the rows lead', () => {
+  it.each([
+    ['Floor', 'tab', 'Floors', 'Floors', ['title: Floors']],
+    ['Room', 'tab', 'CommonRoom', 'Rooms', ['mode: room', 'title: Rooms', 'toBar: a']],
+    ['Accessories', 'root', 'CommonRoom', 'Accessories', ['mode: load', 'title: Accessories', 'toBar: a']],
+    ['Edit Home', 'root', 'EditHome', 'Edit Home', ['title: Edit Home']],
+    ['Share Home', 'tab', 'ShareHome', 'Share Home', ['title: Share Home']],
+  ])('My Home → %s opens on the %s stack', async (row, stack, routeName, header, lines) => {
+    await openSettings(1);
+    await openConfiguration();
+    await tap('My Home');
+    await tap(row);
+    const routes = stack === 'tab' ? tabRoutes() : rootRoutes();
+    expect(routes.at(-1)).toBe(routeName);
+    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent(header);
+    expect([...screen.getByRole('region', { name: header }).children].map((p) => p.textContent)).toEqual(
+      lines,
+    );
+
+    await tap('Back');
+    expect(tabRoutes()).toEqual([undefined, 'settings', 'configuration', 'myHome']);
+    expect(rootRoutes()).toEqual(['bottomNavBar']);
+  });
+
+  it('opens DALI with an empty title and its configuration flag, Referral over the tab bar', async () => {
+    app.store.integrations = [Entities.fromJson({ entity_code: 28 })];
+    await openSettings(1);
+    await tap('Referral');
+    expect(rootRoutes()).toEqual(['bottomNavBar', 'RefferalView']);
+    await tap('Back');
+
+    await openConfiguration();
+    await tap('Dimming Light');
+    await tap('DALI Lighting Controller');
+    expect(tabRoutes().at(-1)).toBe('DaliLightConfiguration');
+    expect(
+      [...screen.getByRole('region', { name: 'DALI Lighting Controller' }).children].map(
+        (p) => p.textContent,
+      ),
+    ).toEqual(['title: ', 'configuration: true']);
+  });
+
+  it('Account → Change Password opens the password change, and back returns', async () => {
+    await openSettings(1);
+    await tap('Account');
+    await tap('Change Password');
+    expect(tabRoutes()).toEqual([undefined, 'settings', 'account', 'changePassword']);
+    expect(screen.getByLabelText('Old Password')).toBeInTheDocument();
+    act(() => void tab.pop());
+    await tap('Back');
+    await tap('Back');
+    expect(tab.routes).toHaveLength(1);
+  });
+});
+
+describe('logout', () => {
+  function expectSignedOut() {
+    expect(app.box.containsKey('token')).toBe(false);
+    // Only the phone's preferences stay: the names and the room cache go with the account.
+    expect(app.box.keys()).toEqual(['isFirstTime']);
+    const api = lookup(ProviderApiCall);
+    expect([api.token, api.floors, api.roomConsumption, api.graphRoomDaily]).toEqual([undefined, [], [], []]);
+    expect(app.p.push.loginToken).toBeNull();
+    expect(rootRoutes()).toEqual(['login']);
+  }
+
+  async function openDialog() {
+    const api = lookup(ProviderApiCall);
+    api.floors = [Floors.fromJson({ floor_id: 1, name: 'Ground', rooms: [{ id: 11, name: 'Living Room' }] })];
+    api.roomConsumption = [RoomConsumptionData.fromJson({ usage: 90, energy: 1.2, room_id: 11 })];
+    api.iterateDataForGraph();
+    app.p.push.connect(app.token);
+    await openSettings(1);
+    await tap('Logout');
+    return screen.getByRole('region', { name: 'Logout' });
+  }
+
+  it('asks in two lines; Cancel leaves the user signed in', async () => {
+    const dialog = await openDialog();
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('Logout');
+    const question = within(dialog).getByText(/Do you want to logout/);
+    expect(question.textContent).toBe('Do you want to logout\nfrom your account?');
+    expect(question).toHaveStyle({ whiteSpace: 'pre-line' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('region', { name: 'Logout' })).toBeNull();
+    expect(logouts()).toHaveLength(0);
+    expect(app.box.get('token')).toBe(app.token);
+  });
+
+  it('Yes twice sends one logout, shows the ring meanwhile and leaves nothing of the user', async () => {
+    const avr = lookup(YamahaAVRProvider);
+    avr.addSceneDevice(YamahaAVRSceneData.picked('Receiver', 4));
+    avr.automationDevice = YamahaAVRSceneData.picked('Receiver', 4);
+    sim.control.failNext('logout', { delayMs: 200 });
+    const dialog = await openDialog();
+    const yes = within(dialog).getByRole('button', { name: 'Yes' });
+    await userEvent.click(yes);
+    expect(within(yes).getByRole('progressbar', { name: 'Logging out' })).toBeInTheDocument();
+    expect(yes).not.toHaveTextContent('Yes');
+    await userEvent.click(yes);
+
     await screen.findByRole('heading', { name: 'Sign in' });
-    expect(logouts()[0]).toMatchObject({ method: 'GET', headers: { authorization: `token ${token}` } });
-    expect(sim.control.state.tokens.has(token)).toBe(false);
+    expect(logouts()).toHaveLength(1);
+    expect(logouts()[0]).toMatchObject({ method: 'GET', headers: { authorization: `token ${app.token}` } });
+    expect(sim.control.state.tokens.has(app.token)).toBe(false);
+    expect([avr.sceneDevices, avr.automationDevice]).toEqual([[], null]);
     expectSignedOut();
+  });
+
+  it('takes no second answer from the dialog while the first runs', async () => {
+    let answers = 0;
+    renderRoot(<LogoutAlertDialog onYes={() => (answers++, new Promise<void>(() => {}))} />);
+    const yes = screen.getByRole('button', { name: 'Yes' });
+    await userEvent.click(yes);
+    await userEvent.click(yes);
+    expect(answers).toBe(1);
+    // Cancel still closes it.
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
   });
 
   it.each([
@@ -97,15 +310,14 @@ describe('SettingsScreen', () => {
     ['a status other than 200', { status: 500, body: { success: false, message: 'down' } }],
   ])('signs out on the phone when the logout meets %s', async (_, failure) => {
     sim.control.failNext('logout', failure);
-    await logOut();
-    await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    const dialog = await openDialog();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     await screen.findByRole('heading', { name: 'Sign in' });
     expectSignedOut();
   });
-});
 
-describe('signOut', () => {
-  it('goes on without the cloud once its reply is overdue, and runs once for two calls', async () => {
+  it('signOut goes on without the cloud once its reply is overdue, and runs once for two calls', async () => {
+    await openDialog();
     sim.control.failNext('logout', { delayMs: 2000 });
     const started = Date.now();
     await act(() => Promise.all([signOut(100), signOut(100)]));

@@ -1,78 +1,89 @@
-import type { CSSProperties } from 'react';
-import { colorValues, colors } from '../../constants/theme';
-import { mdiChevronRight, mdiLockReset, mdiLogout } from '@mdi/js';
-import { TextStyles } from '../../constants/text_styles';
-import { globalContext, useBuildContext } from '../../core/navigator';
-import { ConfirmDialog } from '../../widgets/confirm_dialog';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { Customback } from '../../widgets/customback';
-import { LoadingScreen } from '../../widgets/loading_screen';
-import { MdiIcon } from '../../widgets/mdi_icon';
-import { signOut } from './logout';
-import { ResetPassword } from './reset_password_screen';
+import { useState, type ReactNode } from 'react';
+import {
+  mdiAccountMultiplePlusOutline,
+  mdiAccountOutline,
+  mdiCellphone,
+  mdiClockOutline,
+  mdiCogOutline,
+  mdiInformationOutline,
+  mdiLogout,
+  mdiTicketOutline,
+} from '@mdi/js';
+import { colors } from '../../constants/theme';
+import { useBuildContext } from '../../core/navigator';
+import { platform } from '../../platform/platform';
+import { SettingsTile } from '../../widgets/settings_tile';
+import { AccountScreen } from './account_screen';
+import { AppSettingsScreen } from './app_settings_screen';
+import { Configuration } from './configuration_screen';
+import { MenuPage } from './menu_page';
+import { openLogoutAlertDialog } from './logout_alert_dialog';
+import { openStandIn } from './open_stand_in';
+import { showsConfiguration, showsReferral, storedNames, storedRole } from './signed_in_user';
+import { UserCard } from './user_card';
 
-export const changePasswordTitle = 'Change Password';
-export const logoutTitle = 'Logout';
-export const logoutQuestion = 'Do you want to logout?';
-export const loggingOutText = 'Logging out...';
-
-const entry: CSSProperties = {
-  ...TextStyles.thinTitle,
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 14,
-  padding: '16px 4px',
-  border: 'none',
-  borderBottom: `1px solid ${colors.darkCard}`,
-  background: 'transparent',
-  textAlign: 'left',
-  cursor: 'pointer',
-};
-
-/** Asks, then ends the session and opens the sign-in with nothing of the user left. */
-export async function confirmAndLogout(): Promise<void> {
-  const context = globalContext();
-  const yes = await ConfirmDialog.show(logoutQuestion, context, logoutTitle, { mainText: logoutTitle });
-  if (yes !== true) return;
-  await LoadingScreen.instance
-    .add(context, () => signOut(), { text: loggingOutText })
-    // Without an overlay to show it under, the phone still signs out.
-    .catch(() => signOut());
-}
-
-/** The account settings: for now the password change and the logout. */
-export function SettingsScreen() {
+/** The root of the settings: the user, then a row for each menu, and the logout. */
+export function SettingsScreen(_props: { title?: string }) {
   const context = useBuildContext();
+  // Read once as the screen opens: a changed role shows the next time.
+  const [role] = useState(storedRole);
+  const [names] = useState(storedNames);
+  const push = (page: ReactNode, name: string) => void context.navigator.push(page, { name });
+  const standIn = (screen: string, title: string) =>
+    void openStandIn(context, { screen, title, args: { title } });
+
   return (
-    <div style={{ minHeight: '100%', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <div style={{ padding: '0 16px' }}>
-            <Customback title="Settings" onPressed={() => context.navigator.pop()} />
-          </div>
-        }
+    <MenuPage title="Settings" top={20}>
+      <UserCard firstname={names.firstname} lastname={names.lastname} />
+      <div style={{ height: 35 }} />
+      <SettingsTile
+        icon={mdiAccountOutline}
+        title="Account"
+        onTap={() => push(<AccountScreen title="Account" role={role} />, 'account')}
       />
-      <nav aria-label="Settings" style={{ padding: '8px 16px' }}>
-        <button
-          type="button"
-          style={entry}
-          onClick={() =>
-            void context.navigator.push(<ResetPassword title={changePasswordTitle} />, {
-              name: 'changePassword',
-            })
+      <SettingsTile
+        icon={mdiTicketOutline}
+        title="Book a Complaint"
+        onTap={() => standIn('ComplaintRegisterScreen', 'Book a Complaint')}
+      />
+      {showsConfiguration(role) && (
+        <SettingsTile
+          icon={mdiCogOutline}
+          title="Configuration"
+          onTap={() => push(<Configuration title="Configuration" />, 'configuration')}
+        />
+      )}
+      <SettingsTile
+        icon={mdiCellphone}
+        title="App Settings"
+        onTap={() => push(<AppSettingsScreen title="App Settings" />, 'appSettings')}
+      />
+      <SettingsTile
+        icon={mdiClockOutline}
+        title="Activities"
+        onTap={() => standIn('AllActivityScreen', 'Activities')}
+      />
+      <SettingsTile
+        icon={mdiInformationOutline}
+        title="App Info"
+        onTap={() => standIn('AppInfo', 'App Info')}
+      />
+      {showsReferral(platform().deviceIdentity.platformName) && (
+        <SettingsTile
+          icon={mdiAccountMultiplePlusOutline}
+          title="Referral"
+          onTap={() =>
+            void openStandIn(context, { screen: 'RefferalView', title: 'Referral', overBar: true })
           }
-        >
-          <MdiIcon path={mdiLockReset} size={22} color={colorValues.white} />
-          <span style={{ flex: 1 }}>{changePasswordTitle}</span>
-          <MdiIcon path={mdiChevronRight} size={22} color={colorValues.grey600} />
-        </button>
-        <button type="button" style={{ ...entry, color: colors.red }} onClick={() => void confirmAndLogout()}>
-          <MdiIcon path={mdiLogout} size={22} color={colorValues.red} />
-          <span style={{ flex: 1 }}>{logoutTitle}</span>
-        </button>
-      </nav>
-    </div>
+        />
+      )}
+      <SettingsTile
+        icon={mdiLogout}
+        title="Logout"
+        color={colors.red}
+        onTap={() => void openLogoutAlertDialog(context)}
+      />
+    </MenuPage>
   );
 }
 

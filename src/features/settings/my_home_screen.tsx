@@ -1,0 +1,59 @@
+import {
+  mdiCeilingLight,
+  mdiDoorOpen,
+  mdiExportVariant,
+  mdiNoteEditOutline,
+  mdiOfficeBuildingOutline,
+  mdiViewGridOutline,
+  mdiWatch,
+} from '@mdi/js';
+import { useBuildContext } from '../../core/navigator';
+import { SettingsTile } from '../../widgets/settings_tile';
+import { MenuPage } from './menu_page';
+import { openEditHome, openFloors, openRoomList } from './my_home_targets';
+import { openStandIn } from './open_stand_in';
+import { isMasterUser } from './signed_in_user';
+
+export interface MyHomeProps {
+  title?: string;
+  /** As Configuration read it. */
+  role: number | undefined;
+}
+
+/** The home's layout and its panels, accessories, watch and sharing. */
+export function MyHome({ role }: MyHomeProps) {
+  const context = useBuildContext();
+  const standIn = (screen: string, title: string) =>
+    void openStandIn(context, { screen, title, args: { title } });
+  return (
+    <MenuPage title="My Home">
+      <SettingsTile icon={mdiOfficeBuildingOutline} title="Floor" onTap={() => void openFloors(context)} />
+      <SettingsTile
+        icon={mdiDoorOpen}
+        title="Room"
+        onTap={() => void openRoomList(context, 'room', 'Rooms')}
+      />
+      <SettingsTile icon={mdiViewGridOutline} title="Vanto" onTap={() => standIn('Vanto', 'Vanto')} />
+      <SettingsTile
+        icon={mdiCeilingLight}
+        title="Accessories"
+        onTap={() => void openRoomList(context, 'load', 'Accessories')}
+      />
+      {isMasterUser(role) && (
+        <SettingsTile icon={mdiNoteEditOutline} title="Edit Home" onTap={() => void openEditHome(context)} />
+      )}
+      <SettingsTile
+        icon={mdiWatch}
+        title="Connect Watch"
+        onTap={() => standIn('AppleWatch', 'Connect Watch')}
+      />
+      {isMasterUser(role) && (
+        <SettingsTile
+          icon={mdiExportVariant}
+          title="Share Home"
+          onTap={() => standIn('ShareHome', 'Share Home')}
+        />
+      )}
+    </MenuPage>
+  );
+}

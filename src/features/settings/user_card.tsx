@@ -1,0 +1,36 @@
+import { TextStyles } from '../../constants/text_styles';
+import { colors } from '../../constants/theme';
+
+export interface UserCardProps {
+  firstname: string;
+  lastname: string;
+}
+
+/** The signed-in user at the top of Settings: the initial in a blue circle, the name under it. */
+export function UserCard({ firstname, lastname }: UserCardProps) {
+  const name = `${firstname} ${lastname}`;
+  return (
+    <section
+      aria-label="User"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}
+    >
+      <div
+        aria-hidden="true"
+        style={{
+          width: 90,
+          height: 90,
+          borderRadius: '50%',
+          backgroundImage: `linear-gradient(135deg, ${colors.blue300}, ${colors.blue700})`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...TextStyles.appbarText,
+          fontSize: 36,
+        }}
+      >
+        {firstname.charAt(0).toUpperCase()}
+      </div>
+      <span style={TextStyles.thinTitle}>{name}</span>
+    </section>
+  );
+}
