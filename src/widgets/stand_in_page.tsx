@@ -31,14 +31,11 @@ export function StandInPage({ title, args = {} }: StandInPageProps) {
           </div>
         }
       />
-      <ul
-        aria-label={title}
-        style={{ ...TextStyles.scenes, listStyle: 'none', margin: 0, padding: '8px 16px' }}
-      >
+      <section aria-label={title} style={{ ...TextStyles.scenes, margin: 0, padding: '8px 16px' }}>
         {Object.entries(args).map(([name, value]) => (
-          <li key={name}>{`${name}: ${shown(value)}`}</li>
+          <p key={name} style={{ margin: '4px 0' }}>{`${name}: ${shown(value)}`}</p>
         ))}
-      </ul>
+      </section>
     </div>
   );
 }

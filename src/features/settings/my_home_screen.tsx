@@ -12,6 +12,7 @@ import { SettingsTile } from '../../widgets/settings_tile';
 import { MenuPage } from './menu_page';
 import { openEditHome, openFloors, openRoomList } from './my_home_targets';
 import { openStandIn } from './open_stand_in';
+import { Vanto } from './vanto_screen';
 import { isMasterUser } from './signed_in_user';
 
 export interface MyHomeProps {
@@ -33,7 +34,11 @@ export function MyHome({ role }: MyHomeProps) {
         title="Room"
         onTap={() => void openRoomList(context, 'room', 'Rooms')}
       />
-      <SettingsTile icon={mdiViewGridOutline} title="Vanto" onTap={() => standIn('Vanto', 'Vanto')} />
+      <SettingsTile
+        icon={mdiViewGridOutline}
+        title="Vanto"
+        onTap={() => void context.navigator.push(<Vanto />, { kind: 'page' })}
+      />
       <SettingsTile
         icon={mdiCeilingLight}
         title="Accessories"

@@ -2,6 +2,7 @@
 import type { BuildContext } from '../../core/navigator';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { StandInPage } from '../../widgets/stand_in_page';
+import { VantoList } from './vanto_settings_list';
 
 export interface RoomsEditorArgs {
   title: string;
@@ -53,5 +54,5 @@ export interface VantoListArgs {
 
 /** The wall panels of one room; resolves when it closes. */
 export function openVantoList(context: BuildContext, args: VantoListArgs): Promise<unknown> {
-  return ContextExtetion.push(context, <StandInPage title={args.title} args={{ ...args }} />);
+  return ContextExtetion.push(context, <VantoList {...args} />);
 }

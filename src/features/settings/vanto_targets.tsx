@@ -2,6 +2,7 @@
 import type { BuildContext } from '../../core/navigator';
 import { rootNavigator } from '../../core/navigator';
 import { StandInPage, type StandInValue } from '../../widgets/stand_in_page';
+import { CommonRoom } from './room_common_screen';
 
 function standIn(
   context: BuildContext,
@@ -22,8 +23,8 @@ export const openVantoTouchIndication = (context: BuildContext, title: string) =
   standIn(context, title, { screen: 'VantoTouchIndication' });
 
 /** The settings room list in mode "vanto", above the tab bar. */
-export const openVantoSettingsRooms = (context: BuildContext, title: string) =>
-  standIn(context, title, { screen: 'CommonRoom', mode: 'vanto', toBar: 'a' }, true);
+export const openVantoSettingsRooms = (_context: BuildContext, title: string) =>
+  rootNavigator().push(<CommonRoom mode="vanto" title={title} toBar="a" />, { kind: 'page' });
 
 /** One panel's backlight settings. */
 export const openVantoBacklightEdit = (context: BuildContext, vantoId: number | undefined) =>
