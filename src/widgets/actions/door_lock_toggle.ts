@@ -46,7 +46,7 @@ function doorLockToggle(
       if (!ok && lockIn(store, list, key.id)?.waiting) store.changeDoorLock(list, key.id, { waiting: false });
     },
     reloadOnSuccess: ({ store, key }) => afterDelay(doorLockReloadMs, () => reload(store, key), key.signal),
-    // A reload that failed or never came leaves the mark: the tile takes taps again.
+    // A reload that failed or was dropped left the mark: cleared, so the tile takes taps again.
     reloaded: ({ store, key, marked }) => {
       if (marked && lockIn(store, list, key.id) === marked)
         store.changeDoorLock(list, key.id, { waiting: false });
