@@ -1,6 +1,7 @@
 // Every endpoint of the simulated cloud, by its path after api/v0/ (the `app/` prefix dropped).
 import { apisEndpoints } from './apis.mjs';
 import { controlEndpoints } from './control.mjs';
+import { doorLocksEndpoints } from './door_locks.mjs';
 import { energyEndpoints } from './energy.mjs';
 import { favouritesEndpoints } from './favourites.mjs';
 import { homeEndpoints } from './home.mjs';
@@ -21,6 +22,7 @@ export const appEndpoints = {
   ...apisEndpoints,
   ...energyEndpoints,
   ...controlEndpoints,
+  ...doorLocksEndpoints,
   ...homesEndpoints,
   ...layoutEndpoints,
   ...pickerEndpoints,

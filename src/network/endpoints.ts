@@ -19,6 +19,7 @@ export const Endpoint = Object.freeze({
   setChannelBrightness: 'setChannelBrightness',
   daliLightControl: 'daliLightControl',
   daliGroupLightControl: 'daliGroupLightControl',
+  toggledoorlock: 'toggledoorlock',
 
   listFavCameras: 'listFavCameras',
   listCameraIntegration: 'listCameraIntegration',

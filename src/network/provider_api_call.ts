@@ -13,9 +13,10 @@ import type { Timers } from '../model_class/schedulers/timers';
 import type { PWMChannel } from '../model_class/lighting/pwm_channel';
 import type { VisionicSecuritySystemArmState } from '../model_class/security/visonic_area';
 import type { BaseRes } from '../model_class/base_res';
+import type { DoorLockModel } from '../model_class/doorlock/door_lock_model';
 import type { EnergyUsageSortOrder } from '../model_class/energy/energy_usage_sort_order';
 import type { EnergyUsageTypeOrder } from '../model_class/energy/energy_usage_type_order';
-import { replaceAt } from './store/slice';
+import { replaceAt, replaceWhere } from './store/slice';
 import * as session from './store/session_slice';
 import * as rooms from './store/rooms_slice';
 import * as favourites from './store/favourites_slice';
@@ -27,6 +28,9 @@ import { storeSlices, type StoreState } from './store/store_state';
 export { getDate } from './store/energy_slice';
 export { defaultHomeViewOrder, HUBVersion, Online } from './store/session_slice';
 export { filteredPWMChannels } from './store/rooms_slice';
+
+/** The two lists that show door locks: the favourites and the open room's. */
+export type DoorLockList = 'favdoorLock' | 'roomDoorLocks';
 
 type VisonicChange = { status?: VisionicSecuritySystemArmState; loading?: VisionicSecuritySystemArmState };
 
@@ -107,6 +111,11 @@ export class ProviderApiCall extends WithSliceState {
   }
   changeTypeBasedLoad(loadId: number | undefined, change: Partial<TypeBasedLoadsLoad>): void {
     rooms.changeTypeBasedLoad(this, loadId, change);
+  }
+  changeDoorLock(list: DoorLockList, lockId: number | undefined, change: Partial<DoorLockModel>): void {
+    const next = replaceWhere(this[list], (l) => l.id === lockId, change);
+    if (next) this[list] = next;
+    this.notifyListeners();
   }
   changeScene(sceneId: number | undefined, change: Partial<ScenesCreated>): void {
     automations.changeScene(this, sceneId, change);

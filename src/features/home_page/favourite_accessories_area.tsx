@@ -4,6 +4,7 @@ import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { deviceTileGridDelegate, screenOfMetrics } from '../../widgets/fixed_height_grid_delegate';
+import { FavouriteDoorLockTiles } from './favourite_door_lock_tiles';
 
 /** More than six favourites scroll inside a box two rows high. */
 export const scrollingFrom = 7;
@@ -13,7 +14,7 @@ export interface FavouriteAccessoriesAreaProps {
   visible: boolean;
   /** Favourites of every family together; sets the box, whichever tiles are drawn. */
   count: number;
-  /** The tiles, in family order. */
+  /** The load tiles; the area puts the other families it draws after them, in family order. */
   children: ReactNode;
 }
 
@@ -43,7 +44,10 @@ export function FavouriteAccessoriesArea({ visible, count, children }: Favourite
             : undefined
         }
       >
-        <FixedHeightGrid delegate={delegate}>{children}</FixedHeightGrid>
+        <FixedHeightGrid delegate={delegate}>
+          {children}
+          <FavouriteDoorLockTiles />
+        </FixedHeightGrid>
       </div>
     </section>
   );

@@ -116,7 +116,7 @@ describe('the load sequence', () => {
 });
 
 describe('the Home tab', () => {
-  it('greets, shows the hub and the bell badge, and draws the favourite loads in the saved order', async () => {
+  it('greets, shows the hub and the bell badge, and draws the favourite loads and locks in the saved order', async () => {
     home().featureStatus.notification = 2;
     app = openHome(sim, { seed: { firstname: 'Demo', homeViewOrder: [5, 1] } });
     expect(screen.getByRole('status', { name: 'Checking the hub' })).toBeVisible();
@@ -131,7 +131,14 @@ describe('the Home tab', () => {
       within(area)
         .getAllByRole('button')
         .map((b) => `${b.getAttribute('aria-label')}, ${b.getAttribute('data-status')}`),
-    ).toEqual(['Chandelier ON, ON', 'Cove Light 70%, 70%', 'Kitchen Light ON, ON', 'Bedside Lamp ON, ON']);
+    ).toEqual([
+      'Chandelier ON, ON',
+      'Cove Light 70%, 70%',
+      'Kitchen Light ON, ON',
+      'Bedside Lamp ON, ON',
+      // The door locks follow the loads.
+      'Front Door Locked, Locked',
+    ]);
     expect(areaOrder()).toEqual([2, 3, 4, 6, 7, 8, 5, 1]);
     // Thirteen favourites of all families: a box two rows high that scrolls.
     expect(screen.getByTestId('favourite-grid-box')).toHaveAttribute('data-scrolls', 'true');

@@ -23,6 +23,7 @@ import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SuccessDialog } from '../../widgets/success_dialog';
+import { DoorLockArea } from './door_lock_area';
 import { PanelLoadsArea } from './panel_loads_area';
 
 export interface RoomDevicesScreenProps {
@@ -178,7 +179,7 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
     security: null,
     homeConnect: null,
     entertainment: null,
-    doorLocks: null,
+    doorLocks: <DoorLockArea roomId={roomId} />,
     irDevices: null,
   };
 

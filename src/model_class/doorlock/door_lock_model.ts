@@ -39,3 +39,6 @@ export class DoorLockModel {
     return d;
   }
 }
+
+/** Any state but 0 counts as locked: the tile says "Locked" and a tap sends "unlock". */
+export const isLocked = (lock: DoorLockModel): boolean => lock.state !== 0;

@@ -29,8 +29,8 @@ export interface DeviceAction<Key, Item, Marked = void> {
   endpoint: string;
   /** Takes the store-wide load-toggle lock for the tap. */
   lock: boolean;
-  /** Medium at the tap, light or heavy at the reply; or heavy on failure only; or none. */
-  haptics: 'all' | 'failure' | 'none';
+  /** Medium at the tap, light or heavy at the reply; or those but the light; or heavy on failure only; or none. */
+  haptics: 'all' | 'tapAndFailure' | 'failure' | 'none';
   /** Time given to the waiting look to draw before the request leaves: 0 is the next turn. */
   wait?: number | ((key: Key) => number);
   find(store: ProviderApiCall, key: Key): Item | undefined;

@@ -1,4 +1,5 @@
 import type { DeviceAction } from './device_action';
+import { favouriteDoorLockToggle, roomDoorLockToggle } from './door_lock_toggle';
 import { fanDialToggle, fanSpeedRelease } from './fan_actions';
 import { favouriteLoadSwitch } from './favourite_load_switch';
 import { favouriteLoadToggle } from './favourite_load_toggle';
@@ -23,4 +24,6 @@ export const deviceActions: readonly DeviceAction<any, any, any>[] = [
   favouriteRoomLiveToggle,
   fanDialToggle,
   fanSpeedRelease,
+  favouriteDoorLockToggle,
+  roomDoorLockToggle,
 ];

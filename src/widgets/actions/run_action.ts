@@ -63,7 +63,7 @@ export async function runAction<Key, Item, Marked>(
     if (item === undefined || action.busy?.(item)) return undefined;
     if (hold) hold.busy = true;
 
-    if (action.haptics === 'all') haptics.mediumImpact();
+    if (action.haptics === 'all' || action.haptics === 'tapAndFailure') haptics.mediumImpact();
     const first: ActionStep<Key, Item> = {
       store,
       key,

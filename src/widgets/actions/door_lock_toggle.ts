@@ -1,0 +1,58 @@
+import { isLocked, type DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+import { Endpoint } from '../../network/endpoints';
+import type { DoorLockList, ProviderApiCall } from '../../network/provider_api_call';
+import { afterDelay } from '../../utils/delay';
+import type { DeviceAction } from './device_action';
+
+/** A lock by id; a room lock names the room its reload asks for. */
+export interface DoorLockKey {
+  id: number | undefined;
+  roomId?: number;
+  /** Ends the delayed reload when the screen that asked for it closes. */
+  signal?: AbortSignal;
+}
+
+/** The cloud takes a while to hear from the lock; the list is fetched again after that. */
+export const doorLockReloadMs = 10_000;
+
+const lockIn = (store: ProviderApiCall, list: DoorLockList, id: number | undefined) =>
+  store[list].find((l) => l.id === id);
+
+/**
+ * A tap on a door-lock tile of `list`. The tile shows the coming state until the list is fetched
+ * again, 10 s after an accepted command; a refused or lost one clears the mark at once.
+ */
+function doorLockToggle(
+  list: DoorLockList,
+): DeviceAction<DoorLockKey, DoorLockModel, DoorLockModel | undefined> {
+  const favourite = list === 'favdoorLock';
+  const reload = (store: ProviderApiCall, key: DoorLockKey) =>
+    favourite ? store.setFavLoads() : store.getVantosWithRoomLoads(key.roomId ?? 0);
+  return {
+    name: favourite ? 'favouriteDoorLockToggle' : 'roomDoorLockToggle',
+    endpoint: Endpoint.toggledoorlock,
+    lock: false,
+    // A favourite's accepted command gives no pulse; the room's a light one.
+    haptics: favourite ? 'tapAndFailure' : 'all',
+    wait: 0,
+    find: (store, { id }) => lockIn(store, list, id),
+    busy: (lock) => lock.waiting,
+    mark: ({ store, key }) => {
+      store.changeDoorLock(list, key.id, { waiting: true });
+      return lockIn(store, list, key.id);
+    },
+    body: (lock) => ({ state: isLocked(lock) ? 0 : 1, entity_map_id: lock.id ?? null }),
+    apply: ({ store, key, ok }) => {
+      if (!ok && lockIn(store, list, key.id)?.waiting) store.changeDoorLock(list, key.id, { waiting: false });
+    },
+    reloadOnSuccess: ({ store, key }) => afterDelay(doorLockReloadMs, () => reload(store, key), key.signal),
+    // A reload that failed or was dropped left the mark: cleared, so the tile takes taps again.
+    reloaded: ({ store, key, marked }) => {
+      if (marked && lockIn(store, list, key.id) === marked)
+        store.changeDoorLock(list, key.id, { waiting: false });
+    },
+  };
+}
+
+export const favouriteDoorLockToggle = doorLockToggle('favdoorLock');
+export const roomDoorLockToggle = doorLockToggle('roomDoorLocks');
