@@ -5,6 +5,7 @@ import { energyEndpoints } from './energy.mjs';
 import { favouritesEndpoints } from './favourites.mjs';
 import { homeEndpoints } from './home.mjs';
 import { homesEndpoints } from './homes.mjs';
+import { panelLightingEndpoints } from './panel_lighting.mjs';
 import { layoutEndpoints } from './layout.mjs';
 import { pickerEndpoints } from './picker.mjs';
 import { scenesEndpoints } from './scenes.mjs';
@@ -26,4 +27,5 @@ export const appEndpoints = {
   ...schedulersEndpoints,
   ...timersEndpoints,
   ...favouritesEndpoints,
+  ...panelLightingEndpoints,
 };
