@@ -75,7 +75,7 @@ function target(home, body, flag) {
   return { panel: /** @type {number} */ (body.vanto_id) };
 }
 
-/** @param {Json} s */
+/** @param {Json} s @param {number} id @param {string} name */
 const indicatorData = (s, id, name) => ({
   data: {
     indicator_scheduler_settings: { ...s.scheduled },

@@ -57,6 +57,15 @@ export const Endpoint = Object.freeze({
   mapAvr: 'mapAvr',
   mapDoorLock: 'mapDoorLock',
   addVoiceControlLoad: 'addVoiceControlLoad',
+
+  // Panel backlight and touch indication.
+  homeBackLightSettings: 'homeBackLightSettings',
+  vantoBackLightSettings: 'vantoBackLightSettings',
+  setBackLight: 'setBackLight',
+  getTouchIndicatorSettings: 'getTouchIndicatorSettings',
+  getAllTouchIndicatorSettings: 'getAllTouchIndicatorSettings',
+  touchIndicatorSettings: 'touchIndicatorSettings',
+  scheduleTouchIndicator: 'scheduleTouchIndicator',
 });
 
 /** The integrations' endpoints, as paths below `api/v0/`. */
