@@ -1,5 +1,5 @@
 // The backlight's schedule sheet: its own copy of the switch, the times and "Save on vanto".
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
@@ -8,7 +8,8 @@ import type { ClockTime } from '../../model_class/schedulers/schedulers';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { CustomSwitch } from '../../widgets/custom_switch';
 import { useCloseDialog } from '../../widgets/dialog_card';
-import { formatClock, showTimePicker } from '../../widgets/time_picker';
+import { divider, settingRow, textButton, TimeRow } from '../../widgets/setting_rows';
+import { showTimePicker } from '../../widgets/time_picker';
 
 export interface BacklightSchedule {
   on: boolean;
@@ -22,23 +23,6 @@ export interface SetBacklightScheduleWidgetProps {
   /** Resolves true when saved; the sheet then closes. */
   onSave: (schedule: BacklightSchedule) => Promise<boolean>;
 }
-
-export const settingRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: '8px 0',
-};
-
-export const divider: CSSProperties = { height: 1, background: colors.divider, margin: '4px 0' };
-
-export const textButton: CSSProperties = {
-  ...TextStyles.appbarText,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  padding: '8px 4px',
-};
 
 export function SetBacklightScheduleWidget({ initial, onSave }: SetBacklightScheduleWidgetProps) {
   const context = useBuildContext();
@@ -96,29 +80,5 @@ export function SetBacklightScheduleWidget({ initial, onSave }: SetBacklightSche
         </>
       )}
     </section>
-  );
-}
-
-export function TimeRow({ title, time, onTap }: { title: string; time: ClockTime; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label={`${title} ${formatClock(time)}`}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        width: '100%',
-        padding: '8px 0',
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        gap: 4,
-      }}
-    >
-      <span style={TextStyles.scenes}>{title}</span>
-      <span style={{ ...TextStyles.scenes, color: colors.grey400 }}>{formatClock(time)}</span>
-    </button>
   );
 }

@@ -32,13 +32,8 @@ import {
   scheduleBody,
   statusBody,
 } from './vanto_backlight_logic';
-import {
-  type BacklightSchedule,
-  divider,
-  settingRow,
-  SetBacklightScheduleWidget,
-  textButton,
-} from './set_backlight_schedule_widget';
+import { type BacklightSchedule, SetBacklightScheduleWidget } from './set_backlight_schedule_widget';
+import { divider, settingRow, textButton } from '../../widgets/setting_rows';
 
 export const backlightLoadFailedMessage = 'The backlight settings could not be loaded.';
 

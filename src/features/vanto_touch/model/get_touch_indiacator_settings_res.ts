@@ -1,5 +1,12 @@
 // The touch-indication settings of the home or of one panel, as both read requests send them.
-import { asMap, decodeMap, type JsonMap, readBool, readInt, readString } from '../../../model_class/json_reader';
+import {
+  asMap,
+  decodeMap,
+  type JsonMap,
+  readBool,
+  readInt,
+  readString,
+} from '../../../model_class/json_reader';
 
 /** Keys whose value is unset are written as null. */
 const put = (v: unknown) => v ?? null;
@@ -82,7 +89,9 @@ export class DataData {
   /** Both settings objects must be there. */
   static fromJson(m: JsonMap): DataData {
     return new DataData(
-      IndicatorSchedulerSettings.fromJson(asMap(m.indicator_scheduler_settings, 'indicator_scheduler_settings')),
+      IndicatorSchedulerSettings.fromJson(
+        asMap(m.indicator_scheduler_settings, 'indicator_scheduler_settings'),
+      ),
       IndicatorNormalSettings.fromJson(asMap(m.indicator_normal_settings, 'indicator_normal_settings')),
       readInt(m, 'id'),
       readString(m, 'name'),
