@@ -15,7 +15,7 @@ const HOME_BACKLIGHT = {
   save_on_vanto: false,
 };
 /** @type {Record<number, Json>} */
-const PANEL_OUTPUTS = { 1: { is_dali: false, channel_id: 503 }, 2: { is_dali: true } };
+const PANEL_OUTPUTS = { 1: { status: 1, is_dali: false, channel_id: 503 }, 2: { is_dali: true } };
 
 const NORMAL_INDICATOR = { blue_value: '255', red_value: '40', brightness_value: '60', green_value: '120' };
 const SCHEDULED_INDICATOR = {
@@ -44,7 +44,7 @@ function lightingOf(home) {
     /** @type {Record<number, Json>} */
     const indicator = {};
     for (const id of panelIds(home)) {
-      backlight[id] = { ...HOME_BACKLIGHT, status: 1, is_dali: false, ...PANEL_OUTPUTS[id] };
+      backlight[id] = { ...HOME_BACKLIGHT, is_dali: false, ...PANEL_OUTPUTS[id] };
       indicator[id] = { normal: { ...NORMAL_INDICATOR }, scheduled: { ...SCHEDULED_INDICATOR } };
     }
     home.panelLighting = {
