@@ -1,4 +1,4 @@
-// Status, activity log, panel backlight, complaints, push token, password reset and change, version report.
+// Status, activity log, complaints, push token, password reset and change, version report.
 import { ok, refuse } from '../reply.mjs';
 
 const DEFAULT_STATUS = { away: false, is_away: false, panic: false, notification: 0 };
@@ -32,15 +32,6 @@ function inRange(createdAt, start, end) {
   const day = createdAt.slice(0, 10);
   return (!start || day >= start) && (!end || day <= end);
 }
-
-const DEMO_BACKLIGHT = {
-  status: 2,
-  back_light_start_time: '18:00',
-  back_light_end_time: '23:30',
-  save_on_vanto: false,
-  is_dali: false,
-  channel_id: 1,
-};
 
 const COMPLAINT_CATEGORIES = [
   {
@@ -76,18 +67,6 @@ export const apisEndpoints = {
       logs: logs.slice(from, from + ACTIVITY_PAGE_SIZE),
       page_no: page,
       total_pages: Math.ceil(logs.length / ACTIVITY_PAGE_SIZE),
-    });
-  },
-
-  vantoBackLightSettings: ({ body }) => {
-    if (!Number.isInteger(body?.vanto_id)) return refuse('vanto_id is required', 400);
-    return ok('Backlight settings', { vanto_id: body.vanto_id, back_light_data: { ...DEMO_BACKLIGHT } });
-  },
-
-  homeBackLightSettings: () => {
-    const { status, back_light_start_time, back_light_end_time, save_on_vanto } = DEMO_BACKLIGHT;
-    return ok('Backlight settings', {
-      home: { status, back_light_start_time, back_light_end_time, save_on_vanto },
     });
   },
 

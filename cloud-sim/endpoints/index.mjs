@@ -7,6 +7,7 @@ import { favouritesEndpoints } from './favourites.mjs';
 import { homeEndpoints } from './home.mjs';
 import { homesEndpoints } from './homes.mjs';
 import { panelsEndpoints } from './panels.mjs';
+import { panelLightingEndpoints } from './panel_lighting.mjs';
 import { layoutEndpoints } from './layout.mjs';
 import { mappingEndpoints } from './mapping.mjs';
 import { pickerEndpoints } from './picker.mjs';
@@ -32,4 +33,5 @@ export const appEndpoints = {
   ...favouritesEndpoints,
   ...mappingEndpoints,
   ...panelsEndpoints,
+  ...panelLightingEndpoints,
 };

@@ -21,6 +21,7 @@ import { SuccessScreen } from '../../src/widgets/success_screen';
 import { PickerLauncher } from './picker_launcher';
 import { RoomListLauncher } from './room_list_launcher';
 import { PanelLauncher } from './panel_launcher';
+import { PanelLightingLauncher } from './panel_lighting_launcher';
 import { applyTheme } from '../../src/constants/theme';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -75,6 +76,7 @@ function Gallery() {
       {button('picker launcher', () => void ContextExtetion.push(ctx, <PickerLauncher />))}
       {button('room list launcher', () => void ContextExtetion.push(ctx, <RoomListLauncher />))}
       {button('panel launcher', () => void ContextExtetion.push(ctx, <PanelLauncher />))}
+      {button('panel lighting launcher', () => void ContextExtetion.push(ctx, <PanelLightingLauncher />))}
       {button('break part', () => setBroken(true))}
       {button(`count ${count}`, () => setCount((c) => c + 1))}
       <ErrorDisplayBoundary>{broken ? <Broken /> : <p>part drawn</p>}</ErrorDisplayBoundary>

@@ -65,6 +65,14 @@ export const Endpoint = Object.freeze({
   deleteMasterVanto: 'deleteMasterVanto',
   togglePanicVanto: 'togglePanicVanto',
   resetVanto: 'resetVanto',
+  // Panel backlight and touch indication.
+  homeBackLightSettings: 'homeBackLightSettings',
+  vantoBackLightSettings: 'vantoBackLightSettings',
+  setBackLight: 'setBackLight',
+  getTouchIndicatorSettings: 'getTouchIndicatorSettings',
+  getAllTouchIndicatorSettings: 'getAllTouchIndicatorSettings',
+  touchIndicatorSettings: 'touchIndicatorSettings',
+  scheduleTouchIndicator: 'scheduleTouchIndicator',
 });
 
 /** The integrations' endpoints, as paths below `api/v0/`. */

@@ -1,0 +1,80 @@
+// Opens the panel backlight, touch indication and room-or-load selector screens for the browser flows.
+import { useState } from 'react';
+import { appStores } from '../../src/app_stores';
+import { globalContext } from '../../src/core/navigator';
+import { lookup, storeRegistry } from '../../src/core/store_registry';
+import type { LoadPicker } from '../../src/model_class/load_picker_device';
+import { ProviderApiCall } from '../../src/network/provider_api_call';
+import { ContextExtetion } from '../../src/widgets/context_extension';
+import { openCommonRoomOrLoadSelector } from '../../src/features/common_selector';
+import { VantoBacklight } from '../../src/features/settings/vanto_backlight_screen';
+import { VantoBacklightEdit } from '../../src/features/settings/vanto_backlight_edit';
+import { openVantoTouchIndication, VantosEditTouchIndication } from '../../src/features/vanto_touch';
+
+function storedToken(): string | undefined {
+  try {
+    const v: unknown = JSON.parse(localStorage.getItem('user_details:token') ?? 'null');
+    return typeof v === 'string' ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function PanelLightingLauncher() {
+  storeRegistry().register(appStores);
+  const [ready, setReady] = useState(false);
+  const [result, setResult] = useState('');
+  const ctx = globalContext();
+
+  const start = async () => {
+    const api = lookup(ProviderApiCall);
+    api.token = storedToken();
+    await api.getFeatureStatus().catch(() => {});
+    setReady(true);
+  };
+
+  const pickLoads = async () => {
+    setResult('');
+    let held: LoadPicker[] = [];
+    const closed = await openCommonRoomOrLoadSelector(ctx, {
+      pickedLoads: (l, save) => {
+        if (save) held = [...l];
+        return held;
+      },
+    });
+    setResult(JSON.stringify({ closed: closed ?? null, picks: held.map((p) => p.id) }));
+  };
+
+  const rows: [string, () => unknown][] = [
+    ['backlight menu', () => ContextExtetion.push(ctx, <VantoBacklight />)],
+    ['backlight all', () => ContextExtetion.push(ctx, <VantoBacklightEdit screenType="allvanto" />)],
+    ['backlight panel 1', () => ContextExtetion.push(ctx, <VantoBacklightEdit vantoId={1} />)],
+    ['touch all', () => ContextExtetion.push(ctx, <VantosEditTouchIndication screenType="allvanto" />)],
+    ['touch panel 3', () => openVantoTouchIndication(ctx, 3)],
+    ['select loads', pickLoads],
+  ];
+
+  return (
+    <div style={{ padding: 8, overflow: 'auto', height: '100%' }}>
+      {!ready ? (
+        <button type="button" onClick={() => void start()}>
+          sign in with the stored token
+        </button>
+      ) : (
+        rows.map(([label, open]) => (
+          <button
+            key={label}
+            type="button"
+            onClick={() => void open()}
+            style={{ display: 'block', margin: 4 }}
+          >
+            {label}
+          </button>
+        ))
+      )}
+      <output aria-label="lighting result" style={{ display: 'block', whiteSpace: 'pre-wrap' }}>
+        {result}
+      </output>
+    </div>
+  );
+}

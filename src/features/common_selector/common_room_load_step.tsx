@@ -1,0 +1,166 @@
+// The selector's second step: the loads of one room's panels, tapped once or ticked across rooms.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { loadOn } from '../../constants/rodovuzuda_icons';
+import { TextStyles } from '../../constants/text_styles';
+import { colors } from '../../constants/theme';
+import { log } from '../../core/log';
+import { useBuildContext } from '../../core/navigator';
+import { isJsonMap, readList } from '../../model_class/json_reader';
+import type { LoadPicker } from '../../model_class/load_picker_device';
+import type { Loads } from '../../model_class/vanto_model';
+import { Vantos } from '../../model_class/vantos';
+import { Apis } from '../../network/apis';
+import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
+import {
+  daliWarning,
+  noAccessoriesText,
+  offeredPanels,
+  onOtherController,
+  otherControllerText,
+  tileNote,
+  togglePick,
+} from './selector_logic';
+import { CommonRoomOrLoadSelectorType as Type, type CommonRoomOrLoadSelectorProps } from './selector_types';
+import { LoadingBarrier, SelectorBar, SelectorGrid, SelectorTile } from './selector_widgets';
+
+export const roomLoadFailedText = 'Exception: Something went wrong';
+
+export interface CommonRoomScreenProps extends CommonRoomOrLoadSelectorProps {
+  roomId: number;
+  roomName: string;
+  columns: number;
+  /** The selector's picks when the step opens. */
+  initialPicks: LoadPicker[];
+  /** "Done": the selector's picks become exactly these. */
+  onDone: (picks: LoadPicker[]) => void;
+}
+
+/** The room's panels; every way the request can end without them is a failure. */
+async function loadPanels(roomId: number): Promise<Vantos[]> {
+  const data = await new Apis().roomVanto({ call_from_push: 'FALSE', room_id: roomId });
+  if (data instanceof Error) throw data;
+  if (!isJsonMap(data)) throw new Error('No reply data');
+  return readList(data, 'vantos', Vantos.fromJson) ?? [];
+}
+
+export function CommonRoomScreen(props: CommonRoomScreenProps) {
+  const { roomId, roomName, columns, pickedLoads, onLoadPicked, groupControllerId, loadFilter, onDone } =
+    props;
+  const type = props.selectorType ?? Type.none;
+  const context = useBuildContext();
+  const [panels, setPanels] = useState<Vantos[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [picks, setPicks] = useState<LoadPicker[]>(props.initialPicks);
+  const roomRef = useRef(roomId);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const list = await loadPanels(roomRef.current);
+      if (context.mounted) setPanels(list);
+    } catch (e) {
+      // However it failed, the barrier goes and the user is told; the step shows no accessories.
+      log(`listRoomLoad ERROR : ${String(e)}`);
+      if (context.mounted) void showErrorDialog(context, roomLoadFailedText, { type: ErrorDialog.warning });
+    }
+    if (context.mounted) setLoading(false);
+  }, [context]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const offered = offeredPanels(panels, type, loadFilter);
+  const warning = type === Type.mapDaliGroupToLoad ? daliWarning(offered.flatMap((p) => p.loads)) : undefined;
+
+  const tap = async (l: Loads) => {
+    if (pickedLoads) {
+      setPicks((now) => togglePick(now, l));
+      return;
+    }
+    if (type === Type.mapDaliGroupToLoad && onOtherController(l, groupControllerId)) {
+      void showErrorDialog(context, otherControllerText, { type: ErrorDialog.warning });
+      return;
+    }
+    if (!onLoadPicked) return;
+    setLoading(true);
+    try {
+      await onLoadPicked(l);
+    } finally {
+      if (context.mounted) setLoading(false);
+    }
+  };
+
+  const actions: { label: string; onTap: () => void }[] = [
+    { label: 'Cancel', onTap: () => context.navigator.pop() },
+  ];
+  if (pickedLoads)
+    actions.push({
+      label: 'Done',
+      onTap: () => {
+        onDone(picks);
+        context.navigator.pop();
+      },
+    });
+
+  return (
+    <main
+      aria-label={roomName}
+      style={{ minHeight: '100%', background: colors.black, display: 'flex', flexDirection: 'column' }}
+    >
+      <SelectorBar title={roomName} actions={actions} />
+      <div style={{ position: 'relative', flex: 1, padding: '0 12px' }}>
+        {loading && <LoadingBarrier />}
+        {offered.length > 0 || loading ? (
+          <>
+            {warning && (
+              <div
+                role="note"
+                style={{
+                  ...TextStyles.scenes,
+                  background: colors.darkCard,
+                  borderRadius: 8,
+                  padding: 12,
+                  margin: 4,
+                }}
+              >
+                <span style={{ color: colors.yellow600 }}>⚠ </span>
+                {warning}
+              </div>
+            )}
+            {offered.map(({ panel, loads }) => (
+              <section key={panel.vantoId} aria-label={panel.name}>
+                <h3 style={{ ...TextStyles.scenes, margin: '12px 4px 4px' }}>{panel.name}</h3>
+                <SelectorGrid columns={columns}>
+                  {loads.map((l) => (
+                    <SelectorTile
+                      key={l.id}
+                      name={l.name}
+                      icon={loadOn(l.image)}
+                      opacity={l.opacity}
+                      picked={pickedLoads ? picks.some((p) => p.id === l.id) : undefined}
+                      note={tileNote(l, type, groupControllerId)}
+                      onTap={() => void tap(l)}
+                    />
+                  ))}
+                </SelectorGrid>
+              </section>
+            ))}
+          </>
+        ) : (
+          <p
+            style={{
+              ...TextStyles.scenes,
+              border: `1px solid ${colors.grey700}`,
+              borderRadius: 8,
+              padding: 16,
+              textAlign: 'center',
+            }}
+          >
+            {noAccessoriesText}
+          </p>
+        )}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,42 @@
+// A 0-100 range slider that tells a drag from the release that ends it.
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { colors } from '../constants/theme';
+
+export interface ReleaseSliderProps {
+  value: number;
+  label: string;
+  disabled?: boolean;
+  /** Each position while dragging. */
+  onDrag: (position: number) => void;
+  /** The position the user let go at. */
+  onRelease: (position: number) => void;
+  style?: CSSProperties;
+}
+
+export function ReleaseSlider({ value, label, disabled, onDrag, onRelease, style }: ReleaseSliderProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const release = useRef(onRelease);
+  release.current = onRelease;
+  useEffect(() => {
+    const el = input.current;
+    if (!el) return;
+    // The native change event comes once the slider is let go; React's onChange comes with every move.
+    const onChange = () => release.current(Number(el.value));
+    el.addEventListener('change', onChange);
+    return () => el.removeEventListener('change', onChange);
+  }, []);
+  return (
+    <input
+      ref={input}
+      type="range"
+      min={0}
+      max={100}
+      step="any"
+      aria-label={label}
+      disabled={disabled}
+      value={Math.min(100, Math.max(0, value))}
+      onChange={(e) => onDrag(Number(e.currentTarget.value))}
+      style={{ width: '100%', accentColor: colors.blueAccent, ...style }}
+    />
+  );
+}
