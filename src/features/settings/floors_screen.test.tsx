@@ -73,10 +73,11 @@ describe('Floors', () => {
     await backOnList();
     expect(sent('editFloor').map((r) => r.body)).toEqual([{ floor_id: 3, name: 'Terrace' }]);
 
-    const fetches = sent('listRoom').length;
+    // On opening and after each return.
+    await waitFor(() => expect(sent('listRoom')).toHaveLength(3));
     await openFloor('Terrace');
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(sent('listRoom')).toHaveLength(fetches + 1));
+    await waitFor(() => expect(sent('listRoom')).toHaveLength(4));
   });
 
   it('a save with no reply in time ends the overlay with the no-connection message', async () => {
