@@ -19,6 +19,7 @@ import { ErrorDialog, showErrorDialog } from '../../src/widgets/error_dialog';
 import { LoadingScreen } from '../../src/widgets/loading_screen';
 import { SuccessScreen } from '../../src/widgets/success_screen';
 import { PickerLauncher } from './picker_launcher';
+import { LayoutLauncher } from './layout_launcher';
 import { applyTheme } from '../../src/constants/theme';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -71,6 +72,7 @@ function Gallery() {
         });
       })}
       {button('picker launcher', () => void ContextExtetion.push(ctx, <PickerLauncher />))}
+      {button('layout launcher', () => void ContextExtetion.push(ctx, <LayoutLauncher />))}
       {button('break part', () => setBroken(true))}
       {button(`count ${count}`, () => setCount((c) => c + 1))}
       <ErrorDisplayBoundary>{broken ? <Broken /> : <p>part drawn</p>}</ErrorDisplayBoundary>

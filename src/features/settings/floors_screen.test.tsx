@@ -110,7 +110,7 @@ describe('Floors', () => {
     expect(del()).toHaveTextContent('Delete');
     act(() => ErrorScreen._shared.hide());
 
-    sim.control.state.home.floors.find((f: { floor_id: number }) => f.floor_id === 3).rooms = [];
+    sim.control.state.home.floors.find((f) => f.floor_id === 3)!.rooms = [];
     await user.click(del());
     await backOnList();
     expect(sent('deleteFloor').map((r) => r.body)).toEqual(Array(3).fill({ floor_id: 3 }));

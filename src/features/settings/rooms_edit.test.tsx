@@ -41,7 +41,7 @@ const layoutPosts = () => sim.control.requests.filter((r) => r.method === 'POST'
 const overlay = () => screen.queryByRole('alertdialog');
 const bigIcon = () => screen.getByRole('button', { name: 'Room icon' }).querySelector('[data-asset]');
 const roomsOf = (floorId: number) =>
-  sim.control.state.home.floors.find((f: { floor_id: number }) => f.floor_id === floorId).rooms as {
+  sim.control.state.home.floors.find((f) => f.floor_id === floorId)!.rooms as {
     name: string;
     image: string;
   }[];
