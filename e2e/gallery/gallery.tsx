@@ -22,6 +22,7 @@ import { PickerLauncher } from './picker_launcher';
 import { RoomListLauncher } from './room_list_launcher';
 import { PanelLauncher } from './panel_launcher';
 import { PanelLightingLauncher } from './panel_lighting_launcher';
+import { LayoutLauncher } from './layout_launcher';
 import { applyTheme } from '../../src/constants/theme';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -77,6 +78,7 @@ function Gallery() {
       {button('room list launcher', () => void ContextExtetion.push(ctx, <RoomListLauncher />))}
       {button('panel launcher', () => void ContextExtetion.push(ctx, <PanelLauncher />))}
       {button('panel lighting launcher', () => void ContextExtetion.push(ctx, <PanelLightingLauncher />))}
+      {button('layout launcher', () => void ContextExtetion.push(ctx, <LayoutLauncher />))}
       {button('break part', () => setBroken(true))}
       {button(`count ${count}`, () => setCount((c) => c + 1))}
       <ErrorDisplayBoundary>{broken ? <Broken /> : <p>part drawn</p>}</ErrorDisplayBoundary>

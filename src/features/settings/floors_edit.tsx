@@ -1,0 +1,164 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { colors, spacing } from '../../constants/theme';
+import { useBuildContext, useRoute, type BuildContext } from '../../core/navigator';
+import { Endpoint } from '../../network/endpoints';
+import {
+  DialogCard,
+  showDialogFor,
+  SpinnerKeyframes,
+  smallSpinner,
+  useCloseDialog,
+} from '../../widgets/dialog_card';
+import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
+import { LoadingScreen } from '../../widgets/loading_screen';
+import { deleteLink, EditorPage, fieldLabel, layoutFont, textField, useLayoutMargin } from './layout_frame';
+import { postLayout } from './layout_requests';
+import {
+  checkFloorSave,
+  deleteFloorBody,
+  deleteFloorMessage,
+  deleteFloorTitle,
+  type FloorsEditArgs,
+} from './floors_edit_logic';
+
+export type { FloorsEditArgs } from './floors_edit_logic';
+
+const report = (context: BuildContext, message: string, type = ErrorDialog.actionFailed) => {
+  if (context.mounted) showErrorDialog(context, message, { type }).catch(() => {});
+};
+
+const half: CSSProperties = {
+  ...layoutFont,
+  flex: 1,
+  height: 40,
+  border: 'none',
+  background: 'transparent',
+  fontSize: 16,
+  cursor: 'pointer',
+  display: 'grid',
+  placeItems: 'center',
+};
+
+/** Asks before a floor goes; "Delete" waits for the cloud and closes with true once it agrees. */
+function DeleteFloorDialog({ floorId }: { floorId?: number }) {
+  const context = useBuildContext();
+  const close = useCloseDialog();
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+
+  const remove = async () => {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    const outcome = await postLayout(deleteFloorBody(floorId), Endpoint.deleteFloor);
+    if (!context.mounted) return;
+    busyNow.current = false;
+    setBusy(false);
+    if (outcome.ok) close(true);
+    else report(context, outcome.message);
+  };
+
+  return (
+    <DialogCard label={deleteFloorTitle} radius={18} background={colors.darkField}>
+      <SpinnerKeyframes />
+      <div style={{ padding: 16, textAlign: 'center' }}>
+        <h2 style={{ margin: 0, fontSize: 15, fontWeight: 600 }}>{deleteFloorTitle}</h2>
+        <p style={{ margin: `${spacing.small} 0 0`, fontSize: 13, color: colors.grey400 }}>
+          {deleteFloorMessage}
+        </p>
+      </div>
+      <div style={{ display: 'flex', borderTop: `0.5px solid ${colors.grey800}` }}>
+        <button type="button" onClick={() => close()} style={{ ...half, color: colors.grey }}>
+          Cancel
+        </button>
+        <button
+          type="button"
+          aria-label="Delete"
+          aria-busy={busy}
+          onClick={() => void remove()}
+          style={{ ...half, color: colors.red }}
+        >
+          {busy ? (
+            <span
+              role="progressbar"
+              aria-label="Deleting"
+              style={{ ...smallSpinner, borderColor: colors.red, borderTopColor: 'transparent' }}
+            />
+          ) : (
+            'Delete'
+          )}
+        </button>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** The floor editor: a new floor ("add") or a rename and delete of one ("edit"). */
+export function FloorsEdit(args: FloorsEditArgs) {
+  const { title, mode } = args;
+  const context = useBuildContext();
+  const route = useRoute();
+  const margin = useLayoutMargin();
+  const name = useRef(mode === 'edit' ? title : '');
+  const touched = useRef(false);
+  const busy = useRef(false);
+
+  const close = (result?: boolean) => {
+    if (route) context.navigator.removeRoute(route, result);
+  };
+
+  const save = () => {
+    if (busy.current) return;
+    const check = checkFloorSave(args, name.current, touched.current);
+    if (check.kind === 'warn') return report(context, check.message, ErrorDialog.warning);
+    if (check.kind === 'close') return close(true);
+    busy.current = true;
+    LoadingScreen.instance
+      .add(context, async () => {
+        const outcome = await postLayout(check.body, check.endpoint);
+        if (!context.mounted) return;
+        if (outcome.ok) close(true);
+        else report(context, outcome.message);
+      })
+      .catch(() => {})
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+
+  const openDeleteAlertBox = async () => {
+    const deleted = await showDialogFor<boolean>(context, <DeleteFloorDialog floorId={args.floorId} />, {
+      name: 'deleteFloor',
+    });
+    if (deleted === true && context.mounted) close(true);
+  };
+
+  return (
+    <EditorPage title={title} margin={margin} onCancel={() => close()} onSave={save}>
+      <label htmlFor="floor-name" style={fieldLabel}>
+        Name
+      </label>
+      <input
+        id="floor-name"
+        placeholder="Name"
+        defaultValue={name.current}
+        autoCapitalize="sentences"
+        autoComplete="off"
+        onChange={(e) => {
+          name.current = e.target.value;
+          touched.current = true;
+        }}
+        style={textField}
+      />
+      {mode !== 'add' && (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
+          <button type="button" onClick={() => void openDeleteAlertBox()} style={deleteLink}>
+            Delete
+          </button>
+        </div>
+      )}
+    </EditorPage>
+  );
+}
+
+export default FloorsEdit;

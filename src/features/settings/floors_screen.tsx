@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useState } from 'react';
+import { TextStyles } from '../../constants/text_styles';
+import { useBuildContext } from '../../core/navigator';
+import type { Floors as FloorModel } from '../../model_class/room_list_model';
+import { AssetImage } from '../../widgets/asset_image';
+import { ContextExtetion } from '../../widgets/context_extension';
+import { FloorsEdit } from './floors_edit';
+import { floorsTitle } from './floors_edit_logic';
+import { ListPage, useLayoutMargin } from './layout_frame';
+import { fetchFloors } from './layout_requests';
+
+/** The home's floors; a tap edits one, the add button makes one, and each return fetches again. */
+export function Floors() {
+  const context = useBuildContext();
+  const margin = useLayoutMargin();
+  const [floors, setFloors] = useState<readonly FloorModel[]>([]);
+
+  // A failed fetch keeps the list as it was.
+  const fetchrooms = useCallback(async () => {
+    const list = await fetchFloors();
+    if (list && context.mounted) setFloors(list);
+  }, [context]);
+
+  useEffect(() => {
+    void fetchrooms();
+  }, [fetchrooms]);
+
+  const openEditor = async (title: string, mode: 'add' | 'edit', floorId?: number) => {
+    await ContextExtetion.push(context, <FloorsEdit title={title} mode={mode} floorId={floorId} />);
+    await fetchrooms();
+  };
+
+  return (
+    <ListPage
+      title={floorsTitle}
+      margin={margin}
+      onBack={() => context.navigator.pop()}
+      trailing={
+        <button
+          type="button"
+          aria-label="Add floor"
+          onClick={() => void openEditor(floorsTitle, 'add')}
+          style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          <AssetImage path="icon/addbutton.png" size={30} />
+        </button>
+      }
+    >
+      <ul aria-label="Floors list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {floors.map((f, i) => (
+          <li key={f.floorId ?? `i${i}`}>
+            <button
+              type="button"
+              onClick={() => void openEditor(f.name ?? '', 'edit', f.floorId)}
+              style={{
+                ...TextStyles.title,
+                width: '100%',
+                height: 35,
+                padding: 0,
+                textAlign: 'left',
+                border: 'none',
+                background: 'transparent',
+                cursor: 'pointer',
+              }}
+            >
+              {f.name ?? ''}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </ListPage>
+  );
+}
+
+export default Floors;

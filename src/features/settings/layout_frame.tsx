@@ -1,0 +1,139 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useResponsiveSize } from '../../config/responsive_size';
+import { colors } from '../../constants/theme';
+import { TextStyles } from '../../constants/text_styles';
+import { platform } from '../../platform/platform';
+import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { Customback } from '../../widgets/customback';
+
+export const layoutFont: CSSProperties = { fontFamily: 'Poppins, sans-serif' };
+
+/** The side margin of these screens; a phone narrower than 530 is kept upright. */
+export function useLayoutMargin(): number {
+  const metrics = useResponsiveSize();
+  const tablet = metrics.deviceClass === 'tablet';
+  const narrowPhone = !tablet && metrics.constraints.maxWidth < 530;
+  useEffect(() => {
+    if (narrowPhone)
+      void platform()
+        .orientation.setAllowedOrientations(['portraitUp'])
+        .catch(() => {});
+  }, [narrowPhone]);
+  const landscape = metrics.orientation === 'landscape';
+  if (tablet) return landscape ? 100 : 50;
+  return landscape ? 70 : 8;
+}
+
+const barButton: CSSProperties = {
+  ...layoutFont,
+  fontSize: 15,
+  fontWeight: 500,
+  color: colors.white,
+  background: 'transparent',
+  border: 'none',
+  padding: '8px 16px',
+  cursor: 'pointer',
+};
+
+export const fieldLabel: CSSProperties = { ...TextStyles.title, display: 'block', margin: '16px 0 8px' };
+
+export const textField: CSSProperties = {
+  ...TextStyles.title,
+  fontWeight: 400,
+  boxSizing: 'border-box',
+  width: '100%',
+  height: 48,
+  padding: '0 14px',
+  border: 'none',
+  borderRadius: 10,
+  background: colors.darkCard,
+  outline: 'none',
+  userSelect: 'text',
+};
+
+export const deleteLink: CSSProperties = {
+  ...layoutFont,
+  fontSize: 15,
+  color: colors.red,
+  background: 'transparent',
+  border: 'none',
+  padding: '16px 0',
+  cursor: 'pointer',
+};
+
+/** An editor page: "Cancel", the title and "Save" in the bar, then the scrolling form. */
+export function EditorPage({
+  title,
+  margin,
+  onCancel,
+  onSave,
+  children,
+}: {
+  title: string;
+  margin: number;
+  onCancel: () => void;
+  onSave: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      aria-label={title}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}
+    >
+      <CustomAppBar
+        title={
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <button type="button" onClick={onCancel} style={barButton}>
+              Cancel
+            </button>
+            <h1 style={{ ...TextStyles.appbarText, margin: 0, minWidth: 0, overflow: 'hidden' }}>{title}</h1>
+            <button type="button" onClick={onSave} style={{ ...barButton, fontWeight: 600 }}>
+              Save
+            </button>
+          </div>
+        }
+      />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `8px ${margin}px 32px` }}>{children}</div>
+    </div>
+  );
+}
+
+/** A list page: the shared back button with the title, and what goes at the bar's right end. */
+export function ListPage({
+  title,
+  margin,
+  onBack,
+  trailing,
+  children,
+}: {
+  title: string;
+  margin: number;
+  onBack: () => void;
+  trailing?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      aria-label={title}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}
+    >
+      <CustomAppBar
+        title={
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: `0 ${margin}px`,
+            }}
+          >
+            <Customback title={title} onPressed={onBack} />
+            {trailing}
+          </div>
+        }
+      />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `8px ${margin}px 32px` }}>{children}</div>
+    </div>
+  );
+}
