@@ -99,34 +99,53 @@ describe('mapping a device', () => {
 });
 
 describe('opened screens', () => {
-  it.each([
-    ['room', 'Kitchen', true],
-    ['load', 'Accessories', true],
-    ['vanto', 'Vanto Settings', false],
-    ['voicecommand', 'Accessories', false],
-  ])('mode %s opens %s; the rooms are fetched again after it: %s', async (mode, title, reloads) => {
-    void open({ mode, toBar: 'a', title: 'Rooms' });
-    fireEvent.click(await room('Kitchen'));
-    expect(await screen.findByText('roomId: 12', undefined, { timeout: 3000 })).toBeInTheDocument();
-    expect(screen.getByRole('region', { name: title })).toBeInTheDocument();
+  /** Closes the page on top and counts the room fetches that follow. */
+  async function reloadsAfterClosing() {
+    // What the opened screen fetches itself is in before it closes.
+    await act(() => new Promise((r) => setTimeout(r, 200)));
     const before = sent('listRoom').length;
     act(() => {
       rootNavigator().pop();
     });
     await act(() => new Promise((r) => setTimeout(r, 200)));
-    expect(sent('listRoom').length - before).toBe(reloads ? 1 : 0);
+    return sent('listRoom').length - before;
+  }
+
+  it.each([
+    ['load', true],
+    ['voicecommand', false],
+  ])(
+    'mode %s opens the accessories of the room; the rooms are fetched again after it: %s',
+    async (mode, reloads) => {
+      void open({ mode, toBar: 'a', title: 'Rooms' });
+      fireEvent.click(await room('Kitchen'));
+      expect(await screen.findByText('roomId: 12', undefined, { timeout: 3000 })).toBeInTheDocument();
+      expect(screen.getByRole('region', { name: 'Accessories' })).toBeInTheDocument();
+      expect(await reloadsAfterClosing()).toBe(reloads ? 1 : 0);
+    },
+  );
+
+  it('mode room opens the rooms editor on the room, and the rooms are fetched again after it', async () => {
+    void open({ mode: 'room', toBar: 'a', title: 'Rooms' });
+    fireEvent.click(await room('Kitchen'));
+    expect(await screen.findByPlaceholderText('Name', undefined, { timeout: 3000 })).toHaveValue('Kitchen');
+    expect(await reloadsAfterClosing()).toBe(1);
+  });
+
+  it('mode vanto opens the panels of the room, and nothing is fetched again after it', async () => {
+    void open({ mode: 'vanto', toBar: 'a', title: 'Rooms' });
+    fireEvent.click(await room('Kitchen'));
+    await waitFor(() => expect(sent('listRoomLoad').at(-1)?.body).toMatchObject({ room_id: 12 }));
+    expect(await screen.findByRole('list', { name: 'Panels' })).toBeInTheDocument();
+    expect(await reloadsAfterClosing()).toBe(0);
   });
 
   it('the add button opens the rooms editor in add mode and the list reloads after it', async () => {
     void open({ mode: 'room', toBar: 'a', title: 'Rooms' });
     await room('Kitchen');
     fireEvent.click(screen.getByRole('button', { name: 'Add room' }));
-    expect(await screen.findByText('mode: add')).toBeInTheDocument();
-    const before = sent('listRoom').length;
-    act(() => {
-      rootNavigator().pop();
-    });
-    await waitFor(() => expect(sent('listRoom').length).toBe(before + 1));
+    expect(await screen.findByPlaceholderText('Name')).toHaveValue('');
+    expect(await reloadsAfterClosing()).toBe(1);
   });
 
   it('"Cancel" bar without "Save" outside voicecommand', async () => {

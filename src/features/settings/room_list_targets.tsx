@@ -3,6 +3,7 @@ import type { BuildContext } from '../../core/navigator';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { StandInPage } from '../../widgets/stand_in_page';
 import { VantoList } from './vanto_settings_list';
+import { RoomsEdit, newRoomArgs } from './layout_editors';
 
 export interface RoomsEditorArgs {
   title: string;
@@ -16,7 +17,18 @@ export interface RoomsEditorArgs {
 
 /** The rooms editor, to add a room or edit one; resolves when it closes. */
 export function openRoomsEditor(context: BuildContext, args: RoomsEditorArgs): Promise<unknown> {
-  return ContextExtetion.push(context, <StandInPage title={args.title} args={{ ...args }} />);
+  const editor =
+    args.mode === 'add'
+      ? newRoomArgs
+      : {
+          title: args.title,
+          mode: args.mode,
+          iconValue: args.image,
+          floorName: args.floorName,
+          floorId: args.floorId,
+          roomId: args.roomId,
+        };
+  return ContextExtetion.push(context, <RoomsEdit {...editor} />);
 }
 
 export interface AccessoriesListArgs {

@@ -187,23 +187,31 @@ describe('rows by device and home', () => {
 
 describe('where the rows lead', () => {
   it.each([
-    ['Floor', 'tab', 'Floors', 'Floors', ['title: Floors']],
-    ['Room', 'tab', 'CommonRoom', 'Rooms', ['mode: room', 'title: Rooms', 'toBar: a']],
-    ['Accessories', 'root', 'CommonRoom', 'Accessories', ['mode: load', 'title: Accessories', 'toBar: a']],
-    ['Edit Home', 'root', 'EditHome', 'Edit Home', ['title: Edit Home']],
-    ['Share Home', 'tab', 'ShareHome', 'Share Home', ['title: Share Home']],
-  ])('My Home → %s opens on the %s stack', async (row, stack, routeName, header, lines) => {
+    ['Floor', 'tab', 'Floors', (_: HTMLElement) => screen.getByRole('button', { name: 'Add floor' })],
+    ['Room', 'tab', 'CommonRoom', () => screen.getByRole('button', { name: 'Add room' })],
+    ['Accessories', 'root', 'CommonRoom', () => screen.getAllByRole('button', { name: 'Back' }).at(-1)!],
+    ['Edit Home', 'root', 'EditHome', () => screen.getByRole('button', { name: 'Reset' })],
+    ['Vanto', 'tab', undefined, () => screen.getByRole('navigation', { name: 'Vanto' })],
+  ] as const)('My Home → %s opens on the %s stack', async (row, stack, routeName, shown) => {
     await openSettings(1);
     await openConfiguration();
     await tap('My Home');
     await tap(row);
     const routes = stack === 'tab' ? tabRoutes() : rootRoutes();
     expect(routes.at(-1)).toBe(routeName);
-    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent(header);
-    expect([...screen.getByRole('region', { name: header }).children].map((p) => p.textContent)).toEqual(
-      lines,
-    );
+    expect(routes).toHaveLength(stack === 'tab' ? 5 : 2);
+    await waitFor(() => expect(shown(document.body)).toBeInTheDocument());
+  });
 
+  it('My Home → Share Home opens its stand-in on the tab stack, and back returns', async () => {
+    await openSettings(1);
+    await openConfiguration();
+    await tap('My Home');
+    await tap('Share Home');
+    expect(tabRoutes().at(-1)).toBe('ShareHome');
+    expect(
+      [...screen.getByRole('region', { name: 'Share Home' }).children].map((p) => p.textContent),
+    ).toEqual(['title: Share Home']);
     await tap('Back');
     expect(tabRoutes()).toEqual([undefined, 'settings', 'configuration', 'myHome']);
     expect(rootRoutes()).toEqual(['bottomNavBar']);

@@ -63,7 +63,12 @@ describe('the panel list', () => {
   it('in mode "backlightedit" a tap opens the panel\'s backlight and does not reload', async () => {
     openList('backlightedit');
     await userEvent.click(await screen.findByRole('button', { name: 'Living Panel' }));
-    expect(await screen.findByText('vantoId: 1')).toBeTruthy();
+    expect(await screen.findByRole('main', { name: 'Backlight' })).toBeTruthy();
+    await waitFor(() =>
+      expect(sim.control.requests.filter((r) => r.endpoint === 'vantoBackLightSettings').at(-1)?.body).toEqual({
+        vanto_id: 1,
+      }),
+    );
     expect(loads()).toHaveLength(1);
   });
 });

@@ -1,26 +1,26 @@
-// Where the panel screens lead to screens built elsewhere; each opener is swapped for the real one.
+// Where the panel screens lead outside their own files.
 import type { BuildContext } from '../../core/navigator';
 import { rootNavigator } from '../../core/navigator';
-import { StandInPage, type StandInValue } from '../../widgets/stand_in_page';
+import { ContextExtetion } from '../../widgets/context_extension';
+import { openTouchIndication, openVantoTouchIndication as openPanelTouchIndication } from '../vanto_touch';
 import { CommonRoom } from './room_common_screen';
+import { VantoBacklight } from './vanto_backlight_screen';
+import { VantoBacklightEdit } from './vanto_backlight_edit';
 
-function standIn(
-  context: BuildContext,
-  title: string,
-  args: Record<string, StandInValue>,
-  fullScreen = false,
-): Promise<unknown> {
-  const navigator = fullScreen ? rootNavigator() : context.navigator;
-  return navigator.push(<StandInPage title={title} args={args} />, { kind: 'page' });
-}
-
-/** The backlight menu of all panels. */
-export const openVantoBacklight = (context: BuildContext, title: string) =>
-  standIn(context, title, { screen: 'VantoBacklight' });
+/** The backlight menu of all panels; its "one panel" road goes through the room list in mode "backlight". */
+export const openVantoBacklight = (context: BuildContext, _title: string) =>
+  ContextExtetion.push(
+    context,
+    <VantoBacklight
+      openRoomList={() =>
+        rootNavigator().push(<CommonRoom mode="backlight" title="" toBar="b" />, { kind: 'page' })
+      }
+    />,
+  );
 
 /** The touch-indication menu of all panels. */
-export const openVantoTouchIndication = (context: BuildContext, title: string) =>
-  standIn(context, title, { screen: 'VantoTouchIndication' });
+export const openVantoTouchIndication = (context: BuildContext, _title: string) =>
+  openTouchIndication(context);
 
 /** The settings room list in mode "vanto", above the tab bar. */
 export const openVantoSettingsRooms = (_context: BuildContext, title: string) =>
@@ -28,8 +28,8 @@ export const openVantoSettingsRooms = (_context: BuildContext, title: string) =>
 
 /** One panel's backlight settings. */
 export const openVantoBacklightEdit = (context: BuildContext, vantoId: number | undefined) =>
-  standIn(context, 'Backlight', { screen: 'VantoBacklightEdit', vantoId });
+  ContextExtetion.push(context, <VantoBacklightEdit vantoId={vantoId} />, true);
 
 /** One panel's touch-indication settings. */
 export const openVantosEditTouchIndication = (context: BuildContext, vantoId: number | undefined) =>
-  standIn(context, 'Touch Indication', { screen: 'VantosEditTouchIndication', vantoId });
+  vantoId === undefined ? openTouchIndication(context) : openPanelTouchIndication(context, vantoId);
