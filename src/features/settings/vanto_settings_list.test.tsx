@@ -65,7 +65,9 @@ describe('the panel list', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Living Panel' }));
     expect(await screen.findByRole('main', { name: 'Backlight' })).toBeTruthy();
     await waitFor(() =>
-      expect(sim.control.requests.filter((r) => r.endpoint === 'vantoBackLightSettings').at(-1)?.body).toEqual({
+      expect(
+        sim.control.requests.filter((r) => r.endpoint === 'vantoBackLightSettings').at(-1)?.body,
+      ).toEqual({
         vanto_id: 1,
       }),
     );
