@@ -32,7 +32,13 @@ export const HomeSceneButton = memo(function HomeSceneButton(props: HomeSceneBut
     onTap();
     timer.current = setTimeout(() => setPressed(false), pressMs);
   };
-  const centred = { position: 'absolute', borderRadius: '50%', transform: 'translate(-50%, -50%)', left: '50%', top: '50%' } as const;
+  const centred = {
+    position: 'absolute',
+    borderRadius: '50%',
+    transform: 'translate(-50%, -50%)',
+    left: '50%',
+    top: '50%',
+  } as const;
   return (
     <button
       type="button"
@@ -51,9 +57,32 @@ export const HomeSceneButton = memo(function HomeSceneButton(props: HomeSceneBut
         cursor: 'pointer',
       }}
     >
-      <span style={{ ...centred, width: back, height: back, background: colors.tileVeil, transition: `width ${ease}, height ${ease}` }} />
-      <span style={{ ...centred, width: disc, height: disc, background: fill, transition: `width ${ease}, height ${ease}` }} />
-      <span style={{ ...centred, display: 'flex', transition: 'transform 200ms', transform: `translate(-50%, -50%) scale(${pressed ? 0 : 1})` }}>
+      <span
+        style={{
+          ...centred,
+          width: back,
+          height: back,
+          background: colors.tileVeil,
+          transition: `width ${ease}, height ${ease}`,
+        }}
+      />
+      <span
+        style={{
+          ...centred,
+          width: disc,
+          height: disc,
+          background: fill,
+          transition: `width ${ease}, height ${ease}`,
+        }}
+      />
+      <span
+        style={{
+          ...centred,
+          display: 'flex',
+          transition: 'transform 200ms',
+          transform: `translate(-50%, -50%) scale(${pressed ? 0 : 1})`,
+        }}
+      >
         <AssetImage path={image} size={25} />
       </span>
     </button>

@@ -46,14 +46,26 @@ const SceneTile = memo(function SceneTile({ scene, away, awayOn, large, onTap }:
         label={`${name} ${on ? 'on' : 'off'}`}
         onTap={() => onTap(scene, away)}
       />
-      <span style={{ ...TextStyles.scenes, marginTop: 8, color: on ? colors.white : colors.grey600 }}>{name}</span>
+      <span style={{ ...TextStyles.scenes, marginTop: 8, color: on ? colors.white : colors.grey600 }}>
+        {name}
+      </span>
     </div>
   );
 });
 
 /** The Home tab's scenes: the Away tile first when the list has one; hidden while there are none. */
-export const ScenesRow = memo(function ScenesRow({ context, large }: { context: BuildContext; large: boolean }) {
-  const { scenes, awayOn } = useStore(ProviderApiCall, (s) => ({ scenes: s.scenes, awayOn: s.isAway }), shallowEqual);
+export const ScenesRow = memo(function ScenesRow({
+  context,
+  large,
+}: {
+  context: BuildContext;
+  large: boolean;
+}) {
+  const { scenes, awayOn } = useStore(
+    ProviderApiCall,
+    (s) => ({ scenes: s.scenes, awayOn: s.isAway }),
+    shallowEqual,
+  );
   // One scene request at a time for the row; the Away tile has only its own pending mark.
   const sceneLock = useRef<ActionHold>({ busy: false }).current;
   const sceneErrorShown = useRef<ErrorGate>({ shown: false }).current;

@@ -1,5 +1,10 @@
 import { lookup } from '../../core/store_registry';
-import { changeScene, hasDoorLocks, toggleSceneBody, type SceneChange } from '../../model_class/scenes/scene_rules';
+import {
+  changeScene,
+  hasDoorLocks,
+  toggleSceneBody,
+  type SceneChange,
+} from '../../model_class/scenes/scene_rules';
 import type { ScenesCreated } from '../../model_class/scenes/scenes_created';
 import type { JsonMap } from '../../network/apis';
 import { Endpoint } from '../../network/endpoints';
@@ -60,7 +65,8 @@ export const sceneToggle: DeviceAction<ScenesCreated, ScenesCreated> = {
   },
   failureText: sceneFailureText,
   apply: ({ item, ok, context }) => {
-    if (ok && context.mounted) change(item.id, { opacity: 1.0, loading: false, status: item.status === 1 ? 0 : 1 });
+    if (ok && context.mounted)
+      change(item.id, { opacity: 1.0, loading: false, status: item.status === 1 ? 0 : 1 });
     else change(item.id, { opacity: 1.0, loading: false });
   },
   reloadOnFailure: ({ context, screenReload }) => (context.mounted ? screenReload?.() : undefined),
