@@ -122,6 +122,7 @@ export const BannerPager = memo(function BannerPager(props: BannerPagerProps) {
       // Skipped while a finger is on it, or while another screen covers the Home tab.
       if (held.current || (route !== null && navigator.top !== route) || globalThis.document?.hidden) return;
       const next = (shownRef.current + 1) % pages.length;
+      shownRef.current = next;
       setIndex(next);
       const el = scroller.current;
       el?.scrollTo?.({ left: next * el.clientWidth, behavior: 'smooth' });
