@@ -729,7 +729,7 @@ describe('listBanner', () => {
   // One banner of type 1 and one of type 2, as these cases were written for.
   beforeEach(() => {
     home().banners = home()
-      .banners.filter((b: { type: string }) => b.type !== '3')
+      .banners.filter((b) => b.type !== '3')
       .slice(0, 2);
   });
 
