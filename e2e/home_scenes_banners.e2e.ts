@@ -89,10 +89,12 @@ describe.each(viewports)('the Home scenes row at $label size', (viewport) => {
     await closeOverlay(page);
     expect(await sceneTile(page, 'Good Morning').getAttribute('data-filled')).toBe('false');
 
-    // Twice: the browser sends a POST again once when its connection drops.
-    h.sim.control.failNext('toggleScene', { drop: true }, 2);
+    // The browser sends a POST again when its connection drops, so every try is dropped; the drops
+    // left over are cleared once the overlay is up.
+    h.sim.control.failNext('toggleScene', { drop: true }, 8);
     await sceneTile(page, 'Good Morning').click();
     await expect.poll(() => overlay(page).textContent(), { timeout: 5000 }).toContain('Something went wrong');
+    h.sim.control.reset();
     await closeOverlay(page);
     await sceneTile(page, 'Good Morning').click();
     await expect.poll(() => stateOf(page, 'Good Morning'), { timeout: 5000 }).toBe('on');
