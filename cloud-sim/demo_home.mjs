@@ -734,8 +734,11 @@ export function createDemoHome() {
     status: { away: 0, is_away: true, panic: 0, notification: 0 },
     featureStatus: { hub_status: true, away: 0, notification: 0, version_check: false },
     banners: [
+      { image_url: '/media/banners/summer-sale.svg', type: '3', tap_url: '' },
       { image_url: '/media/banners/welcome.svg', type: '1', tap_url: '' },
       { image_url: '/media/banners/energy-offer.svg', type: '2', tap_url: 'https://example.com/offers' },
+      // A tap address no app may open.
+      { image_url: '/media/banners/bad-link.svg', type: '2', tap_url: 'javascript:alert(1)' },
     ],
     weather: {
       current: {
@@ -1091,9 +1094,10 @@ export function createSharedDemoHome() {
       current: {
         last_updated: minutesAgo(5),
         cloud: 60,
-        is_day: 1,
+        is_day: 0,
         feelslike_c: 18.2,
-        condition: { text: 'Overcast', code: 1009, icon: '//example.com/weather/64x64/day/122.png' },
+        // A code the app has no picture for: the cloud's own, served by the simulator.
+        condition: { text: 'Volcanic ash', code: 1500, icon: '/media/weather/1500.svg' },
         feelslike_f: 64.8,
         temp_f: 64.4,
         temp_c: 18.0,

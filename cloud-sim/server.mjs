@@ -140,7 +140,7 @@ export async function startCloudSim(options = {}) {
       return send(res, 400, { success: false, message: 'Bad request address' });
     }
     if (url.pathname.startsWith('/api/v0/')) return handleApi(req, res, url);
-    if (url.pathname.startsWith('/media/banners/')) {
+    if (url.pathname.startsWith('/media/banners/') || url.pathname.startsWith('/media/weather/')) {
       // Pictures the cloud serves by path, without a token.
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
       return res.end(bannerPicture(url.pathname));

@@ -20,6 +20,9 @@ const signedIn = (viewport: Viewport) => openSignedIn(h, viewport, { firstname: 
 
 describe.each(viewports)('the Home tab at $label size', (viewport) => {
   it('greets the user and shows the favourite accessories', async () => {
+    // The greeting is the banner page of a home without weather and type-1 banners.
+    h.sim.control.state.home.banners = [];
+    delete (h.sim.control.state.home as { weather?: unknown }).weather;
     const page = await signedIn(viewport);
     const greeting = homeScreen(page).getByRole('region', { name: 'Greeting' });
     await expect

@@ -81,6 +81,30 @@ export const colorValues = Object.freeze({
   orange300: '#FFB74D',
   lightBlue300: '#4FC3F7',
 
+  /** The Home scene discs, by the scene's image. */
+  sceneBlank: '#F2F2F2',
+  sceneAway: '#FFE4E4',
+  sceneMorning: '#F7F7F7',
+  sceneNight: '#D4F4FF',
+  sceneHome: '#E6FFE6',
+  /** The weather card's sky: day or night, then cloud cover up to 59, 69, 89 and above; two stops each. */
+  skyDayClearA: '#587272',
+  skyDayClearB: '#FDE3AE',
+  skyDayCloudsA: '#3E5151',
+  skyDayCloudsB: '#DECBA4',
+  skyDayGreyA: '#303F3F',
+  skyDayGreyB: '#9D9076',
+  skyDayOvercastA: '#253131',
+  skyDayOvercastB: '#716754',
+  skyNightClearA: '#000959',
+  skyNightClearB: '#175A95',
+  skyNightCloudsA: '#000428',
+  skyNightCloudsB: '#004E92',
+  skyNightGreyA: '#000424',
+  skyNightGreyB: '#003D72',
+  skyNightOvercastA: '#000322',
+  skyNightOvercastB: '#00284B',
+
   /** Modal barrier behind dimmer and colour dialogs. */
   barrier: 'rgba(0,0,0,0.8)',
   /** The barrier of a route that names none. */

@@ -726,6 +726,12 @@ describe('DALI controllers and lights', () => {
 describe('listBanner', () => {
   const types = () => store.banners.map((b) => b.type);
   const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+  // One banner of type 1 and one of type 2, as these cases were written for.
+  beforeEach(() => {
+    home().banners = home()
+      .banners.filter((b) => b.type !== '3')
+      .slice(0, 2);
+  });
 
   it('keeps the picture bytes of a good picture reply only, and caches the banners with them', async () => {
     home().banners[1].image_url = '/api/v0/nope';

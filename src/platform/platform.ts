@@ -44,6 +44,7 @@ import {
   SimulatedIncomingCall,
   type IncomingCall,
 } from './incoming_call';
+import { DeviceUrlLauncher, FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './url_launcher';
 
 /** Every device facility the app uses, for one kind of host. */
 export interface Platform {
@@ -64,6 +65,7 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly permissions: Permissions;
   readonly incomingCall: IncomingCall;
+  readonly urlLauncher: UrlLauncher;
 }
 
 /** The fakes, typed as such so tests reach their controls. */
@@ -83,6 +85,7 @@ export interface TestPlatform extends Platform {
   readonly haptics: FakeHaptics;
   readonly permissions: FakePermissions;
   readonly incomingCall: FakeIncomingCall;
+  readonly urlLauncher: FakeUrlLauncher;
 }
 
 function createDevicePlatform(): Platform {
@@ -104,6 +107,7 @@ function createDevicePlatform(): Platform {
     haptics: new DeviceHaptics(),
     permissions: new DevicePermissions(),
     incomingCall: new DeviceIncomingCall(),
+    urlLauncher: new DeviceUrlLauncher(),
   };
 }
 
@@ -126,6 +130,7 @@ function createWebPlatform(): Platform {
     haptics: new WebHaptics(),
     permissions: new WebPermissions(),
     incomingCall: new SimulatedIncomingCall(),
+    urlLauncher: new WebUrlLauncher(),
   };
 }
 
@@ -153,6 +158,7 @@ export function createTestPlatform(seed: Record<string, Record<string, unknown>>
     haptics: new FakeHaptics(),
     permissions: new FakePermissions(),
     incomingCall: new FakeIncomingCall(),
+    urlLauncher: new FakeUrlLauncher(),
   };
 }
 

@@ -19,6 +19,7 @@ import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { bannerMessenger } from '../../widgets/material_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { Topwidget } from '../../widgets/topwidget';
+import { BannerPager } from './banner_pager';
 import { FavouriteAccessoriesArea } from './favourite_accessories_area';
 import { FavouriteRoomsArea } from './favourite_rooms_area';
 import type { FavouriteLoadGates } from './favourite_load_control';
@@ -26,6 +27,7 @@ import { FavouriteLoadTiles } from './favourite_load_tiles';
 import { fetchAvailableHomes } from './home_switching';
 import { isOwnHome } from '../../core/own_home';
 import { greetingFor, runHomeLoadSequence, sortByViewOrder } from './home_sequence';
+import { ScenesRow } from './scenes_row';
 import { openSettings } from '../settings';
 import { onNextTurn } from '../../utils/next_turn';
 
@@ -94,25 +96,6 @@ function HubIndicator({ online }: { online: Online }) {
   );
 }
 
-/** Until the banner pager comes, the banner slot greets the user. */
-function GreetingCard({ text, picture, firstName }: { text: string; picture: string; firstName: string }) {
-  const sky: Record<string, string> = {
-    'icon/banner_mrng.png': `linear-gradient(135deg, ${colors.morningStart}, ${colors.morningEnd})`,
-    'icon/banner_evng.png': `linear-gradient(135deg, ${colors.eveningStart}, ${colors.eveningEnd})`,
-    'icon/banner_night.png': `linear-gradient(135deg, ${colors.nightStart}, ${colors.nightEnd})`,
-  };
-  return (
-    <section
-      aria-label="Greeting"
-      data-asset={picture}
-      style={{ marginTop: 12, borderRadius: 16, padding: 16, minHeight: 90, background: sky[picture] }}
-    >
-      <p style={{ ...TextStyles.appbarText, margin: 0 }}>{text}</p>
-      <p style={{ ...TextStyles.title, margin: '4px 0 0' }}>{firstName}</p>
-    </section>
-  );
-}
-
 /** The Home tab: hub, bell and gear on top, then the areas in the order the user saved. */
 export function HomeScreen() {
   const context = useBuildContext();
@@ -133,6 +116,7 @@ export function HomeScreen() {
   const tablet = metrics.deviceClass === 'tablet';
   const portrait = metrics.orientation === 'portrait';
   const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
+  const pagerHeight = tablet ? (portrait ? 300 : 400) : 200;
   const [greeting] = useState(() => greetingFor(new Date().getHours()));
   const [firstName, setFirstName] = useState('');
   // Read at once: the box is open before any screen draws, so the gear does not flicker in.
@@ -264,10 +248,10 @@ export function HomeScreen() {
   const areas: { id: HomeArea; view: ReactNode }[] = [
     {
       id: HomeArea.banners,
-      view: <GreetingCard text={greeting.text} picture={greeting.picture} firstName={firstName} />,
+      view: <BannerPager greeting={greeting} firstName={firstName} height={pagerHeight} />,
     },
     { id: HomeArea.runningAndEnergy, view: null },
-    { id: HomeArea.scenes, view: null },
+    { id: HomeArea.scenes, view: <ScenesRow context={context} large={tablet} /> },
     { id: HomeArea.accessoryTypes, view: null },
     {
       id: HomeArea.favouriteAccessories,

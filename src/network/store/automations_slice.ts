@@ -2,6 +2,7 @@ import { log } from '../../core/log';
 import { userDetails } from '../../core/user_details';
 import { Loads as AllLoads } from '../../model_class/all_loads_model';
 import { readListEach, skippedLine } from '../../model_class/json_reader';
+import { awayTile, isAwayTile } from '../../model_class/scenes/scene_rules';
 import { ScenesCreated } from '../../model_class/scenes/scenes_created';
 import { Schedulers } from '../../model_class/schedulers/schedulers';
 import { Timers } from '../../model_class/schedulers/timers';
@@ -40,16 +41,9 @@ export function changeTimer(s: Host, timerId: number | undefined, change: Partia
   s.notifyListeners();
 }
 
-export const awaySceneImage = 'icon/discover_scenes_away_on.png';
-
-function isAwayEntry(scene: ScenesCreated): boolean {
-  return scene.id === 0 && scene.name === 'Away' && scene.image === awaySceneImage;
-}
-
 /** The "Away" pseudo-scene at the head of the list, never twice. */
 function insertAway(s: Host & SessionState): void {
-  const away = new ScenesCreated({ image: awaySceneImage, status: s.isAway ? 1 : 0, name: 'Away', id: 0 });
-  s.scenes = [away, ...s.scenes.filter((scene) => !isAwayEntry(scene))];
+  s.scenes = [awayTile(s.isAway ? 1 : 0), ...s.scenes.filter((scene) => !isAwayTile(scene))];
 }
 
 export async function setScenes(s: Host & SessionState): Promise<void> {

@@ -1,14 +1,18 @@
 import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { type JsonMap, readEach, skippedLine } from '../../../model_class/json_reader';
 import { log } from '../../../core/log';
+import { awayTile } from '../../../model_class/scenes/scene_rules';
 
-/** The Away tile's own image; the tile is made here and never sent to the cloud. */
-export const awayTileImage = 'icon/discover_scenes_away_on.png';
-
-/** The Away tile: id 0, off, no door locks. */
-export function awayTile(): ScenesCreated {
-  return new ScenesCreated({ image: awayTileImage, status: 0, name: 'Away', id: 0, doorLockWaiting: false });
-}
+// The scene rules the Home tab's row shares live with the scene model.
+export {
+  awayTile,
+  awayTileImage,
+  changeScene,
+  hasDoorLocks,
+  isAwayTile,
+  toggleSceneBody,
+  type SceneChange,
+} from '../../../model_class/scenes/scene_rules';
 
 export interface SceneIcons {
   on: string;
@@ -42,31 +46,6 @@ export function placeAwayTile(
   return { tiles: [awayTile(), ...scenes], awayAllowed: true, awayShown: true };
 }
 
-/** Whether the tile is the Away tile, which the list puts first and never sends. */
-export function isAwayTile(scene: ScenesCreated): boolean {
-  return scene.id === 0 && scene.name === 'Away' && scene.image === awayTileImage;
-}
-
-export type SceneChange = Partial<Pick<ScenesCreated, 'opacity' | 'doorLockWaiting' | 'status'>>;
-
-/** The list with the scenes of `id` replaced by changed copies; the Away tile is never matched. */
-export function changeScene(
-  list: readonly ScenesCreated[],
-  id: number,
-  change: SceneChange,
-): ScenesCreated[] {
-  return list.map((s) =>
-    s.id === id && !isAwayTile(s)
-      ? Object.assign(Object.create(Object.getPrototypeOf(s) as object) as ScenesCreated, s, change)
-      : s,
-  );
-}
-
-/** `toggleScene`: on unless the scene is on now (status 1). */
-export function toggleSceneBody(scene: ScenesCreated): { scene_id: number; status: number } {
-  return { scene_id: scene.id ?? 0, status: scene.status === 1 ? 0 : 1 };
-}
-
 export interface AwayStatus {
   away: boolean;
   allowed: boolean;
@@ -75,11 +54,6 @@ export interface AwayStatus {
 /** The away flags of a `listStatus` status object. */
 export function readAwayStatus(status: JsonMap | undefined): AwayStatus {
   return { away: status?.away === 1, allowed: status?.is_away === true };
-}
-
-/** Whether switching the scene also works door locks, which take a while to answer. */
-export function hasDoorLocks(scene: ScenesCreated): boolean {
-  return (scene.extraData?.doorLockData.length ?? 0) > 0;
 }
 
 /** The scene list of a `listScene` reply; an unreadable reply is an error. */

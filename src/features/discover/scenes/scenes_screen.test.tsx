@@ -8,7 +8,7 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { Counter } from '../../../providers/counter';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
-import { doorLockWaitMs } from './scene_toggle_action';
+import { doorLockWaitMs } from '../../../widgets/actions/scene_toggle';
 import { noScenesMessage, sceneListFailedMessage, ScenesListScreen } from './scenes_screen';
 
 const app = signedInScreen({ sim: { testMode: true } });

@@ -20,9 +20,9 @@ import type { ActionHold } from '../../../widgets/actions/device_action';
 import { runAction } from '../../../widgets/actions/run_action';
 import { RectangleCardd } from '../../../widgets/rectangle_card';
 import { Topwidget } from '../../../widgets/topwidget';
-import { awayToggle, type AwayFlag } from './away_toggle_action';
+import { awayToggle, type AwayFlag } from '../../../widgets/actions/away_toggle';
 import { openNewSceneEditor, openSavedSceneEditor } from './open_scene_editor';
-import { clearDoorLockWaits, isDoorLockWaiting, sceneToggle } from './scene_toggle_action';
+import { clearDoorLockWaits, isDoorLockWaiting, sceneToggle } from '../../../widgets/actions/scene_toggle';
 import { isAwayTile, placeAwayTile, readAwayStatus, readScenes, sceneIcons } from './scene_list_logic';
 
 export const sceneListFailedMessage = 'The scenes could not be loaded.';

@@ -1,10 +1,15 @@
-import { lookup } from '../../../core/store_registry';
-import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
-import type { JsonMap } from '../../../network/apis';
-import { Endpoint } from '../../../network/endpoints';
-import { ProviderApiCall } from '../../../network/provider_api_call';
-import type { DeviceAction } from '../../../widgets/actions/device_action';
-import { changeScene, hasDoorLocks, toggleSceneBody, type SceneChange } from './scene_list_logic';
+import { lookup } from '../../core/store_registry';
+import {
+  changeScene,
+  hasDoorLocks,
+  toggleSceneBody,
+  type SceneChange,
+} from '../../model_class/scenes/scene_rules';
+import type { ScenesCreated } from '../../model_class/scenes/scenes_created';
+import type { JsonMap } from '../../network/apis';
+import { Endpoint } from '../../network/endpoints';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import type { DeviceAction } from './device_action';
 
 /** How long a scene that works door locks ignores taps after one. */
 export const doorLockWaitMs = 7000;
@@ -26,13 +31,16 @@ function change(id: number | undefined, c: SceneChange): void {
   if (id !== undefined) store.putScenes(changeScene(store.scenes, id, c));
 }
 
-/** The scene list's text of a failure: the reply's message as text, none without one. */
+/** The scene lists' text of a failure: the reply's message as text, "Something went wrong" without a reply. */
 export function sceneFailureText(reply: JsonMap | undefined): string | null {
   if (reply === undefined) return noReplyMessage;
   return reply.message === undefined || reply.message === null ? null : String(reply.message);
 }
 
-/** A tap on a scene tile: dimmed until the reply; one request at a time for the whole list. */
+/**
+ * A tap on a scene tile of either list: dimmed and pending until the reply, whatever it is; the
+ * screen's hold makes it one request at a time for the whole list.
+ */
 export const sceneToggle: DeviceAction<ScenesCreated, ScenesCreated> = {
   name: 'sceneToggle',
   endpoint: Endpoint.toggleScene,
@@ -40,8 +48,8 @@ export const sceneToggle: DeviceAction<ScenesCreated, ScenesCreated> = {
   haptics: 'none',
   wait: 0,
   find: (_store, scene) => scene,
-  busy: (scene) => scene.doorLockWaiting,
-  mark: ({ item }) => change(item.id, { opacity: 0.5 }),
+  busy: (scene) => scene.doorLockWaiting || scene.loading,
+  mark: ({ item }) => change(item.id, { opacity: 0.5, loading: true }),
   body: (scene) => toggleSceneBody(scene),
   sending: ({ item }) => {
     const id = item.id;
@@ -57,8 +65,9 @@ export const sceneToggle: DeviceAction<ScenesCreated, ScenesCreated> = {
   },
   failureText: sceneFailureText,
   apply: ({ item, ok, context }) => {
-    if (ok && context.mounted) change(item.id, { opacity: 1.0, status: item.status === 1 ? 0 : 1 });
-    else change(item.id, { opacity: 1.0 });
+    if (ok && context.mounted)
+      change(item.id, { opacity: 1.0, loading: false, status: item.status === 1 ? 0 : 1 });
+    else change(item.id, { opacity: 1.0, loading: false });
   },
   reloadOnFailure: ({ context, screenReload }) => (context.mounted ? screenReload?.() : undefined),
 };

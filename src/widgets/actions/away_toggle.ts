@@ -1,6 +1,6 @@
-import { Endpoint } from '../../../network/endpoints';
-import type { DeviceAction } from '../../../widgets/actions/device_action';
-import { sceneFailureText } from './scene_toggle_action';
+import { Endpoint } from '../../network/endpoints';
+import type { DeviceAction } from './device_action';
+import { sceneFailureText } from './scene_toggle';
 
 /** The away flag as the scene list shows it. */
 export interface AwayFlag {

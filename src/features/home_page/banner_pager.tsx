@@ -1,0 +1,188 @@
+import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual, useStore } from '../../core/store_registry';
+import { useNavigator, useRoute } from '../../core/navigator';
+import { userDetails } from '../../core/user_details';
+import type { BannerModel } from '../../model_class/home/banner_model';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { platform } from '../../platform/platform';
+import { webPageAddress } from '../../utils/web_address';
+import { PageIndicatorWidget } from '../../widgets/page_indicator_widget';
+import { bannerPages, clampPage, type BannerPage } from './banner_pages';
+import { GreetingCard } from './greeting_card';
+import { UsageCard } from './usage_card';
+
+// The weather card and its icons come after the first drawing of the Home tab.
+const WeatherCard = lazy(() => import('./weather_card').then((m) => ({ default: m.WeatherCard })));
+
+export const autoScrollMs = 6000;
+
+/** SVG is not sniffed from bare bytes, so it is named; other pictures are. */
+function pictureType(bytes: Uint8Array): string {
+  const head = new TextDecoder().decode(bytes.subarray(0, 64)).trimStart();
+  return head.startsWith('<') ? 'image/svg+xml' : '';
+}
+
+const BannerPicture = memo(function BannerPicture({ banner, edge }: { banner: BannerModel; edge: boolean }) {
+  const bytes = banner.memmoryImage;
+  // Drawn from the bytes held in memory only, never from the network.
+  const src = useMemo(
+    () =>
+      bytes.length > 0
+        ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: pictureType(bytes) }))
+        : '',
+    [bytes],
+  );
+  useEffect(() => () => (src ? URL.revokeObjectURL(src) : undefined), [src]);
+  const address = banner.type === '2' ? webPageAddress(banner.tapUrl) : null;
+  const picture = src ? (
+    <img
+      src={src}
+      alt=""
+      draggable={false}
+      style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 16, display: 'block' }}
+    />
+  ) : null;
+  const frame = {
+    boxSizing: 'border-box',
+    height: '100%',
+    width: '100%',
+    padding: edge ? 0 : '0 4px',
+    border: 'none',
+    background: 'transparent',
+  } as const;
+  // Only a web address opens; another scheme makes the banner a plain picture.
+  return address ? (
+    <button
+      type="button"
+      aria-label="Open banner"
+      data-banner-type={banner.type}
+      onClick={() => void platform().urlLauncher.launch(address)}
+      style={{ ...frame, cursor: 'pointer' }}
+    >
+      {picture}
+    </button>
+  ) : (
+    <div role="img" aria-label="Banner" data-banner-type={banner.type} style={frame}>
+      {picture}
+    </div>
+  );
+});
+
+interface BannerPagerProps {
+  greeting: { text: string; picture: string };
+  firstName: string;
+  height: number;
+}
+
+function PageView({ page, props }: { page: BannerPage; props: BannerPagerProps }) {
+  switch (page.kind) {
+    case 'banner':
+      return <BannerPicture banner={page.banner} edge={page.edge} />;
+    case 'greeting':
+      return (
+        <GreetingCard
+          text={props.greeting.text}
+          picture={props.greeting.picture}
+          firstName={props.firstName}
+        />
+      );
+    case 'weather':
+      return (
+        <Suspense fallback={null}>
+          <WeatherCard />
+        </Suspense>
+      );
+    case 'usage':
+      return <UsageCard usage={page.usage} />;
+  }
+}
+
+/** The Home tab's first area: swiped pages that snap, dots under them, turned every 6 s unless switched off. */
+export const BannerPager = memo(function BannerPager(props: BannerPagerProps) {
+  const { banners, hasWeather } = useStore(
+    ProviderApiCall,
+    (s) => ({ banners: s.banners, hasWeather: s.weather !== undefined }),
+    shallowEqual,
+  );
+  const pages = useMemo(() => bannerPages(banners, hasWeather), [banners, hasWeather]);
+  const [index, setIndex] = useState(0);
+  const shown = clampPage(index, pages.length);
+  const scroller = useRef<HTMLDivElement>(null);
+  const held = useRef(false);
+  const [period, setPeriod] = useState(0);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const auto = userDetails().get('bannerAutoScroll') !== false;
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+
+  useEffect(() => {
+    if (!auto || pages.length < 2) return;
+    const timer = setInterval(() => {
+      // Skipped while a finger is on it, or while another screen covers the Home tab.
+      if (held.current || (route !== null && navigator.top !== route) || globalThis.document?.hidden) return;
+      const next = (shownRef.current + 1) % pages.length;
+      shownRef.current = next;
+      setIndex(next);
+      const el = scroller.current;
+      el?.scrollTo?.({ left: next * el.clientWidth, behavior: 'smooth' });
+    }, autoScrollMs);
+    return () => clearInterval(timer);
+  }, [auto, pages.length, period, navigator, route]);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el || el.clientWidth === 0) return;
+    const at = Math.round(el.scrollLeft / el.clientWidth);
+    if (at !== shownRef.current) setIndex(at);
+  };
+  const hold = () => {
+    held.current = true;
+  };
+  const release = () => {
+    held.current = false;
+    // A new 6-second period from the lift.
+    setPeriod((p) => p + 1);
+  };
+
+  return (
+    <section aria-label="Banners" aria-roledescription="carousel" style={{ marginTop: 12 }}>
+      <div
+        ref={scroller}
+        data-page={shown}
+        onScroll={onScroll}
+        onTouchStart={hold}
+        onTouchEnd={release}
+        onTouchCancel={release}
+        onPointerDown={hold}
+        onPointerUp={release}
+        onPointerCancel={release}
+        style={{
+          display: 'flex',
+          height: props.height,
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {pages.map((page, i) => (
+          <div
+            key={i}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${i + 1} of ${pages.length}`}
+            aria-current={i === shown}
+            data-kind={page.kind}
+            style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          >
+            <PageView page={page} props={props} />
+          </div>
+        ))}
+      </div>
+      <div style={{ marginTop: 8 }}>
+        <PageIndicatorWidget count={pages.length} currentIndex={shown} />
+      </div>
+    </section>
+  );
+});

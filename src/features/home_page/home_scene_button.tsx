@@ -1,0 +1,90 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { colors } from '../../constants/theme';
+import { AssetImage } from '../../widgets/asset_image';
+
+export interface HomeSceneButtonProps {
+  large: boolean;
+  image: string;
+  fill: string;
+  status: number;
+  /** The scene's request is out: the fill already shows the state it is switching to. */
+  loading: boolean;
+  label: string;
+  onTap: () => void;
+}
+
+const pressMs = 400;
+const ease = `${pressMs}ms ease-in-out`;
+
+/** The round scene button of the Home tab; a tap is taken once per 400 ms press. */
+export const HomeSceneButton = memo(function HomeSceneButton(props: HomeSceneButtonProps) {
+  const { large, image, fill, status, loading, label, onTap } = props;
+  const [pressed, setPressed] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const base = large ? 60 : 54.2;
+  const back = pressed ? base + 10 : base;
+  const filled = loading ? status !== 1 : status === 1;
+  const disc = filled ? base : 0;
+  const tap = () => {
+    if (pressed) return;
+    setPressed(true);
+    onTap();
+    timer.current = setTimeout(() => setPressed(false), pressMs);
+  };
+  const centred = {
+    position: 'absolute',
+    borderRadius: '50%',
+    transform: 'translate(-50%, -50%)',
+    left: '50%',
+    top: '50%',
+  } as const;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-busy={loading}
+      data-filled={filled}
+      onClick={tap}
+      style={{
+        position: 'relative',
+        width: base + 10,
+        height: base + 10,
+        padding: 0,
+        border: 'none',
+        borderRadius: '50%',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          ...centred,
+          width: back,
+          height: back,
+          background: colors.tileVeil,
+          transition: `width ${ease}, height ${ease}`,
+        }}
+      />
+      <span
+        style={{
+          ...centred,
+          width: disc,
+          height: disc,
+          background: fill,
+          transition: `width ${ease}, height ${ease}`,
+        }}
+      />
+      <span
+        style={{
+          ...centred,
+          display: 'flex',
+          transition: 'transform 200ms',
+          transform: `translate(-50%, -50%) scale(${pressed ? 0 : 1})`,
+        }}
+      >
+        <AssetImage path={image} size={25} />
+      </span>
+    </button>
+  );
+});

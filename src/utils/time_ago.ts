@@ -1,0 +1,30 @@
+/** The age of `then` at `now` in English, ending in " ago"; a time in the future is "a moment ago". */
+export function timeAgo(then: Date, now: Date): string {
+  const seconds = Math.max(0, (now.getTime() - then.getTime()) / 1000);
+  const minutes = seconds / 60;
+  const hours = minutes / 60;
+  const days = hours / 24;
+  // Half away from zero: the counts here are never negative.
+  const r = Math.round;
+  let words: string;
+  if (seconds < 45) words = 'a moment';
+  else if (seconds < 90) words = 'a minute';
+  else if (minutes < 45) words = `${r(minutes)} minutes`;
+  else if (minutes < 90) words = 'about an hour';
+  else if (hours < 24) words = `${r(hours)} hours`;
+  else if (hours < 48) words = 'a day';
+  else if (days < 30) words = `${r(days)} days`;
+  else if (days < 60) words = 'about a month';
+  else if (days < 365) words = `${r(days / 30)} months`;
+  else if (days < 730) words = 'about a year';
+  else words = `${r(days / 365)} years`;
+  return `${words} ago`;
+}
+
+/** A report time "YYYY-MM-DD hh:mm[:ss]" (a blank or "T" between), local when it names no zone. */
+export function readReportTime(text: string): Date | null {
+  if (!/^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/.test(text.trim()))
+    return null;
+  const d = new Date(text.trim().replace(' ', 'T'));
+  return Number.isNaN(d.getTime()) ? null : d;
+}
