@@ -1,9 +1,7 @@
 // Opens the home-layout screens as the settings menus will: the floors list, a new room, Edit Home.
+import { useLauncherSession } from './launcher_session';
 import { useState, type ReactNode } from 'react';
-import { appStores } from '../../src/app_stores';
 import { globalContext } from '../../src/core/navigator';
-import { lookup, storeRegistry } from '../../src/core/store_registry';
-import { ProviderApiCall } from '../../src/network/provider_api_call';
 import { ContextExtetion } from '../../src/widgets/context_extension';
 import {
   EditHome,
@@ -13,26 +11,10 @@ import {
   type RoomsEditArgs,
 } from '../../src/features/settings/layout_editors';
 
-/** The token an earlier session of the app left in the browser's box. */
-function storedToken(): string | undefined {
-  try {
-    const v: unknown = JSON.parse(localStorage.getItem('user_details:token') ?? 'null');
-    return typeof v === 'string' ? v : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function LayoutLauncher() {
-  storeRegistry().register(appStores);
-  const [ready, setReady] = useState(false);
+  const { ready, start } = useLauncherSession();
   const [result, setResult] = useState('');
   const [room, setRoom] = useState('');
-
-  const start = () => {
-    lookup(ProviderApiCall).token = storedToken();
-    setReady(true);
-  };
 
   const open = async (view: ReactNode) => {
     setResult('');

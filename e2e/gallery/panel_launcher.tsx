@@ -1,32 +1,16 @@
 // Opens the panel list of a room and the control sheet of a panel, as the settings and the accessory editor would.
+import { useLauncherSession } from './launcher_session';
 import { useState } from 'react';
-import { appStores } from '../../src/app_stores';
 import { globalContext } from '../../src/core/navigator';
-import { lookup, storeRegistry } from '../../src/core/store_registry';
+import { lookup } from '../../src/core/store_registry';
 import { ProviderApiCall } from '../../src/network/provider_api_call';
 import { ContextExtetion } from '../../src/widgets/context_extension';
 import { VantoList } from '../../src/features/settings/vanto_settings_list';
 import { VantoControllView } from '../../src/features/rodovuzuda_vanto';
 
-/** The token an earlier session of the app left in the browser's box. */
-function storedToken(): string | undefined {
-  try {
-    const v: unknown = JSON.parse(localStorage.getItem('user_details:token') ?? 'null');
-    return typeof v === 'string' ? v : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function PanelLauncher() {
-  storeRegistry().register(appStores);
-  const [ready, setReady] = useState(false);
+  const { ready, start } = useLauncherSession();
   const [result, setResult] = useState('');
-
-  const start = () => {
-    lookup(ProviderApiCall).token = storedToken();
-    setReady(true);
-  };
 
   const openList = () =>
     void ContextExtetion.push(

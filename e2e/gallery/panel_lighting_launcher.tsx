@@ -1,37 +1,18 @@
 // Opens the panel backlight, touch indication and room-or-load selector screens for the browser flows.
+import { useLauncherSession } from './launcher_session';
 import { useState } from 'react';
-import { appStores } from '../../src/app_stores';
 import { globalContext } from '../../src/core/navigator';
-import { lookup, storeRegistry } from '../../src/core/store_registry';
 import type { LoadPicker } from '../../src/model_class/load_picker_device';
-import { ProviderApiCall } from '../../src/network/provider_api_call';
 import { ContextExtetion } from '../../src/widgets/context_extension';
 import { openCommonRoomOrLoadSelector } from '../../src/features/common_selector';
 import { VantoBacklight } from '../../src/features/settings/vanto_backlight_screen';
 import { VantoBacklightEdit } from '../../src/features/settings/vanto_backlight_edit';
 import { openVantoTouchIndication, VantosEditTouchIndication } from '../../src/features/vanto_touch';
 
-function storedToken(): string | undefined {
-  try {
-    const v: unknown = JSON.parse(localStorage.getItem('user_details:token') ?? 'null');
-    return typeof v === 'string' ? v : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function PanelLightingLauncher() {
-  storeRegistry().register(appStores);
-  const [ready, setReady] = useState(false);
+  const { ready, start } = useLauncherSession((api) => api.getFeatureStatus());
   const [result, setResult] = useState('');
   const ctx = globalContext();
-
-  const start = async () => {
-    const api = lookup(ProviderApiCall);
-    api.token = storedToken();
-    await api.getFeatureStatus().catch(() => {});
-    setReady(true);
-  };
 
   const pickLoads = async () => {
     setResult('');

@@ -1,9 +1,8 @@
 // Opens the settings room list in each mode, with the demo home's ids as the integration screens would pass them.
+import { useLauncherSession } from './launcher_session';
 import { useState } from 'react';
-import { appStores } from '../../src/app_stores';
 import { globalContext } from '../../src/core/navigator';
-import { lookup, storeRegistry } from '../../src/core/store_registry';
-import { ProviderApiCall } from '../../src/network/provider_api_call';
+import { lookup } from '../../src/core/store_registry';
 import { DoorLockIntgration } from '../../src/providers/door_lock_intgration';
 import { AddLoads } from '../../src/providers/listing_loads';
 import { ContextExtetion } from '../../src/widgets/context_extension';
@@ -29,24 +28,9 @@ export const roomListModes: Record<string, Omit<CommonRoomProps, 'mode'>> = {
   voicecommand: { toBar: 'b' },
 };
 
-function storedToken(): string | undefined {
-  try {
-    const v: unknown = JSON.parse(localStorage.getItem('user_details:token') ?? 'null');
-    return typeof v === 'string' ? v : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function RoomListLauncher() {
-  storeRegistry().register(appStores);
-  const [ready, setReady] = useState(false);
+  const { ready, start } = useLauncherSession();
   const [result, setResult] = useState('');
-
-  const start = () => {
-    lookup(ProviderApiCall).token = storedToken();
-    setReady(true);
-  };
 
   const open = async (mode: string) => {
     setResult('');

@@ -8,7 +8,8 @@ function rows(...entries: readonly (string | IconRow)[]): readonly IconRow[] {
 
 // Row order decides between overlapping keywords, so both orders are kept exactly,
 // including where they differ (bathroom and bedroom swap places).
-const roomOnRows = rows(
+/** The room icons, in the order of the "on" table and of the icon sheets. */
+export const roomIconKeywords: readonly string[] = Object.freeze([
   'balcony',
   'bar',
   'basement',
@@ -30,7 +31,9 @@ const roomOnRows = rows(
   'stairs',
   'study',
   'theatre',
-);
+]);
+
+const roomOnRows = rows(...roomIconKeywords);
 
 const roomOffRows = rows(
   'balcony',

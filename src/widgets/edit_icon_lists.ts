@@ -1,3 +1,5 @@
+import { roomIconKeywords } from '../constants/rodovuzuda_icons';
+
 /** The icons a load can be given, in the order the icon sheet shows them. */
 export const loadIconPaths: readonly string[] = Object.freeze(
   [
@@ -38,27 +40,5 @@ export const loadIconPaths: readonly string[] = Object.freeze(
 
 /** The icons a room can be given, in the order the icon sheet shows them. */
 export const roomIconPaths: readonly string[] = Object.freeze(
-  [
-    'balcony',
-    'bar',
-    'basement',
-    'bathroom',
-    'bedroom',
-    'deck',
-    'dining',
-    'dresser',
-    'foyer',
-    'gym',
-    'kitchen',
-    'landscape',
-    'library',
-    'living',
-    'office',
-    'party_area',
-    'porch',
-    'sitout',
-    'stairs',
-    'study',
-    'theatre',
-  ].map((name) => `icon/room_icons/${name}_on.png`),
+  roomIconKeywords.map((name) => `icon/room_icons/${name}_on.png`),
 );

@@ -1,5 +1,6 @@
 // The rooms editor's rules: the icon sheet and what "Save" does with the form.
 import { Endpoint } from '../../network/endpoints';
+import { roomIconKeywords } from '../../constants/rodovuzuda_icons';
 import type { JsonMap } from '../../network/apis';
 
 export type RoomsEditMode = 'add' | 'edit';
@@ -25,30 +26,7 @@ export const newRoomArgs: RoomsEditArgs = Object.freeze({
 export const addRoomNameMessage = 'Add Room name';
 export const addFloorMessage = 'Add floor for the room';
 
-/** The icon sheet's keywords in its order; rows of four, the last one padded with blanks. */
-export const roomIconKeywords: readonly string[] = Object.freeze([
-  'balcony',
-  'bar',
-  'basement',
-  'bathroom',
-  'bedroom',
-  'deck',
-  'dining',
-  'dresser',
-  'foyer',
-  'gym',
-  'kitchen',
-  'landscape',
-  'library',
-  'living',
-  'office',
-  'party_area',
-  'porch',
-  'sitout',
-  'stairs',
-  'study',
-  'theatre',
-]);
+export { roomIconKeywords };
 
 export const iconSheetColumns = 4;
 
