@@ -3,10 +3,9 @@ import { colors, spacing } from '../constants/theme';
 import { TextStyles } from '../constants/text_styles';
 import { useBuildContext } from '../core/navigator';
 import { pillButton, smallSpinner, SpinnerKeyframes, useCloseDialog } from './dialog_card';
-import { filterName, nameMaxLength } from './edit_name_dialog';
 import { saveStep } from './edit_dialog_rules';
 import { ErrorDialog, showErrorDialog, takeKeyboardFocus } from './error_dialog';
-import { filterFieldText } from './input_filter';
+import { filterFieldText, filterName, nameMaxLength } from './input_filter';
 
 /** The caller's hold on an open edit dialog: it closes the dialog once its save has gone well. */
 export interface EditDialogHandle {

@@ -1,6 +1,5 @@
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { colors, spacing } from '../constants/theme';
-import { TextStyles } from '../constants/text_styles';
 import { useBuildContext, type BuildContext } from '../core/navigator';
 import { ErrorDialog, showErrorDialog } from './error_dialog';
 import {
@@ -11,17 +10,11 @@ import {
   SpinnerKeyframes,
   useCloseDialog,
 } from './dialog_card';
-import { filterFieldText } from './input_filter';
+import { EditNameField } from './edit_dialog_parts';
+import { filterName, nameMaxLength } from './input_filter';
 
-export const nameMaxLength = 60;
+export { filterName, nameMaxLength };
 export const emptyNameMessage = "Name can't be empty";
-
-const notNameChar = /[^a-zA-Z0-9 ]/g;
-
-/** What the name field keeps of a typed or pasted text: ASCII letters, digits and spaces. */
-export function filterName(text: string): string {
-  return text.replace(notNameChar, '');
-}
 
 /** The reply of a save: a `BaseRes` or any reply with the same two members. */
 export interface SaveReply {
@@ -51,7 +44,6 @@ export function EditNameDialog({
 }: EditNameDialogProps) {
   const context = useBuildContext();
   const close = useCloseDialog();
-  const fieldId = useId();
   // The text is read when saving; typing does not redraw the dialog.
   const text = useRef(name);
   const savingNow = useRef(false);
@@ -100,45 +92,14 @@ export function EditNameDialog({
         }}
       >
         <div style={{ padding: '16px 16px 0' }}>
-          <div style={{ position: 'relative', paddingTop: 8 }}>
-            <label
-              htmlFor={fieldId}
-              style={{
-                ...TextStyles.favouriteRooms,
-                position: 'absolute',
-                top: 0,
-                left: 10,
-                padding: '0 4px',
-                background: colors.grey900,
-              }}
-            >
-              {fieldLabel}
-            </label>
-            <input
-              id={fieldId}
-              defaultValue={name}
-              readOnly={saving}
-              autoComplete="off"
-              spellCheck={false}
-              onChange={(e) => {
-                text.current = filterFieldText(e.target, text.current, filterName, nameMaxLength);
-              }}
-              style={{
-                ...TextStyles.title,
-                fontWeight: 400,
-                boxSizing: 'border-box',
-                width: '100%',
-                height: 48,
-                padding: '0 14px',
-                border: `1px solid ${colors.black}`,
-                borderRadius: 4,
-                background: colors.grey850,
-                colorScheme: 'dark',
-                outline: 'none',
-                userSelect: 'text',
-              }}
-            />
-          </div>
+          <EditNameField
+            label={fieldLabel}
+            initial={name}
+            readOnly={saving}
+            onChanged={(typed) => {
+              text.current = typed;
+            }}
+          />
         </div>
         <div
           style={{ display: 'flex', justifyContent: 'flex-end', gap: spacing.small, padding: spacing.large }}

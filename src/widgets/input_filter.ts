@@ -30,3 +30,13 @@ export function filterFieldText(
   }
   return text;
 }
+
+/** The longest name the rename and edit dialogs take. */
+export const nameMaxLength = 60;
+
+const notNameChar = /[^a-zA-Z0-9 ]/g;
+
+/** What a name field keeps of a typed or pasted text: ASCII letters, digits and spaces. */
+export function filterName(text: string): string {
+  return text.replace(notNameChar, '');
+}
