@@ -1,6 +1,5 @@
-import { isValidElement, memo, useEffect, type CSSProperties, type ReactNode } from 'react';
-import { useResponsiveSize } from '../config/responsive_size';
-import { platform } from '../platform/platform';
+import { useHoldPortrait } from './hold_portrait';
+import { isValidElement, memo, type CSSProperties, type ReactNode } from 'react';
 import { AssetImage } from './asset_image';
 import { bulbAspect } from './bulb_icon';
 import { tileLit } from '../model_class/load_rules';
@@ -41,13 +40,7 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
   const { pressed, press } = useTilePress();
   const { consumeClick, ...longPressHandlers } = useLongPress(props.onLongPress);
   // Narrow phones are held upright while device grids are shown.
-  const holdPortrait = useResponsiveSize((m) => m.deviceClass !== 'tablet' && m.constraints.maxWidth < 530);
-  useEffect(() => {
-    if (holdPortrait)
-      void platform()
-        .orientation.setAllowedOrientations(['portraitUp'])
-        .catch(() => {});
-  }, [holdPortrait]);
+  useHoldPortrait();
 
   const lit = tileLit(state, waiting);
   const color = compactTextColor(state, waiting);

@@ -1,4 +1,5 @@
 // The selector's second step: the loads of one room's panels, tapped once or ticked across rooms.
+import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
@@ -44,6 +45,7 @@ async function loadPanels(roomId: number): Promise<Vantos[]> {
 }
 
 export function CommonRoomScreen(props: CommonRoomScreenProps) {
+  useHoldPortrait();
   const { roomId, roomName, columns, pickedLoads, onLoadPicked, groupControllerId, loadFilter, onDone } =
     props;
   const type = props.selectorType ?? Type.none;

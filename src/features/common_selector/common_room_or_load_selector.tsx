@@ -1,4 +1,5 @@
 // The room-or-load selector: the home's rooms floor by floor; a room is reported or opens its loads.
+import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { roomON } from '../../constants/rodovuzuda_icons';
@@ -26,6 +27,7 @@ async function loadFloors(): Promise<Floors[]> {
 }
 
 export function CommonRoomOrLoadSelector(props: CommonRoomOrLoadSelectorProps) {
+  useHoldPortrait();
   const { pickedLoads, onLoadPicked, onRoomPicked } = props;
   const context = useBuildContext();
   const metrics = useResponsiveSize();

@@ -1,5 +1,6 @@
 // The sheet of the account's homes: switch to one, leave a shared one, add one by its code.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { colorValues, colors } from '../../constants/theme';
 import { mdiCheckCircle, mdiHomeOutline, mdiLogout } from '@mdi/js';
 import { useResponsiveSize } from '../../config/responsive_size';
@@ -11,7 +12,6 @@ import {
   useRoute,
 } from '../../core/navigator';
 import type { AvailableHome } from '../../model_class/available_home';
-import { platform } from '../../platform/platform';
 import { showConfirmationDialog } from '../../widgets/confirm_dialog';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { smallSpinner, SpinnerKeyframes } from '../../widgets/dialog_card';
@@ -68,13 +68,7 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
   const width = Math.min(600, maxWidth ?? (wideTablet ? screenWidth - 200 : screenWidth));
   const height = maxHeight ?? Math.max(200, screenHeight - 200);
 
-  const narrowPhone = metrics.deviceClass !== 'tablet' && metrics.constraints.maxWidth < 530;
-  useEffect(() => {
-    if (narrowPhone)
-      void platform()
-        .orientation.setAllowedOrientations(['portraitUp'])
-        .catch(() => {});
-  }, [narrowPhone]);
+  useHoldPortrait();
 
   const close = () => {
     if (route) navigator.removeRoute(route);

@@ -1,8 +1,8 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { type CSSProperties, type ReactNode } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { colors } from '../../constants/theme';
 import { TextStyles } from '../../constants/text_styles';
-import { platform } from '../../platform/platform';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
 
@@ -12,13 +12,7 @@ export const layoutFont: CSSProperties = { fontFamily: 'Poppins, sans-serif' };
 export function useLayoutMargin(): number {
   const metrics = useResponsiveSize();
   const tablet = metrics.deviceClass === 'tablet';
-  const narrowPhone = !tablet && metrics.constraints.maxWidth < 530;
-  useEffect(() => {
-    if (narrowPhone)
-      void platform()
-        .orientation.setAllowedOrientations(['portraitUp'])
-        .catch(() => {});
-  }, [narrowPhone]);
+  useHoldPortrait();
   const landscape = metrics.orientation === 'landscape';
   if (tablet) return landscape ? 100 : 50;
   return landscape ? 70 : 8;

@@ -1,13 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { type ReactNode } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { colors } from '../../constants/theme';
 import { useNavigator, useRoute } from '../../core/navigator';
-import { platform } from '../../platform/platform';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
 
 /** Phones narrower than this are held in portrait while a menu is shown. */
-const portraitOnlyBelow = 530;
 
 export interface MenuPageProps {
   title: string;
@@ -23,13 +22,7 @@ export function MenuPage({ title, children, top = 20, bottom = 120 }: MenuPagePr
   const route = useRoute();
   const metrics = useResponsiveSize();
   const margin = pageMargin(metrics);
-  const narrowPhone = metrics.deviceClass !== 'tablet' && metrics.constraints.maxWidth < portraitOnlyBelow;
-  useEffect(() => {
-    if (narrowPhone)
-      void platform()
-        .orientation.setAllowedOrientations(['portraitUp'])
-        .catch(() => {});
-  }, [narrowPhone]);
+  useHoldPortrait();
 
   const back = () => {
     if (route) navigator.removeRoute(route);

@@ -1,4 +1,5 @@
 // The backlight of all panels or of one panel: status, the optional channel brightness, the daily schedule.
+import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { mdiChevronDown } from '@mdi/js';
 import { TextStyles } from '../../constants/text_styles';
@@ -61,6 +62,7 @@ async function loadBacklight(target: BacklightTarget): Promise<BackLightData> {
 type Load = 'loading' | 'failed' | 'ready';
 
 export function VantoBacklightEdit({ screenType, vantoId }: VantoBacklightEditProps) {
+  useHoldPortrait();
   const context = useBuildContext();
   const target: BacklightTarget =
     screenType === 'allvanto' || vantoId === undefined ? { all: true } : { all: false, vantoId };

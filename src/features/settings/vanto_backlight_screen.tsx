@@ -1,4 +1,5 @@
 // The backlight menu: all panels of the home, or one panel through the settings room list.
+import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
 import { type BuildContext, useBuildContext } from '../../core/navigator';
@@ -22,6 +23,7 @@ const pictureButton = {
 } as const;
 
 export function VantoBacklight({ openRoomList }: VantoBacklightProps) {
+  useHoldPortrait();
   const context = useBuildContext();
   return (
     <main aria-label="Backlight" style={{ minHeight: '100%', background: colors.black }}>

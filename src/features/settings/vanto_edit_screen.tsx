@@ -11,7 +11,7 @@ import { CustomSwitch } from '../../widgets/custom_switch';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { SuccessDialog } from '../../widgets/success_dialog';
-import { useHoldPortrait } from './hold_portrait';
+import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { loadAllRooms, postPanel, readPanelDetail, type PanelReply } from './vanto_edit_requests';
 import { showResetDialog } from './vanto_reset_dialog';
 import { openVantosEditTouchIndication } from './vanto_targets';

@@ -7,7 +7,7 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
 import { Topwidget } from '../../widgets/topwidget';
-import { useHoldPortrait } from './hold_portrait';
+import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { openVantoBacklight, openVantoSettingsRooms, openVantoTouchIndication } from './vanto_targets';
 
 const entry: CSSProperties = {

@@ -9,7 +9,7 @@ import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { Topwidget } from '../../widgets/topwidget';
-import { useHoldPortrait } from './hold_portrait';
+import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { loadRoomPanels, panelsFailedMessage } from './vanto_panels_load';
 import { VantosEdit } from './vanto_edit_screen';
 import { openVantoBacklightEdit } from './vanto_targets';

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { useState } from 'react';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { showModalBottomSheet, useBuildContext, type BuildContext } from '../../../core/navigator';
 import { useNotifier } from '../../../core/store_registry';
 import type { Vantos } from '../../../model_class/vantos';
-import { platform } from '../../../platform/platform';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { RodovuzudaVantoProvider } from '../provider/rodovuzuda_vanto_provider';
@@ -17,13 +17,7 @@ export function VantoControllView({ provider }: { provider: RodovuzudaVantoProvi
   const context = useBuildContext();
   useNotifier(provider);
   const metrics = useResponsiveSize();
-  const holdPortrait = metrics.deviceClass !== 'tablet' && metrics.constraints.maxWidth < 530;
-  useEffect(() => {
-    if (holdPortrait)
-      void platform()
-        .orientation.setAllowedOrientations(['portraitUp'])
-        .catch(() => {});
-  }, [holdPortrait]);
+  useHoldPortrait();
 
   const { panel } = provider;
   const locked = provider.anyLoadWaiting;

@@ -1,4 +1,5 @@
 // The black page with a back header that every touch-indication screen shares.
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import type { ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
@@ -14,6 +15,7 @@ export function TouchFrame({
   trailing?: ReactNode;
   children: ReactNode;
 }) {
+  useHoldPortrait();
   const context = useBuildContext();
   return (
     <main aria-label={title} style={{ minHeight: '100%', background: colors.black }}>

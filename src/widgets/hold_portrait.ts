@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useResponsiveSize } from '../../config/responsive_size';
-import { platform } from '../../platform/platform';
+import { useResponsiveSize } from '../config/responsive_size';
+import { platform } from '../platform/platform';
 
 /** Narrow phones are held upright while the screen is drawn; leaving does not lift it. */
 export function useHoldPortrait(): void {
