@@ -89,13 +89,8 @@ describe.each(viewports)('settings at $label size', (viewport) => {
 
     // Accessories covers the tab bar; back returns to My Home.
     await button(page, 'Accessories').click();
-    const standIn = page.getByRole('region', { name: 'Accessories' });
-    await standIn.waitFor({ timeout: 5000 });
-    expect((await standIn.innerText()).split(/\n+/)).toEqual([
-      'mode: load',
-      'title: Accessories',
-      'toBar: a',
-    ]);
+    // The room list of the accessories, with its rooms.
+    await button(page, 'Living Room').waitFor({ timeout: 5000 });
     expect(await route(page, 'bottomNavBar').isVisible()).toBe(false);
     await button(page, 'Back').click();
     expect(await rows(page, 'My Home')).toEqual(myHome);
