@@ -96,7 +96,7 @@ export function TimerChannelTile({ channel, onTap }: { channel: PWMChannelPicker
   return (
     <button
       type="button"
-      aria-label={`${channel.name ?? ''} brightness`}
+      aria-label={`${channel.name ?? ''} channel`}
       onClick={onTap}
       style={{
         ...font,
