@@ -73,6 +73,11 @@ export const Endpoint = Object.freeze({
   getAllTouchIndicatorSettings: 'getAllTouchIndicatorSettings',
   touchIndicatorSettings: 'touchIndicatorSettings',
   scheduleTouchIndicator: 'scheduleTouchIndicator',
+
+  // Setting, changing and deleting timers.
+  addTimer: 'addTimer',
+  editTimer: 'editTimer',
+  deleteTimer: 'deleteTimer',
 });
 
 /** The integrations' endpoints, as paths below `api/v0/`. */

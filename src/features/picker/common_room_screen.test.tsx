@@ -148,18 +148,34 @@ describe('accessory modes', () => {
     expect(cart.vantoIds).toEqual([5]);
   });
 
-  it('timer shows no Save or Done and no marks; a load tap records nothing', async () => {
+  it('timer shows no Save or Done and no marks; a load tap opens the timer dialog and records nothing', async () => {
     void open({ mode: 'timer' });
     fireEvent.click(await room('Kitchen'));
     const main = within(await accessories('Kitchen'));
     const light = await main.findByRole('button', { name: 'Kitchen Light' }, { timeout: 3000 });
     expect(light).not.toHaveAttribute('aria-pressed');
     fireEvent.click(light);
+    expect(await screen.findByRole('region', { name: 'Set timer' })).toBeTruthy();
+    expect(light).not.toHaveAttribute('aria-pressed');
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    act(() => rootNavigator().pop());
     press('Cancel');
     await room('Kitchen');
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     await waitFor(() => expect(sent('listRoom')).toHaveLength(2));
+  });
+
+  it('timer: a good SET TIME closes the dialog and both steps', async () => {
+    const closed = open({ mode: 'timer' });
+    fireEvent.click(await room('Kitchen'));
+    const main = within(await accessories('Kitchen'));
+    fireEvent.click(await main.findByRole('button', { name: 'Kitchen Light' }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'SET TIME' }));
+    expect(await screen.findByText('Timer set successfully')).toBeTruthy();
+    expect(await closed).toBeUndefined();
+    expect(sent('addTimer').map((r) => (r.body as { run_time: string }).run_time)).toEqual(['00:01']);
+    expect(screen.getByText('opener')).toBeTruthy();
+    expect(screen.queryByRole('main', { name: 'Kitchen' })).toBeNull();
   });
 
   it('a failing load shows the error overlay and asks again when it is closed', async () => {

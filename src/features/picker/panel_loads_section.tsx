@@ -1,7 +1,9 @@
 // The accessory step's first section: each wall panel with its save-on-panel switch and its load tiles.
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
+import { useBuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
+import type { Loads } from '../../model_class/vanto_model';
 import type { Vantos } from '../../model_class/vantos';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { AddLoads } from '../../providers/listing_loads';
@@ -10,6 +12,7 @@ import { SchedulerCart } from '../../providers/scheduler_added_loads';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 import { CustomSwitch } from '../../widgets/custom_switch';
+import { openTimerPopUp } from '../../widgets/timer_pop_up';
 import { colors } from '../../constants/theme';
 import type { ReducerStore } from '../../core/reducer_store';
 import { type LoadStepAction, type LoadStepState, panelPicked } from './load_step_reducer';
@@ -34,6 +37,23 @@ function PanelItem({ p, panel, index }: { p: PanelLoadsProps; panel: Vantos; ind
     lookup(ProviderApiCall).versionCheck && hadPick && (mode === 'scene' || mode === 'scheduler');
   const saveOn = id !== undefined && step.state.picks.vantoSaveIds.includes(id);
   const title = `Save ${mode} on ${panel.name ?? ''}`;
+  const context = useBuildContext();
+  // In timer mode a load tap sets a timer for it; a good send closes both picker steps.
+  const setTimer = (load: Loads) => {
+    const store = lookup(ProviderApiCall);
+    void openTimerPopUp(context, {
+      loadId: load.id,
+      loadValue: load.value,
+      panelName: panel.name,
+      panelSaving: store.versionCheck,
+      load,
+      onAdded: () => {
+        if (!context.mounted) return;
+        context.navigator.pop();
+        context.navigator.pop();
+      },
+    });
+  };
   const tap = (load: number) =>
     tapPanelLoad(
       step,
@@ -71,7 +91,7 @@ function PanelItem({ p, panel, index }: { p: PanelLoadsProps; panel: Vantos; ind
             icon={<AssetImage path={loadOn(load.image)} size={26} />}
             selected={picks[i] ?? false}
             hideMark={isTapThroughMode(mode)}
-            onTap={() => tap(i)}
+            onTap={() => (mode === 'timer' ? setTimer(load) : tap(i))}
           />
         ))}
       </PickerGrid>

@@ -150,7 +150,8 @@ describe('the timer page', () => {
       expect(dialog.getByText(timerLimitMessage)).toBeInTheDocument();
       expect(dialog.getByText('Warning')).toBeInTheDocument();
     } else {
-      await new Promise((r) => setTimeout(r, 20));
+      // The picker opens in timer mode, for the set dialog of a load.
+      expect(await screen.findByRole('button', { name: 'Kitchen' }, { timeout: 3000 })).toBeTruthy();
       expect(screen.queryByRole('alertdialog')).toBeNull();
     }
   });

@@ -3,7 +3,6 @@ import { mdiPause, mdiPlay } from '@mdi/js';
 import { useAppConfig } from '../../../config/app_config';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
-import { log } from '../../../core/log';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { Timers } from '../../../model_class/schedulers/timers';
@@ -18,9 +17,13 @@ import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { TimerCardd } from '../../../widgets/timer_cardwidget';
+import { openTimerPopUpEdit } from '../../../widgets/timer_pop_up_edit';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { CommonRoom } from '../../picker';
 import {
   isRunning,
   noTimersMessage,
+  runTimeParts,
   timerLimit,
   timerLimitMessage,
   timerListFailedMessage,
@@ -37,19 +40,29 @@ export interface StopWatchScreenProps {
   title: string;
 }
 
-/** A new timer is set in the picker's timer dialogs, which are not part of the app yet. */
-function addTimer(context: BuildContext, count: number): void {
+/** A new timer is set in the picker, whose load tap opens the set dialog; the list reloads as it closes. */
+async function addTimer(context: BuildContext, count: number): Promise<void> {
   if (count >= timerLimit) {
     void showErrorDialog(context, timerLimitMessage, { type: ErrorDialog.warning }).catch(() => {});
     return;
   }
-  log('Adding a timer is not available yet');
+  await ContextExtetion.push(context, <CommonRoom mode="timer" />, true);
+  if (context.mounted) await reloadTimers();
 }
 
-/** A running timer cannot be edited; the edit dialog of a stopped one is not part of the app yet. */
-function editTimer(timer: Timers): void {
-  if (isRunning(timer)) return;
-  log(`Editing timer ${String(timer.id)} is not available yet`);
+/** A stopped timer opens its edit dialog; the list reloads after it unless the timer runs by then. */
+async function editTimer(context: BuildContext, timer: Timers): Promise<void> {
+  if (isRunning(timer) || timer.id === undefined) return;
+  const { hours, minutes } = runTimeParts(timer.runTime);
+  await openTimerPopUpEdit(context, {
+    timerId: timer.id,
+    value: timer.value,
+    hours: hours ?? '00',
+    minutes: minutes ?? '00',
+    mappedChannelData: timer.extraData?.mappedChannelData,
+  });
+  const now = lookup(ProviderApiCall).timers.find((t) => t.equals(timer));
+  if (context.mounted && !(now && isRunning(now))) await reloadTimers();
 }
 
 /** The home's timers as cards, each started and stopped by its button. */
@@ -104,7 +117,7 @@ export function StopWatchScreen({ title }: StopWatchScreenProps) {
             <Customaddbutton
               label="Add timer"
               image={<AssetImage path="icon/addbutton.png" size={32} />}
-              onTap={() => addTimer(context, lookup(ProviderApiCall).timers.length)}
+              onTap={() => void addTimer(context, lookup(ProviderApiCall).timers.length)}
             />
             <div style={{ height: 1.5 * config.blockHeight }} />
             {timers.length === 0 ? (
@@ -121,7 +134,7 @@ export function StopWatchScreen({ title }: StopWatchScreenProps) {
                   icon={<MdiIcon path={t.status === 0 ? mdiPlay : mdiPause} size={26} />}
                   iconLabel={isRunning(t) ? 'Stop' : 'Start'}
                   onTap={() => void toggleTimer(context, i)}
-                  onLongPress={() => editTimer(t)}
+                  onLongPress={() => void editTimer(context, t)}
                 />
               ))
             )}

@@ -1,0 +1,156 @@
+// What both timer dialogs draw: the hours and minutes wheels, the channel tile and the send button.
+import type { CSSProperties } from 'react';
+import { colors, spacing } from '../constants/theme';
+import type { BuildContext } from '../core/navigator';
+import type { PWMChannelPicker } from '../model_class/lighting/pwm_channel_picker';
+import { BulbIcon } from './bulb_icon';
+import { pillButton, smallSpinner, SpinnerKeyframes } from './dialog_card';
+import { PWMControllDialog } from './pwm_controll_dialog';
+import { maxTimerHours, maxTimerMinutes, twoDigits, wheelStart } from './timer_dialog_rules';
+
+const font: CSSProperties = { fontFamily: 'Poppins, sans-serif', color: colors.white, fontSize: 14 };
+
+const wheel: CSSProperties = {
+  ...font,
+  fontSize: 22,
+  padding: '6px 8px',
+  borderRadius: 8,
+  border: `1px solid ${colors.grey700}`,
+  background: colors.black,
+  colorScheme: 'dark',
+};
+
+function Wheel({
+  label,
+  max,
+  value,
+  onChange,
+}: {
+  label: string;
+  max: number;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <select
+      aria-label={label}
+      value={wheelStart(value)}
+      onChange={(e) => onChange(twoDigits(Number(e.currentTarget.value)))}
+      style={wheel}
+    >
+      {Array.from({ length: max + 1 }, (_, n) => (
+        <option key={n} value={n}>
+          {twoDigits(n)}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+/** Hours 0 to 12 and minutes 0 to 59; each change gives two-digit texts. */
+export function TimerTimeRow({
+  hours,
+  minutes,
+  onHours,
+  onMinutes,
+}: {
+  hours: string;
+  minutes: string;
+  onHours: (text: string) => void;
+  onMinutes: (text: string) => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: spacing.small }}>
+      <Wheel label="Hours" max={maxTimerHours} value={hours} onChange={onHours} />
+      <span style={font}>hr</span>
+      <span style={font}>:</span>
+      <Wheel label="Minutes" max={maxTimerMinutes} value={minutes} onChange={onMinutes} />
+      <span style={font}>min</span>
+    </div>
+  );
+}
+
+/** Opens the channel control; the levels go into the selection and the on/off button changes nothing. */
+export function openChannelControl(context: BuildContext, channel: PWMChannelPicker): Promise<void> {
+  return PWMControllDialog.show(context, {
+    name: channel.name ?? '',
+    on: true,
+    brightness: channel.brightness ?? 0,
+    warm: channel.warm ?? 0,
+    onChangeBrightness: (v) => {
+      channel.setBrightness(v);
+      return channel.brightness;
+    },
+    onChangeWarm: channel.isTunable
+      ? (v) => {
+          channel.seWarmness(v);
+          return channel.warm;
+        }
+      : undefined,
+    onToggle: () => false,
+  });
+}
+
+/** The channel's bulb, name and brightness; a tap opens its control. */
+export function TimerChannelTile({ channel, onTap }: { channel: PWMChannelPicker; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={`${channel.name ?? ''} channel`}
+      onClick={onTap}
+      style={{
+        ...font,
+        display: 'flex',
+        alignItems: 'center',
+        gap: spacing.medium,
+        width: '100%',
+        padding: '8px 12px',
+        border: 'none',
+        borderRadius: 8,
+        background: colors.darkCard,
+        cursor: 'pointer',
+      }}
+    >
+      <BulbIcon size={26} />
+      <span style={{ flex: 1, textAlign: 'left' }}>{channel.name}</span>
+      <span data-testid="timer-channel-level">{`${channel.brightness ?? 0} %`}</span>
+    </button>
+  );
+}
+
+/** A send button that shows a small spinner in place of its text while its request runs. */
+export function TimerSendButton({
+  label,
+  busy,
+  danger = false,
+  onTap,
+}: {
+  label: string;
+  busy: boolean;
+  danger?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-busy={busy || undefined}
+      onClick={onTap}
+      style={{
+        ...pillButton,
+        width: '100%',
+        background: danger ? colors.red : colors.greenAccent,
+        color: danger ? colors.white : colors.black,
+      }}
+    >
+      {busy ? (
+        <>
+          <SpinnerKeyframes />
+          <span role="progressbar" aria-label={`${label} in progress`} style={smallSpinner} />
+        </>
+      ) : (
+        label
+      )}
+    </button>
+  );
+}

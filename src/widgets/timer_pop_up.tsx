@@ -1,0 +1,105 @@
+// The dialog that sets a new timer's run time for a load, a CoolMaster unit or an Apple TV.
+import { useReducer, useRef, useState } from 'react';
+import { Strings } from '../constants/strings';
+import { colors, spacing } from '../constants/theme';
+import { globalContext, useBuildContext, type BuildContext } from '../core/navigator';
+import { lookup } from '../core/store_registry';
+import type { Loads } from '../model_class/vanto_model';
+import { Apis } from '../network/apis';
+import { Endpoint } from '../network/endpoints';
+import { ProviderApiCall } from '../network/provider_api_call';
+import { CustomSwitch } from './custom_switch';
+import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
+import { ErrorDialog, showErrorDialog } from './error_dialog';
+import { LoadingScreen } from './loading_screen';
+import { SuccessDialog } from './success_dialog';
+import { openChannelControl, TimerChannelTile, TimerSendButton, TimerTimeRow } from './timer_dialog_parts';
+import {
+  addTimerBody,
+  channelOfLoad,
+  invalidTimeMessage,
+  isZeroTime,
+  runTimeOf,
+  saveOnTitle,
+  setTimeLabel,
+  timerReplyOf,
+  type TimerTargetInputs,
+} from './timer_dialog_rules';
+
+export interface TimerPopUpProps extends TimerTargetInputs {
+  /** Name of the panel that carries the load. */
+  panelName?: string;
+  load?: Loads;
+  /** Closes the screens under the dialog once the cloud has taken the timer. */
+  onAdded: () => void;
+}
+
+const overlayError = (message: string, type?: ErrorDialog) =>
+  void showErrorDialog(globalContext(), message, type === undefined ? {} : { type }).catch(() => {});
+
+function TimerPopUp(p: TimerPopUpProps) {
+  const context = useBuildContext();
+  const close = useCloseDialog();
+  const [hours, setHours] = useState('00');
+  const [minutes, setMinutes] = useState('01');
+  const [saveOn, setSaveOn] = useState(true);
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const [channel] = useState(() => channelOfLoad(p.load));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const showSwitch = p.loadId !== undefined && lookup(ProviderApiCall).versionCheck;
+
+  const send = async () => {
+    if (isZeroTime(hours, minutes)) return overlayError(invalidTimeMessage, ErrorDialog.warning);
+    busy.current = true;
+    setSending(true);
+    const body = addTimerBody(p, runTimeOf(hours, minutes), saveOn, channel);
+    const reply = timerReplyOf(await new Apis().commonPostOrNone(body, Endpoint.addTimer));
+    busy.current = false;
+    if (context.mounted) setSending(false);
+    // No reply: the dialog stays for another try.
+    if (reply.kind === 'none') return overlayError(Strings.noConnection);
+    close();
+    if (reply.kind === 'refused') return overlayError(reply.message);
+    p.onAdded();
+    void SuccessDialog.show(globalContext(), reply.message);
+  };
+
+  const setTime = () => {
+    if (busy.current) return;
+    void LoadingScreen.instance.add(context, send);
+  };
+
+  return (
+    <DialogCard label="Set timer">
+      <div style={{ display: 'flex', flexDirection: 'column', gap: spacing.large, padding: 20 }}>
+        {showSwitch && (
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <span style={{ color: colors.white, fontSize: 14 }}>{saveOnTitle(p.panelName)}</span>
+            <CustomSwitch
+              waiting={false}
+              value={saveOn}
+              label={saveOnTitle(p.panelName)}
+              onTap={() => setSaveOn((v) => !v)}
+            />
+          </div>
+        )}
+        {channel && (
+          <TimerChannelTile
+            channel={channel}
+            onTap={() => void openChannelControl(context, channel).then(redraw)}
+          />
+        )}
+        <TimerTimeRow hours={hours} minutes={minutes} onHours={setHours} onMinutes={setMinutes} />
+        <TimerSendButton label={setTimeLabel} busy={sending} onTap={setTime} />
+      </div>
+    </DialogCard>
+  );
+}
+
+/** Opens the set dialog over the opener; resolves when it has closed. */
+export function openTimerPopUp(context: BuildContext, props: TimerPopUpProps): Promise<void> {
+  return showDialogFor<void>(context, <TimerPopUp {...props} />, { name: 'TimerPopUp' }).then(
+    () => undefined,
+  );
+}
