@@ -50,7 +50,7 @@ describe.each(viewports)('the picker at $label size', (viewport) => {
       {
         mode: 'favload',
         room: 'Living Room',
-        sections: ['panels', 'lighting', 'remoteDevices'],
+        sections: ['panels', 'lighting', 'lightingGroups', 'entertainment', 'remoteDevices'],
         marks: { Chandelier: 'true', 'Porch Light': 'false', 'Shelf Strip': 'false', Television: 'false' },
         done: true,
         save: true,
@@ -58,7 +58,7 @@ describe.each(viewports)('the picker at $label size', (viewport) => {
       {
         mode: 'away',
         room: 'Master Bedroom',
-        sections: ['panels', 'doorLock'],
+        sections: ['panels', 'hvac', 'security', 'doorLock'],
         marks: { Curtains: 'true', 'Bedside Lamp': 'false' },
         done: true,
         save: true,
@@ -66,7 +66,7 @@ describe.each(viewports)('the picker at $label size', (viewport) => {
       {
         mode: 'panic',
         room: 'Living Room',
-        sections: ['panels'],
+        sections: ['panels', 'lightingGroups'],
         marks: { 'Porch Light': 'true', Chandelier: 'false' },
         done: true,
         save: true,
@@ -82,7 +82,7 @@ describe.each(viewports)('the picker at $label size', (viewport) => {
       {
         mode: 'selectload',
         room: 'Living Room',
-        sections: ['panels', 'remoteDevices'],
+        sections: ['panels', 'lighting', 'lightingGroups', 'entertainment', 'remoteDevices'],
         marks: { Chandelier: 'false', Television: 'false' },
         done: true,
         save: true,
@@ -90,7 +90,7 @@ describe.each(viewports)('the picker at $label size', (viewport) => {
       {
         mode: 'scenes',
         room: 'Living Room',
-        sections: ['panels', 'lighting', 'remoteDevices'],
+        sections: ['panels', 'lighting', 'lightingGroups', 'entertainment', 'remoteDevices'],
         marks: { Chandelier: 'true', 'Cove Light': 'false', 'Shelf Strip': 'false' },
         done: true,
         save: true,
@@ -98,7 +98,7 @@ describe.each(viewports)('the picker at $label size', (viewport) => {
       {
         mode: 'scheduler',
         room: 'Master Bedroom',
-        sections: ['panels', 'doorLock'],
+        sections: ['panels', 'hvac', 'security', 'appliances', 'doorLock'],
         marks: { 'Bedside Lamp': 'true', Curtains: 'false' },
         done: true,
         save: true,
@@ -106,7 +106,7 @@ describe.each(viewports)('the picker at $label size', (viewport) => {
       {
         mode: 'timer',
         room: 'Living Room',
-        sections: ['panels', 'remoteDevices'],
+        sections: ['panels', 'lighting', 'lightingGroups', 'entertainment', 'remoteDevices'],
         marks: { Chandelier: null, Television: null },
         done: false,
         save: false,
@@ -114,7 +114,7 @@ describe.each(viewports)('the picker at $label size', (viewport) => {
       {
         mode: 'loadautomation',
         room: 'Living Room',
-        sections: ['panels'],
+        sections: ['panels', 'lighting', 'entertainment'],
         marks: { Chandelier: null },
         done: false,
         save: false,

@@ -11,6 +11,7 @@ import { ScenesCart } from '../../src/providers/scenes_added_loads';
 import { SchedulerCart } from '../../src/providers/scheduler_added_loads';
 import { ContextExtetion } from '../../src/widgets/context_extension';
 import { CommonRoom } from '../../src/features/picker/common_room_screen';
+import { DaliPickerDevice } from '../../src/model_class/lighting/dali_picker_device';
 import type { PWMChannelPicker } from '../../src/model_class/lighting/pwm_channel_picker';
 import type { CommonRoomProps } from '../../src/features/picker/picker_types';
 
@@ -77,9 +78,15 @@ function prefill(mode: string): Partial<CommonRoomProps> {
   }
 }
 
+/** Seven DALI lights the opener picked in other rooms. */
+const sevenDaliLights = () =>
+  [901, 902, 903, 904, 905, 906, 907].map((id) =>
+    DaliPickerDevice.picked(id, `Light ${id}`, 1, 90, 'Elsewhere'),
+  );
+
 /** A two-way callback over a list the launcher keeps. */
-function held<T>(into: Record<string, unknown[]>, key: string): (l: T[], w: boolean) => T[] {
-  into[key] = [];
+function held<T>(into: Record<string, unknown[]>, key: string, start: T[] = []): (l: T[], w: boolean) => T[] {
+  into[key] = [...start];
   return (l, w) => {
     if (w) into[key] = [...l];
     return into[key] as T[];
@@ -101,7 +108,7 @@ export function PickerLauncher() {
     setReady(true);
   };
 
-  const open = async (mode: string) => {
+  const open = async (mode: string, daliHeld: DaliPickerDevice[] = []) => {
     setResult('');
     const lists: Record<string, unknown[]> = {};
     let pwm: PWMChannelPicker[] = [];
@@ -109,7 +116,7 @@ export function PickerLauncher() {
     const props: CommonRoomProps = {
       mode,
       ...prefill(mode),
-      daliDevices: held(lists, 'daliDevices'),
+      daliDevices: held(lists, 'daliDevices', daliHeld),
       daliGroups: held(lists, 'daliGroups'),
       irDevices: held(lists, 'irDevices'),
       heosAvrs: held(lists, 'heosAvrs'),
@@ -133,6 +140,7 @@ export function PickerLauncher() {
         scene: [...lookup(ScenesCart).items.keys()],
         scheduler: [...lookup(SchedulerCart).items.keys()],
         doorLocks: lookup(DoorLockIntgration).items.map((i) => i.entityMapId),
+        daliDevices: idsOf(lists.daliDevices),
       }),
     );
   };
@@ -144,11 +152,25 @@ export function PickerLauncher() {
           sign in with the stored token
         </button>
       ) : (
-        pickerModes.map((m) => (
-          <button key={m} type="button" onClick={() => void open(m)} style={{ display: 'block', margin: 4 }}>
-            {`pick ${m}`}
+        <>
+          {pickerModes.map((m) => (
+            <button
+              key={m}
+              type="button"
+              onClick={() => void open(m)}
+              style={{ display: 'block', margin: 4 }}
+            >
+              {`pick ${m}`}
+            </button>
+          ))}
+          <button
+            type="button"
+            onClick={() => void open('scheduler', sevenDaliLights())}
+            style={{ display: 'block', margin: 4 }}
+          >
+            pick scheduler holding seven DALI lights
           </button>
-        ))
+        </>
       )}
       <output aria-label="picker result" style={{ display: 'block', whiteSpace: 'pre-wrap' }}>
         {result}

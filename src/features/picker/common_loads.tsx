@@ -10,7 +10,12 @@ import { AddLoads } from '../../providers/listing_loads';
 import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { colors } from '../../constants/theme';
+import { ApplianceSection } from './appliance_section';
+import { DaliGroupsSection } from './dali_section';
 import { DoorLockSection, doorLockPicked } from './door_lock_section';
+import { EntertainmentSection } from './entertainment_section';
+import { HvacSection } from './hvac_section';
+import { SecuritySection } from './security_section';
 import { handBackPicks } from './frame_picks';
 import { LightingSection } from './lighting_section';
 import { loadRoomDevices } from './load_room_devices';
@@ -107,15 +112,22 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
     close();
   };
 
+  const dali = {
+    step,
+    context,
+    roomName: props.roomName,
+    deviceAdded: props.deviceAdded,
+    daliDevice: props.daliDevice,
+    daliGroup: props.daliGroup,
+  };
   const sections: Record<PickerSection, () => ReactNode> = {
     panels: () => <PanelLoadsSection roomName={props.roomName} step={step} deviceAdded={props.deviceAdded} />,
-    lighting: () => <LightingSection step={step} />,
-    // The DALI groups, HVAC, security, appliance and entertainment sections keep their places here.
-    lightingGroups: () => null,
-    hvac: () => null,
-    security: () => null,
-    appliances: () => null,
-    entertainment: () => null,
+    lighting: () => <LightingSection {...dali} />,
+    lightingGroups: () => <DaliGroupsSection {...dali} />,
+    hvac: () => <HvacSection step={step} deviceAdded={props.deviceAdded} />,
+    security: () => <SecuritySection step={step} deviceAdded={props.deviceAdded} />,
+    appliances: () => <ApplianceSection step={step} deviceAdded={props.deviceAdded} />,
+    entertainment: () => <EntertainmentSection step={step} deviceAdded={props.deviceAdded} />,
     doorLock: () => <DoorLockSection step={step} deviceAdded={props.deviceAdded} />,
     remoteDevices: () => <RemoteDevicesSection step={step} deviceAdded={props.deviceAdded} />,
   };

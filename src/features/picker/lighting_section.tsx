@@ -1,4 +1,4 @@
-// The "Lighting" section of the accessory step: the room's PWM channels.
+// The "Lighting" section of the accessory step: the room's PWM channels, DALI lights and Hue lights.
 import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
 import { StringExtension } from '../../utils/text_capitalise';
 import { BulbIcon } from '../../widgets/bulb_icon';
@@ -6,8 +6,11 @@ import type { ReducerStore } from '../../core/reducer_store';
 import { pwmPicked } from './frame_picks';
 import type { LoadStepAction, LoadStepState } from './load_step_reducer';
 import { PickerSection, PickerTile } from './picker_widgets';
+import { type DaliTileProps, daliLightTiles } from './dali_section';
+import { hueTiles } from './hue_section';
 
-export function LightingSection({ step }: { step: ReducerStore<LoadStepState, LoadStepAction> }) {
+export function LightingSection(p: DaliTileProps & { step: ReducerStore<LoadStepState, LoadStepAction> }) {
+  const { step } = p;
   const { mode, lists, picks } = step.state;
   const channels: readonly PWMChannel[] = lists?.roomPwmChannels ?? [];
   const timer = mode === 'timer';
@@ -25,10 +28,9 @@ export function LightingSection({ step }: { step: ReducerStore<LoadStepState, Lo
       }}
     />
   ));
-  // The DALI lights and Hue lights of the room follow the channels in this grid.
   return (
     <PickerSection name="lighting" title="Lighting">
-      {tiles}
+      {[...tiles, ...daliLightTiles(p), ...hueTiles(step, p.deviceAdded)]}
     </PickerSection>
   );
 }

@@ -12,6 +12,30 @@ import { irPicked, pwmPicked, seedPicks, type StepTwoPicks } from './frame_picks
 import { loadPickModes } from './picker_modes';
 import type { CommonLoadDiscoverArgs } from './picker_types';
 import type { RoomLoadLists } from './room_load_reply';
+import { type FlagFamily, openingFlag } from './family_carts';
+import { daliLightLimit, tapDali, tapHeos, tapRussound, tapVisonic } from './family_picks';
+import type { HEOSAVR } from '../../model_class/audio/heos_avr';
+import type { RussoundDevice } from '../../model_class/audio/russound_device';
+import type { DaliGroup } from '../../model_class/lighting/dali_group';
+import type { DaliLight } from '../../model_class/lighting/dali_light';
+import type { VisonicArea } from '../../model_class/security/visonic_area';
+
+/** Per family, per record of its room list: whether it shows picked (where the cart does not decide). */
+export type FamilyFlags = Readonly<Record<FlagFamily, readonly boolean[]>>;
+
+const noFlags: FamilyFlags = { appleTv: [], avr: [], appliance: [], hikvision: [], hvac: [], hue: [] };
+
+/** The flags the room's records arrived with. */
+export function flagsOf(lists: RoomLoadLists): FamilyFlags {
+  return {
+    appleTv: lists.roomAppleTvs.map((r) => openingFlag('appleTv', r)),
+    avr: lists.roomAvrs.map((r) => openingFlag('avr', r)),
+    appliance: lists.roomAppliances.map((r) => openingFlag('appliance', r)),
+    hikvision: lists.roomHikvisionAreas.map((r) => openingFlag('hikvision', r)),
+    hvac: lists.roomCoolUnits.map((r) => openingFlag('hvac', r)),
+    hue: lists.roomHues.map((r) => openingFlag('hue', r)),
+  };
+}
 
 export interface LoadStepState {
   mode: string;
@@ -21,6 +45,7 @@ export interface LoadStepState {
   loadPicks: readonly (readonly boolean[])[];
   /** Ids of the room's door locks that show picked. */
   lockPicks: readonly number[];
+  flags: FamilyFlags;
   picks: StepTwoPicks;
 }
 
@@ -33,10 +58,24 @@ export type LoadStepAction =
   | { type: 'saveOnTapped'; vantoId: number }
   | { type: 'pwmTapped'; channel: PWMChannel }
   | { type: 'irTapped'; remote: IRRemoteDevice }
-  | { type: 'lockTapped'; lockId: number };
+  | { type: 'lockTapped'; lockId: number }
+  | { type: 'flagSet'; family: FlagFamily; index: number; on: boolean }
+  /** A DALI light (limited) or group (not limited) picked or unpicked. */
+  | { type: 'daliTapped'; device: DaliLight | DaliGroup; group: boolean; roomName?: string }
+  | { type: 'heosTapped'; player: HEOSAVR }
+  | { type: 'russoundTapped'; zone: RussoundDevice }
+  | { type: 'visonicTapped'; area: VisonicArea };
 
 export function initialLoadStep(mode: string, args: CommonLoadDiscoverArgs): LoadStepState {
-  return { mode, lists: null, failed: false, loadPicks: [], lockPicks: [], picks: seedPicks(args) };
+  return {
+    mode,
+    lists: null,
+    failed: false,
+    loadPicks: [],
+    lockPicks: [],
+    flags: noFlags,
+    picks: seedPicks(args),
+  };
 }
 
 /** The BC list with an entry for a PWM-driven load added, once per load. */
@@ -95,7 +134,13 @@ export function loadStepReducer(st: LoadStepState, a: LoadStepAction): LoadStepS
     case 'loading':
       return st.failed ? { ...st, failed: false } : st;
     case 'loaded':
-      return dropUnpickedPanels({ ...st, lists: a.lists, loadPicks: a.loadPicks, lockPicks: a.lockPicks });
+      return dropUnpickedPanels({
+        ...st,
+        lists: a.lists,
+        loadPicks: a.loadPicks,
+        lockPicks: a.lockPicks,
+        flags: flagsOf(a.lists),
+      });
     case 'failed':
       return { ...st, failed: true };
     case 'loadTapped':
@@ -123,6 +168,23 @@ export function loadStepReducer(st: LoadStepState, a: LoadStepAction): LoadStepS
     case 'lockTapped': {
       const on = !st.lockPicks.includes(a.lockId);
       return { ...st, lockPicks: on ? [...st.lockPicks, a.lockId] : without(st.lockPicks, a.lockId) };
+    }
+    case 'flagSet': {
+      const row = st.flags[a.family].map((f, i) => (i === a.index ? a.on : f));
+      return { ...st, flags: { ...st.flags, [a.family]: row } };
+    }
+    case 'daliTapped': {
+      const key = a.group ? 'pickedDaliGroups' : 'pickedDaliDevices';
+      const r = tapDali(st.picks[key], a.device, a.roomName, a.group ? Infinity : daliLightLimit);
+      return r.refused ? st : { ...st, picks: { ...st.picks, [key]: r.picked } };
+    }
+    case 'heosTapped':
+      return { ...st, picks: { ...st.picks, pickedHeos: tapHeos(st.picks.pickedHeos, a.player) } };
+    case 'russoundTapped':
+      return { ...st, picks: { ...st.picks, pickedRussound: tapRussound(st.picks.pickedRussound, a.zone) } };
+    case 'visonicTapped': {
+      const pickedVisonicAreas = tapVisonic(st.picks.pickedVisonicAreas, a.area);
+      return { ...st, picks: { ...st.picks, pickedVisonicAreas } };
     }
   }
 }

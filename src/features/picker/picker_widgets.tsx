@@ -67,7 +67,7 @@ export interface PickerTileProps {
   hideMark?: boolean;
   /** A tap anywhere on the card. */
   onTap?: () => void;
-  /** A tap on the mark only (the rest of the card does nothing). */
+  /** A tap on the mark only (the rest of the card does nothing, or `onTap` on the icon and name). */
   onMarkTap?: () => void;
 }
 
@@ -99,6 +99,19 @@ const nameStyle: CSSProperties = {
   overflow: 'hidden',
 };
 
+const bodyButton: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 12,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'left',
+  font: 'inherit',
+  cursor: 'pointer',
+};
+
 const markCorner: CSSProperties = { position: 'absolute', top: 8, right: 8, lineHeight: 0 };
 
 /** One pickable device: icon, name and the selection mark. */
@@ -112,7 +125,13 @@ export function PickerTile({ name, icon, selected, hideMark = false, onTap, onMa
   if (onMarkTap) {
     return (
       <div role="group" aria-label={name} style={card}>
-        {body}
+        {onTap ? (
+          <button type="button" aria-label={name} onClick={onTap} style={bodyButton}>
+            {body}
+          </button>
+        ) : (
+          body
+        )}
         {!hideMark && (
           <button
             type="button"

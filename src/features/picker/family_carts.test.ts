@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Homeappliance } from '../../model_class/appliances/homeappliance';
+import { AvrModel } from '../../model_class/audio/avr_model';
+import { CoolautomationRoom } from '../../model_class/climate/coolautomation_room';
+import { TexecomArea } from '../../model_class/security/texecom_area';
+import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import { AppleTvIntegration } from '../../providers/apple_tv_integration';
+import { CoolautomationIntegration } from '../../providers/coolautomation_integration';
+import { HkscpSecurityIntegration } from '../../providers/hkscp_security_integration';
+import { HomeconnectIntegration } from '../../providers/homeconnect_integration';
+import { HueIntegration } from '../../providers/hue_integration';
+import { AddLoads } from '../../providers/listing_loads';
+import { TexecomProvider } from '../../providers/texecom_provider';
+import {
+  type FamilyCarts,
+  pickedFromCart,
+  recordFamilyPick,
+  recordTexecom,
+  texecomPicked,
+} from './family_carts';
+
+let c: FamilyCarts;
+beforeEach(() => {
+  c = {
+    addLoads: new AddLoads(),
+    appleTv: new AppleTvIntegration(),
+    homeconnect: new HomeconnectIntegration(),
+    cool: new CoolautomationIntegration(),
+    security: new HkscpSecurityIntegration(),
+    hue: new HueIntegration(),
+    texecom: new TexecomProvider(),
+  };
+});
+
+const tv = ListAppleTvData.fromJson({
+  id: 31,
+  identifier: 'ATV-1',
+  name: 'Apple TV',
+  entity_home_map__id: 40,
+  entity_home_map__entity__name: 'Apple TV',
+});
+const avr = AvrModel.fromMap({
+  id: 41,
+  name: 'Receiver',
+  entity_home_map__id: 42,
+  entity_home_map__entity__name: 'Receivers',
+});
+const dryer = Homeappliance.fromJson({
+  haId: 'DRY-1',
+  name: 'Dryer',
+  type: 'Dryer',
+  id: 1001,
+  entity_home_map__id: 69,
+});
+
+describe('favourite picks of the entertainment and appliance families', () => {
+  it('go into the id lists and come out again', () => {
+    recordFamilyPick('appleTv', 'favload', tv, true, c);
+    recordFamilyPick('avr', 'favload', avr, true, c);
+    recordFamilyPick('appliance', 'favload', dryer, true, c);
+    expect([c.addLoads.atvIds, c.addLoads.avrIds, c.addLoads.homecIds]).toEqual([[31], [41], ['DRY-1']]);
+    expect(c.addLoads.avrPrivileges).toEqual([]);
+    recordFamilyPick('appleTv', 'favload', tv, false, c);
+    recordFamilyPick('avr', 'favload', avr, false, c);
+    recordFamilyPick('appliance', 'favload', dryer, false, c);
+    expect([c.addLoads.atvIds, c.addLoads.avrIds, c.addLoads.homecIds, c.addLoads.selectedAtvs]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
+  });
+
+  it('a receiver picked for a new user is a privilege, and its mark follows that entry', () => {
+    recordFamilyPick('avr', 'selectload', avr, true, c);
+    expect(c.addLoads.avrIds).toEqual([]);
+    expect(pickedFromCart('avr', 'selectload', avr, c.addLoads)).toBe(true);
+    recordFamilyPick('avr', 'selectload', avr, false, c);
+    expect(pickedFromCart('avr', 'selectload', avr, c.addLoads)).toBe(false);
+    expect(pickedFromCart('avr', 'favload', avr, c.addLoads)).toBeUndefined();
+  });
+});
+
+describe('scene picks', () => {
+  it('an HVAC unit carries its current settings, not the defaults', () => {
+    const unit = CoolautomationRoom.fromJson({
+      unit_id: 'L1.100',
+      name: 'AC',
+      status: 1,
+      mode: 'Heat',
+      fan_speed: 'High',
+      swing: 2,
+      temperature: '21C',
+      line__coolmaster__entity_home_map: 55,
+    });
+    recordFamilyPick('hvac', 'scheduler', unit, true, c);
+    expect(c.cool.items.get('L1.100')).toMatchObject({
+      mode: 'Heat',
+      fanSpeed: 'High',
+      swing: '2',
+      temperature: '21C',
+      state: 1,
+    });
+  });
+
+  it('an Apple TV goes in switched on under its identifier', () => {
+    recordFamilyPick('appleTv', 'scene', tv, true, c);
+    expect([...c.appleTv.items.keys()]).toEqual(['ATV-1']);
+    recordFamilyPick('appleTv', 'scene', tv, false, c);
+    expect(c.appleTv.items.size).toBe(0);
+  });
+
+  it('a Texecom area taps in and out; the same area id on another panel is another entry', () => {
+    const a = TexecomArea.fromMap({ id: 1, name: 'Ground', security_controller__entity_home_map: 70 });
+    const b = TexecomArea.fromMap({ id: 1, name: 'Ground', security_controller__entity_home_map: 71 });
+    recordTexecom(a, c.texecom);
+    recordTexecom(b, c.texecom);
+    expect(c.texecom.texecomIntegrationData.map((e) => [e.entityHomeMap, e.arm])).toEqual([
+      [70, false],
+      [71, false],
+    ]);
+    recordTexecom(a, c.texecom);
+    expect([texecomPicked(a, c.texecom), texecomPicked(b, c.texecom)]).toEqual([false, true]);
+  });
+});

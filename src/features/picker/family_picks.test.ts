@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { DaliGroup } from '../../model_class/lighting/dali_group';
+import { DaliLight } from '../../model_class/lighting/dali_light';
+import { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import { HEOSAVR } from '../../model_class/audio/heos_avr';
+import { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
+import { daliLightLimit, tapDali, tapHeos } from './family_picks';
+
+const light = (id: number, controllerId = 81) =>
+  DaliLight.fromMap({ id, name: `light ${id}`, device_sub_type: 2, controller_id: controllerId });
+const pick = (id: number, controllerId = 81) =>
+  new DaliPickerDevice(id, `light ${id}`, 'Elsewhere', 2, true, 1, 2, 3, 40, 60, false, controllerId);
+
+describe('tapDali', () => {
+  const seven = [1, 2, 3, 4, 5, 6, 7].map((id) => pick(id, 90 + id));
+
+  it('refuses an eighth light and leaves the seven as they were', () => {
+    const r = tapDali(seven, light(8), 'Living Room', daliLightLimit);
+    expect(r.refused).toBe(true);
+    expect(r.picked.map((d) => d.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  it('unpicks a held light at the limit, after which another one fits', () => {
+    const r = tapDali(seven, light(3, 93), 'Living Room', daliLightLimit);
+    expect(r.picked).toHaveLength(6);
+    const again = tapDali(r.picked, light(8), 'Living Room', daliLightLimit);
+    expect(again.refused).toBe(false);
+    expect(again.picked.at(-1)).toMatchObject({
+      id: 8,
+      roomName: 'Living Room',
+      state: true,
+      brightness: 100,
+      temperature: 50,
+      isEdited: true,
+    });
+  });
+
+  it.each([
+    [
+      'marks the first other pick of the controller edited, keeping its values',
+      [pick(1), pick(2), pick(3)],
+      [true, false],
+    ],
+    ['marks nothing when the light was its controller only pick', [pick(1), pick(2, 99)], [false]],
+  ])('%s', (_, held, edited) => {
+    const r = tapDali(held, light(1), 'Living Room');
+    expect(r.picked.map((d) => d.isEdited)).toEqual(edited);
+    expect(r.picked[0]).toMatchObject({ brightness: 40, temperature: 60, red: 1 });
+  });
+
+  it('has no limit for groups', () => {
+    const group = DaliGroup.fromJson({ id: 751, name: 'Group', group_type: 5, controller_id: 81 });
+    const r = tapDali(seven, group, 'Living Room');
+    expect(r.picked.at(-1)).toMatchObject({ id: 751, type: 5 });
+  });
+});
+
+describe('tapHeos', () => {
+  it('drops every entry of a player with a source, then adds it back with none', () => {
+    const player = Object.assign(Object.create(HEOSAVR.prototype) as HEOSAVR, { id: 4, name: 'Kitchen' });
+    const held = [
+      new HeosPickerDevice(4, 'Kitchen', { cid: 'c1', sid: 3 }),
+      new HeosPickerDevice(4, 'Kitchen'),
+    ];
+    const once = tapHeos(held, player);
+    expect(once).toEqual([]);
+    expect(tapHeos(once, player)[0]).toMatchObject({ id: 4, cid: '', sid: 0, playlistName: '' });
+  });
+});
