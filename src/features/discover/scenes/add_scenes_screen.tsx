@@ -18,6 +18,8 @@ import { confirmAndDeleteScene, saveScene, type SceneEditorSnapshot } from './sc
 export interface ScenesEditProps extends ScenesEditArgs {
   /** "edit" opens a saved scene; any other text a new one. */
   mode: string;
+  /** The scene's detail page is under the editor; a good save or delete closes it too. */
+  detailPageBelow?: boolean;
 }
 
 function Divider() {
@@ -93,7 +95,7 @@ async function openPicker(context: BuildContext, editor: SceneEditorStore): Prom
 }
 
 /** The scene editor: one screen for a new scene and for a saved one. */
-export function ScenesEdit({ mode, ...args }: ScenesEditProps) {
+export function ScenesEdit({ mode, detailPageBelow = false, ...args }: ScenesEditProps) {
   const context = useBuildContext();
   const cart = useStore(ScenesCart);
   useStore(ChannelCart);
@@ -147,7 +149,10 @@ export function ScenesEdit({ mode, ...args }: ScenesEditProps) {
   ];
   if (st.isEdit) {
     sections.push(
-      <DeleteLink key="delete" onDelete={() => void confirmAndDeleteScene(context, st.sceneId, st.title)} />,
+      <DeleteLink
+        key="delete"
+        onDelete={() => void confirmAndDeleteScene(context, st.sceneId, st.title, { detailPageBelow })}
+      />,
     );
   }
 
@@ -156,7 +161,7 @@ export function ScenesEdit({ mode, ...args }: ScenesEditProps) {
       label="Scene editor"
       title={<span />}
       onCancel={() => context.navigator.pop()}
-      onSave={() => void saveScene(context, editorSnapshot(editor.state))}
+      onSave={() => void saveScene(context, { ...editorSnapshot(editor.state), detailPageBelow })}
       bodyStyle={{ paddingBottom: 24 }}
     >
       {sections}
