@@ -41,6 +41,14 @@ async function longPress(page: Page, name: string): Promise<void> {
   await page.mouse.up();
 }
 
+/** A scene's long press opens its page; its edit control opens the editor once the loads are in. */
+async function openSceneEditor(page: Page, name: string): Promise<void> {
+  await longPress(page, name);
+  const edit = page.getByRole('button', { name: 'Edit scene' });
+  await expect.poll(() => edit.isEnabled(), { timeout: 5000 }).toBe(true);
+  await edit.click();
+}
+
 const editorSave = (page: Page) => page.getByRole('banner').getByRole('button', { name: 'Save' });
 
 /** Picks loads room by room in the accessory picker, then saves the picks back into the editor. */
@@ -109,7 +117,7 @@ describe.each(viewports)('scenes at $label size', (viewport) => {
 
   it('edits the name only, then the loads, then deletes the scene', async () => {
     const page = await openScenes(viewport);
-    await longPress(page, 'Workout');
+    await openSceneEditor(page, 'Workout');
     const name = page.getByRole('textbox', { name: 'Name' });
     await expect.poll(() => name.inputValue(), { timeout: 5000 }).toBe('Workout');
     await name.fill('Gym Time');
@@ -118,7 +126,7 @@ describe.each(viewports)('scenes at $label size', (viewport) => {
     expect(bodiesOf(h, 'editScene').at(-1)).toMatchObject({ id: 4, name: 'Gym Time', mode: 1 });
     await expect.poll(() => sceneIcon(page, 'Gym Time').isVisible(), { timeout: 5000 }).toBe(true);
 
-    await longPress(page, 'Gym Time');
+    await openSceneEditor(page, 'Gym Time');
     await expect.poll(() => name.inputValue(), { timeout: 5000 }).toBe('Gym Time');
     await pickLoads(page, { Kitchen: ['Kitchen Light'] });
     await editorSave(page).click();
@@ -129,7 +137,7 @@ describe.each(viewports)('scenes at $label size', (viewport) => {
     const saved = simScenes().find((s) => s.id === 4)!;
     expect((saved.on_loads as Json[]).map((l) => l.id)).toContain(121);
 
-    await longPress(page, 'Gym Time');
+    await openSceneEditor(page, 'Gym Time');
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
     await backAtList(page, 'Gym Time deleted successfully');

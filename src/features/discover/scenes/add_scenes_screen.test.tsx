@@ -211,6 +211,35 @@ describe('saving, cancelling and deleting', () => {
     expect(sent('editScene')[0].body).toMatchObject({ mode: 2, delay_on: 0, delay_off: 0 });
   });
 
+  it('saves the Revert switch and a delay of 1 h 30 set in the dialog', async () => {
+    pickLivingRoom();
+    const first = mount({ ...saved });
+    expect(screen.queryByRole('switch', { name: 'Delay on' })).toBeNull();
+    fireEvent.click(screen.getByRole('switch', { name: 'Revert' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await act(() => first)).toBe(true);
+    expect(sent('editScene')[0].body).toMatchObject({
+      mode: 2,
+      revert_on_loads: true,
+      revert_off_loads: true,
+    });
+
+    const light = new DaliPickerDevice(1, 'Light 1', '', 1, true, 0, 0, 0, 40, 50, false, 12);
+    const second = mount({ ...saved, dali: [light] });
+    fireEvent.click(screen.getByRole('switch', { name: 'Delay on' }));
+    const dialog = await screen.findByRole('region', { name: 'Delay on' });
+    // Nothing is set at 0 hr 0 min.
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Set Time' }));
+    expect(dialog.isConnected).toBe(true);
+    fireEvent.change(within(dialog).getByLabelText('Hours'), { target: { value: '1' } });
+    fireEvent.change(within(dialog).getByLabelText('Minutes'), { target: { value: '30' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Set Time' }));
+    await waitFor(() => expect(screen.getByTestId('delay-on-text').textContent).toBe('1 hour 30 minute'));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await act(() => second)).toBe(true);
+    expect(sent('editScene')[1].body).toMatchObject({ mode: 2, delay_on: 5400, delay_off: 0 });
+  });
+
   it('offers Delete only for a saved scene', async () => {
     mount({ mode: 'add' });
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();

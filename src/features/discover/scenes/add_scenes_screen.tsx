@@ -2,7 +2,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { ReducerStore, useReducerStore } from '../../../core/reducer_store';
-import { useStore } from '../../../core/store_registry';
+import { lookup, useStore } from '../../../core/store_registry';
+import { HueIntegration } from '../../../providers/hue_integration';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { ChannelCart } from '../../../providers/channel_cart';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { CommonRoom, type CommonRoomProps } from '../../picker';
@@ -13,11 +15,16 @@ import { initialEditorState, type SceneEditorState, type ScenesEditArgs } from '
 import { sceneEditorReducer, type SceneEditorAction } from './scene_editor_reducer';
 import { SceneLoadsSection } from './scene_loads_section';
 import { chooseSceneIcon, SceneIconEdit, SceneNameField } from './scene_name_icon';
+import { showDelayTimeDialog } from './delay_time_dialog';
+import { changeDelaySwitch, delayRowsShown, type DelaySide } from './scene_timing';
+import { SceneDelayRows, SceneRevertRow } from './scene_timing_rows';
 import { confirmAndDeleteScene, saveScene, type SceneEditorSnapshot } from './scene_save';
 
 export interface ScenesEditProps extends ScenesEditArgs {
   /** "edit" opens a saved scene; any other text a new one. */
   mode: string;
+  /** The scene's detail page is under the editor; a good save or delete closes it too. */
+  detailPageBelow?: boolean;
 }
 
 function Divider() {
@@ -93,7 +100,7 @@ async function openPicker(context: BuildContext, editor: SceneEditorStore): Prom
 }
 
 /** The scene editor: one screen for a new scene and for a saved one. */
-export function ScenesEdit({ mode, ...args }: ScenesEditProps) {
+export function ScenesEdit({ mode, detailPageBelow = false, ...args }: ScenesEditProps) {
   const context = useBuildContext();
   const cart = useStore(ScenesCart);
   useStore(ChannelCart);
@@ -115,6 +122,33 @@ export function ScenesEdit({ mode, ...args }: ScenesEditProps) {
     const icon = await chooseSceneIcon(context);
     if (icon === undefined || !context.mounted) return;
     dispatch({ type: 'icon', image: icon });
+  };
+
+  const askDelay = async (side: DelaySide) => {
+    const now = editor.state;
+    const on = side === 'on';
+    const time = await showDelayTimeDialog(
+      context,
+      side,
+      on ? now.delayOnHours : now.delayOffHours,
+      on ? now.delayOnMinutes : now.delayOffMinutes,
+    );
+    if (time === undefined || !context.mounted) return;
+    dispatch({ type: 'delayTime', side, hours: time.hours, minutes: time.minutes });
+  };
+  const switchDelay = (side: DelaySide, value: boolean) => {
+    const outcome = changeDelaySwitch(editor.state, side, value);
+    dispatch({ type: 'delaySwitch', side, value });
+    if (outcome.warning !== undefined) {
+      void showErrorDialog(context, outcome.warning, { type: ErrorDialog.warning }).catch(() => {});
+    } else if (outcome.openDialog) {
+      void askDelay(side);
+    }
+  };
+  const tapDelay = (side: DelaySide) => {
+    if (!(side === 'on' ? editor.state.delayOnEnabled : editor.state.delayOffEnabled)) return;
+    dispatch({ type: 'delayRowTap', side });
+    void askDelay(side);
   };
 
   const sections: ReactNode[] = [
@@ -143,11 +177,22 @@ export function ScenesEdit({ mode, ...args }: ScenesEditProps) {
     // Channels and the channel cart.
     <Divider key="divider-2" />,
     // Lighting platform, lighting groups, DALI scenes, HVAC, security, appliances, entertainment,
-    // door lock, remote devices, the DALI and security-controller pickers, media, revert and delays.
+    // door lock, remote devices, the DALI and security-controller pickers, media.
+    <SceneRevertRow
+      key="revert"
+      value={st.revertEnabled}
+      onChanged={(value) => dispatch({ type: 'revert', value })}
+    />,
   ];
+  if (delayRowsShown(st, lookup(HueIntegration).items.size)) {
+    sections.push(<SceneDelayRows key="delays" st={st} onSwitch={switchDelay} onTap={tapDelay} />);
+  }
   if (st.isEdit) {
     sections.push(
-      <DeleteLink key="delete" onDelete={() => void confirmAndDeleteScene(context, st.sceneId, st.title)} />,
+      <DeleteLink
+        key="delete"
+        onDelete={() => void confirmAndDeleteScene(context, st.sceneId, st.title, { detailPageBelow })}
+      />,
     );
   }
 
@@ -156,7 +201,7 @@ export function ScenesEdit({ mode, ...args }: ScenesEditProps) {
       label="Scene editor"
       title={<span />}
       onCancel={() => context.navigator.pop()}
-      onSave={() => void saveScene(context, editorSnapshot(editor.state))}
+      onSave={() => void saveScene(context, { ...editorSnapshot(editor.state), detailPageBelow })}
       bodyStyle={{ paddingBottom: 24 }}
     >
       {sections}

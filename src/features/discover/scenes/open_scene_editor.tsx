@@ -76,7 +76,11 @@ export function matchSceneLoads(scene: ScenesCreated, all: readonly AllLoads[]):
   for (const [entries, on] of sides) {
     for (const entry of entries) {
       const load = all.find((l) => l.id === entry.id);
-      if (!load) continue;
+      if (!load) {
+        // A load deleted since the scene was saved: the rest of the scene still shows.
+        log(`scene ${String(scene.id)}: load ${String(entry.id)} is no longer in the home`);
+        continue;
+      }
       const value = entry.switchType === 3 ? entry.level : load.value;
       const state = !on && load.switchType === 5 ? 0 : entry.state;
       out.push({
@@ -108,7 +112,8 @@ export function openNewSceneEditor(context: BuildContext): Promise<unknown> {
   return ContextExtetion.push(context, <ScenesEdit mode="add" />, true);
 }
 
-async function fetchAllLoads(): Promise<AllLoads[] | string> {
+/** The home's loads, or the text of the failure. */
+export async function fetchAllLoads(): Promise<AllLoads[] | string> {
   try {
     const reply = await new Apis().allLoadsReply();
     if (reply.status !== 200) return 'Something went wrong';
@@ -130,6 +135,7 @@ export async function openSavedSceneEditor(
   context: BuildContext,
   scene: ScenesCreated,
   loads?: readonly SceneEditorLoad[],
+  { detailPageBelow = false }: { detailPageBelow?: boolean } = {},
 ): Promise<unknown> {
   let entries = loads;
   if (entries === undefined) {
@@ -158,5 +164,9 @@ export async function openSavedSceneEditor(
       l.vantoName,
     );
   }
-  return ContextExtetion.push(context, <ScenesEdit mode="edit" {...sceneEditArgsOf(scene)} />, true);
+  return ContextExtetion.push(
+    context,
+    <ScenesEdit mode="edit" detailPageBelow={detailPageBelow} {...sceneEditArgsOf(scene)} />,
+    true,
+  );
 }

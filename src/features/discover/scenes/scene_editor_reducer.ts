@@ -2,6 +2,7 @@
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { changeBc, type BcChange } from '../editor_shared/load_tiles';
 import { refreshForDali, type SceneEditorState } from './scene_editor_logic';
+import { changeDelaySwitch, setDelayTime, tapDelayRow, type DelaySide } from './scene_timing';
 
 /** The lists the picker reads and writes back. */
 export type ScenePickedListKey = 'daliDevices' | 'daliGroups' | 'irDevices' | 'vantoSave';
@@ -15,7 +16,11 @@ export type SceneEditorAction =
   | { type: 'bcSelected'; list: readonly PWMChannelPicker[] }
   /** A change to a picked load's level record; it marks the accessories changed. */
   | { type: 'bc'; change: BcChange }
-  | { type: 'pickerClosed' };
+  | { type: 'pickerClosed' }
+  | { type: 'revert'; value: boolean }
+  | { type: 'delaySwitch'; side: DelaySide; value: boolean }
+  | { type: 'delayRowTap'; side: DelaySide }
+  | { type: 'delayTime'; side: DelaySide; hours: number; minutes: number };
 
 export function sceneEditorReducer(st: SceneEditorState, a: SceneEditorAction): SceneEditorState {
   switch (a.type) {
@@ -35,5 +40,13 @@ export function sceneEditorReducer(st: SceneEditorState, a: SceneEditorAction): 
       return { ...st, accessoriesChanged: true, bcSelected: changeBc(st.bcSelected, a.change) };
     case 'pickerClosed':
       return refreshForDali(st);
+    case 'revert':
+      return { ...st, timingChanged: true, revertEnabled: a.value };
+    case 'delaySwitch':
+      return changeDelaySwitch(st, a.side, a.value).state;
+    case 'delayRowTap':
+      return tapDelayRow(st, a.side) ?? st;
+    case 'delayTime':
+      return setDelayTime(st, a.side, a.hours, a.minutes);
   }
 }

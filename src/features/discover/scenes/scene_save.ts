@@ -59,10 +59,7 @@ export interface SceneSavePwm {
 /** What the editor itself holds at the Save press: its arguments, marks, settings and lists. */
 export interface SceneEditorSnapshot {
   isEdit: boolean;
-  /**
-   * The editor stands on the scene's detail page, which a good save closes too. The list opens
-   * saved scenes straight in the editor, so this is false unless a detail page opened it.
-   */
+  /** The editor stands on the scene's detail page, which a good save closes too. */
   detailPageBelow?: boolean;
   sceneId?: number | null;
   /** The saved scene's name argument; only shown in the delete overlay. */

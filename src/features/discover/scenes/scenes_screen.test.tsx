@@ -281,7 +281,7 @@ describe('opening the editor', () => {
     await waitFor(() => expect(sent('listScene')).toHaveLength(2));
   });
 
-  it('a long press opens the scene with its loads; the Away tile opens nothing', async () => {
+  it('a long press opens the scene page, whose edit control opens it with its loads; the Away tile opens nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     mount();
     await until(() => screen.queryByRole('button', { name: /^Good Morning (on|off)$/ }) !== null);
@@ -297,6 +297,9 @@ describe('opening the editor', () => {
     expect(editorShown()).toBe(false);
     expect(bodies('toggleAway')).toHaveLength(0);
     await press('Good Morning');
+    const edit = () => screen.queryByRole('button', { name: 'Edit scene' }) as HTMLButtonElement | null;
+    await until(() => edit()?.disabled === false);
+    fireEvent.click(edit()!);
     await until(editorShown);
     expect([...lookup(ScenesCart).items.keys()]).toEqual(['211', '121', '212']);
     expect(bodies('toggleScene')).toHaveLength(0);

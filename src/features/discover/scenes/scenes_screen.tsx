@@ -21,7 +21,9 @@ import { runAction } from '../../../widgets/actions/run_action';
 import { RectangleCardd } from '../../../widgets/rectangle_card';
 import { Topwidget } from '../../../widgets/topwidget';
 import { awayToggle, type AwayFlag } from '../../../widgets/actions/away_toggle';
-import { openNewSceneEditor, openSavedSceneEditor } from './open_scene_editor';
+import { openNewSceneEditor } from './open_scene_editor';
+import { ScenesCategoryScreen } from './scene_detail_page';
+import { ContextExtetion } from '../../../widgets/context_extension';
 import { clearDoorLockWaits, isDoorLockWaiting, sceneToggle } from '../../../widgets/actions/scene_toggle';
 import { isAwayTile, placeAwayTile, readAwayStatus, readScenes, sceneIcons } from './scene_list_logic';
 
@@ -128,7 +130,7 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
   const toggleAway = () => runAction(awayToggle, awayFlag, { context, screenReload: awayCheck });
 
   const openScene = async (scene: ScenesCreated) => {
-    await openSavedSceneEditor(context, scene);
+    await ContextExtetion.push(context, <ScenesCategoryScreen scene={scene} />, true);
     if (context.mounted) await apiCall();
   };
 

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '../../../core/log';
+import {
+  globalContext,
+  NavigatorStore,
+  NavigatorView,
+  rootNavigator,
+  setRootNavigator,
+} from '../../../core/navigator';
+import { OverlayHost } from '../../../core/overlay';
+import { lookup } from '../../../core/store_registry';
+import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
+import { ScenesCart } from '../../../providers/scenes_added_loads';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { sceneLoadsFailedMessage, sceneOnMessage, ScenesCategoryScreen } from './scene_detail_page';
+
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
+let logLines: string[];
+
+beforeEach(() => {
+  logLines = [];
+  setLogSink((line) => logLines.push(line));
+  setRootNavigator(new NavigatorStore('root', <p>scene list</p>));
+  render(
+    <>
+      <NavigatorView navigator={rootNavigator()} />
+      <OverlayHost />
+    </>,
+  );
+});
+afterEach(() => setLogSink(null));
+
+/** Movie Time of the demo home, with an entry for a load the home no longer has. */
+function movieTime(status = 0): ScenesCreated {
+  return ScenesCreated.fromJson({
+    id: 2,
+    name: 'Movie Time',
+    image: 'movie',
+    status,
+    on_loads: [
+      { id: 104, switch_type: 5, state: 1, level: 70, vanto_name: 'Living Panel', room_name: 'Living' },
+      { id: 999, switch_type: 1, state: 1, level: 0 },
+    ],
+    off_loads: [{ id: 103, switch_type: 1, state: 0, level: 0 }],
+    extra_data: { door_lock_data: [{ name: 'Front Door', state: 0, entity_map_id: 1 }] },
+  });
+}
+
+async function open(scene: ScenesCreated) {
+  let closed!: Promise<unknown>;
+  await act(async () => {
+    closed = ContextExtetion.push(globalContext(), <ScenesCategoryScreen scene={scene} />, true);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  return { closed };
+}
+
+const editControl = () => screen.getByRole('button', { name: 'Edit scene' }) as HTMLButtonElement;
+const tileNames = () =>
+  [...screen.getByRole('tabpanel').querySelectorAll('[data-status]')].map((t) =>
+    t.getAttribute('aria-label'),
+  );
+
+describe('the scene detail page', () => {
+  it('lists the scene accessories, leaving out and logging an entry whose load is gone', async () => {
+    await open(movieTime());
+    await waitFor(() => expect(tileNames()).toEqual(['Cove Light', 'TV Socket', 'Front Door']));
+    expect(screen.getByRole('group', { name: 'Front Door' }).getAttribute('data-status')).toBe('Unlock');
+    expect(logLines.some((l) => l.includes('load 999'))).toBe(true);
+    fireEvent.click(screen.getByRole('tab', { name: 'Media' }));
+    expect(tileNames()).toEqual([]);
+  });
+
+  it('keeps the edit control off until the loads are matched', async () => {
+    sim.control.failNext('listAllLoad', { delayMs: 300 });
+    await open(movieTime());
+    expect(editControl().disabled).toBe(true);
+    fireEvent.click(editControl());
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await waitFor(() => expect(editControl().disabled).toBe(false), { timeout: 3000 });
+  });
+
+  it('offers a retry when the loads could not be read', async () => {
+    sim.control.failNext('listAllLoad', { status: 500 });
+    await open(movieTime());
+    const banner = await screen.findByText(sceneLoadsFailedMessage);
+    expect(editControl().disabled).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(editControl().disabled).toBe(false));
+    expect(banner.isConnected).toBe(false);
+    expect(tileNames()).toContain('Cove Light');
+  });
+
+  it('refuses to edit a scene that is on and leaves the cart as it was', async () => {
+    lookup(ScenesCart).addItem('101', 1, 'Chandelier', 80, 2, false, 1, 'Living Room', 'Living Panel');
+    await open(movieTime(1));
+    await waitFor(() => expect(tileNames()).toContain('Cove Light'));
+    fireEvent.click(editControl());
+    expect((await screen.findByRole('alertdialog')).textContent).toContain(sceneOnMessage);
+    expect([...lookup(ScenesCart).items.keys()]).toEqual(['101']);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it('edit then a good save closes the editor and the page together', async () => {
+    const { closed } = await open(movieTime());
+    await waitFor(() => expect(editControl().disabled).toBe(false));
+    fireEvent.click(editControl());
+    await screen.findByRole('button', { name: 'Delete' });
+    expect([...lookup(ScenesCart).items.keys()]).toEqual(['104', '103']);
+    fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Film Night' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(rootNavigator().routes).toHaveLength(1));
+    await closed;
+    const edit = sim.control.requests.filter((r) => r.endpoint === 'editScene').map((r) => r.body);
+    expect(edit).toMatchObject([{ id: 2, name: 'Film Night', mode: 1 }]);
+  });
+});

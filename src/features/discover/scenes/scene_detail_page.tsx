@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { colors } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
+import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { AssetImage } from '../../../widgets/asset_image';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { Customback } from '../../../widgets/customback';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { DeviceTileGrid } from '../../../widgets/fixed_height_grid';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { Topwidget } from '../../../widgets/topwidget';
+import { clearIntegrationCarts } from '../editor_shared/editor_carts';
+import {
+  fetchAllLoads,
+  matchSceneLoads,
+  openSavedSceneEditor,
+  type SceneEditorLoad,
+} from './open_scene_editor';
+import { familyTiles, loadTile, mediaCards, type DetailTile, type MediaCard } from './scene_detail_tiles';
+
+export const sceneOnMessage = 'Turn off scene and try again';
+export const sceneLoadsFailedMessage = "The scene's accessories could not be loaded.";
+
+type LoadsState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; loads: SceneEditorLoad[] };
+
+export interface ScenesCategoryScreenProps {
+  scene: ScenesCreated;
+}
+
+const font = 'Poppins, sans-serif';
+
+/** One saved scene: what it does to each accessory and media player, and the way to its editor. */
+export function ScenesCategoryScreen({ scene }: ScenesCategoryScreenProps) {
+  const context = useBuildContext();
+  const [loads, setLoads] = useState<LoadsState>({ kind: 'loading' });
+  const [tab, setTab] = useState<'accessories' | 'media'>('accessories');
+
+  const load = useCallback(async () => {
+    setLoads({ kind: 'loading' });
+    const all = await fetchAllLoads();
+    if (!context.mounted) return;
+    setLoads(
+      typeof all === 'string' ? { kind: 'failed' } : { kind: 'ready', loads: matchSceneLoads(scene, all) },
+    );
+  }, [context, scene]);
+
+  useEffect(() => {
+    // Another editor's integration picks do not carry over; the editor refills them from this scene.
+    const start = setTimeout(() => {
+      clearIntegrationCarts();
+      lookup(YamahaAVRProvider).clearAll();
+    }, 0);
+    void load();
+    return () => clearTimeout(start);
+  }, [load]);
+
+  const edit = () => {
+    if (scene.status === 1) {
+      void showErrorDialog(context, sceneOnMessage, { type: ErrorDialog.warning }).catch(() => {});
+      return;
+    }
+    // Without its matched loads the editor would save the scene without them.
+    if (loads.kind !== 'ready') return;
+    void openSavedSceneEditor(context, scene, loads.loads, { detailPageBelow: true });
+  };
+
+  const tiles = [
+    ...(loads.kind === 'ready' ? loads.loads.map(loadTile) : []),
+    ...familyTiles(scene.extraData),
+  ];
+  const cards = mediaCards(scene.extraData);
+  const title = scene.name ?? '';
+
+  return (
+    <div style={{ minHeight: '100%', background: colors.black, display: 'flex', flexDirection: 'column' }}>
+      <CustomAppBar
+        title={
+          <Topwidget
+            margin={8}
+            widget1={<Customback title={title} onPressed={() => context.navigator.pop()} />}
+          />
+        }
+      />
+      <main
+        aria-label={`Scene ${title}`}
+        style={{ padding: '0 16px 24px', display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 0' }}>
+          <button
+            type="button"
+            aria-label="Edit scene"
+            disabled={loads.kind !== 'ready' && scene.status !== 1}
+            onClick={edit}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              cursor: 'pointer',
+              opacity: loads.kind === 'ready' || scene.status === 1 ? 1 : 0.4,
+            }}
+          >
+            <AssetImage path="icon/discover_scenes_editbutton.png" size={32} />
+          </button>
+        </div>
+        {loads.kind === 'failed' && (
+          <LoadFailedBanner message={sceneLoadsFailedMessage} onRetry={() => void load()} />
+        )}
+        <div role="tablist" style={{ display: 'flex', borderBottom: `1px solid ${colors.menuSurface}` }}>
+          {(['accessories', 'media'] as const).map((t) => (
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={tab === t}
+              onClick={() => setTab(t)}
+              style={tabStyle(tab === t)}
+            >
+              {t === 'accessories' ? 'Accessories' : 'Media'}
+            </button>
+          ))}
+        </div>
+        <div
+          role="tabpanel"
+          aria-label={tab === 'accessories' ? 'Accessories' : 'Media'}
+          style={{ paddingTop: 12 }}
+        >
+          {tab === 'accessories' ? (
+            <DeviceTileGrid>
+              {tiles.map((t, i) => (
+                <Tile key={`${t.family}-${i}`} tile={t} />
+              ))}
+            </DeviceTileGrid>
+          ) : (
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              {cards.map((c, i) => (
+                <Card key={`${c.family}-${i}`} card={c} />
+              ))}
+            </div>
+          )}
+        </div>
+      </main>
+    </div>
+  );
+}
+
+function tabStyle(selected: boolean): CSSProperties {
+  return {
+    flex: 1,
+    padding: '10px 0',
+    border: 'none',
+    borderBottom: selected ? `2px solid ${colors.white}` : '2px solid transparent',
+    background: 'transparent',
+    color: selected ? colors.white : colors.grey400,
+    fontFamily: font,
+    fontSize: 14,
+    cursor: 'pointer',
+  };
+}
+
+function Tile({ tile }: { tile: DetailTile }) {
+  const status: CSSProperties = { fontSize: 10, color: tile.on ? colors.grey600 : colors.greyText };
+  return (
+    <div
+      role="group"
+      aria-label={tile.name}
+      data-family={tile.family}
+      data-status={tile.status}
+      data-on={tile.on}
+      style={{
+        boxSizing: 'border-box',
+        margin: 4,
+        padding: '8px 6px',
+        borderRadius: 8.5,
+        background: tile.on ? colors.white : colors.darkCard,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        overflow: 'hidden',
+        fontFamily: font,
+      }}
+    >
+      <span style={{ fontSize: 10, fontWeight: 500, color: tile.on ? colors.black : colors.greyText }}>
+        {tile.name}
+      </span>
+      <span style={status}>{tile.status}</span>
+      {tile.third !== undefined && (
+        <span style={{ ...status, fontSize: 8, whiteSpace: 'pre-line' }}>{tile.third}</span>
+      )}
+    </div>
+  );
+}
+
+function Card({ card }: { card: MediaCard }) {
+  return (
+    <div
+      role="group"
+      aria-label={card.title.trim()}
+      data-family={card.family}
+      style={{
+        background: colors.grey900,
+        borderRadius: 12,
+        padding: 12,
+        color: colors.white,
+        fontFamily: font,
+      }}
+    >
+      <div style={{ fontSize: 14 }}>{card.title}</div>
+      {card.subtitle !== undefined && <div style={{ fontSize: 12 }}>{card.subtitle}</div>}
+    </div>
+  );
+}
