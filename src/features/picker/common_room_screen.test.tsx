@@ -178,6 +178,30 @@ describe('accessory modes', () => {
     expect(screen.queryByRole('main', { name: 'Kitchen' })).toBeNull();
   });
 
+  it.each([
+    [
+      'Living Room',
+      'Living Room TV',
+      {
+        run_time: '00:01',
+        value: 1,
+        apple_tv_timer_data: [{ identifier: 'ATV-LIVING-01', entity_home_map: 65 }],
+      },
+    ],
+    [
+      'Master Bedroom',
+      'Bedroom AC',
+      { coolmaster_timer_data: [{ unit_id: 'L1.100', entity_home_map: 67 }], run_time: '00:01', value: 1 },
+    ],
+  ])('timer: a tap on a device of %s (%s) sets its timer', async (roomName, device, body) => {
+    void open({ mode: 'timer' });
+    fireEvent.click(await room(roomName));
+    const main = within(await accessories(roomName));
+    fireEvent.click(await main.findByRole('button', { name: device }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'SET TIME' }));
+    await waitFor(() => expect(sent('addTimer').map((r) => r.body)).toEqual([body]));
+  });
+
   it('a failing load shows the error overlay and asks again when it is closed', async () => {
     sim.control.failNext('listRoomLoad', { status: 500, body: { detail: 'boom' } }, 2);
     void open({ mode: 'away' });

@@ -1,15 +1,18 @@
 // The "Entertainment" section of the accessory step: Apple TVs, receivers, HEOS players and Russound zones.
 import type { ReactNode } from 'react';
 import { loadOn } from '../../constants/rodovuzuda_icons';
+import { useBuildContext } from '../../core/navigator';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 import { familyShown, markHidden } from './family_modes';
 import { flagPicked, type LoadStep, tapFlag } from './family_tap';
 import { PickerSection, PickerTile } from './picker_widgets';
+import { openPickerTimer } from './picker_timer';
 
 export const receiverIcon = 'icon/load_icons/avr_on.png';
 
 export function EntertainmentSection({ step, deviceAdded }: { step: LoadStep; deviceAdded?: () => void }) {
+  const context = useBuildContext();
   const st = step.state;
   const { mode, lists, picks } = st;
   if (!lists) return null;
@@ -23,8 +26,16 @@ export function EntertainmentSection({ step, deviceAdded }: { step: LoadStep; de
           icon={<AssetImage path={loadOn('tv')} size={26} />}
           selected={flagPicked(st, 'appleTv', i, tv)}
           hideMark={markHidden('appleTv', mode)}
-          // The Apple TV timer dialog comes with the timers' own screens.
-          onTap={() => deviceAdded?.()}
+          onTap={() => {
+            deviceAdded?.();
+            if (mode === 'timer')
+              openPickerTimer(context, {
+                loadValue: 1,
+                entityHomeMap: tv.entityHomeMapId,
+                appleTvIdentifier: tv.identifier,
+                panelSaving: false,
+              });
+          }}
           onMarkTap={() => tapFlag(step, 'appleTv', i, tv, deviceAdded)}
         />,
       ),

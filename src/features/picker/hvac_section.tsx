@@ -1,5 +1,7 @@
 // The "HVAC" section of the accessory step: a unit is picked through its mark.
+import { useBuildContext } from '../../core/navigator';
 import { AssetImage } from '../../widgets/asset_image';
+import { openPickerTimer } from './picker_timer';
 import { familyShown, markHidden } from './family_modes';
 import { flagPicked, type LoadStep, tapFlag } from './family_tap';
 import { PickerSection, PickerTile } from './picker_widgets';
@@ -7,6 +9,7 @@ import { PickerSection, PickerTile } from './picker_widgets';
 export const hvacIcon = 'icon/load_icons/ac_on.png';
 
 export function HvacSection({ step, deviceAdded }: { step: LoadStep; deviceAdded?: () => void }) {
+  const context = useBuildContext();
   const st = step.state;
   const { mode, lists } = st;
   if (!lists || !familyShown('hvac', mode)) return null;
@@ -17,8 +20,16 @@ export function HvacSection({ step, deviceAdded }: { step: LoadStep; deviceAdded
       icon={<AssetImage path={hvacIcon} size={26} />}
       selected={flagPicked(st, 'hvac', i, u)}
       hideMark={markHidden('hvac', mode)}
-      // The unit's timer dialog comes with the timers' own screens.
-      onTap={() => deviceAdded?.()}
+      onTap={() => {
+        deviceAdded?.();
+        if (mode === 'timer')
+          openPickerTimer(context, {
+            coolUnitId: u.unitId,
+            entityHomeMap: u.lineCoolmasterEntityHomeMap,
+            loadValue: u.status,
+            panelSaving: false,
+          });
+      }}
       onMarkTap={() => tapFlag(step, 'hvac', i, u, deviceAdded)}
     />
   ));

@@ -12,7 +12,7 @@ import { SchedulerCart } from '../../providers/scheduler_added_loads';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 import { CustomSwitch } from '../../widgets/custom_switch';
-import { openTimerPopUp } from '../../widgets/timer_pop_up';
+import { openPickerTimer } from './picker_timer';
 import { colors } from '../../constants/theme';
 import type { ReducerStore } from '../../core/reducer_store';
 import { type LoadStepAction, type LoadStepState, panelPicked } from './load_step_reducer';
@@ -39,21 +39,14 @@ function PanelItem({ p, panel, index }: { p: PanelLoadsProps; panel: Vantos; ind
   const title = `Save ${mode} on ${panel.name ?? ''}`;
   const context = useBuildContext();
   // In timer mode a load tap sets a timer for it; a good send closes both picker steps.
-  const setTimer = (load: Loads) => {
-    const store = lookup(ProviderApiCall);
-    void openTimerPopUp(context, {
+  const setTimer = (load: Loads) =>
+    openPickerTimer(context, {
       loadId: load.id,
       loadValue: load.value,
       panelName: panel.name,
-      panelSaving: store.versionCheck,
+      panelSaving: lookup(ProviderApiCall).versionCheck,
       load,
-      onAdded: () => {
-        if (!context.mounted) return;
-        context.navigator.pop();
-        context.navigator.pop();
-      },
     });
-  };
   const tap = (load: number) =>
     tapPanelLoad(
       step,
