@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { colorValues, colors } from '../../constants/theme';
 import { mdiChevronDown } from '@mdi/js';
 import { useResponsiveSize } from '../../config/responsive_size';
@@ -19,7 +19,7 @@ import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { bannerMessenger } from '../../widgets/material_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { Topwidget } from '../../widgets/topwidget';
-import { BannerPager } from './banner_pager';
+import { GreetingCard } from './greeting_card';
 import { FavouriteAccessoriesArea } from './favourite_accessories_area';
 import { FavouriteRoomsArea } from './favourite_rooms_area';
 import type { FavouriteLoadGates } from './favourite_load_control';
@@ -30,6 +30,28 @@ import { greetingFor, runHomeLoadSequence, sortByViewOrder } from './home_sequen
 import { ScenesRow } from './scenes_row';
 import { openSettings } from '../settings';
 import { onNextTurn } from '../../utils/next_turn';
+
+// The pager loads beside the first screen; until it is in, its first page stands in its place.
+const BannerPager = lazy(() => import('./banner_pager').then((m) => ({ default: m.BannerPager })));
+
+function PagerPlaceholder({
+  greeting,
+  firstName,
+  height,
+}: {
+  greeting: { text: string; picture: string };
+  firstName: string;
+  height: number;
+}) {
+  return (
+    <section aria-label="Banners" style={{ marginTop: 12 }}>
+      <div style={{ height }}>
+        <GreetingCard text={greeting.text} picture={greeting.picture} firstName={firstName} />
+      </div>
+      <div style={{ marginTop: 8, height: 7 }} />
+    </section>
+  );
+}
 
 /** Area ids as the saved home view order names them. */
 export enum HomeArea {
@@ -248,7 +270,13 @@ export function HomeScreen() {
   const areas: { id: HomeArea; view: ReactNode }[] = [
     {
       id: HomeArea.banners,
-      view: <BannerPager greeting={greeting} firstName={firstName} height={pagerHeight} />,
+      view: (
+        <Suspense
+          fallback={<PagerPlaceholder greeting={greeting} firstName={firstName} height={pagerHeight} />}
+        >
+          <BannerPager greeting={greeting} firstName={firstName} height={pagerHeight} />
+        </Suspense>
+      ),
     },
     { id: HomeArea.runningAndEnergy, view: null },
     { id: HomeArea.scenes, view: <ScenesRow context={context} large={tablet} /> },
