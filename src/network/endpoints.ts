@@ -73,6 +73,13 @@ export const Endpoint = Object.freeze({
   getAllTouchIndicatorSettings: 'getAllTouchIndicatorSettings',
   touchIndicatorSettings: 'touchIndicatorSettings',
   scheduleTouchIndicator: 'scheduleTouchIndicator',
+  // If-then automations.
+  listAutomation: 'listAutomation',
+  addAutomation: 'addAutomation',
+  editAutomation: 'editAutomation',
+  deleteAutomation: 'deleteAutomation',
+  toggleAutomation: 'toggleAutomation',
+  isEditable: 'isEditable',
 });
 
 /** The integrations' endpoints, as paths below `api/v0/`. */
