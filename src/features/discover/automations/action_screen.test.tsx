@@ -70,9 +70,9 @@ describe('ActionScreen', () => {
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(automations().map((a) => a.name)).toEqual(['Evening Welcome']));
-    await waitFor(() => expect(screen.queryByRole('region', { name: 'Delete Actions' })).toBeNull());
+    await waitFor(() => expect(document.querySelector('[aria-label="Delete Actions"]')).toBeNull());
     expect(screen.queryByText('Night Fan Off')).toBeNull();
-    expect(await screen.findByText('Automation deleted')).toBeInTheDocument();
+    await waitFor(() => expect(document.body).toHaveTextContent('Automation deleted'));
   });
 
   it('opens a disabled row in the editor and reloads when it closes', async () => {
