@@ -16,6 +16,7 @@ import {
   mdiPalette,
   mdiRobot,
   mdiTimerOutline,
+  mdiRobotOutline,
   mdiAirConditioner,
   mdiAirPurifier,
   mdiArrowLeft,
@@ -186,6 +187,10 @@ export const controlIcons: Readonly<Record<string, AssetIcon>> = Object.freeze({
     color: colorValues.lightBlue300,
   }),
   'icon/discover_automation_timer.png': Object.freeze({ path: mdiTimerOutline, color: colorValues.green300 }),
+  'icon/discover_automation_action.png': Object.freeze({
+    path: mdiRobotOutline,
+    color: colorValues.green300,
+  }),
   'icon/sprinkler.png': Object.freeze({ path: mdiSprinklerVariant, color: colorValues.lightBlue300 }),
   'icon/scene_edit_icon.png': Object.freeze({ path: mdiPencil, color: AssetIconColors.back }),
   'icon/speed_fan_on.png': Object.freeze({ path: mdiFan, color: AssetIconColors.on }),

@@ -78,6 +78,13 @@ export const Endpoint = Object.freeze({
   addTimer: 'addTimer',
   editTimer: 'editTimer',
   deleteTimer: 'deleteTimer',
+  // If-then automations.
+  listAutomation: 'listAutomation',
+  addAutomation: 'addAutomation',
+  editAutomation: 'editAutomation',
+  deleteAutomation: 'deleteAutomation',
+  toggleAutomation: 'toggleAutomation',
+  isEditable: 'isEditable',
 });
 
 /** The integrations' endpoints, as paths below `api/v0/`. */
