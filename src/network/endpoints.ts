@@ -78,6 +78,7 @@ export const Endpoint = Object.freeze({
   addTimer: 'addTimer',
   editTimer: 'editTimer',
   deleteTimer: 'deleteTimer',
+
   // If-then automations.
   listAutomation: 'listAutomation',
   addAutomation: 'addAutomation',
