@@ -225,6 +225,28 @@ describe('editScheduler', () => {
     expect(saved.on_loads.map((e: Json) => e.id)).toEqual([102]);
   });
 
+  it('with mode 2 keeps every family list it is given and reads them back', async () => {
+    const lists: [string, string, Json][] = [
+      ['hue_schedular_data', 'hue_data', { id: 7, state: 0, bri_value: 90 }],
+      ['coolmaster_scheduler_data', 'hvac_data', { unit_id: 'u1', state: 1 }],
+      ['hikvisioncp_scheduler_data', 'cp_scheduler_data', { area_id: 2, armed: true }],
+      ['homeconnect_scheduler_data', 'homeconnect_data', { haId: 'DRYER' }],
+      ['apple_tv_scheduler_data', 'apple_tv_data', { identifier: 'atv', power_state: false }],
+      ['yamaha_avr_scheduler_data', 'yamaha_avr_data', { speaker_id: 5 }],
+      ['texecom_scheduler_data', 'texecom_data', { area_id: 3, arm: true }],
+      ['door_lock_scheduler_data', 'door_lock_data', { entity_map_id: 9, state: 1 }],
+      ['visonic_scheduler_data', 'visonic_data', { panel_id: 4 }],
+      ['heos_scheduler_data', 'heos_data', { id: 8 }],
+      ['spotify_scheduler_data', 'spotify_data', { id: 6 }],
+      ['russound_scheduler_data', 'russound_data', { id: 12 }],
+      ['mapped_channel_data', 'mapped_channel_data', { id: 105, on_brightness: 40 }],
+    ];
+    const body = newBody({ id: 2, mode: 2, ...Object.fromEntries(lists.map(([k, , v]) => [k, [v]])) });
+    expect((await call('editScheduler', body)).json.success).toBe(true);
+    const extra = (await listed())[1].extra_data;
+    expect(lists.map(([, key]) => extra[key])).toEqual(lists.map(([, , v]) => [v]));
+  });
+
   it.each<[string, Json, string]>([
     ['an unknown scheduler', { id: 99, mode: 2 }, 'No scheduler 99 in this home'],
     ['no mode', { id: 2, mode: undefined }, 'mode must be 1 (name) or 2 (everything)'],

@@ -34,6 +34,7 @@ import {
 } from './scheduler_editor_logic';
 import { schedulerEditorReducer, type SchedulerEditorAction } from './scheduler_editor_reducer';
 import { SchedulerLoadsSection } from './scheduler_loads_section';
+import { SchedulerFamilySections } from './scheduler_family_sections';
 import type { AddSchedulerScreenProps } from './scheduler_opening';
 import { deleteScheduler, saveScheduler } from './scheduler_save';
 import { formatClock, showTimePicker } from './scheduler_time';
@@ -345,9 +346,8 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
         onChanged={() => dispatch({ type: 'changed' })}
         onBc={(change) => dispatch({ type: 'bc', change })}
       />
-      {/* The lighting, DALI, HVAC, security, appliance, door-lock, Apple TV and remote sections. */}
+      <SchedulerFamilySections context={context} st={st} dispatch={dispatch} />
       <Divider />
-      {/* The DALI, media, channel and Visonic rows. */}
       {st.isEdit && <DeleteLink onDelete={() => void onDelete()} />}
     </EditorFrame>
   );

@@ -2,6 +2,7 @@
 import type { ClockTime } from '../../../model_class/schedulers/schedulers';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { changeBc, type BcChange } from '../editor_shared/load_tiles';
+import { channelWithLevels, toggledChannel, toggledDali } from '../editor_shared/family_tiles';
 import {
   hhmm,
   markedEdited,
@@ -24,7 +25,12 @@ export type SchedulerEditorAction =
     }[SchedulerPickedListKey]
   | { type: 'bcSelected'; list: readonly PWMChannelPicker[] }
   | { type: 'bcChannels'; list: readonly PWMChannelPicker[] }
-  | { type: 'bc'; change: BcChange };
+  | { type: 'bc'; change: BcChange }
+  /** A tile tap in a lighting section; like every section change it marks the scheduler changed. */
+  | { type: 'daliToggled'; key: 'dali' | 'daliGroup'; index: number }
+  | { type: 'channelToggled'; index: number }
+  | { type: 'channelLevels'; index: number; brightness?: number; warm?: number }
+  | { type: 'mediaRemoved'; key: 'heos' | 'spotify' | 'russound'; index: number };
 
 export function schedulerEditorReducer(
   st: SchedulerEditorState,
@@ -55,5 +61,21 @@ export function schedulerEditorReducer(
       return { ...st, bcChannels: [...a.list] };
     case 'bc':
       return { ...st, bcSelected: changeBc(st.bcSelected, a.change) };
+    case 'daliToggled':
+      return { ...st, isChanged: true, [a.key]: toggledDali(st[a.key], a.index) };
+    case 'channelToggled':
+      return {
+        ...st,
+        isChanged: true,
+        bcChannels: st.bcChannels.map((c, i) => (i === a.index ? toggledChannel(c) : c)),
+      };
+    case 'channelLevels':
+      return {
+        ...st,
+        isChanged: true,
+        bcChannels: st.bcChannels.map((c, i) => (i === a.index ? channelWithLevels(c, a) : c)),
+      };
+    case 'mediaRemoved':
+      return { ...st, isChanged: true, [a.key]: st[a.key].filter((_, i) => i !== a.index) };
   }
 }

@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import { useResponsiveSize } from '../../../config/responsive_size';
+import { colorValues } from '../../../constants/theme';
+import { AssetImage } from '../../../widgets/asset_image';
+import { BulbIcon } from '../../../widgets/bulb_icon';
+import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
+import {
+  deviceGridColumns,
+  screenOfMetrics,
+  SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
+} from '../../../widgets/fixed_height_grid_delegate';
+import { useLongPress } from '../../../widgets/long_press';
+import type { FamilyTile } from './family_tiles';
+import { loadsGridScrolls } from './load_tiles';
+
+function Tile({
+  tile,
+  onTap,
+  onLongPress,
+}: {
+  tile: FamilyTile;
+  onTap?: () => void;
+  onLongPress?: () => void;
+}) {
+  const { consumeClick, ...longPress } = useLongPress(() => onLongPress?.());
+  const { on } = tile;
+  return (
+    <button
+      type="button"
+      aria-label={tile.name}
+      aria-pressed={on}
+      data-status={tile.status}
+      onClick={() => {
+        if (!consumeClick()) onTap?.();
+      }}
+      {...longPress}
+      style={{
+        boxSizing: 'border-box',
+        margin: 4,
+        padding: '8px 6px',
+        border: 'none',
+        borderRadius: 8.5,
+        background: on ? colorValues.white : colorValues.darkCard,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        justifyContent: 'space-between',
+        overflow: 'hidden',
+        textAlign: 'left',
+        cursor: 'pointer',
+        fontFamily: 'Poppins, sans-serif',
+        userSelect: 'none',
+        touchAction: 'manipulation',
+      }}
+    >
+      {tile.icon !== undefined ? (
+        <AssetImage path={tile.icon} size={30} />
+      ) : (
+        <BulbIcon size={17} color={on ? tile.bulbColor : colorValues.grey700} />
+      )}
+      <span
+        style={{
+          fontSize: 10,
+          fontWeight: 500,
+          color: on ? colorValues.black : colorValues.greyText,
+          maxWidth: '100%',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {tile.name}
+      </span>
+      <span
+        style={{ fontSize: 9, color: tile.warn ? 'red' : on ? colorValues.grey600 : colorValues.greyText }}
+      >
+        {tile.status}
+      </span>
+    </button>
+  );
+}
+
+export interface FamilyTileGridProps {
+  /** The section's name, also its heading. */
+  title: string;
+  testId: string;
+  tiles: readonly FamilyTile[];
+  onTap?: (index: number) => void;
+  onLongPress?: (index: number) => void;
+  /** What stands between the heading and the grid (a link, a note). */
+  headerEnd?: ReactNode;
+}
+
+/** A family section: a white heading over one grid of tiles; nothing without tiles. */
+export function FamilyTileGrid({ title, testId, tiles, onTap, onLongPress, headerEnd }: FamilyTileGridProps) {
+  const metrics = useResponsiveSize();
+  if (tiles.length === 0) return null;
+  const delegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
+    deviceGridColumns(screenOfMetrics(metrics)),
+    0,
+    0,
+    98,
+  );
+  const scrolls = loadsGridScrolls(tiles.length);
+  return (
+    <section aria-label={title} data-section={testId} style={{ marginTop: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <h2 style={{ margin: '0 0 8px', fontSize: 15, fontWeight: 500, color: colorValues.white }}>
+          {title}
+        </h2>
+        {headerEnd}
+      </div>
+      <div
+        data-testid={testId}
+        style={{
+          height: scrolls ? 198 : undefined,
+          overflowY: scrolls ? 'auto' : undefined,
+          overscrollBehavior: 'contain',
+        }}
+      >
+        <FixedHeightGrid delegate={delegate}>
+          {tiles.map((t, i) => (
+            <Tile
+              key={t.key}
+              tile={t}
+              onTap={onTap && (() => onTap(i))}
+              onLongPress={onLongPress && (() => onLongPress(i))}
+            />
+          ))}
+        </FixedHeightGrid>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,217 @@
+// The tiles of the editors' family sections: what each item shows and what a tap makes of it.
+import { loadOff, loadOn } from '../../../constants/rodovuzuda_icons';
+import { IRIcons } from '../../../constants/ir_icons';
+import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
+import type { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
+import type { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
+import type { Entities } from '../../../model_class/doorlock/entities';
+import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
+import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import type { HueIntegrationItem } from '../../../model_class/lighting/hue_integration_item';
+import { PairChannels } from '../../../model_class/lighting/pair_channels';
+import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import type { HkscpSecurityIntegrationItem } from '../../../model_class/security/hkscp_security_integration_item';
+import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
+import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
+import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
+import { StringExtension } from '../../../utils/text_capitalise';
+import { argbToCss, blendColors } from '../../../utils/mix_color';
+import type { HueItemSettings } from '../../../providers/hue_integration';
+import { hueSettingsOf } from './editor_carts';
+
+/** One tile of a family section. */
+export interface FamilyTile {
+  key: string;
+  name: string;
+  status: string;
+  on: boolean;
+  /** An asset icon; a bulb is drawn when there is none. */
+  icon?: string;
+  /** The bulb's colour when on; the default glass without one. */
+  bulbColor?: string;
+  /** The status in red, for an item that still lacks its action. */
+  warn?: boolean;
+}
+
+const percentOr = (on: boolean, level: number | undefined) => (on ? `${level ?? 0} %` : 'Off');
+
+/** A PWM channel or tunable pair: on while its brightness is not 0. */
+export function pwmChannelTile(r: PWMChannelPicker, i: number): FamilyTile {
+  const on = r.bcBrightness !== 0;
+  return { key: `bc-${r.id ?? i}`, name: r.name ?? '', status: percentOr(on, r.bcBrightness), on };
+}
+
+const channelCopy = (r: PWMChannelPicker): PWMChannelPicker =>
+  Object.assign(Object.create(PWMChannelPicker.prototype) as PWMChannelPicker, r, {
+    pairChannels: r.pairChannels.map((c) => Object.assign(new PairChannels(), c)),
+  });
+
+/** A channel's copy with the level flipped (0 to 100, anything else to 0); the held record stays. */
+export function toggledChannel(r: PWMChannelPicker): PWMChannelPicker {
+  const copy = channelCopy(r);
+  copy.toggleState();
+  return copy;
+}
+
+/** A channel's copy with a new brightness or warmth (of the pair's members for a tunable pair). */
+export function channelWithLevels(
+  r: PWMChannelPicker,
+  levels: { brightness?: number; warm?: number },
+): PWMChannelPicker {
+  const copy = channelCopy(r);
+  if (levels.brightness !== undefined) copy.setBrightnessForBC(levels.brightness);
+  if (levels.warm !== undefined) copy.setWarmForBC(levels.warm);
+  return copy;
+}
+
+const coolWhite = 0xffa7ddff;
+const warmWhite = 0xfff1d717;
+
+/** The warm blend of a DALI temperature: 50 is the cool end, 1000 the warm end. */
+export const daliWarmColor = (temperature: number | undefined): string =>
+  argbToCss(blendColors(coolWhite, warmWhite, ((temperature ?? 50) - 50) / 950));
+
+const rgbCss = (d: DaliPickerDevice) => argbToCss(d.color);
+
+/** A DALI light: colour lights (3) in their colour, tunable whites (2) in their warmth. */
+export function daliLightTile(d: DaliPickerDevice, i: number): FamilyTile {
+  const bulbColor = d.type === 3 ? rgbCss(d) : d.type === 2 ? daliWarmColor(d.temperature) : undefined;
+  return {
+    key: `dali-${d.id ?? i}-${d.type ?? ''}`,
+    name: d.name ?? '',
+    status: percentOr(d.state, d.brightness),
+    on: d.state,
+    bulbColor,
+  };
+}
+
+/** A DALI group's bulb: colour for types 3 and 5, the warm blend for 2, else yellow. */
+export function daliGroupColor(d: DaliPickerDevice): string | undefined {
+  if (d.type === 3 || d.type === 5) return rgbCss(d);
+  if (d.type === 2) return daliWarmColor(d.temperature);
+  return undefined;
+}
+
+export function daliGroupTile(d: DaliPickerDevice, i: number): FamilyTile {
+  return { ...daliLightTile(d, i), key: `group-${d.id ?? i}`, bulbColor: daliGroupColor(d) };
+}
+
+/** The list with the item at `index` replaced by a copy in the other state. */
+export function toggledDali(list: readonly DaliPickerDevice[], index: number): DaliPickerDevice[] {
+  return list.map((d, i) => (i === index ? d.copyWith({ state: !d.state }) : d));
+}
+
+export function hueTile(h: HueIntegrationItem): FamilyTile {
+  const on = h.state === 1;
+  return {
+    key: `hue-${h.id ?? ''}`,
+    name: StringExtension.capitalization(h.name ?? ''),
+    status: on ? 'On' : 'Off',
+    on,
+  };
+}
+
+/** A Hue tap: the other state, with the brightness, temperature and colour the item holds. */
+export function hueTapped(h: HueIntegrationItem): { state: number; settings: HueItemSettings } {
+  return { state: h.state === 1 ? 0 : 1, settings: hueSettingsOf(h) };
+}
+
+const areaIcon = (armed: boolean) => (armed ? 'icon/load_icons/area_on.png' : 'icon/load_icons/area_off.png');
+const armedWord = (armed: boolean) => (armed ? 'ARMED' : 'DISARMED');
+
+export function hikvisionTile(a: HkscpSecurityIntegrationItem): FamilyTile {
+  const on = a.armed === true;
+  return {
+    key: `hik-${a.areaId ?? ''}`,
+    name: StringExtension.capitalization(a.name ?? ''),
+    status: armedWord(on),
+    on,
+    icon: areaIcon(on),
+  };
+}
+
+export function texecomTile(t: TexecomIntegrationData, i: number): FamilyTile {
+  const on = t.arm === true;
+  return { key: `tex-${t.areaId ?? i}`, name: t.name ?? '', status: armedWord(on), on, icon: areaIcon(on) };
+}
+
+export function hvacTile(u: CoolautomationIntegrationItem): FamilyTile {
+  const on = u.state === 1;
+  return {
+    key: `hvac-${u.unitId ?? ''}`,
+    name: StringExtension.capitalization(u.name ?? ''),
+    status: on ? `${u.temperature ?? ''} ` : 'Off',
+    on,
+    icon: on ? 'icon/load_icons/ac_on.png' : 'icon/load_icons/ac_off.png',
+  };
+}
+
+/** An HVAC tap: every value kept, the state switched (0 gives 1, anything else 0). */
+export const hvacTappedState = (u: CoolautomationIntegrationItem): number => (u.state === 0 ? 1 : 0);
+
+export function appleTvTile(t: AppleTvIntegrationItem): FamilyTile {
+  const on = t.powerState === true;
+  return {
+    key: `atv-${t.identifier ?? ''}`,
+    name: StringExtension.capitalization(t.name ?? ''),
+    status: on ? 'On' : 'Off',
+    on,
+    icon: on ? loadOn('tv') : loadOff('tv'),
+  };
+}
+
+export function doorLockTile(l: DoorLockIntgrationItem, i: number): FamilyTile {
+  const on = l.state === 1;
+  return {
+    key: `lock-${l.entityMapId ?? i}`,
+    name: l.name ?? '',
+    status: on ? 'Lock' : 'Unlock',
+    on,
+    icon: on ? loadOn('lock') : loadOff('lock'),
+  };
+}
+
+/** An infrared device: its button count, or a red "Select Buttons" while it has none. */
+export function remoteTile(d: IRPickerDevice, i: number): FamilyTile {
+  const count = d.onButtons.length + d.offButtons.length;
+  return {
+    key: `ir-${d.deviceId ?? i}`,
+    name: d.name ?? '',
+    status: count === 0 ? 'Select Buttons' : `${count} Actions`,
+    on: true,
+    icon: IRIcons.uiIcon(d.icon),
+    warn: count === 0,
+  };
+}
+
+/** An appliance reads "On" whatever was chosen for it. */
+export function applianceTile(a: HomeconnectIntegrationItem): FamilyTile {
+  return {
+    key: `hc-${a.haId ?? ''}`,
+    name: StringExtension.capitalization(a.name ?? ''),
+    status: 'On',
+    on: true,
+    icon: loadOn((a.type ?? '').toLowerCase()),
+  };
+}
+
+/** The Visonic integration's entity code in the home's integration list. */
+export const visonicEntityCode = 34;
+
+/**
+ * The Visonic section shows when the home has the integration, and also while the editor holds
+ * Visonic actions, which are saved and checked whether or not the list has loaded.
+ */
+export const showsVisonicSection = (integrations: readonly Entities[], held: number): boolean =>
+  held > 0 || integrations.some((e) => e.entityCode === visonicEntityCode);
+
+const armWords: Readonly<Record<VisionicSecuritySystemArmState, { word: string; color: string }>> = {
+  [VisionicSecuritySystemArmState.AWAY]: { word: 'Away', color: 'red' },
+  [VisionicSecuritySystemArmState.HOME]: { word: 'Home', color: 'orange' },
+  [VisionicSecuritySystemArmState.DISARM]: { word: 'Disarm', color: 'green' },
+};
+
+/** The word and colour of a Visonic arm state; no state gives an empty grey word. */
+export const visonicArmWord = (
+  s: VisionicSecuritySystemArmState | undefined,
+): { word: string; color: string } => (s === undefined ? { word: '', color: 'grey' } : armWords[s]);

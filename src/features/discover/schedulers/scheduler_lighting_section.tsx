@@ -1,0 +1,99 @@
+import type { BuildContext } from '../../../core/navigator';
+import { useStore } from '../../../core/store_registry';
+import type { DaliPickerDevice, DaliScene } from '../../../model_class/lighting/dali_picker_device';
+import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import { HueIntegration } from '../../../providers/hue_integration';
+import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';
+import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
+import {
+  daliGroupTile,
+  daliLightTile,
+  type FamilyTile,
+  hueTapped,
+  hueTile,
+  pwmChannelTile,
+} from '../editor_shared/family_tiles';
+import type { SchedulerEditorAction } from './scheduler_editor_reducer';
+
+export interface SchedulerLightingSectionsProps {
+  context: BuildContext;
+  bcChannels: readonly PWMChannelPicker[];
+  dali: readonly DaliPickerDevice[];
+  daliGroup: readonly DaliPickerDevice[];
+  daliScene: readonly DaliScene[];
+  dispatch: (a: SchedulerEditorAction) => void;
+}
+
+// The DALI light, DALI group and Hue control dialogs come with their families; their long press is not offered.
+
+/** "Lighting Platform" (channels, DALI lights, Hue lights), "Lighting Groups" and "Dali Scenes". */
+export function SchedulerLightingSections({
+  context,
+  bcChannels,
+  dali,
+  daliGroup,
+  daliScene,
+  dispatch,
+}: SchedulerLightingSectionsProps) {
+  const hueCart = useStore(HueIntegration);
+  const hue = [...hueCart.items.values()];
+  const platform: FamilyTile[] = [
+    ...bcChannels.map(pwmChannelTile),
+    ...dali.map(daliLightTile),
+    ...hue.map(hueTile),
+  ];
+
+  const tapPlatform = (i: number) => {
+    if (i < bcChannels.length) return dispatch({ type: 'channelToggled', index: i });
+    const d = i - bcChannels.length;
+    if (d < dali.length) return dispatch({ type: 'daliToggled', key: 'dali', index: d });
+    const h = hue[d - dali.length];
+    if (!h || h.id === undefined) return;
+    dispatch({ type: 'changed' });
+    const next = hueTapped(h);
+    hueCart.editItemState(h.id, h.name ?? '', next.state, next.settings);
+  };
+
+  const pressPlatform = (i: number) => {
+    const record = bcChannels[i];
+    if (!record) return;
+    dispatch({ type: 'changed' });
+    void PWMControllDialog.show(context, {
+      name: record.name ?? '',
+      on: true,
+      brightness: record.bcBrightness,
+      warm: record.bcWarm,
+      onChangeBrightness: (level) => dispatch({ type: 'channelLevels', index: i, brightness: level ?? 0 }),
+      onToggle: () => false,
+      onChangeWarm: record.isTunable
+        ? (level) => dispatch({ type: 'channelLevels', index: i, warm: level ?? 0 })
+        : undefined,
+    }).catch(() => {});
+  };
+
+  const scenes: FamilyTile[] = daliScene.map((s, i) => ({
+    key: `scene-${s.id ?? i}`,
+    name: s.name ?? '',
+    status: '',
+    on: true,
+  }));
+
+  return (
+    <>
+      <FamilyTileGrid
+        title="Lighting Platform"
+        testId="lighting"
+        tiles={platform}
+        onTap={tapPlatform}
+        onLongPress={pressPlatform}
+      />
+      <FamilyTileGrid
+        title="Lighting Groups"
+        testId="lightingGroups"
+        tiles={daliGroup.map(daliGroupTile)}
+        onTap={(index) => dispatch({ type: 'daliToggled', key: 'daliGroup', index })}
+      />
+      <FamilyTileGrid title="Dali Scenes" testId="daliScenes" tiles={scenes} />
+    </>
+  );
+}

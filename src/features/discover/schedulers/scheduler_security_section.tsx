@@ -1,0 +1,77 @@
+import { colorValues } from '../../../constants/theme';
+import { useStore } from '../../../core/store_registry';
+import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_integration';
+import { TexecomProvider } from '../../../providers/texecom_provider';
+import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
+import {
+  hikvisionTile,
+  showsVisonicSection,
+  texecomTile,
+  visonicArmWord,
+} from '../editor_shared/family_tiles';
+
+// The Visonic panel picker comes with its family; the section lists what the scheduler holds.
+
+/** "Security Controller": one card per Visonic panel with its on data's state and areas. */
+export function SchedulerVisonicSection({ panels }: { panels: readonly VisonicPanelPickerModel[] }) {
+  const api = useStore(ProviderApiCall);
+  if (!showsVisonicSection(api.integrations, panels.length)) return null;
+  return (
+    <section aria-label="Security Controller" data-section="visonic" style={{ marginTop: 12 }}>
+      <h2 style={{ margin: '0 0 8px', fontSize: 15, fontWeight: 500, color: colorValues.white }}>
+        Security Controller
+      </h2>
+      {panels.map((p, i) => {
+        const head = p.onData.panelArm === true ? visonicArmWord(p.onData.armStatus) : undefined;
+        return (
+          <details
+            key={p.panelId ?? i}
+            style={{ background: colorValues.darkCard, borderRadius: 8, padding: 8, marginBottom: 6 }}
+          >
+            <summary style={{ color: colorValues.white, fontSize: 13 }}>
+              {p.panelName ?? ''}
+              {head && <span style={{ marginLeft: 8, color: head.color }}>{head.word}</span>}
+            </summary>
+            <ul aria-label={`${p.panelName ?? ''} areas`} style={{ margin: '6px 0 0', paddingLeft: 16 }}>
+              {p.onData.areas.map((a, j) => {
+                const w = visonicArmWord(a.armState);
+                return (
+                  <li key={a.areaId ?? j} style={{ color: colorValues.white, fontSize: 12 }}>
+                    {a.name ?? ''} <span style={{ color: w.color }}>{w.word}</span>
+                  </li>
+                );
+              })}
+            </ul>
+          </details>
+        );
+      })}
+    </section>
+  );
+}
+
+/** "Security": the Hikvision areas, then the Texecom areas; a tap arms or disarms one. */
+export function SchedulerSecuritySection({ onChanged }: { onChanged: () => void }) {
+  const hik = useStore(HkscpSecurityIntegration);
+  const texecom = useStore(TexecomProvider);
+  const areas = [...hik.items.values()];
+  const texecomAreas = texecom.texecomIntegrationData;
+  const tap = (i: number) => {
+    onChanged();
+    const a = areas[i];
+    if (a) {
+      if (a.areaId !== undefined) hik.editItem(!(a.armed ?? false), a.areaId, a.name ?? '');
+      return;
+    }
+    texecom.toggleTexecomIntegrationData(i - areas.length);
+  };
+  return (
+    <FamilyTileGrid
+      title="Security"
+      testId="security"
+      tiles={[...areas.map(hikvisionTile), ...texecomAreas.map(texecomTile)]}
+      onTap={tap}
+    />
+  );
+}
