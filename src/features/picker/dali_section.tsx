@@ -3,7 +3,8 @@ import type { BuildContext } from '../../core/navigator';
 import type { DaliGroup } from '../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../model_class/lighting/dali_light';
 import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
-import { argbToCss, blendColors } from '../../utils/mix_color';
+import { daliWarmth } from '../../utils/light_colors';
+import { argbToCss } from '../../utils/mix_color';
 import { StringExtension } from '../../utils/text_capitalise';
 import { BulbIcon } from '../../widgets/bulb_icon';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
@@ -22,14 +23,10 @@ export interface DaliTileProps {
   daliGroup?: (d: DaliPickerDevice) => void;
 }
 
-const warmFrom = 0xffa7ddff;
-const warmTo = 0xfff1d717;
-
 /** The bulb's colour: the light's own for colour lights, its warmth for tunable ones, else the default. */
 export function daliLightColor(l: DaliLight): string | undefined {
   if (l.deviceSubType === 3) return argbToCss(l.color);
-  if (l.deviceSubType === 2)
-    return argbToCss(blendColors(warmFrom, warmTo, (l.currentTemperature - 50) / 950));
+  if (l.deviceSubType === 2) return argbToCss(daliWarmth(l.currentTemperature));
   return undefined;
 }
 

@@ -15,7 +15,8 @@ import type { TexecomIntegrationData } from '../../../model_class/security/texec
 import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
 import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
 import { StringExtension } from '../../../utils/text_capitalise';
-import { argbToCss, blendColors } from '../../../utils/mix_color';
+import { daliWarmth } from '../../../utils/light_colors';
+import { argbToCss } from '../../../utils/mix_color';
 import type { HueItemSettings } from '../../../providers/hue_integration';
 import { hueSettingsOf } from './editor_carts';
 
@@ -64,12 +65,9 @@ export function channelWithLevels(
   return copy;
 }
 
-const coolWhite = 0xffa7ddff;
-const warmWhite = 0xfff1d717;
-
 /** The warm blend of a DALI temperature: 50 is the cool end, 1000 the warm end. */
 export const daliWarmColor = (temperature: number | undefined): string =>
-  argbToCss(blendColors(coolWhite, warmWhite, ((temperature ?? 50) - 50) / 950));
+  argbToCss(daliWarmth(temperature ?? 50));
 
 const rgbCss = (d: DaliPickerDevice) => argbToCss(d.color);
 

@@ -13,7 +13,7 @@ import {
   pwmPicks,
   russoundIds,
 } from './favourite_accessory_logic';
-import { daliDeviceColor, daliGroupIconColor, hueBulbColor, xyBriToRgb } from './favourite_tile_colors';
+import { daliDeviceColor, daliGroupIconColor, hueBulbColor, xyBriToRgb } from '../../../utils/light_colors';
 
 const sim = cloudSimForFile({ testMode: true });
 let store: ProviderApiCall;

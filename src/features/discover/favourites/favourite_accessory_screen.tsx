@@ -33,7 +33,7 @@ import {
   russoundIds,
   type FamilySelections,
 } from './favourite_accessory_logic';
-import { amber, daliDeviceColor, daliGroupIconColor, hueBulbColor } from './favourite_tile_colors';
+import { amber, daliDeviceColor, daliGroupIconColor, hueBulbColor } from '../../../utils/light_colors';
 
 const capital = (name: string | undefined) => StringExtension.capitalization(name);
 const icon = (asset: string, size = 30) => <AssetImage path={asset} size={size} />;

@@ -1,5 +1,5 @@
-// The bulb colours of the favourite light tiles.
-import { blendColors, type ArgbColor } from '../../../utils/mix_color';
+// The bulb colours of light tiles: DALI warmth and colour, Hue colour points.
+import { blendColors, type ArgbColor } from './mix_color';
 
 const cool: ArgbColor = 0xffa7ddff;
 const warm: ArgbColor = 0xfff1d717;
