@@ -1,5 +1,6 @@
 // Every endpoint of the simulated cloud, by its path after api/v0/ (the `app/` prefix dropped).
 import { apisEndpoints } from './apis.mjs';
+import { automationCatalogueEndpoints } from './automation_catalogue.mjs';
 import { controlEndpoints } from './control.mjs';
 import { doorLocksEndpoints } from './door_locks.mjs';
 import { energyEndpoints } from './energy.mjs';
@@ -34,4 +35,5 @@ export const appEndpoints = {
   ...mappingEndpoints,
   ...panelsEndpoints,
   ...panelLightingEndpoints,
+  ...automationCatalogueEndpoints,
 };

@@ -73,6 +73,12 @@ export const Endpoint = Object.freeze({
   getAllTouchIndicatorSettings: 'getAllTouchIndicatorSettings',
   touchIndicatorSettings: 'touchIndicatorSettings',
   scheduleTouchIndicator: 'scheduleTouchIndicator',
+
+  // The automation editor's catalogues and the users it can notify.
+  listAvailableAutomationTriggers: 'listAvailableAutomationTriggers',
+  listAvailableAutomationActions: 'listAvailableAutomationActions',
+  listAvailableAutomationConditions: 'listAvailableAutomationConditions',
+  listAllCustomer: 'listAllCustomer',
 });
 
 /** The integrations' endpoints, as paths below `api/v0/`. */
