@@ -74,6 +74,14 @@ export const Endpoint = Object.freeze({
   touchIndicatorSettings: 'touchIndicatorSettings',
   scheduleTouchIndicator: 'scheduleTouchIndicator',
 
+  // If-then automations.
+  listAutomation: 'listAutomation',
+  addAutomation: 'addAutomation',
+  editAutomation: 'editAutomation',
+  deleteAutomation: 'deleteAutomation',
+  toggleAutomation: 'toggleAutomation',
+  isEditable: 'isEditable',
+
   // The automation editor's catalogues and the users it can notify.
   listAvailableAutomationTriggers: 'listAvailableAutomationTriggers',
   listAvailableAutomationActions: 'listAvailableAutomationActions',

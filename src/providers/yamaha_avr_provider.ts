@@ -83,6 +83,12 @@ export class YamahaAVRProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Forgets the receiver action of the automation being edited. */
+  removeAutomationDevice(): void {
+    this.automationDevice = null;
+    this.notifyListeners();
+  }
+
   /** Forgets the picks of the scene and automation editors (sign-out). */
   clearAll(): void {
     this.sceneDevices = [];

@@ -45,11 +45,11 @@ const tiles = () =>
   );
 
 describe('AutomationsScreen', () => {
-  it('offers the Scheduler and Timer tiles in one column in portrait', () => {
+  it('offers the Scheduler, Timer and Action tiles in one column in portrait', () => {
     setWindow(390, 844);
     open();
     expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('Automation');
-    expect(tiles()).toEqual(['Scheduler', 'Timer']);
+    expect(tiles()).toEqual(['Scheduler', 'Timer', 'Action']);
     const grid = screen.getByRole('main', { name: 'Automation' }).firstElementChild as HTMLElement;
     expect(grid.style.gridTemplateColumns).toBe('repeat(1, minmax(0, 1fr))');
   });
@@ -69,7 +69,7 @@ describe('AutomationsScreen', () => {
     await waitFor(() => expect(screen.getByRole('group', { name: 'Fan off' })).toBeInTheDocument());
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(screen.queryByRole('main', { name: 'Timer' })).toBeNull());
-    expect(tiles()).toEqual(['Scheduler', 'Timer']);
+    expect(tiles()).toEqual(['Scheduler', 'Timer', 'Action']);
   });
 
   it('opens the scheduler list within the tab, titled "Scheduler"', async () => {

@@ -8,6 +8,7 @@ import { BackBarPage, PageTileGrid, type PageTile } from '../page_frame';
 const SchedulerListScreen = lazy(() =>
   import('../schedulers/scheduler_list_screen').then((m) => ({ default: m.SchedulerListScreen })),
 );
+const ActionScreen = lazy(() => import('./action_screen').then((m) => ({ default: m.ActionScreen })));
 const StopWatchScreen = lazy(() =>
   import('../timers/timer_screen').then((m) => ({ default: m.StopWatchScreen })),
 );
@@ -24,6 +25,12 @@ export const automationTiles: readonly PageTile[] = [
     image: 'icon/discover_automation_timer.png',
     page: StopWatchScreen,
     pageTitle: 'Timer',
+  },
+  {
+    title: 'Action',
+    image: 'icon/discover_automation_action.png',
+    page: ActionScreen,
+    pageTitle: 'Action',
   },
 ];
 

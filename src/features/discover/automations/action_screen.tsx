@@ -1,0 +1,287 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { mdiChevronDown, mdiChevronUp, mdiDelete } from '@mdi/js';
+import { useAppConfig } from '../../../config/app_config';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors, colorValues } from '../../../constants/theme';
+import { log } from '../../../core/log';
+import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
+import { lookup, useStore } from '../../../core/store_registry';
+import type { AutomationData } from '../../../model_class/automation/automation_data';
+import { Automation } from '../../../providers/automation';
+import { TexecomProvider } from '../../../providers/texecom_provider';
+import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
+import { AssetImage } from '../../../widgets/asset_image';
+import { CustomSwitch } from '../../../widgets/custom_switch';
+import { Customaddbutton } from '../../../widgets/customaddbutton';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { SuccessDialog } from '../../../widgets/success_dialog';
+import { BackBarPage } from '../page_frame';
+import { openAutomationDeleteDialog } from './automation_delete_dialog';
+import { openAutomationEditor, type AutomationEditorTarget } from './automation_editor_opener';
+import {
+  automationListFailedMessage,
+  checkEditable,
+  deleteAutomation,
+  enabledDeleteWarning,
+  enabledEditWarning,
+  loadAutomations,
+  noActionsMessage,
+  toggleAutomation,
+  withStatus,
+} from './automation_list_logic';
+
+const report = (context: BuildContext, message: string | undefined, type?: ErrorDialog) =>
+  void showErrorDialog(context, message, { type }).catch((e: unknown) => log(`showErrorDialog ERROR : ${e}`));
+
+/** The draft left by an earlier editor goes when the list opens. */
+function resetDraft(): void {
+  const a = lookup(Automation);
+  a.removeAction();
+  a.removeTrigger();
+  a.removeUserId();
+  a.removeCondition();
+  a.removeDays();
+  a.removeTime();
+  a.removeSelectedDay();
+  a.removeAllHkscpArea();
+  a.removeLocation();
+  lookup(YamahaAVRProvider).removeAutomationDevice();
+}
+
+/** The home's if-then automations: switch, open, add and delete. */
+export function ActionScreen({ title }: { title: string }) {
+  const context = useBuildContext();
+  useStore(Automation);
+  const metrics = useResponsiveSize();
+  const config = useAppConfig();
+  const margin = pageMargin(metrics);
+  const [automations, setAutomations] = useState<AutomationData[]>([]);
+  const [loading, setLoading] = useState(true);
+  // No list has come yet and the last fetch failed: the failure and a retry take its place.
+  const [failed, setFailed] = useState(false);
+  const shownOnce = useRef(false);
+  const deleting = useRef(false);
+
+  const apiCall = useCallback(async () => {
+    const outcome = await loadAutomations();
+    if (!context.mounted) return;
+    if (outcome.ok) {
+      shownOnce.current = true;
+      setAutomations(outcome.automations);
+    }
+    setFailed(!outcome.ok && !shownOnce.current);
+    setLoading(false);
+  }, [context]);
+
+  useEffect(() => {
+    void apiCall();
+    const reset = setTimeout(resetDraft, 0);
+    return () => clearTimeout(reset);
+  }, [apiCall]);
+
+  const openEditor = async (target: AutomationEditorTarget) => {
+    await openAutomationEditor(context, target);
+    if (context.mounted) await apiCall();
+  };
+
+  const onSwitch = async (a: AutomationData, on: boolean) => {
+    const before = a.status === true;
+    setAutomations((list) => withStatus(list, a.id, on));
+    const reply = await toggleAutomation(on, a.id);
+    if (!context.mounted) return;
+    if (!reply.success) {
+      // The switch goes back to where it stood until the fresh list tells.
+      setAutomations((list) => withStatus(list, a.id, before));
+      report(context, reply.message);
+    }
+    await apiCall();
+  };
+
+  const onOpen = async (a: AutomationData) => {
+    const reply = await checkEditable(a.id);
+    if (!reply || !context.mounted) return;
+    if (!reply.success) return report(context, reply.message);
+    if (a.status === true) return report(context, enabledEditWarning, ErrorDialog.warning);
+    await openEditor({ mode: 'edit', record: a });
+  };
+
+  const onAdd = async () => {
+    lookup(TexecomProvider).clear();
+    lookup(Automation).clear();
+    await openEditor({ mode: 'add' });
+  };
+
+  const onDelete = (a: AutomationData) => {
+    if (deleting.current) return;
+    if (a.status === true) return report(context, enabledDeleteWarning, ErrorDialog.warning);
+    void openAutomationDeleteDialog(
+      context,
+      async () => {
+        deleting.current = true;
+        let reply;
+        try {
+          reply = await deleteAutomation(a.id);
+        } finally {
+          deleting.current = false;
+        }
+        if (!reply.success) {
+          report(context, reply.message);
+          return false;
+        }
+        if (context.mounted) {
+          setAutomations((list) => list.filter((x) => x.id !== a.id));
+          void apiCall();
+        }
+        void SuccessDialog.show(globalContext(), reply.message);
+        return true;
+      },
+      () => deleting.current,
+    );
+  };
+
+  return (
+    <BackBarPage context={context} title={title} margin={margin}>
+      <main
+        aria-label={title}
+        aria-busy={loading || undefined}
+        style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: `0 ${margin}px` }}
+      >
+        {loading ? (
+          <SceneShimmerWidget />
+        ) : (
+          <>
+            <div style={{ height: 3.5 * config.blockHeight }} />
+            <Customaddbutton
+              label="Add automation"
+              image={<AssetImage path="icon/addbutton.png" size={32} />}
+              onTap={() => void onAdd()}
+            />
+            <div style={{ height: 1.5 * config.blockHeight }} />
+            {failed ? (
+              <LoadFailedBanner
+                message={automationListFailedMessage}
+                onRetry={() => {
+                  setLoading(true);
+                  void apiCall();
+                }}
+              />
+            ) : automations.length === 0 ? (
+              <div
+                style={{
+                  ...TextStyles.title,
+                  border: `1px solid ${colors.white}`,
+                  borderRadius: 7,
+                  padding: 20,
+                  textAlign: 'center',
+                }}
+              >
+                {noActionsMessage}
+              </div>
+            ) : (
+              <ul aria-label="Automations" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                {automations.map((a, i) => (
+                  <AutomationRow
+                    key={a.id ?? `i${i}`}
+                    automation={a}
+                    onSwitch={(on) => void onSwitch(a, on)}
+                    onOpen={() => void onOpen(a)}
+                    onDelete={() => onDelete(a)}
+                  />
+                ))}
+              </ul>
+            )}
+            <div style={{ height: 70 }} />
+          </>
+        )}
+      </main>
+    </BackBarPage>
+  );
+}
+
+function AutomationRow({
+  automation: a,
+  onSwitch,
+  onOpen,
+  onDelete,
+}: {
+  automation: AutomationData;
+  onSwitch: (on: boolean) => void;
+  onOpen: () => void;
+  onDelete: () => void;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const name = a.name ?? '';
+  const on = a.status === true;
+  const iconButton = {
+    border: 'none',
+    background: 'transparent',
+    padding: 6,
+    cursor: 'pointer',
+    display: 'inline-flex',
+  } as const;
+  return (
+    <li
+      aria-label={name}
+      style={{ background: colors.darkCard, borderRadius: 8, margin: '4px 0', overflow: 'hidden' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 60, paddingRight: 4 }}>
+        <button
+          type="button"
+          aria-label={`Edit ${name}`}
+          onClick={onOpen}
+          style={{
+            ...TextStyles.automations,
+            flex: 1,
+            minWidth: 0,
+            padding: '10px 12px',
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+            textAlign: 'left',
+            color: colors.white,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {name}
+        </button>
+        <CustomSwitch waiting={false} value={on} label={name} onTap={() => onSwitch(!on)} />
+        <button type="button" aria-label={`Delete ${name}`} onClick={onDelete} style={iconButton}>
+          <MdiIcon path={mdiDelete} size={22} color={colorValues.red} />
+        </button>
+        <button
+          type="button"
+          aria-label={`Description of ${name}`}
+          aria-expanded={expanded}
+          onClick={() => setExpanded((e) => !e)}
+          style={iconButton}
+        >
+          <MdiIcon path={expanded ? mdiChevronUp : mdiChevronDown} size={20} color={colorValues.grey} />
+        </button>
+      </div>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateRows: expanded ? '1fr' : '0fr',
+          transition: 'grid-template-rows 300ms',
+        }}
+      >
+        <p
+          style={{
+            ...TextStyles.title,
+            margin: 0,
+            overflow: 'hidden',
+            padding: expanded ? '0 12px 12px' : '0 12px',
+          }}
+        >
+          {a.description ?? ''}
+        </p>
+      </div>
+    </li>
+  );
+}

@@ -1,0 +1,107 @@
+import { useState, type CSSProperties } from 'react';
+import { colors, spacing } from '../../../constants/theme';
+import type { BuildContext } from '../../../core/navigator';
+import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
+
+export const deleteActionsTitle = 'Delete Actions';
+export const deleteActionsMessage = 'Deleting Actions will remove all its instances from the system.';
+
+const button: CSSProperties = {
+  flex: 1,
+  height: 40,
+  border: 'none',
+  borderRadius: 8,
+  fontFamily: 'Poppins, sans-serif',
+  fontSize: 15,
+  color: colors.white,
+  cursor: 'pointer',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const spinKeyframes = '@keyframes automation-delete-spin { to { transform: rotate(360deg); } }';
+
+/**
+ * "Delete" runs `onDelete` with a spinner in its place; the dialog closes when it answers true.
+ * `busy` tells whether a delete is already running anywhere on the page.
+ */
+function AutomationDeleteDialog({
+  onDelete,
+  busy,
+}: {
+  onDelete: () => Promise<boolean>;
+  busy: () => boolean;
+}) {
+  const close = useCloseDialog();
+  const [running, setRunning] = useState(false);
+  const remove = async () => {
+    if (running || busy()) return;
+    setRunning(true);
+    try {
+      if (await onDelete()) close(true);
+    } finally {
+      setRunning(false);
+    }
+  };
+  return (
+    <DialogCard label={deleteActionsTitle} radius={12}>
+      <div style={{ padding: spacing.xlarge, display: 'flex', flexDirection: 'column', gap: spacing.medium }}>
+        <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600, textAlign: 'center' }}>
+          {deleteActionsTitle}
+        </h2>
+        <p style={{ margin: 0, fontSize: 13, color: colors.grey400, textAlign: 'center' }}>
+          {deleteActionsMessage}
+        </p>
+        <div style={{ display: 'flex', gap: spacing.medium }}>
+          <button
+            type="button"
+            onClick={() => close(false)}
+            style={{ ...button, background: colors.grey800 }}
+          >
+            Cancel
+          </button>
+          <button
+            type="button"
+            aria-label="Delete"
+            aria-busy={running || undefined}
+            onClick={() => void remove()}
+            style={{ ...button, background: running ? 'transparent' : colors.red }}
+          >
+            {running ? (
+              <>
+                <style>{spinKeyframes}</style>
+                <span
+                  role="progressbar"
+                  aria-label="Deleting"
+                  style={{
+                    width: 18,
+                    height: 18,
+                    borderRadius: '50%',
+                    border: `2px solid ${colors.red}`,
+                    borderTopColor: 'transparent',
+                    animation: 'automation-delete-spin 0.8s linear infinite',
+                  }}
+                />
+              </>
+            ) : (
+              'Delete'
+            )}
+          </button>
+        </div>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** Shows the delete dialog; resolves when it has closed (true after a delete). */
+export function openAutomationDeleteDialog(
+  context: BuildContext,
+  onDelete: () => Promise<boolean>,
+  busy: () => boolean,
+): Promise<boolean | undefined> {
+  return showDialogFor<boolean>(context, <AutomationDeleteDialog onDelete={onDelete} busy={busy} />, {
+    barrierDismissible: true,
+    name: 'automationDelete',
+  });
+}
