@@ -1,6 +1,7 @@
 // Every endpoint of the simulated cloud, by its path after api/v0/ (the `app/` prefix dropped).
 import { apisEndpoints } from './apis.mjs';
 import { automationCatalogueEndpoints } from './automation_catalogue.mjs';
+import { automationsEndpoints } from './automations.mjs';
 import { controlEndpoints } from './control.mjs';
 import { doorLocksEndpoints } from './door_locks.mjs';
 import { energyEndpoints } from './energy.mjs';
@@ -36,4 +37,5 @@ export const appEndpoints = {
   ...panelsEndpoints,
   ...panelLightingEndpoints,
   ...automationCatalogueEndpoints,
+  ...automationsEndpoints,
 };

@@ -1,0 +1,105 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { simSession, type Json } from '../test_kit';
+
+const { call } = simSession('login');
+
+const listed = async () => (await call('listAutomation')).json.data.automations as Json[];
+
+function saveBody(more: Json = {}): Json {
+  return {
+    third_party_integration: false,
+    rodovuzuda_integration: true,
+    integrated_device_data: {
+      hik_cp_data: [],
+      homeconnect_data: [],
+      hue_data: [],
+      coolmaster_data: [],
+      appletv_data: [],
+      yamaha_avr_data: {},
+      texecom_data: [],
+      door_lock_data: [],
+      dali_data: [{ id: 1, name: 'Strip', type: 2, state: true }],
+      dali_group_data: [],
+      broadlink_datas: [],
+      heos_data: [],
+    },
+    name: 'Garden',
+    actions: [
+      {
+        home_map_id: 502,
+        capability_code: 30,
+        extra_data: { ID: 105, SPEED: 1, name: 'Porch Light', image: 'bulb' },
+      },
+    ],
+    triggers: [{ home_map_id: 501, capability_code: 10, extra_data: {} }],
+    conditions: [{ home_map_id: 503, capability_code: 40, extra_data: {} }],
+    users_to_notify: [1],
+    days: [0, 1, 1, 1, 1, 1, 0],
+    start_time: '07:30',
+    description: 'Dusk',
+    timeout: 0,
+    notify: 'False',
+    ...more,
+  };
+}
+
+describe('automations', () => {
+  it('lists the two demo automations, one on and one off', async () => {
+    expect((await listed()).map((a) => [a.name, a.status])).toEqual([
+      ['Evening Welcome', true],
+      ['Night Fan Off', false],
+    ]);
+  });
+
+  it('stores a save in the list format and an edit keeps the integration lists', async () => {
+    const added = await call('addAutomation', saveBody());
+    expect(added.json).toMatchObject({ success: true, data: { id: 3 } });
+    const a = (await listed()).find((x) => x.id === 3)!;
+    expect(a).toMatchObject({
+      name: 'Garden',
+      status: true,
+      start_time: '07:30:00',
+      actions: [{ capability__code: 30, extra_data: { load_id: 105, load_name: 'Porch Light' } }],
+      triggers: [{ capability__code: 10, home_map_id: 501 }],
+      conditions: [{ extra_data: { days: [0, 1, 1, 1, 1, 1, 0] } }],
+    });
+    expect((await call('editAutomation', saveBody({ automation_id: 3, name: 'Yard' }))).json.success).toBe(
+      false,
+    );
+    await call('toggleAutomation', { enabled: 0, automation_id: 3 });
+    const edit = saveBody({ automation_id: 3, name: 'Yard' });
+    delete (edit.integrated_device_data as Json).dali_data;
+    expect((await call('editAutomation', edit)).json.success).toBe(true);
+    const b = (await listed()).find((x) => x.id === 3)!;
+    expect(b.name).toBe('Yard');
+    expect(b.extra_data.integrated_device_data.dali_data).toHaveLength(1);
+  });
+
+  it.each<[string, Json]>([
+    ['no name', { name: ' ' }],
+    ['no action', { actions: [] }],
+    ['two triggers', { triggers: [{}, {}] }],
+    ['six days', { days: [1, 1, 1, 1, 1, 1] }],
+    ['no user', { users_to_notify: [] }],
+    ['a time with seconds', { start_time: '07:30:00' }],
+    ['notify as a flag', { notify: false }],
+    ['integration data that is not an object', { integrated_device_data: [] }],
+  ])('refuses a body with %s', async (_, over) => {
+    const r = await call('addAutomation', saveBody(over));
+    expect(r.json.success).toBe(false);
+    expect(typeof r.json.message).toBe('string');
+  });
+
+  it('switches, checks editing and deletes only when off', async () => {
+    expect((await call('isEditable', { automation_id: 1 })).json.success).toBe(false);
+    expect((await call('deleteAutomation', { automation_id: 1 })).json.success).toBe(false);
+    expect((await call('toggleAutomation', { enabled: true, automation_id: 1 })).json.success).toBe(false);
+    await call('toggleAutomation', { enabled: 0, automation_id: 1 });
+    expect((await listed())[0]!.status).toBe(false);
+    expect((await call('isEditable', { automation_id: 1 })).json.success).toBe(true);
+    expect((await call('deleteAutomation', { automation_id: 1 })).json.success).toBe(true);
+    expect((await listed()).some((a) => a.id === 1)).toBe(false);
+    expect((await call('deleteAutomation', { automation_id: 99 })).json.success).toBe(false);
+  });
+});

@@ -1,0 +1,123 @@
+// "Save" of the automation editor's last page: the checks, the body, the request under the loading
+// overlay, and what follows its reply.
+import { Strings } from '../../../constants/strings';
+import { log, logBody } from '../../../core/log';
+import { globalContext, type BuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import type { AutomationData } from '../../../model_class/automation/automation_data';
+import {
+  type AutomationCartsView,
+  type AutomationDraftView,
+  automationSaveBody,
+} from '../../../model_class/automation/automation_save_body';
+import type { JsonMap } from '../../../model_class/json_reader';
+import { Apis } from '../../../network/apis';
+import { Endpoint } from '../../../network/endpoints';
+import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
+import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
+import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
+import { HueIntegration } from '../../../providers/hue_integration';
+import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { LoadingScreen } from '../../../widgets/loading_screen';
+import { SuccessDialog } from '../../../widgets/success_dialog';
+
+export const noTriggerMessage = 'If condition is not added';
+export const noActionMessage = 'Then condition is not added';
+export const noConditionMessage = 'Conditions are not added';
+
+export type SaveCheck =
+  { kind: 'silent' } | { kind: 'refused'; message: string } | { kind: 'ok'; body: JsonMap; endpoint: string };
+
+/** The ordered checks, then the whole body; `record` is the edited automation. */
+export function checkAutomationSave(
+  draft: AutomationDraftView,
+  carts: AutomationCartsView,
+  name: string,
+  description: string,
+  record?: AutomationData,
+): SaveCheck {
+  if (!name.trim()) return { kind: 'silent' };
+  if (draft.triggers.length === 0) return { kind: 'refused', message: noTriggerMessage };
+  if (draft.actions.length === 0) return { kind: 'refused', message: noActionMessage };
+  if (draft.conditions.length === 0) return { kind: 'refused', message: noConditionMessage };
+  if (draft.usersToNotify.length === 0) return { kind: 'silent' };
+  const body = automationSaveBody({ draft, carts, name, description, automationId: record?.id });
+  return { kind: 'ok', body, endpoint: record ? Endpoint.editAutomation : Endpoint.addAutomation };
+}
+
+/** The integration carts' picks as the save body reads them. */
+export function readAutomationCarts(): AutomationCartsView {
+  return {
+    homeconnect: [...lookup(HomeconnectIntegration).items.values()],
+    hue: [...lookup(HueIntegration).items.values()],
+    coolmaster: [...lookup(CoolautomationIntegration).items.values()],
+    // The set-top box and alarm-panel automation picks are not kept yet.
+    appleTv: {},
+    receiver: lookup(YamahaAVRProvider).automationDevice,
+    texecom: [],
+    doorLocks: lookup(DoorLockIntgration).items,
+  };
+}
+
+/** The page's "a save is running" flag. */
+export interface SavingFlag {
+  get(): boolean;
+  set(on: boolean): void;
+}
+
+export interface SaveAutomationInput {
+  draft: AutomationDraftView;
+  carts: AutomationCartsView;
+  name: string;
+  description: string;
+  /** The edited automation; none for a new one. */
+  record?: AutomationData;
+  saving: SavingFlag;
+}
+
+const report = (context: BuildContext, message: string) =>
+  void showErrorDialog(context, message).catch((e: unknown) => log(`showErrorDialog ERROR : ${e}`));
+
+/**
+ * The whole "Save": a failed check reports (or not) and sends nothing; one request at a time. The
+ * flag clears whatever becomes of the request; a refusal or no reply shows the error and keeps the
+ * page, a saved automation closes the editor with true and shows the cloud's message.
+ */
+export async function saveAutomation(context: BuildContext, input: SaveAutomationInput): Promise<void> {
+  const verb = input.record ? 'Editing' : 'Adding';
+  await LoadingScreen.instance.add(
+    context,
+    async () => {
+      const check = checkAutomationSave(
+        input.draft,
+        input.carts,
+        input.name,
+        input.description,
+        input.record,
+      );
+      if (check.kind === 'silent') return;
+      if (check.kind === 'refused') return report(context, check.message);
+      if (input.saving.get()) return;
+      input.saving.set(true);
+      let reply: JsonMap | undefined;
+      try {
+        logBody(check.body, undefined, (text) => `AUTOMATION BODY :${text}`);
+        reply = await new Apis().commonPostOrNone(check.body, check.endpoint);
+      } finally {
+        input.saving.set(false);
+      }
+      if (!context.mounted) return;
+      if (!reply) return report(context, Strings.noConnection);
+      if (reply.success !== true) {
+        return report(context, typeof reply.message === 'string' ? reply.message : 'Something went wrong');
+      }
+      const message = typeof reply.message === 'string' ? reply.message : '';
+      setTimeout(() => {
+        context.navigator.pop(true);
+        void SuccessDialog.show(globalContext(), message);
+      }, 0);
+    },
+    { text: `${verb} ${input.name} Automation...` },
+  );
+}
