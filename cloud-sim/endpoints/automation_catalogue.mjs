@@ -21,12 +21,12 @@ const capabilitiesOf = (offers) =>
 export const TRIGGER_ENTITIES = Object.freeze([
   {
     entity_code: 31,
-    home_map_id: 71,
+    home_map_id: 501,
     entity_alias: 'Door Sensor',
-    home_map_name: 'Front Door Sensor',
+    home_map_name: 'Front Door',
     capabilities: capabilitiesOf([
-      ['Door Opened', 3101],
-      ['Door Closed', 3102],
+      ['Opened', 10],
+      ['Closed', 11],
     ]),
   },
   {
@@ -45,8 +45,8 @@ export const TRIGGER_ENTITIES = Object.freeze([
 export const ACTION_ENTITIES = Object.freeze([
   {
     entity_code: 1,
-    home_map_id: 40,
-    entity_alias: 'Accessories',
+    home_map_id: 502,
+    entity_alias: 'Lights',
     capabilities: capabilitiesOf([
       ['Turn On Accessories', 61],
       ['Turn Off Accessories', 62],
@@ -70,12 +70,12 @@ export const ACTION_ENTITIES = Object.freeze([
 export const CONDITION_ENTITIES = Object.freeze([
   {
     entity_code: 9,
-    home_map_id: 41,
-    entity_alias: 'Rodovuzuda Hub',
+    home_map_id: 503,
+    entity_alias: 'Home',
     capabilities: capabilitiesOf([
-      ['Always', 5001],
-      ['Away Mode On', 5002],
-      ['Away Mode Off', 5003],
+      ['Always', 40],
+      ['Away Mode On', 41],
+      ['Away Mode Off', 42],
     ]),
   },
 ]);
@@ -114,6 +114,15 @@ export function catalogueNames(entities, homeMapId, code) {
         homeMap: e.home_map_name ?? e.entity_alias,
         capability: c.capability__alias,
       };
+  }
+  return undefined;
+}
+
+/** The name any catalogue gives a capability code. @param {unknown} code @returns {string | undefined} */
+export function catalogueCapabilityName(code) {
+  for (const e of [...TRIGGER_ENTITIES, ...ACTION_ENTITIES, ...CONDITION_ENTITIES]) {
+    const c = e.capabilities.find((/** @type {Json} */ k) => k.capability__code === code);
+    if (c) return c.capability__alias;
   }
   return undefined;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { simSession, type Json } from '../test_kit';
-import { catalogueNames, TRIGGER_ENTITIES } from './automation_catalogue.mjs';
+import { catalogueCapabilityName, catalogueNames, TRIGGER_ENTITIES } from './automation_catalogue.mjs';
 
 const { call } = simSession('login');
 
@@ -46,12 +46,13 @@ describe('the automation catalogues and the users to notify', () => {
   it('offers the trigger table and names a home map id and capability code from it', async () => {
     const first = (await call('listAvailableAutomationTriggers')).json.data.entities as Json[];
     expect(first).toEqual(TRIGGER_ENTITIES);
-    expect(catalogueNames(TRIGGER_ENTITIES, 71, 3102)).toEqual({
+    expect(catalogueNames(TRIGGER_ENTITIES, 501, 11)).toEqual({
       entity: 'Door Sensor',
-      homeMap: 'Front Door Sensor',
-      capability: 'Door Closed',
+      homeMap: 'Front Door',
+      capability: 'Closed',
     });
-    expect(catalogueNames(TRIGGER_ENTITIES, 71, 9999)).toBeUndefined();
+    expect(catalogueNames(TRIGGER_ENTITIES, 501, 9999)).toBeUndefined();
+    expect(catalogueCapabilityName(61)).toBe('Turn On Accessories');
   });
 
   it('needs a valid token', async () => {

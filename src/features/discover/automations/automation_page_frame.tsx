@@ -45,7 +45,9 @@ export function AutomationPageFrame({
           </div>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `8px ${margin}px 24px` }}>{children}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `8px ${margin}px 24px` }}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -38,7 +38,11 @@ describe('the Conditions page rules', () => {
       { selected: [0], feature: 5001, draftDevice: 41 },
       { kind: 'save', homeMapId: 41 },
     ],
-    ['neither catalogue nor draft device', { selected: [0], feature: 5001 }, { kind: 'save', homeMapId: null }],
+    [
+      'neither catalogue nor draft device',
+      { selected: [0], feature: 5001 },
+      { kind: 'save', homeMapId: null },
+    ],
   ])('"Next" with %s', (_name, input, expected) => {
     expect(conditionNext(input)).toMatchObject(expected);
   });

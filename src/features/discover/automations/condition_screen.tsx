@@ -42,7 +42,15 @@ const now = (): ClockTime => {
   return { hour: d.getHours(), minute: d.getMinutes() };
 };
 
-export function ConditionScreen({ title, back, next }: { title: string; back: () => void; next: () => void }) {
+export function ConditionScreen({
+  title,
+  back,
+  next,
+}: {
+  title: string;
+  back: () => void;
+  next: () => void;
+}) {
   const context = useBuildContext();
   const draft = useStore(Automation);
   const [catalogue, setCatalogue] = useState<Capabilitiesc[]>([]);
@@ -110,7 +118,9 @@ export function ConditionScreen({ title, back, next }: { title: string; back: ()
   const chosen = catalogue.find((c) => c.capabilityCode === feature);
   return (
     <AutomationPageFrame title={title} onBack={back} onNext={onSave}>
-      {failed && <LoadFailedBanner message={conditionCatalogueFailed} onRetry={() => void fetchCatalogue()} />}
+      {failed && (
+        <LoadFailedBanner message={conditionCatalogueFailed} onRetry={() => void fetchCatalogue()} />
+      )}
       <div style={{ ...TextStyles.appbarText, margin: '8px 0' }}>Repeat Days</div>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
         {dayLetters.map((letter, i) => {

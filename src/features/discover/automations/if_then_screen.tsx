@@ -154,7 +154,12 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
     const step = triggerNext(side, {}, draft.triggers.length > 0);
     if (step.kind === 'wait') return;
     if (step.kind === 'warn') return warn(context, step.text);
-    draft.addTrigger(side.deviceLabel, side.homeMapId ?? null, side.capabilityLabel, side.capabilityCode ?? null);
+    draft.addTrigger(
+      side.deviceLabel,
+      side.homeMapId ?? null,
+      side.capabilityLabel,
+      side.capabilityCode ?? null,
+    );
     if (lookup(Automation).triggers.length > 0) next();
     else warn(context, 'Select IF');
   };

@@ -7,7 +7,9 @@ import { StringExtension } from '../../../utils/text_capitalise';
 import { AssetImage } from '../../../widgets/asset_image';
 
 /** Columns of the target grids: a tablet 5 or 6, a phone 3 (4 when wider than 530) or 4 in landscape. */
-export function targetGridColumns(m: Pick<ScreenMetrics, 'deviceClass' | 'orientation' | 'constraints'>): number {
+export function targetGridColumns(
+  m: Pick<ScreenMetrics, 'deviceClass' | 'orientation' | 'constraints'>,
+): number {
   if (m.deviceClass === 'tablet') return m.orientation === 'portrait' ? 5 : 6;
   if (m.orientation === 'landscape') return 4;
   return m.constraints.maxWidth > 530 ? 4 : 3;

@@ -36,7 +36,13 @@ export function NotifyUser({ title, back, next }: { title: string; back: () => v
   const toggle = (index: number) => {
     const u = users[index];
     const tick = !u.isSelected;
-    setUsers((list) => list.map((x, i) => (i === index ? Object.assign(Object.create(Object.getPrototypeOf(x) as object) as Users, x, { isSelected: tick }) : x)));
+    setUsers((list) =>
+      list.map((x, i) =>
+        i === index
+          ? Object.assign(Object.create(Object.getPrototypeOf(x) as object) as Users, x, { isSelected: tick })
+          : x,
+      ),
+    );
     if (u.customer === undefined) return;
     if (tick) draft.addUser(u.customer);
     else draft.clearUser(u.customer);
