@@ -1,6 +1,7 @@
 // If-then automations of the current home: the list, saving, switching, the edit check, deleting.
 // A save is stored in the list's record format, so it reads back as the app lists it.
 import { ok, refuse } from '../reply.mjs';
+import { catalogueCapabilityName } from './automation_catalogue.mjs';
 import { isFlag, isInt, isMap, list, nameOf } from './checks.mjs';
 import { panelLoads } from './control.mjs';
 
@@ -27,7 +28,9 @@ export const AUTOMATION_CAPABILITIES = Object.freeze({
 
 /** @param {number} code */
 const capabilityName = (code) =>
-  AUTOMATION_CAPABILITIES[/** @type {keyof typeof AUTOMATION_CAPABILITIES} */ (code)] ?? `Capability ${code}`;
+  AUTOMATION_CAPABILITIES[/** @type {keyof typeof AUTOMATION_CAPABILITIES} */ (code)] ??
+  catalogueCapabilityName(code) ??
+  `Capability ${code}`;
 /** @param {number} id */
 const entityOf = (id) =>
   AUTOMATION_ENTITIES[/** @type {keyof typeof AUTOMATION_ENTITIES} */ (id)] ?? {

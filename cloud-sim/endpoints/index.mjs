@@ -1,5 +1,6 @@
 // Every endpoint of the simulated cloud, by its path after api/v0/ (the `app/` prefix dropped).
 import { apisEndpoints } from './apis.mjs';
+import { automationCatalogueEndpoints } from './automation_catalogue.mjs';
 import { automationsEndpoints } from './automations.mjs';
 import { controlEndpoints } from './control.mjs';
 import { doorLocksEndpoints } from './door_locks.mjs';
@@ -35,5 +36,6 @@ export const appEndpoints = {
   ...mappingEndpoints,
   ...panelsEndpoints,
   ...panelLightingEndpoints,
+  ...automationCatalogueEndpoints,
   ...automationsEndpoints,
 };

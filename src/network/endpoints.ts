@@ -86,6 +86,12 @@ export const Endpoint = Object.freeze({
   deleteAutomation: 'deleteAutomation',
   toggleAutomation: 'toggleAutomation',
   isEditable: 'isEditable',
+
+  // The automation editor's catalogues and the users it can notify.
+  listAvailableAutomationTriggers: 'listAvailableAutomationTriggers',
+  listAvailableAutomationActions: 'listAvailableAutomationActions',
+  listAvailableAutomationConditions: 'listAvailableAutomationConditions',
+  listAllCustomer: 'listAllCustomer',
 });
 
 /** The integrations' endpoints, as paths below `api/v0/`. */

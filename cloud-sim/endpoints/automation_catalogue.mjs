@@ -1,0 +1,139 @@
+// What the home offers an automation: its triggers, actions and conditions, and the users to notify.
+import { ok } from '../reply.mjs';
+
+/**
+ * @typedef {Record<string, any>} Json
+ * @typedef {[string, number]} Offer  the capability's name and code
+ */
+
+/** @param {Offer[]} offers @returns {Json[]} */
+const capabilitiesOf = (offers) =>
+  offers.map(([alias, code]) => ({
+    capability__alias: alias,
+    capability__code: code,
+    capability__parameter__alias: 'state',
+    capability__parameter__code: 1,
+    capability__property__code: 1,
+    capability__property__alias: 'state',
+  }));
+
+/** The trigger entities, in the order the cloud offers them. */
+export const TRIGGER_ENTITIES = Object.freeze([
+  {
+    entity_code: 31,
+    home_map_id: 501,
+    entity_alias: 'Door Sensor',
+    home_map_name: 'Front Door',
+    capabilities: capabilitiesOf([
+      ['Opened', 10],
+      ['Closed', 11],
+    ]),
+  },
+  {
+    entity_code: 9,
+    home_map_id: 41,
+    entity_alias: 'Rodovuzuda',
+    home_map_name: 'Rodovuzuda Hub',
+    capabilities: capabilitiesOf([
+      ['Panic Pressed', 901],
+      ['Away Turned On', 902],
+    ]),
+  },
+]);
+
+/** The action entities; code 9 is the hub's own, hidden when the trigger is the hub. */
+export const ACTION_ENTITIES = Object.freeze([
+  {
+    entity_code: 1,
+    home_map_id: 502,
+    entity_alias: 'Lights',
+    capabilities: capabilitiesOf([
+      ['Turn On Accessories', 61],
+      ['Turn Off Accessories', 62],
+      ['Toggle Accessories', 63],
+    ]),
+  },
+  {
+    entity_code: 9,
+    home_map_id: 41,
+    entity_alias: 'Rodovuzuda Hub',
+    capabilities: capabilitiesOf([
+      ['Run Scene', 11],
+      ['Stop Scene', 12],
+      ['Panel On', 21],
+      ['Panel Off', 22],
+    ]),
+  },
+]);
+
+/** The condition catalogue's one entity: the home's feature status. */
+export const CONDITION_ENTITIES = Object.freeze([
+  {
+    entity_code: 9,
+    home_map_id: 503,
+    entity_alias: 'Home',
+    capabilities: capabilitiesOf([
+      ['Always', 40],
+      ['Away Mode On', 41],
+      ['Away Mode Off', 42],
+    ]),
+  },
+]);
+
+/** The users of the home who can be notified; the owner first. */
+export const HOME_USERS = Object.freeze([
+  { id: 1, customer: 12, first: 'Demo', last: 'Resident', phone: '5550100', role: 1 },
+  { id: 2, customer: 15, first: 'Maya', last: 'Resident', phone: '5550101', role: 2 },
+  { id: 3, customer: 16, first: 'Leo', last: 'Resident', phone: '5550102', role: 3 },
+]);
+
+/** @param {(typeof HOME_USERS)[number]} u @returns {Json} */
+const userRecord = (u) => ({
+  id: u.id,
+  customer: u.customer,
+  customer__account__first_name: u.first,
+  customer__account__last_name: u.last,
+  customer__phone_number: u.phone,
+  role: u.role,
+  customer__created_date: '2024-01-15',
+  country_code: '+1',
+});
+
+/**
+ * The names the catalogues give a home map id and capability code, for records read back.
+ * @param {readonly Json[]} entities @param {unknown} homeMapId @param {unknown} code
+ * @returns {{ entity: string, homeMap: string, capability: string } | undefined}
+ */
+export function catalogueNames(entities, homeMapId, code) {
+  for (const e of entities) {
+    if (e.home_map_id !== homeMapId) continue;
+    const c = e.capabilities.find((/** @type {Json} */ k) => k.capability__code === code);
+    if (c)
+      return {
+        entity: e.entity_alias,
+        homeMap: e.home_map_name ?? e.entity_alias,
+        capability: c.capability__alias,
+      };
+  }
+  return undefined;
+}
+
+/** The name any catalogue gives a capability code. @param {unknown} code @returns {string | undefined} */
+export function catalogueCapabilityName(code) {
+  for (const e of [...TRIGGER_ENTITIES, ...ACTION_ENTITIES, ...CONDITION_ENTITIES]) {
+    const c = e.capabilities.find((/** @type {Json} */ k) => k.capability__code === code);
+    if (c) return c.capability__alias;
+  }
+  return undefined;
+}
+
+/** @param {readonly Json[]} entities */
+const copy = (entities) => structuredClone(/** @type {Json[]} */ (entities));
+
+/** @type {Record<string, import('../reply.mjs').Handler>} */
+export const automationCatalogueEndpoints = {
+  listAvailableAutomationTriggers: () => ok('Triggers', { entities: copy(TRIGGER_ENTITIES) }),
+  listAvailableAutomationActions: () => ok('Actions', { entities: copy(ACTION_ENTITIES) }),
+  listAvailableAutomationConditions: () => ok('Conditions', { entities: copy(CONDITION_ENTITIES) }),
+  listAllCustomer: () => ok('Users', { users: HOME_USERS.map(userRecord) }),
+};

@@ -1,0 +1,210 @@
+// The if-then pages' rules: what a pick of device or capability shows, which action sections
+// appear, and what "Next" does. Pure, so the pages only draw and dispatch.
+import type { Capabilities } from '../../../model_class/automation_catalogue/catalogue_records';
+import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
+import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
+
+export const selectDeviceLabel = 'Select device';
+export const selectCapabilityLabel = 'Select capability';
+export const selectIfWarning = 'Select IF';
+export const selectThenWarning = 'Select Then';
+export const irWarning = 'Please choose Remote device operation.';
+export const heosInputWarning = 'Please select input source for HEOS devices.';
+export const heosSourceWarning = 'Please select playlist or station for HEOS devices.';
+export const noTargetWarning = 'Please select the devices for this action.';
+
+/** The trigger codes of the phone entering and leaving a circle. */
+export const locationCodes: readonly number[] = [2526, 2527];
+/** The hub's entity code: not offered as an action while the trigger is the hub. */
+export const hubEntityCode = 9;
+export const heosEntityCode = 35;
+
+/** What one side of the page shows and has chosen. */
+export interface PickedSide {
+  deviceLabel: string;
+  capabilityLabel: string;
+  homeMapId?: number;
+  capabilityCode?: number;
+  entityCode?: number;
+  capabilities: readonly Capabilities[];
+}
+
+export const initialSide: PickedSide = {
+  deviceLabel: selectDeviceLabel,
+  capabilityLabel: selectCapabilityLabel,
+  capabilities: [],
+};
+
+/** An entity as the page offers it: the label is the home map name (triggers) or the alias (actions). */
+export interface OfferedEntity {
+  label?: string;
+  entityCode?: number;
+  homeMapId?: number;
+  capabilities?: readonly Capabilities[];
+}
+
+/**
+ * Picking a device selects its first capability. One without any capability shows none, so "Next"
+ * cannot store a capability of the device picked before.
+ */
+export function pickEntity(entity: OfferedEntity): PickedSide {
+  const capabilities = entity.capabilities ?? [];
+  const first = capabilities[0];
+  return {
+    deviceLabel: entity.label ?? '',
+    homeMapId: entity.homeMapId,
+    entityCode: entity.entityCode,
+    capabilities,
+    capabilityLabel: first ? (first.capabilityAlias ?? '') : selectCapabilityLabel,
+    capabilityCode: first?.capabilityCode,
+  };
+}
+
+export function pickCapability(side: PickedSide, capability: Capabilities): PickedSide {
+  return {
+    ...side,
+    capabilityLabel: capability.capabilityAlias ?? '',
+    capabilityCode: capability.capabilityCode,
+  };
+}
+
+/** The action entities offered: the hub's own are left out while the trigger is the hub. */
+export function offeredActions<T extends { entityCode?: number }>(
+  catalogue: readonly T[],
+  triggerEntityCode: number | null,
+): T[] {
+  if (triggerEntityCode !== hubEntityCode) return [...catalogue];
+  return catalogue.filter((e) => e.entityCode !== hubEntityCode);
+}
+
+/** The action sections (in page order) that a capability and the picks show. */
+export type ActionSection =
+  | 'doorLock'
+  | 'appleTvApp'
+  | 'appleTv'
+  | 'receiver'
+  | 'heos'
+  | 'texecom'
+  | 'coolmaster'
+  | 'hkscp'
+  | 'homeconnect'
+  | 'hue'
+  | 'dali'
+  | 'accessory'
+  | 'loadGrid'
+  | 'scene'
+  | 'remote';
+
+export const panelCodes: readonly number[] = [21, 22, 23];
+export const loadCodes: readonly number[] = [61, 62, 63, 814, 815, 816];
+export const sceneCodes: readonly number[] = [11, 12];
+
+/** The sections whose picks live in carts the editor does not read back from a saved automation. */
+export const cartSections: readonly ActionSection[] = [
+  'doorLock',
+  'appleTvApp',
+  'appleTv',
+  'receiver',
+  'texecom',
+  'coolmaster',
+  'hkscp',
+  'homeconnect',
+  'hue',
+];
+
+export function actionSections(
+  code: number | undefined,
+  entityCode: number | undefined,
+  picks: { dali: number; ir: number },
+): ActionSection[] {
+  const c = code ?? -1;
+  const out: ActionSection[] = [];
+  const when = (cond: boolean, s: ActionSection) => {
+    if (cond) out.push(s);
+  };
+  when(c === 3738, 'doorLock');
+  when(c === 473, 'appleTvApp');
+  when(c === 481 || c === 482, 'appleTv');
+  when(c === 4937 && entityCode !== heosEntityCode, 'receiver');
+  when((c === 4937 || c === 5537) && entityCode === heosEntityCode, 'heos');
+  when(c === 4033 || c === 4034, 'texecom');
+  when(c === 411 || c === 412, 'coolmaster');
+  when(c === 3933 || c === 3934, 'hkscp');
+  when(c === 423, 'homeconnect');
+  when(c === 431 || c === 432 || c === 433, 'hue');
+  when(c === 5044 || c === 503 || picks.dali > 0, 'dali');
+  when(panelCodes.includes(c) || loadCodes.includes(c), 'accessory');
+  out.push('loadGrid');
+  when(sceneCodes.includes(c), 'scene');
+  when(c === 5438 || picks.ir > 0, 'remote');
+  return out;
+}
+
+/** What "Next" on the trigger page does. */
+export type TriggerNext =
+  { kind: 'warn'; text: string } | { kind: 'wait' } | { kind: 'save'; location?: { state: boolean } };
+
+export function triggerNext(
+  side: PickedSide,
+  location: { lat?: number; lon?: number; range?: number },
+  draftHasTrigger: boolean,
+): TriggerNext {
+  const code = side.capabilityCode;
+  if (code !== undefined && locationCodes.includes(code)) {
+    if (location.lat === undefined || location.lon === undefined || location.range === undefined)
+      return { kind: 'wait' };
+    return { kind: 'save', location: { state: code === 2526 } };
+  }
+  // A device without a capability is no trigger, whatever the draft held before.
+  if (code === undefined) {
+    return side.homeMapId === undefined && draftHasTrigger
+      ? { kind: 'save' }
+      : { kind: 'warn', text: selectIfWarning };
+  }
+  return { kind: 'save' };
+}
+
+export interface ActionNextInput {
+  side: PickedSide;
+  ir: readonly IRPickerDevice[];
+  heos: readonly HeosPickerDevice[];
+  /** Whether the section of this capability holds a pick, for the sections kept in carts. */
+  cartHasPick: (section: ActionSection) => boolean;
+  draftHasAction: boolean;
+}
+
+export type ActionNext =
+  | { kind: 'warn'; text: string }
+  | { kind: 'stay' }
+  | { kind: 'save'; ir: boolean; heos: boolean; homeMapId?: number };
+
+const hasText = (t: string | undefined) => t !== undefined && t !== '';
+
+/**
+ * "Next" on the action page. The home map id is always that of the device shown, also when
+ * editing. A capability whose targets live in a cart needs a pick there: the editor does not
+ * read those back, so passing on would save the action without its targets.
+ */
+export function actionNext(input: ActionNextInput): ActionNext {
+  const { side, ir, heos } = input;
+  const code = side.capabilityCode;
+  if (code === undefined) {
+    return side.homeMapId === undefined && input.draftHasAction
+      ? { kind: 'save', ir: false, heos: false }
+      : { kind: 'warn', text: selectThenWarning };
+  }
+  const withIr = code === 5438;
+  if (withIr && (ir.length === 0 || ir.some((d) => d.onButtons.length === 0 && d.offButtons.length === 0)))
+    return { kind: 'warn', text: irWarning };
+  const withHeos = (code === 4937 || code === 5537) && side.entityCode === heosEntityCode;
+  if (withHeos) {
+    if (heos.length === 0) return { kind: 'stay' };
+    if (code === 5537 && heos.some((h) => !hasText(h.input))) return { kind: 'warn', text: heosInputWarning };
+    if (code === 4937 && heos.some((h) => !hasText(h.playlistName) && !hasText(h.stationName)))
+      return { kind: 'warn', text: heosSourceWarning };
+  }
+  const sections = actionSections(code, side.entityCode, { dali: 0, ir: 0 });
+  if (sections.some((s) => cartSections.includes(s) && !input.cartHasPick(s)))
+    return { kind: 'warn', text: noTargetWarning };
+  return { kind: 'save', ir: withIr, heos: withHeos, homeMapId: side.homeMapId };
+}

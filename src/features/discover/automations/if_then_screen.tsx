@@ -1,0 +1,300 @@
+// The "If" and "Then" pages of the automation editor: a device and its capability from the
+// catalogue, and on the "Then" page the targets the capability needs.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '../../../core/log';
+import { useBuildContext } from '../../../core/navigator';
+import { lookup, useStore } from '../../../core/store_registry';
+import type { Entities, Entitiest } from '../../../model_class/automation_catalogue/catalogue_records';
+import type { LoadPicker } from '../../../model_class/load_picker_device';
+import { Apis } from '../../../network/apis';
+import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
+import { Automation } from '../../../providers/automation';
+import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
+import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
+import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
+import { HueIntegration } from '../../../providers/hue_integration';
+import { TexecomProvider } from '../../../providers/texecom_provider';
+import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { StandInPage } from '../../../widgets/stand_in_page';
+import { CommonRoomOrLoadSelectorType, openCommonRoomOrLoadSelector } from '../../common_selector';
+import { CommonRoom } from '../../picker';
+import { fetchActionCatalogue, fetchTriggerCatalogue } from './automation_catalogue';
+import { AutomationPageFrame, FaceDropDown, SectionButton } from './automation_page_frame';
+import { clearAutomationCarts } from './editor_opening';
+import {
+  actionNext,
+  actionSections,
+  initialSide,
+  loadCodes,
+  offeredActions,
+  panelCodes,
+  pickCapability,
+  pickEntity,
+  triggerNext,
+  type ActionSection,
+  type PickedSide,
+} from './if_then_logic';
+import { LoadGridView } from './load_grid_view';
+
+export const triggerCatalogueFailed = 'The triggers could not be loaded.';
+export const actionCatalogueFailed = 'The actions could not be loaded.';
+
+export interface IfThenScreenProps {
+  title: string;
+  /** "trigger" for the "If" page; any other type is the "Then" page. */
+  type: string;
+  edit: boolean;
+  back: () => void;
+  next: () => void;
+}
+
+/** Whether the cart of a section holds a pick for the automation. */
+function cartHasPick(section: ActionSection): boolean {
+  switch (section) {
+    case 'doorLock':
+      return lookup(DoorLockIntgration).items.length > 0;
+    case 'appleTv':
+    case 'appleTvApp':
+      return lookup(AppleTvIntegration).items.size > 0;
+    case 'receiver':
+      return lookup(YamahaAVRProvider).automationDevice !== null;
+    case 'texecom':
+      return lookup(TexecomProvider).texecomIntegrationData.length > 0;
+    case 'coolmaster':
+      return lookup(CoolautomationIntegration).items.size > 0;
+    case 'hkscp':
+      return lookup(Automation).hkscpAreas.length > 0;
+    case 'homeconnect':
+      return lookup(HomeconnectIntegration).items.size > 0;
+    case 'hue':
+      return lookup(HueIntegration).items.size > 0;
+    default:
+      return true;
+  }
+}
+
+const warn = (context: ReturnType<typeof useBuildContext>, text: string) =>
+  void showErrorDialog(context, text, { type: ErrorDialog.warning }).catch((e: unknown) =>
+    log(`showErrorDialog ERROR : ${e}`),
+  );
+
+export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
+  const isTrigger = type === 'trigger';
+  const context = useBuildContext();
+  const draft = useStore(Automation);
+  const [triggers, setTriggers] = useState<Entitiest[]>([]);
+  const [actions, setActions] = useState<Entities[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [side, setSide] = useState<PickedSide>(initialSide);
+  const [loads, setLoads] = useState<LoadPicker[]>([]);
+  const loadsRef = useRef(loads);
+  loadsRef.current = loads;
+
+  const fetchCatalogue = useCallback(async () => {
+    setFailed(false);
+    if (isTrigger) {
+      const got = await fetchTriggerCatalogue();
+      if (!context.mounted) return;
+      setTriggers(got.items);
+      setFailed(got.failed);
+    } else {
+      const got = await fetchActionCatalogue();
+      if (!context.mounted) return;
+      setActions(got.items);
+      setFailed(got.failed);
+    }
+  }, [context, isTrigger]);
+
+  useEffect(() => {
+    void fetchCatalogue();
+    // The page starts from the draft: its trigger or action, and on "Then" its load list itself.
+    const d = lookup(Automation);
+    if (isTrigger) {
+      const t = d.triggers[0];
+      if (t) {
+        setSide({
+          ...initialSide,
+          deviceLabel: t.name,
+          capabilityLabel: t.capabilityName,
+          capabilityCode: t.capabilityCode ?? undefined,
+          homeMapId: t.homeMapId ?? undefined,
+        });
+      }
+    } else {
+      setLoads(d.loads);
+      const a = d.actions[0];
+      if (a) {
+        setSide({
+          ...initialSide,
+          deviceLabel: a.name,
+          capabilityLabel: a.capabilityName,
+          capabilityCode: a.capabilityCode,
+          homeMapId: a.homeMapId ?? undefined,
+        });
+      }
+    }
+  }, [fetchCatalogue, isTrigger]);
+
+  /** A new device or capability of the action drops every target chosen for the old one. */
+  const dropTargets = () => {
+    const fresh: LoadPicker[] = [];
+    setLoads(fresh);
+    draft.removeDali();
+    draft.removeLoads();
+    draft.removeIr();
+    draft.removeHeos();
+    draft.removeExtra();
+    clearAutomationCarts();
+  };
+
+  const onTriggerSave = () => {
+    const step = triggerNext(side, {}, draft.triggers.length > 0);
+    if (step.kind === 'wait') return;
+    if (step.kind === 'warn') return warn(context, step.text);
+    draft.addTrigger(
+      side.deviceLabel,
+      side.homeMapId ?? null,
+      side.capabilityLabel,
+      side.capabilityCode ?? null,
+    );
+    if (lookup(Automation).triggers.length > 0) next();
+    else warn(context, 'Select IF');
+  };
+
+  const onActionSave = () => {
+    const step = actionNext({
+      side,
+      ir: draft.irDevices,
+      heos: draft.heosDevices,
+      cartHasPick,
+      draftHasAction: draft.actions.length > 0,
+    });
+    if (step.kind === 'stay') return;
+    if (step.kind === 'warn') return warn(context, step.text);
+    if (step.ir) draft.addIRDevice(draft.irDevices);
+    if (step.heos) draft.addHeos(draft.heosDevices);
+    draft.addDali(draft.daliDevices, draft.daliGroups);
+    draft.addLoads(loads);
+    draft.addAction(
+      side.capabilityLabel,
+      side.deviceLabel,
+      draft.extraData,
+      step.homeMapId ?? null,
+      side.capabilityCode ?? null,
+    );
+    if (lookup(Automation).actions.length > 0) next();
+    else warn(context, 'Select Then');
+  };
+
+  const openLoads = () =>
+    void openCommonRoomOrLoadSelector(context, {
+      selectorType: CommonRoomOrLoadSelectorType.none,
+      pickedLoads: (list, save) => {
+        if (save) {
+          loadsRef.current = [...list];
+          setLoads(loadsRef.current);
+        }
+        return loadsRef.current;
+      },
+    });
+
+  const openPanels = async () => {
+    try {
+      await new Apis().fetchrooms();
+    } catch (e) {
+      log(`listRoom failed: ${String(e)}`);
+      return;
+    }
+    if (context.mounted) void ContextExtetion.push(context, <CommonRoom mode="vantoautomation" />, true);
+  };
+
+  const openScenes = async () => {
+    let count = 0;
+    try {
+      const reply = await new Apis().fetchscenes();
+      const data = reply.data as { scenes?: unknown[] } | undefined;
+      count = data?.scenes?.length ?? 0;
+    } catch (e) {
+      log(`listScene failed: ${String(e)}`);
+      return;
+    }
+    // The scene picker of automations is not built yet; its place is held.
+    if (context.mounted)
+      void ContextExtetion.push(context, <StandInPage title="Scenes" args={{ scenes: count }} />, true);
+  };
+
+  const extraName = draft.extraData[0]?.name;
+  const code = side.capabilityCode;
+  const sections = isTrigger
+    ? []
+    : actionSections(code, side.entityCode, {
+        dali: draft.daliDevices.length + draft.daliGroups.length,
+        ir: draft.irDevices.length,
+      });
+
+  const offered = isTrigger
+    ? triggers.map((e) => ({ label: e.homeMapName, entity: e }))
+    : offeredActions(actions, draft.triggerEntityCode).map((e) => ({ label: e.entityAlias, entity: e }));
+
+  return (
+    <AutomationPageFrame title={title} onBack={back} onNext={isTrigger ? onTriggerSave : onActionSave}>
+      {failed && (
+        <LoadFailedBanner
+          message={isTrigger ? triggerCatalogueFailed : actionCatalogueFailed}
+          onRetry={() => void fetchCatalogue()}
+        />
+      )}
+      <FaceDropDown
+        label="Device"
+        face={isTrigger ? side.deviceLabel : `${side.deviceLabel} `}
+        entries={offered.map((o) => o.label ?? '')}
+        onPick={(i) => {
+          const { entity, label } = offered[i];
+          if (isTrigger) draft.triggerEntityCode = entity.entityCode ?? null;
+          else dropTargets();
+          setSide(pickEntity({ ...entity, label }));
+        }}
+      />
+      <FaceDropDown
+        label="Capability"
+        face={side.capabilityLabel}
+        entries={side.capabilities.map((c) => c.capabilityAlias ?? '')}
+        onPick={(i) => {
+          if (!isTrigger) dropTargets();
+          setSide((s) => pickCapability(s, s.capabilities[i]));
+        }}
+      />
+      {sections.map((s) => {
+        switch (s) {
+          case 'accessory':
+            return (
+              <SectionButton
+                key={s}
+                text={extraName !== undefined ? `${extraName} ` : 'Select Accessory'}
+                onPress={() => {
+                  if (code !== undefined && loadCodes.includes(code)) openLoads();
+                  else if (code !== undefined && panelCodes.includes(code)) void openPanels();
+                }}
+              />
+            );
+          case 'loadGrid':
+            return <LoadGridView key={s} loads={loads} />;
+          case 'scene':
+            return (
+              <SectionButton
+                key={s}
+                text={extraName !== undefined ? `${extraName} ` : 'Select Scene'}
+                onPress={() => void openScenes()}
+              />
+            );
+          default:
+            // The other families' sections keep their places until their pickers exist.
+            return null;
+        }
+      })}
+    </AutomationPageFrame>
+  );
+}

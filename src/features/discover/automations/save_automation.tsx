@@ -1,0 +1,113 @@
+// The editor's last page: the name and description, and "Save".
+import { useRef, useState, type CSSProperties } from 'react';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { lookup, useStore } from '../../../core/store_registry';
+import type { AutomationData } from '../../../model_class/automation/automation_data';
+import { Automation } from '../../../providers/automation';
+import { filterName } from '../../../widgets/input_filter';
+import { AutomationPageFrame } from './automation_page_frame';
+import { readAutomationCarts, saveAutomation } from './automation_save';
+
+const field: CSSProperties = {
+  ...TextStyles.appbarText,
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: '12px 14px',
+  margin: '8px 0',
+  borderRadius: 10,
+  border: 'none',
+  background: colors.grey900,
+  color: colors.white,
+};
+
+/** Capitalises the first letter of each sentence, as the phone's keyboard would. */
+const sentences = (text: string) =>
+  text.replace(/(^|[.!?]\s*)([a-z])/g, (_m, a: string, b: string) => a + b.toUpperCase());
+const keep = (text: string) => sentences(filterName(text));
+
+export function SaveAutomation({
+  title,
+  mode,
+  data,
+  back,
+}: {
+  title: string;
+  mode: string;
+  data?: AutomationData;
+  back: () => void;
+}) {
+  const context = useBuildContext();
+  useStore(Automation);
+  const isEdit = mode === 'edit';
+  const [name, setName] = useState(isEdit ? (data?.name ?? '') : '');
+  const [description, setDescription] = useState(isEdit ? (data?.description ?? '') : '');
+  const saving = useRef(false);
+  const [isSaving, setIsSaving] = useState(false);
+
+  const onSave = () =>
+    void saveAutomation(context, {
+      draft: lookup(Automation),
+      carts: readAutomationCarts(),
+      name,
+      description,
+      record: isEdit ? data : undefined,
+      saving: {
+        get: () => saving.current,
+        set: (on) => {
+          saving.current = on;
+          if (context.mounted) setIsSaving(on);
+        },
+      },
+    });
+
+  return (
+    <AutomationPageFrame title={title} onBack={back}>
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <label style={{ ...TextStyles.appbarText, marginTop: 8 }} htmlFor="automation-name">
+          Name
+        </label>
+        <input
+          id="automation-name"
+          placeholder="Name"
+          value={name}
+          onChange={(e) => setName(keep(e.target.value))}
+          style={field}
+        />
+        <textarea
+          aria-label="Description"
+          placeholder="Description"
+          rows={9}
+          value={description}
+          onChange={(e) => setDescription(keep(e.target.value))}
+          style={{ ...field, resize: 'none' }}
+        />
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          onClick={onSave}
+          style={{
+            ...TextStyles.appbarText,
+            height: 50,
+            width: '100%',
+            marginTop: 16,
+            border: 'none',
+            borderRadius: 10,
+            background: colors.blueAccent,
+            color: colors.white,
+            cursor: 'pointer',
+          }}
+        >
+          {isSaving ? (
+            <span role="progressbar" aria-label="Saving">
+              …
+            </span>
+          ) : (
+            'Save'
+          )}
+        </button>
+      </div>
+    </AutomationPageFrame>
+  );
+}
