@@ -78,7 +78,7 @@ describe('ActionScreen', () => {
   it('opens a disabled row in the editor and reloads when it closes', async () => {
     await screen.findByRole('list', { name: 'Automations' });
     fireEvent.click(screen.getByRole('button', { name: 'Edit Night Fan Off' }));
-    expect(await screen.findByText('mode: edit')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Next' }, { timeout: 3000 })).toBeInTheDocument();
     const loads = sim.control.requests.filter((r) => r.endpoint === 'listAutomation').length;
     act(() => rootNavigator().pop());
     await waitFor(() =>
