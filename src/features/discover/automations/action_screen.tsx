@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { mdiChevronDown, mdiChevronUp, mdiDelete } from '@mdi/js';
-import { useAppConfig } from '../../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors, colorValues } from '../../../constants/theme';
@@ -11,15 +10,11 @@ import type { AutomationData } from '../../../model_class/automation/automation_
 import { Automation } from '../../../providers/automation';
 import { TexecomProvider } from '../../../providers/texecom_provider';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
-import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
-import { AssetImage } from '../../../widgets/asset_image';
 import { CustomSwitch } from '../../../widgets/custom_switch';
-import { Customaddbutton } from '../../../widgets/customaddbutton';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
-import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
-import { BackBarPage } from '../page_frame';
+import { listEmptyBorder, ListPage } from '../list_page';
 import { openAutomationDeleteDialog } from './automation_delete_dialog';
 import { openAutomationEditor, type AutomationEditorTarget } from './automation_editor_opener';
 import {
@@ -57,7 +52,6 @@ export function ActionScreen({ title }: { title: string }) {
   const context = useBuildContext();
   useStore(Automation);
   const metrics = useResponsiveSize();
-  const config = useAppConfig();
   const margin = pageMargin(metrics);
   const [automations, setAutomations] = useState<AutomationData[]>([]);
   const [loading, setLoading] = useState(true);
@@ -144,61 +138,33 @@ export function ActionScreen({ title }: { title: string }) {
   };
 
   return (
-    <BackBarPage context={context} title={title} margin={margin}>
-      <main
-        aria-label={title}
-        aria-busy={loading || undefined}
-        style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: `0 ${margin}px` }}
-      >
-        {loading ? (
-          <SceneShimmerWidget />
-        ) : (
-          <>
-            <div style={{ height: 3.5 * config.blockHeight }} />
-            <Customaddbutton
-              label="Add automation"
-              image={<AssetImage path="icon/addbutton.png" size={32} />}
-              onTap={() => void onAdd()}
-            />
-            <div style={{ height: 1.5 * config.blockHeight }} />
-            {failed ? (
-              <LoadFailedBanner
-                message={automationListFailedMessage}
-                onRetry={() => {
-                  setLoading(true);
-                  void apiCall();
-                }}
-              />
-            ) : automations.length === 0 ? (
-              <div
-                style={{
-                  ...TextStyles.title,
-                  border: `1px solid ${colors.white}`,
-                  borderRadius: 7,
-                  padding: 20,
-                  textAlign: 'center',
-                }}
-              >
-                {noActionsMessage}
-              </div>
-            ) : (
-              <ul aria-label="Automations" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-                {automations.map((a, i) => (
-                  <AutomationRow
-                    key={a.id ?? `i${i}`}
-                    automation={a}
-                    onSwitch={(on) => void onSwitch(a, on)}
-                    onOpen={() => void onOpen(a)}
-                    onDelete={() => onDelete(a)}
-                  />
-                ))}
-              </ul>
-            )}
-            <div style={{ height: 70 }} />
-          </>
-        )}
-      </main>
-    </BackBarPage>
+    <ListPage
+      context={context}
+      title={title}
+      margin={margin}
+      loading={loading}
+      addLabel="Add automation"
+      onAdd={() => void onAdd()}
+      failedMessage={failed ? automationListFailedMessage : undefined}
+      onRetry={() => {
+        setLoading(true);
+        void apiCall();
+      }}
+      empty={automations.length === 0}
+      emptyMessage={noActionsMessage}
+      emptyBorder={listEmptyBorder.white}
+      listLabel="Automations"
+    >
+      {automations.map((a, i) => (
+        <AutomationRow
+          key={a.id ?? `i${i}`}
+          automation={a}
+          onSwitch={(on) => void onSwitch(a, on)}
+          onOpen={() => void onOpen(a)}
+          onDelete={() => onDelete(a)}
+        />
+      ))}
+    </ListPage>
   );
 }
 

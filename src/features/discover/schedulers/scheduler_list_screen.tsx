@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { colorValues, colors } from '../../../constants/theme';
 import { mdiCalendarClock, mdiChevronDown, mdiChevronUp } from '@mdi/js';
-import { useAppConfig } from '../../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
 import { log } from '../../../core/log';
@@ -10,13 +9,9 @@ import { useStore } from '../../../core/store_registry';
 import type { Loads } from '../../../model_class/all_loads_model';
 import type { Schedulers } from '../../../model_class/schedulers/schedulers';
 import { Counter } from '../../../providers/counter';
-import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
-import { AssetImage } from '../../../widgets/asset_image';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { CustomSwitch } from '../../../widgets/custom_switch';
-import { Customaddbutton } from '../../../widgets/customaddbutton';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
-import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLongPress } from '../../../widgets/long_press';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { AddSchedulerScreen } from './add_scheduler_screen';
@@ -34,7 +29,7 @@ import {
 } from './scheduler_list_logic';
 import { prepareNewScheduler, prepareSavedScheduler } from './scheduler_opening';
 import { formatClock } from './scheduler_time';
-import { BackBarPage } from '../page_frame';
+import { listEmptyBorder, ListPage } from '../list_page';
 
 /** Activities after which the list loads again. */
 const reloadCodes: readonly number[] = [5, 6];
@@ -49,7 +44,6 @@ export function SchedulerListScreen(_props: { title: string }) {
   const context = useBuildContext();
   const counter = useStore(Counter);
   const metrics = useResponsiveSize();
-  const config = useAppConfig();
   const margin = pageMargin(metrics);
   const [schedulers, setSchedulers] = useState<Schedulers[]>([]);
   const loads = useRef<Loads[]>([]);
@@ -127,60 +121,32 @@ export function SchedulerListScreen(_props: { title: string }) {
   };
 
   return (
-    <BackBarPage context={context} title="Scheduler" margin={margin}>
-      <main
-        aria-label="Scheduler"
-        aria-busy={loading || undefined}
-        style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: `0 ${margin}px` }}
-      >
-        {loading ? (
-          <SceneShimmerWidget />
-        ) : (
-          <>
-            <div style={{ height: 3.5 * config.blockHeight }} />
-            <Customaddbutton
-              label="Add scheduler"
-              image={<AssetImage path="icon/addbutton.png" size={32} />}
-              onTap={() => void openNew()}
-            />
-            <div style={{ height: 1.5 * config.blockHeight }} />
-            {failed ? (
-              <LoadFailedBanner
-                message={schedulerListFailedMessage}
-                onRetry={() => {
-                  setLoading(true);
-                  void apiCall();
-                }}
-              />
-            ) : schedulers.length === 0 ? (
-              <div
-                style={{
-                  ...TextStyles.title,
-                  border: `1px solid ${colors.grey800}`,
-                  borderRadius: 8,
-                  padding: 20,
-                  textAlign: 'center',
-                }}
-              >
-                {noSchedulerMessage}
-              </div>
-            ) : (
-              <ul aria-label="Schedulers" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-                {schedulers.map((s, i) => (
-                  <SchedulerTile
-                    key={s.id ?? `i${i}`}
-                    scheduler={s}
-                    onSwitch={(on) => void onSwitch(s, on)}
-                    onLongPress={() => void openSaved(s)}
-                  />
-                ))}
-              </ul>
-            )}
-            <div style={{ height: 70 }} />
-          </>
-        )}
-      </main>
-    </BackBarPage>
+    <ListPage
+      context={context}
+      title="Scheduler"
+      margin={margin}
+      loading={loading}
+      addLabel="Add scheduler"
+      onAdd={() => void openNew()}
+      failedMessage={failed ? schedulerListFailedMessage : undefined}
+      onRetry={() => {
+        setLoading(true);
+        void apiCall();
+      }}
+      empty={schedulers.length === 0}
+      emptyMessage={noSchedulerMessage}
+      emptyBorder={listEmptyBorder.grey}
+      listLabel="Schedulers"
+    >
+      {schedulers.map((s, i) => (
+        <SchedulerTile
+          key={s.id ?? `i${i}`}
+          scheduler={s}
+          onSwitch={(on) => void onSwitch(s, on)}
+          onLongPress={() => void openSaved(s)}
+        />
+      ))}
+    </ListPage>
   );
 }
 
