@@ -1,4 +1,4 @@
-import { useCallback, useId, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
 import { colors, spacing } from '../constants/theme';
 import { TextStyles } from '../constants/text_styles';
 import { useBuildContext } from '../core/navigator';
@@ -160,4 +160,40 @@ export function useEditDialogSave(
     [openedName, closeAfter, context, close],
   );
   return { saving, save };
+}
+
+/** The round icon at the top of an edit dialog; a tap opens its icon sheet. */
+export function DialogIconButton({
+  label,
+  background,
+  onTap,
+  children,
+}: {
+  label: string;
+  background: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
+      <button
+        type="button"
+        aria-label={label}
+        onClick={onTap}
+        style={{
+          width: 70,
+          height: 70,
+          borderRadius: '50%',
+          border: 'none',
+          background,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        {children}
+      </button>
+    </div>
+  );
 }

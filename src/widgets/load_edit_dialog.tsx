@@ -5,6 +5,7 @@ import { useBuildContext, type BuildContext } from '../core/navigator';
 import { AssetImage } from './asset_image';
 import { DialogCard, showDialogFor } from './dialog_card';
 import {
+  DialogIconButton,
   EditDialogButtons,
   EditNameField,
   useEditDialogSave,
@@ -51,26 +52,9 @@ export function LoadEditDialog({ image, name, onChange, categoryType }: LoadEdit
 
   return (
     <DialogCard label="Edit Load">
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
-        <button
-          type="button"
-          aria-label="Load icon"
-          onClick={() => void chooseIcon()}
-          style={{
-            width: 70,
-            height: 70,
-            borderRadius: '50%',
-            border: 'none',
-            background: colors.white,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <AssetImage path={loadOn(icon)} height={30} />
-        </button>
-      </div>
+      <DialogIconButton label="Load icon" background={colors.white} onTap={() => void chooseIcon()}>
+        <AssetImage path={loadOn(icon)} height={30} />
+      </DialogIconButton>
       <div style={{ padding: '16px 16px 0', display: 'flex', flexDirection: 'column', gap: spacing.medium }}>
         <EditNameField label="Name" initial={name} readOnly={saving} onChanged={(t) => (typed.current = t)} />
         <LoadTypeSelector initialType={categoryType} onChanged={(v) => (type.current = v)} />

@@ -5,6 +5,7 @@ import { useBuildContext, type BuildContext } from '../core/navigator';
 import { AssetImage } from './asset_image';
 import { DialogCard, showDialogFor } from './dialog_card';
 import {
+  DialogIconButton,
   EditDialogButtons,
   EditNameField,
   useEditDialogSave,
@@ -45,26 +46,9 @@ export function RoomEditDialog({ image, name, onChange, label }: RoomEditDialogP
 
   return (
     <DialogCard label="Edit Room">
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
-        <button
-          type="button"
-          aria-label="Room icon"
-          onClick={() => void chooseIcon()}
-          style={{
-            width: 70,
-            height: 70,
-            borderRadius: '50%',
-            border: 'none',
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <AssetImage path={roomON(icon)} size={48} />
-        </button>
-      </div>
+      <DialogIconButton label="Room icon" background={'transparent'} onTap={() => void chooseIcon()}>
+        <AssetImage path={roomON(icon)} size={48} />
+      </DialogIconButton>
       <div style={{ padding: '16px 16px 0' }}>
         <EditNameField
           label="Room Name"
