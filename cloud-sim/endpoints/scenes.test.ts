@@ -94,6 +94,49 @@ describe('saving scenes', () => {
     );
   });
 
+  it('keeps every family list of an add and of a full edit and reads them back', async () => {
+    const families = (tag: string): Json => ({
+      hue_scenes_data: [{ id: 61, state: 1, bri_value: 120, mode: tag }],
+      coolmaster_scene_data: [{ unit_id: 'u1', state: 1, temperature: tag }],
+      hikvisioncp_scene_data: [{ id: 3, armed: true, name: tag }],
+      homeconnect_scene_data: [{ haId: 'dryer', programs: { key: tag } }],
+      apple_tv_scene_data: [{ identifier: 'atv-1', power_state: true, app: tag }],
+      yamaha_avr_scene_data: [{ speaker_id: 's1', power: 'on', input: tag }],
+      texecom_scene_data: [{ area_id: 1, arm: true, name: tag }],
+      door_lock_scene_data: [{ entity_map_id: 71, state: 1, name: tag }],
+      dali_scene_data: { '81': { group_on_data: [{ id: 801, name: tag }], is_edited: true } },
+      visonic_scene_data: [{ panel_id: 9, panel_name: tag }],
+      heos_scene_data: [{ id: 5, name: tag }],
+      spotify_scene_data: [{ id: 'acc', name: tag }],
+      russound_scene_data: [{ id: 7, name: tag }],
+      save_on_dali_controller: [81],
+      save_on_bc: [2],
+      mapped_channel_data: [{ id: 104, on_brightness: 40 }],
+    });
+    const readBack = (tag: string): Json => ({
+      hue_data: [{ mode: tag }],
+      hvac_data: [{ temperature: tag }],
+      cp_scenes_data: [{ name: tag }],
+      homeconnect_data: [{ programs: { key: tag } }],
+      apple_tv_data: [{ app: tag }],
+      yamaha_avr_data: [{ input: tag }],
+      texecom_data: [{ name: tag }],
+      door_lock_data: [{ name: tag }],
+      dali_data: { '81': { group_on_data: [{ name: tag }] } },
+      visonic_data: [{ panel_name: tag }],
+      heos_data: [{ name: tag }],
+      spotify_data: [{ name: tag }],
+      russound_data: [{ name: tag }],
+      save_on_dali_controller: [81],
+      save_on_bc: [2],
+      mapped_channel_data: [{ id: 104 }],
+    });
+    const id = (await call('addScene', body({ name: 'Families', ...families('first') }))).json.data.scene_id;
+    expect((await sceneNamed('Families'))!.extra_data).toMatchObject(readBack('first'));
+    await call('editScene', { ...body({ name: 'Families', ...families('second') }), id, mode: 2 });
+    expect((await sceneNamed('Families'))!.extra_data).toMatchObject(readBack('second'));
+  });
+
   it('deletes a scene once', async () => {
     const id = (await sceneNamed('Workout'))!.id;
     expect((await call('deleteScene', { id })).json).toEqual({

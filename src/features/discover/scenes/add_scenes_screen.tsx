@@ -13,6 +13,7 @@ import { AddRemoveRow, DeleteLink, EditorFrame, listAccessor } from '../editor_s
 import { fillSceneCarts, notifyOpeningFigures } from './scene_editor_filling';
 import { initialEditorState, type SceneEditorState, type ScenesEditArgs } from './scene_editor_logic';
 import { sceneEditorReducer, type SceneEditorAction } from './scene_editor_reducer';
+import { SceneFamilySections, SceneSecurityController } from './scene_family_sections';
 import { SceneLoadsSection } from './scene_loads_section';
 import { chooseSceneIcon, SceneIconEdit, SceneNameField } from './scene_name_icon';
 import { showDelayTimeDialog } from './delay_time_dialog';
@@ -176,8 +177,10 @@ export function ScenesEdit({ mode, detailPageBelow = false, ...args }: ScenesEdi
     <Divider key="divider-1" />,
     // Channels and the channel cart.
     <Divider key="divider-2" />,
-    // Lighting platform, lighting groups, DALI scenes, HVAC, security, appliances, entertainment,
-    // door lock, remote devices, the DALI and security-controller pickers, media.
+    <SceneFamilySections key="families" context={context} editor={editor} />,
+    // The DALI picker row.
+    <SceneSecurityController key="security-controller" editor={editor} />,
+    // Media.
     <SceneRevertRow
       key="revert"
       value={st.revertEnabled}

@@ -1,0 +1,136 @@
+// What the scene editor's family sections show of each device and what their taps change, apart from the screen.
+import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
+import type { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
+import type { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
+import type { Entities } from '../../../model_class/doorlock/entities';
+import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
+import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import type { HueIntegrationItem } from '../../../model_class/lighting/hue_integration_item';
+import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
+import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
+import type { HueItemSettings } from '../../../providers/hue_integration';
+import { type ArgbColor } from '../../../utils/mix_color';
+import { hueSettingsOf } from '../editor_shared/editor_carts';
+import { cloneRecord } from '../editor_shared/record_copies';
+import { daliDeviceColor, daliGroupIconColor, xyBriToRgb } from '../../../utils/light_colors';
+
+/** The status line of a light that is on at a brightness. */
+const percentOr = (on: boolean, brightness: number | undefined) => (on ? `${brightness ?? 0} %` : 'Off');
+
+/** A Hue tap: the state flips (0 goes on, anything else off) and every setting the item holds stays. */
+export function hueTap(item: HueIntegrationItem): { state: number; settings: HueItemSettings } {
+  const settings = hueSettingsOf(item);
+  // The cart falls back to its defaults when brightness is unset; false keeps the values given.
+  return { state: item.state === 0 ? 1 : 0, settings: { ...settings, briEnabled: item.briEnabled ?? false } };
+}
+
+/** A Hue bulb's colour, from the item's xy pair (a missing coordinate counts as 0.5). */
+export function hueBulbColor(item: HueIntegrationItem): ArgbColor {
+  const [x, y] = item.colorValue?.xy ?? [];
+  return xyBriToRgb(x ?? 0.5, y ?? 0.5);
+}
+
+export function daliLightStatus(d: Pick<DaliPickerDevice, 'state' | 'brightness'>): string {
+  return percentOr(d.state, d.brightness);
+}
+
+/** A DALI light's bulb when on: colour lights their colour, tunable ones their warmth, others the default. */
+export const daliLightBulb = (d: DaliPickerDevice): ArgbColor | undefined =>
+  daliDeviceColor(d.type, d.color, d.temperature ?? 50);
+
+export const daliGroupBulb = (g: DaliPickerDevice): ArgbColor =>
+  daliGroupIconColor(g.type, g.temperature ?? 50, g.color);
+
+/** A DALI tap: the record at that place becomes an edited copy with the other state. */
+export function flipDali(list: readonly DaliPickerDevice[], index: number): DaliPickerDevice[] {
+  return list.map((d, i) => (i === index ? d.copyWith({ state: !d.state }) : d));
+}
+
+export function pwmStatus(p: PWMChannelPicker): string {
+  return percentOr(p.bcBrightness !== 0, p.bcBrightness);
+}
+
+/** A copy of a PWM record whose members are its own, so its levels change apart from the channel's. */
+function ownPwm(p: PWMChannelPicker): PWMChannelPicker {
+  const copy = cloneRecord(p);
+  copy.pairChannels = p.pairChannels.map((c) => cloneRecord(c));
+  return copy;
+}
+
+/** The PWM records after `change` ran on a copy of the one at `index`. */
+export function changePwm(
+  list: readonly PWMChannelPicker[],
+  index: number,
+  change: (p: PWMChannelPicker) => void,
+): PWMChannelPicker[] {
+  return list.map((p, i) => {
+    if (i !== index) return p;
+    const copy = ownPwm(p);
+    change(copy);
+    return copy;
+  });
+}
+
+/** An HVAC tap: 0 goes on, anything else off. */
+export const hvacTapState = (u: Pick<CoolautomationIntegrationItem, 'state'>): number =>
+  u.state === 0 ? 1 : 0;
+
+export const armedStatus = (armed: boolean): string => (armed ? 'ARMED' : 'DISARMED');
+
+export const areaIcon = (armed: boolean): string =>
+  armed ? 'icon/load_icons/area_on.png' : 'icon/load_icons/area_off.png';
+
+/** An appliance is configured when it has a program with a key or any setting. */
+export function applianceConfigured(a: Pick<HomeconnectIntegrationItem, 'programs' | 'settings'>): boolean {
+  const key = a.programs?.key;
+  return (key !== undefined && key !== null) || (a.settings?.length ?? 0) > 0;
+}
+
+export const applianceStatus = (a: HomeconnectIntegrationItem): string =>
+  applianceConfigured(a) ? (a.type ?? '') : 'Select program';
+
+export const lockStatus = (l: Pick<DoorLockIntgrationItem, 'state'>): string =>
+  l.state === 1 ? 'Lock' : 'Unlock';
+
+/** "Select Buttons" until a button is chosen on either side, then the count of both sides. */
+export function remoteStatus(d: Pick<IRPickerDevice, 'onButtons' | 'offButtons'>): {
+  text: string;
+  chosen: boolean;
+} {
+  const count = d.onButtons.length + d.offButtons.length;
+  return count === 0 ? { text: 'Select Buttons', chosen: false } : { text: `${count} Actions`, chosen: true };
+}
+
+/** The entity code of the Visonic integration in the home's list. */
+export const visonicEntityCode = 34;
+
+/**
+ * The "Security Controller" shows when the home has the integration, and also while the editor
+ * holds panel actions: before the list has loaded they must stay visible, as the save checks them.
+ */
+export function securityControllerShown(
+  integrations: readonly Pick<Entities, 'entityCode'>[],
+  panels: readonly VisonicPanelPickerModel[],
+): boolean {
+  return panels.length > 0 || integrations.some((e) => e.entityCode === visonicEntityCode);
+}
+
+export type ArmTone = 'red' | 'orange' | 'green' | 'grey';
+
+/** The label and tone of a Visonic arm state; an absent one reads empty in grey. */
+export function armStateLabel(state: VisionicSecuritySystemArmState | undefined): {
+  text: string;
+  tone: ArmTone;
+} {
+  switch (state) {
+    case VisionicSecuritySystemArmState.AWAY:
+      return { text: 'Away', tone: 'red' };
+    case VisionicSecuritySystemArmState.HOME:
+      return { text: 'Home', tone: 'orange' };
+    case VisionicSecuritySystemArmState.DISARM:
+      return { text: 'Disarm', tone: 'green' };
+    default:
+      return { text: '', tone: 'grey' };
+  }
+}

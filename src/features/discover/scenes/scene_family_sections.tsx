@@ -1,0 +1,60 @@
+// The scene editor's family sections in their order under the channels, and the panel-action section.
+import { lookup } from '../../../core/store_registry';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import type { BuildContext } from '../../../core/navigator';
+import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
+import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
+import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_integration';
+import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
+import { HueIntegration } from '../../../providers/hue_integration';
+import { TexecomProvider } from '../../../providers/texecom_provider';
+import {
+  SceneAppliancesSection,
+  SceneDoorLockSection,
+  SceneEntertainmentSection,
+  SceneRemoteDevicesSection,
+} from './scene_device_sections';
+import { SceneHvacSection } from './scene_hvac_section';
+import { SceneDaliScenes, SceneLightingGroups, SceneLightingPlatform } from './scene_lighting_section';
+import type { SceneSectionEditor } from './scene_section_editor';
+import { SceneSecurityControllerSection, SceneSecuritySection } from './scene_security_sections';
+
+/** Lighting platform to remote devices; the editor redraws them when a cart notifies. */
+export function SceneFamilySections({
+  context,
+  editor,
+}: {
+  context: BuildContext;
+  editor: SceneSectionEditor;
+}) {
+  const changed = () => editor.dispatch({ type: 'accessoriesChanged' });
+  const values = <T,>(cart: { items: Map<unknown, T> }) => [...cart.items.values()];
+  return (
+    <>
+      <SceneLightingPlatform context={context} editor={editor} hue={values(lookup(HueIntegration))} />
+      <SceneLightingGroups editor={editor} />
+      <SceneDaliScenes editor={editor} />
+      <SceneHvacSection units={values(lookup(CoolautomationIntegration))} onChanged={changed} />
+      <SceneSecuritySection
+        hikvision={values(lookup(HkscpSecurityIntegration))}
+        texecom={[...lookup(TexecomProvider).texecomIntegrationData]}
+        onChanged={changed}
+      />
+      <SceneAppliancesSection appliances={values(lookup(HomeconnectIntegration))} />
+      <SceneEntertainmentSection tvs={values(lookup(AppleTvIntegration))} onChanged={changed} />
+      <SceneDoorLockSection onChanged={changed} />
+      <SceneRemoteDevicesSection devices={editor.state.irDevices} />
+    </>
+  );
+}
+
+/** "Security Controller", read against the home's integration list as it is at this draw. */
+export function SceneSecurityController({ editor }: { editor: SceneSectionEditor }) {
+  return (
+    <SceneSecurityControllerSection
+      integrations={lookup(ProviderApiCall).integrations}
+      panels={editor.state.visonic}
+      onChanged={() => editor.dispatch({ type: 'accessoriesChanged' })}
+    />
+  );
+}

@@ -1,0 +1,174 @@
+// "Security" (alarm-panel areas) and "Security Controller" (panel actions) of the scene editor.
+import { mdiHome, mdiLock, mdiLockOpen } from '@mdi/js';
+import { useState } from 'react';
+import { colors } from '../../../constants/theme';
+import { lookup } from '../../../core/store_registry';
+import type { Entities } from '../../../model_class/doorlock/entities';
+import type { HkscpSecurityIntegrationItem } from '../../../model_class/security/hkscp_security_integration_item';
+import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
+import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
+import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
+import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_integration';
+import { TexecomProvider } from '../../../providers/texecom_provider';
+import { AssetImage } from '../../../widgets/asset_image';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { AccessoryGrid, type AccessoryCardProps } from '../editor_shared/accessory_grid';
+import { AddRemoveRow, editorFont } from '../editor_shared/editor_frame';
+import {
+  areaIcon,
+  armedStatus,
+  armStateLabel,
+  securityControllerShown,
+  type ArmTone,
+} from './scene_family_rules';
+
+/** Hikvision areas, then Texecom areas; a tap arms or disarms one. */
+export function SceneSecuritySection({
+  hikvision,
+  texecom,
+  onChanged,
+}: {
+  hikvision: readonly HkscpSecurityIntegrationItem[];
+  texecom: readonly TexecomIntegrationData[];
+  onChanged: () => void;
+}) {
+  const card = (name: string | undefined, armed: boolean, onTap: () => void): AccessoryCardProps => ({
+    name: name ?? '',
+    on: armed,
+    icon: <AssetImage path={areaIcon(armed)} size={22} />,
+    status: armedStatus(armed),
+    onTap: () => {
+      onChanged();
+      onTap();
+    },
+  });
+  const cards = [
+    ...hikvision.map((a) =>
+      card(a.name, a.armed === true, () => {
+        if (a.areaId !== undefined)
+          lookup(HkscpSecurityIntegration).editItem(!a.armed, a.areaId, a.name ?? '');
+      }),
+    ),
+    ...texecom.map((t, i) =>
+      card(t.name, t.arm === true, () => lookup(TexecomProvider).toggleTexecomIntegrationData(i)),
+    ),
+  ];
+  return <AccessoryGrid title="Security" gapAbove cards={cards} />;
+}
+
+const toneColor: Record<ArmTone, string> = {
+  red: colors.red,
+  orange: colors.orange300,
+  green: colors.green,
+  grey: colors.grey600,
+};
+
+const badgePath: Partial<Record<VisionicSecuritySystemArmState, string>> = {
+  [VisionicSecuritySystemArmState.AWAY]: mdiLock,
+  [VisionicSecuritySystemArmState.HOME]: mdiHome,
+  [VisionicSecuritySystemArmState.DISARM]: mdiLockOpen,
+};
+
+function ArmBadge({ state }: { state: VisionicSecuritySystemArmState | undefined }) {
+  const path = state === undefined ? undefined : badgePath[state];
+  const color = toneColor[armStateLabel(state).tone];
+  return (
+    <span
+      style={{
+        width: 36,
+        height: 36,
+        borderRadius: '50%',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: path ? colors.grey850 : 'transparent',
+        flexShrink: 0,
+      }}
+    >
+      {path && <MdiIcon path={path} size={20} color={color} />}
+    </span>
+  );
+}
+
+function ArmLabel({ state }: { state: VisionicSecuritySystemArmState | undefined }) {
+  const { text, tone } = armStateLabel(state);
+  return <span style={{ ...editorFont, fontSize: 12, color: toneColor[tone] }}>{text}</span>;
+}
+
+function PanelCard({ panel }: { panel: VisonicPanelPickerModel }) {
+  const [open, setOpen] = useState(false);
+  const { panelArm, armStatus, areas } = panel.onData;
+  return (
+    <div style={{ background: colors.grey900, borderRadius: 8, margin: '6px 16px', padding: '8px 12px' }}>
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          ...editorFont,
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          background: 'transparent',
+          border: 'none',
+          color: colors.white,
+          textAlign: 'left',
+          cursor: 'pointer',
+          padding: 0,
+        }}
+      >
+        <span style={{ display: 'flex', flexDirection: 'column' }}>
+          <span style={{ fontSize: 14 }}>{panel.panelName ?? ''}</span>
+          {panelArm === true && <ArmLabel state={armStatus} />}
+        </span>
+        {panelArm === true ? <ArmBadge state={armStatus} /> : <span aria-hidden>{open ? '▴' : '▾'}</span>}
+      </button>
+      {open &&
+        areas.map((a, i) => (
+          <div
+            key={`${a.areaId ?? i}`}
+            style={{
+              background: colors.grey800,
+              borderRadius: 8,
+              marginTop: 6,
+              padding: 6,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+            }}
+          >
+            <ArmBadge state={a.armState} />
+            <span style={{ display: 'flex', flexDirection: 'column' }}>
+              <span style={{ ...editorFont, fontSize: 13, color: colors.white }}>{a.name ?? ''}</span>
+              <ArmLabel state={a.armState} />
+            </span>
+          </div>
+        ))}
+    </div>
+  );
+}
+
+/**
+ * The panel actions with their "Add or Remove" row. The panel picker is not built yet: the row
+ * only marks the accessories changed.
+ */
+export function SceneSecurityControllerSection({
+  integrations,
+  panels,
+  onChanged,
+}: {
+  integrations: readonly Entities[];
+  panels: readonly VisonicPanelPickerModel[];
+  onChanged: () => void;
+}) {
+  if (!securityControllerShown(integrations, panels)) return null;
+  return (
+    <section aria-label="Security Controller" style={{ paddingTop: 20 }}>
+      <AddRemoveRow title="Security Controller" padding="0 16px 10px" onAdd={onChanged} />
+      {panels.map((p, i) => (
+        <PanelCard key={`${p.panelId ?? i}`} panel={p} />
+      ))}
+    </section>
+  );
+}
