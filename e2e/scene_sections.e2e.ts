@@ -23,7 +23,12 @@ async function tapInRoom(page: Page, room: string, devices: string[]): Promise<v
   for (const name of devices) {
     // A tile with a selection mark is picked there; the others by the tile itself.
     const mark = main.getByRole('button', { name: `Select ${name}`, exact: true });
-    const tile = (await mark.count()) > 0 ? mark : main.getByRole('button', { name: tileTitled(name) });
+    const plain = main.getByRole('button', { name: tileTitled(name) });
+    // The room's devices come with its own request.
+    await expect
+      .poll(async () => (await mark.count()) + (await plain.count()), { timeout: 5000 })
+      .toBeGreaterThan(0);
+    const tile = (await mark.count()) > 0 ? mark : plain;
     await tile.first().click();
     await page.waitForTimeout(100);
   }
@@ -88,7 +93,9 @@ describe.each(viewports)('the scene family sections at $label size', (viewport: 
       ['Door Lock', 'Front Door'],
       ['Remote Devices', 'Television'],
     ];
-    for (const [title, name] of shown) expect(await card(page, title, name).count(), name).toBe(1);
+    // The editor draws the sections once the picker has closed.
+    for (const [title, name] of shown)
+      await expect.poll(() => card(page, title, name).count(), { message: name, timeout: 5000 }).toBe(1);
 
     for (const [title, name] of [
       ['Lighting Platform', 'Reading Light'],
