@@ -12,6 +12,7 @@ import { layoutEndpoints } from './layout.mjs';
 import { mappingEndpoints } from './mapping.mjs';
 import { pickerEndpoints } from './picker.mjs';
 import { scenesEndpoints } from './scenes.mjs';
+import { securityEndpoints } from './security.mjs';
 import { schedulersEndpoints } from './schedulers.mjs';
 import { shellEndpoints } from './shell.mjs';
 import { timersEndpoints } from './timers.mjs';
@@ -28,6 +29,7 @@ export const appEndpoints = {
   ...layoutEndpoints,
   ...pickerEndpoints,
   ...scenesEndpoints,
+  ...securityEndpoints,
   ...schedulersEndpoints,
   ...timersEndpoints,
   ...favouritesEndpoints,
