@@ -13,7 +13,11 @@ import {
 const reply = (body: unknown, status = 200): CloudReply => ({
   ok: true,
   carriedToken: true,
-  reply: { status, body: typeof body === 'string' ? body : JSON.stringify(body), bodyBytes: new Uint8Array() },
+  reply: {
+    status,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+    bodyBytes: new Uint8Array(),
+  },
 });
 const noReply: CloudReply = { ok: false, kind: 'timedOut', message: 'late' };
 const statusOf = (status: unknown) => reply({ success: true, data: { status } });
@@ -65,14 +69,26 @@ describe('reading the away check', () => {
     ['no reply to the lists', statusOf({ away: 1 }), noReply, true],
     ['a 500 without data', reply({ success: false, message: 'x' }, 500), awayLists(awayData), false],
     ['a body that is no JSON', reply('<html>', 502), awayLists(awayData), false],
-    ['a list that is missing', statusOf({ away: 1 }), awayLists({ ...awayData, hue_loads: undefined }), false],
-    ['an area without zones', statusOf({ away: 1 }), awayLists({ ...awayData, hikvision_cp_areas: [{ area_id: 1 }] }), false],
+    [
+      'a list that is missing',
+      statusOf({ away: 1 }),
+      awayLists({ ...awayData, hue_loads: undefined }),
+      false,
+    ],
+    [
+      'an area without zones',
+      statusOf({ away: 1 }),
+      awayLists({ ...awayData, hikvision_cp_areas: [{ area_id: 1 }] }),
+      false,
+    ],
   ])('fails on %s, keeping what is shown', (_, status, lists, noAnswer) => {
     expect(readAwayCheck(status, lists)).toEqual({ ok: false, noReply: noAnswer });
   });
 
   it('takes a readable reply whatever its status code', () => {
-    expect(readAwayCheck(reply({ data: { status: { away: 1 } } }, 503), awayLists(awayData, 500)).ok).toBe(true);
+    expect(readAwayCheck(reply({ data: { status: { away: 1 } } }, 503), awayLists(awayData, 500)).ok).toBe(
+      true,
+    );
   });
 });
 
@@ -81,8 +97,13 @@ describe('reading the panic check', () => {
     const status = statusOf({ panic: 1 });
     const check = readPanicCheck(status, awayLists({ panic_loads: [load] }));
     expect(check).toMatchObject({ ok: true, panic: true, groups: undefined });
-    expect(readPanicCheck(status, awayLists({ panic_dali_groups: [] }))).toEqual({ ok: false, noReply: false });
-    expect(readPanicCheck(statusOf({ panic: '1' }), awayLists({ panic_loads: [], panic_dali_groups: [] }))).toMatchObject({
+    expect(readPanicCheck(status, awayLists({ panic_dali_groups: [] }))).toEqual({
+      ok: false,
+      noReply: false,
+    });
+    expect(
+      readPanicCheck(statusOf({ panic: '1' }), awayLists({ panic_loads: [], panic_dali_groups: [] })),
+    ).toMatchObject({
       ok: true,
       panic: false,
       groups: [],

@@ -43,7 +43,8 @@ export type FailedCheck = { ok: false; noReply: boolean };
 export type AwayCheck = { ok: true; away: boolean; lists: AwayLists } | FailedCheck;
 
 /** `groups` is absent when the reply's group list could not be read: the shown groups stay. */
-export type PanicCheck = { ok: true; panic: boolean; loads: PanicLoads[]; groups?: DaliGroup[] } | FailedCheck;
+export type PanicCheck =
+  { ok: true; panic: boolean; loads: PanicLoads[]; groups?: DaliGroup[] } | FailedCheck;
 
 /** The `data` of a reply, whatever its status; undefined when the body is no JSON object or has none. */
 function dataOf(reply: CloudReply & { ok: true }): JsonMap | undefined {
@@ -143,7 +144,8 @@ export function fillAwayCart(cart: AddLoads, lists: AwayLists): void {
   }
   for (const h of lists.hues) if (h.hueId !== undefined) cart.addHueId(h.hueId);
   for (const c of lists.cools) {
-    if (c.unitId !== undefined && c.entityHomeMap !== undefined) cart.addCoolId(c.unitId, c.entityHomeMap, 0, '');
+    if (c.unitId !== undefined && c.entityHomeMap !== undefined)
+      cart.addCoolId(c.unitId, c.entityHomeMap, 0, '');
   }
   for (const a of lists.areas) if (a.areaId !== undefined) cart.addSecId(a.areaId);
 }
@@ -156,7 +158,9 @@ export function fillPanicCart(cart: AddLoads, loads: readonly PanicLoads[]): voi
 
 /** The JSON text of the shown exclusions the picker carries. */
 export function awayLoadIdText(lists: AwayLists): string {
-  return JSON.stringify([...lists.loads, ...lists.hues, ...lists.cools, ...lists.areas].map((r) => r.toJson()));
+  return JSON.stringify(
+    [...lists.loads, ...lists.hues, ...lists.cools, ...lists.areas].map((r) => r.toJson()),
+  );
 }
 
 export const panicLoadIdText = (loads: readonly PanicLoads[]): string =>
@@ -197,3 +201,6 @@ export function pickToDaliGroup(p: DaliPickerDevice): DaliGroup {
   g.roomName = p.roomName;
   return g;
 }
+
+/** Shown when a request of these pages got no reply in time. */
+export const modeNoReplyMessage = 'Could not reach the server. Check your connection and try again';
