@@ -14,6 +14,7 @@ import { layoutEndpoints } from './layout.mjs';
 import { mappingEndpoints } from './mapping.mjs';
 import { pickerEndpoints } from './picker.mjs';
 import { scenesEndpoints } from './scenes.mjs';
+import { securityEndpoints } from './security.mjs';
 import { schedulersEndpoints } from './schedulers.mjs';
 import { shellEndpoints } from './shell.mjs';
 import { timersEndpoints } from './timers.mjs';
@@ -30,6 +31,7 @@ export const appEndpoints = {
   ...layoutEndpoints,
   ...pickerEndpoints,
   ...scenesEndpoints,
+  ...securityEndpoints,
   ...schedulersEndpoints,
   ...timersEndpoints,
   ...favouritesEndpoints,

@@ -31,6 +31,10 @@ export const Endpoint = Object.freeze({
 
   toggleScene: 'toggleScene',
   toggleAway: 'toggleAway',
+  togglePanic: 'togglePanic',
+  listStatus: 'listStatus',
+  listLiveExcludedLoadObject: 'listLiveExcludedLoadObject',
+  listPanicLoadObjects: 'listPanicLoadObjects',
   addScene: 'addScene',
   editScene: 'editScene',
   deleteScene: 'deleteScene',

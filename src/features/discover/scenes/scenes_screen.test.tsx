@@ -281,7 +281,7 @@ describe('opening the editor', () => {
     await waitFor(() => expect(sent('listScene')).toHaveLength(2));
   });
 
-  it('a long press opens the scene page, whose edit control opens it with its loads; the Away tile opens nothing', async () => {
+  it('a long press opens the scene page, whose edit control opens it with its loads', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     mount();
     await until(() => screen.queryByRole('button', { name: /^Good Morning (on|off)$/ }) !== null);
@@ -292,10 +292,6 @@ describe('opening the editor', () => {
       fireEvent.pointerUp(card);
       fireEvent.click(card);
     };
-    await press('Away');
-    await act(() => vi.advanceTimersByTimeAsync(50));
-    expect(editorShown()).toBe(false);
-    expect(bodies('toggleAway')).toHaveLength(0);
     await press('Good Morning');
     const edit = () => screen.queryByRole('button', { name: 'Edit scene' }) as HTMLButtonElement | null;
     await until(() => edit()?.disabled === false);
@@ -303,5 +299,23 @@ describe('opening the editor', () => {
     await until(editorShown);
     expect([...lookup(ScenesCart).items.keys()]).toEqual(['211', '121', '212']);
     expect(bodies('toggleScene')).toHaveLength(0);
+  });
+
+  it('a long press on the Away tile opens the away page without switching, and the tile reads away mode again after', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    mount();
+    await until(() => screen.queryByRole('button', { name: /^Good Morning (on|off)$/ }) !== null);
+    const card = icon('Away').closest('[data-scene]')!.firstElementChild!;
+    fireEvent.pointerDown(card, { button: 0 });
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    fireEvent.pointerUp(card);
+    fireEvent.click(card);
+    await until(() => screen.queryByRole('main', { name: 'Away' }) !== null);
+    expect(editorShown()).toBe(false);
+    expect(bodies('toggleAway')).toHaveLength(0);
+    home().status.away = 1;
+    const checks = sent('listStatus').length;
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await until(() => sent('listStatus').length > checks && isOn('Away'));
   });
 });

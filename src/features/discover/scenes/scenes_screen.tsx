@@ -22,6 +22,7 @@ import { RectangleCardd } from '../../../widgets/rectangle_card';
 import { Topwidget } from '../../../widgets/topwidget';
 import { awayToggle, type AwayFlag } from '../../../widgets/actions/away_toggle';
 import { openNewSceneEditor } from './open_scene_editor';
+import { openAway } from '../../security';
 import { ScenesCategoryScreen } from './scene_detail_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { clearDoorLockWaits, isDoorLockWaiting, sceneToggle } from '../../../widgets/actions/scene_toggle';
@@ -129,6 +130,12 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
   };
   const toggleAway = () => runAction(awayToggle, awayFlag, { context, screenReload: awayCheck });
 
+  // The away page may switch away mode, so the tile reads it again after.
+  const openAwayPage = async () => {
+    await openAway(context);
+    if (context.mounted) await awayCheck();
+  };
+
   const openScene = async (scene: ScenesCreated) => {
     await ContextExtetion.push(context, <ScenesCategoryScreen scene={scene} />, true);
     if (context.mounted) await apiCall();
@@ -178,12 +185,7 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
                 image={<AssetImage path={on ? icons.on : icons.off} size={40} />}
                 onImageTap={tap}
                 onTap={tap}
-                onLongPress={
-                  isAway
-                    ? // The away-mode page comes with the automations; until then the press does nothing.
-                      () => log('Away page is not available yet')
-                    : () => void openScene(scene)
-                }
+                onLongPress={isAway ? () => void openAwayPage() : () => void openScene(scene)}
               />
             </div>
           );

@@ -1,0 +1,18 @@
+// What other features may use of the security pages: their openers.
+import { createElement } from 'react';
+import type { BuildContext } from '../../core/navigator';
+import { ContextExtetion } from '../../widgets/context_extension';
+
+// The pages load on their first opening, so they stay out of the first screen's bundle.
+const loadPages = () => import('./security_page');
+
+/** Opens the security category page ("Away", "Panic", "Security Accessories"). */
+export async function openSecurity(context: BuildContext): Promise<void> {
+  const { Security } = await loadPages();
+  await ContextExtetion.push(context, createElement(Security, { title: 'Security' }));
+}
+
+/** Opens the away page, as the scene list's Away tile does on a long press. */
+export async function openAway(context: BuildContext): Promise<void> {
+  await (await loadPages()).openAway(context);
+}

@@ -1,0 +1,174 @@
+// The panic page: the panic switch (the store's flag) and the loads panic mode switches, edited in the picker.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { colors } from '../../constants/theme';
+import { useBuildContext } from '../../core/navigator';
+import { lookup, useStore } from '../../core/store_registry';
+import type { DaliGroup } from '../../model_class/lighting/dali_group';
+import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import type { PanicLoads } from '../../model_class/security/list_all_away';
+import { Endpoint } from '../../network/endpoints';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { Counter } from '../../providers/counter';
+import { AddLoads } from '../../providers/listing_loads';
+import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
+import { ContextExtetion } from '../../widgets/context_extension';
+import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { CommonRoom } from '../picker';
+import { AccessoriesRow, ModePage, ModeTileGrid, SwitchRow } from './mode_page_parts';
+import {
+  daliGroupToPick,
+  fillPanicCart,
+  modeNoReplyMessage,
+  panicLoadIdText,
+  pickToDaliGroup,
+  readPanicCheck,
+  readPanicToggle,
+} from './mode_replies';
+import { checkReplies, postSwitch } from './mode_requests';
+import { loadModeTile } from './mode_tiles';
+
+export const panicListFailedMessage = 'The panic accessories could not be loaded.';
+const reloadCodes: readonly number[] = [7, 6];
+
+export function Panic(_props: { title?: string }) {
+  const context = useBuildContext();
+  const counter = useStore(Counter);
+  const panicOn = useStore(ProviderApiCall, (s) => s.panicOn);
+  const [loading, setLoading] = useState(true);
+  // A check has been read: until then the picker would start from an empty list and wipe it.
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [loads, setLoadsState] = useState<PanicLoads[]>([]);
+  const loadsRef = useRef(loads);
+  const groupsRef = useRef<DaliGroup[]>([]);
+  const loadedRef = useRef(false);
+  const pickerRef = useRef(false);
+
+  const setLoads = (next: PanicLoads[]) => {
+    loadsRef.current = next;
+    setLoadsState(next);
+  };
+
+  const panicCheck = useCallback(
+    async (first = false) => {
+      if (first) setLoading(true);
+      const check = readPanicCheck(...(await checkReplies(Endpoint.listPanicLoadObjects)));
+      if (!context.mounted) return;
+      setLoading(false);
+      if (check.ok) {
+        lookup(ProviderApiCall).setoFForONState(check.panic);
+        setLoads(check.loads);
+        if (check.groups) groupsRef.current = check.groups;
+        loadedRef.current = true;
+        setLoaded(true);
+        setFailed(false);
+        return;
+      }
+      if (!loadedRef.current) setFailed(true);
+      else if (check.noReply) void showErrorDialog(context, modeNoReplyMessage);
+    },
+    [context],
+  );
+
+  useEffect(() => {
+    void panicCheck(true);
+  }, [panicCheck]);
+
+  const activity = counter.activity;
+  useEffect(() => {
+    if (activity === null || !reloadCodes.includes(activity)) return;
+    void panicCheck();
+    lookup(Counter).clear();
+  }, [counter.version, activity, panicCheck]);
+
+  const move = async (on: boolean) => {
+    const api = lookup(ProviderApiCall);
+    const before = api.panicOn;
+    api.setoFForONState(on);
+    const outcome = readPanicToggle(await postSwitch(Endpoint.togglePanic, on));
+    if (outcome.kind === 'done') return;
+    // Undo this move unless a later one has moved the switch again; the check then reads the cloud's value.
+    if (api.panicOn === on) api.setoFForONState(before);
+    if (!context.mounted) return;
+    void showErrorDialog(context, outcome.kind === 'refused' ? outcome.message : modeNoReplyMessage, {
+      type: ErrorDialog.actionFailed,
+    });
+    void panicCheck();
+  };
+
+  const openPicker = async () => {
+    if (pickerRef.current || !loadedRef.current) return;
+    pickerRef.current = true;
+    setPickerOpen(true);
+    const shown = loadsRef.current;
+    fillPanicCart(lookup(AddLoads), shown);
+    await ContextExtetion.push(
+      context,
+      <CommonRoom
+        mode="panic"
+        panicloadId={panicLoadIdText(shown)}
+        daliGroups={(list: DaliPickerDevice[], apply: boolean) => {
+          if (apply) groupsRef.current = list.map(pickToDaliGroup);
+          return groupsRef.current.map(daliGroupToPick);
+        }}
+      />,
+      true,
+    );
+    pickerRef.current = false;
+    if (!context.mounted) return;
+    setPickerOpen(false);
+    void panicCheck();
+  };
+
+  const retry = () => {
+    setFailed(false);
+    void panicCheck(true);
+  };
+
+  return (
+    <ModePage context={context} title="Panic">
+      <SwitchRow label="Panic">
+        <button
+          type="button"
+          role="switch"
+          aria-label="Panic"
+          aria-checked={panicOn}
+          onClick={() => void move(!panicOn)}
+          style={{
+            position: 'relative',
+            width: 50,
+            height: 30,
+            border: 'none',
+            borderRadius: 15,
+            padding: 0,
+            cursor: 'pointer',
+            background: panicOn ? colors.switchOnTrack : colors.grey700,
+          }}
+        >
+          <span
+            style={{
+              position: 'absolute',
+              top: 4,
+              left: panicOn ? 24 : 4,
+              width: 22,
+              height: 22,
+              borderRadius: '50%',
+              background: panicOn ? colors.switchOn : colors.white,
+              transition: 'left 150ms',
+            }}
+          />
+        </button>
+      </SwitchRow>
+      <AccessoriesRow
+        action="Include Accessories"
+        enabled={loaded && !pickerOpen}
+        onTap={() => void openPicker()}
+      />
+      {loading && <GridShimmerWidget itemCount={6} />}
+      {failed && <LoadFailedBanner message={panicListFailedMessage} onRetry={retry} />}
+      {!loading && <ModeTileGrid tiles={loads.map(loadModeTile)} />}
+    </ModePage>
+  );
+}

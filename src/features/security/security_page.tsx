@@ -1,0 +1,72 @@
+// The security category page: "Away", "Panic" and "Security Accessories".
+import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
+import { TextStyles } from '../../constants/text_styles';
+import { colors } from '../../constants/theme';
+import { type BuildContext, useBuildContext } from '../../core/navigator';
+import { AssetImage } from '../../widgets/asset_image';
+import { ContextExtetion } from '../../widgets/context_extension';
+import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { Customback } from '../../widgets/customback';
+import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
+import { RectangleCardd } from '../../widgets/rectangle_card';
+import { StandInPage } from '../../widgets/stand_in_page';
+import { Topwidget } from '../../widgets/topwidget';
+import { Away } from './away_mode_page';
+import { Panic } from './panic_mode_page';
+
+export const openAway = (context: BuildContext) => ContextExtetion.push(context, <Away title="Away" />);
+export const openPanic = (context: BuildContext) => ContextExtetion.push(context, <Panic title="Panic" />);
+
+/** The accessories of type 4, on the root navigator; a stand-in until that page is built. */
+export const openSecurityAccessories = (context: BuildContext) =>
+  ContextExtetion.push(
+    context,
+    <StandInPage title="Security Accessories" args={{ title: 'Security Accessories', type: 4 }} />,
+    true,
+  );
+
+const tiles: readonly { title: string; image: string; open: (context: BuildContext) => unknown }[] = [
+  { title: 'Away', image: 'icon/discover_scenes_away_on.png', open: openAway },
+  { title: 'Panic', image: 'icon/load_icons/area_on.png', open: openPanic },
+  { title: 'Security Accessories', image: 'icon/load_icons/lock_on.png', open: openSecurityAccessories },
+];
+
+/** The Discover tab passes "Security"; the header always says "Security". */
+export function Security(_props: { title?: string }) {
+  const context = useBuildContext();
+  const metrics = useResponsiveSize();
+  const margin = pageMargin(metrics);
+  const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
+    metrics.orientation === 'landscape' ? 2 : 1,
+    0,
+    0,
+    80.5,
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
+      <CustomAppBar
+        title={
+          <Topwidget
+            margin={margin}
+            widget1={<Customback title="Security" onPressed={() => ContextExtetion.pop(context)} />}
+          />
+        }
+      />
+      <main aria-label="Security" style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
+        <FixedHeightGrid delegate={grid}>
+          {tiles.map((tile) => (
+            <RectangleCardd
+              key={tile.title}
+              opacity={1}
+              title={tile.title}
+              textStyle={TextStyles.automations}
+              image={<AssetImage path={tile.image} size={30} />}
+              onTap={() => void tile.open(context)}
+            />
+          ))}
+        </FixedHeightGrid>
+      </main>
+    </div>
+  );
+}
