@@ -67,7 +67,7 @@ export const ACTION_ENTITIES = Object.freeze([
   {
     entity_code: 28,
     home_map_id: 504,
-    entity_alias: 'Dali Lights',
+    entity_alias: 'Dali Lighting',
     capabilities: capabilitiesOf([
       ['Set Dali Lights', 5044],
       ['Switch Dali Lights', 503],

@@ -72,7 +72,7 @@ export function VantoAutomation({ roomId }: { roomId: number }) {
         }
       />
       <div
-        role="list"
+        role="group"
         aria-label="Panels"
         style={{
           display: 'grid',
@@ -84,7 +84,6 @@ export function VantoAutomation({ roomId }: { roomId: number }) {
         {panels.map((p, i) => (
           <button
             type="button"
-            role="listitem"
             aria-label={p.name ?? ''}
             key={`${p.vantoId}-${i}`}
             onClick={() => pick(p)}
