@@ -64,6 +64,30 @@ export const ACTION_ENTITIES = Object.freeze([
       ['Panel Off', 22],
     ]),
   },
+  {
+    entity_code: 28,
+    home_map_id: 504,
+    entity_alias: 'Dali Lighting',
+    capabilities: capabilitiesOf([
+      ['Set Dali Lights', 5044],
+      ['Switch Dali Lights', 503],
+    ]),
+  },
+  {
+    entity_code: 27,
+    home_map_id: 505,
+    entity_alias: 'Remote Devices',
+    capabilities: capabilitiesOf([['Send Remote Buttons', 5438]]),
+  },
+  {
+    entity_code: 35,
+    home_map_id: 506,
+    entity_alias: 'HEOS',
+    capabilities: capabilitiesOf([
+      ['Play Source', 4937],
+      ['Set Input', 5537],
+    ]),
+  },
 ]);
 
 /** The condition catalogue's one entity: the home's feature status. */

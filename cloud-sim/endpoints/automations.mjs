@@ -56,9 +56,35 @@ function triggerRecord(homeMapId, code) {
   };
 }
 
-/** The list form of an action's target {"ID", "SPEED", "name", "image"}. @param {DemoHome} home @param {Json} x */
-function targetRecord(home, x) {
+/** The panel with a vanto id, with its room's name. @param {DemoHome} home @param {unknown} id */
+function panelOf(home, id) {
+  const rooms = /** @type {Record<string, Json>} */ (home.roomLoads ?? {});
+  for (const room of Object.values(rooms)) {
+    const panel = list(room?.vantos).find((/** @type {Json} */ v) => v.vanto_id === id);
+    if (panel) return panel;
+  }
+  return undefined;
+}
+
+/**
+ * The list form of an action's target {"ID", "SPEED", "name", "image"}: a panel for the panel
+ * capabilities, a scene for the scene ones, else a load.
+ * @param {DemoHome} home @param {Json} x @param {number} code
+ */
+function targetRecord(home, x, code) {
   if (!isMap(x) || x.ID === undefined || x.ID === null) return null;
+  if ([21, 22, 23].includes(code)) {
+    const panel = panelOf(home, x.ID);
+    return {
+      vanto_id: x.ID,
+      vanto_name: String(panel?.name ?? x.name ?? ''),
+      room_name: String(panel?.room_name ?? ''),
+    };
+  }
+  if ([11, 12].includes(code)) {
+    const scene = list(home.scenes).find((/** @type {Json} */ s) => s.id === x.ID);
+    return { scene_id: x.ID, scene_name: String(scene?.name ?? x.name ?? '') };
+  }
   const placed = panelLoads(home).find((p) => p.load.id === x.ID);
   if (placed)
     return { load_id: x.ID, load_name: placed.load.name, room_name: String(placed.panel.room_name ?? '') };
@@ -72,7 +98,7 @@ function actionRecord(home, a) {
   const { entity__alias, home_map_name, brand__alias } = entityOf(a.home_map_id);
   return {
     capability__alias: capabilityName(a.capability_code),
-    extra_data: targetRecord(home, a.extra_data),
+    extra_data: targetRecord(home, a.extra_data, a.capability_code),
     capability__code: a.capability_code,
     home_map_id: a.home_map_id,
     entity__alias,

@@ -91,6 +91,54 @@ describe('automations', () => {
     expect(typeof r.json.message).toBe('string');
   });
 
+  it.each([
+    [
+      'a panel',
+      21,
+      { ID: 1, SPEED: 0, name: 'Living Panel', image: '' },
+      { vanto_id: 1, vanto_name: 'Living Panel' },
+    ],
+    ['a scene', 11, { ID: 1, SPEED: 0, name: 'x', image: '' }, { scene_id: 1, scene_name: 'Good Morning' }],
+  ])('reads %s target back by its capability', async (_, code, extra, record) => {
+    const added = await call(
+      'addAutomation',
+      saveBody({
+        name: `Target ${code}`,
+        actions: [{ home_map_id: 41, capability_code: code, extra_data: extra }],
+      }),
+    );
+    const a = (await listed()).find((x) => x.id === added.json.data.id)!;
+    expect(a.actions[0].extra_data).toMatchObject(record);
+  });
+
+  it('keeps and reads back every family target list of a save', async () => {
+    const ir = {
+      ir_device_id: 401,
+      on_ir_button_id: [{ name: 'Power', button_id: 1, index: 0, delay: 0 }],
+      off_ir_button_id: [],
+      name: 'Television',
+      buttons: [],
+      icon: 'tv',
+      type: 1,
+    };
+    const heos = { id: 11, name: 'Living Speaker', input: 'inputs/aux_in_1', input_name: 'AUX 1' };
+    const group = { id: 751, name: 'Living Group', type: 5, state: false };
+    const body = saveBody({ name: 'Families' });
+    Object.assign(body.integrated_device_data, {
+      broadlink_datas: [ir],
+      heos_data: [heos],
+      dali_group_data: [group],
+    });
+    const added = await call('addAutomation', body);
+    const data = (await listed()).find((x) => x.id === added.json.data.id)!.extra_data.integrated_device_data;
+    expect(data).toMatchObject({
+      dali_data: [{ id: 1, name: 'Strip' }],
+      dali_group_data: [group],
+      broadlink_datas: [ir],
+      heos_data: [heos],
+    });
+  });
+
   it('switches, checks editing and deletes only when off', async () => {
     expect((await call('isEditable', { automation_id: 1 })).json.success).toBe(false);
     expect((await call('deleteAutomation', { automation_id: 1 })).json.success).toBe(false);

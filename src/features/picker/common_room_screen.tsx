@@ -187,8 +187,9 @@ export function CommonRoom(props: CommonRoomProps) {
 
   const openRoom = async (room: Rooms) => {
     if (row.tap === 'panelAutomation') {
-      // The panel picker of if-then automations comes with the automation editor.
-      log(`Panel picker of room ${room.id} is not available yet`);
+      if (!props.panelPage) return log(`No panel page for room ${room.id}`);
+      const picked = await ContextExtetion.push(context, props.panelPage(room.id ?? 0));
+      if (picked === true && context.mounted) ContextExtetion.pop(context);
       return;
     }
     const args = stepTwoArgs(mode, props, step, cartSources());

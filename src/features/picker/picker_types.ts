@@ -1,4 +1,5 @@
 // Arguments of the picker's two steps.
+import type { ReactNode } from 'react';
 import type { HomeconnectIntegrationItem } from '../../model_class/appliances/homeconnect_integration_item';
 import type { CoolautomationIntegrationItem } from '../../model_class/climate/coolautomation_integration_item';
 import type { HueIntegrationItem } from '../../model_class/lighting/hue_integration_item';
@@ -69,4 +70,6 @@ export interface CommonRoomProps extends PickCallbacks {
   awayloadId?: string;
   panicloadId?: string;
   visonicArea?: TwoWayCallback<VisonicAreaPickerModel>;
+  /** "vantoautomation": the panel page a room opens; it pops true when a panel was picked. */
+  panelPage?: (roomId: number) => ReactNode;
 }

@@ -18,7 +18,6 @@ import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
-import { StandInPage } from '../../../widgets/stand_in_page';
 import { CommonRoomOrLoadSelectorType, openCommonRoomOrLoadSelector } from '../../common_selector';
 import { CommonRoom } from '../../picker';
 import { fetchActionCatalogue, fetchTriggerCatalogue } from './automation_catalogue';
@@ -38,6 +37,12 @@ import {
   type PickedSide,
 } from './if_then_logic';
 import { LoadGridView } from './load_grid_view';
+import { CommonScenes } from './common_scenes';
+import { readOfferedScenes } from './common_scenes_logic';
+import { DaliActionSection } from './dali_action_section';
+import { HeosActionSection } from './heos_action_section';
+import { IRActionSection } from './ir_action_section';
+import { VantoAutomation } from './vanto_automation';
 
 export const triggerCatalogueFailed = 'The triggers could not be loaded.';
 export const actionCatalogueFailed = 'The actions could not be loaded.';
@@ -208,22 +213,23 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
       log(`listRoom failed: ${String(e)}`);
       return;
     }
-    if (context.mounted) void ContextExtetion.push(context, <CommonRoom mode="vantoautomation" />, true);
+    if (context.mounted)
+      void ContextExtetion.push(
+        context,
+        <CommonRoom mode="vantoautomation" panelPage={(roomId) => <VantoAutomation roomId={roomId} />} />,
+        true,
+      );
   };
 
   const openScenes = async () => {
-    let count = 0;
+    let scenes;
     try {
-      const reply = await new Apis().fetchscenes();
-      const data = reply.data as { scenes?: unknown[] } | undefined;
-      count = data?.scenes?.length ?? 0;
+      scenes = readOfferedScenes(await new Apis().fetchscenes());
     } catch (e) {
       log(`listScene failed: ${String(e)}`);
       return;
     }
-    // The scene picker of automations is not built yet; its place is held.
-    if (context.mounted)
-      void ContextExtetion.push(context, <StandInPage title="Scenes" args={{ scenes: count }} />, true);
+    if (context.mounted) void ContextExtetion.push(context, <CommonScenes scenes={scenes} />, true);
   };
 
   const extraName = draft.extraData[0]?.name;
@@ -290,6 +296,20 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
                 onPress={() => void openScenes()}
               />
             );
+          case 'dali':
+            return (
+              <DaliActionSection
+                key={s}
+                context={context}
+                draft={draft}
+                code={code}
+                warn={(t) => warn(context, t)}
+              />
+            );
+          case 'remote':
+            return <IRActionSection key={s} context={context} draft={draft} />;
+          case 'heos':
+            return <HeosActionSection key={s} context={context} draft={draft} code={code} />;
           default:
             // The other families' sections keep their places until their pickers exist.
             return null;

@@ -1,0 +1,62 @@
+// The IR section of the action page: the picker card and one tile per chosen device with its buttons.
+import { IRIcons } from '../../../constants/ir_icons';
+import { colors } from '../../../constants/theme';
+import type { BuildContext } from '../../../core/navigator';
+import type { Automation } from '../../../providers/automation';
+import { AssetImage } from '../../../widgets/asset_image';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { irTileLine } from './action_target_rules';
+import { SectionButton } from './automation_page_frame';
+import { IRAutomationPicker } from './ir_automation_picker';
+import { IRButtonsPage } from './ir_buttons_page';
+import { TargetGrid } from './target_grid';
+
+export function IRActionSection({ context, draft }: { context: BuildContext; draft: Automation }) {
+  const picks = draft.irDevices;
+  return (
+    <>
+      <SectionButton
+        text="Select Remote Devices"
+        onPress={() => void ContextExtetion.push(context, <IRAutomationPicker />, true)}
+      />
+      {picks.length > 0 && (
+        <>
+          <h3 style={{ color: colors.white, fontSize: 14 }}>Remote Devices</h3>
+          <TargetGrid label="Chosen remote devices" count={picks.length}>
+            {picks.map((p, i) => {
+              const line = irTileLine(p);
+              return (
+                <button
+                  type="button"
+                  key={`${p.deviceId}-${i}`}
+                  aria-label={p.name ?? ''}
+                  onClick={() =>
+                    void ContextExtetion.push(
+                      context,
+                      <IRButtonsPage pick={p} title="Automation" />,
+                      true,
+                    ).then(() => draft.addIRDevice(draft.irDevices))
+                  }
+                  style={{
+                    background: colors.white,
+                    color: colors.black,
+                    border: 'none',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    fontSize: 12,
+                  }}
+                >
+                  <AssetImage path={IRIcons.uiIcon(p.icon)} size={30} />
+                  <span>{p.name ?? ''}</span>
+                  <span style={{ color: line.missing ? colors.red : colors.grey }}>{line.text}</span>
+                </button>
+              );
+            })}
+          </TargetGrid>
+        </>
+      )}
+    </>
+  );
+}
