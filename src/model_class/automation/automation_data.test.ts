@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../json_reader';
-import { AutomationData, readAutomationList } from './automation_data';
+import { ActionExtraData, AutomationData, readAutomationList } from './automation_data';
 import { automationTimeOf } from './automation_time';
 
 const record = (over: JsonMap = {}): JsonMap => ({
@@ -98,6 +98,15 @@ describe('AutomationData', () => {
   ])('fails the whole list on %s', (_, over) => {
     const reply = { data: { automations: [record(), record(over)] } };
     expect(() => readAutomationList(reply)).toThrow();
+  });
+
+  it.each([
+    ['a load', { load_id: 101, load_name: 'Ceiling Light' }, 'Ceiling Light'],
+    ['a panel', { vanto_id: 1, vanto_name: 'Living Panel', room_name: 'Living Room' }, 'Living Panel'],
+    ['a scene', { scene_id: 3, scene_name: 'Movie Time' }, 'Movie Time'],
+    ['nothing named', {}, ' '],
+  ])('names the target of %s', (_, json, name) => {
+    expect(ActionExtraData.fromJson(json).targetName).toBe(name);
   });
 
   it('writes itself back with the reading keys in order', () => {

@@ -74,6 +74,11 @@ export class ActionExtraData {
     return x;
   }
 
+  /** The target's name as the cloud lists it: the load's, else the panel's, else the scene's. */
+  get targetName(): string {
+    return [this.loadName, this.vantoName, this.sceneName].find((n) => n.trim() !== '') ?? ' ';
+  }
+
   /** The scene keys are not written back. */
   toJson(): JsonMap {
     return {

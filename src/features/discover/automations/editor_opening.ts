@@ -36,7 +36,7 @@ function savedTarget(record: AutomationData): ExtraData[] {
   if (record.actions.length !== 1) return [];
   const x = record.actions[0].extraData;
   if (!x) return [];
-  return [new ExtraData(x.loadId ?? x.vantoId ?? null, 0, x.loadName, '')];
+  return [new ExtraData(x.loadId ?? x.vantoId ?? null, 0, x.targetName, '')];
 }
 
 /** Puts a saved automation into an emptied draft. */
@@ -77,7 +77,7 @@ export function loadRecordIntoDraft(draft: Automation, record: AutomationData): 
   if (typeof record.endTime === 'string') draft.toTime(record.endTime);
   const x = action?.extraData;
   log(`Automation extra ${x ? JSON.stringify(x.toJson()) : 'null'}`);
-  if (x) draft.addExtra(0, x.loadName, x.loadId ?? x.vantoId ?? x.sceneId ?? null);
+  if (x) draft.addExtra(0, x.targetName, x.loadId ?? x.vantoId ?? x.sceneId ?? null);
   const data = record.extraData.integratedDeviceData;
   draft.addDali(data.daliDevices, data.daliGroups);
   draft.addIRDevice(data.irDevices);
