@@ -5,7 +5,7 @@ import { mdiClose } from '@mdi/js';
 import { lookup, useNotifier } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
 import { log } from '../../core/log';
-import { lock, MAIN_PORT } from '../../app_globals';
+import { MAIN_PORT } from '../../app_globals';
 import { cloudSend } from '../../network/cloud_request';
 import { appPath, Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
@@ -14,11 +14,12 @@ import type { LifecycleState } from '../../platform/app_lifecycle';
 import { ReceivePort, registerPortWithName, removePortNameMapping } from '../../platform/port_registry';
 import { HapticService } from '../../service/haptic_service';
 import { AppPermisionService } from '../../utils/app_permissions';
-import { GeofenceService } from '../geofence/geofence_service';
+import { GeofenceService } from '../geofence';
 import { bannerMessenger } from '../../widgets/material_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { NoInternetTile } from '../../widgets/no_internet_tile';
 import { SplashScreen } from './splash_screen';
+import { startBackgroundLocation } from './location_firing';
 import { NamedRoute } from './named_routes';
 import { registerPushMessaging } from './push_registration';
 
@@ -89,15 +90,6 @@ function onConnectivity(status: 'connected' | 'disconnected' | undefined): void 
     bannerMessenger().removeCurrentMaterialBanner();
     if (api.phoneStatus === 'No Internet') api.setPhoneStatus('');
   }
-}
-
-/** The location automation check for one position; overlapping positions give up at once. */
-export async function startBackgroundLocation(lat: number, lon: number): Promise<boolean> {
-  if (lock().locked) return false;
-  return lock().synchronized(() => {
-    log(`Position ${lat.toFixed(5)}, ${lon.toFixed(5)}`);
-    return true;
-  });
 }
 
 /** What the root route shows; later sign-ins and sign-outs navigate instead of changing it. */
@@ -183,8 +175,7 @@ export function MyApp() {
     port.listen((message) => {
       if (typeof message !== 'object' || message === null || Array.isArray(message)) return;
       const m = message as { lat?: unknown; lon?: unknown };
-      log(`main_port ${JSON.stringify(m)}`);
-      if (typeof m.lat === 'number' && typeof m.lon === 'number') void startBackgroundLocation(m.lat, m.lon);
+      if (typeof m.lat === 'number' && typeof m.lon === 'number') startBackgroundLocation(m.lat, m.lon);
     });
     cleanups.push(() => {
       port.close();

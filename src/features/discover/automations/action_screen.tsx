@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { mdiChevronDown, mdiChevronUp, mdiDelete } from '@mdi/js';
+import { mdiChevronDown, mdiChevronUp, mdiDelete, mdiMapMarker } from '@mdi/js';
 import { useAppConfig } from '../../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
@@ -8,6 +8,7 @@ import { log } from '../../../core/log';
 import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { AutomationData } from '../../../model_class/automation/automation_data';
+import type { LocationAutomation } from '../../../model_class/location_automation/location_automation';
 import { Automation } from '../../../providers/automation';
 import { TexecomProvider } from '../../../providers/texecom_provider';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
@@ -19,6 +20,7 @@ import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
+import { forgetLocationOf, openGeofenceInspectScreen, syncLocationAutomations } from '../../geofence';
 import { BackBarPage } from '../page_frame';
 import { openAutomationDeleteDialog } from './automation_delete_dialog';
 import { openAutomationEditor, type AutomationEditorTarget } from './automation_editor_opener';
@@ -63,6 +65,7 @@ export function ActionScreen({ title }: { title: string }) {
   const [loading, setLoading] = useState(true);
   // No list has come yet and the last fetch failed: the failure and a retry take its place.
   const [failed, setFailed] = useState(false);
+  const [locations, setLocations] = useState<LocationAutomation[]>([]);
   const shownOnce = useRef(false);
   const deleting = useRef(false);
 
@@ -72,6 +75,8 @@ export function ActionScreen({ title }: { title: string }) {
     if (outcome.ok) {
       shownOnce.current = true;
       setAutomations(outcome.automations);
+      const list = outcome.automations;
+      queueMicrotask(() => setLocations(syncLocationAutomations(list)));
     }
     setFailed(!outcome.ok && !shownOnce.current);
     setLoading(false);
@@ -132,6 +137,7 @@ export function ActionScreen({ title }: { title: string }) {
           report(context, reply.message);
           return false;
         }
+        forgetLocationOf(a.id);
         if (context.mounted) {
           setAutomations((list) => list.filter((x) => x.id !== a.id));
           void apiCall();
@@ -155,6 +161,16 @@ export function ActionScreen({ title }: { title: string }) {
         ) : (
           <>
             <div style={{ height: 3.5 * config.blockHeight }} />
+            {locations.length > 0 && (
+              <button
+                type="button"
+                aria-label="Location automations"
+                onClick={() => void openGeofenceInspectScreen(context, locations)}
+                style={{ border: 'none', background: 'transparent', padding: 6, cursor: 'pointer', float: 'left' }}
+              >
+                <MdiIcon path={mdiMapMarker} size={28} color={colorValues.white} />
+              </button>
+            )}
             <Customaddbutton
               label="Add automation"
               image={<AssetImage path="icon/addbutton.png" size={32} />}
