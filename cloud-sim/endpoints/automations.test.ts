@@ -114,7 +114,11 @@ describe('automations', () => {
     await call('toggleAutomation', { enabled: 0, automation_id: id });
     expect((await call('triggerLocationAutomation', { automation_id: id })).json.success).toBe(false);
     const runs = sim.control.requests.filter((r) => r.endpoint === 'triggerLocationAutomation');
-    expect(runs.map((r) => r.body)).toEqual([{ automation_id: id }, { automation_id: 1 }, { automation_id: id }]);
+    expect(runs.map((r) => r.body)).toEqual([
+      { automation_id: id },
+      { automation_id: 1 },
+      { automation_id: id },
+    ]);
   });
 
   it('serves generated map tiles without a token', async () => {

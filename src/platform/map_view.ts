@@ -108,7 +108,16 @@ export function createMapView(element: HTMLElement, options: MapViewOptions): Ma
     },
     showOwnPosition(at) {
       if (!at) return this.clear('own');
-      put('marker:own', L.circleMarker([at.lat, at.lng], { radius: 6, color: '#fff', fillColor: '#2196f3', fillOpacity: 1, weight: 2 }));
+      put(
+        'marker:own',
+        L.circleMarker([at.lat, at.lng], {
+          radius: 6,
+          color: '#fff',
+          fillColor: '#2196f3',
+          fillOpacity: 1,
+          weight: 2,
+        }),
+      );
     },
     onTap(cb) {
       map.on('click', (e: L.LeafletMouseEvent) => cb({ lat: e.latlng.lat, lng: e.latlng.wrap().lng }));

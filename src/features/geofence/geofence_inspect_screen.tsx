@@ -57,7 +57,11 @@ export function GeofenceInspectScreen({ list }: { list: readonly LocationAutomat
   };
 
   return (
-    <div aria-label="Location Automations map" role="main" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div
+      aria-label="Location Automations map"
+      role="main"
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+    >
       <GeofenceMap
         label="Location automations map"
         options={{ ...startCamera, interactive: true }}
@@ -101,7 +105,10 @@ export function GeofenceInspectScreen({ list }: { list: readonly LocationAutomat
           <h2 style={{ margin: '4px 16px 8px', fontSize: 18 }}>Location Automations</h2>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {list.map((l, i) => (
-              <li key={`${l.automationId}-${i}`} style={{ borderTop: i > 0 ? `1px solid ${colors.grey}` : undefined }}>
+              <li
+                key={`${l.automationId}-${i}`}
+                style={{ borderTop: i > 0 ? `1px solid ${colors.grey}` : undefined }}
+              >
                 <button
                   type="button"
                   onClick={() => {

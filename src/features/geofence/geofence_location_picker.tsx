@@ -66,7 +66,11 @@ export function GeofenceLocationPicker({ latitude, longitude, range, onDone }: G
   };
 
   return (
-    <div aria-label="Pick location" role="main" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div
+      aria-label="Pick location"
+      role="main"
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+    >
       <GeofenceMap
         label="Location map"
         options={{ ...startCamera, interactive: true }}
@@ -77,7 +81,14 @@ export function GeofenceLocationPicker({ latitude, longitude, range, onDone }: G
         type="button"
         aria-label="Back"
         onClick={() => context.navigator.pop()}
-        style={{ ...roundButton, position: 'absolute', top: 12, left: 12, zIndex: 1000, background: colors.white }}
+        style={{
+          ...roundButton,
+          position: 'absolute',
+          top: 12,
+          left: 12,
+          zIndex: 1000,
+          background: colors.white,
+        }}
       >
         <MdiIcon path={mdiArrowLeft} size={22} color={colorValues.black} />
       </button>

@@ -33,5 +33,7 @@ export function GeofenceMap({
     created.current(map);
     return () => map.destroy();
   }, []);
-  return <div ref={box} role="region" aria-label={label} style={{ width: '100%', height: '100%', ...style }} />;
+  return (
+    <div ref={box} role="region" aria-label={label} style={{ width: '100%', height: '100%', ...style }} />
+  );
 }

@@ -26,7 +26,9 @@ export class GeofenceService {
       stored('[]');
       return [];
     }
-    const { list, problems } = readLocationAutomations(typeof text === 'string' ? text : JSON.stringify(text));
+    const { list, problems } = readLocationAutomations(
+      typeof text === 'string' ? text : JSON.stringify(text),
+    );
     for (const p of problems) log(`location_automation unreadable ${p}`);
     stored(locationAutomationToJson(list));
     return list;

@@ -9,7 +9,11 @@ import { GeofenceService } from './geofence_service';
  * After a successful save of automation `id`: its old record goes, and a location trigger gets a
  * fresh one (unlatched, on).
  */
-export function storeSavedLocation(id: number, location: LocationA, triggerCode: number | null | undefined): void {
+export function storeSavedLocation(
+  id: number,
+  location: LocationA,
+  triggerCode: number | null | undefined,
+): void {
   const list = GeofenceService.getLocationDatas.filter((l) => l.automationId !== id);
   if (GeofencingConst.isLocationAutomation(triggerCode)) {
     list.push(new LocationAutomation(location.lon, location.lat, location.range, id, location.state, false));
@@ -27,7 +31,9 @@ export function forgetLocationOf(id: number | undefined): void {
  * the others take the automation's name and switch. Never adds a record.
  */
 export function syncLocationAutomations(automations: readonly AutomationData[]): LocationAutomation[] {
-  const list = GeofenceService.getLocationDatas.filter((l) => automations.some((a) => a.id === l.automationId));
+  const list = GeofenceService.getLocationDatas.filter((l) =>
+    automations.some((a) => a.id === l.automationId),
+  );
   for (const a of automations) {
     for (const l of list) {
       if (l.automationId !== a.id) continue;

@@ -14,7 +14,11 @@ export function AppSettingsScreen(_props: { title?: string }) {
       <SettingsTile
         icon={mdiCogOutline}
         title="General"
-        onTap={() => void context.navigator.push(<GeneralConfiguration title="General" />, { name: 'GeneralConfiguration' })}
+        onTap={() =>
+          void context.navigator.push(<GeneralConfiguration title="General" />, {
+            name: 'GeneralConfiguration',
+          })
+        }
       />
       <SettingsTile
         icon={mdiLayersOutline}

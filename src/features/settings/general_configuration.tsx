@@ -15,7 +15,13 @@ export function GeneralConfiguration(_props: { title?: string }) {
     <MenuPage title="General">
       <div
         onClick={flip}
-        style={{ ...TextStyles.scenes, display: 'flex', alignItems: 'center', minHeight: 56, cursor: 'pointer' }}
+        style={{
+          ...TextStyles.scenes,
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 56,
+          cursor: 'pointer',
+        }}
       >
         <span style={{ flex: 1 }}>Location Automation</span>
         <span onClick={(e) => e.stopPropagation()}>

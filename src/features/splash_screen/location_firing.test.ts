@@ -4,7 +4,10 @@ import { lock } from '../../app_globals';
 import { setLogSink } from '../../core/log';
 import { setSessionTokenSource } from '../../core/session';
 import { setUserDetails, userDetails } from '../../core/user_details';
-import { LocationAutomation, locationAutomationToJson } from '../../model_class/location_automation/location_automation';
+import {
+  LocationAutomation,
+  locationAutomationToJson,
+} from '../../model_class/location_automation/location_automation';
 import { backgroundTrackerSettings } from '../../platform/background_location';
 import { memoryBox } from '../../platform/key_value_box';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/platform';
@@ -127,7 +130,11 @@ describe('location evaluation', () => {
   });
 
   it.each([
-    ['a refusal', { status: 200, body: { success: false, message: 'No' } }, 'Error while triggering automation '],
+    [
+      'a refusal',
+      { status: 200, body: { success: false, message: 'No' } },
+      'Error while triggering automation ',
+    ],
     ['a failed status', { status: 500, body: {} }, failedText],
   ])('shows %s and keeps the latch', async (_, failure, text) => {
     const id = await locationAutomation();

@@ -166,7 +166,13 @@ export function ActionScreen({ title }: { title: string }) {
                 type="button"
                 aria-label="Location automations"
                 onClick={() => void openGeofenceInspectScreen(context, locations)}
-                style={{ border: 'none', background: 'transparent', padding: 6, cursor: 'pointer', float: 'left' }}
+                style={{
+                  border: 'none',
+                  background: 'transparent',
+                  padding: 6,
+                  cursor: 'pointer',
+                  float: 'left',
+                }}
               >
                 <MdiIcon path={mdiMapMarker} size={28} color={colorValues.white} />
               </button>
