@@ -7,7 +7,9 @@ import { decodeMap } from '../../model_class/json_reader';
 import { cloudSend } from '../../network/cloud_request';
 import { appPath, Endpoint } from '../../network/endpoints';
 import { platform } from '../../platform/platform';
-import { GeofenceService } from '../geofence';
+import { GeofenceService } from '../geofence/geofence_service';
+
+export { GeofenceService };
 
 export const triggeredText = 'Successfully triggered automation';
 export const refusedText = 'Error while triggering automation ';

@@ -14,12 +14,10 @@ import type { LifecycleState } from '../../platform/app_lifecycle';
 import { ReceivePort, registerPortWithName, removePortNameMapping } from '../../platform/port_registry';
 import { HapticService } from '../../service/haptic_service';
 import { AppPermisionService } from '../../utils/app_permissions';
-import { GeofenceService } from '../geofence';
 import { bannerMessenger } from '../../widgets/material_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { NoInternetTile } from '../../widgets/no_internet_tile';
 import { SplashScreen } from './splash_screen';
-import { startBackgroundLocation } from './location_firing';
 import { NamedRoute } from './named_routes';
 import { registerPushMessaging } from './push_registration';
 
@@ -134,7 +132,12 @@ export function MyApp() {
     const p = platform();
     const cleanups: (() => void)[] = [];
 
-    void AppPermisionService.init().then(() => GeofenceService.start());
+    // Location automations load after the first screen; positions keep their order through the one import.
+    const locations = () => import('./location_firing');
+    void AppPermisionService.init()
+      .then(() => locations())
+      .then((m) => m.GeofenceService.start())
+      .catch((e: unknown) => log(`location automations not started: ${String(e)}`));
     HapticService.instance.init();
     p.deviceIdentity
       .getDeviceId()
@@ -175,7 +178,11 @@ export function MyApp() {
     port.listen((message) => {
       if (typeof message !== 'object' || message === null || Array.isArray(message)) return;
       const m = message as { lat?: unknown; lon?: unknown };
-      if (typeof m.lat === 'number' && typeof m.lon === 'number') startBackgroundLocation(m.lat, m.lon);
+      const { lat, lon } = m;
+      if (typeof lat === 'number' && typeof lon === 'number')
+        void locations()
+          .then((f) => f.startBackgroundLocation(lat, lon))
+          .catch((e: unknown) => log(`position not evaluated: ${String(e)}`));
     });
     cleanups.push(() => {
       port.close();
