@@ -9,6 +9,7 @@ import { createAccountHomes, resetHomes, scopedState, startSession } from './end
 import { parseBody, readBodyText } from './request_body.mjs';
 import { createRequestRecord } from './request_record.mjs';
 import { serveStatic } from './static_files.mjs';
+import { tileOf, tilePicture } from './map_tiles.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
@@ -144,6 +145,11 @@ export async function startCloudSim(options = {}) {
       // Pictures the cloud serves by path, without a token.
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
       return res.end(bannerPicture(url.pathname));
+    }
+    const tile = tileOf(url.pathname);
+    if (tile) {
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+      return res.end(tilePicture(tile));
     }
     if (url.pathname.startsWith('/__sim/')) {
       if (!testMode) return send(res, 404, { success: false, message: 'Not found' });

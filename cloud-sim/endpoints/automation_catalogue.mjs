@@ -39,6 +39,16 @@ export const TRIGGER_ENTITIES = Object.freeze([
       ['Away Turned On', 902],
     ]),
   },
+  {
+    entity_code: 40,
+    home_map_id: 504,
+    entity_alias: 'Location',
+    home_map_name: 'Phone Location',
+    capabilities: capabilitiesOf([
+      ['Enters area', 2526],
+      ['Leaves area', 2527],
+    ]),
+  },
 ]);
 
 /** The action entities; code 9 is the hub's own, hidden when the trigger is the hub. */

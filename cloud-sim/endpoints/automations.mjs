@@ -15,6 +15,7 @@ export const AUTOMATION_ENTITIES = Object.freeze({
   501: { entity__alias: 'Door Sensor', home_map_name: 'Front Door', brand__alias: 'Rodovuzuda' },
   502: { entity__alias: 'Light', home_map_name: 'Lights', brand__alias: 'Rodovuzuda' },
   503: { entity__alias: 'Clock', home_map_name: 'Home', brand__alias: 'Rodovuzuda' },
+  504: { entity__alias: 'Location', home_map_name: 'Phone Location', brand__alias: 'Rodovuzuda' },
 });
 
 /** Capability names by code. */
@@ -24,6 +25,8 @@ export const AUTOMATION_CAPABILITIES = Object.freeze({
   30: 'Turn On',
   31: 'Turn Off',
   40: 'Always',
+  2526: 'Enters area',
+  2527: 'Leaves area',
 });
 
 /** @param {number} code */
@@ -274,6 +277,12 @@ function findOf(all, body) {
   return found ? { found } : { error: `No automation ${String(body.automation_id)} in this home` };
 }
 
+/** Every run of a location automation the phone asked for, oldest first. @param {DemoHome & { locationTriggers?: Json[] }} home @returns {Json[]} */
+export function locationTriggersOf(home) {
+  home.locationTriggers ??= [];
+  return home.locationTriggers;
+}
+
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const automationsEndpoints = {
   listAutomation: ({ state }) =>
@@ -315,6 +324,16 @@ export const automationsEndpoints = {
     if (!isFlag(body.enabled)) return refuse('enabled must be 1 or 0');
     found.status = body.enabled === 1;
     return ok(found.status ? 'Automation enabled' : 'Automation disabled');
+  },
+
+  triggerLocationAutomation: ({ state, body }) => {
+    const { found, error } = findOf(automationsOf(state.home), body);
+    if (!found) return refuse(error);
+    const code = found.triggers[0]?.capability__code;
+    if (code !== 2526 && code !== 2527) return refuse('Not a location automation');
+    if (!found.status) return refuse('The automation is off');
+    locationTriggersOf(state.home).push({ automation_id: found.id, name: found.name });
+    return ok('Automation triggered');
   },
 
   isEditable: ({ state, body }) => {

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { simSession, type Json } from '../test_kit';
 
-const { call } = simSession('login');
+const { call, sim } = simSession('login');
 
 const listed = async () => (await call('listAutomation')).json.data.automations as Json[];
 
@@ -149,5 +149,30 @@ describe('automations', () => {
     expect((await call('deleteAutomation', { automation_id: 1 })).json.success).toBe(true);
     expect((await listed()).some((a) => a.id === 1)).toBe(false);
     expect((await call('deleteAutomation', { automation_id: 99 })).json.success).toBe(false);
+  });
+
+  it('lists a location automation with its trigger and runs it only while it is on', async () => {
+    const triggers = [{ home_map_id: 504, capability_code: 2526, extra_data: {} }];
+    const { id } = (await call('addAutomation', saveBody({ triggers }))).json.data;
+    const t = (await listed()).find((a) => a.id === id)!.triggers[0];
+    expect(t).toMatchObject({ capability__code: 2526, capability__alias: 'Enters area', home_map_id: 504 });
+
+    expect((await call('triggerLocationAutomation', { automation_id: id })).json.success).toBe(true);
+    expect((await call('triggerLocationAutomation', { automation_id: 1 })).json.success).toBe(false);
+    await call('toggleAutomation', { enabled: 0, automation_id: id });
+    expect((await call('triggerLocationAutomation', { automation_id: id })).json.success).toBe(false);
+    const runs = sim.control.requests.filter((r) => r.endpoint === 'triggerLocationAutomation');
+    expect(runs.map((r) => r.body)).toEqual([
+      { automation_id: id },
+      { automation_id: 1 },
+      { automation_id: id },
+    ]);
+  });
+
+  it('serves generated map tiles without a token', async () => {
+    const tile = await fetch(`${sim.url}/tiles/17/93821/61123.svg`);
+    expect(tile.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await tile.text()).toContain('17/93821/61123');
+    expect((await fetch(`${sim.url}/tiles/17/x/1.svg`)).status).toBe(404);
   });
 });

@@ -90,6 +90,7 @@ export const Endpoint = Object.freeze({
   deleteAutomation: 'deleteAutomation',
   toggleAutomation: 'toggleAutomation',
   isEditable: 'isEditable',
+  triggerLocationAutomation: 'triggerLocationAutomation',
 
   // The automation editor's catalogues and the users it can notify.
   listAvailableAutomationTriggers: 'listAvailableAutomationTriggers',

@@ -123,7 +123,8 @@ export class WebBackgroundLocation implements BackgroundLocation {
       (error) => {
         if (settings.logging) log(error.message, 'LOCATION');
       },
-      { enableHighAccuracy: true, maximumAge: settings.android.intervalMs },
+      // Fresh fixes only: a cached one may be where the phone was before.
+      { enableHighAccuracy: true, maximumAge: 0 },
     );
   }
 

@@ -26,6 +26,8 @@ export interface ListPageProps {
   /** The empty box's border: its colour and corner radius. */
   emptyBorder: { color: string; radius: number };
   listLabel: string;
+  /** Drawn before the add button, on its row. */
+  beforeAdd?: ReactNode;
   children: ReactNode;
 }
 
@@ -43,6 +45,7 @@ export function ListPage(p: ListPageProps) {
         ) : (
           <>
             <div style={{ height: 3.5 * config.blockHeight }} />
+            {p.beforeAdd}
             <Customaddbutton
               label={p.addLabel}
               image={<AssetImage path="icon/addbutton.png" size={32} />}

@@ -1,6 +1,7 @@
 import { mdiCogOutline, mdiLayersOutline, mdiViewListOutline } from '@mdi/js';
 import { useBuildContext } from '../../core/navigator';
 import { SettingsTile } from '../../widgets/settings_tile';
+import { GeneralConfiguration } from './general_configuration';
 import { MenuPage } from './menu_page';
 import { openStandIn } from './open_stand_in';
 
@@ -13,7 +14,11 @@ export function AppSettingsScreen(_props: { title?: string }) {
       <SettingsTile
         icon={mdiCogOutline}
         title="General"
-        onTap={() => standIn('GeneralConfiguration', 'General')}
+        onTap={() =>
+          void context.navigator.push(<GeneralConfiguration title="General" />, {
+            name: 'GeneralConfiguration',
+          })
+        }
       />
       <SettingsTile
         icon={mdiLayersOutline}

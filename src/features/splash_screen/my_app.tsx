@@ -5,7 +5,7 @@ import { mdiClose } from '@mdi/js';
 import { lookup, useNotifier } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
 import { log } from '../../core/log';
-import { lock, MAIN_PORT } from '../../app_globals';
+import { MAIN_PORT } from '../../app_globals';
 import { cloudSend } from '../../network/cloud_request';
 import { appPath, Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
@@ -14,7 +14,6 @@ import type { LifecycleState } from '../../platform/app_lifecycle';
 import { ReceivePort, registerPortWithName, removePortNameMapping } from '../../platform/port_registry';
 import { HapticService } from '../../service/haptic_service';
 import { AppPermisionService } from '../../utils/app_permissions';
-import { GeofenceService } from '../geofence/geofence_service';
 import { bannerMessenger } from '../../widgets/material_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { NoInternetTile } from '../../widgets/no_internet_tile';
@@ -91,15 +90,6 @@ function onConnectivity(status: 'connected' | 'disconnected' | undefined): void 
   }
 }
 
-/** The location automation check for one position; overlapping positions give up at once. */
-export async function startBackgroundLocation(lat: number, lon: number): Promise<boolean> {
-  if (lock().locked) return false;
-  return lock().synchronized(() => {
-    log(`Position ${lat.toFixed(5)}, ${lon.toFixed(5)}`);
-    return true;
-  });
-}
-
 /** What the root route shows; later sign-ins and sign-outs navigate instead of changing it. */
 export class RootBody extends ChangeNotifier {
   body: Body = userDetails().get('token') ? 'splash' : 'login';
@@ -142,7 +132,12 @@ export function MyApp() {
     const p = platform();
     const cleanups: (() => void)[] = [];
 
-    void AppPermisionService.init().then(() => GeofenceService.start());
+    // Location automations load after the first screen; positions keep their order through the one import.
+    const locations = () => import('./location_firing');
+    void AppPermisionService.init()
+      .then(() => locations())
+      .then((m) => m.GeofenceService.start())
+      .catch((e: unknown) => log(`location automations not started: ${String(e)}`));
     HapticService.instance.init();
     p.deviceIdentity
       .getDeviceId()
@@ -183,8 +178,11 @@ export function MyApp() {
     port.listen((message) => {
       if (typeof message !== 'object' || message === null || Array.isArray(message)) return;
       const m = message as { lat?: unknown; lon?: unknown };
-      log(`main_port ${JSON.stringify(m)}`);
-      if (typeof m.lat === 'number' && typeof m.lon === 'number') void startBackgroundLocation(m.lat, m.lon);
+      const { lat, lon } = m;
+      if (typeof lat === 'number' && typeof lon === 'number')
+        void locations()
+          .then((f) => f.startBackgroundLocation(lat, lon))
+          .catch((e: unknown) => log(`position not evaluated: ${String(e)}`));
     });
     cleanups.push(() => {
       port.close();

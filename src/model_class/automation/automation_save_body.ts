@@ -9,11 +9,13 @@ import type { DaliPickerDevice } from '../lighting/dali_picker_device';
 import type { HueIntegrationItem } from '../lighting/hue_integration_item';
 import type { LoadPicker } from '../load_picker_device';
 import type { Hkscp } from '../security/hkscp';
-import type { AutomationAction, Condition, Triggers } from './automation_draft_records';
+import type { AutomationAction, Condition, LocationA, Triggers } from './automation_draft_records';
 
 /** What the save reads of the draft store `Automation`. */
 export interface AutomationDraftView {
   readonly triggers: readonly Triggers[];
+  /** The circle of a location trigger; the body leaves it out, the phone keeps it. */
+  readonly location?: LocationA | null;
   readonly actions: readonly AutomationAction[];
   readonly conditions: readonly Condition[];
   readonly usersToNotify: readonly number[];

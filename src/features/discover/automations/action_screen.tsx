@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { mdiChevronDown, mdiChevronUp, mdiDelete } from '@mdi/js';
+import { mdiChevronDown, mdiChevronUp, mdiDelete, mdiMapMarker } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors, colorValues } from '../../../constants/theme';
@@ -7,6 +7,7 @@ import { log } from '../../../core/log';
 import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { AutomationData } from '../../../model_class/automation/automation_data';
+import type { LocationAutomation } from '../../../model_class/location_automation/location_automation';
 import { Automation } from '../../../providers/automation';
 import { TexecomProvider } from '../../../providers/texecom_provider';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
@@ -15,6 +16,7 @@ import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { listEmptyBorder, ListPage } from '../list_page';
+import { forgetLocationOf, openGeofenceInspectScreen, syncLocationAutomations } from '../../geofence';
 import { openAutomationDeleteDialog } from './automation_delete_dialog';
 import { openAutomationEditor, type AutomationEditorTarget } from './automation_editor_opener';
 import {
@@ -57,6 +59,7 @@ export function ActionScreen({ title }: { title: string }) {
   const [loading, setLoading] = useState(true);
   // No list has come yet and the last fetch failed: the failure and a retry take its place.
   const [failed, setFailed] = useState(false);
+  const [locations, setLocations] = useState<LocationAutomation[]>([]);
   const shownOnce = useRef(false);
   const deleting = useRef(false);
 
@@ -66,6 +69,8 @@ export function ActionScreen({ title }: { title: string }) {
     if (outcome.ok) {
       shownOnce.current = true;
       setAutomations(outcome.automations);
+      const list = outcome.automations;
+      queueMicrotask(() => setLocations(syncLocationAutomations(list)));
     }
     setFailed(!outcome.ok && !shownOnce.current);
     setLoading(false);
@@ -126,6 +131,7 @@ export function ActionScreen({ title }: { title: string }) {
           report(context, reply.message);
           return false;
         }
+        forgetLocationOf(a.id);
         if (context.mounted) {
           setAutomations((list) => list.filter((x) => x.id !== a.id));
           void apiCall();
@@ -154,6 +160,24 @@ export function ActionScreen({ title }: { title: string }) {
       emptyMessage={noActionsMessage}
       emptyBorder={listEmptyBorder.white}
       listLabel="Automations"
+      beforeAdd={
+        locations.length > 0 && (
+          <button
+            type="button"
+            aria-label="Location automations"
+            onClick={() => void openGeofenceInspectScreen(context, locations)}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: 6,
+              cursor: 'pointer',
+              float: 'left',
+            }}
+          >
+            <MdiIcon path={mdiMapMarker} size={28} color={colorValues.white} />
+          </button>
+        )
+      }
     >
       {automations.map((a, i) => (
         <AutomationRow

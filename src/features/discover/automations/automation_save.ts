@@ -19,6 +19,7 @@ import { HomeconnectIntegration } from '../../../providers/homeconnect_integrati
 import { HueIntegration } from '../../../providers/hue_integration';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { storeSavedLocation } from '../../geofence';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 
@@ -58,6 +59,19 @@ export function readAutomationCarts(): AutomationCartsView {
     texecom: [],
     doorLocks: lookup(DoorLockIntgration).items,
   };
+}
+
+/** A saved draft with a location brings the phone's record of that automation up to date. */
+function updateStoredLocation(draft: AutomationDraftView, reply: JsonMap): void {
+  const location = draft.location;
+  if (!location) return;
+  const data = reply.data as { id?: unknown } | undefined;
+  const id = data?.id;
+  if (typeof id !== 'number' || !Number.isInteger(id)) {
+    log('Saved automation without id: its location is not kept');
+    return;
+  }
+  storeSavedLocation(id, location, draft.triggers[0]?.capabilityCode);
 }
 
 /** The page's "a save is running" flag. */
@@ -113,6 +127,7 @@ export async function saveAutomation(context: BuildContext, input: SaveAutomatio
         return report(context, typeof reply.message === 'string' ? reply.message : 'Something went wrong');
       }
       const message = typeof reply.message === 'string' ? reply.message : '';
+      updateStoredLocation(input.draft, reply);
       setTimeout(() => {
         context.navigator.pop(true);
         void SuccessDialog.show(globalContext(), message);

@@ -1,6 +1,6 @@
 // The "If" and "Then" pages of the automation editor: a device and its capability from the
 // catalogue, and on the "Then" page the targets the capability needs.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
@@ -19,6 +19,7 @@ import { ContextExtetion } from '../../../widgets/context_extension';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { CommonRoomOrLoadSelectorType, openCommonRoomOrLoadSelector } from '../../common_selector';
+import { LazyGeofenceSeletedLocationWidget } from '../../geofence';
 import { CommonRoom } from '../../picker';
 import { fetchActionCatalogue, fetchTriggerCatalogue } from './automation_catalogue';
 import { AutomationPageFrame, FaceDropDown, SectionButton } from './automation_page_frame';
@@ -28,6 +29,7 @@ import {
   actionSections,
   initialSide,
   loadCodes,
+  locationCodes,
   offeredActions,
   panelCodes,
   pickCapability,
@@ -95,6 +97,7 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
   const [failed, setFailed] = useState(false);
   const [side, setSide] = useState<PickedSide>(initialSide);
   const [loads, setLoads] = useState<LoadPicker[]>([]);
+  const [location, setLocation] = useState<{ lat?: number; lon?: number; range?: number }>({});
   const loadsRef = useRef(loads);
   loadsRef.current = loads;
 
@@ -127,6 +130,8 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
           capabilityCode: t.capabilityCode ?? undefined,
           homeMapId: t.homeMapId ?? undefined,
         });
+        const l = d.location;
+        if (l) setLocation({ lat: l.lat, lon: l.lon, range: l.range });
       }
     } else {
       setLoads(d.loads);
@@ -156,9 +161,12 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
   };
 
   const onTriggerSave = () => {
-    const step = triggerNext(side, {}, draft.triggers.length > 0);
+    const step = triggerNext(side, location, draft.triggers.length > 0);
     if (step.kind === 'wait') return;
     if (step.kind === 'warn') return warn(context, step.text);
+    const { lat, lon, range } = location;
+    if (step.location && lat !== undefined && lon !== undefined && range !== undefined)
+      draft.addLocation(lat, lon, range, step.location.state);
     draft.addTrigger(
       side.deviceLabel,
       side.homeMapId ?? null,
@@ -273,6 +281,16 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
           setSide((s) => pickCapability(s, s.capabilities[i]));
         }}
       />
+      {isTrigger && code !== undefined && locationCodes.includes(code) && (
+        <Suspense fallback={null}>
+          <LazyGeofenceSeletedLocationWidget
+            latitude={location.lat}
+            longitude={location.lon}
+            range={location.range}
+            onSelected={(point, range) => setLocation({ lat: point.lat, lon: point.lng, range })}
+          />
+        </Suspense>
+      )}
       {sections.map((s) => {
         switch (s) {
           case 'accessory':

@@ -1,0 +1,158 @@
+// Location automations in the browser: the circle picked on the map, the inspection page, and the
+// phone's position (set by the browser) firing the automation once per entry.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { callSim } from '../cloud-sim/test_kit';
+import { harnessForFile, viewports, type Viewport } from './harness';
+import { bodiesOf, openSignedIn, openTab } from './steps';
+
+const h = harnessForFile();
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const pageShown = (page: Page, title: string) => page.getByLabel(title, { exact: true }).first().waitFor();
+
+const centre = { latitude: 52.52, longitude: 13.405 };
+const inside = { latitude: 52.5203, longitude: 13.405 };
+const far = { latitude: 52.53, longitude: 13.405 };
+const triggered = 'Successfully triggered automation';
+
+const runs = () => bodiesOf(h, 'triggerLocationAutomation');
+const settle = (page: Page) => page.waitForTimeout(1500);
+
+async function moveTo(page: Page, at: { latitude: number; longitude: number }) {
+  await page.context().setGeolocation(at);
+}
+
+async function signedInAt(viewport: Viewport, at: typeof centre, seed?: Record<string, unknown>) {
+  const page = await openSignedIn(h, viewport, seed);
+  page.setDefaultTimeout(10_000);
+  await page.context().grantPermissions(['geolocation']);
+  await moveTo(page, at);
+  return page;
+}
+
+/** The rest of an automation after its trigger: the porch light, weekdays, Maya, and a name. */
+async function finishAndSave(page: Page, name: string) {
+  await pageShown(page, 'Then');
+  await expect.poll(() => page.getByRole('option', { name: 'Lights' }).count()).toBe(1);
+  await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Lights' });
+  await button(page, 'Select Accessory').click();
+  await button(page, 'Living Room').click();
+  await page
+    .getByRole('main', { name: 'Living Room' })
+    .getByRole('button', { name: 'Porch Light', exact: true })
+    .click();
+  await button(page, 'Done').click();
+  await button(page, 'Save').click();
+  await page.getByLabel('Chosen accessories').getByText('Porch Light').waitFor();
+  await button(page, 'Next').click();
+  await pageShown(page, 'Conditions');
+  for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'])
+    await button(page, day).click();
+  await expect.poll(() => page.getByRole('option', { name: 'Always' }).count()).toBe(1);
+  await page.getByRole('combobox', { name: 'Feature status' }).selectOption({ label: 'Always' });
+  await button(page, 'Next').click();
+  await pageShown(page, 'Notify');
+  await page.getByRole('checkbox', { name: 'Maya' }).check();
+  await button(page, 'Next').click();
+  await page.getByPlaceholder('Name').fill(name);
+  await button(page, 'Save').click();
+  await page.getByRole('listitem', { name, exact: true }).waitFor();
+}
+
+describe.each(viewports)('location automations at $label size', (viewport) => {
+  it('"Enters area": picked on the map, inspected, and fired once per entry', async () => {
+    const page = await signedInAt(viewport, centre);
+    await openTab(page, 'Discover', 'Automations', 'Action');
+    await page.getByRole('list', { name: 'Automations' }).waitFor();
+    await button(page, 'Add automation').click();
+    await pageShown(page, 'If');
+    await expect.poll(() => page.getByRole('option', { name: 'Phone Location' }).count()).toBe(1);
+    await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Phone Location' });
+    await button(page, 'Select Location').click();
+
+    // The picker's camera goes to the phone; a tap there is the centre.
+    const map = page.getByRole('region', { name: 'Location map' });
+    await map.locator('.leaflet-tile-loaded').first().waitFor();
+    await page.waitForTimeout(500);
+    await map.click();
+    await page.getByRole('slider', { name: 'Range' }).fill('150');
+    expect(await page.getByLabel('Range value').textContent()).toBe('150 m');
+    await button(page, 'Confirm').click();
+    const card = button(page, 'Location, range 150 m');
+    await card.waitFor();
+    await expect.poll(() => card.locator('path').count()).toBeGreaterThan(0);
+    await moveTo(page, far);
+    await button(page, 'Next').click();
+    await finishAndSave(page, 'Arrive Home');
+    expect(bodiesOf(h, 'addAutomation')[0]).toMatchObject({
+      triggers: [{ home_map_id: 504, capability_code: 2526 }],
+    });
+
+    await button(page, 'Location automations').click();
+    await button(page, 'Location Automations').click();
+    const sheet = page.getByRole('dialog', { name: 'Location Automations' });
+    await sheet.getByText('Range: 150 m').waitFor();
+    await sheet.getByText('Region enter').waitFor();
+    await sheet.getByRole('button').first().click();
+    await button(page, 'Back').click();
+
+    await moveTo(page, inside);
+    await page.getByText(triggered).first().waitFor();
+    const id = runs()[0]?.automation_id;
+    expect(runs()).toEqual([{ automation_id: id }]);
+    await moveTo(page, { ...inside, latitude: inside.latitude + 0.0001 });
+    await settle(page);
+    expect(runs()).toHaveLength(1);
+    await moveTo(page, far);
+    await settle(page);
+    await moveTo(page, inside);
+    await expect.poll(() => runs().length, { timeout: 10_000 }).toBe(2);
+  });
+
+  it('with "Location Automation" off in General settings nothing fires', async () => {
+    const token = h.sim.control.issueToken();
+    const saved = await callSim(
+      h.sim,
+      'addAutomation',
+      {
+        third_party_integration: false,
+        rodovuzuda_integration: true,
+        integrated_device_data: {},
+        name: 'Arrive',
+        actions: [{ home_map_id: 502, capability_code: 30, extra_data: {} }],
+        triggers: [{ home_map_id: 504, capability_code: 2526, extra_data: {} }],
+        conditions: [{ home_map_id: 503, capability_code: 40, extra_data: {} }],
+        users_to_notify: [1],
+        days: [1, 1, 1, 1, 1, 1, 1],
+        description: '',
+        timeout: 0,
+        notify: 'False',
+      },
+      token,
+    );
+    const id = saved.json.data.id as number;
+    const record = { ...centre, range: 150, automationId: id, state: true, triggered: false, isOn: true };
+    const page = await signedInAt(viewport, far, { location_automation: JSON.stringify([record]) });
+    await openTab(page, 'Rooms');
+    await button(page, 'Settings').click();
+    await button(page, 'App Settings').click();
+    await button(page, 'General').click();
+    const toggle = page.getByRole('switch', { name: 'Location Automation' });
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
+
+    await moveTo(page, inside);
+    await settle(page);
+    expect(runs()).toEqual([]);
+    await moveTo(page, far);
+
+    // Back on: tracking starts again and the next entry fires.
+    await toggle.click();
+    await settle(page);
+    await moveTo(page, inside);
+    await expect.poll(() => runs(), { timeout: 10_000 }).toEqual([{ automation_id: id }]);
+  });
+});

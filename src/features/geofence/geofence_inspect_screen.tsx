@@ -1,0 +1,151 @@
+// The stored location automations on a map, with a list sheet.
+import { useRef, useState } from 'react';
+import { mdiArrowDown, mdiArrowLeft, mdiArrowUp, mdiFormatListBulleted } from '@mdi/js';
+import { colors, colorValues } from '../../constants/theme';
+import { useBuildContext } from '../../core/navigator';
+import type { LocationAutomation } from '../../model_class/location_automation/location_automation';
+import { currentPosition } from '../../platform/current_position';
+import type { MapView } from '../../platform/map_view';
+import { AppPermisionService } from '../../utils/app_permissions';
+import { MdiIcon } from '../../widgets/mdi_icon';
+import { GeofenceMap, mapPoint, startCamera } from './geofence_map';
+
+/** The lines under a record's name: its switch, range and, in the sheet, its direction. */
+export function recordLines(l: LocationAutomation, withDirection: boolean): string[] {
+  const lines = [`Automation is ${l.isOn ? 'on' : 'off'}`, `Range: ${Math.trunc(l.range)} m`];
+  if (withDirection) lines.push(l.state ? 'Region enter' : 'Region exit');
+  return lines;
+}
+
+const roundButton = {
+  width: 40,
+  height: 40,
+  borderRadius: '50%',
+  border: 'none',
+  display: 'grid',
+  placeItems: 'center',
+  cursor: 'pointer',
+  position: 'absolute',
+  zIndex: 1000,
+} as const;
+
+export function GeofenceInspectScreen({ list }: { list: readonly LocationAutomation[] }) {
+  const context = useBuildContext();
+  const map = useRef<MapView | null>(null);
+  const [sheet, setSheet] = useState(false);
+  const goTo = (lat: number, lng: number) => map.current?.moveCamera(mapPoint(lat, lng), 18);
+
+  const onCreated = (m: MapView) => {
+    map.current = m;
+    for (const l of list) {
+      const at = mapPoint(l.latitude, l.longitude);
+      const id = String(l.automationId);
+      m.setMarker(id, at, { title: `${l.automationName} `, lines: recordLines(l, false) });
+      m.setCircle(id, at, l.range, {
+        color: l.state ? colorValues.green : colorValues.red,
+        fillOpacity: 38 / 255,
+        weight: 2,
+      });
+    }
+    void AppPermisionService.location()
+      .then(() => currentPosition())
+      .then((here) => {
+        if (!here || !context.mounted) return;
+        m.showOwnPosition(here);
+        goTo(here.lat, here.lng);
+      });
+  };
+
+  return (
+    <div
+      aria-label="Location Automations map"
+      role="main"
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+    >
+      <GeofenceMap
+        label="Location automations map"
+        options={{ ...startCamera, interactive: true }}
+        onCreated={onCreated}
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <button
+        type="button"
+        aria-label="Back"
+        onClick={() => context.navigator.pop()}
+        style={{ ...roundButton, top: 12, left: 12, background: colors.white }}
+      >
+        <MdiIcon path={mdiArrowLeft} size={22} color={colorValues.black} />
+      </button>
+      <button
+        type="button"
+        aria-label="Location Automations"
+        onClick={() => setSheet(true)}
+        style={{ ...roundButton, width: 56, height: 56, bottom: 24, left: 16, background: colors.blue }}
+      >
+        <MdiIcon path={mdiFormatListBulleted} size={26} color={colorValues.white} />
+      </button>
+      {sheet && (
+        <div
+          role="dialog"
+          aria-label="Location Automations"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            maxHeight: '60%',
+            overflowY: 'auto',
+            zIndex: 1001,
+            background: colors.darkCard,
+            color: colors.white,
+            borderRadius: '16px 16px 0 0',
+            padding: '12px 0',
+          }}
+        >
+          <h2 style={{ margin: '4px 16px 8px', fontSize: 18 }}>Location Automations</h2>
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {list.map((l, i) => (
+              <li
+                key={`${l.automationId}-${i}`}
+                style={{ borderTop: i > 0 ? `1px solid ${colors.grey}` : undefined }}
+              >
+                <button
+                  type="button"
+                  onClick={() => {
+                    goTo(l.latitude, l.longitude);
+                    setSheet(false);
+                  }}
+                  style={{
+                    display: 'flex',
+                    gap: 12,
+                    width: '100%',
+                    padding: '10px 16px',
+                    border: 'none',
+                    background: 'transparent',
+                    color: colors.white,
+                    textAlign: 'left',
+                    cursor: 'pointer',
+                  }}
+                >
+                  <MdiIcon
+                    path={l.state ? mdiArrowDown : mdiArrowUp}
+                    size={24}
+                    color={l.state ? colorValues.green : colorValues.red}
+                  />
+                  <span>
+                    <strong>{`${l.automationName} `}</strong>
+                    {recordLines(l, true).map((line) => (
+                      <span key={line} style={{ display: 'block' }}>
+                        {line}
+                      </span>
+                    ))}
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+    </div>
+  );
+}
