@@ -1,10 +1,16 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { colors } from '../../constants/theme';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { deviceTileGridDelegate, screenOfMetrics } from '../../widgets/fixed_height_grid_delegate';
-import { FavouriteDoorLockTiles } from './favourite_door_lock_tiles';
+import { useStore } from '../../core/store_registry';
+import { ProviderApiCall } from '../../network/provider_api_call';
+
+// The lock tiles' code loads only for a home with favourite locks.
+const FavouriteDoorLockTiles = lazy(() =>
+  import('./favourite_door_lock_tiles').then((m) => ({ default: m.FavouriteDoorLockTiles })),
+);
 
 /** More than six favourites scroll inside a box two rows high. */
 export const scrollingFrom = 7;
@@ -21,6 +27,7 @@ export interface FavouriteAccessoriesAreaProps {
 /** The favourite accessories: a title and a grid; nothing at all while there are none. */
 export function FavouriteAccessoriesArea({ visible, count, children }: FavouriteAccessoriesAreaProps) {
   const metrics = useResponsiveSize();
+  const hasLocks = useStore(ProviderApiCall, (s) => s.favdoorLock.length > 0);
   if (!visible) return null;
   const delegate = deviceTileGridDelegate(screenOfMetrics(metrics));
   const scrolls = count >= scrollingFrom;
@@ -46,7 +53,11 @@ export function FavouriteAccessoriesArea({ visible, count, children }: Favourite
       >
         <FixedHeightGrid delegate={delegate}>
           {children}
-          <FavouriteDoorLockTiles />
+          {hasLocks && (
+            <Suspense fallback={null}>
+              <FavouriteDoorLockTiles />
+            </Suspense>
+          )}
         </FixedHeightGrid>
       </div>
     </section>

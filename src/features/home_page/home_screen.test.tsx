@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { tileTitled } from '../../test_support/tile_query';
 import { describe, expect, it } from 'vitest';
 import { lookup } from '../../core/store_registry';
 import { PageProvider, PageState } from '../../providers/page_provider';
@@ -127,6 +128,8 @@ describe('the Home tab', () => {
     expect(await screen.findByRole('img', { name: 'Unread notifications' })).toBeVisible();
     await tileOf('Kitchen Light');
     const area = screen.getByRole('region', { name: 'Favourite Accessories' });
+    // The lock tiles' code comes after the load tiles.
+    await within(area).findByRole('button', { name: tileTitled('Front Door') });
     expect(
       within(area)
         .getAllByRole('button')
