@@ -1,6 +1,7 @@
 // Every endpoint of the simulated cloud, by its path after api/v0/ (the `app/` prefix dropped).
 import { apisEndpoints } from './apis.mjs';
 import { controlEndpoints } from './control.mjs';
+import { discoverEndpoints } from './discover.mjs';
 import { doorLocksEndpoints } from './door_locks.mjs';
 import { energyEndpoints } from './energy.mjs';
 import { favouritesEndpoints } from './favourites.mjs';
@@ -23,6 +24,7 @@ export const appEndpoints = {
   ...apisEndpoints,
   ...energyEndpoints,
   ...controlEndpoints,
+  ...discoverEndpoints,
   ...doorLocksEndpoints,
   ...homesEndpoints,
   ...layoutEndpoints,
