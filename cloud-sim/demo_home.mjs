@@ -796,6 +796,11 @@ export function createDemoHome() {
     daliDevices: { 1: [...DALI_LIGHTS, UNMAPPED_DALI_LIGHT] },
     allOnLoads: [],
     allLoads: panelLoads.map(allLoadEntry),
+    // The CoolMaster controllers `listCoolautomationDevices` sends; shown once entity code 21 is integrated.
+    coolautomationDevices: [
+      { id: 1, name: 'Hall CoolMaster', entity_home_map: 67 },
+      { id: 2, name: 'Upstairs CoolMaster', entity_home_map: 68 },
+    ],
     timers: [timer(1, 102, 'Fan off', 0, 3, '00:30:00'), timer(2, 214, 'Geyser', 1, 0, '00:15:00')],
     schedulers: [
       {
@@ -987,6 +992,7 @@ function integration(homeMapId, code, name, brand) {
  *   daliDevices: Record<number, Json[]>,
  *   allOnLoads: Json[],
  *   allLoads: Json[],
+ *   coolautomationDevices?: Json[],
  *   timers: Json[],
  *   schedulers: Json[],
  *   isHomeController: boolean,

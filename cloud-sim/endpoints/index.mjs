@@ -3,6 +3,7 @@ import { apisEndpoints } from './apis.mjs';
 import { automationCatalogueEndpoints } from './automation_catalogue.mjs';
 import { automationsEndpoints } from './automations.mjs';
 import { controlEndpoints } from './control.mjs';
+import { discoverEndpoints } from './discover.mjs';
 import { doorLocksEndpoints } from './door_locks.mjs';
 import { energyEndpoints } from './energy.mjs';
 import { favouritesEndpoints } from './favourites.mjs';
@@ -26,6 +27,7 @@ export const appEndpoints = {
   ...apisEndpoints,
   ...energyEndpoints,
   ...controlEndpoints,
+  ...discoverEndpoints,
   ...doorLocksEndpoints,
   ...homesEndpoints,
   ...layoutEndpoints,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { lookup } from '../../core/store_registry';
 import { PageProvider, PageState } from '../../providers/page_provider';
+import { Entities } from '../../model_class/doorlock/entities';
 import { DiscoverScreen } from './discover_screen';
 import { mountApp, sentTo, signedInScreen, type App } from './favourites/favourites_test_kit';
 
@@ -12,6 +13,18 @@ vi.mock('./scenes/scenes_screen', () => ({
 vi.mock('./automations/discover_automations_screen', () => ({
   AutomationsScreen: ({ title }: { title: string }) => <h1>Automation menu: {title}</h1>,
 }));
+
+const nineTiles = [
+  'Scenes',
+  'Automations',
+  'Lighting Platform',
+  'Security',
+  'Entertainment',
+  'Climate',
+  'Accessories Running',
+  'Energy Usage',
+  'Favourite',
+];
 
 const { sim } = signedInScreen({ sim: { testMode: true } });
 let app: App;
@@ -31,7 +44,28 @@ describe('the Discover tab', () => {
     mount();
     expect(screen.getByRole('heading', { name: 'Discover' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeVisible();
-    expect(tiles()).toEqual(['Scenes', 'Automations', 'Favourite']);
+    expect(tiles()).toEqual(nineTiles);
+  });
+
+  it.each([
+    ['Home Connect and an infrared controller', [27, 23], [...nineTiles, 'Home Connect', 'Remote Devices']],
+    ['only an infrared controller', [27], [...nineTiles, 'Remote Devices']],
+  ])('with %s the integration tiles follow the nine', async (_case, codes, shown) => {
+    const { store } = mount();
+    act(() => {
+      store.integrations = codes.map((entity_code) => Entities.fromJson({ entity_code }));
+      store.notifyListeners();
+    });
+    await waitFor(() => expect(tiles()).toEqual(shown));
+  });
+
+  it.each([
+    ['Security', 'Security'],
+    ['Energy Usage', 'Electricity Usage'],
+  ])('the %s tile opens its stand-in titled %s', async (tile, title) => {
+    mount();
+    fireEvent.click(screen.getByRole('button', { name: tile }));
+    expect(await screen.findByRole('region', { name: title })).toBeInTheDocument();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { useAppConfig } from '../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
 import { useBuildContext } from '../../core/navigator';
-import { lookup, useStore } from '../../core/store_registry';
+import { lookup, shallowEqual, useStore } from '../../core/store_registry';
 import { notifyCheck } from '../../network/notify_check';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider, PageState } from '../../providers/page_provider';
@@ -12,6 +12,7 @@ import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Topwidget } from '../../widgets/topwidget';
 import { isOwnHome } from '../../core/own_home';
 import { PageTileGrid, type PageTile } from './page_frame';
+import { discoverTileKeys, type DiscoverTileKey } from './category_tiles';
 import { openSettings } from '../settings';
 import { onNextTurn } from '../../utils/next_turn';
 
@@ -26,33 +27,92 @@ const AddFavouritesScreen = lazy(() =>
   import('./favourites/favourites_screen').then((m) => ({ default: m.AddFavouritesScreen })),
 );
 
-/** The tiles in the order they are shown. */
-export const discoverTiles: readonly PageTile[] = [
-  {
-    title: 'Scenes',
-    image: 'icon/discover_scenes.png',
-    page: ScenesListScreen,
-    pageTitle: 'Scenes',
-  },
-  {
+const LightingPlatformScreen = lazy(() =>
+  import('./lighting_platform_screen').then((m) => ({ default: m.LightingPlatformScreen })),
+);
+const EntertainmentListingScreen = lazy(() =>
+  import('./entertainment_listing_screen').then((m) => ({ default: m.EntertainmentListingScreen })),
+);
+const ClimateListingScreen = lazy(() =>
+  import('./climate_listing_screen').then((m) => ({ default: m.ClimateListingScreen })),
+);
+const AccessoriesRunning = lazy(() =>
+  import('./accessories_running').then((m) => ({ default: m.AccessoriesRunning })),
+);
+
+const tileOf: Record<DiscoverTileKey, PageTile> = {
+  scenes: { title: 'Scenes', image: 'icon/discover_scenes.png', page: ScenesListScreen, pageTitle: 'Scenes' },
+  automations: {
     title: 'Automations',
     image: 'icon/discover_automation.png',
     page: AutomationsScreen,
     pageTitle: 'Automation',
   },
-  {
+  lighting: {
+    title: 'Lighting Platform',
+    image: 'icon/discover_bulb.png',
+    page: LightingPlatformScreen,
+    pageTitle: 'Lighting Platform',
+  },
+  security: {
+    title: 'Security',
+    image: 'icon/discover_security.png',
+    open: async (context) => (await import('./discover_targets')).openSecurity(context, 'Security'),
+  },
+  entertainment: {
+    title: 'Entertainment',
+    image: 'icon/rooms_hometheatre.png',
+    page: EntertainmentListingScreen,
+    pageTitle: 'Entertainment',
+  },
+  climate: {
+    title: 'Climate',
+    image: 'icon/discover_climate.png',
+    page: ClimateListingScreen,
+    pageTitle: 'Climate',
+  },
+  running: {
+    title: 'Accessories Running',
+    image: 'icon/accessories_running.png',
+    page: AccessoriesRunning,
+    pageTitle: 'Accessories Running',
+  },
+  energy: {
+    title: 'Energy Usage',
+    image: 'icon/energy_usage.png',
+    open: async (context) =>
+      (await import('./discover_targets')).openEnergyUsage(context, 'Electricity Usage'),
+  },
+  favourite: {
     title: 'Favourite',
     image: 'icon/fav_icon.png',
     page: AddFavouritesScreen,
     pageTitle: 'Favourite',
   },
-];
+  homeConnect: {
+    title: 'Home Connect',
+    image: 'icon/homeconnect.png',
+    open: async (context) =>
+      (await import('./discover_targets')).openHomeConnectList(context, 'Home Connect'),
+  },
+  remoteDevices: {
+    title: 'Remote Devices',
+    image: 'icon/remote_controller.png',
+    open: async (context) => (await import('./discover_targets')).openRemoteDevices(context),
+  },
+};
+
+/** The tiles in the order they are shown, for the home's integrations. */
+export function discoverTiles(codes: readonly (number | undefined)[]): PageTile[] {
+  return discoverTileKeys(codes).map((k) => tileOf[k]);
+}
 
 /** The Discover tab: bell and gear on top, then a tile per category page. */
 export function DiscoverScreen() {
   const context = useBuildContext();
   // Only the bell's mark is drawn from the central store.
   const hasNotification = useStore(ProviderApiCall, (s) => s.hasNotification);
+  const codes = useStore(ProviderApiCall, (s) => s.integrations.map((e) => e.entityCode), shallowEqual);
   const metrics = useResponsiveSize();
   const config = useAppConfig();
   const margin = pageMargin(metrics);
@@ -92,7 +152,12 @@ export function DiscoverScreen() {
         aria-label="Discover"
         style={{ padding: `${3.5 * config.blockHeight}px ${margin}px 0`, overscrollBehavior: 'auto' }}
       >
-        <PageTileGrid context={context} tiles={discoverTiles} orientation={metrics.orientation} fillers={2} />
+        <PageTileGrid
+          context={context}
+          tiles={discoverTiles(codes)}
+          orientation={metrics.orientation}
+          fillers={2}
+        />
       </main>
     </div>
   );

@@ -14,14 +14,24 @@ import { Topwidget } from '../../widgets/topwidget';
 export const pageTileHeight = 80.5;
 
 /** A tile that opens a page of the Discover tab. */
-export interface PageTile {
+export type PageTile = {
   title: string;
   /** The asset the tile's picture stands for. */
   image: string;
-  /** The page the tile opens, with the title it is given. */
-  page: ComponentType<{ title: string }>;
-  pageTitle: string;
-}
+  /** Keeps its cell, drawn empty. */
+  hidden?: boolean;
+} & (
+  | {
+      /** The page the tile opens, with the title it is given. */
+      page: ComponentType<{ title: string }>;
+      pageTitle: string;
+    }
+  | {
+      /** Opens what the tile leads to, itself. */
+      open: (context: BuildContext) => unknown;
+      onLongPress?: (context: BuildContext) => unknown;
+    }
+);
 
 /** One column in portrait, two in landscape. */
 export function pageTileColumns(orientation: 'portrait' | 'landscape'): number {
@@ -35,6 +45,10 @@ export function pageFallback(): ReactNode {
 
 /** Pushes a tile's page within the tab; the page is loaded on the first opening. */
 export function openPageTile(context: BuildContext, tile: PageTile): void {
+  if ('open' in tile) {
+    void tile.open(context);
+    return;
+  }
   const Page = tile.page;
   void ContextExtetion.push(
     context,
@@ -64,16 +78,23 @@ export function PageTileGrid({
   );
   return (
     <FixedHeightGrid delegate={grid}>
-      {tiles.map((tile) => (
-        <RectangleCardd
-          key={tile.title}
-          opacity={1}
-          title={tile.title}
-          textStyle={TextStyles.automations}
-          image={<AssetImage path={tile.image} size={30} />}
-          onTap={() => openPageTile(context, tile)}
-        />
-      ))}
+      {tiles.map((tile, i) =>
+        tile.hidden ? (
+          <div key={`${tile.title}-${i}`} aria-hidden="true" />
+        ) : (
+          <RectangleCardd
+            key={`${tile.title}-${i}`}
+            opacity={1}
+            title={tile.title}
+            textStyle={TextStyles.automations}
+            image={<AssetImage path={tile.image} size={30} />}
+            onTap={() => openPageTile(context, tile)}
+            onLongPress={
+              'open' in tile && tile.onLongPress ? () => void tile.onLongPress?.(context) : undefined
+            }
+          />
+        ),
+      )}
       {Array.from({ length: fillers }, (_, i) => (
         <div key={`filler-${i}`} aria-hidden="true" />
       ))}

@@ -28,6 +28,7 @@ import { fetchAvailableHomes } from './home_switching';
 import { isOwnHome } from '../../core/own_home';
 import { greetingFor, runHomeLoadSequence, sortByViewOrder } from './home_sequence';
 import { ScenesRow } from './scenes_row';
+import { AccessoryTypeArea, RunningAndEnergyArea } from './shortcut_tiles';
 import { openSettings } from '../settings';
 import { onNextTurn } from '../../utils/next_turn';
 
@@ -278,9 +279,9 @@ export function HomeScreen() {
         </Suspense>
       ),
     },
-    { id: HomeArea.runningAndEnergy, view: null },
+    { id: HomeArea.runningAndEnergy, view: <RunningAndEnergyArea context={context} /> },
     { id: HomeArea.scenes, view: <ScenesRow context={context} large={tablet} /> },
-    { id: HomeArea.accessoryTypes, view: null },
+    { id: HomeArea.accessoryTypes, view: <AccessoryTypeArea context={context} /> },
     {
       id: HomeArea.favouriteAccessories,
       view: (

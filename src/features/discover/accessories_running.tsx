@@ -1,0 +1,77 @@
+import { useEffect, useMemo } from 'react';
+import type { ListAllOnLoadsData } from '../../model_class/rooms/list_all_on_loads_data';
+import { useAppConfig } from '../../config/app_config';
+import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
+import { log } from '../../core/log';
+import { useBuildContext, type BuildContext } from '../../core/navigator';
+import { lookup, useStore } from '../../core/store_registry';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { PageProvider, PageState } from '../../providers/page_provider';
+import { RoomShimmerWidget } from '../../shimmer/room_shimmer_widget';
+import { runAction } from '../../widgets/actions/run_action';
+import { showErrorDialog } from '../../widgets/error_dialog';
+import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { onNextTurn } from '../../utils/next_turn';
+import { AccessorySections, NoAccessories, type Section } from './accessory_sections';
+import { runningLoadToggle } from './category_load_toggles';
+import { listFailedText, useCategoryList } from './category_list';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { fetchRunningLoads } from './discover_requests';
+import { BackBarPage } from './page_frame';
+import { runningSections } from './category_sections';
+
+const setRunningLoads = (list: ListAllOnLoadsData[]) => lookup(ProviderApiCall).setListAllOnLoads(list);
+
+const reportFailure = (context: BuildContext, message: string) =>
+  void showErrorDialog(context, message).catch((e: unknown) => log(`running overlay: ${String(e)}`));
+
+/** The accessories that are on now, by room; a tap switches one. */
+export function AccessoriesRunning({ title }: { title: string }) {
+  const context = useBuildContext();
+  const metrics = useResponsiveSize();
+  const config = useAppConfig();
+  useHoldPortrait();
+  const groups = useStore(ProviderApiCall, (s) => s.listAllOnLoads);
+  const { phase, reload } = useCategoryList(context, fetchRunningLoads, setRunningLoads);
+
+  useEffect(() => {
+    // The push counter reloads the store's list while this page is marked as shown.
+    const mark = onNextTurn(() => {
+      lookup(PageProvider).setPage(PageState.listAllOnLoadScrren);
+      void lookup(ProviderApiCall)
+        .listAllOnLoadsApi({ onError: (message) => reportFailure(context, message) })
+        .catch((e: unknown) => log(`listAllOnLoadsApi ERROR : ${String(e)}`));
+    });
+    return () => clearTimeout(mark);
+  }, [context]);
+
+  const sections: Section[] = useMemo(() => runningSections(groups), [groups]);
+  const toggle = (loadId: number | undefined) =>
+    void runAction(runningLoadToggle, { loadId }, { context, screenReload: reload });
+
+  return (
+    <BackBarPage context={context} title={title} margin={pageMargin(metrics)}>
+      <main
+        aria-label={title}
+        aria-busy={phase === 'loading' || undefined}
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          padding: `8px ${pageMargin(metrics)}px`,
+        }}
+      >
+        {phase === 'loading' ? (
+          <RoomShimmerWidget />
+        ) : phase === 'failed' ? (
+          <LoadFailedBanner message={listFailedText} onRetry={() => void reload()} />
+        ) : sections.length === 0 ? (
+          <NoAccessories />
+        ) : (
+          <AccessorySections sections={sections} onTap={toggle} blockHeight={config.blockHeight} />
+        )}
+      </main>
+    </BackBarPage>
+  );
+}

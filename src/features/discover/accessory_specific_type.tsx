@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useAppConfig } from '../../config/app_config';
+import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
+import { colors } from '../../constants/theme';
+import { useBuildContext } from '../../core/navigator';
+import { lookup, useStore } from '../../core/store_registry';
+import type { TypeBasedLoadsData } from '../../model_class/type_based_loads_data';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { Counter } from '../../providers/counter';
+import { runAction } from '../../widgets/actions/run_action';
+import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { AccessorySections, NoAccessories } from './accessory_sections';
+import { typeBasedLoadToggle } from './category_load_toggles';
+import { listFailedText, useCategoryList } from './category_list';
+import { typeBasedSections } from './category_sections';
+import { fetchTypeBasedLoads } from './discover_requests';
+import { BackBarPage } from './page_frame';
+
+/** Push activities that change the loads of a type. */
+const reloadCodes = [1, 6];
+
+const setTypeBasedLoads = (list: TypeBasedLoadsData[]) => lookup(ProviderApiCall).setTypeBasedLoads(list);
+
+function Spinner() {
+  return (
+    <span
+      role="progressbar"
+      aria-label="Loading"
+      style={{
+        margin: 'auto',
+        width: 28,
+        height: 28,
+        borderRadius: '50%',
+        border: `3px solid ${colors.white}`,
+        borderTopColor: 'transparent',
+        animation: 'spin 0.8s linear infinite',
+      }}
+    />
+  );
+}
+
+/** The loads of one accessory type, by room; a tap switches one. */
+export function AccesorySpecificType({ title, type }: { title: string; type: number }) {
+  const context = useBuildContext();
+  const metrics = useResponsiveSize();
+  const config = useAppConfig();
+  useHoldPortrait();
+  const groups = useStore(ProviderApiCall, (s) => s.typeBasedLoads);
+  const fetch = useCallback(() => fetchTypeBasedLoads(type), [type]);
+  const { phase, reload } = useCategoryList(context, fetch, setTypeBasedLoads);
+
+  const counter = useStore(Counter);
+  const activity = counter.activity;
+  useEffect(() => {
+    if (activity === null || !reloadCodes.includes(activity)) return;
+    void reload();
+    counter.clear();
+  }, [activity, counter, reload]);
+
+  const sections = useMemo(() => typeBasedSections(groups), [groups]);
+  const toggle = (loadId: number | undefined) =>
+    void runAction(typeBasedLoadToggle, { loadId }, { context, screenReload: reload });
+
+  return (
+    <BackBarPage context={context} title={title} margin={pageMargin(metrics)}>
+      <main
+        aria-label={title}
+        aria-busy={phase === 'loading' || undefined}
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          padding: `8px ${pageMargin(metrics)}px`,
+        }}
+      >
+        {phase === 'loading' ? (
+          <Spinner />
+        ) : phase === 'failed' ? (
+          <LoadFailedBanner message={listFailedText} onRetry={() => void reload()} />
+        ) : sections.length === 0 ? (
+          <NoAccessories />
+        ) : (
+          <AccessorySections sections={sections} onTap={toggle} blockHeight={config.blockHeight} />
+        )}
+      </main>
+    </BackBarPage>
+  );
+}

@@ -1,0 +1,58 @@
+// The toggles of the running and one-type lists. Each finds its load by id when the reply comes,
+// so a list replaced meanwhile (a push reload) is changed only where that load still is.
+import { toggleStatus } from '../../model_class/load_rules';
+import type { ListAllOnLoadsDataLoad } from '../../model_class/rooms/list_all_on_loads_data';
+import type { TypeBasedLoadsLoad } from '../../model_class/type_based_loads_data';
+import { Endpoint } from '../../network/endpoints';
+import type { ProviderApiCall } from '../../network/provider_api_call';
+import type { DeviceAction } from '../../widgets/actions/device_action';
+import { outcomeText } from '../../widgets/actions/reply_text';
+
+export const runningLoadOf = (store: ProviderApiCall, loadId: number | undefined) =>
+  store.listAllOnLoads.flatMap((g) => g.loads).find((l) => l.id === loadId);
+
+export const typeBasedLoadOf = (store: ProviderApiCall, loadId: number | undefined) =>
+  store.typeBasedLoads.flatMap((g) => g.loads).find((l) => l.loadId === loadId);
+
+/** A tap on a running load: it stays listed with its new state until the list is reloaded. */
+export const runningLoadToggle: DeviceAction<{ loadId: number | undefined }, ListAllOnLoadsDataLoad> = {
+  name: 'runningLoadToggle',
+  endpoint: Endpoint.toggleLoad,
+  lock: true,
+  haptics: 'none',
+  wait: 0,
+  find: (store, { loadId }) => runningLoadOf(store, loadId),
+  busy: (load) => load.waiting,
+  mark: ({ store, key }) => store.changeRunningLoad(key.loadId, { waiting: true }),
+  body: (load) => ({ load_id: load.id, status: toggleStatus(load.state), value: 1 }),
+  failureText: outcomeText,
+  apply: ({ store, key: { loadId }, ok, body }) => {
+    if (!runningLoadOf(store, loadId)) return;
+    if (ok) store.changeRunningLoad(loadId, { state: body.status as number, waiting: false });
+    else store.changeRunningLoad(loadId, { waiting: false });
+  },
+  reloadOnFailure: ({ screenReload }) => screenReload?.(),
+};
+
+/** A tap on a load of one accessory type; `value` follows `status`. */
+export const typeBasedLoadToggle: DeviceAction<{ loadId: number | undefined }, TypeBasedLoadsLoad> = {
+  name: 'typeBasedLoadToggle',
+  endpoint: Endpoint.toggleLoad,
+  lock: true,
+  haptics: 'none',
+  wait: 0,
+  find: (store, { loadId }) => typeBasedLoadOf(store, loadId),
+  busy: (load) => load.waiting,
+  mark: ({ store, key }) => store.changeTypeBasedLoad(key.loadId, { waiting: true }),
+  body: (load) => {
+    const status = toggleStatus(load.state);
+    return { load_id: load.loadId, status, value: status };
+  },
+  failureText: outcomeText,
+  apply: ({ store, key: { loadId }, ok, body }) => {
+    if (!typeBasedLoadOf(store, loadId)) return;
+    if (ok) store.changeTypeBasedLoad(loadId, { state: body.status as number, waiting: false });
+    else store.changeTypeBasedLoad(loadId, { waiting: false });
+  },
+  reloadOnFailure: ({ screenReload }) => screenReload?.(),
+};

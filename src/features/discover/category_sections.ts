@@ -1,0 +1,34 @@
+// The lists of the running and one-type pages as room sections.
+import { roomON } from '../../constants/rodovuzuda_icons';
+import type { ListAllOnLoadsData } from '../../model_class/rooms/list_all_on_loads_data';
+import type { TypeBasedLoadsData } from '../../model_class/type_based_loads_data';
+import type { Section } from './accessory_sections';
+
+export function runningSections(groups: readonly ListAllOnLoadsData[]): Section[] {
+  return groups.map((g, i) => ({
+    key: `${g.roomId ?? 'room'}-${i}`,
+    roomName: g.roomName ?? '',
+    loads: g.loads.map((l) => ({
+      id: l.id,
+      name: l.name ?? '',
+      state: l.state ?? 0,
+      image: l.image,
+      panelName: l.vantoName,
+    })),
+  }));
+}
+
+export function typeBasedSections(groups: readonly TypeBasedLoadsData[]): Section[] {
+  return groups.map((g, i) => ({
+    key: `${g.roomId ?? 'room'}-${i}`,
+    roomName: g.roomName ?? '',
+    roomIcon: roomON(g.roomImage),
+    loads: g.loads.map((l) => ({
+      id: l.loadId,
+      name: l.loadName ?? '',
+      state: l.state ?? 0,
+      image: l.image,
+      panelName: l.vantoName,
+    })),
+  }));
+}

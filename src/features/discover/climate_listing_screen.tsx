@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '../../core/log';
+import { useBuildContext } from '../../core/navigator';
+import { lookup, shallowEqual, useStore } from '../../core/store_registry';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { showErrorDialog } from '../../widgets/error_dialog';
+import { AccessoryType, climateDeviceTiles, IntegrationCode } from './category_tiles';
+import { accessoriesTile, CategoryPage } from './category_page';
+import { fetchCoolDevices, type CoolDevice } from './discover_requests';
+import { openCoolmasterControl, openCoolmasterLine } from './discover_targets';
+import type { PageTile } from './page_frame';
+
+const coolLogo = 'icon/coolautomation/cool_logo.png';
+const accessories = accessoriesTile(
+  'Climate Accessories',
+  'icon/discover_climate.png',
+  AccessoryType.climate,
+);
+
+/** The climate page: its accessories, then with CoolAutomation one tile per CoolMaster controller. */
+export function ClimateListingScreen({ title: _title }: { title: string }) {
+  const context = useBuildContext();
+  const codes = useStore(ProviderApiCall, (s) => s.integrations.map((e) => e.entityCode), shallowEqual);
+  const [devices, setDevices] = useState<CoolDevice[]>([]);
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(0);
+
+  const getCoolAutomationDevices = useCallback(async () => {
+    const run = ++latest.current;
+    setLoading(true);
+    const outcome = await fetchCoolDevices();
+    if (!context.mounted || run !== latest.current) return;
+    // Every outcome ends the placeholder; a failure keeps the devices shown.
+    setLoading(false);
+    if (outcome.ok) setDevices(outcome.data);
+    else
+      await showErrorDialog(context, outcome.message).catch((e: unknown) =>
+        log(`cool overlay: ${String(e)}`),
+      );
+  }, [context]);
+
+  useEffect(() => {
+    const integrated = lookup(ProviderApiCall).integrations.some(
+      (e) => e.entityCode === IntegrationCode.coolAutomation,
+    );
+    if (integrated) void getCoolAutomationDevices();
+  }, [getCoolAutomationDevices]);
+
+  const shown = climateDeviceTiles(codes, loading);
+  const tiles: PageTile[] = [accessories];
+  if (shown === 'placeholder') tiles.push({ title: 'Coolmaster', image: coolLogo, open: () => {} });
+  if (shown === 'devices') {
+    for (const device of devices) {
+      tiles.push({
+        title: device.name,
+        image: coolLogo,
+        open: async (c) => {
+          await openCoolmasterLine(c, device);
+          await getCoolAutomationDevices();
+        },
+        onLongPress: async (c) => {
+          await openCoolmasterControl(c, device);
+          await getCoolAutomationDevices();
+        },
+      });
+    }
+  }
+  return <CategoryPage context={context} title="Climate" tiles={tiles} />;
+}

@@ -1,0 +1,45 @@
+// Where the Discover pages lead outside their own files; pages built elsewhere stand in for now.
+import type { BuildContext } from '../../core/navigator';
+import { ContextExtetion } from '../../widgets/context_extension';
+import { StandInPage } from '../../widgets/stand_in_page';
+
+const standIn = (context: BuildContext, title: string, args?: Record<string, unknown>) =>
+  ContextExtetion.push(context, <StandInPage title={title} args={args} />);
+
+/** The security category page with its away, panic and accessories tiles. */
+export const openSecurity = (context: BuildContext, title: string) => standIn(context, title);
+
+/** The electricity usage page. */
+export const openEnergyUsage = (context: BuildContext, title: string) => standIn(context, title);
+
+/** The Home Connect appliance list. */
+export const openHomeConnectList = (context: BuildContext, title: string) => standIn(context, title);
+
+/** The infrared device list; it is opened without a title. */
+export const openRemoteDevices = (context: BuildContext) => standIn(context, 'Remote Devices');
+
+/** The dimming lights page. */
+export const openDimmingLights = (context: BuildContext, title: string) => standIn(context, title);
+
+/** The Hue light list. */
+export const openHueList = (context: BuildContext) => standIn(context, 'Philips Hue');
+
+/** The lists of the entertainment integrations. */
+export const openAppleTvList = (context: BuildContext, title: string) => standIn(context, title);
+export const openYamahaList = (context: BuildContext) => standIn(context, 'Yamaha Speakers');
+export const openHeosList = (context: BuildContext) => standIn(context, 'HEOS Speakers');
+export const openRussoundList = (context: BuildContext) => standIn(context, 'Russound Speakers');
+
+/** A CoolMaster controller's line page; resolves when it is closed. */
+export const openCoolmasterLine = (
+  context: BuildContext,
+  device: { name: string; entityHomeMap: number | undefined; id: number | undefined },
+) =>
+  standIn(context, device.name, { name: device.name, entity_home_map: device.entityHomeMap, id: device.id });
+
+/** A CoolMaster controller's control panel; resolves when it is closed. */
+export const openCoolmasterControl = (
+  context: BuildContext,
+  device: { name: string; entityHomeMap: number | undefined },
+) =>
+  standIn(context, device.name, { name: device.name, kind: 'device', entity_home_map: device.entityHomeMap });

@@ -1,0 +1,54 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { lookup } from '../../core/store_registry';
+import { PageProvider, PageState } from '../../providers/page_provider';
+import { homeScreenFile, openHome } from './home_test_kit';
+
+const { sim } = homeScreenFile({ sim: { testMode: true } });
+
+const area = (name: string) => screen.getByRole('navigation', { name });
+const tap = (areaName: string, tile: string) =>
+  fireEvent.click(within(area(areaName)).getByRole('button', { name: tile }));
+const topPage = (title: string) => screen.findByRole('main', { name: title }, { timeout: 3000 });
+
+describe('the shortcut and accessory-type areas', () => {
+  it('show their tiles even before anything is loaded', () => {
+    openHome(sim);
+    const names = (n: string) =>
+      within(area(n))
+        .getAllByRole('button')
+        .map((b) => b.textContent);
+    expect(names('Shortcuts')).toEqual(['Accessories Running', 'Energy Usage']);
+    expect(names('Accessory Type')).toEqual(['Lighting', 'Climate', 'Entertainment', 'Security']);
+  });
+
+  it.each([
+    ['Lighting', 'Lighting', 'Lighting Accessories'],
+    ['Climate', 'Climate', 'Climate Accessories'],
+    ['Entertainment', 'Entertainment', 'Entertainment Accessories'],
+  ])('the %s tile opens its category page titled %s', async (tile, title, first) => {
+    openHome(sim);
+    tap('Accessory Type', tile);
+    const page = await topPage(title);
+    expect(within(page).getAllByRole('button')[0]).toHaveTextContent(first);
+  });
+
+  it.each([
+    ['Accessory Type', 'Security', 'Security'],
+    ['Shortcuts', 'Energy Usage', 'Electricity Usage'],
+  ])('in %s, %s opens its stand-in titled %s', async (areaName, tile, title) => {
+    openHome(sim);
+    tap(areaName, tile);
+    expect(await screen.findByRole('region', { name: title }, { timeout: 3000 })).toBeInTheDocument();
+  });
+
+  it('closing the running accessories marks the Home tab as shown again', async () => {
+    openHome(sim);
+    tap('Shortcuts', 'Accessories Running');
+    await topPage('Accessories currently on');
+    const pages = lookup(PageProvider);
+    await waitFor(() => expect(pages.page).toBe(PageState.listAllOnLoadScrren));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(pages.page).toBe(PageState.homeScreen));
+  });
+});
