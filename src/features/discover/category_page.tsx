@@ -10,16 +10,15 @@ import { onNextTurn } from '../../utils/next_turn';
 import { AccesorySpecificType } from './accessory_specific_type';
 import { BackBarPage, PageTileGrid, type PageTile } from './page_frame';
 
-/** The first tile of a category page: the accessories of its type, the earlier type's list emptied first. */
+/** The accessories of one type, the earlier type's list emptied first. */
+export function openAccessoriesOfType(context: BuildContext, type: number, title: string): Promise<unknown> {
+  onNextTurn(() => lookup(ProviderApiCall).clearTypeBasedLoads());
+  return ContextExtetion.push(context, <AccesorySpecificType title={title} type={type} />);
+}
+
+/** The first tile of a category page: the accessories of its type. */
 export function accessoriesTile(title: string, image: string, type: number): PageTile {
-  return {
-    title,
-    image,
-    open: (context: BuildContext) => {
-      onNextTurn(() => lookup(ProviderApiCall).clearTypeBasedLoads());
-      return ContextExtetion.push(context, <AccesorySpecificType title={title} type={type} />);
-    },
-  };
+  return { title, image, open: (context: BuildContext) => openAccessoriesOfType(context, type, title) };
 }
 
 /** A category page: the back bar with its title, then its tiles. */

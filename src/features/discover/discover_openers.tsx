@@ -45,3 +45,13 @@ export async function openEnergyUsagePage(context: BuildContext, title: string):
   const { openEnergyUsage } = await import('./discover_targets');
   return openEnergyUsage(context, title);
 }
+
+/** The loads of one accessory type by room (the security category's accessories among them). */
+export async function openAccessoriesOfType(
+  context: BuildContext,
+  type: number,
+  title: string,
+): Promise<unknown> {
+  const { openAccessoriesOfType: open } = await import('./category_page');
+  return open(context, type, title);
+}

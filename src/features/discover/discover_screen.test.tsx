@@ -59,13 +59,17 @@ describe('the Discover tab', () => {
     await waitFor(() => expect(tiles()).toEqual(shown));
   });
 
-  it.each([
-    ['Security', 'Security'],
-    ['Energy Usage', 'Electricity Usage'],
-  ])('the %s tile opens its stand-in titled %s', async (tile, title) => {
+  it('the Security tile opens the security page', async () => {
     mount();
-    fireEvent.click(screen.getByRole('button', { name: tile }));
-    expect(await screen.findByRole('region', { name: title })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Security' }));
+    expect(await screen.findByRole('main', { name: 'Security' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Panic' })).toBeInTheDocument();
+  });
+
+  it('the Energy Usage tile opens its stand-in titled Electricity Usage', async () => {
+    mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Energy Usage' }));
+    expect(await screen.findByRole('region', { name: 'Electricity Usage' })).toBeInTheDocument();
   });
 
   it.each([

@@ -12,6 +12,10 @@ export const openAccessoriesRunning = async (context: BuildContext, title: strin
 export const openAccessoryTypePage = async (context: BuildContext, type: number, title: string) =>
   (await openers()).openAccessoryTypePage(context, type, title);
 
+/** The loads of one accessory type by room. */
+export const openAccessoriesOfType = async (context: BuildContext, type: number, title: string) =>
+  (await openers()).openAccessoriesOfType(context, type, title);
+
 /** The electricity usage page. */
 export const openEnergyUsagePage = async (context: BuildContext, title: string) =>
   (await openers()).openEnergyUsagePage(context, title);

@@ -35,11 +35,11 @@ describe('the security page', () => {
     await waitFor(() => expect(screen.getByRole('main', { name: page })).toBeTruthy());
   });
 
-  it('"Security Accessories" opens its stand-in with type 4', async () => {
+  it('"Security Accessories" opens the page of the security accessories', async () => {
     mount();
     await act(async () => void openSecurity(globalContext()));
     await waitFor(() => expect(screen.getByRole('main', { name: 'Security' })).toBeTruthy());
     fireEvent.click(screen.getByRole('button', { name: 'Security Accessories' }));
-    await waitFor(() => expect(screen.getByText('type: 4')).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('main', { name: 'Security Accessories' })).toBeTruthy());
   });
 });

@@ -5,12 +5,12 @@ import { colors } from '../../constants/theme';
 import { type BuildContext, useBuildContext } from '../../core/navigator';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
+import { openAccessoriesOfType } from '../discover';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { RectangleCardd } from '../../widgets/rectangle_card';
-import { StandInPage } from '../../widgets/stand_in_page';
 import { Topwidget } from '../../widgets/topwidget';
 import { Away } from './away_mode_page';
 import { Panic } from './panic_mode_page';
@@ -20,11 +20,7 @@ export const openPanic = (context: BuildContext) => ContextExtetion.push(context
 
 /** The accessories of type 4, on the root navigator; a stand-in until that page is built. */
 export const openSecurityAccessories = (context: BuildContext) =>
-  ContextExtetion.push(
-    context,
-    <StandInPage title="Security Accessories" args={{ title: 'Security Accessories', type: 4 }} />,
-    true,
-  );
+  openAccessoriesOfType(context, 4, 'Security Accessories');
 
 const tiles: readonly { title: string; image: string; open: (context: BuildContext) => unknown }[] = [
   { title: 'Away', image: 'icon/discover_scenes_away_on.png', open: openAway },
