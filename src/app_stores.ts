@@ -4,7 +4,6 @@ import { SchedulerCart } from './providers/scheduler_added_loads';
 import { ScenesCart } from './providers/scenes_added_loads';
 import { AddLoads } from './providers/listing_loads';
 import { ChannelCart } from './providers/channel_cart';
-import { Automation } from './providers/automation';
 import { PageProvider } from './providers/page_provider';
 import { ProviderApiCall } from './network/provider_api_call';
 import { HueIntegration } from './providers/hue_integration';
@@ -27,14 +26,17 @@ import { DaliGroupProvider } from './providers/dali_group_provider';
 import { DaliSceneProvider } from './providers/dali_scene_provider';
 import { PWMControllerProvider } from './providers/pwm_controller_provider';
 
-/** The 27 app-wide stores in their registration order; each is created at its first lookup. */
+/**
+ * The app-wide stores in their registration order; each is created at its first lookup. The
+ * automation editor's draft store is not here: it loads with the automation screens and joins
+ * the registry at its first lookup.
+ */
 export const appStores: readonly StoreClass[] = [
   Counter,
   SchedulerCart,
   ScenesCart,
   AddLoads,
   ChannelCart,
-  Automation,
   PageProvider,
   ProviderApiCall,
   HueIntegration,

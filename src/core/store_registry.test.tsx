@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
-import { lookup, resetStoreRegistry, shallowEqual, StoreRegistry, useStore } from './store_registry';
+import {
+  lookup,
+  resetStoreRegistry,
+  shallowEqual,
+  storeRegistry,
+  StoreRegistry,
+  useStore,
+} from './store_registry';
 import { appStores } from '../app_stores';
 
 class Box extends ChangeNotifier {
@@ -39,12 +46,18 @@ describe('store registry', () => {
     expect(Box.created).toBe(1);
   });
 
-  it('refuses a store that was never registered', () => {
+  it('refuses a store that was never registered, unless it loads with its screens', () => {
     resetStoreRegistry();
     expect(() => lookup(Box)).toThrow(/not registered/);
+    class Late extends Box {
+      static readonly loadsWithItsScreens = true;
+    }
+    const late = lookup(Late);
+    expect(lookup(Late)).toBe(late);
+    expect(storeRegistry().registered).toContain(Late);
   });
 
-  it('registers the 27 app stores in order, creating none of them', () => {
+  it('registers the 26 app stores in order, creating none of them', () => {
     const reg = new StoreRegistry();
     reg.register(appStores);
     expect(reg.registered.map((c) => c.name)).toEqual([
@@ -53,7 +66,6 @@ describe('store registry', () => {
       'ScenesCart',
       'AddLoads',
       'ChannelCart',
-      'Automation',
       'PageProvider',
       'ProviderApiCall',
       'HueIntegration',

@@ -23,7 +23,13 @@ export class StoreRegistry {
   get<T extends ChangeNotifier>(c: StoreClass<T>): T {
     let store = this.instances.get(c);
     if (!store) {
-      if (!this.order.includes(c)) throw new Error(`Store ${c.name} is not registered`);
+      if (!this.order.includes(c)) {
+        // A store whose code loads with its screens joins the registry at its first lookup.
+        if (!(c as { loadsWithItsScreens?: boolean }).loadsWithItsScreens) {
+          throw new Error(`Store ${c.name} is not registered`);
+        }
+        this.order.push(c);
+      }
       store = new c();
       this.instances.set(c, store);
     }

@@ -23,6 +23,9 @@ const noDays = (): number[] => [0, 0, 0, 0, 0, 0, 0];
  * list object; `removeExtra`, `removeIr` and `removeHeos` empty the held list in place.
  */
 export class Automation extends ChangeNotifier {
+  /** Loaded with the automation screens, not with the first screen. */
+  static readonly loadsWithItsScreens = true;
+
   triggers: Triggers[] = [];
   actions: AutomationAction[] = [];
   conditions: Condition[] = [];
