@@ -98,6 +98,70 @@ export const ACTION_ENTITIES = Object.freeze([
       ['Set Input', 5537],
     ]),
   },
+  {
+    entity_code: 41,
+    home_map_id: 507,
+    entity_alias: 'Door Locks',
+    capabilities: capabilitiesOf([['Lock or Unlock', 3738]]),
+  },
+  {
+    entity_code: 42,
+    home_map_id: 508,
+    entity_alias: 'Apple TV',
+    capabilities: capabilitiesOf([
+      ['Power On', 481],
+      ['Power Off', 482],
+    ]),
+  },
+  {
+    entity_code: 43,
+    home_map_id: 509,
+    entity_alias: 'AV Receiver',
+    capabilities: capabilitiesOf([['Play Receiver', 4937]]),
+  },
+  {
+    entity_code: 44,
+    home_map_id: 510,
+    entity_alias: 'Texecom Panel',
+    capabilities: capabilitiesOf([
+      ['Arm Areas', 4033],
+      ['Disarm Areas', 4034],
+    ]),
+  },
+  {
+    entity_code: 45,
+    home_map_id: 511,
+    entity_alias: 'Coolmaster',
+    capabilities: capabilitiesOf([
+      ['Unit On', 411],
+      ['Unit Off', 412],
+    ]),
+  },
+  {
+    entity_code: 46,
+    home_map_id: 512,
+    entity_alias: 'Security Panel',
+    capabilities: capabilitiesOf([
+      ['Arm Panel Areas', 3933],
+      ['Disarm Panel Areas', 3934],
+    ]),
+  },
+  {
+    entity_code: 47,
+    home_map_id: 513,
+    entity_alias: 'Home Connect',
+    capabilities: capabilitiesOf([['Run Appliance', 423]]),
+  },
+  {
+    entity_code: 48,
+    home_map_id: 514,
+    entity_alias: 'Hue',
+    capabilities: capabilitiesOf([
+      ['Hue On', 431],
+      ['Hue Settings', 432],
+      ['Hue Off', 433],
+    ]),
+  },
 ]);
 
 /** The condition catalogue's one entity: the home's feature status. */

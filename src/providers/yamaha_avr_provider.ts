@@ -83,6 +83,12 @@ export class YamahaAVRProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Makes one receiver the action of the automation being edited. */
+  addAutomationDevice(device: YamahaAVRSceneData): void {
+    this.automationDevice = device;
+    this.notifyListeners();
+  }
+
   /** Forgets the receiver action of the automation being edited. */
   removeAutomationDevice(): void {
     this.automationDevice = null;

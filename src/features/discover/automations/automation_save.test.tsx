@@ -15,12 +15,16 @@ import {
 } from '../../../model_class/automation/automation_save_body';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
+import { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
 import {
+  appleTvAction,
   checkAutomationSave,
   noActionMessage,
   noConditionMessage,
   noTriggerMessage,
   saveAutomation,
+  texecomAreas,
 } from './automation_save';
 import { AutomationData } from '../../../model_class/automation/automation_data';
 
@@ -146,5 +150,26 @@ describe('saveAutomation', () => {
     await act(() => first);
     expect(sent('addAutomation')).toHaveLength(1);
     await act(() => new Promise((r) => setTimeout(r, 10)));
+  });
+});
+
+describe('the set-top box and alarm-panel carts in the body', () => {
+  it('the first Apple TV becomes the action map; none gives an empty map', () => {
+    expect(
+      appleTvAction([
+        new AppleTvIntegrationItem(65, 'ATV-1', 'TV', false),
+        new AppleTvIntegrationItem(66, 'ATV-2', 'B', true),
+      ]),
+    ).toEqual({ identifier: 'ATV-1', entityid: 65 });
+    expect(appleTvAction([])).toEqual({});
+  });
+
+  it('areas are grouped per panel in the order the panels were first chosen', () => {
+    const area = (id: number, panel: number) => new TexecomIntegrationData(id, panel, `A${id}`, true);
+    expect(texecomAreas([area(1, 68), area(2, 69), area(3, 68)])).toEqual([
+      { entity_home_map: 68, area: [1, 3] },
+      { entity_home_map: 69, area: [2] },
+    ]);
+    expect(texecomAreas([])).toEqual([]);
   });
 });

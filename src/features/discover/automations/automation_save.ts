@@ -13,10 +13,12 @@ import {
 import type { JsonMap } from '../../../model_class/json_reader';
 import { Apis } from '../../../network/apis';
 import { Endpoint } from '../../../network/endpoints';
+import { AppleTvIntegration, type AppleTvIntegrationItem } from '../../../providers/apple_tv_integration';
 import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
 import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
 import { HueIntegration } from '../../../providers/hue_integration';
+import { type TexecomIntegrationData, TexecomProvider } from '../../../providers/texecom_provider';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { storeSavedLocation } from '../../geofence';
@@ -47,16 +49,32 @@ export function checkAutomationSave(
   return { kind: 'ok', body, endpoint: record ? Endpoint.editAutomation : Endpoint.addAutomation };
 }
 
+/** The set-top box the action switches: {"identifier", "entityid"}; empty when none is chosen. */
+export function appleTvAction(items: readonly AppleTvIntegrationItem[]): JsonMap {
+  const first = items[0];
+  return first ? { identifier: first.identifier ?? null, entityid: first.entityHomeMap ?? null } : {};
+}
+
+/** The chosen alarm-panel areas, one {"entity_home_map", "area"} per panel in the order first chosen. */
+export function texecomAreas(items: readonly TexecomIntegrationData[]): JsonMap[] {
+  const byPanel = new Map<number | undefined, number[]>();
+  for (const t of items) {
+    const areas = byPanel.get(t.entityHomeMap) ?? [];
+    if (t.areaId !== undefined) areas.push(t.areaId);
+    byPanel.set(t.entityHomeMap, areas);
+  }
+  return [...byPanel].map(([panel, area]) => ({ entity_home_map: panel ?? null, area }));
+}
+
 /** The integration carts' picks as the save body reads them. */
 export function readAutomationCarts(): AutomationCartsView {
   return {
     homeconnect: [...lookup(HomeconnectIntegration).items.values()],
     hue: [...lookup(HueIntegration).items.values()],
     coolmaster: [...lookup(CoolautomationIntegration).items.values()],
-    // The set-top box and alarm-panel automation picks are not kept yet.
-    appleTv: {},
+    appleTv: appleTvAction([...lookup(AppleTvIntegration).items.values()]),
     receiver: lookup(YamahaAVRProvider).automationDevice,
-    texecom: [],
+    texecom: texecomAreas(lookup(TexecomProvider).texecomIntegrationData),
     doorLocks: lookup(DoorLockIntgration).items,
   };
 }

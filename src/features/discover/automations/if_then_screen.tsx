@@ -41,7 +41,9 @@ import {
 import { LoadGridView } from './load_grid_view';
 import { CommonScenes } from './common_scenes';
 import { readOfferedScenes } from './common_scenes_logic';
+import { isCartFamily } from './automation_families';
 import { DaliActionSection } from './dali_action_section';
+import { FamilyActionSection } from './family_action_section';
 import { HeosActionSection } from './heos_action_section';
 import { IRActionSection } from './ir_action_section';
 import { VantoAutomation } from './vanto_automation';
@@ -329,8 +331,8 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
           case 'heos':
             return <HeosActionSection key={s} context={context} draft={draft} code={code} />;
           default:
-            // The other families' sections keep their places until their pickers exist.
-            return null;
+            // The Apple TV app launch keeps its place until its app list exists.
+            return isCartFamily(s) ? <FamilyActionSection key={s} family={s} context={context} /> : null;
         }
       })}
     </AutomationPageFrame>

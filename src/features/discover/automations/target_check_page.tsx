@@ -23,6 +23,7 @@ export function TargetCheckPage({
   onToggle,
   onCancel,
   onDone,
+  doneLabel = 'Done',
   children,
 }: {
   title: string;
@@ -30,6 +31,7 @@ export function TargetCheckPage({
   onToggle: (index: number) => void;
   onCancel: () => void;
   onDone: () => void;
+  doneLabel?: string;
   children?: ReactNode;
 }) {
   return (
@@ -53,7 +55,7 @@ export function TargetCheckPage({
             </button>
             <span>{title}</span>
             <button type="button" onClick={onDone} style={barButton}>
-              Done
+              {doneLabel}
             </button>
           </div>
         }

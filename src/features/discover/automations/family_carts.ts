@@ -1,0 +1,146 @@
+// What each cart family holds for the automation and how a picker's "Save" fills it.
+import { lookup } from '../../../core/store_registry';
+import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
+import { type JsonMap, readBool, readInt, readString } from '../../../model_class/json_reader';
+import { Hkscp } from '../../../model_class/security/hkscp';
+import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
+import { Automation } from '../../../providers/automation';
+import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
+import { DoorLockIntgration, DoorLockIntgrationItem } from '../../../providers/door_lock_intgration';
+import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
+import { HueIntegration } from '../../../providers/hue_integration';
+import { TexecomIntegrationData, TexecomProvider } from '../../../providers/texecom_provider';
+import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import type { CartFamily, FamilyRow } from './automation_families';
+
+/** A pick the cart holds: its picker key and its name. */
+export interface HeldPick {
+  key: string;
+  name: string;
+}
+
+const name = (m: JsonMap) => readString(m, 'name') ?? '';
+
+export function heldPicks(family: CartFamily): HeldPick[] {
+  switch (family) {
+    case 'doorLock':
+      return lookup(DoorLockIntgration).items.map((i) => ({
+        key: String(i.entityMapId),
+        name: i.name ?? '',
+      }));
+    case 'appleTv':
+      return [...lookup(AppleTvIntegration).items.values()].map((i) => ({
+        key: i.identifier ?? '',
+        name: i.name ?? '',
+      }));
+    case 'receiver': {
+      const d = lookup(YamahaAVRProvider).automationDevice;
+      return d ? [{ key: String(d.speakerId), name: d.name ?? '' }] : [];
+    }
+    case 'texecom':
+      return lookup(TexecomProvider).texecomIntegrationData.map((t) => ({
+        key: `${t.entityHomeMap}:${t.areaId}`,
+        name: t.name ?? '',
+      }));
+    case 'coolmaster':
+      return [...lookup(CoolautomationIntegration).items.values()].map((u) => ({
+        key: u.unitId ?? '',
+        name: u.name ?? '',
+      }));
+    case 'hkscp':
+      return lookup(Automation).hkscpAreas.map((a) => ({ key: String(a.areaId), name: a.areaName ?? '' }));
+    case 'homeconnect':
+      return [...lookup(HomeconnectIntegration).items.values()].map((h) => ({
+        key: h.haId ?? '',
+        name: h.name ?? '',
+      }));
+    case 'hue':
+      return [...lookup(HueIntegration).items.entries()].map(([id, h]) => ({
+        key: String(id),
+        name: h.name ?? '',
+      }));
+  }
+}
+
+/** Replaces the family's picks by the rows chosen; a device kept keeps its settings. */
+export function saveFamilyPicks(family: CartFamily, rows: readonly FamilyRow[]): void {
+  const keep = new Set(rows.map((r) => r.key));
+  const held = new Set(heldPicks(family).map((h) => h.key));
+  const fresh = rows.filter((r) => !held.has(r.key)).map((r) => r.record);
+  const gone = [...held].filter((k) => !keep.has(k));
+  switch (family) {
+    case 'doorLock': {
+      const cart = lookup(DoorLockIntgration);
+      const kept = cart.items.filter((i) => keep.has(String(i.entityMapId)));
+      cart.addFromList([
+        ...kept,
+        ...fresh.map((m) => new DoorLockIntgrationItem(name(m), 0, readInt(m, 'id'))),
+      ]);
+      return;
+    }
+    case 'appleTv': {
+      const cart = lookup(AppleTvIntegration);
+      for (const k of gone) cart.removeItem(k);
+      for (const m of fresh)
+        cart.addItem(
+          readInt(m, 'entity_home_map__id') ?? 0,
+          readString(m, 'identifier') ?? '',
+          name(m),
+          readBool(m, 'power_state') ?? false,
+        );
+      return;
+    }
+    case 'receiver': {
+      const store = lookup(YamahaAVRProvider);
+      const m = rows[0]?.record;
+      if (!m) store.removeAutomationDevice();
+      else if (fresh.length > 0)
+        store.addAutomationDevice(YamahaAVRSceneData.picked(name(m), readInt(m, 'id')));
+      return;
+    }
+    case 'texecom': {
+      const store = lookup(TexecomProvider);
+      for (const t of [...store.texecomIntegrationData])
+        if (!keep.has(`${t.entityHomeMap}:${t.areaId}`)) store.removeTexecomIntegrationData(t);
+      for (const m of fresh)
+        store.addTexecomIntegrationData(
+          new TexecomIntegrationData(
+            readInt(m, 'id'),
+            readInt(m, 'security_controller__entity_home_map'),
+            name(m),
+            true,
+          ),
+        );
+      return;
+    }
+    case 'coolmaster': {
+      const cart = lookup(CoolautomationIntegration);
+      for (const k of gone) cart.removeItem(k);
+      for (const m of fresh)
+        cart.addItem(
+          readInt(m, 'line__coolmaster__entity_home_map') ?? 0,
+          name(m),
+          readString(m, 'unit_id') ?? '',
+        );
+      return;
+    }
+    case 'hkscp': {
+      const draft = lookup(Automation);
+      const kept = draft.hkscpAreas.filter((a) => keep.has(String(a.areaId)));
+      draft.addHkscpArea([...kept, ...fresh.map((m) => new Hkscp(readInt(m, 'area_id'), name(m)))]);
+      return;
+    }
+    case 'homeconnect': {
+      const cart = lookup(HomeconnectIntegration);
+      for (const k of gone) cart.removeItem(k);
+      for (const m of fresh) cart.addItem(readString(m, 'haId') ?? '', name(m), readString(m, 'type') ?? '');
+      return;
+    }
+    case 'hue': {
+      const cart = lookup(HueIntegration);
+      for (const k of gone) cart.removeItem(Number(k));
+      for (const m of fresh) cart.addItem(readInt(m, 'hue_id') ?? 0, name(m), readInt(m, 'state') ?? 0);
+      return;
+    }
+  }
+}
