@@ -45,6 +45,19 @@ function integrate(codes: number[]) {
 }
 
 describe.each(viewports)('Discover pages at $label size', (viewport) => {
+  it('Security leads to the away page and to the security accessories', async () => {
+    const page = await signedIn(viewport);
+    await openTab(page, 'Discover', 'Security');
+    await expect
+      .poll(() => tilesOf(page, 'Security'), { timeout: 5000 })
+      .toEqual(['Away', 'Panic', 'Security Accessories']);
+    await main(page, 'Security').getByRole('button', { name: 'Away' }).click();
+    await expect.poll(() => main(page, 'Away').isVisible(), { timeout: 5000 }).toBe(true);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await main(page, 'Security').getByRole('button', { name: 'Security Accessories' }).click();
+    await expect.poll(() => main(page, 'Security Accessories').isVisible(), { timeout: 5000 }).toBe(true);
+  });
+
   it('shows its nine tiles, eleven with Home Connect and an infrared controller', async () => {
     const page = await signedIn(viewport);
     await openTab(page, 'Discover');

@@ -1,7 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import type { ListAllOnLoadsData } from '../../model_class/rooms/list_all_on_loads_data';
-import { useAppConfig } from '../../config/app_config';
-import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { log } from '../../core/log';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
@@ -12,12 +10,11 @@ import { runAction } from '../../widgets/actions/run_action';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { onNextTurn } from '../../utils/next_turn';
-import { AccessorySections, NoAccessories, type Section } from './accessory_sections';
+import type { Section } from './accessory_sections';
 import { runningLoadToggle } from './category_load_toggles';
-import { listFailedText, useCategoryList } from './category_list';
-import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { useCategoryList } from './category_list';
 import { fetchRunningLoads } from './discover_requests';
-import { BackBarPage } from './page_frame';
+import { AccessoryListPage } from './accessory_list_page';
 import { runningSections } from './category_sections';
 
 const setRunningLoads = (list: ListAllOnLoadsData[]) => lookup(ProviderApiCall).setListAllOnLoads(list);
@@ -28,8 +25,6 @@ const reportFailure = (context: BuildContext, message: string) =>
 /** The accessories that are on now, by room; a tap switches one. */
 export function AccessoriesRunning({ title }: { title: string }) {
   const context = useBuildContext();
-  const metrics = useResponsiveSize();
-  const config = useAppConfig();
   useHoldPortrait();
   const groups = useStore(ProviderApiCall, (s) => s.listAllOnLoads);
   const { phase, reload } = useCategoryList(context, fetchRunningLoads, setRunningLoads);
@@ -50,28 +45,14 @@ export function AccessoriesRunning({ title }: { title: string }) {
     void runAction(runningLoadToggle, { loadId }, { context, screenReload: reload });
 
   return (
-    <BackBarPage context={context} title={title} margin={pageMargin(metrics)}>
-      <main
-        aria-label={title}
-        aria-busy={phase === 'loading' || undefined}
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          padding: `8px ${pageMargin(metrics)}px`,
-        }}
-      >
-        {phase === 'loading' ? (
-          <RoomShimmerWidget />
-        ) : phase === 'failed' ? (
-          <LoadFailedBanner message={listFailedText} onRetry={() => void reload()} />
-        ) : sections.length === 0 ? (
-          <NoAccessories />
-        ) : (
-          <AccessorySections sections={sections} onTap={toggle} blockHeight={config.blockHeight} />
-        )}
-      </main>
-    </BackBarPage>
+    <AccessoryListPage
+      context={context}
+      title={title}
+      phase={phase}
+      loading={<RoomShimmerWidget />}
+      sections={sections}
+      onTap={toggle}
+      onRetry={() => void reload()}
+    />
   );
 }

@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useAppConfig } from '../../config/app_config';
-import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
@@ -9,13 +7,11 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { Counter } from '../../providers/counter';
 import { runAction } from '../../widgets/actions/run_action';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
-import { LoadFailedBanner } from '../../widgets/load_failed_banner';
-import { AccessorySections, NoAccessories } from './accessory_sections';
 import { typeBasedLoadToggle } from './category_load_toggles';
-import { listFailedText, useCategoryList } from './category_list';
+import { useCategoryList } from './category_list';
 import { typeBasedSections } from './category_sections';
 import { fetchTypeBasedLoads } from './discover_requests';
-import { BackBarPage } from './page_frame';
+import { AccessoryListPage } from './accessory_list_page';
 
 /** Push activities that change the loads of a type. */
 const reloadCodes = [1, 6];
@@ -43,8 +39,6 @@ function Spinner() {
 /** The loads of one accessory type, by room; a tap switches one. */
 export function AccesorySpecificType({ title, type }: { title: string; type: number }) {
   const context = useBuildContext();
-  const metrics = useResponsiveSize();
-  const config = useAppConfig();
   useHoldPortrait();
   const groups = useStore(ProviderApiCall, (s) => s.typeBasedLoads);
   const fetch = useCallback(() => fetchTypeBasedLoads(type), [type]);
@@ -63,28 +57,14 @@ export function AccesorySpecificType({ title, type }: { title: string; type: num
     void runAction(typeBasedLoadToggle, { loadId }, { context, screenReload: reload });
 
   return (
-    <BackBarPage context={context} title={title} margin={pageMargin(metrics)}>
-      <main
-        aria-label={title}
-        aria-busy={phase === 'loading' || undefined}
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          padding: `8px ${pageMargin(metrics)}px`,
-        }}
-      >
-        {phase === 'loading' ? (
-          <Spinner />
-        ) : phase === 'failed' ? (
-          <LoadFailedBanner message={listFailedText} onRetry={() => void reload()} />
-        ) : sections.length === 0 ? (
-          <NoAccessories />
-        ) : (
-          <AccessorySections sections={sections} onTap={toggle} blockHeight={config.blockHeight} />
-        )}
-      </main>
-    </BackBarPage>
+    <AccessoryListPage
+      context={context}
+      title={title}
+      phase={phase}
+      loading={<Spinner />}
+      sections={sections}
+      onTap={toggle}
+      onRetry={() => void reload()}
+    />
   );
 }

@@ -26,6 +26,7 @@ describe('the shortcut and accessory-type areas', () => {
     ['Lighting', 'Lighting', 'Lighting Accessories'],
     ['Climate', 'Climate', 'Climate Accessories'],
     ['Entertainment', 'Entertainment', 'Entertainment Accessories'],
+    ['Security', 'Security', 'Away'],
   ])('the %s tile opens its category page titled %s', async (tile, title, first) => {
     openHome(sim);
     tap('Accessory Type', tile);
@@ -33,13 +34,12 @@ describe('the shortcut and accessory-type areas', () => {
     expect(within(page).getAllByRole('button')[0]).toHaveTextContent(first);
   });
 
-  it.each([
-    ['Accessory Type', 'Security', 'Security'],
-    ['Shortcuts', 'Energy Usage', 'Electricity Usage'],
-  ])('in %s, %s opens its stand-in titled %s', async (areaName, tile, title) => {
+  it('Energy Usage opens its stand-in titled Electricity Usage', async () => {
     openHome(sim);
-    tap(areaName, tile);
-    expect(await screen.findByRole('region', { name: title }, { timeout: 3000 })).toBeInTheDocument();
+    tap('Shortcuts', 'Energy Usage');
+    expect(
+      await screen.findByRole('region', { name: 'Electricity Usage' }, { timeout: 3000 }),
+    ).toBeInTheDocument();
   });
 
   it('closing the running accessories marks the Home tab as shown again', async () => {
