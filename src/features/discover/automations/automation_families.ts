@@ -113,10 +113,10 @@ export const isCartFamily = (s: ActionSection): s is CartFamily => s in cartFami
 
 /** The picker's rows: records without a key are left out, a device listed in two rooms once. */
 export function familyRows(family: CartFamily, records: readonly JsonMap[]): FamilyRow[] {
-  const spec = cartFamilies[family];
+  const entry = cartFamilies[family];
   const out: FamilyRow[] = [];
   for (const record of records) {
-    const key = spec.keyOf(record);
+    const key = entry.keyOf(record);
     if (key === undefined || out.some((r) => r.key === key)) continue;
     out.push({ key, label: readString(record, 'name') ?? '', record });
   }

@@ -10,19 +10,19 @@ import { TargetCheckPage } from './target_check_page';
 
 export function FamilyAutomationPicker({ family }: { family: CartFamily }) {
   const context = useBuildContext();
-  const spec = cartFamilies[family];
+  const entry = cartFamilies[family];
   const [rows, setRows] = useState<FamilyRow[]>([]);
   const [picked, setPicked] = useState<string[]>(() => heldPicks(family).map((h) => h.key));
 
   useEffect(() => {
-    void fetchHomeFamily<JsonMap>(spec.roomKey, (m) => m).then((records) => {
+    void fetchHomeFamily<JsonMap>(entry.roomKey, (m) => m).then((records) => {
       if (context.mounted) setRows(familyRows(family, records));
     });
-  }, [context, family, spec.roomKey]);
+  }, [context, family, entry.roomKey]);
 
   return (
     <TargetCheckPage
-      title={spec.title}
+      title={entry.title}
       rows={rows.map((r) => ({ key: r.key, label: r.label, checked: picked.includes(r.key) }))}
       onToggle={(i) => setPicked((list) => togglePick(family, list, rows[i]!.key))}
       onCancel={() => ContextExtetion.pop(context)}
