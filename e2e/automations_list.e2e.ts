@@ -83,7 +83,7 @@ describe.each(viewports)('automation list at $label size', (viewport) => {
   it('a disabled row opens the editor and the list loads again when it closes', async () => {
     const page = await openAutomations(viewport);
     await button(page, 'Edit Night Fan Off').click();
-    await page.getByText('mode: edit').waitFor({ timeout: 5000 });
+    await button(page, 'Next').waitFor({ timeout: 5000 });
     const before = bodiesOf(h, 'listAutomation').length;
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect.poll(() => bodiesOf(h, 'listAutomation').length, { timeout: 5000 }).toBe(before + 1);

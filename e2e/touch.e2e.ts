@@ -60,7 +60,7 @@ describe.each(viewports)('touch at $label size', (viewport) => {
     expect(await statuses(room)).toEqual(before);
   });
 
-  it('a held scene opens its editor; the load tile under the lifted finger is not flipped', async () => {
+  it('a held scene opens its detail page; the lifted finger taps nothing there, and the editor opens as saved', async () => {
     const page = await openSignedIn(h, viewport);
     await openTab(page, 'Discover', 'Scenes');
     const scene = page.getByRole('button', { name: /^Movie Time (on|off)$/ });
@@ -72,15 +72,22 @@ describe.each(viewports)('touch at $label size', (viewport) => {
     const saved = loadsOf();
 
     const [x, y] = await hold(page, scene, 'finger');
+    const detail = page.getByRole('main', { name: 'Scene Movie Time' });
+    await expect.poll(() => detail.isVisible(), { timeout: 5000 }).toBe(true);
+    // The finger rests on the page it opened (the list is covered), which took nothing from its lift.
+    const underList = await page.evaluate(
+      ([px, py]) => document.elementFromPoint(px, py)?.closest('main[aria-label="Scenes"]') != null,
+      [x, y],
+    );
+    expect(underList).toBe(false);
+    expect(h.sim.control.requests.filter((r) => r.endpoint === 'toggleScene')).toEqual([]);
+
+    const edit = page.getByRole('button', { name: 'Edit scene' });
+    await expect.poll(() => edit.isEnabled(), { timeout: 5000 }).toBe(true);
+    await edit.click();
     const editor = page.locator('[aria-label="Scene editor"]');
     const loads = editor.locator('[data-testid="scene-loads"]');
     await expect.poll(() => loads.locator('button').count(), { timeout: 5000 }).toBe(3);
-    const under = await page.evaluate(
-      ([px, py]) => document.elementFromPoint(px, py)?.closest('button')?.getAttribute('aria-label'),
-      [x, y],
-    );
-    // The finger rests on one of the loads, whichever the size puts there.
-    expect(under).toMatch(/^(Cove Light|Chandelier|TV Socket)$/);
     expect(await statuses(loads)).toEqual(['Cove Light: On', 'Chandelier: Off', 'TV Socket: Off']);
 
     await button(page, 'Save').click();
