@@ -1,5 +1,6 @@
 // Opens the security page as the Discover tab's "Security" tile will.
 import { globalContext } from '../../src/core/navigator';
+import { openAccessoriesOfType } from '../../src/features/discover';
 import { openSecurity } from '../../src/features/security';
 import { useLauncherSession } from './launcher_session';
 
@@ -14,7 +15,9 @@ export function SecurityLauncher() {
       ) : (
         <button
           type="button"
-          onClick={() => void openSecurity(globalContext())}
+          onClick={() =>
+            void openSecurity(globalContext(), (c) => openAccessoriesOfType(c, 4, 'Security Accessories'))
+          }
           style={{ display: 'block', margin: 4 }}
         >
           open Security

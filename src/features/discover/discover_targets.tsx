@@ -3,12 +3,14 @@ import type { BuildContext } from '../../core/navigator';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { StandInPage } from '../../widgets/stand_in_page';
 import { openSecurity as openSecurityPage } from '../security';
+import { openAccessoriesOfType } from './category_page';
 
 const standIn = (context: BuildContext, title: string, args?: Record<string, unknown>) =>
   ContextExtetion.push(context, <StandInPage title={title} args={args} />);
 
 /** The security category page with its away, panic and accessories tiles; it titles itself. */
-export const openSecurity = (context: BuildContext, _title: string) => openSecurityPage(context);
+export const openSecurity = (context: BuildContext, _title: string) =>
+  openSecurityPage(context, (c) => openAccessoriesOfType(c, 4, 'Security Accessories'));
 
 /** The electricity usage page. */
 export const openEnergyUsage = (context: BuildContext, title: string) => standIn(context, title);

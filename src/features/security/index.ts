@@ -6,10 +6,16 @@ import { ContextExtetion } from '../../widgets/context_extension';
 // The pages load on their first opening, so they stay out of the first screen's bundle.
 const loadPages = () => import('./security_page');
 
-/** Opens the security category page ("Away", "Panic", "Security Accessories"). */
-export async function openSecurity(context: BuildContext): Promise<void> {
+/**
+ * Opens the security category page ("Away", "Panic", "Security Accessories"); the opener gives
+ * the page of the security accessories, which belongs to the Discover pages.
+ */
+export async function openSecurity(
+  context: BuildContext,
+  openAccessories: (context: BuildContext) => unknown,
+): Promise<void> {
   const { Security } = await loadPages();
-  await ContextExtetion.push(context, createElement(Security, { title: 'Security' }));
+  await ContextExtetion.push(context, createElement(Security, { title: 'Security', openAccessories }));
 }
 
 /** Opens the away page, as the scene list's Away tile does on a long press. */

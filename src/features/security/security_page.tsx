@@ -5,7 +5,6 @@ import { colors } from '../../constants/theme';
 import { type BuildContext, useBuildContext } from '../../core/navigator';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { openAccessoriesOfType } from '../discover';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
@@ -18,19 +17,20 @@ import { Panic } from './panic_mode_page';
 export const openAway = (context: BuildContext) => ContextExtetion.push(context, <Away title="Away" />);
 export const openPanic = (context: BuildContext) => ContextExtetion.push(context, <Panic title="Panic" />);
 
-/** The accessories of type 4, on the root navigator; a stand-in until that page is built. */
-export const openSecurityAccessories = (context: BuildContext) =>
-  openAccessoriesOfType(context, 4, 'Security Accessories');
+export interface SecurityProps {
+  /** The Discover tab passes "Security"; the header always says "Security". */
+  title?: string;
+  /** Opens the security accessories (the loads of type 4); the opener's page, given by the opener. */
+  openAccessories: (context: BuildContext) => unknown;
+}
 
-const tiles: readonly { title: string; image: string; open: (context: BuildContext) => unknown }[] = [
-  { title: 'Away', image: 'icon/discover_scenes_away_on.png', open: openAway },
-  { title: 'Panic', image: 'icon/load_icons/area_on.png', open: openPanic },
-  { title: 'Security Accessories', image: 'icon/load_icons/lock_on.png', open: openSecurityAccessories },
-];
-
-/** The Discover tab passes "Security"; the header always says "Security". */
-export function Security(_props: { title?: string }) {
+export function Security({ openAccessories }: SecurityProps) {
   const context = useBuildContext();
+  const tiles: readonly { title: string; image: string; open: (context: BuildContext) => unknown }[] = [
+    { title: 'Away', image: 'icon/discover_scenes_away_on.png', open: openAway },
+    { title: 'Panic', image: 'icon/load_icons/area_on.png', open: openPanic },
+    { title: 'Security Accessories', image: 'icon/load_icons/lock_on.png', open: openAccessories },
+  ];
   const metrics = useResponsiveSize();
   const margin = pageMargin(metrics);
   const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
