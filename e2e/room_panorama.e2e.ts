@@ -6,7 +6,7 @@ import { bodiesOf, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
 
-type Json = Record<string, any>;
+type Load = { id: number } & Record<string, unknown>;
 type Point = { x: number; y: number };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -128,8 +128,8 @@ describe.each(viewports)('the room panorama at $label size', (viewport) => {
   });
 
   it('a tap on a load badge waits half transparent, then shows it on; a long press opens the dimmer; a refusal says so', async () => {
-    const room = h.sim.control.state.home.roomLoads[11];
-    const loads: Json[] = room.vantos.flatMap((p: Json) => p.loads);
+    const panels = h.sim.control.state.home.roomLoads[11].vantos as { loads: Load[] }[];
+    const loads = panels.flatMap((p) => p.loads);
     Object.assign(
       loads.find((l) => l.id === 105)!,
       { hotspot: true, latitude: 0, longitude: 0 },

@@ -16,7 +16,8 @@ import { panoramaTiming, uploadFailedText } from './panorama_requests';
 import { ThreeSixtyRoomViewEdit } from './three_sixty_room_view_edit';
 import { ThreeSixtyView } from './three_sixty_view';
 
-type Json = Record<string, any>;
+type Json = Record<string, unknown>;
+type Records = Record<string, Json[]>;
 
 const app = signedInScreen();
 const { sim } = app;
@@ -38,7 +39,7 @@ const fakeView: PanoramaViewFactory = async (element) => {
 };
 
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
-const home = () => sim.control.state.home;
+const home = () => sim.control.state.home as unknown as { roomLoads: Record<number, Records> } & Json;
 const givePicture = (roomId: number) => {
   home().roomPictures = { [roomId]: `/media/panorama/room_${roomId}.png` };
 };
@@ -139,7 +140,7 @@ describe('ThreeSixtyView', () => {
 function devicesOf(store: ProviderApiCall): RoomDevicesState {
   const out = roomDevicesInitial() as unknown as Json;
   for (const key of Object.keys(out)) out[key] = (store as unknown as Json)[key];
-  return out as RoomDevicesState;
+  return out as unknown as RoomDevicesState;
 }
 
 async function openEditor(roomId: number) {
