@@ -14,7 +14,7 @@ import { PageProvider } from '../../providers/page_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { panoramaTiming, uploadFailedText } from './panorama_requests';
 import { ThreeSixtyRoomViewEdit } from './three_sixty_room_view_edit';
-import { ThreeSixtyView } from './three_sixty_view';
+import { headerInset, ThreeSixtyView } from './three_sixty_view';
 
 type Json = Record<string, unknown>;
 type Records = Record<string, Json[]>;
@@ -67,6 +67,15 @@ async function openViewer(roomId: number) {
 const badge = (name: string) => screen.findByRole('button', { name });
 
 describe('ThreeSixtyView', () => {
+  it.each([
+    [true, false, 50],
+    [true, true, 100],
+    [false, false, 8],
+    [false, true, 70],
+  ])('tablet %s, landscape %s: the header is inset by %s', (tablet, landscape, inset) => {
+    expect(headerInset(tablet, landscape)).toBe(inset);
+  });
+
   it('shows the placed devices of a room with a picture, and "No image available" without one', async () => {
     givePicture(LIVING);
     await openViewer(LIVING);
