@@ -230,7 +230,9 @@ function chosenLoads(home, body) {
     if (!isInt(body.room_id)) return 'room_id must be a number';
     const inRoom = all.filter(({ room }) => room.id === body.room_id);
     return inRoom.length ||
-      (home.floors ?? []).some((f) => (f.rooms ?? []).some((r) => r.id === body.room_id))
+      (home.floors ?? []).some((/** @type {Json} */ f) =>
+        (f.rooms ?? []).some((/** @type {Json} */ r) => r.id === body.room_id),
+      )
       ? inRoom
       : 'Unknown room';
   }
@@ -376,7 +378,8 @@ const detailEndpoints = {
   },
   setWorkingTime: ({ state, body }) => {
     const ids = Array.isArray(body?.load_ids) ? body.load_ids : null;
-    if (!ids || ids.length === 0 || !ids.every((id) => isLoad(state.home, id))) return refuse('Unknown load');
+    if (!ids || ids.length === 0 || !ids.every((/** @type {unknown} */ id) => isLoad(state.home, id)))
+      return refuse('Unknown load');
     if (body.set_flag !== 'True' && body.set_flag !== 'False')
       return refuse('set_flag must be "True" or "False"');
     if (!HHMM.test(body.start_time ?? '') || !HHMM.test(body.end_time ?? ''))
