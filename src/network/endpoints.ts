@@ -113,3 +113,18 @@ export type EndpointName = (typeof Endpoint)[keyof typeof Endpoint];
 
 /** The path of an endpoint below `api/v0/`. */
 export const appPath = (endpoint: string): string => `app/${endpoint}`;
+
+// Energy monitoring: the usage pages' own requests (the store's usage fetchers name theirs too).
+export const EnergyEndpoint = Object.freeze({
+  dailyUsage: 'dailyUsage',
+  weeklyMostUsedLoad: 'weeklyMostUsedLoad',
+  roomBasedConsumption: 'roomBasedConsumption',
+  typeBasedConsumption: 'typeBasedConsumption',
+  usageComparison: 'usageComparison',
+  roomLoadConsumption: 'roomLoadConsumption',
+  typeLoadConsumption: 'typeLoadConsumption',
+  usageActivityLog: 'usageActivityLog',
+  loadDetails: 'loadDetails',
+  setAsPowerLoad: 'setAsPowerLoad',
+  setWorkingTime: 'setWorkingTime',
+});
