@@ -67,7 +67,11 @@ export async function openIndividualTypeUsage(context: BuildContext, args: TypeU
   return overTabs(context, <IndividualTypeUsage {...args} />);
 }
 
-export async function openEnergyUsageAlerts(context: BuildContext, name: string, loadId: number): Promise<unknown> {
+export async function openEnergyUsageAlerts(
+  context: BuildContext,
+  name: string,
+  loadId: number,
+): Promise<unknown> {
   const { EnergyUsageAlerts } = await import('./energy_usage_alerts');
   return overTabs(context, <EnergyUsageAlerts name={name} loadId={loadId} />);
 }

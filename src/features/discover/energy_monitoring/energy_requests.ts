@@ -80,12 +80,7 @@ export function readComparison(reply: JsonMap): Comparison | null {
 }
 
 /** The detail pages' body by period word: a day sends no end, an unknown word sends nothing. */
-export function periodBody(
-  period: string,
-  start: string,
-  end: string,
-  rest: JsonMap,
-): JsonMap {
+export function periodBody(period: string, start: string, end: string, rest: JsonMap): JsonMap {
   if (period === 'day') return { start_date: start, ...rest };
   if (period === 'week' || period === 'month') return { start_date: start, end_date: end, ...rest };
   return {};

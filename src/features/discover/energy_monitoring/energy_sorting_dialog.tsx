@@ -79,7 +79,11 @@ function EnergySortingDialog() {
           >
             Cancel
           </button>
-          <button type="button" style={{ ...pillButton, background: colors.blue, color: colors.white }} onClick={apply}>
+          <button
+            type="button"
+            style={{ ...pillButton, background: colors.blue, color: colors.white }}
+            onClick={apply}
+          >
             Apply
           </button>
         </div>

@@ -17,7 +17,8 @@ export function usageText(usage: number, energyText: string): string {
 
 /** The comparison card's usage: as a row, ending in "unit)". */
 export function cardUsageText(usage: number, energy: number): string {
-  const time = usage >= 59 || Number.isNaN(usage) ? `${(usage / 60).toFixed(2)}h (` : `${decimalText(usage)}m (`;
+  const time =
+    usage >= 59 || Number.isNaN(usage) ? `${(usage / 60).toFixed(2)}h (` : `${decimalText(usage)}m (`;
   return `${time}${decimalText(energy)}unit)`;
 }
 

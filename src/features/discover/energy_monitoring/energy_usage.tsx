@@ -84,7 +84,14 @@ function Card({
             type="button"
             aria-label={`${title}, ${subtitle}`}
             onClick={onTitle}
-            style={{ flex: 1, textAlign: 'left', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+            style={{
+              flex: 1,
+              textAlign: 'left',
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
           >
             {head}
           </button>
@@ -95,7 +102,13 @@ function Card({
           type="button"
           aria-label={`Open ${title}`}
           onClick={onArrow}
-          style={{ ...TextStyles.appbarText, border: 'none', background: 'transparent', cursor: 'pointer', fontSize: 22 }}
+          style={{
+            ...TextStyles.appbarText,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+            fontSize: 22,
+          }}
         >
           →
         </button>
@@ -135,7 +148,12 @@ function UsageView({ view }: { view: (typeof views)[number] }) {
         subtitle={dayAndMonth(selectedDate)}
         onTitle={() => void pickDay()}
         onArrow={() =>
-          void openPeriodPage(context, periodPageOf(view.grouping, 'day'), `Daily ${w} Usage`, formatDay(selectedDate))
+          void openPeriodPage(
+            context,
+            periodPageOf(view.grouping, 'day'),
+            `Daily ${w} Usage`,
+            formatDay(selectedDate),
+          )
         }
       >
         <Graph period="day" />

@@ -28,7 +28,12 @@ export interface PeriodPageSpec {
 }
 
 export const periodPages: Readonly<Record<PeriodPageKind, PeriodPageSpec>> = {
-  LoadDailyUsage: { grouping: 'load', period: 'day', list: 'loadConsumption', fetch: (s, d) => s.getDailyLoadUsage(d) },
+  LoadDailyUsage: {
+    grouping: 'load',
+    period: 'day',
+    list: 'loadConsumption',
+    fetch: (s, d) => s.getDailyLoadUsage(d),
+  },
   LoadWeeklyUsage: {
     grouping: 'load',
     period: 'week',
@@ -41,7 +46,12 @@ export const periodPages: Readonly<Record<PeriodPageKind, PeriodPageSpec>> = {
     list: 'loadConsumptionMonth',
     fetch: (s, a, b) => s.getMonthlyLoadUsage(b, a),
   },
-  RoomDailyUsage: { grouping: 'room', period: 'day', list: 'roomConsumption', fetch: (s, d) => s.getDailyRoomUsage(d) },
+  RoomDailyUsage: {
+    grouping: 'room',
+    period: 'day',
+    list: 'roomConsumption',
+    fetch: (s, d) => s.getDailyRoomUsage(d),
+  },
   RoomWeeklyUsage: {
     grouping: 'room',
     period: 'week',
@@ -54,7 +64,12 @@ export const periodPages: Readonly<Record<PeriodPageKind, PeriodPageSpec>> = {
     list: 'roomConsumptionMonth',
     fetch: (s, a, b) => s.getMonthlyRoomUsage(b, a),
   },
-  TypeDailyUsage: { grouping: 'type', period: 'day', list: 'typeConsumption', fetch: (s, d) => s.getDailyTypeUsage(d) },
+  TypeDailyUsage: {
+    grouping: 'type',
+    period: 'day',
+    list: 'typeConsumption',
+    fetch: (s, d) => s.getDailyTypeUsage(d),
+  },
   TypeWeeklyUsage: {
     grouping: 'type',
     period: 'week',

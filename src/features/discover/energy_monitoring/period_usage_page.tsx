@@ -42,7 +42,14 @@ function rowView(context: BuildContext, row: AnyRow, period: string, start: stri
       title: row.roomName ?? '',
       subtitle: undefined,
       open: () =>
-        openIndividualRoomUsage(context, { name: row.roomName ?? '', roomId: row.roomId ?? 0, row, period, start, end }),
+        openIndividualRoomUsage(context, {
+          name: row.roomName ?? '',
+          roomId: row.roomId ?? 0,
+          row,
+          period,
+          start,
+          end,
+        }),
     };
   }
   return {
@@ -50,7 +57,13 @@ function rowView(context: BuildContext, row: AnyRow, period: string, start: stri
     title: typeLabel(row.type),
     subtitle: undefined,
     open: () =>
-      openIndividualTypeUsage(context, { name: typeLabel(row.type), type: row.type ?? 0, period, start, end }),
+      openIndividualTypeUsage(context, {
+        name: typeLabel(row.type),
+        type: row.type ?? 0,
+        period,
+        start,
+        end,
+      }),
   };
 }
 
@@ -77,7 +90,14 @@ export function PeriodUsagePage({
 
   return (
     <EnergyPage context={context} title={title}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '8px 0 12px' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          margin: '8px 0 12px',
+        }}
+      >
         <TotalEnergyUsageWidget total={totalEnergy(rows)} />
         <SortButton onTap={() => void openEnergySortingDialog(context)} />
       </div>

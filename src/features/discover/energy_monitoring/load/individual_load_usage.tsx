@@ -74,7 +74,11 @@ export function IndividualLoadUsage({ name, loadId, period, image, start, end }:
       </div>
       <ComparisonCard icon={loadOn(image)} title={name} comparison={comparison} />
       <h2 style={{ ...TextStyles.appbarText, margin: '8px 0' }}>Activity Log</h2>
-      <div role="table" aria-label="Activity Log" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        role="table"
+        aria-label="Activity Log"
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <div role="row" style={{ display: 'flex', borderBottom: `1px solid ${colors.grey700}` }}>
           {columns.map((c) => (
             <span role="columnheader" key={c} style={{ ...cell, fontWeight: 600 }}>

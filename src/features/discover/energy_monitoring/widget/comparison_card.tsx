@@ -7,7 +7,15 @@ import { cardUsageText, differenceText } from '../energy_texts';
 export const noComparison: Comparison = { usageDiff: 0, currentUsage: 0, currentEnergy: 0 };
 
 /** The period's usage and its difference from before: red when it grew, green otherwise. */
-export function ComparisonCard({ icon, title, comparison }: { icon: string; title: string; comparison: Comparison }) {
+export function ComparisonCard({
+  icon,
+  title,
+  comparison,
+}: {
+  icon: string;
+  title: string;
+  comparison: Comparison;
+}) {
   const diff = differenceText(comparison.usageDiff);
   return (
     <section
@@ -24,7 +32,9 @@ export function ComparisonCard({ icon, title, comparison }: { icon: string; titl
     >
       {icon ? <AssetImage path={icon} size={40} /> : <span style={{ width: 40 }} />}
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...TextStyles.title, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span
+          style={{ ...TextStyles.title, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
           {title}
         </span>
         <span style={{ color: colors.grey400, fontSize: 12 }}>

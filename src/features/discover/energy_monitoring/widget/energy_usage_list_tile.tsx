@@ -15,12 +15,21 @@ export interface EnergyUsageListTileProps {
 }
 
 /** One row of an energy list: icon, title over subtitle, and the usage at the right end. */
-export function EnergyUsageListTile({ icon, title, subtitle, usage, energy, onTap }: EnergyUsageListTileProps) {
+export function EnergyUsageListTile({
+  icon,
+  title,
+  subtitle,
+  usage,
+  energy,
+  onTap,
+}: EnergyUsageListTileProps) {
   const body = (
     <>
       {icon ? <AssetImage path={icon} size={28} /> : <span style={{ width: 28, flexShrink: 0 }} />}
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', textAlign: 'left' }}>
-        <span style={{ ...TextStyles.title, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          style={{ ...TextStyles.title, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {title}
         </span>
         {subtitle !== undefined && (

@@ -39,7 +39,7 @@ export function roomBars(rows: readonly RoomConsumptionData[]): UsageBar[] {
 export function typeBars(rows: readonly TypeConsumptionData[]): UsageBar[] {
   return rows.map((r) => {
     const hours = r.usage / 60;
-    return { label: [typeLabel(r.type)], hours, tooltip: [`${typeLabel(r.type)}: ${hours.toFixed(2)}`] };
+    return { label: [typeLabel(r.type)], hours, tooltip: [typeLabel(r.type), usageTooltip(r.usage)] };
   });
 }
 
@@ -54,7 +54,14 @@ export function RodovuzudaLoadBarGraph({ period }: { period: string }) {
           : none,
   );
   const height = useGraphHeight();
-  return <UsageColumnChart name="Load usage graph" bars={useMemo(() => loadBars(rows), [rows])} height={height} barShare={0.4} />;
+  return (
+    <UsageColumnChart
+      name="Load usage graph"
+      bars={useMemo(() => loadBars(rows), [rows])}
+      height={height}
+      barShare={0.4}
+    />
+  );
 }
 
 export function RodovuzudaRoomBarGraph({ period }: { period: string }) {
@@ -68,7 +75,14 @@ export function RodovuzudaRoomBarGraph({ period }: { period: string }) {
           : none,
   );
   const height = useGraphHeight();
-  return <UsageColumnChart name="Room usage graph" bars={useMemo(() => roomBars(rows), [rows])} height={height} barShare={0.25} />;
+  return (
+    <UsageColumnChart
+      name="Room usage graph"
+      bars={useMemo(() => roomBars(rows), [rows])}
+      height={height}
+      barShare={0.25}
+    />
+  );
 }
 
 export function RodovuzudaTypeBarGraph({ period }: { period: string }) {
@@ -82,5 +96,12 @@ export function RodovuzudaTypeBarGraph({ period }: { period: string }) {
           : none,
   );
   const height = useGraphHeight();
-  return <UsageColumnChart name="Type usage graph" bars={useMemo(() => typeBars(rows), [rows])} height={height} barShare={0.3} />;
+  return (
+    <UsageColumnChart
+      name="Type usage graph"
+      bars={useMemo(() => typeBars(rows), [rows])}
+      height={height}
+      barShare={0.3}
+    />
+  );
 }

@@ -57,7 +57,7 @@ export function UsageColumnChart({ name, bars, height, barShare, loading = false
   const [boxes, setBoxes] = useState<BarBox[]>([]);
   const [tapped, setTapped] = useState<number | null>(null);
   const boxesRef = useRef<BarBox[]>([]);
-  const shown = loading ? [] : bars;
+  const shown = useMemo(() => (loading ? [] : bars), [loading, bars]);
 
   // The bars' places after each drawing, for the buttons over them.
   const placePlugin = useMemo<Plugin<'bar'>>(
@@ -191,7 +191,11 @@ export function UsageColumnChart({ name, bars, height, barShare, loading = false
             opacity: 0.3,
           }}
         >
-          <style>{'@keyframes energy-shimmer { from { background-position: 200% 0 } to { background-position: -200% 0 } }'}</style>
+          <style>
+            {
+              '@keyframes energy-shimmer { from { background-position: 200% 0 } to { background-position: -200% 0 } }'
+            }
+          </style>
         </div>
       )}
     </figure>
