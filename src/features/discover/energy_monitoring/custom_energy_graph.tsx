@@ -215,13 +215,7 @@ export function CustomEnergyGraph({ title }: { title: string }) {
             →
           </button>
         </div>
-        <UsageColumnChart
-          name="Usage graph"
-          bars={bars}
-          height={200}
-          barShare={0.4}
-          loading={loading}
-        />
+        <UsageColumnChart name="Usage graph" bars={bars} height={200} barShare={0.4} loading={loading} />
       </section>
     </EnergyPage>
   );
