@@ -1,11 +1,11 @@
-import { type JsonMap, readInt, readString } from '../json_reader';
+import { JsonFormatError, type JsonMap, readInt, readString } from '../json_reader';
 
 /** A date-time text read as it is written: no time-zone shift for a text without a zone. */
 function readDateTime(m: JsonMap, key: string): Date {
   const v = m[key];
-  if (typeof v !== 'string') throw new TypeError(`${key} is not a date-time`);
+  if (typeof v !== 'string') throw new JsonFormatError(`"${key}": expected a date-time`);
   const d = new Date(v);
-  if (Number.isNaN(d.getTime())) throw new TypeError(`${key} is not a date-time`);
+  if (Number.isNaN(d.getTime())) throw new JsonFormatError(`"${key}": expected a date-time`);
   return d;
 }
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readReal, readString, required } from '../json_reader';
+import { JsonFormatError, type JsonMap, readInt, readReal, readString, required } from '../json_reader';
 import { formatDay } from './day_format';
 import { roundTo } from './rounding';
 
@@ -8,7 +8,7 @@ export function readIsoDate(m: JsonMap, key: string): Date {
   const text = typeof v === 'string' ? v : '';
   const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   const d = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text);
-  if (text === '' || Number.isNaN(d.getTime())) throw new TypeError(`${key} is not a date`);
+  if (text === '' || Number.isNaN(d.getTime())) throw new JsonFormatError(`"${key}": expected a date`);
   return d;
 }
 

@@ -51,6 +51,14 @@ function gradient(ctx: ScriptableContext<'bar'>): CanvasGradient | string {
   return g;
 }
 
+let canvasChecked: boolean | undefined;
+/** Whether this page can draw on a canvas (a test's document may not). */
+function canDraw(): boolean {
+  canvasChecked ??=
+    typeof document !== 'undefined' && document.createElement('canvas').getContext('2d') !== null;
+  return canvasChecked;
+}
+
 const sameBoxes = (a: BarBox[], b: BarBox[]) => JSON.stringify(a) === JSON.stringify(b);
 
 export function UsageColumnChart({ name, bars, height, barShare, loading = false }: UsageColumnChartProps) {
@@ -138,7 +146,7 @@ export function UsageColumnChart({ name, bars, height, barShare, loading = false
         if (e.target === e.currentTarget) setTapped(null);
       }}
     >
-      <Bar data={data} options={options} plugins={[placePlugin]} />
+      {canDraw() && <Bar data={data} options={options} plugins={[placePlugin]} />}
       {shown.map((b, i) =>
         boxes[i] ? (
           <button
