@@ -159,7 +159,7 @@ describe.each(viewports)('energy monitoring at $label size', (viewport) => {
     await daily.getByRole('listitem').first().getByRole('button').click();
     await button(page, 'ALERTS').click();
     await expect.poll(() => bodiesOf(h, 'loadDetails').length, { timeout: 5000 }).toBe(1);
-    const loadId = bodiesOf(h, 'loadDetails')[0].load_id;
+    const loadId = bodiesOf(h, 'loadDetails')[0].load_id as number;
 
     await page.getByRole('switch', { name: 'Overtime Alert' }).click();
     await button(page, '01 hour : 01 minute').click();
@@ -193,7 +193,7 @@ describe.each(viewports)('energy monitoring at $label size', (viewport) => {
     expect(await page.getByRole('switch', { name: 'Usage Based Alert' }).getAttribute('aria-checked')).toBe(
       'true',
     );
-    expect(h.sim.control.state.home.loadAlerts[loadId]).toMatchObject({
+    expect(h.sim.control.state.home.loadAlerts?.[loadId]).toMatchObject({
       power_load: true,
       power_load_time_limit: 150,
       alert_mode: true,

@@ -94,7 +94,7 @@ describe('the alerts page', () => {
     await waitFor(() =>
       expect(bodies('setAsPowerLoad')).toEqual([{ status: 1, time_limit: '01:01', load_id: fridge().id }]),
     );
-    expect(sim.control.state.home.loadAlerts[fridge().id]).toMatchObject({
+    expect(sim.control.state.home.loadAlerts?.[fridge().id]).toMatchObject({
       power_load: true,
       power_load_time_limit: 61,
     });
