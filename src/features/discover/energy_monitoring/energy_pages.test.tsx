@@ -151,11 +151,16 @@ describe('the alerts page', () => {
 describe('the custom range', () => {
   const analysis = () => screen.getByRole('figure', { name: 'Usage graph' });
 
-  it('ends the loading mark when the request fails', async () => {
-    sim.control.failNext('weeklyMostUsedLoad', { status: 500, body: 'down' });
+  it.each([
+    ['a status other than 200', { status: 500, body: 'down' }, ''],
+    ['no reply', { drop: true }, 'Could not reach the server'],
+  ])('ends the loading mark after %s', async (_, failure, message) => {
+    sim.control.failNext('weeklyMostUsedLoad', failure);
     renderRoot(<CustomEnergyGraph title="Energy Usage" />);
     await waitFor(() => expect(bodies('weeklyMostUsedLoad')).toHaveLength(1));
     await waitFor(() => expect(analysis().getAttribute('aria-busy')).toBeNull());
+    await waitFor(() => expect(overlay()).toContain(message));
+    if (message === '') expect(overlay()).toBe('');
   });
 
   it('applies only the reply of the latest "Get Analysis"', async () => {
