@@ -1,6 +1,8 @@
 // Electricity usage of the demo home by load, room and load type, worked out from its panel loads.
 // Every load gets a believable daily pattern (watts and minutes on) that is the same for the same
-// load and day, so replies are repeatable and a week is the sum of its days.
+// load and day, so replies are repeatable and a week is the sum of its days. The home has kept
+// usage for the last 60 days only. The loads' alert settings are kept per home.
+import { isInt } from './checks.mjs';
 import { ok, refuse } from '../reply.mjs';
 
 /** Typical draw and daily time on, by the load's icon keyword. */
@@ -23,6 +25,10 @@ const DEFAULT_PROFILE = { watts: 20, minutes: [30, 240] };
 const IDLE_SHARE = 0.15;
 const MAX_DAYS = 366;
 const DAY_MS = 86_400_000;
+/** Days of usage the home keeps, today included. */
+const KEPT_DAYS = 60;
+/** Runs per page of the activity log. */
+const LOG_PAGE = 10;
 const LOAD_TYPES = [1, 2, 3, 4];
 
 /** @typedef {Record<string, any>} Json */
@@ -50,6 +56,12 @@ function today() {
   const now = new Date();
   const p = (/** @type {number} */ n) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}`;
+}
+
+/** The first day of usage the home still keeps. */
+function firstKeptDay() {
+  const now = new Date();
+  return dayText(new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - (KEPT_DAYS - 1))));
 }
 
 /** A "yyyy-MM-dd" text as a UTC midnight, or null when it is no real day. @param {unknown} v */
@@ -95,7 +107,7 @@ function placedLoads(home) {
 
 /** One load's usage on one day; nothing on days still to come. @param {Json} load @param {string} day */
 function dailyUsage(load, day) {
-  if (day > today()) return { usage: 0, energy: 0 };
+  if (day > today() || day < firstKeptDay()) return { usage: 0, energy: 0 };
   const profile = PROFILES[/** @type {keyof typeof PROFILES} */ (load.image)] ?? DEFAULT_PROFILE;
   const [low, high] = profile.minutes;
   const alwaysOn = low >= 1380;
@@ -184,10 +196,209 @@ function usageEndpoint(rows, message, startKey, endRequired) {
   };
 }
 
+/** The days of a detail request, which names its day or period by `start_date` (and `end_date`). @param {Json} body */
+const detailDays = (body) => daysOf('start_date', body?.start_date, body?.end_date, false);
+
+/** The period of the same length just before `days`. @param {string[]} days */
+function periodBefore(days) {
+  const first = /** @type {Date} */ (parseDay(days[0]));
+  return days.map((_, i) => dayText(new Date(first.getTime() - (days.length - i) * DAY_MS)));
+}
+
+/** @param {PlacedLoad} placed @param {string[]} days */
+function detailRow({ load, room }, days) {
+  return {
+    date: days[0],
+    load_id: load.id,
+    image: load.image,
+    ...shown(usageOver(load, days)),
+    room_name: room.name,
+    day: days.length === 1 ? 'day' : `${days.length} days`,
+    load_name: load.name,
+  };
+}
+
+/** Usage of the loads a detail request names, or why it names none. @param {Json} home @param {Json} body */
+function chosenLoads(home, body) {
+  const all = placedLoads(home);
+  if (body?.load_id !== undefined) {
+    if (!isInt(body.load_id)) return 'load_id must be a number';
+    const one = all.filter(({ load }) => load.id === body.load_id);
+    return one.length ? one : 'Unknown load';
+  }
+  if (body?.room_id !== undefined) {
+    if (!isInt(body.room_id)) return 'room_id must be a number';
+    const inRoom = all.filter(({ room }) => room.id === body.room_id);
+    return inRoom.length ||
+      (home.floors ?? []).some((/** @type {Json} */ f) =>
+        (f.rooms ?? []).some((/** @type {Json} */ r) => r.id === body.room_id),
+      )
+      ? inRoom
+      : 'Unknown room';
+  }
+  if (body?.type !== undefined) {
+    if (!isInt(body.type)) return 'type must be a number';
+    return all.filter(({ load }) => (load.category_type ?? 1) === body.type);
+  }
+  return 'load_id, room_id or type is required';
+}
+
+/** @param {PlacedLoad[]} loads @param {string[]} days @returns {Usage} */
+const totalOver = (loads, days) =>
+  loads.reduce(
+    (sum, { load }) => {
+      const u = usageOver(load, days);
+      return { usage: sum.usage + u.usage, energy: sum.energy + u.energy };
+    },
+    { usage: 0, energy: 0 },
+  );
+
+/** "1h 05m" or "45m", as the log shows a run. @param {number} minutes */
+function runText(minutes) {
+  const whole = Math.round(minutes);
+  const h = Math.floor(whole / 60);
+  const m = whole % 60;
+  return h > 0 ? `${h}h ${String(m).padStart(2, '0')}m` : `${m}m`;
+}
+
+/** The runs of one load on one day: its minutes cut into one to three runs. @param {Json} load @param {string} day */
+function runsOf(load, day) {
+  const { usage, energy } = dailyUsage(load, day);
+  if (usage <= 0) return [];
+  const count = usage >= 1380 ? 1 : 1 + Math.floor(unit(`${load.id}:${day}:runs`) * 3);
+  const each = usage / count;
+  const gap = (1440 - usage) / (count + 1);
+  return Array.from({ length: count }, (_, i) => {
+    const start = Math.floor(gap * (i + 1) + each * i);
+    const end = Math.min(1439, Math.floor(start + each));
+    const at = (/** @type {number} */ m) =>
+      `${day}T${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00`;
+    return {
+      on_time: at(start),
+      energy: round(energy / count, 6),
+      load_name: load.name,
+      load_id: load.id,
+      off_time: at(end),
+      usage: runText(end - start),
+    };
+  });
+}
+
+/** A load's alert settings, made on first use so a reset starts afresh. @param {Json} home @param {number} id */
+function alertsOf(home, id) {
+  home.loadAlerts ??= {};
+  home.loadAlerts[id] ??= {
+    power_load: false,
+    power_load_time_limit: 0,
+    alert_mode: false,
+    usual_on_time: '18:00:00',
+    usual_off_time: '06:00:00',
+  };
+  return home.loadAlerts[id];
+}
+
+const HHMM = /^([01]\d|2[0-3]):([0-5]\d)$/;
+const isLoad = (/** @type {Json} */ home, /** @type {unknown} */ id) =>
+  isInt(id) && placedLoads(home).some(({ load }) => load.id === id);
+
+/** @type {Record<string, import('../reply.mjs').Handler>} */
+const detailEndpoints = {
+  usageComparison: ({ state, body }) => {
+    const days = detailDays(body);
+    if (typeof days === 'string') return refuse(days, 400);
+    const loads = chosenLoads(state.home, body);
+    if (typeof loads === 'string') return refuse(loads, 400);
+    const now = totalOver(loads, days);
+    const before = totalOver(loads, periodBefore(days));
+    const diff = before.usage > 0 ? ((now.usage - before.usage) / before.usage) * 100 : 0;
+    return ok('Usage comparison', [
+      {
+        usage_diff: round(diff, 2),
+        current_usage: round(now.usage, 2),
+        current_energy: round(now.energy, 6),
+      },
+    ]);
+  },
+  roomLoadConsumption: ({ state, body }) => {
+    const days = detailDays(body);
+    if (typeof days === 'string') return refuse(days, 400);
+    if (body?.room_id === undefined) return refuse('room_id is required', 400);
+    const loads = chosenLoads(state.home, body);
+    if (typeof loads === 'string') return refuse(loads, 400);
+    return ok(
+      'Room loads',
+      loads.map((p) => detailRow(p, days)).filter((r) => r.usage > 0),
+    );
+  },
+  typeLoadConsumption: ({ state, body }) => {
+    const days = detailDays(body);
+    if (typeof days === 'string') return refuse(days, 400);
+    if (body?.type === undefined) return refuse('type is required', 400);
+    const loads = chosenLoads(state.home, body);
+    if (typeof loads === 'string') return refuse(loads, 400);
+    return ok(
+      'Type loads',
+      loads
+        .map((p) => ({ ...detailRow(p, days), room_image: p.room.image, type: body.type }))
+        .filter((r) => r.usage > 0),
+    );
+  },
+  usageActivityLog: ({ state, body }) => {
+    const days = detailDays(body);
+    if (typeof days === 'string') return refuse(days, 400);
+    if (!isInt(body?.page_no) || body.page_no < 1) return refuse('page_no must be a number from 1', 400);
+    if (!isLoad(state.home, body?.load_id)) return refuse('Unknown load', 400);
+    const { load } = /** @type {PlacedLoad} */ (
+      placedLoads(state.home).find((p) => p.load.id === body.load_id)
+    );
+    // Newest first.
+    const runs = [...days].reverse().flatMap((day) => runsOf(load, day).reverse());
+    const from = (body.page_no - 1) * LOG_PAGE;
+    return ok('Activity log', runs.slice(from, from + LOG_PAGE));
+  },
+  loadDetails: ({ state, body }) => {
+    if (!isLoad(state.home, body?.load_id)) return refuse('Unknown load');
+    return ok('Load details', { load_data: { ...alertsOf(state.home, body.load_id) } });
+  },
+  setAsPowerLoad: ({ state, body }) => {
+    if (!isLoad(state.home, body?.load_id)) return refuse('Unknown load');
+    const alerts = alertsOf(state.home, body.load_id);
+    if (body.status === 0) {
+      alerts.power_load = false;
+      return ok('Overtime alert removed');
+    }
+    const limit = typeof body.time_limit === 'string' ? /^(\d{2}):([0-5]\d)$/.exec(body.time_limit) : null;
+    if (body.status !== 1 || !limit) return refuse('time_limit must be written HH:mm');
+    const minutes = Number(limit[1]) * 60 + Number(limit[2]);
+    if (minutes < 1) return refuse('The time limit must be at least one minute');
+    alerts.power_load = true;
+    alerts.power_load_time_limit = minutes;
+    if (typeof body.turn_off === 'boolean') alerts.turn_off = body.turn_off;
+    return ok('Overtime alert set');
+  },
+  setWorkingTime: ({ state, body }) => {
+    const ids = Array.isArray(body?.load_ids) ? body.load_ids : null;
+    if (!ids || ids.length === 0 || !ids.every((/** @type {unknown} */ id) => isLoad(state.home, id)))
+      return refuse('Unknown load');
+    if (body.set_flag !== 'True' && body.set_flag !== 'False')
+      return refuse('set_flag must be "True" or "False"');
+    if (!HHMM.test(body.start_time ?? '') || !HHMM.test(body.end_time ?? ''))
+      return refuse('start_time and end_time must be written HH:mm');
+    for (const id of ids) {
+      const alerts = alertsOf(state.home, id);
+      alerts.alert_mode = body.set_flag === 'True';
+      alerts.usual_on_time = `${body.start_time}:00`;
+      alerts.usual_off_time = `${body.end_time}:00`;
+    }
+    return ok(body.set_flag === 'True' ? 'Usage window set' : 'Usage window removed');
+  },
+};
+
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const energyEndpoints = {
   dailyUsage: usageEndpoint(loadRows, 'Daily usage', 'date', false),
   weeklyMostUsedLoad: usageEndpoint(loadRows, 'Most used loads', 'start_date', true),
   roomBasedConsumption: usageEndpoint(roomRows, 'Room consumption', 'start_date', false),
   typeBasedConsumption: usageEndpoint(typeRows, 'Type consumption', 'start_date', false),
+  ...detailEndpoints,
 };

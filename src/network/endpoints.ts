@@ -126,3 +126,18 @@ export const PanoramaEndpoint = Object.freeze({
   appleTvChangeState: 'integrations/appletv/appleTvChangeState',
   yamahaSetPower: 'integrations/speakers/yamaha/setPower',
 });
+
+// Energy monitoring: the usage pages' own requests (the store's usage fetchers name theirs too).
+export const EnergyEndpoint = Object.freeze({
+  dailyUsage: 'dailyUsage',
+  weeklyMostUsedLoad: 'weeklyMostUsedLoad',
+  roomBasedConsumption: 'roomBasedConsumption',
+  typeBasedConsumption: 'typeBasedConsumption',
+  usageComparison: 'usageComparison',
+  roomLoadConsumption: 'roomLoadConsumption',
+  typeLoadConsumption: 'typeLoadConsumption',
+  usageActivityLog: 'usageActivityLog',
+  loadDetails: 'loadDetails',
+  setAsPowerLoad: 'setAsPowerLoad',
+  setWorkingTime: 'setWorkingTime',
+});

@@ -66,10 +66,12 @@ describe('the Discover tab', () => {
     expect(screen.getByRole('button', { name: 'Panic' })).toBeInTheDocument();
   });
 
-  it('the Energy Usage tile opens its stand-in titled Electricity Usage', async () => {
+  it('the Energy Usage tile opens the page titled Electricity Usage', async () => {
     mount();
     fireEvent.click(screen.getByRole('button', { name: 'Energy Usage' }));
-    expect(await screen.findByRole('region', { name: 'Electricity Usage' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('main', { name: 'Electricity Usage' }, { timeout: 3000 }),
+    ).toBeInTheDocument();
   });
 
   it.each([

@@ -12,8 +12,9 @@ const standIn = (context: BuildContext, title: string, args?: Record<string, unk
 export const openSecurity = (context: BuildContext, _title: string) =>
   openSecurityPage(context, (c) => openAccessoriesOfType(c, 4, 'Security Accessories'));
 
-/** The electricity usage page. */
-export const openEnergyUsage = (context: BuildContext, title: string) => standIn(context, title);
+/** The electricity usage page, loaded with its charts on the first opening. */
+export const openEnergyUsage = async (context: BuildContext, title: string) =>
+  (await import('./energy_monitoring/energy_openers')).openEnergyUsage(context, title);
 
 /** The Home Connect appliance list. */
 export const openHomeConnectList = (context: BuildContext, title: string) => standIn(context, title);

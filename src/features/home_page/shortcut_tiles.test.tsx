@@ -34,11 +34,11 @@ describe('the shortcut and accessory-type areas', () => {
     expect(within(page).getAllByRole('button')[0]).toHaveTextContent(first);
   });
 
-  it('Energy Usage opens its stand-in titled Electricity Usage', async () => {
+  it('Energy Usage opens the page titled Electricity Usage', async () => {
     openHome(sim);
     tap('Shortcuts', 'Energy Usage');
     expect(
-      await screen.findByRole('region', { name: 'Electricity Usage' }, { timeout: 3000 }),
+      await screen.findByRole('main', { name: 'Electricity Usage' }, { timeout: 3000 }),
     ).toBeInTheDocument();
   });
 

@@ -1,0 +1,222 @@
+// "Energy Usage": the usage of any range of days by load, room or type, its seven largest drawn.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Strings } from '../../../constants/strings';
+import { colors } from '../../../constants/theme';
+import { TextStyles } from '../../../constants/text_styles';
+import { useBuildContext } from '../../../core/navigator';
+import { formatDay } from '../../../model_class/energy/day_format';
+import { EnergyEndpoint } from '../../../network/endpoints';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { GraphType, PowerUsageData } from './custom_energy_graph_model';
+import { customRangeDefaults, dayOf, firstPickableDay, lastPickableDay } from './energy_dates';
+import { openCustomUsageScreen } from './energy_openers';
+import { postEnergy, readDataList } from './energy_requests';
+import { customLoadLabel, typeLabel, usageTooltip } from './energy_texts';
+import { showEnergyDatePicker } from './widget/date_picker_dialog';
+import { EnergyPage } from './widget/energy_page';
+import { UsageColumnChart, type UsageBar } from './widget/usage_column_chart';
+
+const endpointOf: Record<GraphType, string> = {
+  [GraphType.load]: EnergyEndpoint.weeklyMostUsedLoad,
+  [GraphType.room]: EnergyEndpoint.roomBasedConsumption,
+  [GraphType.type]: EnergyEndpoint.typeBasedConsumption,
+};
+const titleOf: Record<GraphType, string> = {
+  [GraphType.load]: 'Load Usage Analysis',
+  [GraphType.room]: 'Room Usage Analysis',
+  [GraphType.type]: 'Type Usage Analysis',
+};
+const segments = [
+  [GraphType.load, 'Load'],
+  [GraphType.room, 'Room'],
+  [GraphType.type, 'Type'],
+] as const;
+
+/** The columns of the shown type. */
+export function customBars(rows: readonly PowerUsageData[], shown: GraphType): UsageBar[] {
+  return rows.map((r) => {
+    const label =
+      shown === GraphType.load
+        ? customLoadLabel(r.loadName, r.vantoName)
+        : [shown === GraphType.room ? r.roomName : typeLabel(r.type)];
+    return { label, hours: r.usage / 60, tooltip: [label.join(' '), usageTooltip(r.usage)] };
+  });
+}
+
+/** All rows, largest usage first, and the seven the graph draws. */
+export function rowsOfReply(rows: PowerUsageData[]): { all: PowerUsageData[]; graph: PowerUsageData[] } {
+  const all = [...rows].sort((a, b) => b.usage - a.usage);
+  return { all, graph: all.slice(0, 7) };
+}
+
+export function CustomEnergyGraph({ title }: { title: string }) {
+  const context = useBuildContext();
+  const [range, setRange] = useState(() => {
+    const d = customRangeDefaults();
+    return { start: formatDay(d.start), end: formatDay(d.end) };
+  });
+  const [selected, setSelected] = useState(GraphType.load);
+  const [shown, setShown] = useState(GraphType.load);
+  const [rows, setRows] = useState<{ all: PowerUsageData[]; graph: PowerUsageData[] }>({
+    all: [],
+    graph: [],
+  });
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  /** Only the latest request's reply is applied, and every outcome ends the loading mark. */
+  const getGraphData = useCallback(
+    async (type: GraphType, start: string, end: string) => {
+      const seq = ++latest.current;
+      setLoading(true);
+      setRows({ all: [], graph: [] });
+      const r = await postEnergy(endpointOf[type], { start_date: start, end_date: end });
+      if (!mounted.current || seq !== latest.current) return;
+      const list = r.kind === 'ok' ? readDataList(r.reply, PowerUsageData.fromJson) : null;
+      if (list) setRows(rowsOfReply(list));
+      setLoading(false);
+      if (r.kind === 'noReply') void showErrorDialog(context, Strings.noConnection);
+    },
+    [context],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const d = customRangeDefaults();
+    void getGraphData(GraphType.load, formatDay(d.start), formatDay(d.end));
+    return () => {
+      mounted.current = false;
+    };
+  }, [getGraphData]);
+
+  const pick = async (which: 'start' | 'end') => {
+    const picked = await showEnergyDatePicker(context, {
+      initial: range[which],
+      first: firstPickableDay,
+      last: lastPickableDay(),
+      light: true,
+    });
+    if (picked === undefined || dayOf(picked).getTime() === dayOf(range[which]).getTime()) return;
+    setRange((r) => ({ ...r, [which]: picked }));
+  };
+
+  const analyse = () => {
+    setShown(selected);
+    void getGraphData(selected, range.start, range.end);
+  };
+
+  const bars = useMemo(() => customBars(rows.graph, shown), [rows.graph, shown]);
+
+  const box = (which: 'start' | 'end') => (
+    <button
+      type="button"
+      aria-label={which === 'start' ? 'Start date' : 'End date'}
+      onClick={() => void pick(which)}
+      style={{
+        ...TextStyles.title,
+        flex: 1,
+        padding: '10px 12px',
+        borderRadius: 10,
+        border: `1px solid ${colors.grey700}`,
+        background: colors.darkCard,
+        cursor: 'pointer',
+      }}
+    >
+      {range[which]}
+    </button>
+  );
+
+  return (
+    <EnergyPage context={context} title={title}>
+      <p style={{ ...TextStyles.title, margin: '12px 0 6px' }}>Graph Type</p>
+      <div
+        role="radiogroup"
+        aria-label="Graph Type"
+        style={{ display: 'flex', borderRadius: 10, background: colors.grey800, padding: 2 }}
+      >
+        {segments.map(([type, label]) => (
+          <button
+            key={type}
+            type="button"
+            role="radio"
+            aria-checked={selected === type}
+            onClick={() => setSelected(type)}
+            style={{
+              ...TextStyles.title,
+              flex: 1,
+              padding: '8px 0',
+              border: 'none',
+              borderRadius: 8,
+              cursor: 'pointer',
+              background: selected === type ? colors.white : 'transparent',
+              color: selected === type ? colors.black : colors.white,
+              transition: 'background-color 200ms',
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <p style={{ ...TextStyles.title, margin: '16px 0 6px' }}>Date Range</p>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        {box('start')}
+        <span aria-hidden style={{ color: colors.white }}>
+          →
+        </span>
+        {box('end')}
+      </div>
+      <button
+        type="button"
+        onClick={analyse}
+        style={{
+          ...TextStyles.appbarText,
+          width: '100%',
+          margin: '16px 0',
+          padding: '12px 0',
+          border: 'none',
+          borderRadius: 10,
+          background: colors.blue,
+          cursor: 'pointer',
+        }}
+      >
+        Get Analysis
+      </button>
+      <section
+        aria-label={titleOf[shown]}
+        style={{ borderRadius: 16, background: colors.white15, padding: '12px 0 8px' }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', padding: '0 14px' }}>
+          <div style={{ flex: 1 }}>
+            <span style={{ ...TextStyles.appbarText, display: 'block' }}>{titleOf[shown]}</span>
+            <span
+              style={{ ...TextStyles.title, color: colors.grey400 }}
+            >{`${range.start} to ${range.end}`}</span>
+          </div>
+          <button
+            type="button"
+            aria-label="Usage Details"
+            onClick={() =>
+              void openCustomUsageScreen(context, {
+                graphType: shown,
+                rows: rows.all,
+                start: range.start,
+                end: range.end,
+              })
+            }
+            style={{
+              ...TextStyles.appbarText,
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+              fontSize: 22,
+            }}
+          >
+            →
+          </button>
+        </div>
+        <UsageColumnChart name="Usage graph" bars={bars} height={200} barShare={0.4} loading={loading} />
+      </section>
+    </EnergyPage>
+  );
+}

@@ -1,0 +1,98 @@
+// The one sort dialog of the energy pages: by time or unit, ascending or descending.
+import { useEffect, useState } from 'react';
+import { colors } from '../../../constants/theme';
+import type { BuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import {
+  EnergyUsageSortOrder,
+  energyUsageSortOrderLabel,
+} from '../../../model_class/energy/energy_usage_sort_order';
+import {
+  EnergyUsageTypeOrder,
+  energyUsageTypeOrderLabel,
+} from '../../../model_class/energy/energy_usage_type_order';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
+
+function EnergySortingDialog() {
+  const close = useCloseDialog();
+  const [typeOrder, setTypeOrder] = useState(EnergyUsageTypeOrder.time);
+  const [sortOrder, setSortOrder] = useState(EnergyUsageSortOrder.asc);
+  useEffect(() => {
+    const store = lookup(ProviderApiCall);
+    setTypeOrder(store.energyUsageTypeOrder);
+    setSortOrder(store.energyUsageSortOrder);
+  }, []);
+  const apply = () => {
+    lookup(ProviderApiCall).setEnergyMonitorFilter(sortOrder, typeOrder);
+    close();
+  };
+  return (
+    <DialogCard label="Sort" background={colors.grey900} style={{ width: 'min(600px, calc(100vw - 40px))' }}>
+      <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div role="radiogroup" aria-label="Sort by">
+          {[EnergyUsageTypeOrder.time, EnergyUsageTypeOrder.unit].map((o) => (
+            <label key={o} style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 40 }}>
+              <input
+                type="radio"
+                name="energy-sort-key"
+                checked={typeOrder === o}
+                onChange={() => setTypeOrder(o)}
+                style={{ accentColor: colors.blue, width: 18, height: 18 }}
+              />
+              {energyUsageTypeOrderLabel[o]}
+            </label>
+          ))}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span>Order : </span>
+          <div
+            role="radiogroup"
+            aria-label="Order"
+            style={{ display: 'flex', borderRadius: 8, background: colors.grey800, padding: 2 }}
+          >
+            {[EnergyUsageSortOrder.asc, EnergyUsageSortOrder.des].map((o) => (
+              <button
+                key={o}
+                type="button"
+                role="radio"
+                aria-checked={sortOrder === o}
+                onClick={() => setSortOrder(o)}
+                style={{
+                  ...pillButton,
+                  borderRadius: 6,
+                  whiteSpace: 'nowrap',
+                  background: sortOrder === o ? colors.white : 'transparent',
+                  color: sortOrder === o ? colors.black : colors.white,
+                }}
+              >
+                {energyUsageSortOrderLabel[o]}
+              </button>
+            ))}
+          </div>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12, marginTop: 12 }}>
+          <button
+            type="button"
+            style={{ ...pillButton, background: 'transparent', color: colors.white }}
+            onClick={() => close()}
+          >
+            Cancel
+          </button>
+          <button
+            type="button"
+            style={{ ...pillButton, background: colors.blue, color: colors.white }}
+            onClick={apply}
+          >
+            Apply
+          </button>
+        </div>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** Opens the sort dialog; resolves when it closes, in whatever way. */
+export async function openEnergySortingDialog(context: BuildContext): Promise<void> {
+  await showDialogFor(context, <EnergySortingDialog />, { name: 'energySort' });
+}

@@ -1,0 +1,281 @@
+// "Electricity Usage": today, this week and this month by accessory, room and type, in three swiped views.
+import { useEffect, useRef, useState } from 'react';
+import { colors } from '../../../constants/theme';
+import { TextStyles } from '../../../constants/text_styles';
+import { useBuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import { formatDay } from '../../../model_class/energy/day_format';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { onNextTurn } from '../../../utils/next_turn';
+import { dayAndMonth } from '../../../utils/day_text';
+import { dayOf, firstPickableDay, lastPickableDay, monthName, viewDates } from './energy_dates';
+import { openCustomEnergyGraph, openPeriodPage } from './energy_openers';
+import { weekNumberOfMonth } from './energy_texts';
+import { periodPageOf, type Grouping } from './period_pages';
+import { showEnergyDatePicker } from './widget/date_picker_dialog';
+import { EnergyPage } from './widget/energy_page';
+import {
+  RodovuzudaLoadBarGraph,
+  RodovuzudaRoomBarGraph,
+  RodovuzudaTypeBarGraph,
+} from './widget/rodovuzuda_bar_graphs';
+
+const quiet = (p: Promise<void>) => void p.catch(() => {});
+
+/** The nine fetches of the opening, in their order, none awaited. */
+export function loadAllUsage(store: ProviderApiCall, now: Date = new Date()): void {
+  const d = viewDates(now);
+  const today = formatDay(now);
+  quiet(store.getDailyLoadUsage(today));
+  quiet(store.getMonthlyLoadUsage(d.monthEnd, d.monthStart));
+  quiet(store.getWeeklyLoadUsage(d.weekEnd, d.weekStart));
+  quiet(store.getDailyRoomUsage(today));
+  quiet(store.getMonthlyRoomUsage(d.monthEnd, d.monthStart));
+  quiet(store.getWeeklyRoomUsage(d.weekEnd, d.weekStart));
+  quiet(store.getDailyTypeUsage(today));
+  quiet(store.getMonthlyTypeUsage(d.monthEnd, d.monthStart));
+  quiet(store.getWeeklyTypeUsage(d.weekEnd, d.weekStart));
+}
+
+const views: readonly {
+  grouping: Grouping;
+  word: string;
+  graph: (props: { period: string }) => React.ReactNode;
+  lightPicker: boolean;
+}[] = [
+  { grouping: 'load', word: 'Load', graph: RodovuzudaLoadBarGraph, lightPicker: true },
+  { grouping: 'room', word: 'Room', graph: RodovuzudaRoomBarGraph, lightPicker: false },
+  { grouping: 'type', word: 'Type', graph: RodovuzudaTypeBarGraph, lightPicker: false },
+];
+
+function dailyFetch(store: ProviderApiCall, grouping: Grouping, day: string): Promise<void> {
+  if (grouping === 'load') return store.getDailyLoadUsage(day);
+  if (grouping === 'room') return store.getDailyRoomUsage(day);
+  return store.getDailyTypeUsage(day);
+}
+
+function Card({
+  title,
+  subtitle,
+  onTitle,
+  onArrow,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  onTitle?: () => void;
+  onArrow: () => void;
+  children: React.ReactNode;
+}) {
+  const head = (
+    <>
+      <span style={{ ...TextStyles.appbarText, display: 'block' }}>{title}</span>
+      <span style={{ ...TextStyles.title, display: 'block', color: colors.grey400 }}>{subtitle}</span>
+    </>
+  );
+  return (
+    <section
+      aria-label={title}
+      style={{ borderRadius: 16, background: colors.white15, padding: '12px 0 8px', marginBottom: 12 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: '0 14px' }}>
+        {onTitle ? (
+          <button
+            type="button"
+            aria-label={`${title}, ${subtitle}`}
+            onClick={onTitle}
+            style={{
+              flex: 1,
+              textAlign: 'left',
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
+          >
+            {head}
+          </button>
+        ) : (
+          <div style={{ flex: 1 }}>{head}</div>
+        )}
+        <button
+          type="button"
+          aria-label={`Open ${title}`}
+          onClick={onArrow}
+          style={{
+            ...TextStyles.appbarText,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+            fontSize: 22,
+          }}
+        >
+          →
+        </button>
+      </div>
+      {children}
+    </section>
+  );
+}
+
+function UsageView({ view }: { view: (typeof views)[number] }) {
+  const context = useBuildContext();
+  const [dates] = useState(() => viewDates());
+  const [selectedDate, setSelectedDate] = useState(dates.selectedDate);
+  const Graph = view.graph;
+  const w = view.word;
+
+  const pickDay = async () => {
+    const picked = await showEnergyDatePicker(context, {
+      initial: formatDay(selectedDate),
+      first: firstPickableDay,
+      last: lastPickableDay(),
+      light: view.lightPicker,
+    });
+    if (picked === undefined) return;
+    const day = dayOf(picked);
+    // The first value carries the time of day, so picking today then counts as a change.
+    if (day.getTime() === selectedDate.getTime()) return;
+    setSelectedDate(day);
+    onNextTurn(() => quiet(dailyFetch(lookup(ProviderApiCall), view.grouping, picked)));
+  };
+
+  const now = new Date();
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', padding: '4px 0 16px' }}>
+      <Card
+        title={`Daily ${w} Usage`}
+        subtitle={dayAndMonth(selectedDate)}
+        onTitle={() => void pickDay()}
+        onArrow={() =>
+          void openPeriodPage(
+            context,
+            periodPageOf(view.grouping, 'day'),
+            `Daily ${w} Usage`,
+            formatDay(selectedDate),
+          )
+        }
+      >
+        <Graph period="day" />
+      </Card>
+      <Card
+        title={`Weekly ${w} Usage`}
+        subtitle={`week ${weekNumberOfMonth(now)} ${monthName(now)}`}
+        onArrow={() =>
+          void openPeriodPage(
+            context,
+            periodPageOf(view.grouping, 'week'),
+            `Weekly ${w} Usage`,
+            dates.weekStart,
+            dates.weekEnd,
+          )
+        }
+      >
+        <Graph period="week" />
+      </Card>
+      <Card
+        title={`Monthly ${w} Usage`}
+        subtitle={monthName(now)}
+        onArrow={() =>
+          void openPeriodPage(
+            context,
+            periodPageOf(view.grouping, 'month'),
+            `Monthly ${w} Usage`,
+            dates.monthStart,
+            dates.monthEnd,
+          )
+        }
+      >
+        <Graph period="month" />
+      </Card>
+    </div>
+  );
+}
+
+export const LoadUsageView = () => <UsageView view={views[0]} />;
+export const RoomUsageView = () => <UsageView view={views[1]} />;
+export const TypeUsageView = () => <UsageView view={views[2]} />;
+
+function Dots({ current }: { current: number }) {
+  return (
+    <div
+      role="img"
+      aria-label={`View ${current + 1} of 3`}
+      style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: '6px 33%' }}
+    >
+      {[0, 1, 2].map((i) => (
+        <span
+          key={i}
+          style={{
+            width: i === current ? 9 : 8,
+            height: i === current ? 9 : 8,
+            borderRadius: '50%',
+            background: i === current ? colors.white : colors.grey,
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+export function EnergyUsage({ title }: { title: string }) {
+  const context = useBuildContext();
+  const [currentPage, setCurrentPage] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const t = onNextTurn(() => loadAllUsage(lookup(ProviderApiCall)));
+    return () => clearTimeout(t);
+  }, []);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const page = Math.round(el.scrollLeft / el.clientWidth);
+    setCurrentPage((p) => (p === page ? p : page));
+  };
+
+  return (
+    <EnergyPage
+      context={context}
+      title={title}
+      scroll={false}
+      trailing={
+        <button
+          type="button"
+          onClick={() => void openCustomEnergyGraph(context, 'Energy Usage')}
+          style={{ ...TextStyles.title, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          Custom
+        </button>
+      }
+    >
+      <Dots current={currentPage} />
+      <div
+        ref={pager}
+        data-testid="energy-pager"
+        onScroll={onScroll}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {views.map((v) => (
+          <div
+            key={v.grouping}
+            role="group"
+            aria-label={`${v.word} usage`}
+            style={{ flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start' }}
+          >
+            <UsageView view={v} />
+          </div>
+        ))}
+      </div>
+    </EnergyPage>
+  );
+}

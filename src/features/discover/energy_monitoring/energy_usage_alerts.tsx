@@ -1,0 +1,147 @@
+// The alerts page: a load's usage-window and overtime alerts, each with its switch and dialog.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Strings } from '../../../constants/strings';
+import { colors } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import type { ClockTime } from '../../../model_class/schedulers/schedulers';
+import { EnergyEndpoint } from '../../../network/endpoints';
+import { platform } from '../../../platform/platform';
+import { CustomSwitch } from '../../../widgets/custom_switch';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { formatJm, openOvertimeAlert, openUsageAlert, parseJm } from '../../../widgets/load_alerts';
+import { commonPostInTime } from './energy_requests';
+import {
+  alertSettingsOf,
+  defaultAlertSettings,
+  overtimeBody,
+  saveFailure,
+  workingTimeBody,
+  type AlertSettings,
+} from './energy_alert_rules';
+import { EnergyPage } from './widget/energy_page';
+
+type Alert = 'usage' | 'overtime';
+
+export function EnergyUsageAlerts({ name, loadId }: { name: string; loadId: number }) {
+  const context = useBuildContext();
+  const [view, setView] = useState<AlertSettings>(defaultAlertSettings);
+  // Dialogs write here while open; saves read from here.
+  const settings = useRef<AlertSettings>(defaultAlertSettings);
+  const pickedFrom = useRef<ClockTime | null>(null);
+  const latestSave = useRef<Record<Alert, number>>({ usage: 0, overtime: 0 });
+  const shown = useRef(true);
+
+  const change = useCallback((next: Partial<AlertSettings>) => {
+    settings.current = { ...settings.current, ...next };
+    if (shown.current) setView(settings.current);
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void commonPostInTime({ load_id: loadId }, EnergyEndpoint.loadDetails).then((reply) => {
+      const loaded = reply ? alertSettingsOf(reply) : null;
+      if (loaded && shown.current) change(loaded);
+    });
+    return () => {
+      shown.current = false;
+    };
+  }, [loadId, change]);
+
+  /** Posts a save; only the latest save of the alert may act, and a failure puts the switch back. */
+  const save = useCallback(
+    async (alert: Alert, on: boolean) => {
+      const seq = ++latestSave.current[alert];
+      const s = settings.current;
+      const [body, endpoint] =
+        alert === 'usage'
+          ? [workingTimeBody(s, loadId, on), EnergyEndpoint.setWorkingTime]
+          : [overtimeBody(s, loadId, on), EnergyEndpoint.setAsPowerLoad];
+      const reply = await commonPostInTime(body, endpoint);
+      if (seq !== latestSave.current[alert] || !shown.current) return;
+      const failure = saveFailure(reply);
+      if (failure === null) return;
+      change(alert === 'usage' ? { usageOn: !on } : { overtimeOn: !on });
+      void showErrorDialog(context, failure || Strings.noConnection);
+    },
+    [context, loadId, change],
+  );
+
+  const openWindow = useCallback(async () => {
+    const s = settings.current;
+    const android = platform().deviceIdentity.platformName === 'android';
+    const loaded = s.loadedOnTime ? parseJm(s.loadedOnTime.split(':').slice(0, 2).join(':')) : null;
+    await openUsageAlert(context, {
+      variant: 'alertsPage',
+      from: parseJm(s.from),
+      to: parseJm(s.to),
+      onFrom: (t) => {
+        pickedFrom.current = t;
+        change({ from: formatJm(t) });
+      },
+      onTo: (t) => change({ to: formatJm(t) }),
+      fromDial: android ? (pickedFrom.current ?? loaded ?? { hour: 18, minute: 0 }) : undefined,
+    });
+    await save('usage', true);
+  }, [context, change, save]);
+
+  const openLimit = useCallback(async () => {
+    const s = settings.current;
+    await openOvertimeAlert(context, {
+      variant: 'alertsPage',
+      hours: s.hours,
+      minutes: s.minutes,
+      onLimit: (hours, minutes) => change({ hours, minutes }),
+    });
+    await save('overtime', true);
+  }, [context, change, save]);
+
+  const switchUsage = () => {
+    if (settings.current.usageOn) {
+      change({ usageOn: false });
+      void save('usage', false);
+    } else {
+      change({ usageOn: true });
+      void openWindow();
+    }
+  };
+  const switchOvertime = () => {
+    if (settings.current.overtimeOn) {
+      change({ overtimeOn: false });
+      void save('overtime', false);
+    } else {
+      change({ overtimeOn: true });
+      void openLimit();
+    }
+  };
+
+  const block = (label: string, on: boolean, onSwitch: () => void, onTap: () => void) => (
+    <>
+      <div
+        role="group"
+        aria-label={label}
+        onClick={onTap}
+        style={{ display: 'flex', alignItems: 'center', padding: '12px 0', cursor: 'pointer' }}
+      >
+        <div style={{ flex: 1 }}>
+          <div style={{ color: colors.white, fontSize: 16 }}>{label}</div>
+          <div style={{ color: colors.grey400, fontSize: 12 }}>{on ? 'ON' : 'OFF'}</div>
+        </div>
+        <span onClick={(e) => e.stopPropagation()}>
+          <CustomSwitch waiting={false} value={on} label={label} onTap={onSwitch} />
+        </span>
+      </div>
+      <hr style={{ border: 'none', borderTop: `1px solid ${colors.grey700}`, margin: 0 }} />
+    </>
+  );
+
+  return (
+    <EnergyPage context={context} title={name}>
+      {block('Usage Based Alert', view.usageOn, switchUsage, () => {
+        if (settings.current.usageOn) void openWindow();
+      })}
+      {block('Overtime Alert', view.overtimeOn, switchOvertime, () => {
+        if (settings.current.overtimeOn) void openLimit();
+      })}
+    </EnergyPage>
+  );
+}

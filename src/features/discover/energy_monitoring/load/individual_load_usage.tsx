@@ -1,0 +1,127 @@
+// One accessory over a period: its comparison, "ALERTS", and its on/off log, page by page.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { loadOn } from '../../../../constants/rodovuzuda_icons';
+import { Strings } from '../../../../constants/strings';
+import { colors } from '../../../../constants/theme';
+import { TextStyles } from '../../../../constants/text_styles';
+import { useBuildContext } from '../../../../core/navigator';
+import { EnergyEndpoint } from '../../../../network/endpoints';
+import { smallSpinner, SpinnerKeyframes } from '../../../../widgets/dialog_card';
+import { showErrorDialog } from '../../../../widgets/error_dialog';
+import { openEnergyUsageAlerts, type LoadUsageArgs } from '../energy_openers';
+import { periodBody, postEnergy, readComparison, type Comparison } from '../energy_requests';
+import { comparisonHeading, formatTime, logDate } from '../energy_texts';
+import { ComparisonCard, noComparison } from '../widget/comparison_card';
+import { EnergyPage } from '../widget/energy_page';
+import { atEnd, useActivityLog } from './activity_log_paging';
+
+export { formatTime } from '../energy_texts';
+
+export const fetchedAllText = 'You have fetched all of the content';
+const columns = ['Date', 'Turned On', 'Turned Off', 'Comparison'];
+const cell: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  padding: '8px 4px',
+  textAlign: 'center',
+  color: colors.white,
+  fontSize: 12,
+};
+
+export function IndividualLoadUsage({ name, loadId, period, image, start, end }: LoadUsageArgs) {
+  const context = useBuildContext();
+  const [comparison, setComparison] = useState<Comparison>(noComparison);
+  const list = useRef<HTMLDivElement>(null);
+  const bodyOf = useCallback(
+    (page: number) => periodBody(period, start, end, { load_id: loadId, page_no: page }),
+    [period, start, end, loadId],
+  );
+  const onNoReply = useCallback(() => void showErrorDialog(context, Strings.noConnection), [context]);
+  const { state, more, fill } = useActivityLog(bodyOf, onNoReply);
+
+  useEffect(() => {
+    let shown = true;
+    void postEnergy(EnergyEndpoint.usageComparison, bodyOf(1)).then((r) => {
+      if (!shown || r.kind !== 'ok') return;
+      const c = readComparison(r.reply);
+      if (c) setComparison(c);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [bodyOf]);
+
+  useLayoutEffect(() => fill(list.current), [state, fill]);
+
+  return (
+    <EnergyPage context={context} title={name} scroll={false}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
+        <h2 style={{ ...TextStyles.appbarText, margin: 0 }}>{comparisonHeading(period)}</h2>
+        <button
+          type="button"
+          onClick={() => void openEnergyUsageAlerts(context, name, loadId)}
+          style={{
+            ...TextStyles.title,
+            padding: '6px 16px',
+            border: `1px solid ${colors.white}`,
+            borderRadius: 20,
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          ALERTS
+        </button>
+      </div>
+      <ComparisonCard icon={loadOn(image)} title={name} comparison={comparison} />
+      <h2 style={{ ...TextStyles.appbarText, margin: '8px 0' }}>Activity Log</h2>
+      <div
+        role="table"
+        aria-label="Activity Log"
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <div role="row" style={{ display: 'flex', borderBottom: `1px solid ${colors.grey700}` }}>
+          {columns.map((c) => (
+            <span role="columnheader" key={c} style={{ ...cell, fontWeight: 600 }}>
+              {c}
+            </span>
+          ))}
+        </div>
+        <div
+          ref={list}
+          role="rowgroup"
+          onScroll={(e) => {
+            if (atEnd(e.currentTarget)) more();
+          }}
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
+          {!state.loadingFirst &&
+            state.rows.map((r, i) => (
+              <div role="row" key={i} style={{ display: 'flex', border: `1px solid ${colors.grey800}` }}>
+                <span role="cell" style={cell}>
+                  {logDate(r.onTime)}
+                </span>
+                <span role="cell" style={cell}>
+                  {formatTime(r.onTime)}
+                </span>
+                <span role="cell" style={cell}>
+                  {formatTime(r.offTime)}
+                </span>
+                <span role="cell" style={cell}>
+                  {r.usage ?? ''}
+                </span>
+              </div>
+            ))}
+          {state.loadingMore && (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+              <SpinnerKeyframes />
+              <span role="progressbar" aria-label="Loading more" style={smallSpinner} />
+            </div>
+          )}
+          {!state.hasMore && (
+            <p style={{ ...TextStyles.title, textAlign: 'center', margin: '12px 0' }}>{fetchedAllText}</p>
+          )}
+        </div>
+      </div>
+    </EnergyPage>
+  );
+}
