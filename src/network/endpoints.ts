@@ -113,3 +113,11 @@ export type EndpointName = (typeof Endpoint)[keyof typeof Endpoint];
 
 /** The path of an endpoint below `api/v0/`. */
 export const appPath = (endpoint: string): string => `app/${endpoint}`;
+
+/** The integrations catalogue and the integration pages' reads. */
+export const CatalogueEndpoint = Object.freeze({
+  listAvailableIntegration: 'app/listAvailableIntegration',
+  addIntegration: 'addIntegration',
+  listCoolautomationDevices: 'app/listCoolautomationDevices',
+  getAreasHikvisionCP: 'app/getAreasHikvisionCP',
+});
