@@ -1,13 +1,13 @@
 // The cloud's catalogue of integration kinds: categories, their sub-categories and their entities.
 // Every key is optional; a value of the wrong JSON type fails the reading of the whole tree.
-import { asMap, type JsonMap, readInt, readList, readMap, readString } from './json_reader';
+import { asMap, JsonFormatError, type JsonMap, readInt, readList, readMap, readString } from './json_reader';
 
 function readTexts(m: JsonMap, key: string): string[] | undefined {
   const v = m[key];
   if (v === undefined || v === null) return undefined;
-  if (!Array.isArray(v)) throw new TypeError(`"${key}": expected list`);
+  if (!Array.isArray(v)) throw new JsonFormatError(`"${key}": expected list`);
   return v.map((t, i) => {
-    if (typeof t !== 'string') throw new TypeError(`"${key}[${i}]": expected text`);
+    if (typeof t !== 'string') throw new JsonFormatError(`"${key}[${i}]": expected text`);
     return t;
   });
 }
@@ -174,6 +174,6 @@ export class Categories {
 /** `data.categories` of the catalogue reply, in the reply's order; throws when it is missing or misshapen. */
 export function categoriesOf(reply: JsonMap): Categories[] {
   const list = readList(asMap(reply.data, 'data'), 'categories', (c) => Categories.fromJson(c));
-  if (!list) throw new TypeError('"categories" missing');
+  if (!list) throw new JsonFormatError('"categories" missing');
   return list;
 }

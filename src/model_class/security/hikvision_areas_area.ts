@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readString } from '../json_reader';
+import { JsonFormatError, type JsonMap, readBool, readInt, readString } from '../json_reader';
 
 /** A Hikvision panel area: as a room lists it (what the cart keeps) and as `getAreasHikvisionCP` lists it. */
 export interface HikvisionAreasArea {
@@ -16,7 +16,7 @@ export interface HikvisionAreasArea {
 export function hikvisionAreasAreaFromJson(m: JsonMap): HikvisionAreasArea {
   const zones = m.linked_zones;
   if (zones !== undefined && zones !== null && (!Array.isArray(zones) || !zones.every(Number.isInteger)))
-    throw new TypeError('"linked_zones": expected a list of integers');
+    throw new JsonFormatError('"linked_zones": expected a list of integers');
   return {
     areaId: readInt(m, 'area_id'),
     name: readString(m, 'name'),
