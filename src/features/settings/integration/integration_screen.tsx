@@ -6,6 +6,7 @@ import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { onNextTurn } from '../../../utils/next_turn';
+import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { AvailableIntegration } from '../available_integration';
 import { CancelBar } from '../catalogue_page';
@@ -52,19 +53,7 @@ export function Integrations(_props: { title?: string }) {
           Existing integrations in your home.
         </h2>
         {list.length === 0 ? (
-          <div
-            style={{
-              ...TextStyles.scenes,
-              margin: '0 auto',
-              width: 'fit-content',
-              padding: 12,
-              border: `1px solid ${colors.white}`,
-              borderRadius: 8,
-              textAlign: 'center',
-            }}
-          >
-            No Integration are present
-          </div>
+          <ContentUnavailableView message="No Integration are present" />
         ) : (
           groupsShown(list).map((label) => (
             <IntegrationTile
