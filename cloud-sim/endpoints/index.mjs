@@ -9,6 +9,7 @@ import { energyEndpoints } from './energy.mjs';
 import { favouritesEndpoints } from './favourites.mjs';
 import { homeEndpoints } from './home.mjs';
 import { homesEndpoints } from './homes.mjs';
+import { integrationCatalogueEndpoints } from './integration_catalogue.mjs';
 import { panelsEndpoints } from './panels.mjs';
 import { panelLightingEndpoints } from './panel_lighting.mjs';
 import { panoramaEndpoints } from './panorama.mjs';
@@ -44,4 +45,5 @@ export const appEndpoints = {
   ...automationCatalogueEndpoints,
   ...automationsEndpoints,
   ...panoramaEndpoints,
+  ...integrationCatalogueEndpoints,
 };

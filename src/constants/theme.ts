@@ -39,6 +39,8 @@ export const colorValues = Object.freeze({
   menuSurface: '#2C2C2C',
   selectorSurface: '#2A2A2A',
   pwmOffCard: '#111111',
+  /** The catalogue's add button. */
+  addButtonBlue: '#2F74B8',
   divider: '#3A3A3A',
   outlineGrey: '#707070',
   dimGrey: '#5E5E5E',
@@ -113,6 +115,7 @@ export const colorValues = Object.freeze({
   shadow: 'rgba(0,0,0,0.5)',
   shadowLight: 'rgba(0,0,0,0.4)',
   white80: 'rgba(255, 255, 255, 0.8)',
+  white70: 'rgba(255,255,255,0.7)',
   white30: 'rgba(255,255,255,0.3)',
   white20: 'rgba(255,255,255,0.2)',
   /** The barrier behind the layout sheet. */

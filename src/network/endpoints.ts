@@ -141,3 +141,11 @@ export const EnergyEndpoint = Object.freeze({
   setAsPowerLoad: 'setAsPowerLoad',
   setWorkingTime: 'setWorkingTime',
 });
+
+/** The integrations catalogue and the integration pages' reads. */
+export const CatalogueEndpoint = Object.freeze({
+  listAvailableIntegration: 'app/listAvailableIntegration',
+  addIntegration: 'addIntegration',
+  listCoolautomationDevices: 'app/listCoolautomationDevices',
+  getAreasHikvisionCP: 'app/getAreasHikvisionCP',
+});

@@ -34,6 +34,7 @@ import { onNextTurn } from '../../utils/next_turn';
 
 // The pager loads beside the first screen; until it is in, its first page stands in its place.
 const BannerPager = lazy(() => import('./banner_pager').then((m) => ({ default: m.BannerPager })));
+const HomeIntegrationView = lazy(() => import('./home_integration_view'));
 
 function PagerPlaceholder({
   greeting,
@@ -292,7 +293,14 @@ export function HomeScreen() {
     },
     { id: HomeArea.favouriteCameras, view: null },
     { id: HomeArea.favouriteRooms, view: <FavouriteRoomsArea /> },
-    { id: HomeArea.quickAccess, view: null },
+    {
+      id: HomeArea.quickAccess,
+      view: (
+        <Suspense fallback={null}>
+          <HomeIntegrationView isTablet={tablet} />
+        </Suspense>
+      ),
+    },
   ];
 
   return (

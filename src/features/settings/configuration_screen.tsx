@@ -11,6 +11,7 @@ import { lookup, useStore } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { SettingsTile } from '../../widgets/settings_tile';
 import { DimmingLightConfiguration } from './dimming_light_configuration';
+import { Integrations } from './integration/integration_screen';
 import { MenuPage } from './menu_page';
 import { MyHome } from './my_home_screen';
 import { openStandIn } from './open_stand_in';
@@ -54,7 +55,9 @@ export function Configuration(_props: { title?: string }) {
       <SettingsTile
         icon={mdiLink}
         title="Integrations"
-        onTap={() => standIn('Integrations', 'Integrations')}
+        onTap={() =>
+          void context.navigator.push(<Integrations title="Integrations" />, { name: 'Integrations' })
+        }
       />
     </MenuPage>
   );

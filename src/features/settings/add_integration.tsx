@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { TextStyles } from '../../constants/text_styles';
+import { colors } from '../../constants/theme';
+import { useBuildContext } from '../../core/navigator';
+import { AssetImage } from '../../widgets/asset_image';
+import { showErrorDialog } from '../../widgets/error_dialog';
+import { SuccessDialog, SuccessDialogType } from '../../widgets/success_dialog';
+import { CancelBar, useClosePage } from './catalogue_page';
+import { addIntegration, somethingWentWrong } from './integration_catalogue_requests';
+import { useLayoutMargin } from './layout_frame';
+
+export const addedSoonMessage = 'Device will be added to your account soon.';
+export const noReplyToAddMessage = 'The cloud did not answer. Please try again.';
+
+export const pairingHint = (title: string) =>
+  title === 'Add device'
+    ? 'Set up your lock and press below button'
+    : 'Press below button after that press and hold the pairing button till blue light blinks thrice';
+
+/** The generic add: one press sends the entity code; the cloud adds the device later. */
+export function AddIntegrationScreen({
+  title,
+  entityCode,
+}: {
+  title: string;
+  entityCode: number | undefined;
+}) {
+  const context = useBuildContext();
+  const close = useClosePage();
+  const margin = useLayoutMargin();
+  const [busy, setBusy] = useState(false);
+  const pressing = useRef(false);
+
+  const press = async () => {
+    if (pressing.current) return;
+    pressing.current = true;
+    setBusy(true);
+    const reply = await addIntegration(entityCode);
+    pressing.current = false;
+    if (!context.mounted) return;
+    setBusy(false);
+    if (reply?.success === true) {
+      await SuccessDialog.show(context, addedSoonMessage, SuccessDialogType.progress);
+      if (context.mounted) close();
+      return;
+    }
+    const message =
+      reply === undefined
+        ? noReplyToAddMessage
+        : typeof reply.message === 'string'
+          ? reply.message
+          : somethingWentWrong;
+    void showErrorDialog(context, message).catch(() => {});
+  };
+
+  const part = { flex: 1, display: 'flex', minHeight: 0 } as const;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
+      <CancelBar />
+      <main
+        aria-label={title}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `0 ${margin}px 24px` }}
+      >
+        <div style={{ ...part, justifyContent: 'center', alignItems: 'flex-start', paddingTop: 16 }}>
+          {busy ? (
+            <AssetImage path="icon/icon.gif" size={120} label="Pairing" />
+          ) : (
+            <AssetImage path="icon/icon.png" size={120} label="Device" />
+          )}
+        </div>
+        <div style={part} />
+        <p style={{ ...TextStyles.scenes, textAlign: 'center', margin: '8px 0' }}>{pairingHint(title)}</p>
+        <div style={{ ...part, alignItems: 'flex-end' }}>
+          <button
+            type="button"
+            aria-busy={busy || undefined}
+            aria-label={busy ? `${title}, sending` : title}
+            onClick={() => void press()}
+            style={{
+              ...TextStyles.title,
+              width: '100%',
+              height: 50,
+              border: 'none',
+              borderRadius: 5,
+              background: colors.addButtonBlue,
+              color: colors.white,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: busy ? 'default' : 'pointer',
+            }}
+          >
+            {busy ? (
+              <span
+                role="progressbar"
+                aria-label="Sending"
+                style={{
+                  width: 16,
+                  height: 16,
+                  boxSizing: 'border-box',
+                  borderRadius: '50%',
+                  border: `2.5px solid ${colors.white}`,
+                  borderTopColor: 'transparent',
+                  animation: 'spin 0.8s linear infinite',
+                }}
+              />
+            ) : (
+              title
+            )}
+          </button>
+        </div>
+      </main>
+    </div>
+  );
+}

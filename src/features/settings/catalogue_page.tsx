@@ -1,0 +1,98 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useResponsiveSize } from '../../config/responsive_size';
+import { TextStyles } from '../../constants/text_styles';
+import { colors, radii } from '../../constants/theme';
+import { useNavigator, useRoute } from '../../core/navigator';
+import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { layoutFont, useLayoutMargin } from './layout_frame';
+
+const barButton: CSSProperties = {
+  ...layoutFont,
+  fontSize: 15,
+  fontWeight: 500,
+  color: colors.white,
+  background: 'transparent',
+  border: 'none',
+  padding: '8px 16px',
+  cursor: 'pointer',
+};
+
+/** Closes the page it is drawn in. */
+export function useClosePage(): () => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return () => {
+    if (route) navigator.removeRoute(route);
+    else navigator.pop();
+  };
+}
+
+/** The "Cancel" bar of the catalogue and the Integrations menu, with an optional action at the right. */
+export function CancelBar({ action }: { action?: { label: string; onTap: () => void } }) {
+  const close = useClosePage();
+  return (
+    <CustomAppBar
+      title={
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <button type="button" onClick={close} style={barButton}>
+            Cancel
+          </button>
+          {action && (
+            <button type="button" onClick={action.onTap} style={{ ...barButton, fontWeight: 600 }}>
+              {action.label}
+            </button>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+/** One level of the catalogue: the heading, then a row per element that opens the next level. */
+export function CataloguePage({
+  label,
+  rows,
+  children,
+}: {
+  label: string;
+  rows: readonly { text: string; onTap: () => void }[];
+  /** Drawn between the heading and the rows (the loading placeholder, a retry). */
+  children?: ReactNode;
+}) {
+  const margin = useLayoutMargin();
+  const tablet = useResponsiveSize((m) => m.deviceClass === 'tablet');
+  const row: CSSProperties = tablet
+    ? { ...TextStyles.scenes, background: 'transparent', padding: '12px 0' }
+    : { ...TextStyles.scenes, background: colors.darkCard, borderRadius: radii.small, padding: '16px 14px' };
+  return (
+    <div style={{ minHeight: '100%', background: colors.black }}>
+      <CancelBar />
+      <main aria-label={label} style={{ padding: `8px ${margin}px 100px` }}>
+        <h2 style={{ ...TextStyles.title, margin: '8px 0 20px', textAlign: 'left' }}>
+          All the available integrations
+        </h2>
+        {children}
+        <ul aria-label="Integrations" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {rows.map((r, i) => (
+            <li key={i} style={{ marginBottom: 8 }}>
+              <button
+                type="button"
+                onClick={r.onTap}
+                style={{
+                  ...row,
+                  display: 'block',
+                  width: '100%',
+                  border: 'none',
+                  textAlign: 'left',
+                  cursor: 'pointer',
+                }}
+              >
+                {r.text}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </main>
+    </div>
+  );
+}

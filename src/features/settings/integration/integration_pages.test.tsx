@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
+import { OverlayHost } from '../../../core/overlay';
+import { lookup } from '../../../core/store_registry';
+import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { Integrations } from './integration_screen';
+import { HVACIntegrationScreen, coolDevicesNoReplyMessage } from './platform/hvac_integration_screen';
+import { platformTiming } from './platform/platform_requests';
+import { SecurityIntegrationScreen } from './platform/security_integration_screen';
+
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
+const limit = platformTiming.limitMs;
+afterEach(() => {
+  platformTiming.limitMs = limit;
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
+type Json = Record<string, any>;
+const home = () => sim.control.state.home as Json;
+let tab: NavigatorStore;
+
+/** The home's integrations become these codes, in the simulator and in the store. */
+async function integrations(...codes: number[]) {
+  home().integrations = codes.map((code, i) => ({ entity_code: code, home_map_id: 500 + i }));
+  await app.store.getListIntegration();
+}
+
+function mount(page: React.ReactNode) {
+  tab = new NavigatorStore('settings', <p>Configuration</p>);
+  tab.push(page, { name: 'page' });
+  setRootNavigator(new NavigatorStore('root', <NavigatorView navigator={tab} />));
+  return render(
+    <>
+      <NavigatorView navigator={rootNavigator()} />
+      <OverlayHost />
+    </>,
+  );
+}
+
+const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
+const page = (title: string) => screen.getAllByRole('main', { name: title }).at(-1)!;
+const tiles = (title: string) =>
+  within(page(title))
+    .queryAllByRole('button')
+    .map((b) => b.textContent);
+const click = (name: string) =>
+  act(async () => {
+    fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
+  });
+const top = () => tab.routes.at(-1)!.name;
+
+describe('the Integrations menu', () => {
+  it('says none are present, and reloads the list when the catalogue closes', async () => {
+    await integrations();
+    mount(<Integrations title="Integrations" />);
+    await screen.findByText('No Integration are present');
+    home().integrations.push({ entity_code: 41, home_map_id: 700 });
+    await click('Add');
+    expect(top()).toBe('AvailableIntegration');
+    await click('Cancel');
+    await waitFor(() => expect(tiles('Integrations')).toEqual(['Sensor']));
+    await click('Sensor');
+    expect(tiles('Sensor')).toEqual(['Button']);
+    await click('Button');
+    expect(top()).toBe('ButtonSensorIntegrationScreen');
+  });
+
+  it('shows only the heading for a home whose integrations no group holds', async () => {
+    await integrations(25);
+    mount(<Integrations title="Integrations" />);
+    await waitFor(() =>
+      expect(sim.control.requests.some((r) => r.endpoint === 'listIntegration')).toBe(true),
+    );
+    expect(screen.getByText('Existing integrations in your home.')).toBeTruthy();
+    expect(screen.queryByText('No Integration are present')).toBeNull();
+    expect(tiles('Integrations')).toEqual([]);
+  });
+
+  it('opens a family page with the home-map id of the first integration', async () => {
+    await integrations(9, 2, 2);
+    mount(<Integrations title="Integrations" />);
+    await waitFor(() => expect(tiles('Integrations')).toEqual(['Device', 'Platform']));
+    await click('Platform');
+    await click('Light Platform');
+    await click('Philips Hue');
+    expect(top()).toBe('PhilipsHUEIntegrationScreen');
+    expect(screen.getByText('homeMapId: 501')).toBeTruthy();
+  });
+});
+
+describe('the HVAC page', () => {
+  it('gives each gateway its tile, leading to its own lines', async () => {
+    await integrations(21);
+    home().coolautomationDevices = [1, 2, 3].map((id) => ({
+      id,
+      name: `Gateway ${id}`,
+      entity_home_map: 80 + id,
+    }));
+    mount(<HVACIntegrationScreen />);
+    expect(tiles('HVAC')).toEqual([]);
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
+    await waitFor(() =>
+      expect(tiles('HVAC')).toEqual(['COOLMASTER NET', 'COOLMASTER NET', 'COOLMASTER NET']),
+    );
+    fireEvent.click(within(page('HVAC')).getAllByRole('button')[1]);
+    expect(top()).toBe('CoolerMasterLineIntegrationScreen');
+    expect(screen.getByText('entityHomeMap: 82')).toBeTruthy();
+  });
+
+  it('asks nothing without a gateway, and shows nothing after a failed status', async () => {
+    await integrations(2);
+    mount(<HVACIntegrationScreen />);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sim.control.requests.some((r) => r.endpoint === 'listCoolautomationDevices')).toBe(false);
+    await act(() => integrations(21));
+    sim.control.failNext('listCoolautomationDevices', { status: 500, body: {} });
+    mount(<HVACIntegrationScreen />);
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull());
+    expect(tiles('HVAC')).toEqual([]);
+    expect(overlay()).toBe('');
+  });
+
+  it('ends the placeholder with a retry when no reply comes', async () => {
+    await integrations(21);
+    home().coolautomationDevices = [{ id: 1, entity_home_map: 81 }];
+    platformTiming.limitMs = 100;
+    sim.control.failNext('listCoolautomationDevices', { delayMs: 400 });
+    mount(<HVACIntegrationScreen />);
+    await screen.findByText(coolDevicesNoReplyMessage, undefined, { timeout: 2000 });
+    platformTiming.limitMs = limit;
+    await click('Retry');
+    await waitFor(() => expect(tiles('HVAC')).toEqual(['COOLMASTER NET']));
+  });
+});
+
+describe('the Security page', () => {
+  it("hands the panel's areas to its store and leads to the mapping", async () => {
+    await integrations(34, 22);
+    mount(<SecurityIntegrationScreen />);
+    await waitFor(() =>
+      expect(tiles('Security')).toEqual(['Hikvision Security Controller', 'Visonic Security System']),
+    );
+    expect(lookup(HikvisionSecurityController).areas.map((a) => a.name)).toEqual(['Ground Floor', 'Garage']);
+    await click('Hikvision Security Controller');
+    expect(top()).toBe('MapAreaToRoom');
+    expect(screen.getByText('homeMapId: 501')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', { body: { success: false, message: 'Panel busy' } }, 'Panel busy'],
+    ['a failed status', { status: 500, body: {} }, 'Failed to list areas'],
+    ['no reply', { delayMs: 400 }, 'Failed to list areas'],
+  ])('on %s shows the message and keeps the Hikvision tile away', async (_, failure, message) => {
+    await integrations(22, 34);
+    platformTiming.limitMs = 100;
+    sim.control.failNext('getAreasHikvisionCP', failure);
+    mount(<SecurityIntegrationScreen />);
+    await waitFor(() => expect(overlay()).toContain(message), { timeout: 2000 });
+    expect(tiles('Security')).toEqual(['Visonic Security System']);
+  });
+
+  it('shows no Hikvision tile and no message for a panel without areas', async () => {
+    await integrations(22);
+    home().hikvisionCpAreas = [];
+    mount(<SecurityIntegrationScreen />);
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull());
+    expect(tiles('Security')).toEqual([]);
+    expect(overlay()).toBe('');
+  });
+});

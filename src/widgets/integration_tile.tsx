@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { colors, radii } from '../constants/theme';
+import { useLongPress } from './long_press';
+
+export interface IntegrationTileProps {
+  title: string;
+  subtitle?: string;
+  onTap?: () => void;
+  onLongPress?: () => void;
+  trailing?: ReactNode;
+  leading?: ReactNode;
+}
+
+/** A row of the integration lists: a dark card with the title, an optional subtitle and the ends given. */
+export function IntegrationTile({
+  title,
+  subtitle,
+  onTap,
+  onLongPress,
+  trailing,
+  leading,
+}: IntegrationTileProps) {
+  const { consumeClick, ...press } = useLongPress(onLongPress);
+  return (
+    <div style={{ marginBottom: 5 }}>
+      <button
+        type="button"
+        {...press}
+        onClick={() => {
+          if (!consumeClick()) onTap?.();
+        }}
+        style={{
+          width: '100%',
+          minHeight: 56,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          padding: '8px 16px 8px 16px',
+          border: 'none',
+          borderRadius: radii.small,
+          background: colors.darkCard,
+          textAlign: 'left',
+          cursor: onTap ? 'pointer' : 'default',
+        }}
+      >
+        {leading}
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <span style={{ color: colors.white, fontSize: 13, fontFamily: 'Poppins, sans-serif' }}>
+            {title}
+          </span>
+          {subtitle !== undefined && (
+            <span style={{ color: colors.white70, fontSize: 12, fontFamily: 'Poppins, sans-serif' }}>
+              {subtitle}
+            </span>
+          )}
+        </span>
+        {trailing}
+      </button>
+    </div>
+  );
+}
