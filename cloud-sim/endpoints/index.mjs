@@ -19,6 +19,9 @@ import { securityEndpoints } from './security.mjs';
 import { schedulersEndpoints } from './schedulers.mjs';
 import { shellEndpoints } from './shell.mjs';
 import { timersEndpoints } from './timers.mjs';
+// Notifications and companion devices.
+import { companionEndpoints } from './companion.mjs';
+import { notificationsEndpoints } from './notifications.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const appEndpoints = {
@@ -42,4 +45,6 @@ export const appEndpoints = {
   ...panelLightingEndpoints,
   ...automationCatalogueEndpoints,
   ...automationsEndpoints,
+  ...notificationsEndpoints,
+  ...companionEndpoints,
 };
