@@ -113,3 +113,14 @@ export type EndpointName = (typeof Endpoint)[keyof typeof Endpoint];
 
 /** The path of an endpoint below `api/v0/`. */
 export const appPath = (endpoint: string): string => `app/${endpoint}`;
+
+// Notifications, the activity log, complaints and companion devices of the settings.
+export const SettingsLogEndpoint = Object.freeze({
+  listNotifications: Endpoint.listNotifications,
+  listAllActivity: 'listAllActivity',
+  listComplaintCatalogue: 'listComplaintCatalogue',
+  registerComplaint: 'registerComplaint',
+  getOtp: 'getOtp',
+  listCompanionDevices: 'listCompanionDevices',
+  logoutCompanionDevice: 'logoutCompanionDevice',
+});
