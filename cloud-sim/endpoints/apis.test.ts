@@ -6,7 +6,11 @@ const { sim, call } = simSession('issued');
 
 describe('complaints', () => {
   it('files a complaint under a known category and refuses the rest', async () => {
-    const ok = await call('registerComplaint', { category_id: 2, sub_category_id: 1, description: ' Stuck ' });
+    const ok = await call('registerComplaint', {
+      category_id: 2,
+      sub_category_id: 1,
+      description: ' Stuck ',
+    });
     expect(ok.json).toMatchObject({ success: true });
     expect((sim.control.state.home as unknown as { complaints: unknown[] }).complaints).toEqual([
       { category_id: 2, sub_category_id: 1, description: ' Stuck ' },

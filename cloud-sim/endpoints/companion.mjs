@@ -24,7 +24,11 @@ export function bindCompanionDevice(home, code, device) {
   if (typeof device?.device_id !== 'string' || !device.device_id) return false;
   if (typeof device.device_name !== 'string' || !isInt(device.device_type)) return false;
   c.devices = c.devices.filter((d) => d.device_id !== device.device_id);
-  c.devices.push({ device_name: device.device_name, device_type: device.device_type, device_id: device.device_id });
+  c.devices.push({
+    device_name: device.device_name,
+    device_type: device.device_type,
+    device_id: device.device_id,
+  });
   // A code binds one device.
   c.otp = null;
   return true;

@@ -35,7 +35,9 @@ export const notificationsEndpoints = {
     if (!isInt(page) || page < 0) return refuse('page_number must be a whole number from 0', 400);
     if (!Array.isArray(filters) || !filters.every(isInt)) return refuse('filters must list kinds', 400);
     const home = /** @type {Record<string, any>} */ (state.home);
-    const all = /** @type {ReturnType<typeof demoNotifications>} */ (home.notifications ?? demoNotifications());
+    const all = /** @type {ReturnType<typeof demoNotifications>} */ (
+      home.notifications ?? demoNotifications()
+    );
     const kept = all.filter((n) => filters.includes(n.type));
     const from = page * NOTIFICATION_PAGE_SIZE;
     return ok('Notifications', { notifications: kept.slice(from, from + NOTIFICATION_PAGE_SIZE) });

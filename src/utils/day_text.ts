@@ -26,7 +26,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 export const weekdayMonthDayYear = (d: Date) =>
   `${weekdays[d.getDay()]}, ${months[d.getMonth()].slice(0, 3)} ${d.getDate()}, ${d.getFullYear()}`;
 /** "yMMMd" in English (United States), e.g. "Mar 5, 2024". */
-export const monthDayYear = (d: Date) => `${months[d.getMonth()].slice(0, 3)} ${d.getDate()}, ${d.getFullYear()}`;
+export const monthDayYear = (d: Date) =>
+  `${months[d.getMonth()].slice(0, 3)} ${d.getDate()}, ${d.getFullYear()}`;
 /** A day as the cloud's filters take it, "2024-03-05". */
 export const isoDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 /** The local day that "2024-03-05" names, at its start; null for any other text. */

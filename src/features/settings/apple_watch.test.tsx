@@ -42,24 +42,42 @@ describe('AppleWatch', () => {
 
   it('"Cancel" sends nothing; "Delete" signs the device out and it is gone', async () => {
     const user = userEvent.setup();
-    (sim.control.state.home as unknown as Record<string, unknown>).companion = { otp: null, devices: [watch] };
+    (sim.control.state.home as unknown as Record<string, unknown>).companion = {
+      otp: null,
+      devices: [watch],
+    };
     open();
     await user.click(await screen.findByRole('button', { name: 'Sign out Wrist' }));
-    await user.click(within(screen.getByRole('region', { name: 'Delete confirmation' })).getByRole('button', { name: 'Cancel' }));
+    await user.click(
+      within(screen.getByRole('region', { name: 'Delete confirmation' })).getByRole('button', {
+        name: 'Cancel',
+      }),
+    );
     expect(logouts()).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Sign out Wrist' }));
-    await user.click(within(screen.getByRole('region', { name: 'Delete confirmation' })).getByRole('button', { name: 'Delete' }));
+    await user.click(
+      within(screen.getByRole('region', { name: 'Delete confirmation' })).getByRole('button', {
+        name: 'Delete',
+      }),
+    );
     await waitFor(() => expect(screen.queryByText('Wrist')).toBeNull());
     expect(logouts().map((r) => r.body)).toEqual([{ device_id: 'w-1' }]);
   });
 
   it('a failed sign-out says so and keeps the device', async () => {
     const user = userEvent.setup();
-    (sim.control.state.home as unknown as Record<string, unknown>).companion = { otp: null, devices: [watch] };
+    (sim.control.state.home as unknown as Record<string, unknown>).companion = {
+      otp: null,
+      devices: [watch],
+    };
     open();
     await user.click(await screen.findByRole('button', { name: 'Sign out Wrist' }));
     sim.control.failNext('logoutCompanionDevice', { status: 500 });
-    await user.click(within(screen.getByRole('region', { name: 'Delete confirmation' })).getByRole('button', { name: 'Delete' }));
+    await user.click(
+      within(screen.getByRole('region', { name: 'Delete confirmation' })).getByRole('button', {
+        name: 'Delete',
+      }),
+    );
     await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent('Something went wrong'));
     expect(screen.getByText('Wrist')).toBeInTheDocument();
   });

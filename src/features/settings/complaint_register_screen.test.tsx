@@ -51,7 +51,11 @@ describe('ComplaintRegisterScreen', () => {
   });
 
   it.each([
-    ['a refusal shows its message', { status: 200, body: { success: false, message: 'Try later' } }, 'Try later'],
+    [
+      'a refusal shows its message',
+      { status: 200, body: { success: false, message: 'Try later' } },
+      'Try later',
+    ],
     ['no reply ends the spinner and says so', { drop: true }, 'Could not reach the server'],
   ])('%s and keeps the form', async (_, failure, message) => {
     const user = userEvent.setup();
@@ -75,4 +79,3 @@ describe('ComplaintRegisterScreen', () => {
     await screen.findByRole('combobox', { name: 'Category' });
   });
 });
-

@@ -19,7 +19,12 @@ export class Notificationitem {
   }
 
   toJson(): JsonMap {
-    return { status: this.status, notification: this.notification, type: this.type, created_date: this.createdDate };
+    return {
+      status: this.status,
+      notification: this.notification,
+      type: this.type,
+      created_date: this.createdDate,
+    };
   }
 
   get date(): Date {
