@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { lookup } from '../../../core/store_registry';
 import { userDetails } from '../../../core/user_details';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { onNextTurn } from '../../../utils/next_turn';
 import { MenuPage } from '../menu_page';
 import { readDashboardPreferences, type DashboardPreferences } from './dashboard_preferences';
 import { PreferenceRow } from './preference_row';
@@ -36,48 +35,40 @@ function UnitRow({ label, selected, onChoose }: { label: string; selected: boole
 
 /** The settings page "Dashboard": the weather unit, the banners' auto scroll, the recommendations. */
 export function DashBoardConfiguration(_props: { title?: string }) {
-  // Nothing chosen and both off until read on the next turn.
-  const [prefs, setPrefs] = useState<DashboardPreferences | null>(null);
-  useEffect(() => {
-    const t = onNextTurn(() => setPrefs(readDashboardPreferences(userDetails())));
-    return () => clearTimeout(t);
-  }, []);
+  // Read as the page first draws, as General does.
+  const [prefs, setPrefs] = useState<DashboardPreferences>(() => readDashboardPreferences(userDetails()));
 
   const chooseUnit = (celsius: boolean) => {
-    if (!prefs || prefs.celsius === celsius) return;
+    if (prefs.celsius === celsius) return;
     lookup(ProviderApiCall).changeWeatherUnit();
     setPrefs({ ...prefs, celsius });
   };
   const flipAutoScroll = () => {
-    const autoScroll = !(prefs?.autoScroll ?? false);
+    const autoScroll = !prefs.autoScroll;
     void userDetails().put('bannerAutoScroll', autoScroll);
-    if (prefs) setPrefs({ ...prefs, autoScroll });
+    setPrefs({ ...prefs, autoScroll });
   };
   const flipRecommendations = () => {
-    const on = !(prefs?.recommendations ?? false);
+    const on = !prefs.recommendations;
     void userDetails().put('isBannerOn', on);
     const store = lookup(ProviderApiCall);
     if (on) void store.listBanner().catch((e: unknown) => log(`listBanner ERROR : ${String(e)}`));
     else store.clearAddBanner();
-    if (prefs) setPrefs({ ...prefs, recommendations: on });
+    setPrefs({ ...prefs, recommendations: on });
   };
 
   return (
     <MenuPage title="Dashboard">
       <p style={{ ...TextStyles.scenes, margin: '8px 0' }}>Weather Temperature Unit</p>
       <div role="radiogroup" aria-label="Weather Temperature Unit">
-        <UnitRow label="Celsius" selected={prefs?.celsius === true} onChoose={() => chooseUnit(true)} />
-        <UnitRow label="Fahrenheit" selected={prefs?.celsius === false} onChoose={() => chooseUnit(false)} />
+        <UnitRow label="Celsius" selected={prefs.celsius} onChoose={() => chooseUnit(true)} />
+        <UnitRow label="Fahrenheit" selected={!prefs.celsius} onChoose={() => chooseUnit(false)} />
       </div>
-      <PreferenceRow
-        label="Dashboard Auto Scroll"
-        value={prefs?.autoScroll ?? false}
-        onTap={flipAutoScroll}
-      />
+      <PreferenceRow label="Dashboard Auto Scroll" value={prefs.autoScroll} onTap={flipAutoScroll} />
       <div style={{ height: 1, background: colors.grey700, margin: '4px 0' }} />
       <PreferenceRow
         label="Receive Recommendation"
-        value={prefs?.recommendations ?? false}
+        value={prefs.recommendations}
         onTap={flipRecommendations}
       />
     </MenuPage>

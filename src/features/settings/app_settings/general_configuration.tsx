@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { HapticService } from '../../../service/haptic_service';
-import { onNextTurn } from '../../../utils/next_turn';
 import { GeofenceService } from '../../geofence';
 import { MenuPage } from '../menu_page';
 import { PreferenceRow } from './preference_row';
@@ -8,12 +7,8 @@ import { PreferenceRow } from './preference_row';
 /** The settings page "General": haptics and location automations. */
 export function GeneralConfiguration(_props: { title?: string }) {
   const [, redraw] = useState(0);
-  // Off until read on the next turn, as the page first shows.
-  const [location, setLocation] = useState(false);
-  useEffect(() => {
-    const t = onNextTurn(() => setLocation(GeofenceService.isOn));
-    return () => clearTimeout(t);
-  }, []);
+  // Read as the page first draws, so the switch never shows a value it does not hold.
+  const [location, setLocation] = useState(() => GeofenceService.isOn);
   const haptic = HapticService.instance;
   return (
     <MenuPage title="General">
