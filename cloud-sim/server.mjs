@@ -11,6 +11,7 @@ import { parseBody, readBodyText } from './request_body.mjs';
 import { createRequestRecord } from './request_record.mjs';
 import { serveStatic } from './static_files.mjs';
 import { tileOf, tilePicture } from './map_tiles.mjs';
+import { bindCompanionDevice } from './endpoints/companion.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
@@ -101,6 +102,13 @@ export async function startCloudSim(options = {}) {
       const token = randomBytes(20).toString('hex');
       state.tokens.add(token);
       return token;
+    },
+    /**
+     * A companion app enters `code`: binds `device` to the own home when it is the code last issued.
+     * @param {string | number} code @param {import('./endpoints/companion.mjs').CompanionDevice} device
+     */
+    bindCompanionDevice(code, device) {
+      return bindCompanionDevice(state.home, code, device);
     },
     requests,
     state,
@@ -249,6 +257,8 @@ export async function startCloudSim(options = {}) {
         return send(res, 200, { ok: true });
       case '/__sim/token':
         return send(res, 200, { token: control.issueToken() });
+      case '/__sim/companion':
+        return send(res, 200, { ok: control.bindCompanionDevice(body.code, body.device) });
       case '/__sim/requests':
         return send(
           res,

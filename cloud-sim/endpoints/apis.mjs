@@ -73,6 +73,21 @@ export const apisEndpoints = {
   listComplaintCatalogue: () =>
     ok('Complaint catalogue', { categories: structuredClone(COMPLAINT_CATEGORIES) }),
 
+  registerComplaint: ({ state, body }) => {
+    const category = COMPLAINT_CATEGORIES.find((c) => c.id === body?.category_id);
+    if (!category) return refuse('Please choose a complaint category');
+    if (!Number.isInteger(body?.sub_category_id)) return refuse('sub_category_id is required', 400);
+    if (!text(body?.description)) return refuse('Please describe the complaint');
+    const home = /** @type {Record<string, any>} */ (state.home);
+    home.complaints ??= [];
+    home.complaints.push({
+      category_id: category.id,
+      sub_category_id: body.sub_category_id,
+      description: body.description,
+    });
+    return ok('Complaint registered');
+  },
+
   updatePushToken: ({ body }) => {
     if (!text(body?.fcm_token)) return refuse('fcm_token is required', 400);
     return ok('Push token updated');

@@ -21,6 +21,9 @@ import { securityEndpoints } from './security.mjs';
 import { schedulersEndpoints } from './schedulers.mjs';
 import { shellEndpoints } from './shell.mjs';
 import { timersEndpoints } from './timers.mjs';
+// Notifications and companion devices.
+import { companionEndpoints } from './companion.mjs';
+import { notificationsEndpoints } from './notifications.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const appEndpoints = {
@@ -46,4 +49,6 @@ export const appEndpoints = {
   ...automationsEndpoints,
   ...panoramaEndpoints,
   ...integrationCatalogueEndpoints,
+  ...notificationsEndpoints,
+  ...companionEndpoints,
 };

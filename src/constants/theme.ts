@@ -106,6 +106,10 @@ export const colorValues = Object.freeze({
   skyNightGreyB: '#003D72',
   skyNightOvercastA: '#000322',
   skyNightOvercastB: '#00284B',
+  /** App settings: the unit's radio mark, the complaint button, the companion-device heading. */
+  radioGreen: '#B2FF59',
+  complaintBlue: '#2F74B8',
+  headingGrey: '#A1A1A1',
 
   /** Modal barrier behind dimmer and colour dialogs. */
   barrier: 'rgba(0,0,0,0.8)',
@@ -128,6 +132,7 @@ export const colorValues = Object.freeze({
   tileVeil: 'rgba(61,61,61,0.757)',
   bannerSurface: 'rgba(40,40,40,0.96)',
   offlineScrim: 'rgba(33,33,33,0.5)',
+  white7: 'rgba(255,255,255,0.075)',
 });
 
 export type ColorName = keyof typeof colorValues;

@@ -149,3 +149,14 @@ export const CatalogueEndpoint = Object.freeze({
   listCoolautomationDevices: 'app/listCoolautomationDevices',
   getAreasHikvisionCP: 'app/getAreasHikvisionCP',
 });
+
+// Notifications, the activity log, complaints and companion devices of the settings.
+export const SettingsLogEndpoint = Object.freeze({
+  listNotifications: Endpoint.listNotifications,
+  listAllActivity: 'listAllActivity',
+  listComplaintCatalogue: 'listComplaintCatalogue',
+  registerComplaint: 'registerComplaint',
+  getOtp: 'getOtp',
+  listCompanionDevices: 'listCompanionDevices',
+  logoutCompanionDevice: 'logoutCompanionDevice',
+});

@@ -7,6 +7,8 @@ export type PlatformName = 'android' | 'ios' | 'web';
 export interface DeviceInfo {
   name: string;
   model: string;
+  /** The phone's maker, where the platform tells it. */
+  manufacturer?: string;
   platform: PlatformName;
   osVersion: string;
 }
@@ -34,6 +36,7 @@ export class DeviceDeviceIdentity implements DeviceIdentity {
     return {
       name: info.name ?? info.model,
       model: info.model,
+      manufacturer: info.manufacturer,
       platform: info.platform,
       osVersion: info.osVersion,
     };
@@ -83,7 +86,8 @@ export class WebDeviceIdentity implements DeviceIdentity {
 
   async getDeviceInfo(): Promise<DeviceInfo> {
     const ua = navigator.userAgent ?? '';
-    return { name: browserName(ua), model: navigator.platform || 'web', platform: 'web', osVersion: '' };
+    const system = navigator.platform || 'web';
+    return { name: browserName(ua), model: system, platform: 'web', osVersion: system };
   }
 
   async getAppVersion(): Promise<string> {

@@ -1,11 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { readReportTime, timeAgo } from './time_ago';
+import { readReportTime, timeAgo, timeAgoShort } from './time_ago';
 
 const now = new Date(2024, 4, 15, 12, 0, 0);
 const back = (seconds: number) => new Date(now.getTime() - seconds * 1000);
 const m = 60;
 const h = 60 * m;
 const d = 24 * h;
+
+describe('timeAgoShort', () => {
+  it.each([
+    [-30, 'now'],
+    [44, 'now'],
+    [45, '1m'],
+    [90, '2m'],
+    [45 * m, '1h'],
+    [100 * m, '2h'],
+    [36 * h, '1d'],
+    [48 * h, '2d'],
+    [45 * d, '1mo'],
+    [75 * d, '3mo'],
+    [400 * d, '1y'],
+    [800 * d, '2y'],
+  ])('%i s back is "%s"', (seconds, words) => {
+    expect(timeAgoShort(back(seconds), now)).toBe(words);
+  });
+});
 
 describe('timeAgo', () => {
   it.each([

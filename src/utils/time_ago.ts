@@ -28,3 +28,23 @@ export function readReportTime(text: string): Date | null {
   const d = new Date(text.trim().replace(' ', 'T'));
   return Number.isNaN(d.getTime()) ? null : d;
 }
+
+/** The short English age of `then` at `now`: "now", "5m", "3h", "1d", "2mo", "1y"; no "ago". */
+export function timeAgoShort(then: Date, now: Date): string {
+  const seconds = Math.max(0, (now.getTime() - then.getTime()) / 1000);
+  const minutes = seconds / 60;
+  const hours = minutes / 60;
+  const days = hours / 24;
+  const r = Math.round;
+  if (seconds < 45) return 'now';
+  if (seconds < 90) return '1m';
+  if (minutes < 45) return `${r(minutes)}m`;
+  if (minutes < 90) return '1h';
+  if (hours < 24) return `${r(hours)}h`;
+  if (hours < 48) return '1d';
+  if (days < 30) return `${r(days)}d`;
+  if (days < 60) return '1mo';
+  if (days < 365) return `${r(days / 30)}mo`;
+  if (days < 730) return '1y';
+  return `${r(days / 365)}y`;
+}

@@ -6,6 +6,7 @@ export interface PullToRefreshProps {
   onRefresh: () => Promise<unknown>;
   children?: ReactNode;
   style?: CSSProperties;
+  onScroll?: (box: HTMLDivElement) => void;
 }
 
 /** How far the list must be pulled down from its top before letting go starts a refresh. */
@@ -18,7 +19,7 @@ const spinKeyframes = '@keyframes pull-refresh-spin { to { transform: rotate(360
  * A list that always scrolls and reloads when pulled down from its top. Touch and mouse both pull;
  * a touch that scrolls the list instead is not counted.
  */
-export function PullToRefresh({ onRefresh, children, style }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, style, onScroll }: PullToRefreshProps) {
   const box = useRef<HTMLDivElement>(null);
   const from = useRef<number | null>(null);
   const pulled = useRef(0);
@@ -61,6 +62,7 @@ export function PullToRefresh({ onRefresh, children, style }: PullToRefreshProps
     <div
       ref={box}
       style={{ overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', ...style }}
+      onScroll={onScroll && ((e) => onScroll(e.currentTarget))}
       onPointerDown={(e) => e.pointerType === 'mouse' && begin(e.clientY)}
       onPointerMove={(e) => e.pointerType === 'mouse' && moveTo(e.clientY)}
       onPointerUp={(e) => e.pointerType === 'mouse' && end()}

@@ -14,6 +14,7 @@ import { isOwnHome } from '../../core/own_home';
 import { PageTileGrid, type PageTile } from './page_frame';
 import { discoverTileKeys, type DiscoverTileKey } from './category_tiles';
 import { openSettings } from '../settings';
+import { openNotifications } from '../notification';
 import { onNextTurn } from '../../utils/next_turn';
 
 // The pages the tiles open are loaded on their first tap, so they stay out of the first screen's bundle.
@@ -145,6 +146,7 @@ export function DiscoverScreen() {
             image={hasNotification}
             showGear={ownHome}
             onPressed={() => void openSettingsPage()}
+            onPressedb={() => void openNotifications(context).then(() => notifyCheck(context))}
           />
         }
       />

@@ -30,7 +30,9 @@ import { greetingFor, runHomeLoadSequence, sortByViewOrder } from './home_sequen
 import { ScenesRow } from './scenes_row';
 import { AccessoryTypeArea, RunningAndEnergyArea } from './shortcut_tiles';
 import { openSettings } from '../settings';
+import { openNotifications } from '../notification';
 import { onNextTurn } from '../../utils/next_turn';
+import { notifyCheck } from '../../network/notify_check';
 
 // The pager loads beside the first screen; until it is in, its first page stands in its place.
 const BannerPager = lazy(() => import('./banner_pager').then((m) => ({ default: m.BannerPager })));
@@ -265,6 +267,7 @@ export function HomeScreen() {
       image={api.hasNotification}
       showGear={ownHome}
       onPressed={() => void openSettingsPage()}
+      onPressedb={() => void openNotifications(context).then(() => notifyCheck(context))}
     />
   );
 

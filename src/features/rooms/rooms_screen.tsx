@@ -27,6 +27,7 @@ import { RoomCard, roomCardHeight, toggleOpacity } from '../../widgets/room_card
 import { RoomDevicesScreen } from './room_devices_screen';
 import { RoomEditSheet } from './room_edit_sheet';
 import { openSettings } from '../settings';
+import { openNotifications } from '../notification';
 
 export { toggleOpacity };
 
@@ -147,6 +148,7 @@ export function RoomsScreen() {
             image={api.hasNotification}
             showGear={ownHome}
             onPressed={() => void openSettingsPage()}
+            onPressedb={() => void openNotifications(context).then(() => notifyCheck(context))}
           />
         }
       />

@@ -10,6 +10,7 @@ import {
 import { useBuildContext } from '../../core/navigator';
 import { SettingsTile } from '../../widgets/settings_tile';
 import { MenuPage } from './menu_page';
+import { openConnectWatch } from './app_settings_targets';
 import { openEditHome, openFloors, openRoomList } from './my_home_targets';
 import { openStandIn } from './open_stand_in';
 import { Vanto } from './vanto_screen';
@@ -47,11 +48,7 @@ export function MyHome({ role }: MyHomeProps) {
       {isMasterUser(role) && (
         <SettingsTile icon={mdiNoteEditOutline} title="Edit Home" onTap={() => void openEditHome(context)} />
       )}
-      <SettingsTile
-        icon={mdiWatch}
-        title="Connect Watch"
-        onTap={() => standIn('AppleWatch', 'Connect Watch')}
-      />
+      <SettingsTile icon={mdiWatch} title="Connect Watch" onTap={() => void openConnectWatch(context)} />
       {isMasterUser(role) && (
         <SettingsTile
           icon={mdiExportVariant}

@@ -15,6 +15,7 @@ import { platform } from '../../platform/platform';
 import { SettingsTile } from '../../widgets/settings_tile';
 import { AccountScreen } from './account_screen';
 import { AppSettingsScreen } from './app_settings_screen';
+import { openActivities, openAppInfo, openComplaint } from './app_settings_targets';
 import { Configuration } from './configuration_screen';
 import { MenuPage } from './menu_page';
 import { openLogoutAlertDialog } from './logout_alert_dialog';
@@ -29,8 +30,6 @@ export function SettingsScreen(_props: { title?: string }) {
   const [role] = useState(storedRole);
   const [names] = useState(storedNames);
   const push = (page: ReactNode, name: string) => void context.navigator.push(page, { name });
-  const standIn = (screen: string, title: string) =>
-    void openStandIn(context, { screen, title, args: { title } });
 
   return (
     <MenuPage title="Settings" top={20}>
@@ -44,7 +43,7 @@ export function SettingsScreen(_props: { title?: string }) {
       <SettingsTile
         icon={mdiTicketOutline}
         title="Book a Complaint"
-        onTap={() => standIn('ComplaintRegisterScreen', 'Book a Complaint')}
+        onTap={() => void openComplaint(context)}
       />
       {showsConfiguration(role) && (
         <SettingsTile
@@ -58,16 +57,8 @@ export function SettingsScreen(_props: { title?: string }) {
         title="App Settings"
         onTap={() => push(<AppSettingsScreen title="App Settings" />, 'appSettings')}
       />
-      <SettingsTile
-        icon={mdiClockOutline}
-        title="Activities"
-        onTap={() => standIn('AllActivityScreen', 'Activities')}
-      />
-      <SettingsTile
-        icon={mdiInformationOutline}
-        title="App Info"
-        onTap={() => standIn('AppInfo', 'App Info')}
-      />
+      <SettingsTile icon={mdiClockOutline} title="Activities" onTap={() => void openActivities(context)} />
+      <SettingsTile icon={mdiInformationOutline} title="App Info" onTap={() => void openAppInfo(context)} />
       {showsReferral(platform().deviceIdentity.platformName) && (
         <SettingsTile
           icon={mdiAccountMultiplePlusOutline}

@@ -1,0 +1,103 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '../../core/log';
+import { rootNavigator } from '../../core/navigator';
+import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { ErrorScreen } from '../../widgets/error_dialog';
+import { AppleWatch, companionDevicesOf } from './apple_watch';
+import { settingsReplyTiming } from './settings_log_requests';
+
+const { sim } = signedInScreen();
+afterEach(() => {
+  act(() => ErrorScreen._shared.hide());
+  settingsReplyTiming.limitMs = 30_000;
+});
+
+const code = () => screen.getByLabelText('Access code');
+const watch = { device_name: 'Wrist', device_type: 5, device_id: 'w-1' };
+const logouts = () => sim.control.requests.filter((r) => r.endpoint === 'logoutCompanionDevice');
+
+function open() {
+  renderRoot(<AppleWatch />, 'AppleWatch');
+}
+
+describe('AppleWatch', () => {
+  it('shows the code, which is never logged; lists a device bound with it', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(String(line)));
+    open();
+    await waitFor(() => expect(code()).not.toHaveAttribute('aria-busy'));
+    expect(code()).toHaveTextContent(/^\d{6}$/);
+    const otp = code().textContent ?? '';
+    expect(screen.queryByText('COMPANION DEVICES')).toBeNull();
+    expect(sim.control.bindCompanionDevice(otp, watch)).toBe(true);
+    act(() => {
+      void rootNavigator().pushReplacement(<AppleWatch />, { name: 'AppleWatch' });
+    });
+    await screen.findByText('Wrist');
+    expect(screen.getByText('COMPANION DEVICES')).toBeInTheDocument();
+    expect(lines.join('\n')).not.toContain(otp);
+  });
+
+  it('"Cancel" sends nothing; "Delete" signs the device out and it is gone', async () => {
+    const user = userEvent.setup();
+    (sim.control.state.home as unknown as Record<string, unknown>).companion = {
+      otp: null,
+      devices: [watch],
+    };
+    open();
+    await user.click(await screen.findByRole('button', { name: 'Sign out Wrist' }));
+    await user.click(
+      within(screen.getByRole('region', { name: 'Delete confirmation' })).getByRole('button', {
+        name: 'Cancel',
+      }),
+    );
+    expect(logouts()).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'Sign out Wrist' }));
+    await user.click(
+      within(screen.getByRole('region', { name: 'Delete confirmation' })).getByRole('button', {
+        name: 'Delete',
+      }),
+    );
+    await waitFor(() => expect(screen.queryByText('Wrist')).toBeNull());
+    expect(logouts().map((r) => r.body)).toEqual([{ device_id: 'w-1' }]);
+  });
+
+  it('a failed sign-out says so and keeps the device', async () => {
+    const user = userEvent.setup();
+    (sim.control.state.home as unknown as Record<string, unknown>).companion = {
+      otp: null,
+      devices: [watch],
+    };
+    open();
+    await user.click(await screen.findByRole('button', { name: 'Sign out Wrist' }));
+    sim.control.failNext('logoutCompanionDevice', { status: 500 });
+    await user.click(
+      within(screen.getByRole('region', { name: 'Delete confirmation' })).getByRole('button', {
+        name: 'Delete',
+      }),
+    );
+    await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent('Something went wrong'));
+    expect(screen.getByText('Wrist')).toBeInTheDocument();
+  });
+
+  it('a code that does not come ends the shimmer with the placeholder and a retry', async () => {
+    settingsReplyTiming.limitMs = 100;
+    sim.control.failNext('getOtp', { delayMs: 400 });
+    open();
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(code()).toHaveTextContent('000000');
+    expect(code()).not.toHaveAttribute('aria-busy');
+  });
+});
+
+describe('companionDevicesOf', () => {
+  it.each([
+    ['a refusal empties the list', { success: false }, []],
+    ['no reply keeps it', undefined, undefined],
+    ['a list', { success: true, data: { companion_devices: [watch] } }, ['Wrist']],
+  ])('%s', (_, reply, names) => {
+    expect(companionDevicesOf(reply)?.map((d) => d.deviceName)).toEqual(names);
+  });
+});

@@ -1,0 +1,139 @@
+import { useEffect, useState } from 'react';
+import { mdiLogout } from '@mdi/js';
+import { colorValues, colors } from '../../constants/theme';
+import { useBuildContext } from '../../core/navigator';
+import { isJsonMap, readListEach } from '../../model_class/json_reader';
+import { CompanionDevice, companionIcon } from '../../model_class/settings_logs/companion_device';
+import { AssetImage } from '../../widgets/asset_image';
+import { openDeleteConfirmationDialog } from '../../widgets/delete_confirmation_dialog';
+import { showErrorDialog } from '../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { MdiIcon } from '../../widgets/mdi_icon';
+import { MenuPage } from './menu_page';
+import { fetchAccessCode, fetchCompanionDevices, logoutCompanionDevice } from './settings_log_requests';
+
+export const codePlaceholder = '000000';
+
+const pulse =
+  '@keyframes code-shimmer { 0%, 100% { color: ' +
+  colorValues.darkCard +
+  '; } 50% { color: ' +
+  colorValues.cameraBarText +
+  '; } }';
+
+/** The devices of a list reply: its list when `success`, none when refused, undefined when no reply. */
+export function companionDevicesOf(
+  reply: Record<string, unknown> | undefined,
+): CompanionDevice[] | undefined {
+  if (!reply) return undefined;
+  if (reply.success !== true || !isJsonMap(reply.data)) return [];
+  try {
+    return readListEach(reply.data, 'companion_devices', (m) => CompanionDevice.fromJson(m))?.items ?? [];
+  } catch {
+    return [];
+  }
+}
+
+/** Shows the access code for a companion app, and lists and signs out the devices bound with it. */
+export function AppleWatch(_props: { title?: string }) {
+  const context = useBuildContext();
+  const [code, setCode] = useState(codePlaceholder);
+  const [loading, setLoading] = useState(true);
+  const [codeFailed, setCodeFailed] = useState(false);
+  const [devices, setDevices] = useState<CompanionDevice[]>([]);
+
+  const getAccessTokenFromServer = async () => {
+    setLoading(true);
+    setCodeFailed(false);
+    const otp = await fetchAccessCode();
+    if (!context.mounted) return;
+    if (otp !== undefined) setCode(otp);
+    else setCodeFailed(true);
+    setLoading(false);
+  };
+  const getCompanionDevices = async () => {
+    const list = companionDevicesOf(await fetchCompanionDevices());
+    if (context.mounted && list) setDevices(list);
+  };
+  useEffect(() => {
+    void getAccessTokenFromServer();
+    void getCompanionDevices();
+  }, [context]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const signOut = async (device: CompanionDevice) => {
+    if ((await openDeleteConfirmationDialog(context)) !== true) return;
+    const outcome = await logoutCompanionDevice(device.deviceId);
+    if (!context.mounted) return;
+    if (outcome.reload) void getCompanionDevices();
+    if (outcome.message !== null) await showErrorDialog(context, outcome.message);
+  };
+
+  return (
+    <MenuPage title="Connect Watch">
+      <style>{pulse}</style>
+      <p style={{ margin: 0, padding: 20, color: colors.white }}>
+        Open the Rodovuzuda app in your companion device and enter the access code.
+      </p>
+      <div style={{ height: 20 }} />
+      <p
+        aria-label="Access code"
+        aria-busy={loading || undefined}
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          fontWeight: 700,
+          fontSize: '35px',
+          letterSpacing: 2,
+          color: colors.blue,
+          animation: loading ? 'code-shimmer 1.5s ease-in-out infinite' : undefined,
+        }}
+      >
+        {loading ? codePlaceholder : code}
+      </p>
+      {codeFailed && (
+        <LoadFailedBanner
+          message="The access code could not be fetched."
+          onRetry={() => void getAccessTokenFromServer()}
+        />
+      )}
+      <div style={{ height: 20 }} />
+      {devices.length > 0 && (
+        <>
+          <h2 style={{ margin: '0 0 8px', color: colors.headingGrey, fontSize: 16, fontWeight: 500 }}>
+            COMPANION DEVICES
+          </h2>
+          <ul aria-label="Companion devices" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {devices.map((d) => (
+              <li
+                key={d.deviceId}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 12,
+                  margin: '8px 0',
+                  padding: '8px 12px',
+                  borderRadius: 10,
+                  background: colors.white7,
+                  color: colors.white,
+                }}
+              >
+                <AssetImage path={companionIcon(d.deviceType)} size={36} />
+                <span style={{ flex: 1 }}>{d.deviceName}</span>
+                <button
+                  type="button"
+                  aria-label={`Sign out ${d.deviceName}`}
+                  onClick={() => void signOut(d)}
+                  style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 6 }}
+                >
+                  <MdiIcon path={mdiLogout} size={24} color={colorValues.red} />
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </MenuPage>
+  );
+}
+
+export default AppleWatch;

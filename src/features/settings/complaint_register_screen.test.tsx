@@ -1,0 +1,81 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { rootNavigator } from '../../core/navigator';
+import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { ErrorScreen } from '../../widgets/error_dialog';
+import { ComplaintRegisterScreen } from './complaint_register_screen';
+import { settingsReplyTiming } from './settings_log_requests';
+
+const { sim } = signedInScreen();
+afterEach(() => {
+  act(() => ErrorScreen._shared.hide());
+  settingsReplyTiming.limitMs = 30_000;
+});
+
+const sent = () => sim.control.requests.filter((r) => r.endpoint === 'registerComplaint').map((r) => r.body);
+const routes = () => rootNavigator().routes.map((r) => r.name ?? r.kind);
+const submit = () => screen.getByRole('button', { name: /Submit|Sending/ });
+
+async function open() {
+  renderRoot(<div />, 'settings');
+  act(() => void rootNavigator().push(<ComplaintRegisterScreen />, { name: 'complaint' }));
+  return screen.findByRole('combobox', { name: 'Category' });
+}
+
+describe('ComplaintRegisterScreen', () => {
+  it('sends nothing without a category or with a blank description; drops what the filter refuses', async () => {
+    const user = userEvent.setup();
+    const category = await open();
+    await user.type(screen.getByLabelText('Description'), 'Fan, stuck!\n');
+    expect(screen.getByLabelText('Description')).toHaveValue('Fan, stuck');
+    await user.click(submit());
+    await user.selectOptions(category, 'Hub');
+    await user.clear(screen.getByLabelText('Description'));
+    await user.type(screen.getByLabelText('Description'), '   ');
+    await user.click(submit());
+    expect(sent()).toEqual([]);
+  });
+
+  it('a double press files one complaint, as typed; the success dialog closes the screen', async () => {
+    const user = userEvent.setup();
+    const category = await open();
+    expect(category).toHaveDisplayValue('Select');
+    await user.selectOptions(category, 'Touch panel');
+    await user.type(screen.getByLabelText('Description'), ' Panel dead ');
+    sim.control.failNext('registerComplaint', { delayMs: 150 });
+    await user.dblClick(submit());
+    await screen.findByText(/Complaint Registered/);
+    expect(sent()).toEqual([{ category_id: 2, sub_category_id: 1, description: ' Panel dead ' }]);
+    await waitFor(() => expect(routes()).toEqual(['settings']), { timeout: 4000 });
+  });
+
+  it.each([
+    [
+      'a refusal shows its message',
+      { status: 200, body: { success: false, message: 'Try later' } },
+      'Try later',
+    ],
+    ['no reply ends the spinner and says so', { drop: true }, 'Could not reach the server'],
+  ])('%s and keeps the form', async (_, failure, message) => {
+    const user = userEvent.setup();
+    await user.selectOptions(await open(), 'Hub');
+    await user.type(screen.getByLabelText('Description'), 'Offline');
+    sim.control.failNext('registerComplaint', failure);
+    await user.click(submit());
+    await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent(message));
+    expect(submit()).toHaveTextContent('Submit');
+    expect(screen.getByLabelText('Description')).toHaveValue('Offline');
+  });
+
+  it('a category list that does not come offers a retry instead of spinning for ever', async () => {
+    settingsReplyTiming.limitMs = 100;
+    sim.control.failNext('listComplaintCatalogue', { delayMs: 400 });
+    renderRoot(<div />, 'settings');
+    act(() => void rootNavigator().push(<ComplaintRegisterScreen />, { name: 'complaint' }));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    settingsReplyTiming.limitMs = 30_000;
+    await userEvent.click(retry);
+    await screen.findByRole('combobox', { name: 'Category' });
+  });
+});

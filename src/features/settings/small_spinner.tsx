@@ -1,0 +1,25 @@
+import { colors } from '../../constants/theme';
+
+const keyframes = '@keyframes settings-spin { to { transform: rotate(360deg); } }';
+
+/** A white ring that turns while something is on its way. */
+export function SmallSpinner({ size, label = 'Loading' }: { size: number; label?: string }) {
+  return (
+    <span
+      role="progressbar"
+      aria-label={label}
+      style={{
+        display: 'inline-block',
+        boxSizing: 'border-box',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        border: `2px solid ${colors.white}`,
+        borderTopColor: 'transparent',
+        animation: 'settings-spin 0.8s linear infinite',
+      }}
+    >
+      <style>{keyframes}</style>
+    </span>
+  );
+}
