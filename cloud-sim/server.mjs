@@ -10,6 +10,7 @@ import { parseBody, readBodyText } from './request_body.mjs';
 import { createRequestRecord } from './request_record.mjs';
 import { serveStatic } from './static_files.mjs';
 import { tileOf, tilePicture } from './map_tiles.mjs';
+import { createCodeBook } from './endpoints/one_time_codes.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
@@ -50,7 +51,7 @@ export async function startCloudSim(options = {}) {
   const staticDir = options.staticDir;
   const pushAuthMs = options.pushAuthMs ?? 5_000;
 
-  /** @type {import('./endpoints/homes.mjs').FullState} */
+  /** @type {import('./endpoints/users.mjs').UsersState} */
   const state = {
     home: createDemoHome(),
     tokens: new Set(),
@@ -58,6 +59,7 @@ export async function startCloudSim(options = {}) {
     password,
     account: createAccountHomes(),
     sessions: new Map(),
+    codes: createCodeBook(),
   };
   /** @type {Map<string, Failure[]>} */
   const failures = new Map();
@@ -92,6 +94,7 @@ export async function startCloudSim(options = {}) {
       state.home = createDemoHome();
       state.password = password;
       resetHomes(state);
+      state.codes = createCodeBook();
       failures.clear();
       requests.length = 0;
     },
@@ -100,6 +103,11 @@ export async function startCloudSim(options = {}) {
       const token = randomBytes(20).toString('hex');
       state.tokens.add(token);
       return token;
+    },
+    /** The last one-time code sent to an address (an e-mail, or a phone number with its dial code). */
+    /** @param {string} address */
+    lastCodeSentTo(address) {
+      return state.codes.lastCodeSentTo(address);
     },
     requests,
     state,
@@ -239,6 +247,8 @@ export async function startCloudSim(options = {}) {
       case '/__sim/reset':
         control.reset();
         return send(res, 200, { ok: true });
+      case '/__sim/last_code':
+        return send(res, 200, { code: control.lastCodeSentTo(String(body.address ?? '')) ?? null });
       case '/__sim/token':
         return send(res, 200, { token: control.issueToken() });
       case '/__sim/requests':

@@ -19,6 +19,8 @@ import { securityEndpoints } from './security.mjs';
 import { schedulersEndpoints } from './schedulers.mjs';
 import { shellEndpoints } from './shell.mjs';
 import { timersEndpoints } from './timers.mjs';
+// Secondary users and their one-time codes.
+import { usersEndpoints } from './users.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const appEndpoints = {
@@ -42,4 +44,5 @@ export const appEndpoints = {
   ...panelLightingEndpoints,
   ...automationCatalogueEndpoints,
   ...automationsEndpoints,
+  ...usersEndpoints,
 };
