@@ -15,16 +15,15 @@ export function SelectSceneScreen({ mode }: { mode: PickerMode }) {
   const scenes = useStore(ProviderApiCall, (s) => s.scenes).filter((s) => s.id !== 0);
   const columns = usePickerColumns();
 
-  useEffect(
-    () =>
-      onNextTurn(
-        () =>
-          void lookup(ProviderApiCall)
-            .setScenes()
-            .catch(() => undefined),
-      ),
-    [],
-  );
+  useEffect(() => {
+    const turn = onNextTurn(
+      () =>
+        void lookup(ProviderApiCall)
+          .setScenes()
+          .catch(() => undefined),
+    );
+    return () => clearTimeout(turn);
+  }, []);
 
   const ticked = (s: ScenesCreated) =>
     mode === 'privilegeAdd'

@@ -15,16 +15,15 @@ export function SelectTimerScreen({ mode }: { mode: PickerMode }) {
   const timers = useStore(ProviderApiCall, (s) => s.timers);
   const columns = usePickerColumns();
 
-  useEffect(
-    () =>
-      onNextTurn(
-        () =>
-          void lookup(ProviderApiCall)
-            .listTimerLoads()
-            .catch(() => undefined),
-      ),
-    [],
-  );
+  useEffect(() => {
+    const turn = onNextTurn(
+      () =>
+        void lookup(ProviderApiCall)
+          .listTimerLoads()
+          .catch(() => undefined),
+    );
+    return () => clearTimeout(turn);
+  }, []);
 
   const ticked = (t: Timers) =>
     mode === 'privilegeAdd'
