@@ -1,12 +1,5 @@
 // A camera integration and its channels, as `listCameraIntegration` sends them.
-import {
-  type JsonMap,
-  readBool,
-  readInt,
-  readList,
-  readString,
-  required,
-} from '../json_reader';
+import { type JsonMap, readBool, readInt, readList, readString, required } from '../json_reader';
 
 /** One channel of a camera integration. */
 export class Camera {

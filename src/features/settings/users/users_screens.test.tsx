@@ -9,6 +9,8 @@ import { UserAccountsAdd } from './user_account_add';
 import { SelectTimerScreen } from './select_timer_screen';
 import { usersTiming } from './users_requests';
 import { UserAccounts } from './user_accounts';
+import { UserAccountDetails } from './user_account_details';
+import { Users } from '../../../model_class/automation_catalogue/users';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -117,5 +119,78 @@ describe('the timer picker', () => {
     await userEvent.click(cards[1]);
     await new Promise((r) => setTimeout(r, 100));
     expect(sent('listTimer')).toHaveLength(1);
+  });
+});
+
+describe('a user’s details', () => {
+  const maya = () =>
+    Users.fromJson({
+      id: 2,
+      customer: 15,
+      customer__account__first_name: 'Maya',
+      customer__account__last_name: 'Resident',
+      role: 2,
+      country_code: '+1',
+      customer__phone_number: '0550101',
+    });
+  const details = (user = maya()) => (
+    <UserAccountDetails
+      fullName={`${user.customerAccountFirstName} ${user.customerAccountLastName}`}
+      phone={user.customerPhoneNumber ?? null}
+      countryCode={user.countryCode}
+      role={user.role}
+      customer={user.customer}
+      id={user.id}
+      user={user}
+      onlyUser={false}
+    />
+  );
+
+  it('keeps the phone as text and takes one Save while it runs', async () => {
+    const closed = push(details());
+    expect((screen.getByLabelText('Phone') as HTMLInputElement).value).toBe('+1 0550101');
+    await screen.findByRole('list', { name: 'Accessories granted' });
+    sim.control.failNext('editUsersCustomAccessories', { delayMs: 300 });
+    const save = screen.getByRole('button', { name: 'Save' });
+    await userEvent.click(save);
+    await userEvent.click(save);
+    let result: unknown;
+    await act(async () => {
+      result = await closed;
+    });
+    expect(result).toBe(true);
+    expect(sent('editUsersCustomAccessories')).toHaveLength(1);
+    expect(sent('editUsersCustomAccessories')[0].body).toMatchObject({
+      customer_id: 15,
+      away: true,
+      room_ids: [11],
+    });
+  });
+
+  it('stores the signed-in user’s own new names after a save', async () => {
+    await app.box.put('firstname', 'Leo');
+    await app.box.put('lastname', 'Resident');
+    const leo = Users.fromJson({
+      id: 3,
+      customer: 16,
+      customer__account__first_name: 'Leo',
+      customer__account__last_name: 'Resident',
+      role: 3,
+    });
+    const closed = push(details(leo));
+    expect(screen.queryByLabelText('Phone')).toBeNull();
+    await userEvent.clear(screen.getByLabelText('First Name'));
+    await userEvent.type(screen.getByLabelText('First Name'), ' Léon ');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await act(async () => {
+      await closed;
+    });
+    expect(sent('editUsersCustomAccessories')[0].body).toEqual({
+      customer_id: 16,
+      firstname: 'Lon',
+      lastname: 'Resident',
+    });
+    expect(sent('listCustomerView')).toHaveLength(0);
+    expect(app.box.get('firstname')).toBe('Lon');
   });
 });
