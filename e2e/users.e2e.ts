@@ -32,11 +32,8 @@ async function dismissError(page: Page, text: string) {
 }
 
 /** Verify, then the code the simulator sent. */
-async function confirmAddress(page: Page, which: 'email' | 'phone', address: string) {
-  await page
-    .getByRole('button', { name: 'Verify' })
-    .nth(which === 'email' ? 0 : 0)
-    .click();
+async function confirmAddress(page: Page, address: string) {
+  await button(page, 'Verify').click();
   const dialog = page.getByRole('region', { name: 'OTP verification' });
   await dialog.waitFor({ timeout: 5000 });
   await dialog.getByLabel('OTP').fill(String(h.sim.control.lastCodeSentTo(address)));
