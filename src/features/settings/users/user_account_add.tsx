@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Strings } from '../../../constants/strings';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
@@ -111,11 +111,10 @@ function VerifyControl({
 /** The "User Added" dialog: the animation and the text; it closes itself after 2 s. */
 function UserAddedDialog() {
   const close = useCloseDialog();
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    setTimeout(() => close(), userAddedMs);
-  }
+  useEffect(() => {
+    const timer = setTimeout(() => close(), userAddedMs);
+    return () => clearTimeout(timer);
+  }, [close]);
   return (
     <DialogCard label="User Added">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 20 }}>
