@@ -89,6 +89,19 @@ describe('adding a user', () => {
     expect(screen.getByRole('button', { name: 'Add New User' })).toBeTruthy();
   }, 10_000);
 
+  it('asks before a confirmed e-mail is changed, and wants it confirmed again', async () => {
+    await filledAddScreen();
+    await userEvent.click(screen.getByLabelText('Email id'));
+    const dialog = await screen.findByRole('region', { name: 'Confirm Email Change' });
+    expect(dialog).toHaveTextContent('Do you want to change email id ?');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Change' }));
+    expect(screen.getAllByRole('button', { name: 'Verify' })).toHaveLength(1);
+    await userEvent.type(screen.getByLabelText('Email id'), 'x');
+    await userEvent.click(screen.getByRole('button', { name: 'Add New User' }));
+    expect(await overlayText()).toContain('Email id is not verified');
+    expect(sent('mapCustomer')).toHaveLength(0);
+  }, 10_000);
+
   it.each([
     ['an address without a domain ending', 'ann@example', 'Enter a valid email address'],
     ['no address', '', 'Enter a valid email address'],
