@@ -102,6 +102,25 @@ describe('adding a user', () => {
     expect(sent('mapCustomer')).toHaveLength(0);
   }, 10_000);
 
+  it('empties the picks when a role is chosen again', async () => {
+    push(<UserAccountsAdd title="Users" />);
+    const chooseRole = async (name: string) => {
+      await userEvent.click(screen.getByRole('button', { name: /^User Type :/ }));
+      await userEvent.click(
+        within(await screen.findByRole('region', { name: 'User Type' })).getByRole('button', { name }),
+      );
+    };
+    await chooseRole('Custom');
+    await userEvent.click(screen.getByRole('button', { name: 'Add or Remove Rooms' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Kitchen' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('list', { name: 'Rooms granted' })).toHaveTextContent('Kitchen');
+    await chooseRole('Child');
+    expect(screen.queryByRole('region', { name: 'Rooms' })).toBeNull();
+    await chooseRole('Custom');
+    expect(screen.queryByRole('list', { name: 'Rooms granted' })).toBeNull();
+  });
+
   it.each([
     ['an address without a domain ending', 'ann@example', 'Enter a valid email address'],
     ['no address', '', 'Enter a valid email address'],
