@@ -12,6 +12,7 @@ import { createRequestRecord } from './request_record.mjs';
 import { serveStatic } from './static_files.mjs';
 import { tileOf, tilePicture } from './map_tiles.mjs';
 import { bindCompanionDevice } from './endpoints/companion.mjs';
+import { createCodeBook } from './endpoints/one_time_codes.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
@@ -52,7 +53,7 @@ export async function startCloudSim(options = {}) {
   const staticDir = options.staticDir;
   const pushAuthMs = options.pushAuthMs ?? 5_000;
 
-  /** @type {import('./endpoints/homes.mjs').FullState} */
+  /** @type {import('./endpoints/users.mjs').UsersState} */
   const state = {
     home: createDemoHome(),
     tokens: new Set(),
@@ -60,6 +61,7 @@ export async function startCloudSim(options = {}) {
     password,
     account: createAccountHomes(),
     sessions: new Map(),
+    codes: createCodeBook(),
   };
   /** @type {Map<string, Failure[]>} */
   const failures = new Map();
@@ -94,6 +96,7 @@ export async function startCloudSim(options = {}) {
       state.home = createDemoHome();
       state.password = password;
       resetHomes(state);
+      state.codes = createCodeBook();
       failures.clear();
       requests.length = 0;
     },
@@ -109,6 +112,11 @@ export async function startCloudSim(options = {}) {
      */
     bindCompanionDevice(code, device) {
       return bindCompanionDevice(state.home, code, device);
+    },
+    /** The last one-time code sent to an address (an e-mail, or a phone number with its dial code). */
+    /** @param {string} address */
+    lastCodeSentTo(address) {
+      return state.codes.lastCodeSentTo(address);
     },
     requests,
     state,
@@ -255,6 +263,8 @@ export async function startCloudSim(options = {}) {
       case '/__sim/reset':
         control.reset();
         return send(res, 200, { ok: true });
+      case '/__sim/last_code':
+        return send(res, 200, { code: control.lastCodeSentTo(String(body.address ?? '')) ?? null });
       case '/__sim/token':
         return send(res, 200, { token: control.issueToken() });
       case '/__sim/companion':

@@ -185,18 +185,6 @@ export const HOME_USERS = Object.freeze([
   { id: 3, customer: 16, first: 'Leo', last: 'Resident', phone: '5550102', role: 3 },
 ]);
 
-/** @param {(typeof HOME_USERS)[number]} u @returns {Json} */
-const userRecord = (u) => ({
-  id: u.id,
-  customer: u.customer,
-  customer__account__first_name: u.first,
-  customer__account__last_name: u.last,
-  customer__phone_number: u.phone,
-  role: u.role,
-  customer__created_date: '2024-01-15',
-  country_code: '+1',
-});
-
 /**
  * The names the catalogues give a home map id and capability code, for records read back.
  * @param {readonly Json[]} entities @param {unknown} homeMapId @param {unknown} code
@@ -233,5 +221,4 @@ export const automationCatalogueEndpoints = {
   listAvailableAutomationTriggers: () => ok('Triggers', { entities: copy(TRIGGER_ENTITIES) }),
   listAvailableAutomationActions: () => ok('Actions', { entities: copy(ACTION_ENTITIES) }),
   listAvailableAutomationConditions: () => ok('Conditions', { entities: copy(CONDITION_ENTITIES) }),
-  listAllCustomer: () => ok('Users', { users: HOME_USERS.map(userRecord) }),
 };

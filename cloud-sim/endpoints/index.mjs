@@ -24,6 +24,8 @@ import { timersEndpoints } from './timers.mjs';
 // Notifications and companion devices.
 import { companionEndpoints } from './companion.mjs';
 import { notificationsEndpoints } from './notifications.mjs';
+// Secondary users and their one-time codes.
+import { usersEndpoints } from './users.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const appEndpoints = {
@@ -51,4 +53,5 @@ export const appEndpoints = {
   ...integrationCatalogueEndpoints,
   ...notificationsEndpoints,
   ...companionEndpoints,
+  ...usersEndpoints,
 };

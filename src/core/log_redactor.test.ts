@@ -30,6 +30,13 @@ describe('log redactor', () => {
       { country_code: '+91', fcm_token: 'f' },
       '{"country_code":"+91","fcm_token":"f"}',
     ],
+    [
+      'a new user: e-mail and phone masked, the rest kept',
+      { country_code: '+91', phone_number: '0987', first_name: 'Ravi', email: 'r@x.io', role: 2 },
+      '{"country_code":"+91","phone_number":"***","first_name":"Ravi","email":"***","role":2}',
+    ],
+    ['contacts as a list', { contacts: [{ name: 'A', number: '1' }] }, '{"contacts":"***"}'],
+    ['a form body with a phone', 'phone_number=%2B9198&name=a', 'phone_number=***&name=a'],
     ['a list of values', [1, 'two', null], '[1,"two",null]'],
     ['no body', undefined, ''],
   ])('%s', (_name, body, expected) => {

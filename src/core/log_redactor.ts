@@ -13,6 +13,15 @@ export const SECRET_KEYS: readonly string[] = [
   'sip_password',
   'rtsp_password',
   'authorization',
+  // Personal details: the people a body names are nobody else's business.
+  'email',
+  'phone_number',
+  'customer__phone_number',
+  'phone',
+  'mobile',
+  'mobile_number',
+  'contacts',
+  'contact',
 ];
 
 export const REDACTED = '***';

@@ -97,6 +97,14 @@ export const Endpoint = Object.freeze({
   listAvailableAutomationActions: 'listAvailableAutomationActions',
   listAvailableAutomationConditions: 'listAvailableAutomationConditions',
   listAllCustomer: 'listAllCustomer',
+
+  // Secondary users: one-time codes for their addresses, adding, privileges and removal.
+  sendVerificationOTP: 'sendVerificationOTP',
+  verifyOTP: 'verifyOTP',
+  mapCustomer: 'mapCustomer',
+  listCustomerView: 'listCustomerView',
+  editUsersCustomAccessories: 'editUsersCustomAccessories',
+  unmapCustomer: 'unmapCustomer',
 });
 
 /** The integrations' endpoints, as paths below `api/v0/`. */

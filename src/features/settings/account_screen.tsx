@@ -42,13 +42,7 @@ export function AccountScreen({ title, role }: AccountScreenProps) {
         <SettingsTile
           icon={mdiAccountGroupOutline}
           title="Manage Users"
-          onTap={() =>
-            void openStandIn(context, {
-              screen: 'ManageUsers',
-              title: 'Manage Users',
-              args: { title: 'Manage Users' },
-            })
-          }
+          onTap={() => void import('./users/open_users').then((m) => m.openUserAccounts(context))}
         />
       )}
     </MenuPage>

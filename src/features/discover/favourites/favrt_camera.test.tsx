@@ -4,7 +4,7 @@ import { FavCam } from '../../../model_class/doorphone/fav_cam';
 import { FavrtCameraScreen } from './favrt_camera';
 import { favCamerasBody, toggleChannel } from './favrt_camera_logic';
 import { mountApp, openOnTab, sentTo, signedInScreen, type App } from './favourites_test_kit';
-import { Camera, CctvBrandCctv } from './models/cctv_brand_cctv';
+import { Camera, CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
 
 const { sim } = signedInScreen({ sim: { testMode: true } });
 let app: App;

@@ -29,7 +29,7 @@ import {
   savedCamerasMessage,
   toggleChannel,
 } from './favrt_camera_logic';
-import type { Camera, CctvBrandCctv } from './models/cctv_brand_cctv';
+import type { Camera, CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
 
 const url = (endpoint: string) => cloudUrl(`api/v0/app/${endpoint}`);
 const token = () => lookup(ProviderApiCall).token ?? '';

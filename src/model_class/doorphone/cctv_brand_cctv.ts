@@ -1,12 +1,5 @@
 // A camera integration and its channels, as `listCameraIntegration` sends them.
-import {
-  type JsonMap,
-  readBool,
-  readInt,
-  readList,
-  readString,
-  required,
-} from '../../../../model_class/json_reader';
+import { type JsonMap, readBool, readInt, readList, readString, required } from '../json_reader';
 
 /** One channel of a camera integration. */
 export class Camera {
@@ -24,15 +17,13 @@ export class Camera {
   }
 }
 
-/** A camera integration (a recorder or a single camera) of the home. */
+/** A camera integration (a recorder or a single camera) of the home; its sign-in is never kept. */
 export class CctvBrandCctv {
   entityAlias = '';
   camera: Camera[] = [];
   /** The integration's id in the home; with a channel number it names one camera. */
   entityHomeMapId = 0;
   type?: string;
-  username?: string;
-  password?: string;
   ipAddress?: string;
   logs = false;
   notification = false;
@@ -43,8 +34,6 @@ export class CctvBrandCctv {
     c.camera = readList(m, 'camera', Camera.fromJson) ?? [];
     c.entityHomeMapId = required('entity_home_map_id', readInt(m, 'entity_home_map_id'));
     c.type = readString(m, 'type');
-    c.username = readString(m, 'username');
-    c.password = readString(m, 'password');
     c.ipAddress = readString(m, 'ip_address');
     c.logs = readBool(m, 'logs') ?? false;
     c.notification = readBool(m, 'notification') ?? false;

@@ -1,0 +1,102 @@
+// One-time codes as a real service keeps them: six digits, a short life, one use, a few tries,
+// each tied to the account that asked for it and to the address it went to.
+import { randomInt } from 'node:crypto';
+
+export const CODE_LIFE_MS = 10 * 60 * 1000;
+export const CODE_TRIES = 5;
+
+/**
+ * @typedef {{ code: string, address: string, sentAt: number, tries: number }} PendingCode
+ * @typedef {ReturnType<typeof createCodeBook>} CodeBook
+ */
+
+/** An e-mail address compared without case, a phone number by its digits and leading plus. */
+export function addressKey(/** @type {string} */ address) {
+  const text = address.trim();
+  if (text.includes('@')) return text.toLowerCase();
+  return (text.startsWith('+') ? '+' : '') + text.replace(/\D/g, '');
+}
+
+/**
+ * @param {{ now?: () => number, newCode?: () => string }} [options]
+ */
+export function createCodeBook(options = {}) {
+  const now = options.now ?? Date.now;
+  const newCode = options.newCode ?? (() => String(randomInt(0, 1_000_000)).padStart(6, '0'));
+  /** Pending codes by account, one per address. @type {Map<string, Map<string, PendingCode>>} */
+  const pending = new Map();
+  /** Addresses each account has confirmed. @type {Map<string, Set<string>>} */
+  const verified = new Map();
+  /** The last code sent to each address, for the test control. @type {Map<string, string>} */
+  const sent = new Map();
+
+  /** @param {string} account */
+  const pendingOf = (account) => {
+    let book = pending.get(account);
+    if (!book) pending.set(account, (book = new Map()));
+    return book;
+  };
+
+  /** @param {Map<string, PendingCode>} book */
+  const dropStale = (book) => {
+    for (const [key, p] of book) if (now() - p.sentAt >= CODE_LIFE_MS) book.delete(key);
+  };
+
+  return {
+    /** A new code for the address; an earlier one for it stops working. Gives the code. */
+    send(/** @type {string} */ account, /** @type {string} */ address) {
+      const key = addressKey(address);
+      const code = newCode();
+      pendingOf(account).set(key, { code, address: key, sentAt: now(), tries: 0 });
+      sent.set(key, code);
+      return code;
+    },
+
+    /**
+     * Checks a code against the account's live codes (only the given address's when one is given).
+     * A miss spends a try of each; a code out of tries is gone. Gives the confirmed address or null.
+     * @param {string} account @param {string} code @param {string} [address]
+     */
+    verify(account, code, address) {
+      const book = pendingOf(account);
+      dropStale(book);
+      const only = address === undefined ? undefined : addressKey(address);
+      const candidates = [...book.values()].filter((p) => only === undefined || p.address === only);
+      const hit = candidates.find((p) => p.code === code);
+      if (hit) {
+        book.delete(hit.address);
+        let set = verified.get(account);
+        if (!set) verified.set(account, (set = new Set()));
+        set.add(hit.address);
+        return hit.address;
+      }
+      for (const p of candidates) {
+        p.tries += 1;
+        if (p.tries >= CODE_TRIES) book.delete(p.address);
+      }
+      return null;
+    },
+
+    /** Whether the account still has a live code for any address (or the given one).
+     * @param {string} account @param {string} [address] */
+    hasLiveCode(account, address) {
+      const book = pendingOf(account);
+      dropStale(book);
+      return address === undefined ? book.size > 0 : book.has(addressKey(address));
+    },
+
+    isVerified(/** @type {string} */ account, /** @type {string} */ address) {
+      return verified.get(account)?.has(addressKey(address)) ?? false;
+    },
+
+    /** A confirmation serves one use. */
+    spend(/** @type {string} */ account, /** @type {string} */ address) {
+      verified.get(account)?.delete(addressKey(address));
+    },
+
+    /** Test-only: the last code sent to an address. */
+    lastCodeSentTo(/** @type {string} */ address) {
+      return sent.get(addressKey(address));
+    },
+  };
+}

@@ -1,0 +1,140 @@
+// What the five privilege pickers share: the page with its bar, the check cards and the empty box.
+import type { CSSProperties, ReactNode } from 'react';
+import { useResponsiveSize } from '../../../config/responsive_size';
+import { colors } from '../../../constants/theme';
+import { TextStyles } from '../../../constants/text_styles';
+import { useBuildContext } from '../../../core/navigator';
+import { AssetImage } from '../../../widgets/asset_image';
+import { ListPage, useLayoutMargin } from '../layout_frame';
+
+const saveButton: CSSProperties = {
+  ...TextStyles.title,
+  background: 'transparent',
+  border: 'none',
+  padding: '8px 0',
+  cursor: 'pointer',
+};
+
+/** The picker's page: back with its title and, for all but the cameras, "Save"; both close it. */
+export function PickerPage({
+  title,
+  save = true,
+  children,
+}: {
+  title: string;
+  save?: boolean;
+  children: ReactNode;
+}) {
+  const context = useBuildContext();
+  const margin = useLayoutMargin();
+  const close = () => context.navigator.pop();
+  return (
+    <ListPage
+      title={title}
+      margin={margin}
+      onBack={close}
+      trailing={
+        save ? (
+          <button type="button" onClick={close} style={saveButton}>
+            Save
+          </button>
+        ) : undefined
+      }
+    >
+      {children}
+    </ListPage>
+  );
+}
+
+/** One column, two on a tablet in landscape (three for floors). */
+export function usePickerColumns(landscapeTabletColumns = 2): number {
+  const m = useResponsiveSize();
+  return m.deviceClass === 'tablet' && m.orientation === 'landscape' ? landscapeTabletColumns : 1;
+}
+
+export function PickerGrid({
+  columns,
+  label,
+  children,
+}: {
+  columns: number;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <ul
+      aria-label={label}
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap: 10,
+      }}
+    >
+      {children}
+    </ul>
+  );
+}
+
+/** A white card with an optional icon, the name and a check box; a tap anywhere flips it. */
+export function CheckCard({
+  name,
+  icon,
+  checked,
+  onToggle,
+}: {
+  name: string;
+  icon?: string;
+  checked: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <li>
+      <label
+        style={{
+          boxSizing: 'border-box',
+          height: 65.5,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '0 16px',
+          borderRadius: 10,
+          background: colors.white,
+          color: colors.black,
+          fontFamily: 'Poppins, sans-serif',
+          fontSize: 14,
+          cursor: 'pointer',
+        }}
+      >
+        {icon && <AssetImage path={icon} size={30} />}
+        <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+        <input
+          type="checkbox"
+          checked={checked}
+          onChange={onToggle}
+          style={{ width: 20, height: 20, accentColor: colors.green }}
+        />
+      </label>
+    </li>
+  );
+}
+
+export function EmptyBox({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        ...TextStyles.title,
+        margin: '40px auto',
+        padding: 16,
+        maxWidth: 280,
+        textAlign: 'center',
+        border: `1px solid ${colors.white}`,
+        borderRadius: 10,
+      }}
+    >
+      {text}
+    </div>
+  );
+}

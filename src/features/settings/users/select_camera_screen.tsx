@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Strings } from '../../../constants/strings';
+import { TextStyles } from '../../../constants/text_styles';
+import { useBuildContext } from '../../../core/navigator';
+import { useStore } from '../../../core/store_registry';
+import type { CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
+import { PrivilageCCTV } from '../../../model_class/privileges/privilage_items';
+import { AddLoads } from '../../../providers/listing_loads';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { CheckCard, EmptyBox, PickerGrid, PickerPage, usePickerColumns } from './privilege_picker_frame';
+import type { PickerMode } from './select_floor_screen';
+import { getCameraBrands } from './users_requests';
+import { WhiteSpinner } from './users_widgets';
+
+/** The home's cameras to grant, by integration; whatever the mode, it writes camera privileges. */
+export function SelectCameraBrandScreen(_props: { mode: PickerMode }) {
+  const context = useBuildContext();
+  const cart = useStore(AddLoads);
+  const columns = usePickerColumns();
+  const [brands, setBrands] = useState<CctvBrandCctv[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void getCameraBrands().then((got) => {
+      if (!context.mounted) return;
+      setLoading(false);
+      if (got.ok) {
+        setBrands(got.value);
+        return;
+      }
+      void showErrorDialog(context, got.status === undefined ? Strings.noConnection : 'Failed To Load CCTV');
+      context.navigator.pop();
+    });
+  }, [context]);
+
+  const entry = (b: CctvBrandCctv, channel: number) =>
+    new PrivilageCCTV({ alias: b.entityAlias, entityId: b.entityHomeMapId, channel });
+
+  return (
+    <PickerPage title="Camera" save={false}>
+      {loading ? (
+        <WhiteSpinner />
+      ) : brands.length === 0 ? (
+        <EmptyBox text="No CCTVs are present" />
+      ) : (
+        brands.map((b) => (
+          <section key={b.entityHomeMapId} aria-label={b.entityAlias}>
+            <h2 style={{ ...TextStyles.title, margin: '16px 0 8px' }}>{b.entityAlias}</h2>
+            <PickerGrid columns={columns} label={`${b.entityAlias} cameras`}>
+              {b.camera.map((c) => {
+                const held = entry(b, c.channel);
+                const checked = cart.cctvPrivileges.some((p) => p.equals(held));
+                return (
+                  <CheckCard
+                    key={c.channel}
+                    icon="icon/discover_cctv.png"
+                    name={c.name}
+                    checked={checked}
+                    onToggle={() => (checked ? cart.removePrivilageCCTV(held) : cart.addPrivilageCCTV(held))}
+                  />
+                );
+              })}
+            </PickerGrid>
+          </section>
+        ))
+      )}
+    </PickerPage>
+  );
+}
+
+export default SelectCameraBrandScreen;

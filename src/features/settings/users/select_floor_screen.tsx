@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { useStore } from '../../../core/store_registry';
+import { useBuildContext } from '../../../core/navigator';
+import { PrivilageFloors } from '../../../model_class/privileges/privilage_items';
+import { Floors } from '../../../model_class/room_list_model';
+import { Apis } from '../../../network/apis';
+import { AddLoads } from '../../../providers/listing_loads';
+import { StringExtension } from '../../../utils/text_capitalise';
+import { withTimeLimit } from '../../../utils/time_limit';
+import { readAnyList, readMap, isJsonMap } from '../../../model_class/json_reader';
+import { CheckCard, EmptyBox, PickerGrid, PickerPage, usePickerColumns } from './privilege_picker_frame';
+import { usersTiming } from './users_requests';
+
+export type PickerMode = 'privilegeAdd' | 'privilegeEdit';
+
+/** The home's floors to grant; a failed load leaves the list empty. */
+export function CommonFloor({ mode }: { mode: PickerMode }) {
+  const context = useBuildContext();
+  const cart = useStore(AddLoads);
+  const columns = usePickerColumns(3);
+  const [floors, setFloors] = useState<Floors[]>([]);
+
+  useEffect(() => {
+    const apiCall = async () => {
+      try {
+        const reply = await withTimeLimit(new Apis().fetchrooms(), usersTiming.limitMs);
+        const list = readAnyList(readMap(reply, 'data') ?? {}, 'floors') ?? [];
+        if (context.mounted) setFloors(list.filter(isJsonMap).map(Floors.fromJson));
+      } catch {
+        // No floors: the empty box says so.
+      }
+    };
+    void apiCall();
+  }, [context]);
+
+  const ticked = (f: Floors) =>
+    mode === 'privilegeAdd'
+      ? cart.selectedFloors.some((s) => s.equals(f))
+      : cart.floorPrivileges.some((p) => p.id === f.floorId);
+  const toggle = (f: Floors) => {
+    if (mode === 'privilegeAdd') {
+      if (ticked(f)) cart.removeFloorId(f);
+      else cart.addFloorId(f);
+    } else if (ticked(f)) cart.removePrivilegeFloor(f.floorId ?? 0);
+    else cart.addPrivilegeFloor(new PrivilageFloors({ id: f.floorId, name: f.name }));
+  };
+
+  return (
+    <PickerPage title="Floor">
+      {floors.length === 0 ? (
+        <EmptyBox text="No floors are present" />
+      ) : (
+        <PickerGrid columns={columns} label="Floors">
+          {floors.map((f) => (
+            <CheckCard
+              key={f.floorId}
+              name={StringExtension.capitalization(f.name)}
+              checked={ticked(f)}
+              onToggle={() => toggle(f)}
+            />
+          ))}
+        </PickerGrid>
+      )}
+    </PickerPage>
+  );
+}
+
+export default CommonFloor;

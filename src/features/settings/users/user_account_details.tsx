@@ -1,0 +1,378 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Strings } from '../../../constants/strings';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors } from '../../../constants/theme';
+import { globalContext, useBuildContext } from '../../../core/navigator';
+import { lookup, useStore } from '../../../core/store_registry';
+import { userDetails } from '../../../core/user_details';
+import type { Users } from '../../../model_class/automation_catalogue/users';
+import { isJsonMap, readAnyList, readInt, readString, type JsonMap } from '../../../model_class/json_reader';
+import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import { PrivilageEditDevices } from '../../../model_class/privileges/privilage_edit_devices';
+import { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
+import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
+import { Endpoint } from '../../../network/endpoints';
+import { AddLoads } from '../../../providers/listing_loads';
+import { nextTurn } from '../../../utils/next_turn';
+import { AssetImage } from '../../../widgets/asset_image';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { SuccessDialog } from '../../../widgets/success_dialog';
+import { CommonRoom, type TwoWayCallback } from '../../picker';
+import { deleteLink, EditorPage, fieldLabel, textField, useLayoutMargin } from '../layout_frame';
+import { storedNames } from '../signed_in_user';
+import { detailsCountsFunctionality, editUserBody } from './privilege_bodies';
+import {
+  AwayRow,
+  cameraCards,
+  detailsAccessoryCards,
+  floorCards,
+  PrivilegeBlock,
+  roomCards,
+  sceneCards,
+  schedulerCards,
+  timerCards,
+} from './privilege_blocks';
+import { CommonFloor } from './select_floor_screen';
+import { SelectCameraBrandScreen } from './select_camera_screen';
+import { SelectSceneScreen } from './select_scene_screen';
+import { SelectSchedulerScreen } from './select_scheduler_screen';
+import { SelectTimerScreen } from './select_timer_screen';
+import { filterUserName, nameMax } from './user_rules';
+import { fetchPrivileges, postUsers } from './users_requests';
+import { SmallSpinner, WhiteSpinner } from './users_widgets';
+
+export interface UserAccountDetailsProps {
+  fullName: string;
+  /** Kept as text: a leading zero is part of the number. */
+  phone: string | null;
+  countryCode: string;
+  role: number | undefined;
+  customer: number | undefined;
+  id: number | undefined;
+  user: Users;
+  onlyUser: boolean;
+}
+
+export const cantLoadPrivileges = "Can't load user details";
+export const saveWaitsForPrivileges = "The user's privileges have not loaded, so they can't be saved yet.";
+
+type Privileges = 'loading' | 'loaded' | 'failed';
+
+/** `DALI_DEVICE` of the user's privileges as picked devices. */
+export function readDaliGrants(devices: JsonMap): DaliPickerDevice[] | undefined {
+  const list = readAnyList(devices, 'DALI_DEVICE');
+  return list?.filter(isJsonMap).map((d) => {
+    const device = new DaliPickerDevice(
+      readInt(d, 'device_ids'),
+      readString(d, 'name'),
+      readString(d, 'room_name') ?? '',
+    );
+    device.type = 1;
+    device.controllerId = 1;
+    device.isEdited = true;
+    return device;
+  });
+}
+
+export function readVisonicGrants(devices: JsonMap): VisonicAreaPickerModel[] | undefined {
+  const list = readAnyList(devices, 'VISONIC_AREAS');
+  return list
+    ?.filter(isJsonMap)
+    .map(
+      (a) =>
+        new VisonicAreaPickerModel(
+          readInt(a, 'entity_home_id'),
+          readInt(a, 'device_ids'),
+          readString(a, 'name'),
+          VisionicSecuritySystemArmState.DISARM,
+        ),
+    );
+}
+
+const message = (reply: JsonMap | undefined) =>
+  reply === undefined ? Strings.noConnection : typeof reply.message === 'string' ? reply.message : null;
+
+function DeleteUserDialog({ customer }: { customer: number | undefined }) {
+  const context = useBuildContext();
+  const close = useCloseDialog();
+  const [deleting, setDeleting] = useState(false);
+  const busy = useRef(false);
+  const remove = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setDeleting(true);
+    const reply = await postUsers({ customer_id: customer ?? null }, Endpoint.unmapCustomer);
+    busy.current = false;
+    if (!context.mounted) return;
+    setDeleting(false);
+    if (reply?.success === true) close(true);
+    else void showErrorDialog(context, message(reply));
+  };
+  return (
+    <DialogCard label="Delete User">
+      <div style={{ padding: 20 }}>
+        <h2 style={{ ...TextStyles.title, margin: '0 0 8px' }}>Delete User</h2>
+        <p style={{ ...TextStyles.title, fontWeight: 400 }}>Are you sure you want to delete the User?</p>
+        <div style={{ display: 'flex', gap: 12 }}>
+          <button
+            type="button"
+            onClick={() => close()}
+            style={{ ...pillButton, flex: 1, background: colors.darkCard, color: colors.white }}
+          >
+            Cancel
+          </button>
+          <button
+            type="button"
+            onClick={() => void remove()}
+            style={{ ...pillButton, flex: 1, background: colors.darkCard, color: colors.red }}
+          >
+            {deleting ? <SmallSpinner label="Deleting" color={colors.red} /> : 'Delete'}
+          </button>
+        </div>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** One secondary user: names, phone, a custom user's privileges, saving and removal. */
+export function UserAccountDetails(p: UserAccountDetailsProps) {
+  const context = useBuildContext();
+  const margin = useLayoutMargin();
+  const cart = useStore(AddLoads);
+  const custom = p.role === 2;
+  const [first, setFirst] = useState(p.user.customerAccountFirstName ?? '');
+  const [last, setLast] = useState(p.user.customerAccountLastName ?? '');
+  const [privileges, setPrivileges] = useState<Privileges>(custom ? 'loading' : 'loaded');
+  const [, redraw] = useState(0);
+  const own = useRef<{ daliDevices: DaliPickerDevice[]; visonicAreas: VisonicAreaPickerModel[] }>({
+    daliDevices: [],
+    visonicAreas: [],
+  });
+  const busy = useRef(false);
+  const [signedInUser] = useState(() => {
+    const names = storedNames();
+    return (
+      names.firstname === (p.user.customerAccountFirstName ?? '') &&
+      names.lastname === (p.user.customerAccountLastName ?? '')
+    );
+  });
+
+  const load = useCallback(async () => {
+    setPrivileges('loading');
+    const got = await fetchPrivileges(p.id);
+    if (!context.mounted) return;
+    if (!got.ok) {
+      setPrivileges('failed');
+      void showErrorDialog(context, got.status === undefined ? Strings.noConnection : cantLoadPrivileges);
+      return;
+    }
+    if (got.value === undefined) {
+      // Refused: nothing is known of the user's grants, so nothing may be saved over them.
+      setPrivileges('failed');
+      return;
+    }
+    own.current.daliDevices = readDaliGrants(got.value) ?? own.current.daliDevices;
+    own.current.visonicAreas = readVisonicGrants(got.value) ?? own.current.visonicAreas;
+    lookup(AddLoads).addEditPrivielageDevices(PrivilageEditDevices.fromJson(got.value));
+    setPrivileges('loaded');
+  }, [context, p.id]);
+
+  useEffect(() => {
+    let live = true;
+    void nextTurn().then(() => {
+      if (!live) return;
+      lookup(AddLoads).clear();
+      if (custom) void load();
+    });
+    return () => {
+      live = false;
+    };
+  }, [custom, load]);
+
+  const open = async (view: ReactNode) => {
+    await ContextExtetion.push(context, view);
+    if (context.mounted) redraw((n) => n + 1);
+  };
+
+  const save = async () => {
+    if (busy.current) return;
+    if (custom && privileges !== 'loaded') {
+      void showErrorDialog(context, saveWaitsForPrivileges, { type: ErrorDialog.warning });
+      return;
+    }
+    const firstName = first.trim();
+    const lastName = last.trim();
+    if (!firstName || !lastName) {
+      void showErrorDialog(context, "First name and last name can't be empty", { type: ErrorDialog.warning });
+      return;
+    }
+    if (custom && !detailsCountsFunctionality(cart, own.current)) {
+      void showErrorDialog(context, 'Please select at least one functionality ', {
+        type: ErrorDialog.warning,
+      });
+      return;
+    }
+    busy.current = true;
+    const body = editUserBody({ customer: p.customer, firstName, lastName, custom }, cart, own.current);
+    const reply = await postUsers(body, Endpoint.editUsersCustomAccessories);
+    if (!context.mounted) return;
+    if (reply?.success !== true) {
+      busy.current = false;
+      void showErrorDialog(context, message(reply));
+      return;
+    }
+    if (!custom && signedInUser) {
+      await userDetails().put('firstname', firstName);
+      await userDetails().put('lastname', lastName);
+    }
+    context.navigator.pop(true);
+    if (custom)
+      void SuccessDialog.show(globalContext(), typeof reply.message === 'string' ? reply.message : '');
+  };
+
+  const askDelete = async () => {
+    const deleted = await showDialogFor<boolean>(context, <DeleteUserDialog customer={p.customer} />, {
+      barrierDismissible: true,
+      name: 'deleteUser',
+    });
+    if (deleted !== true || !context.mounted) return;
+    context.navigator.pop(true);
+    void SuccessDialog.show(globalContext(), `${p.fullName} user deleted successfully `);
+  };
+
+  const nameField = (text: string, value: string, set: (v: string) => void) => (
+    <label style={fieldLabel}>
+      {text}
+      <input
+        aria-label={text}
+        value={value}
+        maxLength={nameMax}
+        onChange={(e) => set(filterUserName(e.target.value))}
+        style={{ ...textField, marginTop: 8 }}
+      />
+    </label>
+  );
+
+  const dali = twoWayOf(own.current, 'daliDevices');
+  const visonic = twoWayOf(own.current, 'visonicAreas');
+  return (
+    <EditorPage
+      title={p.fullName}
+      margin={margin}
+      onCancel={() => context.navigator.pop()}
+      onSave={() => void save()}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+        <AssetImage path="icon/contact_a.png" size={80} />
+      </div>
+      {nameField('First Name', first, setFirst)}
+      {nameField('Last Name', last, setLast)}
+      {p.phone !== null && p.phone !== '' && (
+        <label style={fieldLabel}>
+          Phone
+          <input
+            aria-label="Phone"
+            readOnly
+            value={`${p.countryCode} ${p.phone}`}
+            style={{ ...textField, marginTop: 8 }}
+          />
+        </label>
+      )}
+      {custom && privileges === 'loading' && <WhiteSpinner label="Loading privileges" />}
+      {custom && privileges === 'failed' && (
+        <div role="status" style={{ ...TextStyles.title, fontWeight: 400, margin: '16px 0' }}>
+          {saveWaitsForPrivileges}{' '}
+          <button
+            type="button"
+            onClick={() => void load()}
+            style={{
+              ...TextStyles.title,
+              color: colors.blueAccent,
+              background: 'transparent',
+              border: 'none',
+              cursor: 'pointer',
+            }}
+          >
+            Retry
+          </button>
+        </div>
+      )}
+      {custom && privileges === 'loaded' && (
+        <div>
+          <PrivilegeBlock
+            title="Accessories"
+            icon="icon/room_icons/accessories.png"
+            accessories
+            cards={detailsAccessoryCards(cart, own.current)}
+            onAdd={() =>
+              void open(
+                <CommonRoom
+                  mode="selectloadPrivilege"
+                  daliDevices={dali as TwoWayCallback<DaliPickerDevice>}
+                  visonicArea={visonic as TwoWayCallback<VisonicAreaPickerModel>}
+                />,
+              )
+            }
+          />
+          <PrivilegeBlock
+            title="Rooms"
+            icon="icon/room_icons/room.png"
+            cards={roomCards(cart.roomPrivileges)}
+            onAdd={() => void open(<CommonRoom mode="selectroomPrivilege" />)}
+          />
+          <PrivilegeBlock
+            title="Floor"
+            icon="icon/room_icons/floor.png"
+            cards={floorCards(cart.floorPrivileges.map((f) => ({ key: f.id, name: f.name })))}
+            onAdd={() => void open(<CommonFloor mode="privilegeEdit" />)}
+          />
+          <PrivilegeBlock
+            title="Scene"
+            icon="icon/room_icons/scene.png"
+            cards={sceneCards(cart.scenePrivileges)}
+            onAdd={() => void open(<SelectSceneScreen mode="privilegeEdit" />)}
+          />
+          <PrivilegeBlock
+            title="Scheduler"
+            icon="icon/room_icons/scheduler.png"
+            cards={schedulerCards(cart.schedulerPrivileges)}
+            onAdd={() => void open(<SelectSchedulerScreen mode="privilegeEdit" />)}
+          />
+          <PrivilegeBlock
+            title="Timer"
+            icon="icon/room_icons/timer.png"
+            cards={timerCards(cart.timerPrivileges.map((t) => ({ id: t.id, name: t.name ?? '' })))}
+            onAdd={() => void open(<SelectTimerScreen mode="privilegeEdit" />)}
+          />
+          <PrivilegeBlock
+            title="Camera"
+            icon="icon/room_icons/camera.png"
+            cards={cameraCards(cart)}
+            onAdd={() => void open(<SelectCameraBrandScreen mode="privilegeAdd" />)}
+          />
+          <AwayRow value={cart.away} onToggle={() => cart.togglePrivilageAway()} />
+        </div>
+      )}
+      {!p.onlyUser && (
+        <button type="button" onClick={() => void askDelete()} style={deleteLink as CSSProperties}>
+          Delete
+        </button>
+      )}
+    </EditorPage>
+  );
+}
+
+/** A two-way callback over one of the screen's lists. */
+function twoWayOf<K extends 'daliDevices' | 'visonicAreas'>(
+  own: { daliDevices: DaliPickerDevice[]; visonicAreas: VisonicAreaPickerModel[] },
+  key: K,
+) {
+  return (list: never[], write: boolean) => {
+    if (write) own[key] = [...list];
+    return own[key];
+  };
+}
+
+export default UserAccountDetails;

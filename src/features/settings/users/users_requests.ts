@@ -1,0 +1,72 @@
+// The users screens' requests; each gives up after a time limit, so no spinner waits for ever.
+import { Apis, type JsonMap } from '../../../network/apis';
+import { cloudSend } from '../../../network/cloud_request';
+import { appPath, Endpoint, type EndpointName } from '../../../network/endpoints';
+import { decodeMap, isJsonMap, readAnyList, readMap } from '../../../model_class/json_reader';
+import { Users } from '../../../model_class/automation_catalogue/users';
+import { CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
+import { withTimeLimit } from '../../../utils/time_limit';
+
+export const usersTiming = { limitMs: 30_000 };
+
+/** `commonPost`: the reply map (a failed status reads as "Something went wrong"), or none when no reply came. */
+export async function postUsers(body: JsonMap, endpoint: EndpointName): Promise<JsonMap | undefined> {
+  try {
+    return await withTimeLimit(new Apis().commonPost(body, endpoint), usersTiming.limitMs);
+  } catch {
+    return undefined;
+  }
+}
+
+export type Fetched<T> = { ok: true; value: T } | { ok: false; status?: number };
+
+/** A GET or POST whose 200 reply is read by `read`; anything else is a failure with its status. */
+async function fetchReading<T>(
+  endpoint: EndpointName,
+  read: (reply: JsonMap) => T,
+  body?: JsonMap,
+): Promise<Fetched<T>> {
+  const sent = await cloudSend({
+    path: appPath(endpoint),
+    body,
+    contentType: 'application/json',
+    timeoutMs: usersTiming.limitMs,
+  });
+  if (!sent.ok) return { ok: false };
+  if (sent.reply.status !== 200) return { ok: false, status: sent.reply.status };
+  try {
+    return { ok: true, value: read(decodeMap(sent.reply.body)) };
+  } catch {
+    return { ok: false, status: 200 };
+  }
+}
+
+/** `data.users` of `listAllCustomer`, in the reply's order; `success` is not looked at. */
+export function readUsers(reply: JsonMap): Users[] {
+  const data = readMap(reply, 'data');
+  const list = data === undefined ? undefined : readAnyList(data, 'users');
+  if (list === undefined) throw new Error('The reply has no users');
+  return list.filter(isJsonMap).map((u) => Object.assign(Users.fromJson(u), { isSelected: false }));
+}
+
+export const fetchUsers = () => fetchReading(Endpoint.listAllCustomer, readUsers);
+
+/** `data.devices` of a `listCustomerView` reply whose `success` is true; undefined when refused. */
+export function readDevices(reply: JsonMap): JsonMap | undefined {
+  if (reply.success !== true) return undefined;
+  const data = readMap(reply, 'data');
+  return (data && readMap(data, 'devices')) ?? {};
+}
+
+export const fetchPrivileges = (entryId: number | undefined) =>
+  fetchReading(Endpoint.listCustomerView, readDevices, { customer_id: entryId ?? null });
+
+/** The camera integrations with their channels; their sign-in details are not kept. */
+export function readCameraBrands(reply: JsonMap): CctvBrandCctv[] {
+  const data = readMap(reply, 'data');
+  const cctv = data === undefined ? undefined : readAnyList(data, 'cctv');
+  if (cctv === undefined) throw new Error('The reply has no camera list');
+  return cctv.filter(isJsonMap).map(CctvBrandCctv.fromJson);
+}
+
+export const getCameraBrands = () => fetchReading(Endpoint.listCameraIntegration, readCameraBrands);
