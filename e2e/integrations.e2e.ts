@@ -164,40 +164,48 @@ describe.each(viewports)('Quick Access at $label size', (viewport) => {
   const quickAccess = (page: Page) => page.getByRole('region', { name: 'Quick Access' });
   const stored = (page: Page) =>
     page.evaluate(() => localStorage.getItem('user_details:homeIntegrationViewOrder'));
+  const shown = (page: Page) => quickAccess(page).getByRole('button').allInnerTexts();
 
-  async function openPicker(page: Page) {
-    await page.goto(`${h.sim.url}/e2e/gallery/index.html`);
-    await button(page, 'quick access launcher').click();
-    await button(page, 'sign in with the stored token').click();
-    await button(page, 'open quick access picker').click();
+  /** Home tab → gear → App Settings → Edit Home View, past its hint. */
+  async function openEditHomeView(page: Page) {
+    await openTab(page, 'Home');
+    const gear = button(page, 'Settings');
+    await expect.poll(() => gear.isVisible(), { timeout: 5000 }).toBe(true);
+    await gear.click();
+    await button(page, 'App Settings').click();
+    await button(page, 'Edit Home View').click();
+    await button(page, 'OK').click();
   }
 
-  it('a tick puts a family on the Home tab, a second tick takes it off', async () => {
-    const { page } = await h.open(viewport, {
-      token: h.sim.control.issueToken(),
-      path: '/e2e/gallery/index.html',
-    });
+  async function backToHome(page: Page) {
+    for (let i = 0; i < 3; i++) await button(page, 'Back').last().click();
+    await page.locator('main[aria-label="Home"]').waitFor();
+  }
+
+  it('ticks put families on the Home tab; the close mark takes one off', async () => {
+    const page = await openSignedIn(h, viewport);
     page.setDefaultTimeout(10_000);
-    await openPicker(page);
+    await openEditHomeView(page);
+    await button(page, 'Add to Quick Access').click();
     await page.getByRole('checkbox', { name: 'Visonic Security System' }).click();
     await page.getByRole('checkbox', { name: 'Philips Hue' }).click();
     // Stored in the order of the ticks; shown in the tiles' own order.
-    expect(JSON.parse((await stored(page))!)).toEqual([34, 2]);
-
-    await page.goto(h.sim.url);
+    await expect.poll(async () => JSON.parse((await stored(page)) ?? 'null')).toEqual([34, 2]);
+    await page.mouse.click(5, 5); // the barrier above the sheet
+    await page.getByRole('checkbox', { name: 'Philips Hue' }).waitFor({ state: 'detached' });
+    await backToHome(page);
     await expect
-      .poll(() => quickAccess(page).getByRole('button').allInnerTexts(), { timeout: 8000 })
+      .poll(() => shown(page), { timeout: 8000 })
       .toEqual(['Philips Hue', 'Visonic Security System']);
     await quickAccess(page).getByRole('button', { name: 'Philips Hue' }).click();
     await page.getByRole('region', { name: 'Philips Hue' }).waitFor();
     expect(await tabBarShown(page)).toBe(true);
+    await button(page, 'Back').last().click();
 
-    await openPicker(page);
-    await page.getByRole('checkbox', { name: 'Philips Hue' }).click();
-    expect(JSON.parse((await stored(page))!)).toEqual([34]);
-    await page.goto(h.sim.url);
-    await expect
-      .poll(() => quickAccess(page).getByRole('button').allInnerTexts(), { timeout: 8000 })
-      .toEqual(['Visonic Security System']);
+    await openEditHomeView(page);
+    await button(page, 'Remove Philips Hue').click();
+    await expect.poll(async () => JSON.parse((await stored(page)) ?? 'null')).toEqual([34]);
+    await backToHome(page);
+    await expect.poll(() => shown(page), { timeout: 8000 }).toEqual(['Visonic Security System']);
   });
 });

@@ -25,7 +25,6 @@ import { PanelLightingLauncher } from './panel_lighting_launcher';
 import { LayoutLauncher } from './layout_launcher';
 import { SecurityLauncher } from './security_launcher';
 import { PanoramaLauncher } from './panorama_launcher';
-import { QuickAccessLauncher } from './quick_access_launcher';
 import { applyTheme } from '../../src/constants/theme';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -84,7 +83,6 @@ function Gallery() {
       {button('layout launcher', () => void ContextExtetion.push(ctx, <LayoutLauncher />))}
       {button('security launcher', () => void ContextExtetion.push(ctx, <SecurityLauncher />))}
       {button('panorama launcher', () => void ContextExtetion.push(ctx, <PanoramaLauncher />))}
-      {button('quick access launcher', () => void ContextExtetion.push(ctx, <QuickAccessLauncher />))}
       {button('break part', () => setBroken(true))}
       {button(`count ${count}`, () => setCount((c) => c + 1))}
       <ErrorDisplayBoundary>{broken ? <Broken /> : <p>part drawn</p>}</ErrorDisplayBoundary>

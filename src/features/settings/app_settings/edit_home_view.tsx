@@ -20,7 +20,6 @@ import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dial
 import { longPressMs } from '../../../widgets/long_press';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { MenuPage } from '../menu_page';
-import { openStandIn } from '../open_stand_in';
 import { dropIndexFor, homeSections, moveSection, shownFamilies } from './edit_home_view_logic';
 
 const outline: CSSProperties = {
@@ -74,21 +73,19 @@ function LabelledCards({
 }
 
 function QuickAccessPreview({ columns, rowHeight }: { columns: number; rowHeight: number }) {
-  const context = useBuildContext();
   const order = useStore(ProviderApiCall, (s) => s.homeIntegrationViewOrder, shallowEqual);
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      {/* Room on the right for the section's drag handle, which sits over the corner. */}
+      <div style={{ display: 'flex', alignItems: 'center', paddingRight: 28 }}>
         <h3 style={{ ...title, flex: 1 }}>Quick Access</h3>
         <button
           type="button"
           aria-label="Add to Quick Access"
           onClick={() =>
-            void openStandIn(context, {
-              screen: 'AddIntegrationHomeView',
-              title: 'Quick Access',
-              overBar: true,
-            })
+            void import('../integration/add_integration_home_view').then((m) =>
+              m.openAddIntegrationHomeView(),
+            )
           }
           style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 4 }}
         >
