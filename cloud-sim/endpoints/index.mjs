@@ -19,6 +19,8 @@ import { securityEndpoints } from './security.mjs';
 import { schedulersEndpoints } from './schedulers.mjs';
 import { shellEndpoints } from './shell.mjs';
 import { timersEndpoints } from './timers.mjs';
+import { accessoriesEndpoints } from './accessories.mjs';
+import { deviceEditEndpoints } from './device_edit.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const appEndpoints = {
@@ -42,4 +44,6 @@ export const appEndpoints = {
   ...panelLightingEndpoints,
   ...automationCatalogueEndpoints,
   ...automationsEndpoints,
+  ...accessoriesEndpoints,
+  ...deviceEditEndpoints,
 };
