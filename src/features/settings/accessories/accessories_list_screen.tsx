@@ -6,7 +6,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { rootNavigator, useBuildContext, useRoute } from '../../../core/navigator';
-import { lookup, useStore } from '../../../core/store_registry';
+import { lookup, shallowEqual, useStore } from '../../../core/store_registry';
 import { userDetails } from '../../../core/user_details';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
@@ -88,7 +88,7 @@ export function AccessoriesList(props: AccessoriesListArgs) {
   picksRef.current = picks;
   // Loads marked here; the cart changes at the tap.
   const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());
-  const lockItems = useStore(DoorLockIntgration, (s) => s.items);
+  const lockItems = useStore(DoorLockIntgration, (s) => s.items, shallowEqual);
   const voice = mode === 'voicecommand';
 
   const apiCall = useCallback(async () => {
