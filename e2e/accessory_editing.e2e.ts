@@ -32,7 +32,7 @@ describe.each(viewports)('accessory editing at $label size', (viewport) => {
     await openLoad(page, 'Living Room', 'TV Socket');
     await page.getByLabel('Name', { exact: true }).fill('Media Socket');
     await button(page, 'Change icon').click();
-    await button(page, 'tv').click();
+    await button(page, 'icon/load_icons/tv_on.png').click();
     await button(page, 'Category').click();
     await button(page, 'Climate').click();
     await page.getByLabel('Power Rating').fill('120');
@@ -57,7 +57,7 @@ describe.each(viewports)('accessory editing at $label size', (viewport) => {
     await expect.poll(() => list.innerText(), { timeout: 8000 }).toContain('Media Socket');
   });
 
-  it('a power rating that is no number is refused before anything is sent', async () => {
+  it('a name of blanks is refused before anything is sent', async () => {
     const page = await openSignedIn(h, viewport, { child: 1 });
     page.setDefaultTimeout(10_000);
     await openLoad(page, 'Living Room', 'Chandelier');
@@ -93,13 +93,17 @@ describe.each(viewports)('accessory editing at $label size', (viewport) => {
     await page.getByText('Special Switch').click();
     await button(page, 'Yes').click();
     await button(page, 'Fan port').click();
-    await expect.poll(() => successText(page), { timeout: 8000 }).toContain('Special switch added successfully');
+    await expect
+      .poll(() => successText(page), { timeout: 8000 })
+      .toContain('Special switch added successfully');
     expect(bodiesOf(h, 'setSwitchType')).toEqual([{ switch_type: 3, load_id: 101 }]);
     await expect.poll(() => page.getByRole('region', { name: 'Success' }).count(), { timeout: 8000 }).toBe(0);
     await page.getByText('Special Switch').click();
     await button(page, 'Yes').click();
     const list = page.getByRole('region', { name: 'Special Switch' });
-    await expect.poll(() => list.getByRole('button').allInnerTexts(), { timeout: 5000 }).toEqual(['Normal switch']);
+    await expect
+      .poll(() => list.getByRole('button').allInnerTexts(), { timeout: 5000 })
+      .toEqual(['Normal switch']);
   });
 
   it('Two Way → a load of another room is linked, shown with its room when reopened, and deleted', async () => {
@@ -145,7 +149,9 @@ describe.each(viewports)('accessory editing at $label size', (viewport) => {
     await page.getByRole('combobox').selectOption({ label: 'Kitchen' });
     await button(page, 'Save').click();
     await expect.poll(() => page.getByText('The player refused the name').count(), { timeout: 5000 }).toBe(1);
-    await expect.poll(() => sheet.getByRole('button', { name: 'Living Speaker' }).count(), { timeout: 8000 }).toBe(0);
+    await expect
+      .poll(() => sheet.getByRole('button', { name: 'Living Speaker' }).count(), { timeout: 8000 })
+      .toBe(0);
     expect(bodiesOf(h, 'integrations/heos/roomMapping')).toEqual([{ avr_ids: [11], room_id: 12, mode: 1 }]);
   });
 
@@ -177,10 +183,15 @@ describe.each(viewports)('accessory editing at $label size', (viewport) => {
     await button(page, 'Agree').click();
     const tiles = page.getByRole('list', { name: 'Voice controlled devices' });
     await expect
-      .poll(() => tiles.getByRole('listitem').evaluateAll((l) => l.map((e) => e.getAttribute('aria-label'))), {
-        timeout: 8000,
-      })
+      .poll(
+        () => tiles.getByRole('listitem').evaluateAll((l) => l.map((e) => e.getAttribute('aria-label'))),
+        {
+          timeout: 8000,
+        },
+      )
       .toEqual(['Chandelier', 'TV Socket', 'Front Door']);
-    expect(bodiesOf(h, 'addVoiceControlLoad')).toMatchObject([{ load_ids: [101, 103], door_lock_agree: true }]);
+    expect(bodiesOf(h, 'addVoiceControlLoad')).toMatchObject([
+      { load_ids: [101, 103], door_lock_agree: true },
+    ]);
   });
 });
