@@ -108,18 +108,17 @@ export const deviceEditEndpoints = {
   },
   daliGroupRoomMap: mover('dali_groups', 'group_ids', { check: mode(1) }),
   daliDeviceMapping: mover('dali_devices', 'device_ids', { check: mode(1) }),
-  changeHueApplianceName: ({ state, body, ...ctx }) => {
+  changeHueApplianceName: ({ state, body }) => {
     const home = /** @type {Home} */ (state.home);
-    if (isMap(body) && list(home.hueItems).some((h) => h.id === body.id) && nameOf(body.new_name)) {
-      renameHueItem(home, body.id, nameOf(body.new_name));
-      for (const d of devicesOf(home, 'hue')) if (d.id === body.id) d.name = nameOf(body.new_name);
-      return ok('Name changed successfully');
-    }
-    return rename({ key: 'hue', idOf: (d) => d.id, idKey: 'id', nameKey: 'new_name' })({
-      state,
-      body,
-      ...ctx,
-    });
+    if (!isMap(body)) return refuse('The body must be a JSON object');
+    const name = nameOf(body.new_name);
+    if (!name) return refuse('Name is required');
+    if (!list(home.hueItems).some((h) => h.id === body.id))
+      return refuse(`No Hue light ${body.id} in this home`);
+    renameHueItem(home, body.id, name);
+    // A room lists the same light under its bridge id.
+    for (const d of devicesOf(home, 'hue')) if (d.hue_id === body.id) d.name = name;
+    return ok('Name changed successfully');
   },
   'integrations/visonic/editName': rename({
     key: 'visonic_areas',
