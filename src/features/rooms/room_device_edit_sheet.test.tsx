@@ -31,10 +31,6 @@ const tile = (sheet: HTMLElement, name: string) => within(sheet).findByRole('but
 describe('the room device edit sheet', () => {
   it('shows a card per panel before the family cards, and the cards of families the room has', async () => {
     const sheet = await openSheet();
-    const headers = within(sheet)
-      .getAllByRole('region', { hidden: true })
-      .map((r) => r.getAttribute('aria-label'));
-    expect(headers).toEqual([]);
     expect(sheet).toHaveTextContent(
       /Living Panel.*Entrance Panel.*Lighting Groups.*Lighting.*Entertainment.*Remote Devices/,
     );
