@@ -5,6 +5,7 @@ import { WebSocketServer } from 'ws';
 import { createDemoHome } from './demo_home.mjs';
 import { appEndpoints } from './endpoints/index.mjs';
 import { bannerPicture } from './endpoints/home.mjs';
+import { PANORAMA_PREFIX, panoramaPicture } from './endpoints/panorama.mjs';
 import { createAccountHomes, resetHomes, scopedState, startSession } from './endpoints/homes.mjs';
 import { parseBody, readBodyText } from './request_body.mjs';
 import { createRequestRecord } from './request_record.mjs';
@@ -145,6 +146,13 @@ export async function startCloudSim(options = {}) {
       // Pictures the cloud serves by path, without a token.
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
       return res.end(bannerPicture(url.pathname));
+    }
+    if (url.pathname.startsWith(PANORAMA_PREFIX)) {
+      // A room's 360-degree picture, served by path without a token like the other pictures.
+      const picture = panoramaPicture(url.pathname);
+      if (!picture) return send(res, 404, { success: false, message: 'Not found' });
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+      return res.end(picture);
     }
     const tile = tileOf(url.pathname);
     if (tile) {

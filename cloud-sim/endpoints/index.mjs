@@ -11,6 +11,7 @@ import { homeEndpoints } from './home.mjs';
 import { homesEndpoints } from './homes.mjs';
 import { panelsEndpoints } from './panels.mjs';
 import { panelLightingEndpoints } from './panel_lighting.mjs';
+import { panoramaEndpoints } from './panorama.mjs';
 import { layoutEndpoints } from './layout.mjs';
 import { mappingEndpoints } from './mapping.mjs';
 import { pickerEndpoints } from './picker.mjs';
@@ -44,6 +45,7 @@ export const appEndpoints = {
   ...panelLightingEndpoints,
   ...automationCatalogueEndpoints,
   ...automationsEndpoints,
+  ...panoramaEndpoints,
   ...accessoriesEndpoints,
   ...deviceEditEndpoints,
 };

@@ -114,6 +114,19 @@ export type EndpointName = (typeof Endpoint)[keyof typeof Endpoint];
 /** The path of an endpoint below `api/v0/`. */
 export const appPath = (endpoint: string): string => `app/${endpoint}`;
 
+// The room panorama: its picture, its hotspots and the device requests of its badges.
+export const PanoramaEndpoint = Object.freeze({
+  getThreeSixtyRoomImage: 'getThreeSixtyRoomImage',
+  setThreeSixtyRoomHotspots: 'setThreeSixtyRoomHotspots',
+  setThreeSixtyRoomImage: 'setThreeSixtyRoomImage',
+  changeHueApplianceState: 'changeHueApplianceState',
+  toggleCoolautomationUnit: 'toggleCoolautomationUnit',
+  toggleHikvisionCPAreaArming: 'toggleHikvisionCPAreaArming',
+  /** Paths below `api/v0/`. */
+  appleTvChangeState: 'integrations/appletv/appleTvChangeState',
+  yamahaSetPower: 'integrations/speakers/yamaha/setPower',
+});
+
 // Accessory editing: load details and alerts, switch types, two-way links, voice-controlled devices.
 export const AccessoryEndpoint = Object.freeze({
   loadDetails: 'loadDetails',

@@ -421,10 +421,10 @@ describe('ProviderApiCall: getters', () => {
     },
   );
 
-  it('a Visonic area copy, whose hotspot is unset, counts as not placed', async () => {
+  it('a Visonic area copy keeps its placement: an unplaced one counts as not placed', async () => {
     await store.getVantosWithRoomLoads(21);
     store.changevisonicAreaState(0, { loading: Arm.AWAY });
-    expect(store.roomVisonicAreas[0].hotspot).toBeUndefined();
+    expect(store.roomVisonicAreas[0].hotspot).toBe(false);
     expect(store.show360Button).toBe(false);
   });
 

@@ -1,14 +1,17 @@
 import { rootNavigator, type BuildContext } from '../../core/navigator';
 import type { RoomDevicesState } from '../../network/store/rooms_slice';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { StandInPage } from '../../widgets/stand_in_page';
+import { ThreeSixtyRoomViewEdit } from './three_sixty_room_view_edit';
+import { ThreeSixtyView } from './three_sixty_view';
 
 export function openThreeSixtyView(
   _context: BuildContext,
   roomId: number,
   roomName: string,
 ): Promise<unknown> {
-  return rootNavigator().push(<StandInPage title={roomName} args={{ roomId }} />, { name: 'ThreeSixtyView' });
+  return rootNavigator().push(<ThreeSixtyView roomId={roomId} roomName={roomName} />, {
+    name: 'ThreeSixtyView',
+  });
 }
 
 export function openThreeSixtyRoomViewEdit(
@@ -16,8 +19,5 @@ export function openThreeSixtyRoomViewEdit(
   roomId: number,
   devices: RoomDevicesState,
 ): Promise<unknown> {
-  return ContextExtetion.push(
-    context,
-    <StandInPage title="360 MAP" args={{ roomId, panels: devices.roomVantos.length }} />,
-  );
+  return ContextExtetion.push(context, <ThreeSixtyRoomViewEdit roomId={roomId} devices={devices} />);
 }

@@ -23,6 +23,7 @@ import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SuccessDialog } from '../../widgets/success_dialog';
+import { openThreeSixtyView } from '../360_view';
 import { DoorLockArea } from './door_lock_area';
 import { PanelLoadsArea } from './panel_loads_area';
 
@@ -59,11 +60,6 @@ export async function deleteRoom(roomId: number): Promise<{ ok: boolean; message
     log(`deleteRoom failed: ${String(e)}`);
     return { ok: false, message: deleteFailedMessage };
   }
-}
-
-/** The room's 360-degree view comes with the panorama screen; until then the button opens nothing. */
-function openThreeSixtyView(roomId: number, roomName: string): void {
-  log(`360 view of ${roomName} (${roomId}) is not available yet`);
 }
 
 const reload = (roomId: number) =>
@@ -238,7 +234,7 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
             <div style={{ display: 'flex' }}>
               <button
                 type="button"
-                onClick={() => openThreeSixtyView(roomId, roomName)}
+                onClick={() => void openThreeSixtyView(context, roomId, roomName)}
                 style={{
                   ...TextStyles.title,
                   color: colors.black,

@@ -27,7 +27,7 @@ describe('VisonicArea', () => {
     ['nothing given', {}, Arm.DISARM, undefined],
     ['a status', { status: Arm.AWAY }, Arm.AWAY, undefined],
     ['a loading mark', { loading: Arm.HOME }, Arm.DISARM, Arm.HOME],
-  ])('copyWith with %s keeps the area and drops its panorama place', (_, change, status, loading) => {
+  ])('copyWith with %s keeps the area and its panorama place', (_, change, status, loading) => {
     const area = VisonicArea.fromJson(json);
     area.loading = Arm.AWAY;
     const copy = area.copyWith(change);
@@ -44,7 +44,7 @@ describe('VisonicArea', () => {
       extraData: { notification: true },
     });
     expect([copy.status, copy.loading]).toEqual([status, loading]);
-    expect([copy.longitude, copy.latitude, copy.hotspot]).toEqual([undefined, undefined, undefined]);
+    expect([copy.longitude, copy.latitude, copy.hotspot]).toEqual([12.5, -3, true]);
     expect(area.status).toBe(Arm.DISARM);
   });
 });

@@ -75,8 +75,8 @@ export class VisonicArea {
   }
 
   /**
-   * A copy with the given status (absent: the old one) and loading mark (absent: none). The
-   * panorama place and `hotspot` are not carried over.
+   * A copy with the given status (absent: the old one) and loading mark (absent: none); the
+   * panorama place and `hotspot` stay, so a placed area keeps its badge through a change.
    */
   copyWith(
     change: { status?: VisionicSecuritySystemArmState; loading?: VisionicSecuritySystemArmState } = {},
@@ -92,6 +92,9 @@ export class VisonicArea {
     a.enabled = this.enabled;
     a.deviceIds = this.deviceIds;
     a.id = this.id;
+    a.longitude = this.longitude;
+    a.latitude = this.latitude;
+    a.hotspot = this.hotspot;
     a.loading = change.loading;
     return a;
   }

@@ -1,0 +1,46 @@
+import { withOpacity } from '../../constants/theme';
+import { AssetImage } from '../../widgets/asset_image';
+import { useLongPress } from '../../widgets/long_press';
+import { viewerBadgeSize, type ViewerBadge } from './hotspot_model';
+
+export interface HotspotBadgeProps {
+  badge: ViewerBadge;
+  onTap?: () => void;
+  onLongPress?: () => void;
+}
+
+/** The round badge of a placed device: white when on, black when off, faint while waiting. */
+export function HotspotBadge({ badge, onTap, onLongPress }: HotspotBadgeProps) {
+  const press = useLongPress(onLongPress);
+  const size = viewerBadgeSize;
+  return (
+    <button
+      type="button"
+      aria-label={badge.name}
+      aria-busy={badge.waiting || undefined}
+      data-alpha={badge.alpha}
+      data-lit={badge.white || undefined}
+      {...press}
+      onClick={() => {
+        if (press.consumeClick()) return;
+        onTap?.();
+      }}
+      style={{
+        width: size,
+        height: size,
+        padding: 0,
+        border: 'none',
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: withOpacity(badge.white ? 'white' : 'black', badge.alpha / 255),
+        cursor: 'pointer',
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
+    >
+      <AssetImage path={badge.icon} size={26} />
+    </button>
+  );
+}

@@ -1,0 +1,174 @@
+import { describe, expect, it } from 'vitest';
+import { Homeappliance } from '../../model_class/appliances/homeappliance';
+import { HEOSAVR } from '../../model_class/audio/heos_avr';
+import { RussoundDevice } from '../../model_class/audio/russound_device';
+import { DaliGroup } from '../../model_class/lighting/dali_group';
+import { DaliLight } from '../../model_class/lighting/dali_light';
+import { Hues } from '../../model_class/lighting/hues';
+import { PWMChannel } from '../../model_class/lighting/pwm_channel';
+import { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
+import { VisonicArea, VisionicSecuritySystemArmState } from '../../model_class/security/visonic_area';
+import { Vantos } from '../../model_class/vantos';
+import { roomDevicesInitial, type RoomDevicesState } from '../../network/store/rooms_slice';
+import {
+  changeDevice,
+  editorHotspots,
+  hotspotSaveBody,
+  LoadHotspotType,
+  saveKeys,
+  viewerBadges,
+} from './hotspot_model';
+
+type Json = Record<string, unknown>;
+
+const load = (id: number, more: Json = {}) => ({
+  id,
+  name: `Load ${id}`,
+  image: 'bulb',
+  state: 0,
+  value: 0,
+  ...more,
+});
+const panel = (loads: Json[]) => Vantos.fromJson({ vanto_id: 1, name: 'P', live: 0, locked: false, loads });
+const room = (change: Partial<RoomDevicesState>): RoomDevicesState => ({
+  ...roomDevicesInitial(),
+  ...change,
+});
+const placed = { hotspot: true, latitude: 12.5, longitude: -33.25 };
+
+describe('viewer badges', () => {
+  it('shows only placed devices, at their own angles, unrounded; a record without placement is unplaced at (0, 0)', () => {
+    const badges = viewerBadges(
+      room({ roomVantos: [panel([load(1, placed), load(2), load(3, { hotspot: true })])] }),
+    );
+    expect(badges.map((b) => [b.index, b.latitude, b.longitude])).toEqual([
+      [0, 12.5, -33.25],
+      [2, 0, 0],
+    ]);
+    expect(editorHotspots(room({ roomVantos: [panel([load(2)])] }))[0]).toMatchObject({
+      isPlaced: false,
+      latitude: 0,
+      longitude: 0,
+    });
+  });
+
+  it.each([
+    ['a load that is on', { state: 1 }, true, 204, 'icon/load_icons/bulb_on.png'],
+    ['a load that is off', { state: 0 }, false, 77, 'icon/load_icons/bulb_off.png'],
+    ['a load in another state', { state: 2 }, false, 77, 'icon/load_icons/bulb_off.png'],
+    ['a waiting load that is on', { state: 1, waiting: true }, true, 128, 'icon/load_icons/bulb_on.png'],
+    ['a waiting load that is off', { state: 0, waiting: true }, false, 128, 'icon/load_icons/bulb_off.png'],
+  ])('%s', (_case, more, white, alpha, icon) => {
+    const s = room({ roomVantos: [panel([load(1, placed)])] });
+    s.roomVantos[0].loads![0].waiting = (more as Json).waiting === true;
+    s.roomVantos[0].loads![0].state = (more as Json).state as number;
+    expect(viewerBadges(s)[0]).toMatchObject({ white, alpha, icon });
+  });
+
+  it('an unlit Hue light shows the bulb, never an unlit Hue icon', () => {
+    const hue = (state: number) => Hues.fromJson({ hue_id: 7, name: 'H', state, ...placed });
+    expect(viewerBadges(room({ roomHues: [hue(1)] }))[0].icon).toBe('icon/load_icons/hue_on.png');
+    expect(viewerBadges(room({ roomHues: [hue(0)] }))[0].icon).toBe('icon/load_icons/bulb_off.png');
+  });
+
+  it.each([
+    ['a connected appliance', true, true, 128],
+    ['an appliance that is not connected', false, false, 77],
+  ])('Home Connect: %s', (_case, connected, white, alpha) => {
+    const a = Homeappliance.fromJson({ haId: 'X', name: 'Dryer', type: 'Dryer', connected, ...placed });
+    expect(viewerBadges(room({ roomHomeAppliances: [a] }))[0]).toMatchObject({ white, alpha });
+  });
+
+  it('Visonic, IR, HEOS and Russound are white and on whatever their state; a Visonic change under way is faint', () => {
+    const visonic = VisonicArea.fromJson({ id: 3, name: 'V', extra_data: {}, ...placed });
+    const changing = visonic.copyWith({ loading: VisionicSecuritySystemArmState.AWAY });
+    const ir = IRRemoteDevice.fromJson({ device: { id: 9, name: 'TV', icon: 'tv', ...placed }, buttons: [] });
+    const badges = viewerBadges(
+      room({
+        roomVisonicAreas: [visonic, changing],
+        roomIRdevices: [ir],
+        roomHeosAvrs: [Object.assign(new HEOSAVR(), { id: 4, name: 'S', ...placed })],
+        roomRussoundAmps: [RussoundDevice.fromMap({ id: 5, name: 'R', ...placed })],
+      }),
+    );
+    expect(badges.map((b) => [b.type, b.white, b.alpha])).toEqual([
+      [LoadHotspotType.russound, true, 204],
+      [LoadHotspotType.visonicArea, true, 204],
+      [LoadHotspotType.visonicArea, true, 51],
+      [LoadHotspotType.irDevice, true, 204],
+      [LoadHotspotType.heosAVR, true, 204],
+    ]);
+    expect(badges.find((b) => b.type === LoadHotspotType.irDevice)?.icon).toBe('icon/load_icons/tv_on.png');
+  });
+});
+
+describe('editor hotspots and the save body', () => {
+  const devices = room({
+    roomVantos: [panel([load(11, placed), load(12)])],
+    roomHues: [Hues.fromJson({ hue_id: 70, id: 5, name: 'Hue', ...placed })],
+    roomHomeAppliances: [
+      Homeappliance.fromJson({ haId: 'HA-1', name: 'Fridge', type: 'FridgeFreezer', ...placed }),
+      Homeappliance.fromJson({ haId: 'HA-2', name: 'Oven', type: 'fridgefreezer' }),
+    ],
+    roomDaliLights: [
+      DaliLight.fromMap({ id: 21, name: 'A', device_sub_type: 3 }),
+      DaliLight.fromMap({ id: 22, name: 'B', device_sub_type: 2 }),
+    ],
+    roomDaliGroups: [DaliGroup.fromJson({ id: 31, name: 'G', group_type: 5 })],
+    roomPWMchannels: [
+      PWMChannel.fromJson({
+        id: 41,
+        name: 'Warm pair',
+        pair_channels: [{ channel_id: 41 }, { channel_id: 42 }],
+      }),
+      PWMChannel.fromJson({ id: 42, name: 'Partner' }),
+    ],
+  });
+
+  it('lists one hotspot per device in the family order, with the family icons; a tunable partner is left out', () => {
+    expect(editorHotspots(devices).map((h) => [h.type, h.id ?? h.haId, h.image])).toEqual([
+      [LoadHotspotType.load, 11, 'icon/load_icons/bulb_on.png'],
+      [LoadHotspotType.load, 12, 'icon/load_icons/bulb_on.png'],
+      [LoadHotspotType.hue, 70, 'icon/load_icons/hue_on.png'],
+      [LoadHotspotType.homeconnect, 'HA-1', expect.any(String)],
+      [LoadHotspotType.homeconnect, 'HA-2', expect.any(String)],
+      [LoadHotspotType.daliLight, 21, 'icon/load_icons/hue_on.png'],
+      [LoadHotspotType.daliLight, 22, 'icon/load_icons/bulb_on.png'],
+      [LoadHotspotType.daliGroup, 31, 'icon/load_icons/hue_on.png'],
+      [LoadHotspotType.pwmChannel, 41, 'icon/load_icons/bulb_on.png'],
+    ]);
+    const [upper, lower] = editorHotspots(devices).filter((h) => h.type === LoadHotspotType.homeconnect);
+    expect(upper.image).toBe(lower.image);
+  });
+
+  it('sends every family key in order, the placed devices only, a Home Connect id as its text', () => {
+    const body = hotspotSaveBody(4, editorHotspots(devices));
+    expect(Object.keys(body)).toEqual(['room_id', ...saveKeys.map(([k]) => k)]);
+    expect(body).toMatchObject({
+      room_id: 4,
+      load_id: [{ id: 11, latitude: 12.5, longitude: -33.25 }],
+      hue_id: [{ id: 70, latitude: 12.5, longitude: -33.25 }],
+      hc_id: [{ id: 'HA-1', latitude: 12.5, longitude: -33.25 }],
+      dali_device_id: [],
+      bc_channel_id: [],
+    });
+  });
+
+  it('a room without devices, or with every badge removed, sends fifteen empty lists', () => {
+    const removedAll = editorHotspots(devices).map((h) => ({ ...h, isPlaced: false }));
+    for (const list of [[], removedAll]) {
+      const body = hotspotSaveBody(4, list);
+      expect(Object.values(body).slice(1)).toEqual(Array(15).fill([]));
+    }
+  });
+
+  it('changes every hotspot of the same device, by family and id (Home Connect by haId)', () => {
+    const list = editorHotspots(room({ roomVantos: [panel([load(11), load(11), load(12)])] }));
+    const moved = changeDevice(list, list[0], { latitude: 1, isPlaced: true });
+    expect(moved.map((h) => [h.id, h.latitude, h.isPlaced])).toEqual([
+      [11, 1, true],
+      [11, 1, true],
+      [12, 0, false],
+    ]);
+  });
+});

@@ -1,0 +1,363 @@
+// Devices placed on a room's picture: the viewer's badges, the editor's hotspots and the save body.
+import { IRIcons } from '../../constants/ir_icons';
+import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
+import type { RoomDevicesState } from '../../network/store/rooms_slice';
+import { filteredPWMChannels } from '../../network/store/rooms_slice';
+
+export enum LoadHotspotType {
+  load = 'load',
+  hue = 'hue',
+  coolmaster = 'coolmaster',
+  areHikvision = 'areHikvision',
+  homeconnect = 'homeconnect',
+  appleTV = 'appleTV',
+  yamahaAVR = 'yamahaAVR',
+  yaleDoorLock = 'yaleDoorLock',
+  daliLight = 'daliLight',
+  daliGroup = 'daliGroup',
+  visonicArea = 'visonicArea',
+  irDevice = 'irDevice',
+  heosAVR = 'heosAVR',
+  russound = 'russound',
+  pwmChannel = 'pwmChannel',
+}
+
+export const loadHotspotTypeText = (t: LoadHotspotType) => `LoadHotspotType.${t}`;
+
+export const viewerBadgeSize = 45;
+export const editorBadgeSize = 58;
+
+/** Fill alphas out of 255. */
+export const badgeAlpha = Object.freeze({
+  on: 204,
+  off: 77,
+  waiting: 128,
+  homeConnectConnected: 128,
+  visonicChanging: 51,
+});
+
+/** One badge of the viewer: where it sits, how it looks and which record it stands for. */
+export interface ViewerBadge {
+  key: string;
+  type: LoadHotspotType;
+  /** Position in the family's store list (for loads, in its panel's loads). */
+  index: number;
+  /** Loads only: the panel's position in the room's panel list. */
+  panelIndex?: number;
+  latitude: number;
+  longitude: number;
+  icon: string;
+  /** White fill when true, black otherwise. */
+  white: boolean;
+  alpha: number;
+  waiting: boolean;
+  name: string;
+}
+
+interface Placed {
+  hotspot?: boolean | null;
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+const standard = (on: boolean, waiting: boolean) => ({
+  white: on,
+  alpha: waiting ? badgeAlpha.waiting : on ? badgeAlpha.on : badgeAlpha.off,
+  waiting,
+});
+const alwaysOn = { white: true, alpha: badgeAlpha.on, waiting: false };
+const byState = (key: string, on: boolean) => (on ? loadOn(key) : loadOff(key));
+
+/** The viewer's badges, in the viewer's family order; only placed devices. */
+export function viewerBadges(s: RoomDevicesState): ViewerBadge[] {
+  const out: ViewerBadge[] = [];
+  const add = (
+    type: LoadHotspotType,
+    id: number | string | undefined,
+    index: number,
+    record: Placed,
+    look: { icon: string; white: boolean; alpha: number; waiting: boolean },
+    name: string | undefined,
+    panelIndex?: number,
+  ) => {
+    if (record.hotspot !== true) return;
+    out.push({
+      key: `${type}-${panelIndex ?? ''}-${index}-${id ?? ''}`,
+      type,
+      index,
+      panelIndex,
+      latitude: record.latitude ?? 0,
+      longitude: record.longitude ?? 0,
+      name: name ?? '',
+      ...look,
+    });
+  };
+  s.roomVantos.forEach((panel, p) =>
+    (panel.loads ?? []).forEach((l, i) => {
+      const on = l.state === 1;
+      add(
+        LoadHotspotType.load,
+        l.id,
+        i,
+        l,
+        { icon: byState(l.image ?? '', on), ...standard(on, l.waiting) },
+        l.name,
+        p,
+      );
+    }),
+  );
+  s.roomDaliLights.forEach((d, i) => {
+    const icon = d.state && d.deviceSubType === 3 ? 'hue_light' : 'bulb';
+    add(
+      LoadHotspotType.daliLight,
+      d.id,
+      i,
+      d,
+      { icon: byState(icon, d.state), ...standard(d.state, d.waiting) },
+      d.name,
+    );
+  });
+  s.roomDaliGroups.forEach((g, i) => {
+    const icon = g.state && (g.groupType === 3 || g.groupType === 5) ? 'hue_light' : 'bulb';
+    add(
+      LoadHotspotType.daliGroup,
+      g.id,
+      i,
+      g,
+      { icon: byState(icon, g.state), ...standard(g.state, g.waiting) },
+      g.name,
+    );
+  });
+  filteredPWMChannels(s.roomPWMchannels).forEach((c) => {
+    const i = s.roomPWMchannels.indexOf(c);
+    add(
+      LoadHotspotType.pwmChannel,
+      c.id,
+      i,
+      c,
+      { icon: byState('bulb', c.state), ...standard(c.state, c.waiting) },
+      c.name,
+    );
+  });
+  s.roomRussoundAmps.forEach((r, i) =>
+    add(LoadHotspotType.russound, r.id, i, r, { icon: loadOn('avr'), ...alwaysOn }, r.name),
+  );
+  s.roomHues.forEach((h, i) => {
+    const on = h.state === 1;
+    // An unlit Hue light shows the bulb: there is no unlit Hue icon.
+    const icon = on ? loadOn('hue_light') : loadOff('bulb');
+    add(LoadHotspotType.hue, h.hueId, i, h, { icon, ...standard(on, h.waiting) }, h.name);
+  });
+  s.roomCoolUnits.forEach((u, i) => {
+    const on = u.status === 1;
+    add(
+      LoadHotspotType.coolmaster,
+      u.id,
+      i,
+      u,
+      { icon: byState('hvac', on), ...standard(on, u.waiting) },
+      u.name,
+    );
+  });
+  s.roomHikvisionAreas.forEach((a, i) => {
+    const on = a.isArmed === true;
+    add(
+      LoadHotspotType.areHikvision,
+      a.areaId,
+      i,
+      a,
+      { icon: byState('area', on), ...standard(on, false) },
+      a.name,
+    );
+  });
+  s.roomHomeAppliances.forEach((h, i) => {
+    const on = h.connected === true;
+    const key = (h.type ?? '').toLowerCase();
+    const look = on
+      ? { white: true, alpha: badgeAlpha.homeConnectConnected, waiting: false }
+      : standard(false, false);
+    add(LoadHotspotType.homeconnect, h.haId, i, h, { icon: byState(key, on), ...look }, h.name);
+  });
+  s.roomAppleTvs.forEach((t, i) =>
+    add(
+      LoadHotspotType.appleTV,
+      t.id,
+      i,
+      t,
+      { icon: byState('tv', t.powerState), ...standard(t.powerState, t.isWaiting) },
+      t.name,
+    ),
+  );
+  s.roomAvrs.forEach((a, i) => {
+    const on = a.power === 'on';
+    add(LoadHotspotType.yamahaAVR, a.id, i, a, { icon: byState('avr', on), ...standard(on, false) }, a.name);
+  });
+  s.roomDoorLocks.forEach((d, i) => {
+    const on = d.state === 1;
+    add(
+      LoadHotspotType.yaleDoorLock,
+      d.id,
+      i,
+      d,
+      { icon: byState('lock', on), ...standard(on, d.waiting) },
+      d.name,
+    );
+  });
+  s.roomVisonicAreas.forEach((v, i) => {
+    const changing = v.loading !== undefined && v.loading !== null;
+    const look = {
+      white: true,
+      alpha: changing ? badgeAlpha.visonicChanging : badgeAlpha.on,
+      waiting: changing,
+    };
+    add(LoadHotspotType.visonicArea, v.id, i, v, { icon: loadOn('area'), ...look }, v.name);
+  });
+  s.roomIRdevices.forEach((r, i) =>
+    add(
+      LoadHotspotType.irDevice,
+      r.device.id,
+      i,
+      r.device,
+      { icon: IRIcons.uiIcon(r.device.icon), ...alwaysOn },
+      r.device.name,
+    ),
+  );
+  s.roomHeosAvrs.forEach((h, i) =>
+    add(LoadHotspotType.heosAVR, h.id, i, h, { icon: loadOn('avr'), ...alwaysOn }, h.name),
+  );
+  return out;
+}
+
+/** One device of the editor, placed or not. */
+export interface LoadHotspot {
+  key: string;
+  name: string;
+  /** The family's "on" icon. */
+  image: string;
+  type: LoadHotspotType;
+  id?: number;
+  /** Home Connect appliances only. */
+  haId?: string;
+  isPlaced: boolean;
+  latitude: number;
+  longitude: number;
+  width: number;
+  height: number;
+}
+
+/** The same device: same family and id (Home Connect: same haId). */
+export function sameDevice(a: LoadHotspot, b: LoadHotspot): boolean {
+  if (a.type !== b.type) return false;
+  return a.type === LoadHotspotType.homeconnect ? a.haId === b.haId : a.id === b.id;
+}
+
+/** One hotspot per device of the room, in the editor's family order; devices listed twice stay twice. */
+export function editorHotspots(s: RoomDevicesState): LoadHotspot[] {
+  const out: LoadHotspot[] = [];
+  const add = (
+    type: LoadHotspotType,
+    ids: { id?: number; haId?: string },
+    record: Placed,
+    icon: string,
+    name: string | undefined,
+  ) =>
+    out.push({
+      key: `${type}-${out.length}`,
+      name: name ?? '',
+      image: icon,
+      type,
+      ...ids,
+      isPlaced: record.hotspot === true,
+      latitude: record.latitude ?? 0,
+      longitude: record.longitude ?? 0,
+      width: editorBadgeSize,
+      height: editorBadgeSize,
+    });
+  for (const panel of s.roomVantos)
+    for (const l of panel.loads ?? [])
+      add(LoadHotspotType.load, { id: l.id }, l, loadOn(l.image ?? ''), l.name);
+  for (const h of s.roomHues) add(LoadHotspotType.hue, { id: h.hueId }, h, loadOn('hue_light'), h.name);
+  for (const u of s.roomCoolUnits) add(LoadHotspotType.coolmaster, { id: u.id }, u, loadOn('hvac'), u.name);
+  for (const a of s.roomHikvisionAreas)
+    add(LoadHotspotType.areHikvision, { id: a.areaId }, a, loadOn('area'), a.name);
+  for (const h of s.roomHomeAppliances)
+    add(LoadHotspotType.homeconnect, { haId: h.haId }, h, loadOn((h.type ?? '').toLowerCase()), h.name);
+  for (const t of s.roomAppleTvs) add(LoadHotspotType.appleTV, { id: t.id }, t, loadOn('tv'), t.name);
+  for (const a of s.roomAvrs) add(LoadHotspotType.yamahaAVR, { id: a.id }, a, loadOn('avr'), a.name);
+  for (const d of s.roomDoorLocks) add(LoadHotspotType.yaleDoorLock, { id: d.id }, d, loadOn('lock'), d.name);
+  for (const d of s.roomDaliLights)
+    add(
+      LoadHotspotType.daliLight,
+      { id: d.id },
+      d,
+      loadOn(d.deviceSubType === 3 ? 'hue_light' : 'bulb'),
+      d.name,
+    );
+  for (const g of s.roomDaliGroups)
+    add(
+      LoadHotspotType.daliGroup,
+      { id: g.id },
+      g,
+      loadOn(g.groupType === 3 || g.groupType === 5 ? 'hue_light' : 'bulb'),
+      g.name,
+    );
+  for (const v of s.roomVisonicAreas)
+    add(LoadHotspotType.visonicArea, { id: v.id }, v, loadOn('area'), v.name);
+  for (const r of s.roomIRdevices)
+    add(
+      LoadHotspotType.irDevice,
+      { id: r.device.id },
+      r.device,
+      IRIcons.uiIcon(r.device.icon),
+      r.device.name,
+    );
+  for (const h of s.roomHeosAvrs) add(LoadHotspotType.heosAVR, { id: h.id }, h, loadOn('avr'), h.name);
+  for (const r of s.roomRussoundAmps) add(LoadHotspotType.russound, { id: r.id }, r, loadOn('avr'), r.name);
+  // The second channel of a tunable pair is the first one's partner, not a device of its own.
+  for (const c of filteredPWMChannels(s.roomPWMchannels))
+    add(LoadHotspotType.pwmChannel, { id: c.id }, c, loadOn('bulb'), c.name);
+  return out;
+}
+
+/** The save body's family keys, in the order they are sent. */
+export const saveKeys: readonly (readonly [string, LoadHotspotType])[] = [
+  ['load_id', LoadHotspotType.load],
+  ['coolmaster_unit_id', LoadHotspotType.coolmaster],
+  ['hc_id', LoadHotspotType.homeconnect],
+  ['hue_id', LoadHotspotType.hue],
+  ['hkscp_area_id', LoadHotspotType.areHikvision],
+  ['appletv_id', LoadHotspotType.appleTV],
+  ['yamaha_avr_id', LoadHotspotType.yamahaAVR],
+  ['door_lock_id', LoadHotspotType.yaleDoorLock],
+  ['dali_device_id', LoadHotspotType.daliLight],
+  ['dali_group_id', LoadHotspotType.daliGroup],
+  ['visonic_area_id', LoadHotspotType.visonicArea],
+  ['ir_device_id', LoadHotspotType.irDevice],
+  ['heos_avr_id', LoadHotspotType.heosAVR],
+  ['russound_amp_id', LoadHotspotType.russound],
+  ['bc_channel_id', LoadHotspotType.pwmChannel],
+];
+
+/** The body of `setThreeSixtyRoomHotspots`: every family key, with the placed devices only. */
+export function hotspotSaveBody(roomId: number, hotspots: readonly LoadHotspot[]): Record<string, unknown> {
+  const body: Record<string, unknown> = { room_id: roomId };
+  for (const [key, type] of saveKeys) {
+    body[key] = hotspots
+      .filter((h) => h.type === type && h.isPlaced)
+      .map((h) => ({
+        id: type === LoadHotspotType.homeconnect ? h.haId : h.id,
+        latitude: h.latitude,
+        longitude: h.longitude,
+      }));
+  }
+  return body;
+}
+
+/** Every hotspot of the same device as `target` changed; the others kept as they are. */
+export function changeDevice(
+  list: readonly LoadHotspot[],
+  target: LoadHotspot,
+  change: Partial<LoadHotspot>,
+): LoadHotspot[] {
+  return list.map((h) => (sameDevice(h, target) ? { ...h, ...change } : h));
+}

@@ -1,0 +1,262 @@
+// What a tap on a badge of the room panorama sends, and what its reply changes in the store.
+// Every outcome, no reply within the time limit included, clears the badge's waiting look.
+import { log } from '../../core/log';
+import type { BuildContext } from '../../core/navigator';
+import { lookup } from '../../core/store_registry';
+import { reloadAfterToggle, toggleStatus } from '../../model_class/load_rules';
+import { appPath, Endpoint, PanoramaEndpoint } from '../../network/endpoints';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { PageProvider } from '../../providers/page_provider';
+import { statusCodeMessage } from '../../utils/response_extention';
+import { nextTurn } from '../../utils/next_turn';
+import { showErrorDialog } from '../../widgets/error_dialog';
+import { panoramaPost, somethingWentWrong, type DeviceReply } from './panorama_requests';
+
+/** What the viewer hands its badges: its context, its room and its one-overlay flag. */
+export interface PanoramaPage {
+  context: BuildContext;
+  roomId: number;
+  /** An overlay of a Hue or DALI failure is going up; further ones are dropped meanwhile. */
+  errorShown: { value: boolean };
+}
+
+export const doorLockRefreshMs = 10_000;
+export const areaArmFailedText = 'Failed to arm area';
+
+const store = () => lookup(ProviderApiCall);
+
+/** The room again: the page provider's room, or the page's own where a step says so. */
+export function refreshRoom(page: PanoramaPage, own = false): Promise<void> {
+  const pageRoom = lookup(PageProvider).roomId;
+  const roomId = own || !pageRoom ? page.roomId : pageRoom;
+  return store()
+    .getVantosWithRoomLoads(roomId)
+    .catch((e: unknown) => log(`getVantosWithRoomLoads ERROR : ${e}`));
+}
+
+/** Raises the overlay; resolves once it is up. A page that has gone raises nothing. */
+async function overlay(page: PanoramaPage, text: string | null): Promise<void> {
+  if (!page.context.mounted) return;
+  await showErrorDialog(page.context, text).catch((e: unknown) => log(`overlay: ${String(e)}`));
+}
+
+/** The once-at-a-time overlay of the Hue and DALI requests. */
+export async function overlayOnce(page: PanoramaPage, text: string): Promise<void> {
+  if (page.errorShown.value || !page.context.mounted) return;
+  page.errorShown.value = true;
+  try {
+    await overlay(page, text);
+  } finally {
+    page.errorShown.value = false;
+  }
+}
+
+/** POSTs to an endpoint below `api/v0/app/`. */
+export const panoramaPostOf = (endpoint: string, body: Record<string, unknown>) =>
+  panoramaPost(appPath(endpoint), body);
+const post = panoramaPostOf;
+
+const replyMessage = ({ reply }: DeviceReply) =>
+  typeof reply?.message === 'string' && reply.message ? reply.message : somethingWentWrong;
+
+const succeeded = (r: DeviceReply) => r.status === 200 && r.reply?.success === true;
+
+/** A panel load's tap: the store-wide lock, the waiting look, `toggleLoad`, then the flip. */
+export async function tapLoad(page: PanoramaPage, panelId: number | undefined, loadId: number | undefined) {
+  const s = store();
+  if (s.finalLoadToggle) return;
+  void s.setFinalLoadToggle();
+  const found = findLoadNow(panelId, loadId);
+  if (!found || found.load.waiting) return;
+  s.changeRoomLoad(panelId, loadId, { waiting: true });
+  await nextTurn(0);
+  const load = findLoadNow(panelId, loadId)?.load ?? found.load;
+  const status = toggleStatus(load.state);
+  const reply = await post(Endpoint.toggleLoad, { load_id: load.id, status, value: load.value });
+  void s.unlockFinalLoadToggle();
+  if (succeeded(reply)) {
+    const now = findLoadNow(panelId, loadId);
+    if (now) s.changeRoomLoad(panelId, loadId, { waiting: false, state: toggleStatus(now.load.state) });
+    if (reloadAfterToggle(load, (now ?? found).panel)) await refreshRoom(page);
+    return;
+  }
+  clearLoadWaiting(panelId, loadId);
+  await overlay(page, somethingWentWrong);
+  await refreshRoom(page, true);
+}
+
+export function findLoadNow(panelId: number | undefined, loadId: number | undefined) {
+  const panels = store().roomVantos;
+  const panel = panels.find((p) => p.vantoId === panelId);
+  const load = panel?.loads?.find((l) => l.id === loadId);
+  return panel && load ? { panel, load } : undefined;
+}
+
+export function clearLoadWaiting(panelId: number | undefined, loadId: number | undefined): void {
+  if (findLoadNow(panelId, loadId)?.load.waiting) store().changeRoomLoad(panelId, loadId, { waiting: false });
+}
+
+/** The switch of the load dialogs: no lock, no waiting look, no store change. */
+export async function switchLoad(loadId: number | undefined, value: number | undefined, on: boolean) {
+  return succeeded(await post(Endpoint.toggleLoad, { load_id: loadId, status: on ? 1 : 0, value }));
+}
+
+const hueIndex = (hueId: number | undefined) => store().roomHues.findIndex((h) => h.hueId === hueId);
+
+/** A Hue light's switch (tap or its control's on/off); true when the cloud took it. */
+export async function switchHue(
+  page: PanoramaPage,
+  hueId: number | undefined,
+  state: 0 | 1,
+): Promise<boolean> {
+  const s = store();
+  const at = hueIndex(hueId);
+  if (at < 0 || s.roomHues[at].waiting) return false;
+  log('_changeHueState');
+  s.changeHueWaiting(at, true);
+  const reply = await post(PanoramaEndpoint.changeHueApplianceState, { id: hueId, state });
+  const now = hueIndex(hueId);
+  if (now >= 0) s.changeHueWaiting(now, false);
+  if (succeeded(reply)) {
+    if (now >= 0) s.changeHueState(now, state);
+    return true;
+  }
+  const text =
+    reply.status === undefined
+      ? somethingWentWrong
+      : reply.status === 200
+        ? replyMessage(reply)
+        : statusCodeMessage(reply.status);
+  await overlayOnce(page, text);
+  return false;
+}
+
+/** A Hue control's brightness, colour or warmth: nothing changes in the store. */
+export async function setHue(
+  page: PanoramaPage,
+  body: Record<string, unknown>,
+  line: string,
+): Promise<boolean> {
+  log(line);
+  const reply = await post(PanoramaEndpoint.changeHueApplianceState, body);
+  if (reply.status === 200) return true;
+  await overlayOnce(page, reply.status === undefined ? somethingWentWrong : statusCodeMessage(reply.status));
+  return false;
+}
+
+/** A DALI-driven load's brightness. */
+export async function setLoadDaliBrightness(page: PanoramaPage, deviceIds: number[], brightness: number) {
+  log('changeBrightness API CALL');
+  const reply = await post(Endpoint.daliLightControl, {
+    device_ids: deviceIds,
+    mode: 1,
+    value: [{ brightness }],
+  });
+  if (reply.status === 200) return true;
+  await overlayOnce(page, reply.status === undefined ? somethingWentWrong : statusCodeMessage(reply.status));
+  return false;
+}
+
+/** An HVAC unit's tap; every outcome that is not a success says so (a failed status included). */
+export async function tapCoolUnit(page: PanoramaPage, unitId: string | undefined) {
+  const s = store();
+  const unit = s.roomCoolUnits.find((u) => u.unitId === unitId);
+  if (!unit) return;
+  const state = unit.status === 0 ? 1 : 0;
+  const reply = await post(PanoramaEndpoint.toggleCoolautomationUnit, {
+    entity_home_map: unit.lineCoolmasterEntityHomeMap,
+    unit_id: unit.unitId,
+    state,
+  });
+  if (succeeded(reply)) {
+    await nextTurn(0);
+    const at = s.roomCoolUnits.findIndex((u) => u.unitId === unitId);
+    if (at >= 0) s.changeCoolState(at, s.roomCoolUnits[at].status === 1 ? 0 : 1);
+    return;
+  }
+  if (reply.status === 200) {
+    await overlay(page, replyMessage(reply));
+    await refreshRoom(page);
+    return;
+  }
+  await overlay(page, reply.status === undefined ? somethingWentWrong : statusCodeMessage(reply.status));
+}
+
+/** A security-panel area's tap: the badge follows when the area's new state reaches the store. */
+export async function tapArea(page: PanoramaPage, areaId: number | undefined) {
+  const area = store().roomHikvisionAreas.find((a) => a.areaId === areaId);
+  if (!area) return;
+  const reply = await post(PanoramaEndpoint.toggleHikvisionCPAreaArming, {
+    arm: area.isArmed !== true,
+    id: areaId,
+  });
+  if (succeeded(reply)) return;
+  await overlay(page, reply.status === 200 ? replyMessage(reply) : areaArmFailedText);
+}
+
+/** An Apple TV's power, unless another page has it waiting. */
+export async function tapAppleTv(page: PanoramaPage, id: number | undefined) {
+  const s = store();
+  const tv = s.roomAppleTvs.find((t) => t.id === id);
+  if (!tv || tv.isWaiting) return;
+  const power = !tv.powerState;
+  const reply = await panoramaPost(PanoramaEndpoint.appleTvChangeState, {
+    identifier: tv.identifier,
+    power_state: power,
+    entity_home_map: tv.entityHomeMapId,
+  });
+  if (succeeded(reply)) {
+    const at = s.roomAppleTvs.findIndex((t) => t.id === id);
+    if (at >= 0) s.setAppleTVPowerState(at, power);
+    return;
+  }
+  const text =
+    reply.status === undefined
+      ? somethingWentWrong
+      : reply.status === 200
+        ? replyMessage(reply)
+        : statusCodeMessage(reply.status);
+  await overlay(page, text);
+  await refreshRoom(page);
+}
+
+/** A receiver's power: "standby" for one that is on, "on" for any other. */
+export async function tapReceiver(page: PanoramaPage, id: number | undefined) {
+  const s = store();
+  const avr = s.roomAvrs.find((a) => a.id === id);
+  if (!avr) return;
+  const isOn = avr.power === 'on';
+  const reply = await panoramaPost(PanoramaEndpoint.yamahaSetPower, {
+    speaker_id: id,
+    status: isOn ? 'standby' : 'on',
+  });
+  if (succeeded(reply)) {
+    const at = s.roomAvrs.findIndex((a) => a.id === id);
+    if (at >= 0) s.changeAVRState(at, s.roomAvrs[at].power === 'on' ? 1 : 0);
+    return;
+  }
+  await overlay(page, reply.status === 200 ? replyMessage(reply) : somethingWentWrong);
+}
+
+/**
+ * A door lock's tap. An accepted command is followed by a fetch 10 s later, which clears the
+ * waiting look; a refused or unanswered one clears it at once, as no fetch may follow.
+ */
+export async function tapDoorLock(page: PanoramaPage, id: number | undefined, alive: () => boolean) {
+  const s = store();
+  const lock = s.roomDoorLocks.find((l) => l.id === id);
+  if (!lock || lock.waiting) return;
+  s.changeDoorLock('roomDoorLocks', id, { waiting: true });
+  const reply = await post(Endpoint.toggledoorlock, { state: lock.state === 0 ? 1 : 0, entity_map_id: id });
+  if (succeeded(reply)) {
+    setTimeout(() => {
+      if (alive()) void refreshRoom(page);
+      else if (s.roomDoorLocks.find((l) => l.id === id)?.waiting)
+        s.changeDoorLock('roomDoorLocks', id, { waiting: false });
+    }, doorLockRefreshMs);
+    return;
+  }
+  if (s.roomDoorLocks.find((l) => l.id === id)?.waiting)
+    s.changeDoorLock('roomDoorLocks', id, { waiting: false });
+  await overlay(page, reply.status === 200 ? replyMessage(reply) : somethingWentWrong);
+}

@@ -1,0 +1,242 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { rootNavigator } from '../../core/navigator';
+import { lookup } from '../../core/store_registry';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { roomDevicesInitial, type RoomDevicesState } from '../../network/store/rooms_slice';
+import { setPicturePicker } from '../../platform/image_picker';
+import {
+  setPanoramaViewFactory,
+  type PanoramaPoint,
+  type PanoramaViewFactory,
+} from '../../platform/panorama_view';
+import { PageProvider } from '../../providers/page_provider';
+import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { panoramaTiming, uploadFailedText } from './panorama_requests';
+import { ThreeSixtyRoomViewEdit } from './three_sixty_room_view_edit';
+import { headerInset, ThreeSixtyView } from './three_sixty_view';
+
+type Json = Record<string, unknown>;
+type Records = Record<string, Json[]>;
+
+const app = signedInScreen();
+const { sim } = app;
+const LIVING = 11;
+const DINING = 13;
+const BEDROOM = 21;
+
+// A view without WebGL: badges are appended in order and the point under the pointer is set by the test.
+let pointer: PanoramaPoint | null = null;
+const fakeView: PanoramaViewFactory = async (element) => {
+  const layer = document.createElement('div');
+  layer.dataset.fakeView = '';
+  element.append(layer);
+  return {
+    setHotspots: (list) => layer.replaceChildren(...list.map((h) => h.element)),
+    pointAt: () => pointer,
+    destroy: () => layer.remove(),
+  };
+};
+
+const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
+const home = () => sim.control.state.home as unknown as { roomLoads: Record<number, Records> } & Json;
+const givePicture = (roomId: number) => {
+  home().roomPictures = { [roomId]: `/media/panorama/room_${roomId}.png` };
+};
+const place = (record: Json, latitude = 0, longitude = 0) =>
+  Object.assign(record, { hotspot: true, latitude, longitude });
+
+beforeEach(() => {
+  pointer = null;
+  panoramaTiming.limitMs = 400;
+  setPanoramaViewFactory(fakeView);
+});
+afterEach(() => {
+  panoramaTiming.limitMs = 20_000;
+  setPanoramaViewFactory(null);
+  setPicturePicker(null);
+});
+
+async function openViewer(roomId: number) {
+  await lookup(ProviderApiCall).getVantosWithRoomLoads(roomId);
+  lookup(PageProvider).setRoomId(roomId);
+  renderRoot(<h1>Room</h1>);
+  act(() => void rootNavigator().push(<ThreeSixtyView roomId={roomId} roomName="Room" />));
+}
+
+const badge = (name: string) => screen.findByRole('button', { name });
+
+describe('ThreeSixtyView', () => {
+  it.each([
+    [true, false, 50],
+    [true, true, 100],
+    [false, false, 8],
+    [false, true, 70],
+  ])('tablet %s, landscape %s: the header is inset by %s', (tablet, landscape, inset) => {
+    expect(headerInset(tablet, landscape)).toBe(inset);
+  });
+
+  it('shows the placed devices of a room with a picture, and "No image available" without one', async () => {
+    givePicture(LIVING);
+    await openViewer(LIVING);
+    expect(await badge('Chandelier')).toHaveAttribute('data-alpha', '204');
+    expect(screen.queryByRole('button', { name: 'TV Socket' })).toBeNull();
+    expect(sent('getThreeSixtyRoomImage').map((r) => r.body)).toEqual([{ room_id: LIVING }]);
+  });
+
+  it('ends the spinner with "No image available" when the picture request gets no reply', async () => {
+    givePicture(LIVING);
+    sim.control.failNext('getThreeSixtyRoomImage', { delayMs: 1500 });
+    await openViewer(LIVING);
+    await screen.findByText('No image available', undefined, { timeout: 2000 });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('a load tap that gets no reply clears the waiting look and says so, so the badge takes taps again', async () => {
+    givePicture(LIVING);
+    await openViewer(LIVING);
+    const chandelier = await badge('Chandelier');
+    sim.control.failNext('toggleLoad', { delayMs: 1500 });
+    fireEvent.click(chandelier);
+    await waitFor(() => expect(chandelier).toHaveAttribute('aria-busy', 'true'));
+    await screen.findByText('Something went wrong', undefined, { timeout: 2000 });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Chandelier' })).not.toHaveAttribute('aria-busy'),
+    );
+  });
+
+  it.each([
+    ['refused', { body: { success: false, message: 'Lock jammed' } }, 'Lock jammed'],
+    ['unanswered', { delayMs: 1500 }, 'Something went wrong'],
+  ])('a door lock whose command is %s stops waiting at once and shows why', async (_case, failure, text) => {
+    givePicture(BEDROOM);
+    place(home().roomLoads[BEDROOM].door_locks[0]);
+    await openViewer(BEDROOM);
+    const lock = await badge('Front Door');
+    sim.control.failNext('toggledoorlock', failure);
+    fireEvent.click(lock);
+    await screen.findByText(text, undefined, { timeout: 2000 });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Front Door' })).not.toHaveAttribute('aria-busy'),
+    );
+    expect(lookup(ProviderApiCall).roomDoorLocks[0].waiting).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { body: { success: false, message: 'Gateway offline' } }, 'Gateway offline'],
+    ['a failed status', { status: 500 }, 'Something Went Wrong, code:500'],
+  ])('an HVAC tap with %s shows its message and changes nothing', async (_case, failure, text) => {
+    givePicture(BEDROOM);
+    place(home().roomLoads[BEDROOM].coolautomation[0]);
+    await openViewer(BEDROOM);
+    const before = lookup(ProviderApiCall).roomCoolUnits[0].status;
+    sim.control.failNext('toggleCoolautomationUnit', failure);
+    fireEvent.click(await badge('Bedroom AC'));
+    await screen.findByText(text);
+    expect(lookup(ProviderApiCall).roomCoolUnits[0].status).toBe(before);
+  });
+
+  it('a Hue tap sends the opposite state and stores it on success', async () => {
+    givePicture(LIVING);
+    place(home().roomLoads[LIVING].hue[0]);
+    await openViewer(LIVING);
+    fireEvent.click(await badge('Hue Lamp'));
+    await waitFor(() => expect(lookup(ProviderApiCall).roomHues[0].state).toBe(0));
+    expect(sent('changeHueApplianceState').map((r) => r.body)).toEqual([{ id: 1, state: 0 }]);
+  });
+});
+
+function devicesOf(store: ProviderApiCall): RoomDevicesState {
+  const out = roomDevicesInitial() as unknown as Json;
+  for (const key of Object.keys(out)) out[key] = (store as unknown as Json)[key];
+  return out as unknown as RoomDevicesState;
+}
+
+async function openEditor(roomId: number) {
+  const store = lookup(ProviderApiCall);
+  await store.getVantosWithRoomLoads(roomId);
+  renderRoot(<h1>Accessories</h1>);
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = rootNavigator().push(<ThreeSixtyRoomViewEdit roomId={roomId} devices={devicesOf(store)} />);
+  });
+  return { closed };
+}
+
+/** The strip and the view are both up, so the view reports pointer moves. */
+const editorShown = (count: number) =>
+  waitFor(() => {
+    expect(document.querySelector('[data-fake-view]')).not.toBeNull();
+    expect(entries()).toHaveLength(count);
+  });
+
+const strip = () => screen.getByRole('list', { name: 'Devices' });
+const entries = () =>
+  within(strip())
+    .queryAllByRole('listitem')
+    .map((e) => e.getAttribute('aria-label'));
+
+function dropFromStrip(name: string, report: boolean) {
+  const entry = within(strip()).getByRole('listitem', { name });
+  fireEvent.pointerDown(entry, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
+  if (report) fireEvent.pointerMove(entry, { pointerId: 1, clientX: 50, clientY: 60 });
+  fireEvent.pointerUp(entry, { pointerId: 1, clientX: 50, clientY: 60 });
+}
+
+describe('ThreeSixtyRoomViewEdit', () => {
+  it('a room without a picture shows "No image available" and no Save', async () => {
+    await openEditor(DINING);
+    await screen.findByText('No image available');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it('ignores a drop before any point is known, then places the device at the reported point', async () => {
+    givePicture(DINING);
+    await openEditor(DINING);
+    await editorShown(2);
+    expect(entries()).toEqual(['Dining Chandelier', 'Wall Socket']);
+    dropFromStrip('Wall Socket', false);
+    expect(entries()).toEqual(['Dining Chandelier', 'Wall Socket']);
+
+    pointer = { latitude: -7.5, longitude: 33.25 };
+    dropFromStrip('Wall Socket', true);
+    await waitFor(() => expect(entries()).toEqual(['Dining Chandelier']));
+    expect(screen.getByRole('img', { name: 'Wall Socket placed' })).toBeInTheDocument();
+  });
+
+  it('sends one save however often Save is tapped while it runs', async () => {
+    givePicture(DINING);
+    await openEditor(DINING);
+    await editorShown(2);
+    pointer = { latitude: 1, longitude: 2 };
+    dropFromStrip('Wall Socket', true);
+    sim.control.failNext('setThreeSixtyRoomHotspots', { delayMs: 200 });
+    const save = screen.getByRole('button', { name: 'Save' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await screen.findByText('Hotspots saved successfully');
+    expect(sent('setThreeSixtyRoomHotspots')).toHaveLength(1);
+    expect(sent('setThreeSixtyRoomHotspots')[0].body).toMatchObject({
+      room_id: DINING,
+      load_id: [{ id: 132, latitude: 1, longitude: 2 }],
+    });
+  });
+
+  it('a failed upload shows a short text, keeps the dialog, and the picture is fetched again when it closes', async () => {
+    const file = new File(['not really a png'], 'room.png', { type: 'image/png' });
+    setPicturePicker(async () => ({ kind: 'picked', file }));
+    URL.createObjectURL ??= () => 'blob:preview';
+    URL.revokeObjectURL ??= () => {};
+    await openEditor(DINING);
+    await screen.findByText('No image available');
+    sim.control.failNext('setThreeSixtyRoomImage', { drop: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Change Image' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Upload' }));
+    await screen.findByText(uploadFailedText);
+    expect(screen.queryByText(/Error uploading image/)).toBeNull();
+    const asked = sent('getThreeSixtyRoomImage').length;
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel', hidden: false }));
+    await waitFor(() => expect(sent('getThreeSixtyRoomImage').length).toBe(asked + 1));
+  });
+});

@@ -1,0 +1,144 @@
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useResponsiveSize } from '../../config/responsive_size';
+import { colors } from '../../constants/theme';
+import { useBuildContext } from '../../core/navigator';
+import { useStore } from '../../core/store_registry';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { ContextExtetion } from '../../widgets/context_extension';
+import { Customback } from '../../widgets/customback';
+import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { Topwidget } from '../../widgets/topwidget';
+import { gesturesOf } from './badge_gestures';
+import { HotspotBadge } from './hotspot_badge';
+import { viewerBadges, viewerBadgeSize } from './hotspot_model';
+import { fetchRoomImage } from './panorama_requests';
+import { PanoramaSurface } from './panorama_surface';
+import type { PanoramaPage } from './panorama_actions';
+
+export interface ThreeSixtyViewProps {
+  roomId: number;
+  roomName: string;
+}
+
+export const noImageText = 'No image available';
+
+export const centred: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+export function Spinner() {
+  return (
+    <div style={centred}>
+      <div
+        role="progressbar"
+        aria-label="Loading"
+        style={{
+          width: 36,
+          height: 36,
+          boxSizing: 'border-box',
+          border: `3px solid ${colors.white30}`,
+          borderTopColor: colors.white,
+          borderRadius: '50%',
+          animation: 'panorama-spin 0.8s linear infinite',
+        }}
+      />
+      <style>{'@keyframes panorama-spin { to { transform: rotate(360deg); } }'}</style>
+    </div>
+  );
+}
+
+export function NoImage() {
+  return (
+    <div style={centred}>
+      <div
+        style={{
+          padding: '12px 20px',
+          border: `1px solid ${colors.white}`,
+          borderRadius: 8,
+          color: colors.white,
+          fontSize: 14,
+        }}
+      >
+        {noImageText}
+      </div>
+    </div>
+  );
+}
+
+/** The side inset of the header: tablet portrait 50, landscape 100; phone 8 and 70. */
+export function headerInset(tablet: boolean, landscape: boolean): number {
+  if (tablet) return landscape ? 100 : 50;
+  return landscape ? 70 : 8;
+}
+
+/** A room's 360-degree picture with a badge for each placed device, drawn from the store. */
+export function ThreeSixtyView({ roomId, roomName }: ThreeSixtyViewProps) {
+  useHoldPortrait();
+  const context = useBuildContext();
+  const metrics = useResponsiveSize();
+  const tablet = metrics.deviceClass === 'tablet';
+  const landscape = metrics.orientation === 'landscape';
+  const devices = useStore(ProviderApiCall);
+  const badges = viewerBadges(devices);
+  const [isLoading, setLoading] = useState(true);
+  const [imageUrl, setImageUrl] = useState('');
+  const errorShown = useRef({ value: false });
+  const alive = useRef(true);
+  const page: PanoramaPage = useMemo(
+    () => ({ context, roomId, errorShown: errorShown.current }),
+    [context, roomId],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    let live = true;
+    void fetchRoomImage(roomId)
+      .then((url) => {
+        if (live && url) setImageUrl(url);
+      })
+      .finally(() => {
+        // No reply within the limit ends the spinner too.
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+      alive.current = false;
+    };
+  }, [roomId]);
+
+  let body: ReactNode;
+  if (isLoading) body = <Spinner />;
+  else if (imageUrl) {
+    body = (
+      <PanoramaSurface
+        imageUrl={imageUrl}
+        hotspots={badges.map((b) => ({
+          key: b.key,
+          latitude: b.latitude,
+          longitude: b.longitude,
+          width: viewerBadgeSize,
+          height: viewerBadgeSize,
+          content: <HotspotBadge badge={b} {...gesturesOf(page, b, () => alive.current)} />,
+        }))}
+      />
+    );
+  } else body = <NoImage />;
+
+  return (
+    <div style={{ position: 'relative', height: '100%', background: colors.black, overflow: 'hidden' }}>
+      <main aria-label={`${roomName} 360`} style={{ position: 'absolute', inset: 0 }}>
+        {body}
+      </main>
+      <header style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, height: 60 }}>
+        <Topwidget
+          margin={headerInset(tablet, landscape)}
+          widget1={<Customback title={roomName} onPressed={() => ContextExtetion.pop(context)} />}
+        />
+      </header>
+    </div>
+  );
+}
