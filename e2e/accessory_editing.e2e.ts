@@ -127,6 +127,40 @@ describe.each(viewports)('accessory editing at $label size', (viewport) => {
     expect(bodiesOf(h, 'deleteTwoWay')).toEqual([{ load_id: 102 }]);
   });
 
+  it('a usage window 06:00–08:00 and an overtime of 2 h 30 min are saved', async () => {
+    const page = await openSignedIn(h, viewport, { child: 1 });
+    page.setDefaultTimeout(10_000);
+    await openLoad(page, 'Living Room', 'Hall Light');
+    await page.getByRole('switch', { name: 'Usage Based Alert' }).click();
+    const usage = page.getByRole('region', { name: 'Usage Alert' });
+    await usage.getByRole('button', { name: 'FROM' }).click();
+    await page.getByRole('region', { name: 'Select time' }).getByLabel('Select time').fill('06:00');
+    await button(page, 'OK').click();
+    await usage.getByRole('button', { name: 'TO' }).click();
+    await page.getByRole('region', { name: 'Select time' }).getByLabel('Select time').fill('08:00');
+    await button(page, 'OK').click();
+    await page.mouse.click(4, 4);
+    await expect
+      .poll(() => bodiesOf(h, 'setWorkingTime'), { timeout: 5000 })
+      .toEqual([{ start_time: '06:00', end_time: '08:00', load_ids: [106], set_flag: 'True' }]);
+
+    await page.getByRole('switch', { name: 'Overtime Alert' }).click();
+    const overtime = page.getByRole('region', { name: 'Overtime Alert' });
+    await overtime.getByRole('button', { name: '01 hour : 01 minute' }).click();
+    const limit = page.getByRole('region', { name: 'Overtime limit' });
+    await limit.getByRole('combobox', { name: 'Hours' }).selectOption('2');
+    await limit.getByRole('combobox', { name: 'Minutes' }).selectOption('30');
+    await limit.getByRole('button', { name: 'SET TIME' }).click();
+    await overtime.getByRole('button', { name: 'SET TIME' }).click();
+    await button(page, 'OK').click();
+    await expect
+      .poll(() => bodiesOf(h, 'setAsPowerLoad'), { timeout: 5000 })
+      .toEqual([{ status: 1, time_limit: '02:30', load_id: 106, turn_off: true }]);
+    await expect
+      .poll(() => page.getByRole('switch', { name: 'Overtime Alert' }).getAttribute('aria-checked'))
+      .toBe('true');
+  });
+
   it('the room screen’s Edit renames and moves a device; a refused rename still moves it', async () => {
     const page = await openSignedIn(h, viewport, { child: 1 });
     page.setDefaultTimeout(10_000);
