@@ -26,6 +26,8 @@ import { companionEndpoints } from './companion.mjs';
 import { notificationsEndpoints } from './notifications.mjs';
 // Secondary users and their one-time codes.
 import { usersEndpoints } from './users.mjs';
+import { accessoriesEndpoints } from './accessories.mjs';
+import { deviceEditEndpoints } from './device_edit.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const appEndpoints = {
@@ -54,4 +56,6 @@ export const appEndpoints = {
   ...notificationsEndpoints,
   ...companionEndpoints,
   ...usersEndpoints,
+  ...accessoriesEndpoints,
+  ...deviceEditEndpoints,
 };

@@ -168,3 +168,50 @@ export const SettingsLogEndpoint = Object.freeze({
   listCompanionDevices: 'listCompanionDevices',
   logoutCompanionDevice: 'logoutCompanionDevice',
 });
+
+// Accessory editing: load details and alerts, switch types, two-way links, voice-controlled devices.
+export const AccessoryEndpoint = Object.freeze({
+  loadDetails: 'loadDetails',
+  editLoad: 'editLoad',
+  resetLoad: 'resetLoad',
+  setSwitchType: 'setSwitchType',
+  setTwoWay: 'setTwoWay',
+  deleteTwoWay: 'deleteTwoWay',
+  setWorkingTime: 'setWorkingTime',
+  setAsPowerLoad: 'setAsPowerLoad',
+  timerLoad: 'timerLoad',
+  listAllOffLoad: 'listAllOffLoad',
+  listAllOnLoad: 'listAllOnLoad',
+  listVoiceControlLoadObject: 'listVoiceControlLoadObject',
+});
+
+// The room's device edit cards: renames and moves by family, as paths below `api/v0/`.
+export const DeviceEditEndpoint = Object.freeze({
+  editLoad: 'app/editLoad',
+  editVanto: 'app/editVanto',
+  renameDali: 'app/renameDali',
+  daliGroupRoomMap: 'app/daliGroupRoomMap',
+  daliDeviceMapping: 'app/daliDeviceMapping',
+  renameHue: 'app/changeHueApplianceName',
+  hueMapToRoom: 'app/addHueApplianceToRoom',
+  renameVisonicArea: 'integrations/visonic/editName',
+  mapVisonicArea: 'integrations/visonic/mapAreaToRoom',
+  renameHikvisionCPArea: 'app/renameHikvisionCPArea',
+  mapHikvisionCPArea: 'app/addHikvisionCPAreatoRoom',
+  renameIntegration: 'app/renameIntegration',
+  mapAppleTV: 'integrations/appletv/appleTvMapToRoom',
+  renameYamahaAVR: 'integrations/speakers/yamaha/setNameText',
+  mapYamahaAVR: 'app/mapAvr',
+  renameHEOSSpeaker: 'integrations/heos/renameDevice',
+  mapHEOSSpeaker: 'integrations/heos/roomMapping',
+  renameRussoundDevice: 'integrations/russound/editDeviceName',
+  mapRussoundDevice: 'integrations/russound/mapToRoom',
+  renameIRDevice: 'integrations/broadlink/editDevice',
+  mapIRDevice: 'integrations/broadlink/mapIRDevices',
+  unmapIRDevices: 'integrations/broadlink/unmapIRDevices',
+  renameHVAC: 'app/renameCoolautomation',
+  mapHVAC: 'app/mapCoolautomation',
+  renameHomeconnect: 'integrations/homeconnect/edithomeConnectDeviceName',
+  mapHomeconnect: 'integrations/homeconnect/addHomeconnectApplianceToRoom',
+  mapDoorLock: 'app/mapDoorLock',
+});

@@ -70,6 +70,10 @@ const reload = (roomId: number) =>
       return false;
     });
 
+/** The room's device edit sheet, loaded with its first opening. */
+const openDeviceEditSheet = async (context: BuildContext, roomId: number) =>
+  (await import('./room_device_edit_sheet')).RoomDeviceEditSheet.show(context, roomId);
+
 const signOut = () => void signOutOnUnAuth().catch((e: unknown) => log(`signOutOnUnAuth ERROR : ${e}`));
 
 /** One room's devices: the 360 button, the panels with their loads, then one area per device family. */
@@ -147,7 +151,23 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
   const failed = !loading && empty && loaded === false;
 
   let action: ReactNode = null;
-  if (!loading && empty && loaded === true) {
+  if (!loading && !empty) {
+    action = (
+      <button
+        type="button"
+        onClick={() => void openDeviceEditSheet(context, roomId)}
+        style={{
+          ...TextStyles.title,
+          padding: '4px 8px',
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
+      >
+        Edit
+      </button>
+    );
+  } else if (!loading && empty && loaded === true) {
     action = (
       <button
         type="button"

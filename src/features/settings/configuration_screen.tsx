@@ -16,6 +16,7 @@ import { MenuPage } from './menu_page';
 import { MyHome } from './my_home_screen';
 import { openStandIn } from './open_stand_in';
 import { showsHubRow, storedRole } from './signed_in_user';
+import { VoiceCommand } from './accessories/voice_command_screen';
 
 /** The home's configuration: the home itself, the hub, lights, voice and integrations. */
 export function Configuration(_props: { title?: string }) {
@@ -50,7 +51,9 @@ export function Configuration(_props: { title?: string }) {
       <SettingsTile
         icon={mdiMicrophoneOutline}
         title="Voice Command"
-        onTap={() => standIn('VoiceCommand', 'Voice Command')}
+        onTap={() =>
+          void context.navigator.push(<VoiceCommand title="Voice Command" />, { name: 'VoiceCommand' })
+        }
       />
       <SettingsTile
         icon={mdiLink}

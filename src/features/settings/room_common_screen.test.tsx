@@ -119,8 +119,11 @@ describe('opened screens', () => {
     async (mode, reloads) => {
       void open({ mode, toBar: 'a', title: 'Rooms' });
       fireEvent.click(await room('Kitchen'));
-      expect(await screen.findByText('roomId: 12', undefined, { timeout: 3000 })).toBeInTheDocument();
-      expect(screen.getByRole('region', { name: 'Accessories' })).toBeInTheDocument();
+      // The room's accessory list, with its panels.
+      expect(
+        await screen.findByRole('region', { name: 'Kitchen Panel' }, { timeout: 3000 }),
+      ).toBeInTheDocument();
+      expect(screen.getByRole('main', { name: 'Accessories' })).toBeInTheDocument();
       expect(await reloadsAfterClosing()).toBe(reloads ? 1 : 0);
     },
   );

@@ -1,9 +1,9 @@
-// The screens the room list opens; each still shows a stand-in page until its own screen lands.
+// The screens the room list opens.
 import type { BuildContext } from '../../core/navigator';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { StandInPage } from '../../widgets/stand_in_page';
 import { VantoList } from './vanto_settings_list';
 import { RoomsEdit, newRoomArgs } from './layout_editors';
+import { AccessoriesList } from './accessories/accessories_list_screen';
 
 export interface RoomsEditorArgs {
   title: string;
@@ -47,14 +47,7 @@ export interface AccessoriesListArgs {
 
 /** The accessory list of one room; resolves with what it closes with. */
 export function openAccessoriesList(context: BuildContext, args: AccessoriesListArgs): Promise<unknown> {
-  const { accessors, ...shown } = args;
-  return ContextExtetion.push(
-    context,
-    <StandInPage
-      title={args.title}
-      args={{ ...shown, ...(accessors ? { accessors: Object.keys(accessors).join(', ') } : {}) }}
-    />,
-  );
+  return ContextExtetion.push(context, <AccessoriesList {...args} />);
 }
 
 export interface VantoListArgs {

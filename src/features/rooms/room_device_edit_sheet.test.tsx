@@ -1,0 +1,84 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { globalContext } from '../../core/navigator';
+import { lookup } from '../../core/store_registry';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { RoomDeviceEditSheet } from './room_device_edit_sheet';
+
+const app = signedInScreen();
+const { sim } = app;
+const count = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint).length;
+const bodies = (endpoint: string) =>
+  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+
+async function openSheet(roomId = 11) {
+  renderRoot(<p>room</p>);
+  const store = lookup(ProviderApiCall);
+  await act(async () => {
+    await store.loadRoomDevices(roomId);
+    await store.listHue();
+  });
+  act(() => {
+    void RoomDeviceEditSheet.show(globalContext(), roomId);
+  });
+  return screen.findByRole('region', { name: 'Edit Accessories' });
+}
+
+const tile = (sheet: HTMLElement, name: string) => within(sheet).findByRole('button', { name });
+
+describe('the room device edit sheet', () => {
+  it('shows a card per panel before the family cards, and the cards of families the room has', async () => {
+    const sheet = await openSheet();
+    expect(sheet).toHaveTextContent(
+      /Living Panel.*Entrance Panel.*Lighting Groups.*Lighting.*Entertainment.*Remote Devices/,
+    );
+    expect(sheet).not.toHaveTextContent('HVAC');
+  });
+
+  it('a refused rename shows its message, and the move is still sent and the room fetched again', async () => {
+    const sheet = await openSheet();
+    const loadsBefore = count('listRoomLoad');
+    sim.control.failNext('integrations/heos/renameDevice', {
+      body: { success: false, message: 'The player refused the name' },
+    });
+    await userEvent.click(await tile(sheet, 'Living Speaker'));
+    const name = await screen.findByLabelText('Name');
+    await userEvent.clear(name);
+    await userEvent.type(name, 'Den Speaker');
+    await userEvent.selectOptions(screen.getByRole('combobox'), 'Kitchen');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('The player refused the name')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(bodies('integrations/heos/roomMapping')).toEqual([{ avr_ids: [11], room_id: 12, mode: 1 }]),
+    );
+    await waitFor(() => expect(count('listRoomLoad')).toBe(loadsBefore + 1));
+    await waitFor(() => expect(within(sheet).queryByRole('button', { name: 'Living Speaker' })).toBeNull());
+  });
+
+  it('a Hue rename fetches the home’s Hue list again, so the tile shows the new name', async () => {
+    const sheet = await openSheet();
+    const before = count('getHueApplianceState');
+    await userEvent.click(await tile(sheet, 'Hue Lamp'));
+    const name = await screen.findByLabelText('Name');
+    await userEvent.clear(name);
+    await userEvent.type(name, 'Reading Lamp');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(count('getHueApplianceState')).toBe(before + 1));
+    expect(await tile(sheet, 'Reading Lamp')).toBeInTheDocument();
+  });
+
+  it('a failed removal from the room is shown, and the room is fetched again', async () => {
+    const sheet = await openSheet();
+    const loadsBefore = count('listRoomLoad');
+    sim.control.failNext('integrations/broadlink/unmapIRDevices', {
+      body: { success: false, message: 'The blaster is offline' },
+    });
+    await userEvent.click(await tile(sheet, 'Television'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Remove From Room' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('The blaster is offline')).toBeInTheDocument();
+    await waitFor(() => expect(count('listRoomLoad')).toBe(loadsBefore + 1));
+  });
+});

@@ -1,0 +1,108 @@
+// "Edit Accessories": the room's device edit cards, one per panel and one per family, from the store.
+import { TextStyles } from '../../constants/text_styles';
+import { colors } from '../../constants/theme';
+import { showModalBottomSheet, type BuildContext } from '../../core/navigator';
+import { shallowEqual, useStore } from '../../core/store_registry';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { useCloseDialog } from '../../widgets/dialog_card';
+import { SheetHandle } from '../../widgets/sheet_handle';
+import {
+  AppliancesEditCard,
+  DoorLockEditCard,
+  EntertainmentEditCard,
+  HVACEditCard,
+  LightingEditCard,
+  LightingGroupsEditCard,
+  RemoteDeviceEditCard,
+  SecurityEditCard,
+} from './widgets/family_edit_cards';
+import { VantoEditCard } from './widgets/vanto_edit_card';
+
+export function RoomDeviceEditSheet({ roomId }: { roomId: number }) {
+  const close = useCloseDialog();
+  const s = useStore(
+    ProviderApiCall,
+    (p) => ({
+      vantos: p.roomVantos,
+      groups: p.roomDaliGroups,
+      lights: p.roomDaliLights,
+      hues: p.listHues,
+      visonic: p.roomVisonicAreas,
+      avrs: p.roomAvrs,
+      heos: p.roomHeosAvrs,
+      tvs: p.roomAppleTvs,
+      russound: p.roomRussoundAmps,
+      ir: p.roomIRdevices,
+      cool: p.roomCoolUnits,
+      appliances: p.roomHomeAppliances,
+      locks: p.roomDoorLocks,
+    }),
+    shallowEqual,
+  );
+  return (
+    <section
+      aria-label="Edit Accessories"
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        maxWidth: 600,
+        height: 'calc(100vh - 108px)',
+        margin: '0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.black,
+        borderRadius: '12px 12px 0 0',
+        color: colors.white,
+      }}
+    >
+      <div style={{ position: 'absolute', top: -13, left: 0, right: 0 }}>
+        <SheetHandle />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 16px' }}>
+        <h2 style={{ ...TextStyles.appbarText, margin: 0, flex: 1 }}>Edit Accessories</h2>
+        <button
+          type="button"
+          onClick={() => close()}
+          style={{
+            ...TextStyles.title,
+            padding: '6px 12px',
+            borderRadius: 999,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          Close
+        </button>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: 24 }}>
+        {s.vantos.map((v, i) => (
+          <VantoEditCard key={v.vantoId ?? `panel-${i}`} vanto={v} />
+        ))}
+        <LightingGroupsEditCard groups={s.groups} roomId={roomId} />
+        <LightingEditCard lights={s.lights} hues={s.hues} roomId={roomId} />
+        <SecurityEditCard visonic={s.visonic} hikvision={[]} roomId={roomId} />
+        <EntertainmentEditCard
+          avrs={s.avrs}
+          heos={s.heos}
+          appleTvs={s.tvs}
+          russound={s.russound}
+          roomId={roomId}
+        />
+        <RemoteDeviceEditCard devices={s.ir} roomId={roomId} />
+        <HVACEditCard units={s.cool} roomId={roomId} />
+        <AppliancesEditCard appliances={s.appliances} roomId={roomId} />
+        <DoorLockEditCard locks={s.locks} roomId={roomId} />
+      </div>
+    </section>
+  );
+}
+
+/** Opens the sheet over the whole app; resolves when it has closed. */
+RoomDeviceEditSheet.show = (context: BuildContext, roomId: number): Promise<void> => {
+  if (!context.mounted) return Promise.resolve();
+  return showModalBottomSheet(<RoomDeviceEditSheet roomId={roomId} />, {
+    name: 'roomDeviceEditSheet',
+    barrierColor: colors.white24,
+  }).then(() => undefined);
+};

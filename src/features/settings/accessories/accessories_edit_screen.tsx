@@ -1,0 +1,593 @@
+// One load's edit screen: name, icon, category, power and unit on "Save"; the other rows send at once.
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { loadOn } from '../../../constants/rodovuzuda_icons';
+import { Strings } from '../../../constants/strings';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors } from '../../../constants/theme';
+import { log } from '../../../core/log';
+import { globalContext, rootNavigator, useBuildContext, useRoute } from '../../../core/navigator';
+import { userDetails } from '../../../core/user_details';
+import type { JsonMap } from '../../../model_class/json_reader';
+import { LoadType } from '../../../model_class/load_type';
+import type { ClockTime } from '../../../model_class/schedulers/schedulers';
+import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
+import type { Loads } from '../../../model_class/vanto_model';
+import type { Vantos } from '../../../model_class/vantos';
+import { Apis } from '../../../network/apis';
+import { AccessoryEndpoint } from '../../../network/endpoints';
+import { AssetImage } from '../../../widgets/asset_image';
+import { CustomSwitch } from '../../../widgets/custom_switch';
+import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
+import { loadIconPaths } from '../../../widgets/edit_icon_lists';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { pickIcon } from '../../../widgets/icon_pick_sheet';
+import { ListPickerDialog, ListPickerItem } from '../../../widgets/list_picker_dialog';
+import { showDialogFor } from '../../../widgets/dialog_card';
+import { LoadingScreen } from '../../../widgets/loading_screen';
+import { openOvertimeAlert, openUsageAlert, openWarningOverTime } from '../../../widgets/load_alerts';
+import { StringExtension } from '../../../utils/text_capitalise';
+import { SuccessDialog } from '../../../widgets/success_dialog';
+import { VantoControllView } from '../../rodovuzuda_vanto';
+import { CommonRoom } from '../room_common_screen';
+import {
+  categoryOf,
+  checkLoadSave,
+  clockText,
+  featureLabel,
+  nameFilter,
+  noCategory,
+  noUnit,
+  powerFilter,
+  powerUnits,
+  powerWarning,
+  readLoadDetails,
+  readLoadList,
+  readTimerLoad,
+  switchTypeChoices,
+  tapToSelect,
+  twoWayLookup,
+} from './accessory_edit_logic';
+import { postAccessory, requestJson, type AccessoryOutcome } from './accessory_requests';
+import { showLoadResetDialog } from './load_reset_dialog';
+import { openSpecialSwitch, openSpecialWarning } from './special_switch_dialogs';
+
+export interface AccessoriesEditProps {
+  load: Loads;
+  panel: Vantos;
+}
+
+export const twoWayAdded = 'Two way added Successfully';
+export const specialAdded = 'Special switch added successfully';
+
+const label: CSSProperties = { ...TextStyles.title, margin: '18px 0 6px' };
+const small: CSSProperties = { fontSize: 11, color: colors.grey400, margin: 0 };
+const barButton: CSSProperties = {
+  ...TextStyles.appbarText,
+  padding: '8px 4px',
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
+const field: CSSProperties = {
+  boxSizing: 'border-box',
+  height: 44,
+  padding: '0 10px',
+  border: `1px solid ${colors.grey600}`,
+  borderRadius: 6,
+  background: colors.grey900,
+  color: colors.white,
+  fontFamily: 'Poppins, sans-serif',
+  fontSize: 14,
+};
+const rowButton: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  color: colors.white,
+  textAlign: 'left',
+  cursor: 'pointer',
+  fontFamily: 'Poppins, sans-serif',
+};
+
+/** Shows the failure of a request that ran under the loading overlay, which reports nothing itself. */
+const fail = (outcome: { message: string }) =>
+  void showErrorDialog(globalContext(), outcome.message || Strings.noConnection).catch(() => {});
+
+export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
+  const context = useBuildContext();
+  const route = useRoute();
+  const metrics = useResponsiveSize();
+  useHoldPortrait();
+  const loadId = load.id ?? 0;
+  const inputPower = load.extraData?.power ?? undefined;
+  const inputUnit = load.extraData?.unit ?? undefined;
+
+  const [name, setName] = useState(() => nameFilter(StringExtension.capitalization(load.name)));
+  const [power, setPower] = useState(inputPower ?? '');
+  const [unit, setUnit] = useState(inputUnit ?? noUnit);
+  const [image, setImage] = useState(load.image ?? '');
+  const [category, setCategory] = useState<LoadType>(() => categoryOf(load.categoryType));
+  const [switchType, setSwitchType] = useState(load.switchType);
+  const [customPaired, setCustomPaired] = useState(false);
+  const [label_, setFeatureLabel] = useState(() => featureLabel(load.switchType, ''));
+  const [featureName, setFeatureName] = useState<string>();
+  const [pairLoad, setPairLoad] = useState('');
+  const [specialLabel, setSpecialLabel] = useState<string>();
+  const [scenes, setScenes] = useState<ScenesCreated[]>([]);
+  const [timer, setTimer] = useState<{ available: boolean; id?: number }>({ available: false });
+  const [usageOn, setUsageOn] = useState(false);
+  const [from, setFrom] = useState<ClockTime | null>(null);
+  const [to, setTo] = useState<ClockTime | null>(null);
+  const [overtimeOn, setOvertimeOn] = useState(false);
+  const [limit, setLimit] = useState({ hours: '01', minutes: '01' });
+  const [linked, setLinked] = useState({ name: tapToSelect, room: '' });
+  const [pendingName, setPendingName] = useState<string>('');
+  // The newest window and limit, for the requests sent after a dialog closes.
+  const windowRef = useRef({ from, to });
+  windowRef.current = { from, to };
+  const limitRef = useRef(limit);
+  limitRef.current = limit;
+  const [generation, setGeneration] = useState(0);
+
+  const live = () => context.mounted;
+
+  const checkTwoway = useCallback(async () => {
+    const box = userDetails();
+    const pickedName = box.get<string>('twowayname');
+    const pickedId = box.get<number>('twowayid');
+    if (pickedName !== undefined) setPendingName(pickedName);
+    if (typeof pickedId !== 'number') return;
+    const outcome = await postAccessory(
+      { load_id: loadId, two_way_load_ids: [pickedId] },
+      AccessoryEndpoint.setTwoWay,
+    );
+    await box.delete('twowayname');
+    await box.delete('twowayid');
+    if (!live()) return;
+    // Only a real success counts; no reply or an unreadable one is a failure too.
+    if (!outcome.ok) {
+      setPendingName(tapToSelect);
+      fail(outcome);
+      return;
+    }
+    void SuccessDialog.show(globalContext(), twoWayAdded);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadId]);
+
+  useEffect(() => {
+    let on = true;
+    const t = setTimeout(() => {
+      void (async () => {
+        const details = await postAccessory({ load_id: loadId }, AccessoryEndpoint.loadDetails);
+        if (on && details.ok) {
+          const d = readLoadDetails(details.reply);
+          if (d) {
+            if (d.switchType !== undefined) {
+              setSwitchType(d.switchType);
+              setFeatureLabel((l) => featureLabel(d.switchType, l));
+            }
+            setCustomPaired(d.customPaired);
+            setPairLoad(d.pairLoad);
+            if (d.overtime) {
+              setOvertimeOn(true);
+              setLimit(d.overtime);
+            }
+            setUsageOn(d.usage.on);
+            if (d.usage.on) {
+              setFrom(d.usage.from ?? null);
+              setTo(d.usage.to ?? null);
+            }
+            if (d.featureName !== undefined) setFeatureName(d.featureName);
+          }
+        }
+        try {
+          const reply = await new Apis().fetchscenes();
+          const list = (reply.data as JsonMap | undefined)?.scenes;
+          if (on && Array.isArray(list)) setScenes(list.map((s) => ScenesCreated.fromJson(s as JsonMap)));
+          const all = await requestJson('listAllLoad');
+          const off = await requestJson(AccessoryEndpoint.listAllOffLoad);
+          const onList = await requestJson(AccessoryEndpoint.listAllOnLoad);
+          if (!all || !off || !onList) throw new Error('Something went wrong');
+          const found = twoWayLookup(
+            readLoadList(all),
+            readLoadList(off, 'vanto__room__name'),
+            readLoadList(onList, 'vanto__room__name'),
+            load.multiWayLoads,
+          );
+          if (on && found) setLinked(found);
+        } catch (e) {
+          log(`accessory lookups ERROR : ${String(e)}`);
+        }
+      })();
+      void requestJson(AccessoryEndpoint.timerLoad, { load: loadId }).then((reply) => {
+        if (on && reply) setTimer(readTimerLoad(reply));
+      });
+      void checkTwoway();
+    }, 0);
+    return () => {
+      on = false;
+      clearTimeout(t);
+    };
+  }, [loadId, load.multiWayLoads, checkTwoway, generation]);
+
+  const choices = switchTypeChoices(switchType, customPaired);
+
+  const closeScreen = () => {
+    if (route) rootNavigator().removeRoute(route);
+  };
+
+  const save = () =>
+    void LoadingScreen.instance.add(context, async () => {
+      const check = checkLoadSave({
+        loadId,
+        name,
+        image,
+        categoryId: category.id,
+        power,
+        unit,
+        inputPower,
+        inputUnit,
+      });
+      if ('error' in check) return fail({ message: check.error });
+      if (check.changed) {
+        if (check.warn) await showErrorDialog(context, powerWarning).catch(() => {});
+        await new Promise((r) => setTimeout(r, 500));
+      }
+      const outcome = await postAccessory(check.body, AccessoryEndpoint.editLoad);
+      if (!live()) return;
+      if (!outcome.ok) return fail(outcome);
+      closeScreen();
+      void SuccessDialog.show(globalContext(), outcome.message);
+    });
+
+  const chooseIcon = async () => {
+    const chosen = await pickIcon(context, {
+      label: 'Load icons',
+      icons: loadIconPaths,
+      draw: loadOn,
+      circle: colors.white,
+      background: colors.grey900,
+      scrolls: true,
+    });
+    if (chosen !== undefined && live()) setImage(chosen);
+  };
+
+  const chooseCategory = () =>
+    void showDialogFor(
+      context,
+      <ListPickerDialog
+        title="Category"
+        items={LoadType.all().map((t) => new ListPickerItem(t.id, t.name))}
+        onSelect={(item) => setCategory(categoryOf(item.id))}
+      />,
+      { barrierDismissible: true, name: 'categoryType' },
+    );
+
+  const reset = async () => {
+    const outcome = await showLoadResetDialog(context, loadId);
+    if (!outcome || !live()) return;
+    if (!outcome.ok) return fail(outcome);
+    closeScreen();
+    void SuccessDialog.show(globalContext(), outcome.message);
+  };
+
+  const changeSwitchType = async () => {
+    if ((await openSpecialWarning(context)) !== true || !live()) return;
+    const choice = await openSpecialSwitch(context, {
+      loadId,
+      choices,
+      inputSwitchType: switchType,
+      scenes,
+      timerId: timer.available ? timer.id : undefined,
+    });
+    if (!choice || !live()) return;
+    setSpecialLabel(choice.label);
+    await LoadingScreen.instance.add(context, async () => {
+      const outcome = await postAccessory(choice.body, AccessoryEndpoint.setSwitchType);
+      if (!live()) return;
+      if (outcome.ok) {
+        const sent = choice.body.switch_type;
+        if (typeof sent === 'number') setSwitchType(sent);
+        void SuccessDialog.show(globalContext(), specialAdded);
+      } else {
+        // Nothing is kept to resend: the label goes back and the error shows, answered or not.
+        setSpecialLabel(undefined);
+        fail(outcome);
+        if (outcome.noReply) return;
+      }
+      setGeneration((g) => g + 1);
+    });
+  };
+
+  /** Needs both ends of the window; without them nothing is sent and the switch shows what was before. */
+  const setUsageBaseAlertOn = async (before: boolean) => {
+    const { from: f, to: t } = windowRef.current;
+    if (!f || !t) {
+      setUsageOn(before);
+      return;
+    }
+    const outcome = await postAccessory(
+      { start_time: clockText(f), end_time: clockText(t), load_ids: [loadId], set_flag: 'True' },
+      AccessoryEndpoint.setWorkingTime,
+    );
+    if (live() && !outcome.ok) {
+      setUsageOn(false);
+      fail(outcome);
+    }
+  };
+
+  const setUsageBaseAlertOFF = async () => {
+    // A window never set goes out as 00:00 to 02:00, and a missing end as its default.
+    const f = windowRef.current.from ?? { hour: 0, minute: 0 };
+    const t = windowRef.current.to ?? { hour: 2, minute: 0 };
+    setFrom(f);
+    setTo(t);
+    const outcome = await postAccessory(
+      { start_time: clockText(f), end_time: clockText(t), load_ids: [loadId], set_flag: 'False' },
+      AccessoryEndpoint.setWorkingTime,
+    );
+    if (live() && !outcome.ok) {
+      setUsageOn(true);
+      fail(outcome);
+    }
+  };
+
+  const openUsage = async (before: boolean) => {
+    await openUsageAlert(context, {
+      variant: 'accessoryEdit',
+      from: windowRef.current.from,
+      to: windowRef.current.to,
+      onFrom: (t) => {
+        windowRef.current = { ...windowRef.current, from: t };
+        setFrom(t);
+      },
+      onTo: (t) => {
+        windowRef.current = { ...windowRef.current, to: t };
+        setTo(t);
+      },
+    });
+    if (live()) await setUsageBaseAlertOn(before);
+  };
+
+  const usageSwitch = () => {
+    const next = !usageOn;
+    setUsageOn(next);
+    void (next ? openUsage(false) : setUsageBaseAlertOFF());
+  };
+
+  /** The overtime dialog, the turn-off question, then the request; nothing sent leaves the switch as it was. */
+  const setOvertime = async (before: boolean) => {
+    const set = await openOvertimeAlert(context, {
+      variant: 'accessoryEdit',
+      hours: limitRef.current.hours,
+      minutes: limitRef.current.minutes,
+      onLimit: (hours, minutes) => {
+        limitRef.current = { hours, minutes };
+        setLimit({ hours, minutes });
+      },
+    });
+    if (!live()) return;
+    if (set !== true) {
+      // Nothing was sent, so the switch goes back to what the cloud holds.
+      setOvertimeOn(before);
+      return;
+    }
+    const turnOff = await openWarningOverTime(context);
+    if (!live()) return;
+    const { hours, minutes } = limitRef.current;
+    const outcome = await postAccessory(
+      { status: 1, time_limit: `${hours}:${minutes}`, load_id: loadId, turn_off: turnOff },
+      AccessoryEndpoint.setAsPowerLoad,
+    );
+    if (live() && !outcome.ok) {
+      setOvertimeOn(false);
+      fail(outcome);
+    }
+  };
+
+  const overtimeSwitch = () => {
+    const next = !overtimeOn;
+    setOvertimeOn(next);
+    if (next) return void setOvertime(false);
+    void postAccessory({ status: 0, time_limit: 0, load_id: loadId }, AccessoryEndpoint.setAsPowerLoad).then(
+      (outcome) => {
+        if (live() && !outcome.ok) {
+          setOvertimeOn(true);
+          fail(outcome);
+        }
+      },
+    );
+  };
+
+  const pickTwoWay = async () => {
+    await rootNavigator().push(<CommonRoom mode="load" title="Accessories" toBar="a" twoWay="twoway" />, {
+      name: 'CommonRoom',
+    });
+    if (live()) await LoadingScreen.instance.add(context, checkTwoway);
+  };
+
+  const deleteTwoWay = async () => {
+    const yes = await openDeleteConfirmationDialog(context, {
+      title: 'Delete two way',
+      message: 'Disabling the two-way toggle switch will reset load to its default.',
+    });
+    if (yes !== true || !live()) return;
+    await LoadingScreen.instance.add(context, async () => {
+      const outcome: AccessoryOutcome = await postAccessory(
+        { load_id: loadId },
+        AccessoryEndpoint.deleteTwoWay,
+      );
+      if (!live()) return;
+      if (!outcome.ok) return fail(outcome);
+      setLinked({ name: tapToSelect, room: '' });
+      setPendingName(tapToSelect);
+    });
+  };
+
+  const margin = pageMargin(metrics);
+  const twoWayText = pendingName || linked.name;
+  const special = specialLabel ?? (featureName ? `${label_} (${featureName})` : label_);
+  const onOff = (on: boolean) => <p style={small}>{on ? 'ON' : 'OFF'}</p>;
+  const switchRow = (title: string, on: boolean, tap: () => void, rowTap: () => void): ReactNode => (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: 18 }}>
+      <button type="button" style={{ ...rowButton, flex: 1 }} onClick={() => on && rowTap()}>
+        <span style={TextStyles.title}>{title}</span>
+        {onOff(on)}
+      </button>
+      <CustomSwitch waiting={false} value={on} label={title} onTap={tap} />
+    </div>
+  );
+
+  return (
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
+      <header
+        style={{
+          boxSizing: 'border-box',
+          height: 60,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${margin}px`,
+        }}
+      >
+        <button type="button" style={barButton} onClick={closeScreen}>
+          Cancel
+        </button>
+        <h1 style={{ ...TextStyles.appbarText, margin: 0 }}>Edit</h1>
+        <button type="button" style={barButton} onClick={save}>
+          Save
+        </button>
+      </header>
+      <main aria-label="Edit accessory" style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 40px` }}>
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
+          <div style={{ position: 'relative' }}>
+            <div
+              style={{
+                width: 90,
+                height: 90,
+                borderRadius: '50%',
+                background: colors.black,
+                border: `2px solid ${colors.grey600}`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <AssetImage path={loadOn(image)} height={44} />
+            </div>
+            <button
+              type="button"
+              aria-label="Change icon"
+              onClick={() => void chooseIcon()}
+              style={{
+                position: 'absolute',
+                top: 0,
+                right: 0,
+                padding: 0,
+                border: 'none',
+                background: 'none',
+              }}
+            >
+              <AssetImage path="icon/edit_icon.png" size={22} />
+            </button>
+          </div>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
+          <button
+            type="button"
+            onClick={() => void VantoControllView.showAsDialog(context, panel)}
+            style={{
+              ...barButton,
+              border: `1px solid ${colors.white}`,
+              borderRadius: 6,
+              padding: '6px 14px',
+            }}
+          >
+            Control Vanto
+          </button>
+        </div>
+        <label style={{ display: 'block' }}>
+          <p style={label}>Name</p>
+          <input
+            aria-label="Name"
+            value={name}
+            autoCapitalize="sentences"
+            onChange={(e) => setName(nameFilter(e.target.value))}
+            style={{ ...field, width: '100%' }}
+          />
+        </label>
+        <p style={label}>Category</p>
+        <button type="button" style={rowButton} onClick={chooseCategory} aria-label="Category">
+          {category.name || noCategory.name}
+        </button>
+        <p style={label}>Two Way</p>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <button type="button" style={{ ...rowButton, flex: 1 }} onClick={() => void pickTwoWay()}>
+            <span>{twoWayText}</span>
+            {linked.name !== tapToSelect && <p style={small}>{linked.room}</p>}
+          </button>
+          {linked.name !== tapToSelect && (
+            <button
+              type="button"
+              aria-label="Delete two way"
+              onClick={() => void deleteTwoWay()}
+              style={{
+                border: 'none',
+                background: 'none',
+                color: colors.red,
+                cursor: 'pointer',
+                fontSize: 18,
+              }}
+            >
+              ✕
+            </button>
+          )}
+        </div>
+        <p style={label}>Power Rating</p>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <input
+            aria-label="Power Rating"
+            placeholder="Enter value"
+            inputMode="decimal"
+            value={power}
+            onChange={(e) => setPower(powerFilter(e.target.value))}
+            style={{ ...field, flex: 1, minWidth: 0 }}
+          />
+          <select
+            aria-label="Unit"
+            value={unit}
+            onChange={(e) => setUnit(e.target.value)}
+            style={{ ...field, width: 100, colorScheme: 'dark' }}
+          >
+            <option value={noUnit} disabled hidden>
+              {noUnit}
+            </option>
+            {powerUnits.map((u) => (
+              <option key={u} value={u}>
+                {u}
+              </option>
+            ))}
+          </select>
+        </div>
+        {switchRow('Usage Based Alert', usageOn, usageSwitch, () => void openUsage(true))}
+        <button type="button" style={{ ...rowButton, marginTop: 18 }} onClick={() => void changeSwitchType()}>
+          <span style={TextStyles.title}>Special Switch</span>
+          <p style={small}>{special}</p>
+          {pairLoad !== '' && <p style={small}>{pairLoad}</p>}
+        </button>
+        {switchRow('Overtime Alert', overtimeOn, overtimeSwitch, () => void setOvertime(true))}
+        <button
+          type="button"
+          onClick={() => void reset()}
+          style={{ ...rowButton, marginTop: 28, color: colors.red, ...TextStyles.title }}
+        >
+          Reset
+        </button>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,372 @@
+// The devices of one room: panels with their loads to edit ("load"), or devices to mark ("voicecommand").
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { loadOn } from '../../../constants/rodovuzuda_icons';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors } from '../../../constants/theme';
+import { log } from '../../../core/log';
+import { rootNavigator, useBuildContext, useRoute } from '../../../core/navigator';
+import { lookup, shallowEqual, useStore } from '../../../core/store_registry';
+import { userDetails } from '../../../core/user_details';
+import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
+import type { Loads } from '../../../model_class/vanto_model';
+import type { Vantos } from '../../../model_class/vantos';
+import { Apis } from '../../../network/apis';
+import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
+import { AddLoads } from '../../../providers/listing_loads';
+import { argbToCss } from '../../../utils/mix_color';
+import { daliDeviceColor, daliGroupIconColor, hueBulbColor } from '../../../utils/light_colors';
+import { StringExtension } from '../../../utils/text_capitalise';
+import { AssetImage } from '../../../widgets/asset_image';
+import { BulbIcon } from '../../../widgets/bulb_icon';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { Customback } from '../../../widgets/customback';
+import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { LoadingScreen } from '../../../widgets/loading_screen';
+import { openThreeSixtyRoomViewEdit } from '../../360_view';
+import type { AccessoriesListArgs } from '../room_list_targets';
+import type { PickAccessor } from '../room_common_screen';
+import { emptyAccessoryLists, readAccessoryLists, type AccessoryLists } from './accessory_list_reply';
+import { AccessoryTile, accessoryGrid } from './accessory_tile';
+
+const openEditor = () => import('./accessories_edit_screen');
+
+/** The working picks of the families that reach the room list only through "Done". */
+interface Picks {
+  daliDevices: DaliPickerDevice[];
+  daliGroups: DaliPickerDevice[];
+  pickedHues: number[];
+  pickedHeos: number[];
+  pickedChannels: number[];
+  pickedYamahaAvr: number[];
+  visonicArea: VisonicAreaPickerModel[];
+  pickedCoolMaster: number[];
+}
+
+/** The order "Done" hands the picks back in. */
+const doneOrder: readonly (keyof Picks)[] = [
+  'daliDevices',
+  'daliGroups',
+  'pickedHues',
+  'pickedHeos',
+  'pickedChannels',
+  'pickedYamahaAvr',
+  'visonicArea',
+  'pickedCoolMaster',
+];
+
+type Accessors = Partial<Record<keyof Picks, PickAccessor<unknown>>>;
+
+function initialPicks(accessors: Accessors): Picks {
+  const ask = <T,>(key: keyof Picks): T[] => [...((accessors[key]?.([], false) ?? []) as T[])];
+  return Object.fromEntries(doneOrder.map((k) => [k, ask(k)])) as unknown as Picks;
+}
+
+const barButton: CSSProperties = {
+  ...TextStyles.appbarText,
+  padding: '8px 4px',
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
+
+const toggled = <T,>(list: T[], value: T): T[] =>
+  list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
+
+export function AccessoriesList(props: AccessoriesListArgs) {
+  const { title, roomId, mode, toBar, twoWay, marks } = props;
+  const context = useBuildContext();
+  const route = useRoute();
+  const metrics = useResponsiveSize();
+  useHoldPortrait();
+  const [lists, setLists] = useState<AccessoryLists>(emptyAccessoryLists);
+  const accessors = (props.accessors ?? {}) as Accessors;
+  const [picks, setPicks] = useState<Picks>(() => initialPicks(accessors));
+  const picksRef = useRef(picks);
+  picksRef.current = picks;
+  // Loads marked here; the cart changes at the tap.
+  const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());
+  const lockItems = useStore(DoorLockIntgration, (s) => s.items, shallowEqual);
+  const voice = mode === 'voicecommand';
+
+  const apiCall = useCallback(async () => {
+    try {
+      const data = await new Apis().roomVanto({ call_from_push: 'FALSE', room_id: roomId });
+      if (!context.mounted || !data || data instanceof Error) return;
+      setLists((prev) => readAccessoryLists(data, prev));
+      if (voice && props.loadIds && props.loadIds.length > 0) setMarked(new Set(props.loadIds));
+    } catch (e) {
+      log(`listRoomLoad ERROR : ${String(e)}`);
+    }
+  }, [context, roomId, voice, props.loadIds]);
+
+  useEffect(() => {
+    void apiCall();
+  }, [apiCall]);
+
+  const close = (result?: unknown) => {
+    if (route) context.navigator.removeRoute(route, result);
+  };
+
+  /** Closes this screen and the room list beneath it, both with true. */
+  const closeWithRoomList = () => {
+    const nav = context.navigator;
+    if (!route) return;
+    const below = nav.routes[nav.routes.indexOf(route) - 1];
+    nav.removeRoute(route, true);
+    if (below) nav.removeRoute(below, true);
+  };
+
+  const onLoad = async (load: Loads, panel: Vantos) => {
+    if (voice) {
+      const id = load.id ?? 0;
+      const cart = lookup(AddLoads);
+      if (marked.has(id)) cart.removeId(id);
+      else if (!cart.ids.includes(id)) cart.addId(id);
+      setMarked((m) => new Set(toggled([...m], id)));
+      return;
+    }
+    const box = userDetails();
+    await box.delete('twowayname');
+    await box.delete('twowayid');
+    if (twoWay === 'twoway') {
+      await box.put('twowayname', load.name ?? '');
+      await box.put('twowayid', load.id ?? 0);
+      closeWithRoomList();
+      return;
+    }
+    const { AccessoriesEdit } = await openEditor();
+    await rootNavigator().push(<AccessoriesEdit load={load} panel={panel} />, { name: 'AccessoriesEdit' });
+    if (context.mounted) void apiCall();
+  };
+
+  const openMap = async () => {
+    await openThreeSixtyRoomViewEdit(context, roomId, lists);
+    if (context.mounted) void apiCall();
+  };
+
+  const done = () =>
+    void LoadingScreen.instance.add(context, () => {
+      const now = picksRef.current;
+      close();
+      for (const key of doneOrder) accessors[key]?.(now[key] as unknown[], true);
+    });
+
+  const pick = <K extends keyof Picks>(key: K, value: Picks[K][number]) =>
+    setPicks((p) => ({ ...p, [key]: toggled(p[key] as unknown[], value) }));
+
+  const pickDali = (key: 'daliDevices' | 'daliGroups', entry: DaliPickerDevice) =>
+    setPicks((p) => {
+      const had = p[key].some((d) => d.id === entry.id);
+      return { ...p, [key]: had ? p[key].filter((d) => d.id !== entry.id) : [...p[key], entry] };
+    });
+
+  const margin = pageMargin(metrics);
+  const grid = accessoryGrid(metrics);
+  const section = (name: string, tiles: ReactNode[], showHeading = tiles.length > 0) => (
+    <section key={name} aria-label={name} style={{ marginTop: 12 }}>
+      {showHeading && <h2 style={{ ...TextStyles.scenes, margin: '8px 4px' }}>{name}</h2>}
+      <FixedHeightGrid delegate={grid}>{tiles}</FixedHeightGrid>
+    </section>
+  );
+  const asset = (keyword: string) => <AssetImage path={loadOn(keyword)} height={30} />;
+  const bulb = (color?: number) => (
+    <BulbIcon size={17} color={color === undefined ? undefined : argbToCss(color)} />
+  );
+  const cap = StringExtension.capitalization;
+
+  const familySections = () => {
+    const lightTiles = [
+      ...lists.roomDaliLights.map((d) => (
+        <AccessoryTile
+          key={`dali-${d.id}`}
+          name={cap(d.name)}
+          icon={bulb(
+            daliDeviceColor(
+              d.deviceSubType,
+              (d.currentRedValue << 16) | (d.currentGreenValue << 8) | d.currentBlueValue,
+              d.currentTemperature ?? 50,
+            ),
+          )}
+          picked={picks.daliDevices.some((p) => p.id === d.id)}
+          onTap={() =>
+            pickDali(
+              'daliDevices',
+              DaliPickerDevice.picked(d.id, d.name, d.deviceSubType, d.controllerId, d.roomName),
+            )
+          }
+        />
+      )),
+      ...lists.roomHues.map((h) => (
+        <AccessoryTile
+          key={`hue-${h.hueId}`}
+          name={cap(h.name)}
+          icon={bulb(hueBulbColor(h.xCordinate ?? 0.1, h.yCordinate ?? 0.2))}
+          picked={picks.pickedHues.includes(h.hueId ?? -1)}
+          onTap={() => pick('pickedHues', h.hueId ?? -1)}
+        />
+      )),
+      ...lists.roomPWMchannels.map((c) => (
+        <AccessoryTile
+          key={`pwm-${c.id}`}
+          name={c.name ?? ''}
+          icon={bulb(0xffffa000)}
+          picked={picks.pickedChannels.includes(c.id ?? -1)}
+          onTap={() => pick('pickedChannels', c.id ?? -1)}
+        />
+      )),
+    ];
+    return [
+      lists.roomDaliGroups.length > 0 &&
+        section(
+          'Lighting Groups',
+          lists.roomDaliGroups.map((g) => (
+            <AccessoryTile
+              key={`group-${g.id}`}
+              name={cap(g.name)}
+              icon={bulb(daliGroupIconColor(g.groupType, g.currentTemperature ?? 50, 0xffffffff))}
+              picked={picks.daliGroups.some((p) => p.id === g.id)}
+              onTap={() =>
+                pickDali(
+                  'daliGroups',
+                  DaliPickerDevice.picked(g.id, g.name, g.groupType, g.controllerId, g.roomName),
+                )
+              }
+            />
+          )),
+        ),
+      lightTiles.length > 0 && section('Lighting', lightTiles),
+      lists.roomCoolUnits.length > 0 &&
+        section(
+          'HVAC',
+          lists.roomCoolUnits.map((u) => (
+            <AccessoryTile
+              key={`cool-${u.id}`}
+              name={u.name ?? ''}
+              icon={asset('ac')}
+              picked={picks.pickedCoolMaster.includes(u.id ?? -1)}
+              onTap={() => pick('pickedCoolMaster', u.id ?? -1)}
+            />
+          )),
+        ),
+      section(
+        'Door Lock',
+        lists.roomDoorLocks.map((l) => {
+          const picked = lockItems.some((i) => i.entityMapId === l.id);
+          return (
+            <AccessoryTile
+              key={`lock-${l.id}`}
+              name={l.name ?? ''}
+              icon={asset('lock')}
+              picked={picked}
+              onMark={() => {
+                const locks = lookup(DoorLockIntgration);
+                if (picked) locks.removeItem(l.id ?? 0);
+                else locks.addItem(l.id ?? 0, l.name ?? '');
+                locks.notifyListeners();
+              }}
+            />
+          );
+        }),
+        lists.roomDoorLocks.length > 0,
+      ),
+      (lists.roomAvrs.length > 0 || lists.roomHeosAvrs.length > 0) &&
+        section('Entertainment', [
+          ...lists.roomAvrs.map((a) => (
+            <AccessoryTile
+              key={`avr-${a.id}`}
+              name={cap(a.name)}
+              icon={asset('avr')}
+              picked={picks.pickedYamahaAvr.includes(a.id ?? -1)}
+              onTap={() => pick('pickedYamahaAvr', a.id ?? -1)}
+            />
+          )),
+          ...lists.roomHeosAvrs.map((a) => (
+            <AccessoryTile
+              key={`heos-${a.id}`}
+              name={cap(a.name)}
+              icon={asset('avr')}
+              picked={picks.pickedHeos.includes(a.id ?? -1)}
+              onTap={() => pick('pickedHeos', a.id ?? -1)}
+            />
+          )),
+        ]),
+    ];
+  };
+
+  return (
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
+      {toBar === 'a' ? (
+        <CustomAppBar
+          title={
+            <div style={{ padding: `0 ${margin}px` }}>
+              <Customback title={title} onPressed={() => close()} />
+            </div>
+          }
+        />
+      ) : (
+        <header
+          style={{
+            boxSizing: 'border-box',
+            height: 60,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `0 ${margin}px`,
+          }}
+        >
+          <button type="button" style={barButton} onClick={() => close()}>
+            Cancel
+          </button>
+          {voice && (
+            <button type="button" style={barButton} onClick={done}>
+              Done
+            </button>
+          )}
+        </header>
+      )}
+      <main aria-label={title} style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
+        <div style={{ height: 12 }} />
+        {mode === 'load' && (
+          <div style={{ display: 'flex' }}>
+            <button
+              type="button"
+              onClick={() => void openMap()}
+              style={{
+                ...TextStyles.title,
+                color: colors.black,
+                background: colors.white,
+                border: 'none',
+                borderRadius: 4,
+                padding: '6px 16px',
+                cursor: 'pointer',
+              }}
+            >
+              360 MAP
+            </button>
+          </div>
+        )}
+        {lists.roomVantos.map((panel, i) =>
+          section(
+            panel.name ?? `panel-${i}`,
+            // A panel sent without loads shows its name over an empty grid.
+            (panel.loads ?? []).map((load) => (
+              <AccessoryTile
+                key={load.id}
+                name={load.name ?? ''}
+                icon={<AssetImage path={loadOn(load.image)} height={30} />}
+                picked={marks ? marked.has(load.id ?? -1) : undefined}
+                onTap={() => void onLoad(load, panel)}
+              />
+            )),
+            true,
+          ),
+        )}
+        {voice && familySections()}
+        <div style={{ height: 70 }} />
+      </main>
+    </div>
+  );
+}

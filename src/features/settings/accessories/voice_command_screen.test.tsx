@@ -1,0 +1,60 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { rootNavigator } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import { AddLoads } from '../../../providers/listing_loads';
+import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
+import { emptyVoiceLists, readVoiceLists } from './voice_command_reply';
+import { VoiceCommand } from './voice_command_screen';
+
+const app = signedInScreen();
+const { sim } = app;
+
+const reply = (data: Record<string, unknown>) => ({ success: true, message: 'ok', data });
+const tileNames = () =>
+  within(screen.getByRole('list', { name: 'Voice controlled devices' }))
+    .queryAllByRole('listitem')
+    .map((t) => t.getAttribute('aria-label'));
+
+describe('the voice-controlled devices', () => {
+  it.each([
+    ['no load list: the reply is refused', { voice_control_hue: [] }, undefined],
+    ['only loads: load tiles only', { voice_control_loads: [{ id: 1, name: 'lamp', image: 'bulb' }] }, 1],
+  ])('%s', (_c, data, loads) => {
+    expect(readVoiceLists(reply(data), emptyVoiceLists())?.loads.length).toBe(loads);
+  });
+
+  it('an unreadable group list keeps the groups shown before; the other families are read', () => {
+    const before = { ...emptyVoiceLists(), daliGroups: [{ id: 3 } as never] };
+    const read = readVoiceLists(
+      reply({
+        voice_control_loads: [],
+        voice_control_dali_group: 'bad',
+        voice_control_hue: [{ hue_id: 2, name: 'h' }],
+      }),
+      before,
+    );
+    expect(read?.daliGroups).toBe(before.daliGroups);
+    expect(read?.hues).toHaveLength(1);
+  });
+
+  it('shows the saved devices, and "Add or Remove" twice preselects each load once', async () => {
+    sim.control.failNext(
+      'listVoiceControlLoadObject',
+      { body: reply({ voice_control_loads: [{ id: 101, name: 'chandelier', image: 'chandelier' }] }) },
+      3,
+    );
+    renderRoot(<p>settings</p>);
+    act(() => {
+      void rootNavigator().push(<VoiceCommand />);
+    });
+    await waitFor(() => expect(tileNames()).toEqual(['Chandelier']));
+    for (let i = 0; i < 2; i++) {
+      await userEvent.click(screen.getByRole('button', { name: 'Add or Remove' }));
+      expect(lookup(AddLoads).ids).toEqual([101]);
+      await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    }
+    await waitFor(() => expect(tileNames()).toEqual(['Chandelier']));
+  });
+});
