@@ -1000,7 +1000,7 @@ function integration(homeMapId, code, name, brand) {
  *   awayExcluded?: Json,
  *   panicPicks?: Json,
  *   panelSettings?: Record<number, PanelSettings>,
- *   loadAlerts?: Record<number, Json>,
+ *   loadSettings?: Record<number, Json>,
  * }} DemoHome
  * @typedef {{ software_version: string, is_master: boolean, panic_available: boolean }} PanelSettings
  */

@@ -193,7 +193,7 @@ describe.each(viewports)('energy monitoring at $label size', (viewport) => {
     expect(await page.getByRole('switch', { name: 'Usage Based Alert' }).getAttribute('aria-checked')).toBe(
       'true',
     );
-    expect(h.sim.control.state.home.loadAlerts?.[loadId]).toMatchObject({
+    expect(h.sim.control.state.home.loadSettings?.[loadId]).toMatchObject({
       power_load: true,
       power_load_time_limit: 150,
       alert_mode: true,

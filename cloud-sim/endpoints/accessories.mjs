@@ -276,8 +276,10 @@ export const accessoriesEndpoints = {
     const minutes = m ? Number(m[1]) * 60 + Number(m[2]) : NaN;
     if (!m || Number(m[1]) > 12 || Number(m[2]) > 59 || minutes === 0)
       return refuse('time_limit must be hh:mm from 00:01 to 12:59');
-    if (typeof body.turn_off !== 'boolean') return refuse('turn_off must be true or false');
-    Object.assign(s, { power_load: true, power_load_time_limit: minutes, turn_off: body.turn_off });
+    // The energy alerts page sends no turn_off; the accessory edit screen always does.
+    if (body.turn_off !== undefined && typeof body.turn_off !== 'boolean')
+      return refuse('turn_off must be true or false');
+    Object.assign(s, { power_load: true, power_load_time_limit: minutes, turn_off: body.turn_off === true });
     return ok('Overtime alert saved');
   },
 

@@ -284,20 +284,6 @@ function runsOf(load, day) {
   });
 }
 
-/** A load's alert settings, made on first use so a reset starts afresh. @param {Json} home @param {number} id */
-function alertsOf(home, id) {
-  home.loadAlerts ??= {};
-  home.loadAlerts[id] ??= {
-    power_load: false,
-    power_load_time_limit: 0,
-    alert_mode: false,
-    usual_on_time: '18:00:00',
-    usual_off_time: '06:00:00',
-  };
-  return home.loadAlerts[id];
-}
-
-const HHMM = /^([01]\d|2[0-3]):([0-5]\d)$/;
 const isLoad = (/** @type {Json} */ home, /** @type {unknown} */ id) =>
   isInt(id) && placedLoads(home).some(({ load }) => load.id === id);
 
@@ -355,42 +341,6 @@ const detailEndpoints = {
     const runs = [...days].reverse().flatMap((day) => runsOf(load, day).reverse());
     const from = (body.page_no - 1) * LOG_PAGE;
     return ok('Activity log', runs.slice(from, from + LOG_PAGE));
-  },
-  loadDetails: ({ state, body }) => {
-    if (!isLoad(state.home, body?.load_id)) return refuse('Unknown load');
-    return ok('Load details', { load_data: { ...alertsOf(state.home, body.load_id) } });
-  },
-  setAsPowerLoad: ({ state, body }) => {
-    if (!isLoad(state.home, body?.load_id)) return refuse('Unknown load');
-    const alerts = alertsOf(state.home, body.load_id);
-    if (body.status === 0) {
-      alerts.power_load = false;
-      return ok('Overtime alert removed');
-    }
-    const limit = typeof body.time_limit === 'string' ? /^(\d{2}):([0-5]\d)$/.exec(body.time_limit) : null;
-    if (body.status !== 1 || !limit) return refuse('time_limit must be written HH:mm');
-    const minutes = Number(limit[1]) * 60 + Number(limit[2]);
-    if (minutes < 1) return refuse('The time limit must be at least one minute');
-    alerts.power_load = true;
-    alerts.power_load_time_limit = minutes;
-    if (typeof body.turn_off === 'boolean') alerts.turn_off = body.turn_off;
-    return ok('Overtime alert set');
-  },
-  setWorkingTime: ({ state, body }) => {
-    const ids = Array.isArray(body?.load_ids) ? body.load_ids : null;
-    if (!ids || ids.length === 0 || !ids.every((/** @type {unknown} */ id) => isLoad(state.home, id)))
-      return refuse('Unknown load');
-    if (body.set_flag !== 'True' && body.set_flag !== 'False')
-      return refuse('set_flag must be "True" or "False"');
-    if (!HHMM.test(body.start_time ?? '') || !HHMM.test(body.end_time ?? ''))
-      return refuse('start_time and end_time must be written HH:mm');
-    for (const id of ids) {
-      const alerts = alertsOf(state.home, id);
-      alerts.alert_mode = body.set_flag === 'True';
-      alerts.usual_on_time = `${body.start_time}:00`;
-      alerts.usual_off_time = `${body.end_time}:00`;
-    }
-    return ok(body.set_flag === 'True' ? 'Usage window set' : 'Usage window removed');
   },
 };
 

@@ -151,9 +151,9 @@ describe('simulated usage details', () => {
   });
 
   it.each([
-    ['setAsPowerLoad', { status: 1, time_limit: '1:30', load: 1 }, 'Unknown load'],
-    ['setAsPowerLoad', { status: 1, time_limit: '1:30' }, 'time_limit must be written HH:mm'],
-    ['setAsPowerLoad', { status: 1, time_limit: '00:00' }, 'The time limit must be at least one minute'],
+    ['setAsPowerLoad', { status: 1, time_limit: '1:30', load: 1 }, 'load_id is required'],
+    ['setAsPowerLoad', { status: 1, time_limit: '1:30' }, 'time_limit must be hh:mm from 00:01 to 12:59'],
+    ['setAsPowerLoad', { status: 1, time_limit: '00:00' }, 'time_limit must be hh:mm from 00:01 to 12:59'],
     [
       'setWorkingTime',
       { start_time: '22:00', end_time: '06:00', set_flag: true },
@@ -162,7 +162,7 @@ describe('simulated usage details', () => {
     [
       'setWorkingTime',
       { start_time: '6:00 PM', end_time: '06:00', set_flag: 'True' },
-      'start_time and end_time must be written HH:mm',
+      'Times must be written HH:mm',
     ],
   ])('%s refuses %j', async (endpoint, body, message) => {
     const withLoad =

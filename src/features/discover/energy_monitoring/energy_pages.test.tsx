@@ -94,7 +94,7 @@ describe('the alerts page', () => {
     await waitFor(() =>
       expect(bodies('setAsPowerLoad')).toEqual([{ status: 1, time_limit: '01:01', load_id: fridge().id }]),
     );
-    expect(sim.control.state.home.loadAlerts?.[fridge().id]).toMatchObject({
+    expect(sim.control.state.home.loadSettings?.[fridge().id]).toMatchObject({
       power_load: true,
       power_load_time_limit: 61,
     });
@@ -115,7 +115,7 @@ describe('the alerts page', () => {
   });
 
   it('lets only the latest save act: a late failure of an earlier one changes nothing', async () => {
-    sim.control.state.home.loadAlerts = {
+    sim.control.state.home.loadSettings = {
       [fridge().id]: {
         power_load: true,
         power_load_time_limit: 150,
