@@ -2,7 +2,8 @@
 import { log, logBody } from '../../core/log';
 import { sessionToken } from '../../core/session';
 import { cloudSend, type JsonMap } from '../../network/cloud_request';
-import { appPath, PanoramaEndpoint as Endpoint } from '../../network/endpoints';
+import { appPath } from '../../network/endpoints';
+import { PanoramaEndpoint as Endpoint } from '../../network/feature_endpoints';
 import { cloudBaseUrl, cloudUrl } from '../../utils/http_client';
 
 /** Every request of these screens gives up after this long, so no spinner or waiting mark stays. */

@@ -1,6 +1,6 @@
 import { log } from '../../core/log';
 import { Apis, type JsonMap } from '../../network/apis';
-import { SettingsLogEndpoint } from '../../network/endpoints';
+import { SettingsLogEndpoint } from '../../network/feature_endpoints';
 import { withTimeLimit } from '../../utils/time_limit';
 
 export const notificationTiming = { limitMs: 30_000 };

@@ -3,7 +3,7 @@ import { log } from '../../core/log';
 import { categoriesOf, type Categories } from '../../model_class/available_integration_model';
 import { Apis } from '../../network/apis';
 import { cloudSend, type JsonMap } from '../../network/cloud_request';
-import { CatalogueEndpoint } from '../../network/endpoints';
+import { CatalogueEndpoint } from '../../network/feature_endpoints';
 import { isNoReply, withTimeLimit } from '../../utils/time_limit';
 
 /** A reply that has not come by then counts as none. */

@@ -2,7 +2,8 @@
 import { log } from '../../core/log';
 import { Apis, type JsonMap } from '../../network/apis';
 import { cloudRequest } from '../../network/cloud_request';
-import { appPath, SettingsLogEndpoint } from '../../network/endpoints';
+import { appPath } from '../../network/endpoints';
+import { SettingsLogEndpoint } from '../../network/feature_endpoints';
 import { isJsonMap } from '../../model_class/json_reader';
 import { withTimeLimit } from '../../utils/time_limit';
 

@@ -5,7 +5,7 @@ import { colors } from '../../../constants/theme';
 import { TextStyles } from '../../../constants/text_styles';
 import { useBuildContext } from '../../../core/navigator';
 import { formatDay } from '../../../model_class/energy/day_format';
-import { EnergyEndpoint } from '../../../network/endpoints';
+import { EnergyEndpoint } from '../../../network/feature_endpoints';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { GraphType, PowerUsageData } from './custom_energy_graph_model';
 import { customRangeDefaults, dayOf, firstPickableDay, lastPickableDay } from './energy_dates';

@@ -4,7 +4,7 @@ import { Strings } from '../../../constants/strings';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import type { ClockTime } from '../../../model_class/schedulers/schedulers';
-import { EnergyEndpoint } from '../../../network/endpoints';
+import { EnergyEndpoint } from '../../../network/feature_endpoints';
 import { platform } from '../../../platform/platform';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { showErrorDialog } from '../../../widgets/error_dialog';

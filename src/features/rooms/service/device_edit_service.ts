@@ -2,7 +2,7 @@
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
 import { BaseRes } from '../../../model_class/base_res';
-import { DeviceEditEndpoint } from '../../../network/endpoints';
+import { DeviceEditEndpoint } from '../../../network/feature_endpoints';
 import { RodovuzudaClient } from '../../../network/rodovuzuda_client';
 import { cloudUrl } from '../../../utils/http_client';
 

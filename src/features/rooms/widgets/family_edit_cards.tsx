@@ -17,7 +17,7 @@ import type { HueItem } from '../../../model_class/lighting/hue_item';
 import type { RoomArea } from '../../../model_class/rooms/room_area';
 import type { VisonicArea } from '../../../model_class/security/visonic_area';
 import type { ListAppleTvData } from '../../../model_class/settop/list_apple_tv_data';
-import { DeviceEditEndpoint as E } from '../../../network/endpoints';
+import { DeviceEditEndpoint as E } from '../../../network/feature_endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { daliDeviceColor, daliGroupIconColor } from '../../../utils/light_colors';
 import { argbToCss } from '../../../utils/mix_color';

@@ -4,7 +4,7 @@ import { loadOn } from '../../../constants/rodovuzuda_icons';
 import { colorValues } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import type { Vantos } from '../../../model_class/vantos';
-import { DeviceEditEndpoint } from '../../../network/endpoints';
+import { DeviceEditEndpoint } from '../../../network/feature_endpoints';
 import { LoadEditDialog } from '../../../widgets/load_edit_dialog';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { MdiIcon } from '../../../widgets/mdi_icon';

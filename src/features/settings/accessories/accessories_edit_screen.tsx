@@ -15,7 +15,7 @@ import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import type { Loads } from '../../../model_class/vanto_model';
 import type { Vantos } from '../../../model_class/vantos';
 import { Apis } from '../../../network/apis';
-import { AccessoryEndpoint } from '../../../network/endpoints';
+import { AccessoryEndpoint } from '../../../network/feature_endpoints';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
-import { AccessoryEndpoint } from '../../../network/endpoints';
+import { AccessoryEndpoint } from '../../../network/feature_endpoints';
 import { AssetImage } from '../../../widgets/asset_image';
 import {
   DialogCard,

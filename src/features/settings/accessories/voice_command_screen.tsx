@@ -10,7 +10,7 @@ import { rootNavigator, useBuildContext, useRoute } from '../../../core/navigato
 import { lookup } from '../../../core/store_registry';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
-import { AccessoryEndpoint } from '../../../network/endpoints';
+import { AccessoryEndpoint } from '../../../network/feature_endpoints';
 import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { AddLoads } from '../../../providers/listing_loads';
 import { GridShimmerWidget } from '../../../shimmer/grid_shimmer_widget';

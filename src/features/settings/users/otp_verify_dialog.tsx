@@ -3,7 +3,7 @@ import { Strings } from '../../../constants/strings';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
-import { Endpoint } from '../../../network/endpoints';
+import { UsersEndpoint } from '../../../network/feature_endpoints';
 import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { postUsers } from './users_requests';
@@ -65,7 +65,7 @@ export function OtpVerifyDialog({ address, isEmail }: { address: string; isEmail
     }
     busy.current = true;
     setSubmitting(true);
-    const reply = await postUsers({ otp: code }, Endpoint.verifyOTP);
+    const reply = await postUsers({ otp: code }, UsersEndpoint.verifyOTP);
     busy.current = false;
     if (!context.mounted) return;
     setSubmitting(false);
@@ -79,7 +79,7 @@ export function OtpVerifyDialog({ address, isEmail }: { address: string; isEmail
     startCountdown();
     const reply = await postUsers(
       isEmail ? { email: address } : { phone_number: address },
-      Endpoint.sendVerificationOTP,
+      UsersEndpoint.sendVerificationOTP,
     );
     if (!context.mounted) return;
     if (reply === undefined) void showErrorDialog(context, Strings.noConnection);

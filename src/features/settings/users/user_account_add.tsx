@@ -8,7 +8,7 @@ import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_de
 import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import type { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
-import { Endpoint } from '../../../network/endpoints';
+import { UsersEndpoint } from '../../../network/feature_endpoints';
 import { share } from '../../../platform/share';
 import { AddLoads } from '../../../providers/listing_loads';
 import { nextTurn } from '../../../utils/next_turn';
@@ -216,7 +216,7 @@ export function UserAccountsAdd(_props: { title?: string }) {
     setSending(true);
     const reply = await postUsers(
       isEmail ? { email: address } : { phone_number: address },
-      Endpoint.sendVerificationOTP,
+      UsersEndpoint.sendVerificationOTP,
     );
     if (!context.mounted) return;
     setSending(false);
@@ -271,7 +271,7 @@ export function UserAccountsAdd(_props: { title?: string }) {
     setSaving(true);
     const reply = await postUsers(
       addUserBody({ firstName: first, lastName: last, email, phone, type }, cart, own.current),
-      Endpoint.mapCustomer,
+      UsersEndpoint.mapCustomer,
     );
     if (!context.mounted) return;
     if (reply?.success !== true) {

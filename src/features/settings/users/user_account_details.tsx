@@ -11,7 +11,7 @@ import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_devi
 import { PrivilageEditDevices } from '../../../model_class/privileges/privilage_edit_devices';
 import { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
-import { Endpoint } from '../../../network/endpoints';
+import { UsersEndpoint } from '../../../network/feature_endpoints';
 import { AddLoads } from '../../../providers/listing_loads';
 import { nextTurn } from '../../../utils/next_turn';
 import { AssetImage } from '../../../widgets/asset_image';
@@ -103,7 +103,7 @@ function DeleteUserDialog({ customer }: { customer: number | undefined }) {
     if (busy.current) return;
     busy.current = true;
     setDeleting(true);
-    const reply = await postUsers({ customer_id: customer ?? null }, Endpoint.unmapCustomer);
+    const reply = await postUsers({ customer_id: customer ?? null }, UsersEndpoint.unmapCustomer);
     busy.current = false;
     if (!context.mounted) return;
     setDeleting(false);
@@ -216,7 +216,7 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
     }
     busy.current = true;
     const body = editUserBody({ customer: p.customer, firstName, lastName, custom }, cart, own.current);
-    const reply = await postUsers(body, Endpoint.editUsersCustomAccessories);
+    const reply = await postUsers(body, UsersEndpoint.editUsersCustomAccessories);
     if (!context.mounted) return;
     if (reply?.success !== true) {
       busy.current = false;

@@ -2,6 +2,7 @@
 import { Apis, type JsonMap } from '../../../network/apis';
 import { cloudSend } from '../../../network/cloud_request';
 import { appPath, Endpoint, type EndpointName } from '../../../network/endpoints';
+import { UsersEndpoint } from '../../../network/feature_endpoints';
 import { decodeMap, isJsonMap, readAnyList, readMap } from '../../../model_class/json_reader';
 import { Users } from '../../../model_class/automation_catalogue/users';
 import { CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
@@ -9,8 +10,10 @@ import { withTimeLimit } from '../../../utils/time_limit';
 
 export const usersTiming = { limitMs: 30_000 };
 
+type UsersEndpointName = EndpointName | (typeof UsersEndpoint)[keyof typeof UsersEndpoint];
+
 /** `commonPost`: the reply map (a failed status reads as "Something went wrong"), or none when no reply came. */
-export async function postUsers(body: JsonMap, endpoint: EndpointName): Promise<JsonMap | undefined> {
+export async function postUsers(body: JsonMap, endpoint: UsersEndpointName): Promise<JsonMap | undefined> {
   try {
     return await withTimeLimit(new Apis().commonPost(body, endpoint), usersTiming.limitMs);
   } catch {
@@ -22,7 +25,7 @@ export type Fetched<T> = { ok: true; value: T } | { ok: false; status?: number }
 
 /** A GET or POST whose 200 reply is read by `read`; anything else is a failure with its status. */
 async function fetchReading<T>(
-  endpoint: EndpointName,
+  endpoint: UsersEndpointName,
   read: (reply: JsonMap) => T,
   body?: JsonMap,
 ): Promise<Fetched<T>> {
@@ -59,7 +62,7 @@ export function readDevices(reply: JsonMap): JsonMap | undefined {
 }
 
 export const fetchPrivileges = (entryId: number | undefined) =>
-  fetchReading(Endpoint.listCustomerView, readDevices, { customer_id: entryId ?? null });
+  fetchReading(UsersEndpoint.listCustomerView, readDevices, { customer_id: entryId ?? null });
 
 /** The camera integrations with their channels; their sign-in details are not kept. */
 export function readCameraBrands(reply: JsonMap): CctvBrandCctv[] {

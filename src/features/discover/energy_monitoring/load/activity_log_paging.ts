@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { UsageActivityLogData } from '../../../../model_class/energy/usage_activity_log';
 import type { JsonMap } from '../../../../model_class/json_reader';
-import { EnergyEndpoint } from '../../../../network/endpoints';
+import { EnergyEndpoint } from '../../../../network/feature_endpoints';
 import { postEnergy, readDataList } from '../energy_requests';
 
 /** How near the end a scroll counts as the end. */

@@ -5,7 +5,7 @@ import { Strings } from '../../../../constants/strings';
 import { colors } from '../../../../constants/theme';
 import { TextStyles } from '../../../../constants/text_styles';
 import { useBuildContext } from '../../../../core/navigator';
-import { EnergyEndpoint } from '../../../../network/endpoints';
+import { EnergyEndpoint } from '../../../../network/feature_endpoints';
 import { smallSpinner, SpinnerKeyframes } from '../../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { openEnergyUsageAlerts, type LoadUsageArgs } from '../energy_openers';

@@ -1,6 +1,6 @@
 import { roomON } from '../../../../constants/rodovuzuda_icons';
 import { RoomLoadConsumptionData } from '../../../../model_class/energy/usage_detail_rows';
-import { EnergyEndpoint } from '../../../../network/endpoints';
+import { EnergyEndpoint } from '../../../../network/feature_endpoints';
 import type { RoomUsageArgs } from '../energy_openers';
 import { UsageDetailPage } from './usage_detail_page';
 

@@ -5,7 +5,7 @@ import { TextStyles } from '../../../../constants/text_styles';
 import { useBuildContext } from '../../../../core/navigator';
 import { lookup } from '../../../../core/store_registry';
 import type { JsonMap } from '../../../../model_class/json_reader';
-import { EnergyEndpoint } from '../../../../network/endpoints';
+import { EnergyEndpoint } from '../../../../network/feature_endpoints';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
 import { openEnergySortingDialog } from '../energy_sorting_dialog';
 import { openIndividualLoadUsage } from '../energy_openers';

@@ -1,5 +1,5 @@
 import { TypeLoadConsumptionData } from '../../../../model_class/energy/usage_detail_rows';
-import { EnergyEndpoint } from '../../../../network/endpoints';
+import { EnergyEndpoint } from '../../../../network/feature_endpoints';
 import type { TypeUsageArgs } from '../energy_openers';
 import { typeIcon } from '../energy_texts';
 import { UsageDetailPage } from '../room/usage_detail_page';

@@ -6,7 +6,7 @@ import {
   type HikvisionAreasArea,
 } from '../../../../model_class/security/hikvision_areas_area';
 import { cloudSend } from '../../../../network/cloud_request';
-import { CatalogueEndpoint } from '../../../../network/endpoints';
+import { CatalogueEndpoint } from '../../../../network/feature_endpoints';
 
 /** A reply that has not come by then counts as none. */
 export const platformTiming = { limitMs: 30_000 };
