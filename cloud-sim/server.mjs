@@ -10,6 +10,8 @@ import { parseBody, readBodyText } from './request_body.mjs';
 import { createRequestRecord } from './request_record.mjs';
 import { serveStatic } from './static_files.mjs';
 import { tileOf, tilePicture } from './map_tiles.mjs';
+import { placeServiceReply } from './place_services.mjs';
+import { issueHomeCode } from './endpoints/home_sharing.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
@@ -101,6 +103,11 @@ export async function startCloudSim(options = {}) {
       state.tokens.add(token);
       return token;
     },
+    /** A one-time code that lets the account of `role` add the home offered to it. */
+    /** @param {{ role?: number, ageMs?: number }} [options] */
+    issueHomeCode(options) {
+      return issueHomeCode(state, options);
+    },
     requests,
     state,
   };
@@ -151,6 +158,8 @@ export async function startCloudSim(options = {}) {
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
       return res.end(tilePicture(tile));
     }
+    const place = placeServiceReply(url.pathname, url.searchParams);
+    if (place) return send(res, place.status, place.body);
     if (url.pathname.startsWith('/__sim/')) {
       if (!testMode) return send(res, 404, { success: false, message: 'Not found' });
       return handleControl(req, res, url);
@@ -241,6 +250,8 @@ export async function startCloudSim(options = {}) {
         return send(res, 200, { ok: true });
       case '/__sim/token':
         return send(res, 200, { token: control.issueToken() });
+      case '/__sim/home_code':
+        return send(res, 200, { code: control.issueHomeCode(body && typeof body === 'object' ? body : {}) });
       case '/__sim/requests':
         return send(
           res,

@@ -19,6 +19,8 @@ import { securityEndpoints } from './security.mjs';
 import { schedulersEndpoints } from './schedulers.mjs';
 import { shellEndpoints } from './shell.mjs';
 import { timersEndpoints } from './timers.mjs';
+import { homeSharingEndpoints } from './home_sharing.mjs';
+import { accountAddressEndpoints } from './account_address.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const appEndpoints = {
@@ -42,4 +44,7 @@ export const appEndpoints = {
   ...panelLightingEndpoints,
   ...automationCatalogueEndpoints,
   ...automationsEndpoints,
+  // Home sharing, guests' activity, user name, home address and referrals.
+  ...homeSharingEndpoints,
+  ...accountAddressEndpoints,
 };
