@@ -29,7 +29,7 @@ import { isOwnHome } from '../../core/own_home';
 import { greetingFor, runHomeLoadSequence, sortByViewOrder } from './home_sequence';
 import { ScenesRow } from './scenes_row';
 import { AccessoryTypeArea, RunningAndEnergyArea } from './shortcut_tiles';
-import { openSettings } from '../settings';
+import { addHomeScreen, openSettings } from '../settings';
 import { onNextTurn } from '../../utils/next_turn';
 
 // The pager loads beside the first screen; until it is in, its first page stands in its place.
@@ -216,6 +216,7 @@ export function HomeScreen() {
     await showHomeList(homes, {
       maxWidth: tablet && !portrait ? width - 200 : width,
       maxHeight: metrics.constraints.maxHeight - 200,
+      addHomeScreen: addHomeScreen(),
     });
     await homeListRef.current();
   };

@@ -10,7 +10,7 @@ import {
 import { useBuildContext } from '../../core/navigator';
 import { SettingsTile } from '../../widgets/settings_tile';
 import { MenuPage } from './menu_page';
-import { openEditHome, openFloors, openRoomList } from './my_home_targets';
+import { openEditHome, openFloors, openRoomList, openShareHome } from './my_home_targets';
 import { openStandIn } from './open_stand_in';
 import { Vanto } from './vanto_screen';
 import { isMasterUser } from './signed_in_user';
@@ -56,7 +56,7 @@ export function MyHome({ role }: MyHomeProps) {
         <SettingsTile
           icon={mdiExportVariant}
           title="Share Home"
-          onTap={() => standIn('ShareHome', 'Share Home')}
+          onTap={() => void openShareHome(context)}
         />
       )}
     </MenuPage>

@@ -192,6 +192,7 @@ describe('where the rows lead', () => {
     ['Accessories', 'root', 'CommonRoom', () => screen.getAllByRole('button', { name: 'Back' }).at(-1)!],
     ['Edit Home', 'root', 'EditHome', () => screen.getByRole('button', { name: 'Reset' })],
     ['Vanto', 'tab', undefined, () => screen.getByRole('navigation', { name: 'Vanto' })],
+    ['Share Home', 'root', 'ShareHome', () => screen.getByRole('button', { name: 'Remove Guest Viewer' })],
   ] as const)('My Home → %s opens on the %s stack', async (row, stack, routeName, shown) => {
     await openSettings(1);
     await openConfiguration();
@@ -201,20 +202,6 @@ describe('where the rows lead', () => {
     expect(routes.at(-1)).toBe(routeName);
     expect(routes).toHaveLength(stack === 'tab' ? 5 : 2);
     await waitFor(() => expect(shown(document.body)).toBeInTheDocument());
-  });
-
-  it('My Home → Share Home opens its stand-in on the tab stack, and back returns', async () => {
-    await openSettings(1);
-    await openConfiguration();
-    await tap('My Home');
-    await tap('Share Home');
-    expect(tabRoutes().at(-1)).toBe('ShareHome');
-    expect(
-      [...screen.getByRole('region', { name: 'Share Home' }).children].map((p) => p.textContent),
-    ).toEqual(['title: Share Home']);
-    await tap('Back');
-    expect(tabRoutes()).toEqual([undefined, 'settings', 'configuration', 'myHome']);
-    expect(rootRoutes()).toEqual(['bottomNavBar']);
   });
 
   it('opens DALI with an empty title and its configuration flag, Referral over the tab bar', async () => {
