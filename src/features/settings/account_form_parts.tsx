@@ -26,8 +26,11 @@ export function AccountPage({
   trailing,
   children,
   onBack,
+  leading,
 }: {
   title: string;
+  /** Stands in the back button's place. */
+  leading?: ReactNode;
   trailing?: ReactNode;
   children: ReactNode;
   onBack?: () => void;
@@ -41,7 +44,7 @@ export function AccountPage({
         title={
           <Topwidget
             margin={margin + 8}
-            widget1={<Customback title={title} onPressed={onBack ?? (() => close())} />}
+            widget1={leading ?? <Customback title={title} onPressed={onBack ?? (() => close())} />}
             widget2={trailing ? <span style={{ marginLeft: 'auto' }}>{trailing}</span> : undefined}
           />
         }

@@ -122,21 +122,24 @@ export function AddressAdd() {
 
   const mark = state.mark;
   return (
-    <AccountPage title="">
-      <button
-        type="button"
-        onClick={() => close()}
-        style={{
-          ...TextStyles.appbarText,
-          alignSelf: 'flex-start',
-          color: colors.blue,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
-      >
-        Cancel
-      </button>
+    <AccountPage
+      title="Address"
+      leading={
+        <button
+          type="button"
+          onClick={() => close()}
+          style={{
+            ...TextStyles.appbarText,
+            color: colors.blue,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          Cancel
+        </button>
+      }
+    >
       <WideButton label={chooseLocationText} onPress={() => void fromMap()} />
       <PlaceBox
         label="Country"
