@@ -53,11 +53,7 @@ export function MyHome({ role }: MyHomeProps) {
         onTap={() => standIn('AppleWatch', 'Connect Watch')}
       />
       {isMasterUser(role) && (
-        <SettingsTile
-          icon={mdiExportVariant}
-          title="Share Home"
-          onTap={() => void openShareHome(context)}
-        />
+        <SettingsTile icon={mdiExportVariant} title="Share Home" onTap={() => void openShareHome(context)} />
       )}
     </MenuPage>
   );
