@@ -209,7 +209,7 @@ describe('where the rows lead', () => {
     await openSettings(1);
     await tap('Referral');
     expect(rootRoutes()).toEqual(['bottomNavBar', 'RefferalView']);
-    await tap('Back');
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
 
     await openConfiguration();
     await tap('Dimming Light');
