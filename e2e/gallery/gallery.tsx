@@ -24,6 +24,7 @@ import { PanelLauncher } from './panel_launcher';
 import { PanelLightingLauncher } from './panel_lighting_launcher';
 import { LayoutLauncher } from './layout_launcher';
 import { SecurityLauncher } from './security_launcher';
+import { ReferralLauncher } from './referral_launcher';
 import { applyTheme } from '../../src/constants/theme';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -81,6 +82,7 @@ function Gallery() {
       {button('panel lighting launcher', () => void ContextExtetion.push(ctx, <PanelLightingLauncher />))}
       {button('layout launcher', () => void ContextExtetion.push(ctx, <LayoutLauncher />))}
       {button('security launcher', () => void ContextExtetion.push(ctx, <SecurityLauncher />))}
+      {button('referral launcher', () => void ContextExtetion.push(ctx, <ReferralLauncher />))}
       {button('break part', () => setBroken(true))}
       {button(`count ${count}`, () => setCount((c) => c + 1))}
       <ErrorDisplayBoundary>{broken ? <Broken /> : <p>part drawn</p>}</ErrorDisplayBoundary>
