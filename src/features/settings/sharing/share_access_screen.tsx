@@ -46,15 +46,18 @@ export function ShareAccessScreen({ title }: { title: string }) {
   };
 
   return (
-    <AccountPage title={title}>
-      <FormField
-        label="Enter OTP"
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        value={otp}
-        onChange={(e) => setOtp(filterShareText(e.target.value))}
-      />
-      <WideButton label="Add" busy={loading} onPress={() => void add()} />
-    </AccountPage>
+    // Drawn above the list of homes it was opened from, which is a sheet below this page.
+    <div style={{ position: 'absolute', inset: 0, zIndex: 2, overflow: 'auto' }}>
+      <AccountPage title={title}>
+        <FormField
+          label="Enter OTP"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          value={otp}
+          onChange={(e) => setOtp(filterShareText(e.target.value))}
+        />
+        <WideButton label="Add" busy={loading} onPress={() => void add()} />
+      </AccountPage>
+    </div>
   );
 }
