@@ -1,3 +1,5 @@
+import { JsonFormatError } from './json_reader';
+
 /** One referral of the account, as `listReferrals` sends it in `data.referrals`. */
 export class ReferalUser {
   constructor(
@@ -13,7 +15,7 @@ export class ReferalUser {
     const text = (k: string, absent?: string) => {
       const v = json[k];
       if ((v === undefined || v === null) && absent !== undefined) return absent;
-      if (typeof v !== 'string') throw new TypeError(`${k} must be a text`);
+      if (typeof v !== 'string') throw new JsonFormatError(`"${k}": expected a text`);
       return v;
     };
     return new ReferalUser(

@@ -1,3 +1,5 @@
+import { JsonFormatError } from './json_reader';
+
 /** One account the home is shared with, as `listHomeSharing` sends it. */
 export class HomeSharingList {
   constructor(
@@ -9,7 +11,7 @@ export class HomeSharingList {
   static fromJson(json: Record<string, unknown>): HomeSharingList {
     const int = (k: string) => {
       const v = json[k];
-      if (!Number.isInteger(v)) throw new TypeError(`${k} must be an integer`);
+      if (!Number.isInteger(v)) throw new JsonFormatError(`"${k}": expected an integer`);
       return v as number;
     };
     return new HomeSharingList(

@@ -192,7 +192,7 @@ describe('where the rows lead', () => {
     ['Accessories', 'root', 'CommonRoom', () => screen.getAllByRole('button', { name: 'Back' }).at(-1)!],
     ['Edit Home', 'root', 'EditHome', () => screen.getByRole('button', { name: 'Reset' })],
     ['Vanto', 'tab', undefined, () => screen.getByRole('navigation', { name: 'Vanto' })],
-    ['Share Home', 'root', 'ShareHome', () => screen.getByRole('button', { name: 'Remove Guest Viewer' })],
+    ['Share Home', 'root', 'ShareHome', () => screen.getByRole('button', { name: 'Share' })],
   ] as const)('My Home → %s opens on the %s stack', async (row, stack, routeName, shown) => {
     await openSettings(1);
     await openConfiguration();

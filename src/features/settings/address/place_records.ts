@@ -1,3 +1,5 @@
+import { JsonFormatError } from '../../../model_class/json_reader';
+
 /** One entry of the cloud's country, state or district list. */
 export class PlaceRecord {
   constructor(
@@ -6,7 +8,7 @@ export class PlaceRecord {
   ) {}
 
   static fromJson(json: Record<string, unknown>): PlaceRecord {
-    if (!Number.isInteger(json.id)) throw new TypeError('id must be an integer');
+    if (!Number.isInteger(json.id)) throw new JsonFormatError('"id": expected an integer');
     return new PlaceRecord(json.id as number, typeof json.name === 'string' ? json.name : '');
   }
 }
