@@ -13,6 +13,8 @@ import { serveStatic } from './static_files.mjs';
 import { tileOf, tilePicture } from './map_tiles.mjs';
 import { bindCompanionDevice } from './endpoints/companion.mjs';
 import { createCodeBook } from './endpoints/one_time_codes.mjs';
+import { placeServiceReply } from './place_services.mjs';
+import { issueHomeCode } from './endpoints/home_sharing.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
@@ -118,6 +120,11 @@ export async function startCloudSim(options = {}) {
     lastCodeSentTo(address) {
       return state.codes.lastCodeSentTo(address);
     },
+    /** A one-time code that lets the account of `role` add the home offered to it. */
+    /** @param {{ role?: number, ageMs?: number }} [options] */
+    issueHomeCode(options) {
+      return issueHomeCode(state, options);
+    },
     requests,
     state,
   };
@@ -175,6 +182,8 @@ export async function startCloudSim(options = {}) {
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
       return res.end(tilePicture(tile));
     }
+    const place = placeServiceReply(url.pathname, url.searchParams);
+    if (place) return send(res, place.status, place.body);
     if (url.pathname.startsWith('/__sim/')) {
       if (!testMode) return send(res, 404, { success: false, message: 'Not found' });
       return handleControl(req, res, url);
@@ -269,6 +278,8 @@ export async function startCloudSim(options = {}) {
         return send(res, 200, { token: control.issueToken() });
       case '/__sim/companion':
         return send(res, 200, { ok: control.bindCompanionDevice(body.code, body.device) });
+      case '/__sim/home_code':
+        return send(res, 200, { code: control.issueHomeCode(body && typeof body === 'object' ? body : {}) });
       case '/__sim/requests':
         return send(
           res,

@@ -2,6 +2,7 @@
 // sign-in, switching and leaving. Every other endpoint sees the current home as `state.home`.
 import { createSharedDemoHome } from '../demo_home.mjs';
 import { ok, refuse } from '../reply.mjs';
+import { removeShare } from './home_sharing.mjs';
 
 export const OWN_HOME_ID = 1;
 export const SHARED_HOME_ID = 2;
@@ -147,10 +148,9 @@ export const homesEndpoints = {
     const home = s.account.list.find((h) => h.id === body.home_id);
     if (!home) return refuse('This home is not shared with your account');
     if (body.call_from_master_user) {
-      // The owner removing a guest: only an owner may, and this account has no guests.
+      // The owner removing a guest: only an owner may.
       if (home.shared) return refuse("Only the home's owner can remove its users");
-      if (body.shared_user_id === undefined) return refuse('shared_user_id is required');
-      return refuse(`No shared user ${String(body.shared_user_id)} in this home`);
+      return removeShare(s, token, body);
     }
     if (!home.shared) return refuse('You cannot leave your own home');
     if (currentHomeOf(s, token).id === home.id) return refuse('Cannot remove selected home.');

@@ -28,6 +28,8 @@ import { notificationsEndpoints } from './notifications.mjs';
 import { usersEndpoints } from './users.mjs';
 import { accessoriesEndpoints } from './accessories.mjs';
 import { deviceEditEndpoints } from './device_edit.mjs';
+import { homeSharingEndpoints } from './home_sharing.mjs';
+import { accountAddressEndpoints } from './account_address.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const appEndpoints = {
@@ -58,4 +60,7 @@ export const appEndpoints = {
   ...usersEndpoints,
   ...accessoriesEndpoints,
   ...deviceEditEndpoints,
+  // Home sharing, guests' activity, user name, home address and referrals.
+  ...homeSharingEndpoints,
+  ...accountAddressEndpoints,
 };

@@ -25,6 +25,7 @@ import { PanelLightingLauncher } from './panel_lighting_launcher';
 import { LayoutLauncher } from './layout_launcher';
 import { SecurityLauncher } from './security_launcher';
 import { PanoramaLauncher } from './panorama_launcher';
+import { ReferralLauncher } from './referral_launcher';
 import { applyTheme } from '../../src/constants/theme';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -83,6 +84,7 @@ function Gallery() {
       {button('layout launcher', () => void ContextExtetion.push(ctx, <LayoutLauncher />))}
       {button('security launcher', () => void ContextExtetion.push(ctx, <SecurityLauncher />))}
       {button('panorama launcher', () => void ContextExtetion.push(ctx, <PanoramaLauncher />))}
+      {button('referral launcher', () => void ContextExtetion.push(ctx, <ReferralLauncher />))}
       {button('break part', () => setBroken(true))}
       {button(`count ${count}`, () => setCount((c) => c + 1))}
       <ErrorDisplayBoundary>{broken ? <Broken /> : <p>part drawn</p>}</ErrorDisplayBoundary>

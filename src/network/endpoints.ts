@@ -97,6 +97,20 @@ export const Endpoint = Object.freeze({
   listAvailableAutomationActions: 'listAvailableAutomationActions',
   listAvailableAutomationConditions: 'listAvailableAutomationConditions',
   listAllCustomer: 'listAllCustomer',
+
+  // Home sharing, guests' activity, the user name, the home's address and referrals.
+  listHomeSharing: 'listHomeSharing',
+  shareHome: 'shareHome',
+  accessSecondaryHome: 'accessSecondaryHome',
+  sharedUserActivity: 'sharedUserActivity',
+  changeCustomerName: 'changeCustomerName',
+  getHomeAddress: 'getHomeAddress',
+  listCountry: 'listCountry',
+  listState: 'listState',
+  listDistrict: 'listDistrict',
+  addAddress: 'addAddress',
+  listReferrals: 'listReferrals',
+  referCustomer: 'referCustomer',
 });
 
 /** The integrations' endpoints, as paths below `api/v0/`. */

@@ -29,7 +29,7 @@ import { isOwnHome } from '../../core/own_home';
 import { greetingFor, runHomeLoadSequence, sortByViewOrder } from './home_sequence';
 import { ScenesRow } from './scenes_row';
 import { AccessoryTypeArea, RunningAndEnergyArea } from './shortcut_tiles';
-import { openSettings } from '../settings';
+import { addHomeScreen, openSettings } from '../settings';
 import { openNotifications } from '../notification';
 import { onNextTurn } from '../../utils/next_turn';
 import { notifyCheck } from '../../network/notify_check';
@@ -219,6 +219,7 @@ export function HomeScreen() {
     await showHomeList(homes, {
       maxWidth: tablet && !portrait ? width - 200 : width,
       maxHeight: metrics.constraints.maxHeight - 200,
+      addHomeScreen: addHomeScreen(),
     });
     await homeListRef.current();
   };

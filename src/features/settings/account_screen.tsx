@@ -1,10 +1,12 @@
+import { useState } from 'react';
 import { mdiAccountEditOutline, mdiAccountGroupOutline, mdiLockReset } from '@mdi/js';
 import { useBuildContext } from '../../core/navigator';
 import { SettingsTile } from '../../widgets/settings_tile';
 import { MenuPage } from './menu_page';
-import { openStandIn } from './open_stand_in';
 import { ResetPassword } from './reset_password_screen';
-import { isMasterUser } from './signed_in_user';
+import { isMasterUser, storedNames } from './signed_in_user';
+import { openChangeUsername } from './account/account_openers';
+import { UserCard } from './user_card';
 
 export const changePasswordTitle = 'Change Password';
 
@@ -16,18 +18,15 @@ export interface AccountScreenProps {
 /** The account menu: the user's name and password, and the home's users for the master user. */
 export function AccountScreen({ title, role }: AccountScreenProps) {
   const context = useBuildContext();
+  const [names] = useState(storedNames);
   return (
     <MenuPage title={title}>
+      <UserCard firstname={names.firstname} lastname={names.lastname} />
+      <div style={{ height: 20 }} />
       <SettingsTile
         icon={mdiAccountEditOutline}
         title="Change Username"
-        onTap={() =>
-          void openStandIn(context, {
-            screen: 'ChangeUsername',
-            title: 'Change Username',
-            args: { title: 'Change Username' },
-          })
-        }
+        onTap={() => void openChangeUsername()}
       />
       <SettingsTile
         icon={mdiLockReset}

@@ -143,5 +143,6 @@ describe('EditHome: factory reset', () => {
 it('"Edit Address" opens the address page in its place', async () => {
   await open();
   await userEvent.click(screen.getByRole('button', { name: 'Edit Address' }));
-  expect(await screen.findByRole('button', { name: 'Back' })).toHaveTextContent('Edit Address');
+  expect(await screen.findByRole('button', { name: 'Choose Location from map' })).toBeInTheDocument();
+  expect(await screen.findByDisplayValue('MG Road')).toHaveAccessibleName('Street');
 });

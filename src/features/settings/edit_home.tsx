@@ -6,7 +6,6 @@ import { globalContext, useBuildContext, type BuildContext } from '../../core/na
 import type { Home } from '../../model_class/home/home';
 import { Endpoint } from '../../network/endpoints';
 import type { JsonMap } from '../../network/apis';
-import { ContextExtetion } from '../../widgets/context_extension';
 import {
   DialogCard,
   pillButton,
@@ -17,7 +16,7 @@ import {
 } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { MdiIcon } from '../../widgets/mdi_icon';
-import { StandInPage } from '../../widgets/stand_in_page';
+import { openAddressAdd } from './address/address_openers';
 import { editHomeTitle, homeNameBody, homeNotLoadedMessage, resetBody, resetHomeId } from './edit_home_logic';
 import { layoutFont, ListPage, textField, useLayoutMargin } from './layout_frame';
 import { fetchHomes, postLayout } from './layout_requests';
@@ -243,7 +242,7 @@ export function EditHome() {
           </button>
           <button
             type="button"
-            onClick={() => void ContextExtetion.push(context, <StandInPage title="Edit Address" />)}
+            onClick={() => void openAddressAdd(context)}
             style={{
               ...layoutFont,
               fontSize: 13,

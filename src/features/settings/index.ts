@@ -1,2 +1,3 @@
 // What other features may use of the settings: the opener, which loads the page on first use.
 export { openSettings } from './open_settings';
+export { addHomeScreen } from './sharing/add_home_opener';

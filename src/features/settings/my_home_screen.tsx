@@ -11,8 +11,7 @@ import { useBuildContext } from '../../core/navigator';
 import { SettingsTile } from '../../widgets/settings_tile';
 import { MenuPage } from './menu_page';
 import { openConnectWatch } from './app_settings_targets';
-import { openEditHome, openFloors, openRoomList } from './my_home_targets';
-import { openStandIn } from './open_stand_in';
+import { openEditHome, openFloors, openRoomList, openShareHome } from './my_home_targets';
 import { Vanto } from './vanto_screen';
 import { isMasterUser } from './signed_in_user';
 
@@ -25,8 +24,6 @@ export interface MyHomeProps {
 /** The home's layout and its panels, accessories, watch and sharing. */
 export function MyHome({ role }: MyHomeProps) {
   const context = useBuildContext();
-  const standIn = (screen: string, title: string) =>
-    void openStandIn(context, { screen, title, args: { title } });
   return (
     <MenuPage title="My Home">
       <SettingsTile icon={mdiOfficeBuildingOutline} title="Floor" onTap={() => void openFloors(context)} />
@@ -50,11 +47,7 @@ export function MyHome({ role }: MyHomeProps) {
       )}
       <SettingsTile icon={mdiWatch} title="Connect Watch" onTap={() => void openConnectWatch(context)} />
       {isMasterUser(role) && (
-        <SettingsTile
-          icon={mdiExportVariant}
-          title="Share Home"
-          onTap={() => standIn('ShareHome', 'Share Home')}
-        />
+        <SettingsTile icon={mdiExportVariant} title="Share Home" onTap={() => void openShareHome(context)} />
       )}
     </MenuPage>
   );

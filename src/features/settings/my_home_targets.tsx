@@ -3,6 +3,7 @@ import type { BuildContext } from '../../core/navigator';
 import { rootNavigator } from '../../core/navigator';
 import { EditHome, Floors } from './layout_editors';
 import { CommonRoom } from './room_common_screen';
+import { openShareHome as openShareHomeScreen } from './sharing/sharing_openers';
 
 /** The floors editor. */
 export function openFloors(context: BuildContext): Promise<unknown> {
@@ -18,4 +19,9 @@ export function openRoomList(context: BuildContext, mode: 'room' | 'load', title
 /** Edit Home, over the tab bar. */
 export function openEditHome(_context: BuildContext): Promise<unknown> {
   return rootNavigator().push(<EditHome />, { name: 'EditHome' });
+}
+
+/** Share Home, over the tab bar. */
+export function openShareHome(_context: BuildContext): Promise<unknown> {
+  return openShareHomeScreen();
 }

@@ -192,6 +192,7 @@ describe('where the rows lead', () => {
     ['Accessories', 'root', 'CommonRoom', () => screen.getAllByRole('button', { name: 'Back' }).at(-1)!],
     ['Edit Home', 'root', 'EditHome', () => screen.getByRole('button', { name: 'Reset' })],
     ['Vanto', 'tab', undefined, () => screen.getByRole('navigation', { name: 'Vanto' })],
+    ['Share Home', 'root', 'ShareHome', () => screen.getByRole('button', { name: 'Share' })],
   ] as const)('My Home → %s opens on the %s stack', async (row, stack, routeName, shown) => {
     await openSettings(1);
     await openConfiguration();
@@ -203,26 +204,12 @@ describe('where the rows lead', () => {
     await waitFor(() => expect(shown(document.body)).toBeInTheDocument());
   });
 
-  it('My Home → Share Home opens its stand-in on the tab stack, and back returns', async () => {
-    await openSettings(1);
-    await openConfiguration();
-    await tap('My Home');
-    await tap('Share Home');
-    expect(tabRoutes().at(-1)).toBe('ShareHome');
-    expect(
-      [...screen.getByRole('region', { name: 'Share Home' }).children].map((p) => p.textContent),
-    ).toEqual(['title: Share Home']);
-    await tap('Back');
-    expect(tabRoutes()).toEqual([undefined, 'settings', 'configuration', 'myHome']);
-    expect(rootRoutes()).toEqual(['bottomNavBar']);
-  });
-
   it('opens DALI with an empty title and its configuration flag, Referral over the tab bar', async () => {
     app.store.integrations = [Entities.fromJson({ entity_code: 28 })];
     await openSettings(1);
     await tap('Referral');
     expect(rootRoutes()).toEqual(['bottomNavBar', 'RefferalView']);
-    await tap('Back');
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
 
     await openConfiguration();
     await tap('Dimming Light');

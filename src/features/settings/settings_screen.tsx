@@ -19,9 +19,9 @@ import { openActivities, openAppInfo, openComplaint } from './app_settings_targe
 import { Configuration } from './configuration_screen';
 import { MenuPage } from './menu_page';
 import { openLogoutAlertDialog } from './logout_alert_dialog';
-import { openStandIn } from './open_stand_in';
 import { showsConfiguration, showsReferral, storedNames, storedRole } from './signed_in_user';
 import { UserCard } from './user_card';
+import { openReferral } from './referrals/referral_openers';
 
 /** The root of the settings: the user, then a row for each menu, and the logout. */
 export function SettingsScreen(_props: { title?: string }) {
@@ -63,9 +63,7 @@ export function SettingsScreen(_props: { title?: string }) {
         <SettingsTile
           icon={mdiAccountMultiplePlusOutline}
           title="Referral"
-          onTap={() =>
-            void openStandIn(context, { screen: 'RefferalView', title: 'Referral', overBar: true })
-          }
+          onTap={() => void openReferral()}
         />
       )}
       <SettingsTile

@@ -8,7 +8,8 @@ export interface UserCardProps {
 
 /** The signed-in user at the top of Settings: the initial in a blue circle, the name under it. */
 export function UserCard({ firstname, lastname }: UserCardProps) {
-  const name = `${firstname} ${lastname}`;
+  // A missing name is an empty text: the circle stays empty and nothing reads "null".
+  const name = `${firstname} ${lastname}`.trim();
   return (
     <section
       aria-label="User"

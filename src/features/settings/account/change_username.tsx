@@ -1,0 +1,141 @@
+import { mdiAlertCircle, mdiEye, mdiEyeOff } from '@mdi/js';
+import { useRef, useState } from 'react';
+import { TextStyles } from '../../../constants/text_styles';
+import { colorValues, colors } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { Endpoint } from '../../../network/endpoints';
+import { LoadingScreen } from '../../../widgets/loading_screen';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { AccountPage, fieldStyle, useClosePage } from '../account_form_parts';
+import { commonPostTimed, messageOf } from '../timed_requests';
+import { filterPasswordSymbols, filterUserName, usernameCheck } from './username_rules';
+
+interface MessageRow {
+  shown: boolean;
+  text: string;
+}
+const hidden: MessageRow = { shown: false, text: '' };
+
+function Message({ row }: { row: MessageRow }) {
+  if (!row.shown) return null;
+  return (
+    <p
+      role="alert"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        margin: '6px 4px 0',
+        color: colors.red,
+        fontSize: 12,
+      }}
+    >
+      <span data-asset="icon/error_icon.png">
+        <MdiIcon path={mdiAlertCircle} size={14} color={colorValues.red} />
+      </span>
+      <span>{row.text}</span>
+    </p>
+  );
+}
+
+/** Sends a new user name with the account's password. */
+export function ChangeUsername({ title }: { title: string }) {
+  const context = useBuildContext();
+  const close = useClosePage();
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscure, setObscure] = useState(true);
+  const [rows, setRows] = useState({ name: hidden, password: hidden, reply: hidden });
+  const sending = useRef(false);
+
+  const save = async () => {
+    if (sending.current) return;
+    setRows({ name: hidden, password: hidden, reply: hidden });
+    const failed = usernameCheck(name, password);
+    if (failed) {
+      setRows((r) => ({ ...r, [failed.row]: { shown: true, text: failed.message } }));
+      return;
+    }
+    sending.current = true;
+    let accepted = false;
+    await LoadingScreen.instance
+      .add(context, async () => {
+        const reply = await commonPostTimed({ customer_name: name, password }, Endpoint.changeCustomerName);
+        // No reply at all: the overlay goes and nothing else is shown.
+        if (!reply || !context.mounted) return;
+        if (reply.success === true) accepted = true;
+        else setRows((r) => ({ ...r, reply: { shown: true, text: messageOf(reply) } }));
+      })
+      .catch(() => {});
+    sending.current = false;
+    if (accepted && context.mounted) close(true);
+  };
+
+  return (
+    <AccountPage
+      title={title}
+      trailing={
+        <button
+          type="button"
+          onClick={() => void save()}
+          style={{
+            ...TextStyles.appbarText,
+            color: colors.blue,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          Save
+        </button>
+      }
+    >
+      <div>
+        <input
+          aria-label="Username"
+          placeholder="Username"
+          autoCapitalize="none"
+          autoCorrect="off"
+          value={name}
+          onChange={(e) => setName(filterUserName(e.target.value))}
+          style={fieldStyle}
+        />
+        <Message row={rows.name} />
+      </div>
+      <div>
+        <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
+          <input
+            aria-label="Password"
+            placeholder="Password"
+            type={obscure ? 'password' : 'text'}
+            autoComplete="current-password"
+            autoCorrect="off"
+            spellCheck={false}
+            value={password}
+            onChange={(e) => setPassword(filterPasswordSymbols(e.target.value))}
+            style={{ ...fieldStyle, paddingRight: 48 }}
+          />
+          <button
+            type="button"
+            aria-label={obscure ? 'Show password' : 'Hide password'}
+            data-asset={obscure ? 'icon/eye_closed.png' : 'icon/eye_open.png'}
+            onClick={() => setObscure((o) => !o)}
+            style={{
+              position: 'absolute',
+              right: 4,
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
+          >
+            <MdiIcon path={obscure ? mdiEyeOff : mdiEye} size={22} color={colorValues.grey} />
+          </button>
+        </div>
+        <Message row={rows.password} />
+        <Message row={rows.reply} />
+      </div>
+    </AccountPage>
+  );
+}
+
+export default ChangeUsername;

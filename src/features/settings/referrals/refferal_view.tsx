@@ -1,0 +1,222 @@
+import { mdiCardAccountDetailsOutline } from '@mdi/js';
+import { useEffect, useState, type ReactNode } from 'react';
+import { TextStyles } from '../../../constants/text_styles';
+import { colorValues, colors } from '../../../constants/theme';
+import { globalContext, rootNavigator, useBuildContext } from '../../../core/navigator';
+import { useNotifier } from '../../../core/store_registry';
+import { platform } from '../../../platform/platform';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { SuccessDialog, SuccessDialogType } from '../../../widgets/success_dialog';
+import { AccountPage, fieldStyle, FormField, useClosePage, WideButton } from '../account_form_parts';
+import type { PlaceRecord } from '../address/place_records';
+import { ContactPickerView } from './contact_picker_view';
+import { ReferralFormState } from './referral_form_state';
+import { fillRequired, filterReferralText } from './referral_rules';
+import { YourRefferalView } from './your_refferal_view';
+
+function Required({ children, star = true }: { children: ReactNode; star?: boolean }) {
+  return (
+    <span style={{ ...TextStyles.title, display: 'block', marginBottom: -6 }}>
+      {children}
+      {star && <span style={{ color: colors.red }}> *</span>}
+    </span>
+  );
+}
+
+function PlaceSelect({
+  label,
+  chosen,
+  list,
+  onChoose,
+}: {
+  label: string;
+  chosen: PlaceRecord | null;
+  list: readonly PlaceRecord[];
+  onChoose: (r: PlaceRecord) => void;
+}) {
+  return (
+    <select
+      aria-label={label}
+      value={chosen ? String(chosen.id) : ''}
+      onChange={(e) => {
+        const r = list.find((x) => String(x.id) === e.target.value);
+        if (r) onChoose(r);
+      }}
+      style={fieldStyle}
+    >
+      {!chosen && (
+        <option value="" disabled>
+          {label}
+        </option>
+      )}
+      {list.map((r) => (
+        <option key={r.id} value={String(r.id)}>
+          {r.name}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+/** Refers a new customer, typed in or taken from the contacts; shows the account's referrals and points. */
+export function RefferalView() {
+  const context = useBuildContext();
+  const close = useClosePage();
+  const [state] = useState(() => new ReferralFormState());
+  useNotifier(state);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const android = platform().deviceIdentity.platformName === 'android';
+
+  useEffect(() => {
+    void state.start().then((message) => {
+      if (message !== null && context.mounted) void showErrorDialog(context, message);
+    });
+    return () => {
+      state.closed = true;
+    };
+  }, [state, context]);
+
+  const pick = () =>
+    void rootNavigator().push(
+      <ContactPickerView
+        onChosen={(n, p, e) => {
+          setName(n);
+          setPhone(p);
+          setEmail(e);
+        }}
+      />,
+      { name: 'ContactPickerView' },
+    );
+
+  const submit = async () => {
+    const outcome = await state.submit(name, phone, email);
+    if (!context.mounted || outcome.kind === 'busy') return;
+    if (outcome.kind === 'missing')
+      void showErrorDialog(context, fillRequired, { type: ErrorDialog.warning });
+    else if (outcome.kind === 'failed') void showErrorDialog(context, outcome.message);
+    else {
+      close();
+      void SuccessDialog.show(globalContext(), outcome.message, SuccessDialogType.success);
+    }
+  };
+
+  return (
+    <AccountPage title="Referral">
+      <button
+        type="button"
+        aria-label="Your Referrals"
+        onClick={() =>
+          void rootNavigator().push(
+            <YourRefferalView referrals={state.referrals} totalReward={state.totalReward} />,
+            {
+              name: 'YourRefferalView',
+            },
+          )
+        }
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: 12,
+          border: 'none',
+          borderRadius: 12,
+          background: colors.darkCard,
+          color: colors.white,
+          cursor: 'pointer',
+        }}
+      >
+        <span
+          style={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            background: colors.blue,
+            display: 'grid',
+            placeItems: 'center',
+            fontSize: 11,
+            lineHeight: 1.1,
+          }}
+        >
+          <span>
+            <strong style={{ display: 'block', fontSize: 15 }}>{state.referrals.length}</strong>Users
+          </span>
+        </span>
+        <span style={{ ...TextStyles.title, flex: 1, textAlign: 'left' }}>Your Referrals</span>
+        <span
+          style={{ padding: '4px 10px', borderRadius: 12, background: colors.grey800 }}
+        >{`${state.totalReward} Points`}</span>
+      </button>
+      <h2 style={{ ...TextStyles.appbarText, margin: '8px 0 0' }}>Refer &amp; Get Rewards</h2>
+      <p style={{ color: colors.grey, margin: 0 }}>
+        Enhance your premium experience with Rodovuzuda by referring friends and unlocking more rewards for
+        your loyalty.
+      </p>
+      {android && (
+        <button
+          type="button"
+          onClick={pick}
+          style={{
+            ...TextStyles.title,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: 10,
+            border: `1px solid ${colors.blue}`,
+            borderRadius: 10,
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <MdiIcon path={mdiCardAccountDetailsOutline} size={22} color={colorValues.blue} />
+          Pick From Contacts
+        </button>
+      )}
+      <Required>Name</Required>
+      <FormField
+        label="Name"
+        enterKeyHint="next"
+        value={name}
+        onChange={(e) => setName(filterReferralText(e.target.value))}
+      />
+      <Required>Phonenumber</Required>
+      <FormField
+        label="Phonenumber"
+        type="tel"
+        enterKeyHint="next"
+        value={phone}
+        onChange={(e) => setPhone(filterReferralText(e.target.value))}
+      />
+      <Required>Place</Required>
+      <PlaceSelect
+        label="Country"
+        chosen={state.country}
+        list={state.countries}
+        onChoose={(c) => void state.chooseCountry(c)}
+      />
+      <PlaceSelect
+        label="State"
+        chosen={state.state}
+        list={state.states}
+        onChoose={(s) => void state.chooseState(s)}
+      />
+      <PlaceSelect
+        label="District"
+        chosen={state.district}
+        list={state.districts}
+        onChoose={(d) => state.chooseDistrict(d)}
+      />
+      <Required star={false}>Email</Required>
+      <FormField
+        label="Email"
+        type="email"
+        enterKeyHint="done"
+        value={email}
+        onChange={(e) => setEmail(e.target.value)}
+      />
+      <WideButton label="Submit" busy={state.submitting} onPress={() => void submit()} />
+    </AccountPage>
+  );
+}
