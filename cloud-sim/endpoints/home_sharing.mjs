@@ -8,12 +8,9 @@ import { isSharedHome, roleOf } from './homes.mjs';
 /**
  * @typedef {import('./homes.mjs').FullState} FullState
  * @typedef {{ home_id: number, name: string, shared_user_id: number }} Share
- * @typedef {{ code: string, account: string, issuedAt: number }} HomeCode
- * @typedef {{ shares: Share[], nextUserId: number, codes: HomeCode[], tries: Map<string, number> }} SharingState
+ * @typedef {{ shares: Share[], nextUserId: number }} SharingState
  */
 
-export const CODE_LIFETIME_MS = 10 * 60 * 1000;
-export const CODE_TRIES = 5;
 export const ACTIVITY_PAGE_SIZE = 10;
 /** The home another owner offers this account; a code from the test controls lets it in. */
 export const OFFERED_HOME = Object.freeze({ id: 3, name: 'Hill Cabin', system_version: '2.4.0' });
@@ -27,11 +24,15 @@ function sharingOf(s) {
   account.sharing ??= {
     shares: [{ home_id: 1, name: 'Guest Viewer', shared_user_id: 41 }],
     nextUserId: 42,
-    codes: [],
-    tries: new Map(),
   };
   return account.sharing;
 }
+
+/** Home codes live in the same code book as the users' codes, under the offered home's name. */
+const HOME_CODE_ADDRESS = `home:${OFFERED_HOME.id}`;
+/** @param {FullState} s */
+const codesOf = (s) =>
+  /** @type {FullState & { codes: import('./one_time_codes.mjs').CodeBook }} */ (s).codes;
 
 /** The account a token belongs to, as far as codes go: the role it signed in with. */
 /** @param {FullState} s @param {string} token */
@@ -40,15 +41,10 @@ const accountOf = (s, token) => `role:${roleOf(s, token)}`;
 /**
  * A code for the offered home, tied to the account of `role` (the owner by default); `ageMs` makes
  * it as old as that, for expiry checks.
- * @param {FullState} s @param {{ role?: number, ageMs?: number, now?: number }} [options]
+ * @param {FullState} s @param {{ role?: number, ageMs?: number }} [options]
  */
 export function issueHomeCode(s, options = {}) {
-  const sharing = sharingOf(s);
-  const code = String(100000 + Math.floor(Math.random() * 900000));
-  const account = `role:${options.role ?? 1}`;
-  sharing.codes.push({ code, account, issuedAt: (options.now ?? Date.now()) - (options.ageMs ?? 0) });
-  sharing.tries.set(account, 0);
-  return code;
+  return codesOf(s).send(`role:${options.role ?? 1}`, HOME_CODE_ADDRESS, options.ageMs);
 }
 
 /** The owner withdrawing a share; null when the body is not the owner's removal. */
@@ -121,21 +117,13 @@ export const homeSharingEndpoints = {
     const s = /** @type {FullState} */ (state);
     if (!isMap(body) || typeof body.otp !== 'string' || body.otp.trim() === '')
       return refuse('otp is required');
-    const sharing = sharingOf(s);
     const account = accountOf(s, token);
-    const tries = sharing.tries.get(account) ?? 0;
-    if (tries >= CODE_TRIES) return refuse('Too many wrong codes. Ask for a new code');
-    const now = Date.now();
-    const entry = sharing.codes.find((c) => c.code === body.otp.trim() && c.account === account);
-    if (!entry) {
-      sharing.tries.set(account, tries + 1);
-      if (tries + 1 >= CODE_TRIES) sharing.codes = sharing.codes.filter((c) => c.account !== account);
-      return refuse('Invalid OTP');
-    }
-    // Single use, whatever comes next.
-    sharing.codes = sharing.codes.filter((c) => c !== entry);
-    if (now - entry.issuedAt > CODE_LIFETIME_MS) return refuse('The OTP has expired');
-    sharing.tries.set(account, 0);
+    const otp = body.otp.trim();
+    // An expired code is spent by the check below all the same.
+    const expired = codesOf(s).isExpired(account, otp, HOME_CODE_ADDRESS);
+    if (codesOf(s).verify(account, otp, HOME_CODE_ADDRESS) === null)
+      return refuse(expired ? 'The OTP has expired' : 'Invalid OTP');
+    codesOf(s).spend(account, HOME_CODE_ADDRESS);
     if (s.account.list.some((h) => h.id === OFFERED_HOME.id))
       return refuse('This home is already in your list');
     s.account.list.push({ ...OFFERED_HOME, shared: true });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { simSession, type Json } from '../test_kit';
-import { CODE_LIFETIME_MS, CODE_TRIES } from './home_sharing.mjs';
+import { CODE_LIFE_MS as CODE_LIFETIME_MS, CODE_TRIES } from './one_time_codes.mjs';
 
 const { sim, call } = simSession('issued');
 

@@ -10,10 +10,10 @@ export const CODE_TRIES = 5;
  * @typedef {ReturnType<typeof createCodeBook>} CodeBook
  */
 
-/** An e-mail address compared without case, a phone number by its digits and leading plus. */
+/** A phone number compared by its digits and leading plus; anything else (an e-mail) without case. */
 export function addressKey(/** @type {string} */ address) {
   const text = address.trim();
-  if (text.includes('@')) return text.toLowerCase();
+  if (!/^\+?[\d\s().-]+$/.test(text)) return text.toLowerCase();
   return (text.startsWith('+') ? '+' : '') + text.replace(/\D/g, '');
 }
 
@@ -43,11 +43,12 @@ export function createCodeBook(options = {}) {
   };
 
   return {
-    /** A new code for the address; an earlier one for it stops working. Gives the code. */
-    send(/** @type {string} */ account, /** @type {string} */ address) {
+    /** A new code for the address; an earlier one for it stops working. Gives the code.
+     * `ageMs` sends it back in time, for expiry checks. */
+    send(/** @type {string} */ account, /** @type {string} */ address, ageMs = 0) {
       const key = addressKey(address);
       const code = newCode();
-      pendingOf(account).set(key, { code, address: key, sentAt: now(), tries: 0 });
+      pendingOf(account).set(key, { code, address: key, sentAt: now() - ageMs, tries: 0 });
       sent.set(key, code);
       return code;
     },
@@ -83,6 +84,13 @@ export function createCodeBook(options = {}) {
       const book = pendingOf(account);
       dropStale(book);
       return address === undefined ? book.size > 0 : book.has(addressKey(address));
+    },
+
+    /** Whether this very code went to the account for the address and has run out of time.
+     * @param {string} account @param {string} code @param {string} address */
+    isExpired(account, code, address) {
+      const p = pendingOf(account).get(addressKey(address));
+      return p !== undefined && p.code === code && now() - p.sentAt >= CODE_LIFE_MS;
     },
 
     isVerified(/** @type {string} */ account, /** @type {string} */ address) {
