@@ -39,7 +39,7 @@ export const colorValues = Object.freeze({
   menuSurface: '#2C2C2C',
   selectorSurface: '#2A2A2A',
   pwmOffCard: '#111111',
-  /** The catalogue's add button. */
+  /** The catalogue's add button and the complaint's submit button. */
   addButtonBlue: '#2F74B8',
   divider: '#3A3A3A',
   outlineGrey: '#707070',
@@ -106,9 +106,8 @@ export const colorValues = Object.freeze({
   skyNightGreyB: '#003D72',
   skyNightOvercastA: '#000322',
   skyNightOvercastB: '#00284B',
-  /** App settings: the unit's radio mark, the complaint button, the companion-device heading. */
+  /** App settings: the unit's radio mark and the companion-device heading. */
   radioGreen: '#B2FF59',
-  complaintBlue: '#2F74B8',
   headingGrey: '#A1A1A1',
 
   /** Modal barrier behind dimmer and colour dialogs. */

@@ -120,7 +120,7 @@ export function ComplaintRegisterScreen(_props: { title?: string }) {
             height: 50,
             border: 'none',
             borderRadius: 8,
-            background: colors.complaintBlue,
+            background: colors.addButtonBlue,
             color: colors.white,
             fontSize: 16,
             cursor: 'pointer',

@@ -52,6 +52,8 @@ describe('Share Home', () => {
     await waitFor(() =>
       expect(bodies('shareHome')).toEqual([{ email_or_phone: '+919812345678', is_email: false }]),
     );
+    // The flow ends here, so its success dialog cannot land on the next test's screen.
+    await waitFor(() => expect(routes()).toEqual(['below', 'successDialog']));
   });
 
   it('removes a share with a success message and lists what the cloud holds', async () => {
