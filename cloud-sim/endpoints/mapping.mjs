@@ -6,7 +6,7 @@ import { panelLoads } from './control.mjs';
 /**
  * @typedef {Record<string, any>} Json
  * @typedef {import('../demo_home.mjs').DemoHome & { unmapped?: Record<string, Json[]>, voiceControl?: Json }} Home
- * @typedef {{ key: string, what: string, idOf: (d: Json) => unknown, isId: (v: unknown) => boolean, placed?: (d: Json, room: Json) => void }} Family
+ * @typedef {{ key: string, what: string, idOf: (d: Json) => unknown, otherIdOf?: (d: Json) => unknown, isId: (v: unknown) => boolean, placed?: (d: Json, room: Json) => void }} Family
  */
 
 const isText = (/** @type {unknown} */ v) => typeof v === 'string' && v !== '';
@@ -19,8 +19,16 @@ const roomName = (/** @type {string} */ field) => (/** @type {Json} */ d, /** @t
 /** Each mapped family: its list in a room's devices, how its records are named and what they carry of the room. */
 /** @type {Record<string, Family>} */
 const FAMILIES = {
-  hue: { key: 'hue', what: 'Hue light', idOf: (d) => d.id, isId: isInt },
-  cool: { key: 'coolautomation', what: 'air conditioning unit', idOf: (d) => d.id, isId: isInt },
+  // The room editor names a Hue light by its record id, its edit card by the bridge's id.
+  hue: { key: 'hue', what: 'Hue light', idOf: (d) => d.id, otherIdOf: (d) => d.hue_id, isId: isInt },
+  // A unit by its record id (the room editor) or its controller's unit id text (its edit card).
+  cool: {
+    key: 'coolautomation',
+    what: 'air conditioning unit',
+    idOf: (d) => d.id,
+    otherIdOf: (d) => d.unit_id,
+    isId: (v) => isInt(v) || isText(v),
+  },
   hikvision: { key: 'hikcp_areas', what: 'Hikvision area', idOf: (d) => d.id, isId: isInt },
   texecom: { key: 'texe_areas', what: 'Texecom area', idOf: (d) => d.id, isId: isInt },
   appleTv: {
@@ -84,7 +92,9 @@ function whereIs(home, family, id) {
     list(home.unmapped?.[family.key]),
   ];
   for (const l of lists) {
-    const at = l.findIndex((d) => family.idOf(d) === id);
+    const at = l.findIndex(
+      (d) => family.idOf(d) === id || (family.otherIdOf !== undefined && family.otherIdOf(d) === id),
+    );
     if (at >= 0) return { list: l, at };
   }
   return null;

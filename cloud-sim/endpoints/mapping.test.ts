@@ -23,6 +23,16 @@ const roomDevices = async (roomId: number) => (await call('listRoomLoad', { room
 const cases: [string, Json, string, (d: Json) => unknown, unknown, number][] = [
   ['app/addHueApplianceToRoom', { hue_ids: [901] }, 'hue', (d) => d.id, 901, 11],
   ['app/mapCoolautomation', { entity_code: 21, unit_id: [601] }, 'coolautomation', (d) => d.id, 601, 21],
+  // the room screen's edit cards name them by the bridge's light id and the controller's unit id
+  ['app/addHueApplianceToRoom', { hue_ids: [1] }, 'hue', (d) => d.hue_id, 1, 11],
+  [
+    'app/mapCoolautomation',
+    { entity_code: 21, unit_id: ['L1.100'] },
+    'coolautomation',
+    (d) => d.unit_id,
+    'L1.100',
+    21,
+  ],
   ['app/addHikvisionCPAreatoRoom', { area_id: 851 }, 'hikcp_areas', (d) => d.id, 851, 21],
   ['integrations/texecom/addTexecomCPAreatoRoom', { area_id: 1 }, 'texe_areas', (d) => d.id, 1, 21],
   [
