@@ -121,6 +121,30 @@ export function CheckCard({
   );
 }
 
+type CheckItem = { key: number | undefined } & Parameters<typeof CheckCard>[0];
+
+/** The check cards of what may be granted, or the empty box when there is none. */
+export function CheckList({
+  label,
+  empty,
+  columns,
+  items,
+}: {
+  label: string;
+  empty: string;
+  columns: number;
+  items: readonly CheckItem[];
+}) {
+  if (items.length === 0) return <EmptyBox text={empty} />;
+  return (
+    <PickerGrid columns={columns} label={label}>
+      {items.map(({ key, ...card }) => (
+        <CheckCard key={key} {...card} />
+      ))}
+    </PickerGrid>
+  );
+}
+
 export function EmptyBox({ text }: { text: string }) {
   return (
     <div

@@ -5,7 +5,7 @@ import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AddLoads } from '../../../providers/listing_loads';
 import { onNextTurn } from '../../../utils/next_turn';
-import { CheckCard, EmptyBox, PickerGrid, PickerPage, usePickerColumns } from './privilege_picker_frame';
+import { CheckList, PickerPage, usePickerColumns } from './privilege_picker_frame';
 import type { PickerMode } from './select_floor_screen';
 import { onSceneImage } from './user_rules';
 
@@ -39,21 +39,18 @@ export function SelectSceneScreen({ mode }: { mode: PickerMode }) {
 
   return (
     <PickerPage title="Scene">
-      {scenes.length === 0 ? (
-        <EmptyBox text="No scenes are present" />
-      ) : (
-        <PickerGrid columns={columns} label="Scenes">
-          {scenes.map((s) => (
-            <CheckCard
-              key={s.id}
-              icon={onSceneImage(s.image)}
-              name={s.name ?? ''}
-              checked={ticked(s)}
-              onToggle={() => toggle(s)}
-            />
-          ))}
-        </PickerGrid>
-      )}
+      <CheckList
+        label="Scenes"
+        empty="No scenes are present"
+        columns={columns}
+        items={scenes.map((s) => ({
+          key: s.id,
+          icon: onSceneImage(s.image),
+          name: s.name ?? '',
+          checked: ticked(s),
+          onToggle: () => toggle(s),
+        }))}
+      />
     </PickerPage>
   );
 }

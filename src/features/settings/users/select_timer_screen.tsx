@@ -5,7 +5,7 @@ import type { Timers } from '../../../model_class/schedulers/timers';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AddLoads } from '../../../providers/listing_loads';
 import { onNextTurn } from '../../../utils/next_turn';
-import { CheckCard, EmptyBox, PickerGrid, PickerPage, usePickerColumns } from './privilege_picker_frame';
+import { CheckList, PickerPage, usePickerColumns } from './privilege_picker_frame';
 import type { PickerMode } from './select_floor_screen';
 import { timerCardName, timerPrivilegeName } from './user_rules';
 
@@ -39,21 +39,18 @@ export function SelectTimerScreen({ mode }: { mode: PickerMode }) {
 
   return (
     <PickerPage title="Timers">
-      {timers.length === 0 ? (
-        <EmptyBox text="No timers are present" />
-      ) : (
-        <PickerGrid columns={columns} label="Timers">
-          {timers.map((t) => (
-            <CheckCard
-              key={t.id}
-              icon="icon/sprinkler.png"
-              name={timerCardName(t)}
-              checked={ticked(t)}
-              onToggle={() => toggle(t)}
-            />
-          ))}
-        </PickerGrid>
-      )}
+      <CheckList
+        label="Timers"
+        empty="No timers are present"
+        columns={columns}
+        items={timers.map((t) => ({
+          key: t.id,
+          icon: 'icon/sprinkler.png',
+          name: timerCardName(t),
+          checked: ticked(t),
+          onToggle: () => toggle(t),
+        }))}
+      />
     </PickerPage>
   );
 }
