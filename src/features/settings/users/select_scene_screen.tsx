@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
-import { lookup, useStore } from '../../../core/store_registry';
+import { useStore } from '../../../core/store_registry';
 import { PrivilageScene } from '../../../model_class/privileges/privilage_items';
 import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AddLoads } from '../../../providers/listing_loads';
-import { onNextTurn } from '../../../utils/next_turn';
-import { CheckList, PickerPage, usePickerColumns } from './privilege_picker_frame';
+import { CheckList, PickerPage, usePickerColumns, useReloadOnOpen } from './privilege_picker_frame';
 import type { PickerMode } from './select_floor_screen';
 import { onSceneImage } from './user_rules';
 
@@ -15,15 +13,7 @@ export function SelectSceneScreen({ mode }: { mode: PickerMode }) {
   const scenes = useStore(ProviderApiCall, (s) => s.scenes).filter((s) => s.id !== 0);
   const columns = usePickerColumns();
 
-  useEffect(() => {
-    const turn = onNextTurn(
-      () =>
-        void lookup(ProviderApiCall)
-          .setScenes()
-          .catch(() => undefined),
-    );
-    return () => clearTimeout(turn);
-  }, []);
+  useReloadOnOpen('setScenes');
 
   const ticked = (s: ScenesCreated) =>
     mode === 'privilegeAdd'
