@@ -14,8 +14,14 @@ import { StringExtension } from '../../../utils/text_capitalise';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { CustomSwitch } from '../../../widgets/custom_switch';
+import { CommonRoom } from '../../picker';
 import type { AddScreenPicks, DetailsPicks } from './privilege_bodies';
-import { distinct, onSceneImage } from './user_rules';
+import { CommonFloor, type PickerMode } from './select_floor_screen';
+import { SelectCameraBrandScreen } from './select_camera_screen';
+import { SelectSceneScreen } from './select_scene_screen';
+import { SelectSchedulerScreen } from './select_scheduler_screen';
+import { SelectTimerScreen } from './select_timer_screen';
+import { distinct, onSceneImage, timerCardName } from './user_rules';
 
 export interface GrantCard {
   key: string;
@@ -128,6 +134,77 @@ export function AwayRow({ value, onToggle }: { value: boolean; onToggle: () => v
   );
 }
 
+/**
+ * The blocks after the accessories, then "Away": the new user's picks, or the privileges of the user shown.
+ * The cameras are picked alike on both screens.
+ */
+export function GrantBlocks({
+  mode,
+  cart,
+  open,
+}: {
+  mode: PickerMode;
+  cart: AddLoads;
+  open: (picker: ReactNode) => void;
+}) {
+  const add = mode === 'privilegeAdd';
+  const blocks: [title: string, icon: string, cards: GrantCard[], picker: ReactNode][] = [
+    [
+      'Rooms',
+      'room',
+      add ? (cart.roomIds.length > 0 ? roomCards(cart.selectedRooms) : []) : roomCards(cart.roomPrivileges),
+      <CommonRoom mode={add ? 'selectroom' : 'selectroomPrivilege'} />,
+    ],
+    [
+      'Floor',
+      'floor',
+      floorCards(
+        add
+          ? cart.selectedFloors.map((f) => ({ key: f.floorId, name: f.name }))
+          : cart.floorPrivileges.map((f) => ({ key: f.id, name: f.name })),
+      ),
+      <CommonFloor mode={mode} />,
+    ],
+    [
+      'Scene',
+      'scene',
+      sceneCards(add ? cart.selectedScenes : cart.scenePrivileges),
+      <SelectSceneScreen mode={mode} />,
+    ],
+    [
+      'Scheduler',
+      'scheduler',
+      schedulerCards(add ? cart.selectedSchedulers : cart.schedulerPrivileges),
+      <SelectSchedulerScreen mode={mode} />,
+    ],
+    [
+      'Timer',
+      'timer',
+      timerCards(
+        add
+          ? cart.selectedTimers.map((t) => ({ id: t.id, name: timerCardName(t) }))
+          : cart.timerPrivileges.map((t) => ({ id: t.id, name: t.name ?? '' })),
+      ),
+      <SelectTimerScreen mode={mode} />,
+    ],
+    ['Camera', 'camera', cameraCards(cart), <SelectCameraBrandScreen mode="privilegeAdd" />],
+  ];
+  return (
+    <>
+      {blocks.map(([title, icon, cards, picker]) => (
+        <PrivilegeBlock
+          key={title}
+          title={title}
+          icon={`icon/room_icons/${icon}.png`}
+          cards={cards}
+          onAdd={() => open(picker)}
+        />
+      ))}
+      <AwayRow value={cart.away} onToggle={() => cart.togglePrivilageAway()} />
+    </>
+  );
+}
+
 function daliBulb(d: DaliPickerDevice, group: boolean) {
   const rgb = ((d.red ?? 255) << 16) | ((d.green ?? 255) << 8) | (d.blue ?? 255);
   const color = group
@@ -136,119 +213,64 @@ function daliBulb(d: DaliPickerDevice, group: boolean) {
   return <BulbIcon size={17} color={color === undefined ? undefined : argbToCss(color)} />;
 }
 
+const grant = (key: string, icon: ReactNode, name: string): GrantCard => ({ key, icon, name });
+const areaIcon = () => img('icon/load_icons/area_on.png');
+const bulbIcon = () => img('icon/load_icons/bulb_on.png');
+
+// The families both screens show alike.
+const daliCards = (list: readonly DaliPickerDevice[], group: boolean, letter: string) =>
+  list.map((d) => grant(`${letter}${d.id}`, daliBulb(d, group), cap(d.name)));
+const sharedTail = (cart: AddLoads, visonicAreas: DetailsPicks['visonicAreas']) => [
+  ...cart.avrPrivileges.map((r) => grant(`r${r.deviceIds}`, img(loadOn('avr')), cap(r.name))),
+  ...cart.doorLockPrivileges.map((l) => grant(`o${l.entityHomeId}`, img(loadOn('lock')), cap(l.name))),
+  ...visonicAreas.map((a) => grant(`v${a.id}`, areaIcon(), cap(a.name))),
+];
+
 /** The add-user screen's accessory cards, family by family. */
 export function addAccessoryCards(cart: AddLoads, own: AddScreenPicks): GrantCard[] {
   return [
-    ...cart.selectedLoads.map((l) => ({ key: `l${l.id}`, icon: img(loadOn(null)), name: cap(l.name) })),
-    ...own.daliDevices.map((d) => ({ key: `d${d.id}`, icon: daliBulb(d, false), name: cap(d.name) })),
-    ...own.daliGroups.map((d) => ({ key: `g${d.id}`, icon: daliBulb(d, true), name: cap(d.name) })),
-    ...cart.selectedCools.map((u) => ({
-      key: `c${u.id}${u.unitId}`,
-      icon: img(loadOn('ac')),
-      name: cap(u.unitId),
-    })),
-    ...cart.selectedHomeappliances.map((a) => ({
-      key: `h${a.id}`,
-      icon: img(loadOn((a.type ?? '').toLowerCase())),
-      name: a.name ?? '',
-    })),
-    ...cart.selectedHikvisionAreas.map((a) => ({
-      key: `k${a.id}`,
-      icon: img('icon/load_icons/area_on.png'),
-      name: a.name ?? '',
-    })),
-    ...cart.selectedHues.map((h) => ({
-      key: `u${h.id}`,
-      icon: img('icon/load_icons/bulb_on.png'),
-      name: cap(h.name),
-    })),
-    ...cart.selectedAtvs.map((t) => ({ key: `t${t.id}`, icon: img(loadOn('tv')), name: cap(t.name) })),
-    ...cart.avrPrivileges.map((r) => ({
-      key: `r${r.deviceIds}`,
-      icon: img(loadOn('avr')),
-      name: cap(r.name),
-    })),
-    ...cart.doorLockPrivileges.map((l) => ({
-      key: `o${l.entityHomeId}`,
-      icon: img(loadOn('lock')),
-      name: cap(l.name),
-    })),
-    ...own.visonicAreas.map((a) => ({
-      key: `v${a.id}`,
-      icon: img('icon/load_icons/area_on.png'),
-      name: cap(a.name),
-    })),
-    ...own.irDevices.map((d) => ({
-      key: `i${d.deviceId}`,
-      icon: img(IRIcons.uiIcon(d.icon)),
-      name: cap(d.name),
-    })),
-    ...own.heos.map((p) => ({ key: `p${p.id}`, icon: img(loadOn('avr')), name: p.name ?? '' })),
+    ...cart.selectedLoads.map((l) => grant(`l${l.id}`, img(loadOn(null)), cap(l.name))),
+    ...daliCards(own.daliDevices, false, 'd'),
+    ...daliCards(own.daliGroups, true, 'g'),
+    ...cart.selectedCools.map((u) => grant(`c${u.id}${u.unitId}`, img(loadOn('ac')), cap(u.unitId))),
+    ...cart.selectedHomeappliances.map((a) =>
+      grant(`h${a.id}`, img(loadOn((a.type ?? '').toLowerCase())), a.name ?? ''),
+    ),
+    ...cart.selectedHikvisionAreas.map((a) => grant(`k${a.id}`, areaIcon(), a.name ?? '')),
+    ...cart.selectedHues.map((h) => grant(`u${h.id}`, bulbIcon(), cap(h.name))),
+    ...cart.selectedAtvs.map((t) => grant(`t${t.id}`, img(loadOn('tv')), cap(t.name))),
+    ...sharedTail(cart, own.visonicAreas),
+    ...own.irDevices.map((d) => grant(`i${d.deviceId}`, img(IRIcons.uiIcon(d.icon)), cap(d.name))),
+    ...own.heos.map((p) => grant(`p${p.id}`, img(loadOn('avr')), p.name ?? '')),
   ];
 }
 
 /** The details screen's accessory cards, family by family. */
 export function detailsAccessoryCards(cart: AddLoads, own: DetailsPicks): GrantCard[] {
   return [
-    ...cart.editLoadPrivileges.map((l) => ({ key: `l${l.id}`, icon: img(loadOn(null)), name: cap(l.name) })),
-    ...own.daliDevices.map((d) => ({ key: `d${d.id}`, icon: daliBulb(d, false), name: cap(d.name) })),
-    ...cart.coolmasterPrivileges.map((u) => ({
-      key: `c${u.deviceIds}`,
-      icon: img(loadOn('ac')),
-      name: cap(u.name),
-    })),
-    ...cart.homeAppliancePrivileges.map((a) => ({
-      key: `h${a.deviceIds}`,
-      icon: img(loadOn('ac')),
-      name: a.name ?? '',
-    })),
-    ...cart.hikvisionAreaPrivileges.map((a) => ({
-      key: `k${a.deviceIds}`,
-      icon: img('icon/load_icons/area_on.png'),
-      name: a.name ?? '',
-    })),
-    ...cart.huePrivileges.map((h) => ({
-      key: `u${h.deviceIds}`,
-      icon: img('icon/load_icons/bulb_on.png'),
-      name: cap(h.name),
-    })),
-    ...cart.appleTvPrivileges.map((t) => ({
-      key: `t${t.deviceIds}`,
-      icon: img(loadOn('tv')),
-      name: cap(t.name),
-    })),
-    ...cart.avrPrivileges.map((r) => ({
-      key: `r${r.deviceIds}`,
-      icon: img(loadOn('avr')),
-      name: cap(r.name),
-    })),
-    ...cart.doorLockPrivileges.map((l) => ({
-      key: `o${l.entityHomeId}`,
-      icon: img(loadOn('lock')),
-      name: cap(l.name),
-    })),
-    ...own.visonicAreas.map((a) => ({
-      key: `v${a.id}`,
-      icon: img('icon/load_icons/area_on.png'),
-      name: cap(a.name),
-    })),
+    ...cart.editLoadPrivileges.map((l) => grant(`l${l.id}`, img(loadOn(null)), cap(l.name))),
+    ...daliCards(own.daliDevices, false, 'd'),
+    ...cart.coolmasterPrivileges.map((u) => grant(`c${u.deviceIds}`, img(loadOn('ac')), cap(u.name))),
+    ...cart.homeAppliancePrivileges.map((a) => grant(`h${a.deviceIds}`, img(loadOn('ac')), a.name ?? '')),
+    ...cart.hikvisionAreaPrivileges.map((a) => grant(`k${a.deviceIds}`, areaIcon(), a.name ?? '')),
+    ...cart.huePrivileges.map((h) => grant(`u${h.deviceIds}`, bulbIcon(), cap(h.name))),
+    ...cart.appleTvPrivileges.map((t) => grant(`t${t.deviceIds}`, img(loadOn('tv')), cap(t.name))),
+    ...sharedTail(cart, own.visonicAreas),
   ];
 }
 
 /** Cards of the other blocks, from either the picked records or the privilege entries. */
 export const roomCards = (rooms: readonly { id?: number; name?: string; image?: string }[]): GrantCard[] =>
-  rooms.map((r) => ({ key: `${r.id}`, icon: img(roomON(r.image)), name: cap(r.name) }));
+  rooms.map((r) => grant(`${r.id}`, img(roomON(r.image)), cap(r.name)));
 export const floorCards = (floors: readonly { key?: number; name?: string }[]): GrantCard[] =>
-  floors.map((f) => ({ key: `${f.key}`, icon: img('icon/room_icons/stairs_on.png'), name: cap(f.name) }));
+  floors.map((f) => grant(`${f.key}`, img('icon/room_icons/stairs_on.png'), cap(f.name)));
 export const sceneCards = (scenes: readonly { id?: number; name?: string; image?: string }[]): GrantCard[] =>
-  scenes.map((s) => ({ key: `${s.id}`, icon: img(onSceneImage(s.image)), name: cap(s.name) }));
+  scenes.map((s) => grant(`${s.id}`, img(onSceneImage(s.image)), cap(s.name)));
 export const schedulerCards = (list: readonly { id?: number; name?: string }[]): GrantCard[] =>
-  list.map((s) => ({ key: `${s.id}`, icon: img('icon/scheduler.png'), name: cap(s.name) }));
+  list.map((s) => grant(`${s.id}`, img('icon/scheduler.png'), cap(s.name)));
 export const timerCards = (list: readonly { id?: number; name: string }[]): GrantCard[] =>
-  list.map((t) => ({ key: `${t.id}`, icon: img('icon/sprinkler.png'), name: cap(t.name) }));
+  list.map((t) => grant(`${t.id}`, img('icon/sprinkler.png'), cap(t.name)));
 export const cameraCards = (cart: AddLoads): GrantCard[] =>
-  distinct(cart.cctvPrivileges.map((c) => c.alias)).map((alias) => ({
-    key: alias,
-    icon: img('icon/discover_cctv.png'),
-    name: cap(alias),
-  }));
+  distinct(cart.cctvPrivileges.map((c) => c.alias)).map((alias) =>
+    grant(alias, img('icon/discover_cctv.png'), cap(alias)),
+  );

@@ -57,15 +57,23 @@ export interface DetailsPicks {
 
 type Id = number | null;
 const id = (v: number | undefined): Id => v ?? null;
-const ids = <T>(list: readonly T[], of: (t: T) => number | undefined): Id[] => list.map((t) => id(of(t)));
+/** The fields of a record that hold an id. */
+type IdField<T> = { [K in keyof T]-?: T[K] extends number | undefined ? K : never }[keyof T];
+const ids = <T>(list: readonly T[], field: IdField<T>): Id[] =>
+  list.map((t) => id(t[field] as number | undefined));
 
-function family<T>(
-  list: readonly T[],
-  homeMap: (t: T) => number | undefined,
-  device: (t: T) => number | undefined,
-) {
+function family<T>(list: readonly T[], homeMap: IdField<T>, device: IdField<T>): JsonMap {
   return { entity_homemap_ids: ids(list, homeMap), device_ids: ids(list, device) };
 }
+
+type Granted = { entityHomeId?: number; deviceIds?: number };
+const granted = (list: readonly Granted[]) => family(list, 'entityHomeId', 'deviceIds');
+const doorLocks = (list: Cart['doorLockPrivileges']) => family(list, 'entityHomeId', 'entityHomeId');
+const daliFamily = (list: readonly DaliPickerDevice[]) => family(list, 'id', 'id');
+const visonicFamily = (list: readonly VisonicAreaPickerModel[]) => ({
+  entity_homemap_ids: ids(list, 'id'),
+  area_ids: ids(list, 'id'),
+});
 
 function cctvIds(cart: Cart) {
   return cart.cctvPrivileges.map((c) => ({ entity_home_map_id: id(c.entityId), channel: id(c.channel) }));
@@ -123,106 +131,38 @@ export function addUserBody(user: NewUser, cart: Cart, own: AddScreenPicks): Jso
   };
   if (user.type !== UserType.custom) return body;
   const families: JsonMap = {};
-  const put = (key: string | undefined, entry: JsonMap, count: number) => {
+  const put = (key: string | undefined, count: number, entry: JsonMap) => {
     if (count > 0) families[key ?? ''] = entry;
   };
   const c = cart;
-  put(
-    c.selectedCools[0]?.name,
-    family(
-      c.selectedCools,
-      (u) => u.entityHomeMap,
-      (u) => u.id,
-    ),
-    c.selectedCools.length,
-  );
+  put(c.selectedCools[0]?.name, c.selectedCools.length, family(c.selectedCools, 'entityHomeMap', 'id'));
   put(
     c.selectedHomeappliances[0]?.entityHomeMapEntityName,
-    family(
-      c.selectedHomeappliances,
-      (a) => a.entityHomeMapId,
-      (a) => a.id,
-    ),
     c.selectedHomeappliances.length,
+    family(c.selectedHomeappliances, 'entityHomeMapId', 'id'),
   );
-  put(
-    c.selectedHues[0]?.entityName,
-    family(
-      c.selectedHues,
-      (h) => h.entityHomeMapId,
-      (h) => h.id,
-    ),
-    c.selectedHues.length,
-  );
+  put(c.selectedHues[0]?.entityName, c.selectedHues.length, family(c.selectedHues, 'entityHomeMapId', 'id'));
   put(
     c.selectedHikvisionAreas[0]?.entityHomeMapName,
-    family(
-      c.selectedHikvisionAreas,
-      (a) => a.entityHomeMapId,
-      (a) => a.id,
-    ),
     c.selectedHikvisionAreas.length,
+    family(c.selectedHikvisionAreas, 'entityHomeMapId', 'id'),
   );
-  put(
-    c.selectedAtvs[0]?.entityName,
-    family(
-      c.selectedAtvs,
-      (t) => t.entityHomeMap,
-      (t) => t.id,
-    ),
-    c.selectedAtvs.length,
-  );
-  put(
-    c.avrPrivileges[0]?.entity,
-    family(
-      c.avrPrivileges,
-      (r) => r.entityHomeId,
-      (r) => r.deviceIds,
-    ),
-    c.avrPrivileges.length,
-  );
-  put(
-    c.doorLockPrivileges[0]?.yaleDoorLock,
-    family(
-      c.doorLockPrivileges,
-      (l) => l.entityHomeId,
-      (l) => l.entityHomeId,
-    ),
-    c.doorLockPrivileges.length,
-  );
-  put(
-    'DALI_DEVICE',
-    family(
-      own.daliDevices,
-      (d) => d.id,
-      (d) => d.id,
-    ),
-    own.daliDevices.length,
-  );
-  put(
-    'VISONIC_AREAS',
-    { entity_homemap_ids: ids(own.visonicAreas, (a) => a.id), area_ids: ids(own.visonicAreas, (a) => a.id) },
-    own.visonicAreas.length,
-  );
-  put(
-    'IR_DEVICES',
-    family(
-      own.irDevices,
-      (d) => d.deviceId,
-      (d) => d.deviceId,
-    ),
-    own.irDevices.length,
-  );
-  put('HEOS_AVRS', { ids: ids(own.heos, (p) => p.id) }, own.heos.length);
+  put(c.selectedAtvs[0]?.entityName, c.selectedAtvs.length, family(c.selectedAtvs, 'entityHomeMap', 'id'));
+  put(c.avrPrivileges[0]?.entity, c.avrPrivileges.length, granted(c.avrPrivileges));
+  put(c.doorLockPrivileges[0]?.yaleDoorLock, c.doorLockPrivileges.length, doorLocks(c.doorLockPrivileges));
+  put('DALI_DEVICE', own.daliDevices.length, daliFamily(own.daliDevices));
+  put('VISONIC_AREAS', own.visonicAreas.length, visonicFamily(own.visonicAreas));
+  put('IR_DEVICES', own.irDevices.length, family(own.irDevices, 'deviceId', 'deviceId'));
+  put('HEOS_AVRS', own.heos.length, { ids: ids(own.heos, 'id') });
   return {
     ...body,
     away: c.away,
     load_ids: c.loadPrivileges.map((l) => l.toJson()),
-    floor_ids: ids(c.selectedFloors, (f) => f.floorId),
-    room_ids: ids(c.selectedRooms, (r) => r.id),
-    scene_ids: ids(c.selectedScenes, (s) => s.id),
-    scheduler_ids: ids(c.selectedSchedulers, (s) => s.id),
-    timer_ids: ids(c.selectedTimers, (t) => t.id),
+    floor_ids: ids(c.selectedFloors, 'floorId'),
+    room_ids: ids(c.selectedRooms, 'id'),
+    scene_ids: ids(c.selectedScenes, 'id'),
+    scheduler_ids: ids(c.selectedSchedulers, 'id'),
+    timer_ids: ids(c.selectedTimers, 'id'),
     cctv_ids: cctvIds(c),
     entity_homemap_ids: families,
   };
@@ -245,54 +185,16 @@ export function editUserBody(user: EditedUser, cart: Cart, own: DetailsPicks): J
   if (!user.custom) return body;
   const c = cart;
   const families: JsonMap = {
-    COOLMASTERNET: family(
-      c.coolmasterPrivileges,
-      (u) => u.entityHomeId,
-      (u) => u.deviceIds,
-    ),
-    HOME_CONNECT: family(
-      c.homeAppliancePrivileges,
-      (a) => a.entityHomeId,
-      (a) => a.deviceIds,
-    ),
-    APPLE_TV: family(
-      c.appleTvPrivileges,
-      (t) => t.entityHomeId,
-      (t) => t.deviceIds,
-    ),
-    HIKVISION_SECURITY_CONTROLLER: family(
-      c.hikvisionAreaPrivileges,
-      (a) => a.entityHomeId,
-      (a) => a.deviceIds,
-    ),
-    HUE: family(
-      c.huePrivileges,
-      (h) => h.entityHomeId,
-      (h) => h.deviceIds,
-    ),
-    YAMAHA_AVR: family(
-      c.avrPrivileges,
-      (r) => r.entityHomeId,
-      (r) => r.deviceIds,
-    ),
-    YALE_DOOR_LOCK: family(
-      c.doorLockPrivileges,
-      (l) => l.entityHomeId,
-      (l) => l.entityHomeId,
-    ),
+    COOLMASTERNET: granted(c.coolmasterPrivileges),
+    HOME_CONNECT: granted(c.homeAppliancePrivileges),
+    APPLE_TV: granted(c.appleTvPrivileges),
+    HIKVISION_SECURITY_CONTROLLER: granted(c.hikvisionAreaPrivileges),
+    HUE: granted(c.huePrivileges),
+    YAMAHA_AVR: granted(c.avrPrivileges),
+    YALE_DOOR_LOCK: doorLocks(c.doorLockPrivileges),
   };
-  if (own.daliDevices.length > 0)
-    families.DALI_DEVICE = family(
-      own.daliDevices,
-      (d) => d.id,
-      (d) => d.id,
-    );
-  if (own.visonicAreas.length > 0) {
-    families.VISONIC_AREAS = {
-      entity_homemap_ids: ids(own.visonicAreas, (a) => a.id),
-      area_ids: ids(own.visonicAreas, (a) => a.id),
-    };
-  }
+  if (own.daliDevices.length > 0) families.DALI_DEVICE = daliFamily(own.daliDevices);
+  if (own.visonicAreas.length > 0) families.VISONIC_AREAS = visonicFamily(own.visonicAreas);
   return {
     ...body,
     away: c.away,
@@ -301,11 +203,11 @@ export function editUserBody(user: EditedUser, cart: Cart, own: DetailsPicks): J
       floor_id: id(l.floorId),
       room_id: id(l.roomId),
     })),
-    floor_ids: ids(c.floorPrivileges, (f) => f.id),
-    room_ids: ids(c.roomPrivileges, (r) => r.id),
-    scene_ids: ids(c.scenePrivileges, (s) => s.id),
-    scheduler_ids: ids(c.schedulerPrivileges, (s) => s.id),
-    timer_ids: ids(c.timerPrivileges, (t) => t.id),
+    floor_ids: ids(c.floorPrivileges, 'id'),
+    room_ids: ids(c.roomPrivileges, 'id'),
+    scene_ids: ids(c.scenePrivileges, 'id'),
+    scheduler_ids: ids(c.schedulerPrivileges, 'id'),
+    timer_ids: ids(c.timerPrivileges, 'id'),
     cctv_ids: cctvIds(c),
     entity_homemap_ids: families,
   };

@@ -1,9 +1,12 @@
 // What the five privilege pickers share: the page with its bar, the check cards and the empty box.
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { colors } from '../../../constants/theme';
 import { TextStyles } from '../../../constants/text_styles';
 import { useBuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { onNextTurn } from '../../../utils/next_turn';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ListPage, useLayoutMargin } from '../layout_frame';
 
@@ -44,6 +47,17 @@ export function PickerPage({
       {children}
     </ListPage>
   );
+}
+
+/** Reloads the store's list once, on the turn after the picker opens; a failed load keeps what is shown. */
+export function useReloadOnOpen(load: 'setScenes' | 'listTimerLoads') {
+  useEffect(() => {
+    const turn = onNextTurn(() => {
+      const store = lookup(ProviderApiCall);
+      void store[load]().catch(() => undefined);
+    });
+    return () => clearTimeout(turn);
+  }, [load]);
 }
 
 /** One column, two on a tablet in landscape (three for floors). */
@@ -118,6 +132,30 @@ export function CheckCard({
         />
       </label>
     </li>
+  );
+}
+
+type CheckItem = { key: number | undefined } & Parameters<typeof CheckCard>[0];
+
+/** The check cards of what may be granted, or the empty box when there is none. */
+export function CheckList({
+  label,
+  empty,
+  columns,
+  items,
+}: {
+  label: string;
+  empty: string;
+  columns: number;
+  items: readonly CheckItem[];
+}) {
+  if (items.length === 0) return <EmptyBox text={empty} />;
+  return (
+    <PickerGrid columns={columns} label={label}>
+      {items.map(({ key, ...card }) => (
+        <CheckCard key={key} {...card} />
+      ))}
+    </PickerGrid>
   );
 }
 

@@ -8,7 +8,7 @@ import { AddLoads } from '../../../providers/listing_loads';
 import { StringExtension } from '../../../utils/text_capitalise';
 import { withTimeLimit } from '../../../utils/time_limit';
 import { readAnyList, readMap, isJsonMap } from '../../../model_class/json_reader';
-import { CheckCard, EmptyBox, PickerGrid, PickerPage, usePickerColumns } from './privilege_picker_frame';
+import { CheckList, PickerPage, usePickerColumns } from './privilege_picker_frame';
 import { usersTiming } from './users_requests';
 
 export type PickerMode = 'privilegeAdd' | 'privilegeEdit';
@@ -47,20 +47,17 @@ export function CommonFloor({ mode }: { mode: PickerMode }) {
 
   return (
     <PickerPage title="Floor">
-      {floors.length === 0 ? (
-        <EmptyBox text="No floors are present" />
-      ) : (
-        <PickerGrid columns={columns} label="Floors">
-          {floors.map((f) => (
-            <CheckCard
-              key={f.floorId}
-              name={StringExtension.capitalization(f.name)}
-              checked={ticked(f)}
-              onToggle={() => toggle(f)}
-            />
-          ))}
-        </PickerGrid>
-      )}
+      <CheckList
+        label="Floors"
+        empty="No floors are present"
+        columns={columns}
+        items={floors.map((f) => ({
+          key: f.floorId,
+          name: StringExtension.capitalization(f.name),
+          checked: ticked(f),
+          onToggle: () => toggle(f),
+        }))}
+      />
     </PickerPage>
   );
 }

@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
-import { lookup, useStore } from '../../../core/store_registry';
+import { useStore } from '../../../core/store_registry';
 import { PrivilageScene } from '../../../model_class/privileges/privilage_items';
 import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AddLoads } from '../../../providers/listing_loads';
-import { onNextTurn } from '../../../utils/next_turn';
-import { CheckCard, EmptyBox, PickerGrid, PickerPage, usePickerColumns } from './privilege_picker_frame';
+import { CheckList, PickerPage, usePickerColumns, useReloadOnOpen } from './privilege_picker_frame';
 import type { PickerMode } from './select_floor_screen';
 import { onSceneImage } from './user_rules';
 
@@ -15,15 +13,7 @@ export function SelectSceneScreen({ mode }: { mode: PickerMode }) {
   const scenes = useStore(ProviderApiCall, (s) => s.scenes).filter((s) => s.id !== 0);
   const columns = usePickerColumns();
 
-  useEffect(() => {
-    const turn = onNextTurn(
-      () =>
-        void lookup(ProviderApiCall)
-          .setScenes()
-          .catch(() => undefined),
-    );
-    return () => clearTimeout(turn);
-  }, []);
+  useReloadOnOpen('setScenes');
 
   const ticked = (s: ScenesCreated) =>
     mode === 'privilegeAdd'
@@ -39,21 +29,18 @@ export function SelectSceneScreen({ mode }: { mode: PickerMode }) {
 
   return (
     <PickerPage title="Scene">
-      {scenes.length === 0 ? (
-        <EmptyBox text="No scenes are present" />
-      ) : (
-        <PickerGrid columns={columns} label="Scenes">
-          {scenes.map((s) => (
-            <CheckCard
-              key={s.id}
-              icon={onSceneImage(s.image)}
-              name={s.name ?? ''}
-              checked={ticked(s)}
-              onToggle={() => toggle(s)}
-            />
-          ))}
-        </PickerGrid>
-      )}
+      <CheckList
+        label="Scenes"
+        empty="No scenes are present"
+        columns={columns}
+        items={scenes.map((s) => ({
+          key: s.id,
+          icon: onSceneImage(s.image),
+          name: s.name ?? '',
+          checked: ticked(s),
+          onToggle: () => toggle(s),
+        }))}
+      />
     </PickerPage>
   );
 }

@@ -4,7 +4,7 @@ import { PrivilageScheduler } from '../../../model_class/privileges/privilage_it
 import type { Schedulers } from '../../../model_class/schedulers/schedulers';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AddLoads } from '../../../providers/listing_loads';
-import { CheckCard, EmptyBox, PickerGrid, PickerPage, usePickerColumns } from './privilege_picker_frame';
+import { CheckList, PickerPage, usePickerColumns } from './privilege_picker_frame';
 import type { PickerMode } from './select_floor_screen';
 
 /** The store's schedulers to grant; the list is asked for once per opening. */
@@ -35,21 +35,18 @@ export function SelectSchedulerScreen({ mode }: { mode: PickerMode }) {
 
   return (
     <PickerPage title="Scheduler">
-      {schedulers.length === 0 ? (
-        <EmptyBox text="No scheduler are present" />
-      ) : (
-        <PickerGrid columns={columns} label="Schedulers">
-          {schedulers.map((s) => (
-            <CheckCard
-              key={s.id}
-              icon="icon/scheduler.png"
-              name={s.name ?? ''}
-              checked={ticked(s)}
-              onToggle={() => toggle(s)}
-            />
-          ))}
-        </PickerGrid>
-      )}
+      <CheckList
+        label="Schedulers"
+        empty="No scheduler are present"
+        columns={columns}
+        items={schedulers.map((s) => ({
+          key: s.id,
+          icon: 'icon/scheduler.png',
+          name: s.name ?? '',
+          checked: ticked(s),
+          onToggle: () => toggle(s),
+        }))}
+      />
     </PickerPage>
   );
 }

@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
-import { lookup, useStore } from '../../../core/store_registry';
+import { useStore } from '../../../core/store_registry';
 import { PrivilageTimer } from '../../../model_class/privileges/privilage_items';
 import type { Timers } from '../../../model_class/schedulers/timers';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AddLoads } from '../../../providers/listing_loads';
-import { onNextTurn } from '../../../utils/next_turn';
-import { CheckCard, EmptyBox, PickerGrid, PickerPage, usePickerColumns } from './privilege_picker_frame';
+import { CheckList, PickerPage, usePickerColumns, useReloadOnOpen } from './privilege_picker_frame';
 import type { PickerMode } from './select_floor_screen';
 import { timerCardName, timerPrivilegeName } from './user_rules';
 
@@ -15,15 +13,7 @@ export function SelectTimerScreen({ mode }: { mode: PickerMode }) {
   const timers = useStore(ProviderApiCall, (s) => s.timers);
   const columns = usePickerColumns();
 
-  useEffect(() => {
-    const turn = onNextTurn(
-      () =>
-        void lookup(ProviderApiCall)
-          .listTimerLoads()
-          .catch(() => undefined),
-    );
-    return () => clearTimeout(turn);
-  }, []);
+  useReloadOnOpen('listTimerLoads');
 
   const ticked = (t: Timers) =>
     mode === 'privilegeAdd'
@@ -39,21 +29,18 @@ export function SelectTimerScreen({ mode }: { mode: PickerMode }) {
 
   return (
     <PickerPage title="Timers">
-      {timers.length === 0 ? (
-        <EmptyBox text="No timers are present" />
-      ) : (
-        <PickerGrid columns={columns} label="Timers">
-          {timers.map((t) => (
-            <CheckCard
-              key={t.id}
-              icon="icon/sprinkler.png"
-              name={timerCardName(t)}
-              checked={ticked(t)}
-              onToggle={() => toggle(t)}
-            />
-          ))}
-        </PickerGrid>
-      )}
+      <CheckList
+        label="Timers"
+        empty="No timers are present"
+        columns={columns}
+        items={timers.map((t) => ({
+          key: t.id,
+          icon: 'icon/sprinkler.png',
+          name: timerCardName(t),
+          checked: ticked(t),
+          onToggle: () => toggle(t),
+        }))}
+      />
     </PickerPage>
   );
 }

@@ -23,22 +23,7 @@ import { ListPage, textField, useLayoutMargin } from '../layout_frame';
 import { openOtpVerifyDialog } from './otp_verify_dialog';
 import { PhoneInput, startPhone } from './phone_input';
 import { addCountsFunctionality, addUserBody, type AddScreenPicks } from './privilege_bodies';
-import {
-  addAccessoryCards,
-  AwayRow,
-  cameraCards,
-  floorCards,
-  PrivilegeBlock,
-  roomCards,
-  sceneCards,
-  schedulerCards,
-  timerCards,
-} from './privilege_blocks';
-import { CommonFloor } from './select_floor_screen';
-import { SelectCameraBrandScreen } from './select_camera_screen';
-import { SelectSceneScreen } from './select_scene_screen';
-import { SelectSchedulerScreen } from './select_scheduler_screen';
-import { SelectTimerScreen } from './select_timer_screen';
+import { addAccessoryCards, GrantBlocks, PrivilegeBlock } from './privilege_blocks';
 import {
   filterEmail,
   filterUserName,
@@ -46,7 +31,6 @@ import {
   isValidPhone,
   nameMax,
   shareText,
-  timerCardName,
   UserType,
   userTypeName,
   userTypes,
@@ -399,43 +383,7 @@ export function UserAccountsAdd(_props: { title?: string }) {
                 )
               }
             />
-            <PrivilegeBlock
-              title="Rooms"
-              icon="icon/room_icons/room.png"
-              cards={cart.roomIds.length > 0 ? roomCards(cart.selectedRooms) : []}
-              onAdd={() => void open(<CommonRoom mode="selectroom" />)}
-            />
-            <PrivilegeBlock
-              title="Floor"
-              icon="icon/room_icons/floor.png"
-              cards={floorCards(cart.selectedFloors.map((f) => ({ key: f.floorId, name: f.name })))}
-              onAdd={() => void open(<CommonFloor mode="privilegeAdd" />)}
-            />
-            <PrivilegeBlock
-              title="Scene"
-              icon="icon/room_icons/scene.png"
-              cards={sceneCards(cart.selectedScenes)}
-              onAdd={() => void open(<SelectSceneScreen mode="privilegeAdd" />)}
-            />
-            <PrivilegeBlock
-              title="Scheduler"
-              icon="icon/room_icons/scheduler.png"
-              cards={schedulerCards(cart.selectedSchedulers)}
-              onAdd={() => void open(<SelectSchedulerScreen mode="privilegeAdd" />)}
-            />
-            <PrivilegeBlock
-              title="Timer"
-              icon="icon/room_icons/timer.png"
-              cards={timerCards(cart.selectedTimers.map((t) => ({ id: t.id, name: timerCardName(t) })))}
-              onAdd={() => void open(<SelectTimerScreen mode="privilegeAdd" />)}
-            />
-            <PrivilegeBlock
-              title="Camera"
-              icon="icon/room_icons/camera.png"
-              cards={cameraCards(cart)}
-              onAdd={() => void open(<SelectCameraBrandScreen mode="privilegeAdd" />)}
-            />
-            <AwayRow value={cart.away} onToggle={() => cart.togglePrivilageAway()} />
+            <GrantBlocks mode="privilegeAdd" cart={cart} open={(picker) => void open(picker)} />
           </div>
         )}
       </div>

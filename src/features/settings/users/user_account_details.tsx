@@ -23,22 +23,7 @@ import { CommonRoom, type TwoWayCallback } from '../../picker';
 import { deleteLink, EditorPage, fieldLabel, textField, useLayoutMargin } from '../layout_frame';
 import { storedNames } from '../signed_in_user';
 import { detailsCountsFunctionality, editUserBody } from './privilege_bodies';
-import {
-  AwayRow,
-  cameraCards,
-  detailsAccessoryCards,
-  floorCards,
-  PrivilegeBlock,
-  roomCards,
-  sceneCards,
-  schedulerCards,
-  timerCards,
-} from './privilege_blocks';
-import { CommonFloor } from './select_floor_screen';
-import { SelectCameraBrandScreen } from './select_camera_screen';
-import { SelectSceneScreen } from './select_scene_screen';
-import { SelectSchedulerScreen } from './select_scheduler_screen';
-import { SelectTimerScreen } from './select_timer_screen';
+import { detailsAccessoryCards, GrantBlocks, PrivilegeBlock } from './privilege_blocks';
 import { filterUserName, nameMax } from './user_rules';
 import { fetchPrivileges, postUsers } from './users_requests';
 import { SmallSpinner, WhiteSpinner } from './users_widgets';
@@ -316,43 +301,7 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
               )
             }
           />
-          <PrivilegeBlock
-            title="Rooms"
-            icon="icon/room_icons/room.png"
-            cards={roomCards(cart.roomPrivileges)}
-            onAdd={() => void open(<CommonRoom mode="selectroomPrivilege" />)}
-          />
-          <PrivilegeBlock
-            title="Floor"
-            icon="icon/room_icons/floor.png"
-            cards={floorCards(cart.floorPrivileges.map((f) => ({ key: f.id, name: f.name })))}
-            onAdd={() => void open(<CommonFloor mode="privilegeEdit" />)}
-          />
-          <PrivilegeBlock
-            title="Scene"
-            icon="icon/room_icons/scene.png"
-            cards={sceneCards(cart.scenePrivileges)}
-            onAdd={() => void open(<SelectSceneScreen mode="privilegeEdit" />)}
-          />
-          <PrivilegeBlock
-            title="Scheduler"
-            icon="icon/room_icons/scheduler.png"
-            cards={schedulerCards(cart.schedulerPrivileges)}
-            onAdd={() => void open(<SelectSchedulerScreen mode="privilegeEdit" />)}
-          />
-          <PrivilegeBlock
-            title="Timer"
-            icon="icon/room_icons/timer.png"
-            cards={timerCards(cart.timerPrivileges.map((t) => ({ id: t.id, name: t.name ?? '' })))}
-            onAdd={() => void open(<SelectTimerScreen mode="privilegeEdit" />)}
-          />
-          <PrivilegeBlock
-            title="Camera"
-            icon="icon/room_icons/camera.png"
-            cards={cameraCards(cart)}
-            onAdd={() => void open(<SelectCameraBrandScreen mode="privilegeAdd" />)}
-          />
-          <AwayRow value={cart.away} onToggle={() => cart.togglePrivilageAway()} />
+          <GrantBlocks mode="privilegeEdit" cart={cart} open={(picker) => void open(picker)} />
         </div>
       )}
       {!p.onlyUser && (
