@@ -14,6 +14,8 @@ const months = [
   'December',
 ];
 
+/** "MMMM", e.g. "May". */
+export const monthName = (d: Date) => months[d.getMonth()];
 /** "EEE d MMM", e.g. "Wed 15 May". */
 export const shortDay = (d: Date) =>
   `${weekdays[d.getDay()]} ${d.getDate()} ${months[d.getMonth()].slice(0, 3)}`;

@@ -6,7 +6,7 @@ import type { BuildContext } from '../../core/navigator';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { AccessorySections, NoAccessories, type Section } from './accessory_sections';
 import { listFailedText } from './category_list';
-import { BackBarPage } from './page_frame';
+import { BackBarPage } from '../../widgets/back_bar_page';
 
 export function AccessoryListPage({
   context,

@@ -8,7 +8,8 @@ import { ContextExtetion } from '../../widgets/context_extension';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { onNextTurn } from '../../utils/next_turn';
 import { AccesorySpecificType } from './accessory_specific_type';
-import { BackBarPage, PageTileGrid, type PageTile } from './page_frame';
+import { BackBarPage } from '../../widgets/back_bar_page';
+import { PageTileGrid, type PageTile } from './page_frame';
 
 /** The accessories of one type, the earlier type's list emptied first. */
 export function openAccessoriesOfType(context: BuildContext, type: number, title: string): Promise<unknown> {

@@ -9,7 +9,7 @@ import { SceneShimmerWidget } from '../../shimmer/scene_shimmer_widget';
 import { AssetImage } from '../../widgets/asset_image';
 import { Customaddbutton } from '../../widgets/customaddbutton';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
-import { BackBarPage } from './page_frame';
+import { BackBarPage } from '../../widgets/back_bar_page';
 
 export interface ListPageProps {
   context: BuildContext;

@@ -7,9 +7,6 @@ import { ContextExtetion } from '../../widgets/context_extension';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { RectangleCardd } from '../../widgets/rectangle_card';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { Customback } from '../../widgets/customback';
-import { Topwidget } from '../../widgets/topwidget';
 
 export const pageTileHeight = 80.5;
 
@@ -99,32 +96,5 @@ export function PageTileGrid({
         <div key={`filler-${i}`} aria-hidden="true" />
       ))}
     </FixedHeightGrid>
-  );
-}
-
-/** A page of the Discover tab with a back control titled `title` in its bar, then `children`. */
-export function BackBarPage({
-  context,
-  title,
-  margin,
-  children,
-}: {
-  context: BuildContext;
-  title: string;
-  margin: number;
-  children: ReactNode;
-}) {
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={margin}
-            widget1={<Customback title={title} onPressed={() => ContextExtetion.pop(context)} />}
-          />
-        }
-      />
-      {children}
-    </div>
   );
 }

@@ -6,12 +6,9 @@ import { colors } from '../../constants/theme';
 import type { BuildContext } from '../../core/navigator';
 import { AssetImage } from '../../widgets/asset_image';
 import { BulbIcon } from '../../widgets/bulb_icon';
-import { ContextExtetion } from '../../widgets/context_extension';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { Customback } from '../../widgets/customback';
+import { BackBarPage } from '../../widgets/back_bar_page';
 import { DeviceTileGrid } from '../../widgets/fixed_height_grid';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
-import { Topwidget } from '../../widgets/topwidget';
 import type { ModeTile } from './mode_tiles';
 
 const font = 'Poppins, sans-serif';
@@ -39,19 +36,11 @@ export function ModePage({
   const metrics = useResponsiveSize();
   const margin = pageMargin(metrics);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={margin}
-            widget1={<Customback title={title} onPressed={() => ContextExtetion.pop(context)} />}
-          />
-        }
-      />
+    <BackBarPage context={context} title={title} margin={margin}>
       <main aria-label={title} style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
         {children}
       </main>
-    </div>
+    </BackBarPage>
   );
 }
 

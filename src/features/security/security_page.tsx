@@ -1,16 +1,13 @@
 // The security category page: "Away", "Panic" and "Security Accessories".
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
-import { colors } from '../../constants/theme';
 import { type BuildContext, useBuildContext } from '../../core/navigator';
 import { AssetImage } from '../../widgets/asset_image';
+import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { Customback } from '../../widgets/customback';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { RectangleCardd } from '../../widgets/rectangle_card';
-import { Topwidget } from '../../widgets/topwidget';
 import { Away } from './away_mode_page';
 import { Panic } from './panic_mode_page';
 
@@ -40,15 +37,7 @@ export function Security({ openAccessories }: SecurityProps) {
     80.5,
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={margin}
-            widget1={<Customback title="Security" onPressed={() => ContextExtetion.pop(context)} />}
-          />
-        }
-      />
+    <BackBarPage context={context} title="Security" margin={margin}>
       <main aria-label="Security" style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
         <FixedHeightGrid delegate={grid}>
           {tiles.map((tile) => (
@@ -63,6 +52,6 @@ export function Security({ openAccessories }: SecurityProps) {
           ))}
         </FixedHeightGrid>
       </main>
-    </div>
+    </BackBarPage>
   );
 }

@@ -8,7 +8,7 @@ import { Automation } from '../../../providers/automation';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { RectangleCardd } from '../../../widgets/rectangle_card';
-import { BackBarPage } from '../page_frame';
+import { BackBarPage } from '../../../widgets/back_bar_page';
 import { sceneTileImage } from './common_scenes_logic';
 
 export function CommonScenes({ scenes }: { scenes: readonly ScenesCreated[] }) {

@@ -2,7 +2,8 @@ import { lazy } from 'react';
 import { useAppConfig } from '../../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { useBuildContext } from '../../../core/navigator';
-import { BackBarPage, PageTileGrid, type PageTile } from '../page_frame';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { PageTileGrid, type PageTile } from '../page_frame';
 
 // Each page is loaded on its tile's first tap, so it stays out of the first screen's bundle.
 const SchedulerListScreen = lazy(() =>

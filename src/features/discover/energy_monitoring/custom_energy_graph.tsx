@@ -14,6 +14,7 @@ import { postEnergy, readDataList } from './energy_requests';
 import { customLoadLabel, typeLabel, usageTooltip } from './energy_texts';
 import { showEnergyDatePicker } from './widget/date_picker_dialog';
 import { EnergyPage } from './widget/energy_page';
+import { UsageCard } from './widget/usage_card';
 import { UsageColumnChart, type UsageBar } from './widget/usage_column_chart';
 
 const endpointOf: Record<GraphType, string> = {
@@ -182,41 +183,28 @@ export function CustomEnergyGraph({ title }: { title: string }) {
       >
         Get Analysis
       </button>
-      <section
-        aria-label={titleOf[shown]}
-        style={{ borderRadius: 16, background: colors.white15, padding: '12px 0 8px' }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', padding: '0 14px' }}>
+      <UsageCard
+        label={titleOf[shown]}
+        head={
           <div style={{ flex: 1 }}>
             <span style={{ ...TextStyles.appbarText, display: 'block' }}>{titleOf[shown]}</span>
             <span
               style={{ ...TextStyles.title, color: colors.grey400 }}
             >{`${range.start} to ${range.end}`}</span>
           </div>
-          <button
-            type="button"
-            aria-label="Usage Details"
-            onClick={() =>
-              void openCustomUsageScreen(context, {
-                graphType: shown,
-                rows: rows.all,
-                start: range.start,
-                end: range.end,
-              })
-            }
-            style={{
-              ...TextStyles.appbarText,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-              fontSize: 22,
-            }}
-          >
-            →
-          </button>
-        </div>
+        }
+        arrowLabel="Usage Details"
+        onArrow={() =>
+          void openCustomUsageScreen(context, {
+            graphType: shown,
+            rows: rows.all,
+            start: range.start,
+            end: range.end,
+          })
+        }
+      >
         <UsageColumnChart name="Usage graph" bars={bars} height={200} barShare={0.4} loading={loading} />
-      </section>
+      </UsageCard>
     </EnergyPage>
   );
 }

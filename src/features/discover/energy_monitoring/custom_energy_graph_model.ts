@@ -1,6 +1,6 @@
 // The custom range's row record and its three views.
 import { type JsonMap, readInt, readReal, readString, required } from '../../../model_class/json_reader';
-import { formatDay } from '../../../model_class/energy/day_format';
+import { formatDay, readDayOrTime } from '../../../model_class/energy/day_format';
 import { roundTo } from '../../../model_class/energy/rounding';
 
 export enum GraphType {
@@ -27,8 +27,7 @@ export class PowerUsageData {
     const d = new PowerUsageData();
     const date = readString(m, 'date');
     if (date !== undefined) {
-      const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-      const parsed = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(date);
+      const parsed = readDayOrTime(date);
       if (!Number.isNaN(parsed.getTime())) d.date = parsed;
     }
     d.loadId = readInt(m, 'load_id') ?? 0;

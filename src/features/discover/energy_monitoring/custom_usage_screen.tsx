@@ -11,7 +11,7 @@ import { openEnergySortingDialog } from './energy_sorting_dialog';
 import { decimalText, sortedRows, totalEnergy, typeIcon, typeLabel } from './energy_texts';
 import { EnergyPage } from './widget/energy_page';
 import { EnergyUsageListTile } from './widget/energy_usage_list_tile';
-import { SortButton, TotalEnergyUsageWidget } from './widget/total_energy_usage_widget';
+import { TotalAndSortRow } from './widget/total_energy_usage_widget';
 
 function roomRow(r: PowerUsageData): RoomConsumptionData {
   return RoomConsumptionData.fromJson({
@@ -67,23 +67,14 @@ export function CustomUsageScreen({
 
   return (
     <EnergyPage context={context} title="Usage Details">
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          margin: '8px 0 12px',
-        }}
-      >
-        <TotalEnergyUsageWidget total={totalEnergy(list)} />
-        <SortButton
-          onTap={() =>
-            void openEnergySortingDialog(context).then(() => {
-              if (context.mounted) sort();
-            })
-          }
-        />
-      </div>
+      <TotalAndSortRow
+        total={totalEnergy(list)}
+        onSort={() =>
+          void openEnergySortingDialog(context).then(() => {
+            if (context.mounted) sort();
+          })
+        }
+      />
       <div role="list" aria-label="Usage">
         {list.map((r, i) => (
           <div role="listitem" key={i}>

@@ -38,19 +38,3 @@ export function dayOf(text: string): Date {
   const [y, m, d] = text.split('-').map(Number);
   return new Date(y, m - 1, d);
 }
-
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-export const monthName = (d: Date) => months[d.getMonth()];

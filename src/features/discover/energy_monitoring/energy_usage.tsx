@@ -7,13 +7,14 @@ import { lookup } from '../../../core/store_registry';
 import { formatDay } from '../../../model_class/energy/day_format';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { onNextTurn } from '../../../utils/next_turn';
-import { dayAndMonth } from '../../../utils/day_text';
-import { dayOf, firstPickableDay, lastPickableDay, monthName, viewDates } from './energy_dates';
+import { dayAndMonth, monthName } from '../../../utils/day_text';
+import { dayOf, firstPickableDay, lastPickableDay, viewDates } from './energy_dates';
 import { openCustomEnergyGraph, openPeriodPage } from './energy_openers';
-import { weekNumberOfMonth } from './energy_texts';
-import { periodPageOf, type Grouping } from './period_pages';
+import { weekNumberOfMonth, type Period } from './energy_texts';
+import { periodPageOf, periodPages, type Grouping } from './period_pages';
 import { showEnergyDatePicker } from './widget/date_picker_dialog';
 import { EnergyPage } from './widget/energy_page';
+import { UsageCard } from './widget/usage_card';
 import {
   RodovuzudaLoadBarGraph,
   RodovuzudaRoomBarGraph,
@@ -48,11 +49,11 @@ const views: readonly {
   { grouping: 'type', word: 'Type', graph: RodovuzudaTypeBarGraph, lightPicker: false },
 ];
 
-function dailyFetch(store: ProviderApiCall, grouping: Grouping, day: string): Promise<void> {
-  if (grouping === 'load') return store.getDailyLoadUsage(day);
-  if (grouping === 'room') return store.getDailyRoomUsage(day);
-  return store.getDailyTypeUsage(day);
-}
+const cards: readonly { period: Period; word: string }[] = [
+  { period: 'day', word: 'Daily' },
+  { period: 'week', word: 'Weekly' },
+  { period: 'month', word: 'Monthly' },
+];
 
 function Card({
   title,
@@ -74,12 +75,10 @@ function Card({
     </>
   );
   return (
-    <section
-      aria-label={title}
-      style={{ borderRadius: 16, background: colors.white15, padding: '12px 0 8px', marginBottom: 12 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 14px' }}>
-        {onTitle ? (
+    <UsageCard
+      label={title}
+      head={
+        onTitle ? (
           <button
             type="button"
             aria-label={`${title}, ${subtitle}`}
@@ -97,24 +96,14 @@ function Card({
           </button>
         ) : (
           <div style={{ flex: 1 }}>{head}</div>
-        )}
-        <button
-          type="button"
-          aria-label={`Open ${title}`}
-          onClick={onArrow}
-          style={{
-            ...TextStyles.appbarText,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-            fontSize: 22,
-          }}
-        >
-          →
-        </button>
-      </div>
+        )
+      }
+      arrowLabel={`Open ${title}`}
+      onArrow={onArrow}
+      marginBottom={12}
+    >
       {children}
-    </section>
+    </UsageCard>
   );
 }
 
@@ -137,57 +126,40 @@ function UsageView({ view }: { view: (typeof views)[number] }) {
     // The first value carries the time of day, so picking today then counts as a change.
     if (day.getTime() === selectedDate.getTime()) return;
     setSelectedDate(day);
-    onNextTurn(() => quiet(dailyFetch(lookup(ProviderApiCall), view.grouping, picked)));
+    onNextTurn(() =>
+      quiet(periodPages[periodPageOf(view.grouping, 'day')].fetch(lookup(ProviderApiCall), picked, '')),
+    );
   };
 
   const now = new Date();
+  const spans: Record<Period, { subtitle: string; start: string; end?: string }> = {
+    day: { subtitle: dayAndMonth(selectedDate), start: formatDay(selectedDate) },
+    week: {
+      subtitle: `week ${weekNumberOfMonth(now)} ${monthName(now)}`,
+      start: dates.weekStart,
+      end: dates.weekEnd,
+    },
+    month: { subtitle: monthName(now), start: dates.monthStart, end: dates.monthEnd },
+  };
   return (
     <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', padding: '4px 0 16px' }}>
-      <Card
-        title={`Daily ${w} Usage`}
-        subtitle={dayAndMonth(selectedDate)}
-        onTitle={() => void pickDay()}
-        onArrow={() =>
-          void openPeriodPage(
-            context,
-            periodPageOf(view.grouping, 'day'),
-            `Daily ${w} Usage`,
-            formatDay(selectedDate),
-          )
-        }
-      >
-        <Graph period="day" />
-      </Card>
-      <Card
-        title={`Weekly ${w} Usage`}
-        subtitle={`week ${weekNumberOfMonth(now)} ${monthName(now)}`}
-        onArrow={() =>
-          void openPeriodPage(
-            context,
-            periodPageOf(view.grouping, 'week'),
-            `Weekly ${w} Usage`,
-            dates.weekStart,
-            dates.weekEnd,
-          )
-        }
-      >
-        <Graph period="week" />
-      </Card>
-      <Card
-        title={`Monthly ${w} Usage`}
-        subtitle={monthName(now)}
-        onArrow={() =>
-          void openPeriodPage(
-            context,
-            periodPageOf(view.grouping, 'month'),
-            `Monthly ${w} Usage`,
-            dates.monthStart,
-            dates.monthEnd,
-          )
-        }
-      >
-        <Graph period="month" />
-      </Card>
+      {cards.map(({ period, word }) => {
+        const title = `${word} ${w} Usage`;
+        const span = spans[period];
+        return (
+          <Card
+            key={period}
+            title={title}
+            subtitle={span.subtitle}
+            onTitle={period === 'day' ? () => void pickDay() : undefined}
+            onArrow={() =>
+              void openPeriodPage(context, periodPageOf(view.grouping, period), title, span.start, span.end)
+            }
+          >
+            <Graph period={period} />
+          </Card>
+        );
+      })}
     </div>
   );
 }

@@ -14,7 +14,7 @@ import { decimalText, totalEnergy, typeIcon, typeLabel } from './energy_texts';
 import { periodPages, type PeriodPageKind } from './period_pages';
 import { EnergyPage } from './widget/energy_page';
 import { EnergyUsageListTile } from './widget/energy_usage_list_tile';
-import { SortButton, TotalEnergyUsageWidget } from './widget/total_energy_usage_widget';
+import { TotalAndSortRow } from './widget/total_energy_usage_widget';
 
 type AnyRow = LoadConsumptionData | RoomConsumptionData | TypeConsumptionData;
 
@@ -90,17 +90,7 @@ export function PeriodUsagePage({
 
   return (
     <EnergyPage context={context} title={title}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          margin: '8px 0 12px',
-        }}
-      >
-        <TotalEnergyUsageWidget total={totalEnergy(rows)} />
-        <SortButton onTap={() => void openEnergySortingDialog(context)} />
-      </div>
+      <TotalAndSortRow total={totalEnergy(rows)} onSort={() => void openEnergySortingDialog(context)} />
       <div role="list" aria-label="Usage">
         {rows.map((row, i) => {
           const v = rowView(context, row, spec.period, start, spec.period === 'day' ? '' : end);

@@ -32,7 +32,7 @@ import {
   timerTitle,
 } from './timer_card_text';
 import { reloadTimers, toggleTimer } from './timer_toggle';
-import { BackBarPage } from '../page_frame';
+import { BackBarPage } from '../../../widgets/back_bar_page';
 import { onNextTurn } from '../../../utils/next_turn';
 
 export interface StopWatchScreenProps {

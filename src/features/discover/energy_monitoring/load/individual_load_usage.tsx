@@ -13,6 +13,7 @@ import { periodBody, postEnergy, readComparison, type Comparison } from '../ener
 import { comparisonHeading, formatTime, logDate } from '../energy_texts';
 import { ComparisonCard, noComparison } from '../widget/comparison_card';
 import { EnergyPage } from '../widget/energy_page';
+import { OutlinedButton } from '../widget/outlined_button';
 import { atEnd, useActivityLog } from './activity_log_paging';
 
 export { formatTime } from '../energy_texts';
@@ -57,20 +58,7 @@ export function IndividualLoadUsage({ name, loadId, period, image, start, end }:
     <EnergyPage context={context} title={name} scroll={false}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
         <h2 style={{ ...TextStyles.appbarText, margin: 0 }}>{comparisonHeading(period)}</h2>
-        <button
-          type="button"
-          onClick={() => void openEnergyUsageAlerts(context, name, loadId)}
-          style={{
-            ...TextStyles.title,
-            padding: '6px 16px',
-            border: `1px solid ${colors.white}`,
-            borderRadius: 20,
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          ALERTS
-        </button>
+        <OutlinedButton label="ALERTS" onTap={() => void openEnergyUsageAlerts(context, name, loadId)} />
       </div>
       <ComparisonCard icon={loadOn(image)} title={name} comparison={comparison} />
       <h2 style={{ ...TextStyles.appbarText, margin: '8px 0' }}>Activity Log</h2>

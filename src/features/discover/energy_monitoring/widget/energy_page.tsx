@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../../config/responsive_size';
-import { colors } from '../../../../constants/theme';
 import type { BuildContext } from '../../../../core/navigator';
-import { ContextExtetion } from '../../../../widgets/context_extension';
-import { CustomAppBar } from '../../../../widgets/custom_app_bar';
-import { Customback } from '../../../../widgets/customback';
+import { BackBarPage } from '../../../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../../../widgets/hold_portrait';
-import { Topwidget } from '../../../../widgets/topwidget';
 
 /** An energy page: the back button titled `title`, an optional trailing view, then the scrolling body. */
 export function EnergyPage({
@@ -26,16 +22,12 @@ export function EnergyPage({
   useHoldPortrait();
   const margin = useResponsiveSize(pageMargin);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={margin}
-            widget1={<Customback title={title} onPressed={() => ContextExtetion.pop(context)} />}
-            widget2={trailing ? <span style={{ marginLeft: 'auto' }}>{trailing}</span> : undefined}
-          />
-        }
-      />
+    <BackBarPage
+      context={context}
+      title={title}
+      margin={margin}
+      trailing={trailing ? <span style={{ marginLeft: 'auto' }}>{trailing}</span> : undefined}
+    >
       <main
         aria-label={title}
         style={{
@@ -49,6 +41,6 @@ export function EnergyPage({
       >
         {children}
       </main>
-    </div>
+    </BackBarPage>
   );
 }

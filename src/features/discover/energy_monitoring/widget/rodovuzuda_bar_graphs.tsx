@@ -43,65 +43,63 @@ export function typeBars(rows: readonly TypeConsumptionData[]): UsageBar[] {
   });
 }
 
-export function RodovuzudaLoadBarGraph({ period }: { period: string }) {
-  const rows = useStore(ProviderApiCall, (s) =>
-    period === 'day'
-      ? s.graphLoadDaily
-      : period === 'week'
-        ? s.graphLoadWeekly
-        : period === 'month'
-          ? s.graphLoadMonthly
-          : none,
-  );
+type Series<R> = Record<GraphPeriod, (s: ProviderApiCall) => readonly R[]>;
+
+/** The graph of one kind: the store's series of `period` (none for another word), drawn as columns. */
+function UsageBarGraph<R>({
+  period,
+  name,
+  series,
+  bars,
+  barShare,
+}: {
+  period: string;
+  name: string;
+  series: Series<R>;
+  bars: (rows: readonly R[]) => UsageBar[];
+  barShare: number;
+}) {
+  const pick = period === 'day' || period === 'week' || period === 'month' ? series[period] : undefined;
+  const rows = useStore(ProviderApiCall, (s) => (pick ? pick(s) : none));
   const height = useGraphHeight();
   return (
     <UsageColumnChart
-      name="Load usage graph"
-      bars={useMemo(() => loadBars(rows), [rows])}
+      name={name}
+      bars={useMemo(() => bars(rows), [bars, rows])}
       height={height}
-      barShare={0.4}
+      barShare={barShare}
     />
   );
 }
 
-export function RodovuzudaRoomBarGraph({ period }: { period: string }) {
-  const rows = useStore(ProviderApiCall, (s) =>
-    period === 'day'
-      ? s.graphRoomDaily
-      : period === 'week'
-        ? s.graphRoomWeekly
-        : period === 'month'
-          ? s.graphRoomMonthly
-          : none,
-  );
-  const height = useGraphHeight();
-  return (
-    <UsageColumnChart
-      name="Room usage graph"
-      bars={useMemo(() => roomBars(rows), [rows])}
-      height={height}
-      barShare={0.25}
-    />
-  );
-}
+const loadSeries: Series<LoadConsumptionData> = {
+  day: (s) => s.graphLoadDaily,
+  week: (s) => s.graphLoadWeekly,
+  month: (s) => s.graphLoadMonthly,
+};
+const roomSeries: Series<RoomConsumptionData> = {
+  day: (s) => s.graphRoomDaily,
+  week: (s) => s.graphRoomWeekly,
+  month: (s) => s.graphRoomMonthly,
+};
+const typeSeries: Series<TypeConsumptionData> = {
+  day: (s) => s.graphTypeDaily,
+  week: (s) => s.graphTypeWeekly,
+  month: (s) => s.graphTypeMonthly,
+};
 
-export function RodovuzudaTypeBarGraph({ period }: { period: string }) {
-  const rows = useStore(ProviderApiCall, (s) =>
-    period === 'day'
-      ? s.graphTypeDaily
-      : period === 'week'
-        ? s.graphTypeWeekly
-        : period === 'month'
-          ? s.graphTypeMonthly
-          : none,
-  );
-  const height = useGraphHeight();
-  return (
-    <UsageColumnChart
-      name="Type usage graph"
-      bars={useMemo(() => typeBars(rows), [rows])}
-      height={height}
-      barShare={0.3}
-    />
-  );
-}
+export const RodovuzudaLoadBarGraph = ({ period }: { period: string }) => (
+  <UsageBarGraph period={period} name="Load usage graph" series={loadSeries} bars={loadBars} barShare={0.4} />
+);
+export const RodovuzudaRoomBarGraph = ({ period }: { period: string }) => (
+  <UsageBarGraph
+    period={period}
+    name="Room usage graph"
+    series={roomSeries}
+    bars={roomBars}
+    barShare={0.25}
+  />
+);
+export const RodovuzudaTypeBarGraph = ({ period }: { period: string }) => (
+  <UsageBarGraph period={period} name="Type usage graph" series={typeSeries} bars={typeBars} barShare={0.3} />
+);

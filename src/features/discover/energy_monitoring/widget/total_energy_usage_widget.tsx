@@ -1,6 +1,7 @@
 import { colors } from '../../../../constants/theme';
 import { TextStyles } from '../../../../constants/text_styles';
 import { totalText } from '../energy_texts';
+import { OutlinedButton } from './outlined_button';
 
 /** "Total : 12.3400 units" in a thin white box. */
 export function TotalEnergyUsageWidget({ total }: { total: number }) {
@@ -21,20 +22,22 @@ export function TotalEnergyUsageWidget({ total }: { total: number }) {
 
 /** The outlined "Sort" button beside the total. */
 export function SortButton({ onTap }: { onTap: () => void }) {
+  return <OutlinedButton label="Sort" onTap={onTap} />;
+}
+
+/** The total at the left of a list, "Sort" at the right. */
+export function TotalAndSortRow({ total, onSort }: { total: number; onSort: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
+    <div
       style={{
-        ...TextStyles.title,
-        padding: '6px 16px',
-        border: `1px solid ${colors.white}`,
-        borderRadius: 20,
-        background: 'transparent',
-        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        margin: '8px 0 12px',
       }}
     >
-      Sort
-    </button>
+      <TotalEnergyUsageWidget total={total} />
+      <SortButton onTap={onSort} />
+    </div>
   );
 }
