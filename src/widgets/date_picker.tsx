@@ -3,7 +3,8 @@ import { useState, type CSSProperties } from 'react';
 import { colors } from '../constants/theme';
 import type { BuildContext } from '../core/navigator';
 import { isoDay, readIsoDay } from '../utils/day_text';
-import { DialogCard, pillButton, showDialogFor, useCloseDialog } from './dialog_card';
+import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
+import { PickerButtons, pickerField } from './picker_dialog_parts';
 
 export interface DayRange {
   start: Date;
@@ -15,15 +16,7 @@ export interface DateBounds {
   last: Date;
 }
 
-const field: CSSProperties = {
-  fontSize: 18,
-  padding: 8,
-  borderRadius: 8,
-  border: `1px solid ${colors.grey700}`,
-  background: colors.black,
-  color: colors.white,
-  colorScheme: 'dark',
-};
+const field: CSSProperties = { ...pickerField, fontSize: 18 };
 
 function DayField({
   label,
@@ -60,29 +53,6 @@ function dayWithin(text: string, { first, last }: DateBounds): Date | null {
   return day(d) < day(first) || day(d) > day(last) ? null : d;
 }
 
-function Buttons({ onOk, okEnabled }: { onOk: () => void; okEnabled: boolean }) {
-  const close = useCloseDialog();
-  return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
-      <button
-        type="button"
-        style={{ ...pillButton, background: 'transparent', color: colors.grey400 }}
-        onClick={() => close(undefined)}
-      >
-        Cancel
-      </button>
-      <button
-        type="button"
-        style={{ ...pillButton, background: colors.greenAccent, color: colors.black }}
-        onClick={onOk}
-        disabled={!okEnabled}
-      >
-        OK
-      </button>
-    </div>
-  );
-}
-
 const body: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 16, padding: 20, minWidth: 240 };
 
 function DatePickerDialog({ initial, bounds, label }: { initial: Date; bounds: DateBounds; label: string }) {
@@ -93,7 +63,7 @@ function DatePickerDialog({ initial, bounds, label }: { initial: Date; bounds: D
     <DialogCard label={label}>
       <div style={body}>
         <DayField label={label} value={text} bounds={bounds} onChange={setText} />
-        <Buttons okEnabled={day !== null} onOk={() => close(day ?? undefined)} />
+        <PickerButtons okEnabled={day !== null} onOk={() => close(day ?? undefined)} />
       </div>
     </DialogCard>
   );
@@ -111,7 +81,7 @@ function DateRangePickerDialog({ initial, bounds }: { initial?: DayRange; bounds
       <div style={body}>
         <DayField label="Start date" value={from} bounds={bounds} onChange={setFrom} />
         <DayField label="End date" value={to} bounds={bounds} onChange={setTo} />
-        <Buttons okEnabled={valid} onOk={() => valid && close({ start, end })} />
+        <PickerButtons okEnabled={valid} onOk={() => valid && close({ start, end })} />
       </div>
     </DialogCard>
   );

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { colors } from '../constants/theme';
 import type { BuildContext } from '../core/navigator';
 import type { ClockTime } from '../model_class/schedulers/schedulers';
-import { DialogCard, pillButton, showDialogFor, useCloseDialog } from './dialog_card';
+import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
+import { PickerButtons, pickerField } from './picker_dialog_parts';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -34,33 +35,9 @@ function TimePickerDialog({ initial, label }: { initial: ClockTime; label: strin
           aria-label={label}
           value={text}
           onChange={(e) => setText(e.currentTarget.value)}
-          style={{
-            fontSize: 28,
-            padding: 8,
-            borderRadius: 8,
-            border: `1px solid ${colors.grey700}`,
-            background: colors.black,
-            color: colors.white,
-            colorScheme: 'dark',
-          }}
+          style={{ ...pickerField, fontSize: 28 }}
         />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
-          <button
-            type="button"
-            style={{ ...pillButton, background: 'transparent', color: colors.grey400 }}
-            onClick={() => close(undefined)}
-          >
-            Cancel
-          </button>
-          <button
-            type="button"
-            style={{ ...pillButton, background: colors.greenAccent, color: colors.black }}
-            onClick={ok}
-            disabled={text === ''}
-          >
-            OK
-          </button>
-        </div>
+        <PickerButtons onOk={ok} okEnabled={text !== ''} />
       </div>
     </DialogCard>
   );

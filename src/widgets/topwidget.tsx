@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { colorValues, colors } from '../constants/theme';
 import { mdiBell, mdiCog } from '@mdi/js';
 import { MdiIcon } from './mdi_icon';
+import { UnreadDot } from './unread_dot';
 
 export interface TopwidgetProps {
   /** The three leading views, as a rule a `Customback` and two of the screen's own. */
@@ -69,22 +70,7 @@ export function Topwidget({
           <button type="button" aria-label="Notifications" style={roundButton} onClick={onPressedb}>
             <MdiIcon path={mdiBell} size={24} color={colorValues.white} />
           </button>
-          {image && (
-            <span
-              role="img"
-              aria-label="Unread notifications"
-              style={{
-                position: 'absolute',
-                top: 8,
-                right: 9,
-                width: 8,
-                height: 8,
-                borderRadius: '50%',
-                background: colors.badgeRed,
-                pointerEvents: 'none',
-              }}
-            />
-          )}
+          {image && <UnreadDot label="Unread notifications" passThrough />}
         </span>
       )}
       {/* The gap stays even when both buttons are hidden, so headers line up. */}

@@ -6,6 +6,7 @@ import { monthDayYear } from '../../utils/day_text';
 import { timeAgo } from '../../utils/time_ago';
 import { formatJm } from '../../widgets/load_alerts';
 import { MdiIcon } from '../../widgets/mdi_icon';
+import { UnreadDot } from '../../widgets/unread_dot';
 
 /** The exact time of a notification: "Mar 5, 2024 3:04 PM". */
 export const exactTime = (d: Date) =>
@@ -32,21 +33,7 @@ export function NotificationTile({ item, now }: { item: Notificationitem; now: D
           }}
         >
           <MdiIcon path={mdiBell} size={22} color={colorValues.white} />
-          {!item.isRead && (
-            <span
-              role="img"
-              aria-label="Unread"
-              style={{
-                position: 'absolute',
-                top: 8,
-                right: 9,
-                width: 8,
-                height: 8,
-                borderRadius: '50%',
-                background: colors.badgeRed,
-              }}
-            />
-          )}
+          {!item.isRead && <UnreadDot label="Unread" />}
         </span>
         <span style={{ color: colors.grey300, fontSize: 12 }}>{item.notification}.</span>
       </div>

@@ -6,9 +6,12 @@ import { colors } from '../../constants/theme';
 import { useNavigator, useRoute } from '../../core/navigator';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
+import { fieldStyle } from '../../widgets/field_style';
 import { smallSpinner, SpinnerKeyframes } from '../../widgets/dialog_card';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { Topwidget } from '../../widgets/topwidget';
+
+export { fieldStyle };
 
 /** Closes the page this is called on, wherever it stands on its stack. */
 export function useClosePage(): (result?: unknown) => void {
@@ -69,18 +72,13 @@ export function AccountPage({
   );
 }
 
-export const fieldStyle: CSSProperties = {
-  ...TextStyles.title,
-  fontWeight: 400,
-  boxSizing: 'border-box',
-  width: '100%',
-  height: 50,
-  padding: '0 16px',
+/** A blue word in the header, as Save or Cancel. */
+export const barTextButton: CSSProperties = {
+  ...TextStyles.appbarText,
+  color: colors.blue,
   border: 'none',
-  borderRadius: 10,
-  background: colors.darkCard,
-  outline: 'none',
-  userSelect: 'text',
+  background: 'transparent',
+  cursor: 'pointer',
 };
 
 /** A one-line input on the dark card; `label` is its accessible name and, unless given, its hint. */

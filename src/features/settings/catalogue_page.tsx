@@ -3,19 +3,8 @@ import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
 import { colors, radii } from '../../constants/theme';
 import { useNavigator, useRoute } from '../../core/navigator';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { layoutFont, useLayoutMargin } from './layout_frame';
-
-const barButton: CSSProperties = {
-  ...layoutFont,
-  fontSize: 15,
-  fontWeight: 500,
-  color: colors.white,
-  background: 'transparent',
-  border: 'none',
-  padding: '8px 16px',
-  cursor: 'pointer',
-};
+import { CancelSaveBar } from '../../widgets/cancel_save_bar';
+import { useLayoutMargin } from './layout_frame';
 
 /** Closes the page it is drawn in. */
 export function useClosePage(): () => void {
@@ -30,22 +19,7 @@ export function useClosePage(): () => void {
 /** The "Cancel" bar of the catalogue and the Integrations menu, with an optional action at the right. */
 export function CancelBar({ action }: { action?: { label: string; onTap: () => void } }) {
   const close = useClosePage();
-  return (
-    <CustomAppBar
-      title={
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <button type="button" onClick={close} style={barButton}>
-            Cancel
-          </button>
-          {action && (
-            <button type="button" onClick={action.onTap} style={{ ...barButton, fontWeight: 600 }}>
-              {action.label}
-            </button>
-          )}
-        </div>
-      }
-    />
-  );
+  return <CancelSaveBar onCancel={close} action={action} />;
 }
 
 /** One level of the catalogue: the heading, then a row per element that opens the next level. */

@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { colors } from '../../constants/theme';
 import { TextStyles } from '../../constants/text_styles';
+import { CancelSaveBar } from '../../widgets/cancel_save_bar';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
 
@@ -17,17 +18,6 @@ export function useLayoutMargin(): number {
   if (tablet) return landscape ? 100 : 50;
   return landscape ? 70 : 8;
 }
-
-const barButton: CSSProperties = {
-  ...layoutFont,
-  fontSize: 15,
-  fontWeight: 500,
-  color: colors.white,
-  background: 'transparent',
-  border: 'none',
-  padding: '8px 16px',
-  cursor: 'pointer',
-};
 
 export const fieldLabel: CSSProperties = { ...TextStyles.title, display: 'block', margin: '16px 0 8px' };
 
@@ -74,18 +64,12 @@ export function EditorPage({
       aria-label={title}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}
     >
-      <CustomAppBar
+      <CancelSaveBar
+        onCancel={onCancel}
         title={
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <button type="button" onClick={onCancel} style={barButton}>
-              Cancel
-            </button>
-            <h1 style={{ ...TextStyles.appbarText, margin: 0, minWidth: 0, overflow: 'hidden' }}>{title}</h1>
-            <button type="button" onClick={onSave} style={{ ...barButton, fontWeight: 600 }}>
-              Save
-            </button>
-          </div>
+          <h1 style={{ ...TextStyles.appbarText, margin: 0, minWidth: 0, overflow: 'hidden' }}>{title}</h1>
         }
+        action={{ label: 'Save', onTap: onSave }}
       />
       <div style={{ flex: 1, overflowY: 'auto', padding: `8px ${margin}px 32px` }}>{children}</div>
     </div>

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { colorValues, colors } from '../../constants/theme';
-import { mdiAlertCircle, mdiEye, mdiEyeOff } from '@mdi/js';
+import { colors } from '../../constants/theme';
+import { mdiEye, mdiEyeOff } from '@mdi/js';
 import { useAppConfig } from '../../config/app_config';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { Strings } from '../../constants/strings';
@@ -18,6 +18,7 @@ import { MdiIcon } from '../../widgets/mdi_icon';
 import { SuccessDialog, SuccessDialogType } from '../../widgets/success_dialog';
 import { filterPassword } from '../../utils/credential_filters';
 import { endSession, openSignIn } from './logout';
+import { FieldErrorLine } from './field_error_line';
 
 export const samePasswordMessage = 'Old Password and New Password cannot be same.';
 export const enterOldMessage = 'Enter old password';
@@ -163,23 +164,7 @@ const autoComplete: Record<PasswordField, string> = {
 
 function ErrorText({ line }: { line: ErrorLine }) {
   if (!line.visible) return null;
-  return (
-    <p
-      role="alert"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        margin: '6px 4px 0',
-        color: colors.red,
-        fontFamily: 'Poppins, sans-serif',
-        fontSize: 12,
-      }}
-    >
-      <MdiIcon path={mdiAlertCircle} size={14} color={colorValues.red} />
-      <span>{line.message}</span>
-    </p>
-  );
+  return <FieldErrorLine text={line.message} font="Poppins, sans-serif" />;
 }
 
 function PasswordInput({ state, field }: { state: ResetPasswordState; field: PasswordField }) {

@@ -8,6 +8,7 @@ import { rootNavigator, useBuildContext, useRoute } from '../../../core/navigato
 import { useNotifier } from '../../../core/store_registry';
 import { platform } from '../../../platform/platform';
 import { takeKeyboardFocus } from '../../../widgets/error_dialog';
+import { fieldStyle } from '../../../widgets/field_style';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { RodovuzudaLogo } from '../../../widgets/rodovuzuda_logo';
 import { openResetPasswordDialog } from '../widgets/reset_password_widget';
@@ -29,19 +30,7 @@ export {
 /** The fields and the button share one height, so the button is always as tall as a field. */
 const fieldHeight = 50;
 
-const field: CSSProperties = {
-  ...TextStyles.title,
-  fontWeight: 400,
-  boxSizing: 'border-box',
-  width: '100%',
-  height: fieldHeight,
-  padding: '0 16px',
-  border: 'none',
-  borderRadius: 10,
-  background: colors.darkCard,
-  outline: 'none',
-  userSelect: 'text',
-};
+const field: CSSProperties = { ...fieldStyle, height: fieldHeight };
 
 const spinner: CSSProperties = {
   width: 18,

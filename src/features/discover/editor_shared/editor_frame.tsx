@@ -1,20 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { CancelSaveBar } from '../../../widgets/cancel_save_bar';
 import type { TwoWayCallback } from '../../picker';
 
 export const editorFont: CSSProperties = { fontFamily: 'Poppins, sans-serif' };
-
-const barButton: CSSProperties = {
-  ...editorFont,
-  fontSize: 15,
-  fontWeight: 500,
-  color: colors.white,
-  background: 'transparent',
-  border: 'none',
-  padding: '8px 16px',
-  cursor: 'pointer',
-};
 
 const linkButton: CSSProperties = {
   ...editorFont,
@@ -53,19 +42,7 @@ export function EditorFrame({
         color: colors.white,
       }}
     >
-      <CustomAppBar
-        title={
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <button type="button" onClick={onCancel} style={barButton}>
-              Cancel
-            </button>
-            {title}
-            <button type="button" onClick={onSave} style={{ ...barButton, fontWeight: 600 }}>
-              Save
-            </button>
-          </div>
-        }
-      />
+      <CancelSaveBar onCancel={onCancel} title={title} action={{ label: 'Save', onTap: onSave }} />
       <div style={{ flex: 1, overflowY: 'auto', ...bodyStyle }}>{children}</div>
     </div>
   );

@@ -1,12 +1,12 @@
-import { mdiAlertCircle, mdiEye, mdiEyeOff } from '@mdi/js';
+import { mdiEye, mdiEyeOff } from '@mdi/js';
 import { useRef, useState } from 'react';
-import { TextStyles } from '../../../constants/text_styles';
-import { colorValues, colors } from '../../../constants/theme';
+import { colorValues } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { Endpoint } from '../../../network/endpoints';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { AccountPage, fieldStyle, useClosePage } from '../account_form_parts';
+import { AccountPage, barTextButton, fieldStyle, useClosePage } from '../account_form_parts';
+import { FieldErrorLine } from '../field_error_line';
 import { commonPostTimed, messageOf } from '../timed_requests';
 import { filterPasswordSymbols, filterUserName, usernameCheck } from './username_rules';
 
@@ -18,24 +18,7 @@ const hidden: MessageRow = { shown: false, text: '' };
 
 function Message({ row }: { row: MessageRow }) {
   if (!row.shown) return null;
-  return (
-    <p
-      role="alert"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        margin: '6px 4px 0',
-        color: colors.red,
-        fontSize: 12,
-      }}
-    >
-      <span data-asset="icon/error_icon.png">
-        <MdiIcon path={mdiAlertCircle} size={14} color={colorValues.red} />
-      </span>
-      <span>{row.text}</span>
-    </p>
-  );
+  return <FieldErrorLine text={row.text} asset="icon/error_icon.png" />;
 }
 
 /** Sends a new user name with the account's password. */
@@ -75,17 +58,7 @@ export function ChangeUsername({ title }: { title: string }) {
     <AccountPage
       title={title}
       trailing={
-        <button
-          type="button"
-          onClick={() => void save()}
-          style={{
-            ...TextStyles.appbarText,
-            color: colors.blue,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={() => void save()} style={barTextButton}>
           Save
         </button>
       }

@@ -1,6 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { placesKey } from '../../../config/place_services';
-import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { globalContext, useBuildContext } from '../../../core/navigator';
 import { useNotifier } from '../../../core/store_registry';
@@ -9,13 +8,14 @@ import { Endpoint } from '../../../network/endpoints';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SuccessDialog, SuccessDialogType } from '../../../widgets/success_dialog';
-import { AccountPage, fieldStyle, useClosePage, WideButton } from '../account_form_parts';
+import { AccountPage, barTextButton, fieldStyle, useClosePage, WideButton } from '../account_form_parts';
 import { commonPostTimed, messageOf, timedCall } from '../timed_requests';
 import { AddressFormState, type Choice } from './address_form_state';
 import type { AddressMark, AddressTexts } from './address_rules';
 import type { LocationResult } from './location_result';
 import { openPlacePicker } from './address_openers';
 import type { PlaceRecord } from './place_records';
+import { PlaceSelect } from './place_select';
 
 export const chooseLocationText = 'Choose Location from map';
 
@@ -46,28 +46,16 @@ function PlaceBox({
     color: choice.id !== null ? colors.white : marked ? colors.red : colors.grey,
   };
   return (
-    <select
-      aria-label={label}
-      aria-invalid={marked || undefined}
-      disabled={list.length === 0}
-      value={chosen ? String(choice.id) : ''}
-      onChange={(e) => {
-        const r = list.find((x) => String(x.id) === e.target.value);
-        if (r) onChoose(r);
-      }}
+    <PlaceSelect
+      label={label}
+      chosenId={chosen ? choice.id : null}
+      placeholder={choice.name}
+      list={list}
+      onChoose={onChoose}
       style={style}
-    >
-      {!chosen && (
-        <option value="" disabled>
-          {choice.name}
-        </option>
-      )}
-      {list.map((r) => (
-        <option key={r.id} value={String(r.id)}>
-          {r.name}
-        </option>
-      ))}
-    </select>
+      disabled={list.length === 0}
+      invalid={marked || undefined}
+    />
   );
 }
 
@@ -125,17 +113,7 @@ export function AddressAdd() {
     <AccountPage
       title="Address"
       leading={
-        <button
-          type="button"
-          onClick={() => close()}
-          style={{
-            ...TextStyles.appbarText,
-            color: colors.blue,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={() => close()} style={barTextButton}>
           Cancel
         </button>
       }

@@ -9,7 +9,7 @@ import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog, SuccessDialogType } from '../../../widgets/success_dialog';
 import { AccountPage, fieldStyle, FormField, useClosePage, WideButton } from '../account_form_parts';
-import type { PlaceRecord } from '../address/place_records';
+import { PlaceSelect } from '../address/place_select';
 import { ContactPickerView } from './contact_picker_view';
 import { ReferralFormState } from './referral_form_state';
 import { fillRequired, filterReferralText } from './referral_rules';
@@ -21,41 +21,6 @@ function Required({ children, star = true }: { children: ReactNode; star?: boole
       {children}
       {star && <span style={{ color: colors.red }}> *</span>}
     </span>
-  );
-}
-
-function PlaceSelect({
-  label,
-  chosen,
-  list,
-  onChoose,
-}: {
-  label: string;
-  chosen: PlaceRecord | null;
-  list: readonly PlaceRecord[];
-  onChoose: (r: PlaceRecord) => void;
-}) {
-  return (
-    <select
-      aria-label={label}
-      value={chosen ? String(chosen.id) : ''}
-      onChange={(e) => {
-        const r = list.find((x) => String(x.id) === e.target.value);
-        if (r) onChoose(r);
-      }}
-      style={fieldStyle}
-    >
-      {!chosen && (
-        <option value="" disabled>
-          {label}
-        </option>
-      )}
-      {list.map((r) => (
-        <option key={r.id} value={String(r.id)}>
-          {r.name}
-        </option>
-      ))}
-    </select>
   );
 }
 
@@ -192,19 +157,25 @@ export function RefferalView() {
       <Required>Place</Required>
       <PlaceSelect
         label="Country"
-        chosen={state.country}
+        placeholder="Country"
+        chosenId={state.country?.id ?? null}
+        style={fieldStyle}
         list={state.countries}
         onChoose={(c) => void state.chooseCountry(c)}
       />
       <PlaceSelect
         label="State"
-        chosen={state.state}
+        placeholder="State"
+        chosenId={state.state?.id ?? null}
+        style={fieldStyle}
         list={state.states}
         onChoose={(s) => void state.chooseState(s)}
       />
       <PlaceSelect
         label="District"
-        chosen={state.district}
+        placeholder="District"
+        chosenId={state.district?.id ?? null}
+        style={fieldStyle}
         list={state.districts}
         onChoose={(d) => state.chooseDistrict(d)}
       />
