@@ -141,3 +141,11 @@ export function renderRoot(first: ReactNode, name?: string): RenderResult {
     </>,
   );
 }
+
+/** Renders `page`, pushed as "page" over `below` in a settings tab shown by the root; returns the tab. */
+export function renderInTab(below: ReactNode, page: ReactNode): NavigatorStore {
+  const tab = new NavigatorStore('settings', below);
+  tab.push(page, { name: 'page' });
+  renderRoot(<NavigatorView navigator={tab} />);
+  return tab;
+}

@@ -22,6 +22,16 @@ function open() {
   renderRoot(<AppleWatch />, 'AppleWatch');
 }
 
+/** The screen with `watch` already bound, and its sign-out asked for. */
+async function askSignOut(user: ReturnType<typeof userEvent.setup>) {
+  (sim.control.state.home as unknown as Record<string, unknown>).companion = { otp: null, devices: [watch] };
+  open();
+  await user.click(await screen.findByRole('button', { name: 'Sign out Wrist' }));
+}
+
+const confirmation = (name: string) =>
+  within(screen.getByRole('region', { name: 'Delete confirmation' })).getByRole('button', { name });
+
 describe('AppleWatch', () => {
   it('shows the code, which is never logged; lists a device bound with it', async () => {
     const lines: string[] = [];
@@ -42,42 +52,20 @@ describe('AppleWatch', () => {
 
   it('"Cancel" sends nothing; "Delete" signs the device out and it is gone', async () => {
     const user = userEvent.setup();
-    (sim.control.state.home as unknown as Record<string, unknown>).companion = {
-      otp: null,
-      devices: [watch],
-    };
-    open();
-    await user.click(await screen.findByRole('button', { name: 'Sign out Wrist' }));
-    await user.click(
-      within(screen.getByRole('region', { name: 'Delete confirmation' })).getByRole('button', {
-        name: 'Cancel',
-      }),
-    );
+    await askSignOut(user);
+    await user.click(confirmation('Cancel'));
     expect(logouts()).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Sign out Wrist' }));
-    await user.click(
-      within(screen.getByRole('region', { name: 'Delete confirmation' })).getByRole('button', {
-        name: 'Delete',
-      }),
-    );
+    await user.click(confirmation('Delete'));
     await waitFor(() => expect(screen.queryByText('Wrist')).toBeNull());
     expect(logouts().map((r) => r.body)).toEqual([{ device_id: 'w-1' }]);
   });
 
   it('a failed sign-out says so and keeps the device', async () => {
     const user = userEvent.setup();
-    (sim.control.state.home as unknown as Record<string, unknown>).companion = {
-      otp: null,
-      devices: [watch],
-    };
-    open();
-    await user.click(await screen.findByRole('button', { name: 'Sign out Wrist' }));
+    await askSignOut(user);
     sim.control.failNext('logoutCompanionDevice', { status: 500 });
-    await user.click(
-      within(screen.getByRole('region', { name: 'Delete confirmation' })).getByRole('button', {
-        name: 'Delete',
-      }),
-    );
+    await user.click(confirmation('Delete'));
     await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent('Something went wrong'));
     expect(screen.getByText('Wrist')).toBeInTheDocument();
   });

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
-import { OverlayHost } from '../../core/overlay';
-import { signedInScreen } from '../../test_support/signed_in_screen';
+import type { NavigatorStore } from '../../core/navigator';
+import { renderInTab, signedInScreen } from '../../test_support/signed_in_screen';
 import { AddIntegrationScreen, addedSoonMessage, noReplyToAddMessage } from './add_integration';
 import { AvailableIntegration, catalogueNoReplyMessage } from './available_integration';
 import { catalogueTiming } from './integration_catalogue_requests';
@@ -17,15 +16,7 @@ afterEach(() => {
 let tab: NavigatorStore;
 
 function mount(page: React.ReactNode) {
-  tab = new NavigatorStore('settings', <p>Integrations menu</p>);
-  tab.push(page, { name: 'page' });
-  setRootNavigator(new NavigatorStore('root', <NavigatorView navigator={tab} />));
-  return render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  tab = renderInTab(<p>Integrations menu</p>, page);
 }
 
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import type { NavigatorStore } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { renderInTab, signedInScreen } from '../../../test_support/signed_in_screen';
 import { Integrations } from './integration_screen';
 import { HVACIntegrationScreen, coolDevicesNoReplyMessage } from './platform/hvac_integration_screen';
 import { platformTiming } from './platform/platform_requests';
@@ -29,15 +28,7 @@ async function integrations(...codes: number[]) {
 }
 
 function mount(page: React.ReactNode) {
-  tab = new NavigatorStore('settings', <p>Configuration</p>);
-  tab.push(page, { name: 'page' });
-  setRootNavigator(new NavigatorStore('root', <NavigatorView navigator={tab} />));
-  return render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  tab = renderInTab(<p>Configuration</p>, page);
 }
 
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
