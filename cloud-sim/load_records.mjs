@@ -4,8 +4,8 @@
 /** @typedef {Record<string, any>} Json */
 /** @typedef {{ load: Json, panel: Json, room: Json }} Placed */
 
-/** The load as `listAllLoad` sends it. */
-export function allLoadEntry(/** @type {Placed} */ { load: l, panel, room }) {
+/** The load on its panel, as the load lists send it. */
+export function panelLoadEntry(/** @type {{ load: Json, panel: Json }} */ { load: l, panel }) {
   return {
     vanto: panel.vanto_id,
     switch_type: l.switch_type,
@@ -17,9 +17,12 @@ export function allLoadEntry(/** @type {Placed} */ { load: l, panel, room }) {
     state: l.state,
     port_number: l.port_number,
     id: l.id,
-    vanto_name: panel.name,
-    room_name: room.name,
   };
+}
+
+/** The load as `listAllLoad` sends it. */
+export function allLoadEntry(/** @type {Placed} */ placed) {
+  return { ...panelLoadEntry(placed), vanto_name: placed.panel.name, room_name: placed.room.name };
 }
 
 /** Adds the loads that are on to `allOnLoads`, grouped by room, as `listAllOnLoads` sends them. */

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
 
@@ -11,10 +11,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** Settings → Configuration → My Home → Accessories → `room` → `load`'s edit screen. */
 async function openLoad(page: Page, room: string, load: string): Promise<void> {
-  await openTab(page, 'Rooms');
-  const gear = button(page, 'Settings');
-  await expect.poll(() => gear.isVisible(), { timeout: 5000 }).toBe(true);
-  await gear.click();
+  await openSettingsGear(page);
   await button(page, 'Configuration').click();
   await button(page, 'My Home').click();
   await button(page, 'Accessories').click();

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
 
@@ -16,10 +16,7 @@ const tabBarShown = (page: Page) => page.locator('[data-route="bottomNavBar"]').
 async function openIntegrations(viewport: Viewport): Promise<Page> {
   const page = await openSignedIn(h, viewport, { child: 1 });
   page.setDefaultTimeout(10_000);
-  await openTab(page, 'Rooms');
-  const gear = button(page, 'Settings');
-  await expect.poll(() => gear.isVisible(), { timeout: 5000 }).toBe(true);
-  await gear.click();
+  await openSettingsGear(page);
   await button(page, 'Configuration').click();
   await button(page, 'Integrations').click();
   await page.getByText('Existing integrations in your home.').waitFor();

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
 
@@ -15,10 +15,7 @@ const today = (page: Page) =>
   });
 
 async function openSettings(page: Page): Promise<void> {
-  await openTab(page, 'Rooms');
-  const gear = button(page, 'Settings');
-  await expect.poll(() => gear.isVisible(), { timeout: 5000 }).toBe(true);
-  await gear.click();
+  await openSettingsGear(page);
   await page.getByRole('navigation', { name: 'Settings' }).waitFor();
 }
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
 
@@ -10,10 +10,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** From the Rooms tab's gear to My Home. */
 async function openMyHome(page: Page): Promise<void> {
-  await openTab(page, 'Rooms');
-  const gear = button(page, 'Settings');
-  await expect.poll(() => gear.isVisible(), { timeout: 5000 }).toBe(true);
-  await gear.click();
+  await openSettingsGear(page);
   await button(page, 'Configuration').click();
   await button(page, 'My Home').click();
   await page.getByRole('navigation', { name: 'My Home' }).waitFor({ timeout: 5000 });

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { bodiesOf, openSettingsGear, openSignedIn } from './steps';
 
 const h = harnessForFile();
 
@@ -15,10 +15,7 @@ const alert = (page: Page) => page.getByRole('alertdialog');
 async function openSettingsPage(viewport: Viewport): Promise<Page> {
   const page = await openSignedIn(h, viewport, { child: 1, firstname: 'Demo', lastname: 'Resident' });
   page.setDefaultTimeout(10_000);
-  await openTab(page, 'Rooms');
-  const gear = button(page, 'Settings');
-  await expect.poll(() => gear.isVisible(), { timeout: 5000 }).toBe(true);
-  await gear.click();
+  await openSettingsGear(page);
   await button(page, 'Logout').waitFor();
   return page;
 }

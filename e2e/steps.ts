@@ -24,6 +24,14 @@ export async function openTab(page: Page, tab: string, ...tiles: string[]): Prom
   for (const name of tiles) await page.getByRole('button', { name, exact: true }).click();
 }
 
+/** From the Rooms tab, taps the settings gear once it shows. */
+export async function openSettingsGear(page: Page): Promise<void> {
+  await openTab(page, 'Rooms');
+  const gear = page.getByRole('button', { name: 'Settings', exact: true });
+  await expect.poll(() => gear.isVisible(), { timeout: 5000 }).toBe(true);
+  await gear.click();
+}
+
 /** The picker launcher of the e2e gallery, signed in, with its mode buttons shown. */
 export async function openPickerLauncher(h: Harness, viewport: Viewport): Promise<Page> {
   const { page } = await h.open(viewport, {

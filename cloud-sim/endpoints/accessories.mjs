@@ -3,6 +3,7 @@
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list, NAME_MAX, nameOf } from './checks.mjs';
 import { panelLoads } from './control.mjs';
+import { panelLoadEntry } from '../load_records.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
@@ -89,22 +90,7 @@ function voiceLists(home) {
   ) => devices(key).filter((d) => ids(family).includes(idOf(d)));
   const loads = list(body.load_ids).flatMap((id) => {
     const hit = placedLoad(home, id);
-    if (!hit) return [];
-    const { load: l, panel } = hit;
-    return [
-      {
-        vanto: panel.vanto_id,
-        switch_type: l.switch_type,
-        multi_way_loads: l.multi_way_loads,
-        locked: l.locked,
-        name: l.name,
-        image: l.image,
-        value: l.value,
-        state: l.state,
-        port_number: l.port_number,
-        id: l.id,
-      },
-    ];
+    return hit ? [panelLoadEntry(hit)] : [];
   });
   return {
     voice_control_loads: loads,

@@ -1,4 +1,5 @@
 // Opens the home-layout screens as the settings menus will: the floors list, a new room, Edit Home.
+import { LauncherFrame } from './launcher_frame';
 import { useLauncherSession } from './launcher_session';
 import { useState, type ReactNode } from 'react';
 import { globalContext } from '../../src/core/navigator';
@@ -35,21 +36,20 @@ export function LayoutLauncher() {
   };
 
   return (
-    <div style={{ padding: 8, overflow: 'auto', height: '100%' }}>
-      {!ready ? (
-        button('sign in with the stored token', start)
-      ) : (
-        <>
-          {button('open floors', () => void open(<Floors />))}
-          {button('add room', () => void open(<RoomsEdit {...newRoomArgs} />))}
-          {button('edit room', () => void open(<RoomsEdit {...editArgs()} />))}
-          {button('open edit home', () => void open(<EditHome />))}
-          <input aria-label="room to edit" value={room} onChange={(e) => setRoom(e.target.value)} />
-        </>
-      )}
-      <output aria-label="layout result" style={{ display: 'block' }}>
-        {result}
-      </output>
-    </div>
+    <LauncherFrame
+      ready={ready}
+      start={start}
+      footer={
+        <output aria-label="layout result" style={{ display: 'block' }}>
+          {result}
+        </output>
+      }
+    >
+      {button('open floors', () => void open(<Floors />))}
+      {button('add room', () => void open(<RoomsEdit {...newRoomArgs} />))}
+      {button('edit room', () => void open(<RoomsEdit {...editArgs()} />))}
+      {button('open edit home', () => void open(<EditHome />))}
+      <input aria-label="room to edit" value={room} onChange={(e) => setRoom(e.target.value)} />
+    </LauncherFrame>
   );
 }

@@ -1,4 +1,5 @@
 // Opens the panel list of a room and the control sheet of a panel, as the settings and the accessory editor would.
+import { LauncherFrame } from './launcher_frame';
 import { useLauncherSession } from './launcher_session';
 import { useState } from 'react';
 import { globalContext } from '../../src/core/navigator';
@@ -35,24 +36,21 @@ export function PanelLauncher() {
   };
 
   return (
-    <div style={{ padding: 8, overflow: 'auto', height: '100%' }}>
-      {!ready ? (
-        <button type="button" onClick={start}>
-          sign in with the stored token
-        </button>
-      ) : (
-        <>
-          <button type="button" onClick={openList} style={{ display: 'block', margin: 4 }}>
-            panels of Living Room
-          </button>
-          <button type="button" onClick={() => void openSheet()} style={{ display: 'block', margin: 4 }}>
-            control Entrance Panel
-          </button>
-        </>
-      )}
-      <output aria-label="panel result" style={{ display: 'block' }}>
-        {result}
-      </output>
-    </div>
+    <LauncherFrame
+      ready={ready}
+      start={start}
+      footer={
+        <output aria-label="panel result" style={{ display: 'block' }}>
+          {result}
+        </output>
+      }
+    >
+      <button type="button" onClick={openList} style={{ display: 'block', margin: 4 }}>
+        panels of Living Room
+      </button>
+      <button type="button" onClick={() => void openSheet()} style={{ display: 'block', margin: 4 }}>
+        control Entrance Panel
+      </button>
+    </LauncherFrame>
   );
 }

@@ -1,4 +1,5 @@
 // Opens the panel backlight, touch indication and room-or-load selector screens for the browser flows.
+import { LauncherFrame } from './launcher_frame';
 import { useLauncherSession } from './launcher_session';
 import { useState } from 'react';
 import { globalContext } from '../../src/core/navigator';
@@ -36,26 +37,20 @@ export function PanelLightingLauncher() {
   ];
 
   return (
-    <div style={{ padding: 8, overflow: 'auto', height: '100%' }}>
-      {!ready ? (
-        <button type="button" onClick={() => void start()}>
-          sign in with the stored token
+    <LauncherFrame
+      ready={ready}
+      start={start}
+      footer={
+        <output aria-label="lighting result" style={{ display: 'block', whiteSpace: 'pre-wrap' }}>
+          {result}
+        </output>
+      }
+    >
+      {rows.map(([label, open]) => (
+        <button key={label} type="button" onClick={() => void open()} style={{ display: 'block', margin: 4 }}>
+          {label}
         </button>
-      ) : (
-        rows.map(([label, open]) => (
-          <button
-            key={label}
-            type="button"
-            onClick={() => void open()}
-            style={{ display: 'block', margin: 4 }}
-          >
-            {label}
-          </button>
-        ))
-      )}
-      <output aria-label="lighting result" style={{ display: 'block', whiteSpace: 'pre-wrap' }}>
-        {result}
-      </output>
-    </div>
+      ))}
+    </LauncherFrame>
   );
 }

@@ -5,6 +5,7 @@ import { lookup } from '../../src/core/store_registry';
 import { openThreeSixtyRoomViewEdit } from '../../src/features/360_view';
 import { ProviderApiCall } from '../../src/network/provider_api_call';
 import { roomDevicesInitial, type RoomDevicesState } from '../../src/network/store/rooms_slice';
+import { LauncherFrame } from './launcher_frame';
 import { useLauncherSession } from './launcher_session';
 
 const rooms = [
@@ -26,28 +27,21 @@ export function PanoramaLauncher() {
   const { ready, start } = useLauncherSession();
   const [closed, setClosed] = useState(0);
   return (
-    <div style={{ padding: 8, overflow: 'auto', height: '100%' }}>
-      {!ready ? (
-        <button type="button" onClick={start}>
-          sign in with the stored token
+    <LauncherFrame ready={ready} start={start} footer={<p>editor closed {closed} times</p>}>
+      {rooms.map(([id, name]) => (
+        <button
+          key={id}
+          type="button"
+          onClick={() =>
+            void devicesOf(id)
+              .then((devices) => openThreeSixtyRoomViewEdit(globalContext(), id, devices))
+              .then(() => setClosed((n) => n + 1))
+          }
+          style={{ display: 'block', margin: 4 }}
+        >
+          edit 360 of {name}
         </button>
-      ) : (
-        rooms.map(([id, name]) => (
-          <button
-            key={id}
-            type="button"
-            onClick={() =>
-              void devicesOf(id)
-                .then((devices) => openThreeSixtyRoomViewEdit(globalContext(), id, devices))
-                .then(() => setClosed((n) => n + 1))
-            }
-            style={{ display: 'block', margin: 4 }}
-          >
-            edit 360 of {name}
-          </button>
-        ))
-      )}
-      <p>editor closed {closed} times</p>
-    </div>
+      ))}
+    </LauncherFrame>
   );
 }

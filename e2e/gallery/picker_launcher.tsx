@@ -1,10 +1,8 @@
 // Opens the room and accessory picker in each of its modes, with a cart filled as its opener would.
 import { useState } from 'react';
-import { appStores } from '../../src/app_stores';
 import { globalContext } from '../../src/core/navigator';
-import { lookup, storeRegistry } from '../../src/core/store_registry';
+import { lookup } from '../../src/core/store_registry';
 import { PrivilageLoads } from '../../src/model_class/privileges/privilage_items';
-import { ProviderApiCall } from '../../src/network/provider_api_call';
 import { DoorLockIntgration } from '../../src/providers/door_lock_intgration';
 import { AddLoads } from '../../src/providers/listing_loads';
 import { ScenesCart } from '../../src/providers/scenes_added_loads';
@@ -14,6 +12,8 @@ import { CommonRoom } from '../../src/features/picker/common_room_screen';
 import { DaliPickerDevice } from '../../src/model_class/lighting/dali_picker_device';
 import type { PWMChannelPicker } from '../../src/model_class/lighting/pwm_channel_picker';
 import type { CommonRoomProps } from '../../src/features/picker/picker_types';
+import { LauncherFrame } from './launcher_frame';
+import { useLauncherSession } from './launcher_session';
 
 export const pickerModes = [
   'favroom',
@@ -30,16 +30,6 @@ export const pickerModes = [
   'loadautomation',
   'vantoautomation',
 ];
-
-/** The token an earlier session of the app left in the browser's box. */
-function storedToken(): string | undefined {
-  try {
-    const v: unknown = JSON.parse(localStorage.getItem('user_details:token') ?? 'null');
-    return typeof v === 'string' ? v : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Empties the carts and puts in what each opener would have picked before. */
 function prefill(mode: string): Partial<CommonRoomProps> {
@@ -97,16 +87,8 @@ const idsOf = (l: unknown[]) =>
   l.map((e) => (typeof e === 'object' && e !== null ? (e as { id?: unknown }).id : e));
 
 export function PickerLauncher() {
-  storeRegistry().register(appStores);
+  const { ready, start } = useLauncherSession((api) => api.getFeatureStatus());
   const [result, setResult] = useState('');
-  const [ready, setReady] = useState(false);
-
-  const start = async () => {
-    const api = lookup(ProviderApiCall);
-    api.token = storedToken();
-    await api.getFeatureStatus().catch(() => {});
-    setReady(true);
-  };
 
   const open = async (mode: string, daliHeld: DaliPickerDevice[] = []) => {
     setResult('');
@@ -146,35 +128,27 @@ export function PickerLauncher() {
   };
 
   return (
-    <div style={{ padding: 8, overflow: 'auto', height: '100%' }}>
-      {!ready ? (
-        <button type="button" onClick={() => void start()}>
-          sign in with the stored token
+    <LauncherFrame
+      ready={ready}
+      start={start}
+      footer={
+        <output aria-label="picker result" style={{ display: 'block', whiteSpace: 'pre-wrap' }}>
+          {result}
+        </output>
+      }
+    >
+      {pickerModes.map((m) => (
+        <button key={m} type="button" onClick={() => void open(m)} style={{ display: 'block', margin: 4 }}>
+          {`pick ${m}`}
         </button>
-      ) : (
-        <>
-          {pickerModes.map((m) => (
-            <button
-              key={m}
-              type="button"
-              onClick={() => void open(m)}
-              style={{ display: 'block', margin: 4 }}
-            >
-              {`pick ${m}`}
-            </button>
-          ))}
-          <button
-            type="button"
-            onClick={() => void open('scheduler', sevenDaliLights())}
-            style={{ display: 'block', margin: 4 }}
-          >
-            pick scheduler holding seven DALI lights
-          </button>
-        </>
-      )}
-      <output aria-label="picker result" style={{ display: 'block', whiteSpace: 'pre-wrap' }}>
-        {result}
-      </output>
-    </div>
+      ))}
+      <button
+        type="button"
+        onClick={() => void open('scheduler', sevenDaliLights())}
+        style={{ display: 'block', margin: 4 }}
+      >
+        pick scheduler holding seven DALI lights
+      </button>
+    </LauncherFrame>
   );
 }

@@ -4,6 +4,7 @@ import { setUserDetails } from '../../src/core/user_details';
 import { openSettings } from '../../src/features/settings';
 import type { DeviceIdentity } from '../../src/platform/device_identity';
 import { platform, setPlatform } from '../../src/platform/platform';
+import { LauncherFrame } from './launcher_frame';
 import { useLauncherSession } from './launcher_session';
 
 function asAndroid(): void {
@@ -23,22 +24,16 @@ export function ReferralLauncher() {
     setUserDetails(await platform().keyValue.openBox('user_details')),
   );
   return (
-    <div style={{ padding: 8, overflow: 'auto', height: '100%' }}>
-      {!ready ? (
-        <button type="button" onClick={start}>
-          sign in with the stored token
-        </button>
-      ) : (
-        <button
-          type="button"
-          onClick={() => {
-            asAndroid();
-            void openSettings(globalContext());
-          }}
-        >
-          open Settings on Android
-        </button>
-      )}
-    </div>
+    <LauncherFrame ready={ready} start={start}>
+      <button
+        type="button"
+        onClick={() => {
+          asAndroid();
+          void openSettings(globalContext());
+        }}
+      >
+        open Settings on Android
+      </button>
+    </LauncherFrame>
   );
 }

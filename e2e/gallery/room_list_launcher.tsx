@@ -1,4 +1,5 @@
 // Opens the settings room list in each mode, with the demo home's ids as the integration screens would pass them.
+import { LauncherFrame } from './launcher_frame';
 import { useLauncherSession } from './launcher_session';
 import { useState } from 'react';
 import { globalContext } from '../../src/core/navigator';
@@ -50,21 +51,20 @@ export function RoomListLauncher() {
   };
 
   return (
-    <div style={{ padding: 8, overflow: 'auto', height: '100%' }}>
-      {!ready ? (
-        <button type="button" onClick={start}>
-          sign in with the stored token
+    <LauncherFrame
+      ready={ready}
+      start={start}
+      footer={
+        <output aria-label="room list result" style={{ display: 'block' }}>
+          {result}
+        </output>
+      }
+    >
+      {Object.keys(roomListModes).map((m) => (
+        <button key={m} type="button" onClick={() => void open(m)} style={{ display: 'block', margin: 4 }}>
+          {`rooms ${m}`}
         </button>
-      ) : (
-        Object.keys(roomListModes).map((m) => (
-          <button key={m} type="button" onClick={() => void open(m)} style={{ display: 'block', margin: 4 }}>
-            {`rooms ${m}`}
-          </button>
-        ))
-      )}
-      <output aria-label="room list result" style={{ display: 'block' }}>
-        {result}
-      </output>
-    </div>
+      ))}
+    </LauncherFrame>
   );
 }

@@ -60,6 +60,14 @@ const post = panoramaPostOf;
 const replyMessage = ({ reply }: DeviceReply) =>
   typeof reply?.message === 'string' && reply.message ? reply.message : somethingWentWrong;
 
+/** A failed reply's text: none at all, the cloud's message on a 200, else the status code's text. */
+const failureText = (reply: DeviceReply) =>
+  reply.status === undefined
+    ? somethingWentWrong
+    : reply.status === 200
+      ? replyMessage(reply)
+      : statusCodeMessage(reply.status);
+
 const succeeded = (r: DeviceReply) => r.status === 200 && r.reply?.success === true;
 
 /** A panel load's tap: the store-wide lock, the waiting look, `toggleLoad`, then the flip. */
@@ -122,13 +130,7 @@ export async function switchHue(
     if (now >= 0) s.changeHueState(now, state);
     return true;
   }
-  const text =
-    reply.status === undefined
-      ? somethingWentWrong
-      : reply.status === 200
-        ? replyMessage(reply)
-        : statusCodeMessage(reply.status);
-  await overlayOnce(page, text);
+  await overlayOnce(page, failureText(reply));
   return false;
 }
 
@@ -211,13 +213,7 @@ export async function tapAppleTv(page: PanoramaPage, id: number | undefined) {
     if (at >= 0) s.setAppleTVPowerState(at, power);
     return;
   }
-  const text =
-    reply.status === undefined
-      ? somethingWentWrong
-      : reply.status === 200
-        ? replyMessage(reply)
-        : statusCodeMessage(reply.status);
-  await overlay(page, text);
+  await overlay(page, failureText(reply));
   await refreshRoom(page);
 }
 

@@ -6,6 +6,7 @@ import { shallowEqual, useStore } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { AssetImage } from '../../widgets/asset_image';
 import { StandInPage } from '../../widgets/stand_in_page';
+import { homeTileButton, homeTileGrid } from './home_tile_look';
 import { tilesShown } from './quick_access_tiles';
 
 /** The Home tab's Quick Access: one tile per family the user chose; nothing at all when none is chosen. */
@@ -17,13 +18,7 @@ export function HomeIntegrationView({ isTablet }: { isTablet: boolean }) {
   return (
     <section aria-label="Quick Access">
       <h2 style={{ ...TextStyles.scenes, margin: '8px 0', textAlign: 'left' }}>Quick Access</h2>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${isTablet && landscape ? 3 : 2}, minmax(0, 1fr))`,
-          gridAutoRows: isTablet ? 70 : 65.5,
-        }}
-      >
+      <div style={homeTileGrid(isTablet, landscape)}>
         {tilesShown(ids).map((t) => (
           <button
             key={t.id}
@@ -31,18 +26,7 @@ export function HomeIntegrationView({ isTablet }: { isTablet: boolean }) {
             onClick={() =>
               void context.navigator.push(<StandInPage title={t.title} args={t.args} />, { name: t.screen })
             }
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              margin: 4,
-              padding: '0 12px',
-              border: 'none',
-              borderRadius: 12,
-              background: colors.darkCard,
-              cursor: 'pointer',
-              minWidth: 0,
-            }}
+            style={homeTileButton}
           >
             <span
               style={{

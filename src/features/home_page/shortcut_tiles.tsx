@@ -1,12 +1,12 @@
 // The Home tab's shortcut and accessory-type areas: small tiles that open the Discover pages.
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
-import { colors } from '../../constants/theme';
 import type { BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { AssetImage } from '../../widgets/asset_image';
 import { openAccessoriesRunning, openAccessoryTypePage, openEnergyUsagePage } from '../discover';
+import { homeTileButton, homeTileGrid } from './home_tile_look';
 
 /** The load categories as the Home tab lists them, with their pictures. */
 export const loadTypes = [
@@ -33,34 +33,10 @@ interface Tile {
 
 function ShortcutGrid({ tiles }: { tiles: Tile[] }) {
   const metrics = useResponsiveSize();
-  const tablet = metrics.deviceClass === 'tablet';
-  const columns = tablet && metrics.orientation === 'landscape' ? 3 : 2;
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gridAutoRows: tablet ? 70 : 65.5,
-      }}
-    >
+    <div style={homeTileGrid(metrics.deviceClass === 'tablet', metrics.orientation === 'landscape')}>
       {tiles.map((t) => (
-        <button
-          key={t.title}
-          type="button"
-          onClick={t.onTap}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            margin: 4,
-            padding: '0 12px',
-            border: 'none',
-            borderRadius: 12,
-            background: colors.darkCard,
-            cursor: 'pointer',
-            minWidth: 0,
-          }}
-        >
+        <button key={t.title} type="button" onClick={t.onTap} style={homeTileButton}>
           <span
             style={{
               display: 'inline-flex',

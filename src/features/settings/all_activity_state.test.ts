@@ -16,14 +16,20 @@ const page = (...texts: string[]) => ({
 const texts = (s: AllActivityState) => s.logs.map((l) => l.notification);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** A state whose first page ('a') came, now asking for page 2. */
+async function askingPage2() {
+  const { calls, fetch } = held();
+  const s = new AllActivityState(fetch);
+  void s.getActivity();
+  calls[0].reply(page('a'));
+  await settle();
+  void s.getMoreActivities(true);
+  return { calls, s };
+}
+
 describe('AllActivityState', () => {
   it('appends further pages, stops at an empty one, and starts again at page 1 on a full load', async () => {
-    const { calls, fetch } = held();
-    const s = new AllActivityState(fetch);
-    void s.getActivity();
-    calls[0].reply(page('a'));
-    await settle();
-    void s.getMoreActivities(true);
+    const { calls, s } = await askingPage2();
     void s.getMoreActivities(true); // one further page at a time
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
     calls[1].reply(page('b'));
@@ -42,12 +48,7 @@ describe('AllActivityState', () => {
   });
 
   it('asks for a failed page again, and drops a page that comes after a full load began', async () => {
-    const { calls, fetch } = held();
-    const s = new AllActivityState(fetch);
-    void s.getActivity();
-    calls[0].reply(page('a'));
-    await settle();
-    void s.getMoreActivities(true);
+    const { calls, s } = await askingPage2();
     calls[1].reply(undefined);
     await settle();
     void s.getMoreActivities(true);

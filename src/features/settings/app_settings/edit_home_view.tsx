@@ -30,10 +30,24 @@ const outline: CSSProperties = {
 };
 const title: CSSProperties = { ...TextStyles.scenes, margin: '0 0 8px' };
 const card: CSSProperties = { background: colors.darkCard, borderRadius: 8 };
+const grid = (columns: number): CSSProperties => ({
+  display: 'grid',
+  gridTemplateColumns: `repeat(${columns}, 1fr)`,
+  gap: 8,
+});
+/** A card of a grid row: picture and label side by side. */
+const rowCard = (height: number, padding: string): CSSProperties => ({
+  ...card,
+  height,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding,
+});
 
 function Grid({ count, columns, rowHeight }: { count: number; columns: number; rowHeight: number }) {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 8 }}>
+    <div style={grid(columns)}>
       {Array.from({ length: count }, (_, i) => (
         <div key={i} style={{ ...card, height: rowHeight }} />
       ))}
@@ -51,19 +65,9 @@ function LabelledCards({
   rowHeight: number;
 }) {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 8 }}>
+    <div style={grid(columns)}>
       {items.map(([label, image]) => (
-        <div
-          key={label}
-          style={{
-            ...card,
-            height: rowHeight,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            padding: '0 10px',
-          }}
-        >
+        <div key={label} style={rowCard(rowHeight, '0 10px')}>
           <AssetImage path={image} size={28} />
           <span style={{ ...TextStyles.scenes, fontSize: 12 }}>{label}</span>
         </div>
@@ -92,19 +96,9 @@ function QuickAccessPreview({ columns, rowHeight }: { columns: number; rowHeight
           <MdiIcon path={mdiPlus} size={22} color={colorValues.white} />
         </button>
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 8 }}>
+      <div style={grid(columns)}>
         {shownFamilies(order).map((f) => (
-          <div
-            key={f.code}
-            style={{
-              ...card,
-              height: rowHeight,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              padding: '0 8px',
-            }}
-          >
+          <div key={f.code} style={rowCard(rowHeight, '0 8px')}>
             <span style={{ borderRadius: '50%', background: colors.grey850, padding: 6, display: 'flex' }}>
               <AssetImage path={f.image} size={24} />
             </span>
