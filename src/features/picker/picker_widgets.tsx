@@ -7,14 +7,7 @@ import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { colors } from '../../constants/theme';
 import { pickerGridColumns } from './picker_modes';
-
-const barButton: CSSProperties = {
-  ...TextStyles.appbarText,
-  padding: '8px 4px',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
+import { barTextButton } from '../../widgets/text_button_styles';
 
 /** "Cancel" at the left; the confirming action at the right when it has one. */
 export function PickerBar({
@@ -39,11 +32,11 @@ export function PickerBar({
         background: colors.black,
       }}
     >
-      <button type="button" onClick={onCancel} style={barButton}>
+      <button type="button" onClick={onCancel} style={barTextButton}>
         Cancel
       </button>
       {confirm && (
-        <button type="button" onClick={confirm.onPress} style={barButton}>
+        <button type="button" onClick={confirm.onPress} style={barTextButton}>
           {confirm.label}
         </button>
       )}

@@ -1,5 +1,5 @@
 // The settings' room list: floors and rooms; a tap edits, opens or maps to the room by mode.
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useResponsiveSize, pageMargin } from '../../config/responsive_size';
 import { roomON } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
@@ -30,6 +30,7 @@ import { isMappingMode, mappingPlan, type MappingIds, type MappingPlan } from '.
 import { sendMapping } from './room_mapping_send';
 import { openAccessoriesList, openRoomsEditor, openVantoList } from './room_list_targets';
 import { saveVoiceCommand } from './voice_command_save';
+import { barTextButton } from '../../widgets/text_button_styles';
 
 /** An opener's picks of one family: with `store` set the list replaces the owner's; returns the owner's list. */
 export type PickAccessor<T> = (list: T[], store: boolean) => T[];
@@ -109,14 +110,6 @@ function readFloors(reply: JsonMap): Floors[] {
   const data = readMap(reply, 'data');
   return (data && readList(data, 'floors', Floors.fromJson)) ?? [];
 }
-
-const barButton: CSSProperties = {
-  ...TextStyles.appbarText,
-  padding: '8px 4px',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
 
 function RoomCard({ room, onTap }: { room: Rooms; onTap: () => void }) {
   const name = StringExtension.capitalization(room.name);
@@ -330,11 +323,11 @@ export function CommonRoom(props: CommonRoomProps) {
             padding: `0 ${margin}px`,
           }}
         >
-          <button type="button" style={barButton} onClick={() => context.navigator.pop()}>
+          <button type="button" style={barTextButton} onClick={() => context.navigator.pop()}>
             Cancel
           </button>
           {mode === 'voicecommand' && (
-            <button type="button" style={barButton} onClick={() => void save()}>
+            <button type="button" style={barTextButton} onClick={() => void save()}>
               Save
             </button>
           )}

@@ -1,5 +1,5 @@
 // The devices of one room: panels with their loads to edit ("load"), or devices to mark ("voicecommand").
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { loadOn } from '../../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../../constants/text_styles';
@@ -30,6 +30,7 @@ import type { AccessoriesListArgs } from '../room_list_targets';
 import type { PickAccessor } from '../room_common_screen';
 import { emptyAccessoryLists, readAccessoryLists, type AccessoryLists } from './accessory_list_reply';
 import { AccessoryTile, accessoryGrid } from './accessory_tile';
+import { barTextButton, whiteViewButton } from '../../../widgets/text_button_styles';
 
 const openEditor = () => import('./accessories_edit_screen');
 
@@ -63,14 +64,6 @@ function initialPicks(accessors: Accessors): Picks {
   const ask = <T,>(key: keyof Picks): T[] => [...((accessors[key]?.([], false) ?? []) as T[])];
   return Object.fromEntries(doneOrder.map((k) => [k, ask(k)])) as unknown as Picks;
 }
-
-const barButton: CSSProperties = {
-  ...TextStyles.appbarText,
-  padding: '8px 4px',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
 
 const toggled = <T,>(list: T[], value: T): T[] =>
   list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
@@ -317,11 +310,11 @@ export function AccessoriesList(props: AccessoriesListArgs) {
             padding: `0 ${margin}px`,
           }}
         >
-          <button type="button" style={barButton} onClick={() => close()}>
+          <button type="button" style={barTextButton} onClick={() => close()}>
             Cancel
           </button>
           {voice && (
-            <button type="button" style={barButton} onClick={done}>
+            <button type="button" style={barTextButton} onClick={done}>
               Done
             </button>
           )}
@@ -331,19 +324,7 @@ export function AccessoriesList(props: AccessoriesListArgs) {
         <div style={{ height: 12 }} />
         {mode === 'load' && (
           <div style={{ display: 'flex' }}>
-            <button
-              type="button"
-              onClick={() => void openMap()}
-              style={{
-                ...TextStyles.title,
-                color: colors.black,
-                background: colors.white,
-                border: 'none',
-                borderRadius: 4,
-                padding: '6px 16px',
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" onClick={() => void openMap()} style={whiteViewButton}>
               360 MAP
             </button>
           </div>
