@@ -30,10 +30,8 @@ import { isMappingMode, mappingPlan, type MappingIds, type MappingPlan } from '.
 import { sendMapping } from './room_mapping_send';
 import { openAccessoriesList, openRoomsEditor, openVantoList } from './room_list_targets';
 import { saveVoiceCommand } from './voice_command_save';
+import { voicePickKeys, type PickAccessor, type VoicePicks } from './voice_picks';
 import { barTextButton } from '../../widgets/text_button_styles';
-
-/** An opener's picks of one family: with `store` set the list replaces the owner's; returns the owner's list. */
-export type PickAccessor<T> = (list: T[], store: boolean) => T[];
 
 export interface RoomListAccessors {
   daliDevices?: PickAccessor<DaliPickerDevice>;
@@ -55,31 +53,8 @@ export interface CommonRoomProps extends MappingIds, RoomListAccessors {
   isAlreadyHaveDoorLockForVoiceCommand?: boolean;
 }
 
-/** The voice-control picks this screen owns while it is open. */
-interface VoiceLists {
-  daliDevices: DaliPickerDevice[];
-  daliGroups: DaliPickerDevice[];
-  pickedHues: number[];
-  pickedHeos: number[];
-  pickedChannels: number[];
-  pickedYamahaAvr: number[];
-  visonicArea: VisonicAreaPickerModel[];
-  pickedCoolMaster: number[];
-}
-
-const voiceKeys = [
-  'daliDevices',
-  'daliGroups',
-  'pickedHues',
-  'pickedHeos',
-  'pickedChannels',
-  'pickedYamahaAvr',
-  'visonicArea',
-  'pickedCoolMaster',
-] as const;
-
 /** Each accessor the opener gave is asked once, with an empty list and the flag off. */
-function initialVoiceLists(props: CommonRoomProps): VoiceLists {
+function initialVoiceLists(props: CommonRoomProps): VoicePicks {
   const ask = <T,>(accessor: PickAccessor<T> | undefined): T[] => accessor?.([], false) ?? [];
   return {
     daliDevices: ask(props.daliDevices),
@@ -94,9 +69,9 @@ function initialVoiceLists(props: CommonRoomProps): VoiceLists {
 }
 
 /** Accessors over the screen's own lists, handed to the accessory list; Visonic only when the opener gave one. */
-function ownAccessors(lists: VoiceLists, withVisonic: boolean): Record<string, unknown> {
+function ownAccessors(lists: VoicePicks, withVisonic: boolean): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const key of voiceKeys) {
+  for (const key of voicePickKeys) {
     if (key === 'visonicArea' && !withVisonic) continue;
     out[key] = (list: never[], store: boolean) => {
       if (store) (lists as unknown as Record<string, unknown[]>)[key] = list;

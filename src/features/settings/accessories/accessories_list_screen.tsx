@@ -9,7 +9,6 @@ import { rootNavigator, useBuildContext, useRoute } from '../../../core/navigato
 import { lookup, shallowEqual, useStore } from '../../../core/store_registry';
 import { userDetails } from '../../../core/user_details';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import type { Loads } from '../../../model_class/vanto_model';
 import type { Vantos } from '../../../model_class/vantos';
 import { Apis } from '../../../network/apis';
@@ -27,42 +26,18 @@ import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { openThreeSixtyRoomViewEdit } from '../../360_view';
 import type { AccessoriesListArgs } from '../room_list_targets';
-import type { PickAccessor } from '../room_common_screen';
+import { voicePickKeys, type PickAccessor, type VoicePicks } from '../voice_picks';
 import { emptyAccessoryLists, readAccessoryLists, type AccessoryLists } from './accessory_list_reply';
 import { AccessoryTile, accessoryGrid } from './accessory_tile';
 import { barTextButton, whiteViewButton } from '../../../widgets/text_button_styles';
 
 const openEditor = () => import('./accessories_edit_screen');
 
-/** The working picks of the families that reach the room list only through "Done". */
-interface Picks {
-  daliDevices: DaliPickerDevice[];
-  daliGroups: DaliPickerDevice[];
-  pickedHues: number[];
-  pickedHeos: number[];
-  pickedChannels: number[];
-  pickedYamahaAvr: number[];
-  visonicArea: VisonicAreaPickerModel[];
-  pickedCoolMaster: number[];
-}
+type Accessors = Partial<Record<keyof VoicePicks, PickAccessor<unknown>>>;
 
-/** The order "Done" hands the picks back in. */
-const doneOrder: readonly (keyof Picks)[] = [
-  'daliDevices',
-  'daliGroups',
-  'pickedHues',
-  'pickedHeos',
-  'pickedChannels',
-  'pickedYamahaAvr',
-  'visonicArea',
-  'pickedCoolMaster',
-];
-
-type Accessors = Partial<Record<keyof Picks, PickAccessor<unknown>>>;
-
-function initialPicks(accessors: Accessors): Picks {
-  const ask = <T,>(key: keyof Picks): T[] => [...((accessors[key]?.([], false) ?? []) as T[])];
-  return Object.fromEntries(doneOrder.map((k) => [k, ask(k)])) as unknown as Picks;
+function initialPicks(accessors: Accessors): VoicePicks {
+  const ask = <T,>(key: keyof VoicePicks): T[] => [...((accessors[key]?.([], false) ?? []) as T[])];
+  return Object.fromEntries(voicePickKeys.map((k) => [k, ask(k)])) as unknown as VoicePicks;
 }
 
 const toggled = <T,>(list: T[], value: T): T[] =>
@@ -76,7 +51,7 @@ export function AccessoriesList(props: AccessoriesListArgs) {
   useHoldPortrait();
   const [lists, setLists] = useState<AccessoryLists>(emptyAccessoryLists);
   const accessors = (props.accessors ?? {}) as Accessors;
-  const [picks, setPicks] = useState<Picks>(() => initialPicks(accessors));
+  const [picks, setPicks] = useState<VoicePicks>(() => initialPicks(accessors));
   const picksRef = useRef(picks);
   picksRef.current = picks;
   // Loads marked here; the cart changes at the tap.
@@ -144,10 +119,10 @@ export function AccessoriesList(props: AccessoriesListArgs) {
     void LoadingScreen.instance.add(context, () => {
       const now = picksRef.current;
       close();
-      for (const key of doneOrder) accessors[key]?.(now[key] as unknown[], true);
+      for (const key of voicePickKeys) accessors[key]?.(now[key] as unknown[], true);
     });
 
-  const pick = <K extends keyof Picks>(key: K, value: Picks[K][number]) =>
+  const pick = <K extends keyof VoicePicks>(key: K, value: VoicePicks[K][number]) =>
     setPicks((p) => ({ ...p, [key]: toggled(p[key] as unknown[], value) }));
 
   const pickDali = (key: 'daliDevices' | 'daliGroups', entry: DaliPickerDevice) =>
