@@ -31,7 +31,7 @@ import { sendMapping } from './room_mapping_send';
 import { openAccessoriesList, openRoomsEditor, openVantoList } from './room_list_targets';
 import { saveVoiceCommand } from './voice_command_save';
 import { voicePickKeys, type PickAccessor, type VoicePicks } from './voice_picks';
-import { barTextButton } from '../../widgets/text_button_styles';
+import { CancelBar } from '../../widgets/cancel_bar';
 
 export interface RoomListAccessors {
   daliDevices?: PickAccessor<DaliPickerDevice>;
@@ -287,26 +287,11 @@ export function CommonRoom(props: CommonRoomProps) {
           }
         />
       ) : (
-        <header
-          style={{
-            boxSizing: 'border-box',
-            height: 60,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${margin}px`,
-          }}
-        >
-          <button type="button" style={barTextButton} onClick={() => context.navigator.pop()}>
-            Cancel
-          </button>
-          {mode === 'voicecommand' && (
-            <button type="button" style={barTextButton} onClick={() => void save()}>
-              Save
-            </button>
-          )}
-        </header>
+        <CancelBar
+          margin={margin}
+          onCancel={() => context.navigator.pop()}
+          confirm={mode === 'voicecommand' ? { label: 'Save', onPress: () => void save() } : undefined}
+        />
       )}
       <main aria-label="Rooms" style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
         {mode === 'room' && (

@@ -52,6 +52,7 @@ import { postAccessory, requestJson, type AccessoryOutcome } from './accessory_r
 import { showLoadResetDialog } from './load_reset_dialog';
 import { openSpecialSwitch, openSpecialWarning } from './special_switch_dialogs';
 import { barTextButton } from '../../../widgets/text_button_styles';
+import { CancelBar } from '../../../widgets/cancel_bar';
 
 export interface AccessoriesEditProps {
   load: Loads;
@@ -430,24 +431,12 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
 
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
-      <header
-        style={{
-          boxSizing: 'border-box',
-          height: 60,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `0 ${margin}px`,
-        }}
-      >
-        <button type="button" style={barTextButton} onClick={closeScreen}>
-          Cancel
-        </button>
-        <h1 style={{ ...TextStyles.appbarText, margin: 0 }}>Edit</h1>
-        <button type="button" style={barTextButton} onClick={save}>
-          Save
-        </button>
-      </header>
+      <CancelBar
+        margin={margin}
+        onCancel={closeScreen}
+        title="Edit"
+        confirm={{ label: 'Save', onPress: save }}
+      />
       <main aria-label="Edit accessory" style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 40px` }}>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
           <div style={{ position: 'relative' }}>

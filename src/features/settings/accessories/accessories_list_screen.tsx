@@ -29,7 +29,8 @@ import type { AccessoriesListArgs } from '../room_list_targets';
 import { voicePickKeys, type PickAccessor, type VoicePicks } from '../voice_picks';
 import { emptyAccessoryLists, readAccessoryLists, type AccessoryLists } from './accessory_list_reply';
 import { AccessoryTile, accessoryGrid } from './accessory_tile';
-import { barTextButton, whiteViewButton } from '../../../widgets/text_button_styles';
+import { whiteViewButton } from '../../../widgets/text_button_styles';
+import { CancelBar } from '../../../widgets/cancel_bar';
 
 const openEditor = () => import('./accessories_edit_screen');
 
@@ -275,25 +276,11 @@ export function AccessoriesList(props: AccessoriesListArgs) {
           }
         />
       ) : (
-        <header
-          style={{
-            boxSizing: 'border-box',
-            height: 60,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${margin}px`,
-          }}
-        >
-          <button type="button" style={barTextButton} onClick={() => close()}>
-            Cancel
-          </button>
-          {voice && (
-            <button type="button" style={barTextButton} onClick={done}>
-              Done
-            </button>
-          )}
-        </header>
+        <CancelBar
+          margin={margin}
+          onCancel={() => close()}
+          confirm={voice ? { label: 'Done', onPress: done } : undefined}
+        />
       )}
       <main aria-label={title} style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
         <div style={{ height: 12 }} />
