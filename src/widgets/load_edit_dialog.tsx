@@ -11,8 +11,7 @@ import {
   useEditDialogSave,
   type EditDialogHandle,
 } from './edit_dialog_parts';
-import { loadIconPaths } from './edit_icon_lists';
-import { pickIcon } from './icon_pick_sheet';
+import { pickLoadIcon } from './load_icon_pick';
 import { LoadTypeSelector } from './load_type_selector';
 
 /** The caller saves the load; it closes the dialog through `dialog` once the save has gone well. */
@@ -39,14 +38,7 @@ export function LoadEditDialog({ image, name, onChange, categoryType }: LoadEdit
   const { saving, save } = useEditDialogSave(name, { closeAfter: false });
 
   const chooseIcon = async () => {
-    const chosen = await pickIcon(context, {
-      label: 'Load icons',
-      icons: loadIconPaths,
-      draw: loadOn,
-      circle: colors.white,
-      background: colors.grey900,
-      scrolls: true,
-    });
+    const chosen = await pickLoadIcon(context);
     if (chosen !== undefined && context.mounted) setIcon(chosen);
   };
 

@@ -7,48 +7,11 @@ import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { colors } from '../../constants/theme';
 import { pickerGridColumns } from './picker_modes';
-
-const barButton: CSSProperties = {
-  ...TextStyles.appbarText,
-  padding: '8px 4px',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
+import { CancelBar, type CancelBarProps } from '../../widgets/cancel_bar';
 
 /** "Cancel" at the left; the confirming action at the right when it has one. */
-export function PickerBar({
-  margin,
-  onCancel,
-  confirm,
-}: {
-  margin: number;
-  onCancel: () => void;
-  confirm?: { label: string; onPress: () => void };
-}) {
-  return (
-    <header
-      style={{
-        boxSizing: 'border-box',
-        height: 60,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `0 ${margin}px`,
-        background: colors.black,
-      }}
-    >
-      <button type="button" onClick={onCancel} style={barButton}>
-        Cancel
-      </button>
-      {confirm && (
-        <button type="button" onClick={confirm.onPress} style={barButton}>
-          {confirm.label}
-        </button>
-      )}
-    </header>
-  );
+export function PickerBar(props: Pick<CancelBarProps, 'margin' | 'onCancel' | 'confirm'>) {
+  return <CancelBar {...props} background={colors.black} />;
 }
 
 export const selectedMark = 'icon/selected.png';

@@ -5,7 +5,6 @@ import { showModalBottomSheet, type BuildContext } from '../../core/navigator';
 import { shallowEqual, useStore } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { useCloseDialog } from '../../widgets/dialog_card';
-import { SheetHandle } from '../../widgets/sheet_handle';
 import {
   AppliancesEditCard,
   DoorLockEditCard,
@@ -17,6 +16,7 @@ import {
   SecurityEditCard,
 } from './widgets/family_edit_cards';
 import { VantoEditCard } from './widgets/vanto_edit_card';
+import { EditSheetFrame } from './widgets/edit_sheet_frame';
 
 export function RoomDeviceEditSheet({ roomId }: { roomId: number }) {
   const close = useCloseDialog();
@@ -40,24 +40,7 @@ export function RoomDeviceEditSheet({ roomId }: { roomId: number }) {
     shallowEqual,
   );
   return (
-    <section
-      aria-label="Edit Accessories"
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        maxWidth: 600,
-        height: 'calc(100vh - 108px)',
-        margin: '0 auto',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.black,
-        borderRadius: '12px 12px 0 0',
-        color: colors.white,
-      }}
-    >
-      <div style={{ position: 'absolute', top: -13, left: 0, right: 0 }}>
-        <SheetHandle />
-      </div>
+    <EditSheetFrame label="Edit Accessories" height="calc(100vh - 108px)">
       <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 16px' }}>
         <h2 style={{ ...TextStyles.appbarText, margin: 0, flex: 1 }}>Edit Accessories</h2>
         <button
@@ -94,7 +77,7 @@ export function RoomDeviceEditSheet({ roomId }: { roomId: number }) {
         <AppliancesEditCard appliances={s.appliances} roomId={roomId} />
         <DoorLockEditCard locks={s.locks} roomId={roomId} />
       </div>
-    </section>
+    </EditSheetFrame>
   );
 }
 

@@ -26,6 +26,7 @@ import { SuccessDialog } from '../../widgets/success_dialog';
 import { openThreeSixtyView } from '../360_view';
 import { DoorLockArea } from './door_lock_area';
 import { PanelLoadsArea } from './panel_loads_area';
+import { whiteViewButton } from '../../widgets/text_button_styles';
 
 export interface RoomDevicesScreenProps {
   roomName: string;
@@ -235,15 +236,7 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
               <button
                 type="button"
                 onClick={() => void openThreeSixtyView(context, roomId, roomName)}
-                style={{
-                  ...TextStyles.title,
-                  color: colors.black,
-                  background: colors.white,
-                  border: 'none',
-                  borderRadius: 4,
-                  padding: '6px 16px',
-                  cursor: 'pointer',
-                }}
+                style={whiteViewButton}
               >
                 VIEW
               </button>

@@ -9,12 +9,12 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { useCloseDialog } from '../../widgets/dialog_card';
 import { EditNameDialog } from '../../widgets/edit_name_dialog';
 import { MdiIcon } from '../../widgets/mdi_icon';
-import { SheetHandle } from '../../widgets/sheet_handle';
 import { animateScroll, autoScrollTargets } from './auto_scroll';
 import { RoomDrag, RoomDragContext } from './room_drag';
 import { saveFloorName } from './room_layout_actions';
 import { DragTargetFloorCard } from './widgets/drag_target_floor_card';
 import { RoomCardFace } from './widgets/drag_room_card';
+import { EditSheetFrame } from './widgets/edit_sheet_frame';
 
 const barButton = {
   ...TextStyles.title,
@@ -85,24 +85,7 @@ export function RoomEditSheet() {
 
   return (
     <RoomDragContext.Provider value={drag}>
-      <section
-        aria-label="Edit Layout"
-        style={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          maxWidth: 600,
-          height: 'calc(100vh - 100px)',
-          margin: '0 auto',
-          display: 'flex',
-          flexDirection: 'column',
-          background: colors.black,
-          borderRadius: '12px 12px 0 0',
-          color: colors.white,
-        }}
-      >
-        <div style={{ position: 'absolute', top: -13, left: 0, right: 0 }}>
-          <SheetHandle />
-        </div>
+      <EditSheetFrame label="Edit Layout" height="calc(100vh - 100px)">
         <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px' }}>
           <div style={{ width: 150, paddingLeft: 8 }}>
             <button type="button" onClick={addFloor} style={barButton}>
@@ -128,7 +111,7 @@ export function RoomEditSheet() {
             />
           ))}
         </div>
-      </section>
+      </EditSheetFrame>
       <DraggedCard drag={drag} />
     </RoomDragContext.Provider>
   );

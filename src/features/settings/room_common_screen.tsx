@@ -1,5 +1,5 @@
 // The settings' room list: floors and rooms; a tap edits, opens or maps to the room by mode.
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useResponsiveSize, pageMargin } from '../../config/responsive_size';
 import { roomON } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
@@ -30,9 +30,8 @@ import { isMappingMode, mappingPlan, type MappingIds, type MappingPlan } from '.
 import { sendMapping } from './room_mapping_send';
 import { openAccessoriesList, openRoomsEditor, openVantoList } from './room_list_targets';
 import { saveVoiceCommand } from './voice_command_save';
-
-/** An opener's picks of one family: with `store` set the list replaces the owner's; returns the owner's list. */
-export type PickAccessor<T> = (list: T[], store: boolean) => T[];
+import { voicePickKeys, type PickAccessor, type VoicePicks } from './voice_picks';
+import { CancelBar } from '../../widgets/cancel_bar';
 
 export interface RoomListAccessors {
   daliDevices?: PickAccessor<DaliPickerDevice>;
@@ -54,31 +53,8 @@ export interface CommonRoomProps extends MappingIds, RoomListAccessors {
   isAlreadyHaveDoorLockForVoiceCommand?: boolean;
 }
 
-/** The voice-control picks this screen owns while it is open. */
-interface VoiceLists {
-  daliDevices: DaliPickerDevice[];
-  daliGroups: DaliPickerDevice[];
-  pickedHues: number[];
-  pickedHeos: number[];
-  pickedChannels: number[];
-  pickedYamahaAvr: number[];
-  visonicArea: VisonicAreaPickerModel[];
-  pickedCoolMaster: number[];
-}
-
-const voiceKeys = [
-  'daliDevices',
-  'daliGroups',
-  'pickedHues',
-  'pickedHeos',
-  'pickedChannels',
-  'pickedYamahaAvr',
-  'visonicArea',
-  'pickedCoolMaster',
-] as const;
-
 /** Each accessor the opener gave is asked once, with an empty list and the flag off. */
-function initialVoiceLists(props: CommonRoomProps): VoiceLists {
+function initialVoiceLists(props: CommonRoomProps): VoicePicks {
   const ask = <T,>(accessor: PickAccessor<T> | undefined): T[] => accessor?.([], false) ?? [];
   return {
     daliDevices: ask(props.daliDevices),
@@ -93,9 +69,9 @@ function initialVoiceLists(props: CommonRoomProps): VoiceLists {
 }
 
 /** Accessors over the screen's own lists, handed to the accessory list; Visonic only when the opener gave one. */
-function ownAccessors(lists: VoiceLists, withVisonic: boolean): Record<string, unknown> {
+function ownAccessors(lists: VoicePicks, withVisonic: boolean): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const key of voiceKeys) {
+  for (const key of voicePickKeys) {
     if (key === 'visonicArea' && !withVisonic) continue;
     out[key] = (list: never[], store: boolean) => {
       if (store) (lists as unknown as Record<string, unknown[]>)[key] = list;
@@ -109,14 +85,6 @@ function readFloors(reply: JsonMap): Floors[] {
   const data = readMap(reply, 'data');
   return (data && readList(data, 'floors', Floors.fromJson)) ?? [];
 }
-
-const barButton: CSSProperties = {
-  ...TextStyles.appbarText,
-  padding: '8px 4px',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
 
 function RoomCard({ room, onTap }: { room: Rooms; onTap: () => void }) {
   const name = StringExtension.capitalization(room.name);
@@ -319,26 +287,11 @@ export function CommonRoom(props: CommonRoomProps) {
           }
         />
       ) : (
-        <header
-          style={{
-            boxSizing: 'border-box',
-            height: 60,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${margin}px`,
-          }}
-        >
-          <button type="button" style={barButton} onClick={() => context.navigator.pop()}>
-            Cancel
-          </button>
-          {mode === 'voicecommand' && (
-            <button type="button" style={barButton} onClick={() => void save()}>
-              Save
-            </button>
-          )}
-        </header>
+        <CancelBar
+          margin={margin}
+          onCancel={() => context.navigator.pop()}
+          confirm={mode === 'voicecommand' ? { label: 'Save', onPress: () => void save() } : undefined}
+        />
       )}
       <main aria-label="Rooms" style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
         {mode === 'room' && (

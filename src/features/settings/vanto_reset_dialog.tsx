@@ -1,119 +1,15 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../constants/theme';
 import type { BuildContext } from '../../core/navigator';
 import { Endpoint } from '../../network/endpoints';
-import { AssetImage } from '../../widgets/asset_image';
-import {
-  DialogCard,
-  pillButton,
-  showDialogFor,
-  smallSpinner,
-  SpinnerKeyframes,
-  useCloseDialog,
-} from '../../widgets/dialog_card';
+import { showDialogFor } from '../../widgets/dialog_card';
+import { ResaveResetDialog } from '../../widgets/resave_reset_dialog';
 import { postPanel, type PanelReply } from './vanto_edit_requests';
-
-export const resetConfirmTitle = 'Warning!';
-export const resetConfirmText = 'Do you want to resave features?';
-export const resetPasswordTitle = 'Enter Your Password';
-
-const title: CSSProperties = { margin: '20px 20px 8px', fontSize: 18, fontWeight: 500 };
-const foot: CSSProperties = { display: 'flex', gap: 12, padding: 16 };
-const half: CSSProperties = { ...pillButton, flex: 1, background: colors.blue60, color: colors.blue100 };
 
 /** The reset of one panel: whether to resave its features, then the account password. */
 export function MyDialog({ vantoId }: { vantoId: number }) {
-  const close = useCloseDialog();
-  const [resave, setResave] = useState<boolean | null>(null);
-  // Held only while the dialog is open; never stored or logged.
-  const [password, setPassword] = useState('');
-  const [shown, setShown] = useState(false);
-  const [sending, setSending] = useState(false);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
-
-  const done = async () => {
-    if (sending || password === '' || resave === null) return;
-    setSending(true);
-    const outcome = await postPanel({ vanto_id: vantoId, password, resave }, Endpoint.resetVanto);
-    // Closed meanwhile ("Cancel" or the barrier): nobody waits for the outcome.
-    if (!open.current) return;
-    close(outcome);
-  };
-
-  if (resave === null) {
-    return (
-      <DialogCard label={resetConfirmTitle}>
-        <h2 style={title}>{resetConfirmTitle}</h2>
-        <p style={{ margin: '0 20px' }}>{resetConfirmText}</p>
-        <div style={foot}>
-          <button type="button" style={half} onClick={() => setResave(false)}>
-            No
-          </button>
-          <button type="button" style={half} onClick={() => setResave(true)}>
-            Yes
-          </button>
-        </div>
-      </DialogCard>
-    );
-  }
   return (
-    <DialogCard label={resetPasswordTitle}>
-      <h2 style={title}>{resetPasswordTitle}</h2>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          margin: '0 20px',
-          borderBottom: `1px solid ${colors.grey}`,
-        }}
-      >
-        <input
-          aria-label="Password"
-          placeholder="Password"
-          type={shown ? 'text' : 'password'}
-          autoComplete="current-password"
-          value={password}
-          onChange={(e) => setPassword(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            padding: '10px 0',
-            border: 'none',
-            background: 'transparent',
-            color: colors.white,
-          }}
-        />
-        <button
-          type="button"
-          aria-label={shown ? 'Hide password' : 'Show password'}
-          onClick={() => setShown((s) => !s)}
-          style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 4 }}
-        >
-          <AssetImage path={shown ? 'icon/eye_open.png' : 'icon/eye_closed.png'} size={20} />
-        </button>
-      </div>
-      <div style={foot}>
-        <button type="button" style={half} onClick={() => close()}>
-          Cancel
-        </button>
-        {sending ? (
-          <span role="progressbar" aria-label="Sending" style={{ ...half, background: 'transparent' }}>
-            <SpinnerKeyframes />
-            <span style={smallSpinner} />
-          </span>
-        ) : (
-          <button type="button" style={half} onClick={() => void done()}>
-            Done
-          </button>
-        )}
-      </div>
-    </DialogCard>
+    <ResaveResetDialog
+      send={(password, resave) => postPanel({ vanto_id: vantoId, password, resave }, Endpoint.resetVanto)}
+    />
   );
 }
 

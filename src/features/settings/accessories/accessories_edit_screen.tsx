@@ -19,10 +19,9 @@ import { AccessoryEndpoint } from '../../../network/feature_endpoints';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
-import { loadIconPaths } from '../../../widgets/edit_icon_lists';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
-import { pickIcon } from '../../../widgets/icon_pick_sheet';
+import { pickLoadIcon } from '../../../widgets/load_icon_pick';
 import { ListPickerDialog, ListPickerItem } from '../../../widgets/list_picker_dialog';
 import { showDialogFor } from '../../../widgets/dialog_card';
 import { LoadingScreen } from '../../../widgets/loading_screen';
@@ -52,6 +51,8 @@ import {
 import { postAccessory, requestJson, type AccessoryOutcome } from './accessory_requests';
 import { showLoadResetDialog } from './load_reset_dialog';
 import { openSpecialSwitch, openSpecialWarning } from './special_switch_dialogs';
+import { barTextButton } from '../../../widgets/text_button_styles';
+import { CancelBar } from '../../../widgets/cancel_bar';
 
 export interface AccessoriesEditProps {
   load: Loads;
@@ -63,13 +64,6 @@ export const specialAdded = 'Special switch added successfully';
 
 const label: CSSProperties = { ...TextStyles.title, margin: '18px 0 6px' };
 const small: CSSProperties = { fontSize: 11, color: colors.grey400, margin: 0 };
-const barButton: CSSProperties = {
-  ...TextStyles.appbarText,
-  padding: '8px 4px',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
 const field: CSSProperties = {
   boxSizing: 'border-box',
   height: 44,
@@ -245,14 +239,7 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
     });
 
   const chooseIcon = async () => {
-    const chosen = await pickIcon(context, {
-      label: 'Load icons',
-      icons: loadIconPaths,
-      draw: loadOn,
-      circle: colors.white,
-      background: colors.grey900,
-      scrolls: true,
-    });
+    const chosen = await pickLoadIcon(context);
     if (chosen !== undefined && live()) setImage(chosen);
   };
 
@@ -444,24 +431,12 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
 
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
-      <header
-        style={{
-          boxSizing: 'border-box',
-          height: 60,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `0 ${margin}px`,
-        }}
-      >
-        <button type="button" style={barButton} onClick={closeScreen}>
-          Cancel
-        </button>
-        <h1 style={{ ...TextStyles.appbarText, margin: 0 }}>Edit</h1>
-        <button type="button" style={barButton} onClick={save}>
-          Save
-        </button>
-      </header>
+      <CancelBar
+        margin={margin}
+        onCancel={closeScreen}
+        title="Edit"
+        confirm={{ label: 'Save', onPress: save }}
+      />
       <main aria-label="Edit accessory" style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 40px` }}>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
           <div style={{ position: 'relative' }}>
@@ -501,7 +476,7 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
             type="button"
             onClick={() => void VantoControllView.showAsDialog(context, panel)}
             style={{
-              ...barButton,
+              ...barTextButton,
               border: `1px solid ${colors.white}`,
               borderRadius: 6,
               padding: '6px 14px',

@@ -1,5 +1,5 @@
 // The devices of one room: panels with their loads to edit ("load"), or devices to mark ("voicecommand").
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { loadOn } from '../../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../../constants/text_styles';
@@ -9,7 +9,6 @@ import { rootNavigator, useBuildContext, useRoute } from '../../../core/navigato
 import { lookup, shallowEqual, useStore } from '../../../core/store_registry';
 import { userDetails } from '../../../core/user_details';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import type { Loads } from '../../../model_class/vanto_model';
 import type { Vantos } from '../../../model_class/vantos';
 import { Apis } from '../../../network/apis';
@@ -27,50 +26,20 @@ import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { openThreeSixtyRoomViewEdit } from '../../360_view';
 import type { AccessoriesListArgs } from '../room_list_targets';
-import type { PickAccessor } from '../room_common_screen';
+import { voicePickKeys, type PickAccessor, type VoicePicks } from '../voice_picks';
 import { emptyAccessoryLists, readAccessoryLists, type AccessoryLists } from './accessory_list_reply';
 import { AccessoryTile, accessoryGrid } from './accessory_tile';
+import { whiteViewButton } from '../../../widgets/text_button_styles';
+import { CancelBar } from '../../../widgets/cancel_bar';
 
 const openEditor = () => import('./accessories_edit_screen');
 
-/** The working picks of the families that reach the room list only through "Done". */
-interface Picks {
-  daliDevices: DaliPickerDevice[];
-  daliGroups: DaliPickerDevice[];
-  pickedHues: number[];
-  pickedHeos: number[];
-  pickedChannels: number[];
-  pickedYamahaAvr: number[];
-  visonicArea: VisonicAreaPickerModel[];
-  pickedCoolMaster: number[];
+type Accessors = Partial<Record<keyof VoicePicks, PickAccessor<unknown>>>;
+
+function initialPicks(accessors: Accessors): VoicePicks {
+  const ask = <T,>(key: keyof VoicePicks): T[] => [...((accessors[key]?.([], false) ?? []) as T[])];
+  return Object.fromEntries(voicePickKeys.map((k) => [k, ask(k)])) as unknown as VoicePicks;
 }
-
-/** The order "Done" hands the picks back in. */
-const doneOrder: readonly (keyof Picks)[] = [
-  'daliDevices',
-  'daliGroups',
-  'pickedHues',
-  'pickedHeos',
-  'pickedChannels',
-  'pickedYamahaAvr',
-  'visonicArea',
-  'pickedCoolMaster',
-];
-
-type Accessors = Partial<Record<keyof Picks, PickAccessor<unknown>>>;
-
-function initialPicks(accessors: Accessors): Picks {
-  const ask = <T,>(key: keyof Picks): T[] => [...((accessors[key]?.([], false) ?? []) as T[])];
-  return Object.fromEntries(doneOrder.map((k) => [k, ask(k)])) as unknown as Picks;
-}
-
-const barButton: CSSProperties = {
-  ...TextStyles.appbarText,
-  padding: '8px 4px',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
 
 const toggled = <T,>(list: T[], value: T): T[] =>
   list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
@@ -83,7 +52,7 @@ export function AccessoriesList(props: AccessoriesListArgs) {
   useHoldPortrait();
   const [lists, setLists] = useState<AccessoryLists>(emptyAccessoryLists);
   const accessors = (props.accessors ?? {}) as Accessors;
-  const [picks, setPicks] = useState<Picks>(() => initialPicks(accessors));
+  const [picks, setPicks] = useState<VoicePicks>(() => initialPicks(accessors));
   const picksRef = useRef(picks);
   picksRef.current = picks;
   // Loads marked here; the cart changes at the tap.
@@ -151,10 +120,10 @@ export function AccessoriesList(props: AccessoriesListArgs) {
     void LoadingScreen.instance.add(context, () => {
       const now = picksRef.current;
       close();
-      for (const key of doneOrder) accessors[key]?.(now[key] as unknown[], true);
+      for (const key of voicePickKeys) accessors[key]?.(now[key] as unknown[], true);
     });
 
-  const pick = <K extends keyof Picks>(key: K, value: Picks[K][number]) =>
+  const pick = <K extends keyof VoicePicks>(key: K, value: VoicePicks[K][number]) =>
     setPicks((p) => ({ ...p, [key]: toggled(p[key] as unknown[], value) }));
 
   const pickDali = (key: 'daliDevices' | 'daliGroups', entry: DaliPickerDevice) =>
@@ -307,43 +276,17 @@ export function AccessoriesList(props: AccessoriesListArgs) {
           }
         />
       ) : (
-        <header
-          style={{
-            boxSizing: 'border-box',
-            height: 60,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${margin}px`,
-          }}
-        >
-          <button type="button" style={barButton} onClick={() => close()}>
-            Cancel
-          </button>
-          {voice && (
-            <button type="button" style={barButton} onClick={done}>
-              Done
-            </button>
-          )}
-        </header>
+        <CancelBar
+          margin={margin}
+          onCancel={() => close()}
+          confirm={voice ? { label: 'Done', onPress: done } : undefined}
+        />
       )}
       <main aria-label={title} style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
         <div style={{ height: 12 }} />
         {mode === 'load' && (
           <div style={{ display: 'flex' }}>
-            <button
-              type="button"
-              onClick={() => void openMap()}
-              style={{
-                ...TextStyles.title,
-                color: colors.black,
-                background: colors.white,
-                border: 'none',
-                borderRadius: 4,
-                padding: '6px 16px',
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" onClick={() => void openMap()} style={whiteViewButton}>
               360 MAP
             </button>
           </div>
