@@ -22,6 +22,8 @@ async function openUsers(viewport: Viewport): Promise<Page> {
     .getByRole('list', { name: 'Users list' })
     .getByRole('button', { name: 'Maya' })
     .waitFor({ timeout: 5000 });
+  // The list opens inside the current tab: the tab bar stays.
+  expect(await page.locator('[data-route="bottomNavBar"]').isVisible()).toBe(true);
   return page;
 }
 

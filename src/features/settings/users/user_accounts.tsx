@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
+import { useResponsiveSize } from '../../../config/responsive_size';
 import { useBuildContext } from '../../../core/navigator';
 import type { Users } from '../../../model_class/automation_catalogue/users';
 import { AssetImage } from '../../../widgets/asset_image';
@@ -19,6 +20,7 @@ export const usersNotLoaded = 'The users could not be loaded.';
 export function UserAccounts() {
   const context = useBuildContext();
   const margin = useLayoutMargin();
+  const tablet = useResponsiveSize((m) => m.deviceClass === 'tablet');
   const [users, setUsers] = useState<Users[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -41,7 +43,8 @@ export function UserAccounts() {
       void showErrorDialog(context, "The user can't be more than 10.", { type: ErrorDialog.warning });
       return;
     }
-    await ContextExtetion.push(context, <UserAccountsAdd title="Users" />);
+    // The tab bar stays under the add screen on a tablet only.
+    await ContextExtetion.push(context, <UserAccountsAdd title="Users" />, !tablet);
     if (context.mounted) void load();
   };
 
@@ -58,6 +61,7 @@ export function UserAccounts() {
         user={u}
         onlyUser={users.length === 1}
       />,
+      true,
     );
     if (context.mounted) void load();
   };
