@@ -12,6 +12,7 @@ import {
 import { useLongPress } from '../../../widgets/long_press';
 import type { FamilyTile } from './family_tiles';
 import { loadsGridScrolls } from './load_tiles';
+import { editorTileStyle } from './tile_style';
 
 function Tile({
   tile,
@@ -34,24 +35,7 @@ function Tile({
         if (!consumeClick()) onTap?.();
       }}
       {...longPress}
-      style={{
-        boxSizing: 'border-box',
-        margin: 4,
-        padding: '8px 6px',
-        border: 'none',
-        borderRadius: 8.5,
-        background: on ? colorValues.white : colorValues.darkCard,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        justifyContent: 'space-between',
-        overflow: 'hidden',
-        textAlign: 'left',
-        cursor: 'pointer',
-        fontFamily: 'Poppins, sans-serif',
-        userSelect: 'none',
-        touchAction: 'manipulation',
-      }}
+      style={editorTileStyle(on ? colorValues.white : colorValues.darkCard)}
     >
       {tile.icon !== undefined ? (
         <AssetImage path={tile.icon} size={30} />

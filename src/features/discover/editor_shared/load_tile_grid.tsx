@@ -20,6 +20,7 @@ import {
   type LoadTileEntry,
 } from './load_tiles';
 import { nextTurn } from '../../../utils/next_turn';
+import { editorTileStyle } from './tile_style';
 
 /** A cart whose entries the grid replaces by id. */
 export interface TileCart<T extends LoadTileEntry> {
@@ -95,24 +96,7 @@ function LoadTile({
         if (!consumeClick()) onTap();
       }}
       {...longPress}
-      style={{
-        boxSizing: 'border-box',
-        margin: 4,
-        padding: '8px 6px',
-        border: 'none',
-        borderRadius: 8.5,
-        background: colors.card,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        justifyContent: 'space-between',
-        overflow: 'hidden',
-        textAlign: 'left',
-        cursor: 'pointer',
-        fontFamily: 'Poppins, sans-serif',
-        userSelect: 'none',
-        touchAction: 'manipulation',
-      }}
+      style={editorTileStyle(colors.card)}
     >
       <AssetImage
         path={on ? 'icon/load_icons/bulb_on.png' : 'icon/load_icons/bulb_off.png'}
