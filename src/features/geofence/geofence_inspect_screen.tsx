@@ -1,6 +1,6 @@
 // The stored location automations on a map, with a list sheet.
 import { useRef, useState } from 'react';
-import { mdiArrowDown, mdiArrowLeft, mdiArrowUp, mdiFormatListBulleted } from '@mdi/js';
+import { mdiArrowDown, mdiArrowUp, mdiFormatListBulleted } from '@mdi/js';
 import { colors, colorValues } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import type { LocationAutomation } from '../../model_class/location_automation/location_automation';
@@ -9,6 +9,7 @@ import type { MapView } from '../../platform/map_view';
 import { AppPermisionService } from '../../utils/app_permissions';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { GeofenceMap, mapPoint, startCamera } from './geofence_map';
+import { MapBackButton, roundButton } from './map_page_parts';
 
 /** The lines under a record's name: its switch, range and, in the sheet, its direction. */
 export function recordLines(l: LocationAutomation, withDirection: boolean): string[] {
@@ -17,17 +18,7 @@ export function recordLines(l: LocationAutomation, withDirection: boolean): stri
   return lines;
 }
 
-const roundButton = {
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  border: 'none',
-  display: 'grid',
-  placeItems: 'center',
-  cursor: 'pointer',
-  position: 'absolute',
-  zIndex: 1000,
-} as const;
+const floatingButton = { ...roundButton, position: 'absolute', zIndex: 1000 } as const;
 
 export function GeofenceInspectScreen({ list }: { list: readonly LocationAutomation[] }) {
   const context = useBuildContext();
@@ -68,19 +59,12 @@ export function GeofenceInspectScreen({ list }: { list: readonly LocationAutomat
         onCreated={onCreated}
         style={{ position: 'absolute', inset: 0 }}
       />
-      <button
-        type="button"
-        aria-label="Back"
-        onClick={() => context.navigator.pop()}
-        style={{ ...roundButton, top: 12, left: 12, background: colors.white }}
-      >
-        <MdiIcon path={mdiArrowLeft} size={22} color={colorValues.black} />
-      </button>
+      <MapBackButton onBack={() => context.navigator.pop()} />
       <button
         type="button"
         aria-label="Location Automations"
         onClick={() => setSheet(true)}
-        style={{ ...roundButton, width: 56, height: 56, bottom: 24, left: 16, background: colors.blue }}
+        style={{ ...floatingButton, width: 56, height: 56, bottom: 24, left: 16, background: colors.blue }}
       >
         <MdiIcon path={mdiFormatListBulleted} size={26} color={colorValues.white} />
       </button>

@@ -1,6 +1,6 @@
 // The full-screen map on which the centre is tapped and the radius set.
 import { useEffect, useRef, useState } from 'react';
-import { mdiArrowLeft, mdiCheck } from '@mdi/js';
+import { mdiCheck } from '@mdi/js';
 import { colors, colorValues } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import { currentPosition } from '../../platform/current_position';
@@ -8,6 +8,7 @@ import type { MapPoint, MapView } from '../../platform/map_view';
 import { AppPermisionService } from '../../utils/app_permissions';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { GeofenceMap, mapPoint, startCamera } from './geofence_map';
+import { MapBackButton, roundButton } from './map_page_parts';
 
 export const minRadius = 50;
 export const maxRadius = 300;
@@ -20,16 +21,6 @@ export interface GeofenceLocationPickerProps {
   range?: number;
   onDone: (point: MapPoint, radius: number) => void;
 }
-
-const roundButton = {
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  border: 'none',
-  display: 'grid',
-  placeItems: 'center',
-  cursor: 'pointer',
-} as const;
 
 export function GeofenceLocationPicker({ latitude, longitude, range, onDone }: GeofenceLocationPickerProps) {
   const context = useBuildContext();
@@ -77,21 +68,7 @@ export function GeofenceLocationPicker({ latitude, longitude, range, onDone }: G
         onCreated={onCreated}
         style={{ position: 'absolute', inset: 0 }}
       />
-      <button
-        type="button"
-        aria-label="Back"
-        onClick={() => context.navigator.pop()}
-        style={{
-          ...roundButton,
-          position: 'absolute',
-          top: 12,
-          left: 12,
-          zIndex: 1000,
-          background: colors.white,
-        }}
-      >
-        <MdiIcon path={mdiArrowLeft} size={22} color={colorValues.black} />
-      </button>
+      <MapBackButton onBack={() => context.navigator.pop()} />
       {point && (
         <div
           style={{
