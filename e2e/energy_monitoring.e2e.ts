@@ -226,9 +226,9 @@ describe.each(viewports)('energy monitoring at $label size', (viewport) => {
     await expect.poll(() => details.getByRole('listitem').count(), { timeout: 5000 }).toBeGreaterThan(0);
     await details.getByRole('listitem').first().getByRole('button').click();
     await page.getByText('Monthly Usage Comparison').waitFor({ timeout: 5000 });
-    expect(bodiesOf(h, 'roomLoadConsumption').at(-1)).toMatchObject({
-      start_date: start,
-      end_date: ymd(new Date()),
-    });
+    // The heading can show before the request is in the log.
+    await expect
+      .poll(() => bodiesOf(h, 'roomLoadConsumption').at(-1), { timeout: 5000 })
+      .toMatchObject({ start_date: start, end_date: ymd(new Date()) });
   });
 });
