@@ -42,6 +42,32 @@ const above = {
   widgets: [shell, features, testSupport],
 };
 
+// The CSS named colours; 'transparent', 'currentColor', 'inherit' and 'none' paint no colour of their own.
+const cssColourNames =
+  `aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet
+  brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan
+  darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred
+  darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue
+  dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green
+  greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon
+  lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon
+  lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen magenta
+  maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen
+  mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive olivedrab
+  orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum
+  powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna
+  silver skyblue slateblue slategray slategrey snow springgreen steelblue tan teal thistle tomato turquoise violet
+  wheat white whitesmoke yellow yellowgreen`.split(/\s+/);
+
+// Colour words that paint nothing: a type, a theme name handed to withOpacity, the tone key of a local table.
+const notPaint = [
+  'TSLiteralType > Literal',
+  'CallExpression[callee.name="withOpacity"] Literal',
+  'Property[key.name="tone"] > Literal',
+]
+  .map((s) => `:not(${s})`)
+  .join('');
+
 // Colours come from the theme table (src/constants/theme.ts), never as literals in screens and widgets.
 const colourLiterals = [
   {
@@ -55,6 +81,17 @@ const colourLiterals = [
   {
     selector: 'TemplateElement[value.raw=/(^|[\\s(,])#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
     message: 'Use a colour of the theme table instead of a colour literal in a template.',
+  },
+  {
+    // Lower case only, as code writes them: a label such as 'Red' is text the user reads.
+    selector: `Literal[value=/^(${cssColourNames.join('|')})$/]${notPaint}`,
+    message: 'Use a colour of the theme table (colors, colorValues or roles) instead of a CSS colour name.',
+  },
+  {
+    // An opaque 0xAARRGGBB colour; shorter hex numbers (masks such as 0xff, 0xffffff) are arithmetic.
+    selector: 'Literal[raw=/^0[xX][fF]{2}[0-9a-fA-F]{6}$/]',
+    message:
+      'Use a colour of the theme table (argbOf(colorValues.…), or opaque() for an alpha) instead of a 0xAARRGGBB number.',
   },
 ];
 

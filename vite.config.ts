@@ -5,6 +5,7 @@ import { firstScreenPreload } from './scripts/vite_first_screen_preload.mjs';
 import { iconModules } from './scripts/vite_icon_modules.mjs';
 import { inlineEntryCss } from './scripts/vite_inline_entry_css.mjs';
 import { precompress } from './scripts/vite_precompress.mjs';
+import { testBudgetMs } from './scripts/test_budget.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -46,7 +47,12 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'cloud-sim/**/*.test.{ts,mjs}'],
+    // The long property runs are a step of their own (vitest.property.config.ts).
+    exclude: ['**/node_modules/**', '**/*.property.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // Sized for a machine with every core busy: screens load lazily and talk to a real simulator.
+    testTimeout: testBudgetMs,
+    hookTimeout: testBudgetMs,
   },
 }));

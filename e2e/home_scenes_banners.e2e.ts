@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { bodiesOf, openSignedIn, openTab, settled } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -81,6 +81,8 @@ describe.each(viewports)('the Home scenes row at $label size', (viewport) => {
 
   it('a 500 says "Something went wrong" and reloads; a dropped connection too, and the row goes on', async () => {
     const page = await openHome(viewport);
+    // The Home tab's own start-up fetch of the scenes is not the reload looked for.
+    await settled(h);
     const scenesBefore = sentCount('listScene');
     h.sim.control.failNext('toggleScene', { status: 500 });
     await sceneTile(page, 'Good Morning').click();

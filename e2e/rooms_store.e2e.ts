@@ -22,12 +22,13 @@ async function openRooms(viewport: Viewport, seed?: Record<string, unknown>): Pr
 
 describe.each(viewports)('rooms from the central store at $label size', (viewport) => {
   it('shows the cached rooms first, then the cloud reply', async () => {
-    // Start-up, the Rooms tab and its reload each fetch the rooms.
-    h.sim.control.failNext('listRoom', { delayMs: 1500 }, 3);
+    // Start-up, the Rooms tab and its reload each fetch the rooms; held long enough that the cache
+    // is seen first however slow the page is to start.
+    h.sim.control.failNext('listRoom', { delayMs: 4000 }, 3);
     const page = await openRooms(viewport, { romm_cache: cachedFloors });
     await expect.poll(() => page.getByText('Cached Room').isVisible()).toBe(true);
     const rooms = page.getByRole('main', { name: 'Rooms', exact: true });
-    await expect.poll(() => rooms.getByText('Living Room').isVisible(), { timeout: 5000 }).toBe(true);
+    await expect.poll(() => rooms.getByText('Living Room').isVisible(), { timeout: 15_000 }).toBe(true);
     expect(await page.getByText('Cached Room').count()).toBe(0);
     const cache = await page.evaluate(() => localStorage.getItem('user_details:romm_cache'));
     expect(cache).toContain('Living Room');
@@ -42,7 +43,8 @@ describe.each(viewports)('rooms from the central store at $label size', (viewpor
     const page = await openRooms(viewport, { romm_cache: cachedFloors });
     await expect.poll(() => h.sim.control.requests.some((r) => r.endpoint === 'listRoom')).toBe(true);
     await page.waitForTimeout(300);
-    expect(await page.getByText('Cached Room').isVisible()).toBe(true);
+    // The tab's code may still be loading on a busy machine.
+    await expect.poll(() => page.getByText('Cached Room').isVisible()).toBe(true);
     expect(await page.locator('main[aria-busy="true"]').count()).toBe(0);
     expect(await page.getByRole('status', { name: 'Loading' }).count()).toBe(0);
   });

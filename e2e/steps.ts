@@ -44,3 +44,20 @@ export async function openPickerLauncher(h: Harness, viewport: Viewport): Promis
   await button('pick favroom').waitFor();
   return page;
 }
+
+/** Waits until the simulator has seen no request for a while, so the start-up fetches are done. */
+export async function settled(h: Harness): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = h.sim.control.requests.length;
+        const still = now === seen;
+        seen = now;
+        if (!still) await new Promise((r) => setTimeout(r, 400));
+        return still;
+      },
+      { timeout: 15_000, interval: 50 },
+    )
+    .toBe(true);
+}

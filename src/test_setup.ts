@@ -3,11 +3,17 @@ import { format } from 'node:util';
 import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { resolveThemeInComputedStyle } from './test_support/theme_in_jsdom';
+import { sendFormDataInJsdom } from './test_support/form_data_in_jsdom';
+import { resetRequestSettings } from './network/cloud_request';
+import { waitBudgetMs } from '../scripts/test_budget.mjs';
 
-if (typeof window !== 'undefined') resolveThemeInComputedStyle();
+if (typeof window !== 'undefined') {
+  resolveThemeInComputedStyle();
+  sendFormDataInJsdom();
+}
 
 // Screens wait on a real simulator; a busy machine can take longer than the default second.
-configure({ asyncUtilTimeout: 3000 });
+configure({ asyncUtilTimeout: waitBudgetMs });
 
 // Without globals the testing library does not declare the act environment itself.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -32,6 +38,7 @@ function failOnActWarnings() {
 
 afterEach(() => {
   cleanup();
+  resetRequestSettings();
   failOnActWarnings();
 });
 afterAll(failOnActWarnings);

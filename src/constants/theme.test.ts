@@ -2,12 +2,15 @@ import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 import {
   applyTheme,
+  colorRoles,
   colors,
   colorValues,
   fontSizes,
   fontSizeValues,
   radii,
   radiusValues,
+  roles,
+  roleValues,
   spacing,
   spacingValues,
   themeCss,
@@ -41,6 +44,20 @@ describe('the theme table', () => {
     expect([...names.values()].filter((n) => n.length > 1)).toEqual([]);
   });
 
+  // A role only names a value, so moving a screen to it changes no colour on screen.
+  it.each([
+    ['surface', '#1E1E1E'],
+    ['on', '#9EF2AC'],
+    ['off', '#C1C1C1'],
+    ['danger', '#F44336'],
+    ['warning', '#FDD835'],
+    ['coolWhite', '#A7DDFF'],
+    ['warmWhite', '#F1D717'],
+  ] as const)('points the %s role at %s and its token', (role, value) => {
+    expect(roleValues[role]).toBe(value);
+    expect(roles[role]).toBe(colors[colorRoles[role]]);
+  });
+
   it('writes its stylesheet once', () => {
     applyTheme();
     applyTheme();
@@ -69,6 +86,16 @@ describe('the colour guard of the lint set-up', () => {
     ['an rgba colour', "export const c = 'rgba(0,0,0,0.8)';"],
     ['an rgba colour in a template', 'export const c = (a: number) => `rgba(0, 0, 0, ${a})`;'],
     ['a hex colour in a JSX attribute', 'export const c = <path fill="#9E9E9E" />;'],
+    ['an 0xAARRGGBB colour', 'export const c = 0xffffa000;'],
+    ['an 0xAARRGGBB colour in capitals', 'export const c = 0XFFFFEB3B;'],
+    ['a colour number as an alpha mask', 'export const c = (rgb: number) => 0xff000000 | rgb;'],
+    ['a colour name', "export const c = 'red';"],
+    [
+      'a colour name in a style',
+      "export const c = (warn: boolean) => ({ color: warn ? 'orange' : 'grey' });",
+    ],
+    ['a colour name in a JSX attribute', 'export const c = <path fill="white" />;'],
+    ['a long colour name', "export const c = 'lightgoldenrodyellow';"],
   ])('flags %s in a feature and a widget', async (_, code) => {
     expect(await flagged('src/features/rooms/x.tsx', code)).toContain('no-restricted-syntax');
     expect(await flagged('src/widgets/x.tsx', code)).toContain('no-restricted-syntax');
@@ -79,6 +106,29 @@ describe('the colour guard of the lint set-up', () => {
     ['an id reference in a feature', 'src/features/rooms/x.tsx', "export const c = 'url(#glass-1)';"],
     ['a colour in a feature test', 'src/features/rooms/x.test.tsx', "export const c = '#FFF';"],
     ['a colour in the theme table', 'src/constants/theme.ts', "export const c = '#FFF';"],
+    ...['transparent', 'currentColor', 'inherit', 'none'].map((word): [string, string, string] => [
+      `'${word}'`,
+      'src/widgets/x.tsx',
+      `export const c = '${word}';`,
+    ]),
+    ['a byte mask', 'src/features/rooms/x.tsx', 'export const c = (v: number) => v & 0xff;'],
+    ['a six-digit hex number', 'src/features/rooms/x.tsx', 'export const c = (v: number) => v & 0xffffff;'],
+    ['a code point', 'src/features/rooms/x.tsx', 'export const c = 0x1f1e6;'],
+    ['a hex number of eight digits below ff', 'src/features/rooms/x.tsx', 'export const c = 0x7fffffff;'],
+    [
+      'a theme name handed to withOpacity',
+      'src/features/rooms/x.tsx',
+      "export const c = withOpacity('black', 0.5);",
+    ],
+    ['colour words as a type', 'src/features/rooms/x.tsx', "export type Tone = 'red' | 'grey';"],
+    ['a tone key', 'src/features/rooms/x.tsx', "export const c = { text: 'Away', tone: 'red' };"],
+    [
+      'a label that is a colour word',
+      'src/features/rooms/x.tsx',
+      "export const c = ['Red', 'Green', 'Blue'];",
+    ],
+    ['a text holding a colour word', 'src/widgets/x.tsx', "export const c = 'red wine';"],
+    ['a colour name in a widget test', 'src/widgets/x.test.tsx', "export const c = 'red';"],
   ])('leaves %s alone', async (_, filePath, code) => {
     expect(await flagged(filePath, code)).not.toContain('no-restricted-syntax');
   });

@@ -28,6 +28,8 @@ export const colorValues = Object.freeze({
   green300: '#81C784',
   green900: '#1B5E20',
   yellow600: '#FDD835',
+  yellow: '#FFEB3B',
+  amber700: '#FFA000',
 
   /** The app's "on" accent: tracks, chips and buttons of things that are switched on. */
   greenAccent: '#9EF2AC',
@@ -109,6 +111,12 @@ export const colorValues = Object.freeze({
   /** App settings: the unit's radio mark and the companion-device heading. */
   radioGreen: '#B2FF59',
   headingGrey: '#A1A1A1',
+  /** A family tile's empty-pick warning and the scheduler's "Away" arm word. */
+  warnRed: '#FF0000',
+  /** The scheduler's other Visonic arm words: "Home", "Disarm", and no state. */
+  armHome: '#FFA500',
+  armDisarm: '#008000',
+  armNone: '#808080',
 
   /** Modal barrier behind dimmer and colour dialogs. */
   barrier: 'rgba(0,0,0,0.8)',
@@ -135,6 +143,28 @@ export const colorValues = Object.freeze({
 });
 
 export type ColorName = keyof typeof colorValues;
+
+/**
+ * What a colour is for, by the name of the table value it points at. A role adds no value of its own:
+ * `roles.danger` is `colors.red`, so a screen that moves to the role draws what it drew before.
+ */
+export const colorRoles = Object.freeze({
+  /** Cards and panels on the dark page. */
+  surface: 'darkCard',
+  /** Things that are switched on. */
+  on: 'greenAccent',
+  /** Things that are off or waiting for their reply. */
+  off: 'greyText',
+  /** Errors, deletes and other actions that cannot be undone. */
+  danger: 'red',
+  /** The warning dialog and the marks beside a choice that needs care. */
+  warning: 'yellow600',
+  /** The two ends of the warm-white blend of a tunable light (`daliWarmth`). */
+  coolWhite: 'gradientCool',
+  warmWhite: 'gradientWarm',
+} as const satisfies Record<string, ColorName>);
+
+export type ColorRole = keyof typeof colorRoles;
 
 /** Corner radii in px. */
 export const radiusValues = Object.freeze({ small: 8, medium: 12, large: 16, xlarge: 20, pill: 999 });
@@ -163,6 +193,16 @@ function tokens<T extends Record<string, unknown>>(prefix: string, values: T): V
 }
 
 export const colors = tokens('color', colorValues);
+
+const byRole = <T>(pick: (name: ColorName) => T) =>
+  Object.freeze(Object.fromEntries(Object.entries(colorRoles).map(([role, name]) => [role, pick(name)]))) as {
+    readonly [R in ColorRole]: T;
+  };
+
+/** The token of each role, e.g. `roles.danger` is `colors.red`. */
+export const roles = byRole((name) => colors[name]);
+/** The raw value of each role, for code that computes a colour. */
+export const roleValues = byRole((name) => colorValues[name]);
 export const radii = tokens('radius', radiusValues);
 export const spacing = tokens('spacing', spacingValues);
 export const fontSizes = tokens('font-size', fontSizeValues);

@@ -177,3 +177,27 @@ describe('a 401 ends the session', () => {
     expect(signOut).not.toHaveBeenCalled();
   });
 });
+
+describe('a multipart body', () => {
+  const form = () => {
+    const f = new FormData();
+    f.append('room_id', '11');
+    f.append('room_image', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]), 'room.png');
+    return f;
+  };
+
+  it('goes with its own boundary, the session token, and a log without the file', async () => {
+    await cloudSend({ path: 'app/setThreeSixtyRoomImage', method: 'POST', body: form() });
+    const [r] = sent('setThreeSixtyRoomImage');
+    expect(r.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(r.headers.authorization).toBe(`token ${token}`);
+    expect(lines.join('\n')).toContain('BODY|{"room_id":"11","room_image":"<file 4 bytes>"}');
+  });
+
+  it('whose 401 ends the session', async () => {
+    sim.control.revokeTokens();
+    const got = await cloudRequest({ path: 'app/setThreeSixtyRoomImage', method: 'POST', body: form() });
+    expect(got).toMatchObject({ ok: false, kind: 'signedOut' });
+    await vi.waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+  });
+});

@@ -50,7 +50,7 @@ export interface CloudCall {
   url?: string;
   /** GET unless a body is given. */
   method?: 'GET' | 'POST';
-  /** Sent as JSON; a text is sent as it is. */
+  /** Sent as JSON; a text is sent as it is; a `FormData` goes as multipart with its own boundary. */
   body?: unknown;
   /** Undefined: the session's token. A text: that token. Null: no Authorization header at all. */
   token?: string | null;
@@ -58,7 +58,7 @@ export interface CloudCall {
   contentType?: string | null;
   /** False for a request that ends the session itself (logout): its 401 is only a reply. */
   signOutOnUnAuth?: boolean;
-  /** Gives up waiting after this long with `timedOut`; no limit unless given. */
+  /** Gives up waiting after this long with `timedOut`; no limit unless given (`replyLimitMs()` is the usual one). */
   timeoutMs?: number;
   log?: RequestLog;
 }
@@ -70,7 +70,48 @@ export interface CloudRequest<T> extends CloudCall {
 
 export const unreachableMessage = 'The cloud could not be reached';
 export const timedOutMessage = 'The cloud did not answer in time';
-export const statusMessage = 'Something went wrong';
+
+export interface RequestSettings {
+  /** How long a request waits for its reply when its screen fixes no limit of its own. */
+  replyLimitMs: number;
+  /** When set, every limit, fixed or not, is this one (tests that wait for a give-up). */
+  everyLimitMs: number | null;
+  /** The text of a failure that has no message of its own. */
+  failureText: string;
+}
+
+const defaultSettings: Readonly<RequestSettings> = Object.freeze({
+  replyLimitMs: 30_000,
+  everyLimitMs: null,
+  failureText: 'Something went wrong',
+});
+
+let settings: Readonly<RequestSettings> = defaultSettings;
+
+export function requestSettings(): Readonly<RequestSettings> {
+  return settings;
+}
+
+/** Changes some settings; the default ones come back with `resetRequestSettings`. */
+export function setRequestSettings(patch: Partial<RequestSettings>): void {
+  settings = Object.freeze({ ...settings, ...patch });
+}
+
+export function resetRequestSettings(): void {
+  settings = defaultSettings;
+}
+
+/** The limit a request waits for: the screen's own fixed one, else the default. */
+export function replyLimitMs(fixedMs?: number): number {
+  return settings.everyLimitMs ?? fixedMs ?? settings.replyLimitMs;
+}
+
+/** "Something went wrong", the text of a failure without a message of its own. */
+export function failureText(): string {
+  return settings.failureText;
+}
+
+export const statusMessage = defaultSettings.failureText;
 export const unreadableMessage = 'The reply could not be read';
 export const signedOutMessage = 'Account signed on another device';
 
@@ -87,17 +128,31 @@ function logOf(call: CloudCall): RequestLog {
   return call.log ?? 'standard';
 }
 
+const isForm = (body: unknown): body is FormData =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
 function headersFor(call: CloudCall, method: 'GET' | 'POST', token: string | null): Record<string, string> {
   const headers: Record<string, string> = {};
-  const contentType =
-    call.contentType === undefined ? (method === 'POST' ? 'application/json' : null) : call.contentType;
+  // A multipart body names its own type, boundary included.
+  const contentType = isForm(call.body)
+    ? null
+    : call.contentType === undefined
+      ? method === 'POST'
+        ? 'application/json'
+        : null
+      : call.contentType;
   if (contentType) headers['Content-Type'] = contentType;
   // The one place the header is built: `token ` with nothing after it when no one is signed in.
   if (token !== null) headers.Authorization = `token ${token}`;
   return headers;
 }
 
-function transport(method: 'GET' | 'POST', url: string, headers: Record<string, string>, body?: string) {
+function transport(
+  method: 'GET' | 'POST',
+  url: string,
+  headers: Record<string, string>,
+  body?: string | FormData,
+) {
   if (method === 'POST') return httpClient.send(method, url, headers, body ?? '');
   const key = `${url}\n${headers.Authorization ?? ''}`;
   let shared = inFlight.get(key);
@@ -119,6 +174,15 @@ function withTimeout<T>(promise: Promise<T>, ms: number | undefined): Promise<T>
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
+/** A multipart body for the log: its text fields (redacted) and the names of its files. */
+function formText(form: FormData): string {
+  const shown: Record<string, string> = {};
+  form.forEach((value, key) => {
+    shown[key] = typeof value === 'string' ? value : `<file ${value.size} bytes>`;
+  });
+  return redactedText(shown);
+}
+
 /**
  * Sends one request and hands back the reply as it came. It never throws. A 401 on a request that
  * carried the session's token ends that session (once per token).
@@ -133,14 +197,15 @@ export async function cloudSend(call: CloudCall): Promise<CloudReply> {
     const text =
       call.body === undefined
         ? undefined
-        : typeof call.body === 'string'
+        : typeof call.body === 'string' || isForm(call.body)
           ? call.body
           : JSON.stringify(call.body);
     const shownUrl = redactUrl(url);
-    const shownBody = redactedText(call.body);
+    const shownBody = isForm(call.body) ? formText(call.body) : redactedText(call.body);
     if (how === 'standard') {
       log(shownUrl, 'URL');
-      if (call.body !== undefined) logBody(call.body, 'BODY');
+      if (isForm(call.body)) log(shownBody, 'BODY');
+      else if (call.body !== undefined) logBody(call.body, 'BODY');
     } else if (how !== 'none') how.sending?.(shownUrl, shownBody);
 
     const reply = await withTimeout(

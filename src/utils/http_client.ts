@@ -42,7 +42,7 @@ export const httpClient = {
     method: 'GET' | 'POST',
     url: string,
     headers: Record<string, string>,
-    body?: string,
+    body?: string | FormData,
   ): Promise<HttpReply> {
     const res = await fetch(url, { method, headers, body });
     const bodyBytes = new Uint8Array(await res.arrayBuffer());

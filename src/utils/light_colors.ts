@@ -1,15 +1,22 @@
 // The bulb colours of light tiles: DALI warmth and colour, Hue colour points.
-import { blendColors, type ArgbColor } from './mix_color';
+import { roleValues } from '../constants/theme';
+import { argbOf, argbToCss, blendColors, opaque, type ArgbColor } from './mix_color';
 
-const cool: ArgbColor = 0xffa7ddff;
-const warm: ArgbColor = 0xfff1d717;
+const cool = argbOf(roleValues.coolWhite);
+const warm = argbOf(roleValues.warmWhite);
 export const amber: ArgbColor = 0xffffc107;
 const blue: ArgbColor = 0xff0000ff;
 
-/** A tunable white between the coolest (50) and the warmest (1000) DALI temperature. */
+/**
+ * The warm-white blend every screen draws a tunable light in: the cool white at 50, the warm white at
+ * 1000 (the DALI range), each end kept for a temperature beyond it.
+ */
 export function daliWarmth(temperature: number): ArgbColor {
-  return blendColors(cool, warm, (temperature - 50) / 950);
+  return blendColors(cool, warm, Math.min(1, Math.max(0, (temperature - 50) / 950)));
 }
+
+/** `daliWarmth` as a CSS "#rrggbbaa" text. */
+export const daliWarmthCss = (temperature: number): string => argbToCss(daliWarmth(temperature));
 
 /** A DALI light's bulb: its colour when it has one, its warmth when tunable, else the default bulb. */
 export function daliDeviceColor(
@@ -17,7 +24,7 @@ export function daliDeviceColor(
   rgb: ArgbColor,
   temperature: number,
 ): ArgbColor | undefined {
-  if (subType === 3) return (rgb | 0xff000000) >>> 0;
+  if (subType === 3) return opaque(rgb);
   if (subType === 2) return daliWarmth(temperature);
   return undefined;
 }

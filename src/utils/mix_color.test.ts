@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss, blendColors } from './mix_color';
+import { argbOf, argbToCss, argbToRgbCss, blendColors, opaque } from './mix_color';
 
 const hex = (n: number) => '0x' + n.toString(16).toUpperCase().padStart(8, '0');
 
@@ -25,5 +25,32 @@ describe('argbToCss', () => {
     [0x00000000, '#00000000'],
   ])('%d gives %s', (color, expected) => {
     expect(argbToCss(color)).toBe(expected);
+  });
+});
+
+describe('theme colours as numbers', () => {
+  it.each([
+    ['#FFA000', 0xffffa000],
+    ['#ffeb3b', 0xffffeb3b],
+    ['#000000', 0xff000000],
+  ])('%s is the opaque %d', (css, color) => {
+    expect(hex(argbOf(css))).toBe(hex(color));
+  });
+
+  it.each(['#FFF', '#FFFFFFFF', 'rgba(0,0,0,0.5)', 'FFA000'])('refuses %s', (css) => {
+    expect(() => argbOf(css)).toThrow(css);
+  });
+
+  it.each([
+    [0x123456, 0xff123456],
+    [0x00000000, 0xff000000],
+    [0x80abcdef, 0xffabcdef],
+  ])('opaque(%d) keeps the channels and sets the alpha', (rgb, color) => {
+    expect(hex(opaque(rgb))).toBe(hex(color));
+    expect(opaque(rgb)).toBeGreaterThan(0);
+  });
+
+  it('writes a colour without its alpha', () => {
+    expect(argbToRgbCss(0x1a0a0b0c)).toBe('#0a0b0c');
   });
 });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { colors, radii, spacing } from '../constants/theme';
+import { colors, radii, roles, spacing } from '../constants/theme';
 import { useResponsiveSize } from '../config/responsive_size';
 import type { BuildContext } from '../core/navigator';
 import { AssetImage } from './asset_image';
@@ -10,8 +10,8 @@ import { rangeOverlayStyle } from './slider_track_view';
 export const pwmLowestLevel = 0;
 export const pwmHighestLevel = 100;
 
-/** Light blue, light grey, yellow: the warm track from "Cool" to "Warm". */
-export const warmGradient = [colors.gradientCool, colors.grey100, colors.gradientWarm] as const;
+/** Light blue, light grey, yellow: the warm track from "Cool" to "Warm", between the warm-white blend's ends. */
+export const warmGradient = [roles.coolWhite, colors.grey100, roles.warmWhite] as const;
 
 /** Answers a level to show instead (the stored one after a failure), or nothing to keep the slider. */
 export type PwmLevelCallback = (

@@ -1,13 +1,12 @@
 // The panorama's own requests: the picture's address, the hotspot save, the upload and the device posts.
 import { log, logBody } from '../../core/log';
-import { sessionToken } from '../../core/session';
-import { cloudSend, type JsonMap } from '../../network/cloud_request';
+import { cloudSend, replyLimitMs, type JsonMap } from '../../network/cloud_request';
 import { appPath } from '../../network/endpoints';
 import { PanoramaEndpoint as Endpoint } from '../../network/feature_endpoints';
-import { cloudBaseUrl, cloudUrl } from '../../utils/http_client';
+import { cloudBaseUrl } from '../../utils/http_client';
 
 /** Every request of these screens gives up after this long, so no spinner or waiting mark stays. */
-export const panoramaTiming = { limitMs: 20_000 };
+const panoramaLimitMs = 20_000;
 
 export const somethingWentWrong = 'Something went wrong';
 export const uploadFailedText = 'The picture could not be uploaded. Try again.';
@@ -41,7 +40,7 @@ export interface DeviceReply {
 
 /** POSTs JSON to a path below `api/v0/`; never throws. */
 export async function panoramaPost(path: string, body: JsonMap): Promise<DeviceReply> {
-  const sent = await cloudSend({ path, method: 'POST', body, timeoutMs: panoramaTiming.limitMs });
+  const sent = await cloudSend({ path, method: 'POST', body, timeoutMs: replyLimitMs(panoramaLimitMs) });
   if (!sent.ok) {
     log(`${path}: ${sent.message}`);
     return {};
@@ -96,24 +95,25 @@ export async function uploadRoomImage(file: Blob, fileName: string, roomId: numb
   const form = new FormData();
   form.append('room_id', String(roomId));
   form.append('room_image', new Blob([file], { type: 'application/octet-stream' }), uploadFileName(fileName));
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), panoramaTiming.limitMs);
-  try {
-    const token = sessionToken() ?? '';
-    const res = await fetch(cloudUrl(`api/v0/${appPath(Endpoint.setThreeSixtyRoomImage)}`), {
-      method: 'POST',
-      headers: { Authorization: `token ${token}` },
-      body: form,
-      credentials: 'omit',
-      signal: abort.signal,
-    });
-    const decoded: unknown = JSON.parse(await res.text());
-    if (!isMap(decoded)) throw new Error(`reply is not an object (status ${res.status})`);
-    return { ok: decoded.success === true, message: messageOf(decoded, somethingWentWrong) };
-  } catch (e) {
-    log(`Error uploading image: ${String(e)}`);
+  const sent = await cloudSend({
+    path: appPath(Endpoint.setThreeSixtyRoomImage),
+    method: 'POST',
+    body: form,
+    timeoutMs: replyLimitMs(panoramaLimitMs),
+  });
+  if (!sent.ok) {
+    log(`Error uploading image: ${sent.message}`);
     return { ok: false, message: uploadFailedText };
-  } finally {
-    clearTimeout(timer);
   }
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(sent.reply.body);
+  } catch (e) {
+    decoded = e;
+  }
+  if (!isMap(decoded)) {
+    log(`Error uploading image: reply is not an object (status ${sent.reply.status})`);
+    return { ok: false, message: uploadFailedText };
+  }
+  return { ok: decoded.success === true, message: messageOf(decoded, somethingWentWrong) };
 }

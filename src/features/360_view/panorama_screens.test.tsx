@@ -12,7 +12,9 @@ import {
 } from '../../platform/panorama_view';
 import { PageProvider } from '../../providers/page_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
-import { panoramaTiming, uploadFailedText } from './panorama_requests';
+import { uploadFailedText } from './panorama_requests';
+import { setRequestSettings } from '../../network/cloud_request';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 import { ThreeSixtyRoomViewEdit } from './three_sixty_room_view_edit';
 import { headerInset, ThreeSixtyView } from './three_sixty_view';
 
@@ -48,11 +50,9 @@ const place = (record: Json, latitude = 0, longitude = 0) =>
 
 beforeEach(() => {
   pointer = null;
-  panoramaTiming.limitMs = 400;
   setPanoramaViewFactory(fakeView);
 });
 afterEach(() => {
-  panoramaTiming.limitMs = 20_000;
   setPanoramaViewFactory(null);
   setPicturePicker(null);
 });
@@ -87,8 +87,9 @@ describe('ThreeSixtyView', () => {
   it('ends the spinner with "No image available" when the picture request gets no reply', async () => {
     givePicture(LIVING);
     sim.control.failNext('getThreeSixtyRoomImage', { delayMs: 1500 });
+    setRequestSettings({ everyLimitMs: 400 });
     await openViewer(LIVING);
-    await screen.findByText('No image available', undefined, { timeout: 2000 });
+    await screen.findByText('No image available', undefined, { timeout: waitBudgetMs });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -97,9 +98,10 @@ describe('ThreeSixtyView', () => {
     await openViewer(LIVING);
     const chandelier = await badge('Chandelier');
     sim.control.failNext('toggleLoad', { delayMs: 1500 });
+    setRequestSettings({ everyLimitMs: 400 });
     fireEvent.click(chandelier);
     await waitFor(() => expect(chandelier).toHaveAttribute('aria-busy', 'true'));
-    await screen.findByText('Something went wrong', undefined, { timeout: 2000 });
+    await screen.findByText('Something went wrong', undefined, { timeout: waitBudgetMs });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Chandelier' })).not.toHaveAttribute('aria-busy'),
     );
@@ -114,8 +116,9 @@ describe('ThreeSixtyView', () => {
     await openViewer(BEDROOM);
     const lock = await badge('Front Door');
     sim.control.failNext('toggledoorlock', failure);
+    setRequestSettings({ everyLimitMs: 400 });
     fireEvent.click(lock);
-    await screen.findByText(text, undefined, { timeout: 2000 });
+    await screen.findByText(text, undefined, { timeout: waitBudgetMs });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Front Door' })).not.toHaveAttribute('aria-busy'),
     );

@@ -10,6 +10,7 @@ import { ClimateListingScreen } from './climate_listing_screen';
 import { discoverTiming } from './discover_requests';
 import { mountApp, sentTo, signedInScreen, type App } from './favourites/favourites_test_kit';
 import { LightingPlatformScreen } from './lighting_platform_screen';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 const { sim } = signedInScreen({ sim: { testMode: true } });
 let app: App;
@@ -32,7 +33,7 @@ const anyWaiting = () =>
 describe('the running accessories page', () => {
   it('lists what is on by room; a tap switches a load off and it stays listed as off', async () => {
     app = mountApp(sim, <AccessoriesRunning title="Accessories Running" />);
-    await waitFor(() => expect(section('Living Room')).toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(section('Living Room')).toBeInTheDocument(), { timeout: waitBudgetMs });
     fireEvent.click(tileNamed('TV Socket'));
     await waitFor(() => expect(tileNamed('TV Socket').getAttribute('aria-label')).toMatch(/^TV Socket Off/));
     expect(sentTo(sim, 'toggleLoad')).toEqual([{ load_id: 103, status: 0, value: 1 }]);
@@ -41,7 +42,7 @@ describe('the running accessories page', () => {
 
   it('a reply that comes after the list was replaced changes its own load, found by id', async () => {
     app = mountApp(sim, <AccessoriesRunning title="Accessories Running" />);
-    await waitFor(() => expect(section('Living Room')).toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(section('Living Room')).toBeInTheDocument(), { timeout: waitBudgetMs });
     const before = app.store.listAllOnLoads;
     sim.control.failNext('toggleLoad', { delayMs: 300 });
     fireEvent.click(tileNamed('TV Socket'));
@@ -61,7 +62,7 @@ describe('the running accessories page', () => {
     ['a refusal', { body: { success: false, message: 'Hub is busy' } }],
   ])('after %s the waiting mark is cleared, one overlay shows and the list reloads', async (_c, failure) => {
     app = mountApp(sim, <AccessoriesRunning title="Accessories Running" />);
-    await waitFor(() => expect(section('Living Room')).toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(section('Living Room')).toBeInTheDocument(), { timeout: waitBudgetMs });
     const fetches = sentTo(sim, 'listAllOnLoads').length;
     sim.control.failNext('toggleLoad', failure);
     fireEvent.click(tileNamed('TV Socket'));
@@ -76,18 +77,18 @@ describe('the running accessories page', () => {
     sim.control.failNext('listAllOnLoads', { delayMs: 1500 }, 2);
     app = mountApp(sim, <AccessoriesRunning title="Accessories Running" />);
     expect(screen.getByRole('main', { name: 'Accessories Running' })).toHaveAttribute('aria-busy', 'true');
-    await waitFor(() => expect(overlays()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(overlays()).toHaveLength(1), { timeout: waitBudgetMs });
     expect(screen.getByRole('main', { name: 'Accessories Running' })).not.toHaveAttribute('aria-busy');
     discoverTiming.limitMs = 30_000;
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(section('Living Room')).toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(section('Living Room')).toBeInTheDocument(), { timeout: waitBudgetMs });
   });
 });
 
 describe('the page of one accessory type', () => {
   it('lists the type by room; a toggle sends status and value alike', async () => {
     app = mountApp(sim, <AccesorySpecificType title="Lighting Accessories" type={1} />);
-    await waitFor(() => expect(section('Kitchen')).toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(section('Kitchen')).toBeInTheDocument(), { timeout: waitBudgetMs });
     expect(sentTo(sim, 'listTypeBasedLoad')).toEqual([{ type: 1 }]);
     const [first] = tilesOf('Kitchen');
     const name = first!.split(' Off')[0].split(' On')[0];
@@ -108,7 +109,7 @@ describe('the page of one accessory type', () => {
     sim.control.failNext('listTypeBasedLoad', failure);
     app = mountApp(sim, <AccesorySpecificType title="Climate Accessories" type={2} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await waitFor(() => expect(overlays()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(overlays()).toHaveLength(1), { timeout: waitBudgetMs });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
@@ -118,7 +119,7 @@ describe('the page of one accessory type', () => {
     [7, 1],
   ])('a push with activity %i fetches the list %i time(s) in all', async (activity, fetches) => {
     app = mountApp(sim, <AccesorySpecificType title="Security Accessories" type={4} />);
-    await waitFor(() => expect(section('Master Bedroom')).toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(section('Master Bedroom')).toBeInTheDocument(), { timeout: waitBudgetMs });
     const counter = lookup(Counter);
     act(() => {
       counter.activity = activity;
@@ -158,7 +159,7 @@ describe('the category pages', () => {
     integrate([21]);
     sim.control.failNext('listCoolautomationDevices', { delayMs: 1500 });
     act(() => void app.tab.push(<ClimateListingScreen title="Climate" />));
-    await waitFor(() => expect(overlays()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(overlays()).toHaveLength(1), { timeout: waitBudgetMs });
     expect(pageTiles('Climate')).toEqual(['Climate Accessories']);
   });
 
@@ -173,7 +174,7 @@ describe('the category pages', () => {
     app = mountApp(sim, <LightingPlatformScreen title="Lighting Platform" />);
     app.store.typeBasedLoads = [ListAllOnLoadsData.fromJson({ room_name: 'Old', loads: [] }) as never];
     fireEvent.click(screen.getByRole('button', { name: 'Lighting Accessories' }));
-    await waitFor(() => expect(section('Kitchen')).toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(section('Kitchen')).toBeInTheDocument(), { timeout: waitBudgetMs });
     expect(screen.queryByRole('region', { name: 'Old' })).toBeNull();
     expect(sentTo(sim, 'listTypeBasedLoad')).toEqual([{ type: 1 }]);
   });

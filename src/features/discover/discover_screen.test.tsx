@@ -5,6 +5,7 @@ import { PageProvider, PageState } from '../../providers/page_provider';
 import { Entities } from '../../model_class/doorlock/entities';
 import { DiscoverScreen } from './discover_screen';
 import { mountApp, sentTo, signedInScreen, type App } from './favourites/favourites_test_kit';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 vi.mock('../settings/settings_screen', () => ({ SettingsScreen: () => <h1>Settings page</h1> }));
 vi.mock('./scenes/scenes_screen', () => ({
@@ -62,7 +63,9 @@ describe('the Discover tab', () => {
   it('the Security tile opens the security page', async () => {
     mount();
     fireEvent.click(screen.getByRole('button', { name: 'Security' }));
-    expect(await screen.findByRole('main', { name: 'Security' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('main', { name: 'Security' }, { timeout: waitBudgetMs }),
+    ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Panic' })).toBeInTheDocument();
   });
 
@@ -70,7 +73,7 @@ describe('the Discover tab', () => {
     mount();
     fireEvent.click(screen.getByRole('button', { name: 'Energy Usage' }));
     expect(
-      await screen.findByRole('main', { name: 'Electricity Usage' }, { timeout: 3000 }),
+      await screen.findByRole('main', { name: 'Electricity Usage' }, { timeout: waitBudgetMs }),
     ).toBeInTheDocument();
   });
 
@@ -121,7 +124,7 @@ describe('status check and page marker', () => {
   it('asks the home status, then the feature status, and the badge follows', async () => {
     sim.control.state.home.featureStatus.notification = 3;
     mount();
-    await screen.findByRole('img', { name: 'Unread notifications' }, { timeout: 3000 });
+    await screen.findByRole('img', { name: 'Unread notifications' }, { timeout: waitBudgetMs });
     const calls = sim.control.requests.map((r) => r.endpoint);
     expect(calls.indexOf('listStatus')).toBeGreaterThanOrEqual(0);
     expect(calls.indexOf('listStatus')).toBeLessThan(calls.indexOf('listfeatureStatus'));
@@ -130,13 +133,13 @@ describe('status check and page marker', () => {
   it('closing the settings page runs the check again; the badge goes once nothing is unread', async () => {
     sim.control.state.home.featureStatus.notification = 2;
     mount();
-    await screen.findByRole('img', { name: 'Unread notifications' }, { timeout: 3000 });
+    await screen.findByRole('img', { name: 'Unread notifications' }, { timeout: waitBudgetMs });
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     await screen.findByRole('heading', { name: 'Settings page' });
     sim.control.state.home.featureStatus.notification = 0;
     act(() => app.tab.pop());
     await waitFor(() => expect(screen.queryByRole('img', { name: 'Unread notifications' })).toBeNull(), {
-      timeout: 3000,
+      timeout: waitBudgetMs,
     });
     expect(sentTo(sim, 'listStatus')).toHaveLength(2);
   });

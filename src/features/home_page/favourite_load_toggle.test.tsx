@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { homeScreenFile, openHome, tileOf, type HomeApp, type Sim } from './home_test_kit';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 const { sim } = homeScreenFile();
 let app: HomeApp;
@@ -41,7 +42,7 @@ describe('tapping a favourite load', () => {
       // Waiting: dimmed, lit as the coming state, lock held.
       expect(look(KITCHEN)).toEqual({ waiting: true, opacity: 0.5, lock: true });
       expect(tile).toHaveAttribute('aria-pressed', String(status === 1));
-      await waitFor(() => expect(look(KITCHEN)).toEqual(idle), { timeout: 5000 });
+      await waitFor(() => expect(look(KITCHEN)).toEqual(idle), { timeout: waitBudgetMs });
       expect(toggles()).toEqual([{ load_id: KITCHEN, status, value: 0 }]);
       expect(tile).toHaveAttribute('data-status', shown);
       expect(tile).toHaveAttribute('aria-pressed', String(status === 1));

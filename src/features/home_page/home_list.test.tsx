@@ -10,6 +10,7 @@ import { ErrorScreen } from '../../widgets/error_dialog';
 import { SuccessScreen } from '../../widgets/success_screen';
 import { showHomeList } from './home_list';
 import { signedInScreen } from '../../test_support/signed_in_screen';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -119,7 +120,7 @@ describe('switching', () => {
     await userEvent.click(row('Lake House'));
     expect(row('Lake House')).toHaveAttribute('aria-busy', 'true');
     await userEvent.click(row('Lake House'));
-    await screen.findByRole('heading', { name: 'New tab bar' }, { timeout: 3000 });
+    await screen.findByRole('heading', { name: 'New tab bar' }, { timeout: waitBudgetMs });
     expect(seen('switchHome')).toHaveLength(1);
   });
 });

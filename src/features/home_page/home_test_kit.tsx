@@ -11,6 +11,7 @@ import {
 } from '../../test_support/signed_in_screen';
 import { tileTitled } from '../../test_support/tile_query';
 import { HomeScreen } from './home_screen';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 export { setWindow } from '../../test_support/signed_in_screen';
 export type { Sim };
@@ -44,5 +45,5 @@ export function openHome(
 
 /** The favourite load tile named `name` once the favourites have arrived. */
 export async function tileOf(name: string): Promise<HTMLElement> {
-  return waitFor(() => screen.getByRole('button', { name: tileTitled(name) }), { timeout: 3000 });
+  return waitFor(() => screen.getByRole('button', { name: tileTitled(name) }), { timeout: waitBudgetMs });
 }

@@ -4,6 +4,7 @@ import { useBuildContext } from '../../core/navigator';
 import { renderRoot } from '../../test_support/signed_in_screen';
 import { homeScreenFile } from './home_test_kit';
 import { ScenesRow } from './scenes_row';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 const app = homeScreenFile({ sim: { testMode: true } });
 const { sim } = app;
@@ -48,7 +49,7 @@ describe('the Home scenes row', () => {
     expect(tile('Good Morning')).toHaveAttribute('data-filled', 'true');
     fireEvent.click(tile('Workout'));
     await waitFor(() => expect(tile('Good Morning on')).toHaveAttribute('aria-busy', 'false'), {
-      timeout: 3000,
+      timeout: waitBudgetMs,
     });
     expect(sent('toggleScene')).toEqual([{ scene_id: 1, status: 1 }]);
     expect(simScene(1).status).toBe(1);
@@ -64,7 +65,7 @@ describe('the Home scenes row', () => {
       await mountRow();
       sim.control.failNext('toggleScene', failure);
       fireEvent.click(tile('Good Morning'));
-      await waitFor(() => expect(overlayText()).toContain('Something went wrong'), { timeout: 3000 });
+      await waitFor(() => expect(overlayText()).toContain('Something went wrong'), { timeout: waitBudgetMs });
       await waitFor(() => expect(sent('listScene')).toHaveLength(1));
       expect(sent('listFavLoad').length + sent('listFavRoom').length).toBeGreaterThanOrEqual(2);
       expect(sceneOf(1).loading).toBe(false);
@@ -82,7 +83,7 @@ describe('the Home scenes row', () => {
     sim.control.failNext('listStatus', { delayMs: 400 });
     fireEvent.click(tile('Away'));
     expect(tile('Away off')).toHaveAttribute('data-filled', 'true');
-    await waitFor(() => expect(overlayText()).toContain('Away needs the hub'), { timeout: 3000 });
+    await waitFor(() => expect(overlayText()).toContain('Away needs the hub'), { timeout: waitBudgetMs });
     expect(sent('toggleAway')).toEqual([{ status: 1 }]);
     expect(app.store.isAway).toBe(false);
     expect(app.store.scenes[0].loading).toBe(false);
@@ -93,7 +94,9 @@ describe('the Home scenes row', () => {
   it('an accepted Away shows on once the status check says so', async () => {
     await mountRow();
     fireEvent.click(tile('Away'));
-    await waitFor(() => expect(tile('Away on')).toHaveAttribute('data-filled', 'true'), { timeout: 3000 });
+    await waitFor(() => expect(tile('Away on')).toHaveAttribute('data-filled', 'true'), {
+      timeout: waitBudgetMs,
+    });
     expect(app.store.scenes[0].loading).toBe(false);
     expect(sent('toggleAway')).toEqual([{ status: 1 }]);
   });

@@ -3,13 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { lookup } from '../../core/store_registry';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { homeScreenFile, openHome } from './home_test_kit';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 const { sim } = homeScreenFile({ sim: { testMode: true } });
 
 const area = (name: string) => screen.getByRole('navigation', { name });
 const tap = (areaName: string, tile: string) =>
   fireEvent.click(within(area(areaName)).getByRole('button', { name: tile }));
-const topPage = (title: string) => screen.findByRole('main', { name: title }, { timeout: 3000 });
+const topPage = (title: string) => screen.findByRole('main', { name: title }, { timeout: waitBudgetMs });
 
 describe('the shortcut and accessory-type areas', () => {
   it('show their tiles even before anything is loaded', () => {
@@ -38,7 +39,7 @@ describe('the shortcut and accessory-type areas', () => {
     openHome(sim);
     tap('Shortcuts', 'Energy Usage');
     expect(
-      await screen.findByRole('main', { name: 'Electricity Usage' }, { timeout: 3000 }),
+      await screen.findByRole('main', { name: 'Electricity Usage' }, { timeout: waitBudgetMs }),
     ).toBeInTheDocument();
   });
 

@@ -11,6 +11,7 @@ import { CommonRoom } from './common_room_screen';
 import type { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
 import type { CommonRoomProps } from './picker_types';
 import { signedInScreen } from '../../test_support/signed_in_screen';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -29,8 +30,8 @@ function open(props: CommonRoomProps) {
 }
 
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
-const room = (name: string) => screen.findByRole('button', { name }, { timeout: 3000 });
-const accessories = (name: string) => screen.findByRole('main', { name }, { timeout: 3000 });
+const room = (name: string) => screen.findByRole('button', { name }, { timeout: waitBudgetMs });
+const accessories = (name: string) => screen.findByRole('main', { name }, { timeout: waitBudgetMs });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('room modes', () => {
@@ -79,7 +80,7 @@ describe('accessory modes', () => {
     });
     fireEvent.click(await room('Living Room'));
     const main = within(await accessories('Living Room'));
-    const chandelier = await main.findByRole('button', { name: 'Chandelier' }, { timeout: 3000 });
+    const chandelier = await main.findByRole('button', { name: 'Chandelier' }, { timeout: waitBudgetMs });
     expect(chandelier).toHaveAttribute('aria-pressed', 'true');
     expect(main.getByRole('button', { name: 'Porch Light' })).toHaveAttribute('aria-pressed', 'false');
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
@@ -118,7 +119,7 @@ describe('accessory modes', () => {
     const result = open({ mode: 'scenes', vantoSaves: (l, write) => (write ? (saves = l) : saves) });
     fireEvent.click(await room('Living Room'));
     const main = within(await accessories('Living Room'));
-    fireEvent.click(await main.findByRole('button', { name: 'Porch Light' }, { timeout: 3000 }));
+    fireEvent.click(await main.findByRole('button', { name: 'Porch Light' }, { timeout: waitBudgetMs }));
     // Without the newer panel firmware the switch is not offered.
     expect(main.queryByRole('switch')).toBeNull();
     press('Cancel');
@@ -135,10 +136,9 @@ describe('accessory modes', () => {
     void open({ mode: 'favload' });
     fireEvent.click(await room('Master Bedroom'));
     const main = within(await accessories('Master Bedroom'));
-    expect(await main.findByRole('button', { name: 'Bedside Lamp' }, { timeout: 3000 })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    expect(
+      await main.findByRole('button', { name: 'Bedside Lamp' }, { timeout: waitBudgetMs }),
+    ).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(main.getByRole('button', { name: 'Select Front Door' }));
     expect(main.getByRole('button', { name: 'Select Front Door' })).toHaveAttribute('aria-pressed', 'true');
     expect(lookup(DoorLockIntgration).items.map((i) => i.entityMapId)).toEqual([71]);
@@ -152,7 +152,7 @@ describe('accessory modes', () => {
     void open({ mode: 'timer' });
     fireEvent.click(await room('Kitchen'));
     const main = within(await accessories('Kitchen'));
-    const light = await main.findByRole('button', { name: 'Kitchen Light' }, { timeout: 3000 });
+    const light = await main.findByRole('button', { name: 'Kitchen Light' }, { timeout: waitBudgetMs });
     expect(light).not.toHaveAttribute('aria-pressed');
     fireEvent.click(light);
     expect(await screen.findByRole('region', { name: 'Set timer' })).toBeTruthy();
@@ -169,7 +169,7 @@ describe('accessory modes', () => {
     const closed = open({ mode: 'timer' });
     fireEvent.click(await room('Kitchen'));
     const main = within(await accessories('Kitchen'));
-    fireEvent.click(await main.findByRole('button', { name: 'Kitchen Light' }, { timeout: 3000 }));
+    fireEvent.click(await main.findByRole('button', { name: 'Kitchen Light' }, { timeout: waitBudgetMs }));
     fireEvent.click(await screen.findByRole('button', { name: 'SET TIME' }));
     expect(await screen.findByText('Timer set successfully')).toBeTruthy();
     expect(await closed).toBeUndefined();
@@ -197,7 +197,7 @@ describe('accessory modes', () => {
     void open({ mode: 'timer' });
     fireEvent.click(await room(roomName));
     const main = within(await accessories(roomName));
-    fireEvent.click(await main.findByRole('button', { name: device }, { timeout: 3000 }));
+    fireEvent.click(await main.findByRole('button', { name: device }, { timeout: waitBudgetMs }));
     fireEvent.click(await screen.findByRole('button', { name: 'SET TIME' }));
     await waitFor(() => expect(sent('addTimer').map((r) => r.body)).toEqual([body]));
   });
@@ -206,14 +206,20 @@ describe('accessory modes', () => {
     sim.control.failNext('listRoomLoad', { status: 500, body: { detail: 'boom' } }, 2);
     void open({ mode: 'away' });
     fireEvent.click(await room('Kitchen'));
-    expect(await screen.findByText('Exception: Something went wrong', {}, { timeout: 3000 })).toBeVisible();
+    expect(
+      await screen.findByText('Exception: Something went wrong', {}, { timeout: waitBudgetMs }),
+    ).toBeVisible();
     expect(sent('listRoomLoad')).toHaveLength(1);
     act(() => press('OK'));
     await waitFor(() => expect(sent('listRoomLoad')).toHaveLength(2));
-    expect(await screen.findByText('Exception: Something went wrong', {}, { timeout: 3000 })).toBeVisible();
+    expect(
+      await screen.findByText('Exception: Something went wrong', {}, { timeout: waitBudgetMs }),
+    ).toBeVisible();
     act(() => press('OK'));
     const main = within(await accessories('Kitchen'));
-    expect(await main.findByRole('button', { name: 'Kitchen Light' }, { timeout: 3000 })).toBeVisible();
+    expect(
+      await main.findByRole('button', { name: 'Kitchen Light' }, { timeout: waitBudgetMs }),
+    ).toBeVisible();
     expect(sent('listRoomLoad').map((r) => r.body)).toEqual([
       { call_from_push: 'FALSE', room_id: 12 },
       { call_from_push: 'FALSE', room_id: 12 },
@@ -231,18 +237,22 @@ describe('accessory modes', () => {
     fireEvent.click(await room('Kitchen'));
     const main = within(await accessories('Kitchen'));
     expect(
-      await main.findByText('The accessories could not be loaded.', {}, { timeout: 3000 }),
+      await main.findByText('The accessories could not be loaded.', {}, { timeout: waitBudgetMs }),
     ).toBeVisible();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(main.queryByRole('status', { name: 'Loading' })).toBeNull();
     fireEvent.click(main.getByRole('button', { name: 'Retry' }));
-    expect(await main.findByRole('button', { name: 'Kitchen Light' }, { timeout: 3000 })).toBeVisible();
+    expect(
+      await main.findByRole('button', { name: 'Kitchen Light' }, { timeout: waitBudgetMs }),
+    ).toBeVisible();
   });
 
   it('a failed room list shows the failure with a retry; the list loads on it', async () => {
     sim.control.failNext('listRoom', { status: 200, body: { success: true, data: {} } });
     void open({ mode: 'away' });
-    expect(await screen.findByText('The rooms could not be loaded.', {}, { timeout: 3000 })).toBeVisible();
+    expect(
+      await screen.findByText('The rooms could not be loaded.', {}, { timeout: waitBudgetMs }),
+    ).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await room('Kitchen')).toBeVisible();
   });

@@ -3,7 +3,7 @@ import type { BuildContext } from '../../core/navigator';
 import type { DaliGroup } from '../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../model_class/lighting/dali_light';
 import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
-import { daliWarmth } from '../../utils/light_colors';
+import { daliWarmthCss } from '../../utils/light_colors';
 import { argbToCss } from '../../utils/mix_color';
 import { StringExtension } from '../../utils/text_capitalise';
 import { BulbIcon } from '../../widgets/bulb_icon';
@@ -26,7 +26,7 @@ export interface DaliTileProps {
 /** The bulb's colour: the light's own for colour lights, its warmth for tunable ones, else the default. */
 export function daliLightColor(l: DaliLight): string | undefined {
   if (l.deviceSubType === 3) return argbToCss(l.color);
-  if (l.deviceSubType === 2) return argbToCss(daliWarmth(l.currentTemperature));
+  if (l.deviceSubType === 2) return daliWarmthCss(l.currentTemperature);
   return undefined;
 }
 

@@ -16,6 +16,7 @@ import {
   RoomDevicesScreen,
 } from './room_devices_screen';
 import { signedInScreen } from '../../test_support/signed_in_screen';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -55,7 +56,7 @@ function open(roomId: number, roomName: string) {
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
 const main = (name: string) => screen.getByRole('main', { name });
 const loaded = (name: string) =>
-  waitFor(() => expect(main(name)).not.toHaveAttribute('aria-busy'), { timeout: 3000 });
+  waitFor(() => expect(main(name)).not.toHaveAttribute('aria-busy'), { timeout: waitBudgetMs });
 const emptyGym = () => {
   sim.control.state.home.roomLoads[GYM].vantos = [];
 };
@@ -110,7 +111,7 @@ describe('loading the room', () => {
   it('signs out on a 401 of the first load only', async () => {
     sim.control.failNext('listRoomLoad', { status: 401, body: { detail: 'Invalid token.' } });
     open(11, 'Living Room');
-    await waitFor(() => expect(signOuts).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(signOuts).toBe(1), { timeout: waitBudgetMs });
     // A later load that hits 401 leaves the user signed in.
     sim.control.failNext('listRoomLoad', { status: 401, body: { detail: 'Invalid token.' } });
     act(() => p.lifecycle.emit('resumed'));
@@ -133,7 +134,7 @@ describe('loading the room', () => {
   it('tells a room that failed to load from an empty one, and loads it on "Try again"', async () => {
     sim.control.failNext('listRoomLoad', { status: 500, body: { success: false } });
     open(11, 'Living Room');
-    expect(await screen.findByText(roomLoadFailedMessage, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText(roomLoadFailedMessage, {}, { timeout: waitBudgetMs })).toBeInTheDocument();
     expect(screen.queryByText(noAccessoriesMessage)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));

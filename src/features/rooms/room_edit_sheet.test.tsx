@@ -5,6 +5,7 @@ import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { RoomsScreen } from './rooms_screen';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 vi.mock('../settings/settings_screen', () => ({ SettingsScreen: () => <h1>Settings page</h1> }));
 
@@ -36,7 +37,7 @@ const inStore = (floor: string) =>
 
 async function openSheet() {
   renderRoot(<RoomsScreen />);
-  await userEvent.click(await screen.findByRole('button', { name: 'Edit' }, { timeout: 3000 }));
+  await userEvent.click(await screen.findByRole('button', { name: 'Edit' }, { timeout: waitBudgetMs }));
   await screen.findByRole('region', { name: 'Edit Layout' });
 }
 
@@ -61,7 +62,7 @@ describe('the layout sheet', { timeout: 15000 }, () => {
     renderRoot(<RoomsScreen />);
     await waitFor(() => expect(screen.getByRole('main', { name: 'Rooms' })).toHaveAttribute('aria-busy'));
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
-    await userEvent.click(await screen.findByRole('button', { name: 'Edit' }, { timeout: 3000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit' }, { timeout: waitBudgetMs }));
     const sheet = await screen.findByRole('region', { name: 'Edit Layout' });
     expect(
       within(sheet)

@@ -10,6 +10,7 @@ import { type TestPlatform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { RoomsScreen, toggleOpacity } from './rooms_screen';
 import { signedInScreen } from '../../test_support/signed_in_screen';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 vi.mock('../settings/settings_screen', () => ({ SettingsScreen: () => <h1>Settings page</h1> }));
 
@@ -48,7 +49,7 @@ const liveSwitch = (room: string) => screen.getByRole('switch', { name: `${room}
 const iconOf = (room: string) => liveSwitch(room).querySelector('[data-asset]')!;
 const roomIn = (id: number) => store.floors.flatMap((f) => f.rooms ?? []).find((r) => r.id === id)!;
 const overlays = () => screen.queryAllByRole('alertdialog');
-const shown = () => screen.findByRole('switch', { name: 'Kitchen live' }, { timeout: 3000 });
+const shown = () => screen.findByRole('switch', { name: 'Kitchen live' }, { timeout: waitBudgetMs });
 
 describe('floors and room cards', () => {
   it('draws each floor with its rooms in order, the icon telling the live state', async () => {
@@ -71,7 +72,9 @@ describe('floors and room cards', () => {
   it('says so when the home has no rooms', async () => {
     sim.control.state.home.floors = [];
     mount();
-    expect(await screen.findByText('No Rooms are present', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText('No Rooms are present', {}, { timeout: waitBudgetMs }),
+    ).toBeInTheDocument();
   });
 
   it('hides the gear of a shared home and keeps the bell', async () => {
@@ -85,7 +88,7 @@ describe('floors and room cards', () => {
   it('signs out when the rooms answer 401', async () => {
     sim.control.failNext('listRoom', { status: 401, body: { detail: 'Invalid token.' } });
     mount();
-    await waitFor(() => expect(signOuts).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(signOuts).toBe(1), { timeout: waitBudgetMs });
   });
 
   it('opens a room, then reloads the floors and names the tab again when it closes', async () => {

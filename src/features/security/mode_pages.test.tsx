@@ -10,6 +10,7 @@ import { signedInScreen } from '../../test_support/signed_in_screen';
 import { Away, awayListFailedMessage } from './away_mode_page';
 import { modeReplyLimitMs } from './mode_replies';
 import { Panic } from './panic_mode_page';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -153,7 +154,9 @@ describe('the panic page', () => {
     expect(action('Include Accessories').disabled).toBe(true);
     fireEvent.click(action('Include Accessories'));
     expect(rootNavigator().routes.length).toBe(1);
-    await waitFor(() => expect(action('Include Accessories').disabled).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(action('Include Accessories').disabled).toBe(false), {
+      timeout: waitBudgetMs,
+    });
     const include = action('Include Accessories');
     fireEvent.click(include);
     fireEvent.click(include);

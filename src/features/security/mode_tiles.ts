@@ -4,6 +4,8 @@ import { DaliLightConst } from '../../model_class/load_rules';
 import type { DaliGroup } from '../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../model_class/lighting/dali_light';
 import type { AwayExcludedLoads } from '../../model_class/security/list_all_away';
+import { daliWarmth } from '../../utils/light_colors';
+import { argbToRgbCss } from '../../utils/mix_color';
 import { StringExtension } from '../../utils/text_capitalise';
 import type { AwayLists } from './mode_replies';
 
@@ -27,12 +29,8 @@ const hex = (n: number) =>
     .padStart(2, '0');
 const rgb = (r: number, g: number, b: number) => `#${hex(r)}${hex(g)}${hex(b)}`;
 
-/** The warm-white blend from 0xA7DDFF to 0xF1D717 by (temperature − 50) / 950. */
-export function warmTint(temperature: number): string {
-  const t = Math.min(1, Math.max(0, (temperature - 50) / 950));
-  const mix = (a: number, b: number) => a + (b - a) * t;
-  return rgb(mix(0xa7, 0xf1), mix(0xdd, 0xd7), mix(0xff, 0x17));
-}
+/** The warm-white blend of a tunable light, as "#rrggbb". */
+export const warmTint = (temperature: number): string => argbToRgbCss(daliWarmth(temperature));
 
 function lightTint(l: DaliLight): string | undefined {
   if (l.deviceSubType === 3) return rgb(l.currentRedValue, l.currentGreenValue, l.currentBlueValue);

@@ -8,6 +8,7 @@ import { DoorLockIntgration } from '../../providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';
 import { signedInScreen } from '../../test_support/signed_in_screen';
 import { CommonRoom, type CommonRoomProps } from './room_common_screen';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -33,7 +34,7 @@ type VoiceBody = {
 };
 
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
-const room = (name: string) => screen.findByRole('button', { name }, { timeout: 3000 });
+const room = (name: string) => screen.findByRole('button', { name }, { timeout: waitBudgetMs });
 const shownPages = () => rootNavigator().routes.length;
 /** Waits for the list to close, inside act: the close and the success dialog redraw the navigator. */
 async function closedWith(result: Promise<unknown>) {
@@ -44,7 +45,7 @@ async function closedWith(result: Promise<unknown>) {
   });
   return closed;
 }
-const successText = (text: string) => screen.findByText(text, undefined, { timeout: 3000 });
+const successText = (text: string) => screen.findByText(text, undefined, { timeout: waitBudgetMs });
 
 describe('mapping a device', () => {
   it('a double tap sends one request and closes the list and its opener, nothing below', async () => {
@@ -81,7 +82,7 @@ describe('mapping a device', () => {
       void open({ mode: 'hue', ...ids });
       const kitchen = await room('Kitchen');
       fireEvent.click(kitchen);
-      expect(await screen.findByText(message, undefined, { timeout: 3000 })).toBeInTheDocument();
+      expect(await screen.findByText(message, undefined, { timeout: waitBudgetMs })).toBeInTheDocument();
       expect(shownPages()).toBe(3);
       fireEvent.click(kitchen);
       await waitFor(() => expect(sent('addHueApplianceToRoom')).toHaveLength(2));
@@ -121,7 +122,7 @@ describe('opened screens', () => {
       fireEvent.click(await room('Kitchen'));
       // The room's accessory list, with its panels.
       expect(
-        await screen.findByRole('region', { name: 'Kitchen Panel' }, { timeout: 3000 }),
+        await screen.findByRole('region', { name: 'Kitchen Panel' }, { timeout: waitBudgetMs }),
       ).toBeInTheDocument();
       expect(screen.getByRole('main', { name: 'Accessories' })).toBeInTheDocument();
       expect(await reloadsAfterClosing()).toBe(reloads ? 1 : 0);
@@ -131,7 +132,9 @@ describe('opened screens', () => {
   it('mode room opens the rooms editor on the room, and the rooms are fetched again after it', async () => {
     void open({ mode: 'room', toBar: 'a', title: 'Rooms' });
     fireEvent.click(await room('Kitchen'));
-    expect(await screen.findByPlaceholderText('Name', undefined, { timeout: 3000 })).toHaveValue('Kitchen');
+    expect(await screen.findByPlaceholderText('Name', undefined, { timeout: waitBudgetMs })).toHaveValue(
+      'Kitchen',
+    );
     expect(await reloadsAfterClosing()).toBe(1);
   });
 

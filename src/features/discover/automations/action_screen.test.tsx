@@ -7,6 +7,7 @@ import type { JsonMap } from '../../../model_class/json_reader';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { ActionScreen } from './action_screen';
 import { enabledDeleteWarning, enabledEditWarning } from './automation_list_logic';
+import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const { sim } = signedInScreen({ sim: { testMode: true } });
 const automations = () => (sim.control.state.home as { automations?: JsonMap[] }).automations ?? [];
@@ -78,7 +79,9 @@ describe('ActionScreen', () => {
   it('opens a disabled row in the editor and reloads when it closes', async () => {
     await screen.findByRole('list', { name: 'Automations' });
     fireEvent.click(screen.getByRole('button', { name: 'Edit Night Fan Off' }));
-    expect(await screen.findByRole('button', { name: 'Next' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: 'Next' }, { timeout: waitBudgetMs }),
+    ).toBeInTheDocument();
     const loads = sim.control.requests.filter((r) => r.endpoint === 'listAutomation').length;
     act(() => rootNavigator().pop());
     await waitFor(() =>

@@ -56,7 +56,10 @@ function Tile({
         {tile.name}
       </span>
       <span
-        style={{ fontSize: 9, color: tile.warn ? 'red' : on ? colorValues.grey600 : colorValues.greyText }}
+        style={{
+          fontSize: 9,
+          color: tile.warn ? colorValues.warnRed : on ? colorValues.grey600 : colorValues.greyText,
+        }}
       >
         {tile.status}
       </span>

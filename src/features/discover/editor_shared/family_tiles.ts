@@ -1,6 +1,7 @@
 // The tiles of the editors' family sections: what each item shows and what a tap makes of it.
 import { loadOff, loadOn } from '../../../constants/rodovuzuda_icons';
 import { IRIcons } from '../../../constants/ir_icons';
+import { colors } from '../../../constants/theme';
 import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
 import type { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
 import type { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
@@ -15,7 +16,7 @@ import type { TexecomIntegrationData } from '../../../model_class/security/texec
 import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
 import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
 import { StringExtension } from '../../../utils/text_capitalise';
-import { daliWarmth } from '../../../utils/light_colors';
+import { daliWarmthCss } from '../../../utils/light_colors';
 import { argbToCss } from '../../../utils/mix_color';
 import type { HueItemSettings } from '../../../providers/hue_integration';
 import { hueSettingsOf } from './editor_carts';
@@ -66,8 +67,7 @@ export function channelWithLevels(
 }
 
 /** The warm blend of a DALI temperature: 50 is the cool end, 1000 the warm end. */
-export const daliWarmColor = (temperature: number | undefined): string =>
-  argbToCss(daliWarmth(temperature ?? 50));
+export const daliWarmColor = (temperature: number | undefined): string => daliWarmthCss(temperature ?? 50);
 
 const rgbCss = (d: DaliPickerDevice) => argbToCss(d.color);
 
@@ -204,12 +204,12 @@ export const showsVisonicSection = (integrations: readonly Entities[], held: num
   held > 0 || integrations.some((e) => e.entityCode === visonicEntityCode);
 
 const armWords: Readonly<Record<VisionicSecuritySystemArmState, { word: string; color: string }>> = {
-  [VisionicSecuritySystemArmState.AWAY]: { word: 'Away', color: 'red' },
-  [VisionicSecuritySystemArmState.HOME]: { word: 'Home', color: 'orange' },
-  [VisionicSecuritySystemArmState.DISARM]: { word: 'Disarm', color: 'green' },
+  [VisionicSecuritySystemArmState.AWAY]: { word: 'Away', color: colors.warnRed },
+  [VisionicSecuritySystemArmState.HOME]: { word: 'Home', color: colors.armHome },
+  [VisionicSecuritySystemArmState.DISARM]: { word: 'Disarm', color: colors.armDisarm },
 };
 
 /** The word and colour of a Visonic arm state; no state gives an empty grey word. */
 export const visonicArmWord = (
   s: VisionicSecuritySystemArmState | undefined,
-): { word: string; color: string } => (s === undefined ? { word: '', color: 'grey' } : armWords[s]);
+): { word: string; color: string } => (s === undefined ? { word: '', color: colors.armNone } : armWords[s]);

@@ -4,6 +4,7 @@ import { renderRoot, signedInScreen } from '../../../test_support/signed_in_scre
 import { CustomEnergyGraph } from './custom_energy_graph';
 import { EnergyUsageAlerts } from './energy_usage_alerts';
 import { fetchedAllText, IndividualLoadUsage } from './load/individual_load_usage';
+import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 // jsdom draws no canvas; the bars are the browser flows' to check.
 vi.mock('react-chartjs-2', () => ({ Bar: () => null }));
@@ -42,7 +43,7 @@ function openLog(period = 'week') {
 describe('the accessory usage page', () => {
   it('fetches on while the list does not fill its view, then says it has all', async () => {
     openLog();
-    await screen.findByText(fetchedAllText, undefined, { timeout: 5000 });
+    await screen.findByText(fetchedAllText, undefined, { timeout: waitBudgetMs });
     // Thirteen runs in pages of ten, then an empty page.
     expect(bodies('usageActivityLog').map((b) => b.page_no)).toEqual([1, 2, 3]);
     expect(screen.getAllByRole('row')).toHaveLength(1 + 13);
@@ -62,7 +63,7 @@ describe('the accessory usage page', () => {
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByText(fetchedAllText)).toBeNull();
     fireEvent.scroll(screen.getAllByRole('rowgroup')[0]);
-    await screen.findByText(fetchedAllText, undefined, { timeout: 5000 });
+    await screen.findByText(fetchedAllText, undefined, { timeout: waitBudgetMs });
     expect(bodies('usageActivityLog').map((b) => b.page_no)).toEqual([1, 2, 2, 3]);
   });
 

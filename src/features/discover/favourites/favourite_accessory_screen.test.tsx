@@ -5,6 +5,7 @@ import { DoorLockIntgration, DoorLockIntgrationItem } from '../../../providers/d
 import { AddLoads } from '../../../providers/listing_loads';
 import { FavouriteAccessory } from './favourite_accessory_screen';
 import { mountApp, openOnTab, sentTo, signedInScreen, type App } from './favourites_test_kit';
+import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const { sim } = signedInScreen({ sim: { testMode: true } });
 let app: App;
@@ -38,10 +39,10 @@ const demoTiles = [
 
 async function opened(expected = demoTiles) {
   void openOnTab(app, <FavouriteAccessory title="Favourite Accessories" />);
-  await waitFor(() => expect(tiles()).toEqual(expected), { timeout: 3000 });
+  await waitFor(() => expect(tiles()).toEqual(expected), { timeout: waitBudgetMs });
 }
 
-const room = (name: string) => screen.findByRole('button', { name }, { timeout: 3000 });
+const room = (name: string) => screen.findByRole('button', { name }, { timeout: waitBudgetMs });
 
 describe('favourite accessories', () => {
   it('shows every family in its order; a tile is no control', async () => {
@@ -77,13 +78,15 @@ describe('favourite accessories', () => {
     await opened();
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.click(await room('Kitchen'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Kitchen Light' }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Kitchen Light' }, { timeout: waitBudgetMs }));
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     fireEvent.click(await room('Dining Room'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Dining Chandelier' }, { timeout: 3000 }));
+    fireEvent.click(
+      await screen.findByRole('button', { name: 'Dining Chandelier' }, { timeout: waitBudgetMs }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(tiles()).toContain('Dining Chandelier'), { timeout: 3000 });
+    await waitFor(() => expect(tiles()).toContain('Dining Chandelier'), { timeout: waitBudgetMs });
     expect(tiles()).not.toContain('Kitchen Light');
     expect(sentTo(sim, 'addFavLoad')[0]).toMatchObject({ load_ids: [101, 104, 211, 131] });
   });
@@ -92,10 +95,10 @@ describe('favourite accessories', () => {
     await opened();
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.click(await room('Kitchen'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Kitchen Light' }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Kitchen Light' }, { timeout: waitBudgetMs }));
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(sentTo(sim, 'listFavLoad')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(sentTo(sim, 'listFavLoad')).toHaveLength(2), { timeout: waitBudgetMs });
     expect(sentTo(sim, 'addFavLoad')).toEqual([]);
     expect(lookup(AddLoads).ids).toEqual([101, 104, 211]);
     expect(tiles()).toEqual(demoTiles);

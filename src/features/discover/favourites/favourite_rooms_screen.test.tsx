@@ -4,6 +4,7 @@ import { lookup } from '../../../core/store_registry';
 import { AddLoads } from '../../../providers/listing_loads';
 import { FavouriteRooms } from './favourite_rooms_screen';
 import { mountApp, openOnTab, sentTo, signedInScreen, type App } from './favourites_test_kit';
+import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const { sim } = signedInScreen({ sim: { testMode: true } });
 let app: App;
@@ -17,11 +18,13 @@ const shownRooms = () =>
   Array.from(document.querySelectorAll('main[aria-label="Favourite Rooms"] [data-room]')).map(
     (t) => t.textContent,
   );
-const picker = () => screen.findByRole('button', { name: 'Kitchen' }, { timeout: 3000 });
+const picker = () => screen.findByRole('button', { name: 'Kitchen' }, { timeout: waitBudgetMs });
 
 async function opened() {
   void openOnTab(app, <FavouriteRooms title="Favourite Rooms" />);
-  await waitFor(() => expect(shownRooms()).toEqual(['Living Room', 'Master Bedroom']), { timeout: 3000 });
+  await waitFor(() => expect(shownRooms()).toEqual(['Living Room', 'Master Bedroom']), {
+    timeout: waitBudgetMs,
+  });
 }
 
 describe('favourite rooms', () => {
@@ -43,7 +46,9 @@ describe('favourite rooms', () => {
     fireEvent.click(await picker());
     fireEvent.click(screen.getByRole('button', { name: 'Living Room' }));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(shownRooms()).toEqual(['Master Bedroom', 'Kitchen']), { timeout: 3000 });
+    await waitFor(() => expect(shownRooms()).toEqual(['Master Bedroom', 'Kitchen']), {
+      timeout: waitBudgetMs,
+    });
     expect(sentTo(sim, 'addFavRoom')).toEqual([{ room_ids: [21, 12] }]);
     expect(sentTo(sim, 'listFavRoom')).toHaveLength(2);
   });
@@ -53,7 +58,7 @@ describe('favourite rooms', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.click(await picker());
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(sentTo(sim, 'listFavRoom')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(sentTo(sim, 'listFavRoom')).toHaveLength(2), { timeout: waitBudgetMs });
     expect(lookup(AddLoads).ids).toEqual([11, 21, 12]);
     expect(sentTo(sim, 'addFavRoom')).toEqual([]);
     expect(shownRooms()).toEqual(['Living Room', 'Master Bedroom']);
@@ -72,7 +77,7 @@ describe('favourite rooms', () => {
     sim.control.state.home.favRooms = [];
     void openOnTab(app, <FavouriteRooms title="Favourite Rooms" />);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Edit' })).toBeEnabled(), {
-      timeout: 3000,
+      timeout: waitBudgetMs,
     });
     expect(shownRooms()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
@@ -84,7 +89,7 @@ describe('favourite rooms', () => {
   it('a room whose picture keyword is unknown shows the default room icon', async () => {
     sim.control.state.home.favRooms = [{ live: 0, id: 11, name: 'den', image: 'no-such-room' }];
     void openOnTab(app, <FavouriteRooms title="Favourite Rooms" />);
-    await waitFor(() => expect(shownRooms()).toEqual(['Den']), { timeout: 3000 });
+    await waitFor(() => expect(shownRooms()).toEqual(['Den']), { timeout: waitBudgetMs });
     const tile = document.querySelector('main[aria-label="Favourite Rooms"] [data-room="11"]')!;
     expect(within(tile as HTMLElement).getByText('Den').previousSibling?.previousSibling).toHaveAttribute(
       'data-asset',

@@ -5,6 +5,7 @@ import { FavrtCameraScreen } from './favrt_camera';
 import { favCamerasBody, toggleChannel } from './favrt_camera_logic';
 import { mountApp, openOnTab, sentTo, signedInScreen, type App } from './favourites_test_kit';
 import { Camera, CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
+import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const { sim } = signedInScreen({ sim: { testMode: true } });
 let app: App;
@@ -27,7 +28,7 @@ const storedFavourites = () =>
 
 async function opened() {
   void open();
-  await screen.findByRole('region', { name: 'Garden Cameras' }, { timeout: 3000 });
+  await screen.findByRole('region', { name: 'Garden Cameras' }, { timeout: waitBudgetMs });
   await waitFor(() => expect(saveButton()).toBeEnabled());
 }
 
@@ -47,16 +48,18 @@ describe('marking channels', () => {
   it('marks them too when the favourites answer after the channels', async () => {
     sim.control.failNext('listFavCameras', { delayMs: 300 });
     void open();
-    await screen.findByRole('region', { name: 'Garden Cameras' }, { timeout: 3000 });
+    await screen.findByRole('region', { name: 'Garden Cameras' }, { timeout: waitBudgetMs });
     expect(saveButton()).toBeDisabled();
-    await waitFor(() => expect(channel('Driveway Recorder', 'Front Gate')).toBeChecked(), { timeout: 3000 });
+    await waitFor(() => expect(channel('Driveway Recorder', 'Front Gate')).toBeChecked(), {
+      timeout: waitBudgetMs,
+    });
     expect(saveButton()).toBeEnabled();
   });
 
   it('without the stored favourites nothing is marked, and neither taps nor Save can wipe them', async () => {
     sim.control.failNext('listFavCameras', { status: 500 });
     void open();
-    await screen.findByRole('region', { name: 'Garden Cameras' }, { timeout: 3000 });
+    await screen.findByRole('region', { name: 'Garden Cameras' }, { timeout: waitBudgetMs });
     await waitFor(() => expect(sentTo(sim, 'listFavCameras')).toHaveLength(1));
     expect(marks().every((m) => m.endsWith(':false'))).toBe(true);
     fireEvent.click(channel('Garden Cameras', 'Pool'));
@@ -71,7 +74,9 @@ describe('marking channels', () => {
   it('with no camera integration says so and offers no Save', async () => {
     sim.control.state.home.cameraIntegrations = [];
     void open();
-    expect(await screen.findByText('No accessories are present.', {}, { timeout: 3000 })).toBeVisible();
+    expect(
+      await screen.findByText('No accessories are present.', {}, { timeout: waitBudgetMs }),
+    ).toBeVisible();
     await waitFor(() => expect(sentTo(sim, 'listCameraIntegration')).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeVisible();
@@ -81,7 +86,7 @@ describe('marking channels', () => {
 describe('saving', () => {
   it('sends the whole list in order, closes and confirms with the cloud’s message', async () => {
     const closed = open();
-    await screen.findByRole('region', { name: 'Garden Cameras' }, { timeout: 3000 });
+    await screen.findByRole('region', { name: 'Garden Cameras' }, { timeout: waitBudgetMs });
     await waitFor(() => expect(saveButton()).toBeEnabled());
     fireEvent.click(channel('Driveway Recorder', 'Front Gate'));
     fireEvent.click(channel('Garden Cameras', 'Garden Path'));
@@ -106,7 +111,7 @@ describe('saving', () => {
     fireEvent.click(channel('Driveway Recorder', 'Front Gate'));
     fireEvent.click(channel('Driveway Recorder', 'Driveway'));
     fireEvent.click(saveButton());
-    expect(await screen.findByText('Removed all the cameras', {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText('Removed all the cameras', {}, { timeout: waitBudgetMs })).toBeVisible();
     expect(sentTo(sim, 'addFavCameras')).toEqual([{ favorites: [] }]);
     expect(storedFavourites()).toEqual([]);
   });
@@ -124,7 +129,7 @@ describe('saving', () => {
     fireEvent.click(channel('Garden Cameras', 'Pool'));
     sim.control.failNext('addFavCameras', failure);
     fireEvent.click(saveButton());
-    const overlay = await screen.findByRole('alertdialog', {}, { timeout: 3000 });
+    const overlay = await screen.findByRole('alertdialog', {}, { timeout: waitBudgetMs });
     expect(overlay).toHaveTextContent(text);
     expect(channel('Garden Cameras', 'Pool')).toBeChecked();
     expect(channel('Driveway Recorder', 'Front Gate')).toBeChecked();
@@ -136,7 +141,7 @@ describe('saving', () => {
     await opened();
     fireEvent.click(channel('Garden Cameras', 'Pool'));
     fireEvent.click(saveButton());
-    await screen.findByText('Favourite cameras updated', {}, { timeout: 3000 });
+    await screen.findByText('Favourite cameras updated', {}, { timeout: waitBudgetMs });
     expect(sentTo(sim, 'addFavCameras')[0]).toEqual({
       favorites: [
         { entity_home_id: 40, channel: 101, name: 'Front Gate' },
@@ -149,7 +154,7 @@ describe('saving', () => {
 
   it('Cancel closes without sending anything', async () => {
     const closed = open();
-    await screen.findByRole('region', { name: 'Garden Cameras' }, { timeout: 3000 });
+    await screen.findByRole('region', { name: 'Garden Cameras' }, { timeout: waitBudgetMs });
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await closed;
     expect(sentTo(sim, 'addFavCameras')).toEqual([]);

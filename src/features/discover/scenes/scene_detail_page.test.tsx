@@ -15,6 +15,7 @@ import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { sceneLoadsFailedMessage, sceneOnMessage, ScenesCategoryScreen } from './scene_detail_page';
+import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -80,7 +81,7 @@ describe('the scene detail page', () => {
     expect(editControl().disabled).toBe(true);
     fireEvent.click(editControl());
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    await waitFor(() => expect(editControl().disabled).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(editControl().disabled).toBe(false), { timeout: waitBudgetMs });
   });
 
   it('offers a retry when the loads could not be read', async () => {

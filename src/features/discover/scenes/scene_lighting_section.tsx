@@ -5,7 +5,7 @@ import { lookup } from '../../../core/store_registry';
 import type { HueIntegrationItem } from '../../../model_class/lighting/hue_integration_item';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { HueIntegration } from '../../../providers/hue_integration';
-import { argbToCss, type ArgbColor } from '../../../utils/mix_color';
+import { argbOf, argbToCss, type ArgbColor } from '../../../utils/mix_color';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';
 import { AccessoryGrid, type AccessoryCardProps } from '../editor_shared/accessory_grid';
@@ -25,7 +25,7 @@ const offBulb = colorValues.grey700;
 const bulb = (on: boolean, color: ArgbColor | undefined) => (
   <BulbIcon size={17} color={on ? (color === undefined ? undefined : argbToCss(color)) : offBulb} />
 );
-const yellow = 0xffffeb3b;
+const yellow = argbOf(colorValues.yellow);
 
 /** The PWM level dialog on a copy of the record; each change replaces the editor's record. */
 async function editPwm(

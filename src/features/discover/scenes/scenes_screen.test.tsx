@@ -10,6 +10,7 @@ import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { doorLockWaitMs } from '../../../widgets/actions/scene_toggle';
 import { noScenesMessage, sceneListFailedMessage, ScenesListScreen } from './scenes_screen';
+import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -44,7 +45,8 @@ const isOn = (name: string) => icon(name).getAttribute('aria-label')!.endsWith('
 const tileNames = () =>
   screen.getAllByRole('button', { name: / (on|off)$/ }).map((b) => b.getAttribute('aria-label')!);
 const overlayText = () => screen.queryByRole('alertdialog')?.textContent ?? '';
-const shown = () => screen.findByRole('button', { name: /^Good Morning (on|off)$/ }, { timeout: 3000 });
+const shown = () =>
+  screen.findByRole('button', { name: /^Good Morning (on|off)$/ }, { timeout: waitBudgetMs });
 const tap = (name: string) =>
   act(async () => {
     fireEvent.click(icon(name));
@@ -97,13 +99,15 @@ describe('the list', () => {
     await box.put('child', 2);
     home().status.is_away = false;
     mount();
-    expect(await screen.findByText(noScenesMessage, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText(noScenesMessage, {}, { timeout: waitBudgetMs })).toBeInTheDocument();
   });
 
   it('shows a failed load with a retry in place of the placeholder, and the retry loads', async () => {
     sim.control.failNext('listScene', { status: 500 });
     mount();
-    expect(await screen.findByText(sceneListFailedMessage, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText(sceneListFailedMessage, {}, { timeout: waitBudgetMs }),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await shown();
     expect(screen.queryByText(sceneListFailedMessage)).toBeNull();
@@ -132,7 +136,9 @@ describe('the list', () => {
     await lookup(ProviderApiCall).setScenes();
     sim.control.failNext('listScene', { status: 500 });
     mount();
-    expect(await screen.findByText(sceneListFailedMessage, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText(sceneListFailedMessage, {}, { timeout: waitBudgetMs }),
+    ).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: / (on|off)$/ })).toHaveLength(0);
   });
 
@@ -150,7 +156,9 @@ describe('the list', () => {
     act(() =>
       lookup(Counter).incrementCounter({ mounted: true, navigator: rootNavigator() }, { activity: 6 }),
     );
-    expect(await screen.findByText(sceneListFailedMessage, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText(sceneListFailedMessage, {}, { timeout: waitBudgetMs }),
+    ).toBeInTheDocument();
     expect(icon('Movie Time')).toBeInTheDocument();
   });
 

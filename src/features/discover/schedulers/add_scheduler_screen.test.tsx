@@ -9,6 +9,7 @@ import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SchedulerListScreen } from './scheduler_list_screen';
 import { formatClock } from './scheduler_time';
+import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -37,7 +38,7 @@ async function mountList() {
       <OverlayHost />
     </>,
   );
-  await screen.findByRole('list', { name: 'Schedulers' }, { timeout: 3000 });
+  await screen.findByRole('list', { name: 'Schedulers' }, { timeout: waitBudgetMs });
 }
 
 async function openNew() {

@@ -5,6 +5,7 @@ import { OverlayHost } from '../../../core/overlay';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SchedulerListScreen } from './scheduler_list_screen';
+import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -46,7 +47,7 @@ async function openGarden(extra: Json) {
       <OverlayHost />
     </>,
   );
-  await screen.findByRole('list', { name: 'Schedulers' }, { timeout: 3000 });
+  await screen.findByRole('list', { name: 'Schedulers' }, { timeout: waitBudgetMs });
   act(() => fireEvent.contextMenu(screen.getByRole('button', { name: 'Garden Evening, hold to edit' })));
   await waitFor(() => expect(editor()).not.toBeNull());
   await act(async () => {

@@ -10,6 +10,7 @@ import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { scloadKey } from './scheduler_list_logic';
 import { SchedulerListScreen } from './scheduler_list_screen';
 import { formatClock } from './scheduler_time';
+import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -35,7 +36,7 @@ function mount() {
 }
 
 const overlayText = () => screen.queryByRole('alertdialog')?.textContent ?? '';
-const listed = () => screen.findByRole('list', { name: 'Schedulers' }, { timeout: 3000 });
+const listed = () => screen.findByRole('list', { name: 'Schedulers' }, { timeout: waitBudgetMs });
 const tile = (name: string) => screen.getByRole('listitem', { name });
 const toggle = (name: string) => within(tile(name)).getByRole('switch');
 const header = (name: string) => within(tile(name)).getByRole('button', { name: `${name}, hold to edit` });
@@ -61,7 +62,9 @@ describe('the list', () => {
   it('shows the box and the add button when there is no scheduler', async () => {
     home().schedulers = [];
     mount();
-    expect(await screen.findByText('No Scheduler are present', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(
+      await screen.findByText('No Scheduler are present', undefined, { timeout: waitBudgetMs }),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add scheduler' })).toBeTruthy();
   });
 
@@ -69,7 +72,7 @@ describe('the list', () => {
     sim.control.failNext('listScheduler', { status: 500 });
     mount();
     expect(
-      await screen.findByText('The schedulers could not be loaded.', undefined, { timeout: 3000 }),
+      await screen.findByText('The schedulers could not be loaded.', undefined, { timeout: waitBudgetMs }),
     ).toBeTruthy();
     expect(overlayText()).toContain('Something Went Wrong, code:500');
     expect(screen.queryByText('No Scheduler are present')).toBeNull();
@@ -83,7 +86,7 @@ describe('the list', () => {
     sim.control.failNext('listScheduler', { status: 200, body: { success: true, data: {} } });
     mount();
     expect(
-      await screen.findByText('The schedulers could not be loaded.', undefined, { timeout: 3000 }),
+      await screen.findByText('The schedulers could not be loaded.', undefined, { timeout: waitBudgetMs }),
     ).toBeTruthy();
     expect(screen.queryByText('No Scheduler are present')).toBeNull();
   });

@@ -17,6 +17,7 @@ import {
   timerTitle,
 } from './timer_card_text';
 import { StopWatchScreen } from './timer_screen';
+import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 type Json = Record<string, unknown>;
 
@@ -57,7 +58,8 @@ function open() {
 }
 
 const list = () => screen.getByRole('main', { name: 'Timer' });
-const loaded = () => waitFor(() => expect(list()).not.toHaveAttribute('aria-busy'), { timeout: 3000 });
+const loaded = () =>
+  waitFor(() => expect(list()).not.toHaveAttribute('aria-busy'), { timeout: waitBudgetMs });
 const card = (name: string) => within(screen.getByRole('group', { name }));
 const alert = () => screen.findByRole('alertdialog');
 
@@ -151,7 +153,7 @@ describe('the timer page', () => {
       expect(dialog.getByText('Warning')).toBeInTheDocument();
     } else {
       // The picker opens in timer mode, for the set dialog of a load.
-      expect(await screen.findByRole('button', { name: 'Kitchen' }, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByRole('button', { name: 'Kitchen' }, { timeout: waitBudgetMs })).toBeTruthy();
       expect(screen.queryByRole('alertdialog')).toBeNull();
     }
   });

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { IRIcons } from '../../../constants/ir_icons';
 import { loadOn } from '../../../constants/rodovuzuda_icons';
+import { colorValues } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { Homeappliance } from '../../../model_class/appliances/homeappliance';
@@ -20,7 +21,7 @@ import type { ListAppleTvData } from '../../../model_class/settop/list_apple_tv_
 import { DeviceEditEndpoint as E } from '../../../network/feature_endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { daliDeviceColor, daliGroupIconColor } from '../../../utils/light_colors';
-import { argbToCss } from '../../../utils/mix_color';
+import { argbOf, argbToCss } from '../../../utils/mix_color';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { NameAndRoomEditDialog } from '../../../widgets/name_and_room_edit_dialog';
@@ -106,7 +107,7 @@ export function LightingGroupsEditCard({ groups, roomId }: { groups: DaliGroup[]
     item(
       `group-${g.id}`,
       g.name,
-      bulb(daliGroupIconColor(g.groupType, g.currentTemperature ?? 50, 0xffffffff)),
+      bulb(daliGroupIconColor(g.groupType, g.currentTemperature ?? 50, argbOf(colorValues.white))),
       'Edit Dali Group',
       [E.renameDali, (name) => ({ device_id: g.id, mode: 4, name })],
       [

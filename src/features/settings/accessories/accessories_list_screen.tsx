@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { loadOn } from '../../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../../constants/text_styles';
-import { colors } from '../../../constants/theme';
+import { colors, colorValues } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { rootNavigator, useBuildContext, useRoute } from '../../../core/navigator';
 import { lookup, shallowEqual, useStore } from '../../../core/store_registry';
@@ -14,7 +14,7 @@ import type { Vantos } from '../../../model_class/vantos';
 import { Apis } from '../../../network/apis';
 import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { AddLoads } from '../../../providers/listing_loads';
-import { argbToCss } from '../../../utils/mix_color';
+import { argbOf, argbToCss } from '../../../utils/mix_color';
 import { daliDeviceColor, daliGroupIconColor, hueBulbColor } from '../../../utils/light_colors';
 import { StringExtension } from '../../../utils/text_capitalise';
 import { AssetImage } from '../../../widgets/asset_image';
@@ -181,7 +181,7 @@ export function AccessoriesList(props: AccessoriesListArgs) {
         <AccessoryTile
           key={`pwm-${c.id}`}
           name={c.name ?? ''}
-          icon={bulb(0xffffa000)}
+          icon={bulb(argbOf(colorValues.amber700))}
           picked={picks.pickedChannels.includes(c.id ?? -1)}
           onTap={() => pick('pickedChannels', c.id ?? -1)}
         />
@@ -195,7 +195,9 @@ export function AccessoriesList(props: AccessoriesListArgs) {
             <AccessoryTile
               key={`group-${g.id}`}
               name={cap(g.name)}
-              icon={bulb(daliGroupIconColor(g.groupType, g.currentTemperature ?? 50, 0xffffffff))}
+              icon={bulb(
+                daliGroupIconColor(g.groupType, g.currentTemperature ?? 50, argbOf(colorValues.white)),
+              )}
               picked={picks.daliGroups.some((p) => p.id === g.id)}
               onTap={() =>
                 pickDali(

@@ -4,7 +4,7 @@ import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { IRIcons } from '../../../constants/ir_icons';
 import { loadOn } from '../../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../../constants/text_styles';
-import { colors } from '../../../constants/theme';
+import { colors, colorValues } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { rootNavigator, useBuildContext, useRoute } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
@@ -15,7 +15,7 @@ import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { AddLoads } from '../../../providers/listing_loads';
 import { GridShimmerWidget } from '../../../shimmer/grid_shimmer_widget';
 import { daliDeviceColor, hueBulbColor } from '../../../utils/light_colors';
-import { argbToCss } from '../../../utils/mix_color';
+import { argbOf, argbToCss } from '../../../utils/mix_color';
 import { StringExtension } from '../../../utils/text_capitalise';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BulbIcon } from '../../../widgets/bulb_icon';
@@ -146,7 +146,9 @@ export function VoiceCommand({ title = 'Voice Command' }: { title?: string }) {
         name={cap(d.name)}
       />
     )),
-    ...lists.channels.map((c) => <VoiceTile key={`c${c.id}`} icon={bulb(0xffffa000)} name={c.name ?? ''} />),
+    ...lists.channels.map((c) => (
+      <VoiceTile key={`c${c.id}`} icon={bulb(argbOf(colorValues.amber700))} name={c.name ?? ''} />
+    )),
     ...lists.hues.map((h) => (
       <VoiceTile
         key={`h${h.hueId}`}

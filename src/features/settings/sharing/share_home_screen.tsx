@@ -1,5 +1,5 @@
 import { mdiAccountCircle, mdiBellOutline, mdiCloseCircle } from '@mdi/js';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colorValues, colors } from '../../../constants/theme';
 import { globalContext, useBuildContext } from '../../../core/navigator';
@@ -7,7 +7,8 @@ import type { HomeSharingList } from '../../../model_class/shared_accounts';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog, SuccessDialogType } from '../../../widgets/success_dialog';
-import { onNextTurn } from '../../../utils/next_turn';
+import { nextTurn } from '../../../utils/next_turn';
+import { useSend } from '../../../widgets/screen_requests';
 import { AccountPage, FormField, useClosePage, WideButton } from '../account_form_parts';
 import { openGuestActivities } from './sharing_openers';
 import { PhoneNumberInput } from './phone_number_input';
@@ -29,8 +30,6 @@ export function ShareHome() {
   const [emailMode, setEmailMode] = useState(true);
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const [accounts, setAccounts] = useState<readonly HomeSharingList[]>([]);
 
   const report = (outcome: SharingOutcome<unknown>) => {
@@ -49,27 +48,23 @@ export function ShareHome() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
   }, []);
 
-  const share = async () => {
-    // A press while the share is out is ignored.
-    if (busyRef.current) return;
+  // A press while the share is out, or before its close has run, is ignored.
+  const { run: share, busy } = useSend(async () => {
     const warning = shareCheck(emailMode, email, phone);
     if (warning) {
       void showErrorDialog(context, warning, { type: ErrorDialog.warning });
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
     const outcome = await shareHome(shareHomeBody(emailMode, email, phone));
-    busyRef.current = false;
     if (!context.mounted) return;
-    setBusy(false);
-    if (outcome.kind === 'done') {
-      onNextTurn(() => {
-        close();
-        void SuccessDialog.show(globalContext(), outcome.message, SuccessDialogType.success);
-      });
-    } else report(outcome);
-  };
+    if (outcome.kind !== 'done') {
+      report(outcome);
+      return;
+    }
+    await nextTurn();
+    close();
+    void SuccessDialog.show(globalContext(), outcome.message, SuccessDialogType.success);
+  });
 
   const remove = async (entry: HomeSharingList) => {
     const outcome = await deleteUser(removeShareBody(entry.home_id, entry.shared_user_id));

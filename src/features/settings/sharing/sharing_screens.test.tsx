@@ -33,6 +33,20 @@ describe('Share Home', () => {
     expect(screen.getByRole('dialog')).toHaveTextContent('Home shared with ann@example.com');
   });
 
+  it('shares once when "Share" is pressed on every turn, the turn between the reply and the close too', async () => {
+    await openShareHome();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Email' }), 'ann@example.com');
+    const share = button('Share');
+    for (let turn = 0; turn < 2000 && !routes().includes('successDialog'); turn++) {
+      await act(async () => {
+        share.click();
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    }
+    await waitFor(() => expect(routes()).toEqual(['below', 'successDialog']));
+    expect(bodies('shareHome')).toEqual([{ email_or_phone: 'ann@example.com', is_email: true }]);
+  });
+
   it('warns before sending a phone number not typed yet, and keeps the e-mail across the switch', async () => {
     await openShareHome();
     await userEvent.type(screen.getByRole('textbox', { name: 'Email' }), 'kept@x.com');

@@ -8,7 +8,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import type { AddLoads } from '../../../providers/listing_loads';
-import { argbToCss } from '../../../utils/mix_color';
+import { argbToCss, opaque } from '../../../utils/mix_color';
 import { daliDeviceColor, daliGroupIconColor } from '../../../utils/light_colors';
 import { StringExtension } from '../../../utils/text_capitalise';
 import { AssetImage } from '../../../widgets/asset_image';
@@ -208,7 +208,7 @@ export function GrantBlocks({
 function daliBulb(d: DaliPickerDevice, group: boolean) {
   const rgb = ((d.red ?? 255) << 16) | ((d.green ?? 255) << 8) | (d.blue ?? 255);
   const color = group
-    ? daliGroupIconColor(d.type, d.temperature ?? 50, 0xff000000 | rgb)
+    ? daliGroupIconColor(d.type, d.temperature ?? 50, opaque(rgb))
     : daliDeviceColor(d.type === 5 ? 3 : d.type, rgb, d.temperature ?? 50);
   return <BulbIcon size={17} color={color === undefined ? undefined : argbToCss(color)} />;
 }

@@ -77,7 +77,7 @@ describe('adding a user', () => {
       result = await closed;
     });
     expect(result).toBe(true);
-  }, 10_000);
+  });
 
   it('ends the spinner with the error overlay when no reply comes', async () => {
     await filledAddScreen();
@@ -87,7 +87,7 @@ describe('adding a user', () => {
     expect(await overlayText()).toContain(Strings.noConnection);
     await closeOverlay();
     expect(screen.getByRole('button', { name: 'Add New User' })).toBeTruthy();
-  }, 10_000);
+  });
 
   it('asks before a confirmed e-mail is changed, and wants it confirmed again', async () => {
     await filledAddScreen();
@@ -100,7 +100,7 @@ describe('adding a user', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add New User' }));
     expect(await overlayText()).toContain('Email id is not verified');
     expect(sent('mapCustomer')).toHaveLength(0);
-  }, 10_000);
+  });
 
   it('empties the picks when a role is chosen again', async () => {
     push(<UserAccountsAdd title="Users" />);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { touchLoadFailedMessage, VantosEditTouchIndication } from './vanto_edit_touch_indication';
+import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const { sim } = signedInScreen({ sim: { testMode: true } });
 const sent = (endpoint: string) =>
@@ -32,7 +33,7 @@ describe('the touch indication of one panel', () => {
     fireEvent.click(save);
     fireEvent.click(save);
     await waitFor(() => expect(screen.queryByRole('main', { name: 'Schedule' })).toBeNull(), {
-      timeout: 3000,
+      timeout: waitBudgetMs,
     });
     expect(sent('scheduleTouchIndicator')).toEqual([
       {

@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { openPickerLauncher, openSignedIn, openTab } from './steps';
+import { openPickerLauncher, openSignedIn, openTab, settled } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -57,23 +57,6 @@ const signIn = (page: Page) => page.locator('[data-route="login"]');
 async function closeOverlay(page: Page): Promise<void> {
   if (await overlay(page).isVisible()) await overlay(page).getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => overlay(page).count(), { timeout: 3000 }).toBe(0);
-}
-
-/** Waits until the simulator has seen no request for a while, so the start-up fetches are done. */
-async function quiet(): Promise<void> {
-  let seen = -1;
-  await expect
-    .poll(
-      async () => {
-        const now = h.sim.control.requests.length;
-        const still = now === seen;
-        seen = now;
-        if (!still) await new Promise((r) => setTimeout(r, 400));
-        return still;
-      },
-      { timeout: 15_000, interval: 50 },
-    )
-    .toBe(true);
 }
 
 const home = (page: Page) => page.getByRole('region', { name: 'Home', exact: true });
@@ -356,42 +339,49 @@ const cells = screens.flatMap((screen) =>
   (Object.keys(kinds) as Kind[]).map((kind) => ({ screen, kind, label: `${screen.name} × ${kind}` })),
 );
 
-describe.each(viewports)('failures swept at $label size', (viewport) => {
-  it.each(cells)('$label', async ({ screen, kind }) => {
-    const page = await screen.open(viewport);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await quiet();
-    const before = cloudState();
-    const from = h.sim.control.requests.length;
-    // Chromium sends a request up to seven times while its connection drops: enough for every attempt.
-    const times = kind === 'dropped connection' ? 10 : 1;
-    h.sim.control.failNext(screen.endpoint, kinds[kind], times);
-    await screen.send(page);
+/**
+ * Sweeps one share of the cells at each size: cell i when i % shares === share. The shares run as
+ * files of their own, so the flow workers take them side by side.
+ */
+export function sweepFailures(share: number, shares: number): void {
+  const mine = cells.filter((_c, i) => i % shares === share);
+  describe.each(viewports)('failures swept at $label size', (viewport) => {
+    it.each(mine)('$label', async ({ screen, kind }) => {
+      const page = await screen.open(viewport);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await settled(h);
+      const before = cloudState();
+      const from = h.sim.control.requests.length;
+      // Chromium sends a request up to seven times while its connection drops: enough for every attempt.
+      const times = kind === 'dropped connection' ? 10 : 1;
+      h.sim.control.failNext(screen.endpoint, kinds[kind], times);
+      await screen.send(page);
 
-    if (kind === 'delay') {
-      await screen.waiting(page);
-    } else if (kind === '401' && !screen.gallery) {
-      // A dead token ends the session on every screen.
-      await visible(signIn(page));
-    } else {
-      await visible(screen.failed(page));
-    }
+      if (kind === 'delay') {
+        await screen.waiting(page);
+      } else if (kind === '401' && !screen.gallery) {
+        // A dead token ends the session on every screen.
+        await visible(signIn(page));
+      } else {
+        await visible(screen.failed(page));
+      }
 
-    // Failures the app did not use up would meet the next step.
-    const used = h.sim.control.requests.slice(from).filter((r) => r.endpoint === screen.endpoint).length;
-    for (let i = used; i < times; i++) {
-      await fetch(`${h.sim.url}/api/v0/app/${screen.endpoint}`, { method: 'POST', body: '{}' }).catch(
-        () => {},
-      );
-    }
-    if (kind !== 'delay') expect(cloudState()).toBe(before);
+      // Failures the app did not use up would meet the next step.
+      const used = h.sim.control.requests.slice(from).filter((r) => r.endpoint === screen.endpoint).length;
+      for (let i = used; i < times; i++) {
+        await fetch(`${h.sim.url}/api/v0/app/${screen.endpoint}`, { method: 'POST', body: '{}' }).catch(
+          () => {},
+        );
+      }
+      if (kind !== 'delay') expect(cloudState()).toBe(before);
 
-    if (kind === '401' && (await shown(signIn(page)))) {
-      await visible(page.getByText('Account signed on another device'));
-    } else {
-      await screen.goOn(page);
-    }
-    expect(errors).toEqual([]);
+      if (kind === '401' && (await shown(signIn(page)))) {
+        await visible(page.getByText('Account signed on another device'));
+      } else {
+        await screen.goOn(page);
+      }
+      expect(errors).toEqual([]);
+    });
   });
-});
+}

@@ -1,4 +1,5 @@
 // Every record reader, fed any JSON: it gives a record or refuses with JsonFormatError, nothing else.
+// The readers are shared out over the files `readers_<n>.property.test.ts`, which run side by side.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createDemoHome } from '../../cloud-sim/demo_home.mjs';
@@ -111,66 +112,18 @@ const textReaders: [string, TextReader, unknown][] = [
   ['a door-phone push', VdpfcmData.fromJson, { sip_user: 'u', caller: 'Gate', entity_home_id: 4 }],
 ];
 
-describe.each(mapReaders)('reading %s', (_, read, sample) => {
-  it('reads the reply element as the cloud sends it', () => {
-    expect(readsOrRefuses(read, sample)).toBe(true);
-  });
-
-  it('gives a record or a format error for every value shaped like it, and for any object', () => {
-    fc.assert(
-      fc.property(fc.oneof(decoded(shapedMap(sample)), anyObject), (m) => void readsOrRefuses(read, m)),
-      runs,
-    );
-  });
-
-  it('keeps, in a list of any JSON values, exactly the elements that read alone', () => {
-    const element = fc.oneof(shapedLike(sample), anyJson);
-    fc.assert(
-      fc.property(fc.array(element, { maxLength: 6 }), (list) => {
-        const { items, skipped } = readEach(list, read);
-        const readable = list.filter((e) => isJsonMap(e) && readsOrRefuses(read, e));
-        expect(items).toHaveLength(readable.length);
-        expect(items.length + skipped.length).toBe(list.length);
-        for (const s of skipped) expect(s.error).toBeInstanceOf(JsonFormatError);
-      }),
-      runs,
-    );
-  });
-});
-
-describe.each(textReaders)('reading %s', (_, read, sample) => {
-  it('reads the reply as the cloud sends it', () => {
-    expect(readsOrRefuses(read, JSON.stringify(sample))).toBe(true);
-  });
-
-  it('gives a record or a format error for any text, any JSON and any reply shaped like it', () => {
-    const text = fc.oneof(
-      fc.string(),
-      anyJson.map((v) => JSON.stringify(v)),
-      shapedLike(sample).map((v) => JSON.stringify(v) ?? ''),
-    );
-    fc.assert(
-      fc.property(text, (t) => void readsOrRefuses(read, t)),
-      runs,
-    );
-  });
-
-  it('gives a record or a format error for a reply nested ten thousand deep', () => {
-    const deep = '['.repeat(10_000) + ']'.repeat(10_000);
-    const text = `{"success":true,"message":${deep},"data":${deep}}`;
-    expect(() => readsOrRefuses(read, text)).not.toThrow();
-  });
-});
-
 // Every other reader of the models, fed objects made of the keys its file reads.
-const sources = import.meta.glob<string>(['./**/*.ts', '!./**/*.test.ts'], {
+const sources = import.meta.glob<string>(['./**/*.ts', '!./**/*.test.ts', '!./**/*_test_kit.ts'], {
   query: '?raw',
   import: 'default',
   eager: true,
 });
-const modules = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts'], {
-  eager: true,
-});
+const modules = import.meta.glob<Record<string, unknown>>(
+  ['./**/*.ts', '!./**/*.test.ts', '!./**/*_test_kit.ts'],
+  {
+    eager: true,
+  },
+);
 const covered = new Set<unknown>([...mapReaders.map((r) => r[1]), ...textReaders.map((r) => r[1])]);
 const textReaderNames = new Set(['BaseRes.fromJson', 'VdpfcmData.fromJson']);
 
@@ -188,24 +141,82 @@ const everyReader: [string, MapReader, string[]][] = Object.entries(modules).fla
   });
 });
 
-it('finds the readers of the models', () => {
-  expect(everyReader.length).toBeGreaterThan(80);
-});
+/** One share of a table: row i when i % shares === share. */
+const shareOf = <T>(rows: T[], share: number, shares: number) => rows.filter((_r, i) => i % shares === share);
 
-describe.each(everyReader)('%s', (_, read, keys) => {
-  it('gives a record or a format error for any object of its keys', () => {
-    const { value } = fc.letrec((tie) => ({
-      value: fc.oneof(
-        { depthSize: 'small', withCrossShrink: true },
-        anyJson,
-        fc.array(tie('value'), { maxLength: 3 }),
-        fc.dictionary(fc.constantFrom(...keys, 'x'), tie('value'), { maxKeys: 8 }),
-      ),
-    }));
-    const record = decoded(fc.dictionary(fc.constantFrom(...keys, 'x'), value, { maxKeys: 12 }));
-    fc.assert(
-      fc.property(fc.oneof(record, anyObject), (m) => void readsOrRefuses(read, m)),
-      runs,
-    );
+/** The properties of one share of the readers. */
+export function readerProperties(share: number, shares: number): void {
+  describe.each(shareOf(mapReaders, share, shares))('reading %s', (_, read, sample) => {
+    it('reads the reply element as the cloud sends it', () => {
+      expect(readsOrRefuses(read, sample)).toBe(true);
+    });
+
+    it('gives a record or a format error for every value shaped like it, and for any object', () => {
+      fc.assert(
+        fc.property(fc.oneof(decoded(shapedMap(sample)), anyObject), (m) => void readsOrRefuses(read, m)),
+        runs,
+      );
+    });
+
+    it('keeps, in a list of any JSON values, exactly the elements that read alone', () => {
+      const element = fc.oneof(shapedLike(sample), anyJson);
+      fc.assert(
+        fc.property(fc.array(element, { maxLength: 6 }), (list) => {
+          const { items, skipped } = readEach(list, read);
+          const readable = list.filter((e) => isJsonMap(e) && readsOrRefuses(read, e));
+          expect(items).toHaveLength(readable.length);
+          expect(items.length + skipped.length).toBe(list.length);
+          for (const s of skipped) expect(s.error).toBeInstanceOf(JsonFormatError);
+        }),
+        runs,
+      );
+    });
   });
-});
+
+  describe.each(shareOf(textReaders, share, shares))('reading %s', (_, read, sample) => {
+    it('reads the reply as the cloud sends it', () => {
+      expect(readsOrRefuses(read, JSON.stringify(sample))).toBe(true);
+    });
+
+    it('gives a record or a format error for any text, any JSON and any reply shaped like it', () => {
+      const text = fc.oneof(
+        fc.string(),
+        anyJson.map((v) => JSON.stringify(v)),
+        shapedLike(sample).map((v) => JSON.stringify(v) ?? ''),
+      );
+      fc.assert(
+        fc.property(text, (t) => void readsOrRefuses(read, t)),
+        runs,
+      );
+    });
+
+    it('gives a record or a format error for a reply nested ten thousand deep', () => {
+      const deep = '['.repeat(10_000) + ']'.repeat(10_000);
+      const text = `{"success":true,"message":${deep},"data":${deep}}`;
+      expect(() => readsOrRefuses(read, text)).not.toThrow();
+    });
+  });
+
+  if (share === 0)
+    it('finds the readers of the models', () => {
+      expect(everyReader.length).toBeGreaterThan(80);
+    });
+
+  describe.each(shareOf(everyReader, share, shares))('%s', (_, read, keys) => {
+    it('gives a record or a format error for any object of its keys', () => {
+      const { value } = fc.letrec((tie) => ({
+        value: fc.oneof(
+          { depthSize: 'small', withCrossShrink: true },
+          anyJson,
+          fc.array(tie('value'), { maxLength: 3 }),
+          fc.dictionary(fc.constantFrom(...keys, 'x'), tie('value'), { maxKeys: 8 }),
+        ),
+      }));
+      const record = decoded(fc.dictionary(fc.constantFrom(...keys, 'x'), value, { maxKeys: 12 }));
+      fc.assert(
+        fc.property(fc.oneof(record, anyObject), (m) => void readsOrRefuses(read, m)),
+        runs,
+      );
+    });
+  });
+}

@@ -1,0 +1,3 @@
+import { readerProperties } from './readers_property_test_kit';
+
+readerProperties(0, 4);
