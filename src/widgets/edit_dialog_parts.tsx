@@ -1,4 +1,4 @@
-import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useId, useRef, type ReactNode } from 'react';
 import { colors, spacing } from '../constants/theme';
 import { TextStyles } from '../constants/text_styles';
 import { useBuildContext } from '../core/navigator';
@@ -6,6 +6,7 @@ import { pillButton, smallSpinner, SpinnerKeyframes, useCloseDialog } from './di
 import { saveStep } from './edit_dialog_rules';
 import { ErrorDialog, showErrorDialog, takeKeyboardFocus } from './error_dialog';
 import { filterFieldText, filterName, nameMaxLength } from './input_filter';
+import { useSend } from './screen_requests';
 
 /** The caller's hold on an open edit dialog: it closes the dialog once its save has gone well. */
 export interface EditDialogHandle {
@@ -128,36 +129,29 @@ export function useEditDialogSave(
 } {
   const context = useBuildContext();
   const close = useCloseDialog();
-  const savingNow = useRef(false);
-  const [saving, setSaving] = useState(false);
-  const save = useCallback(
-    (typed: string, otherChanged: boolean, change: (dialog: EditDialogHandle) => unknown) => {
-      if (savingNow.current) return;
+  const { run, busy: saving } = useSend(
+    async (typed: string, otherChanged: boolean, change: (dialog: EditDialogHandle) => unknown) => {
       takeKeyboardFocus();
       const step = saveStep(typed, openedName, otherChanged);
-      if (step.kind === 'warn') {
-        showErrorDialog(context, step.message, { type: ErrorDialog.warning }).catch(() => {});
-        return;
-      }
+      if (step.kind === 'warn') return step.message;
       if (step.kind === 'close') return close();
-      savingNow.current = true;
-      setSaving(true);
       let pending: unknown;
       try {
         pending = change({ close: () => close() });
       } catch {
         pending = undefined;
       }
-      if (closeAfter) return close();
-      void Promise.resolve(pending)
-        .catch(() => {})
-        .finally(() => {
-          if (!context.mounted) return;
-          savingNow.current = false;
-          setSaving(false);
-        });
+      if (closeAfter) close();
+      await Promise.resolve(pending).catch(() => {});
     },
-    [openedName, closeAfter, context, close],
+  );
+  const save = useCallback(
+    (typed: string, otherChanged: boolean, change: (dialog: EditDialogHandle) => unknown) =>
+      // A warning shows once the mark is off.
+      void run(typed, otherChanged, change).then((warning) => {
+        if (warning) showErrorDialog(context, warning, { type: ErrorDialog.warning }).catch(() => {});
+      }),
+    [run, context],
   );
   return { saving, save };
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { colors, spacing } from '../constants/theme';
 import { useBuildContext, type BuildContext } from '../core/navigator';
 import { ErrorDialog, showErrorDialog } from './error_dialog';
@@ -12,6 +12,7 @@ import {
 } from './dialog_card';
 import { EditNameField } from './edit_dialog_parts';
 import { filterName, nameMaxLength } from './input_filter';
+import { useSend } from './screen_requests';
 
 export { filterName, nameMaxLength };
 export const emptyNameMessage = "Name can't be empty";
@@ -23,6 +24,11 @@ export interface SaveReply {
 }
 
 export type SaveName = (name: string) => Promise<SaveReply>;
+
+interface NameFailure {
+  message: string | null | undefined;
+  type?: ErrorDialog;
+}
 
 export interface EditNameDialogProps {
   name: string;
@@ -46,22 +52,20 @@ export function EditNameDialog({
   const close = useCloseDialog();
   // The text is read when saving; typing does not redraw the dialog.
   const text = useRef(name);
-  const savingNow = useRef(false);
-  const [saving, setSaving] = useState(false);
 
   const report = (message: string | null | undefined, type = ErrorDialog.actionFailed) => {
     showErrorDialog(context, message, { type }).catch(() => {});
   };
 
-  const save = async () => {
-    if (savingNow.current) return;
+  // A second submit while the save is out is ignored; what went wrong is told once the spinner has gone.
+  const { run: send, busy: saving } = useSend(async (): Promise<NameFailure | undefined> => {
     const typed = text.current;
     const trimmed = typed.trim();
-    if (!trimmed) return report(emptyNameMessage, ErrorDialog.warning);
-    if (trimmed === name) return close();
-
-    savingNow.current = true;
-    setSaving(true);
+    if (!trimmed) return { message: emptyNameMessage, type: ErrorDialog.warning };
+    if (trimmed === name) {
+      close();
+      return undefined;
+    }
     let reply: SaveReply;
     try {
       reply = await onSave(typed);
@@ -69,17 +73,18 @@ export function EditNameDialog({
       reply = { success: false };
     }
     // Closed meanwhile ("Cancel" or the barrier): the reply has no one to tell.
-    if (!context.mounted) return;
-    savingNow.current = false;
-    setSaving(false);
-    if (reply.success) {
-      Promise.resolve()
-        .then(refreshData)
-        .catch(() => {});
-      close();
-    } else {
-      report(reply.message);
-    }
+    if (!context.mounted) return undefined;
+    if (!reply.success) return { message: reply.message };
+    Promise.resolve()
+      .then(refreshData)
+      .catch(() => {});
+    close();
+    return undefined;
+  });
+
+  const save = async () => {
+    const failed = await send();
+    if (failed) report(failed.message, failed.type);
   };
 
   return (

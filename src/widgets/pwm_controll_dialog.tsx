@@ -4,6 +4,7 @@ import { useResponsiveSize } from '../config/responsive_size';
 import type { BuildContext } from '../core/navigator';
 import { AssetImage } from './asset_image';
 import { showDialogFor } from './dialog_card';
+import { useSend } from './screen_requests';
 import { rangeOverlayStyle } from './slider_track_view';
 
 /** The PWM slider range, in percent. */
@@ -128,7 +129,6 @@ function PWMControll(props: PWMControllDialogProps) {
   const [on, setOn] = useState(props.on);
   const [brightness, setBrightness] = useState(() => clampPwmLevel(props.brightness));
   const [warm, setWarm] = useState(() => clampPwmLevel(props.warm));
-  const busy = useRef(false);
   const shown = useRef(true);
   useLayoutEffect(() => {
     shown.current = true;
@@ -137,16 +137,11 @@ function PWMControll(props: PWMControllDialogProps) {
     };
   }, []);
 
-  const toggle = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const ok = await props.onToggle(!on);
-      if (ok === true && shown.current) setOn(!on);
-    } finally {
-      busy.current = false;
-    }
-  };
+  // Taps while the switch is out are ignored.
+  const { run: toggle } = useSend(async () => {
+    const ok = await props.onToggle(!on);
+    if (ok === true && shown.current) setOn(!on);
+  });
 
   const report = async (callback: PwmLevelCallback | undefined, level: number, set: (v: number) => void) => {
     if (!callback) return;

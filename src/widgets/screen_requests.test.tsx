@@ -140,10 +140,10 @@ describe('useSend', () => {
       },
       'Something went wrong',
     ],
-  ])('reports %s in the one error overlay and frees the button', async (_n, send, text) => {
+  ])('reports %s in the one error overlay, with the spinner already stopped', async (_n, send, text) => {
     render(<Form send={send} />);
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent(text));
-    expect(await screen.findByText('free')).toBeInTheDocument();
+    expect(screen.getByText('free')).toBeInTheDocument();
   });
 });

@@ -196,18 +196,22 @@ export function useSend<A extends unknown[], R>(
     (...args: A) =>
       guard.run(async () => {
         mark(true);
+        let result: R | undefined;
+        let failed: string | null;
         try {
-          const result = await latest.current.send(...args);
-          const failed = failedMessage(result);
-          if (failed !== null) await report(latest.current.context, failed);
-          return result;
+          result = await latest.current.send(...args);
+          failed = failedMessage(result);
         } catch (e) {
-          if (!latest.current.context) throw e;
-          await report(latest.current.context, failureText());
-          return undefined;
-        } finally {
-          mark(false);
+          if (!latest.current.context) {
+            mark(false);
+            throw e;
+          }
+          failed = failureText();
         }
+        // The spinner has stopped by the time the overlay says why.
+        mark(false);
+        if (failed !== null) await report(latest.current.context, failed);
+        return result;
       }),
     [guard, mark],
   );

@@ -1,5 +1,5 @@
 // The dialog that sets a new timer's run time for a load, a CoolMaster unit or an Apple TV.
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Strings } from '../constants/strings';
 import { colors, spacing } from '../constants/theme';
 import { globalContext, useBuildContext, type BuildContext } from '../core/navigator';
@@ -12,6 +12,7 @@ import { CustomSwitch } from './custom_switch';
 import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
 import { ErrorDialog, showErrorDialog } from './error_dialog';
 import { LoadingScreen } from './loading_screen';
+import { useSend } from './screen_requests';
 import { SuccessDialog } from './success_dialog';
 import { openChannelControl, TimerChannelTile, TimerSendButton, TimerTimeRow } from './timer_dialog_parts';
 import {
@@ -34,6 +35,11 @@ export interface TimerPopUpProps extends TimerTargetInputs {
   onAdded: () => void;
 }
 
+interface TimerFailure {
+  message: string;
+  type?: ErrorDialog;
+}
+
 const overlayError = (message: string, type?: ErrorDialog) =>
   void showErrorDialog(globalContext(), message, type === undefined ? {} : { type }).catch(() => {});
 
@@ -43,31 +49,40 @@ function TimerPopUp(p: TimerPopUpProps) {
   const [hours, setHours] = useState('00');
   const [minutes, setMinutes] = useState('01');
   const [saveOn, setSaveOn] = useState(true);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
   const [channel] = useState(() => channelOfLoad(p.load));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const showSwitch = p.loadId !== undefined && lookup(ProviderApiCall).versionCheck;
 
-  const send = async () => {
-    if (isZeroTime(hours, minutes)) return overlayError(invalidTimeMessage, ErrorDialog.warning);
-    busy.current = true;
-    setSending(true);
-    const body = addTimerBody(p, runTimeOf(hours, minutes), saveOn, channel);
-    const reply = timerReplyOf(await new Apis().commonPostOrNone(body, Endpoint.addTimer));
-    busy.current = false;
-    if (context.mounted) setSending(false);
-    // No reply: the dialog stays for another try.
-    if (reply.kind === 'none') return overlayError(Strings.noConnection);
-    close();
-    if (reply.kind === 'refused') return overlayError(reply.message);
-    p.onAdded();
-    void SuccessDialog.show(globalContext(), reply.message);
-  };
+  // A press while the timer is out, or before the dialog has closed on its reply, is ignored.
+  const { run: send, busy: sending } = useSend(async () => {
+    let failed: TimerFailure | undefined;
+    await LoadingScreen.instance.add(context, async () => {
+      if (isZeroTime(hours, minutes)) {
+        failed = { message: invalidTimeMessage, type: ErrorDialog.warning };
+        return;
+      }
+      const body = addTimerBody(p, runTimeOf(hours, minutes), saveOn, channel);
+      const reply = timerReplyOf(await new Apis().commonPostOrNone(body, Endpoint.addTimer));
+      // No reply: the dialog stays for another try.
+      if (reply.kind === 'none') {
+        failed = { message: Strings.noConnection };
+        return;
+      }
+      close();
+      if (reply.kind === 'refused') {
+        failed = { message: reply.message };
+        return;
+      }
+      p.onAdded();
+      void SuccessDialog.show(globalContext(), reply.message);
+    });
+    return failed;
+  });
 
-  const setTime = () => {
-    if (busy.current) return;
-    void LoadingScreen.instance.add(context, send);
+  // The spinner has gone by the time a failure is told.
+  const setTime = async () => {
+    const failed = await send();
+    if (failed) overlayError(failed.message, failed.type);
   };
 
   return (
@@ -91,7 +106,7 @@ function TimerPopUp(p: TimerPopUpProps) {
           />
         )}
         <TimerTimeRow hours={hours} minutes={minutes} onHours={setHours} onMinutes={setMinutes} />
-        <TimerSendButton label={setTimeLabel} busy={sending} onTap={setTime} />
+        <TimerSendButton label={setTimeLabel} busy={sending} onTap={() => void setTime()} />
       </div>
     </DialogCard>
   );

@@ -1,5 +1,5 @@
 // The dialog of a saved timer: a new run time (and the first channel's levels), or deleting it.
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Strings } from '../constants/strings';
 import { spacing } from '../constants/theme';
 import { globalContext, useBuildContext, type BuildContext } from '../core/navigator';
@@ -9,6 +9,7 @@ import { Endpoint } from '../network/endpoints';
 import { openDeleteConfirmationDialog } from './delete_confirmation_dialog';
 import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
 import { ErrorDialog, showErrorDialog } from './error_dialog';
+import { useSend } from './screen_requests';
 import { SuccessDialog } from './success_dialog';
 import { openChannelControl, TimerChannelTile, TimerSendButton, TimerTimeRow } from './timer_dialog_parts';
 import {
@@ -32,6 +33,11 @@ export interface TimerPopUpEditProps {
   mappedChannelData?: readonly JsonMap[];
 }
 
+interface TimerFailure {
+  message: string;
+  type?: ErrorDialog;
+}
+
 const overlayError = (message: string, type?: ErrorDialog) =>
   void showErrorDialog(globalContext(), message, type === undefined ? {} : { type }).catch(() => {});
 
@@ -42,43 +48,43 @@ function TimerPopUpEdit(p: TimerPopUpEditProps) {
   const [minutes, setMinutes] = useState(p.minutes);
   const [channels] = useState(() => mappedChannelsOf(p.mappedChannelData));
   const channel = channels[0];
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const busy = useRef({ saving: false, deleting: false });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  /** Posts one request under its own busy mark; no reply keeps the dialog open. */
+  /** Posts one request; no reply keeps the dialog open. Gives the failure to tell, if any. */
   const post = async (
-    which: 'saving' | 'deleting',
-    mark: (on: boolean) => void,
     body: JsonMap,
     endpoint: string,
     done: (message: string) => void,
-  ) => {
-    busy.current[which] = true;
-    mark(true);
+  ): Promise<TimerFailure | undefined> => {
     const reply = timerReplyOf(await new Apis().commonPostOrNone(body, endpoint));
-    busy.current[which] = false;
-    if (context.mounted) mark(false);
-    if (reply.kind === 'none') return overlayError(Strings.noConnection);
+    if (reply.kind === 'none') return { message: Strings.noConnection };
     close();
-    if (reply.kind === 'refused') return overlayError(reply.message);
+    if (reply.kind === 'refused') return { message: reply.message };
     done(reply.message);
   };
 
-  const setTime = () => {
-    if (busy.current.saving) return;
-    if (isZeroTime(hours, minutes)) return overlayError(invalidTimeMessage, ErrorDialog.warning);
-    const body = editTimerBody(p.timerId, runTimeOf(hours, minutes), channels);
-    void post('saving', setSaving, body, Endpoint.editTimer, () => {});
+  // Each button ignores its own presses until its request has been answered.
+  const save = useSend(async () => {
+    if (isZeroTime(hours, minutes)) return { message: invalidTimeMessage, type: ErrorDialog.warning };
+    return post(editTimerBody(p.timerId, runTimeOf(hours, minutes), channels), Endpoint.editTimer, () => {});
+  });
+
+  const remove = useSend(() =>
+    post(deleteTimerBody(p.timerId), Endpoint.deleteTimer, (message) => {
+      void SuccessDialog.show(globalContext(), message);
+    }),
+  );
+
+  // The spinner has gone by the time a failure is told.
+  const tell = (failed: TimerFailure | undefined) => {
+    if (failed) overlayError(failed.message, failed.type);
   };
+
+  const setTime = async () => tell(await save.run());
 
   const deleteTimer = async () => {
     const yes = await openDeleteConfirmationDialog(context);
-    if (yes !== true || busy.current.deleting) return;
-    await post('deleting', setDeleting, deleteTimerBody(p.timerId), Endpoint.deleteTimer, (message) => {
-      void SuccessDialog.show(globalContext(), message);
-    });
+    if (yes === true) tell(await remove.run());
   };
 
   return (
@@ -91,8 +97,13 @@ function TimerPopUpEdit(p: TimerPopUpEditProps) {
           />
         )}
         <TimerTimeRow hours={hours} minutes={minutes} onHours={setHours} onMinutes={setMinutes} />
-        <TimerSendButton label={editSetTimeLabel} busy={saving} onTap={setTime} />
-        <TimerSendButton label={deleteTimerLabel} busy={deleting} danger onTap={() => void deleteTimer()} />
+        <TimerSendButton label={editSetTimeLabel} busy={save.busy} onTap={() => void setTime()} />
+        <TimerSendButton
+          label={deleteTimerLabel}
+          busy={remove.busy}
+          danger
+          onTap={() => void deleteTimer()}
+        />
       </div>
     </DialogCard>
   );

@@ -29,6 +29,7 @@ import {
   tapReceiver,
   type PanoramaPage,
 } from './panorama_actions';
+import { somethingWentWrong } from './panorama_requests';
 
 export interface BadgeGestures {
   onTap?: () => void;
@@ -61,8 +62,7 @@ async function loadLongPress(page: PanoramaPage, panelId: number | undefined, lo
     const { status, reply } = await panoramaPostOf(endpoint, body);
     const ok = status === 200 && reply?.success === true;
     if (!ok && !silent && page.context.mounted) {
-      const text =
-        typeof reply?.message === 'string' && reply.message ? reply.message : 'Something went wrong';
+      const text = typeof reply?.message === 'string' && reply.message ? reply.message : somethingWentWrong;
       await overlayOnce(page, text);
     }
     return ok;

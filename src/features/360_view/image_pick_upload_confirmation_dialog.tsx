@@ -9,6 +9,7 @@ import {
   useCloseDialog,
 } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
+import { useSend } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { uploadRoomImage } from './panorama_requests';
 
@@ -21,7 +22,6 @@ export interface ImagePickUploadConfirmationDialogProps {
 export function ImagePickUploadConfirmationDialog({ file, roomId }: ImagePickUploadConfirmationDialogProps) {
   const close = useCloseDialog();
   const context = useBuildContext();
-  const [isUploading, setUploading] = useState(false);
   const [preview, setPreview] = useState('');
 
   useEffect(() => {
@@ -30,17 +30,21 @@ export function ImagePickUploadConfirmationDialog({ file, roomId }: ImagePickUpl
     return () => URL.revokeObjectURL(url);
   }, [file]);
 
-  const uploadImage = async () => {
-    if (isUploading) return;
-    setUploading(true);
+  // Taps while the upload is out are ignored.
+  const { run: upload, busy: isUploading } = useSend(async () => {
     const outcome = await uploadRoomImage(file, file.name, roomId);
-    if (context.mounted) setUploading(false);
     if (outcome.ok) {
       close();
       void SuccessDialog.show(globalContext(), outcome.message);
-    } else if (context.mounted) {
-      void showErrorDialog(context, outcome.message).catch(() => {});
     }
+    return outcome;
+  });
+
+  const uploadImage = async () => {
+    const outcome = await upload();
+    // A failure is told once the buttons take taps again.
+    if (outcome && !outcome.ok && context.mounted)
+      void showErrorDialog(context, outcome.message).catch(() => {});
   };
 
   return (

@@ -1,6 +1,6 @@
 // The panorama's own requests: the picture's address, the hotspot save, the upload and the device posts.
 import { log, logBody } from '../../core/log';
-import { cloudSend, replyLimitMs, type JsonMap } from '../../network/cloud_request';
+import { cloudSend, replyLimitMs, statusMessage, type JsonMap } from '../../network/cloud_request';
 import { appPath } from '../../network/endpoints';
 import { PanoramaEndpoint as Endpoint } from '../../network/feature_endpoints';
 import { cloudBaseUrl } from '../../utils/http_client';
@@ -8,7 +8,7 @@ import { cloudBaseUrl } from '../../utils/http_client';
 /** Every request of these screens gives up after this long, so no spinner or waiting mark stays. */
 const panoramaLimitMs = 20_000;
 
-export const somethingWentWrong = 'Something went wrong';
+export const somethingWentWrong = statusMessage;
 export const uploadFailedText = 'The picture could not be uploaded. Try again.';
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -226,6 +226,28 @@ describe('ThreeSixtyRoomViewEdit', () => {
     });
   });
 
+  it('a picture reply that comes after the one fetched on a new upload is dropped', async () => {
+    const file = new File(['not really a png'], 'room.png', { type: 'image/png' });
+    setPicturePicker(async () => ({ kind: 'picked', file }));
+    URL.createObjectURL ??= () => 'blob:preview';
+    URL.revokeObjectURL ??= () => {};
+    const pictures: string[] = [];
+    setPanoramaViewFactory((element, options) => {
+      pictures.push(options.imageUrl);
+      return fakeView(element, options);
+    });
+    const stale = { success: true, message: 'Room image', data: { room_image: '/media/panorama/old.png' } };
+    sim.control.failNext('getThreeSixtyRoomImage', { delayMs: 1500, body: stale });
+    await openEditor(DINING);
+    fireEvent.click(screen.getByRole('button', { name: 'Change Image' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Upload' }));
+    await waitFor(() => expect(pictures.at(-1)).toMatch(/room_13\.png\?v=1$/));
+    // Past the first request's delay: its reply has come by now.
+    await act(() => new Promise((r) => setTimeout(r, 2000)));
+    expect(sent('getThreeSixtyRoomImage')).toHaveLength(2);
+    expect(pictures.at(-1)).toMatch(/room_13\.png\?v=1$/);
+  });
+
   it('a failed upload shows a short text, keeps the dialog, and the picture is fetched again when it closes', async () => {
     const file = new File(['not really a png'], 'room.png', { type: 'image/png' });
     setPicturePicker(async () => ({ kind: 'picked', file }));

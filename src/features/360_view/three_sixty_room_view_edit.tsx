@@ -1,5 +1,5 @@
 import { mdiImage } from '@mdi/js';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { colors, withOpacity } from '../../constants/theme';
 import { log, logBody } from '../../core/log';
 import { globalContext, useBuildContext } from '../../core/navigator';
@@ -12,12 +12,14 @@ import { ContextExtetion } from '../../widgets/context_extension';
 import { showDialogFor, smallSpinner, SpinnerKeyframes } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { MdiIcon } from '../../widgets/mdi_icon';
+import { useSend } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { useDragFollow } from './drag_follow';
 import { changeDevice, editorHotspots, hotspotSaveBody, type LoadHotspot } from './hotspot_model';
 import { HotspotWidget } from './hotspot_widget';
 import { ImagePickUploadConfirmationDialog } from './image_pick_upload_confirmation_dialog';
-import { fetchRoomImage, saveHotspots } from './panorama_requests';
+import { saveHotspots } from './panorama_requests';
+import { useRoomImage } from './room_image';
 import { PanoramaSurface } from './panorama_surface';
 import { NoImage, Spinner } from './three_sixty_view';
 
@@ -95,23 +97,15 @@ function StripEntry({ hotspot, onDrop }: { hotspot: LoadHotspot; onDrop: () => v
 export function ThreeSixtyRoomViewEdit({ roomId, devices }: ThreeSixtyRoomViewEditProps) {
   const context = useBuildContext();
   const [hotspots, setHotspots] = useState<LoadHotspot[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const [isSaving, setSaving] = useState(false);
-  const [imageUrl, setImageUrl] = useState('');
   // The last picture point reported under the pointer; none until the first report.
   const point = useRef<PanoramaPoint | null>(null);
-  const saving = useRef(false);
 
-  const loadImage = useCallback(async () => {
-    setLoading(true);
-    const url = await fetchRoomImage(roomId);
-    if (!context.mounted) return;
-    if (url) setImageUrl(url);
-    setLoading(false);
-  }, [roomId, context]);
+  // A reply without an address keeps the picture shown; one to an older fetch is dropped.
+  const image = useRoomImage(roomId);
+  const isLoading = image.loading;
+  const imageUrl = image.data ?? '';
 
   useEffect(() => {
-    void loadImage();
     let live = true;
     void nextTurn(0).then(() => {
       if (live) setHotspots(editorHotspots(devices));
@@ -119,7 +113,7 @@ export function ThreeSixtyRoomViewEdit({ roomId, devices }: ThreeSixtyRoomViewEd
     return () => {
       live = false;
     };
-  }, [loadImage, devices]);
+  }, [devices]);
 
   log(imageUrl, 'imageUrl');
 
@@ -146,25 +140,25 @@ export function ThreeSixtyRoomViewEdit({ roomId, devices }: ThreeSixtyRoomViewEd
   const remove = (target: LoadHotspot) =>
     setHotspots((list) => changeDevice(list, target, { isPlaced: false }));
 
-  const save = async () => {
-    // One save at a time: taps while it runs are ignored.
-    if (saving.current) return;
-    saving.current = true;
+  // One save at a time: taps while it runs, or before its page has closed, are ignored.
+  const { run: send, busy: isSaving } = useSend(async () => {
     const body = hotspotSaveBody(roomId, hotspots);
     logBody(body, 'BODY');
-    setSaving(true);
     const outcome = await saveHotspots(body);
-    saving.current = false;
-    if (!context.mounted) return;
-    setSaving(false);
-    if (outcome.ok) {
+    if (outcome.ok && context.mounted) {
       ContextExtetion.pop(context);
       void showDialogFor(globalContext(), <SuccessDialog message={outcome.message} />, {
         name: 'successDialog',
       });
-    } else {
-      void showErrorDialog(context, outcome.message).catch(() => {});
     }
+    return outcome;
+  });
+
+  const save = async () => {
+    const outcome = await send();
+    // A refusal is told once the spinner has gone.
+    if (outcome && !outcome.ok && context.mounted)
+      void showErrorDialog(context, outcome.message).catch(() => {});
   };
 
   const changeImage = async () => {
@@ -178,7 +172,7 @@ export function ThreeSixtyRoomViewEdit({ roomId, devices }: ThreeSixtyRoomViewEd
       barrierDismissible: false,
       name: 'ImagePickUploadConfirmationDialog',
     });
-    if (context.mounted) await loadImage();
+    if (context.mounted) image.retry();
   };
 
   const strip = (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
@@ -11,7 +11,7 @@ import { Topwidget } from '../../widgets/topwidget';
 import { gesturesOf } from './badge_gestures';
 import { HotspotBadge } from './hotspot_badge';
 import { viewerBadges, viewerBadgeSize } from './hotspot_model';
-import { fetchRoomImage } from './panorama_requests';
+import { useRoomImage } from './room_image';
 import { PanoramaSurface } from './panorama_surface';
 import type { PanoramaPage } from './panorama_actions';
 
@@ -84,8 +84,10 @@ export function ThreeSixtyView({ roomId, roomName }: ThreeSixtyViewProps) {
   const landscape = metrics.orientation === 'landscape';
   const devices = useStore(ProviderApiCall);
   const badges = viewerBadges(devices);
-  const [isLoading, setLoading] = useState(true);
-  const [imageUrl, setImageUrl] = useState('');
+  // No address, or no reply within the limit, ends the spinner with "No image available".
+  const image = useRoomImage(roomId);
+  const isLoading = image.loading;
+  const imageUrl = image.data ?? '';
   const errorShown = useRef({ value: false });
   const alive = useRef(true);
   const page: PanoramaPage = useMemo(
@@ -95,20 +97,10 @@ export function ThreeSixtyView({ roomId, roomName }: ThreeSixtyViewProps) {
 
   useEffect(() => {
     alive.current = true;
-    let live = true;
-    void fetchRoomImage(roomId)
-      .then((url) => {
-        if (live && url) setImageUrl(url);
-      })
-      .finally(() => {
-        // No reply within the limit ends the spinner too.
-        if (live) setLoading(false);
-      });
     return () => {
-      live = false;
       alive.current = false;
     };
-  }, [roomId]);
+  }, []);
 
   let body: ReactNode;
   if (isLoading) body = <Spinner />;

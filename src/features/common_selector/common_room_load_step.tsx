@@ -1,6 +1,6 @@
 // The selector's second step: the loads of one room's panels, tapped once or ticked across rooms.
 import { useHoldPortrait } from '../../widgets/hold_portrait';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
@@ -12,6 +12,7 @@ import type { Loads } from '../../model_class/vanto_model';
 import { Vantos } from '../../model_class/vantos';
 import { Apis } from '../../network/apis';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
+import { useLoad, useSend, type LoadOutcome } from '../../widgets/screen_requests';
 import {
   daliWarning,
   noAccessoriesText,
@@ -50,27 +51,28 @@ export function CommonRoomScreen(props: CommonRoomScreenProps) {
     props;
   const type = props.selectorType ?? Type.none;
   const context = useBuildContext();
-  const [panels, setPanels] = useState<Vantos[]>([]);
-  const [loading, setLoading] = useState(true);
   const [picks, setPicks] = useState<LoadPicker[]>(props.initialPicks);
-  const roomRef = useRef(roomId);
 
-  const load = useCallback(async () => {
-    setLoading(true);
+  const room = useLoad(async (): Promise<LoadOutcome<Vantos[]>> => {
     try {
-      const list = await loadPanels(roomRef.current);
-      if (context.mounted) setPanels(list);
+      return { ok: true, value: await loadPanels(roomId) };
     } catch (e) {
-      // However it failed, the barrier goes and the user is told; the step shows no accessories.
       log(`listRoomLoad ERROR : ${String(e)}`);
-      if (context.mounted) void showErrorDialog(context, roomLoadFailedText, { type: ErrorDialog.warning });
+      return { ok: false };
     }
-    if (context.mounted) setLoading(false);
-  }, [context]);
+  }, [roomId]);
+  const panels = room.data ?? [];
 
+  // However it failed, the barrier goes and the user is told; the step shows no accessories.
+  const failure = room.failure;
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (failure) void showErrorDialog(context, roomLoadFailedText, { type: ErrorDialog.warning });
+  }, [failure, context]);
+
+  const { run: pick, busy: picking } = useSend(async (l: Loads) => {
+    await onLoadPicked?.(l);
+  });
+  const loading = room.loading || picking;
 
   const offered = offeredPanels(panels, type, loadFilter);
   const warning = type === Type.mapDaliGroupToLoad ? daliWarning(offered.flatMap((p) => p.loads)) : undefined;
@@ -84,13 +86,7 @@ export function CommonRoomScreen(props: CommonRoomScreenProps) {
       void showErrorDialog(context, otherControllerText, { type: ErrorDialog.warning });
       return;
     }
-    if (!onLoadPicked) return;
-    setLoading(true);
-    try {
-      await onLoadPicked(l);
-    } finally {
-      if (context.mounted) setLoading(false);
-    }
+    if (onLoadPicked) await pick(l);
   };
 
   const actions: { label: string; onTap: () => void }[] = [

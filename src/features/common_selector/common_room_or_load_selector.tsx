@@ -1,6 +1,6 @@
 // The room-or-load selector: the home's rooms floor by floor; a room is reported or opens its loads.
 import { useHoldPortrait } from '../../widgets/hold_portrait';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { roomON } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
@@ -13,6 +13,7 @@ import { Floors, type Rooms } from '../../model_class/room_list_model';
 import { Apis } from '../../network/apis';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { CommonRoomScreen } from './common_room_load_step';
 import type { CommonRoomOrLoadSelectorProps } from './selector_types';
 import { LoadingBarrier, SelectorBar, SelectorGrid, SelectorTile } from './selector_widgets';
@@ -32,28 +33,17 @@ export function CommonRoomOrLoadSelector(props: CommonRoomOrLoadSelectorProps) {
   const context = useBuildContext();
   const metrics = useResponsiveSize();
   const columns = metrics.deviceClass === 'tablet' && metrics.orientation === 'landscape' ? 3 : 2;
-  const [floors, setFloors] = useState<Floors[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  // Read by the room steps as they open and written by their "Done"; no redraw depends on it.
-  const picks = useRef<LoadPicker[]>(pickedLoads ? pickedLoads([], false) : []);
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    setFailed(false);
+  const rooms = useLoad(async (): Promise<LoadOutcome<Floors[]>> => {
     try {
-      const list = await loadFloors();
-      if (context.mounted) setFloors(list);
+      return { ok: true, value: await loadFloors() };
     } catch (e) {
       log(`listRoom ERROR : ${String(e)}`);
-      if (context.mounted) setFailed(true);
+      return { ok: false };
     }
-    if (context.mounted) setLoading(false);
-  }, [context]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  }, []);
+  const floors = rooms.data ?? [];
+  // Read by the room steps as they open and written by their "Done"; no redraw depends on it.
+  const picks = useRef<LoadPicker[]>(pickedLoads ? pickedLoads([], false) : []);
 
   const tapRoom = async (room: Rooms) => {
     const id = room.id ?? 0;
@@ -92,8 +82,10 @@ export function CommonRoomOrLoadSelector(props: CommonRoomOrLoadSelectorProps) {
     >
       <SelectorBar title="" actions={actions} />
       <div style={{ position: 'relative', flex: 1, padding: '0 12px' }}>
-        {loading && <LoadingBarrier />}
-        {failed && <LoadFailedBanner message={selectorRoomsFailedText} onRetry={() => void load()} />}
+        {rooms.loading && <LoadingBarrier />}
+        {rooms.failure && !rooms.loading && (
+          <LoadFailedBanner message={selectorRoomsFailedText} onRetry={rooms.retry} />
+        )}
         {floors.map((f) => (
           <section key={f.floorId} aria-label={f.name}>
             <h3 style={{ ...TextStyles.scenes, margin: '12px 4px 4px' }}>{f.name}</h3>

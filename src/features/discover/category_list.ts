@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { log } from '../../core/log';
 import type { BuildContext } from '../../core/navigator';
 import type { CloudOutcome } from '../../network/cloud_request';
 import { showErrorDialog } from '../../widgets/error_dialog';
+import { useLoad } from '../../widgets/screen_requests';
 
 /** Loading until the first reply; then shown, or failed when nothing could be shown yet. */
 export type ListPhase = 'loading' | 'shown' | 'failed';
@@ -16,33 +17,21 @@ export function useCategoryList<T>(
   fetch: () => Promise<CloudOutcome<T>>,
   apply: (data: T) => void,
 ): { phase: ListPhase; reload: () => Promise<void> } {
-  const [phase, setPhase] = useState<ListPhase>('loading');
-  const latest = useRef(0);
+  const { data, failure, loading, retry } = useLoad(fetch, [fetch]);
 
-  const reload = useCallback(async () => {
-    const run = ++latest.current;
-    const outcome = await fetch();
-    // A page that has gone, or a reply a newer fetch overtook, changes nothing.
-    if (!context.mounted || run !== latest.current) return;
-    if (outcome.ok) {
-      apply(outcome.data);
-      setPhase('shown');
-      return;
-    }
-    setPhase((p) => (p === 'shown' ? p : 'failed'));
-    await showErrorDialog(context, outcome.message).catch((e: unknown) => log(`list overlay: ${String(e)}`));
-  }, [context, fetch, apply]);
+  // Before the drawing is shown, so the page never shows the store's earlier list as this one.
+  useLayoutEffect(() => {
+    if (data !== undefined) apply(data);
+  }, [data, apply]);
 
   useEffect(() => {
-    void reload();
-  }, [reload]);
+    if (failure)
+      void showErrorDialog(context, failure.message).catch((e: unknown) => log(`list overlay: ${String(e)}`));
+  }, [context, failure]);
 
-  const retry = useCallback(async () => {
-    setPhase('loading');
-    await reload();
-  }, [reload]);
-
-  return { phase, reload: phase === 'failed' ? retry : reload };
+  const phase: ListPhase = data !== undefined ? 'shown' : !loading && failure ? 'failed' : 'loading';
+  const reload = useCallback(async () => retry(), [retry]);
+  return { phase, reload };
 }
 
 export const listFailedText = 'The accessories could not be loaded.';

@@ -1,22 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { lookup } from '../../core/store_registry';
 import { Entities } from '../../model_class/doorlock/entities';
 import { ListAllOnLoadsData } from '../../model_class/rooms/list_all_on_loads_data';
+import { resetRequestSettings, setRequestSettings } from '../../network/cloud_request';
 import { Counter } from '../../providers/counter';
 import { AccessoriesRunning } from './accessories_running';
 import { AccesorySpecificType } from './accessory_specific_type';
 import { ClimateListingScreen } from './climate_listing_screen';
-import { discoverTiming } from './discover_requests';
 import { mountApp, sentTo, signedInScreen, type App } from './favourites/favourites_test_kit';
 import { LightingPlatformScreen } from './lighting_platform_screen';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 const { sim } = signedInScreen({ sim: { testMode: true } });
 let app: App;
-afterEach(() => {
-  discoverTiming.limitMs = 30_000;
-});
 
 const overlays = () => screen.queryAllByRole('alertdialog');
 const tileNamed = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} (On|Off)`) });
@@ -73,13 +70,13 @@ describe('the running accessories page', () => {
   });
 
   it('a list that never answers ends the placeholder with the overlay and a retry', async () => {
-    discoverTiming.limitMs = 200;
     sim.control.failNext('listAllOnLoads', { delayMs: 1500 }, 2);
+    setRequestSettings({ everyLimitMs: 200 });
     app = mountApp(sim, <AccessoriesRunning title="Accessories Running" />);
     expect(screen.getByRole('main', { name: 'Accessories Running' })).toHaveAttribute('aria-busy', 'true');
     await waitFor(() => expect(overlays()).toHaveLength(1), { timeout: waitBudgetMs });
     expect(screen.getByRole('main', { name: 'Accessories Running' })).not.toHaveAttribute('aria-busy');
-    discoverTiming.limitMs = 30_000;
+    resetRequestSettings();
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(section('Living Room')).toBeInTheDocument(), { timeout: waitBudgetMs });
   });
@@ -105,8 +102,8 @@ describe('the page of one accessory type', () => {
     ['a dropped connection', { drop: true }],
     ['no reply in time', { delayMs: 1500 }],
   ])('after %s the spinner goes and one overlay shows', async (_c, failure) => {
-    discoverTiming.limitMs = 300;
     sim.control.failNext('listTypeBasedLoad', failure);
+    setRequestSettings({ everyLimitMs: 300 });
     app = mountApp(sim, <AccesorySpecificType title="Climate Accessories" type={2} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await waitFor(() => expect(overlays()).toHaveLength(1), { timeout: waitBudgetMs });
@@ -154,10 +151,10 @@ describe('the category pages', () => {
   });
 
   it('a CoolMaster list that never answers ends the placeholder with one overlay', async () => {
-    discoverTiming.limitMs = 200;
     app = mountApp(sim, <p>below</p>);
     integrate([21]);
     sim.control.failNext('listCoolautomationDevices', { delayMs: 1500 });
+    setRequestSettings({ everyLimitMs: 200 });
     act(() => void app.tab.push(<ClimateListingScreen title="Climate" />));
     await waitFor(() => expect(overlays()).toHaveLength(1), { timeout: waitBudgetMs });
     expect(pageTiles('Climate')).toEqual(['Climate Accessories']);

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { log } from '../../core/log';
 import { useBuildContext } from '../../core/navigator';
 import { lookup, shallowEqual, useStore } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { showErrorDialog } from '../../widgets/error_dialog';
+import { useLoad } from '../../widgets/screen_requests';
 import { AccessoryType, climateDeviceTiles, IntegrationCode } from './category_tiles';
 import { accessoriesTile, CategoryPage } from './category_page';
-import { fetchCoolDevices, type CoolDevice } from './discover_requests';
+import { fetchCoolDevices } from './discover_requests';
 import { openCoolmasterControl, openCoolmasterLine } from './discover_targets';
 import type { PageTile } from './page_frame';
 
@@ -21,30 +22,18 @@ const accessories = accessoriesTile(
 export function ClimateListingScreen({ title: _title }: { title: string }) {
   const context = useBuildContext();
   const codes = useStore(ProviderApiCall, (s) => s.integrations.map((e) => e.entityCode), shallowEqual);
-  const [devices, setDevices] = useState<CoolDevice[]>([]);
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
+  // Whether the home has CoolAutomation is read once, as the page opens.
+  const [integrated] = useState(() =>
+    lookup(ProviderApiCall).integrations.some((e) => e.entityCode === IntegrationCode.coolAutomation),
+  );
+  const { data, failure, loading, retry } = useLoad(fetchCoolDevices, [], { enabled: integrated });
+  const devices = data ?? [];
 
-  const getCoolAutomationDevices = useCallback(async () => {
-    const run = ++latest.current;
-    setLoading(true);
-    const outcome = await fetchCoolDevices();
-    if (!context.mounted || run !== latest.current) return;
-    // Every outcome ends the placeholder; a failure keeps the devices shown.
-    setLoading(false);
-    if (outcome.ok) setDevices(outcome.data);
-    else
-      await showErrorDialog(context, outcome.message).catch((e: unknown) =>
-        log(`cool overlay: ${String(e)}`),
-      );
-  }, [context]);
-
+  // Every outcome ends the placeholder; a failure keeps the devices shown.
   useEffect(() => {
-    const integrated = lookup(ProviderApiCall).integrations.some(
-      (e) => e.entityCode === IntegrationCode.coolAutomation,
-    );
-    if (integrated) void getCoolAutomationDevices();
-  }, [getCoolAutomationDevices]);
+    if (failure)
+      void showErrorDialog(context, failure.message).catch((e: unknown) => log(`cool overlay: ${String(e)}`));
+  }, [context, failure]);
 
   const shown = climateDeviceTiles(codes, loading);
   const tiles: PageTile[] = [accessories];
@@ -56,11 +45,11 @@ export function ClimateListingScreen({ title: _title }: { title: string }) {
         image: coolLogo,
         open: async (c) => {
           await openCoolmasterLine(c, device);
-          await getCoolAutomationDevices();
+          retry();
         },
         onLongPress: async (c) => {
           await openCoolmasterControl(c, device);
-          await getCoolAutomationDevices();
+          retry();
         },
       });
     }

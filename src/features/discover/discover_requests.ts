@@ -1,10 +1,7 @@
 // The category pages' own reads. Each ends, with a reply or without one, so no placeholder waits for ever.
-import { cloudRequest, type CloudOutcome, type JsonMap } from '../../network/cloud_request';
+import { cloudRequest, replyLimitMs, type CloudOutcome, type JsonMap } from '../../network/cloud_request';
 import { ListAllOnLoadsData } from '../../model_class/rooms/list_all_on_loads_data';
 import { TypeBasedLoadsData } from '../../model_class/type_based_loads_data';
-
-/** A reply that has not come by then counts as none. */
-export const discoverTiming = { limitMs: 30_000 };
 
 /** A CoolMaster controller of the home. */
 export interface CoolDevice {
@@ -24,7 +21,7 @@ export function fetchRunningLoads(): Promise<CloudOutcome<ListAllOnLoadsData[]>>
   return cloudRequest({
     path: 'app/listAllOnLoads',
     contentType: 'application/json',
-    timeoutMs: discoverTiming.limitMs,
+    timeoutMs: replyLimitMs(),
     read: (reply) => listData(reply).map((m) => ListAllOnLoadsData.fromJson(m)),
   });
 }
@@ -33,7 +30,7 @@ export function fetchTypeBasedLoads(type: number): Promise<CloudOutcome<TypeBase
   return cloudRequest({
     path: 'app/listTypeBasedLoad',
     body: { type },
-    timeoutMs: discoverTiming.limitMs,
+    timeoutMs: replyLimitMs(),
     read: (reply) => listData(reply).map((m) => TypeBasedLoadsData.fromJson(m)),
   });
 }
@@ -42,7 +39,7 @@ export function fetchCoolDevices(): Promise<CloudOutcome<CoolDevice[]>> {
   return cloudRequest({
     path: 'app/listCoolautomationDevices',
     contentType: 'application/json',
-    timeoutMs: discoverTiming.limitMs,
+    timeoutMs: replyLimitMs(),
     read: (reply) => {
       const devices = (reply.data as JsonMap | undefined)?.devices;
       if (!Array.isArray(devices)) throw new Error('The reply has no devices');

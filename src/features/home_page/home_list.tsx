@@ -1,6 +1,6 @@
 // The sheet of the account's homes: switch to one, leave a shared one, add one by its code.
 import { useHoldPortrait } from '../../widgets/hold_portrait';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { colorValues, colors } from '../../constants/theme';
 import { mdiCheckCircle, mdiHomeOutline, mdiLogout } from '@mdi/js';
 import { useResponsiveSize } from '../../config/responsive_size';
@@ -17,6 +17,7 @@ import { ContextExtetion } from '../../widgets/context_extension';
 import { smallSpinner, SpinnerKeyframes } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { MdiIcon } from '../../widgets/mdi_icon';
+import { useSend } from '../../widgets/screen_requests';
 import { SuccessScreen } from '../../widgets/success_screen';
 import {
   cannotRemoveSelectedHome,
@@ -60,9 +61,8 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
   const route = useRoute();
   const metrics = useResponsiveSize();
   const [list, setList] = useState<readonly AvailableHome[]>(homes);
-  // The home a switch is out for; until its reply every other tap on a home is ignored.
+  // The home the last switch went out for; its spinner shows while that switch is busy.
   const [switchingTo, setSwitchingTo] = useState<number | null>(null);
-  const switching = useRef(false);
   const { maxWidth: screenWidth, maxHeight: screenHeight } = metrics.constraints;
   const wideTablet = metrics.deviceClass === 'tablet' && metrics.orientation === 'landscape';
   const width = Math.min(600, maxWidth ?? (wideTablet ? screenWidth - 200 : screenWidth));
@@ -86,19 +86,23 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
     else report(reply.message);
   };
 
+  // Until a switch's reply has been acted on, every other tap on a home is ignored.
+  const { run: sendSwitch, busy: switching } = useSend(async (homeId: number) => {
+    setSwitchingTo(homeId);
+    const reply = await requestSwitchHome(homeId);
+    if (reply.ok) startOnSwitchedHome(reply.value);
+    return reply;
+  });
+
   const switchTo = async (home: AvailableHome) => {
     if (home.selected) {
       close();
       return;
     }
-    if (home.id === undefined || switching.current) return;
-    switching.current = true;
-    setSwitchingTo(home.id);
-    const reply = await requestSwitchHome(home.id);
-    switching.current = false;
-    if (context.mounted) setSwitchingTo(null);
-    if (reply.ok) startOnSwitchedHome(reply.value);
-    else report(reply.message);
+    if (home.id === undefined) return;
+    // A refusal is told once the spinner has gone.
+    const reply = await sendSwitch(home.id);
+    if (reply && !reply.ok) report(reply.message);
   };
 
   const deleteHome = async (homeId: number) => {
@@ -165,7 +169,7 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
             <button
               type="button"
               aria-current={home.selected ? 'true' : undefined}
-              aria-busy={switchingTo === home.id || undefined}
+              aria-busy={(switching && switchingTo === home.id) || undefined}
               onClick={() => void switchTo(home)}
               style={{ ...plainButton, flex: 1, display: 'flex', alignItems: 'center', gap: 12 }}
             >
@@ -179,7 +183,7 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
               <span style={{ fontSize: 15, fontWeight: 500, textAlign: 'left', overflowWrap: 'anywhere' }}>
                 {home.name ?? ''}
               </span>
-              {switchingTo === home.id && (
+              {switching && switchingTo === home.id && (
                 <span aria-hidden="true" style={smallSpinner}>
                   <SpinnerKeyframes />
                 </span>

@@ -8,6 +8,7 @@ import { globalContext, useBuildContext, type BuildContext } from '../../core/na
 import { signOutOnUnAuth } from '../../core/session';
 import { lookup, shallowEqual, useStore } from '../../core/store_registry';
 import { Apis } from '../../network/apis';
+import { failureText } from '../../network/cloud_request';
 import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { platform } from '../../platform/platform';
@@ -35,7 +36,6 @@ export interface RoomDevicesScreenProps {
 
 export const noAccessoriesMessage = 'No accessories are present.';
 export const roomLoadFailedMessage = "This room's accessories could not be loaded.";
-const deleteFailedMessage = 'Something went wrong';
 
 /** The areas of the room's device list, top to bottom. */
 export const roomAreaOrder = [
@@ -55,11 +55,11 @@ export type RoomAreaName = (typeof roomAreaOrder)[number];
 export async function deleteRoom(roomId: number): Promise<{ ok: boolean; message: string }> {
   try {
     const reply = await new Apis().commonPost({ room_id: roomId }, Endpoint.deleteRoom);
-    const message = typeof reply.message === 'string' && reply.message ? reply.message : deleteFailedMessage;
+    const message = typeof reply.message === 'string' && reply.message ? reply.message : failureText();
     return { ok: reply.success === true, message };
   } catch (e) {
     log(`deleteRoom failed: ${String(e)}`);
-    return { ok: false, message: deleteFailedMessage };
+    return { ok: false, message: failureText() };
   }
 }
 

@@ -13,6 +13,7 @@ import { ContextExtetion } from '../../widgets/context_extension';
 import { CustomSwitch } from '../../widgets/custom_switch';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { useSend } from '../../widgets/screen_requests';
 import { CommonRoom } from '../picker';
 import { AccessoriesRow, ModePage, ModeTileGrid, SwitchRow } from './mode_page_parts';
 import {
@@ -39,7 +40,6 @@ export function Away(_props: { title?: string }) {
   const context = useBuildContext();
   const counter = useStore(Counter);
   const [away, setAway] = useState(false);
-  const [waiting, setWaiting] = useState(false);
   const [loading, setLoading] = useState(false);
   // A check has been read: until then the picker would start from an empty list and wipe it.
   const [loaded, setLoaded] = useState(false);
@@ -49,7 +49,6 @@ export function Away(_props: { title?: string }) {
   // Read by the picker's hand-over functions and by taps that land before a redraw.
   const listsRef = useRef(lists);
   const loadedRef = useRef(false);
-  const waitingRef = useRef(false);
   const pickerRef = useRef(false);
 
   const setLists = useCallback((next: AwayLists) => {
@@ -94,18 +93,19 @@ export function Away(_props: { title?: string }) {
     return () => clearTimeout(reset);
   }, [counter.version, activity, awayCheck]);
 
-  const toggle = async () => {
-    if (waitingRef.current) return;
-    waitingRef.current = true;
-    setWaiting(true);
+  // Taps while the switch is out are ignored.
+  const { run: send, busy: waiting } = useSend(async () => {
     const outcome = readAwayToggle(await postSwitch(Endpoint.toggleAway, !away));
-    waitingRef.current = false;
-    if (!context.mounted) return;
-    setWaiting(false);
     if (outcome.kind === 'done') setAway((on) => !on);
-    else if (outcome.kind === 'refused')
-      void showErrorDialog(context, outcome.message, { type: ErrorDialog.warning });
-    else void showErrorDialog(context, modeNoReplyMessage, { type: ErrorDialog.warning });
+    return outcome;
+  });
+
+  const toggle = async () => {
+    const outcome = await send();
+    // Told once the ring has gone, and only while the page is shown.
+    if (!outcome || outcome.kind === 'done' || !context.mounted) return;
+    const message = outcome.kind === 'refused' ? outcome.message : modeNoReplyMessage;
+    void showErrorDialog(context, message, { type: ErrorDialog.warning });
   };
 
   const closePicker = () => {

@@ -2,13 +2,13 @@
 import { log } from '../../core/log';
 import type { JsonMap } from '../../model_class/json_reader';
 import { ApiException, Apis } from '../../network/apis';
-import { cloudSend, type CloudReply } from '../../network/cloud_request';
+import { cloudSend, replyLimitMs, type CloudReply } from '../../network/cloud_request';
 import { appPath, Endpoint } from '../../network/endpoints';
 import { withTimeLimit } from '../../utils/time_limit';
 import { modeReplyLimitMs, switchBody } from './mode_replies';
 
 const get = (endpoint: string): Promise<CloudReply> =>
-  cloudSend({ path: appPath(endpoint), timeoutMs: modeReplyLimitMs, log: 'standard' });
+  cloudSend({ path: appPath(endpoint), timeoutMs: replyLimitMs(modeReplyLimitMs), log: 'standard' });
 
 /** `listStatus` and the mode's list, sent together. */
 export function checkReplies(listEndpoint: string): Promise<[CloudReply, CloudReply]> {
@@ -18,7 +18,10 @@ export function checkReplies(listEndpoint: string): Promise<[CloudReply, CloudRe
 /** Posts the switch; undefined when no reply came in time. */
 export async function postSwitch(endpoint: string, on: boolean): Promise<JsonMap | undefined> {
   try {
-    return await withTimeLimit(new Apis().commonPost(switchBody(on), endpoint), modeReplyLimitMs);
+    return await withTimeLimit(
+      new Apis().commonPost(switchBody(on), endpoint),
+      replyLimitMs(modeReplyLimitMs),
+    );
   } catch (e) {
     log(`${endpoint} failed: ${String(e)}`);
     return undefined;
@@ -30,7 +33,7 @@ export type RoomListOutcome = 'ready' | 'refused' | 'noReply';
 /** Whether the room list came with its floors; the page keeps none of them. */
 export async function roomListReady(): Promise<RoomListOutcome> {
   try {
-    const reply = await withTimeLimit(new Apis().fetchrooms(), modeReplyLimitMs);
+    const reply = await withTimeLimit(new Apis().fetchrooms(), replyLimitMs(modeReplyLimitMs));
     const data = reply.data;
     const floors = typeof data === 'object' && data !== null ? (data as JsonMap).floors : undefined;
     return Array.isArray(floors) ? 'ready' : 'refused';

@@ -1,12 +1,13 @@
-import { useRef, useState } from 'react';
 import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
+import { failureText } from '../../network/cloud_request';
 import { AssetImage } from '../../widgets/asset_image';
 import { showErrorDialog } from '../../widgets/error_dialog';
+import { useSend } from '../../widgets/screen_requests';
 import { SuccessDialog, SuccessDialogType } from '../../widgets/success_dialog';
 import { CancelBar, useClosePage } from './catalogue_page';
-import { addIntegration, somethingWentWrong } from './integration_catalogue_requests';
+import { addIntegration } from './integration_catalogue_requests';
 import { useLayoutMargin } from './layout_frame';
 
 export const addedSoonMessage = 'Device will be added to your account soon.';
@@ -28,17 +29,10 @@ export function AddIntegrationScreen({
   const context = useBuildContext();
   const close = useClosePage();
   const margin = useLayoutMargin();
-  const [busy, setBusy] = useState(false);
-  const pressing = useRef(false);
-
-  const press = async () => {
-    if (pressing.current) return;
-    pressing.current = true;
-    setBusy(true);
+  // Presses are ignored until the reply and, after a success, the progress dialog and the close.
+  const { run: press, busy } = useSend(async () => {
     const reply = await addIntegration(entityCode);
-    pressing.current = false;
     if (!context.mounted) return;
-    setBusy(false);
     if (reply?.success === true) {
       await SuccessDialog.show(context, addedSoonMessage, SuccessDialogType.progress);
       if (context.mounted) close();
@@ -49,9 +43,9 @@ export function AddIntegrationScreen({
         ? noReplyToAddMessage
         : typeof reply.message === 'string'
           ? reply.message
-          : somethingWentWrong;
+          : failureText();
     void showErrorDialog(context, message).catch(() => {});
-  };
+  });
 
   const part = { flex: 1, display: 'flex', minHeight: 0 } as const;
   return (

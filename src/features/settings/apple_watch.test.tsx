@@ -2,16 +2,15 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/log';
+import { setRequestSettings } from '../../network/cloud_request';
 import { rootNavigator } from '../../core/navigator';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { ErrorScreen } from '../../widgets/error_dialog';
 import { AppleWatch, companionDevicesOf } from './apple_watch';
-import { settingsReplyTiming } from './settings_log_requests';
 
 const { sim } = signedInScreen();
 afterEach(() => {
   act(() => ErrorScreen._shared.hide());
-  settingsReplyTiming.limitMs = 30_000;
 });
 
 const code = () => screen.getByLabelText('Access code');
@@ -72,8 +71,8 @@ describe('AppleWatch', () => {
   });
 
   it('a code that does not come ends the shimmer with the placeholder and a retry', async () => {
-    settingsReplyTiming.limitMs = 100;
     sim.control.failNext('getOtp', { delayMs: 400 });
+    setRequestSettings({ everyLimitMs: 100 });
     open();
     await screen.findByRole('button', { name: 'Retry' });
     expect(code()).toHaveTextContent('000000');

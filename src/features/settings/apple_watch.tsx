@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { mdiLogout } from '@mdi/js';
 import { colorValues, colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
@@ -9,6 +8,7 @@ import { openDeleteConfirmationDialog } from '../../widgets/delete_confirmation_
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
+import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { MenuPage } from './menu_page';
 import { fetchAccessCode, fetchCompanionDevices, logoutCompanionDevice } from './settings_log_requests';
 
@@ -34,37 +34,31 @@ export function companionDevicesOf(
   }
 }
 
+async function loadAccessCode(): Promise<LoadOutcome<string>> {
+  const otp = await fetchAccessCode();
+  return otp === undefined ? { ok: false } : { ok: true, value: otp };
+}
+
+/** No reply keeps the devices shown. */
+async function loadCompanionDevices(): Promise<LoadOutcome<CompanionDevice[]>> {
+  const list = companionDevicesOf(await fetchCompanionDevices());
+  return list ? { ok: true, value: list } : { ok: false };
+}
+
 /** Shows the access code for a companion app, and lists and signs out the devices bound with it. */
 export function AppleWatch(_props: { title?: string }) {
   const context = useBuildContext();
-  const [code, setCode] = useState(codePlaceholder);
-  const [loading, setLoading] = useState(true);
-  const [codeFailed, setCodeFailed] = useState(false);
-  const [devices, setDevices] = useState<CompanionDevice[]>([]);
-
-  const getAccessTokenFromServer = async () => {
-    setLoading(true);
-    setCodeFailed(false);
-    const otp = await fetchAccessCode();
-    if (!context.mounted) return;
-    if (otp !== undefined) setCode(otp);
-    else setCodeFailed(true);
-    setLoading(false);
-  };
-  const getCompanionDevices = async () => {
-    const list = companionDevicesOf(await fetchCompanionDevices());
-    if (context.mounted && list) setDevices(list);
-  };
-  useEffect(() => {
-    void getAccessTokenFromServer();
-    void getCompanionDevices();
-  }, [context]); // eslint-disable-line react-hooks/exhaustive-deps
+  const access = useLoad(loadAccessCode, []);
+  const companions = useLoad(loadCompanionDevices, []);
+  const loading = access.loading;
+  const code = access.data ?? codePlaceholder;
+  const devices = companions.data ?? [];
 
   const signOut = async (device: CompanionDevice) => {
     if ((await openDeleteConfirmationDialog(context)) !== true) return;
     const outcome = await logoutCompanionDevice(device.deviceId);
     if (!context.mounted) return;
-    if (outcome.reload) void getCompanionDevices();
+    if (outcome.reload) companions.retry();
     if (outcome.message !== null) await showErrorDialog(context, outcome.message);
   };
 
@@ -90,11 +84,8 @@ export function AppleWatch(_props: { title?: string }) {
       >
         {loading ? codePlaceholder : code}
       </p>
-      {codeFailed && (
-        <LoadFailedBanner
-          message="The access code could not be fetched."
-          onRetry={() => void getAccessTokenFromServer()}
-        />
+      {access.failure && !loading && (
+        <LoadFailedBanner message="The access code could not be fetched." onRetry={access.retry} />
       )}
       <div style={{ height: 20 }} />
       {devices.length > 0 && (

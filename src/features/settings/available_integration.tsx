@@ -1,43 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useBuildContext } from '../../core/navigator';
-import type { Categories } from '../../model_class/available_integration_model';
 import { ListShimmerWidget } from '../../shimmer/list_shimmer_widget';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { useLoad } from '../../widgets/screen_requests';
 import { SubIntegration } from './available_sub_integration';
 import { CataloguePage } from './catalogue_page';
-import { fetchCatalogue, somethingWentWrong } from './integration_catalogue_requests';
+import { fetchCatalogue } from './integration_catalogue_requests';
 
 export const catalogueNoReplyMessage = 'The catalogue could not be loaded.';
+
+const noReply = (kind: string | undefined) => kind === 'unreachable' || kind === 'timedOut';
 
 /** The catalogue's categories, loaded afresh each time the screen opens. */
 export function AvailableIntegration(_props: { title?: string }) {
   const context = useBuildContext();
-  const [categories, setCategories] = useState<Categories[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [noReply, setNoReply] = useState(false);
-  const live = useRef(true);
+  const { data: categories = [], failure, loading, retry } = useLoad(fetchCatalogue, []);
 
-  const apiCall = async () => {
-    setLoading(true);
-    setNoReply(false);
-    const load = await fetchCatalogue();
-    if (!live.current) return;
-    setLoading(false);
-    if (load.kind === 'loaded') setCategories(load.categories);
-    else if (load.kind === 'failed') void showErrorDialog(context, somethingWentWrong).catch(() => {});
-    else if (load.kind === 'noReply') setNoReply(true);
-  };
-
+  // A failed status is told in the overlay; no reply offers a retry; an unreadable one shows nothing.
   useEffect(() => {
-    live.current = true;
-    void apiCall();
-    return () => {
-      live.current = false;
-    };
-    // Loads once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (failure?.kind === 'status') void showErrorDialog(context, failure.message).catch(() => {});
+  }, [context, failure]);
 
   return (
     <CataloguePage
@@ -51,7 +34,9 @@ export function AvailableIntegration(_props: { title?: string }) {
       }))}
     >
       {loading && <ListShimmerWidget />}
-      {noReply && <LoadFailedBanner message={catalogueNoReplyMessage} onRetry={() => void apiCall()} />}
+      {!loading && noReply(failure?.kind) && (
+        <LoadFailedBanner message={catalogueNoReplyMessage} onRetry={retry} />
+      )}
     </CataloguePage>
   );
 }

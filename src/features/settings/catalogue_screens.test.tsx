@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 import { NavigatorStore, NavigatorView } from '../../core/navigator';
+import { setRequestSettings } from '../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { AddIntegrationScreen, addedSoonMessage, noReplyToAddMessage } from './add_integration';
 import { AvailableIntegration, catalogueNoReplyMessage } from './available_integration';
-import { catalogueTiming } from './integration_catalogue_requests';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
-const limit = catalogueTiming.limitMs;
-afterEach(() => {
-  catalogueTiming.limitMs = limit;
-});
 
 let tab: NavigatorStore;
 
@@ -76,13 +74,13 @@ describe('the catalogue', () => {
   });
 
   it('ends the placeholder with a retry when no reply comes, and the retry loads', async () => {
-    catalogueTiming.limitMs = 100;
     sim.control.failNext('listAvailableIntegration', { delayMs: 400 });
+    setRequestSettings({ everyLimitMs: 100 });
     mount(<AvailableIntegration title="" />);
     expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
     await screen.findByText(catalogueNoReplyMessage, undefined, { timeout: 2000 });
     expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
-    catalogueTiming.limitMs = limit;
+    setRequestSettings({ everyLimitMs: null });
     await click('Retry');
     await waitFor(() => expect(rows()).toEqual(['Devices', 'Platforms', 'Sensors']));
     expect(screen.queryByText(catalogueNoReplyMessage)).toBeNull();
@@ -100,6 +98,19 @@ describe('the generic add screen', () => {
     await waitFor(() => expect(tab.routes.map((r) => r.name)).toEqual([undefined]), { timeout: 4000 });
   });
 
+  it('takes no second press while the progress dialog shows', async () => {
+    const user = userEvent.setup();
+    mount(<AddIntegrationScreen title="Add sensor" entityCode={41} />);
+    await user.click(screen.getByRole('button', { name: 'Add sensor' }));
+    await screen.findByText(addedSoonMessage);
+    // The button under the dialog keeps the keyboard focus.
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(tab.routes.map((r) => r.name)).toEqual([undefined]), {
+      timeout: waitBudgetMs,
+    });
+    expect(sent('addIntegration')).toHaveLength(1);
+  });
+
   it('shows the refusal and stays ready to press again', async () => {
     mount(<AddIntegrationScreen title="Add sensor" entityCode={77} />);
     await click('Add sensor');
@@ -109,9 +120,9 @@ describe('the generic add screen', () => {
   });
 
   it('frees the button with a message when no reply comes', async () => {
-    catalogueTiming.limitMs = 100;
     sim.control.failNext('addIntegration', { delayMs: 400 });
     mount(<AddIntegrationScreen title="Add sensor" entityCode={41} />);
+    setRequestSettings({ everyLimitMs: 100 });
     await click('Add sensor');
     await waitFor(() => expect(overlay()).toContain(noReplyToAddMessage), { timeout: 2000 });
     expect(screen.getByRole('button', { name: 'Add sensor' }).getAttribute('aria-busy')).toBeNull();

@@ -1,16 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 import { rootNavigator } from '../../core/navigator';
+import { setRequestSettings } from '../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { ErrorScreen } from '../../widgets/error_dialog';
 import { ComplaintRegisterScreen } from './complaint_register_screen';
-import { settingsReplyTiming } from './settings_log_requests';
 
 const { sim } = signedInScreen();
 afterEach(() => {
   act(() => ErrorScreen._shared.hide());
-  settingsReplyTiming.limitMs = 30_000;
 });
 
 const sent = () => sim.control.requests.filter((r) => r.endpoint === 'registerComplaint').map((r) => r.body);
@@ -50,6 +50,18 @@ describe('ComplaintRegisterScreen', () => {
     await waitFor(() => expect(routes()).toEqual(['settings']), { timeout: 4000 });
   });
 
+  it('a press while the success dialog shows files nothing more', async () => {
+    const user = userEvent.setup();
+    await user.selectOptions(await open(), 'Hub');
+    await user.type(screen.getByLabelText('Description'), 'Offline');
+    await user.click(submit());
+    await screen.findByText(/Complaint Registered/);
+    // The button under the dialog keeps the keyboard focus.
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(routes()).toEqual(['settings']), { timeout: waitBudgetMs });
+    expect(sent()).toHaveLength(1);
+  });
+
   it.each([
     [
       'a refusal shows its message',
@@ -69,12 +81,12 @@ describe('ComplaintRegisterScreen', () => {
   });
 
   it('a category list that does not come offers a retry instead of spinning for ever', async () => {
-    settingsReplyTiming.limitMs = 100;
     sim.control.failNext('listComplaintCatalogue', { delayMs: 400 });
     renderRoot(<div />, 'settings');
+    setRequestSettings({ everyLimitMs: 100 });
     act(() => void rootNavigator().push(<ComplaintRegisterScreen />, { name: 'complaint' }));
     const retry = await screen.findByRole('button', { name: 'Retry' });
-    settingsReplyTiming.limitMs = 30_000;
+    setRequestSettings({ everyLimitMs: null });
     await userEvent.click(retry);
     await screen.findByRole('combobox', { name: 'Category' });
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { TextStyles } from '../../constants/text_styles';
 import { Strings } from '../../constants/strings';
 import { colors } from '../../constants/theme';
@@ -6,6 +6,7 @@ import { useBuildContext } from '../../core/navigator';
 import type { Categories } from '../../model_class/settings_logs/complaint_register_list';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { useLoad, useSend, type LoadOutcome } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { categoriesOf, complaintBody, keepComplaintText } from './complaint_rules';
 import { MenuPage } from './menu_page';
@@ -15,38 +16,24 @@ import { fetchComplaintCatalogue, postComplaint } from './settings_log_requests'
 export const complaintRegistered =
   'Complaint Registered\nA representative from Rodovuzuda will contact you soon.';
 
+async function loadCategories(): Promise<LoadOutcome<Categories[]>> {
+  const list = categoriesOf(await fetchComplaintCatalogue());
+  return list ? { ok: true, value: list } : { ok: false };
+}
+
 /** Files a complaint under a category of the cloud's complaint catalogue. */
 export function ComplaintRegisterScreen(_props: { title?: string }) {
   const context = useBuildContext();
-  const [categories, setCategories] = useState<Categories[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const { data: categories = null, failure, loading, retry } = useLoad(loadCategories, []);
   const [chosen, setChosen] = useState<Categories | null>(null);
   const [description, setDescription] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Taken at the press, so a second press in the same frame sends nothing.
-  const sending = useRef(false);
 
-  const load = () => {
-    setFailed(false);
-    void fetchComplaintCatalogue().then((reply) => {
-      if (!context.mounted) return;
-      const list = categoriesOf(reply);
-      if (list) setCategories(list);
-      else setFailed(true);
-    });
-  };
-  useEffect(load, [context]);
-
-  const submit = async () => {
-    if (sending.current) return;
+  // Presses are ignored until the reply and, after a success, the dialog and the close.
+  const { run: submit, busy } = useSend(async () => {
     const body = complaintBody(chosen?.id, description);
     if (!body) return;
-    sending.current = true;
-    setBusy(true);
     const reply = await postComplaint(body);
-    sending.current = false;
     if (!context.mounted) return;
-    setBusy(false);
     if (reply?.success === true) {
       await SuccessDialog.show(context, complaintRegistered);
       if (context.mounted) context.navigator.pop();
@@ -58,18 +45,19 @@ export function ComplaintRegisterScreen(_props: { title?: string }) {
         : typeof reply.message === 'string'
           ? reply.message
           : undefined;
-    await showErrorDialog(context, message);
-  };
+    void showErrorDialog(context, message);
+  });
 
   let body;
   if (categories === null) {
-    body = failed ? (
-      <LoadFailedBanner message="The complaint categories could not be loaded." onRetry={load} />
-    ) : (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
-        {<SmallSpinner size={36} />}
-      </div>
-    );
+    body =
+      failure && !loading ? (
+        <LoadFailedBanner message="The complaint categories could not be loaded." onRetry={retry} />
+      ) : (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
+          {<SmallSpinner size={36} />}
+        </div>
+      );
   } else {
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { mdiEye, mdiEyeOff, mdiHomeCircle, mdiPencil } from '@mdi/js';
 import { colorValues, colors, spacing } from '../../constants/theme';
 import { TextStyles } from '../../constants/text_styles';
 import { globalContext, useBuildContext, type BuildContext } from '../../core/navigator';
-import type { Home } from '../../model_class/home/home';
 import { Endpoint } from '../../network/endpoints';
 import type { JsonMap } from '../../network/apis';
 import {
@@ -16,6 +15,7 @@ import {
 } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { MdiIcon } from '../../widgets/mdi_icon';
+import { useLoad, useSend } from '../../widgets/screen_requests';
 import { openAddressAdd } from './address/address_openers';
 import { editHomeTitle, homeNameBody, homeNotLoadedMessage, resetBody, resetHomeId } from './edit_home_logic';
 import { layoutFont, ListPage, textField, useLayoutMargin } from './layout_frame';
@@ -40,26 +40,24 @@ const cancelButton: CSSProperties = {
  * One request of a home dialog. A reply, good or bad, closes the dialog with true (a bad one's
  * message shows after it); no reply leaves it open with what was typed and says so.
  */
-function useDialogSend(): { busy: boolean; send: (body: JsonMap, endpoint: EndpointName) => Promise<void> } {
+function useDialogSend(): {
+  busy: boolean;
+  send: (body: JsonMap, endpoint: EndpointName) => Promise<unknown>;
+} {
   const context = useBuildContext();
   const close = useCloseDialog();
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-  const send = async (body: JsonMap, endpoint: EndpointName) => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
+  const { run, busy } = useSend(async (body: JsonMap, endpoint: EndpointName) => {
     const outcome = await postLayout(body, endpoint);
     // Closed meanwhile ("Cancel" or the barrier): the reply has no one to tell.
-    if (!context.mounted) return;
-    busyNow.current = false;
-    setBusy(false);
-    if (!outcome.ok && outcome.unanswered) {
-      showErrorDialog(context, outcome.message).catch(() => {});
-      return;
-    }
-    close(true);
-    if (!outcome.ok) showErrorDialog(globalContext(), outcome.message).catch(() => {});
+    if (!context.mounted) return undefined;
+    if (outcome.ok || !outcome.unanswered) close(true);
+    return outcome;
+  });
+  const send = async (body: JsonMap, endpoint: EndpointName) => {
+    const outcome = await run(body, endpoint);
+    if (!outcome || outcome.ok) return;
+    // Once the spinner has ended: no reply over the dialog that stays, a refusal after it has gone.
+    showErrorDialog(outcome.unanswered ? context : globalContext(), outcome.message).catch(() => {});
   };
   return { busy, send };
 }
@@ -172,21 +170,12 @@ const report = (context: BuildContext, message: string) => {
 export function EditHome() {
   const context = useBuildContext();
   const margin = useLayoutMargin();
-  const [homes, setHomes] = useState<readonly Home[]>([]);
-
   // A failed fetch keeps the list as it was.
-  const fetchList = useCallback(async () => {
-    const list = await fetchHomes();
-    if (list && context.mounted) setHomes(list);
-  }, [context]);
-
-  useEffect(() => {
-    void fetchList();
-  }, [fetchList]);
+  const { data: homes = [], retry: fetchList } = useLoad(fetchHomes, []);
 
   const openDialog = async (dialog: ReactNode, name: string) => {
     await showDialogFor<boolean>(context, dialog, { name });
-    await fetchList();
+    fetchList();
   };
 
   const reset = () => {

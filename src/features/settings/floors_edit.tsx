@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { colors, spacing } from '../../constants/theme';
 import { useBuildContext, useRoute, type BuildContext } from '../../core/navigator';
 import { Endpoint } from '../../network/endpoints';
@@ -11,6 +11,7 @@ import {
 } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';
+import { useSend } from '../../widgets/screen_requests';
 import { deleteLink, EditorPage, fieldLabel, layoutFont, textField, useLayoutMargin } from './layout_frame';
 import { postLayout } from './layout_requests';
 import {
@@ -43,19 +44,15 @@ const half: CSSProperties = {
 function DeleteFloorDialog({ floorId }: { floorId?: number }) {
   const context = useBuildContext();
   const close = useCloseDialog();
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-
-  const remove = async () => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
+  const { run, busy } = useSend(async () => {
     const outcome = await postLayout(deleteFloorBody(floorId), Endpoint.deleteFloor);
-    if (!context.mounted) return;
-    busyNow.current = false;
-    setBusy(false);
     if (outcome.ok) close(true);
-    else report(context, outcome.message);
+    return outcome;
+  });
+  const remove = async () => {
+    const outcome = await run();
+    // Shown once the spinner has ended, over the dialog that stays.
+    if (outcome && !outcome.ok) report(context, outcome.message);
   };
 
   return (
@@ -101,30 +98,23 @@ export function FloorsEdit(args: FloorsEditArgs) {
   const margin = useLayoutMargin();
   const name = useRef(mode === 'edit' ? title : '');
   const touched = useRef(false);
-  const busy = useRef(false);
 
   const close = (result?: boolean) => {
     if (route) context.navigator.removeRoute(route, result);
   };
 
-  const save = () => {
-    if (busy.current) return;
+  const { run: save } = useSend(async () => {
     const check = checkFloorSave(args, name.current, touched.current);
     if (check.kind === 'warn') return report(context, check.message, ErrorDialog.warning);
     if (check.kind === 'close') return close(true);
-    busy.current = true;
-    LoadingScreen.instance
+    await LoadingScreen.instance
       .add(context, async () => {
         const outcome = await postLayout(check.body, check.endpoint);
-        if (!context.mounted) return;
         if (outcome.ok) close(true);
         else report(context, outcome.message);
       })
-      .catch(() => {})
-      .finally(() => {
-        busy.current = false;
-      });
-  };
+      .catch(() => {});
+  });
 
   const openDeleteAlertBox = async () => {
     const deleted = await showDialogFor<boolean>(context, <DeleteFloorDialog floorId={args.floorId} />, {
@@ -134,7 +124,7 @@ export function FloorsEdit(args: FloorsEditArgs) {
   };
 
   return (
-    <EditorPage title={title} margin={margin} onCancel={() => close()} onSave={save}>
+    <EditorPage title={title} margin={margin} onCancel={() => close()} onSave={() => void save()}>
       <label htmlFor="floor-name" style={fieldLabel}>
         Name
       </label>

@@ -2,18 +2,17 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
+import { setRequestSettings } from '../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { ErrorScreen } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { Floors } from './floors_screen';
-import { layoutTiming, replyTimeLimitMs } from './layout_requests';
 
 const { sim } = signedInScreen();
 beforeEach(() => {
   renderRoot(<Floors />, 'floors');
 });
 afterEach(() => {
-  layoutTiming.limitMs = replyTimeLimitMs;
   act(() => ErrorScreen._shared.hide());
   act(() => LoadingScreen.instance.hide());
 });
@@ -81,10 +80,10 @@ describe('Floors', () => {
   });
 
   it('a save with no reply in time ends the overlay with the no-connection message', async () => {
-    layoutTiming.limitMs = 200;
     sim.control.failNext('editFloor', { delayMs: 1000, status: 500 });
     await openFloor('Terrace');
     await userEvent.type(nameField(), ' Deck');
+    setRequestSettings({ everyLimitMs: 200 });
     await save();
     await waitFor(() => expect(overlay()).toHaveTextContent(noConnection));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
 import { TextStyles } from '../../constants/text_styles';
 import { useBuildContext } from '../../core/navigator';
-import type { Floors as FloorModel } from '../../model_class/room_list_model';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
+import { useLoad } from '../../widgets/screen_requests';
 import { FloorsEdit } from './floors_edit';
 import { floorsTitle } from './floors_edit_logic';
 import { ListPage, useLayoutMargin } from './layout_frame';
@@ -13,21 +12,12 @@ import { fetchFloors } from './layout_requests';
 export function Floors() {
   const context = useBuildContext();
   const margin = useLayoutMargin();
-  const [floors, setFloors] = useState<readonly FloorModel[]>([]);
-
   // A failed fetch keeps the list as it was.
-  const fetchrooms = useCallback(async () => {
-    const list = await fetchFloors();
-    if (list && context.mounted) setFloors(list);
-  }, [context]);
-
-  useEffect(() => {
-    void fetchrooms();
-  }, [fetchrooms]);
+  const { data: floors = [], retry: fetchrooms } = useLoad(fetchFloors, []);
 
   const openEditor = async (title: string, mode: 'add' | 'edit', floorId?: number) => {
     await ContextExtetion.push(context, <FloorsEdit title={title} mode={mode} floorId={floorId} />);
-    await fetchrooms();
+    fetchrooms();
   };
 
   return (

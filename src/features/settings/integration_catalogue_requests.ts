@@ -2,37 +2,32 @@
 import { log } from '../../core/log';
 import { categoriesOf, type Categories } from '../../model_class/available_integration_model';
 import { Apis } from '../../network/apis';
-import { cloudSend, type JsonMap } from '../../network/cloud_request';
+import { cloudSend, failureText, replyLimitMs, type JsonMap } from '../../network/cloud_request';
 import { CatalogueEndpoint } from '../../network/feature_endpoints';
 import { isNoReply, withTimeLimit } from '../../utils/time_limit';
+import type { LoadOutcome } from '../../widgets/screen_requests';
 
-/** A reply that has not come by then counts as none. */
-export const catalogueTiming = { limitMs: 30_000 };
-
-export const somethingWentWrong = 'Something went wrong';
-
-export type CatalogueLoad =
-  | { kind: 'loaded'; categories: Categories[] }
-  /** A status other than 200. */
-  | { kind: 'failed' }
-  /** A 200 that does not read as a catalogue: nothing is shown. */
-  | { kind: 'unreadable' }
-  | { kind: 'noReply' };
+/**
+ * The catalogue, or why there is none: `status` (a status other than 200), `unreadable` (a 200 that
+ * does not read as a catalogue: nothing is shown), or `unreachable` / `timedOut` when no reply came.
+ */
+export type CatalogueLoad = LoadOutcome<Categories[]>;
 
 /** GET with the token header alone; the reply's `success` is not looked at, and a 401 does not sign out. */
 export async function fetchCatalogue(): Promise<CatalogueLoad> {
   const sent = await cloudSend({
     path: CatalogueEndpoint.listAvailableIntegration,
     signOutOnUnAuth: false,
-    timeoutMs: catalogueTiming.limitMs,
+    timeoutMs: replyLimitMs(),
   });
-  if (!sent.ok) return { kind: 'noReply' };
-  if (sent.reply.status !== 200) return { kind: 'failed' };
+  if (!sent.ok) return { ok: false, kind: sent.kind, message: sent.message };
+  if (sent.reply.status !== 200)
+    return { ok: false, kind: 'status', status: sent.reply.status, message: failureText() };
   try {
-    return { kind: 'loaded', categories: categoriesOf(JSON.parse(sent.reply.body) as JsonMap) };
+    return { ok: true, value: categoriesOf(JSON.parse(sent.reply.body) as JsonMap) };
   } catch (e) {
     log(`listAvailableIntegration: ${String(e)}`);
-    return { kind: 'unreadable' };
+    return { ok: false, kind: 'unreadable' };
   }
 }
 
@@ -41,7 +36,7 @@ export async function addIntegration(entityCode: number | undefined): Promise<Js
   try {
     return await withTimeLimit(
       new Apis().commonPost({ entity_code: entityCode }, CatalogueEndpoint.addIntegration),
-      catalogueTiming.limitMs,
+      replyLimitMs(),
     );
   } catch (e) {
     if (!isNoReply(e)) log(`addIntegration failed: ${String(e)}`);

@@ -1,10 +1,9 @@
 // Reading the replies of the home-layout requests.
 import { Strings } from '../../constants/strings';
+import { failureText } from '../../network/cloud_request';
 import { readListEach, readMap, type JsonMap } from '../../model_class/json_reader';
 import { Home } from '../../model_class/home/home';
 import { Floors as FloorModel } from '../../model_class/room_list_model';
-
-export const failedMessage = 'Something went wrong';
 
 /** What a save or delete came to: the cloud's word, or no reply at all. */
 export type LayoutOutcome =
@@ -16,7 +15,7 @@ export function outcomeOf(reply: JsonMap | undefined): LayoutOutcome {
   if (reply === undefined) return { ok: false, message: Strings.noConnection, unanswered: true };
   const message = typeof reply.message === 'string' ? reply.message : '';
   if (reply.success === true) return { ok: true, message };
-  return { ok: false, message: message || failedMessage, unanswered: false };
+  return { ok: false, message: message || failureText(), unanswered: false };
 }
 
 function listOf<T>(reply: JsonMap, key: string, read: (e: JsonMap) => T): T[] | undefined {

@@ -3,7 +3,7 @@ import { NamedRoute } from '../../core/named_routes';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
-import { cloudSend } from '../../network/cloud_request';
+import { cloudSend, replyLimitMs } from '../../network/cloud_request';
 import { appPath, Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { forgetSession } from '../../network/forget_session';
@@ -21,7 +21,7 @@ export async function logoutRequest(token: string | undefined, limitMs = logoutR
     path: appPath(Endpoint.logout),
     token: token ?? '',
     contentType: 'application/json',
-    timeoutMs: limitMs,
+    timeoutMs: replyLimitMs(limitMs),
     // This request ends the session itself; its 401 is only a reply.
     signOutOnUnAuth: false,
     log: {

@@ -1,7 +1,8 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { colors } from '../../constants/theme';
 import type { BuildContext } from '../../core/navigator';
 import { DialogCard, showDialogFor, SpinnerKeyframes, useCloseDialog } from '../../widgets/dialog_card';
+import { useSend } from '../../widgets/screen_requests';
 import { signOut } from './logout';
 
 export const logoutTitle = 'Logout';
@@ -36,14 +37,8 @@ const ring: CSSProperties = {
 /** Asks before signing out; once "Yes" is tapped it waits for the sign-out and takes no more taps. */
 export function LogoutAlertDialog({ onYes = () => signOut() }: { onYes?: () => Promise<void> }) {
   const close = useCloseDialog();
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-  const yes = () => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    void onYes();
-  };
+  const { run, busy } = useSend(onYes);
+  const yes = () => void run();
   return (
     <DialogCard label={logoutTitle} background={colors.darkField} radius={18}>
       <div style={{ padding: '20px 20px 16px', textAlign: 'center' }}>

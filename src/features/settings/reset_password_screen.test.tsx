@@ -115,6 +115,22 @@ describe('ResetPassword: sending', () => {
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
+  it('sends one change when "Save" is pressed on every turn, the turns between the overlay and the sign-in too', async () => {
+    const user = userEvent.setup();
+    for (const label of ['Old Password', 'New Password', 'Confirm Password'])
+      await user.type(screen.getByLabelText(label), label === 'Old Password' ? 'old-pw' : 'new-pw');
+    const save = screen.getByRole('button', { name: 'Save' });
+    // Pressed after every reply part too, before any timer of the screen runs.
+    await act(async () => {
+      for (let turn = 0; turn < 20_000 && !rootNavigator().routes.some((r) => r.name === 'login'); turn++) {
+        save.click();
+        await new Promise((r) => setImmediate(r));
+      }
+    });
+    expect(await screen.findByText('Sign in')).toBeInTheDocument();
+    expect(changes()).toHaveLength(1);
+  });
+
   it('signs out on the phone even when the logout gets no reply', async () => {
     sim.control.failNext('logout', { drop: true });
     await fill('old-pw', 'new-pw', 'new-pw');

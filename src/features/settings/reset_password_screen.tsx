@@ -9,6 +9,7 @@ import { ChangeNotifier } from '../../core/change_notifier';
 import { globalContext, useBuildContext, type BuildContext } from '../../core/navigator';
 import { useNotifier } from '../../core/store_registry';
 import { Apis } from '../../network/apis';
+import { failureText } from '../../network/cloud_request';
 import { Endpoint } from '../../network/endpoints';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
@@ -17,6 +18,8 @@ import { LoadingScreen } from '../../widgets/loading_screen';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { SuccessDialog, SuccessDialogType } from '../../widgets/success_dialog';
 import { filterPassword } from '../../utils/credential_filters';
+import { nextTurn } from '../../utils/next_turn';
+import { SendGuard } from '../../widgets/screen_requests';
 import { endSession, openSignIn } from './logout';
 import { FieldErrorLine } from './field_error_line';
 
@@ -26,7 +29,6 @@ export const enterNewMessage = 'Enter new password';
 export const enterConfirmMessage = 'Enter confirm password';
 export const mismatchMessage = 'Passwords do not match';
 export const loginAgainText = 'Login again with new password.';
-const failedMessage = 'Something went wrong';
 
 export type PasswordField = 'old' | 'new' | 'confirm';
 
@@ -43,7 +45,8 @@ export class ResetPasswordState extends ChangeNotifier {
   obscure: Record<PasswordField, boolean> = { old: true, new: true, confirm: true };
   /** Line 1 under the old field, 2 under the new one, 3 and 4 under the confirm field. */
   errors: [ErrorLine, ErrorLine, ErrorLine, ErrorLine] = [hidden(), hidden(), hidden(), hidden()];
-  private busy = false;
+  /** One change at a time, until the sign-in it ends in has opened. */
+  private readonly sending = new SendGuard();
 
   constructor(
     readonly context: BuildContext,
@@ -69,7 +72,7 @@ export class ResetPasswordState extends ChangeNotifier {
 
   /** "Save": checks the fields, sends the change and, once the cloud accepts it, signs out. */
   save(): void {
-    if (this.busy) return;
+    if (this.sending.busy) return;
     // Trimmed as the sign-in trims what it sends, so the new password is one the user can sign in with.
     const old = this.texts.old.trim();
     const fresh = this.texts.new.trim();
@@ -84,11 +87,10 @@ export class ResetPasswordState extends ChangeNotifier {
     if (!fresh) return this.showLine(1, enterNewMessage);
     if (!confirm) return this.showLine(2, enterConfirmMessage);
     if (fresh !== confirm) return this.showLine(2, mismatchMessage);
-    void this.send(old, confirm);
+    void this.sending.run(() => this.send(old, confirm));
   }
 
   private async send(old: string, fresh: string): Promise<void> {
-    this.busy = true;
     let accepted: string | null = null;
     try {
       await LoadingScreen.instance.add(this.context, async () => {
@@ -110,21 +112,19 @@ export class ResetPasswordState extends ChangeNotifier {
           // A refusal without its own words still says that nothing changed.
           this.showLine(
             3,
-            typeof reply.message === 'string' && reply.message ? reply.message : failedMessage,
+            typeof reply.message === 'string' && reply.message ? reply.message : failureText(),
           );
         }
       });
     } catch {
       // The screen left before the overlay could be shown: nothing was sent.
-    } finally {
-      this.busy = false;
     }
     if (accepted === null) return;
     const message = `${accepted}\n${loginAgainText}`;
-    setTimeout(() => {
-      openSignIn();
-      void SuccessDialog.show(globalContext(), message, SuccessDialogType.success);
-    }, 0);
+    // The overlay goes first; the sign-in replaces this screen on the next turn.
+    await nextTurn();
+    openSignIn();
+    void SuccessDialog.show(globalContext(), message, SuccessDialogType.success);
   }
 }
 

@@ -1,5 +1,5 @@
 // The settings' room list: floors and rooms; a tap edits, opens or maps to the room by mode.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useResponsiveSize, pageMargin } from '../../config/responsive_size';
 import { roomON } from '../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../constants/text_styles';
@@ -25,6 +25,7 @@ import { showErrorDialog } from '../../widgets/error_dialog';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { roomCardFrame, roomCardHeight, roomCardName } from '../../widgets/room_card';
+import { useLoad, useSend, type LoadOutcome } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { isMappingMode, mappingPlan, type MappingIds, type MappingPlan } from './room_mapping';
 import { sendMapping } from './room_mapping_send';
@@ -86,6 +87,16 @@ function readFloors(reply: JsonMap): Floors[] {
   return (data && readList(data, 'floors', Floors.fromJson)) ?? [];
 }
 
+/** The home's floors; a failed fetch is logged and keeps the list as it was. */
+async function loadFloors(): Promise<LoadOutcome<Floors[]>> {
+  try {
+    return { ok: true, value: readFloors(await new Apis().fetchrooms()) };
+  } catch (e) {
+    log(`listRoom ERROR : ${String(e)}`);
+    return { ok: false };
+  }
+}
+
 function RoomCard({ room, onTap }: { room: Rooms; onTap: () => void }) {
   const name = StringExtension.capitalization(room.name);
   return (
@@ -115,28 +126,16 @@ export function CommonRoom(props: CommonRoomProps) {
   const context = useBuildContext();
   const route = useRoute();
   const metrics = useResponsiveSize();
-  const [floors, setFloors] = useState<Floors[]>([]);
+  const { data: floors = [], retry: reload } = useLoad(loadFloors, []);
   const [voice] = useState(() => initialVoiceLists(props));
-  // One mapping or save at a time: a second tap while one runs is dropped.
-  const busy = useRef(false);
+  // One mapping or save at a time: a second tap while one runs, or before its close, is dropped.
+  const { run: once } = useSend((job: () => Promise<void>) => job());
   const propsRef = useRef(props);
   propsRef.current = props;
 
-  const apiCall = useCallback(async () => {
-    try {
-      const reply = await new Apis().fetchrooms();
-      if (context.mounted) setFloors(readFloors(reply));
-    } catch (e) {
-      log(`listRoom ERROR : ${String(e)}`);
-    }
-  }, [context]);
-
-  useEffect(() => {
-    void apiCall();
-  }, [apiCall]);
-
+  // A list closed while its editor was open asks for nothing.
   const reloadIfShown = () => {
-    if (context.mounted) void apiCall();
+    if (context.mounted) reload();
   };
 
   /** Closes this list, and with 2 the screen under it; a list already gone closes nothing. */
@@ -158,13 +157,11 @@ export function CommonRoom(props: CommonRoomProps) {
   };
 
   const mapTo = async (room: Rooms) => {
-    if (!isMappingMode(mode) || busy.current) return;
-    busy.current = true;
+    if (!isMappingMode(mode)) return;
     const plan = mappingPlan(mode, propsRef.current, { id: room.id ?? 0, name: room.name ?? '' });
     const answer = await sendMapping(plan.request);
     if (!context.mounted) return;
     if (!answer.ok) {
-      busy.current = false;
       showErrorDialog(context, answer.message).catch(() => {});
       return;
     }
@@ -229,7 +226,7 @@ export function CommonRoom(props: CommonRoomProps) {
         await openVantoList(context, { title: 'Backlight', mode: 'backlightedit', roomId });
         return;
       default:
-        await mapTo(room);
+        await once(() => mapTo(room));
     }
   };
 
@@ -248,11 +245,9 @@ export function CommonRoom(props: CommonRoomProps) {
     reloadIfShown();
   };
 
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await saveVoiceCommand({
+  const save = () =>
+    once(() =>
+      saveVoiceCommand({
         context,
         alreadyHaveDoorLock: propsRef.current.isAlreadyHaveDoorLockForVoiceCommand === true,
         picks: {
@@ -266,11 +261,8 @@ export function CommonRoom(props: CommonRoomProps) {
           coolMaster: voice.pickedCoolMaster,
         },
         close: () => closeScreens(1, true),
-      });
-    } finally {
-      busy.current = false;
-    }
-  };
+      }),
+    );
 
   const margin = pageMargin(metrics);
   const columns = metrics.deviceClass === 'tablet' && metrics.orientation === 'landscape' ? 3 : 2;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { mdiPencil } from '@mdi/js';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { roomON } from '../../constants/rodovuzuda_icons';
@@ -11,7 +11,6 @@ import {
   type BuildContext,
 } from '../../core/navigator';
 import { Endpoint } from '../../network/endpoints';
-import type { Floors as FloorModel } from '../../model_class/room_list_model';
 import { AssetImage } from '../../widgets/asset_image';
 import { openDeleteConfirmationDialog } from '../../widgets/delete_confirmation_dialog';
 import { useCloseDialog } from '../../widgets/dialog_card';
@@ -20,6 +19,7 @@ import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { filterFieldText } from '../../widgets/input_filter';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { MdiIcon } from '../../widgets/mdi_icon';
+import { useLoad, useSend } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { deleteLink, EditorPage, fieldLabel, textField, useLayoutMargin } from './layout_frame';
 import { fetchFloors, postLayout } from './layout_requests';
@@ -88,17 +88,13 @@ export function RoomsEdit(args: RoomsEditArgs) {
   const route = useRoute();
   const margin = useLayoutMargin();
   const metrics = useResponsiveSize();
-  const [floors, setFloors] = useState<FloorModel[] | undefined>();
+  // Without the list the drop-down stays out; the room's own floor is still sent.
+  const { data: floors } = useLoad(fetchFloors, []);
   const [floorId, setFloorId] = useState(mode === 'edit' ? args.floorId : undefined);
   const [iconValue, setIconValue] = useState(args.iconValue);
   const name = useRef(mode === 'edit' ? title : '');
-  const busy = useRef(false);
-
-  useEffect(() => {
-    void fetchFloors().then((list) => {
-      if (list && context.mounted) setFloors(list);
-    });
-  }, [context]);
+  // One save or delete at a time, its confirmation and its close included.
+  const { run: once } = useSend((job: () => Promise<void>) => job());
 
   const close = (result?: boolean) => {
     if (route) context.navigator.removeRoute(route, result);
@@ -113,40 +109,32 @@ export function RoomsEdit(args: RoomsEditArgs) {
   };
 
   const finish = (outcome: LayoutOutcome, withDialog: boolean) => {
+    // Left meanwhile: no success dialog for a screen that is gone.
     if (!context.mounted) return;
     if (!outcome.ok) return report(context, outcome.message);
     close(true);
     if (withDialog) void SuccessDialog.show(globalContext(), outcome.message);
   };
 
-  const save = () => {
-    if (busy.current) return;
-    const check = checkRoomSave(args, { name: name.current, floorId, iconValue });
-    if (check.kind === 'warn') return report(context, check.message, ErrorDialog.warning);
-    busy.current = true;
-    // The overlay stays until the reply is handled; no reply is reported as such, not swallowed.
-    LoadingScreen.instance
-      .add(context, async () => finish(await postLayout(check.body, check.endpoint), true))
-      .catch(() => {})
-      .finally(() => {
-        busy.current = false;
-      });
-  };
+  const save = () =>
+    once(async () => {
+      const check = checkRoomSave(args, { name: name.current, floorId, iconValue });
+      if (check.kind === 'warn') return report(context, check.message, ErrorDialog.warning);
+      // The overlay stays until the reply is handled; no reply is reported as such, not swallowed.
+      await LoadingScreen.instance
+        .add(context, async () => finish(await postLayout(check.body, check.endpoint), true))
+        .catch(() => {});
+    });
 
-  const remove = async () => {
-    if (busy.current) return;
-    const confirmed = await openDeleteConfirmationDialog(context);
-    if (confirmed !== true || busy.current) return;
-    busy.current = true;
-    try {
+  const remove = () =>
+    once(async () => {
+      const confirmed = await openDeleteConfirmationDialog(context);
+      if (confirmed !== true) return;
       finish(await postLayout(deleteRoomBody(args.roomId), Endpoint.deleteRoom), false);
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
-    <EditorPage title={title} margin={margin} onCancel={() => close()} onSave={save}>
+    <EditorPage title={title} margin={margin} onCancel={() => close()} onSave={() => void save()}>
       <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
         <div style={{ position: 'relative', width: 85, height: 85 }}>
           <button

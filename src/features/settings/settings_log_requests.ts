@@ -1,19 +1,16 @@
 // The requests of the activity log, complaints and companion devices; each ends, with a reply or without.
 import { log } from '../../core/log';
 import { Apis, type JsonMap } from '../../network/apis';
-import { cloudRequest } from '../../network/cloud_request';
+import { cloudRequest, replyLimitMs } from '../../network/cloud_request';
 import { appPath } from '../../network/endpoints';
 import { SettingsLogEndpoint } from '../../network/feature_endpoints';
 import { isJsonMap } from '../../model_class/json_reader';
 import { withTimeLimit } from '../../utils/time_limit';
 
-/** A reply that has not come by then counts as none, so no spinner waits for ever. */
-export const settingsReplyTiming = { limitMs: 30_000 };
-
-/** The reply, or undefined when none came (in time). */
+/** The reply, or undefined when none came within the reply limit, so no spinner waits for ever. */
 async function limited<T>(what: string, run: () => Promise<T>): Promise<T | undefined> {
   try {
-    return await withTimeLimit(run(), settingsReplyTiming.limitMs);
+    return await withTimeLimit(run(), replyLimitMs());
   } catch (e) {
     log(`${what} failed: ${String(e)}`);
     return undefined;
@@ -44,7 +41,7 @@ export async function fetchAccessCode(): Promise<string | undefined> {
   const outcome = await cloudRequest({
     path: appPath(SettingsLogEndpoint.getOtp),
     contentType: 'application/json',
-    timeoutMs: settingsReplyTiming.limitMs,
+    timeoutMs: replyLimitMs(),
     log: 'none',
   });
   if (!outcome.ok) return undefined;
@@ -57,7 +54,7 @@ export async function fetchCompanionDevices(): Promise<JsonMap | undefined> {
   const outcome = await cloudRequest({
     path: appPath(SettingsLogEndpoint.listCompanionDevices),
     contentType: 'application/json',
-    timeoutMs: settingsReplyTiming.limitMs,
+    timeoutMs: replyLimitMs(),
   });
   if (outcome.ok) return outcome.data;
   return outcome.kind === 'refused' ? outcome.reply : undefined;
@@ -76,7 +73,7 @@ export async function logoutCompanionDevice(deviceId: string): Promise<SignOutOu
     path: appPath(SettingsLogEndpoint.logoutCompanionDevice),
     method: 'POST',
     body: { device_id: deviceId },
-    timeoutMs: settingsReplyTiming.limitMs,
+    timeoutMs: replyLimitMs(),
   });
   if (outcome.ok) return { reload: true, message: null };
   return { reload: outcome.status === 200, message: outcome.message };

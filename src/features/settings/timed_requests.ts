@@ -1,10 +1,11 @@
 // Requests of the sharing, account, address and referral screens: every one gives up after a
 // limit, so no spinner of these screens waits for ever.
 import { log } from '../../core/log';
-import { cloudSend, type JsonMap } from '../../network/cloud_request';
+import { cloudSend, failureText, replyLimitMs, type JsonMap } from '../../network/cloud_request';
 import { appPath } from '../../network/endpoints';
 
-export const replyLimitMs = 15_000;
+/** These screens' own reply limit. */
+export const timedLimitMs = 15_000;
 
 /** A reply as it came: its status and its JSON object (null when the body is not one). */
 export interface TimedReply {
@@ -25,17 +26,15 @@ function objectOf(body: string): JsonMap | null {
 export async function timedCall(
   endpoint: string,
   body?: JsonMap,
-  limitMs = replyLimitMs,
+  limitMs = timedLimitMs,
 ): Promise<TimedReply | null> {
-  const sent = await cloudSend({ path: appPath(endpoint), body, timeoutMs: limitMs });
+  const sent = await cloudSend({ path: appPath(endpoint), body, timeoutMs: replyLimitMs(limitMs) });
   if (!sent.ok) {
     log(`${endpoint}: ${sent.message}`);
     return null;
   }
   return { status: sent.reply.status, json: objectOf(sent.reply.body) };
 }
-
-export const somethingWentWrong = 'Something went wrong';
 
 /**
  * The generic POST's contract: a 200 gives the reply object as it came, any other status (or an
@@ -44,7 +43,7 @@ export const somethingWentWrong = 'Something went wrong';
 export async function commonPostTimed(body: JsonMap, endpoint: string): Promise<JsonMap | null> {
   const reply = await timedCall(endpoint, body);
   if (!reply) return null;
-  if (reply.status !== 200 || !reply.json) return { message: somethingWentWrong, success: false };
+  if (reply.status !== 200 || !reply.json) return { message: failureText(), success: false };
   return reply.json;
 }
 

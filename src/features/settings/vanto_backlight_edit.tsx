@@ -1,6 +1,6 @@
 // The backlight of all panels or of one panel: status, the optional channel brightness, the daily schedule.
 import { useHoldPortrait } from '../../widgets/hold_portrait';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { mdiChevronDown } from '@mdi/js';
 import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
@@ -12,6 +12,7 @@ import { BaseRes } from '../../model_class/base_res';
 import { isJsonMap } from '../../model_class/json_reader';
 import { BackLightData } from '../../model_class/vanto_backlight_setting';
 import { Apis } from '../../network/apis';
+import { failureText } from '../../network/cloud_request';
 import { appPath, Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { RodovuzudaClient } from '../../network/rodovuzuda_client';
@@ -22,6 +23,7 @@ import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { ReleaseSlider } from '../../widgets/release_slider';
+import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { formatClock } from '../../widgets/time_picker';
 import {
@@ -50,16 +52,19 @@ const token = () => lookup(ProviderApiCall).token ?? '';
 const messageOf = (body: string) => BaseRes.fromJson(body).message;
 
 /** The settings object of either reply; anything unreadable is a failed load. */
-async function loadBacklight(target: BacklightTarget): Promise<BackLightData> {
-  const apis = new Apis();
-  const data = target.all
-    ? await apis.backlightAllVanto()
-    : (await apis.backlightVanto({ vanto_id: target.vantoId }))?.back_light_data;
-  if (!isJsonMap(data)) throw new Error('The reply has no backlight settings');
-  return BackLightData.fromJson(data);
+async function loadBacklight(target: BacklightTarget): Promise<LoadOutcome<BackLightData>> {
+  try {
+    const apis = new Apis();
+    const data = target.all
+      ? await apis.backlightAllVanto()
+      : (await apis.backlightVanto({ vanto_id: target.vantoId }))?.back_light_data;
+    if (!isJsonMap(data)) throw new Error('The reply has no backlight settings');
+    return { ok: true, value: BackLightData.fromJson(data) };
+  } catch (e) {
+    log(`backlight load failed: ${String(e)}`);
+    return { ok: false };
+  }
 }
-
-type Load = 'loading' | 'failed' | 'ready';
 
 export function VantoBacklightEdit({ screenType, vantoId }: VantoBacklightEditProps) {
   useHoldPortrait();
@@ -67,27 +72,17 @@ export function VantoBacklightEdit({ screenType, vantoId }: VantoBacklightEditPr
   const target: BacklightTarget =
     screenType === 'allvanto' || vantoId === undefined ? { all: true } : { all: false, vantoId };
   const targetRef = useRef(target);
-  const [load, setLoad] = useState<Load>('loading');
+  // Defaults saved over the panels' real settings would lose them: the controls wait for a load.
+  const load = useLoad(() => loadBacklight(targetRef.current), []);
   const [v, setV] = useState<BacklightValues>(() => initialBacklight(new Date()));
+  const [applied, setApplied] = useState<BackLightData>();
   const [open, setOpen] = useState(false);
-
-  const apiCall = useCallback(async () => {
-    setLoad('loading');
-    try {
-      const data = await loadBacklight(targetRef.current);
-      if (!context.mounted) return;
-      setV((prev) => applyBacklight(prev, data, targetRef.current));
-      setLoad('ready');
-    } catch (e) {
-      // Defaults saved over the panels' real settings would lose them: the controls wait for a load.
-      log(`backlight load failed: ${String(e)}`);
-      if (context.mounted) setLoad('failed');
-    }
-  }, [context]);
-
-  useEffect(() => {
-    void apiCall();
-  }, [apiCall]);
+  // The loaded settings go over the values once, as they come; the controls change them after.
+  if (load.data && load.data !== applied) {
+    const data = load.data;
+    setApplied(data);
+    setV((prev) => applyBacklight(prev, data, targetRef.current));
+  }
 
   const switchStatus = async () => {
     const before = { backLightStatus: v.backLightStatus, isSchedule: v.isSchedule };
@@ -97,7 +92,7 @@ export function VantoBacklightEdit({ screenType, vantoId }: VantoBacklightEditPr
     if (reply?.success === true || !context.mounted) return;
     // Both switches go back to what the cloud still holds.
     setV((s) => ({ ...s, ...before }));
-    const message = typeof reply?.message === 'string' ? reply.message : 'Something went wrong';
+    const message = typeof reply?.message === 'string' ? reply.message : failureText();
     void showErrorDialog(context, message);
   };
 
@@ -152,7 +147,7 @@ export function VantoBacklightEdit({ screenType, vantoId }: VantoBacklightEditPr
     if (reply.isLeft && context.mounted) void showErrorDialog(context, reply.value.message);
   };
 
-  const ready = load === 'ready';
+  const ready = applied !== undefined && !load.loading && !load.failure;
   const hasChannel = !target.all && (v.channelId !== undefined || v.isDali);
 
   return (
@@ -169,10 +164,10 @@ export function VantoBacklightEdit({ screenType, vantoId }: VantoBacklightEditPr
         <span style={{ flex: 1 }} />
       </header>
       <h2 style={{ ...TextStyles.title, margin: '8px 0 16px' }}>Backlight</h2>
-      {load === 'failed' && (
-        <LoadFailedBanner message={backlightLoadFailedMessage} onRetry={() => void apiCall()} />
+      {load.failure && !load.loading && (
+        <LoadFailedBanner message={backlightLoadFailedMessage} onRetry={load.retry} />
       )}
-      {load === 'loading' && (
+      {load.loading && (
         <p role="status" style={TextStyles.scenes}>
           Loading...
         </p>

@@ -4,7 +4,6 @@ import { colors } from '../../constants/theme';
 import { VantoVersionConst } from '../../constants/vanto_version';
 import { log } from '../../core/log';
 import { globalContext, useBuildContext, useNavigator, useRoute } from '../../core/navigator';
-import type { Rooms } from '../../model_class/room_list_model';
 import { Endpoint } from '../../network/endpoints';
 import { AssetImage } from '../../widgets/asset_image';
 import { CustomSwitch } from '../../widgets/custom_switch';
@@ -12,6 +11,7 @@ import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { useLoad } from '../../widgets/screen_requests';
 import { loadAllRooms, postPanel, readPanelDetail, type PanelReply } from './vanto_edit_requests';
 import { showResetDialog } from './vanto_reset_dialog';
 import { openVantosEditTouchIndication } from './vanto_targets';
@@ -47,7 +47,8 @@ export function VantosEdit({ name, roomName, vantoId, roomId }: VantosEditProps)
   useHoldPortrait();
   const [nameField, setNameField] = useState(name);
   const [room, setRoom] = useState({ id: roomId, name: roomName });
-  const [rooms, setRooms] = useState<readonly Rooms[]>([]);
+  // Without the list the drop-down holds only the panel's own room.
+  const { data: rooms = [] } = useLoad(async () => ({ ok: true, value: await loadAllRooms() }), []);
   const [master, setMaster] = useState(false);
   const [panic, setPanic] = useState(false);
   const [version, setVersion] = useState<string | undefined>(undefined);
@@ -62,9 +63,6 @@ export function VantosEdit({ name, roomName, vantoId, roomId }: VantosEditProps)
   };
 
   useEffect(() => {
-    void loadAllRooms().then((r) => {
-      if (context.mounted) setRooms(r);
-    });
     void postPanel({ vanto_id: vantoId }, Endpoint.vantoDetail).then((outcome) => {
       if (!context.mounted) return;
       if (!outcome.ok) return report(outcome);

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
@@ -10,6 +9,7 @@ import { Customback } from '../../widgets/customback';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { Topwidget } from '../../widgets/topwidget';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { useLoad } from '../../widgets/screen_requests';
 import { loadRoomPanels, panelsFailedMessage } from './vanto_panels_load';
 import { VantosEdit } from './vanto_edit_screen';
 import { openVantoBacklightEdit } from './vanto_targets';
@@ -36,29 +36,14 @@ export function VantoList({ title, mode, roomName, roomId, editRoomId }: VantoLi
   const context = useBuildContext();
   const tablet = useResponsiveSize((m) => m.deviceClass === 'tablet');
   useHoldPortrait();
-  const [panels, setPanels] = useState<readonly Vantos[]>([]);
   // A failed load keeps the panels already shown and says so.
-  const [failed, setFailed] = useState(false);
-
-  const load = useCallback(async () => {
-    const next = await loadRoomPanels(roomId);
-    if (!context.mounted) return;
-    if (next === undefined) {
-      setFailed(true);
-      return;
-    }
-    setFailed(false);
-    setPanels(next);
-  }, [context, roomId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const { data: panels = [], failure, retry: load } = useLoad(() => loadRoomPanels(roomId), [roomId]);
 
   const open = async (panel: Vantos) => {
     if (mode === 'vantoedit') {
       await openPanelEdit(context, panel, roomName ?? '', editRoomId ?? roomId);
-      if (context.mounted) await load();
+      // A list closed meanwhile asks for nothing.
+      if (context.mounted) load();
     } else if (mode === 'backlightedit') {
       await openVantoBacklightEdit(context, panel.vantoId);
     }
@@ -75,7 +60,7 @@ export function VantoList({ title, mode, roomName, roomId, editRoomId }: VantoLi
         }
       />
       <main aria-label={title} style={{ padding: '0 16px' }}>
-        {failed && <LoadFailedBanner message={panelsFailedMessage} onRetry={() => void load()} />}
+        {failure && <LoadFailedBanner message={panelsFailedMessage} onRetry={load} />}
         <div
           role="list"
           aria-label="Panels"

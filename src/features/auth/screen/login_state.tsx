@@ -4,7 +4,7 @@ import { NamedRoute } from '../../../core/named_routes';
 import { rootNavigator, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { userDetails } from '../../../core/user_details';
-import { cloudRequest } from '../../../network/cloud_request';
+import { cloudRequest, statusMessage } from '../../../network/cloud_request';
 import { appPath, Endpoint } from '../../../network/endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import type { DeviceIdentity, PlatformName } from '../../../platform/device_identity';
@@ -17,7 +17,7 @@ import { PasswordResetAlert } from '../widgets/password_reset_alert';
 import { showPermissionPage } from '../widgets/permission_page';
 
 export const emptyFieldsMessage = 'Username and Password cannot be empty!';
-export const statusFailedMessage = 'Something went wrong';
+export const statusFailedMessage = statusMessage;
 export const transportFailedMessage = 'Oops something went wrong';
 export const noTokenMessage = 'Sign-in did not complete: the cloud sent no token. Please try again.';
 export const versionUnreadable = 'Failed to get project version.';

@@ -10,6 +10,7 @@ import {
   setRootNavigator,
 } from '../../../core/navigator';
 import { OverlayHost } from '../../../core/overlay';
+import { setRequestSettings } from '../../../network/cloud_request';
 import { type TestPlatform } from '../../../platform/platform';
 import { ErrorScreen } from '../../../widgets/error_dialog';
 import Login from '../screen/login_screen';
@@ -49,8 +50,8 @@ async function openFromSignIn() {
   expect(dialog()).toBeInTheDocument();
 }
 
-/** The dialog alone over a blank screen, with a short wait for replies. */
-function openAlone(replyLimitMs?: number) {
+/** The dialog alone over a blank screen. */
+function openAlone() {
   setRootNavigator(new NavigatorStore('root', <p>screen</p>));
   render(
     <>
@@ -61,7 +62,7 @@ function openAlone(replyLimitMs?: number) {
   const login = new LoginState(globalContext());
   act(
     () =>
-      void rootNavigator().push(<ResetPasswordDialogWidget login={login} replyLimitMs={replyLimitMs} />, {
+      void rootNavigator().push(<ResetPasswordDialogWidget login={login} />, {
         kind: 'dialog',
       }),
   );
@@ -155,9 +156,10 @@ describe('ResetPasswordDialogWidget: sending', () => {
   });
 
   it('stops waiting when no reply comes in time, and still takes the reply when it comes late', async () => {
-    openAlone(150);
+    openAlone();
     sim.control.failNext('resetPassword', { delayMs: 600 });
     await userEvent.type(email(), sim.username);
+    setRequestSettings({ everyLimitMs: 150 });
     await ok();
     expect(screen.getByRole('progressbar', { name: 'Sending' })).toBeInTheDocument();
     expect(await screen.findByRole('alert')).toHaveTextContent(`${noReplyMessage}.`);

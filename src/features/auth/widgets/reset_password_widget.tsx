@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../../../core/change_notifier';
 import { showDialog, type BuildContext } from '../../../core/navigator';
 import { useNotifier } from '../../../core/store_registry';
 import { ApiException, Apis, type JsonMap } from '../../../network/apis';
+import { replyLimitMs, statusMessage } from '../../../network/cloud_request';
 import { showDialogFor, smallSpinner, SpinnerKeyframes, useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { filterFieldText } from '../../../widgets/input_filter';
@@ -16,7 +17,7 @@ import type { LoginState } from '../screen/login_state';
 export const enterEmailMessage = 'Please enter email id';
 export const enterPhoneMessage = 'Please enter phone number';
 export const shortPhoneMessage = 'Mobile Number should be 10 digits';
-export const resetFailedMessage = 'Something went wrong';
+export const resetFailedMessage = statusMessage;
 export const noConnectionMessage = 'Could not reach the server. Check your connection and try again';
 export const noReplyMessage = 'The server did not reply. Please try again';
 
@@ -88,7 +89,6 @@ export class ResetPasswordDialogWidgetState extends ChangeNotifier {
 
   constructor(
     readonly login: LoginState,
-    private readonly replyLimitMs = resetReplyLimitMs,
     private readonly apis = new Apis(),
   ) {
     super();
@@ -153,7 +153,7 @@ export class ResetPasswordDialogWidgetState extends ChangeNotifier {
     const reply = this.apis.resetPswrd(body);
     let result: JsonMap | ApiException;
     try {
-      result = await withTimeLimit(reply, this.replyLimitMs);
+      result = await withTimeLimit(reply, replyLimitMs(resetReplyLimitMs));
     } catch (e) {
       if (request !== this.requests) return;
       if (isNoReply(e)) {
@@ -223,15 +223,9 @@ const field: CSSProperties = {
 };
 
 /** The forgot-password dialog, opened over the sign-in screen with that screen's state. */
-export function ResetPasswordDialogWidget({
-  login,
-  replyLimitMs,
-}: {
-  login: LoginState;
-  replyLimitMs?: number;
-}) {
+export function ResetPasswordDialogWidget({ login }: { login: LoginState }) {
   const close = useCloseDialog();
-  const [state] = useState(() => new ResetPasswordDialogWidgetState(login, replyLimitMs));
+  const [state] = useState(() => new ResetPasswordDialogWidgetState(login));
   useNotifier(state);
 
   useEffect(() => {

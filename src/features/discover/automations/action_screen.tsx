@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { mdiChevronDown, mdiChevronUp, mdiDelete, mdiMapMarker } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
@@ -15,6 +15,7 @@ import { CustomSwitch } from '../../../widgets/custom_switch';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
+import { useLoad, useSend } from '../../../widgets/screen_requests';
 import { listEmptyBorder, ListPage } from '../list_page';
 import { forgetLocationOf, openGeofenceInspectScreen, syncLocationAutomations } from '../../geofence';
 import { openAutomationDeleteDialog } from './automation_delete_dialog';
@@ -55,36 +56,34 @@ export function ActionScreen({ title }: { title: string }) {
   useStore(Automation);
   const metrics = useResponsiveSize();
   const margin = pageMargin(metrics);
-  const [automations, setAutomations] = useState<AutomationData[]>([]);
-  const [loading, setLoading] = useState(true);
-  // No list has come yet and the last fetch failed: the failure and a retry take its place.
-  const [failed, setFailed] = useState(false);
-  const [locations, setLocations] = useState<LocationAutomation[]>([]);
-  const shownOnce = useRef(false);
-  const deleting = useRef(false);
-
-  const apiCall = useCallback(async () => {
+  const listed = useLoad<AutomationData[]>(async () => {
     const outcome = await loadAutomations();
-    if (!context.mounted) return;
-    if (outcome.ok) {
-      shownOnce.current = true;
-      setAutomations(outcome.automations);
-      const list = outcome.automations;
-      queueMicrotask(() => setLocations(syncLocationAutomations(list)));
-    }
-    setFailed(!outcome.ok && !shownOnce.current);
-    setLoading(false);
-  }, [context]);
+    return outcome.ok ? { ok: true, value: outcome.automations } : { ok: false };
+  }, []);
+  const reload = listed.retry;
+  // The placeholder stands while a load is out and no list has come yet.
+  const loading = listed.loading && listed.data === undefined;
+  // No list has come yet and the last fetch failed: the failure and a retry take its place.
+  const failed = !listed.loading && listed.failure !== null && listed.data === undefined;
+  // The list that came, with the switches and deletes made since.
+  const [automations, setAutomations] = useState<AutomationData[]>([]);
+  const [locations, setLocations] = useState<LocationAutomation[]>([]);
+
+  useLayoutEffect(() => {
+    const list = listed.data;
+    if (!list) return;
+    setAutomations(list);
+    queueMicrotask(() => setLocations(syncLocationAutomations(list)));
+  }, [listed.data]);
 
   useEffect(() => {
-    void apiCall();
     const reset = setTimeout(resetDraft, 0);
     return () => clearTimeout(reset);
-  }, [apiCall]);
+  }, []);
 
   const openEditor = async (target: AutomationEditorTarget) => {
     await openAutomationEditor(context, target);
-    if (context.mounted) await apiCall();
+    if (context.mounted) reload();
   };
 
   const onSwitch = async (a: AutomationData, on: boolean) => {
@@ -97,7 +96,7 @@ export function ActionScreen({ title }: { title: string }) {
       setAutomations((list) => withStatus(list, a.id, before));
       report(context, reply.message);
     }
-    await apiCall();
+    reload();
   };
 
   const onOpen = async (a: AutomationData) => {
@@ -114,33 +113,26 @@ export function ActionScreen({ title }: { title: string }) {
     await openEditor({ mode: 'add' });
   };
 
+  // One delete at a time on the page, its dialog's close included; true when it was deleted.
+  const { run: remove, busy: deleting } = useSend(async (a: AutomationData): Promise<boolean> => {
+    const reply = await deleteAutomation(a.id);
+    if (!reply.success) {
+      report(context, reply.message);
+      return false;
+    }
+    forgetLocationOf(a.id);
+    if (context.mounted) {
+      setAutomations((list) => list.filter((x) => x.id !== a.id));
+      reload();
+    }
+    void SuccessDialog.show(globalContext(), reply.message);
+    return true;
+  });
+
   const onDelete = (a: AutomationData) => {
-    if (deleting.current) return;
+    if (deleting) return;
     if (a.status === true) return report(context, enabledDeleteWarning, ErrorDialog.warning);
-    void openAutomationDeleteDialog(
-      context,
-      async () => {
-        deleting.current = true;
-        let reply;
-        try {
-          reply = await deleteAutomation(a.id);
-        } finally {
-          deleting.current = false;
-        }
-        if (!reply.success) {
-          report(context, reply.message);
-          return false;
-        }
-        forgetLocationOf(a.id);
-        if (context.mounted) {
-          setAutomations((list) => list.filter((x) => x.id !== a.id));
-          void apiCall();
-        }
-        void SuccessDialog.show(globalContext(), reply.message);
-        return true;
-      },
-      () => deleting.current,
-    );
+    void openAutomationDeleteDialog(context, async () => (await remove(a)) === true);
   };
 
   return (
@@ -152,10 +144,7 @@ export function ActionScreen({ title }: { title: string }) {
       addLabel="Add automation"
       onAdd={() => void onAdd()}
       failedMessage={failed ? automationListFailedMessage : undefined}
-      onRetry={() => {
-        setLoading(true);
-        void apiCall();
-      }}
+      onRetry={reload}
       empty={automations.length === 0}
       emptyMessage={noActionsMessage}
       emptyBorder={listEmptyBorder.white}

@@ -1,7 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { colors, spacing } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
+import { useSend } from '../../../widgets/screen_requests';
 
 export const deleteActionsTitle = 'Delete Actions';
 export const deleteActionsMessage = 'Deleting Actions will remove all its instances from the system.';
@@ -22,28 +23,12 @@ const button: CSSProperties = {
 
 const spinKeyframes = '@keyframes automation-delete-spin { to { transform: rotate(360deg); } }';
 
-/**
- * "Delete" runs `onDelete` with a spinner in its place; the dialog closes when it answers true.
- * `busy` tells whether a delete is already running anywhere on the page.
- */
-function AutomationDeleteDialog({
-  onDelete,
-  busy,
-}: {
-  onDelete: () => Promise<boolean>;
-  busy: () => boolean;
-}) {
+/** "Delete" runs `onDelete` with a spinner in its place; the dialog closes when it answers true. */
+function AutomationDeleteDialog({ onDelete }: { onDelete: () => Promise<boolean> }) {
   const close = useCloseDialog();
-  const [running, setRunning] = useState(false);
-  const remove = async () => {
-    if (running || busy()) return;
-    setRunning(true);
-    try {
-      if (await onDelete()) close(true);
-    } finally {
-      setRunning(false);
-    }
-  };
+  const { run: remove, busy: running } = useSend(async () => {
+    if (await onDelete()) close(true);
+  });
   return (
     <DialogCard label={deleteActionsTitle} radius={12}>
       <div style={{ padding: spacing.xlarge, display: 'flex', flexDirection: 'column', gap: spacing.medium }}>
@@ -94,13 +79,15 @@ function AutomationDeleteDialog({
   );
 }
 
-/** Shows the delete dialog; resolves when it has closed (true after a delete). */
+/**
+ * Shows the delete dialog; resolves when it has closed (true after a delete). `onDelete` answers
+ * false when the page takes no delete now (one is already running) or the delete failed.
+ */
 export function openAutomationDeleteDialog(
   context: BuildContext,
   onDelete: () => Promise<boolean>,
-  busy: () => boolean,
 ): Promise<boolean | undefined> {
-  return showDialogFor<boolean>(context, <AutomationDeleteDialog onDelete={onDelete} busy={busy} />, {
+  return showDialogFor<boolean>(context, <AutomationDeleteDialog onDelete={onDelete} />, {
     barrierDismissible: true,
     name: 'automationDelete',
   });

@@ -5,14 +5,14 @@ import { log } from '../../../core/log';
 import { AutomationData, readAutomationList } from '../../../model_class/automation/automation_data';
 import { decodeMap, isJsonMap, type JsonMap } from '../../../model_class/json_reader';
 import { Apis } from '../../../network/apis';
-import { cloudSend } from '../../../network/cloud_request';
+import { cloudSend, statusMessage } from '../../../network/cloud_request';
 import { appPath, Endpoint } from '../../../network/endpoints';
 
 export const noActionsMessage = 'No Actions are present';
 export const automationListFailedMessage = 'The automations could not be loaded.';
 export const enabledEditWarning = 'Cannot Toggle Actions while it is enabled.';
 export const enabledDeleteWarning = 'Please Turn off the automation';
-export const somethingWentWrong = 'Something went wrong';
+export const somethingWentWrong = statusMessage;
 
 export type ListOutcome = { ok: true; automations: AutomationData[] } | { ok: false };
 

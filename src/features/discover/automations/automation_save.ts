@@ -12,6 +12,7 @@ import {
 } from '../../../model_class/automation/automation_save_body';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { Apis } from '../../../network/apis';
+import { failureText } from '../../../network/cloud_request';
 import { Endpoint } from '../../../network/endpoints';
 import { AppleTvIntegration, type AppleTvIntegrationItem } from '../../../providers/apple_tv_integration';
 import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
@@ -24,6 +25,7 @@ import { showErrorDialog } from '../../../widgets/error_dialog';
 import { storeSavedLocation } from '../../geofence';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SuccessDialog } from '../../../widgets/success_dialog';
+import { nextTurn } from '../../../utils/next_turn';
 
 export const noTriggerMessage = 'If condition is not added';
 export const noActionMessage = 'Then condition is not added';
@@ -92,7 +94,7 @@ function updateStoredLocation(draft: AutomationDraftView, reply: JsonMap): void 
   storeSavedLocation(id, location, draft.triggers[0]?.capabilityCode);
 }
 
-/** The page's "a save is running" flag. */
+/** A caller's own "a save is running" flag, for one that has no send guard of its own. */
 export interface SavingFlag {
   get(): boolean;
   set(on: boolean): void;
@@ -105,7 +107,8 @@ export interface SaveAutomationInput {
   description: string;
   /** The edited automation; none for a new one. */
   record?: AutomationData;
-  saving: SavingFlag;
+  /** Held from the request until the editor has closed or the failure is shown. */
+  saving?: SavingFlag;
 }
 
 const report = (context: BuildContext, message: string) =>
@@ -114,43 +117,47 @@ const report = (context: BuildContext, message: string) =>
 /**
  * The whole "Save": a failed check reports (or not) and sends nothing; one request at a time. The
  * flag clears whatever becomes of the request; a refusal or no reply shows the error and keeps the
- * page, a saved automation closes the editor with true and shows the cloud's message.
+ * page, a saved automation closes the editor with true and shows the cloud's message. Resolves
+ * once the editor has closed, so a guard held until then takes no second press meanwhile.
  */
 export async function saveAutomation(context: BuildContext, input: SaveAutomationInput): Promise<void> {
   const verb = input.record ? 'Editing' : 'Adding';
-  await LoadingScreen.instance.add(
-    context,
-    async () => {
-      const check = checkAutomationSave(
-        input.draft,
-        input.carts,
-        input.name,
-        input.description,
-        input.record,
-      );
-      if (check.kind === 'silent') return;
-      if (check.kind === 'refused') return report(context, check.message);
-      if (input.saving.get()) return;
-      input.saving.set(true);
-      let reply: JsonMap | undefined;
-      try {
+  let holding = false;
+  let saved: string | undefined;
+  try {
+    await LoadingScreen.instance.add(
+      context,
+      async () => {
+        const check = checkAutomationSave(
+          input.draft,
+          input.carts,
+          input.name,
+          input.description,
+          input.record,
+        );
+        if (check.kind === 'silent') return;
+        if (check.kind === 'refused') return report(context, check.message);
+        if (input.saving?.get()) return;
+        input.saving?.set(true);
+        holding = true;
         logBody(check.body, undefined, (text) => `AUTOMATION BODY :${text}`);
-        reply = await new Apis().commonPostOrNone(check.body, check.endpoint);
-      } finally {
-        input.saving.set(false);
-      }
-      if (!context.mounted) return;
-      if (!reply) return report(context, Strings.noConnection);
-      if (reply.success !== true) {
-        return report(context, typeof reply.message === 'string' ? reply.message : 'Something went wrong');
-      }
-      const message = typeof reply.message === 'string' ? reply.message : '';
-      updateStoredLocation(input.draft, reply);
-      setTimeout(() => {
-        context.navigator.pop(true);
-        void SuccessDialog.show(globalContext(), message);
-      }, 0);
-    },
-    { text: `${verb} ${input.name} Automation...` },
-  );
+        const reply: JsonMap | undefined = await new Apis().commonPostOrNone(check.body, check.endpoint);
+        if (!context.mounted) return;
+        if (!reply) return report(context, Strings.noConnection);
+        if (reply.success !== true) {
+          return report(context, typeof reply.message === 'string' ? reply.message : failureText());
+        }
+        saved = typeof reply.message === 'string' ? reply.message : '';
+        updateStoredLocation(input.draft, reply);
+      },
+      { text: `${verb} ${input.name} Automation...` },
+    );
+    if (saved === undefined) return;
+    // The editor closes once the loading overlay has gone.
+    await nextTurn();
+    context.navigator.pop(true);
+    void SuccessDialog.show(globalContext(), saved);
+  } finally {
+    if (holding) input.saving?.set(false);
+  }
 }

@@ -1,5 +1,5 @@
 // The Conditions page: repeat days, an optional time window and the feature status.
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
@@ -10,8 +10,9 @@ import type { ClockTime } from '../../../model_class/schedulers/schedulers';
 import { Automation } from '../../../providers/automation';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad } from '../../../widgets/screen_requests';
 import { formatClock, hhmm, showTimePicker } from '../../../widgets/time_picker';
-import { fetchConditionCatalogue } from './automation_catalogue';
+import { fetchConditionCatalogue, type ConditionCatalogue } from './automation_catalogue';
 import { AutomationPageFrame, FaceDropDown } from './automation_page_frame';
 import {
   chooseFeatureHint,
@@ -53,24 +54,18 @@ export function ConditionScreen({
 }) {
   const context = useBuildContext();
   const draft = useStore(Automation);
-  const [catalogue, setCatalogue] = useState<Capabilitiesc[]>([]);
-  const [deviceId, setDeviceId] = useState<number | undefined>();
-  const [failed, setFailed] = useState(false);
+  const loaded = useLoad<ConditionCatalogue>(async () => {
+    const got = await fetchConditionCatalogue();
+    return got ? { ok: true, value: got } : { ok: false };
+  }, []);
+  const catalogue: readonly Capabilitiesc[] = loaded.data?.entries ?? [];
+  const deviceId = loaded.data?.deviceId;
+  const failed = !loaded.loading && loaded.failure !== null;
   const [feature, setFeature] = useState<number | undefined>();
   const [from, setFrom] = useState<{ text?: string; time: ClockTime }>(() => ({ time: now() }));
   const [to, setTo] = useState<{ text?: string; time: ClockTime }>(() => ({ time: now() }));
 
-  const fetchCatalogue = useCallback(async () => {
-    setFailed(false);
-    const got = await fetchConditionCatalogue();
-    if (!context.mounted) return;
-    if (!got) return setFailed(true);
-    setDeviceId(got.deviceId);
-    setCatalogue(got.entries);
-  }, [context]);
-
   useEffect(() => {
-    void fetchCatalogue();
     const d = lookup(Automation);
     d.removeSelectedDay();
     const code = d.conditions[0]?.capabilityCode;
@@ -82,7 +77,7 @@ export function ConditionScreen({
     d.days.forEach((flag, i) => {
       if (flag === 1) d.addSelectedDay(i);
     });
-  }, [fetchCatalogue]);
+  }, []);
 
   const pickTime = async (which: 'from' | 'to') => {
     const shown = which === 'from' ? from : to;
@@ -118,9 +113,7 @@ export function ConditionScreen({
   const chosen = catalogue.find((c) => c.capabilityCode === feature);
   return (
     <AutomationPageFrame title={title} onBack={back} onNext={onSave}>
-      {failed && (
-        <LoadFailedBanner message={conditionCatalogueFailed} onRetry={() => void fetchCatalogue()} />
-      )}
+      {failed && <LoadFailedBanner message={conditionCatalogueFailed} onRetry={loaded.retry} />}
       <div style={{ ...TextStyles.appbarText, margin: '8px 0' }}>Repeat Days</div>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
         {dayLetters.map((letter, i) => {

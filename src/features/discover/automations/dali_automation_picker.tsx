@@ -1,33 +1,26 @@
 // The DALI picker of automations: a controller's bus, then its lights; at most seven lights.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { DaliController } from '../../../model_class/lighting/dali_controller';
-import type { DaliLight } from '../../../model_class/lighting/dali_light';
 import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { Automation } from '../../../providers/automation';
 import { ContextExtetion } from '../../../widgets/context_extension';
+import { useLoad } from '../../../widgets/screen_requests';
 import { fetchBusLights, fetchDaliControllers } from './action_target_requests';
 import { daliLimitWarning, toggleDaliPick } from './action_target_rules';
 import { TargetCheckPage } from './target_check_page';
 
 export function DaliAutomationPicker({ warn }: { warn: (text: string) => void }) {
   const context = useBuildContext();
-  const [controllers, setControllers] = useState<DaliController[]>([]);
-  const [lights, setLights] = useState<DaliLight[]>([]);
+  const controllers = useLoad(async () => ({ ok: true, value: await fetchDaliControllers() }), []).data ?? [];
+  // The bus whose lights are listed; each tap on a bus reads them again.
+  const [bus, setBus] = useState<{ id: number } | null>(null);
+  const lights =
+    useLoad(async () => ({ ok: true, value: bus ? await fetchBusLights(bus.id) : [] }), [bus], {
+      enabled: bus !== null,
+    }).data ?? [];
   const [picks, setPicks] = useState<DaliPickerDevice[]>(() => [...lookup(Automation).daliDevices]);
-
-  useEffect(() => {
-    void fetchDaliControllers().then((c) => {
-      if (context.mounted) setControllers(c);
-    });
-  }, [context]);
-
-  const openBus = async (busId: number) => {
-    const got = await fetchBusLights(busId);
-    if (context.mounted) setLights(got);
-  };
 
   const toggle = (i: number) => {
     const step = toggleDaliPick(picks, lights[i]);
@@ -59,7 +52,7 @@ export function DaliAutomationPicker({ warn }: { warn: (text: string) => void })
             <button
               type="button"
               key={`${c.id}-${b.id}`}
-              onClick={() => b.id !== undefined && void openBus(b.id)}
+              onClick={() => b.id !== undefined && setBus({ id: b.id })}
               style={{
                 background: colors.grey900,
                 color: colors.white,

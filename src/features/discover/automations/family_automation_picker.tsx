@@ -1,8 +1,9 @@
 // The automation picker of one cart family: that family's devices of every room; "Save" fills its cart.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { ContextExtetion } from '../../../widgets/context_extension';
+import { useLoad } from '../../../widgets/screen_requests';
 import { fetchHomeFamily } from './action_target_requests';
 import { type CartFamily, type FamilyRow, cartFamilies, familyRows, togglePick } from './automation_families';
 import { heldPicks, saveFamilyPicks } from './family_carts';
@@ -11,14 +12,12 @@ import { TargetCheckPage } from './target_check_page';
 export function FamilyAutomationPicker({ family }: { family: CartFamily }) {
   const context = useBuildContext();
   const entry = cartFamilies[family];
-  const [rows, setRows] = useState<FamilyRow[]>([]);
+  const rows: FamilyRow[] =
+    useLoad(async () => {
+      const records = await fetchHomeFamily<JsonMap>(entry.roomKey, (m) => m);
+      return { ok: true, value: familyRows(family, records) };
+    }, [family, entry.roomKey]).data ?? [];
   const [picked, setPicked] = useState<string[]>(() => heldPicks(family).map((h) => h.key));
-
-  useEffect(() => {
-    void fetchHomeFamily<JsonMap>(entry.roomKey, (m) => m).then((records) => {
-      if (context.mounted) setRows(familyRows(family, records));
-    });
-  }, [context, family, entry.roomKey]);
 
   return (
     <TargetCheckPage

@@ -1,24 +1,21 @@
 // The HEOS speaker picker of automations: the players of every room; a new pick has an empty input.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { HEOSAVR } from '../../../model_class/audio/heos_avr';
 import { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
 import { Automation } from '../../../providers/automation';
 import { ContextExtetion } from '../../../widgets/context_extension';
+import { useLoad } from '../../../widgets/screen_requests';
 import { fetchHomeFamily } from './action_target_requests';
 import { TargetCheckPage } from './target_check_page';
 
 export function HEOSAutomationPicker() {
   const context = useBuildContext();
-  const [players, setPlayers] = useState<HEOSAVR[]>([]);
+  const players =
+    useLoad(async () => ({ ok: true, value: await fetchHomeFamily('heos_avrs', HEOSAVR.fromJson) }), [])
+      .data ?? [];
   const [picks, setPicks] = useState<HeosPickerDevice[]>(() => [...lookup(Automation).heosDevices]);
-
-  useEffect(() => {
-    void fetchHomeFamily('heos_avrs', HEOSAVR.fromJson).then((p) => {
-      if (context.mounted) setPlayers(p);
-    });
-  }, [context]);
 
   const toggle = (i: number) => {
     const p = players[i];

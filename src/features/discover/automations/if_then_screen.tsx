@@ -1,6 +1,6 @@
 // The "If" and "Then" pages of the automation editor: a device and its capability from the
 // catalogue, and on the "Then" page the targets the capability needs.
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
@@ -18,6 +18,7 @@ import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad } from '../../../widgets/screen_requests';
 import { CommonRoomOrLoadSelectorType, openCommonRoomOrLoadSelector } from '../../common_selector';
 import { LazyGeofenceSeletedLocationWidget } from '../../geofence';
 import { CommonRoom } from '../../picker';
@@ -60,6 +61,13 @@ export interface IfThenScreenProps {
   next: () => void;
 }
 
+/** The page's catalogue: the one its side reads, and whether it could be read in full. */
+interface Catalogues {
+  triggers: Entitiest[];
+  actions: Entities[];
+  failed: boolean;
+}
+
 /** Whether the cart of a section holds a pick for the automation. */
 function cartHasPick(section: ActionSection): boolean {
   switch (section) {
@@ -94,32 +102,26 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
   const isTrigger = type === 'trigger';
   const context = useBuildContext();
   const draft = useStore(Automation);
-  const [triggers, setTriggers] = useState<Entitiest[]>([]);
-  const [actions, setActions] = useState<Entities[]>([]);
-  const [failed, setFailed] = useState(false);
   const [side, setSide] = useState<PickedSide>(initialSide);
   const [loads, setLoads] = useState<LoadPicker[]>([]);
   const [location, setLocation] = useState<{ lat?: number; lon?: number; range?: number }>({});
   const loadsRef = useRef(loads);
   loadsRef.current = loads;
 
-  const fetchCatalogue = useCallback(async () => {
-    setFailed(false);
+  // A catalogue read only in part shows that part with the failure.
+  const catalogue = useLoad<Catalogues>(async () => {
     if (isTrigger) {
       const got = await fetchTriggerCatalogue();
-      if (!context.mounted) return;
-      setTriggers(got.items);
-      setFailed(got.failed);
-    } else {
-      const got = await fetchActionCatalogue();
-      if (!context.mounted) return;
-      setActions(got.items);
-      setFailed(got.failed);
+      return { ok: true, value: { triggers: got.items, actions: [], failed: got.failed } };
     }
-  }, [context, isTrigger]);
+    const got = await fetchActionCatalogue();
+    return { ok: true, value: { triggers: [], actions: got.items, failed: got.failed } };
+  }, [isTrigger]);
+  const triggers = catalogue.data?.triggers ?? [];
+  const actions = catalogue.data?.actions ?? [];
+  const failed = !catalogue.loading && (catalogue.failure !== null || catalogue.data?.failed === true);
 
   useEffect(() => {
-    void fetchCatalogue();
     // The page starts from the draft: its trigger or action, and on "Then" its load list itself.
     const d = lookup(Automation);
     if (isTrigger) {
@@ -148,7 +150,7 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
         });
       }
     }
-  }, [fetchCatalogue, isTrigger]);
+  }, [isTrigger]);
 
   /** A new device or capability of the action drops every target chosen for the old one. */
   const dropTargets = () => {
@@ -260,7 +262,7 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
       {failed && (
         <LoadFailedBanner
           message={isTrigger ? triggerCatalogueFailed : actionCatalogueFailed}
-          onRetry={() => void fetchCatalogue()}
+          onRetry={catalogue.retry}
         />
       )}
       <FaceDropDown

@@ -1,24 +1,23 @@
 // The IR device picker of automations: the remote devices of every room; Done hands the picks over.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import { IRRemoteDevice } from '../../../model_class/ir/ir_remote_device';
 import { Automation } from '../../../providers/automation';
 import { ContextExtetion } from '../../../widgets/context_extension';
+import { useLoad } from '../../../widgets/screen_requests';
 import { fetchHomeFamily } from './action_target_requests';
 import { TargetCheckPage } from './target_check_page';
 
 export function IRAutomationPicker() {
   const context = useBuildContext();
-  const [remotes, setRemotes] = useState<IRRemoteDevice[]>([]);
+  const remotes =
+    useLoad(
+      async () => ({ ok: true, value: await fetchHomeFamily('ir_remotes', IRRemoteDevice.fromJson) }),
+      [],
+    ).data ?? [];
   const [picks, setPicks] = useState<IRPickerDevice[]>(() => [...lookup(Automation).irDevices]);
-
-  useEffect(() => {
-    void fetchHomeFamily('ir_remotes', IRRemoteDevice.fromJson).then((r) => {
-      if (context.mounted) setRemotes(r);
-    });
-  }, [context]);
 
   const toggle = (i: number) => {
     const r = remotes[i];

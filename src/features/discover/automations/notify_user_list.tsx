@@ -1,48 +1,46 @@
 // The Notify page: the home's users, ticked straight into the draft's users to notify.
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
-import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { Users } from '../../../model_class/automation_catalogue/users';
 import { Automation } from '../../../providers/automation';
 import { AssetImage } from '../../../widgets/asset_image';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad } from '../../../widgets/screen_requests';
 import { fetchUsers } from './automation_catalogue';
 import { AutomationPageFrame } from './automation_page_frame';
 
 export const usersFailedMessage = 'The users could not be loaded.';
 
 export function NotifyUser({ title, back, next }: { title: string; back: () => void; next: () => void }) {
-  const context = useBuildContext();
   const draft = useStore(Automation);
-  const [users, setUsers] = useState<Users[]>([]);
-  const [failed, setFailed] = useState(false);
-
-  const listAlluser = useCallback(async () => {
-    setFailed(false);
+  const listAlluser = useLoad<Users[]>(async () => {
     const got = await fetchUsers();
-    if (!context.mounted) return;
-    if (!got) return setFailed(true);
+    if (!got) return { ok: false };
     const ticked = lookup(Automation).usersToNotify;
     for (const u of got) if (u.customer !== undefined && ticked.includes(u.customer)) u.isSelected = true;
-    setUsers(got);
-  }, [context]);
-
-  useEffect(() => {
-    void listAlluser();
-  }, [listAlluser]);
+    return { ok: true, value: got };
+  }, []);
+  const failed = !listAlluser.loading && listAlluser.failure !== null;
+  // Ticks change the list that came until another one comes.
+  const [ticked, setTicked] = useState<{ of: Users[]; list: Users[] } | null>(null);
+  const users = ticked && ticked.of === listAlluser.data ? ticked.list : (listAlluser.data ?? []);
 
   const toggle = (index: number) => {
     const u = users[index];
     const tick = !u.isSelected;
-    setUsers((list) =>
-      list.map((x, i) =>
-        i === index
-          ? Object.assign(Object.create(Object.getPrototypeOf(x) as object) as Users, x, { isSelected: tick })
-          : x,
-      ),
-    );
+    if (listAlluser.data)
+      setTicked({
+        of: listAlluser.data,
+        list: users.map((x, i) =>
+          i === index
+            ? Object.assign(Object.create(Object.getPrototypeOf(x) as object) as Users, x, {
+                isSelected: tick,
+              })
+            : x,
+        ),
+      });
     if (u.customer === undefined) return;
     if (tick) draft.addUser(u.customer);
     else draft.clearUser(u.customer);
@@ -56,7 +54,7 @@ export function NotifyUser({ title, back, next }: { title: string; back: () => v
         if (lookup(Automation).usersToNotify.length > 0) next();
       }}
     >
-      {failed && <LoadFailedBanner message={usersFailedMessage} onRetry={() => void listAlluser()} />}
+      {failed && <LoadFailedBanner message={usersFailedMessage} onRetry={listAlluser.retry} />}
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {users.map((u, i) => (
           <li key={`${u.customer}-${i}`}>

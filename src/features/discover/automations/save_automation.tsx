@@ -1,5 +1,5 @@
 // The editor's last page: the name and description, and "Save".
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
@@ -7,6 +7,7 @@ import { lookup, useStore } from '../../../core/store_registry';
 import type { AutomationData } from '../../../model_class/automation/automation_data';
 import { Automation } from '../../../providers/automation';
 import { filterName } from '../../../widgets/input_filter';
+import { useSend } from '../../../widgets/screen_requests';
 import { AutomationPageFrame } from './automation_page_frame';
 import { readAutomationCarts, saveAutomation } from './automation_save';
 
@@ -43,24 +44,17 @@ export function SaveAutomation({
   const isEdit = mode === 'edit';
   const [name, setName] = useState(isEdit ? (data?.name ?? '') : '');
   const [description, setDescription] = useState(isEdit ? (data?.description ?? '') : '');
-  const saving = useRef(false);
-  const [isSaving, setIsSaving] = useState(false);
-
-  const onSave = () =>
-    void saveAutomation(context, {
+  // A press while a save is out, or before the editor has closed after it, is ignored.
+  const { run: save, busy: isSaving } = useSend(() =>
+    saveAutomation(context, {
       draft: lookup(Automation),
       carts: readAutomationCarts(),
       name,
       description,
       record: isEdit ? data : undefined,
-      saving: {
-        get: () => saving.current,
-        set: (on) => {
-          saving.current = on;
-          if (context.mounted) setIsSaving(on);
-        },
-      },
-    });
+    }),
+  );
+  const onSave = () => void save();
 
   return (
     <AutomationPageFrame title={title} onBack={back}>

@@ -1,6 +1,5 @@
 // The panel picker of automations: a room's wall panels; a tap makes one the action's target and
 // closes this page and the room list below it.
-import { useEffect, useState } from 'react';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
@@ -14,6 +13,7 @@ import { Automation } from '../../../providers/automation';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { useLoad } from '../../../widgets/screen_requests';
 
 /** What the page pops with when a panel was picked, so the room list closes too. */
 export const panelPicked = true;
@@ -31,20 +31,17 @@ export function readRoomPanels(data: unknown): Vantos[] {
 export function VantoAutomation({ roomId }: { roomId: number }) {
   const context = useBuildContext();
   const metrics = useResponsiveSize();
-  const [panels, setPanels] = useState<Vantos[]>([]);
-
-  useEffect(() => {
-    void (async () => {
+  const panels =
+    useLoad<Vantos[]>(async () => {
       let data: unknown;
       try {
         data = await new Apis().roomVanto({ call_from_push: 'FALSE', room_id: roomId });
       } catch (e) {
         log(`listRoomLoad failed: ${String(e)}`);
-        return;
+        return { ok: false };
       }
-      if (context.mounted && !(data instanceof Error)) setPanels(readRoomPanels(data));
-    })();
-  }, [context, roomId]);
+      return data instanceof Error ? { ok: false } : { ok: true, value: readRoomPanels(data) };
+    }, [roomId]).data ?? [];
 
   const pick = (p: Vantos) => {
     lookup(Automation).addExtra(0, p.name ?? '', p.vantoId ?? null);

@@ -1,5 +1,5 @@
 // "Energy Usage": the usage of any range of days by load, room or type, its seven largest drawn.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Strings } from '../../../constants/strings';
 import { colors } from '../../../constants/theme';
 import { TextStyles } from '../../../constants/text_styles';
@@ -7,10 +7,11 @@ import { useBuildContext } from '../../../core/navigator';
 import { formatDay } from '../../../model_class/energy/day_format';
 import { EnergyEndpoint } from '../../../network/feature_endpoints';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { GraphType, PowerUsageData } from './custom_energy_graph_model';
 import { customRangeDefaults, dayOf, firstPickableDay, lastPickableDay } from './energy_dates';
 import { openCustomUsageScreen } from './energy_openers';
-import { postEnergy, readDataList } from './energy_requests';
+import { energyReplyLimitMs, postEnergy, readDataList } from './energy_requests';
 import { customLoadLabel, typeLabel, usageTooltip } from './energy_texts';
 import { showEnergyDatePicker } from './widget/date_picker_dialog';
 import { EnergyPage } from './widget/energy_page';
@@ -44,8 +45,14 @@ export function customBars(rows: readonly PowerUsageData[], shown: GraphType): U
   });
 }
 
+interface GraphRows {
+  all: PowerUsageData[];
+  graph: PowerUsageData[];
+}
+const noRows: GraphRows = { all: [], graph: [] };
+
 /** All rows, largest usage first, and the seven the graph draws. */
-export function rowsOfReply(rows: PowerUsageData[]): { all: PowerUsageData[]; graph: PowerUsageData[] } {
+export function rowsOfReply(rows: PowerUsageData[]): GraphRows {
   const all = [...rows].sort((a, b) => b.usage - a.usage);
   return { all, graph: all.slice(0, 7) };
 }
@@ -58,38 +65,28 @@ export function CustomEnergyGraph({ title }: { title: string }) {
   });
   const [selected, setSelected] = useState(GraphType.load);
   const [shown, setShown] = useState(GraphType.load);
-  const [rows, setRows] = useState<{ all: PowerUsageData[]; graph: PowerUsageData[] }>({
-    all: [],
-    graph: [],
+  // What the graph was last asked for; each "Get Analysis" asks again, even for the same.
+  const [query, setQuery] = useState(() => {
+    const d = customRangeDefaults();
+    return { type: GraphType.load, start: formatDay(d.start), end: formatDay(d.end) };
   });
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  /** Only the latest request's reply is applied, and every outcome ends the loading mark. */
-  const getGraphData = useCallback(
-    async (type: GraphType, start: string, end: string) => {
-      const seq = ++latest.current;
-      setLoading(true);
-      setRows({ all: [], graph: [] });
-      const r = await postEnergy(endpointOf[type], { start_date: start, end_date: end });
-      if (!mounted.current || seq !== latest.current) return;
+  // Only the latest request's reply is applied, and every outcome ends the loading mark.
+  const graph = useLoad(
+    async (): Promise<LoadOutcome<GraphRows>> => {
+      const r = await postEnergy(endpointOf[query.type], { start_date: query.start, end_date: query.end });
+      if (r.kind === 'noReply') return { ok: false };
       const list = r.kind === 'ok' ? readDataList(r.reply, PowerUsageData.fromJson) : null;
-      if (list) setRows(rowsOfReply(list));
-      setLoading(false);
-      if (r.kind === 'noReply') void showErrorDialog(context, Strings.noConnection);
+      return { ok: true, value: list ? rowsOfReply(list) : noRows };
     },
-    [context],
+    [query],
+    { limitMs: energyReplyLimitMs },
   );
+  const loading = graph.loading;
+  const rows = loading || graph.failure ? noRows : (graph.data ?? noRows);
 
   useEffect(() => {
-    mounted.current = true;
-    const d = customRangeDefaults();
-    void getGraphData(GraphType.load, formatDay(d.start), formatDay(d.end));
-    return () => {
-      mounted.current = false;
-    };
-  }, [getGraphData]);
+    if (graph.failure) void showErrorDialog(context, Strings.noConnection);
+  }, [context, graph.failure]);
 
   const pick = async (which: 'start' | 'end') => {
     const picked = await showEnergyDatePicker(context, {
@@ -104,7 +101,7 @@ export function CustomEnergyGraph({ title }: { title: string }) {
 
   const analyse = () => {
     setShown(selected);
-    void getGraphData(selected, range.start, range.end);
+    setQuery({ type: selected, start: range.start, end: range.end });
   };
 
   const bars = useMemo(() => customBars(rows.graph, shown), [rows.graph, shown]);

@@ -1,5 +1,6 @@
 // The alerts page's rules: reading `loadDetails` and the two save bodies.
 import { isJsonMap, type JsonMap } from '../../../model_class/json_reader';
+import { failureText } from '../../../network/cloud_request';
 import { formatJm, parseJm } from '../../../widgets/load_alerts';
 
 export interface AlertSettings {
@@ -86,5 +87,5 @@ export function overtimeBody(s: AlertSettings, loadId: number, on: boolean): Jso
 export function saveFailure(reply: JsonMap | undefined): string | null {
   if (reply === undefined) return '';
   if (reply.success !== false) return null;
-  return typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'Something went wrong';
+  return typeof reply.message === 'string' && reply.message !== '' ? reply.message : failureText();
 }

@@ -2,11 +2,11 @@
 import { log } from '../../../core/log';
 import { isJsonMap, type JsonMap } from '../../../model_class/json_reader';
 import { Apis } from '../../../network/apis';
-import { cloudSend } from '../../../network/cloud_request';
+import { cloudSend, replyLimitMs } from '../../../network/cloud_request';
 import { appPath } from '../../../network/endpoints';
 import { withTimeLimit } from '../../../utils/time_limit';
 
-/** How long a page waits for a reply before it gives up. */
+/** How long a page waits for a reply before it gives up, unless the settings fix every limit. */
 export const energyReplyLimitMs = 15_000;
 
 export type EnergyReply =
@@ -21,7 +21,7 @@ export async function postEnergy(endpoint: string, body: JsonMap): Promise<Energ
     path: appPath(endpoint),
     method: 'POST',
     body,
-    timeoutMs: energyReplyLimitMs,
+    timeoutMs: replyLimitMs(energyReplyLimitMs),
     log: 'standard',
   });
   if (!sent.ok) return { kind: 'noReply' };
@@ -37,7 +37,7 @@ export async function postEnergy(endpoint: string, body: JsonMap): Promise<Energ
 /** `commonPost` with the time limit: the reply map (a status other than 200 reads as refused), or undefined. */
 export async function commonPostInTime(body: JsonMap, endpoint: string): Promise<JsonMap | undefined> {
   try {
-    return await withTimeLimit(new Apis().commonPost(body, endpoint), energyReplyLimitMs);
+    return await withTimeLimit(new Apis().commonPost(body, endpoint), replyLimitMs(energyReplyLimitMs));
   } catch (e) {
     log(`${endpoint} failed: ${String(e)}`);
     return undefined;

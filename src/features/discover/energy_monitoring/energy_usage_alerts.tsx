@@ -9,7 +9,8 @@ import { platform } from '../../../platform/platform';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { formatJm, openOvertimeAlert, openUsageAlert, parseJm } from '../../../widgets/load_alerts';
-import { commonPostInTime } from './energy_requests';
+import { useLoad } from '../../../widgets/screen_requests';
+import { commonPostInTime, energyReplyLimitMs } from './energy_requests';
 import {
   alertSettingsOf,
   defaultAlertSettings,
@@ -36,16 +37,26 @@ export function EnergyUsageAlerts({ name, loadId }: { name: string; loadId: numb
     if (shown.current) setView(settings.current);
   }, []);
 
+  // Save replies that come after the page has gone change nothing.
   useEffect(() => {
     shown.current = true;
-    void commonPostInTime({ load_id: loadId }, EnergyEndpoint.loadDetails).then((reply) => {
-      const loaded = reply ? alertSettingsOf(reply) : null;
-      if (loaded && shown.current) change(loaded);
-    });
     return () => {
       shown.current = false;
     };
-  }, [loadId, change]);
+  }, []);
+
+  const loaded = useLoad<AlertSettings>(
+    async () => {
+      const reply = await commonPostInTime({ load_id: loadId }, EnergyEndpoint.loadDetails);
+      const settings = reply ? alertSettingsOf(reply) : null;
+      return settings ? { ok: true, value: settings } : { ok: false };
+    },
+    [loadId],
+    { limitMs: energyReplyLimitMs },
+  ).data;
+  useEffect(() => {
+    if (loaded) change(loaded);
+  }, [loaded, change]);
 
   /** Posts a save; only the latest save of the alert may act, and a failure puts the switch back. */
   const save = useCallback(

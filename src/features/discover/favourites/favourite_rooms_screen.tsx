@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { colors } from '../../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { roomON } from '../../../constants/rodovuzuda_icons';
@@ -18,6 +17,7 @@ import { Customback } from '../../../widgets/customback';
 import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
 import { roomCardFrame } from '../../../widgets/room_card';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../widgets/fixed_height_grid_delegate';
+import { useLoad } from '../../../widgets/screen_requests';
 import { CommonRoom } from '../../picker';
 import { EditFavouritesButton } from './edit_favourites_button';
 
@@ -56,37 +56,25 @@ export function FavouriteRooms(_props: { title?: string }) {
   const tablet = metrics.deviceClass === 'tablet';
   const portrait = metrics.orientation === 'portrait';
   const margin = pageMargin(metrics);
-  const [rooms, setRooms] = useState<Rooms[]>([]);
-  // Until the stored favourites are in, the picker would start from none and a save would drop them.
-  const [loaded, setLoaded] = useState(false);
-  const live = useRef(true);
-
-  const apiCall = useCallback(async () => {
+  const favourites = useLoad<Rooms[]>(async () => {
     try {
       const reply = await new Apis().favroom();
-      // A reply for a screen that has gone changes nothing.
-      if (!reply || !live.current) return;
-      setRooms(readFavRooms(reply));
-      setLoaded(true);
+      return reply ? { ok: true, value: readFavRooms(reply) } : { ok: false };
     } catch (e) {
       log(`listFavRoom ERROR : ${e}`);
+      return { ok: false };
     }
   }, []);
-
-  useEffect(() => {
-    live.current = true;
-    void apiCall();
-    return () => {
-      live.current = false;
-    };
-  }, [apiCall]);
+  const rooms = favourites.data ?? [];
+  // Until the stored favourites are in, the picker would start from none and a save would drop them.
+  const loaded = favourites.data !== undefined;
 
   const edit = async () => {
     const cart = lookup(AddLoads);
     fillCartWithRooms(cart, rooms);
     // The picker edits the cart's very list.
     await ContextExtetion.push(context, <CommonRoom mode="favroom" roomId={cart.ids} />, true);
-    void apiCall();
+    favourites.retry();
   };
 
   const columns = tablet && !portrait ? 3 : 2;

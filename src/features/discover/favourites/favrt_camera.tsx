@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { colors } from '../../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
@@ -20,6 +20,7 @@ import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../.
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { AssetImage } from '../../../widgets/asset_image';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import {
   favCamerasBody,
   isMarked,
@@ -29,12 +30,18 @@ import {
   savedCamerasMessage,
   toggleChannel,
 } from './favrt_camera_logic';
-import type { Camera, CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
+import type { Camera } from '../../../model_class/doorphone/cctv_brand_cctv';
 
 const url = (endpoint: string) => cloudUrl(`api/v0/app/${endpoint}`);
 const token = () => lookup(ProviderApiCall).token ?? '';
 
 type SaveOutcome = { ok: boolean; message: string };
+
+/** A GET of this page, read by `read`; a failure of any kind is one without a value. */
+async function getRequest<T>(endpoint: string, read: (body: string) => T): Promise<LoadOutcome<T>> {
+  const reply = await RodovuzudaClient.getRequest(url(endpoint), token(), read);
+  return reply.isLeft ? { ok: false } : { ok: true, value: reply.value };
+}
 
 /** Posts the whole list; a refusal, a failed status and a lost connection all come back with a text to show. */
 async function postFavCameras(favourites: readonly FavCam[]): Promise<SaveOutcome> {
@@ -112,33 +119,14 @@ export function FavrtCameraScreen({ title }: { title: string }) {
   const tablet = metrics.deviceClass === 'tablet';
   const portrait = metrics.orientation === 'portrait';
   const margin = pageMargin(metrics);
-  const [integrations, setIntegrations] = useState<CctvBrandCctv[]>([]);
-  const [favourites, setFavourites] = useState<FavCam[]>([]);
+  const stored = useLoad(() => getRequest(Endpoint.listFavCameras, readFavCameras), []).data;
+  const integrations =
+    useLoad(() => getRequest(Endpoint.listCameraIntegration, readCameraIntegrations), []).data ?? [];
+  // Taps change the stored favourites as they came.
+  const [marked, setFavourites] = useState<FavCam[] | null>(null);
+  const favourites = marked ?? stored ?? [];
   // Until the stored favourites are in, a save would wipe them: Save and the marks wait for them.
-  const [favouritesLoaded, setFavouritesLoaded] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    const getFavCamera = async () => {
-      const reply = await RodovuzudaClient.getRequest(url(Endpoint.listFavCameras), token(), readFavCameras);
-      if (!live || reply.isLeft) return;
-      setFavourites(reply.value);
-      setFavouritesLoaded(true);
-    };
-    const getAllChannels = async () => {
-      const reply = await RodovuzudaClient.getRequest(
-        url(Endpoint.listCameraIntegration),
-        token(),
-        readCameraIntegrations,
-      );
-      if (live && !reply.isLeft) setIntegrations(reply.value);
-    };
-    void getFavCamera();
-    void getAllChannels();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const favouritesLoaded = stored !== undefined;
 
   const save = async () => {
     const sent = favourites;
@@ -228,7 +216,7 @@ export function FavrtCameraScreen({ title }: { title: string }) {
                     camera={camera}
                     marked={isMarked(favourites, integration, camera)}
                     ready={favouritesLoaded}
-                    onTap={() => setFavourites((favs) => toggleChannel(favs, integration, camera))}
+                    onTap={() => setFavourites((m) => toggleChannel(m ?? stored ?? [], integration, camera))}
                   />
                 ))}
               </FixedHeightGrid>

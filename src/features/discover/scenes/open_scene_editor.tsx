@@ -5,6 +5,7 @@ import { Loads as AllLoads } from '../../../model_class/all_loads_model';
 import { isJsonMap, readList } from '../../../model_class/json_reader';
 import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { Apis } from '../../../network/apis';
+import { failureText } from '../../../network/cloud_request';
 import { ChannelCart } from '../../../providers/channel_cart';
 import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
@@ -116,13 +117,13 @@ export function openNewSceneEditor(context: BuildContext): Promise<unknown> {
 export async function fetchAllLoads(): Promise<AllLoads[] | string> {
   try {
     const reply = await new Apis().allLoadsReply();
-    if (reply.status !== 200) return 'Something went wrong';
+    if (reply.status !== 200) return failureText();
     const body: unknown = JSON.parse(reply.body);
     const data = isJsonMap(body) && isJsonMap(body.data) ? body.data : {};
     return readList(data, 'loads', AllLoads.fromJson) ?? [];
   } catch (e) {
     log(`listAllLoad failed: ${String(e)}`);
-    return 'Something went wrong';
+    return failureText();
   }
 }
 

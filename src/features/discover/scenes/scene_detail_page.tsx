@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
@@ -11,6 +11,7 @@ import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { DeviceTileGrid } from '../../../widgets/fixed_height_grid';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { Topwidget } from '../../../widgets/topwidget';
+import { useLoad } from '../../../widgets/screen_requests';
 import { clearIntegrationCarts } from '../editor_shared/editor_carts';
 import {
   fetchAllLoads,
@@ -23,8 +24,6 @@ import { familyTiles, loadTile, mediaCards, type DetailTile, type MediaCard } fr
 export const sceneOnMessage = 'Turn off scene and try again';
 export const sceneLoadsFailedMessage = "The scene's accessories could not be loaded.";
 
-type LoadsState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; loads: SceneEditorLoad[] };
-
 export interface ScenesCategoryScreenProps {
   scene: ScenesCreated;
 }
@@ -34,17 +33,15 @@ const font = 'Poppins, sans-serif';
 /** One saved scene: what it does to each accessory and media player, and the way to its editor. */
 export function ScenesCategoryScreen({ scene }: ScenesCategoryScreenProps) {
   const context = useBuildContext();
-  const [loads, setLoads] = useState<LoadsState>({ kind: 'loading' });
   const [tab, setTab] = useState<'accessories' | 'media'>('accessories');
-
-  const load = useCallback(async () => {
-    setLoads({ kind: 'loading' });
+  const loads = useLoad<SceneEditorLoad[]>(async () => {
     const all = await fetchAllLoads();
-    if (!context.mounted) return;
-    setLoads(
-      typeof all === 'string' ? { kind: 'failed' } : { kind: 'ready', loads: matchSceneLoads(scene, all) },
-    );
-  }, [context, scene]);
+    return typeof all === 'string'
+      ? { ok: false, message: all }
+      : { ok: true, value: matchSceneLoads(scene, all) };
+  }, [scene]);
+  // Nothing counts as matched while a load is on its way.
+  const matched = loads.loading ? undefined : loads.data;
 
   useEffect(() => {
     // Another editor's integration picks do not carry over; the editor refills them from this scene.
@@ -52,9 +49,8 @@ export function ScenesCategoryScreen({ scene }: ScenesCategoryScreenProps) {
       clearIntegrationCarts();
       lookup(YamahaAVRProvider).clearAll();
     }, 0);
-    void load();
     return () => clearTimeout(start);
-  }, [load]);
+  }, [scene]);
 
   const edit = () => {
     if (scene.status === 1) {
@@ -62,14 +58,11 @@ export function ScenesCategoryScreen({ scene }: ScenesCategoryScreenProps) {
       return;
     }
     // Without its matched loads the editor would save the scene without them.
-    if (loads.kind !== 'ready') return;
-    void openSavedSceneEditor(context, scene, loads.loads, { detailPageBelow: true });
+    if (matched === undefined) return;
+    void openSavedSceneEditor(context, scene, matched, { detailPageBelow: true });
   };
 
-  const tiles = [
-    ...(loads.kind === 'ready' ? loads.loads.map(loadTile) : []),
-    ...familyTiles(scene.extraData),
-  ];
+  const tiles = [...(matched ?? []).map(loadTile), ...familyTiles(scene.extraData)];
   const cards = mediaCards(scene.extraData);
   const title = scene.name ?? '';
 
@@ -91,21 +84,21 @@ export function ScenesCategoryScreen({ scene }: ScenesCategoryScreenProps) {
           <button
             type="button"
             aria-label="Edit scene"
-            disabled={loads.kind !== 'ready' && scene.status !== 1}
+            disabled={matched === undefined && scene.status !== 1}
             onClick={edit}
             style={{
               border: 'none',
               background: 'transparent',
               padding: 0,
               cursor: 'pointer',
-              opacity: loads.kind === 'ready' || scene.status === 1 ? 1 : 0.4,
+              opacity: matched !== undefined || scene.status === 1 ? 1 : 0.4,
             }}
           >
             <AssetImage path="icon/discover_scenes_editbutton.png" size={32} />
           </button>
         </div>
-        {loads.kind === 'failed' && (
-          <LoadFailedBanner message={sceneLoadsFailedMessage} onRetry={() => void load()} />
+        {loads.failure && !loads.loading && (
+          <LoadFailedBanner message={sceneLoadsFailedMessage} onRetry={loads.retry} />
         )}
         <div role="tablist" style={{ display: 'flex', borderBottom: `1px solid ${colors.menuSurface}` }}>
           {(['accessories', 'media'] as const).map((t) => (

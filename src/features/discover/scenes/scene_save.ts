@@ -2,6 +2,7 @@ import { logBody } from '../../../core/log';
 import { globalContext, type BuildContext } from '../../../core/navigator';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { Apis } from '../../../network/apis';
+import { failureText } from '../../../network/cloud_request';
 import { Endpoint } from '../../../network/endpoints';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadingScreen } from '../../../widgets/loading_screen';
@@ -28,7 +29,6 @@ export const appleTvFailedMessage = 'Select App for Apple TV';
 export const remoteOperationMessage = 'Please choose Remote device operation.';
 export const securityAreaMessage = 'Please choose area in Security Controller.';
 export const noAccessoryMessage = 'Please choose at least one Accessory';
-const failedMessage = 'Something went wrong';
 
 /** A chosen DALI light or group with what the scene does to it. */
 export type SceneSaveDali = DaliAction;
@@ -329,7 +329,7 @@ export function saveLoadingText(isEdit: boolean, name: string): string {
 }
 
 const post = async (body: JsonMap, endpoint: string): Promise<JsonMap> =>
-  (await new Apis().commonPostOrNone(body, endpoint)) ?? { success: false, message: failedMessage };
+  (await new Apis().commonPostOrNone(body, endpoint)) ?? { success: false, message: failureText() };
 
 const messageOf = (reply: JsonMap): string | null =>
   reply.message === undefined || reply.message === null ? null : String(reply.message);

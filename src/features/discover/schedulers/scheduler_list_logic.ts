@@ -6,6 +6,7 @@ import { Loads } from '../../../model_class/all_loads_model';
 import { decodeMap, isJsonMap, type JsonMap } from '../../../model_class/json_reader';
 import { Schedulers } from '../../../model_class/schedulers/schedulers';
 import { Apis } from '../../../network/apis';
+import { statusMessage } from '../../../network/cloud_request';
 import { Endpoint } from '../../../network/endpoints';
 import type { HttpReply } from '../../../utils/http_client';
 import { statusCodeMessage } from '../../../utils/response_extention';
@@ -14,7 +15,7 @@ import { statusCodeMessage } from '../../../utils/response_extention';
 export const scloadKey = 'scload';
 export const noSchedulerMessage = 'No Scheduler are present';
 export const turnOffFirstMessage = 'Please turn off scheduler and try again';
-export const somethingWentWrong = 'Something went wrong';
+export const somethingWentWrong = statusMessage;
 export const schedulerListFailedMessage = 'The schedulers could not be loaded.';
 
 /** The day circles' labels, Sunday first. */

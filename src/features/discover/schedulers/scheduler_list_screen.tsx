@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { colorValues, colors } from '../../../constants/theme';
 import { mdiCalendarClock, mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
@@ -14,10 +14,12 @@ import { CustomSwitch } from '../../../widgets/custom_switch';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { useLongPress } from '../../../widgets/long_press';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { AddSchedulerScreen } from './add_scheduler_screen';
 import {
   dayLetters,
   loadSchedulerPage,
+  type FullLoad,
   noSchedulerMessage,
   refreshLoads,
   refreshSchedulers,
@@ -47,13 +49,20 @@ export function SchedulerListScreen(_props: { title: string }) {
   const margin = pageMargin(metrics);
   const [schedulers, setSchedulers] = useState<Schedulers[]>([]);
   const loads = useRef<Loads[]>([]);
-  const [loading, setLoading] = useState(true);
   // The last full load failed: the list gives way to the failure and a retry.
   const [failed, setFailed] = useState(false);
+  // A failed full load is a value too: the page reports it with its own text.
+  const full = useLoad(
+    async (): Promise<LoadOutcome<FullLoad>> => ({ ok: true, value: await loadSchedulerPage() }),
+    [],
+  );
+  const apiCall = full.retry;
+  // The placeholder stands while a full load is out and no good list is shown.
+  const loading = full.loading && (full.data === undefined || failed);
 
-  const apiCall = useCallback(async () => {
-    const outcome = await loadSchedulerPage();
-    if (!context.mounted) return;
+  useLayoutEffect(() => {
+    const outcome = full.data;
+    if (!outcome) return;
     if (outcome.ok) {
       loads.current = outcome.loads;
       setSchedulers(outcome.schedulers);
@@ -61,8 +70,14 @@ export function SchedulerListScreen(_props: { title: string }) {
       report(context, outcome.message);
     }
     setFailed(!outcome.ok);
-    setLoading(false);
-  }, [context]);
+  }, [context, full.data]);
+
+  // No reply within the limit.
+  useEffect(() => {
+    if (!full.failure) return;
+    report(context, full.failure.message);
+    setFailed(true);
+  }, [context, full.failure]);
 
   const refresh = useCallback(async () => {
     try {
@@ -71,24 +86,17 @@ export function SchedulerListScreen(_props: { title: string }) {
       log(`scheduler loads ERROR : ${String(e)}`);
     }
     try {
-      const list = await refreshSchedulers();
-      if (context.mounted) {
-        setSchedulers(list);
-        setFailed(false);
-      }
+      setSchedulers(await refreshSchedulers());
+      setFailed(false);
     } catch (e) {
       log(`listScheduler ERROR : ${String(e)}`);
     }
-  }, [context]);
-
-  useEffect(() => {
-    void apiCall();
-  }, [apiCall]);
+  }, []);
 
   const activity = counter.activity;
   useEffect(() => {
     if (activity === null || !reloadCodes.includes(activity)) return;
-    void apiCall();
+    apiCall();
     counter.clear();
   }, [activity, counter, apiCall]);
 
@@ -129,10 +137,7 @@ export function SchedulerListScreen(_props: { title: string }) {
       addLabel="Add scheduler"
       onAdd={() => void openNew()}
       failedMessage={failed ? schedulerListFailedMessage : undefined}
-      onRetry={() => {
-        setLoading(true);
-        void apiCall();
-      }}
+      onRetry={apiCall}
       empty={schedulers.length === 0}
       emptyMessage={noSchedulerMessage}
       emptyBorder={listEmptyBorder.grey}

@@ -4,6 +4,7 @@ import { log, logBody } from '../../../core/log';
 import { globalContext, type BuildContext } from '../../../core/navigator';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { Apis, type JsonMap as Reply } from '../../../network/apis';
+import { statusMessage } from '../../../network/cloud_request';
 import { Endpoint } from '../../../network/endpoints';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadingScreen } from '../../../widgets/loading_screen';
@@ -11,7 +12,7 @@ import { SuccessDialog, SuccessDialogType } from '../../../widgets/success_dialo
 import { clearCartsAfterSave, readSchedulerCarts } from './scheduler_carts';
 import { checkSchedulerSave, type SchedulerEditorSnapshot } from './scheduler_editor_logic';
 
-export const somethingWentWrong = 'Something went wrong';
+export const somethingWentWrong = statusMessage;
 
 const report = (context: BuildContext, message: string | undefined, type = ErrorDialog.actionFailed) =>
   void showErrorDialog(context, message, { type }).catch((e: unknown) => log(`showErrorDialog ERROR : ${e}`));

@@ -2,13 +2,12 @@ import { log } from '../../../core/log';
 import type { BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { Timers } from '../../../model_class/schedulers/timers';
+import { failureText } from '../../../network/cloud_request';
 import { Endpoint } from '../../../network/endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import type { DeviceAction } from '../../../widgets/actions/device_action';
 import { runAction } from '../../../widgets/actions/run_action';
 import { isRunning, toggleTimerBody } from './timer_card_text';
-
-const unreachable = 'Something went wrong';
 
 /** Reloads the timers; false when the cloud's reply could not be had or read. */
 export function reloadTimers(): Promise<boolean> {
@@ -33,7 +32,7 @@ export const timerToggle: DeviceAction<number, Timers> = {
   find: (store, index) => store.timers[index],
   body: (timer) => toggleTimerBody(timer),
   failureText: (reply) =>
-    reply === undefined ? unreachable : typeof reply.message === 'string' ? reply.message : undefined,
+    reply === undefined ? failureText() : typeof reply.message === 'string' ? reply.message : undefined,
   // By id: a push may have reloaded the list meanwhile.
   apply: ({ store, item, ok }) => {
     if (isRunning(item) && !ok) return;

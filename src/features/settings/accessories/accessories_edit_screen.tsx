@@ -15,6 +15,7 @@ import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import type { Loads } from '../../../model_class/vanto_model';
 import type { Vantos } from '../../../model_class/vantos';
 import { Apis } from '../../../network/apis';
+import { failureText } from '../../../network/cloud_request';
 import { AccessoryEndpoint } from '../../../network/feature_endpoints';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CustomSwitch } from '../../../widgets/custom_switch';
@@ -185,7 +186,7 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
           const all = await requestJson('listAllLoad');
           const off = await requestJson(AccessoryEndpoint.listAllOffLoad);
           const onList = await requestJson(AccessoryEndpoint.listAllOnLoad);
-          if (!all || !off || !onList) throw new Error('Something went wrong');
+          if (!all || !off || !onList) throw new Error(failureText());
           const found = twoWayLookup(
             readLoadList(all),
             readLoadList(off, 'vanto__room__name'),

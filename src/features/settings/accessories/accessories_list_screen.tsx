@@ -1,5 +1,5 @@
 // The devices of one room: panels with their loads to edit ("load"), or devices to mark ("voicecommand").
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { loadOn } from '../../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../../constants/text_styles';
@@ -24,6 +24,7 @@ import { Customback } from '../../../widgets/customback';
 import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LoadingScreen } from '../../../widgets/loading_screen';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { openThreeSixtyRoomViewEdit } from '../../360_view';
 import type { AccessoriesListArgs } from '../room_list_targets';
 import { voicePickKeys, type PickAccessor, type VoicePicks } from '../voice_picks';
@@ -44,13 +45,24 @@ function initialPicks(accessors: Accessors): VoicePicks {
 const toggled = <T,>(list: T[], value: T): T[] =>
   list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
 
+/** The room's devices read over `shown`; a refusal or an unreadable reply leaves the lists as they are. */
+async function loadRoom(roomId: number, shown: AccessoryLists): Promise<LoadOutcome<AccessoryLists>> {
+  try {
+    const data = await new Apis().roomVanto({ call_from_push: 'FALSE', room_id: roomId });
+    if (!data || data instanceof Error) return { ok: false };
+    return { ok: true, value: readAccessoryLists(data, shown) };
+  } catch (e) {
+    log(`listRoomLoad ERROR : ${String(e)}`);
+    return { ok: false };
+  }
+}
+
 export function AccessoriesList(props: AccessoriesListArgs) {
   const { title, roomId, mode, toBar, twoWay, marks } = props;
   const context = useBuildContext();
   const route = useRoute();
   const metrics = useResponsiveSize();
   useHoldPortrait();
-  const [lists, setLists] = useState<AccessoryLists>(emptyAccessoryLists);
   const accessors = (props.accessors ?? {}) as Accessors;
   const [picks, setPicks] = useState<VoicePicks>(() => initialPicks(accessors));
   const picksRef = useRef(picks);
@@ -60,20 +72,15 @@ export function AccessoriesList(props: AccessoriesListArgs) {
   const lockItems = useStore(DoorLockIntgration, (s) => s.items, shallowEqual);
   const voice = mode === 'voicecommand';
 
-  const apiCall = useCallback(async () => {
-    try {
-      const data = await new Apis().roomVanto({ call_from_push: 'FALSE', room_id: roomId });
-      if (!context.mounted || !data || data instanceof Error) return;
-      setLists((prev) => readAccessoryLists(data, prev));
-      if (voice && props.loadIds && props.loadIds.length > 0) setMarked(new Set(props.loadIds));
-    } catch (e) {
-      log(`listRoomLoad ERROR : ${String(e)}`);
-    }
-  }, [context, roomId, voice, props.loadIds]);
-
+  // Each reply is read over the lists shown, so a family it leaves out keeps its devices.
+  const [none] = useState(emptyAccessoryLists);
+  const shown = useRef(none);
+  const room = useLoad(() => loadRoom(roomId, shown.current), [roomId, voice, props.loadIds]);
+  const lists = room.data ?? none;
+  shown.current = lists;
   useEffect(() => {
-    void apiCall();
-  }, [apiCall]);
+    if (room.data && voice && props.loadIds && props.loadIds.length > 0) setMarked(new Set(props.loadIds));
+  }, [room.data]); // eslint-disable-line react-hooks/exhaustive-deps -- the marks start over with each list
 
   const close = (result?: unknown) => {
     if (route) context.navigator.removeRoute(route, result);
@@ -108,12 +115,12 @@ export function AccessoriesList(props: AccessoriesListArgs) {
     }
     const { AccessoriesEdit } = await openEditor();
     await rootNavigator().push(<AccessoriesEdit load={load} panel={panel} />, { name: 'AccessoriesEdit' });
-    if (context.mounted) void apiCall();
+    if (context.mounted) room.retry();
   };
 
   const openMap = async () => {
     await openThreeSixtyRoomViewEdit(context, roomId, lists);
-    if (context.mounted) void apiCall();
+    if (context.mounted) room.retry();
   };
 
   const done = () =>

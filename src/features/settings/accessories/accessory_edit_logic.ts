@@ -2,6 +2,7 @@
 import { readBool, readInt, readMap, readString, type JsonMap } from '../../../model_class/json_reader';
 import { LoadType } from '../../../model_class/load_type';
 import type { ClockTime } from '../../../model_class/schedulers/schedulers';
+import { failureText } from '../../../network/cloud_request';
 
 export const noCategory = new LoadType('No Category', 0);
 export const tapToSelect = 'Tap to select';
@@ -166,7 +167,7 @@ export function readLoadList(
 ): { id?: number; name?: string; room?: string }[] {
   const data = readMap(reply, 'data');
   const loads = data?.loads;
-  if (!Array.isArray(loads)) throw new Error('Something went wrong');
+  if (!Array.isArray(loads)) throw new Error(failureText());
   return loads.flatMap((l) => {
     if (typeof l !== 'object' || l === null) return [];
     const m = l as JsonMap;

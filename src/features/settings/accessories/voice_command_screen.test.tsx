@@ -39,6 +39,20 @@ describe('the voice-controlled devices', () => {
     expect(read?.hues).toHaveLength(1);
   });
 
+  it.each([
+    ['a failed status', { status: 500 }],
+    ['an unreadable reply', { body: reply({ voice_control_hue: [] }) }],
+  ])('ends the placeholder when the first list meets %s', async (_c, failure) => {
+    sim.control.failNext('listVoiceControlLoadObject', failure);
+    renderRoot(<p>settings</p>);
+    act(() => {
+      void rootNavigator().push(<VoiceCommand />);
+    });
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull());
+    expect(tileNames()).toEqual([]);
+  });
+
   it('shows the saved devices, and "Add or Remove" twice preselects each load once', async () => {
     sim.control.failNext(
       'listVoiceControlLoadObject',

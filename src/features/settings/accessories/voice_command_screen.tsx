@@ -1,5 +1,5 @@
 // The devices voice assistants may control, and the road to the room list that changes them.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { IRIcons } from '../../../constants/ir_icons';
 import { loadOn } from '../../../constants/rodovuzuda_icons';
@@ -24,6 +24,7 @@ import { Customback } from '../../../widgets/customback';
 import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../widgets/fixed_height_grid_delegate';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { CommonRoom } from '../room_common_screen';
 import { requestJson } from './accessory_requests';
 import { emptyVoiceLists, readVoiceLists, type VoiceLists } from './voice_command_reply';
@@ -76,35 +77,31 @@ function accessorsOf(l: VoiceLists) {
   };
 }
 
+/** The saved devices read over `shown`; no reply or an unreadable one leaves the tiles as they are. */
+async function loadVoiceLists(shown: VoiceLists): Promise<LoadOutcome<VoiceLists>> {
+  const reply = await requestJson(AccessoryEndpoint.listVoiceControlLoadObject);
+  log(JSON.stringify(reply ?? null), 'listVoiceControlLoadObject');
+  const read = reply && readVoiceLists(reply, shown);
+  return read ? { ok: true, value: read } : { ok: false };
+}
+
 export function VoiceCommand({ title = 'Voice Command' }: { title?: string }) {
   const context = useBuildContext();
   const route = useRoute();
   const metrics = useResponsiveSize();
   useHoldPortrait();
-  const [lists, setLists] = useState<VoiceLists>(emptyVoiceLists);
-  const listsRef = useRef(lists);
+  const [none] = useState(emptyVoiceLists);
+  const listsRef = useRef(none);
+  const voice = useLoad(() => loadVoiceLists(listsRef.current), []);
+  const lists = voice.data ?? none;
   listsRef.current = lists;
-  const [loading, setLoading] = useState(false);
-
-  const apiCall = useCallback(
-    async (withPlaceholder = false) => {
-      if (withPlaceholder) setLoading(true);
-      const reply = await requestJson(AccessoryEndpoint.listVoiceControlLoadObject);
-      log(JSON.stringify(reply ?? null), 'listVoiceControlLoadObject');
-      if (!context.mounted || !reply) return;
-      const read = readVoiceLists(reply, listsRef.current);
-      if (!read) return;
-      setLists(read);
-      if (withPlaceholder) setLoading(false);
-    },
-    [context],
-  );
+  // The placeholder shows until the first list came; a list read again replaces the tiles in place.
+  const loading = voice.loading && voice.data === undefined;
 
   useEffect(() => {
     const t = setTimeout(() => lookup(DoorLockIntgration).clear(), 0);
-    void apiCall(true);
     return () => clearTimeout(t);
-  }, [apiCall]);
+  }, []);
 
   const addOrRemove = async () => {
     const cart = lookup(AddLoads);
@@ -121,7 +118,7 @@ export function VoiceCommand({ title = 'Voice Command' }: { title?: string }) {
       />,
       { name: 'CommonRoom' },
     );
-    if (context.mounted) void apiCall(false);
+    if (context.mounted) voice.retry();
   };
 
   const bulb = (color?: number) => (

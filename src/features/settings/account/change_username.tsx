@@ -1,10 +1,11 @@
 import { mdiEye, mdiEyeOff } from '@mdi/js';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { colorValues } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { Endpoint } from '../../../network/endpoints';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useSend } from '../../../widgets/screen_requests';
 import { AccountPage, barTextButton, fieldStyle, useClosePage } from '../account_form_parts';
 import { FieldErrorLine } from '../field_error_line';
 import { commonPostTimed, messageOf } from '../timed_requests';
@@ -29,30 +30,28 @@ export function ChangeUsername({ title }: { title: string }) {
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
   const [rows, setRows] = useState({ name: hidden, password: hidden, reply: hidden });
-  const sending = useRef(false);
 
-  const save = async () => {
-    if (sending.current) return;
+  // A press while the name is out, or before the page has closed, is ignored.
+  const { run: save } = useSend(async () => {
     setRows({ name: hidden, password: hidden, reply: hidden });
     const failed = usernameCheck(name, password);
     if (failed) {
       setRows((r) => ({ ...r, [failed.row]: { shown: true, text: failed.message } }));
       return;
     }
-    sending.current = true;
     let accepted = false;
     await LoadingScreen.instance
       .add(context, async () => {
         const reply = await commonPostTimed({ customer_name: name, password }, Endpoint.changeCustomerName);
         // No reply at all: the overlay goes and nothing else is shown.
-        if (!reply || !context.mounted) return;
+        if (!reply) return;
         if (reply.success === true) accepted = true;
         else setRows((r) => ({ ...r, reply: { shown: true, text: messageOf(reply) } }));
       })
       .catch(() => {});
-    sending.current = false;
+    // A page left meanwhile is not closed again.
     if (accepted && context.mounted) close(true);
-  };
+  });
 
   return (
     <AccountPage

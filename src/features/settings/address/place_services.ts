@@ -1,9 +1,9 @@
 // The nearby-places search and the reverse lookup of a point, on the services the build names.
 import { log } from '../../../core/log';
 import { nearbySearchUrl, placesKey, reverseLookupUrl } from '../../../config/place_services';
-import { cloudSend } from '../../../network/cloud_request';
+import { cloudSend, replyLimitMs } from '../../../network/cloud_request';
 import type { MapPoint } from '../../../platform/map_view';
-import { replyLimitMs } from '../timed_requests';
+import { timedLimitMs } from '../timed_requests';
 import type { LocationResult, NearbyPlace } from './location_result';
 
 /** An address fit for the log: the places key masked. */
@@ -19,7 +19,7 @@ async function getJson(url: string): Promise<{ status: number; json: unknown } |
     url,
     // Outside services: the cloud's token never goes to them.
     token: null,
-    timeoutMs: replyLimitMs,
+    timeoutMs: replyLimitMs(timedLimitMs),
     signOutOnUnAuth: false,
     log: { sending: (shown) => log(maskKey(shown), 'URL'), replied: (status) => log(`STATUSCODE ${status}`) },
   });

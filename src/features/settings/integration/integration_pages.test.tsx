@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorStore, NavigatorView } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
+import { setRequestSettings } from '../../../network/cloud_request';
 import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { Integrations } from './integration_screen';
 import { HVACIntegrationScreen, coolDevicesNoReplyMessage } from './platform/hvac_integration_screen';
-import { platformTiming } from './platform/platform_requests';
 import { SecurityIntegrationScreen } from './platform/security_integration_screen';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
-const limit = platformTiming.limitMs;
-afterEach(() => {
-  platformTiming.limitMs = limit;
-});
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
 type Json = Record<string, any>;
@@ -119,11 +115,11 @@ describe('the HVAC page', () => {
   it('ends the placeholder with a retry when no reply comes', async () => {
     await integrations(21);
     home().coolautomationDevices = [{ id: 1, entity_home_map: 81 }];
-    platformTiming.limitMs = 100;
     sim.control.failNext('listCoolautomationDevices', { delayMs: 400 });
+    setRequestSettings({ everyLimitMs: 100 });
     mount(<HVACIntegrationScreen />);
     await screen.findByText(coolDevicesNoReplyMessage, undefined, { timeout: 2000 });
-    platformTiming.limitMs = limit;
+    setRequestSettings({ everyLimitMs: null });
     await click('Retry');
     await waitFor(() => expect(tiles('HVAC')).toEqual(['COOLMASTER NET']));
   });
@@ -148,8 +144,9 @@ describe('the Security page', () => {
     ['no reply', { delayMs: 400 }, 'Failed to list areas'],
   ])('on %s shows the message and keeps the Hikvision tile away', async (_, failure, message) => {
     await integrations(22, 34);
-    platformTiming.limitMs = 100;
     sim.control.failNext('getAreasHikvisionCP', failure);
+    // Only the reply held back must be given up on.
+    if ('delayMs' in failure) setRequestSettings({ everyLimitMs: 100 });
     mount(<SecurityIntegrationScreen />);
     await waitFor(() => expect(overlay()).toContain(message), { timeout: 2000 });
     expect(tiles('Security')).toEqual(['Visonic Security System']);

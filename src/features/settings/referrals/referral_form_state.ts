@@ -5,7 +5,8 @@ import type { JsonMap } from '../../../network/cloud_request';
 import { Endpoint } from '../../../network/endpoints';
 import { cloudPlaceLists, type PlaceLists } from '../address/place_lists';
 import type { PlaceRecord } from '../address/place_records';
-import { somethingWentWrong, timedCall } from '../timed_requests';
+import { failureText } from '../../../network/cloud_request';
+import { timedCall } from '../timed_requests';
 import { referralBody } from './referral_rules';
 
 export type SubmitOutcome =
@@ -63,7 +64,7 @@ export class ReferralFormState extends ChangeNotifier {
   private async loadReferrals(): Promise<string | null> {
     const reply = await timedCall(Endpoint.listReferrals);
     if (this.closed || !reply) return null;
-    if (reply.status !== 200 || !reply.json) return somethingWentWrong;
+    if (reply.status !== 200 || !reply.json) return failureText();
     if (reply.json.success !== true)
       return capitalised(typeof reply.json.message === 'string' ? reply.json.message : '');
     const data = (reply.json.data ?? {}) as JsonMap;
@@ -132,7 +133,7 @@ export class ReferralFormState extends ChangeNotifier {
     // Whatever the reply, or none, the button takes presses again.
     this.submitting = false;
     this.changed();
-    if (!reply || reply.status !== 200 || !reply.json) return { kind: 'failed', message: somethingWentWrong };
+    if (!reply || reply.status !== 200 || !reply.json) return { kind: 'failed', message: failureText() };
     const message = capitalised(typeof reply.json.message === 'string' ? reply.json.message : '');
     return reply.json.success === true ? { kind: 'done', message } : { kind: 'failed', message };
   }

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { globalContext, useBuildContext, useNavigator, useRoute } from '../../../core/navigator';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { SuccessDialog, SuccessDialogType } from '../../../widgets/success_dialog';
-import { onNextTurn } from '../../../utils/next_turn';
+import { nextTurn } from '../../../utils/next_turn';
+import { useSend } from '../../../widgets/screen_requests';
 import { AccountPage, FormField, WideButton } from '../account_form_parts';
 import { enterOtp, filterShareText } from './share_rules';
 import { addHome } from './sharing_requests';
@@ -13,8 +14,6 @@ export function ShareAccessScreen({ title }: { title: string }) {
   const navigator = useNavigator();
   const route = useRoute();
   const [otp, setOtp] = useState('');
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
 
   // This page and the list of homes it was opened above.
   const closeWithList = () => {
@@ -25,24 +24,24 @@ export function ShareAccessScreen({ title }: { title: string }) {
     if (below && at - 1 > 0) navigator.removeRoute(below);
   };
 
-  const add = async () => {
-    if (loadingRef.current) return;
+  // A press while the code is out, or before its close has run, is ignored.
+  const { run, busy } = useSend(async (): Promise<string | undefined> => {
     if (otp === '') {
       void showErrorDialog(context, enterOtp, { type: ErrorDialog.warning });
-      return;
+      return undefined;
     }
-    loadingRef.current = true;
-    setLoading(true);
     const outcome = await addHome(otp);
-    loadingRef.current = false;
-    if (!context.mounted) return;
-    setLoading(false);
-    if (outcome.kind === 'done') {
-      onNextTurn(() => {
-        closeWithList();
-        void SuccessDialog.show(globalContext(), outcome.message, SuccessDialogType.success);
-      });
-    } else void showErrorDialog(context, outcome.message);
+    if (!context.mounted) return undefined;
+    if (outcome.kind !== 'done') return outcome.message;
+    await nextTurn();
+    closeWithList();
+    void SuccessDialog.show(globalContext(), outcome.message, SuccessDialogType.success);
+    return undefined;
+  });
+  const add = async () => {
+    const failed = await run();
+    // Shown once the spinner has ended.
+    if (failed !== undefined) void showErrorDialog(context, failed);
   };
 
   return (
@@ -56,7 +55,7 @@ export function ShareAccessScreen({ title }: { title: string }) {
           value={otp}
           onChange={(e) => setOtp(filterShareText(e.target.value))}
         />
-        <WideButton label="Add" busy={loading} onPress={() => void add()} />
+        <WideButton label="Add" busy={busy} onPress={() => void add()} />
       </AccountPage>
     </div>
   );

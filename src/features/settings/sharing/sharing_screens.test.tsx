@@ -121,6 +121,22 @@ describe('Add Home', () => {
     ).toBeInTheDocument();
   });
 
+  it('adds once when "Add" is pressed on every turn, the turn between the reply and the close too', async () => {
+    await openAddHome();
+    const otp = sim.control.issueHomeCode();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Enter OTP' }), otp);
+    const add = button('Add');
+    // Pressed after every reply part too, before any timer of the screen runs.
+    await act(async () => {
+      for (let turn = 0; turn < 20_000 && !routes().includes('successDialog'); turn++) {
+        add.click();
+        await new Promise((r) => setImmediate(r));
+      }
+    });
+    await waitFor(() => expect(routes()).toEqual(['tab', 'successDialog']));
+    expect(bodies('accessSecondaryHome')).toEqual([{ otp }]);
+  });
+
   it('ends its spinner and keeps the page when no reply comes', async () => {
     await openAddHome();
     sim.control.failNext('accessSecondaryHome', { drop: true });

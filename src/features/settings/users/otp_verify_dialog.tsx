@@ -6,6 +6,7 @@ import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { UsersEndpoint } from '../../../network/feature_endpoints';
 import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { useSend } from '../../../widgets/screen_requests';
 import { postUsers } from './users_requests';
 import { SmallSpinner } from './users_widgets';
 
@@ -27,10 +28,8 @@ export function OtpVerifyDialog({ address, isEmail }: { address: string; isEmail
   const context = useBuildContext();
   const close = useCloseDialog();
   const [code, setCode] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const [resendEnabled, setResendEnabled] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(resendAfterSeconds);
-  const busy = useRef(false);
   const ready = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const resendOn = useRef(false);
 
@@ -57,22 +56,17 @@ export function OtpVerifyDialog({ address, isEmail }: { address: string; isEmail
     };
   }, []);
 
-  const submit = async () => {
-    if (busy.current) return;
+  const { run: submit, busy: submitting } = useSend(async () => {
     if (!code) {
       void showErrorDialog(context, 'Enter OTP', { type: ErrorDialog.warning });
       return;
     }
-    busy.current = true;
-    setSubmitting(true);
     const reply = await postUsers({ otp: code }, UsersEndpoint.verifyOTP);
-    busy.current = false;
     if (!context.mounted) return;
-    setSubmitting(false);
     if (reply === undefined) void showErrorDialog(context, Strings.noConnection);
     else if (reply.success === true) close(true);
     else void showErrorDialog(context, typeof reply.message === 'string' ? reply.message : null);
-  };
+  });
 
   const resend = async () => {
     if (!resendOn.current) return;

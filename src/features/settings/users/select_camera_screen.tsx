@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Strings } from '../../../constants/strings';
 import { TextStyles } from '../../../constants/text_styles';
 import { useBuildContext } from '../../../core/navigator';
@@ -7,6 +7,7 @@ import type { CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cc
 import { PrivilageCCTV } from '../../../model_class/privileges/privilage_items';
 import { AddLoads } from '../../../providers/listing_loads';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { useLoad } from '../../../widgets/screen_requests';
 import { CheckCard, EmptyBox, PickerGrid, PickerPage, usePickerColumns } from './privilege_picker_frame';
 import type { PickerMode } from './select_floor_screen';
 import { getCameraBrands } from './users_requests';
@@ -17,21 +18,16 @@ export function SelectCameraBrandScreen(_props: { mode: PickerMode }) {
   const context = useBuildContext();
   const cart = useStore(AddLoads);
   const columns = usePickerColumns();
-  const [brands, setBrands] = useState<CctvBrandCctv[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { data: brands = [], failure, loading } = useLoad(getCameraBrands, []);
 
   useEffect(() => {
-    void getCameraBrands().then((got) => {
-      if (!context.mounted) return;
-      setLoading(false);
-      if (got.ok) {
-        setBrands(got.value);
-        return;
-      }
-      void showErrorDialog(context, got.status === undefined ? Strings.noConnection : 'Failed To Load CCTV');
-      context.navigator.pop();
-    });
-  }, [context]);
+    if (!failure) return;
+    void showErrorDialog(
+      context,
+      failure.status === undefined ? Strings.noConnection : 'Failed To Load CCTV',
+    );
+    context.navigator.pop();
+  }, [context, failure]);
 
   const entry = (b: CctvBrandCctv, channel: number) =>
     new PrivilageCCTV({ alias: b.entityAlias, entityId: b.entityHomeMapId, channel });

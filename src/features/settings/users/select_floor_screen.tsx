@@ -1,37 +1,27 @@
-import { useEffect, useState } from 'react';
 import { useStore } from '../../../core/store_registry';
-import { useBuildContext } from '../../../core/navigator';
 import { PrivilageFloors } from '../../../model_class/privileges/privilage_items';
 import { Floors } from '../../../model_class/room_list_model';
 import { Apis } from '../../../network/apis';
 import { AddLoads } from '../../../providers/listing_loads';
 import { StringExtension } from '../../../utils/text_capitalise';
-import { withTimeLimit } from '../../../utils/time_limit';
 import { readAnyList, readMap, isJsonMap } from '../../../model_class/json_reader';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { CheckList, PickerPage, usePickerColumns } from './privilege_picker_frame';
-import { usersTiming } from './users_requests';
 
 export type PickerMode = 'privilegeAdd' | 'privilegeEdit';
 
+async function loadFloors(): Promise<LoadOutcome<Floors[]>> {
+  const reply = await new Apis().fetchrooms();
+  const list = readAnyList(readMap(reply, 'data') ?? {}, 'floors') ?? [];
+  return { ok: true, value: list.filter(isJsonMap).map(Floors.fromJson) };
+}
+
 /** The home's floors to grant; a failed load leaves the list empty. */
 export function CommonFloor({ mode }: { mode: PickerMode }) {
-  const context = useBuildContext();
   const cart = useStore(AddLoads);
   const columns = usePickerColumns(3);
-  const [floors, setFloors] = useState<Floors[]>([]);
-
-  useEffect(() => {
-    const apiCall = async () => {
-      try {
-        const reply = await withTimeLimit(new Apis().fetchrooms(), usersTiming.limitMs);
-        const list = readAnyList(readMap(reply, 'data') ?? {}, 'floors') ?? [];
-        if (context.mounted) setFloors(list.filter(isJsonMap).map(Floors.fromJson));
-      } catch {
-        // No floors: the empty box says so.
-      }
-    };
-    void apiCall();
-  }, [context]);
+  // No floors, loaded or not: the empty box says so.
+  const floors = useLoad(loadFloors, []).data ?? [];
 
   const ticked = (f: Floors) =>
     mode === 'privilegeAdd'

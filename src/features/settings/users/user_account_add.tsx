@@ -8,6 +8,7 @@ import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_de
 import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import type { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
+import type { JsonMap } from '../../../model_class/json_reader';
 import { UsersEndpoint } from '../../../network/feature_endpoints';
 import { share } from '../../../platform/share';
 import { AddLoads } from '../../../providers/listing_loads';
@@ -17,6 +18,7 @@ import { showConfirmationDialog } from '../../../widgets/confirm_dialog';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { useSend } from '../../../widgets/screen_requests';
 import { VectorAnimation } from '../../../widgets/vector_animation';
 import { CommonRoom, type TwoWayCallback } from '../../picker';
 import { ListPage, textField, useLayoutMargin } from '../layout_frame';
@@ -160,9 +162,6 @@ export function UserAccountsAdd(_props: { title?: string }) {
   const [phone, setPhone] = useState(startPhone);
   const [emailVerified, setEmailVerified] = useState(false);
   const [phoneVerified, setPhoneVerified] = useState(false);
-  const [emailSending, setEmailSending] = useState(false);
-  const [phoneSending, setPhoneSending] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [error, setError] = useState<FieldKey | null>(null);
   const [type, setType] = useState(UserType.master);
   const [, redraw] = useState(0);
@@ -176,7 +175,6 @@ export function UserAccountsAdd(_props: { title?: string }) {
     irDevices: [],
     heos: [],
   });
-  const busy = useRef(false);
   const saveButton = useRef<HTMLButtonElement>(null);
 
   const twoWay = <K extends keyof typeof own.current>(key: K, redraws: boolean) =>
@@ -188,6 +186,12 @@ export function UserAccountsAdd(_props: { title?: string }) {
       return own.current[key];
     }) as unknown as TwoWayCallback<(typeof own.current)[K][number]>;
 
+  // One code request at a time; its dialog opens once the spinner has gone and Verify shows again.
+  const sendOtp = (body: JsonMap) =>
+    postUsers(body, UsersEndpoint.sendVerificationOTP).then((reply) => ({ reply }));
+  const emailCode = useSend(sendOtp);
+  const phoneCode = useSend(sendOtp);
+
   const sendCode = async (isEmail: boolean) => {
     const address = isEmail ? email : phone.international;
     if (isEmail ? !email || !isValidEmail(email) : !isValidPhone(phone)) {
@@ -196,14 +200,11 @@ export function UserAccountsAdd(_props: { title?: string }) {
       });
       return;
     }
-    const setSending = isEmail ? setEmailSending : setPhoneSending;
-    setSending(true);
-    const reply = await postUsers(
+    const sent = await (isEmail ? emailCode : phoneCode).run(
       isEmail ? { email: address } : { phone_number: address },
-      UsersEndpoint.sendVerificationOTP,
     );
-    if (!context.mounted) return;
-    setSending(false);
+    if (!sent || !context.mounted) return;
+    const { reply } = sent;
     if (reply === undefined) {
       void showErrorDialog(context, Strings.noConnection);
       return;
@@ -235,8 +236,8 @@ export function UserAccountsAdd(_props: { title?: string }) {
     if (redrawAfter && context.mounted) redraw((n) => n + 1);
   };
 
-  const save = async () => {
-    if (busy.current) return;
+  // Presses are ignored until the user is added, shared and the screen closed, or the add failed.
+  const { run: save, busy: saving } = useSend(async () => {
     if (!emailVerified)
       return void showErrorDialog(context, 'Email id is not verified', { type: ErrorDialog.warning });
     if (!phoneVerified)
@@ -251,16 +252,12 @@ export function UserAccountsAdd(_props: { title?: string }) {
         type: ErrorDialog.warning,
       });
     }
-    busy.current = true;
-    setSaving(true);
     const reply = await postUsers(
       addUserBody({ firstName: first, lastName: last, email, phone, type }, cart, own.current),
       UsersEndpoint.mapCustomer,
     );
     if (!context.mounted) return;
     if (reply?.success !== true) {
-      busy.current = false;
-      setSaving(false);
       void showErrorDialog(
         context,
         reply === undefined ? Strings.noConnection : typeof reply.message === 'string' ? reply.message : null,
@@ -277,7 +274,7 @@ export function UserAccountsAdd(_props: { title?: string }) {
       rect && { x: rect.x, y: rect.y, width: rect.width, height: rect.height },
     );
     if (context.mounted) context.navigator.pop(true);
-  };
+  });
 
   const custom = type === UserType.custom;
   return (
@@ -322,7 +319,7 @@ export function UserAccountsAdd(_props: { title?: string }) {
               style={{ ...field, flex: 1 }}
             />
             <VerifyControl
-              sending={emailSending}
+              sending={emailCode.busy}
               verified={emailVerified}
               onVerify={() => void sendCode(true)}
             />
@@ -340,7 +337,7 @@ export function UserAccountsAdd(_props: { title?: string }) {
               />
             </div>
             <VerifyControl
-              sending={phoneSending}
+              sending={phoneCode.busy}
               verified={phoneVerified}
               onVerify={() => void sendCode(false)}
             />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Strings } from '../../../constants/strings';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
@@ -18,6 +18,7 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { useLoad, useSend, type LoadOutcome, type LoadState } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { CommonRoom, type TwoWayCallback } from '../../picker';
 import { deleteLink, EditorPage, fieldLabel, textField, useLayoutMargin } from '../layout_frame';
@@ -44,6 +45,23 @@ export const cantLoadPrivileges = "Can't load user details";
 export const saveWaitsForPrivileges = "The user's privileges have not loaded, so they can't be saved yet.";
 
 type Privileges = 'loading' | 'loaded' | 'failed';
+
+interface Grants {
+  /** Undefined when the cloud refused to tell them. */
+  devices: JsonMap | undefined;
+}
+
+async function loadGrants(id: number | undefined): Promise<LoadOutcome<Grants>> {
+  const got = await fetchPrivileges(id);
+  return got.ok ? { ok: true, value: { devices: got.value } } : got;
+}
+
+/** Only a custom user's grants are loaded; a refusal tells nothing of them, so nothing may be saved over them. */
+function privilegesOf(custom: boolean, grants: LoadState<Grants>): Privileges {
+  if (!custom) return 'loaded';
+  if (grants.loading || (!grants.data && !grants.failure)) return 'loading';
+  return grants.failure || !grants.data?.devices ? 'failed' : 'loaded';
+}
 
 /** `DALI_DEVICE` of the user's privileges as picked devices. */
 export function readDaliGrants(devices: JsonMap): DaliPickerDevice[] | undefined {
@@ -82,19 +100,12 @@ const message = (reply: JsonMap | undefined) =>
 function DeleteUserDialog({ customer }: { customer: number | undefined }) {
   const context = useBuildContext();
   const close = useCloseDialog();
-  const [deleting, setDeleting] = useState(false);
-  const busy = useRef(false);
-  const remove = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setDeleting(true);
+  const { run: remove, busy: deleting } = useSend(async () => {
     const reply = await postUsers({ customer_id: customer ?? null }, UsersEndpoint.unmapCustomer);
-    busy.current = false;
     if (!context.mounted) return;
-    setDeleting(false);
     if (reply?.success === true) close(true);
     else void showErrorDialog(context, message(reply));
-  };
+  });
   return (
     <DialogCard label="Delete User">
       <div style={{ padding: 20 }}>
@@ -129,13 +140,11 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
   const custom = p.role === 2;
   const [first, setFirst] = useState(p.user.customerAccountFirstName ?? '');
   const [last, setLast] = useState(p.user.customerAccountLastName ?? '');
-  const [privileges, setPrivileges] = useState<Privileges>(custom ? 'loading' : 'loaded');
   const [, redraw] = useState(0);
   const own = useRef<{ daliDevices: DaliPickerDevice[]; visonicAreas: VisonicAreaPickerModel[] }>({
     daliDevices: [],
     visonicAreas: [],
   });
-  const busy = useRef(false);
   const [signedInUser] = useState(() => {
     const names = storedNames();
     return (
@@ -144,45 +153,43 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
     );
   });
 
-  const load = useCallback(async () => {
-    setPrivileges('loading');
-    const got = await fetchPrivileges(p.id);
-    if (!context.mounted) return;
-    if (!got.ok) {
-      setPrivileges('failed');
-      void showErrorDialog(context, got.status === undefined ? Strings.noConnection : cantLoadPrivileges);
-      return;
-    }
-    if (got.value === undefined) {
-      // Refused: nothing is known of the user's grants, so nothing may be saved over them.
-      setPrivileges('failed');
-      return;
-    }
-    own.current.daliDevices = readDaliGrants(got.value) ?? own.current.daliDevices;
-    own.current.visonicAreas = readVisonicGrants(got.value) ?? own.current.visonicAreas;
-    lookup(AddLoads).addEditPrivielageDevices(PrivilageEditDevices.fromJson(got.value));
-    setPrivileges('loaded');
-  }, [context, p.id]);
-
+  // The cart is emptied a turn after the screen opens; a custom user's grants are asked for after that.
+  const [cleared, setCleared] = useState(false);
   useEffect(() => {
     let live = true;
     void nextTurn().then(() => {
       if (!live) return;
       lookup(AddLoads).clear();
-      if (custom) void load();
+      if (custom) setCleared(true);
     });
     return () => {
       live = false;
     };
-  }, [custom, load]);
+  }, [custom, p.id]);
+  const grants = useLoad(() => loadGrants(p.id), [p.id], { enabled: custom && cleared });
+  const privileges = privilegesOf(custom, grants);
+
+  // Into the cart and the screen's own picks as they are drawn.
+  useLayoutEffect(() => {
+    const devices = grants.data?.devices;
+    if (!devices) return;
+    own.current.daliDevices = readDaliGrants(devices) ?? own.current.daliDevices;
+    own.current.visonicAreas = readVisonicGrants(devices) ?? own.current.visonicAreas;
+    lookup(AddLoads).addEditPrivielageDevices(PrivilageEditDevices.fromJson(devices));
+  }, [grants.data]);
+  useEffect(() => {
+    const failure = grants.failure;
+    if (failure)
+      void showErrorDialog(context, failure.status === undefined ? Strings.noConnection : cantLoadPrivileges);
+  }, [context, grants.failure]);
 
   const open = async (view: ReactNode) => {
     await ContextExtetion.push(context, view);
     if (context.mounted) redraw((n) => n + 1);
   };
 
-  const save = async () => {
-    if (busy.current) return;
+  // Presses are ignored until the save and the close have run, or the save failed.
+  const { run: save } = useSend(async () => {
     if (custom && privileges !== 'loaded') {
       void showErrorDialog(context, saveWaitsForPrivileges, { type: ErrorDialog.warning });
       return;
@@ -199,12 +206,10 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
       });
       return;
     }
-    busy.current = true;
     const body = editUserBody({ customer: p.customer, firstName, lastName, custom }, cart, own.current);
     const reply = await postUsers(body, UsersEndpoint.editUsersCustomAccessories);
     if (!context.mounted) return;
     if (reply?.success !== true) {
-      busy.current = false;
       void showErrorDialog(context, message(reply));
       return;
     }
@@ -215,7 +220,7 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
     context.navigator.pop(true);
     if (custom)
       void SuccessDialog.show(globalContext(), typeof reply.message === 'string' ? reply.message : '');
-  };
+  });
 
   const askDelete = async () => {
     const deleted = await showDialogFor<boolean>(context, <DeleteUserDialog customer={p.customer} />, {
@@ -271,7 +276,7 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
           {saveWaitsForPrivileges}{' '}
           <button
             type="button"
-            onClick={() => void load()}
+            onClick={grants.retry}
             style={{
               ...TextStyles.title,
               color: colors.blueAccent,

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { useBuildContext } from '../../../core/navigator';
@@ -7,6 +6,7 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad } from '../../../widgets/screen_requests';
 import { ListPage, useLayoutMargin } from '../layout_frame';
 import { UserAccountDetails } from './user_account_details';
 import { UserAccountsAdd } from './user_account_add';
@@ -21,22 +21,7 @@ export function UserAccounts() {
   const context = useBuildContext();
   const margin = useLayoutMargin();
   const tablet = useResponsiveSize((m) => m.deviceClass === 'tablet');
-  const [users, setUsers] = useState<Users[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    const got = await fetchUsers();
-    if (!context.mounted) return;
-    setLoading(false);
-    setFailed(!got.ok);
-    if (got.ok) setUsers(got.value);
-  }, [context]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const { data: users = [], failure, loading, retry: load } = useLoad(fetchUsers, []);
 
   const invite = async () => {
     if (users.length >= userLimit) {
@@ -45,7 +30,7 @@ export function UserAccounts() {
     }
     // The tab bar stays under the add screen on a tablet only.
     await ContextExtetion.push(context, <UserAccountsAdd title="Users" />, !tablet);
-    if (context.mounted) void load();
+    if (context.mounted) load();
   };
 
   const openUser = async (u: Users) => {
@@ -63,7 +48,7 @@ export function UserAccounts() {
       />,
       true,
     );
-    if (context.mounted) void load();
+    if (context.mounted) load();
   };
 
   return (
@@ -82,7 +67,7 @@ export function UserAccounts() {
         </button>
       }
     >
-      {failed && !loading && <LoadFailedBanner message={usersNotLoaded} onRetry={() => void load()} />}
+      {failure && !loading && <LoadFailedBanner message={usersNotLoaded} onRetry={load} />}
       {loading ? (
         <WhiteSpinner label="Loading users" />
       ) : (

@@ -1,6 +1,6 @@
 // The users screens' requests; each gives up after a time limit, so no spinner waits for ever.
 import { Apis, type JsonMap } from '../../../network/apis';
-import { cloudSend } from '../../../network/cloud_request';
+import { cloudSend, replyLimitMs } from '../../../network/cloud_request';
 import { appPath, Endpoint, type EndpointName } from '../../../network/endpoints';
 import { UsersEndpoint } from '../../../network/feature_endpoints';
 import { decodeMap, isJsonMap, readAnyList, readMap } from '../../../model_class/json_reader';
@@ -8,14 +8,12 @@ import { Users } from '../../../model_class/automation_catalogue/users';
 import { CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
 import { withTimeLimit } from '../../../utils/time_limit';
 
-export const usersTiming = { limitMs: 30_000 };
-
 type UsersEndpointName = EndpointName | (typeof UsersEndpoint)[keyof typeof UsersEndpoint];
 
 /** `commonPost`: the reply map (a failed status reads as "Something went wrong"), or none when no reply came. */
 export async function postUsers(body: JsonMap, endpoint: UsersEndpointName): Promise<JsonMap | undefined> {
   try {
-    return await withTimeLimit(new Apis().commonPost(body, endpoint), usersTiming.limitMs);
+    return await withTimeLimit(new Apis().commonPost(body, endpoint), replyLimitMs());
   } catch {
     return undefined;
   }
@@ -33,7 +31,7 @@ async function fetchReading<T>(
     path: appPath(endpoint),
     body,
     contentType: 'application/json',
-    timeoutMs: usersTiming.limitMs,
+    timeoutMs: replyLimitMs(),
   });
   if (!sent.ok) return { ok: false };
   if (sent.reply.status !== 200) return { ok: false, status: sent.reply.status };

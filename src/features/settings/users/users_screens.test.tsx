@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Strings } from '../../../constants/strings';
 import { rootNavigator } from '../../../core/navigator';
+import { setRequestSettings } from '../../../network/cloud_request';
 import { setShare, FakeShare } from '../../../platform/share';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { UserAccountsAdd } from './user_account_add';
 import { SelectTimerScreen } from './select_timer_screen';
-import { usersTiming } from './users_requests';
 import { UserAccounts } from './user_accounts';
 import { UserAccountDetails } from './user_account_details';
 import { Users } from '../../../model_class/automation_catalogue/users';
@@ -21,7 +21,6 @@ const closeOverlay = () => userEvent.click(screen.getByRole('button', { name: 'D
 
 afterEach(() => {
   setShare(null);
-  usersTiming.limitMs = 30_000;
 });
 
 function push(view: React.ReactNode) {
@@ -81,8 +80,8 @@ describe('adding a user', () => {
 
   it('ends the spinner with the error overlay when no reply comes', async () => {
     await filledAddScreen();
-    usersTiming.limitMs = 200;
     sim.control.failNext('mapCustomer', { drop: true });
+    setRequestSettings({ everyLimitMs: 200 });
     await userEvent.click(screen.getByRole('button', { name: 'Add New User' }));
     expect(await overlayText()).toContain(Strings.noConnection);
     await closeOverlay();

@@ -1,5 +1,5 @@
 // The touch indication of all panels or of one panel: "Brightness" and "Schedule", reloaded after each.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
@@ -7,8 +7,9 @@ import { lookup } from '../../../core/store_registry';
 import { BaseRes } from '../../../model_class/base_res';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { showErrorDialog } from '../../../widgets/error_dialog';
+import { defaultErrorMessage, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import type {
   IndicatorNormalSettings,
   IndicatorSchedulerSettings,
@@ -55,29 +56,26 @@ export function VantosEditTouchIndication({ screenType, vantoId }: VantosEditTou
       : { individual: true, vantoId };
   const targetRef = useRef(target);
   // Until the settings are in, a save would send empty colours: both entries wait for them.
-  const [loaded, setLoaded] = useState<Loaded | undefined>();
-  const [failed, setFailed] = useState(false);
-
-  const apiCall = useCallback(async () => {
+  const settings = useLoad(async (): Promise<LoadOutcome<Loaded>> => {
     const to = targetRef.current;
     const reply =
       to.vantoId === undefined
         ? await VnatoTouchService.getAllVantoSettings(token())
         : await VnatoTouchService.getVantoSettings(token(), to.vantoId);
-    if (!context.mounted) return;
-    if (reply.isLeft) {
-      setFailed(true);
-      void showErrorDialog(context, reply.value.message);
-      return;
-    }
+    // A failure without a text of its own shows the overlay's own one.
+    if (reply.isLeft) return { ok: false, message: reply.value.message || defaultErrorMessage };
     const data = reply.value.data.data;
-    setFailed(false);
-    setLoaded({ scheduler: data.indicatorSchedulerSettings, normal: data.indicatorNormalSettings });
-  }, [context]);
+    return {
+      ok: true,
+      value: { scheduler: data.indicatorSchedulerSettings, normal: data.indicatorNormalSettings },
+    };
+  }, []);
+  const loaded = settings.data;
+  const failure = settings.failure;
 
   useEffect(() => {
-    void apiCall();
-  }, [apiCall]);
+    if (failure) void showErrorDialog(context, failure.message);
+  }, [failure, context]);
 
   const touchIndicatorSettings = async (normal: IndicatorNormalSettings, brightness: string) => {
     const reply = await VnatoTouchService.touchIndicatorSettings(
@@ -114,7 +112,7 @@ export function VantosEditTouchIndication({ screenType, vantoId }: VantosEditTou
       />,
       true,
     );
-    if (context.mounted) void apiCall();
+    if (context.mounted) settings.retry();
   };
 
   const openSchedule = async (l: Loaded) => {
@@ -123,14 +121,12 @@ export function VantosEditTouchIndication({ screenType, vantoId }: VantosEditTou
       <VantoTouchIndicatorScheduleScreen settings={l.scheduler} onSave={touchIndicatorSchedulerSettings} />,
       true,
     );
-    if (context.mounted) void apiCall();
+    if (context.mounted) settings.retry();
   };
 
   return (
     <TouchFrame title="Touch Indication">
-      {failed && !loaded && (
-        <LoadFailedBanner message={touchLoadFailedMessage} onRetry={() => void apiCall()} />
-      )}
+      {failure && !loaded && <LoadFailedBanner message={touchLoadFailedMessage} onRetry={settings.retry} />}
       <button
         type="button"
         style={{ ...entry, opacity: loaded ? 1 : 0.5 }}

@@ -1,5 +1,5 @@
 // The touch indication's daily window: switch, brightness and times, saved in one request.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
@@ -8,6 +8,7 @@ import { CustomSwitch } from '../../../widgets/custom_switch';
 import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadingScreen } from '../../../widgets/loading_screen';
+import { useSend } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { showTimePicker } from '../../../widgets/time_picker';
 import { VantoIndicatorBrightnessWidget } from '../../../widgets/vanto_indicator_brightness_widget';
@@ -27,32 +28,30 @@ export function VantoTouchIndicatorScheduleScreen({
 }: VantoTouchIndicatorScheduleScreenProps) {
   const context = useBuildContext();
   const [s, setS] = useState<TouchScheduleState>(() => initCall(settings));
-  const [isSaving, setIsSaving] = useState(false);
-  // A second click can come before the redraw that shows the first one's progress.
-  const saving = useRef(false);
 
   const pick = async (end: 'fromTime' | 'toTime', label: string) => {
     const picked = await showTimePicker(context, s[end], label);
     if (picked && context.mounted) setS((now) => ({ ...now, [end]: picked }));
   };
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsSaving(true);
+  // A second click can come before the redraw that shows the first one's progress: it is ignored.
+  const { run: send, busy: isSaving } = useSend(async () => {
     let res: BaseRes | undefined;
     await LoadingScreen.instance.add(context, async () => {
       res = await onSave(scheduleToSave(settings, s));
     });
-    saving.current = false;
-    if (!context.mounted) return;
-    setIsSaving(false);
-    if (res?.success) {
+    if (res?.success && context.mounted) {
       context.navigator.pop();
       void SuccessDialog.show(context, res.message);
-    } else {
-      void showErrorDialog(context, res?.message);
     }
+    return { res };
+  });
+
+  const save = async () => {
+    const sent = await send();
+    // Told once the spinner has gone; a press that was ignored tells nothing.
+    if (!sent || sent.res?.success || !context.mounted) return;
+    void showErrorDialog(context, sent.res?.message);
   };
 
   return (

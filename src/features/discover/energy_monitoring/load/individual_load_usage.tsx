@@ -1,5 +1,5 @@
 // One accessory over a period: its comparison, "ALERTS", and its on/off log, page by page.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { loadOn } from '../../../../constants/rodovuzuda_icons';
 import { Strings } from '../../../../constants/strings';
 import { colors } from '../../../../constants/theme';
@@ -8,8 +8,15 @@ import { useBuildContext } from '../../../../core/navigator';
 import { EnergyEndpoint } from '../../../../network/feature_endpoints';
 import { smallSpinner, SpinnerKeyframes } from '../../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
+import { useLoad } from '../../../../widgets/screen_requests';
 import { openEnergyUsageAlerts, type LoadUsageArgs } from '../energy_openers';
-import { periodBody, postEnergy, readComparison, type Comparison } from '../energy_requests';
+import {
+  energyReplyLimitMs,
+  periodBody,
+  postEnergy,
+  readComparison,
+  type Comparison,
+} from '../energy_requests';
 import { comparisonHeading, formatTime, logDate } from '../energy_texts';
 import { ComparisonCard, noComparison } from '../widget/comparison_card';
 import { EnergyPage } from '../widget/energy_page';
@@ -31,7 +38,6 @@ const cell: CSSProperties = {
 
 export function IndividualLoadUsage({ name, loadId, period, image, start, end }: LoadUsageArgs) {
   const context = useBuildContext();
-  const [comparison, setComparison] = useState<Comparison>(noComparison);
   const list = useRef<HTMLDivElement>(null);
   const bodyOf = useCallback(
     (page: number) => periodBody(period, start, end, { load_id: loadId, page_no: page }),
@@ -40,17 +46,16 @@ export function IndividualLoadUsage({ name, loadId, period, image, start, end }:
   const onNoReply = useCallback(() => void showErrorDialog(context, Strings.noConnection), [context]);
   const { state, more, fill } = useActivityLog(bodyOf, onNoReply);
 
-  useEffect(() => {
-    let shown = true;
-    void postEnergy(EnergyEndpoint.usageComparison, bodyOf(1)).then((r) => {
-      if (!shown || r.kind !== 'ok') return;
-      const c = readComparison(r.reply);
-      if (c) setComparison(c);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [bodyOf]);
+  const comparison =
+    useLoad<Comparison>(
+      async () => {
+        const r = await postEnergy(EnergyEndpoint.usageComparison, bodyOf(1));
+        const c = r.kind === 'ok' ? readComparison(r.reply) : null;
+        return c ? { ok: true, value: c } : { ok: false };
+      },
+      [bodyOf],
+      { limitMs: energyReplyLimitMs },
+    ).data ?? noComparison;
 
   useLayoutEffect(() => fill(list.current), [state, fill]);
 

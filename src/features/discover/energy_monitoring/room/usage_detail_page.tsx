@@ -1,5 +1,5 @@
 // A room's or a type's usage over a period: the comparison card and its loads, sortable.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { loadOn } from '../../../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../../../constants/text_styles';
 import { useBuildContext } from '../../../../core/navigator';
@@ -7,9 +7,17 @@ import { lookup } from '../../../../core/store_registry';
 import type { JsonMap } from '../../../../model_class/json_reader';
 import { EnergyEndpoint } from '../../../../network/feature_endpoints';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
+import { useLoad } from '../../../../widgets/screen_requests';
 import { openEnergySortingDialog } from '../energy_sorting_dialog';
 import { openIndividualLoadUsage } from '../energy_openers';
-import { periodBody, postEnergy, readComparison, readDataList, type Comparison } from '../energy_requests';
+import {
+  energyReplyLimitMs,
+  periodBody,
+  postEnergy,
+  readComparison,
+  readDataList,
+  type Comparison,
+} from '../energy_requests';
 import { comparisonHeading, decimalText, sortedRows } from '../energy_texts';
 import { ComparisonCard, noComparison } from '../widget/comparison_card';
 import { EnergyPage } from '../widget/energy_page';
@@ -46,32 +54,35 @@ function sortByStore<R extends DetailRow>(rows: readonly R[]): R[] {
 export function UsageDetailPage<R extends DetailRow>(props: UsageDetailPageProps<R>) {
   const { title, icon, listEndpoint, subject, read, showRoom, period, start, end } = props;
   const context = useBuildContext();
-  const [rows, setRows] = useState<R[]>([]);
-  const [comparison, setComparison] = useState<Comparison>(noComparison);
-  const shown = useRef(true);
   const bodyRef = useRef(periodBody(period, start, end, subject));
-
-  useEffect(() => {
-    shown.current = true;
-    const body = bodyRef.current;
-    void postEnergy(listEndpoint, body).then((r) => {
-      if (!shown.current || r.kind !== 'ok') return;
-      const list = readDataList(r.reply, read);
-      if (list) setRows(sortByStore(list));
-    });
-    void postEnergy(EnergyEndpoint.usageComparison, body).then((r) => {
-      if (!shown.current || r.kind !== 'ok') return;
-      const c = readComparison(r.reply);
-      if (c) setComparison(c);
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, [listEndpoint, read]);
+  const listed = useLoad<R[]>(
+    async () => {
+      const r = await postEnergy(listEndpoint, bodyRef.current);
+      const list = r.kind === 'ok' ? readDataList(r.reply, read) : null;
+      return list ? { ok: true, value: sortByStore(list) } : { ok: false };
+    },
+    [listEndpoint, read],
+    { limitMs: energyReplyLimitMs },
+  );
+  const comparison =
+    useLoad<Comparison>(
+      async () => {
+        const r = await postEnergy(EnergyEndpoint.usageComparison, bodyRef.current);
+        const c = r.kind === 'ok' ? readComparison(r.reply) : null;
+        return c ? { ok: true, value: c } : { ok: false };
+      },
+      [listEndpoint, read],
+      { limitMs: energyReplyLimitMs },
+    ).data ?? noComparison;
+  // The rows that came, sorted again after each sort dialog.
+  const [rows, setRows] = useState<R[]>([]);
+  useLayoutEffect(() => {
+    if (listed.data) setRows(listed.data);
+  }, [listed.data]);
 
   const sort = useCallback(async () => {
     await openEnergySortingDialog(context);
-    if (shown.current) setRows((r) => sortByStore(r));
+    setRows((r) => sortByStore(r));
   }, [context]);
 
   return (

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '../../../../core/navigator';
 import { lookup } from '../../../../core/store_registry';
-import type { CoolDevice } from '../../../../model_class/climate/cool_device';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
 import { IntegrationTile } from '../../../../widgets/integration_tile';
 import { LoadFailedBanner } from '../../../../widgets/load_failed_banner';
+import { useLoad } from '../../../../widgets/screen_requests';
 import { CategoryPage, useIntegrations } from '../category_page';
 import { integrationTargets } from '../integration_targets';
 import { PlaceholderTile } from './placeholder_tile';
@@ -18,36 +18,20 @@ const hasCoolMaster = (list: readonly { entityCode?: number }[]) => list.some((e
 export function HVACIntegrationScreen() {
   const context = useBuildContext();
   const present = hasCoolMaster(useIntegrations());
-  const [loading, setLoading] = useState(false);
-  const [devices, setDevices] = useState<CoolDevice[]>([]);
-  const [noReply, setNoReply] = useState(false);
-  const live = useRef(true);
-
-  const load = async () => {
-    setLoading(true);
-    setNoReply(false);
-    const outcome = await getCoolAutomationDevices();
-    if (!live.current) return;
-    if (outcome.kind === 'loaded') setDevices(outcome.devices);
-    setNoReply(outcome.kind === 'noReply');
-    setLoading(false);
-  };
-
-  useEffect(() => {
-    live.current = true;
-    if (hasCoolMaster(lookup(ProviderApiCall).integrations)) void load();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // Asked once, for the integrations known as the page opens.
+  const [asks] = useState(() => hasCoolMaster(lookup(ProviderApiCall).integrations));
+  const cool = useLoad(getCoolAutomationDevices, [], { enabled: asks });
+  const devices = cool.data ?? [];
+  // A failed status shows nothing; only no reply offers a retry.
+  const noReply = cool.failure?.kind === 'unreachable' || cool.failure?.kind === 'timedOut';
 
   return (
     <CategoryPage title="HVAC">
       {present &&
-        (loading ? (
+        (cool.loading ? (
           <PlaceholderTile title="COOLMASTER NET" />
         ) : noReply ? (
-          <LoadFailedBanner message={coolDevicesNoReplyMessage} onRetry={() => void load()} />
+          <LoadFailedBanner message={coolDevicesNoReplyMessage} onRetry={cool.retry} />
         ) : (
           devices.map((d, i) => (
             <IntegrationTile

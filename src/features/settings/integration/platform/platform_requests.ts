@@ -5,16 +5,15 @@ import {
   hikvisionAreasAreaFromJson,
   type HikvisionAreasArea,
 } from '../../../../model_class/security/hikvision_areas_area';
-import { cloudSend } from '../../../../network/cloud_request';
+import { cloudSend, replyLimitMs } from '../../../../network/cloud_request';
 import { CatalogueEndpoint } from '../../../../network/feature_endpoints';
-
-/** A reply that has not come by then counts as none. */
-export const platformTiming = { limitMs: 30_000 };
+import { defaultErrorMessage } from '../../../../widgets/error_dialog';
+import type { LoadOutcome } from '../../../../widgets/screen_requests';
 
 export const failedToListAreas = 'Failed to list areas';
 
-const get = (path: string) =>
-  cloudSend({ path, contentType: 'application/json', timeoutMs: platformTiming.limitMs });
+/** A reply that has not come within the reply limit counts as none. */
+const get = (path: string) => cloudSend({ path, contentType: 'application/json', timeoutMs: replyLimitMs() });
 
 const decoded = (body: string): Record<string, unknown> | undefined => {
   try {
@@ -25,45 +24,40 @@ const decoded = (body: string): Record<string, unknown> | undefined => {
   }
 };
 
-export type CoolDevicesLoad =
-  { kind: 'loaded'; devices: CoolDevice[] } | { kind: 'failed' } | { kind: 'noReply' };
-
-/** On 200 the devices of `data.devices` (the reply's `success` is not looked at). */
-export async function getCoolAutomationDevices(): Promise<CoolDevicesLoad> {
+/** On 200 the devices of `data.devices` (the reply's `success` is not looked at); else `failed` or why none came. */
+export async function getCoolAutomationDevices(): Promise<LoadOutcome<CoolDevice[]>> {
   const sent = await get(CatalogueEndpoint.listCoolautomationDevices);
-  if (!sent.ok) return { kind: 'noReply' };
-  if (sent.reply.status !== 200) return { kind: 'failed' };
+  if (!sent.ok) return { ok: false, kind: sent.kind, message: sent.message };
+  const failed = { ok: false, kind: 'failed', status: sent.reply.status } as const;
+  if (sent.reply.status !== 200) return failed;
   try {
     const data = decoded(sent.reply.body)?.data;
     const devices = isJsonMap(data) ? data.devices : undefined;
-    if (!Array.isArray(devices)) return { kind: 'failed' };
-    return { kind: 'loaded', devices: devices.map((d) => CoolDevice.fromJson(d as Record<string, unknown>)) };
+    if (!Array.isArray(devices)) return failed;
+    return { ok: true, value: devices.map((d) => CoolDevice.fromJson(d as Record<string, unknown>)) };
   } catch {
-    return { kind: 'failed' };
+    return failed;
   }
 }
 
-export type AreasLoad = { kind: 'loaded'; areas: HikvisionAreasArea[] } | { kind: 'failed'; message: string };
-
 /** The panel's areas; a refusal carries the cloud's message, any other failure "Failed to list areas". */
-export async function getAreas(): Promise<AreasLoad> {
+export async function getAreas(): Promise<LoadOutcome<HikvisionAreasArea[]>> {
+  const failed = { ok: false, message: failedToListAreas } as const;
   const sent = await get(CatalogueEndpoint.getAreasHikvisionCP);
   // No reply at all is told like a failed status, so the placeholder ends.
-  if (!sent.ok || sent.reply.status !== 200) return { kind: 'failed', message: failedToListAreas };
+  if (!sent.ok || sent.reply.status !== 200) return failed;
   const reply = decoded(sent.reply.body);
   if (reply?.success !== true) {
     const message = typeof reply?.message === 'string' ? reply.message : failedToListAreas;
-    return { kind: 'failed', message };
+    // A blank message is shown as the overlay's own text.
+    return { ok: false, message: message.trim() ? message : defaultErrorMessage };
   }
   try {
     const data = reply.data;
     const areas = isJsonMap(data) ? data.areas : undefined;
-    if (!Array.isArray(areas)) return { kind: 'failed', message: failedToListAreas };
-    return {
-      kind: 'loaded',
-      areas: areas.map((a) => hikvisionAreasAreaFromJson(a as Record<string, unknown>)),
-    };
+    if (!Array.isArray(areas)) return failed;
+    return { ok: true, value: areas.map((a) => hikvisionAreasAreaFromJson(a as Record<string, unknown>)) };
   } catch {
-    return { kind: 'failed', message: failedToListAreas };
+    return failed;
   }
 }

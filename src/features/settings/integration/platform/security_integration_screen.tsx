@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useBuildContext } from '../../../../core/navigator';
 import { lookup } from '../../../../core/store_registry';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
 import { HikvisionSecurityController } from '../../../../providers/hikvision_security_controller';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { IntegrationTile } from '../../../../widgets/integration_tile';
+import { useLoad } from '../../../../widgets/screen_requests';
 import { CategoryPage, useIntegrations } from '../category_page';
 import { firstHomeMapId, keptItems } from '../category_rows';
 import { integrationTargets } from '../integration_targets';
 import { PlaceholderTile } from './placeholder_tile';
-import { getAreas } from './platform_requests';
+import { failedToListAreas, getAreas } from './platform_requests';
 
 const securityCodes = [22, 34];
 
@@ -17,29 +18,21 @@ const securityCodes = [22, 34];
 export function SecurityIntegrationScreen() {
   const context = useBuildContext();
   const kept = keptItems(useIntegrations(), securityCodes);
-  const [loading, setLoading] = useState(false);
-  const [noAreas, setNoAreas] = useState(true);
-  const live = useRef(true);
+  // Asked once, for the integrations known as the page opens.
+  const [asks] = useState(() => lookup(ProviderApiCall).integrations.some((e) => e.entityCode === 22));
+  const { data: areas, failure, loading } = useLoad(getAreas, [], { enabled: asks });
+  const noAreas = !areas || areas.length === 0;
 
+  // Handed over as the tile is drawn, so whatever the tile opens finds them.
+  useLayoutEffect(() => {
+    if (areas) lookup(HikvisionSecurityController).addHikvisionAreas(areas);
+  }, [areas]);
   useEffect(() => {
-    live.current = true;
-    if (lookup(ProviderApiCall).integrations.some((e) => e.entityCode === 22)) {
-      setLoading(true);
-      void getAreas().then((outcome) => {
-        if (!live.current) return;
-        if (outcome.kind === 'loaded') {
-          lookup(HikvisionSecurityController).addHikvisionAreas(outcome.areas);
-          setNoAreas(outcome.areas.length === 0);
-        } else {
-          void showErrorDialog(context, outcome.message).catch(() => {});
-        }
-        setLoading(false);
-      });
-    }
-    return () => {
-      live.current = false;
-    };
-  }, [context]);
+    if (!failure) return;
+    // Giving up on the reply is told like any failure to list them.
+    const message = failure.kind === 'timedOut' ? failedToListAreas : failure.message;
+    void showErrorDialog(context, message).catch(() => {});
+  }, [context, failure]);
 
   const hikvision = kept.some((e) => e.entityCode === 22);
   const visonic = kept.some((e) => e.entityCode === 34);
