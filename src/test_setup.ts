@@ -1,10 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { format } from 'node:util';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { resolveThemeInComputedStyle } from './test_support/theme_in_jsdom';
 import { sendFormDataInJsdom } from './test_support/form_data_in_jsdom';
 import { resetRequestSettings } from './network/cloud_request';
+import { preloadLazyScreens } from './core/lazy_screen';
 import { waitBudgetMs } from '../scripts/test_budget.mjs';
 
 if (typeof window !== 'undefined') {
@@ -35,6 +36,9 @@ function failOnActWarnings() {
   const found = actWarnings.splice(0);
   throw new Error(`${found.length} act(...) warning(s):\n${found.map((w) => w.split('\n')[0]).join('\n')}`);
 }
+
+// The code of the screens the file can open comes in before any test's clock starts.
+beforeAll(() => preloadLazyScreens());
 
 afterEach(() => {
   cleanup();

@@ -9,6 +9,14 @@ export interface LazyScreen<P extends object = object> {
   readonly loaded: boolean;
 }
 
+/** Every lazy screen made so far, so tests can load their code before the clock starts. */
+const made = new Set<LazyScreen<never>>();
+
+/** Loads the code of every lazy screen made so far. */
+export function preloadLazyScreens(): Promise<void> {
+  return Promise.all([...made].map((s) => s.preload())).then(() => undefined);
+}
+
 const blank = <div style={{ position: 'absolute', inset: 0, background: '#000' }} />;
 
 /**
@@ -45,7 +53,7 @@ export function lazyScreen<P extends object>(
     return <Suspense fallback={fallback}>{createElement(lazyComponent, props)}</Suspense>;
   }
 
-  return Object.defineProperties(Screen, {
+  const screen = Object.defineProperties(Screen, {
     preload: {
       value: () =>
         start().then(
@@ -55,4 +63,6 @@ export function lazyScreen<P extends object>(
     },
     loaded: { get: () => component !== null },
   }) as LazyScreen<P>;
+  made.add(screen as LazyScreen<never>);
+  return screen;
 }

@@ -1,7 +1,7 @@
 import { log, logBody } from '../core/log';
 import { BaseRes } from '../model_class/base_res';
 import type { HttpReply } from '../utils/http_client';
-import { cloudSend, type CloudCall, type JsonMap } from './cloud_request';
+import { cloudSend, statusMessage, type CloudCall, type JsonMap } from './cloud_request';
 import { appPath, Endpoint } from './endpoints';
 
 /** A decoded cloud reply, loosely typed: callers read `success`, `message` and `data` themselves. */
@@ -9,7 +9,7 @@ export type { JsonMap };
 
 /** The error these functions raise or return; prints as "Exception: " and its message. */
 export class ApiException extends Error {
-  constructor(message = 'Something went wrong') {
+  constructor(message = statusMessage) {
     super(message);
     this.name = 'ApiException';
   }

@@ -1,8 +1,8 @@
 import { log } from '../core/log';
 import type { HttpReply } from '../utils/http_client';
-import { cloudSend, type CloudCall } from './cloud_request';
+import { cloudSend, statusMessage, type CloudCall } from './cloud_request';
 
-export const somethingWentWrong = 'Something went wrong';
+export const somethingWentWrong = statusMessage;
 
 type Json = Record<string, unknown>;
 

@@ -7,13 +7,14 @@ import {
 } from '../../model_class/scenes/scene_rules';
 import type { ScenesCreated } from '../../model_class/scenes/scenes_created';
 import type { JsonMap } from '../../network/apis';
+import { statusMessage } from '../../network/cloud_request';
 import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import type { DeviceAction } from './device_action';
 
 /** How long a scene that works door locks ignores taps after one. */
 export const doorLockWaitMs = 7000;
-const noReplyMessage = 'Something went wrong';
+const noReplyMessage = statusMessage;
 
 // Scenes waiting on their door locks, by id, so a reloaded list keeps the wait.
 const doorLockWaits = new Map<number, ReturnType<typeof setTimeout>>();
