@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { globalContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { Vantos } from '../../model_class/vantos';
@@ -14,6 +14,19 @@ const { sim } = app;
 
 const bodies = (endpoint: string) =>
   sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+/** Holds the replies to `endpoint` in the client until the returned release is called. */
+function holdReplies(endpoint: string): () => void {
+  let release = () => {};
+  const released = new Promise<void>((r) => (release = r));
+  const send = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const reply = await send(input, init);
+    if (String(input instanceof Request ? input.url : input).endsWith(`/${endpoint}`)) await released;
+    return reply;
+  });
+  return release;
+}
+
 const live = () => screen.getByRole('switch', { name: 'Live' });
 const tile = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
@@ -69,11 +82,14 @@ describe('the panel control sheet', () => {
   it('a load tap sends its state as the value and locks the other loads until the reply; live stays free', async () => {
     open(panel(0, [2, 0]));
     expect(tile('Chandelier')).toHaveTextContent('Off');
-    sim.control.failNext('toggleLoad', { delayMs: 300 });
+    // The load's reply is held until the other taps are made and the live request is in.
+    const release = holdReplies('toggleLoad');
     const user = userEvent.setup();
     await user.click(tile('Chandelier'));
     await user.click(tile('Ceiling Fan'));
     await user.click(live());
+    await waitFor(() => expect(bodies('toggleVantoLive')).toHaveLength(1));
+    release();
     await waitFor(() => expect(tile('Chandelier')).toHaveTextContent('On'));
     expect(bodies('toggleLoad')).toEqual([{ load_id: 101, status: 1, value: 2 }]);
     expect(bodies('toggleVantoLive')).toHaveLength(1);

@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../core/log';
 import { setRequestSettings } from '../../network/cloud_request';
 import { rootNavigator } from '../../core/navigator';
+import { httpClient } from '../../utils/http_client';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { ErrorScreen } from '../../widgets/error_dialog';
 import { AppleWatch, companionDevicesOf } from './apple_watch';
@@ -34,8 +35,15 @@ describe('AppleWatch', () => {
   it('shows the code, which is never logged; lists a device bound with it', async () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(String(line)));
+    const sends = vi.spyOn(httpClient, 'send');
     open();
     await waitFor(() => expect(code()).not.toHaveAttribute('aria-busy'));
+    // The list asked for before the binding must have come back, or the reopened page would share it.
+    const lists = sends.mock.calls.flatMap(([, url], i) =>
+      url.includes('listCompanionDevices') ? [sends.mock.results[i].value as Promise<unknown>] : [],
+    );
+    expect(lists).toHaveLength(1);
+    await act(() => Promise.allSettled(lists));
     expect(code()).toHaveTextContent(/^\d{6}$/);
     const otp = code().textContent ?? '';
     expect(screen.queryByText('COMPANION DEVICES')).toBeNull();

@@ -46,7 +46,8 @@ describe('marking channels', () => {
   });
 
   it('marks them too when the favourites answer after the channels', async () => {
-    sim.control.failNext('listFavCameras', { delayMs: 300 });
+    // Held well past the channels' reply, however long a busy machine takes to draw them.
+    sim.control.failNext('listFavCameras', { delayMs: 8_000 });
     void open();
     await screen.findByRole('region', { name: 'Garden Cameras' }, { timeout: waitBudgetMs });
     expect(saveButton()).toBeDisabled();
