@@ -15,7 +15,12 @@ export function resolveThemeInComputedStyle(win: Window & typeof globalThis = wi
     const inline = (el as HTMLElement).style?.cssText ?? '';
     if (pseudo || !inline.includes('var(')) return style;
     const resolved = win.document.createElement('div').style;
-    resolved.cssText = substitute(inline);
+    try {
+      resolved.cssText = substitute(inline);
+    } catch {
+      // jsdom's parser throws on some background shorthands (gradient stops among them): keep its own.
+      return style;
+    }
     const fields = resolved as unknown as Record<string | symbol, unknown>;
     return new Proxy(style, {
       get(target, key) {
