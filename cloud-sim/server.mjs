@@ -328,6 +328,11 @@ export async function startCloudSim(options = {}) {
     });
   });
 
+  // An idle connection is kept well past the clients' own idle limits (a few seconds): a server
+  // that closes first races a client reusing it, and the request meets a reset.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
+
   await new Promise((resolve) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve(null)),
   );
