@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { format } from 'node:util';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { resolveThemeInComputedStyle } from './test_support/theme_in_jsdom';
 import { sendFormDataInJsdom } from './test_support/form_data_in_jsdom';
@@ -15,6 +15,13 @@ if (typeof window !== 'undefined') {
 
 // Screens wait on a real simulator; a busy machine can take longer than the default second.
 configure({ asyncUtilTimeout: waitBudgetMs });
+// Vitest's own waits default to one second: they take the same budget unless a test names its own.
+const vitestWaitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  vitestWaitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: waitBudgetMs, ...options },
+  )) as typeof vi.waitFor;
 
 // Without globals the testing library does not declare the act environment itself.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
