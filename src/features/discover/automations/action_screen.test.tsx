@@ -65,8 +65,11 @@ describe('ActionScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete Night Fan Off' }));
     const dialog = await screen.findByRole('region', { name: 'Delete Actions' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent(Strings.noConnection));
-    expect(within(dialog).getByRole('button', { name: 'Delete' })).toHaveTextContent('Delete');
+    // The overlay and the spinner's stop may draw in separate frames; both stand before OK is pressed.
+    await waitFor(() => {
+      expect(screen.getByRole('alertdialog')).toHaveTextContent(Strings.noConnection);
+      expect(within(dialog).getByRole('button', { name: 'Delete' })).toHaveTextContent('Delete');
+    });
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
