@@ -7,7 +7,7 @@ import globals from 'globals';
 const folders = (...names) => `(^|/)(${names.join('|')})/`;
 const files = (...names) => `(^|/)(${names.join('|')})$`;
 const shell = {
-  regex: `${folders('features/splash_screen', 'features/bottom_nav_bar')}|${files('main', 'app_shell', 'app_stores', 'app_globals')}`,
+  regex: `${folders('features/splash_screen', 'features/bottom_nav_bar')}|${files('main', 'app_shell', 'app_stores', 'app_globals', 'app_families')}`,
   message: 'Only the shell imports the shell.',
 };
 const features = { regex: folders('features'), message: 'Features sit above this layer.' };
@@ -25,6 +25,13 @@ const utilities = {
   regex: folders('core', 'utils', 'constants', 'config'),
   message: 'Models import nothing of the app.',
 };
+const families = { regex: folders('families'), message: 'The family registry sits above this layer.' };
+// Device families plug into the registry; no other feature imports them.
+const deviceFamilyFolders = ['door_lock'];
+const familyFolder = {
+  regex: `^(\\.\\./)+(${deviceFamilyFolders.join('|')})(/|$)`,
+  message: 'A device family is reached through the family registry, not imported.',
+};
 const testSupport = { regex: folders('test_support'), message: 'Only tests import the test support.' };
 
 /** From a file `depth` folders below a feature's root, a path into another feature other than its index. */
@@ -34,12 +41,13 @@ const otherFeature = (depth) => ({
 });
 
 const above = {
-  models: [shell, features, widgets, stores, network, platform, utilities, testSupport],
-  utilities: [shell, features, widgets, stores, network, platform, testSupport],
-  platform: [shell, features, widgets, stores, network, testSupport],
-  network: [shell, features, widgets, stores, testSupport],
-  stores: [shell, features, widgets, testSupport],
-  widgets: [shell, features, testSupport],
+  models: [shell, features, families, widgets, stores, network, platform, utilities, testSupport],
+  utilities: [shell, features, families, widgets, stores, network, platform, testSupport],
+  platform: [shell, features, families, widgets, stores, network, testSupport],
+  network: [shell, features, families, widgets, stores, testSupport],
+  stores: [shell, features, families, widgets, testSupport],
+  widgets: [shell, features, families, testSupport],
+  families: [shell, features, testSupport],
 };
 
 // The CSS named colours; 'transparent', 'currentColor', 'inherit' and 'none' paint no colour of their own.
@@ -140,10 +148,11 @@ export default tseslint.config(
     above.widgets,
     colourLiterals,
   ),
+  layer(['src/families/**'], above.families, colourLiterals),
   ...[1, 2, 3, 4].map((depth) =>
     layer(
       [`src/features/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
-      [shell, testSupport, otherFeature(depth)],
+      [shell, testSupport, otherFeature(depth), familyFolder],
       colourLiterals,
     ),
   ),

@@ -1,3 +1,4 @@
+import './app_families';
 import { useEffect } from 'react';
 import { colors } from './constants/theme';
 import { appStores } from './app_stores';

@@ -6,6 +6,7 @@ import { resolveThemeInComputedStyle } from './test_support/theme_in_jsdom';
 import { sendFormDataInJsdom } from './test_support/form_data_in_jsdom';
 import { resetRequestSettings } from './network/cloud_request';
 import { preloadLazyScreens } from './core/lazy_screen';
+import './app_families';
 import { waitBudgetMs } from '../scripts/test_budget.mjs';
 
 if (typeof window !== 'undefined') {

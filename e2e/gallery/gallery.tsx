@@ -1,4 +1,5 @@
 // A page of shared widgets and overlays for the browser tests; built only with the e2e build.
+import '../../src/app_families';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {

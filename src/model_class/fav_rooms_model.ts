@@ -8,9 +8,6 @@ export class Rooms {
   id?: number;
   name?: string;
   image?: string;
-  opacity = 1.0;
-  /** A live-mode request for this room is running. */
-  loading = false;
 
   static fromJson(m: JsonMap): Rooms {
     const r = new Rooms();

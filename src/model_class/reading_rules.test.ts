@@ -31,27 +31,29 @@ describe('reading rules', () => {
       daliGroups: [],
       extraData: undefined,
       multiWayLoads: undefined,
-      opacity: 1,
       selected: false,
-      waiting: false,
     });
+    // The waiting and dimming marks are the store's, kept beside the records: none is read.
+    expect(load).not.toHaveProperty('opacity');
+    expect(load).not.toHaveProperty('waiting');
     expect(Rooms.fromJson({ id: 1, selected_Icon: true, opacity: 0.5 })).toMatchObject({
       isBcPresent: false,
       isHvacPresent: false,
       selectedIcon: false,
-      opacity: 1,
     });
-    expect(FavRooms.fromJson({ opacity: 0.5 })).toMatchObject({ opacity: 1, loading: false });
+    expect(Rooms.fromJson({ id: 1, opacity: 0.5 })).not.toHaveProperty('opacity');
+    const favRoom = FavRooms.fromJson({ opacity: 0.5, loading: true });
+    expect([favRoom, favRoom]).toEqual([
+      expect.not.objectContaining({ opacity: expect.anything() }),
+      expect.not.objectContaining({ loading: expect.anything() }),
+    ]);
     expect(AllLoads.fromJson({ multi_way_loads: [] })).toMatchObject({
       vantoName: '',
       roomName: '',
       opacity: 1,
     });
-    expect(Vantos.fromJson({ live: 1 })).toMatchObject({
-      loads: undefined,
-      isLive: true,
-      liveWaiting: false,
-    });
+    expect(Vantos.fromJson({ live: 1, liveWaiting: true })).toMatchObject({ loads: undefined, isLive: true });
+    expect(Vantos.fromJson({ live: 1, liveWaiting: true })).not.toHaveProperty('liveWaiting');
     expect(RoomArea.fromJson({ linked_zones: [] })).toMatchObject({
       longitude: 0,
       latitude: 0,

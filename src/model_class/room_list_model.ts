@@ -23,7 +23,6 @@ export class Rooms {
   isHvacPresent = false;
   /** Selected in a picker. */
   selectedIcon = false;
-  opacity = 1.0;
 
   static fromJson(m: JsonMap): Rooms {
     const r = new Rooms();

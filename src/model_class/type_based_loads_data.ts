@@ -8,8 +8,6 @@ export class TypeBasedLoadsLoad {
   loadId?: number;
   vantoName?: string;
   type?: number;
-  /** A request that switches this load is running. */
-  waiting = false;
 
   static fromJson(m: JsonMap): TypeBasedLoadsLoad {
     const l = new TypeBasedLoadsLoad();

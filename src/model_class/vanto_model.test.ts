@@ -74,7 +74,8 @@ describe('panel-model Loads', () => {
     ]) {
       expect(a.equals(Loads.fromJson({ ...base, ...change })), JSON.stringify(change)).toBe(false);
     }
-    b.waiting = true;
+    // A local flag of the record counts too; the waiting marks are the store's, beside it.
+    b.selected = true;
     expect(a.equals(b)).toBe(false);
 
     const withExtra = { ...base, extra_data: { power: '60', unit: 'W' } };

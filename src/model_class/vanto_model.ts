@@ -70,10 +70,6 @@ export class Loads {
   enableLongTap?: boolean;
   /** Marked in a selection list. */
   selected = false;
-  /** Tile transparency; 1.0 is opaque. */
-  opacity = 1.0;
-  /** A request that switches this load is running. */
-  waiting = false;
 
   static fromJson(m: JsonMap): Loads {
     const l = new Loads();
@@ -164,7 +160,6 @@ export class Loads {
       listEquals(this.multiWayLoads, other.multiWayLoads) &&
       this.locked === other.locked &&
       this.selected === other.selected &&
-      this.opacity === other.opacity &&
       this.name === other.name &&
       this.image === other.image &&
       this.value === other.value &&
@@ -173,7 +168,6 @@ export class Loads {
       this.tempState === other.tempState &&
       this.id === other.id &&
       this.categoryType === other.categoryType &&
-      this.waiting === other.waiting &&
       listEquals(this.pairChannels, other.pairChannels, (a, b) => a.equals(b)) &&
       this.isTunable === other.isTunable &&
       this.hotspot === other.hotspot &&
@@ -192,7 +186,6 @@ export class Loads {
       (this.multiWayLoads ? hashList(this.multiWayLoads) : 0) ^
       hashOf(this.locked) ^
       hashOf(this.selected) ^
-      hashOf(this.opacity) ^
       hashOf(this.name) ^
       hashOf(this.image) ^
       hashOf(this.value) ^
@@ -201,7 +194,6 @@ export class Loads {
       hashOf(this.tempState) ^
       hashOf(this.id) ^
       hashOf(this.categoryType) ^
-      hashOf(this.waiting) ^
       hashList(this.pairChannels) ^
       hashOf(this.isTunable) ^
       hashOf(this.hotspot) ^

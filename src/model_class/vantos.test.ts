@@ -22,9 +22,10 @@ describe('Vantos reading', () => {
     expect(Vantos.fromJson({ ...panel, live }).isLive).toBe(isLive);
   });
 
-  it('leaves absent fields unset and starts not waiting', () => {
+  it('leaves absent fields unset and carries no waiting mark (the store keeps it)', () => {
     const v = Vantos.fromJson({ vanto_id: 7 });
-    expect(v).toMatchObject({ live: undefined, isLive: false, loads: undefined, liveWaiting: false });
+    expect(v).toMatchObject({ live: undefined, isLive: false, loads: undefined });
+    expect(v).not.toHaveProperty('liveWaiting');
     expect(Vantos.fromJson({ ...panel, locked: null, live: null })).toMatchObject({
       locked: undefined,
       live: undefined,
@@ -57,11 +58,10 @@ describe('Vantos writing', () => {
     });
   });
 
-  it('a round trip loses the room and floor ids and the waiting mark', () => {
+  it('a round trip loses the room and floor ids', () => {
     const v = Vantos.fromJson(panel);
-    v.liveWaiting = true;
     const back = Vantos.fromJson(v.toJson());
-    expect([back.roomId, back.floorId, back.liveWaiting]).toEqual([undefined, undefined, false]);
+    expect([back.roomId, back.floorId]).toEqual([undefined, undefined]);
     expect(back.equals(v)).toBe(false);
     const { room_id: _r, floor_id: _f, ...noIds } = panel;
     expect(Vantos.fromJson(Vantos.fromJson(noIds).toJson()).equals(Vantos.fromJson(noIds))).toBe(true);
@@ -80,7 +80,6 @@ describe('Vantos equality', () => {
 
   it.each<[string, (v: Vantos) => void]>([
     ['live changed after reading (isLive stays)', (v) => (v.live = 0)],
-    ['waiting for a live reply', (v) => (v.liveWaiting = true)],
     ['another room', (v) => (v.roomId = 12)],
     ['another floor', (v) => (v.floorId = 3)],
     ['a load changed', (v) => (v.loads![1].value = 40)],

@@ -22,8 +22,6 @@ export class Vantos {
   vantoId?: number;
   /** `live` was 1 when the panel was read; a later change of `live` does not update it. */
   isLive = false;
-  /** A live-mode request for this panel is waiting for its reply. */
-  liveWaiting = false;
   roomId?: number;
   floorId?: number;
 
@@ -41,7 +39,7 @@ export class Vantos {
     return v;
   }
 
-  /** The room and floor ids and the two flags are not written. */
+  /** The room and floor ids and `isLive` are not written. */
   toJson(): JsonMap {
     const out: JsonMap = {};
     if (this.loads) out.loads = this.loads.map((l) => l.toJson());
@@ -62,7 +60,6 @@ export class Vantos {
       this.name === other.name &&
       this.vantoId === other.vantoId &&
       this.isLive === other.isLive &&
-      this.liveWaiting === other.liveWaiting &&
       this.roomId === other.roomId &&
       this.floorId === other.floorId
     );
@@ -76,7 +73,6 @@ export class Vantos {
       hashOf(this.name) ^
       hashOf(this.vantoId) ^
       hashOf(this.isLive) ^
-      hashOf(this.liveWaiting) ^
       hashOf(this.roomId) ^
       hashOf(this.floorId)
     );

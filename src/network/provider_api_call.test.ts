@@ -99,16 +99,21 @@ describe('ProviderApiCall: element mutators', () => {
     [
       'setFavouriteLoadWaiting',
       (s) => s.setFavouriteLoadWaiting(1, true),
-      (s) => s.favLoads[1].waiting,
+      (s) => s.markOf('load', s.favLoads[1].id).waiting,
       true,
     ],
     [
       'changeOpacityOfFavouriteLoadButtons',
       (s) => s.changeOpacityOfFavouriteLoadButtons(1, 0.5),
-      (s) => s.favLoads[1].opacity,
+      (s) => s.markOf('load', s.favLoads[1].id).opacity,
       0.5,
     ],
-    ['setRoomLiveLoading', (s) => s.setRoomLiveLoading(1, true), (s) => s.favRooms[1].loading, true],
+    [
+      'setRoomLiveLoading',
+      (s) => s.setRoomLiveLoading(1, true),
+      (s) => s.markOf('room', s.favRooms[1].id).loading,
+      true,
+    ],
     [
       'changeVideoPlaybackStatus',
       (s) => s.changeVideoPlaybackStatus(1, true),
@@ -117,10 +122,25 @@ describe('ProviderApiCall: element mutators', () => {
     ],
     ['changeFavHueState', (s) => s.changeFavHueState(0, 0), (s) => s.favHue[0].state, 0],
     ['changeHueState', (s) => s.changeHueState(0, 0), (s) => s.roomHues[0].state, 0],
-    ['changeFavHueWaiting', (s) => s.changeFavHueWaiting(0, true), (s) => s.favHue[0].waiting, true],
-    ['changeHueWaiting', (s) => s.changeHueWaiting(0, true), (s) => s.roomHues[0].waiting, true],
+    [
+      'changeFavHueWaiting',
+      (s) => s.changeFavHueWaiting(0, true),
+      (s) => s.markOf('hue', s.favHue[0].hueId).waiting,
+      true,
+    ],
+    [
+      'changeHueWaiting',
+      (s) => s.changeHueWaiting(0, true),
+      (s) => s.markOf('hue', s.roomHues[0].hueId).waiting,
+      true,
+    ],
     ['setListHuState', (s) => s.setListHuState(1, 1), (s) => s.listHues[1].state, 1],
-    ['setListHueWaiting', (s) => s.setListHueWaiting(1, true), (s) => s.listHues[1].waiting, true],
+    [
+      'setListHueWaiting',
+      (s) => s.setListHueWaiting(1, true),
+      (s) => s.markOf('hueItem', s.listHues[1].id).waiting,
+      true,
+    ],
     ['changeFavAVRState', (s) => s.changeFavAVRState(0, 0), (s) => s.favAvrs[0].power, 'on'],
     ['changeAVRState', (s) => s.changeAVRState(0, 0), (s) => s.roomAvrs[0].power, 'on'],
     ['changeFavCoolState', (s) => s.changeFavCoolState(0, 0), (s) => s.favCool[0].status, 0],
@@ -137,18 +157,32 @@ describe('ProviderApiCall: element mutators', () => {
       (s) => s.roomAppleTvs[0].powerState,
       true,
     ],
-    ['changeFavDoorlockWaiting', (s) => s.changeFavDoorlockWaiting(0), (s) => s.favdoorLock[0].waiting, true],
-    ['changeDoorlockWaiting', (s) => s.changeDoorlockWaiting(0), (s) => s.roomDoorLocks[0].waiting, true],
+    [
+      'changeFavDoorlockWaiting',
+      (s) => s.changeFavDoorlockWaiting(0),
+      (s) => s.markOf('doorLock', s.favdoorLock[0].id).waiting,
+      true,
+    ],
+    [
+      'changeDoorlockWaiting',
+      (s) => s.changeDoorlockWaiting(0),
+      (s) => s.markOf('doorLock', s.roomDoorLocks[0].id).waiting,
+      true,
+    ],
     [
       'changevisonicFavAreaState',
       (s) => s.changevisonicFavAreaState(0, { status: Arm.AWAY, loading: Arm.AWAY }),
-      (s) => [s.favVisonicAreas[0].status, s.favVisonicAreas[0].loading, s.favVisonicAreas[0].name],
+      (s) => [
+        s.favVisonicAreas[0].status,
+        s.markOf('visonicArea', s.favVisonicAreas[0].id).target,
+        s.favVisonicAreas[0].name,
+      ],
       [Arm.AWAY, Arm.AWAY, 'Bedrooms'],
     ],
     [
       'changevisonicAreaState',
       (s) => s.changevisonicAreaState(0, { loading: Arm.HOME }),
-      (s) => [s.roomVisonicAreas[0].status, s.roomVisonicAreas[0].loading],
+      (s) => [s.roomVisonicAreas[0].status, s.markOf('visonicArea', s.roomVisonicAreas[0].id).target],
       [Arm.DISARM, Arm.HOME],
     ],
     [
@@ -157,22 +191,32 @@ describe('ProviderApiCall: element mutators', () => {
       (s) => s.roomTexecomAreas[0].armStatus,
       true,
     ],
-    ['setLoadWaiting', (s) => s.setLoadWaiting(1, 1, true), (s) => s.roomVantos[1].loads![1].waiting, true],
+    [
+      'setLoadWaiting',
+      (s) => s.setLoadWaiting(1, 1, true),
+      (s) => s.markOf('load', s.roomVantos[1].loads![1].id).waiting,
+      true,
+    ],
     ['setLoadValue', (s) => s.setLoadValue(0, 2, 55), (s) => s.roomVantos[0].loads![2].value, 55],
-    ['setvantoLiveWaiting', (s) => s.setvantoLiveWaiting(1, true), (s) => s.roomVantos[1].liveWaiting, true],
+    [
+      'setvantoLiveWaiting',
+      (s) => s.setvantoLiveWaiting(1, true),
+      (s) => s.markOf('panel', s.roomVantos[1].vantoId).waiting,
+      true,
+    ],
     ['toggleRoomLive', (s) => s.toggleRoomLive(1, 1, 1), (s) => s.floors[1].rooms![1].live, 1],
-    ['sceneLoading', (s) => s.sceneLoading(2, true), (s) => s.scenes[2].loading, true],
+    ['sceneLoading', (s) => s.sceneLoading(2, true), (s) => s.markOf('scene', s.scenes[2].id).loading, true],
     [
       'changeDoorlockWaitingOfScenes',
       (s) => s.changeDoorlockWaitingOfScenes(2, true),
-      (s) => s.scenes[2].doorLockWaiting,
+      (s) => s.markOf('scene', s.scenes[2].id).lockWaiting,
       true,
     ],
     ['changeTimerButtonStatus', (s) => s.changeTimerButtonStatus(1, 0), (s) => s.timers[1].status, 0],
     [
       'setAllOnLoadWaiting',
       (s) => s.setAllOnLoadWaiting(0, 1, true),
-      (s) => s.listAllOnLoads[0].loads[1].waiting,
+      (s) => s.markOf('load', s.listAllOnLoads[0].loads[1].id).waiting,
       true,
     ],
     [
@@ -184,7 +228,7 @@ describe('ProviderApiCall: element mutators', () => {
     [
       'setTypeBasedLoadsWaiting',
       (s) => s.setTypeBasedLoadsWaiting(0, 1, true),
-      (s) => s.typeBasedLoads[0].loads[1].waiting,
+      (s) => s.markOf('load', s.typeBasedLoads[0].loads[1].loadId).waiting,
       true,
     ],
     [
@@ -207,9 +251,10 @@ describe('ProviderApiCall: element mutators', () => {
 
   it('changeOpacityOfScenes brings a dimmed scene back to full opacity', async () => {
     await fillStore();
-    store.scenes[2].opacity = 0.5;
+    const id = store.scenes[2].id;
+    store.markDevice('scene', id, { opacity: 0.5 });
     expect(notificationsOf(() => store.changeOpacityOfScenes(2))).toBe(1);
-    expect(store.scenes[2].opacity).toBe(1.0);
+    expect(store.markOf('scene', id).opacity ?? 1.0).toBe(1.0);
   });
 
   it.each([
@@ -225,12 +270,57 @@ describe('ProviderApiCall: element mutators', () => {
 
   it('a Visonic change replaces the area by a copy and keeps the rest of the list', async () => {
     await fillStore();
-    const [before] = store.roomVisonicAreas;
-    const list = store.roomVisonicAreas;
+    const [before, ...rest] = store.roomVisonicAreas;
+    store.markDevice('visonicArea', before.id, { target: Arm.AWAY });
     store.changevisonicAreaState(0, { status: Arm.HOME });
-    expect(store.roomVisonicAreas).toBe(list);
     expect(store.roomVisonicAreas[0]).not.toBe(before);
-    expect(store.roomVisonicAreas[0]).toMatchObject({ id: 801, status: Arm.HOME, loading: undefined });
+    store.roomVisonicAreas.slice(1).forEach((area, i) => expect(area).toBe(rest[i]));
+    expect(store.roomVisonicAreas[0]).toMatchObject({ id: 801, status: Arm.HOME });
+    // A change without a state asked for ends the area's waiting mark.
+    expect(store.markOf('visonicArea', 801).target).toBeUndefined();
+  });
+});
+
+describe('ProviderApiCall: one device, every list that shows it', () => {
+  const CHANDELIER = 101;
+  /** The chandelier as each list shows it: a favourite, a load of the open room, running, of its type. */
+  const shown = () => [
+    store.favLoads.find((l) => l.id === CHANDELIER)?.state,
+    store.roomVantos.flatMap((p) => p.loads ?? []).find((l) => l.id === CHANDELIER)?.state,
+    store.listAllOnLoads.flatMap((g) => g.loads).find((l) => l.id === CHANDELIER)?.state,
+    store.typeBasedLoads.flatMap((g) => g.loads).find((l) => l.loadId === CHANDELIER)?.state,
+  ];
+
+  it("changeDevice('load', …) reaches the favourite, the panel and the running list in one notify", async () => {
+    await fillStore();
+    expect(shown()).toEqual([1, 1, 1, 1]);
+    const otherFavourites = store.favLoads.filter((l) => l.id !== CHANDELIER);
+    expect(notificationsOf(() => store.changeDevice('load', CHANDELIER, { state: 0 }))).toBe(1);
+    expect(shown()).toEqual([0, 0, 0, 0]);
+    // The other records stay the objects they were, so their tiles are not drawn again.
+    otherFavourites.forEach((l) => expect(store.favLoads).toContain(l));
+    // The by-id changes of one list are the same change.
+    store.changeRoomLoad(undefined, CHANDELIER, { state: 1 });
+    expect(shown()).toEqual([1, 1, 1, 1]);
+  });
+
+  it('a load has one waiting mark whichever list set it, and sign-out clears every mark', async () => {
+    await fillStore();
+    const panel = store.roomVantos.findIndex((p) => p.loads?.some((l) => l.id === CHANDELIER));
+    const load = store.roomVantos[panel].loads!.findIndex((l) => l.id === CHANDELIER);
+    store.setLoadWaiting(panel, load, true);
+    store.setFavouriteLoadWaiting(
+      store.favLoads.findIndex((l) => l.id === CHANDELIER),
+      false,
+    );
+    expect(store.markOf('load', CHANDELIER).waiting).toBeUndefined();
+    store.setAllOnLoadWaiting(0, 0, true);
+    store.markDevice('scene', store.scenes[1].id, { loading: true, opacity: 0.5 });
+    expect(store.deviceMarks.size).toBe(2);
+
+    expect(notificationsOf(() => store.clearAll())).toBe(1);
+    expect(store.deviceMarks.size).toBe(0);
+    expect(store.markOf('scene', 1)).toEqual({});
   });
 });
 

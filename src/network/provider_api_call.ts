@@ -11,12 +11,12 @@ import type { TypeBasedLoadsLoad } from '../model_class/type_based_loads_data';
 import type { ScenesCreated } from '../model_class/scenes/scenes_created';
 import type { Timers } from '../model_class/schedulers/timers';
 import type { PWMChannel } from '../model_class/lighting/pwm_channel';
-import type { VisionicSecuritySystemArmState } from '../model_class/security/visonic_area';
+import type { VisionicSecuritySystemArmState, VisonicArea } from '../model_class/security/visonic_area';
 import type { BaseRes } from '../model_class/base_res';
 import type { DoorLockModel } from '../model_class/doorlock/door_lock_model';
 import type { EnergyUsageSortOrder } from '../model_class/energy/energy_usage_sort_order';
 import type { EnergyUsageTypeOrder } from '../model_class/energy/energy_usage_type_order';
-import { replaceAt, replaceWhere } from './store/slice';
+import { replaceAt } from './store/slice';
 import * as session from './store/session_slice';
 import * as rooms from './store/rooms_slice';
 import * as favourites from './store/favourites_slice';
@@ -24,6 +24,14 @@ import * as automations from './store/automations_slice';
 import * as energy from './store/energy_slice';
 import * as integrations from './store/integrations_slice';
 import { storeSlices, type StoreState } from './store/store_state';
+import {
+  addedDeviceLists,
+  devicePatch,
+  findDevice,
+  type DeviceId,
+  type DeviceKind,
+} from './store/device_lists';
+import { markOf, setMark, type DeviceMark } from './store/marks_slice';
 
 export { getDate } from './store/energy_slice';
 export { defaultHomeViewOrder, HUBVersion, Online } from './store/session_slice';
@@ -40,11 +48,6 @@ export interface FetchHandlers {
 }
 
 export const ListPWMChannelX = { filtered: rooms.filteredPWMChannels };
-
-type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
-type ListKey = {
-  [K in keyof StoreState]: StoreState[K] extends readonly object[] ? K : never;
-}[keyof StoreState];
 
 /** The slices' fields, typed as the face's own: each instance holds them as own properties. */
 const WithSliceState = ChangeNotifier as unknown as new () => ChangeNotifier & StoreState;
@@ -63,65 +66,66 @@ export class ProviderApiCall extends WithSliceState {
     for (const slice of storeSlices) Object.assign(this, slice.initial());
   }
 
-  /** Replaces the element at `index` of a list by a changed copy, in a new list. */
-  private changeAt<K extends ListKey>(
-    key: K,
-    index: number,
-    change: Partial<ElementOf<StoreState[K]>>,
+  /**
+   * One device changes: every list that holds it (favourites, the open room, the running loads…)
+   * gets a new list with a patched copy of its record, in one notify.
+   */
+  changeDevice<T extends object = object>(
+    kind: DeviceKind,
+    id: DeviceId | null | undefined,
+    patch: Partial<T>,
   ): void {
-    const self = this as unknown as Record<K, object[]>;
-    self[key] = replaceAt(self[key], index, change as Partial<object>);
+    Object.assign(this, devicePatch(this, kind, id, patch));
     this.notifyListeners();
   }
 
-  /** The same for a list nested in an element (a panel's loads, a floor's rooms, a group's loads). */
-  private changeNestedAt<P extends object, C extends object>(
-    parents: readonly P[],
-    parentIndex: number,
-    children: (p: P) => C[],
-    withChildren: (list: C[]) => Partial<P>,
-    childIndex: number,
-    change: Partial<C>,
-  ): P[] {
-    return replaceAt(
-      parents,
-      parentIndex,
-      withChildren(replaceAt(children(parents[parentIndex]), childIndex, change)),
-    );
+  /** The record of device `id` of `kind`, from the first list that holds it. */
+  device<T = unknown>(kind: DeviceKind, id: DeviceId | null | undefined): T | undefined {
+    return findDevice<T>(this, kind, id);
   }
 
-  // Changes by id: the element and its lists become new objects, so selectors see the change.
+  /** A device's display marks (waiting, opacity, loading), kept beside its records. */
+  markOf(kind: DeviceKind, id: DeviceId | null | undefined): DeviceMark {
+    return markOf(this, kind, id);
+  }
+
+  /** Merges `change` into the device's marks; false and undefined clear a mark. */
+  markDevice(kind: DeviceKind, id: DeviceId | null | undefined, change: DeviceMark): void {
+    setMark(this, kind, id, change);
+  }
+
+  // Changes by id, one line each over `changeDevice`: every list holding the device follows.
   changeFavouriteLoad(loadId: number | undefined, change: Partial<Loads>): void {
-    favourites.changeFavouriteLoad(this, loadId, change);
+    this.changeDevice('load', loadId, change);
   }
   changeFavouriteRoom(roomId: number | undefined, change: Partial<FavRooms>): void {
-    favourites.changeFavouriteRoom(this, roomId, change);
+    this.changeDevice('room', roomId, change);
   }
-  changeRoomLoad(panelId: number | undefined, loadId: number | undefined, change: Partial<Loads>): void {
-    rooms.changeRoomLoad(this, panelId, loadId, change);
+  /** A load is one device whichever panel lists it: the panel's id names it no further. */
+  changeRoomLoad(_panelId: number | undefined, loadId: number | undefined, change: Partial<Loads>): void {
+    this.changeDevice('load', loadId, change);
   }
   changePanel(panelId: number | undefined, change: Partial<Vantos>): void {
-    rooms.changePanel(this, panelId, change);
+    this.changeDevice('panel', panelId, change);
   }
   changeFloorRoom(roomId: number | undefined, change: Partial<Rooms>): void {
-    rooms.changeFloorRoom(this, roomId, change);
+    this.changeDevice('room', roomId, change);
   }
   changeRunningLoad(loadId: number | undefined, change: Partial<ListAllOnLoadsDataLoad>): void {
-    rooms.changeRunningLoad(this, loadId, change);
+    this.changeDevice('load', loadId, change);
   }
   changeTypeBasedLoad(loadId: number | undefined, change: Partial<TypeBasedLoadsLoad>): void {
-    rooms.changeTypeBasedLoad(this, loadId, change);
+    this.changeDevice('load', loadId, change);
   }
-  changeDoorLock(list: DoorLockList, lockId: number | undefined, change: Partial<DoorLockModel>): void {
-    const next = replaceWhere(this[list], (l) => l.id === lockId, change);
-    if (next) this[list] = next;
-    this.notifyListeners();
+  /** Either list names the same lock: both follow. */
+  changeDoorLock(_list: DoorLockList, lockId: number | undefined, change: Partial<DoorLockModel>): void {
+    this.changeDevice('doorLock', lockId, change);
   }
   changeScene(sceneId: number | undefined, change: Partial<ScenesCreated>): void {
-    automations.changeScene(this, sceneId, change);
+    this.changeDevice('scene', sceneId, change);
   }
   changeTimer(timerId: number | undefined, change: Partial<Timers>): void {
-    automations.changeTimer(this, timerId, change);
+    this.changeDevice('timer', timerId, change);
   }
 
   /** Puts a new scene list in place of the held one. */
@@ -129,145 +133,115 @@ export class ProviderApiCall extends WithSliceState {
     this.set('scenes', scenes);
   }
 
-  // Element mutators: indexes are positions in the list as shown.
+  // Element mutators: indexes are positions in the list as shown; each looks up the record's id
+  // there and changes the device, or its marks, by id.
   setFavouriteLoadWaiting(index: number, waiting: boolean): void {
-    this.changeAt('favLoads', index, { waiting });
+    this.markDevice('load', this.favLoads[index]?.id, { waiting });
   }
   changeOpacityOfFavouriteLoadButtons(index: number, opacity: number): void {
-    this.changeAt('favLoads', index, { opacity });
+    this.markDevice('load', this.favLoads[index]?.id, { opacity });
   }
   setRoomLiveLoading(index: number, loading: boolean): void {
-    this.changeAt('favRooms', index, { loading });
+    this.markDevice('room', this.favRooms[index]?.id, { loading });
   }
+  // Cameras are no device kind: the camera gets a changed copy in a new list.
   changeVideoPlaybackStatus(index: number, playing: boolean): void {
-    this.changeAt('favCameras', index, { playing });
+    this.set('favCameras', replaceAt(this.favCameras, index, { playing }));
   }
   changeFavHueState(index: number, state: number): void {
-    this.changeAt('favHue', index, { state });
+    this.changeDevice('hue', this.favHue[index]?.hueId, { state });
   }
   changeHueState(index: number, state: number): void {
-    this.changeAt('roomHues', index, { state });
+    this.changeDevice('hue', this.roomHues[index]?.hueId, { state });
   }
   changeFavHueWaiting(index: number, waiting: boolean): void {
-    this.changeAt('favHue', index, { waiting });
+    this.markDevice('hue', this.favHue[index]?.hueId, { waiting });
   }
   changeHueWaiting(index: number, waiting: boolean): void {
-    this.changeAt('roomHues', index, { waiting });
+    this.markDevice('hue', this.roomHues[index]?.hueId, { waiting });
   }
   setListHuState(index: number, state: number): void {
-    this.changeAt('listHues', index, { state });
+    this.changeDevice('hueItem', this.listHues[index]?.id, { state });
   }
   setListHueWaiting(index: number, waiting: boolean): void {
-    this.changeAt('listHues', index, { waiting });
+    this.markDevice('hueItem', this.listHues[index]?.id, { waiting });
   }
   changeFavAVRState(index: number, value: number): void {
-    this.changeAt('favAvrs', index, { power: value !== 0 ? 'standby' : 'on' });
+    this.changeDevice('avr', this.favAvrs[index]?.id, { power: value !== 0 ? 'standby' : 'on' });
   }
   changeAVRState(index: number, value: number): void {
-    this.changeAt('roomAvrs', index, { power: value !== 0 ? 'standby' : 'on' });
+    this.changeDevice('avr', this.roomAvrs[index]?.id, { power: value !== 0 ? 'standby' : 'on' });
   }
   changeFavCoolState(index: number, status: number): void {
-    this.changeAt('favCool', index, { status });
+    this.changeDevice('cool', this.favCool[index]?.unitId, { status });
   }
   changeCoolState(index: number, status: number): void {
-    this.changeAt('roomCoolUnits', index, { status });
+    this.changeDevice('cool', this.roomCoolUnits[index]?.unitId, { status });
   }
   setFavAppleTVPowerState(index: number, on: boolean): void {
-    this.changeAt('favAppleTv', index, { powerState: on });
+    this.changeDevice('appleTv', this.favAppleTv[index]?.id, { powerState: on });
   }
   setAppleTVPowerState(index: number, on: boolean): void {
-    this.changeAt('roomAppleTvs', index, { powerState: on });
+    this.changeDevice('appleTv', this.roomAppleTvs[index]?.id, { powerState: on });
   }
   changeFavDoorlockWaiting(index: number): void {
-    this.changeAt('favdoorLock', index, { waiting: true });
+    this.markDevice('doorLock', this.favdoorLock[index]?.id, { waiting: true });
   }
   changeDoorlockWaiting(index: number): void {
-    this.changeAt('roomDoorLocks', index, { waiting: true });
+    this.markDevice('doorLock', this.roomDoorLocks[index]?.id, { waiting: true });
   }
-  // The area becomes a copy in its slot; the list stays the one the security screens hold.
   changevisonicFavAreaState(index: number, change: VisonicChange = {}): void {
-    this.favVisonicAreas[index] = this.favVisonicAreas[index].copyWith(change);
-    this.notifyListeners();
+    this.changeArea(this.favVisonicAreas[index], change);
   }
   changevisonicAreaState(index: number, change: VisonicChange = {}): void {
-    this.roomVisonicAreas[index] = this.roomVisonicAreas[index].copyWith(change);
-    this.notifyListeners();
+    this.changeArea(this.roomVisonicAreas[index], change);
+  }
+  /** The arm state given (absent: the one it has), and the state being asked for as its mark (absent: none). */
+  private changeArea(area: VisonicArea | undefined, { status, loading }: VisonicChange): void {
+    this.batch(() => {
+      if (status !== undefined) this.changeDevice('visonicArea', area?.id, { status });
+      this.markDevice('visonicArea', area?.id, { target: loading });
+    });
   }
   toogleTexecomArming(index: number, armed: boolean): void {
-    this.changeAt('roomTexecomAreas', index, { armStatus: armed });
-  }
-  private changeLoadAt(panelIndex: number, loadIndex: number, change: Partial<Loads>): void {
-    this.roomVantos = this.changeNestedAt(
-      this.roomVantos,
-      panelIndex,
-      (p) => p.loads!,
-      (loads) => ({ loads }),
-      loadIndex,
-      change,
-    );
-    this.notifyListeners();
+    this.changeDevice('texecomArea', this.roomTexecomAreas[index]?.id, { armStatus: armed });
   }
   setLoadWaiting(panelIndex: number, loadIndex: number, waiting: boolean): void {
-    this.changeLoadAt(panelIndex, loadIndex, { waiting });
+    this.markDevice('load', this.roomVantos[panelIndex]?.loads?.[loadIndex]?.id, { waiting });
   }
   setLoadValue(panelIndex: number, loadIndex: number, value: number): void {
-    this.changeLoadAt(panelIndex, loadIndex, { value });
+    this.changeDevice('load', this.roomVantos[panelIndex]?.loads?.[loadIndex]?.id, { value });
   }
   setvantoLiveWaiting(panelIndex: number, waiting: boolean): void {
-    this.changeAt('roomVantos', panelIndex, { liveWaiting: waiting });
+    this.markDevice('panel', this.roomVantos[panelIndex]?.vantoId, { waiting });
   }
   toggleRoomLive(floorIndex: number, roomIndex: number, live: number): void {
-    this.floors = this.changeNestedAt(
-      this.floors,
-      floorIndex,
-      (f) => f.rooms!,
-      (list) => ({ rooms: list }),
-      roomIndex,
-      { live },
-    );
-    this.notifyListeners();
+    this.changeDevice('room', this.floors[floorIndex]?.rooms?.[roomIndex]?.id, { live });
   }
   sceneLoading(index: number, loading: boolean): void {
-    this.changeAt('scenes', index, { loading });
+    this.markDevice('scene', this.scenes[index]?.id, { loading });
   }
   changeDoorlockWaitingOfScenes(index: number, waiting: boolean): void {
-    this.changeAt('scenes', index, { doorLockWaiting: waiting });
+    this.markDevice('scene', this.scenes[index]?.id, { lockWaiting: waiting });
   }
+  /** Back to full opacity: the dimming mark goes. */
   changeOpacityOfScenes(index: number): void {
-    this.changeAt('scenes', index, { opacity: 1.0 });
+    this.markDevice('scene', this.scenes[index]?.id, { opacity: undefined });
   }
   changeTimerButtonStatus(index: number, status: number): void {
-    this.changeAt('timers', index, { status });
+    this.changeDevice('timer', this.timers[index]?.id, { status });
   }
   setAllOnLoadWaiting(groupIndex: number, loadIndex: number, waiting: boolean): void {
-    this.changeGroupLoadAt('listAllOnLoads', groupIndex, loadIndex, { waiting });
+    this.markDevice('load', this.listAllOnLoads[groupIndex]?.loads[loadIndex]?.id, { waiting });
   }
   toggleListAllOnLoadsState(groupIndex: number, loadIndex: number, state: number): void {
-    this.changeGroupLoadAt('listAllOnLoads', groupIndex, loadIndex, { state });
+    this.changeDevice('load', this.listAllOnLoads[groupIndex]?.loads[loadIndex]?.id, { state });
   }
   setTypeBasedLoadsWaiting(groupIndex: number, loadIndex: number, waiting: boolean): void {
-    this.changeGroupLoadAt('typeBasedLoads', groupIndex, loadIndex, { waiting });
+    this.markDevice('load', this.typeBasedLoads[groupIndex]?.loads[loadIndex]?.loadId, { waiting });
   }
   toggleTypeBasedLoads(groupIndex: number, loadIndex: number, state: number): void {
-    this.changeGroupLoadAt('typeBasedLoads', groupIndex, loadIndex, { state });
-  }
-  /** Changes a load of a group in one of the lists of loads grouped by room. */
-  private changeGroupLoadAt<K extends 'listAllOnLoads' | 'typeBasedLoads'>(
-    key: K,
-    groupIndex: number,
-    loadIndex: number,
-    change: Partial<ElementOf<ElementOf<StoreState[K]>['loads']>>,
-  ): void {
-    const self = this as unknown as Record<K, { loads: object[] }[]>;
-    self[key] = this.changeNestedAt(
-      self[key],
-      groupIndex,
-      (g) => g.loads,
-      (loads) => ({ loads }),
-      loadIndex,
-      change as Partial<object>,
-    );
-    this.notifyListeners();
+    this.changeDevice('load', this.typeBasedLoads[groupIndex]?.loads[loadIndex]?.loadId, { state });
   }
 
   // Field setters.
@@ -339,6 +313,8 @@ export class ProviderApiCall extends WithSliceState {
       for (const key of slice.kept ?? []) delete start[key];
       Object.assign(this, start);
     }
+    // The lists families added hold this account's devices too.
+    for (const list of addedDeviceLists()) (this as unknown as Record<string, unknown>)[list.key] = [];
     this.lockGeneration++;
     try {
       const box = userDetails();
@@ -352,7 +328,7 @@ export class ProviderApiCall extends WithSliceState {
 
   /** A room's devices screen opens or closes: nothing of the last room may show. */
   clearLoads(): void {
-    Object.assign(this, rooms.roomDevicesInitial());
+    Object.assign(this, rooms.noRoomDevices());
     this.roomLoadsLoading = true;
     this.notifyListeners();
   }

@@ -49,6 +49,8 @@ const errorOf = (future: Promise<unknown>) =>
 const lists = (s: ProviderApiCall) => s as unknown as Record<string, unknown[]>;
 const ids = (list: readonly { id?: number | null }[]) => list.map((e) => e.id);
 const APPLE_TV_POWER = 'integrations/appletv/appleTvPowerState';
+/** The Apple TV's waiting mark, kept beside its records by its id. */
+const tvWaiting = (tv: { id?: number }) => store.markOf('appleTv', tv.id).waiting === true;
 
 describe('fetchRoomData', () => {
   const cachedFloors = [
@@ -242,30 +244,29 @@ describe('getVantosWithRoomLoads', () => {
   });
 
   it.each([
-    ['homeconnect', 'roomHomeAppliances', 'kept'],
-    ['hikcp_areas', 'roomHikvisionAreas', 'kept'],
-    ['texe_areas', 'roomTexecomAreas', 'kept'],
-    ['coolautomation', 'roomCoolUnits', 'kept'],
-    ['hue', 'roomHues', 'kept'],
-    ['apple_tv', 'roomAppleTvs', 'kept'],
-    ['door_locks', 'roomDoorLocks', 'kept'],
-    ['avrs', 'roomAvrs', 'kept'],
-    ['dali_devices', 'roomDaliLights', 'emptied'],
-    ['dali_groups', 'roomDaliGroups', 'emptied'],
-    ['channels', 'roomPWMchannels', 'emptied'],
-    ['visonic_areas', 'roomVisonicAreas', 'emptied'],
-    ['ir_remotes', 'roomIRdevices', 'emptied'],
-    ['heos_avrs', 'roomHeosAvrs', 'emptied'],
-    ['russound_amps', 'roomRussoundAmps', 'emptied'],
-  ])('a reply without %s: %s is %s', async (key, field, outcome) => {
+    ['homeconnect', 'roomHomeAppliances'],
+    ['hikcp_areas', 'roomHikvisionAreas'],
+    ['texe_areas', 'roomTexecomAreas'],
+    ['coolautomation', 'roomCoolUnits'],
+    ['hue', 'roomHues'],
+    ['apple_tv', 'roomAppleTvs'],
+    ['door_locks', 'roomDoorLocks'],
+    ['avrs', 'roomAvrs'],
+    ['dali_devices', 'roomDaliLights'],
+    ['dali_groups', 'roomDaliGroups'],
+    ['channels', 'roomPWMchannels'],
+    ['visonic_areas', 'roomVisonicAreas'],
+    ['ir_remotes', 'roomIRdevices'],
+    ['heos_avrs', 'roomHeosAvrs'],
+    ['russound_amps', 'roomRussoundAmps'],
+  ])('a reply of the room shown without %s empties %s', async (key, field) => {
     everyFamilyInTheLivingRoom();
     await store.getVantosWithRoomLoads(11);
     const before = lists(store)[field];
     expect(before.length).toBeGreaterThan(0);
     delete roomLoads()[11][key];
     await store.getVantosWithRoomLoads(11);
-    if (outcome === 'kept') expect(lists(store)[field]).toBe(before);
-    else expect(lists(store)[field]).toEqual([]);
+    expect(lists(store)[field]).toEqual([]);
   });
 
   it('a reply without hvac_live sets the HVAC live value to 0', async () => {
@@ -309,23 +310,23 @@ describe('getVantosWithRoomLoads', () => {
     expect(store.roomLoadsLoading).toBe(false);
   });
 
-  it('a reply without vantos fails after the other lists were replaced, and clears loading', async () => {
+  it('a reply without vantos fails, shows nothing of itself nor of the room before, and clears loading', async () => {
     await store.getVantosWithRoomLoads(11);
     store.roomLoadsLoading = true;
     delete roomLoads()[21].vantos;
     await expect(store.getVantosWithRoomLoads(21)).rejects.toThrow('The reply has no vantos');
-    expect(store.roomCoolUnits).toHaveLength(1);
+    expect(store.roomCoolUnits).toEqual([]);
     expect(store.roomDaliLights).toEqual([]);
-    expect(store.roomVantos.map((v) => v.roomId)).toEqual([11, 11]);
+    expect(store.roomVantos).toEqual([]);
     expect(store.roomLoadsLoading).toBe(false);
   });
 
   it('isInit asks each Apple TV its power state without waiting for it', async () => {
     sim.control.failNext(APPLE_TV_POWER, { delayMs: 100 });
     await store.getVantosWithRoomLoads(11, { isInit: true });
-    expect(store.roomAppleTvs[0]).toMatchObject({ isWaiting: true, powerState: false });
+    expect([tvWaiting(store.roomAppleTvs[0]), store.roomAppleTvs[0].powerState]).toEqual([true, false]);
     await vi.waitFor(() =>
-      expect(store.roomAppleTvs[0]).toMatchObject({ isWaiting: false, powerState: true }),
+      expect([tvWaiting(store.roomAppleTvs[0]), store.roomAppleTvs[0].powerState]).toEqual([false, true]),
     );
     expect(requestsTo(APPLE_TV_POWER).map((r) => r.body)).toEqual([
       { identifier: 'ATV-LIVING-01', entity_home_map: 65 },
@@ -343,12 +344,12 @@ describe('getAppleTvPowerState', () => {
     await store.getVantosWithRoomLoads(11);
     sim.control.failNext(APPLE_TV_POWER, { delayMs: 100 });
     const asked = store.getAppleTvPowerState('ATV-LIVING-01', 65, 0, false);
-    expect(store.roomAppleTvs[0].isWaiting).toBe(true);
+    expect(tvWaiting(store.roomAppleTvs[0])).toBe(true);
     // A newer room fetch replaces the list, with another Apple TV now first.
     home().roomLoads[11].apple_tv.unshift({ ...livingTv(), identifier: 'ATV-OTHER', id: 952 });
     await store.getVantosWithRoomLoads(11);
     await asked;
-    expect(store.roomAppleTvs.map((tv) => [tv.identifier, tv.powerState, tv.isWaiting])).toEqual([
+    expect(store.roomAppleTvs.map((tv) => [tv.identifier, tv.powerState, tvWaiting(tv)])).toEqual([
       ['ATV-OTHER', false, false],
       ['ATV-LIVING-01', true, false],
     ]);
@@ -361,7 +362,7 @@ describe('getAppleTvPowerState', () => {
     home().roomLoads[11].apple_tv = [{ ...livingTv(), identifier: 'ATV-OTHER', id: 952 }];
     await store.getVantosWithRoomLoads(11);
     await asked;
-    expect(store.roomAppleTvs.map((tv) => [tv.identifier, tv.powerState, tv.isWaiting])).toEqual([
+    expect(store.roomAppleTvs.map((tv) => [tv.identifier, tv.powerState, tvWaiting(tv)])).toEqual([
       ['ATV-OTHER', false, false],
     ]);
   });
@@ -377,7 +378,7 @@ describe('getAppleTvPowerState', () => {
     sim.control.failNext(APPLE_TV_POWER, failure);
     const e = await errorOf(store.getAppleTvPowerState('ATV-LIVING-01', 65, 0, false));
     expect(e?.message ?? null).toBe(error);
-    expect(store.roomAppleTvs[0]).toMatchObject({ powerState: false, isWaiting: false });
+    expect([store.roomAppleTvs[0].powerState, tvWaiting(store.roomAppleTvs[0])]).toEqual([false, false]);
   });
 
   it('the favourite flag writes to the favourite Apple TVs', async () => {
@@ -406,8 +407,18 @@ describe('setFavLoads', () => {
   });
 
   it.each([
+    ['fav_hues', 'favHue'],
+    ['fav_apple_tvs', 'favAppleTv'],
+    ['fav_hvac_units', 'favCool'],
+    ['fav_homeconnects', 'favHomeAppliances'],
+    ['fav_speakers', 'favAvrs'],
+    ['fav_door_locks', 'favdoorLock'],
+    ['fav_dali_devices', 'favDaliLights'],
     ['fav_dali_groups', 'favDaliGroups'],
     ['channels', 'favPWMchannels'],
+    ['fav_visonic_areas', 'favVisonicAreas'],
+    ['fav_ir_devices', 'favIRdevices'],
+    ['fav_heos_avrs', 'favHeosAvrs'],
     ['fav_russound_amps', 'favRussoundAmps'],
   ])('a reply without %s gives an empty %s', async (key, field) => {
     delete favs()[key];
@@ -417,21 +428,9 @@ describe('setFavLoads', () => {
     expect(store.favLoads).toHaveLength(4);
   });
 
-  it.each([
-    'fav_loads',
-    'fav_hues',
-    'fav_apple_tvs',
-    'fav_hvac_units',
-    'fav_homeconnects',
-    'fav_speakers',
-    'fav_door_locks',
-    'fav_dali_devices',
-    'fav_visonic_areas',
-    'fav_ir_devices',
-    'fav_heos_avrs',
-  ])('a reply without %s fails the fetch', async (key) => {
-    delete favs()[key];
-    await expect(store.setFavLoads()).rejects.toThrow(`The reply has no ${key}`);
+  it('a reply without fav_loads fails the fetch', async () => {
+    delete favs().fav_loads;
+    await expect(store.setFavLoads()).rejects.toThrow('The reply has no fav_loads');
   });
 
   it.each([401, 500])('status %i fails with "Something went wrong" and keeps the lists', async (status) => {
@@ -486,10 +485,9 @@ describe('setScenes and getStatus', () => {
       name: 'Away',
       image: 'icon/discover_scenes_away_on.png',
       status: 0,
-      opacity: 1.0,
-      loading: false,
-      doorLockWaiting: false,
     });
+    // Nothing of it waits or is dimmed.
+    expect(store.markOf('scene', 0)).toEqual({});
     expect(store.scenes[0].onLoads).toBeUndefined();
   });
 

@@ -5,6 +5,9 @@ import { resetResponsiveSize } from '../config/responsive_size';
 import { lookup, resetStoreRegistry } from '../core/store_registry';
 import { setUserDetails } from '../core/user_details';
 import { DoorLockModel } from '../model_class/doorlock/door_lock_model';
+import { Loads } from '../model_class/vanto_model';
+import { doorLockLook } from '../features/door_lock/door_lock_family';
+import { loadLook } from './load_tile';
 import { Vantos } from '../model_class/vantos';
 import { ProviderApiCall } from '../network/provider_api_call';
 import { tileTitled } from '../test_support/tile_query';
@@ -38,50 +41,60 @@ const look = () => ({
   lit: tile().getAttribute('aria-pressed') === 'true',
 });
 const draw = (props: Partial<DeviceTileProps>) =>
-  render(<DeviceTile title="Lamp" image="icon/load_icons/bulb_off.png" state={0} {...props} />);
+  render(<DeviceTile title="Lamp" status="Off" image="icon/load_icons/bulb_off.png" state={0} {...props} />);
+
+// A tile as its family draws it: a load's status line, the lock's look, an area's red status.
+const asLoad = (json: Record<string, unknown>, favourite = false): Partial<DeviceTileProps> => {
+  const load = Loads.fromJson({ id: 7, ...json });
+  return { status: loadLook(load, favourite).status, state: load.state ?? 0, mark: { kind: 'load', id: 7 } };
+};
+const asLock = (): Partial<DeviceTileProps> => {
+  const look = doorLockLook(store.roomDoorLocks[0]);
+  return { status: look.status, state: look.on ? 1 : 0, mark: { kind: 'doorLock', id: 3 } };
+};
 
 describe('DeviceTile look', () => {
-  it.each<[string, Partial<DeviceTileProps>, { status: string; lit: boolean }]>([
+  it.each<[string, () => Partial<DeviceTileProps>, { status: string; lit: boolean }]>([
     [
       'a favourite dimmer that is off shows its level',
-      { isFavourite: true, switchType: 5, value: 60 },
+      () => asLoad({ state: 0, switch_type: 5, value: 60 }, true),
       { status: '60%', lit: false },
     ],
     [
       'the same dimmer as a panel load',
-      { switchType: 5, value: 60, index: 0, itemIndex: 0 },
+      () => asLoad({ state: 0, switch_type: 5, value: 60 }),
       { status: 'Off', lit: false },
     ],
-    [
-      'a panel load in state 2',
-      { state: 2, switchType: 1, index: 0, itemIndex: 0 },
-      { status: 'Off', lit: false },
-    ],
+    ['a panel load in state 2', () => asLoad({ state: 2, switch_type: 1 }), { status: 'Off', lit: false }],
     [
       'a favourite fan',
-      { isFavourite: true, state: 1, switchType: 3, value: 3 },
+      () => asLoad({ state: 1, switch_type: 3, value: 3 }, true),
       { status: 'speed 3', lit: true },
     ],
-    ['a door lock that is waiting', { isDoorLock: true, itemIndex: 0 }, { status: 'Unlocked', lit: true }],
-    ['an armed alarm area', { isTexecomArea: true, state: 1 }, { status: 'ARMED', lit: true }],
-    ['a receiver ignores waiting marks', { isAvr: true, itemIndex: 0 }, { status: 'Off', lit: false }],
+    ['a door lock that is waiting', asLock, { status: 'Unlocked', lit: true }],
+    [
+      'an armed alarm area',
+      () => ({ status: 'ARMED', alertWhenOn: true, state: 1 }),
+      { status: 'ARMED', lit: true },
+    ],
+    ['a receiver ignores waiting marks', () => ({ status: 'Off', state: 0 }), { status: 'Off', lit: false }],
   ])('%s', (_name, props, expected) => {
-    store.roomDoorLocks[0].waiting = true;
-    draw(props);
+    store.markDevice('doorLock', 3, { waiting: true });
+    draw(props());
     expect(look()).toEqual(expected);
     // The name is what the tile shows, in reading order.
     expect(tile()).toHaveAccessibleName(`Lamp ${expected.status}`);
   });
 
   it('lights a panel load in state 2 only while it waits, texts staying grey', () => {
-    draw({ state: 2, switchType: 1, index: 0, itemIndex: 0 });
+    draw(asLoad({ state: 2, switch_type: 1 }));
     act(() => store.setLoadWaiting(0, 0, true));
     expect(look()).toEqual({ status: 'Off', lit: true });
     expect(screen.getByText('Off')).toHaveStyle({ color: '#C1C1C1' });
   });
 
   it('shows the spinner of a busy Apple TV whatever its state', () => {
-    draw({ isAppleTv: true, state: 1, isLoading: true });
+    draw({ status: 'On', state: 1, busy: true });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
   });
 
@@ -174,7 +187,7 @@ describe('screen metrics', () => {
     const { unmount } = render(
       <>
         {Array.from({ length: 30 }, (_, i) => (
-          <DeviceTile key={i} title={`Lamp ${i}`} state={0} isAvr />
+          <DeviceTile key={i} title={`Lamp ${i}`} status="Off" state={0} />
         ))}
       </>,
     );

@@ -4,7 +4,8 @@ import { lookup, useStore } from '../core/store_registry';
 import { ProviderApiCall } from '../network/provider_api_call';
 import { AssetImage } from './asset_image';
 import { bulbAspect } from './bulb_icon';
-import { loadStatusLine, tileLit } from '../model_class/load_rules';
+import { tileLit } from '../model_class/load_rules';
+import type { DeviceId, DeviceKind } from '../network/store/device_lists';
 import { useLongPress } from './long_press';
 import { countTileRender } from '../utils/render_counter';
 import { colors } from '../constants/theme';
@@ -12,107 +13,24 @@ import { tileAnimationMs, tileColumn, tileIconBox, TileLine, tileName, useTilePr
 
 export interface DeviceTileProps {
   title: string;
+  /** The line under the title ("On", "60%", "Locked", "ARMED"…), from the family's look. */
+  status: string;
   /** Asset path of the icon; the caller picks the on or off one. */
   image?: string;
-  /** Drawn instead of `image` by the Hue variants. */
+  /** Drawn instead of `image` (a bulb glyph), in the bulb's taller box. */
   iconWidget?: ReactNode;
   onTap?: () => void;
   onLongPress?: () => void;
   /** 1 is on, locked or armed. */
   state: number;
-  switchType?: number;
-  value?: number;
-  /** Position of the load's panel in the room's panel list (panel loads only). */
-  index?: number;
-  /** Position of the device in its store list. */
-  itemIndex?: number;
+  /** Whose waiting mark the tile shows: while it waits the tile is lit with the coming state. */
+  mark?: { kind: DeviceKind; id: DeviceId | null | undefined };
+  /** The status line turns red while on (an armed area). */
+  alertWhenOn?: boolean;
+  /** A spinner beside the icon while the device's own request runs. */
+  busy?: boolean;
   isTablet?: boolean;
   orientation?: Orientation;
-  isFavourite?: boolean;
-  isHue?: boolean;
-  isAvr?: boolean;
-  isFavAvr?: boolean;
-  isDoorLock?: boolean;
-  isFavDoorLock?: boolean;
-  isAppleTv?: boolean;
-  isFavAppleTv?: boolean;
-  isLoading?: boolean;
-  isTexecomArea?: boolean;
-  isHikvisionArea?: boolean;
-}
-
-export type TileVariant =
-  | 'favHue'
-  | 'favLoad'
-  | 'hue'
-  | 'avr'
-  | 'favAvr'
-  | 'doorLock'
-  | 'favDoorLock'
-  | 'appleTv'
-  | 'favAppleTv'
-  | 'texecom'
-  | 'hikvision'
-  | 'panelLoad';
-
-/** The first flag that holds decides the variant. */
-export function tileVariant(p: DeviceTileProps): TileVariant {
-  if (p.isFavourite && p.isHue) return 'favHue';
-  if (p.isFavourite) return 'favLoad';
-  if (p.isHue) return 'hue';
-  if (p.isAvr) return 'avr';
-  if (p.isFavAvr) return 'favAvr';
-  if (p.isDoorLock) return 'doorLock';
-  if (p.isFavDoorLock) return 'favDoorLock';
-  if (p.isAppleTv) return 'appleTv';
-  if (p.isFavAppleTv) return 'favAppleTv';
-  if (p.isTexecomArea) return 'texecom';
-  if (p.isHikvisionArea) return 'hikvision';
-  return 'panelLoad';
-}
-
-/** The waiting mark of the tile's item in its store list; variants without one never wait. */
-export function tileWaiting(
-  s: ProviderApiCall,
-  variant: TileVariant,
-  index: number | undefined,
-  itemIndex: number | undefined,
-): boolean {
-  const i = itemIndex ?? -1;
-  switch (variant) {
-    case 'favHue':
-      return s.favHue[i]?.waiting === true;
-    case 'favLoad':
-      return s.favLoads[i]?.waiting === true;
-    case 'hue':
-      return s.roomHues[i]?.waiting === true;
-    case 'doorLock':
-      return s.roomDoorLocks[i]?.waiting === true;
-    case 'favDoorLock':
-      return s.favdoorLock[i]?.waiting === true;
-    case 'panelLoad':
-      return s.roomVantos[index ?? -1]?.loads?.[i]?.waiting === true;
-    default:
-      return false;
-  }
-}
-
-export function tileStatus(variant: TileVariant, p: Pick<DeviceTileProps, 'state' | 'switchType' | 'value'>) {
-  const on = p.state === 1;
-  switch (variant) {
-    case 'favLoad':
-      return loadStatusLine(p.state, p.switchType, p.value, true);
-    case 'panelLoad':
-      return loadStatusLine(p.state, p.switchType, p.value);
-    case 'doorLock':
-    case 'favDoorLock':
-      return on ? 'Locked' : 'Unlocked';
-    case 'texecom':
-    case 'hikvision':
-      return on ? 'ARMED' : 'DISARMED';
-    default:
-      return on ? 'On' : 'Off';
-  }
 }
 
 /** Width of the tile's card; the tap area is 10 wider. */
@@ -121,27 +39,20 @@ export function tileWidth(screenWidth: number, isTablet: boolean, orientation: O
   return screenWidth / 3 - 20;
 }
 
-const withStoreList = new Set<TileVariant>([
-  'favHue',
-  'favLoad',
-  'hue',
-  'doorLock',
-  'favDoorLock',
-  'panelLoad',
-]);
 const ease = `${tileAnimationMs}ms ease-in-out`;
 const greyText = colors.greyText;
 
 /**
- * One switchable device in a device grid; taps go to the caller, which sends the request. It
- * listens only to its own waiting mark and the screen's width, so a change to another device
- * does not draw it again.
+ * One switchable device in a device grid, drawn from what its family's look gives; taps go to
+ * the caller, which runs the action. It listens only to its own waiting mark and the screen's
+ * width, so a change to another device does not draw it again.
  */
 export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
   countTileRender();
-  const variant = tileVariant(props);
-  const { index, itemIndex } = props;
-  const waiting = useStore(ProviderApiCall, (s) => tileWaiting(s, variant, index, itemIndex));
+  const { mark } = props;
+  const waiting = useStore(ProviderApiCall, (s) =>
+    mark ? s.markOf(mark.kind, mark.id).waiting === true : false,
+  );
   const w = useResponsiveSize((m) =>
     tileWidth(
       m.constraints.maxWidth,
@@ -149,16 +60,16 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
       props.orientation ?? m.orientation,
     ),
   );
-  const lit = withStoreList.has(variant) ? tileLit(props.state, waiting) : props.state === 1;
+  // A tile with a mark shows the coming state while it waits; the others their state.
+  const lit = mark ? tileLit(props.state, waiting) : props.state === 1;
   const { pressed, press } = useTilePress();
   const { consumeClick, ...longPressHandlers } = useLongPress(props.onLongPress);
 
-  const status = tileStatus(variant, props);
+  const { status } = props;
   const on = props.state === 1;
-  const armed = (variant === 'texecom' || variant === 'hikvision') && on;
+  const alert = props.alertWhenOn === true && on;
   const textColor = on ? colors.black : greyText;
-  const hue = variant === 'hue' || variant === 'favHue';
-  const appleTv = variant === 'appleTv' || variant === 'favAppleTv';
+  const glyph = props.iconWidget !== undefined;
 
   const tap = () => {
     if (consumeClick()) return;
@@ -175,8 +86,8 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
     borderRadius: 10,
     transition: `width ${ease}, height ${ease}`,
   };
-  const iconBox = hue ? { width: 17, height: 17 * bulbAspect } : { width: 25, height: 25 };
-  const icon = hue ? props.iconWidget : props.image ? <AssetImage path={props.image} size={25} /> : null;
+  const iconBox = glyph ? { width: 17, height: 17 * bulbAspect } : { width: 25, height: 25 };
+  const icon = glyph ? props.iconWidget : props.image ? <AssetImage path={props.image} size={25} /> : null;
 
   return (
     <button
@@ -237,18 +148,18 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
       >
         <span style={{ display: 'flex', alignSelf: 'stretch', alignItems: 'center' }}>
           <span style={tileIconBox(pressed, iconBox)}>{icon}</span>
-          {appleTv && <span style={{ flex: 1 }} />}
-          {appleTv && props.isLoading && <span role="progressbar" aria-label="Loading" style={spinner} />}
+          {props.busy !== undefined && <span style={{ flex: 1 }} />}
+          {props.busy && <span role="progressbar" aria-label="Loading" style={spinner} />}
         </span>
         <span style={{ flex: 1 }} />
         <span style={{ flex: 1 }} />
         <span style={{ fontWeight: 700, color: textColor, overflow: 'hidden', maxWidth: '100%' }}>
           {props.title}
         </span>
-        <TileLine style={{ color: armed ? colors.red : textColor }}>{status}</TileLine>
+        <TileLine style={{ color: alert ? colors.red : textColor }}>{status}</TileLine>
         <span style={{ flex: 1 }} />
       </span>
-      {appleTv && props.isLoading && <style>{spinKeyframes}</style>}
+      {props.busy && <style>{spinKeyframes}</style>}
     </button>
   );
 });

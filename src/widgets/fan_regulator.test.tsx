@@ -153,9 +153,9 @@ describe('the Home fan regulator', () => {
   it('dims the favourite while the dial request is out and switches it on', async () => {
     open(<FanRegulator favouriteIndex={0} />);
     await act(() => fireEvent.click(dial()));
-    expect(store.favLoads[0].opacity).toBe(0.5);
+    expect(store.markOf('load', 102).opacity).toBe(0.5);
     await waitFor(() => expect(store.favLoads[0].state).toBe(1));
-    expect(store.favLoads[0].opacity).toBe(1);
+    expect(store.markOf('load', 102).opacity ?? 1).toBe(1);
     expect(toggles()).toEqual([{ load_id: 102, status: 1, value: 2 }]);
     expect(reloads()).toBe(0);
   });

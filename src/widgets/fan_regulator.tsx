@@ -39,7 +39,7 @@ export function FanRegulator(props: FanRegulatorProps) {
     <FanDialogCard
       name={StringExtension.capitalization(load.name)}
       on={on}
-      opacity={load.opacity}
+      opacity={s.markOf('load', load.id).opacity ?? 1}
       speed={load.value}
       home={target.home}
       layout={{

@@ -1,4 +1,6 @@
 import { memo, type CSSProperties } from 'react';
+import { useStore } from '../core/store_registry';
+import { ProviderApiCall } from '../network/provider_api_call';
 import { roomOFF, roomON } from '../constants/rodovuzuda_icons';
 import { TextStyles } from '../constants/text_styles';
 import { StringExtension } from '../utils/text_capitalise';
@@ -34,7 +36,6 @@ export interface RoomCardRoom {
   name?: string;
   image?: string;
   live?: number;
-  opacity: number;
 }
 
 /** The status a live toggle sends: on only from "not live". */
@@ -45,13 +46,22 @@ export function liveToggleStatus(live: number | undefined): 0 | 1 {
 export interface RoomCardProps<R extends RoomCardRoom> {
   /** Replaced by the store whenever the room changes, so it decides a redraw with `locked`. */
   room: R;
+  /** Takes no taps; a room whose own live request is starting takes none either. */
   locked: boolean;
   /** Given the card's room, so one callback serves every card of a list. */
   onToggle: (room: R) => void;
   onOpen: (room: R) => void;
 }
 
-function RoomCardView<R extends RoomCardRoom>({ room, locked, onToggle, onOpen }: RoomCardProps<R>) {
+function RoomCardView<R extends RoomCardRoom>({
+  room,
+  locked: listLocked,
+  onToggle,
+  onOpen,
+}: RoomCardProps<R>) {
+  // The card listens to its own room's marks only: dimmed while a live request is out.
+  const mark = useStore(ProviderApiCall, (s) => s.markOf('room', room.id));
+  const locked = listLocked || mark.loading === true;
   const name = StringExtension.capitalization(room.name);
   const live = room.live === 1;
   return (
@@ -73,7 +83,11 @@ function RoomCardView<R extends RoomCardRoom>({ room, locked, onToggle, onOpen }
           display: 'flex',
         }}
       >
-        <AssetImage path={live ? roomOFF(room.image) : roomON(room.image)} size={30} opacity={room.opacity} />
+        <AssetImage
+          path={live ? roomOFF(room.image) : roomON(room.image)}
+          size={30}
+          opacity={mark.opacity ?? 1}
+        />
       </button>
       <button
         type="button"

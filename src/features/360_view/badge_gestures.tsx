@@ -1,6 +1,14 @@
-// The tap and long press of each badge family on the room panorama.
-import { rootNavigator } from '../../core/navigator';
+// The tap and long press of each badge family on the room panorama; a declared family brings its own.
+import { useEffect, useReducer } from 'react';
+import { log } from '../../core/log';
 import { lookup } from '../../core/store_registry';
+import {
+  familyOf,
+  type PanoramaDeclaration,
+  type PanoramaGestures,
+  type PanoramaTools,
+} from '../../families/family_registry';
+import { openFamilyScreen } from '../../families/open_family_screen';
 import { loadControl } from '../../model_class/load_rules';
 import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
@@ -8,7 +16,7 @@ import { showDialogFor } from '../../widgets/dialog_card';
 import { FanRegulator } from '../../widgets/fan_regulator';
 import { LoadDimmerDialog } from '../../widgets/load_dimmer_dialog';
 import { loadDimmerFor } from '../../widgets/load_dimmer_choice';
-import { StandInPage } from '../../widgets/stand_in_page';
+import { showErrorDialog } from '../../widgets/error_dialog';
 import { colors } from '../../constants/theme';
 import { LoadHotspotType, type ViewerBadge } from './hotspot_model';
 import {
@@ -24,7 +32,6 @@ import {
   tapAppleTv,
   tapArea,
   tapCoolUnit,
-  tapDoorLock,
   tapLoad,
   tapReceiver,
   type PanoramaPage,
@@ -38,9 +45,81 @@ export interface BadgeGestures {
 
 const store = () => lookup(ProviderApiCall);
 
-/** A page of a subsystem not built yet, over the panorama; resolves when it closes. */
-const standIn = (title: string, args: Record<string, unknown>) =>
-  rootNavigator().push(<StandInPage title={title} args={args} />, { name: title });
+/** A family's page over the panorama (a stand-in while the family has not built it); resolves when it closes. */
+const familyPage = (screen: string, title: string, args: Record<string, unknown>) =>
+  openFamilyScreen(null, { screen, title, args });
+
+const loaded = new WeakMap<PanoramaDeclaration, PanoramaGestures>();
+const loading = new WeakMap<PanoramaDeclaration, Promise<PanoramaGestures | undefined>>();
+
+/** The declared family's gestures, loaded once; a failed load is tried again by the next call. */
+function loadGestures(panorama: PanoramaDeclaration): Promise<PanoramaGestures | undefined> {
+  const started = loading.get(panorama);
+  if (started) return started;
+  const load = (panorama.gestures?.() ?? Promise.resolve(undefined)).then(
+    (g) => {
+      if (g) loaded.set(panorama, g);
+      return g;
+    },
+    (e: unknown) => {
+      loading.delete(panorama);
+      log(`panorama gestures: ${String(e)}`);
+      return undefined;
+    },
+  );
+  loading.set(panorama, load);
+  return load;
+}
+
+/** Loads the gestures of the declared families on the panorama and redraws once they are in. */
+export function useBadgeGestures(badges: readonly ViewerBadge[]): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const missing = [
+    ...new Set(
+      badges.flatMap((b) => {
+        const panorama = b.kind === undefined ? undefined : familyOf(b.kind)?.panorama;
+        return panorama?.gestures && !loaded.has(panorama) ? [b.kind!] : [];
+      }),
+    ),
+  ].join(' ');
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    const panoramas = missing.split(' ').flatMap((k) => familyOf(k)?.panorama ?? []);
+    void Promise.all(panoramas.map(loadGestures)).then(() => {
+      if (live) redraw();
+    });
+    return () => {
+      live = false;
+    };
+  }, [missing]);
+}
+
+/** The panorama's request road and overlay, lent to a declared family's gestures. */
+const toolsOf = (page: PanoramaPage): PanoramaTools => ({
+  post: panoramaPostOf,
+  showError: async (text) => {
+    if (!page.context.mounted) return;
+    await showErrorDialog(page.context, text).catch((e: unknown) => log(`overlay: ${String(e)}`));
+  },
+});
+
+/** A declared family's badge: its own gestures once loaded; until then a tap loads them and runs. */
+function declaredGestures(page: PanoramaPage, badge: ViewerBadge): BadgeGestures {
+  const panorama = familyOf(badge.kind!)?.panorama;
+  if (!panorama?.gestures) return {};
+  const records = (store() as unknown as Record<string, unknown>)[panorama.list];
+  const record: unknown = Array.isArray(records) ? records[badge.index] : undefined;
+  const run = (g: PanoramaGestures) => g(page.context, record, () => refreshRoom(page), toolsOf(page));
+  const ready = loaded.get(panorama);
+  if (ready) return run(ready);
+  return {
+    onTap: () =>
+      void loadGestures(panorama).then((g) => {
+        if (g) run(g).onTap?.();
+      }),
+  };
+}
 
 async function loadLongPress(page: PanoramaPage, panelId: number | undefined, loadId: number | undefined) {
   const found = findLoadNow(panelId, loadId);
@@ -53,7 +132,7 @@ async function loadLongPress(page: PanoramaPage, panelId: number | undefined, lo
     const panelIndex = s.roomVantos.indexOf(found.panel);
     const loadIndex = (found.panel.loads ?? []).indexOf(load);
     await showDialogFor(page.context, <FanRegulator panelId={panelIndex} loadId={loadIndex} />, {
-      barrierDismissible: !load.waiting,
+      barrierDismissible: !s.markOf('load', load.id).waiting,
     });
     clearLoadWaiting(panelId, loadId);
     return;
@@ -85,7 +164,7 @@ const hueMax = 254;
 
 async function hueLongPress(page: PanoramaPage, hueId: number | undefined) {
   const hue = store().roomHues.find((h) => h.hueId === hueId);
-  if (!hue || hue.waiting) return;
+  if (!hue || store().markOf('hue', hue.hueId).waiting) return;
   await showDialogFor(
     page.context,
     <LoadDimmerDialog
@@ -106,7 +185,8 @@ async function hueLongPress(page: PanoramaPage, hueId: number | undefined) {
 }
 
 /** What a badge does when tapped and long-pressed; none where the family has no gesture. */
-export function gesturesOf(page: PanoramaPage, badge: ViewerBadge, alive: () => boolean): BadgeGestures {
+export function gesturesOf(page: PanoramaPage, badge: ViewerBadge): BadgeGestures {
+  if (badge.kind !== undefined) return declaredGestures(page, badge);
   const s = store();
   const thenRefresh = (opened: Promise<unknown>) => void opened.then(() => refreshRoom(page));
   switch (badge.type) {
@@ -123,7 +203,8 @@ export function gesturesOf(page: PanoramaPage, badge: ViewerBadge, alive: () => 
       return {
         onTap: () => {
           const now = store().roomHues.find((h) => h.hueId === hue?.hueId);
-          if (now && !now.waiting) void switchHue(page, now.hueId, now.state === 1 ? 0 : 1);
+          if (now && !store().markOf('hue', now.hueId).waiting)
+            void switchHue(page, now.hueId, now.state === 1 ? 0 : 1);
         },
         onLongPress: () => void hueLongPress(page, hue?.hueId),
       };
@@ -134,7 +215,7 @@ export function gesturesOf(page: PanoramaPage, badge: ViewerBadge, alive: () => 
         onTap: () => void tapCoolUnit(page, unit?.unitId),
         onLongPress: () =>
           thenRefresh(
-            standIn('HVAC', {
+            familyPage('CoolautomationUnitScreen', 'HVAC', {
               unitId: unit?.unitId,
               source: 'room',
               entityHomeMap: unit?.lineCoolmasterEntityHomeMap,
@@ -148,7 +229,7 @@ export function gesturesOf(page: PanoramaPage, badge: ViewerBadge, alive: () => 
         onTap: () => void tapArea(page, area?.areaId),
         onLongPress: () =>
           thenRefresh(
-            standIn(area?.name ?? 'Area', {
+            familyPage('HikvisionAreaScreen', area?.name ?? 'Area', {
               areaId: area?.areaId,
               linkedZones: area?.linkedZones,
               isArmed: area?.isArmed,
@@ -162,7 +243,10 @@ export function gesturesOf(page: PanoramaPage, badge: ViewerBadge, alive: () => 
       return {
         onTap: () => {
           if (appliance?.connected !== true || appliance.runningState) return;
-          void standIn(appliance.name ?? 'Home Connect', { type: appliance.type, haId: appliance.haId });
+          void familyPage('HomeconnectApplianceScreen', appliance.name ?? 'Home Connect', {
+            type: appliance.type,
+            haId: appliance.haId,
+          });
         },
       };
     }
@@ -171,9 +255,9 @@ export function gesturesOf(page: PanoramaPage, badge: ViewerBadge, alive: () => 
       return {
         onTap: () => void tapAppleTv(page, tv?.id),
         onLongPress: () => {
-          if (tv && !tv.isWaiting)
+          if (tv && !store().markOf('appleTv', tv.id).waiting)
             thenRefresh(
-              standIn(tv.name ?? 'Apple TV', {
+              familyPage('AppleTvRemoteScreen', tv.name ?? 'Apple TV', {
                 identifier: tv.identifier,
                 powerState: tv.powerState,
                 entityHomeMapId: tv.entityHomeMapId,
@@ -186,15 +270,15 @@ export function gesturesOf(page: PanoramaPage, badge: ViewerBadge, alive: () => 
       const avr = s.roomAvrs[badge.index];
       return {
         onTap: () => void tapReceiver(page, avr?.id),
-        onLongPress: () => void standIn(avr?.name ?? 'Receiver', { speakerId: avr?.id }),
+        onLongPress: () =>
+          void familyPage('YamahaAVRScreen', avr?.name ?? 'Receiver', { speakerId: avr?.id }),
       };
-    }
-    case LoadHotspotType.yaleDoorLock: {
-      const lock = s.roomDoorLocks[badge.index];
-      return { onTap: () => void tapDoorLock(page, lock?.id, alive) };
     }
     default:
       // Families whose own screens come with their subsystems: their page stands in.
-      return { onTap: () => void standIn(badge.name || badge.type, { type: badge.type }) };
+      return {
+        onTap: () =>
+          void familyPage(`panorama/${badge.type}`, badge.name || badge.type, { type: badge.type }),
+      };
   }
 }

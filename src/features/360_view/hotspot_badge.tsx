@@ -11,7 +11,7 @@ export interface HotspotBadgeProps {
 
 /** The round badge of a placed device: white when on, black when off, faint while waiting. */
 export function HotspotBadge({ badge, onTap, onLongPress }: HotspotBadgeProps) {
-  const press = useLongPress(onLongPress);
+  const { consumeClick, ...press } = useLongPress(onLongPress);
   const size = viewerBadgeSize;
   return (
     <button
@@ -22,7 +22,7 @@ export function HotspotBadge({ badge, onTap, onLongPress }: HotspotBadgeProps) {
       data-lit={badge.white || undefined}
       {...press}
       onClick={() => {
-        if (press.consumeClick()) return;
+        if (consumeClick()) return;
         onTap?.();
       }}
       style={{

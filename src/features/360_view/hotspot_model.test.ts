@@ -9,6 +9,7 @@ import { PWMChannel } from '../../model_class/lighting/pwm_channel';
 import { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
 import { VisonicArea, VisionicSecuritySystemArmState } from '../../model_class/security/visonic_area';
 import { Vantos } from '../../model_class/vantos';
+import { withMark, type MarksState } from '../../network/store/marks_slice';
 import { roomDevicesInitial, type RoomDevicesState } from '../../network/store/rooms_slice';
 import {
   changeDevice,
@@ -35,6 +36,12 @@ const room = (change: Partial<RoomDevicesState>): RoomDevicesState => ({
   ...change,
 });
 const placed = { hotspot: true, latitude: 12.5, longitude: -33.25 };
+/** The room's lists with the store's marks beside them. */
+const marked = (s: RoomDevicesState, ...marks: [string, number, Json][]): RoomDevicesState & MarksState => {
+  let state: MarksState = { deviceMarks: new Map() };
+  for (const [kind, id, mark] of marks) state = { deviceMarks: withMark(state, kind, id, mark) };
+  return { ...s, ...state };
+};
 
 describe('viewer badges', () => {
   it('shows only placed devices, at their own angles, unrounded; a record without placement is unplaced at (0, 0)', () => {
@@ -60,9 +67,9 @@ describe('viewer badges', () => {
     ['a waiting load that is off', { state: 0, waiting: true }, false, 128, 'icon/load_icons/bulb_off.png'],
   ])('%s', (_case, more, white, alpha, icon) => {
     const s = room({ roomVantos: [panel([load(1, placed)])] });
-    s.roomVantos[0].loads![0].waiting = (more as Json).waiting === true;
     s.roomVantos[0].loads![0].state = (more as Json).state as number;
-    expect(viewerBadges(s)[0]).toMatchObject({ white, alpha, icon });
+    const withMarks = marked(s, ['load', 1, { waiting: (more as Json).waiting === true }]);
+    expect(viewerBadges(withMarks)[0]).toMatchObject({ white, alpha, icon });
   });
 
   it('an unlit Hue light shows the bulb, never an unlit Hue icon', () => {
@@ -81,15 +88,18 @@ describe('viewer badges', () => {
 
   it('Visonic, IR, HEOS and Russound are white and on whatever their state; a Visonic change under way is faint', () => {
     const visonic = VisonicArea.fromJson({ id: 3, name: 'V', extra_data: {}, ...placed });
-    const changing = visonic.copyWith({ loading: VisionicSecuritySystemArmState.AWAY });
+    const changing = Object.assign(visonic.copyWith(), { id: 6 });
     const ir = IRRemoteDevice.fromJson({ device: { id: 9, name: 'TV', icon: 'tv', ...placed }, buttons: [] });
     const badges = viewerBadges(
-      room({
-        roomVisonicAreas: [visonic, changing],
-        roomIRdevices: [ir],
-        roomHeosAvrs: [Object.assign(new HEOSAVR(), { id: 4, name: 'S', ...placed })],
-        roomRussoundAmps: [RussoundDevice.fromMap({ id: 5, name: 'R', ...placed })],
-      }),
+      marked(
+        room({
+          roomVisonicAreas: [visonic, changing],
+          roomIRdevices: [ir],
+          roomHeosAvrs: [Object.assign(new HEOSAVR(), { id: 4, name: 'S', ...placed })],
+          roomRussoundAmps: [RussoundDevice.fromMap({ id: 5, name: 'R', ...placed })],
+        }),
+        ['visonicArea', 6, { target: VisionicSecuritySystemArmState.AWAY }],
+      ),
     );
     expect(badges.map((b) => [b.type, b.white, b.alpha])).toEqual([
       [LoadHotspotType.russound, true, 204],

@@ -1,6 +1,9 @@
 // Devices placed on a room's picture: the viewer's badges, the editor's hotspots and the save body.
 import { IRIcons } from '../../constants/ir_icons';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
+import { families } from '../../families/family_registry';
+import { deviceIdOf, type DeviceKind } from '../../network/store/device_lists';
+import { markOf, type MarksState } from '../../network/store/marks_slice';
 import type { RoomDevicesState } from '../../network/store/rooms_slice';
 import { filteredPWMChannels } from '../../network/store/rooms_slice';
 
@@ -39,7 +42,10 @@ export const badgeAlpha = Object.freeze({
 /** One badge of the viewer: where it sits, how it looks and which record it stands for. */
 export interface ViewerBadge {
   key: string;
-  type: LoadHotspotType;
+  /** A built-in family's type, or the hotspot type a declared family gives. */
+  type: LoadHotspotType | (string & {});
+  /** The declared family the badge is of; its gestures come from the registry. */
+  kind?: DeviceKind;
   /** Position in the family's store list (for loads, in its panel's loads). */
   index: number;
   /** Loads only: the panel's position in the room's panel list. */
@@ -68,29 +74,51 @@ const standard = (on: boolean, waiting: boolean) => ({
 const alwaysOn = { white: true, alpha: badgeAlpha.on, waiting: false };
 const byState = (key: string, on: boolean) => (on ? loadOn(key) : loadOff(key));
 
-/** The viewer's badges, in the viewer's family order; only placed devices. */
-export function viewerBadges(s: RoomDevicesState): ViewerBadge[] {
+type BadgeLook = { icon: string; white: boolean; alpha: number; waiting: boolean };
+
+/**
+ * The viewer's badges, in the viewer's family order, then the declared families' in theirs; only
+ * placed devices. A declared family's badges come from its list and look, its marks wait too.
+ */
+export function viewerBadges(s: RoomDevicesState & Partial<MarksState>): ViewerBadge[] {
   const out: ViewerBadge[] = [];
-  const add = (
-    type: LoadHotspotType,
+  const declared = families().flatMap((f) => (f.panorama ? [{ kind: f.kind, ...f.panorama }] : []));
+  const taken = new Set(declared.map((d) => d.hotspot));
+  const mark = (kind: DeviceKind, id: number | string | undefined) =>
+    s.deviceMarks === undefined ? {} : markOf(s as MarksState, kind, id);
+  const waits = (kind: DeviceKind, id: number | string | undefined) => mark(kind, id).waiting === true;
+  const push = (
+    type: string,
     id: number | string | undefined,
     index: number,
     record: Placed,
-    look: { icon: string; white: boolean; alpha: number; waiting: boolean },
+    look: BadgeLook,
     name: string | undefined,
-    panelIndex?: number,
+    more: { panelIndex?: number; kind?: DeviceKind } = {},
   ) => {
     if (record.hotspot !== true) return;
     out.push({
-      key: `${type}-${panelIndex ?? ''}-${index}-${id ?? ''}`,
+      key: `${type}-${more.panelIndex ?? ''}-${index}-${id ?? ''}`,
       type,
       index,
-      panelIndex,
+      ...more,
       latitude: record.latitude ?? 0,
       longitude: record.longitude ?? 0,
       name: name ?? '',
       ...look,
     });
+  };
+  // A family that declares its panorama draws its badges itself.
+  const add = (
+    type: LoadHotspotType,
+    id: number | string | undefined,
+    index: number,
+    record: Placed,
+    look: BadgeLook,
+    name: string | undefined,
+    panelIndex?: number,
+  ) => {
+    if (!taken.has(type)) push(type, id, index, record, look, name, { panelIndex });
   };
   s.roomVantos.forEach((panel, p) =>
     (panel.loads ?? []).forEach((l, i) => {
@@ -100,7 +128,7 @@ export function viewerBadges(s: RoomDevicesState): ViewerBadge[] {
         l.id,
         i,
         l,
-        { icon: byState(l.image ?? '', on), ...standard(on, l.waiting) },
+        { icon: byState(l.image ?? '', on), ...standard(on, waits('load', l.id)) },
         l.name,
         p,
       );
@@ -146,7 +174,7 @@ export function viewerBadges(s: RoomDevicesState): ViewerBadge[] {
     const on = h.state === 1;
     // An unlit Hue light shows the bulb: there is no unlit Hue icon.
     const icon = on ? loadOn('hue_light') : loadOff('bulb');
-    add(LoadHotspotType.hue, h.hueId, i, h, { icon, ...standard(on, h.waiting) }, h.name);
+    add(LoadHotspotType.hue, h.hueId, i, h, { icon, ...standard(on, waits('hue', h.hueId)) }, h.name);
   });
   s.roomCoolUnits.forEach((u, i) => {
     const on = u.status === 1;
@@ -184,7 +212,7 @@ export function viewerBadges(s: RoomDevicesState): ViewerBadge[] {
       t.id,
       i,
       t,
-      { icon: byState('tv', t.powerState), ...standard(t.powerState, t.isWaiting) },
+      { icon: byState('tv', t.powerState), ...standard(t.powerState, waits('appleTv', t.id)) },
       t.name,
     ),
   );
@@ -192,19 +220,8 @@ export function viewerBadges(s: RoomDevicesState): ViewerBadge[] {
     const on = a.power === 'on';
     add(LoadHotspotType.yamahaAVR, a.id, i, a, { icon: byState('avr', on), ...standard(on, false) }, a.name);
   });
-  s.roomDoorLocks.forEach((d, i) => {
-    const on = d.state === 1;
-    add(
-      LoadHotspotType.yaleDoorLock,
-      d.id,
-      i,
-      d,
-      { icon: byState('lock', on), ...standard(on, d.waiting) },
-      d.name,
-    );
-  });
   s.roomVisonicAreas.forEach((v, i) => {
-    const changing = v.loading !== undefined && v.loading !== null;
+    const changing = mark('visonicArea', v.id).target !== undefined;
     const look = {
       white: true,
       alpha: changing ? badgeAlpha.visonicChanging : badgeAlpha.on,
@@ -225,6 +242,16 @@ export function viewerBadges(s: RoomDevicesState): ViewerBadge[] {
   s.roomHeosAvrs.forEach((h, i) =>
     add(LoadHotspotType.heosAVR, h.id, i, h, { icon: loadOn('avr'), ...alwaysOn }, h.name),
   );
+  for (const { kind, hotspot, list, look } of declared) {
+    const records = (s as unknown as Record<string, unknown>)[list];
+    if (!Array.isArray(records)) continue;
+    records.forEach((record: Placed & { name?: string }, i) => {
+      const id = deviceIdOf(kind, record);
+      const { icon, on, waiting, name } = look(record);
+      const badgeLook = { icon, ...standard(on, waiting === true || waits(kind, id)) };
+      push(hotspot, id, i, record, badgeLook, name ?? record.name, { kind });
+    });
+  }
   return out;
 }
 

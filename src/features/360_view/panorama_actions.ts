@@ -1,16 +1,17 @@
 // What a tap on a badge of the room panorama sends, and what its reply changes in the store.
 // Every outcome, no reply within the time limit included, clears the badge's waiting look.
 import { log } from '../../core/log';
-import type { BuildContext } from '../../core/navigator';
+import { globalContext, type BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import { reloadAfterToggle, toggleStatus } from '../../model_class/load_rules';
 import { appPath, Endpoint } from '../../network/endpoints';
 import { PanoramaEndpoint } from '../../network/feature_endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
 import { statusCodeMessage } from '../../utils/response_extention';
 import { nextTurn } from '../../utils/next_turn';
+import { runAction } from '../../widgets/actions/run_action';
 import { showErrorDialog } from '../../widgets/error_dialog';
+import { panoramaLoadSwitch, panoramaLoadToggle } from './panorama_load_actions';
 import { panoramaPost, somethingWentWrong, type DeviceReply } from './panorama_requests';
 
 /** What the viewer hands its badges: its context, its room and its one-overlay flag. */
@@ -21,7 +22,6 @@ export interface PanoramaPage {
   errorShown: { value: boolean };
 }
 
-export const doorLockRefreshMs = 10_000;
 export const areaArmFailedText = 'Failed to arm area';
 
 const store = () => lookup(ProviderApiCall);
@@ -72,26 +72,8 @@ const succeeded = (r: DeviceReply) => r.status === 200 && r.reply?.success === t
 
 /** A panel load's tap: the store-wide lock, the waiting look, `toggleLoad`, then the flip. */
 export async function tapLoad(page: PanoramaPage, panelId: number | undefined, loadId: number | undefined) {
-  const s = store();
-  if (s.finalLoadToggle) return;
-  void s.setFinalLoadToggle();
-  const found = findLoadNow(panelId, loadId);
-  if (!found || found.load.waiting) return;
-  s.changeRoomLoad(panelId, loadId, { waiting: true });
-  await nextTurn(0);
-  const load = findLoadNow(panelId, loadId)?.load ?? found.load;
-  const status = toggleStatus(load.state);
-  const reply = await post(Endpoint.toggleLoad, { load_id: load.id, status, value: load.value });
-  void s.unlockFinalLoadToggle();
-  if (succeeded(reply)) {
-    const now = findLoadNow(panelId, loadId);
-    if (now) s.changeRoomLoad(panelId, loadId, { waiting: false, state: toggleStatus(now.load.state) });
-    if (reloadAfterToggle(load, (now ?? found).panel)) await refreshRoom(page);
-    return;
-  }
-  clearLoadWaiting(panelId, loadId);
-  await overlay(page, somethingWentWrong);
-  await refreshRoom(page, true);
+  const refresh = (own?: boolean) => refreshRoom(page, own);
+  await runAction(panoramaLoadToggle, { panelId, loadId, refresh }, { context: page.context });
 }
 
 export function findLoadNow(panelId: number | undefined, loadId: number | undefined) {
@@ -101,16 +83,19 @@ export function findLoadNow(panelId: number | undefined, loadId: number | undefi
   return panel && load ? { panel, load } : undefined;
 }
 
-export function clearLoadWaiting(panelId: number | undefined, loadId: number | undefined): void {
-  if (findLoadNow(panelId, loadId)?.load.waiting) store().changeRoomLoad(panelId, loadId, { waiting: false });
+/** A load is one device whichever panel lists it: its mark goes by its id alone. */
+export function clearLoadWaiting(_panelId: number | undefined, loadId: number | undefined): void {
+  store().markDevice('load', loadId, { waiting: false });
 }
 
-/** The switch of the load dialogs: no lock, no waiting look, no store change. */
+/** The switch of the load dialogs: no lock, no waiting look, no store change, no overlay. */
 export async function switchLoad(loadId: number | undefined, value: number | undefined, on: boolean) {
-  return succeeded(await post(Endpoint.toggleLoad, { load_id: loadId, status: on ? 1 : 0, value }));
+  const key = { loadId, value, on };
+  return (await runAction(panoramaLoadSwitch, key, { context: globalContext() })) === true;
 }
 
 const hueIndex = (hueId: number | undefined) => store().roomHues.findIndex((h) => h.hueId === hueId);
+const hueWaiting = (hueId: number | undefined) => store().markOf('hue', hueId).waiting === true;
 
 /** A Hue light's switch (tap or its control's on/off); true when the cloud took it. */
 export async function switchHue(
@@ -119,13 +104,12 @@ export async function switchHue(
   state: 0 | 1,
 ): Promise<boolean> {
   const s = store();
-  const at = hueIndex(hueId);
-  if (at < 0 || s.roomHues[at].waiting) return false;
+  if (hueIndex(hueId) < 0 || hueWaiting(hueId)) return false;
   log('_changeHueState');
-  s.changeHueWaiting(at, true);
+  s.markDevice('hue', hueId, { waiting: true });
   const reply = await post(PanoramaEndpoint.changeHueApplianceState, { id: hueId, state });
+  s.markDevice('hue', hueId, { waiting: false });
   const now = hueIndex(hueId);
-  if (now >= 0) s.changeHueWaiting(now, false);
   if (succeeded(reply)) {
     if (now >= 0) s.changeHueState(now, state);
     return true;
@@ -201,7 +185,7 @@ export async function tapArea(page: PanoramaPage, areaId: number | undefined) {
 export async function tapAppleTv(page: PanoramaPage, id: number | undefined) {
   const s = store();
   const tv = s.roomAppleTvs.find((t) => t.id === id);
-  if (!tv || tv.isWaiting) return;
+  if (!tv || s.markOf('appleTv', tv.id).waiting) return;
   const power = !tv.powerState;
   const reply = await panoramaPost(PanoramaEndpoint.appleTvChangeState, {
     identifier: tv.identifier,
@@ -232,28 +216,5 @@ export async function tapReceiver(page: PanoramaPage, id: number | undefined) {
     if (at >= 0) s.changeAVRState(at, s.roomAvrs[at].power === 'on' ? 1 : 0);
     return;
   }
-  await overlay(page, reply.status === 200 ? replyMessage(reply) : somethingWentWrong);
-}
-
-/**
- * A door lock's tap. An accepted command is followed by a fetch 10 s later, which clears the
- * waiting look; a refused or unanswered one clears it at once, as no fetch may follow.
- */
-export async function tapDoorLock(page: PanoramaPage, id: number | undefined, alive: () => boolean) {
-  const s = store();
-  const lock = s.roomDoorLocks.find((l) => l.id === id);
-  if (!lock || lock.waiting) return;
-  s.changeDoorLock('roomDoorLocks', id, { waiting: true });
-  const reply = await post(Endpoint.toggledoorlock, { state: lock.state === 0 ? 1 : 0, entity_map_id: id });
-  if (succeeded(reply)) {
-    setTimeout(() => {
-      if (alive()) void refreshRoom(page);
-      else if (s.roomDoorLocks.find((l) => l.id === id)?.waiting)
-        s.changeDoorLock('roomDoorLocks', id, { waiting: false });
-    }, doorLockRefreshMs);
-    return;
-  }
-  if (s.roomDoorLocks.find((l) => l.id === id)?.waiting)
-    s.changeDoorLock('roomDoorLocks', id, { waiting: false });
   await overlay(page, reply.status === 200 ? replyMessage(reply) : somethingWentWrong);
 }

@@ -6,7 +6,7 @@ import { PanoramaEndpoint as Endpoint } from '../../network/feature_endpoints';
 import { cloudBaseUrl } from '../../utils/http_client';
 
 /** Every request of these screens gives up after this long, so no spinner or waiting mark stays. */
-const panoramaLimitMs = 20_000;
+export const panoramaLimitMs = 20_000;
 
 export const somethingWentWrong = statusMessage;
 export const uploadFailedText = 'The picture could not be uploaded. Try again.';

@@ -122,7 +122,8 @@ describe('ThreeSixtyView', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Front Door' })).not.toHaveAttribute('aria-busy'),
     );
-    expect(lookup(ProviderApiCall).roomDoorLocks[0].waiting).toBe(false);
+    const store = lookup(ProviderApiCall);
+    expect(store.markOf('doorLock', store.roomDoorLocks[0].id).waiting ?? false).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
@@ -8,7 +8,7 @@ import { ContextExtetion } from '../../widgets/context_extension';
 import { Customback } from '../../widgets/customback';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { Topwidget } from '../../widgets/topwidget';
-import { gesturesOf } from './badge_gestures';
+import { gesturesOf, useBadgeGestures } from './badge_gestures';
 import { HotspotBadge } from './hotspot_badge';
 import { viewerBadges, viewerBadgeSize } from './hotspot_model';
 import { useRoomImage } from './room_image';
@@ -84,23 +84,16 @@ export function ThreeSixtyView({ roomId, roomName }: ThreeSixtyViewProps) {
   const landscape = metrics.orientation === 'landscape';
   const devices = useStore(ProviderApiCall);
   const badges = viewerBadges(devices);
+  useBadgeGestures(badges);
   // No address, or no reply within the limit, ends the spinner with "No image available".
   const image = useRoomImage(roomId);
   const isLoading = image.loading;
   const imageUrl = image.data ?? '';
   const errorShown = useRef({ value: false });
-  const alive = useRef(true);
   const page: PanoramaPage = useMemo(
     () => ({ context, roomId, errorShown: errorShown.current }),
     [context, roomId],
   );
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   let body: ReactNode;
   if (isLoading) body = <Spinner />;
@@ -114,7 +107,7 @@ export function ThreeSixtyView({ roomId, roomName }: ThreeSixtyViewProps) {
           longitude: b.longitude,
           width: viewerBadgeSize,
           height: viewerBadgeSize,
-          content: <HotspotBadge badge={b} {...gesturesOf(page, b, () => alive.current)} />,
+          content: <HotspotBadge badge={b} {...gesturesOf(page, b)} />,
         }))}
       />
     );

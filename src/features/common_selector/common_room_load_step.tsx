@@ -135,7 +135,6 @@ export function CommonRoomScreen(props: CommonRoomScreenProps) {
                       key={l.id}
                       name={l.name}
                       icon={loadOn(l.image)}
-                      opacity={l.opacity}
                       picked={pickedLoads ? picks.some((p) => p.id === l.id) : undefined}
                       note={tileNote(l, type, groupControllerId)}
                       onTap={() => void tap(l)}

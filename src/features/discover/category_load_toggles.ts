@@ -5,6 +5,7 @@ import type { ListAllOnLoadsDataLoad } from '../../model_class/rooms/list_all_on
 import type { TypeBasedLoadsLoad } from '../../model_class/type_based_loads_data';
 import { Endpoint } from '../../network/endpoints';
 import type { ProviderApiCall } from '../../network/provider_api_call';
+import { registerAction } from '../../widgets/actions/action_registry';
 import type { DeviceAction } from '../../widgets/actions/device_action';
 import { outcomeText } from '../../widgets/actions/reply_text';
 
@@ -14,6 +15,9 @@ export const runningLoadOf = (store: ProviderApiCall, loadId: number | undefined
 export const typeBasedLoadOf = (store: ProviderApiCall, loadId: number | undefined) =>
   store.typeBasedLoads.flatMap((g) => g.loads).find((l) => l.loadId === loadId);
 
+const isWaiting = (store: ProviderApiCall, loadId: number | undefined) =>
+  store.markOf('load', loadId).waiting === true;
+
 /** A tap on a running load: it stays listed with its new state until the list is reloaded. */
 export const runningLoadToggle: DeviceAction<{ loadId: number | undefined }, ListAllOnLoadsDataLoad> = {
   name: 'runningLoadToggle',
@@ -22,17 +26,17 @@ export const runningLoadToggle: DeviceAction<{ loadId: number | undefined }, Lis
   haptics: 'none',
   wait: 0,
   find: (store, { loadId }) => runningLoadOf(store, loadId),
-  busy: (load) => load.waiting,
-  mark: ({ store, key }) => store.changeRunningLoad(key.loadId, { waiting: true }),
+  busy: (load, store) => isWaiting(store, load.id),
+  mark: ({ store, key }) => store.markDevice('load', key.loadId, { waiting: true }),
   body: (load) => ({ load_id: load.id, status: toggleStatus(load.state), value: 1 }),
   failureText: outcomeText,
   apply: ({ store, key: { loadId }, ok, body }) => {
-    if (!runningLoadOf(store, loadId)) return;
-    if (ok) store.changeRunningLoad(loadId, { state: body.status as number, waiting: false });
-    else store.changeRunningLoad(loadId, { waiting: false });
+    store.markDevice('load', loadId, { waiting: false });
+    if (ok && runningLoadOf(store, loadId)) store.changeRunningLoad(loadId, { state: body.status as number });
   },
   reloadOnFailure: ({ screenReload }) => screenReload?.(),
 };
+registerAction(runningLoadToggle);
 
 /** A tap on a load of one accessory type; `value` follows `status`. */
 export const typeBasedLoadToggle: DeviceAction<{ loadId: number | undefined }, TypeBasedLoadsLoad> = {
@@ -42,17 +46,18 @@ export const typeBasedLoadToggle: DeviceAction<{ loadId: number | undefined }, T
   haptics: 'none',
   wait: 0,
   find: (store, { loadId }) => typeBasedLoadOf(store, loadId),
-  busy: (load) => load.waiting,
-  mark: ({ store, key }) => store.changeTypeBasedLoad(key.loadId, { waiting: true }),
+  busy: (load, store) => isWaiting(store, load.loadId),
+  mark: ({ store, key }) => store.markDevice('load', key.loadId, { waiting: true }),
   body: (load) => {
     const status = toggleStatus(load.state);
     return { load_id: load.loadId, status, value: status };
   },
   failureText: outcomeText,
   apply: ({ store, key: { loadId }, ok, body }) => {
-    if (!typeBasedLoadOf(store, loadId)) return;
-    if (ok) store.changeTypeBasedLoad(loadId, { state: body.status as number, waiting: false });
-    else store.changeTypeBasedLoad(loadId, { waiting: false });
+    store.markDevice('load', loadId, { waiting: false });
+    if (ok && typeBasedLoadOf(store, loadId))
+      store.changeTypeBasedLoad(loadId, { state: body.status as number });
   },
   reloadOnFailure: ({ screenReload }) => screenReload?.(),
 };
+registerAction(typeBasedLoadToggle);

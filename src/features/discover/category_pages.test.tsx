@@ -23,9 +23,10 @@ const tilesOf = (room: string) =>
     .getAllByRole('button')
     .map((b) => b.getAttribute('aria-label'));
 const anyWaiting = () =>
-  [...app.store.listAllOnLoads, ...app.store.typeBasedLoads].some((g) =>
-    g.loads.some((l: { waiting: boolean }) => l.waiting),
-  );
+  [
+    ...app.store.listAllOnLoads.flatMap((g) => g.loads.map((l) => l.id)),
+    ...app.store.typeBasedLoads.flatMap((g) => g.loads.map((l) => l.loadId)),
+  ].some((id) => app.store.markOf('load', id).waiting === true);
 
 describe('the running accessories page', () => {
   it('lists what is on by room; a tap switches a load off and it stays listed as off', async () => {

@@ -1,12 +1,12 @@
 // Where the Discover pages lead outside their own files; pages built elsewhere stand in for now.
 import type { BuildContext } from '../../core/navigator';
-import { ContextExtetion } from '../../widgets/context_extension';
-import { StandInPage } from '../../widgets/stand_in_page';
+import { openFamilyScreen } from '../../families/open_family_screen';
 import { openSecurity as openSecurityPage } from '../security';
 import { openAccessoriesOfType } from './category_page';
 
-const standIn = (context: BuildContext, title: string, args?: Record<string, unknown>) =>
-  ContextExtetion.push(context, <StandInPage title={title} args={args} />);
+/** A family's page by its screen name, on the screen's own stack. */
+const open = (context: BuildContext, screen: string, title: string, args?: Record<string, unknown>) =>
+  openFamilyScreen(context, { screen, title, args });
 
 /** The security category page with its away, panic and accessories tiles; it titles itself. */
 export const openSecurity = (context: BuildContext, _title: string) =>
@@ -17,33 +17,47 @@ export const openEnergyUsage = async (context: BuildContext, title: string) =>
   (await import('./energy_monitoring/energy_openers')).openEnergyUsage(context, title);
 
 /** The Home Connect appliance list. */
-export const openHomeConnectList = (context: BuildContext, title: string) => standIn(context, title);
+export const openHomeConnectList = (context: BuildContext, title: string) =>
+  open(context, 'HomeconnectListingPage', title);
 
 /** The infrared device list; it is opened without a title. */
-export const openRemoteDevices = (context: BuildContext) => standIn(context, 'Remote Devices');
+export const openRemoteDevices = (context: BuildContext) =>
+  open(context, 'BroadlinkIRRemoteControllerListDevicesScreen', 'Remote Devices');
 
 /** The dimming lights page. */
-export const openDimmingLights = (context: BuildContext, title: string) => standIn(context, title);
+export const openDimmingLights = (context: BuildContext, title: string) =>
+  open(context, 'DaliLightConfiguration', title);
 
 /** The Hue light list. */
-export const openHueList = (context: BuildContext) => standIn(context, 'Philips Hue');
+export const openHueList = (context: BuildContext) => open(context, 'HueListingScreen', 'Philips Hue');
 
 /** The lists of the entertainment integrations. */
-export const openAppleTvList = (context: BuildContext, title: string) => standIn(context, title);
-export const openYamahaList = (context: BuildContext) => standIn(context, 'Yamaha Speakers');
-export const openHeosList = (context: BuildContext) => standIn(context, 'HEOS Speakers');
-export const openRussoundList = (context: BuildContext) => standIn(context, 'Russound Speakers');
+export const openAppleTvList = (context: BuildContext, title: string) => open(context, 'AppleTvList', title);
+export const openYamahaList = (context: BuildContext) =>
+  open(context, 'YamahaAVRListDevicesScreen', 'Yamaha Speakers');
+export const openHeosList = (context: BuildContext) =>
+  open(context, 'HEOSListDevicesScreen', 'HEOS Speakers');
+export const openRussoundList = (context: BuildContext) =>
+  open(context, 'RussoundListDevicesScreen', 'Russound Speakers');
 
 /** A CoolMaster controller's line page; resolves when it is closed. */
 export const openCoolmasterLine = (
   context: BuildContext,
   device: { name: string; entityHomeMap: number | undefined; id: number | undefined },
 ) =>
-  standIn(context, device.name, { name: device.name, entity_home_map: device.entityHomeMap, id: device.id });
+  open(context, 'CoolmasterLineScreen', device.name, {
+    name: device.name,
+    entity_home_map: device.entityHomeMap,
+    id: device.id,
+  });
 
 /** A CoolMaster controller's control panel; resolves when it is closed. */
 export const openCoolmasterControl = (
   context: BuildContext,
   device: { name: string; entityHomeMap: number | undefined },
 ) =>
-  standIn(context, device.name, { name: device.name, kind: 'device', entity_home_map: device.entityHomeMap });
+  open(context, 'CoolmasterControlScreen', device.name, {
+    name: device.name,
+    kind: 'device',
+    entity_home_map: device.entityHomeMap,
+  });

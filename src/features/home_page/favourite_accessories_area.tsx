@@ -1,16 +1,28 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { colors } from '../../constants/theme';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { deviceTileGridDelegate, screenOfMetrics } from '../../widgets/fixed_height_grid_delegate';
-import { useStore } from '../../core/store_registry';
+import { shallowEqual, useStore } from '../../core/store_registry';
+import { families } from '../../families/family_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
+import { addedDeviceLists } from '../../network/store/device_lists';
 
-// The lock tiles' code loads only for a home with favourite locks.
-const FavouriteDoorLockTiles = lazy(() =>
-  import('./favourite_door_lock_tiles').then((m) => ({ default: m.FavouriteDoorLockTiles })),
-);
+type Lists = Record<string, unknown>;
+const lengthOf = (s: ProviderApiCall, key: string) => {
+  const list = (s as unknown as Lists)[key];
+  return Array.isArray(list) ? list.length : 0;
+};
+
+/** The families that draw favourite tiles, in family order; each one's code loads once it has one. */
+const withTiles = () => families().filter((f) => f.favouriteTiles && f.lists.favourite);
+
+/** Favourites of the lists families added to the store, which the store's own count leaves out. */
+const addedCount = (s: ProviderApiCall) =>
+  addedDeviceLists()
+    .filter((l) => l.reply?.favourites)
+    .reduce((sum, l) => sum + lengthOf(s, l.key), 0);
 
 /** More than six favourites scroll inside a box two rows high. */
 export const scrollingFrom = 7;
@@ -27,10 +39,15 @@ export interface FavouriteAccessoriesAreaProps {
 /** The favourite accessories: a title and a grid; nothing at all while there are none. */
 export function FavouriteAccessoriesArea({ visible, count, children }: FavouriteAccessoriesAreaProps) {
   const metrics = useResponsiveSize();
-  const hasLocks = useStore(ProviderApiCall, (s) => s.favdoorLock.length > 0);
-  if (!visible) return null;
+  const shown = useStore(
+    ProviderApiCall,
+    (s) => withTiles().map((f) => lengthOf(s, f.lists.favourite!) > 0),
+    shallowEqual,
+  );
+  const added = useStore(ProviderApiCall, addedCount);
+  if (!visible && added === 0) return null;
   const delegate = deviceTileGridDelegate(screenOfMetrics(metrics));
-  const scrolls = count >= scrollingFrom;
+  const scrolls = count + added >= scrollingFrom;
   return (
     <section aria-label="Favourite Accessories" style={{ paddingTop: 25.5, paddingBottom: 25 }}>
       <h2 style={{ ...TextStyles.favouriteAccessories, margin: '0 0 18px', textAlign: 'left' }}>
@@ -53,11 +70,10 @@ export function FavouriteAccessoriesArea({ visible, count, children }: Favourite
       >
         <FixedHeightGrid delegate={delegate}>
           {children}
-          {hasLocks && (
-            <Suspense fallback={null}>
-              <FavouriteDoorLockTiles />
-            </Suspense>
-          )}
+          {withTiles().map((f, i) => {
+            const Tiles = f.favouriteTiles!;
+            return shown[i] ? <Tiles key={f.kind} /> : null;
+          })}
         </FixedHeightGrid>
       </div>
     </section>

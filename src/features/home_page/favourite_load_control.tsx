@@ -79,8 +79,7 @@ export async function openFavouriteLoadControl(
     const index = indexOf(load.id);
     if (index < 0) return;
     await showDialogFor(context, <FanRegulator favouriteIndex={index} />);
-    const now = indexOf(load.id);
-    if (now >= 0) store.setFavouriteLoadWaiting(now, false);
+    store.markDevice('load', load.id, { waiting: false });
     return;
   }
   const onSwitch = (to: boolean) => switchFromDialog(load, to, context, gates.load);

@@ -39,6 +39,6 @@ it('draws again only the favourite whose load changed: not for the lock, nor for
   expect(screen.getByRole('button', { name: tileTitled('Fan') })).toHaveAttribute('aria-pressed', 'true');
   act(() => void store.setFinalLoadToggle());
   act(() => void store.unlockFinalLoadToggle());
-  act(() => store.changeFavouriteRoom(9, { opacity: 0.5 }));
+  act(() => store.markDevice('room', 9, { opacity: 0.5 }));
   expect(renders.__tileRenders).toBe(1);
 });

@@ -13,9 +13,10 @@ const simLoad = (id: number) =>
 const toggles = () => sim.control.requests.filter((r) => r.endpoint === 'toggleLoad').map((r) => r.body);
 const since = (from: number) => sim.control.requests.slice(from).map((r) => r.endpoint);
 const favourite = (id: number) => app.store.favLoads.find((l) => l.id === id)!;
+/** The favourite's marks as its tile reads them, kept by the store beside the record. */
 const look = (id: number) => {
-  const l = favourite(id);
-  return { waiting: l.waiting, opacity: l.opacity, lock: app.store.finalLoadToggle };
+  const mark = app.store.markOf('load', favourite(id).id);
+  return { waiting: mark.waiting === true, opacity: mark.opacity ?? 1, lock: app.store.finalLoadToggle };
 };
 const idle = { waiting: false, opacity: 1, lock: false };
 const tap = (tile: HTMLElement) => act(() => fireEvent.click(tile));
@@ -102,8 +103,11 @@ describe('tapping a favourite load', () => {
     expect(after).toEqual([...before].reverse());
     const others = after.filter((id) => id !== KITCHEN).map((id) => [id, favourite(id).state]);
     await waitFor(() => expect(app.store.finalLoadToggle).toBe(false));
-    expect(favourite(KITCHEN)).toMatchObject({ state: 0, waiting: false, opacity: 1 });
+    expect(favourite(KITCHEN).state).toBe(0);
+    expect(look(KITCHEN)).toEqual(idle);
     expect(after.filter((id) => id !== KITCHEN).map((id) => [id, favourite(id).state])).toEqual(others);
-    expect(app.store.favLoads.every((l) => !l.waiting && l.opacity === 1)).toBe(true);
+    expect(app.store.favLoads.every((l) => Object.keys(app.store.markOf('load', l.id)).length === 0)).toBe(
+      true,
+    );
   });
 });

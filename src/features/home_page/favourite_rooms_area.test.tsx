@@ -21,6 +21,11 @@ const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint
 const liveSwitch = (room: string) => screen.getByRole('switch', { name: `${room} live` });
 const iconOf = (room: string) => liveSwitch(room).querySelector('[data-asset]') as HTMLElement;
 const favRoom = (id: number) => store.favRooms.find((r) => r.id === id)!;
+/** The room as its card shows it: its live state, and the marks the store keeps beside it. */
+const shown = (id: number) => {
+  const mark = store.markOf('room', id);
+  return { live: favRoom(id).live, opacity: mark.opacity ?? 1, loading: mark.loading === true };
+};
 const box = () => screen.getByTestId('favourite-rooms-box');
 
 beforeEach(() => {
@@ -104,11 +109,11 @@ describe('live toggle', () => {
     sim.control.failNext('toggleRoomLive', { delayMs: 150 });
     fireEvent.click(liveSwitch('Living Room'));
     fireEvent.click(liveSwitch('Living Room'));
-    expect(favRoom(11).opacity).toBe(toggleOpacity);
+    expect(shown(11).opacity).toBe(toggleOpacity);
     expect(iconOf('Living Room').style.opacity).toBe(String(toggleOpacity));
     await waitFor(() => expect(liveSwitch('Living Room')).toHaveAttribute('aria-checked', 'false'));
     expect(sent('toggleRoomLive').map((r) => r.body)).toEqual([{ room_id: 11, status: 0 }]);
-    expect(favRoom(11)).toMatchObject({ live: 0, opacity: 1, loading: false });
+    expect(shown(11)).toEqual({ live: 0, opacity: 1, loading: false });
     expect(iconOf('Living Room').getAttribute('data-asset')).toMatch(/_on\.png$/);
     expect(favRooms()[0].live).toBe(0);
   });
@@ -118,7 +123,7 @@ describe('live toggle', () => {
     sim.control.failNext('toggleRoomLive', { delayMs: 200 });
     fireEvent.click(liveSwitch('Master Bedroom'));
     await waitFor(() => expect(sent('toggleRoomLive')).toHaveLength(1));
-    expect(favRoom(21).loading).toBe(false);
+    expect(shown(21).loading).toBe(false);
     fireEvent.click(liveSwitch('Master Bedroom'));
     await waitFor(() => expect(sent('toggleRoomLive')).toHaveLength(2));
     // Both taps read the state before either reply, so both ask for the same thing.
@@ -126,13 +131,13 @@ describe('live toggle', () => {
       { room_id: 21, status: 1 },
       { room_id: 21, status: 1 },
     ]);
-    await waitFor(() => expect(favRoom(21)).toMatchObject({ live: 1, opacity: 1 }));
+    await waitFor(() => expect(shown(21)).toMatchObject({ live: 1, opacity: 1 }));
   });
 
   it('shows what was sent for a live value other than 0 and 1', async () => {
     await mountArea([room(11, 'Living Room', 'living', 2)]);
     fireEvent.click(liveSwitch('Living Room'));
-    await waitFor(() => expect(favRoom(11).opacity).toBe(1));
+    await waitFor(() => expect(shown(11).opacity).toBe(1));
     expect(sent('toggleRoomLive')[0].body).toEqual({ room_id: 11, status: 0 });
     expect(favRoom(11).live).toBe(0);
   });
@@ -147,7 +152,7 @@ describe('live toggle', () => {
     fireEvent.click(liveSwitch('Living Room'));
     const overlay = await screen.findByRole('alertdialog');
     expect(within(overlay).getByText(message)).toBeInTheDocument();
-    expect(favRoom(11)).toMatchObject({ live: 1, opacity: 1 });
+    expect(shown(11)).toMatchObject({ live: 1, opacity: 1 });
     await waitFor(() => {
       for (const endpoint of ['listScene', 'listFavLoad', 'listFavRoom'])
         expect(sent(endpoint)).toHaveLength(1);

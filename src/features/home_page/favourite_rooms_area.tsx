@@ -91,7 +91,7 @@ export function FavouriteRoomsArea() {
             <RoomCard
               key={room.id ?? `room-${index}`}
               room={room}
-              locked={room.loading}
+              locked={false}
               onToggle={onToggle}
               onOpen={onOpen}
             />

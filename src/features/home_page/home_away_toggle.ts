@@ -1,12 +1,8 @@
 import { isAwayTile } from '../../model_class/scenes/scene_rules';
 import type { ScenesCreated } from '../../model_class/scenes/scenes_created';
-import type { ProviderApiCall } from '../../network/provider_api_call';
 import { awayToggle } from '../../widgets/actions/away_toggle';
+import { registerAction } from '../../widgets/actions/action_registry';
 import type { DeviceAction } from '../../widgets/actions/device_action';
-
-function setAwayLoading(store: ProviderApiCall, loading: boolean): void {
-  if (isAwayTile(store.scenes[0])) store.sceneLoading(0, loading);
-}
 
 /**
  * A tap on the Home tab's Away tile: pending until the reply; the away flag itself comes only
@@ -18,18 +14,19 @@ export const homeAwayToggle: DeviceAction<null, ScenesCreated, number> = {
   lock: false,
   haptics: 'none',
   find: (store) => (isAwayTile(store.scenes[0]) ? store.scenes[0] : undefined),
-  busy: (tile) => tile.loading,
-  mark: ({ store }) => {
-    setAwayLoading(store, true);
+  busy: (tile, store) => store.markOf('scene', tile.id).loading === true,
+  mark: ({ store, item }) => {
+    store.markDevice('scene', item.id, { loading: true });
     return store.isAway ? 0 : 1;
   },
   body: (_tile, { marked }) => ({ status: marked }),
   succeeded: (reply) => reply !== undefined && reply.success !== false,
   failureText: awayToggle.failureText,
-  apply: ({ store, ok }) => {
-    setAwayLoading(store, false);
+  apply: ({ store, item, ok }) => {
+    store.markDevice('scene', item.id, { loading: false });
     if (ok) store.notifyListeners();
   },
   reloadOnSuccess: ({ store }) => store.getStatus(),
   reloadOnFailure: ({ store, context }) => (context.mounted ? store.getStatus() : undefined),
 };
+registerAction(homeAwayToggle);

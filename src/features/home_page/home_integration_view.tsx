@@ -4,10 +4,17 @@ import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import { shallowEqual, useStore } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
+import { families, type QuickAccessDeclaration } from '../../families/family_registry';
+import { openFamilyScreen } from '../../families/open_family_screen';
 import { AssetImage } from '../../widgets/asset_image';
-import { StandInPage } from '../../widgets/stand_in_page';
 import { homeTileButton, homeTileGrid } from './home_tile_look';
-import { tilesShown } from './quick_access_tiles';
+
+/** The declared tiles whose ids the list holds, in the tiles' own order whatever the list's. */
+function tilesShown(ids: readonly number[]): QuickAccessDeclaration[] {
+  return families()
+    .flatMap((f) => (f.quickAccess && ids.includes(f.quickAccess.id) ? [f.quickAccess] : []))
+    .sort((a, b) => a.order - b.order);
+}
 
 /** The Home tab's Quick Access: one tile per family the user chose; nothing at all when none is chosen. */
 export function HomeIntegrationView({ isTablet }: { isTablet: boolean }) {
@@ -23,9 +30,7 @@ export function HomeIntegrationView({ isTablet }: { isTablet: boolean }) {
           <button
             key={t.id}
             type="button"
-            onClick={() =>
-              void context.navigator.push(<StandInPage title={t.title} args={t.args} />, { name: t.screen })
-            }
+            onClick={() => void openFamilyScreen(context, t)}
             style={homeTileButton}
           >
             <span

@@ -68,7 +68,7 @@ describe('the Home scenes row', () => {
       await waitFor(() => expect(overlayText()).toContain('Something went wrong'), { timeout: waitBudgetMs });
       await waitFor(() => expect(sent('listScene')).toHaveLength(1));
       expect(sent('listFavLoad').length + sent('listFavRoom').length).toBeGreaterThanOrEqual(2);
-      expect(sceneOf(1).loading).toBe(false);
+      expect(app.store.markOf('scene', sceneOf(1).id).loading).toBeUndefined();
       expect(tile('Good Morning off')).toHaveAttribute('data-filled', 'false');
       // The row takes the next tap.
       fireEvent.click(tile('Workout'));
@@ -86,7 +86,7 @@ describe('the Home scenes row', () => {
     await waitFor(() => expect(overlayText()).toContain('Away needs the hub'), { timeout: waitBudgetMs });
     expect(sent('toggleAway')).toEqual([{ status: 1 }]);
     expect(app.store.isAway).toBe(false);
-    expect(app.store.scenes[0].loading).toBe(false);
+    expect(app.store.markOf('scene', app.store.scenes[0].id).loading).toBeUndefined();
     expect(tile('Away off')).toHaveAttribute('data-filled', 'false');
     await waitFor(() => expect(sent('listStatus')).toHaveLength(1));
   });
@@ -97,7 +97,7 @@ describe('the Home scenes row', () => {
     await waitFor(() => expect(tile('Away on')).toHaveAttribute('data-filled', 'true'), {
       timeout: waitBudgetMs,
     });
-    expect(app.store.scenes[0].loading).toBe(false);
+    expect(app.store.markOf('scene', app.store.scenes[0].id).loading).toBeUndefined();
     expect(sent('toggleAway')).toEqual([{ status: 1 }]);
   });
 });

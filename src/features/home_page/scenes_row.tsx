@@ -29,6 +29,8 @@ interface SceneTileProps {
 }
 
 const SceneTile = memo(function SceneTile({ scene, away, awayOn, large, onTap }: SceneTileProps) {
+  // The tile listens to its own scene's mark only.
+  const loading = useStore(ProviderApiCall, (s) => s.markOf('scene', scene.id).loading === true);
   const image = scene.image;
   const on = away ? awayOn : scene.status === 1;
   const name = sceneTitle(scene.name ?? '');
@@ -42,7 +44,7 @@ const SceneTile = memo(function SceneTile({ scene, away, awayOn, large, onTap }:
         image={on ? onSceneImage(image) : offSceneImage(image)}
         fill={sceneBackgroundColor(image)}
         status={on ? 1 : 0}
-        loading={scene.loading}
+        loading={loading}
         label={`${name} ${on ? 'on' : 'off'}`}
         onTap={() => onTap(scene, away)}
       />

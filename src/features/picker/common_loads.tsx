@@ -1,5 +1,5 @@
 // The picker's second step: one room's accessories by family, picked for whatever opened the picker.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useAppConfig } from '../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { log } from '../../core/log';
@@ -10,9 +10,9 @@ import { AddLoads } from '../../providers/listing_loads';
 import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { colors } from '../../constants/theme';
+import { familyOf, type PickerStep } from '../../families/family_registry';
 import { ApplianceSection } from './appliance_section';
 import { DaliGroupsSection } from './dali_section';
-import { DoorLockSection, doorLockPicked } from './door_lock_section';
 import { EntertainmentSection } from './entertainment_section';
 import { HvacSection } from './hvac_section';
 import { SecuritySection } from './security_section';
@@ -84,7 +84,6 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
           type: 'loaded',
           lists: next,
           loadPicks: loadPicksOf(next, mode, cart),
-          lockPicks: next.roomDoorLocks.filter((l) => doorLockPicked(mode, l)).map((l) => l.id ?? 0),
         });
         read = true;
       } catch (e) {
@@ -120,7 +119,7 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
     daliDevice: props.daliDevice,
     daliGroup: props.daliGroup,
   };
-  const sections: Record<PickerSection, () => ReactNode> = {
+  const own: Record<PickerSection, () => ReactNode> = {
     panels: () => <PanelLoadsSection roomName={props.roomName} step={step} deviceAdded={props.deviceAdded} />,
     lighting: () => <LightingSection {...dali} />,
     lightingGroups: () => <DaliGroupsSection {...dali} />,
@@ -128,8 +127,15 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
     security: () => <SecuritySection step={step} deviceAdded={props.deviceAdded} />,
     appliances: () => <ApplianceSection step={step} deviceAdded={props.deviceAdded} />,
     entertainment: () => <EntertainmentSection step={step} deviceAdded={props.deviceAdded} />,
-    doorLock: () => <DoorLockSection step={step} deviceAdded={props.deviceAdded} />,
     remoteDevices: () => <RemoteDevicesSection step={step} deviceAdded={props.deviceAdded} />,
+  };
+
+  // A declared family's section sees the mode and the room's lists; it keeps its own picks.
+  const familyStep: PickerStep | null = useMemo(() => (lists ? { mode, lists } : null), [mode, lists]);
+  const section = (name: string): ReactNode => {
+    if (Object.hasOwn(own, name)) return own[name as PickerSection]();
+    const Section = familyOf(name)?.pickerSection;
+    return Section && familyStep ? <Section step={familyStep} deviceAdded={props.deviceAdded} /> : null;
   };
 
   return (
@@ -150,7 +156,7 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
           <>
             <div style={{ height: config.blockHeight * 2.5 }} />
             {sectionsFor(mode).map((s) => (
-              <div key={s}>{sections[s]()}</div>
+              <div key={s}>{section(s)}</div>
             ))}
             <div style={{ height: 40 }} />
           </>

@@ -137,10 +137,7 @@ function RoomTile({
       }}
     >
       {/* The room's icon takes no taps of its own here. */}
-      <span
-        onClick={(e) => e.stopPropagation()}
-        style={{ opacity: room.opacity, transition: 'opacity 100ms', lineHeight: 0 }}
-      >
+      <span onClick={(e) => e.stopPropagation()} style={{ lineHeight: 0 }}>
         <AssetImage path={roomON(room.image)} size={30} />
       </span>
       <span style={{ ...roomCardName, flex: 1 }}>{name}</span>

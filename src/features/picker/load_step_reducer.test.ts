@@ -39,7 +39,6 @@ function opened(mode: string, cart = new AddLoads()): LoadStepState {
     type: 'loaded',
     lists,
     loadPicks: loadPicksOf(lists, mode, cart),
-    lockPicks: [],
   });
 }
 

@@ -43,22 +43,19 @@ export interface LoadStepState {
   failed: boolean;
   /** Per panel of `lists.roomVantos`, per load of it: whether the load shows picked. */
   loadPicks: readonly (readonly boolean[])[];
-  /** Ids of the room's door locks that show picked. */
-  lockPicks: readonly number[];
   flags: FamilyFlags;
   picks: StepTwoPicks;
 }
 
 export type LoadStepAction =
   | { type: 'loading' }
-  /** The room's lists, with the loads and locks the carts and the opener already hold. */
-  | { type: 'loaded'; lists: RoomLoadLists; loadPicks: readonly (readonly boolean[])[]; lockPicks: number[] }
+  /** The room's lists, with the loads the carts and the opener already hold. */
+  | { type: 'loaded'; lists: RoomLoadLists; loadPicks: readonly (readonly boolean[])[] }
   | { type: 'failed' }
   | { type: 'loadTapped'; panel: number; load: number }
   | { type: 'saveOnTapped'; vantoId: number }
   | { type: 'pwmTapped'; channel: PWMChannel }
   | { type: 'irTapped'; remote: IRRemoteDevice }
-  | { type: 'lockTapped'; lockId: number }
   | { type: 'flagSet'; family: FlagFamily; index: number; on: boolean }
   /** A DALI light (limited) or group (not limited) picked or unpicked. */
   | { type: 'daliTapped'; device: DaliLight | DaliGroup; group: boolean; roomName?: string }
@@ -72,7 +69,6 @@ export function initialLoadStep(mode: string, args: CommonLoadDiscoverArgs): Loa
     lists: null,
     failed: false,
     loadPicks: [],
-    lockPicks: [],
     flags: noFlags,
     picks: seedPicks(args),
   };
@@ -138,7 +134,6 @@ export function loadStepReducer(st: LoadStepState, a: LoadStepAction): LoadStepS
         ...st,
         lists: a.lists,
         loadPicks: a.loadPicks,
-        lockPicks: a.lockPicks,
         flags: flagsOf(a.lists),
       });
     case 'failed':
@@ -164,10 +159,6 @@ export function loadStepReducer(st: LoadStepState, a: LoadStepAction): LoadStepS
         ? pickedIrDevices.filter((d) => d.deviceId !== a.remote.device.id)
         : [...pickedIrDevices, IRPickerDevice.fromRemote(a.remote)];
       return { ...st, picks: { ...st.picks, pickedIrDevices: next } };
-    }
-    case 'lockTapped': {
-      const on = !st.lockPicks.includes(a.lockId);
-      return { ...st, lockPicks: on ? [...st.lockPicks, a.lockId] : without(st.lockPicks, a.lockId) };
     }
     case 'flagSet': {
       const row = st.flags[a.family].map((f, i) => (i === a.index ? a.on : f));

@@ -35,7 +35,7 @@ beforeEach(() => {
 function opened(mode: string, panels: Vantos[], bcSelected: PWMChannelPicker[] = []) {
   const step = new ReducerStore(loadStepReducer, initialLoadStep(mode, { bcSelected }));
   const lists = { ...emptyRoomLoadLists(), roomVantos: panels };
-  step.dispatch({ type: 'loaded', lists, loadPicks: loadPicksOf(lists, mode, at.addLoads), lockPicks: [] });
+  step.dispatch({ type: 'loaded', lists, loadPicks: loadPicksOf(lists, mode, at.addLoads) });
   const tap = (p: Vantos, l: Loads) => tapPanelLoad(step, at, panels.indexOf(p), p.loads!.indexOf(l));
   return { step, tap };
 }

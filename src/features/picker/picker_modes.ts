@@ -1,5 +1,6 @@
 // What each mode text of the two picker steps does: the room step's rows and the accessory step's sections.
 import type { ScreenMetrics } from '../../config/responsive_size';
+import { families, type FamilyDeclaration } from '../../families/family_registry';
 
 export type RoomTapKind = 'tick' | 'accessories' | 'panelAutomation';
 
@@ -43,7 +44,10 @@ export function roomStepRow(mode: string): RoomStepRow {
   return Object.hasOwn(roomRows, mode) ? roomRows[mode] : accessories('away', true);
 }
 
-/** Sections of the accessory step, top to bottom. */
+/**
+ * Sections of the accessory step, top to bottom: the picker's own and the places of the family
+ * sections that the registry brings ('doorLock').
+ */
 export const sectionOrder = [
   'panels',
   'lighting',
@@ -55,7 +59,6 @@ export const sectionOrder = [
   'doorLock',
   'remoteDevices',
 ] as const;
-export type PickerSection = (typeof sectionOrder)[number];
 
 const entertainmentModes = [
   'selectload',
@@ -66,23 +69,43 @@ const entertainmentModes = [
   'timer',
   'loadautomation',
 ];
-const doorLockModes = ['selectload', 'selectloadPrivilege', 'scene', 'scheduler', 'away', 'favload'];
 
-const shownIn: Readonly<Record<PickerSection, (mode: string) => boolean>> = Object.freeze({
+const shownIn = Object.freeze({
   panels: () => true,
-  lighting: (m) => m !== 'panic',
+  lighting: (m: string) => m !== 'panic',
   lightingGroups: () => true,
-  hvac: (m) => m !== 'panic' && m !== 'loadautomation',
-  security: (m) => !['panic', 'timer', 'loadautomation'].includes(m),
-  appliances: (m) => !['away', 'panic', 'timer', 'loadautomation'].includes(m),
-  entertainment: (m) => entertainmentModes.includes(m),
-  doorLock: (m) => doorLockModes.includes(m),
+  hvac: (m: string) => m !== 'panic' && m !== 'loadautomation',
+  security: (m: string) => !['panic', 'timer', 'loadautomation'].includes(m),
+  appliances: (m: string) => !['away', 'panic', 'timer', 'loadautomation'].includes(m),
+  entertainment: (m: string) => entertainmentModes.includes(m),
   remoteDevices: () => true,
 });
+/** The picker's own sections. */
+export type PickerSection = keyof typeof shownIn;
 
-/** The sections the accessory step may show in a mode; each still hides itself when it has nothing. */
-export function sectionsFor(mode: string): PickerSection[] {
-  return sectionOrder.filter((s) => shownIn[s](mode));
+const isOwn = (s: string): s is PickerSection => Object.hasOwn(shownIn, s);
+
+/** The declared families with a picker section that shows in the mode, by their place. */
+function familySections(mode: string): Map<string, FamilyDeclaration[]> {
+  const byPlace = new Map<string, FamilyDeclaration[]>();
+  for (const f of families()) {
+    if (!f.pickerSection || (f.pickerModes && !f.pickerModes.includes(mode))) continue;
+    const place = f.pickerPlace ?? f.kind;
+    byPlace.set(place, [...(byPlace.get(place) ?? []), f]);
+  }
+  return byPlace;
+}
+
+/**
+ * The sections the accessory step may show in a mode: the picker's own by name, a family's by its
+ * kind, in its place or after the rest; each still hides itself when it has nothing.
+ */
+export function sectionsFor(mode: string): string[] {
+  const placed = familySections(mode);
+  const kinds = (place: string) => (placed.get(place) ?? []).map((f) => f.kind);
+  const inOrder = sectionOrder.flatMap((s) => [...(isOwn(s) && shownIn[s](mode) ? [s] : []), ...kinds(s)]);
+  const unplaced = [...placed.keys()].filter((p) => !(sectionOrder as readonly string[]).includes(p));
+  return [...inOrder, ...unplaced.flatMap(kinds)];
 }
 
 /** Modes in which nothing is picked: tiles carry no selection mark and the bar has no "Done". */

@@ -17,6 +17,7 @@ import { VisonicArea } from '../../model_class/security/visonic_area';
 import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
 import { Vantos } from '../../model_class/vantos';
 import { ListPWMChannelX } from '../../network/provider_api_call';
+import { addedReplyLists } from '../../network/store/added_reply_lists';
 import { HikvisionAreaPick } from './models/hikvision_area_pick';
 
 /** One list per device family of the open room, in the reply's order unless noted. */
@@ -117,6 +118,8 @@ export function readRoomLoads(data: JsonMap, o: RoomLoadReadOptions): RoomLoadLi
     lists.roomPwmChannels = ListPWMChannelX.filtered(channels);
   }
   if (o.mode === 'timer' || o.heosAvrs) lists.roomHeos = entries(data, 'heos_avrs', HEOSAVR.fromJson);
+  // The lists families declared come under their store keys, read as the store reads them.
+  Object.assign(lists, addedReplyLists('room', data));
   return lists;
 }
 

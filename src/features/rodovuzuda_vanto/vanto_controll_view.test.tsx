@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { globalContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { Vantos } from '../../model_class/vantos';
+import { setRequestSettings } from '../../network/cloud_request';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { VantoControllView } from './index';
@@ -105,6 +106,17 @@ describe('the panel control sheet', () => {
     await userEvent.click(tile('Chandelier'));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('Load is locked');
     expect(tile('Chandelier')).toHaveTextContent('On');
+  });
+
+  it("a load toggle without a reply in time says so in the sheet's words and frees the tile", async () => {
+    open(panel(0));
+    sim.control.failNext('toggleLoad', { delayMs: 1_000 });
+    setRequestSettings({ everyLimitMs: 100 });
+    await userEvent.click(tile('Chandelier'));
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Oops Something went wrong');
+    expect(tile('Chandelier')).toHaveTextContent('On');
+    expect(lookup(ProviderApiCall).markOf('load', 101)).toEqual({});
+    expect(app.p.haptics.impacts).toEqual(['medium', 'heavy']);
   });
 
   it("writes its changes into the open room's list and hands the changed panel back when closed", async () => {

@@ -58,7 +58,12 @@ const loadOf = (id: number) => store.roomVantos.flatMap((v) => v.loads ?? []).fi
 const panelsInSim = () =>
   sim.control.state.home.roomLoads[ROOM].vantos as { loads: Record<string, unknown>[] }[];
 const overlays = () => screen.queryAllByRole('alertdialog');
-const idle = () => !store.roomVantos.some((v) => v.liveWaiting || (v.loads ?? []).some((l) => l.waiting));
+const idle = () =>
+  !store.roomVantos.some(
+    (v) =>
+      store.markOf('panel', v.vantoId).waiting ||
+      (v.loads ?? []).some((l) => store.markOf('load', l.id).waiting),
+  );
 const tap = (name: string) => act(() => fireEvent.click(tile(name)));
 async function longPress(name: string) {
   const el = tile(name);
@@ -113,7 +118,7 @@ describe('tapping a load', () => {
     await tap('Porch Light');
     await until(() => true, 'a turn');
     expect(sent('toggleLoad')).toHaveLength(1);
-    expect(loadOf(105).waiting).toBe(false);
+    expect(store.markOf('load', loadOf(105).id).waiting).toBeUndefined();
     await advance(20);
     expect(store.finalLoadToggle).toBe(false);
     // A tap on the load still waiting sends nothing, though it starts a new lock.
@@ -186,7 +191,7 @@ describe('drawing', () => {
       expect(tile('Hall Light')).toHaveAttribute('aria-pressed', 'true');
       await act(() => void store.setFinalLoadToggle());
       await act(() => store.unlockFinalLoadToggle());
-      await act(() => store.changePanel(other.vantoId, { liveWaiting: true }));
+      await act(() => store.markDevice('panel', other.vantoId, { waiting: true }));
       expect(g.__tileRenders).toBe(1);
     } finally {
       delete g.__tileRenders;

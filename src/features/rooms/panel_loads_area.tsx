@@ -42,11 +42,9 @@ function reload(roomId: number): Promise<void> {
     .catch(() => {});
 }
 
-/** Clears a load's waiting mark wherever the load is now. */
-function clearWaiting(panelId: number | undefined, loadId: number | undefined): void {
-  const s = lookup(ProviderApiCall);
-  if (findLoad(s.roomVantos, panelId, loadId)?.load.waiting)
-    s.changeRoomLoad(panelId, loadId, { waiting: false });
+/** Clears a load's waiting mark, whichever list shows the load. */
+function clearWaiting(loadId: number | undefined): void {
+  lookup(ProviderApiCall).markDevice('load', loadId, { waiting: false });
 }
 
 /** A tap on a load tile: lock all loads for 2 s, mark this one waiting and send the toggle. */
@@ -94,9 +92,9 @@ export async function openLoadControl(
   if (kind === 'none') return;
   if (kind === 'fan') {
     await showDialogFor(context, <FanRegulator panelId={panelId ?? 0} loadId={loadId ?? 0} />, {
-      barrierDismissible: !load.waiting,
+      barrierDismissible: !lookup(ProviderApiCall).markOf('load', load.id).waiting,
     });
-    clearWaiting(panelId, loadId);
+    clearWaiting(loadId);
     return;
   }
   const onSwitch = async (on: boolean) =>
@@ -123,6 +121,7 @@ const LiveSwitch = memo(function LiveSwitch({
   onChange: (on: boolean) => void;
 }) {
   const on = panel.live === 1;
+  const waiting = useStore(ProviderApiCall, (s) => s.markOf('panel', panel.vantoId).waiting === true);
   const c = on ? liveColours.on : liveColours.off;
   return (
     <button
@@ -130,8 +129,8 @@ const LiveSwitch = memo(function LiveSwitch({
       role="switch"
       aria-checked={on}
       aria-label={`${panel.name ?? 'Panel'} live`}
-      aria-busy={panel.liveWaiting || undefined}
-      disabled={panel.liveWaiting}
+      aria-busy={waiting || undefined}
+      disabled={waiting}
       onClick={() => onChange(!on)}
       style={{
         position: 'relative',
@@ -140,8 +139,8 @@ const LiveSwitch = memo(function LiveSwitch({
         padding: 0,
         border: 'none',
         background: 'transparent',
-        opacity: panel.liveWaiting ? 0.2 : 1,
-        cursor: panel.liveWaiting ? 'default' : 'pointer',
+        opacity: waiting ? 0.2 : 1,
+        cursor: waiting ? 'default' : 'pointer',
         flexShrink: 0,
       }}
     >

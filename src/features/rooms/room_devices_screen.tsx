@@ -25,7 +25,8 @@ import { LoadingScreen } from '../../widgets/loading_screen';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { openThreeSixtyView } from '../360_view';
-import { DoorLockArea } from './door_lock_area';
+import { families } from '../../families/family_registry';
+import { addedDeviceLists } from '../../network/store/device_lists';
 import { PanelLoadsArea } from './panel_loads_area';
 import { whiteViewButton } from '../../widgets/text_button_styles';
 
@@ -86,6 +87,13 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
       roomTexecomAreas: s.roomTexecomAreas,
       roomLoadsLoading: s.roomLoadsLoading,
       roomAccessoryIsEmpty: s.roomAccessoryIsEmpty,
+      // The lists families added to the store hold room devices too.
+      addedEmpty: addedDeviceLists()
+        .filter((l) => l.reply?.room)
+        .every((l) => {
+          const list = (s as unknown as Record<string, unknown>)[l.key];
+          return !Array.isArray(list) || list.length === 0;
+        }),
       show360Button: s.show360Button,
     }),
     shallowEqual,
@@ -148,7 +156,7 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
   const onRoomDelete = () => void confirmAndDelete(context, roomId);
 
   const loading = api.roomLoadsLoading;
-  const empty = api.roomAccessoryIsEmpty;
+  const empty = api.roomAccessoryIsEmpty && api.addedEmpty;
   const failed = !loading && empty && loaded === false;
 
   let action: ReactNode = null;
@@ -187,18 +195,16 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
     );
   }
 
-  const areas: Record<RoomAreaName, ReactNode> = {
-    panels: <PanelLoadsArea roomId={roomId} />,
-    // Built by the issues of each device family; each keeps its place in the order.
-    lightingGroups: null,
-    lighting: null,
-    hvac: null,
-    security: null,
-    homeConnect: null,
-    entertainment: null,
-    doorLocks: <DoorLockArea roomId={roomId} />,
-    irDevices: null,
-  };
+  // The panels, then each declared family's area in its place; a family with no place after them.
+  const areas = new Map<string, ReactNode>([['panels', <PanelLoadsArea roomId={roomId} />]]);
+  for (const family of families()) {
+    const Area = family.roomArea;
+    if (Area) areas.set(family.roomPlace ?? family.kind, <Area roomId={roomId} />);
+  }
+  const order = [
+    ...roomAreaOrder,
+    ...[...areas.keys()].filter((k) => !roomAreaOrder.includes(k as RoomAreaName)),
+  ];
 
   let body: ReactNode;
   if (loading) {
@@ -244,9 +250,9 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
           </>
         )}
         <div style={{ height: 3 * config.blockHeight }} />
-        {roomAreaOrder.map((name) => (
+        {order.map((name) => (
           <div key={name} data-area={name}>
-            {areas[name]}
+            {areas.get(name) ?? null}
           </div>
         ))}
         <div style={{ height: 70 }} />

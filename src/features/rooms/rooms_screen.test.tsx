@@ -47,7 +47,9 @@ function mount() {
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
 const liveSwitch = (room: string) => screen.getByRole('switch', { name: `${room} live` });
 const iconOf = (room: string) => liveSwitch(room).querySelector('[data-asset]')!;
-const roomIn = (id: number) => store.floors.flatMap((f) => f.rooms ?? []).find((r) => r.id === id)!;
+const roomOf = (id: number) => store.floors.flatMap((f) => f.rooms ?? []).find((r) => r.id === id)!;
+/** The room as its card shows it: its live state and the dimming the store keeps beside it. */
+const roomIn = (id: number) => ({ live: roomOf(id).live, opacity: store.markOf('room', id).opacity ?? 1 });
 const overlays = () => screen.queryAllByRole('alertdialog');
 const shown = () => screen.findByRole('switch', { name: 'Kitchen live' }, { timeout: waitBudgetMs });
 

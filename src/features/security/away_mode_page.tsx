@@ -11,9 +11,10 @@ import { AddLoads } from '../../providers/listing_loads';
 import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { CustomSwitch } from '../../widgets/custom_switch';
-import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
+import type { ActionHold } from '../../widgets/actions/device_action';
+import { runAction } from '../../widgets/actions/run_action';
+import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
-import { useSend } from '../../widgets/screen_requests';
 import { CommonRoom } from '../picker';
 import { AccessoriesRow, ModePage, ModeTileGrid, SwitchRow } from './mode_page_parts';
 import {
@@ -27,9 +28,9 @@ import {
   pickToDaliGroup,
   pickToDaliLight,
   readAwayCheck,
-  readAwayToggle,
 } from './mode_replies';
-import { checkReplies, postSwitch, roomListReady } from './mode_requests';
+import { awayPageToggle, type AwaySwitch } from './away_page_toggle';
+import { checkReplies, roomListReady } from './mode_requests';
 import { awayTiles } from './mode_tiles';
 
 export const awayListFailedMessage = 'The away accessories could not be loaded.';
@@ -94,19 +95,10 @@ export function Away(_props: { title?: string }) {
   }, [counter.version, activity, awayCheck]);
 
   // Taps while the switch is out are ignored.
-  const { run: send, busy: waiting } = useSend(async () => {
-    const outcome = readAwayToggle(await postSwitch(Endpoint.toggleAway, !away));
-    if (outcome.kind === 'done') setAway((on) => !on);
-    return outcome;
-  });
-
-  const toggle = async () => {
-    const outcome = await send();
-    // Told once the ring has gone, and only while the page is shown.
-    if (!outcome || outcome.kind === 'done' || !context.mounted) return;
-    const message = outcome.kind === 'refused' ? outcome.message : modeNoReplyMessage;
-    void showErrorDialog(context, message, { type: ErrorDialog.warning });
-  };
+  const [waiting, setWaiting] = useState(false);
+  const hold = useRef<ActionHold>({ busy: false }).current;
+  const awaySwitch: AwaySwitch = { on: away, setBusy: setWaiting, flip: () => setAway((on) => !on) };
+  const toggle = () => runAction(awayPageToggle, awaySwitch, { context, hold });
 
   const closePicker = () => {
     pickerRef.current = false;

@@ -1,17 +1,10 @@
-import { rootNavigator, type BuildContext } from '../../core/navigator';
-import { StandInPage } from '../../widgets/stand_in_page';
+import type { BuildContext } from '../../core/navigator';
+import { openFamilyScreen } from '../../families/open_family_screen';
+import type { ScreenTarget } from '../../families/family_registry';
 
-export interface StandInTarget {
-  /** The screen the page stands in for; also the route's name. */
-  screen: string;
-  title: string;
-  args?: Readonly<Record<string, unknown>>;
-  /** Pushed on the root stack, over the tab bar. */
-  overBar?: boolean;
-}
+export type StandInTarget = ScreenTarget;
 
-/** Opens the stand-in of a screen that is not built yet; resolves when it is closed. */
-export function openStandIn(context: BuildContext, { screen, title, args, overBar = false }: StandInTarget) {
-  const navigator = overBar ? rootNavigator() : context.navigator;
-  return navigator.push(<StandInPage title={title} args={args} />, { name: screen });
+/** Opens a family's screen by its name, its stand-in while it is not built; resolves when it is closed. */
+export function openStandIn(context: BuildContext, target: StandInTarget) {
+  return openFamilyScreen(context, target);
 }

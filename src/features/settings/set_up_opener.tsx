@@ -1,10 +1,10 @@
 import type { BuildContext } from '../../core/navigator';
+import { openFamilyScreen } from '../../families/open_family_screen';
 import type { Entities } from '../../model_class/available_integration_model';
 import { AddIntegrationScreen } from './add_integration';
-import { openStandIn } from './open_stand_in';
 import { genericAddScreen, setUpTarget } from './set_up_dispatch';
 
-/** Opens the set-up screen the dispatch picks; the families' own screens stand in until they are built. */
+/** Opens the set-up screen the dispatch picks; a family's own screen stands in until it is built. */
 export function openSetUp(context: BuildContext, entity: Entities): Promise<unknown> {
   const target = setUpTarget(entity);
   if (target.screen === genericAddScreen) {
@@ -15,5 +15,5 @@ export function openSetUp(context: BuildContext, entity: Entities): Promise<unkn
       },
     );
   }
-  return openStandIn(context, target);
+  return openFamilyScreen(context, target);
 }

@@ -11,7 +11,9 @@ import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { runAction } from '../../widgets/actions/run_action';
 import { useLoad } from '../../widgets/screen_requests';
+import { panelIdentify } from './panel_identify_action';
 import { loadAllRooms, postPanel, readPanelDetail, type PanelReply } from './vanto_edit_requests';
 import { showResetDialog } from './vanto_reset_dialog';
 import { openVantosEditTouchIndication } from './vanto_targets';
@@ -88,14 +90,7 @@ export function VantosEdit({ name, roomName, vantoId, roomId }: VantosEditProps)
     void SuccessDialog.show(globalContext(), outcome.message);
   };
 
-  const sendIdentify = async () => {
-    const outcome = await postPanel(
-      { status: identify.current, vanto_id: vantoId },
-      Endpoint.toggleVantoLive,
-    );
-    if (!outcome.ok) return report(outcome);
-    identify.current = identify.current === 1 ? 0 : 1;
-  };
+  const sendIdentify = () => runAction(panelIdentify, { vantoId, next: identify }, { context });
 
   // A switch shows the user's choice at once and goes back when the cloud does not take it.
   const flip = async (

@@ -15,8 +15,6 @@ export class DoorLockModel {
   configured?: boolean;
   /** Chosen in a picker. */
   selected = false;
-  /** A lock or unlock request is running; tiles ignore taps meanwhile. */
-  waiting = false;
   longitude = 0.0;
   latitude = 0.0;
   hotspot = false;

@@ -27,8 +27,6 @@ export class HueItem {
   ct = 154;
   /** Empty when the light is not mapped to a room. */
   roomName = '';
-  /** A state command for this light is running. */
-  waiting = false;
 
   static fromJson(m: JsonMap): HueItem {
     const h = new HueItem();

@@ -27,8 +27,6 @@ export class Hues {
   ct?: number;
   /** Marked in a device picker. */
   selected = false;
-  /** A command for this light is running. */
-  waiting = false;
   longitude = 0.0;
   latitude = 0.0;
   xCordinate?: number;

@@ -7,8 +7,6 @@ export class ListAllOnLoadsDataLoad {
   image?: string;
   name?: string;
   vantoName = '';
-  /** A request that switches this load is running. */
-  waiting = false;
 
   static fromJson(m: JsonMap): ListAllOnLoadsDataLoad {
     const l = new ListAllOnLoadsDataLoad();

@@ -35,13 +35,16 @@ describe('load-list rooms', () => {
     expect(TypeBasedLoadsLoad.fromJson({ load_id: 1 }).vantoName).toBeUndefined();
   });
 
-  it('keeps the loads of a room in their order, each waiting flag clear', () => {
-    const room = ListAllOnLoadsData.fromJson({ room_id: 5, loads: [{ id: 2 }, { id: 1 }] });
-    expect(room.loads.map((l) => [l.id, l.waiting])).toEqual([
+  it('keeps the loads of a room in their order, with no waiting flag of their own', () => {
+    const room = ListAllOnLoadsData.fromJson({ room_id: 5, loads: [{ id: 2, waiting: true }, { id: 1 }] });
+    expect(room.loads.map((l) => [l.id, 'waiting' in l])).toEqual([
       [2, false],
       [1, false],
     ]);
-    const typed = TypeBasedLoadsData.fromJson({ room_id: 5, loads: [{ load_id: 9, type: 1 }] });
-    expect(typed.loads.map((l) => [l.loadId, l.type, l.waiting])).toEqual([[9, 1, false]]);
+    const typed = TypeBasedLoadsData.fromJson({
+      room_id: 5,
+      loads: [{ load_id: 9, type: 1, waiting: true }],
+    });
+    expect(typed.loads.map((l) => [l.loadId, l.type, 'waiting' in l])).toEqual([[9, 1, false]]);
   });
 });

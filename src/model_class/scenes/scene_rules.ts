@@ -5,7 +5,7 @@ export const awayTileImage = 'icon/discover_scenes_away_on.png';
 
 /** The Away tile: id 0, off, no door locks. */
 export function awayTile(status = 0): ScenesCreated {
-  return new ScenesCreated({ image: awayTileImage, status, name: 'Away', id: 0, doorLockWaiting: false });
+  return new ScenesCreated({ image: awayTileImage, status, name: 'Away', id: 0 });
 }
 
 /** Whether the tile is the Away tile, which the lists put first and never send. */
@@ -13,7 +13,7 @@ export function isAwayTile(scene: ScenesCreated | undefined): boolean {
   return scene !== undefined && scene.id === 0 && scene.name === 'Away' && scene.image === awayTileImage;
 }
 
-export type SceneChange = Partial<Pick<ScenesCreated, 'opacity' | 'doorLockWaiting' | 'status' | 'loading'>>;
+export type SceneChange = Partial<Pick<ScenesCreated, 'status'>>;
 
 /** The list with the scenes of `id` replaced by changed copies; the Away tile is never matched. */
 export function changeScene(

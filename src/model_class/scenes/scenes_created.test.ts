@@ -117,12 +117,10 @@ describe('ScenesCreated reading', () => {
     expect(ScenesCreated.fromJson({ ...rest, ...patch }).image).toBe('away');
   });
 
-  it('ignores the opacity sent and starts with no switch in progress', () => {
-    expect(ScenesCreated.fromJson(scene({ opacity: 0.4 }))).toMatchObject({
-      opacity: 1.0,
-      loading: false,
-      doorLockWaiting: false,
-    });
+  it('ignores the opacity sent and carries no switch in progress (the store marks it)', () => {
+    const read = ScenesCreated.fromJson(scene({ opacity: 0.4, loading: true, doorLockWaiting: true }));
+    for (const mark of ['opacity', 'loading', 'doorLockWaiting']) expect(read).not.toHaveProperty(mark);
+    expect(read.toJson().loading).toBe(false);
   });
 
   it('keeps mapped loads only as an empty list when present', () => {

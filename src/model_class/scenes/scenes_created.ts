@@ -199,8 +199,6 @@ export class ScenesCreated {
   image = 'away';
   /** 1 is on. */
   status?: number;
-  /** Always 1.0 after reading; a reply's `opacity` is not taken. */
-  opacity = 1.0;
   locked?: boolean;
   name?: string;
   /** Present (and empty: its entries are not kept) when the reply has the key. */
@@ -212,10 +210,6 @@ export class ScenesCreated {
   extraData?: ExtraData;
   id?: number;
   revertOnLoad?: boolean;
-  /** A switch of this scene is in progress. */
-  loading = false;
-  /** Waiting on the door locks of a scene that was just switched. */
-  doorLockWaiting = false;
 
   /** The app builds one entry itself (the "Away" scene); the rest come from `fromJson`. */
   constructor(init: ScenesCreatedInit = {}) {
@@ -255,7 +249,8 @@ export class ScenesCreated {
     if (this.extraData) out.extra_data = this.extraData.toJson();
     out.id = this.id ?? null;
     out.revert_on_load = this.revertOnLoad ?? null;
-    out.loading = this.loading;
+    // The written record keeps its old key; a scene's switch in progress is a mark of the store's.
+    out.loading = false;
     return out;
   }
 

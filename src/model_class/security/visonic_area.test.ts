@@ -24,12 +24,10 @@ describe('VisonicArea', () => {
   });
 
   it.each([
-    ['nothing given', {}, Arm.DISARM, undefined],
-    ['a status', { status: Arm.AWAY }, Arm.AWAY, undefined],
-    ['a loading mark', { loading: Arm.HOME }, Arm.DISARM, Arm.HOME],
-  ])('copyWith with %s keeps the area and its panorama place', (_, change, status, loading) => {
+    ['nothing given', {}, Arm.DISARM],
+    ['a status', { status: Arm.AWAY }, Arm.AWAY],
+  ])('copyWith with %s keeps the area and its panorama place', (_, change, status) => {
     const area = VisonicArea.fromJson(json);
-    area.loading = Arm.AWAY;
     const copy = area.copyWith(change);
     expect(copy).not.toBe(area);
     expect(copy).toMatchObject({
@@ -43,7 +41,9 @@ describe('VisonicArea', () => {
       id: 801,
       extraData: { notification: true },
     });
-    expect([copy.status, copy.loading]).toEqual([status, loading]);
+    expect(copy.status).toBe(status);
+    // The state asked for while a reply is out is the store's mark, not the area's.
+    expect(copy).not.toHaveProperty('loading');
     expect([copy.longitude, copy.latitude, copy.hotspot]).toEqual([12.5, -3, true]);
     expect(area.status).toBe(Arm.DISARM);
   });

@@ -53,8 +53,6 @@ export class VisonicArea {
   latitude?: number;
   /** Unset on copies; counts as false. */
   hotspot?: boolean;
-  /** The state asked for while its reply is awaited. */
-  loading?: VisionicSecuritySystemArmState;
 
   static fromJson(m: JsonMap): VisonicArea {
     const a = new VisonicArea();
@@ -75,12 +73,10 @@ export class VisonicArea {
   }
 
   /**
-   * A copy with the given status (absent: the old one) and loading mark (absent: none); the
-   * panorama place and `hotspot` stay, so a placed area keeps its badge through a change.
+   * A copy with the given status (absent: the old one); the panorama place and `hotspot` stay,
+   * so a placed area keeps its badge through a change.
    */
-  copyWith(
-    change: { status?: VisionicSecuritySystemArmState; loading?: VisionicSecuritySystemArmState } = {},
-  ): VisonicArea {
+  copyWith(change: { status?: VisionicSecuritySystemArmState } = {}): VisonicArea {
     const a = new VisonicArea();
     a.areaId = this.areaId;
     a.extraData = this.extraData;
@@ -95,7 +91,6 @@ export class VisonicArea {
     a.longitude = this.longitude;
     a.latitude = this.latitude;
     a.hotspot = this.hotspot;
-    a.loading = change.loading;
     return a;
   }
 }

@@ -11,8 +11,6 @@ export class ListAppleTvData {
   longitude = 0.0;
   latitude = 0.0;
   hotspot = false;
-  /** A power request (or power-state query) for this Apple TV is running. */
-  isWaiting = false;
   /** Ticked in a device picker. */
   isSelected = false;
   entityHomeMapEntityName = 'Apple TV';

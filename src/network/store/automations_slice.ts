@@ -9,7 +9,7 @@ import { Timers } from '../../model_class/schedulers/timers';
 import { Apis } from '../apis';
 import { dataOf, decode, listOf, somethingWentWrong, storeGet } from '../store_requests';
 import { getStatus, type SessionState } from './session_slice';
-import { replaceWhere, type Slice, type StoreHost } from './slice';
+import type { Slice, StoreHost } from './slice';
 
 /** Scenes, schedulers, timers and the loads the timers name. */
 export interface AutomationsState {
@@ -26,20 +26,6 @@ export const automationsSlice: Slice<AutomationsState> = {
 };
 
 type Host = AutomationsState & StoreHost;
-
-// Changes by id: the element and its list are new objects, so a selector sees them.
-
-export function changeScene(s: Host, sceneId: number | undefined, change: Partial<ScenesCreated>): void {
-  const next = replaceWhere(s.scenes, (scene) => scene.id === sceneId, change);
-  if (next) s.scenes = next;
-  s.notifyListeners();
-}
-
-export function changeTimer(s: Host, timerId: number | undefined, change: Partial<Timers>): void {
-  const next = replaceWhere(s.timers, (t) => t.id === timerId, change);
-  if (next) s.timers = next;
-  s.notifyListeners();
-}
 
 /** The "Away" pseudo-scene at the head of the list, never twice. */
 function insertAway(s: Host & SessionState): void {

@@ -1,4 +1,3 @@
-import { log } from '../../core/log';
 import { userDetails } from '../../core/user_details';
 import { Loads } from '../../model_class/vanto_model';
 import { Rooms as FavRooms } from '../../model_class/fav_rooms_model';
@@ -20,8 +19,9 @@ import { keepUnchanged } from '../../utils/keep_unchanged';
 import { Apis } from '../apis';
 import { byId, dataOf, decode, listOf, storeGet } from '../store_requests';
 import { cachedList } from './cached_list';
-import { getAppleTvPowerState, type AppleTvHost } from './rooms_slice';
-import { replaceWhere, type Slice, type StoreHost } from './slice';
+import { addedReplyLists } from './added_reply_lists';
+import { askAppleTvPower, type AppleTvHost } from './rooms_slice';
+import type { Slice, StoreHost } from './slice';
 
 /** The favourite accessories, one list per family: what the Home tab's tiles show. */
 export interface FavouriteAccessoriesState {
@@ -83,20 +83,6 @@ export const favouritesSlice: Slice<FavouritesState> = {
 type Json = Record<string, unknown>;
 type Host = FavouritesState & StoreHost;
 
-// Changes by id: the element and its list are new objects, so a selector sees them.
-
-export function changeFavouriteLoad(s: Host, loadId: number | undefined, change: Partial<Loads>): void {
-  const next = replaceWhere(s.favLoads, (l) => l.id === loadId, change);
-  if (next) s.favLoads = next;
-  s.notifyListeners();
-}
-
-export function changeFavouriteRoom(s: Host, roomId: number | undefined, change: Partial<FavRooms>): void {
-  const next = replaceWhere(s.favRooms, (r) => r.id === roomId, change);
-  if (next) s.favRooms = next;
-  s.notifyListeners();
-}
-
 /** Every favourite accessory list, in the Home tab's order. */
 export function favouriteAccessoryLists(s: FavouriteAccessoriesState): readonly (readonly unknown[])[] {
   return (Object.keys(accessoriesInitial()) as (keyof FavouriteAccessoriesState)[]).map((k) => s[k]);
@@ -104,37 +90,36 @@ export function favouriteAccessoryLists(s: FavouriteAccessoriesState): readonly 
 
 // Fetchers.
 
+/**
+ * Every favourite list from one reply, put in place at once. A reply without the favourite loads,
+ * or with a list of the wrong shape, is refused and throws: the lists shown stay whole. Any other
+ * absent key is an empty list.
+ */
 export async function setFavLoads(s: Host & AppleTvHost, withAppleTvPower: boolean): Promise<void> {
   const reply = (await new Apis().favacessories()) as Json;
   const data = dataOf(reply);
-  // A refetch that brings what is shown keeps the records, so unchanged tiles are not drawn again.
-  s.favLoads = keepUnchanged(
-    s.favLoads,
-    listOf(data, 'fav_loads', (m) => Loads.fromJson(m)),
-  );
-  s.favHue = listOf(data, 'fav_hues', (m) => Hues.fromJson(m));
-  s.favAppleTv = listOf(data, 'fav_apple_tvs', (m) => ListAppleTvData.fromJson(m));
-  if (withAppleTvPower) {
-    s.favAppleTv.forEach((tv, i) => {
-      void getAppleTvPowerState(s, tv.identifier ?? '', tv.entityHomeMapId ?? 0, i, true).catch((e) =>
-        log(`Apple TV power ERROR : ${e}`),
-      );
-    });
-  }
-  s.favCool = listOf(data, 'fav_hvac_units', (m) => CoolautomationRoom.fromJson(m));
-  s.favHomeAppliances = listOf(data, 'fav_homeconnects', (m) => Homeappliance.fromJson(m));
-  s.favAvrs = listOf(data, 'fav_speakers', (m) => AvrModel.fromMap(m));
-  s.favdoorLock = listOf(data, 'fav_door_locks', (m) => DoorLockModel.fromMap(m));
-  s.favDaliLights = listOf(data, 'fav_dali_devices', (m) => DaliLight.fromMap(m));
-  s.favDaliGroups = listOf(data, 'fav_dali_groups', (m) => DaliGroup.fromJson(m), []);
-  s.favPWMchannels = listOf(data, 'channels', (m) => PWMChannel.fromJson(m), []);
-  s.favDaliLights = byId(s.favDaliLights);
-  s.favDaliGroups = byId(s.favDaliGroups);
-  s.favVisonicAreas = listOf(data, 'fav_visonic_areas', (m) => VisonicArea.fromJson(m));
-  s.favIRdevices = listOf(data, 'fav_ir_devices', (m) => IRRemoteDevice.fromJson(m));
-  s.favHeosAvrs = listOf(data, 'fav_heos_avrs', (m) => HEOSAVR.fromJson(m));
-  s.favRussoundAmps = listOf(data, 'fav_russound_amps', (m) => RussoundDevice.fromMap(m), []);
+  const read = <T>(key: string, model: (m: Json) => T) => listOf(data, key, model, []);
+  const favLoads = listOf(data, 'fav_loads', (m) => Loads.fromJson(m));
+  const next: FavouriteAccessoriesState = {
+    // A refetch that brings what is shown keeps the records, so unchanged tiles are not drawn again.
+    favLoads: keepUnchanged(s.favLoads, favLoads),
+    favHue: read('fav_hues', (m) => Hues.fromJson(m)),
+    favAppleTv: read('fav_apple_tvs', (m) => ListAppleTvData.fromJson(m)),
+    favCool: read('fav_hvac_units', (m) => CoolautomationRoom.fromJson(m)),
+    favHomeAppliances: read('fav_homeconnects', (m) => Homeappliance.fromJson(m)),
+    favAvrs: read('fav_speakers', (m) => AvrModel.fromMap(m)),
+    favdoorLock: read('fav_door_locks', (m) => DoorLockModel.fromMap(m)),
+    favDaliLights: byId(read('fav_dali_devices', (m) => DaliLight.fromMap(m))),
+    favDaliGroups: byId(read('fav_dali_groups', (m) => DaliGroup.fromJson(m))),
+    favPWMchannels: read('channels', (m) => PWMChannel.fromJson(m)),
+    favVisonicAreas: read('fav_visonic_areas', (m) => VisonicArea.fromJson(m)),
+    favIRdevices: read('fav_ir_devices', (m) => IRRemoteDevice.fromJson(m)),
+    favHeosAvrs: read('fav_heos_avrs', (m) => HEOSAVR.fromJson(m)),
+    favRussoundAmps: read('fav_russound_amps', (m) => RussoundDevice.fromMap(m)),
+  };
+  Object.assign(s, addedReplyLists('favourites', data), next);
   s.notifyListeners();
+  if (withAppleTvPower) askAppleTvPower(s, true);
 }
 
 export async function setFavRooms(s: Host): Promise<void> {

@@ -3,14 +3,10 @@ import { userDetails } from '../../core/user_details';
 import { keepUnchanged } from '../../utils/keep_unchanged';
 import { Floors, type Rooms } from '../../model_class/room_list_model';
 import { readListEach, skippedLine } from '../../model_class/json_reader';
-import type { Loads } from '../../model_class/vanto_model';
 import { Vantos } from '../../model_class/vantos';
 import { RoomArea } from '../../model_class/rooms/room_area';
-import {
-  ListAllOnLoadsData,
-  type ListAllOnLoadsDataLoad,
-} from '../../model_class/rooms/list_all_on_loads_data';
-import type { TypeBasedLoadsData, TypeBasedLoadsLoad } from '../../model_class/type_based_loads_data';
+import { ListAllOnLoadsData } from '../../model_class/rooms/list_all_on_loads_data';
+import type { TypeBasedLoadsData } from '../../model_class/type_based_loads_data';
 import { DaliGroup } from '../../model_class/lighting/dali_group';
 import { DaliLight } from '../../model_class/lighting/dali_light';
 import { Hues } from '../../model_class/lighting/hues';
@@ -37,7 +33,9 @@ import {
   storeGet,
   storePost,
 } from '../store_requests';
-import { copyWith, replaceNested, replaceWhere, type Slice, type StoreHost } from './slice';
+import { addedReplyLists } from './added_reply_lists';
+import { setMark, type MarksState } from './marks_slice';
+import { copyWith, replaceAt, type Slice, type StoreHost } from './slice';
 
 /** The lists of the open room's devices, one per family. */
 export interface RoomDevicesState {
@@ -64,6 +62,8 @@ export interface RoomsState extends RoomDevicesState {
   floors: Floors[];
   floorsLoading: boolean;
   roomLoadsLoading: boolean;
+  /** The room the open room's lists were read for; undefined while they hold none. */
+  roomDevicesFor: number | undefined;
   hvacLive: number;
   listAllOnLoads: ListAllOnLoadsData[];
   typeBasedLoads: TypeBasedLoadsData[];
@@ -96,6 +96,7 @@ export const roomsSlice: Slice<RoomsState> = {
     floors: [],
     floorsLoading: true,
     roomLoadsLoading: true,
+    roomDevicesFor: undefined,
     hvacLive: 0,
     listAllOnLoads: [],
     typeBasedLoads: [],
@@ -107,77 +108,6 @@ export const roomsSlice: Slice<RoomsState> = {
 type Json = Record<string, unknown>;
 type Host = RoomsState & StoreHost;
 type Handlers = { onUnAuth?: () => void; onError?: (message: string) => void };
-
-// Changes by id: the element and every list holding it are new objects, so a selector sees them.
-
-export function changeRoomLoad(
-  s: Host,
-  panelId: number | undefined,
-  loadId: number | undefined,
-  change: Partial<Loads>,
-): void {
-  const next = replaceNested(
-    s.roomVantos,
-    (p) => p.loads,
-    (loads) => ({ loads }),
-    (l) => l.id === loadId,
-    change,
-    (p) => p.vantoId === panelId,
-  );
-  if (next) s.roomVantos = next;
-  s.notifyListeners();
-}
-
-export function changePanel(s: Host, panelId: number | undefined, change: Partial<Vantos>): void {
-  const next = replaceWhere(s.roomVantos, (p) => p.vantoId === panelId, change);
-  if (next) s.roomVantos = next;
-  s.notifyListeners();
-}
-
-/** A room of the floors list (the Rooms tab). */
-export function changeFloorRoom(s: Host, roomId: number | undefined, change: Partial<Rooms>): void {
-  const next = replaceNested(
-    s.floors,
-    (f) => f.rooms,
-    (rooms) => ({ rooms }),
-    (r) => r.id === roomId,
-    change,
-  );
-  if (next) s.floors = next;
-  s.notifyListeners();
-}
-
-export function changeRunningLoad(
-  s: Host,
-  loadId: number | undefined,
-  change: Partial<ListAllOnLoadsDataLoad>,
-): void {
-  const next = replaceNested(
-    s.listAllOnLoads,
-    (g) => g.loads,
-    (loads) => ({ loads }),
-    (l) => l.id === loadId,
-    change,
-  );
-  if (next) s.listAllOnLoads = next;
-  s.notifyListeners();
-}
-
-export function changeTypeBasedLoad(
-  s: Host,
-  loadId: number | undefined,
-  change: Partial<TypeBasedLoadsLoad>,
-): void {
-  const next = replaceNested(
-    s.typeBasedLoads,
-    (g) => g.loads,
-    (loads) => ({ loads }),
-    (l) => l.loadId === loadId,
-    change,
-  );
-  if (next) s.typeBasedLoads = next;
-  s.notifyListeners();
-}
 
 // Fetchers.
 
@@ -281,7 +211,19 @@ export async function changeRoomFloor(
   }
 }
 
-/** Every device of one room, one store list per family. True when the lists were replaced. */
+/** The open room's state as one reply gives it. */
+type RoomReply = RoomDevicesState & Pick<RoomsState, 'hvacLive' | 'roomDevicesFor'>;
+
+/** No room's devices: every list of the open room empty, the lists families added too. */
+export function noRoomDevices(): RoomDevicesState & Pick<RoomsState, 'roomDevicesFor'> {
+  return { ...addedReplyLists('room'), ...roomDevicesInitial(), roomDevicesFor: undefined };
+}
+
+/**
+ * Every device of one room, one store list per family, all from one reply and put in place at once.
+ * True when the lists were replaced. A reply that cannot be read is refused and throws: nothing of
+ * it shows, and when the lists held another room's devices they are emptied.
+ */
 export async function getVantosWithRoomLoads(
   s: Host & AppleTvHost,
   roomId: number,
@@ -289,65 +231,95 @@ export async function getVantosWithRoomLoads(
 ): Promise<boolean> {
   const body = { call_from_push: 'FALSE', room_id: roomId };
   logBody(body, undefined, (t) => `Get Vantos With Room Loads  ${t}`);
+  const asked = (roomAsks.get(s) ?? 0) + 1;
+  roomAsks.set(s, asked);
+  // A reply that comes after a newer room load started answers a question no longer asked.
+  const superseded = () => roomAsks.get(s) !== asked;
   try {
     const result = await new Apis().roomVanto(body, { onUnAuth: () => onUnAuth?.() });
+    if (superseded()) return true;
     if (result === undefined || result === null || result instanceof Error) return false;
-    fillRoomLists(s, result as Json, isInit);
+    let next: RoomReply;
+    try {
+      next = readRoomReply(s, result as Json, roomId);
+    } catch (e) {
+      if (s.roomDevicesFor !== roomId) {
+        Object.assign(s, noRoomDevices(), { hvacLive: 0 });
+        s.notifyListeners();
+      }
+      throw e;
+    }
+    Object.assign(s, next);
+    s.notifyListeners();
+    if (isInit) askAppleTvPower(s, false);
     return true;
   } finally {
-    s.notifyListeners();
-    s.roomLoadsLoading = false;
-    s.notifyListeners();
+    if (!superseded()) {
+      s.roomLoadsLoading = false;
+      s.notifyListeners();
+    }
   }
 }
 
-function fillRoomLists(s: Host & AppleTvHost, data: Json, isInit: boolean): void {
-  const kept = <T>(key: string, read: (m: Json) => T, current: T[]) => listOf(data, key, read, current);
-  const emptied = <T>(key: string, read: (m: Json) => T) => listOf(data, key, read, []);
-  s.roomHomeAppliances = kept('homeconnect', (m) => Homeappliance.fromJson(m), s.roomHomeAppliances);
-  s.roomHikvisionAreas = kept('hikcp_areas', (m) => RoomArea.fromJson(m), s.roomHikvisionAreas);
-  s.roomTexecomAreas = kept('texe_areas', (m) => TexecomArea.fromMap(m), s.roomTexecomAreas);
-  s.roomCoolUnits = kept('coolautomation', (m) => CoolautomationRoom.fromJson(m), s.roomCoolUnits);
-  s.roomHues = kept('hue', (m) => Hues.fromJson(m), s.roomHues);
-  s.roomAppleTvs = kept('apple_tv', (m) => ListAppleTvData.fromJson(m), s.roomAppleTvs);
-  if (isInit) {
-    s.roomAppleTvs.forEach((tv, i) => {
-      void getAppleTvPowerState(s, tv.identifier ?? '', tv.entityHomeMapId ?? 0, i, false).catch((e) =>
-        log(`Apple TV power ERROR : ${e}`),
-      );
-    });
-  }
-  s.roomDoorLocks = kept('door_locks', (m) => DoorLockModel.fromMap(m), s.roomDoorLocks);
-  s.roomAvrs = kept('avrs', (m) => AvrModel.fromMap(m), s.roomAvrs);
-  s.roomDaliLights = emptied('dali_devices', (m) => DaliLight.fromMap(m));
-  s.roomDaliGroups = emptied('dali_groups', (m) => DaliGroup.fromJson(m));
-  s.roomPWMchannels = emptied('channels', (m) => PWMChannel.fromJson(m));
-  s.roomVisonicAreas = emptied('visonic_areas', (m) => VisonicArea.fromJson(m));
-  s.roomIRdevices = emptied('ir_remotes', (m) => IRRemoteDevice.fromJson(m));
-  s.roomHeosAvrs = emptied('heos_avrs', (m) => HEOSAVR.fromJson(m));
-  s.roomRussoundAmps = emptied('russound_amps', (m) => RussoundDevice.fromMap(m));
-  s.roomDaliLights = byId(s.roomDaliLights);
-  s.roomDaliGroups = byId(s.roomDaliGroups);
+/** The latest room load each store asked for. */
+const roomAsks = new WeakMap<object, number>();
+
+/** The whole state of the open room from its reply; a list whose key is absent is empty. */
+function readRoomReply(s: Host, data: Json, roomId: number): RoomReply {
+  const read = <T>(key: string, model: (m: Json) => T) => listOf(data, key, model, []);
+  const lists: Omit<RoomDevicesState, 'roomVantos'> = {
+    roomHomeAppliances: read('homeconnect', (m) => Homeappliance.fromJson(m)),
+    roomHikvisionAreas: read('hikcp_areas', (m) => RoomArea.fromJson(m)),
+    roomTexecomAreas: read('texe_areas', (m) => TexecomArea.fromMap(m)),
+    roomCoolUnits: read('coolautomation', (m) => CoolautomationRoom.fromJson(m)),
+    roomHues: read('hue', (m) => Hues.fromJson(m)),
+    roomAppleTvs: read('apple_tv', (m) => ListAppleTvData.fromJson(m)),
+    roomDoorLocks: read('door_locks', (m) => DoorLockModel.fromMap(m)),
+    roomAvrs: read('avrs', (m) => AvrModel.fromMap(m)),
+    roomDaliLights: byId(read('dali_devices', (m) => DaliLight.fromMap(m))),
+    roomDaliGroups: byId(read('dali_groups', (m) => DaliGroup.fromJson(m))),
+    roomPWMchannels: read('channels', (m) => PWMChannel.fromJson(m)),
+    roomVisonicAreas: read('visonic_areas', (m) => VisonicArea.fromJson(m)),
+    roomIRdevices: read('ir_remotes', (m) => IRRemoteDevice.fromJson(m)),
+    roomHeosAvrs: read('heos_avrs', (m) => HEOSAVR.fromJson(m)),
+    roomRussoundAmps: read('russound_amps', (m) => RussoundDevice.fromMap(m)),
+  };
+  const added = addedReplyLists('room', data);
   const live = data.hvac_live;
-  s.hvacLive = typeof live === 'number' ? live : 0;
   // One unreadable panel is logged and left out; the others still show.
   const panels = readListEach(data, 'vantos', (m) => Vantos.fromJson(m));
   if (!panels) throw new Error('The reply has no vantos');
   for (const k of panels.skipped) log(skippedLine('vantos', k));
-  // A refetch keeps the panels and loads that did not change, so only changed tiles draw again.
-  s.roomVantos = keepUnchanged(s.roomVantos, panels.items);
+  return {
+    ...added,
+    ...lists,
+    // A refetch of the room shown keeps the panels and loads that did not change, so only changed
+    // tiles draw again; another room's records are never kept.
+    roomVantos: s.roomDevicesFor === roomId ? keepUnchanged(s.roomVantos, panels.items) : panels.items,
+    hvacLive: typeof live === 'number' ? live : 0,
+    roomDevicesFor: roomId,
+  };
 }
 
-/** Both lists that show Apple TVs: the open room's and the favourites. */
-export interface AppleTvHost extends StoreHost {
+/** Both lists that show Apple TVs: the open room's and the favourites; and the marks. */
+export interface AppleTvHost extends StoreHost, MarksState {
   roomAppleTvs: ListAppleTvData[];
   favAppleTv: ListAppleTvData[];
 }
 
+/** Asks every Apple TV of the room or the favourites its power state, without waiting for it. */
+export function askAppleTvPower(s: AppleTvHost, favourite: boolean): void {
+  (favourite ? s.favAppleTv : s.roomAppleTvs).forEach((tv, i) => {
+    void getAppleTvPowerState(s, tv.identifier ?? '', tv.entityHomeMapId ?? 0, i, favourite).catch((e) =>
+      log(`Apple TV power ERROR : ${e}`),
+    );
+  });
+}
+
 /**
  * One Apple TV's power state. The entry is found again by its identifier when the reply arrives,
- * since the list may have been replaced by a newer fetch meanwhile. The entry is replaced by a
- * copy in its slot, so the list a running fetch was asked from stays recognisable.
+ * since the list may have been replaced by a newer fetch meanwhile. Each change puts a new list in
+ * place, with a changed copy of the entry.
  */
 export async function getAppleTvPowerState(
   s: AppleTvHost,
@@ -357,19 +329,25 @@ export async function getAppleTvPowerState(
   favourite: boolean,
 ): Promise<void> {
   const list = () => (favourite ? s.favAppleTv : s.roomAppleTvs);
-  const asked = list();
-  // The position only stands for the Apple TV in the list it was taken from.
+  // Without its identifier, the entry is the one taken at `index`, or this request's own copy of it.
+  let entry: ListAppleTvData | undefined = list()[index];
   const slot = () => {
     const now = list();
     const found = now.findIndex((tv) => tv.identifier === identifier);
-    return found >= 0 ? found : now === asked && index < now.length ? index : -1;
+    return found >= 0 ? found : entry === undefined ? -1 : now.indexOf(entry);
   };
   const change = (c: Partial<ListAppleTvData>) => {
     const i = slot();
-    if (i >= 0) list()[i] = copyWith(list()[i], c);
+    if (i < 0) return false;
+    const next = replaceAt(list(), i, c);
+    entry = next[i];
+    if (favourite) s.favAppleTv = next;
+    else s.roomAppleTvs = next;
+    return true;
   };
-  change({ isWaiting: true });
-  if (slot() >= 0) s.notifyListeners();
+  // The waiting mark goes by the Apple TV's id, so either list shows it and a refetch keeps it.
+  const marked = slot() < 0 ? undefined : list()[slot()].id;
+  setMark(s, 'appleTv', marked, { waiting: true });
   let on = false;
   try {
     const res = await storePost(s.token, 'integrations/appletv/appleTvPowerState', {
@@ -381,7 +359,8 @@ export async function getAppleTvPowerState(
       on = reply.success === true && dataOf(reply).power_state === 1;
     }
   } finally {
-    change({ isWaiting: false, powerState: on });
+    setMark(s, 'appleTv', marked, { waiting: false });
+    change({ powerState: on });
     s.notifyListeners();
   }
 }

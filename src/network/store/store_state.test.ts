@@ -113,10 +113,10 @@ describe('changes by id', () => {
   const rows: Row[] = [
     [
       'changeFavouriteLoad',
-      (s) => s.changeFavouriteLoad(2, { waiting: true, state: 1 }),
+      (s) => s.changeFavouriteLoad(2, { value: 30, state: 1 }),
       (s) => [s.favLoads],
-      (s) => [s.favLoads[1].waiting, s.favLoads[1].state],
-      [true, 1],
+      (s) => [s.favLoads[1].value, s.favLoads[1].state],
+      [30, 1],
     ],
     [
       'changeFavouriteRoom',
@@ -134,10 +134,10 @@ describe('changes by id', () => {
     ],
     [
       'changePanel',
-      (s) => s.changePanel(8, { liveWaiting: true }),
+      (s) => s.changePanel(8, { live: 1 }),
       (s) => [s.roomVantos],
-      (s) => s.roomVantos[1].liveWaiting,
-      true,
+      (s) => s.roomVantos[1].live,
+      1,
     ],
     [
       'changeFloorRoom',
@@ -148,10 +148,10 @@ describe('changes by id', () => {
     ],
     [
       'changeRunningLoad',
-      (s) => s.changeRunningLoad(4, { waiting: true }),
+      (s) => s.changeRunningLoad(4, { state: 0 }),
       (s) => [s.listAllOnLoads, s.listAllOnLoads[1].loads],
-      (s) => s.listAllOnLoads[1].loads[1].waiting,
-      true,
+      (s) => s.listAllOnLoads[1].loads[1].state,
+      0,
     ],
     [
       'changeTypeBasedLoad',
@@ -160,13 +160,7 @@ describe('changes by id', () => {
       (s) => s.typeBasedLoads[1].loads[1].state,
       0,
     ],
-    [
-      'changeScene',
-      (s) => s.changeScene(2, { loading: true }),
-      (s) => [s.scenes],
-      (s) => s.scenes[1].loading,
-      true,
-    ],
+    ['changeScene', (s) => s.changeScene(2, { status: 1 }), (s) => [s.scenes], (s) => s.scenes[1].status, 1],
     ['changeTimer', (s) => s.changeTimer(2, { status: 1 }), (s) => [s.timers], (s) => s.timers[1].status, 1],
   ];
 
@@ -197,18 +191,22 @@ describe('changes by id', () => {
   it('an id no longer listed changes nothing', () => {
     const s = filled();
     const lists = [s.favLoads, s.roomVantos, s.floors, s.scenes];
-    s.changeFavouriteLoad(99, { waiting: true });
-    s.changeRoomLoad(8, 99, { waiting: true });
-    s.changeRoomLoad(99, 2, { waiting: true });
+    s.changeFavouriteLoad(99, { state: 1 });
+    s.changeRoomLoad(8, 99, { state: 1 });
     s.changeFloorRoom(99, { live: 1 });
-    s.changeScene(99, { loading: true });
+    s.changeScene(99, { status: 1 });
     expect([s.favLoads, s.roomVantos, s.floors, s.scenes]).toEqual(lists);
     lists.forEach((l, i) => expect(l).toBe([s.favLoads, s.roomVantos, s.floors, s.scenes][i]));
   });
 
-  it('the load of the named panel changes, not the same load id on another panel', () => {
+  it('a load is one device: its change reaches every list holding its id, the panel named or not', () => {
     const s = filled();
     s.changeRoomLoad(8, 1, { state: 1 });
-    expect([s.roomVantos[0].loads![0].state, s.roomVantos[1].loads![0].state]).toEqual([0, 1]);
+    expect([s.roomVantos[0].loads![0].state, s.roomVantos[1].loads![0].state]).toEqual([1, 1]);
+    expect([
+      s.favLoads[0].state,
+      s.listAllOnLoads[0].loads[0].state,
+      s.typeBasedLoads[0].loads[0].state,
+    ]).toEqual([1, 1, 1]);
   });
 });

@@ -2,6 +2,7 @@ import { automationsSlice, type AutomationsState } from './automations_slice';
 import { energySlice, type EnergyState } from './energy_slice';
 import { favouritesSlice, type FavouritesState } from './favourites_slice';
 import { integrationsSlice, type IntegrationsState } from './integrations_slice';
+import { marksSlice, type MarksState } from './marks_slice';
 import { roomsSlice, type RoomsState } from './rooms_slice';
 import { sessionSlice, type SessionState } from './session_slice';
 import type { AnySlice } from './slice';
@@ -12,7 +13,8 @@ export type StoreState = SessionState &
   FavouritesState &
   AutomationsState &
   EnergyState &
-  IntegrationsState;
+  IntegrationsState &
+  MarksState;
 
 /** The slices of the central store; a new slice is added here and to `StoreState`. */
 export const storeSlices: readonly AnySlice[] = [
@@ -22,4 +24,5 @@ export const storeSlices: readonly AnySlice[] = [
   automationsSlice,
   energySlice,
   integrationsSlice,
+  marksSlice,
 ];

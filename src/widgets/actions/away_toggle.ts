@@ -1,4 +1,5 @@
 import { Endpoint } from '../../network/endpoints';
+import { registerAction } from './action_registry';
 import type { DeviceAction } from './device_action';
 import { sceneFailureText } from './scene_toggle';
 
@@ -23,3 +24,4 @@ export const awayToggle: DeviceAction<AwayFlag, AwayFlag> = {
   },
   reloadOnFailure: ({ context, screenReload }) => (context.mounted ? screenReload?.() : undefined),
 };
+registerAction(awayToggle);

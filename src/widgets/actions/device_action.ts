@@ -1,6 +1,8 @@
 import type { BuildContext } from '../../core/navigator';
 import type { JsonMap } from '../../network/apis';
 import type { ProviderApiCall } from '../../network/provider_api_call';
+import type { ErrorDialog } from '../error_dialog';
+import type { ActionAnswer } from './action_request';
 
 /** What every step of one run sees: the item as found at the tap, and what `mark` handed on. */
 export interface ActionStep<Key, Item, Marked = void> {
@@ -17,12 +19,15 @@ export interface ActionStep<Key, Item, Marked = void> {
 export interface ActionOutcome<Key, Item, Marked = void> extends ActionStep<Key, Item, Marked> {
   body: JsonMap;
   reply: JsonMap | undefined;
+  /** The status and body as they came; none when no answer came within the limit. */
+  answer?: ActionAnswer;
   ok: boolean;
 }
 
 /**
  * One device action, declared: where it posts, how it finds its item by id, how the waiting look
- * is set and cleared, its body, and what a reply changes. `runAction` does the rest.
+ * is set and cleared, its body, and what a reply changes. `runAction` does the rest. Each action
+ * file registers its actions by name (`registerAction`) as it is imported.
  */
 export interface DeviceAction<Key, Item, Marked = void> {
   name: string;
@@ -31,11 +36,14 @@ export interface DeviceAction<Key, Item, Marked = void> {
   lock: boolean;
   /** Medium at the tap, light or heavy at the reply; or those but the light; or heavy on failure only; or none. */
   haptics: 'all' | 'tapAndFailure' | 'failure' | 'none';
+  /** How long the reply may take; default: the request function's own limit (`replyLimitMs()`). */
+  limitMs?: number;
   /** Time given to the waiting look to draw before the request leaves: 0 is the next turn. */
   wait?: number | ((key: Key) => number);
   find(store: ProviderApiCall, key: Key): Item | undefined;
-  /** An item already waiting sends nothing more. */
-  busy?(item: Item): boolean;
+  /** An item already waiting (its mark says so) sends nothing more. */
+  busy?(item: Item, store: ProviderApiCall): boolean;
+  /** Sets the device's marks (`store.markDevice`), in the tap's own change; what it gives is handed on. */
   mark?(step: ActionStep<Key, Item>): Marked;
   /** Just before the request leaves. */
   sending?(step: ActionStep<Key, Item, Marked>): void;
@@ -44,12 +52,17 @@ export interface DeviceAction<Key, Item, Marked = void> {
   /** Default: `success` is true. */
   succeeded?(reply: JsonMap | undefined): boolean;
   /** The overlay's text; default: the reply's message, or the overlay's own text. */
-  failureText?(reply: JsonMap | undefined): string | null | undefined;
-  /** Writes the outcome by id and clears the waiting look (a reload may have replaced the list). */
+  failureText?(reply: JsonMap | undefined, answer: ActionAnswer | undefined): string | null | undefined;
+  /** The overlay's kind (default: the failed-action one); 'none' where the caller shows the outcome itself. */
+  overlay?: ErrorDialog | 'none';
+  /**
+   * Writes the outcome by id and clears the marks `mark` set, whatever the outcome: a refusal, no
+   * reply, or a throw before the reply (then `ok` is false and there is no reply).
+   */
   apply(outcome: ActionOutcome<Key, Item, Marked>): void;
   reloadOnSuccess?(outcome: ActionOutcome<Key, Item, Marked>): Promise<unknown> | undefined;
   reloadOnFailure?(outcome: ActionOutcome<Key, Item, Marked>): Promise<unknown> | undefined;
-  /** After the reload, whichever it was. */
+  /** After the reload, whichever it was; at once when there is none (a throw before the reply too). */
   reloaded?(outcome: ActionOutcome<Key, Item, Marked>): void;
 }
 

@@ -4,6 +4,7 @@ import { lookup } from '../../core/store_registry';
 import { Endpoint } from '../../network/endpoints';
 import type { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
+import { registerAction } from './action_registry';
 import type { DeviceAction } from './device_action';
 import { outcomeText } from './reply_text';
 
@@ -33,9 +34,8 @@ export function fanTargetOf(props: FanRegulatorProps, s: ProviderApiCall): FanTa
       setState: (st, state) => {
         if (indexNow(st) >= 0) st.changeFavouriteLoad(id, { state });
       },
-      setOpacity: (st, opacity) => {
-        if (indexNow(st) >= 0) st.changeFavouriteLoad(id, { opacity });
-      },
+      // Full opacity is no mark at all.
+      setOpacity: (st, opacity) => st.markDevice('load', id, { opacity: opacity < 1 ? opacity : undefined }),
     };
   }
   const at = (st: ProviderApiCall) => findLoad(st.roomVantos, props.panelId, props.loadId);
@@ -105,3 +105,5 @@ export const fanSpeedRelease: DeviceAction<FanKey, Loads> = {
   reloadOnFailure: ({ store, key, item }) =>
     key.target.home || isOn(item.state) ? undefined : reloadOpenRoom(store),
 };
+registerAction(fanDialToggle);
+registerAction(fanSpeedRelease);

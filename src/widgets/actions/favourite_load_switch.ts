@@ -1,5 +1,6 @@
 import type { Loads } from '../../model_class/vanto_model';
 import { Endpoint } from '../../network/endpoints';
+import { registerAction } from './action_registry';
 import type { DeviceAction } from './device_action';
 import { outcomeText } from './reply_text';
 import { reloadFavourites } from './favourite_load_toggle';
@@ -19,3 +20,4 @@ export const favouriteLoadSwitch: DeviceAction<{ load: Loads; on: boolean }, Loa
   apply: () => {},
   reloadOnFailure: ({ store }) => reloadFavourites(store),
 };
+registerAction(favouriteLoadSwitch);

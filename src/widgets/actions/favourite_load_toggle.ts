@@ -2,6 +2,7 @@ import type { Loads } from '../../model_class/vanto_model';
 import { toggleDecision } from '../../model_class/load_rules';
 import { Endpoint } from '../../network/endpoints';
 import type { ProviderApiCall } from '../../network/provider_api_call';
+import { registerAction } from './action_registry';
 import type { DeviceAction } from './device_action';
 
 const favourite = (store: ProviderApiCall, id: number | undefined) =>
@@ -19,20 +20,17 @@ export const favouriteLoadToggle: DeviceAction<number | undefined, Loads> = {
   haptics: 'all',
   wait: 0,
   find: favourite,
-  busy: (load) => load.waiting,
-  mark: ({ store, key }) => store.changeFavouriteLoad(key, { waiting: true, opacity: 0.5 }),
+  busy: (load, store) => store.markOf('load', load.id).waiting === true,
+  mark: ({ store, key }) => store.markDevice('load', key, { waiting: true, opacity: 0.5 }),
   body: (load) => ({
     load_id: load.id ?? null,
     status: toggleDecision(load.state).status,
     value: load.value ?? 0,
   }),
   apply: ({ store, key, ok, body }) => {
-    if (!favourite(store, key)) return;
-    store.changeFavouriteLoad(key, {
-      ...(ok ? { state: body.status as number } : {}),
-      waiting: false,
-      opacity: 1.0,
-    });
+    store.markDevice('load', key, { waiting: false, opacity: undefined });
+    if (ok && favourite(store, key)) store.changeFavouriteLoad(key, { state: body.status as number });
   },
   reloadOnFailure: ({ store }) => reloadFavourites(store),
 };
+registerAction(favouriteLoadToggle);

@@ -2,6 +2,7 @@ import { Endpoint } from '../../network/endpoints';
 import type { ProviderApiCall } from '../../network/provider_api_call';
 import type { Rooms } from '../../model_class/fav_rooms_model';
 import { liveToggleStatus, toggleOpacity } from '../room_card';
+import { registerAction } from './action_registry';
 import type { DeviceAction } from './device_action';
 import { reloadFavourites } from './favourite_load_toggle';
 
@@ -9,7 +10,7 @@ const favouriteRoom = (store: ProviderApiCall, id: number | undefined) =>
   id === undefined ? undefined : store.favRooms.find((r) => r.id === id);
 
 /**
- * A tap on a favourite room's icon. The loading flag covers only the moment before the request
+ * A tap on a favourite room's icon. The loading mark covers only the moment before the request
  * leaves; the dimmed icon stays until the reply. The room shows the live state that was sent.
  */
 export const favouriteRoomLiveToggle: DeviceAction<number | undefined, Rooms> = {
@@ -19,15 +20,14 @@ export const favouriteRoomLiveToggle: DeviceAction<number | undefined, Rooms> = 
   haptics: 'none',
   wait: 1,
   find: favouriteRoom,
-  busy: (room) => room.loading,
-  mark: ({ store, key }) => store.changeFavouriteRoom(key, { opacity: toggleOpacity, loading: true }),
+  busy: (room, store) => store.markOf('room', room.id).loading === true,
+  mark: ({ store, key }) => store.markDevice('room', key, { opacity: toggleOpacity, loading: true }),
   body: (_room, { key, item }) => ({ room_id: key ?? 0, status: liveToggleStatus(item.live) }),
-  sending: ({ store, key }) => {
-    if (favouriteRoom(store, key)) store.changeFavouriteRoom(key, { loading: false });
-  },
+  sending: ({ store, key }) => store.markDevice('room', key, { loading: false }),
   apply: ({ store, key, ok, body }) => {
-    if (!favouriteRoom(store, key)) return;
-    store.changeFavouriteRoom(key, ok ? { opacity: 1.0, live: body.status as number } : { opacity: 1.0 });
+    store.markDevice('room', key, { opacity: undefined, loading: false });
+    if (ok && favouriteRoom(store, key)) store.changeFavouriteRoom(key, { live: body.status as number });
   },
   reloadOnFailure: ({ store }) => reloadFavourites(store),
 };
+registerAction(favouriteRoomLiveToggle);

@@ -1,6 +1,7 @@
 import { findPanel } from '../../model_class/load_rules';
 import type { Vantos } from '../../model_class/vantos';
 import { Endpoint } from '../../network/endpoints';
+import { registerAction } from './action_registry';
 import type { DeviceAction } from './device_action';
 import { reloadRoom } from './panel_load_toggle';
 import { outcomeText } from './reply_text';
@@ -21,10 +22,11 @@ export const panelLiveToggle: DeviceAction<PanelLiveKey, Vantos, Vantos | undefi
   lock: false,
   haptics: 'all',
   find: (store, { panelId }) => store.roomVantos[findPanel(store.roomVantos, panelId)],
-  busy: (panel) => panel.liveWaiting,
+  busy: (panel, store) => store.markOf('panel', panel.vantoId).waiting === true,
   // The panel as shown now; a list fetched meanwhile replaces it with the cloud's value.
   mark: ({ store, key }) => {
-    store.changePanel(key.panelId, { live: key.on ? 1 : 0, liveWaiting: true });
+    store.changePanel(key.panelId, { live: key.on ? 1 : 0 });
+    store.markDevice('panel', key.panelId, { waiting: true });
     return store.roomVantos[findPanel(store.roomVantos, key.panelId)];
   },
   body: (_panel, { key, item }) => ({ status: key.on ? 1 : 0, vanto_id: item.vantoId }),
@@ -38,9 +40,7 @@ export const panelLiveToggle: DeviceAction<PanelLiveKey, Vantos, Vantos | undefi
   },
   reloadOnSuccess: ({ store, key }) => reloadRoom(store, key.roomId),
   reloadOnFailure: ({ store, key }) => reloadRoom(store, key.roomId),
-  reloaded: ({ store, key }) => {
-    const after = findPanel(store.roomVantos, key.panelId);
-    if (after >= 0 && store.roomVantos[after].liveWaiting)
-      store.changePanel(key.panelId, { liveWaiting: false });
-  },
+  // Greyed until the room is back, whichever way the reload went (or at once when there is none).
+  reloaded: ({ store, key }) => store.markDevice('panel', key.panelId, { waiting: false }),
 };
+registerAction(panelLiveToggle);

@@ -1,6 +1,7 @@
 import { findLoad, reloadAfterToggle, toggleStatus, type LoadPlace } from '../../model_class/load_rules';
 import { Endpoint } from '../../network/endpoints';
 import type { ProviderApiCall } from '../../network/provider_api_call';
+import { registerAction } from './action_registry';
 import type { DeviceAction } from './device_action';
 import { outcomeText } from './reply_text';
 
@@ -21,15 +22,14 @@ export const panelLoadToggle: DeviceAction<PanelLoadKey, LoadPlace> = {
   haptics: 'all',
   wait: 0,
   find: (store, { panelId, loadId }) => findLoad(store.roomVantos, panelId, loadId),
-  busy: (place) => place.load.waiting,
-  mark: ({ store, key }) => store.changeRoomLoad(key.panelId, key.loadId, { waiting: true }),
+  busy: (place, store) => store.markOf('load', place.load.id).waiting === true,
+  mark: ({ store, key }) => store.markDevice('load', key.loadId, { waiting: true }),
   body: ({ load }) => ({ load_id: load.id, status: toggleStatus(load.state), value: load.value }),
   failureText: outcomeText,
   apply: ({ store, key: { panelId, loadId }, ok, body }) => {
-    const now = findLoad(store.roomVantos, panelId, loadId);
-    if (!now) return;
-    if (ok) store.changeRoomLoad(panelId, loadId, { state: body.status as number, waiting: false });
-    else if (now.load.waiting) store.changeRoomLoad(panelId, loadId, { waiting: false });
+    store.markDevice('load', loadId, { waiting: false });
+    if (ok && findLoad(store.roomVantos, panelId, loadId))
+      store.changeRoomLoad(panelId, loadId, { state: body.status as number });
   },
   // A live panel and multi-way partners change loads the local flip knows nothing about.
   reloadOnSuccess: ({ store, key, item }) => {
@@ -38,3 +38,4 @@ export const panelLoadToggle: DeviceAction<PanelLoadKey, LoadPlace> = {
   },
   reloadOnFailure: ({ store, key }) => reloadRoom(store, key.roomId),
 };
+registerAction(panelLoadToggle);

@@ -1,7 +1,7 @@
 import type { Floors, Rooms } from '../../model_class/room_list_model';
 import { Endpoint } from '../../network/endpoints';
-import type { ProviderApiCall } from '../../network/provider_api_call';
 import { liveToggleStatus, toggleOpacity } from '../room_card';
+import { registerAction } from './action_registry';
 import type { DeviceAction } from './device_action';
 
 /** A room of the floors list by id: the floors may have been reloaded since its card was drawn. */
@@ -14,11 +14,6 @@ export function findRoom(floors: readonly Floors[], roomId: number | undefined):
   return undefined;
 }
 
-function setOpacity(store: ProviderApiCall, roomId: number | undefined, opacity: number): void {
-  const room = findRoom(store.floors, roomId);
-  if (room && room.opacity !== opacity) store.changeFloorRoom(roomId, { opacity });
-}
-
 /** A tap on a room icon of the Rooms tab: the icon is dimmed until the reply. */
 export const roomLiveToggle: DeviceAction<number | undefined, Rooms> = {
   name: 'roomLiveToggle',
@@ -27,14 +22,15 @@ export const roomLiveToggle: DeviceAction<number | undefined, Rooms> = {
   haptics: 'all',
   wait: 0,
   find: (store, roomId) => findRoom(store.floors, roomId),
-  mark: ({ store, key }) => setOpacity(store, key, toggleOpacity),
+  mark: ({ store, key }) => store.markDevice('room', key, { opacity: toggleOpacity }),
   body: (room, { key }) => ({ room_id: key ?? 0, status: liveToggleStatus(room.live) }),
   apply: ({ store, key, ok, body, context }) => {
     // Undimmed whatever the outcome; a reply that never came must not leave the icon dimmed.
-    setOpacity(store, key, 1.0);
+    store.markDevice('room', key, { opacity: undefined });
     // The state shown is the state sent.
     if (ok && context.mounted && findRoom(store.floors, key))
       store.changeFloorRoom(key, { live: body.status as number });
   },
   reloadOnFailure: ({ store, context }) => (context.mounted ? store.fetchRoomData() : undefined),
 };
+registerAction(roomLiveToggle);

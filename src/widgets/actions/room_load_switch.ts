@@ -1,5 +1,6 @@
 import type { Loads } from '../../model_class/vanto_model';
 import { Endpoint } from '../../network/endpoints';
+import { registerAction } from './action_registry';
 import type { DeviceAction } from './device_action';
 import { reloadRoom } from './panel_load_toggle';
 import { outcomeText } from './reply_text';
@@ -16,3 +17,4 @@ export const roomLoadSwitch: DeviceAction<{ roomId: number; load: Loads; on: boo
   apply: () => {},
   reloadOnFailure: ({ store, key }) => reloadRoom(store, key.roomId),
 };
+registerAction(roomLoadSwitch);

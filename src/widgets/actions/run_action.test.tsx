@@ -7,6 +7,7 @@ import { rootNavigator, type BuildContext } from '../../core/navigator';
 import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
 import { lookup, resetStoreRegistry } from '../../core/store_registry';
 import { setUserDetails } from '../../core/user_details';
+import { setRequestSettings } from '../../network/cloud_request';
 import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { memoryBox } from '../../platform/key_value_box';
@@ -14,6 +15,7 @@ import { createTestPlatform, setPlatform, type TestPlatform } from '../../platfo
 import { HapticService } from '../../service/haptic_service';
 import { setCloudBaseUrl } from '../../utils/http_client';
 import { ErrorScreen } from '../error_dialog';
+import { registerAction } from './action_registry';
 import type { DeviceAction, ErrorGate } from './device_action';
 import { runAction, type RunOptions } from './run_action';
 
@@ -209,5 +211,92 @@ describe('runAction', () => {
     expect(closed).toBe(true);
     await act(() => Promise.resolve());
     expect(reloads).toEqual(['failure']);
+  });
+
+  /** The probe with its mark kept by the store, as the device actions keep theirs. */
+  const marking: DeviceAction<number, Item> = {
+    ...probe,
+    busy: (item, s) => s.markOf('load', item.id).waiting === true,
+    mark: ({ store: s, key }) => s.markDevice('load', key, { waiting: true, opacity: 0.5 }),
+    apply: (outcome) => {
+      outcome.store.markDevice('load', outcome.key, { waiting: false, opacity: undefined });
+      if (outcome.ok) items.get(outcome.key)!.state = outcome.body.status as number;
+    },
+  };
+  const throwing: DeviceAction<number, Item> = {
+    ...marking,
+    body: () => {
+      throw new Error('no body');
+    },
+  };
+
+  it.each<[string, () => void, DeviceAction<number, Item>, boolean | 'throws', string | undefined]>([
+    ['a success', () => {}, marking, true, undefined],
+    [
+      'a refusal',
+      () =>
+        sim.control.failNext('toggleLoad', { status: 200, body: { success: false, message: 'Hub busy' } }),
+      marking,
+      false,
+      'Hub busy',
+    ],
+    [
+      'a dropped connection',
+      () => sim.control.failNext('toggleLoad', { drop: true }),
+      marking,
+      false,
+      'Oops',
+    ],
+    [
+      'no reply within the request limit',
+      () => {
+        sim.control.failNext('toggleLoad', { delayMs: 1_000 });
+        setRequestSettings({ everyLimitMs: 100 });
+      },
+      marking,
+      false,
+      'Oops, something went wrong',
+    ],
+    [
+      "no reply within the action's own limit",
+      () => sim.control.failNext('toggleLoad', { delayMs: 1_000 }),
+      { ...marking, limitMs: 100 },
+      false,
+      'Oops, something went wrong',
+    ],
+    ['a throw before the request', () => {}, throwing, 'throws', undefined],
+  ])('after %s the marks and the lock are gone', async (_c, before, action, outcome, text) => {
+    const seen: boolean[] = [];
+    const stop = store().addListener(() => seen.push(store().markOf('load', 106).waiting === true));
+    before();
+    const running = act(() => runAction(action, 106, { context: mounted }));
+    if (outcome === 'throws') await expect(running).rejects.toThrow('no body');
+    else expect(await running).toBe(outcome);
+    stop();
+    expect(seen[0]).toBe(true);
+    expect(store().markOf('load', 106)).toEqual({});
+    expect(store().finalLoadToggle).toBe(false);
+    expect(items.get(106)!.state).toBe(outcome === true ? 1 : 0);
+    expect(overlayText()).toEqual(text === undefined ? [] : [expect.stringContaining(text)]);
+    if (outcome === false) expect(p.haptics.impacts).toEqual(['medium', 'heavy']);
+  });
+
+  it('runs an action by the name it registered, the latest registration of a name winning', async () => {
+    const byName = () => act(() => runAction('probe', 106, { context: mounted }));
+    registerAction(probe);
+    expect(await byName()).toBe(true);
+    registerAction({ ...probe, body: (item) => ({ load_id: item.id, status: 0, value: 9 }) });
+    expect(await byName()).toBe(true);
+    expect(toggles().map((r) => r.body)).toEqual([
+      { load_id: 106, status: 1, value: 0 },
+      { load_id: 106, status: 0, value: 9 },
+    ]);
+  });
+
+  it('an unknown name is a programming fault: it throws at once and sends nothing', () => {
+    expect(() => runAction('noSuchAction', 106, { context: mounted })).toThrow(
+      'No device action is registered as "noSuchAction"',
+    );
+    expect(toggles()).toHaveLength(0);
   });
 });

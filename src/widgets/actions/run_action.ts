@@ -1,13 +1,18 @@
 import { log } from '../../core/log';
 import type { BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import { Apis, type JsonMap } from '../../network/apis';
+import type { JsonMap } from '../../network/apis';
+import { replyLimitMs } from '../../network/cloud_request';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { HapticService } from '../../service/haptic_service';
 import { nextTurn } from '../../utils/next_turn';
 import { showErrorDialog } from '../error_dialog';
+import { postAction, type ActionReply } from './action_request';
+import { actionNamed } from './action_registry';
 import { replyText } from './reply_text';
 import type { ActionHold, ActionOutcome, ActionStep, DeviceAction, ErrorGate } from './device_action';
+// The shared actions register themselves, so each can be run by its name.
+import './register';
 
 export interface RunOptions {
   context: BuildContext;
@@ -15,21 +20,32 @@ export interface RunOptions {
   hold?: ActionHold;
   /** Before the overlay of a failure, e.g. a dialog closing itself. */
   onFailure?: () => void;
+  /** Tells the failure the caller's own way (a sheet with its own overlay) instead of the runner's overlay. */
+  report?: (text: string | null | undefined) => void;
   screenReload?: () => Promise<unknown>;
 }
 
 const saysSuccess = (reply: JsonMap | undefined) => reply?.success === true;
 
 /** Puts up the failure unless the gate says one is up; false when the failure is folded away. */
-async function report(options: RunOptions, text: string | null | undefined): Promise<boolean> {
+async function report<Key, Item, Marked>(
+  options: RunOptions,
+  action: DeviceAction<Key, Item, Marked>,
+  text: string | null | undefined,
+): Promise<boolean> {
   const { context, gate } = options;
+  if (action.overlay === 'none') return true;
   if (gate?.shown) return gate.keep === 'forScreen';
   options.onFailure?.();
+  if (options.report) {
+    options.report(text);
+    return true;
+  }
   // A screen that has gone has nobody to tell.
   if (!context.mounted) return true;
   if (gate) gate.shown = true;
   try {
-    await showErrorDialog(context, text);
+    await showErrorDialog(context, text, { type: action.overlay });
   } catch (e) {
     log(`action overlay: ${String(e)}`);
   } finally {
@@ -39,11 +55,21 @@ async function report(options: RunOptions, text: string | null | undefined): Pro
 }
 
 /**
- * Runs one tap of `action` on the item `key` names: lock, waiting look, haptics, request, reply,
- * overlay and reload. Resolves true or false with the outcome once the overlay is up (the reload
- * goes on after), undefined when the tap was swallowed.
+ * Runs one tap of `action` (or of the action registered under that name) on the item `key` names:
+ * lock, marks, haptics, request with its reply limit, reply, overlay and reload. Resolves true or
+ * false with the outcome once the overlay is up (the reload goes on after), undefined when the tap
+ * was swallowed. An unknown name throws at once.
  */
-export async function runAction<Key, Item, Marked>(
+export function runAction<Key, Item, Marked>(
+  action: DeviceAction<Key, Item, Marked> | string,
+  key: Key,
+  options: RunOptions,
+): Promise<boolean | undefined> {
+  const declared: DeviceAction<Key, Item, Marked> = typeof action === 'string' ? actionNamed(action) : action;
+  return run(declared, key, options);
+}
+
+async function run<Key, Item, Marked>(
   action: DeviceAction<Key, Item, Marked>,
   key: Key,
   options: RunOptions,
@@ -51,7 +77,7 @@ export async function runAction<Key, Item, Marked>(
   const store = lookup(ProviderApiCall);
   const { hold, context } = options;
   const haptics = HapticService.instance;
-  // Lock and waiting mark reach the listeners as one change, drawn in the tap's own frame.
+  // Lock and marks reach the listeners as one change, drawn in the tap's own frame.
   const step = store.batch((): ActionStep<Key, Item, Marked> | undefined => {
     if (action.lock) {
       if (store.finalLoadToggle) return undefined;
@@ -60,7 +86,7 @@ export async function runAction<Key, Item, Marked>(
     }
     if (hold?.busy) return undefined;
     const item = action.find(store, key);
-    if (item === undefined || action.busy?.(item)) return undefined;
+    if (item === undefined || action.busy?.(item, store)) return undefined;
     if (hold) hold.busy = true;
 
     if (action.haptics === 'all' || action.haptics === 'tapAndFailure') haptics.mediumImpact();
@@ -77,31 +103,41 @@ export async function runAction<Key, Item, Marked>(
   if (step === undefined) return undefined;
   const { item } = step;
 
-  let reply: JsonMap | undefined;
+  let sent: ActionReply = { reply: undefined };
   let body: JsonMap = {};
-  let answered = false;
   try {
     const wait = typeof action.wait === 'function' ? action.wait(key) : action.wait;
     if (wait !== undefined) await nextTurn(wait);
     body = action.body(action.find(store, key) ?? item, step);
     action.sending?.(step);
-    reply = await new Apis().commonPostOrNone(body, action.endpoint);
-    answered = true;
-  } finally {
-    // Whatever the outcome, a lost connection included; an answer unlocks with its change below.
+    const limit = action.limitMs === undefined ? replyLimitMs() : replyLimitMs(action.limitMs);
+    sent = await postAction(action.endpoint, body, limit);
+  } catch (e) {
+    // A fault before the reply: the marks and the lock go, then the fault goes on up.
     if (hold) hold.busy = false;
-    if (action.lock && !answered) void store.unlockFinalLoadToggle();
+    const failed: ActionOutcome<Key, Item, Marked> = { ...step, body, reply: undefined, ok: false };
+    store.batch(() => {
+      if (action.lock) void store.unlockFinalLoadToggle();
+      action.apply(failed);
+      action.reloaded?.(failed);
+    });
+    throw e;
   }
+  if (hold) hold.busy = false;
 
+  const { reply, answer } = sent;
   const ok = (action.succeeded ?? saysSuccess)(reply);
-  const outcome: ActionOutcome<Key, Item, Marked> = { ...step, body, reply, ok };
+  const outcome: ActionOutcome<Key, Item, Marked> = { ...step, body, reply, answer, ok };
   store.batch(() => {
     if (action.lock) void store.unlockFinalLoadToggle();
     if (action.haptics === 'all' && ok) haptics.lightImpact();
     if (action.haptics !== 'none' && !ok) haptics.heavyImpact();
     action.apply(outcome);
   });
-  if (!ok && !(await report(options, (action.failureText ?? replyText)(reply)))) return ok;
+  if (!ok) {
+    const text = action.failureText ? action.failureText(reply, answer) : replyText(reply);
+    if (!(await report(options, action, text))) return ok;
+  }
 
   const reload = ok ? action.reloadOnSuccess?.(outcome) : action.reloadOnFailure?.(outcome);
   const reloaded = action.reloaded;

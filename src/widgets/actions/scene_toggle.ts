@@ -10,20 +10,25 @@ import type { JsonMap } from '../../network/apis';
 import { statusMessage } from '../../network/cloud_request';
 import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
+import { registerAction } from './action_registry';
 import type { DeviceAction } from './device_action';
 
 /** How long a scene that works door locks ignores taps after one. */
 export const doorLockWaitMs = 7000;
 const noReplyMessage = statusMessage;
 
-// Scenes waiting on their door locks, by id, so a reloaded list keeps the wait.
+// The timers that end each scene's door-lock wait, by scene id; the wait itself is the scene's mark.
 const doorLockWaits = new Map<number, ReturnType<typeof setTimeout>>();
-
-export const isDoorLockWaiting = (id: number | undefined) => id !== undefined && doorLockWaits.has(id);
 
 /** The scene list has gone: its waits with it. */
 export function clearDoorLockWaits(): void {
-  for (const t of doorLockWaits.values()) clearTimeout(t);
+  const store = lookup(ProviderApiCall);
+  store.batch(() => {
+    for (const [id, t] of doorLockWaits) {
+      clearTimeout(t);
+      store.markDevice('scene', id, { lockWaiting: false });
+    }
+  });
   doorLockWaits.clear();
 }
 
@@ -49,26 +54,30 @@ export const sceneToggle: DeviceAction<ScenesCreated, ScenesCreated> = {
   haptics: 'none',
   wait: 0,
   find: (_store, scene) => scene,
-  busy: (scene) => scene.doorLockWaiting || scene.loading,
-  mark: ({ item }) => change(item.id, { opacity: 0.5, loading: true }),
+  busy: (scene, store) => {
+    const mark = store.markOf('scene', scene.id);
+    return mark.lockWaiting === true || mark.loading === true;
+  },
+  mark: ({ store, item }) => store.markDevice('scene', item.id, { opacity: 0.5, loading: true }),
   body: (scene) => toggleSceneBody(scene),
-  sending: ({ item }) => {
+  sending: ({ store, item }) => {
     const id = item.id;
     if (!hasDoorLocks(item) || id === undefined) return;
-    change(id, { doorLockWaiting: true });
+    store.markDevice('scene', id, { lockWaiting: true });
+    clearTimeout(doorLockWaits.get(id));
     doorLockWaits.set(
       id,
       setTimeout(() => {
         doorLockWaits.delete(id);
-        change(id, { doorLockWaiting: false });
+        lookup(ProviderApiCall).markDevice('scene', id, { lockWaiting: false });
       }, doorLockWaitMs),
     );
   },
   failureText: sceneFailureText,
-  apply: ({ item, ok, context }) => {
-    if (ok && context.mounted)
-      change(item.id, { opacity: 1.0, loading: false, status: item.status === 1 ? 0 : 1 });
-    else change(item.id, { opacity: 1.0, loading: false });
+  apply: ({ store, item, ok, context }) => {
+    store.markDevice('scene', item.id, { opacity: undefined, loading: false });
+    if (ok && context.mounted) change(item.id, { status: item.status === 1 ? 0 : 1 });
   },
   reloadOnFailure: ({ context, screenReload }) => (context.mounted ? screenReload?.() : undefined),
 };
+registerAction(sceneToggle);

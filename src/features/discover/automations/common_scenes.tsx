@@ -26,13 +26,11 @@ export function CommonScenes({ scenes }: { scenes: readonly ScenesCreated[] }) {
         {scenes.map((s, i) => (
           <div role="listitem" key={`${s.id}-${i}`} style={{ marginBottom: 8 }}>
             <RectangleCardd
-              opacity={s.opacity}
+              opacity={1.0}
               title={s.name ?? ''}
               color={colors.white}
               textStyle={{ color: colors.black, fontSize: 11, fontWeight: 500 }}
-              image={
-                <AssetImage path={sceneTileImage(s.image, s.status === 1)} size={40} opacity={s.opacity} />
-              }
+              image={<AssetImage path={sceneTileImage(s.image, s.status === 1)} size={40} opacity={1.0} />}
               onImageTap={() => pick(s)}
               onTap={() => pick(s)}
             />

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
-import { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
 import { Entities } from '../../../model_class/doorlock/entities';
 import { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
@@ -11,7 +10,6 @@ import { VisionicSecuritySystemArmState } from '../../../model_class/security/vi
 import { HueIntegration } from '../../../providers/hue_integration';
 import {
   daliLightTile,
-  doorLockTile,
   hueTapped,
   hvacTappedState,
   hvacTile,
@@ -91,13 +89,6 @@ describe('tile texts', () => {
     expect(hvacTappedState(unit)).toBe(0);
     expect(hvacTappedState(new CoolautomationIntegrationItem('u1', 'hall', 4, 0))).toBe(1);
     expect(hvacTile(new CoolautomationIntegrationItem('u1', 'hall', 4, 0))).toMatchObject({ status: 'Off' });
-  });
-
-  it.each<[number, string]>([
-    [0, 'Unlock'],
-    [1, 'Lock'],
-  ])('a lock of state %s reads %s', (state, status) => {
-    expect(doorLockTile(new DoorLockIntgrationItem('Front', state, 9), 0).status).toBe(status);
   });
 
   it('a DALI light of type 3 takes its colour, one of type 5 the default bulb', () => {

@@ -4,7 +4,6 @@ import { IRIcons } from '../../../constants/ir_icons';
 import { colors } from '../../../constants/theme';
 import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
 import type { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
-import type { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
 import type { Entities } from '../../../model_class/doorlock/entities';
 import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
@@ -155,17 +154,6 @@ export function appleTvTile(t: AppleTvIntegrationItem): FamilyTile {
     status: on ? 'On' : 'Off',
     on,
     icon: on ? loadOn('tv') : loadOff('tv'),
-  };
-}
-
-export function doorLockTile(l: DoorLockIntgrationItem, i: number): FamilyTile {
-  const on = l.state === 1;
-  return {
-    key: `lock-${l.entityMapId ?? i}`,
-    name: l.name ?? '',
-    status: on ? 'Lock' : 'Unlock',
-    on,
-    icon: on ? loadOn('lock') : loadOff('lock'),
   };
 }
 

@@ -1,17 +1,16 @@
-// "Appliances", "Entertainment", "Door Lock" and "Remote Devices" of the scene editor.
-import { useReducer } from 'react';
+// "Appliances", "Entertainment" and "Remote Devices" of the scene editor, and the grid of the declared families' sections.
 import { IRIcons } from '../../../constants/ir_icons';
 import { loadOff, loadOn } from '../../../constants/rodovuzuda_icons';
 import { colors } from '../../../constants/theme';
-import { lookup, useStore } from '../../../core/store_registry';
+import { lookup } from '../../../core/store_registry';
+import type { EditorCards } from '../../../families/family_registry';
 import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
 import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
 import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
-import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { AssetImage } from '../../../widgets/asset_image';
 import { AccessoryGrid, type AccessoryCardProps } from '../editor_shared/accessory_grid';
-import { applianceConfigured, applianceStatus, lockStatus, remoteStatus } from './scene_family_rules';
+import { applianceConfigured, applianceStatus, remoteStatus } from './scene_family_rules';
 
 /** The appliances; their program and settings pages are not built yet, so a tap changes nothing. */
 export function SceneAppliancesSection({
@@ -56,28 +55,20 @@ export function SceneEntertainmentSection({
   return <AccessoryGrid title="Entertainment" gapAbove cards={cards} />;
 }
 
-/** The door locks: a tap switches lock and unlock; the store does not notify, so the section redraws itself. */
-export function SceneDoorLockSection({ onChanged }: { onChanged: () => void }) {
-  const store = useStore(DoorLockIntgration);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const cards = store.items.map((l): AccessoryCardProps => {
-    const on = l.state === 1;
-    return {
-      name: l.name ?? '',
-      on,
-      icon: <AssetImage path={on ? loadOn('lock') : loadOff('lock')} size={22} />,
-      status: lockStatus(l),
-      statusColor: colors.greyText,
-      onTap: () => {
-        if (l.entityMapId === undefined) return;
-        onChanged();
-        store.toggle(l.entityMapId);
-        redraw();
-      },
-    };
-  });
-  return <AccessoryGrid title="Door Lock" cards={cards} />;
-}
+/** A declared family's section, as the scene editor's own sections draw. */
+export const SceneFamilyCards: EditorCards = ({ title, cards }) => (
+  <AccessoryGrid
+    title={title}
+    cards={cards.map((c): AccessoryCardProps => ({
+      name: c.name,
+      on: c.on,
+      icon: <AssetImage path={c.icon} size={22} />,
+      status: c.status,
+      statusColor: c.greyStatus ? colors.greyText : undefined,
+      onTap: c.onTap,
+    }))}
+  />
+);
 
 /** The IR devices; their button sheet is not built yet, so a tap changes nothing. */
 export function SceneRemoteDevicesSection({ devices }: { devices: readonly IRPickerDevice[] }) {

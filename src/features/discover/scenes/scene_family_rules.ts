@@ -1,7 +1,6 @@
 // What the scene editor's family sections show of each device and what their taps change, apart from the screen.
 import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
 import type { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
-import type { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
 import type { Entities } from '../../../model_class/doorlock/entities';
 import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
@@ -89,9 +88,6 @@ export function applianceConfigured(a: Pick<HomeconnectIntegrationItem, 'program
 
 export const applianceStatus = (a: HomeconnectIntegrationItem): string =>
   applianceConfigured(a) ? (a.type ?? '') : 'Select program';
-
-export const lockStatus = (l: Pick<DoorLockIntgrationItem, 'state'>): string =>
-  l.state === 1 ? 'Lock' : 'Unlock';
 
 /** "Select Buttons" until a button is chosen on either side, then the count of both sides. */
 export function remoteStatus(d: Pick<IRPickerDevice, 'onButtons' | 'offButtons'>): {

@@ -8,10 +8,11 @@ import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_inte
 import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
 import { HueIntegration } from '../../../providers/hue_integration';
 import { TexecomProvider } from '../../../providers/texecom_provider';
+import { FamilyEditorSections } from '../editor_shared/family_editor_sections';
 import {
   SceneAppliancesSection,
-  SceneDoorLockSection,
   SceneEntertainmentSection,
+  SceneFamilyCards,
   SceneRemoteDevicesSection,
 } from './scene_device_sections';
 import { SceneHvacSection } from './scene_hvac_section';
@@ -42,7 +43,7 @@ export function SceneFamilySections({
       />
       <SceneAppliancesSection appliances={values(lookup(HomeconnectIntegration))} />
       <SceneEntertainmentSection tvs={values(lookup(AppleTvIntegration))} onChanged={changed} />
-      <SceneDoorLockSection onChanged={changed} />
+      <FamilyEditorSections editor="scene" Cards={SceneFamilyCards} onChanged={changed} />
       <SceneRemoteDevicesSection devices={editor.state.irDevices} />
     </>
   );

@@ -8,6 +8,7 @@ import { userDetails } from '../../../core/user_details';
 import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { Apis } from '../../../network/apis';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { markOf } from '../../../network/store/marks_slice';
 import { Counter } from '../../../providers/counter';
 import { HueIntegration } from '../../../providers/hue_integration';
 import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
@@ -25,7 +26,7 @@ import { openNewSceneEditor } from './open_scene_editor';
 import { openAway } from '../../security';
 import { ScenesCategoryScreen } from './scene_detail_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { clearDoorLockWaits, isDoorLockWaiting, sceneToggle } from '../../../widgets/actions/scene_toggle';
+import { clearDoorLockWaits, sceneToggle } from '../../../widgets/actions/scene_toggle';
 import { isAwayTile, placeAwayTile, readAwayStatus, readScenes, sceneIcons } from './scene_list_logic';
 
 export const sceneListFailedMessage = 'The scenes could not be loaded.';
@@ -51,6 +52,8 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
   const counter = useStore(Counter);
   const config = useAppConfig();
   const scenes = useStore(ProviderApiCall, (s) => s.scenes);
+  // Drawn again with the marks, so a scene dims while its switch is out.
+  const deviceMarks = useStore(ProviderApiCall, (s) => s.deviceMarks);
   // The store's list is drawn once this screen has read it itself.
   const [listed, setListed] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -75,7 +78,6 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
       return;
     }
     if (!context.mounted) return;
-    for (const s of scenes) if (isDoorLockWaiting(s.id)) s.doorLockWaiting = true;
     const placed = placeAwayTile(scenes, userDetails().get('child'), awayAllowed.current);
     awayAllowed.current = placed.awayAllowed;
     lookup(ProviderApiCall).putScenes(placed.tiles);
@@ -177,7 +179,7 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
           return (
             <div key={isAway ? 'away' : `scene-${scene.id}`} data-scene={isAway ? 'away' : scene.id}>
               <RectangleCardd
-                opacity={isAway ? 1.0 : scene.opacity}
+                opacity={isAway ? 1.0 : (markOf({ deviceMarks }, 'scene', scene.id).opacity ?? 1.0)}
                 color={colorValues.white}
                 title={name}
                 textStyle={nameStyle}

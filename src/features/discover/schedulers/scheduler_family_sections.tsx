@@ -1,8 +1,10 @@
 import type { BuildContext } from '../../../core/navigator';
+import type { EditorCards } from '../../../families/family_registry';
+import { FamilyEditorSections } from '../editor_shared/family_editor_sections';
+import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
 import type { SchedulerEditorState } from './scheduler_editor_logic';
 import type { SchedulerEditorAction } from './scheduler_editor_reducer';
 import { SchedulerApplianceSection } from './scheduler_appliance_section';
-import { SchedulerDoorLockSection } from './scheduler_door_lock_section';
 import { SchedulerEntertainmentSection } from './scheduler_entertainment_section';
 import { SchedulerHvacSection } from './scheduler_hvac_section';
 import { SchedulerLightingSections } from './scheduler_lighting_section';
@@ -11,6 +13,16 @@ import { SchedulerRemoteSection } from './scheduler_remote_section';
 import { SchedulerSecuritySection, SchedulerVisonicSection } from './scheduler_security_section';
 
 // The DALI selection, channel selection and media pages, whose rows would open them, come with their families.
+
+/** A declared family's section, as the scheduler editor's own sections draw. */
+const SchedulerFamilyCards: EditorCards = ({ title, section, cards }) => (
+  <FamilyTileGrid
+    title={title}
+    testId={section}
+    tiles={cards.map((c) => ({ key: c.key, name: c.name, status: c.status ?? '', on: c.on, icon: c.icon }))}
+    onTap={(i) => cards[i]?.onTap?.()}
+  />
+);
 
 /** The scheduler editor's sections under its loads grid, in the editor's order. */
 export function SchedulerFamilySections({
@@ -39,7 +51,7 @@ export function SchedulerFamilySections({
       <SchedulerVisonicSection panels={st.visonicDevicesPiker} />
       <SchedulerEntertainmentSection onChanged={changed} />
       <SchedulerRemoteSection devices={st.irDevices} onChanged={changed} />
-      <SchedulerDoorLockSection onChanged={changed} />
+      <FamilyEditorSections editor="scheduler" Cards={SchedulerFamilyCards} onChanged={changed} />
       <SchedulerMediaSection heos={st.heos} spotify={st.spotify} russound={st.russound} dispatch={dispatch} />
     </>
   );

@@ -5,6 +5,7 @@ import type { Timers } from '../../../model_class/schedulers/timers';
 import { failureText } from '../../../network/cloud_request';
 import { Endpoint } from '../../../network/endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { registerAction } from '../../../widgets/actions/action_registry';
 import type { DeviceAction } from '../../../widgets/actions/device_action';
 import { runAction } from '../../../widgets/actions/run_action';
 import { isRunning, toggleTimerBody } from './timer_card_text';
@@ -41,6 +42,7 @@ export const timerToggle: DeviceAction<number, Timers> = {
   },
   reloadOnFailure: ({ item }) => (isRunning(item) ? undefined : reloadTimers()),
 };
+registerAction(timerToggle);
 
 export async function toggleTimer(context: BuildContext, index: number): Promise<void> {
   if (context.mounted) await runAction(timerToggle, index, { context });

@@ -1,14 +1,12 @@
 import { lookup } from '../../../core/store_registry';
-import { findLoad, findPanel } from '../../../model_class/load_rules';
 import type { Loads } from '../../../model_class/vanto_model';
 import type { Vantos } from '../../../model_class/vantos';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 
-// The sheet works on its own copy; when the open room's list shows the same panel, it follows.
+// The sheet works on its own copy; every store list that shows the same device follows it.
 
 export function mirrorPanel(panelId: number | undefined, change: Partial<Vantos>): void {
-  const store = lookup(ProviderApiCall);
-  if (findPanel(store.roomVantos, panelId) >= 0) store.changePanel(panelId, change);
+  lookup(ProviderApiCall).changePanel(panelId, change);
 }
 
 export function mirrorLoad(
@@ -16,6 +14,5 @@ export function mirrorLoad(
   loadId: number | undefined,
   change: Partial<Loads>,
 ): void {
-  const store = lookup(ProviderApiCall);
-  if (findLoad(store.roomVantos, panelId, loadId)) store.changeRoomLoad(panelId, loadId, change);
+  lookup(ProviderApiCall).changeRoomLoad(panelId, loadId, change);
 }

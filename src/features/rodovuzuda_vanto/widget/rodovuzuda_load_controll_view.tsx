@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { loadOff, loadOn } from '../../../constants/rodovuzuda_icons';
 import { useBuildContext } from '../../../core/navigator';
-import { useNotifier } from '../../../core/store_registry';
+import { useNotifier, useStore } from '../../../core/store_registry';
+import { ProviderApiCall } from '../../../network/provider_api_call';
 import type { Loads } from '../../../model_class/vanto_model';
 import { CompactDeviceTile } from '../../../widgets/compact_device_tile';
 import { showErrorDialog } from '../../../widgets/error_dialog';
@@ -27,6 +28,7 @@ export function RodovuzudaLoadControllView({
   useNotifier(provider);
   const shown = provider.load;
   const on = shown.state === 1;
+  const waiting = useStore(ProviderApiCall, (s) => s.markOf('load', shown.id).waiting === true);
   const report = (message: string) => {
     if (context.mounted) void showErrorDialog(context, message).catch(() => {});
   };
@@ -35,7 +37,7 @@ export function RodovuzudaLoadControllView({
       title={`${shown.name ?? ''} `}
       icon={on ? loadOn(shown.image) : loadOff(shown.image)}
       state={shown.state ?? 0}
-      waiting={shown.waiting}
+      waiting={waiting}
       fill
       onTap={() => {
         if (!locked) void provider.toggleLoad(report);

@@ -4,8 +4,9 @@ import { useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { showModalBottomSheet, useBuildContext, type BuildContext } from '../../../core/navigator';
-import { useNotifier } from '../../../core/store_registry';
+import { useNotifier, useStore } from '../../../core/store_registry';
 import type { Vantos } from '../../../model_class/vantos';
+import { ProviderApiCall } from '../../../network/provider_api_call';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { RodovuzudaVantoProvider } from '../provider/rodovuzuda_vanto_provider';
@@ -20,7 +21,13 @@ export function VantoControllView({ provider }: { provider: RodovuzudaVantoProvi
   useHoldPortrait();
 
   const { panel } = provider;
-  const locked = provider.anyLoadWaiting;
+  // While one load of the panel waits, the others take no taps; the waiting one shows its own mark.
+  const waitingLoad = useStore(
+    ProviderApiCall,
+    (s) => provider.loads.find((l) => s.markOf('load', l.id).waiting)?.id,
+  );
+  const liveWaiting = useStore(ProviderApiCall, (s) => s.markOf('panel', panel.vantoId).waiting === true);
+  const locked = waitingLoad !== undefined;
   const report = (message: string) => {
     if (context.mounted) void showErrorDialog(context, message).catch(() => {});
   };
@@ -31,7 +38,7 @@ export function VantoControllView({ provider }: { provider: RodovuzudaVantoProvi
         <CustomSwitch
           label="Live"
           value={panel.live === 1}
-          waiting={panel.liveWaiting}
+          waiting={liveWaiting}
           onTap={() => void provider.toggleLive(report)}
         />
       </div>
@@ -52,7 +59,7 @@ export function VantoControllView({ provider }: { provider: RodovuzudaVantoProvi
               key={load.id ?? `at-${i}`}
               load={load}
               panelId={panel.vantoId}
-              locked={locked && !load.waiting}
+              locked={locked && load.id !== waitingLoad}
               onUpdate={(l) => provider.onLoadUpdate(i, l)}
             />
           ))}

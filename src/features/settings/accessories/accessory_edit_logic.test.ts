@@ -186,13 +186,16 @@ describe('the load details and the two-way lookups', () => {
 
 describe('the accessory list reply', () => {
   const hue = { hue_id: 1, name: 'Hue Lamp' };
-  it.each([
-    ['an empty list replaces the old devices', { vantos: [], hue: [] }, 0],
-    ['an absent key keeps them', { vantos: [] }, 1],
-    ['no panel list changes nothing', { hue: [] }, 1],
-  ])('%s', (_c, data, hues) => {
-    const before = readAccessoryLists({ vantos: [], hue: [hue] }, emptyAccessoryLists());
-    expect(readAccessoryLists(data, before).roomHues).toHaveLength(hues);
+  it.each<[string, Record<string, unknown>, [number, number]]>([
+    ['an empty list replaces the old devices', { vantos: [], hue: [] }, [0, 0]],
+    ['an absent key leaves the family none', { vantos: [] }, [0, 0]],
+    ['no panel list changes nothing', { hue: [] }, [1, 1]],
+    // Read after the panels and the Hue lamps, so a reader going key by key has replaced those.
+    ['a key of the wrong shape changes nothing', { vantos: [], hue: [], door_locks: 'Front Door' }, [1, 1]],
+  ])('%s', (_c, data, [panels, hues]) => {
+    const before = readAccessoryLists({ vantos: [{ vanto_id: 3 }], hue: [hue] }, emptyAccessoryLists());
+    const after = readAccessoryLists(data, before);
+    expect([after.roomVantos.length, after.roomHues.length]).toEqual([panels, hues]);
   });
 
   it('a panel without loads reads as a panel with none', () => {

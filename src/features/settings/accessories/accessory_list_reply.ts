@@ -1,4 +1,4 @@
-// Reads a room's devices for the accessory list: each key that holds a list replaces its family's list.
+// Reads a room's devices for the accessory list: one reply gives every family's list, or changes none.
 import type { JsonMap } from '../../../model_class/json_reader';
 import { Vantos } from '../../../model_class/vantos';
 import { RoomArea } from '../../../model_class/rooms/room_area';
@@ -24,42 +24,43 @@ export const emptyAccessoryLists = roomDevicesInitial;
 
 type Reader<T> = (m: JsonMap) => T;
 
-/** The list under `key`, or `current` when the key is absent; a value of the wrong shape throws. */
-function listAt<T>(data: JsonMap, key: string, read: Reader<T>, current: T[]): T[] {
+/** The list under `key`, empty when the key is absent; a value of the wrong shape throws. */
+function listAt<T>(data: JsonMap, key: string, read: Reader<T>): T[] {
   const v = data[key];
-  if (v === undefined || v === null) return current;
+  if (v === undefined || v === null) return [];
   if (!Array.isArray(v)) throw new Error(`${key} is not a list`);
   return v.map((e) => read(e as JsonMap));
 }
 
 /**
- * The room reply, key by key in the reply's order. An empty list replaces the family's old devices,
- * so a device moved away does not linger. A key of the wrong shape stops the update there.
+ * The room reply, every family's list from it: an absent or empty list leaves the family with no
+ * devices, so a device moved away does not linger. A reply without panels, or with a key of the
+ * wrong shape, is refused whole: the lists shown stay as they were.
  */
 export function readAccessoryLists(data: JsonMap, previous: AccessoryLists): AccessoryLists {
-  const out = { ...previous };
   const vantos = data.vantos;
-  if (!Array.isArray(vantos)) return out;
+  if (!Array.isArray(vantos)) return { ...previous };
   try {
-    out.roomVantos = vantos.map((v) => Vantos.fromJson(v as JsonMap));
-    out.roomHomeAppliances = listAt(data, 'homeconnect', Homeappliance.fromJson, out.roomHomeAppliances);
-    out.roomHikvisionAreas = listAt(data, 'hikcp_areas', RoomArea.fromJson, out.roomHikvisionAreas);
-    out.roomCoolUnits = listAt(data, 'coolautomation', CoolautomationRoom.fromJson, out.roomCoolUnits);
-    out.roomHues = listAt(data, 'hue', Hues.fromJson, out.roomHues);
-    out.roomDoorLocks = listAt(data, 'door_locks', DoorLockModel.fromMap, out.roomDoorLocks);
-    out.roomDaliLights = listAt(data, 'dali_devices', DaliLight.fromMap, out.roomDaliLights);
-    out.roomDaliGroups = listAt(data, 'dali_groups', DaliGroup.fromJson, out.roomDaliGroups);
-    out.roomVisonicAreas = listAt(data, 'visonic_areas', VisonicArea.fromJson, out.roomVisonicAreas);
-    out.roomIRdevices = listAt(data, 'ir_remotes', IRRemoteDevice.fromJson, out.roomIRdevices);
-    out.roomHeosAvrs = listAt(data, 'heos_avrs', HEOSAVR.fromJson, out.roomHeosAvrs);
-    out.roomRussoundAmps = listAt(data, 'russound_amps', RussoundDevice.fromMap, out.roomRussoundAmps);
-    if (data.channels !== undefined && data.channels !== null) {
-      out.roomPWMchannels = ListPWMChannelX.filtered(listAt(data, 'channels', PWMChannel.fromJson, []));
-    }
-    out.roomAvrs = listAt(data, 'avrs', AvrModel.fromMap, out.roomAvrs);
-    out.roomAppleTvs = listAt(data, 'apple_tv', ListAppleTvData.fromJson, out.roomAppleTvs);
+    return {
+      roomVantos: vantos.map((v) => Vantos.fromJson(v as JsonMap)),
+      roomHomeAppliances: listAt(data, 'homeconnect', Homeappliance.fromJson),
+      roomHikvisionAreas: listAt(data, 'hikcp_areas', RoomArea.fromJson),
+      roomCoolUnits: listAt(data, 'coolautomation', CoolautomationRoom.fromJson),
+      roomHues: listAt(data, 'hue', Hues.fromJson),
+      roomDoorLocks: listAt(data, 'door_locks', DoorLockModel.fromMap),
+      roomDaliLights: listAt(data, 'dali_devices', DaliLight.fromMap),
+      roomDaliGroups: listAt(data, 'dali_groups', DaliGroup.fromJson),
+      roomVisonicAreas: listAt(data, 'visonic_areas', VisonicArea.fromJson),
+      roomIRdevices: listAt(data, 'ir_remotes', IRRemoteDevice.fromJson),
+      roomHeosAvrs: listAt(data, 'heos_avrs', HEOSAVR.fromJson),
+      roomRussoundAmps: listAt(data, 'russound_amps', RussoundDevice.fromMap),
+      roomPWMchannels: ListPWMChannelX.filtered(listAt(data, 'channels', PWMChannel.fromJson)),
+      roomAvrs: listAt(data, 'avrs', AvrModel.fromMap),
+      roomAppleTvs: listAt(data, 'apple_tv', ListAppleTvData.fromJson),
+      // The accessory list shows no Texecom areas.
+      roomTexecomAreas: [],
+    };
   } catch {
-    // The families read before the bad one keep their new lists.
+    return { ...previous };
   }
-  return out;
 }

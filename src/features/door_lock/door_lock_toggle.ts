@@ -2,7 +2,8 @@ import { isLocked, type DoorLockModel } from '../../model_class/doorlock/door_lo
 import { Endpoint } from '../../network/endpoints';
 import type { DoorLockList, ProviderApiCall } from '../../network/provider_api_call';
 import { afterDelay } from '../../utils/delay';
-import type { DeviceAction } from './device_action';
+import { registerAction } from '../../widgets/actions/action_registry';
+import type { DeviceAction } from '../../widgets/actions/device_action';
 
 /** A lock by id; a room lock names the room its reload asks for. */
 export interface DoorLockKey {
@@ -18,13 +19,14 @@ export const doorLockReloadMs = 10_000;
 const lockIn = (store: ProviderApiCall, list: DoorLockList, id: number | undefined) =>
   store[list].find((l) => l.id === id);
 
+const setWaiting = (store: ProviderApiCall, id: number | undefined, waiting: boolean) =>
+  store.markDevice('doorLock', id, { waiting });
+
 /**
  * A tap on a door-lock tile of `list`. The tile shows the coming state until the list is fetched
  * again, 10 s after an accepted command; a refused or lost one clears the mark at once.
  */
-function doorLockToggle(
-  list: DoorLockList,
-): DeviceAction<DoorLockKey, DoorLockModel, DoorLockModel | undefined> {
+function doorLockToggle(list: DoorLockList): DeviceAction<DoorLockKey, DoorLockModel> {
   const favourite = list === 'favdoorLock';
   const reload = (store: ProviderApiCall, key: DoorLockKey) =>
     favourite ? store.setFavLoads() : store.getVantosWithRoomLoads(key.roomId ?? 0);
@@ -36,23 +38,19 @@ function doorLockToggle(
     haptics: favourite ? 'tapAndFailure' : 'all',
     wait: 0,
     find: (store, { id }) => lockIn(store, list, id),
-    busy: (lock) => lock.waiting,
-    mark: ({ store, key }) => {
-      store.changeDoorLock(list, key.id, { waiting: true });
-      return lockIn(store, list, key.id);
-    },
+    busy: (lock, store) => store.markOf('doorLock', lock.id).waiting === true,
+    mark: ({ store, key }) => setWaiting(store, key.id, true),
     body: (lock) => ({ state: isLocked(lock) ? 0 : 1, entity_map_id: lock.id ?? null }),
     apply: ({ store, key, ok }) => {
-      if (!ok && lockIn(store, list, key.id)?.waiting) store.changeDoorLock(list, key.id, { waiting: false });
+      if (!ok) setWaiting(store, key.id, false);
     },
     reloadOnSuccess: ({ store, key }) => afterDelay(doorLockReloadMs, () => reload(store, key), key.signal),
-    // A reload that failed or was dropped left the mark: cleared, so the tile takes taps again.
-    reloaded: ({ store, key, marked }) => {
-      if (marked && lockIn(store, list, key.id) === marked)
-        store.changeDoorLock(list, key.id, { waiting: false });
-    },
+    // Shown waiting until the list is back; a reload that failed or was dropped clears it too.
+    reloaded: ({ store, key }) => setWaiting(store, key.id, false),
   };
 }
 
 export const favouriteDoorLockToggle = doorLockToggle('favdoorLock');
 export const roomDoorLockToggle = doorLockToggle('roomDoorLocks');
+registerAction(favouriteDoorLockToggle);
+registerAction(roomDoorLockToggle);

@@ -1,15 +1,14 @@
-// The "Door Lock" section of the accessory step: a lock is picked through its mark only.
+// The door locks' section of the picker's accessory step: a lock is picked through its mark only.
+import { useState } from 'react';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { lookup } from '../../core/store_registry';
+import type { PickerSectionProps } from '../../families/family_registry';
 import type { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
-import type { ReducerStore } from '../../core/reducer_store';
 import { PrivilageDoorLock } from '../../model_class/privileges/privilage_items';
 import { DoorLockIntgration } from '../../providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';
 import { AssetImage } from '../../widgets/asset_image';
-import type { LoadStepAction, LoadStepState } from './load_step_reducer';
-import { isTapThroughMode } from './picker_modes';
-import { PickerSection, PickerTile } from './picker_widgets';
+import { isTapThroughMode, PickerSection, PickerTile } from '../picker';
 
 const privilegeModes = ['selectload', 'selectloadPrivilege'];
 
@@ -34,30 +33,31 @@ export function recordDoorLock(mode: string, lock: DoorLockModel, picked: boolea
   else lookup(DoorLockIntgration).removeItem(id);
 }
 
-export function DoorLockSection({
-  step,
-  deviceAdded,
-}: {
-  step: ReducerStore<LoadStepState, LoadStepAction>;
-  deviceAdded?: () => void;
-}) {
-  const { mode, lists, lockPicks } = step.state;
-  const locks: readonly DoorLockModel[] = lists?.roomDoorLocks ?? [];
-  const tiles = locks.map((lock, i) => (
-    <PickerTile
-      key={lock.id ?? `lock-${i}`}
-      name={lock.name ?? ''}
-      icon={<AssetImage path={loadOn('lock')} size={26} />}
-      selected={lockPicks.includes(lock.id ?? 0)}
-      hideMark={isTapThroughMode(mode)}
-      onMarkTap={() => {
-        deviceAdded?.();
-        const lockId = lock.id ?? 0;
-        step.dispatch({ type: 'lockTapped', lockId });
-        recordDoorLock(mode, lock, step.state.lockPicks.includes(lockId));
-      }}
-    />
-  ));
+export function DoorLockPickerSection({ step, deviceAdded }: PickerSectionProps) {
+  const { mode } = step;
+  const locks = (step.lists as { roomDoorLocks?: readonly DoorLockModel[] }).roomDoorLocks ?? [];
+  // The marks start from what the carts held when the room's locks came, then follow the taps.
+  const [picked, setPicked] = useState<readonly number[]>(() =>
+    locks.filter((l) => doorLockPicked(mode, l)).map((l) => l.id ?? 0),
+  );
+  const tiles = locks.map((lock, i) => {
+    const lockId = lock.id ?? 0;
+    return (
+      <PickerTile
+        key={lock.id ?? `lock-${i}`}
+        name={lock.name ?? ''}
+        icon={<AssetImage path={loadOn('lock')} size={26} />}
+        selected={picked.includes(lockId)}
+        hideMark={isTapThroughMode(mode)}
+        onMarkTap={() => {
+          deviceAdded?.();
+          const now = !picked.includes(lockId);
+          setPicked(now ? [...picked, lockId] : picked.filter((id) => id !== lockId));
+          recordDoorLock(mode, lock, now);
+        }}
+      />
+    );
+  });
   return (
     <PickerSection name="doorLock" title="Door Lock">
       {tiles}

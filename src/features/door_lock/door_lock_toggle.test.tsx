@@ -2,14 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../core/log';
 import { lookup } from '../../core/store_registry';
-import { FavouriteDoorLockTiles } from '../../features/home_page/favourite_door_lock_tiles';
-import { DoorLockArea } from '../../features/rooms/door_lock_area';
+import { FavouriteDoorLockTiles } from './favourite_door_lock_tiles';
+import { DoorLockArea } from './door_lock_area';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { tileTitled } from '../../test_support/tile_query';
-import { tileAnimationMs } from '../tile_parts';
-import { doorLockReloadMs } from './door_lock_toggle';
+import { tileAnimationMs } from '../../widgets/tile_parts';
+import { familyOf } from '../../families/family_registry';
+import { actionNamed } from '../../widgets/actions/action_registry';
+import { doorLockReloadMs, favouriteDoorLockToggle, roomDoorLockToggle } from './door_lock_toggle';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -158,5 +160,14 @@ describe('the door-lock area', () => {
     await act(() => fireEvent.click(tile(title)));
     await until(() => sent('toggledoorlock').length === 1, 'the toggle');
     expect(sent('toggledoorlock')[0].body).toEqual({ state: next, entity_map_id: FRONT_DOOR });
+  });
+});
+
+describe('the door-lock actions by name', () => {
+  it('are the ones the family declares, each registered under its name', () => {
+    expect(familyOf('doorLock')?.actions?.map((name) => actionNamed(name))).toEqual([
+      favouriteDoorLockToggle,
+      roomDoorLockToggle,
+    ]);
   });
 });

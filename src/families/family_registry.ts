@@ -1,0 +1,197 @@
+// Every device family says once what it brings; the shared screens read this and import no family.
+import type { ReactNode } from 'react';
+import type { LazyScreen } from '../core/lazy_screen';
+import type { BuildContext } from '../core/navigator';
+import type { DeviceKind } from '../network/store/device_lists';
+
+/** What the shared tile draws for one device. */
+export interface TileLook {
+  title: string;
+  /** Asset path of the icon, on or off as the device stands. */
+  icon: string;
+  status: string;
+  /** Lit: on, locked or armed. */
+  on: boolean;
+}
+
+/** A lazily loaded part of a family (`lazyScreen`): its code loads when a screen first draws it. */
+export type LazyPart<P extends object> = LazyScreen<P>;
+
+/** What a family's picker section sees of the accessory step. */
+export interface PickerStep {
+  /** The step's mode text ("favload", "scene", "selectload" …). */
+  mode: string;
+  /** The room's lists by store key; a family reads its `lists.room` (or its declared list's key). */
+  lists: object;
+}
+
+/** What the picker gives a family's section (the step's state and what the section reports). */
+export interface PickerSectionProps {
+  step: PickerStep;
+  /** Told of every pick and unpick, before the change is made. */
+  deviceAdded?: (...args: never[]) => void;
+}
+
+/** One card of a family's editor section, drawn by the editor's own grid. */
+export interface EditorCard {
+  key: string;
+  name: string;
+  /** On for the scene or scheduler: switched on, locked or armed. */
+  on: boolean;
+  /** Asset path of the icon. */
+  icon: string;
+  status?: string;
+  /** The status line stays grey whether the card is on or off. */
+  greyStatus?: boolean;
+  onTap?: () => void;
+}
+
+/** The editor's titled card grid; nothing at all without cards. */
+export type EditorCards = (props: {
+  title: string;
+  section: string;
+  cards: readonly EditorCard[];
+}) => ReactNode;
+
+/** What an editor gives a family's section: its grid, so the cards look like its own, and the change mark. */
+export interface EditorSectionProps {
+  Cards: EditorCards;
+  /** Tells the editor its draft changed. */
+  onChanged: () => void;
+}
+
+/** A room's area of the family, under the panels on the room's devices screen. */
+export interface RoomAreaProps {
+  roomId: number;
+}
+
+/** Where the family's devices sit on a room's panorama and what a tap or long press does there. */
+export interface PanoramaDeclaration {
+  /** The hotspot type the cloud stores for the family's devices. */
+  hotspot: string;
+  /** The open room's store list the badges come from. */
+  list: string;
+  /** The badge's icon, fill and whether it waits, from the record (its device marks wait too). */
+  look: (record: unknown) => { icon: string; on: boolean; waiting?: boolean; name?: string };
+  /** Tap and long press of one badge; loaded on the first badge of the family. */
+  gestures?: () => Promise<PanoramaGestures>;
+}
+
+/** What the panorama lends a family's gestures: its request road and its error overlay. */
+export interface PanoramaTools {
+  /** POSTs to an endpoint below `api/v0/app/` within the panorama's reply limit; never throws. */
+  post: (
+    endpoint: string,
+    body: Record<string, unknown>,
+  ) => Promise<{ status?: number; reply?: Record<string, unknown> }>;
+  /** The error overlay over the panorama; nothing once the panorama has closed. */
+  showError: (text: string) => Promise<void>;
+}
+
+export type PanoramaGestures = (
+  context: BuildContext,
+  record: unknown,
+  refresh: () => Promise<void>,
+  panorama: PanoramaTools,
+) => { onTap?: () => void; onLongPress?: () => void };
+
+/** A Quick Access tile of the Home tab: it opens the family's list screen. */
+export interface QuickAccessDeclaration {
+  id: number;
+  /** Where the tile sits among the others, lowest first, whatever order the families were declared in. */
+  order: number;
+  label: string;
+  picture: string;
+  screen: string;
+  title: string;
+  args?: Readonly<Record<string, unknown>>;
+}
+
+/** What a catalogue entry opens to set the family up. */
+export interface SetUpTarget {
+  /** The screen's class name (with its folder where two share one); also the route's name. */
+  screen: string;
+  /** The header of the screen, or of its stand-in. */
+  title: string;
+  args: Readonly<Record<string, unknown>>;
+  /** Pushed on the root stack, hiding the tab bar. */
+  overBar?: boolean;
+}
+
+export interface SetUpDeclaration {
+  /** Whether the catalogue entity (its code and brand code) is this family's. */
+  matches: (code: number | undefined, brand: number | undefined) => boolean;
+  target: (entity: { entityCode?: number; entityAlias?: string; entityBrandCode?: number }) => SetUpTarget;
+}
+
+/** A screen a family opens by its name; stands in while the family has not built it. */
+export interface ScreenTarget {
+  screen: string;
+  title: string;
+  args?: Readonly<Record<string, unknown>>;
+  overBar?: boolean;
+}
+
+export interface FamilyDeclaration {
+  /** The kind of device the family's records are, as the store keeps them. */
+  kind: DeviceKind;
+  /** The family's name as the screens write it ("Door Lock"). */
+  title: string;
+  /** The store lists of its devices: the favourites' and the open room's. */
+  lists: { favourite?: string; room?: string };
+  /** What the shared tile draws for one of its records. */
+  tile?: (record: unknown) => TileLook;
+  /** Its favourite tiles on the Home tab, drawn after the load tiles in family order. */
+  favouriteTiles?: LazyPart<object>;
+  /** Its area on the room's devices screen. */
+  roomArea?: LazyPart<RoomAreaProps>;
+  /** The area's place in the room's order of areas (e.g. 'doorLocks'); after them when none. */
+  roomPlace?: string;
+  /** Its section in the device picker (favourites, scenes, schedulers, away and panic). */
+  pickerSection?: LazyPart<PickerSectionProps>;
+  /** The picker modes that show the section; every mode when none. */
+  pickerModes?: readonly string[];
+  /** The section's place in the picker's order of sections (e.g. 'doorLock'); its kind when none, after them when the order has no such place. */
+  pickerPlace?: string;
+  /** Its sections in the scene, scheduler and automation editors. */
+  editorSections?: Partial<Record<'scene' | 'scheduler' | 'automation', LazyPart<EditorSectionProps>>>;
+  panorama?: PanoramaDeclaration;
+  quickAccess?: QuickAccessDeclaration;
+  /** Catalogue set-up: the first family whose row matches, in `setUpOrder`, is opened. */
+  setUp?: SetUpDeclaration;
+  setUpOrder?: number;
+  /** Its screens by name, each loaded when first opened; a name missing here stands in. */
+  screens?: Readonly<Record<string, LazyPart<Record<string, unknown>>>>;
+  /** The names of the device actions it registers with the runner. */
+  actions?: readonly string[];
+}
+
+const declared = new Map<DeviceKind, FamilyDeclaration>();
+const order: DeviceKind[] = [];
+
+/** Adds a family; a second declaration of a kind replaces the first (a built family over its stand-in). */
+export function registerFamily(family: FamilyDeclaration): void {
+  if (!declared.has(family.kind)) order.push(family.kind);
+  declared.set(family.kind, family);
+}
+
+/** Every declared family, in the order they were first declared. */
+export function families(): FamilyDeclaration[] {
+  return order.map((k) => declared.get(k)!);
+}
+
+export function familyOf(kind: DeviceKind): FamilyDeclaration | undefined {
+  return declared.get(kind);
+}
+
+/** The family that declares a screen by that name. */
+export function familyWithScreen(screen: string): FamilyDeclaration | undefined {
+  return families().find((f) => f.screens?.[screen] !== undefined);
+}
+
+/** Takes a family back out (tests that declare a made-up one). */
+export function unregisterFamily(kind: DeviceKind): void {
+  declared.delete(kind);
+  const at = order.indexOf(kind);
+  if (at >= 0) order.splice(at, 1);
+}

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { useResponsiveSize } from '../config/responsive_size';
+import { useStore } from '../core/store_registry';
+import { ProviderApiCall } from '../network/provider_api_call';
+import { deviceIdOf, type DeviceKind } from '../network/store/device_lists';
+import { DeviceTile } from '../widgets/device_tile';
+import { familyOf } from './family_registry';
+
+export interface FamilyTileProps {
+  kind: DeviceKind;
+  /** Replaced by the store whenever the device changes, so it alone decides a redraw. */
+  record: unknown;
+  /** Given the tile's record, so one callback serves every tile of a list. */
+  onTap?: (record: unknown) => void;
+  onLongPress?: (record: unknown) => void;
+}
+
+/** One device of a declared family in a device grid, drawn from the family's look. */
+export const FamilyTile = memo(function FamilyTile({ kind, record, onTap, onLongPress }: FamilyTileProps) {
+  const tablet = useResponsiveSize((m) => m.deviceClass === 'tablet');
+  const orientation = useResponsiveSize((m) => m.orientation);
+  const look = familyOf(kind)?.tile?.(record);
+  if (!look) return null;
+  return (
+    <DeviceTile
+      title={look.title}
+      status={look.status}
+      image={look.icon}
+      state={look.on ? 1 : 0}
+      mark={{ kind, id: deviceIdOf(kind, record) }}
+      isTablet={tablet}
+      orientation={orientation}
+      onTap={onTap && (() => onTap(record))}
+      onLongPress={onLongPress && (() => onLongPress(record))}
+    />
+  );
+});
+
+export interface FamilyTileListProps {
+  kind: DeviceKind;
+  /** The store list the tiles show. */
+  list: string;
+  onTap?: (record: unknown) => void;
+  onLongPress?: (record: unknown) => void;
+}
+
+/** The tiles of one store list; the list alone is listened to, each tile to its own record. */
+export function FamilyTileList({ kind, list, onTap, onLongPress }: FamilyTileListProps) {
+  const records = useStore(ProviderApiCall, (s) => (s as unknown as Record<string, unknown>)[list]);
+  if (!Array.isArray(records)) return null;
+  return records.map((record, index) => (
+    <FamilyTile
+      key={`${kind}-${deviceIdOf(kind, record) ?? index}`}
+      kind={kind}
+      record={record}
+      onTap={onTap}
+      onLongPress={onLongPress}
+    />
+  ));
+}

@@ -1,0 +1,70 @@
+// The door-lock family: what it brings to the shared screens. Its parts load on first draw.
+import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
+import { lazyScreen } from '../../core/lazy_screen';
+import { registerFamily, type TileLook } from '../../families/family_registry';
+import { isLocked, type DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+
+export function doorLockLook(record: unknown): TileLook {
+  const lock = record as DoorLockModel;
+  const locked = isLocked(lock);
+  return {
+    title: lock.name ?? 'Door Lock',
+    icon: lock.state === 1 ? loadOn('lock') : loadOff('lock'),
+    status: locked ? 'Locked' : 'Unlocked',
+    on: locked,
+  };
+}
+
+registerFamily({
+  kind: 'doorLock',
+  title: 'Door Lock',
+  lists: { favourite: 'favdoorLock', room: 'roomDoorLocks' },
+  tile: doorLockLook,
+  favouriteTiles: lazyScreen(
+    () => import('./favourite_door_lock_tiles').then((m) => m.FavouriteDoorLockTiles),
+    null,
+  ),
+  roomArea: lazyScreen(() => import('./door_lock_area').then((m) => m.DoorLockArea), null),
+  roomPlace: 'doorLocks',
+  pickerSection: lazyScreen(
+    () => import('./door_lock_picker_section').then((m) => m.DoorLockPickerSection),
+    null,
+  ),
+  pickerModes: ['selectload', 'selectloadPrivilege', 'scene', 'scheduler', 'away', 'favload'],
+  editorSections: {
+    scene: lazyScreen(() => import('./door_lock_editor_sections').then((m) => m.DoorLockSceneSection), null),
+    scheduler: lazyScreen(
+      () => import('./door_lock_editor_sections').then((m) => m.DoorLockSchedulerSection),
+      null,
+    ),
+  },
+  panorama: {
+    hotspot: 'yaleDoorLock',
+    list: 'roomDoorLocks',
+    look: (record) => {
+      const lock = record as DoorLockModel;
+      const on = lock.state === 1;
+      return { icon: on ? loadOn('lock') : loadOff('lock'), on };
+    },
+    gestures: () => import('./door_lock_panorama_tap').then((m) => m.doorLockGestures),
+  },
+  quickAccess: {
+    id: 9,
+    order: 30,
+    label: 'Dool Lock',
+    picture: 'icon/door_icon.png',
+    screen: 'DoorLists',
+    args: { title: 'Doorlock', flag: false },
+    title: 'Doorlock',
+  },
+  setUp: {
+    matches: (code) => code === 9,
+    target: (e) => ({
+      screen: 'DoorLockAddIntegrationView',
+      title: 'Door Lock',
+      args: { entityCode: e.entityCode },
+    }),
+  },
+  setUpOrder: 180,
+  actions: ['favouriteDoorLockToggle', 'roomDoorLockToggle'],
+});

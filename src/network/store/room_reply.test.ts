@@ -1,0 +1,256 @@
+// A reply replaces what it answers: the open room's lists and the favourites come whole from one reply.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cloudSimForFile } from '../../test_support/cloud_sim';
+import { appStores } from '../../app_stores';
+import { setLogSink } from '../../core/log';
+import { lookup, resetStoreRegistry } from '../../core/store_registry';
+import { setUserDetails } from '../../core/user_details';
+import { memoryBox } from '../../platform/key_value_box';
+import { createTestPlatform, setPlatform } from '../../platform/platform';
+import { ProviderApiCall } from '../provider_api_call';
+import { declareDeviceLists, undeclareDeviceLists } from './device_lists';
+import { roomDevicesInitial } from './rooms_slice';
+
+type Json = Record<string, unknown>;
+const sim = cloudSimForFile();
+let store: ProviderApiCall;
+
+beforeEach(() => {
+  sim.control.reset();
+  setPlatform(createTestPlatform());
+  setUserDetails(memoryBox());
+  resetStoreRegistry().register(appStores);
+  store = lookup(ProviderApiCall);
+  store.token = sim.control.issueToken();
+  setLogSink(() => {});
+});
+afterEach(() => {
+  undeclareDeviceLists('gadget');
+  setLogSink(null);
+  setPlatform(null);
+  setUserDetails(null);
+});
+
+const lists = (s: ProviderApiCall) => s as unknown as Record<string, unknown[]>;
+const roomLoads = () => sim.control.state.home.roomLoads as Record<number, Json>;
+const favs = () => sim.control.state.home.favLoads as Record<string, unknown>;
+const roomFields = Object.keys(roomDevicesInitial());
+const roomLists = () => Object.fromEntries(roomFields.map((k) => [k, lists(store)[k]]));
+const nonEmpty = () => roomFields.filter((k) => lists(store)[k].length > 0);
+/** The next room reply is `data`, whatever room is asked. */
+const nextRoomReply = (data: Json) =>
+  sim.control.failNext('listRoomLoad', { status: 200, body: { success: true, message: 'Room loads', data } });
+
+/** The living room with the bedroom's devices added, so one fetch fills every room list. */
+function everyFamilyInTheLivingRoom(): void {
+  const living = roomLoads()[11];
+  for (const [key, value] of Object.entries(roomLoads()[21])) {
+    if (key !== 'vantos' && (!Array.isArray(value) || value.length > 0)) living[key] = value;
+  }
+}
+
+describe('the room reply', () => {
+  it.each([
+    ['hue', 'roomHues'],
+    ['apple_tv', 'roomAppleTvs'],
+    ['avrs', 'roomAvrs'],
+    ['heos_avrs', 'roomHeosAvrs'],
+    ['ir_remotes', 'roomIRdevices'],
+    ['channels', 'roomPWMchannels'],
+    ['dali_devices', 'roomDaliLights'],
+    ['dali_groups', 'roomDaliGroups'],
+    ['russound_amps', 'roomRussoundAmps'],
+  ])("room 21's reply without %s shows none of room 11's %s", async (key, field) => {
+    await store.getVantosWithRoomLoads(11);
+    expect(lists(store)[field].length).toBeGreaterThan(0);
+    delete roomLoads()[21][key];
+    await store.getVantosWithRoomLoads(21);
+    expect(lists(store)[field]).toEqual([]);
+    expect(store.roomVantos.every((v) => v.roomId === 21)).toBe(true);
+  });
+
+  const unreadable: [string, (data: Json) => void, string | RegExp][] = [
+    ['no vantos', (d) => delete d.vantos, 'The reply has no vantos'],
+    ['vantos that are not a list', (d) => (d.vantos = { vanto_id: 1 }), /vantos/],
+    // Read after the families that change, so a reader going list by list has written those already.
+    ['a hue that is not a list', (d) => (d.hue = 'Hue Lamp'), 'hue is not a list'],
+    ['DALI lights that are not a list', (d) => (d.dali_devices = 7), 'dali_devices is not a list'],
+  ];
+
+  it.each(unreadable)(
+    'a reply with %s after another room is refused: no list of either room shows',
+    async (_name, spoil, error) => {
+      everyFamilyInTheLivingRoom();
+      await store.getVantosWithRoomLoads(11);
+      expect(nonEmpty()).toEqual(roomFields);
+      store.roomLoadsLoading = true;
+      const bedroom = structuredClone(roomLoads()[21]);
+      spoil(bedroom);
+      nextRoomReply(bedroom);
+      await expect(store.loadRoomDevices(21)).rejects.toThrow(error);
+      expect(nonEmpty()).toEqual([]);
+      expect(store.hvacLive).toBe(0);
+      expect(store.roomLoadsLoading).toBe(false);
+
+      // The next good reply of that room is taken whole.
+      await store.getVantosWithRoomLoads(21);
+      expect(store.roomCoolUnits).toHaveLength(1);
+      expect(store.roomVantos.every((v) => v.roomId === 21)).toBe(true);
+    },
+  );
+
+  it.each(unreadable)(
+    'a reply with %s for the room shown changes none of its lists',
+    async (_name, spoil, error) => {
+      await store.getVantosWithRoomLoads(11);
+      const before = roomLists();
+      const living = structuredClone(roomLoads()[11]);
+      // What a reader going list by list would have written before failing.
+      living.coolautomation = roomLoads()[21].coolautomation;
+      living.homeconnect = roomLoads()[21].homeconnect;
+      spoil(living);
+      nextRoomReply(living);
+      await expect(store.getVantosWithRoomLoads(11)).rejects.toThrow(error);
+      for (const k of roomFields) expect(lists(store)[k], k).toBe(before[k]);
+    },
+  );
+
+  it("keeps the records of the panels shown only for the same room's reply", async () => {
+    await store.getVantosWithRoomLoads(11);
+    const [panel] = store.roomVantos;
+    await store.getVantosWithRoomLoads(11);
+    expect(store.roomVantos[0]).toBe(panel);
+    // Another room whose reply reads the same: its records are its own.
+    nextRoomReply(roomLoads()[11]);
+    await store.getVantosWithRoomLoads(21);
+    expect(store.roomVantos[0]).not.toBe(panel);
+    expect(store.roomVantos[0].vantoId).toBe(panel.vantoId);
+  });
+
+  it("a listener never sees one room's lists beside another's", async () => {
+    const look = () => [store.roomVantos[0]?.roomId, store.roomAppleTvs.length, store.roomCoolUnits.length];
+    await store.getVantosWithRoomLoads(21);
+    const bedroom = look();
+    const seen: unknown[][] = [];
+    const stop = store.addListener(() => seen.push(look()));
+    // The Apple TV's power request tells the listeners as soon as the living room's list is in.
+    await store.getVantosWithRoomLoads(11, { isInit: true });
+    stop();
+    const living = look();
+    expect(bedroom).toEqual([21, 0, 1]);
+    expect(living).toEqual([11, 1, 0]);
+    expect(seen.filter((s) => !(s.join() === bedroom.join() || s.join() === living.join()))).toEqual([]);
+  });
+
+  it("a slow reply for the room left is dropped when the next room's came first", async () => {
+    sim.control.failNext('listRoomLoad', { delayMs: 400 });
+    const living = store.getVantosWithRoomLoads(11);
+    await store.getVantosWithRoomLoads(21);
+    await living;
+    expect(store.roomVantos.map((p) => p.roomId)).toEqual(store.roomVantos.map(() => 21));
+    expect(store.roomVantos.length).toBeGreaterThan(0);
+    expect(store.roomAppleTvs).toEqual([]);
+  });
+
+  it("the Apple TV's power reply replaces the list instead of writing into the one held", async () => {
+    await store.getVantosWithRoomLoads(11);
+    const held = store.roomAppleTvs;
+    const [tv] = held;
+    await store.getAppleTvPowerState('ATV-LIVING-01', 65, 0, false);
+    expect(store.roomAppleTvs).not.toBe(held);
+    expect(held[0]).toBe(tv);
+    expect(tv.powerState).toBe(false);
+    expect(store.roomAppleTvs[0]).toMatchObject({ identifier: 'ATV-LIVING-01', powerState: true });
+  });
+});
+
+describe('the favourites reply', () => {
+  const favFields: [string, string][] = [
+    ['fav_hues', 'favHue'],
+    ['fav_apple_tvs', 'favAppleTv'],
+    ['fav_hvac_units', 'favCool'],
+    ['fav_homeconnects', 'favHomeAppliances'],
+    ['fav_speakers', 'favAvrs'],
+    ['fav_door_locks', 'favdoorLock'],
+    ['fav_dali_devices', 'favDaliLights'],
+    ['fav_dali_groups', 'favDaliGroups'],
+    ['channels', 'favPWMchannels'],
+    ['fav_visonic_areas', 'favVisonicAreas'],
+    ['fav_ir_devices', 'favIRdevices'],
+    ['fav_heos_avrs', 'favHeosAvrs'],
+    ['fav_russound_amps', 'favRussoundAmps'],
+  ];
+  const favLists = () =>
+    Object.fromEntries([['', 'favLoads'], ...favFields].map(([, f]) => [f, lists(store)[f]]));
+
+  const filled = () => ['favLoads', ...favFields.map(([, f]) => f)].filter((f) => lists(store)[f].length > 0);
+
+  it.each(favFields)('a reply without %s gives an empty %s and fills the others', async (key, field) => {
+    await store.setFavLoads();
+    const others = filled().filter((f) => f !== field);
+    lists(store)[field] = [{}];
+    delete favs()[key];
+    await store.setFavLoads();
+    expect(lists(store)[field]).toEqual([]);
+    expect(filled()).toEqual(others);
+    expect(store.favLoadsRefreshFailed).toBe(false);
+  });
+
+  it.each<[string, (f: Record<string, unknown>) => void, string]>([
+    ['without fav_loads', (f) => delete f.fav_loads, 'The reply has no fav_loads'],
+    // Read after the lists that change, so a reader going list by list has written those already.
+    ['whose DALI lights are not a list', (f) => (f.fav_dali_devices = 'x'), 'fav_dali_devices is not a list'],
+    [
+      'whose Russound list is not a list',
+      (f) => (f.fav_russound_amps = {}),
+      'fav_russound_amps is not a list',
+    ],
+  ])(
+    'a reply %s is refused whole: every favourite shown stays, and the refresh reads as failed',
+    async (_n, spoil, error) => {
+      await store.setFavLoads();
+      const before = favLists();
+      favs().fav_hues = [];
+      favs().fav_apple_tvs = [];
+      spoil(favs());
+      await expect(store.setFavLoads()).rejects.toThrow(error);
+      for (const [k, list] of Object.entries(before)) expect(lists(store)[k], k).toBe(list);
+      expect(store.favRefreshFailed).toBe(true);
+    },
+  );
+});
+
+describe("a family's own lists", () => {
+  const read = (m: Json) => ({ ...m });
+
+  it('fill from the room and favourites replies by their keys; an absent key empties them', async () => {
+    declareDeviceLists('gadget', [
+      { key: 'roomGadgets', id: 'id', reply: { room: 'gadgets' }, read },
+      { key: 'favGadgets', id: 'id', reply: { favourites: 'fav_gadgets' }, read },
+    ]);
+    roomLoads()[11].gadgets = [{ id: 1, name: 'Gadget' }];
+    favs().fav_gadgets = [{ id: 2 }];
+    await store.getVantosWithRoomLoads(11);
+    await store.setFavLoads();
+    expect([lists(store).roomGadgets, lists(store).favGadgets]).toEqual([
+      [{ id: 1, name: 'Gadget' }],
+      [{ id: 2 }],
+    ]);
+
+    await store.getVantosWithRoomLoads(21);
+    delete favs().fav_gadgets;
+    await store.setFavLoads();
+    expect([lists(store).roomGadgets, lists(store).favGadgets]).toEqual([[], []]);
+
+    await store.getVantosWithRoomLoads(11);
+    store.clearLoads();
+    expect(lists(store).roomGadgets).toEqual([]);
+
+    // Sign-out leaves nothing of the account in them.
+    await store.getVantosWithRoomLoads(11);
+    favs().fav_gadgets = [{ id: 2 }];
+    await store.setFavLoads();
+    store.clearAll();
+    expect([lists(store).roomGadgets, lists(store).favGadgets]).toEqual([[], []]);
+  });
+});
