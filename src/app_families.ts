@@ -1,3 +1,2 @@
 // The device families, each declared once; the shared screens read them from the registry.
-import './families/stand_in_families';
 import './features/door_lock/door_lock_family';

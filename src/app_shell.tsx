@@ -1,4 +1,3 @@
-import './app_families';
 import { useEffect } from 'react';
 import { colors } from './constants/theme';
 import { appStores } from './app_stores';

@@ -1,6 +1,7 @@
 // Families whose folders are not built yet: declared here so the shared screens can name them.
 // Each one's screens stand in (`openFamilyScreen`) until its folder declares the family itself.
-import { registerFamily, type FamilyDeclaration, type SetUpTarget } from './family_registry';
+// The screens that list stand-ins (Quick Access, the catalogue's set-up) import this table.
+import { familyOf, registerFamily, type FamilyDeclaration, type SetUpTarget } from './family_registry';
 
 const code =
   (...codes: number[]) =>
@@ -266,4 +267,6 @@ const standIns: readonly FamilyDeclaration[] = [
   },
 ];
 
-for (const family of standIns) registerFamily(family);
+// Loaded with the screens that name them (Quick Access, the catalogue), possibly after a built
+// family declared itself: a stand-in never takes a built family's place.
+for (const family of standIns) if (!familyOf(family.kind)) registerFamily(family);

@@ -153,6 +153,14 @@ export class Apis {
    * that cannot be decoded give the failure map; a 401 also ends the session. No reply raises.
    */
   async commonPost(body: JsonMap, endpoint: string): Promise<JsonMap> {
+    return (await this.commonPostAnswer(body, endpoint)).reply;
+  }
+
+  /** `commonPost`, with the status and body text its reply was read from. */
+  async commonPostAnswer(
+    body: JsonMap,
+    endpoint: string,
+  ): Promise<{ reply: JsonMap; answer: { status: number; body: string } }> {
     const reply = await send(endpoint, {
       method: 'POST',
       body,
@@ -164,12 +172,13 @@ export class Apis {
         replied: (status) => log(`STATUSCODE ${status}`),
       },
     });
-    if (reply.status !== 200) return BaseRes.error.toJson;
+    const answer = { status: reply.status, body: reply.body };
+    if (reply.status !== 200) return { reply: BaseRes.error.toJson, answer };
     try {
       const decoded: unknown = JSON.parse(reply.body);
-      return asMap(decoded) ?? BaseRes.error.toJson;
+      return { reply: asMap(decoded) ?? BaseRes.error.toJson, answer };
     } catch {
-      return BaseRes.error.toJson;
+      return { reply: BaseRes.error.toJson, answer };
     }
   }
 

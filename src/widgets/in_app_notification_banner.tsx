@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { colors, radii, spacing } from '../constants/theme';
-import { mdiBellOutline, mdiClose } from '@mdi/js';
+import { lazyScreen } from '../core/lazy_screen';
 import type { LocalNotificationRequest } from '../platform/local_notifications';
 import { platform } from '../platform/platform';
-import { MdiIcon } from './mdi_icon';
+
+// The banner's drawing loads with the first notification; listening starts with the app.
+const InAppNotificationList = lazyScreen(
+  () => import('./in_app_notification_list').then((m) => m.InAppNotificationList),
+  null,
+);
 
 /** As long as a phone's heads-up notification stays. */
 export const IN_APP_BANNER_MS = 6_000;
@@ -40,63 +44,5 @@ export function InAppNotificationBanner() {
   }, [dismiss]);
 
   if (shown.length === 0) return null;
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
-        left: 8,
-        right: 8,
-        zIndex: 3000,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: spacing.small,
-        pointerEvents: 'none',
-      }}
-    >
-      {shown.map((n) => (
-        <div
-          key={n.id}
-          role="alert"
-          style={{
-            pointerEvents: 'auto',
-            boxSizing: 'border-box',
-            width: '100%',
-            maxWidth: 480,
-            display: 'flex',
-            alignItems: 'flex-start',
-            gap: spacing.medium,
-            padding: '12px 12px 12px 16px',
-            borderRadius: radii.large,
-            background: colors.bannerSurface,
-            boxShadow: `0 4px 16px ${colors.shadow}`,
-            color: colors.white,
-          }}
-        >
-          <MdiIcon path={mdiBellOutline} size={20} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 14, fontWeight: 600 }}>{n.title}</div>
-            {n.body && <div style={{ fontSize: 13, opacity: 0.85, marginTop: 2 }}>{n.body}</div>}
-          </div>
-          <button
-            type="button"
-            aria-label="Dismiss notification"
-            onClick={() => dismiss(n.id)}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              color: colors.white,
-              padding: spacing.xs,
-              cursor: 'pointer',
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <MdiIcon path={mdiClose} size={18} />
-          </button>
-        </div>
-      ))}
-    </div>
-  );
+  return <InAppNotificationList shown={shown} onDismiss={dismiss} />;
 }

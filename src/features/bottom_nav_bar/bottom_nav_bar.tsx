@@ -1,3 +1,5 @@
+// The device families declare themselves once the signed-in app is on its way.
+import '../../app_families';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../../constants/theme';
 import { mdiCompass, mdiCompassOutline, mdiHome, mdiHomeOutline, mdiSofa, mdiSofaOutline } from '@mdi/js';

@@ -8,6 +8,7 @@ import { families, type QuickAccessDeclaration } from '../../families/family_reg
 import { openFamilyScreen } from '../../families/open_family_screen';
 import { AssetImage } from '../../widgets/asset_image';
 import { homeTileButton, homeTileGrid } from './home_tile_look';
+import '../../families/stand_in_families';
 
 /** The declared tiles whose ids the list holds, in the tiles' own order whatever the list's. */
 function tilesShown(ids: readonly number[]): QuickAccessDeclaration[] {

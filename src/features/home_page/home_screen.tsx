@@ -24,7 +24,6 @@ import { FavouriteAccessoriesArea } from './favourite_accessories_area';
 import { FavouriteRoomsArea } from './favourite_rooms_area';
 import type { FavouriteLoadGates } from './favourite_load_control';
 import { FavouriteLoadTiles } from './favourite_load_tiles';
-import { fetchAvailableHomes } from './home_switching';
 import { isOwnHome } from '../../core/own_home';
 import { greetingFor, runHomeLoadSequence, sortByViewOrder } from './home_sequence';
 import { ScenesRow } from './scenes_row';
@@ -165,6 +164,8 @@ export function HomeScreen() {
     if (typeof name === 'string') setFirstName(name);
 
     const getHomeList = async () => {
+      // The home switching code loads beside the first screen, not before it.
+      const { fetchAvailableHomes } = await import('./home_switching');
       const reply = await fetchAvailableHomes();
       // A reply for a Home tab that has gone is dropped.
       if (!live) return;

@@ -1,6 +1,7 @@
 // Which set-up screen a catalogue entity opens: the first family, in set-up order, whose row matches.
 import { families, type SetUpTarget } from '../../families/family_registry';
 import type { Entities } from '../../model_class/available_integration_model';
+import '../../families/stand_in_families';
 
 export type { SetUpTarget } from '../../families/family_registry';
 

@@ -4,8 +4,8 @@ import { Loads as AllLoads } from '../../model_class/all_loads_model';
 import { readListEach, skippedLine } from '../../model_class/json_reader';
 import { awayTile, isAwayTile } from '../../model_class/scenes/scene_rules';
 import { ScenesCreated } from '../../model_class/scenes/scenes_created';
-import { Schedulers } from '../../model_class/schedulers/schedulers';
-import { Timers } from '../../model_class/schedulers/timers';
+import type { Schedulers } from '../../model_class/schedulers/schedulers';
+import type { Timers } from '../../model_class/schedulers/timers';
 import { Apis } from '../apis';
 import { dataOf, decode, listOf, somethingWentWrong, storeGet } from '../store_requests';
 import { getStatus, type SessionState } from './session_slice';
@@ -53,26 +53,33 @@ export async function setScenes(s: Host & SessionState): Promise<void> {
 }
 
 export async function listTimerLoads(s: Host): Promise<void> {
-  const [loadsRes, timersRes] = await Promise.all([
+  // The timers' model loads with their first fetch: the first screen shows none.
+  const [loadsRes, timersRes, { Timers }] = await Promise.all([
     storeGet(s.token, 'app/listAllLoad'),
     storeGet(s.token, 'app/listTimer'),
+    import('../../model_class/schedulers/timers'),
   ]);
   s.notifyListeners();
   s.timerLoads = listOf(dataOf(decode(loadsRes)), 'loads', (m) => AllLoads.fromJson(m));
   s.notifyListeners();
-  s.timers = listOf(dataOf(decode(timersRes)), 'timers', (m) => Timers.fromJson(m));
-  s.notifyListeners();
+  const timers = listOf(dataOf(decode(timersRes)), 'timers', (m) => Timers.fromJson(m));
+  // Each timer names its load before the list is shown.
   for (const load of s.timerLoads) {
-    for (const timer of s.timers)
+    for (const timer of timers)
       if (timer.load === load.id && load.name !== undefined) timer.loadName = load.name;
   }
+  s.timers = timers;
   s.notifyListeners();
   s.timerLoading = false;
   s.notifyListeners();
 }
 
 export async function fetchScheduler(s: Host): Promise<void> {
-  const res = await storeGet(s.token, 'app/listScheduler');
+  // The schedulers' model loads with their first fetch: the first screen shows none.
+  const [res, { Schedulers }] = await Promise.all([
+    storeGet(s.token, 'app/listScheduler'),
+    import('../../model_class/schedulers/schedulers'),
+  ]);
   if (res.status !== 200) throw new Error(somethingWentWrong);
   s.schedulers = listOf(dataOf(decode(res)), 'schedulers', (m) => Schedulers.fromJson(m));
   s.notifyListeners();

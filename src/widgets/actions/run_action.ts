@@ -12,7 +12,6 @@ import { actionNamed } from './action_registry';
 import { replyText } from './reply_text';
 import type { ActionHold, ActionOutcome, ActionStep, DeviceAction, ErrorGate } from './device_action';
 // The shared actions register themselves, so each can be run by its name.
-import './register';
 
 export interface RunOptions {
   context: BuildContext;
