@@ -195,3 +195,10 @@ export function unregisterFamily(kind: DeviceKind): void {
   const at = order.indexOf(kind);
   if (at >= 0) order.splice(at, 1);
 }
+
+type PartName = 'favouriteTiles' | 'roomArea' | 'pickerSection';
+
+/** Starts loading one part of every declared family, so a screen's sections come in with it. */
+export function preloadFamilyParts(part: PartName): void {
+  for (const family of families()) void family[part]?.preload();
+}

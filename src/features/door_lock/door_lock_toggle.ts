@@ -24,9 +24,10 @@ const setWaiting = (store: ProviderApiCall, id: number | undefined, waiting: boo
 
 /**
  * A tap on a door-lock tile of `list`. The tile shows the coming state until the list is fetched
- * again, 10 s after an accepted command; a refused or lost one clears the mark at once.
+ * again (the reload 10 s after an accepted command, or any fetch before it); a refused or lost
+ * command clears the mark at once.
  */
-function doorLockToggle(list: DoorLockList): DeviceAction<DoorLockKey, DoorLockModel> {
+function doorLockToggle(list: DoorLockList): DeviceAction<DoorLockKey, DoorLockModel, () => void> {
   const favourite = list === 'favdoorLock';
   const reload = (store: ProviderApiCall, key: DoorLockKey) =>
     favourite ? store.setFavLoads() : store.getVantosWithRoomLoads(key.roomId ?? 0);
@@ -39,14 +40,29 @@ function doorLockToggle(list: DoorLockList): DeviceAction<DoorLockKey, DoorLockM
     wait: 0,
     find: (store, { id }) => lockIn(store, list, id),
     busy: (lock, store) => store.markOf('doorLock', lock.id).waiting === true,
-    mark: ({ store, key }) => setWaiting(store, key.id, true),
+    // The mark goes in the same change as the lock's next record, whichever fetch brings it.
+    mark: ({ store, key }) => {
+      setWaiting(store, key.id, true);
+      const held = lockIn(store, list, key.id);
+      const stop = store.addListener(() => {
+        if (lockIn(store, list, key.id) === held) return;
+        stop();
+        setWaiting(store, key.id, false);
+      });
+      return stop;
+    },
     body: (lock) => ({ state: isLocked(lock) ? 0 : 1, entity_map_id: lock.id ?? null }),
-    apply: ({ store, key, ok }) => {
-      if (!ok) setWaiting(store, key.id, false);
+    apply: ({ store, key, ok, marked }) => {
+      if (ok) return;
+      marked();
+      setWaiting(store, key.id, false);
     },
     reloadOnSuccess: ({ store, key }) => afterDelay(doorLockReloadMs, () => reload(store, key), key.signal),
-    // Shown waiting until the list is back; a reload that failed or was dropped clears it too.
-    reloaded: ({ store, key }) => setWaiting(store, key.id, false),
+    // A reload that failed or was dropped clears the mark too.
+    reloaded: ({ store, key, marked }) => {
+      marked();
+      setWaiting(store, key.id, false);
+    },
   };
 }
 

@@ -25,7 +25,7 @@ import { LoadingScreen } from '../../widgets/loading_screen';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { openThreeSixtyView } from '../360_view';
-import { families } from '../../families/family_registry';
+import { families, preloadFamilyParts } from '../../families/family_registry';
 import { addedDeviceLists } from '../../network/store/device_lists';
 import { PanelLoadsArea } from './panel_loads_area';
 import { whiteViewButton } from '../../widgets/text_button_styles';
@@ -104,6 +104,8 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
   const margin = pageMargin(metrics);
   // Whether the lists hold this room: a room that failed to load must not look empty and deletable.
   const [loaded, setLoaded] = useState<boolean | null>(null);
+  // The families' areas load beside the room's devices.
+  useEffect(() => preloadFamilyParts('roomArea'), []);
 
   useEffect(() => {
     let live = true;
