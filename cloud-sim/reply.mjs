@@ -3,7 +3,7 @@
 /**
  * @typedef {{ home: import('./demo_home.mjs').DemoHome, tokens: Set<string>, user: string, password: string }} SimState
  * @typedef {{ status?: number, body: unknown }} Reply
- * @typedef {(ctx: { state: SimState, body: any, token: string, query: URLSearchParams, push: (data: Record<string, string>) => void }) => Reply | Promise<Reply>} Handler
+ * @typedef {(ctx: { state: SimState, body: any, bytes: Buffer, token: string, query: URLSearchParams, push: (data: Record<string, string>) => void }) => Reply | Promise<Reply>} Handler
  */
 
 /** @param {string} message @param {unknown} [data] @returns {Reply} */

@@ -40,12 +40,12 @@ export function parseBody(text) {
 }
 
 /**
- * Reads the body's text, or gives null as soon as it is known to exceed `limit` bytes; the rest
+ * Reads the body's bytes, or gives null as soon as it is known to exceed `limit` bytes; the rest
  * is then left unread.
  * @param {import('node:http').IncomingMessage} req @param {number} limit
- * @returns {Promise<string | null>}
+ * @returns {Promise<Buffer | null>}
  */
-export function readBodyText(req, limit) {
+export function readBody(req, limit) {
   if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.resolve(null);
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
@@ -63,7 +63,7 @@ export function readBodyText(req, limit) {
       }
       chunks.push(chunk);
     };
-    const onEnd = () => resolve(Buffer.concat(chunks).toString('utf8'));
+    const onEnd = () => resolve(Buffer.concat(chunks));
     req.on('data', onData);
     req.on('end', onEnd);
     req.on('error', reject);

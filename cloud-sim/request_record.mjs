@@ -9,6 +9,14 @@ export const RECORD_KEEP = 500;
 export const RECORD_BODY_CHARS = 16 * 1024;
 
 /**
+ * The body's head as a string of its own: a slice would keep the whole body alive.
+ * @param {string} text
+ */
+function cut(text) {
+  return `${Buffer.from(text.slice(0, RECORD_BODY_CHARS), 'utf8').toString('utf8')}…`;
+}
+
+/**
  * The record list and how to add to it; a record that is off keeps nothing.
  * @param {boolean} enabled
  */
@@ -24,7 +32,7 @@ export function createRequestRecord(enabled) {
      */
     add(method, endpoint, text, body, headers) {
       if (!enabled) return;
-      const kept = text.length > RECORD_BODY_CHARS ? `${text.slice(0, RECORD_BODY_CHARS)}…` : body;
+      const kept = text.length > RECORD_BODY_CHARS ? cut(text) : body;
       requests.push({ method, endpoint, body: kept, headers: { ...headers } });
       if (requests.length > RECORD_KEEP) requests.splice(0, requests.length - RECORD_KEEP);
     },

@@ -15,6 +15,8 @@ const sim = await startCloudSim({
   host: process.env.HOST ?? '127.0.0.1',
   testMode: process.env.SIM_TEST_MODE === '1',
   staticDir: dist,
+  // The one-time codes of invites, shares and checks land here, as in a development mail catcher.
+  onCodeSent: (address, code) => console.log(`[mail] one-time code ${code} sent to ${address}`),
 });
 console.log(`Rodovuzuda is running on the demo home at ${sim.url}`);
 console.log(`Sign in as ${sim.username} (password from SIM_PASSWORD, default in the README).`);

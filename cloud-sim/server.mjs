@@ -5,9 +5,9 @@ import { WebSocketServer } from 'ws';
 import { createDemoHome } from './demo_home.mjs';
 import { appEndpoints } from './endpoints/index.mjs';
 import { bannerPicture } from './endpoints/home.mjs';
-import { PANORAMA_PREFIX, panoramaPicture } from './endpoints/panorama.mjs';
+import { PANORAMA_PREFIX, PICTURE_LIMIT, PICTURE_TOO_LARGE, panoramaPicture } from './endpoints/panorama.mjs';
 import { createAccountHomes, resetHomes, scopedState, startSession } from './endpoints/homes.mjs';
-import { parseBody, readBodyText } from './request_body.mjs';
+import { parseBody, readBody } from './request_body.mjs';
 import { createRequestRecord } from './request_record.mjs';
 import { serveStatic } from './static_files.mjs';
 import { tileOf, tilePicture } from './map_tiles.mjs';
@@ -15,6 +15,7 @@ import { bindCompanionDevice } from './endpoints/companion.mjs';
 import { createCodeBook } from './endpoints/one_time_codes.mjs';
 import { placeServiceReply } from './place_services.mjs';
 import { issueHomeCode } from './endpoints/home_sharing.mjs';
+import { createSignInGuard, LOCKED_MESSAGE } from './sign_in_guard.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
@@ -27,11 +28,16 @@ export const ROLE_ACCOUNTS = Object.freeze({
 /** Endpoints the app calls before sign-in, besides the login. */
 const OPEN_ENDPOINTS = new Set(['resetPassword']);
 
-/** Largest request body; no endpoint takes files. */
+/** Largest request body, but for the picture upload. */
 export const BODY_LIMIT = 1024 * 1024;
+/** The picture upload: a picture as large as the app's picker takes, and the form around it. */
+const UPLOAD_ENDPOINTS = new Set(['setThreeSixtyRoomImage']);
+const UPLOAD_BODY_LIMIT = PICTURE_LIMIT + 64 * 1024;
 
 /** Close codes of the push socket when its first message does not sign it in. */
 export const PUSH_CLOSE = { badAuthMessage: 4400, badToken: 4401, noAuthInTime: 4408 };
+/** How long a refused push socket has to answer the close before it is dropped. */
+const PUSH_CLOSE_GRACE_MS = 250;
 /** The push server's reply once a socket is signed in; pushes follow. */
 export const PUSH_READY = JSON.stringify({ type: 'ready' });
 
@@ -46,7 +52,8 @@ export { ok, refuse } from './reply.mjs';
 /**
  * Starts the simulator. `port` 0 picks a free one.
  * `pushAuthMs` is how long a push socket may wait before its auth message.
- * @param {{ port?: number, host?: string, testMode?: boolean, staticDir?: string, username?: string, password?: string, pushAuthMs?: number }} [options]
+ * `onCodeSent` hears of each one-time code the simulated cloud sends (by mail or text).
+ * @param {{ port?: number, host?: string, testMode?: boolean, staticDir?: string, username?: string, password?: string, pushAuthMs?: number, onCodeSent?: (address: string, code: string) => void }} [options]
  */
 export async function startCloudSim(options = {}) {
   const username = options.username ?? process.env.SIM_USERNAME ?? DEFAULT_USERNAME;
@@ -63,10 +70,11 @@ export async function startCloudSim(options = {}) {
     password,
     account: createAccountHomes(),
     sessions: new Map(),
-    codes: createCodeBook(),
+    codes: createCodeBook({ onSend: options.onCodeSent }),
   };
   /** @type {Map<string, Failure[]>} */
   const failures = new Map();
+  let signIns = createSignInGuard();
   // Only tests read the record; a served app keeps none.
   const record = createRequestRecord(testMode);
   const requests = record.requests;
@@ -98,7 +106,8 @@ export async function startCloudSim(options = {}) {
       state.home = createDemoHome();
       state.password = password;
       resetHomes(state);
-      state.codes = createCodeBook();
+      state.codes = createCodeBook({ onSend: options.onCodeSent });
+      signIns = createSignInGuard();
       failures.clear();
       requests.length = 0;
     },
@@ -144,15 +153,15 @@ export async function startCloudSim(options = {}) {
   }
 
   /**
-   * The body's text, or null after answering 413; the connection then closes rather than read on.
+   * The body's bytes, or null after answering 413; the connection then closes rather than read on.
    * @param {http.IncomingMessage} req @param {http.ServerResponse} res
    */
-  async function bodyText(req, res) {
-    const text = await readBodyText(req, BODY_LIMIT);
-    if (text !== null) return text;
+  async function bodyBytes(req, res, limit = BODY_LIMIT, message = 'The request body is too large') {
+    const bytes = await readBody(req, limit);
+    if (bytes !== null) return bytes;
     res.setHeader('Connection', 'close');
     res.once('finish', () => req.socket.destroy());
-    send(res, 413, { success: false, message: 'The request body is too large' });
+    send(res, 413, { success: false, message });
     return null;
   }
 
@@ -197,8 +206,11 @@ export async function startCloudSim(options = {}) {
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */
   async function handleApi(req, res, url) {
     const endpoint = url.pathname.slice('/api/v0/'.length).replace(/^app\//, '');
-    const text = await bodyText(req, res);
-    if (text === null) return;
+    const bytes = UPLOAD_ENDPOINTS.has(endpoint)
+      ? await bodyBytes(req, res, UPLOAD_BODY_LIMIT, PICTURE_TOO_LARGE)
+      : await bodyBytes(req, res);
+    if (bytes === null) return;
+    const text = bytes.toString('utf8');
     const body = parseBody(text);
     record.add(req.method ?? 'GET', endpoint, text, body, req.headers);
 
@@ -224,11 +236,13 @@ export async function startCloudSim(options = {}) {
       return send(res, 401, { detail: 'Invalid token.' });
     }
 
-    const handler = appEndpoints[endpoint];
+    // Own names only: `constructor` or `__proto__` is no endpoint.
+    const handler = Object.hasOwn(appEndpoints, endpoint) ? appEndpoints[endpoint] : undefined;
     if (!handler) return send(res, 404, { success: false, message: `Unknown endpoint ${endpoint}` });
     const reply = await handler({
       state: scopedState(state, token),
       body,
+      bytes,
       token,
       query: url.searchParams,
       push,
@@ -241,10 +255,20 @@ export async function startCloudSim(options = {}) {
     const user = typeof body?.username === 'string' ? body.username.trim() : '';
     const pass = typeof body?.password === 'string' ? body.password.trim() : '';
     const u = state.home.user;
-    const role = user === username ? u.role : ROLE_ACCOUNTS[/** @type {keyof typeof ROLE_ACCOUNTS} */ (user)];
-    if (role === undefined || pass !== state.password) {
+    const role =
+      user === username
+        ? u.role
+        : Object.hasOwn(ROLE_ACCOUNTS, user)
+          ? ROLE_ACCOUNTS[/** @type {keyof typeof ROLE_ACCOUNTS} */ (user)]
+          : undefined;
+    if (role === undefined)
+      return send(res, 200, { success: false, message: 'Invalid username or password' });
+    if (signIns.isLocked(user)) return send(res, 200, { success: false, message: LOCKED_MESSAGE });
+    if (pass !== state.password) {
+      signIns.wrong(user);
       return send(res, 200, { success: false, message: 'Invalid username or password' });
     }
+    signIns.right(user);
     const token = control.issueToken();
     startSession(state, token, body?.device_id, role);
     return send(res, 200, {
@@ -256,9 +280,9 @@ export async function startCloudSim(options = {}) {
 
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */
   async function handleControl(req, res, url) {
-    const text = await bodyText(req, res);
-    if (text === null) return;
-    const body = parseBody(text);
+    const bytes = await bodyBytes(req, res);
+    if (bytes === null) return;
+    const body = parseBody(bytes.toString('utf8'));
     switch (url.pathname) {
       case '/__sim/fail':
         control.failNext(body.endpoint, body, Number(body.times ?? 1));
@@ -304,7 +328,7 @@ export async function startCloudSim(options = {}) {
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
       const timer = setTimeout(
-        () => ws.close(PUSH_CLOSE.noAuthInTime, 'No auth message in time'),
+        () => refuseSocket(ws, PUSH_CLOSE.noAuthInTime, 'No auth message in time'),
         pushAuthMs,
       );
       ws.once('message', (data, isBinary) => {
@@ -312,9 +336,9 @@ export async function startCloudSim(options = {}) {
         if (ws.readyState !== ws.OPEN) return; // closed for waiting too long
         const token = isBinary ? null : authToken(data.toString());
         if (token === null) {
-          ws.close(PUSH_CLOSE.badAuthMessage, 'The first message must be an auth message');
+          refuseSocket(ws, PUSH_CLOSE.badAuthMessage, 'The first message must be an auth message');
         } else if (!state.tokens.has(token)) {
-          ws.close(PUSH_CLOSE.badToken, 'Invalid token');
+          refuseSocket(ws, PUSH_CLOSE.badToken, 'Invalid token');
         } else {
           sockets.add(ws);
           ws.send(PUSH_READY);
@@ -352,6 +376,16 @@ export async function startCloudSim(options = {}) {
       await new Promise((r) => server.close(() => r(null)));
     },
   };
+}
+
+/**
+ * Closes a socket that did not sign in, and drops it soon after whether or not the other end
+ * answers the close: a silent client would otherwise hold it through the close handshake's wait.
+ * @param {import('ws').WebSocket} ws @param {number} code @param {string} reason
+ */
+function refuseSocket(ws, code, reason) {
+  ws.close(code, reason);
+  setTimeout(() => ws.terminate(), PUSH_CLOSE_GRACE_MS).unref();
 }
 
 /** The token of an auth message, or null when the text is not one. @param {string} text */

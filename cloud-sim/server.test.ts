@@ -1,12 +1,14 @@
 // @vitest-environment node
 import http from 'node:http';
+import net from 'node:net';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { startCloudSim } from './server.mjs';
+import { LOCK_MS, LOCKED_MESSAGE } from './sign_in_guard.mjs';
 import { ACCOUNT, callSim, openPush, simForFile } from './test_kit';
 
 // A served folder `dist` with a sibling `dist-x` that must stay out of reach.
@@ -94,6 +96,37 @@ describe('cloud simulator', () => {
   });
 });
 
+describe('wrong passwords in a row', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const signIn = async (password: string, username = 'u@example.com') =>
+    (await call('login', undefined, { username, password })).json;
+  const wrong = async (n: number) => {
+    for (let i = 0; i < n; i++) expect((await signIn('nope')).message).toBe('Invalid username or password');
+  };
+
+  it('lock the username out for 15 minutes after ten, the right password included', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await wrong(9);
+    expect((await signIn('pw')).success).toBe(true); // the right one starts the count again
+    await wrong(10);
+    expect(await signIn('pw')).toEqual({ success: false, message: LOCKED_MESSAGE });
+    expect(await signIn('nope')).toEqual({ success: false, message: LOCKED_MESSAGE });
+    expect((await signIn('pw', 'child@rodovuzuda.home')).success).toBe(true);
+    vi.setSystemTime(Date.now() + LOCK_MS - 1000);
+    expect((await signIn('pw')).message).toBe(LOCKED_MESSAGE);
+    vi.setSystemTime(Date.now() + 1000);
+    expect((await signIn('pw')).success).toBe(true);
+  });
+
+  it('are forgotten on reset, and right ones never lock', async () => {
+    await wrong(10);
+    sim.control.reset();
+    for (let i = 0; i < 30; i++) expect((await signIn('pw')).success).toBe(true);
+  });
+});
+
 describe('the push channel', () => {
   const wsUrl = (query = '') => `${sim.url.replace('http', 'ws')}/push${query}`;
 
@@ -128,6 +161,20 @@ describe('the push channel', () => {
     sim.control.sendPush({ type: '9' });
     expect(await closed).toEqual(expected);
   });
+
+  it('drops a silent socket soon after its wait, though it never answers the close', async () => {
+    // A bare connection: it upgrades, then neither signs in nor answers the close frame.
+    const socket = net.connect(sim.port, '127.0.0.1');
+    socket.on('data', () => {});
+    socket.write(
+      'GET /push HTTP/1.1\r\nHost: x\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
+        'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
+    );
+    const started = Date.now();
+    await new Promise((r) => socket.once('close', r));
+    // The wait is 300 ms here; the close handshake alone would hold it for 30 s.
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
 });
 
 describe('bad input', () => {
@@ -155,6 +202,26 @@ describe('bad input', () => {
     expect(res.status).toBe(status);
     expect(res.body.toString()).not.toContain('secret');
   });
+
+  it.each(['__proto__', 'constructor', 'hasOwnProperty', 'toString', 'valueOf'])(
+    'knows no endpoint by an inherited name: %s',
+    async (name) => {
+      const res = await post(name, '{"a":1}', sim.control.issueToken());
+      expect(res.status).toBe(404);
+      expect(JSON.parse(res.body.toString())).toEqual({
+        success: false,
+        message: `Unknown endpoint ${name}`,
+      });
+    },
+  );
+
+  it.each(['constructor', '__proto__', 'toString'])(
+    'signs no one in by an inherited name: %s',
+    async (username) => {
+      const res = await call('login', undefined, { username, password: 'pw' });
+      expect(res.json).toEqual({ success: false, message: 'Invalid username or password' });
+    },
+  );
 
   it('keeps a 20,000-deep body as text: refused, recorded and read back', async () => {
     const token = sim.control.issueToken();

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { harnessForFile, setPageVisibility, viewports } from './harness';
+import { openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
+
+const context = (page: Page) => page.context();
 
 const endpoints = () => h.sim.control.requests.map((r) => r.endpoint);
 
@@ -78,6 +82,32 @@ describe.each(viewports)('app shell at $label size', (viewport) => {
     await expect.poll(() => page.getByText('No Internet', { exact: true }).count()).toBe(1);
     await context.setOffline(false);
     await expect.poll(() => page.getByText('No Internet', { exact: true }).count()).toBe(0);
+  });
+
+  it("pushes the screens down while offline: an editor's Cancel and Save stay under the pointer", async () => {
+    const page = await openSignedIn(h, viewport);
+    await openTab(page, 'Discover', 'Scenes');
+    await page.getByRole('button', { name: 'Add scene', exact: true }).click();
+    const bar = page.getByRole('banner').last();
+    const save = bar.getByRole('button', { name: 'Save', exact: true });
+    await save.waitFor({ timeout: 5000 });
+    await context(page).setOffline(true);
+    // The outer status is the whole banner, the inner one its offline row.
+    const banner = page.getByRole('status').filter({ hasText: 'No Internet' }).first();
+    await expect.poll(() => banner.isVisible()).toBe(true);
+    const bannerBottom = await banner.evaluate((el) => el.getBoundingClientRect().bottom);
+    for (const name of ['Cancel', 'Save']) {
+      const control = bar.getByRole('button', { name, exact: true });
+      // The element drawn at the control's centre is the control itself, below the banner.
+      const hit = await control.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return { top: r.top, reached: top !== null && el.contains(top) };
+      });
+      expect(hit.reached).toBe(true);
+      expect(hit.top).toBeGreaterThanOrEqual(bannerBottom - 0.5);
+    }
+    await context(page).setOffline(false);
   });
 
   it('asks the cloud to close camera ports once per background state, and re-reads the status on return', async () => {

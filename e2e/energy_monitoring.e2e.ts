@@ -100,13 +100,14 @@ describe.each(viewports)('energy monitoring at $label size', (viewport) => {
     const shown = await texts();
     await button(page, 'Sort').click();
     await page.getByRole('radio', { name: 'Unit' }).check();
-    await page.getByRole('radio', { name: 'Descending' }).click();
+    await page.getByRole('radio', { name: 'Ascending' }).click();
     await button(page, 'Cancel').click();
     expect(await texts()).toEqual(shown);
 
     await button(page, 'Sort').click();
     await page.getByRole('radio', { name: 'Unit' }).check();
-    await page.getByRole('radio', { name: 'Descending' }).click();
+    // "Ascending": the smallest first, as the word says.
+    await page.getByRole('radio', { name: 'Ascending' }).click();
     await button(page, 'Apply').click();
     await expect
       .poll(async () => {

@@ -87,3 +87,63 @@ describe.each(viewports)('load toggling at $label size', (viewport) => {
       .toBe('true');
   });
 });
+
+type Json = Record<string, unknown>;
+type Box = { left: number; top: number; right: number; bottom: number };
+
+/** Each element's box, with whatever of its drawn descendants reaches furthest out of it. */
+const boxesWithSpill = (els: Element[]) =>
+  els.map((el) => {
+    const r = el.getBoundingClientRect();
+    const spill = { left: 0, top: 0, right: 0, bottom: 0 };
+    for (const d of el.querySelectorAll('*')) {
+      const c = d.getBoundingClientRect();
+      if (c.width === 0 || c.height === 0) continue;
+      spill.left = Math.max(spill.left, r.left - c.left);
+      spill.top = Math.max(spill.top, r.top - c.top);
+      spill.right = Math.max(spill.right, c.right - r.right);
+      spill.bottom = Math.max(spill.bottom, c.bottom - r.bottom);
+    }
+    return { box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom }, spill };
+  });
+
+const overlaps = (a: Box, b: Box) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+
+function expectApartAndContained(found: { box: Box; spill: Box }[]): void {
+  expect(found.length).toBeGreaterThan(1);
+  for (const { spill } of found) expect(Math.max(...Object.values(spill))).toBeLessThanOrEqual(0.5);
+  for (let i = 1; i < found.length; i++) expect(overlaps(found[i - 1]!.box, found[i]!.box)).toBe(false);
+}
+
+describe.each(viewports)('long names at $label size', (viewport) => {
+  it('a 200-character load and scene name are cut inside their tiles, which keep apart', async () => {
+    // One unbroken run for the load, words for the scene: both must stay in their tiles.
+    const loadName = `Porch${'h'.repeat(195)}`;
+    const sceneName = `Movie ${'night with friends '.repeat(11)}`.slice(0, 200);
+    const home = h.sim.control.state.home;
+    const panels = home.roomLoads[11]!.vantos as { loads: Json[] }[];
+    panels.flatMap((v) => v.loads).find((l) => l.id === 105)!.name = loadName;
+    home.scenes.find((s) => s.id === 2)!.name = sceneName;
+
+    const page = await openLivingRoom(viewport);
+    const longTile = tile(page, loadName);
+    expect(await longTile.count()).toBe(1);
+    // The whole name stays the tile's accessible name; only the drawn title is cut.
+    expect(await longTile.getAttribute('aria-label')).toMatch(tileTitled(loadName));
+    const titleCut = await longTile
+      .getByText(loadName, { exact: true })
+      .evaluate((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
+    expect(titleCut).toBe(true);
+    const panel = longTile.locator('xpath=..');
+    expectApartAndContained(await panel.locator('xpath=./button[@data-status]').evaluateAll(boxesWithSpill));
+
+    await openTab(page, 'Home');
+    const row = page.getByRole('region', { name: 'Scenes' });
+    await expect
+      .poll(() => row.getByRole('button', { name: `${sceneName} off` }).count(), { timeout: 5000 })
+      .toBe(1);
+    expectApartAndContained(await row.locator('[data-scene]').evaluateAll(boxesWithSpill));
+  });
+});

@@ -69,13 +69,18 @@ export function RootApp() {
         fontFamily: 'Poppins, sans-serif',
         WebkitTapHighlightColor: 'transparent',
         userSelect: 'none',
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
       <MyApp />
-      <ErrorDisplayBoundary>
-        <NavigatorView navigator={rootNavigator()} />
-      </ErrorDisplayBoundary>
       <MaterialBannerHost />
+      {/* The screens take what the banner leaves. */}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <ErrorDisplayBoundary>
+          <NavigatorView navigator={rootNavigator()} />
+        </ErrorDisplayBoundary>
+      </div>
       <OverlayHost />
       <InAppNotificationBanner />
     </div>

@@ -27,7 +27,9 @@ export const homeEndpoints = {
   listAllLoad: ({ state }) => ok('Loads', { loads: list(state.home.allLoads) }),
   isHomeController: ({ state }) => ok('Hub kind', { home_controller: state.home.isHomeController === true }),
   'integrations/appletv/appleTvPowerState': ({ state, body }) => {
-    const power = state.home.appleTvPower?.[String(body?.identifier)];
+    const powers = state.home.appleTvPower ?? {};
+    const id = String(body?.identifier);
+    const power = Object.hasOwn(powers, id) ? powers[id] : undefined;
     if (power === undefined) return refuse('Apple TV not found');
     return ok('Power state', { power_state: power ? 1 : 0 });
   },

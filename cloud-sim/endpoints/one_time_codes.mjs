@@ -4,6 +4,9 @@ import { randomInt } from 'node:crypto';
 
 export const CODE_LIFE_MS = 10 * 60 * 1000;
 export const CODE_TRIES = 5;
+/** Codes sent to one address within SEND_WINDOW_MS, at most. */
+export const SENDS_PER_WINDOW = 5;
+export const SEND_WINDOW_MS = 60 * 60 * 1000;
 
 /**
  * @typedef {{ code: string, address: string, sentAt: number, tries: number }} PendingCode
@@ -18,10 +21,12 @@ export function addressKey(/** @type {string} */ address) {
 }
 
 /**
- * @param {{ now?: () => number, newCode?: () => string }} [options]
+ * `onSend` hears of every code sent, as a mail catcher would (`npm start` prints them).
+ * @param {{ now?: () => number, newCode?: () => string, onSend?: (address: string, code: string) => void }} [options]
  */
 export function createCodeBook(options = {}) {
   const now = options.now ?? Date.now;
+  const onSend = options.onSend;
   const newCode = options.newCode ?? (() => String(randomInt(0, 1_000_000)).padStart(6, '0'));
   /** Pending codes by account, one per address. @type {Map<string, Map<string, PendingCode>>} */
   const pending = new Map();
@@ -29,6 +34,20 @@ export function createCodeBook(options = {}) {
   const verified = new Map();
   /** The last code sent to each address, for the test control. @type {Map<string, string>} */
   const sent = new Map();
+  /** When codes went to each address within the send window. @type {Map<string, number[]>} */
+  const sendTimes = new Map();
+  /** The address each account last asked a code for: a code without one is checked there. @type {Map<string, string>} */
+  const lastAddress = new Map();
+  /** Addresses, by account, whose last code ran out of tries. @type {Map<string, Set<string>>} */
+  const spent = new Map();
+
+  /** @param {string} key */
+  const recentSends = (key) => {
+    const times = (sendTimes.get(key) ?? []).filter((t) => now() - t < SEND_WINDOW_MS);
+    if (times.length) sendTimes.set(key, times);
+    else sendTimes.delete(key);
+    return times;
+  };
 
   /** @param {string} account */
   const pendingOf = (account) => {
@@ -50,19 +69,38 @@ export function createCodeBook(options = {}) {
       const code = newCode();
       pendingOf(account).set(key, { code, address: key, sentAt: now() - ageMs, tries: 0 });
       sent.set(key, code);
+      sendTimes.set(key, [...recentSends(key), now()]);
+      lastAddress.set(account, key);
+      spent.get(account)?.delete(key);
+      onSend?.(address, code);
       return code;
     },
 
+    /** Whether the address has had as many codes as it may within the send window. */
+    tooManySends(/** @type {string} */ address) {
+      return recentSends(addressKey(address)).length >= SENDS_PER_WINDOW;
+    },
+
+    /** Whether the account's code for the address (or for its last address) ran out of tries. */
+    isSpent(
+      /** @type {string} */ account,
+      /** @type {string | undefined} */ address = lastAddress.get(account),
+    ) {
+      return address !== undefined && (spent.get(account)?.has(addressKey(address)) ?? false);
+    },
+
     /**
-     * Checks a code against the account's live codes (only the given address's when one is given).
-     * A miss spends a try of each; a code out of tries is gone. Gives the confirmed address or null.
+     * Checks a code against the account's live code for the address; without one, for the address
+     * the account last asked a code for, never against its other codes. A miss spends a try; a
+     * code out of tries is gone. Gives the confirmed address or null.
      * @param {string} account @param {string} code @param {string} [address]
      */
-    verify(account, code, address) {
+    verify(account, code, address = lastAddress.get(account)) {
       const book = pendingOf(account);
       dropStale(book);
-      const only = address === undefined ? undefined : addressKey(address);
-      const candidates = [...book.values()].filter((p) => only === undefined || p.address === only);
+      if (address === undefined) return null;
+      const only = addressKey(address);
+      const candidates = [...book.values()].filter((p) => p.address === only);
       const hit = candidates.find((p) => p.code === code);
       if (hit) {
         book.delete(hit.address);
@@ -73,14 +111,18 @@ export function createCodeBook(options = {}) {
       }
       for (const p of candidates) {
         p.tries += 1;
-        if (p.tries >= CODE_TRIES) book.delete(p.address);
+        if (p.tries < CODE_TRIES) continue;
+        book.delete(p.address);
+        let set = spent.get(account);
+        if (!set) spent.set(account, (set = new Set()));
+        set.add(p.address);
       }
       return null;
     },
 
-    /** Whether the account still has a live code for any address (or the given one).
+    /** Whether the account still has a live code for the address (by default its last one).
      * @param {string} account @param {string} [address] */
-    hasLiveCode(account, address) {
+    hasLiveCode(account, address = lastAddress.get(account)) {
       const book = pendingOf(account);
       dropStale(book);
       return address === undefined ? book.size > 0 : book.has(addressKey(address));

@@ -10,6 +10,24 @@ import { isFlag, isInt, isMap, list } from './checks.mjs';
  */
 
 export const PANORAMA_PREFIX = '/media/panorama/';
+/** The largest picture taken, as the app's picker takes. */
+export const PICTURE_LIMIT = 10 * 1024 * 1024;
+export const PICTURE_TOO_LARGE = 'The picture must be at most 10 MB';
+export const NOT_A_PICTURE = 'room_image must be a PNG, JPEG, GIF or WebP picture';
+
+/**
+ * Whether a file's first bytes (read as latin1, one character a byte) are those of a picture
+ * format the phone's picker gives: PNG, JPEG, GIF or WebP.
+ * @param {string} bytes
+ */
+export function isPicture(bytes) {
+  return (
+    bytes.startsWith('\x89PNG') ||
+    bytes.startsWith('\xff\xd8\xff') ||
+    bytes.startsWith('GIF8') ||
+    (bytes.startsWith('RIFF') && bytes.slice(8, 12) === 'WEBP')
+  );
+}
 
 /** The rooms that have a picture, by id; the living room has one from the start. @param {PanoramaHome} home */
 export function roomPictures(home) {
@@ -101,14 +119,17 @@ export const panoramaEndpoints = {
     return ok('Room image', { room_image: path });
   },
 
-  setThreeSixtyRoomImage: ({ state, body }) => {
-    const parts = typeof body === 'string' ? multipartParts(body) : null;
+  setThreeSixtyRoomImage: ({ state, body, bytes }) => {
+    // Read byte for byte, so the file part's length and first bytes are the file's own.
+    const parts = typeof body === 'string' ? multipartParts(bytes.toString('latin1')) : null;
     if (!parts) return refuse('The request must be multipart/form-data');
     const roomId = Number(parts.find((p) => p.name === 'room_id' && p.filename === undefined)?.value);
     if (!Number.isInteger(roomId) || !state.home.roomLoads[roomId])
       return refuse('room_id must be a room id');
     const file = parts.find((p) => p.name === 'room_image' && p.filename !== undefined);
     if (!file || file.value.length === 0) return refuse('room_image must be a picture file');
+    if (file.value.length > PICTURE_LIMIT) return refuse(PICTURE_TOO_LARGE, 413);
+    if (!isPicture(file.value)) return refuse(NOT_A_PICTURE);
     const pictures = roomPictures(state.home);
     const version = Number(/v=(\d+)/.exec(pictures[roomId] ?? '')?.[1] ?? 0) + 1;
     pictures[roomId] = `${PANORAMA_PREFIX}room_${roomId}.png?v=${version}`;
@@ -206,7 +227,7 @@ export const panoramaEndpoints = {
       return refuse('identifier and power_state are needed');
     }
     const power = state.home.appleTvPower;
-    if (!power || !(body.identifier in power)) return refuse('Apple TV not found');
+    if (!power || !Object.hasOwn(power, body.identifier)) return refuse('Apple TV not found');
     power[body.identifier] = body.power_state;
     for (const tv of deviceRecords(
       state.home,

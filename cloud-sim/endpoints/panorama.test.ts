@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { simSession, type Json } from '../test_kit';
+import { NOT_A_PICTURE } from './panorama.mjs';
 
 const { sim, call } = simSession('issued');
 const DINING = 13;
@@ -34,7 +35,8 @@ async function upload(parts: { name: string; value: string; filename?: string }[
   const form = new FormData();
   for (const p of parts) {
     if (p.filename === undefined) form.append(p.name, p.value);
-    else form.append(p.name, new Blob([p.value]), p.filename);
+    // A file's text is its bytes one character each, so a picture's first bytes can be written.
+    else form.append(p.name, new Blob([Buffer.from(p.value, 'latin1')]), p.filename);
   }
   const res = await fetch(`${sim.url}/api/v0/app/setThreeSixtyRoomImage`, {
     method: 'POST',
@@ -73,8 +75,61 @@ describe('the room picture', () => {
       ],
       'room_id must be a room id',
     ],
+    [
+      'a file that is no picture',
+      [
+        { name: 'room_id', value: String(DINING) },
+        { name: 'room_image', value: '<script>alert(1)</script>', filename: 'a.png' },
+      ],
+      NOT_A_PICTURE,
+    ],
   ])('refuses an upload with %s', async (_case, parts, message) => {
     expect(await upload(parts)).toEqual({ success: false, message });
+  });
+
+  it.each(['\u0089PNG\r\n\u001a\n', '\u00ff\u00d8\u00ff\u00e0', 'GIF89a', 'RIFF\0\0\0\0WEBPVP8 '])(
+    'takes a picture that starts %j',
+    async (start) => {
+      const parts = [
+        { name: 'room_id', value: String(DINING) },
+        { name: 'room_image', value: `${start}rest`, filename: 'room.png' },
+      ];
+      expect(await upload(parts)).toEqual({ success: true, message: 'Image uploaded successfully' });
+    },
+  );
+});
+
+describe('the picture upload by size', () => {
+  const MB = 1024 * 1024;
+  /** Uploads a file of `size` bytes that starts as a PNG does. */
+  async function uploadOfSize(size: number) {
+    const bytes = new Uint8Array(size);
+    bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const form = new FormData();
+    form.append('room_id', String(DINING));
+    form.append('room_image', new Blob([bytes]), 'room.png');
+    const res = await fetch(`${sim.url}/api/v0/app/setThreeSixtyRoomImage`, {
+      method: 'POST',
+      headers: { Authorization: `token ${sim.control.issueToken()}` },
+      body: form,
+    }).catch(() => null); // a body far over the limit may meet a closed connection
+    return res && { status: res.status, json: (await res.json()) as Json };
+  }
+
+  it.each([
+    ['a 2 MB picture', 2 * MB, 200, { success: true, message: 'Image uploaded successfully' }],
+    ['a picture of exactly 10 MB', 10 * MB, 200, { success: true, message: 'Image uploaded successfully' }],
+    [
+      'a picture one byte over 10 MB',
+      10 * MB + 1,
+      413,
+      { success: false, message: 'The picture must be at most 10 MB' },
+    ],
+    ['a 12 MB picture', 12 * MB, 413, { success: false, message: 'The picture must be at most 10 MB' }],
+  ])('%s', async (_case, size, status, json) => {
+    const got = await uploadOfSize(size);
+    if (got) expect(got).toEqual({ status, json });
+    else expect(status).toBe(413);
   });
 });
 
@@ -149,5 +204,16 @@ describe('the badges device switches', () => {
       success: false,
       message: 'No Hue light 99',
     });
+  });
+});
+
+describe('Apple TVs by identifier', () => {
+  it.each([
+    ['integrations/appletv/appleTvPowerState', { identifier: 'constructor' }],
+    ['integrations/appletv/appleTvPowerState', { identifier: '__proto__' }],
+    ['integrations/appletv/appleTvChangeState', { identifier: 'toString', power_state: true }],
+    ['integrations/appletv/appleTvChangeState', { identifier: 'hasOwnProperty', power_state: false }],
+  ])('knows none by an inherited name: %s %o', async (endpoint, body) => {
+    expect((await call(endpoint, body)).json).toEqual({ success: false, message: 'Apple TV not found' });
   });
 });

@@ -172,6 +172,9 @@ function privilegeRefusal(body) {
   return null;
 }
 
+export const TOO_MANY_SENDS = 'Too many OTPs sent to this address. Please try again in an hour';
+export const CODE_SPENT = 'Too many wrong OTPs. This OTP no longer works; please request a new one';
+
 /** @param {number} n */
 const password = (n = 9) => randomBytes(n).toString('base64url');
 
@@ -187,6 +190,7 @@ export const usersEndpoints = {
     if (!email === !phone) return refuse('Send either email or phone_number');
     if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return refuse('Enter a valid email address');
     if (phone && !/^\+?\d{8,15}$/.test(addressKey(phone))) return refuse('Enter valid phone number');
+    if (s.codes.tooManySends(email || phone)) return refuse(TOO_MANY_SENDS);
     s.codes.send(accountOf(s, token), email || phone);
     return ok(email ? 'OTP sent to your email' : 'OTP sent to your phone number');
   },
@@ -196,8 +200,10 @@ export const usersEndpoints = {
     const code = typeof body?.otp === 'string' ? body.otp : '';
     if (!/^\d{6}$/.test(code)) return refuse('Invalid OTP');
     const account = accountOf(s, token);
+    if (s.codes.isSpent(account)) return refuse(CODE_SPENT);
     if (!s.codes.hasLiveCode(account)) return refuse('The OTP has expired. Please request a new one');
-    return s.codes.verify(account, code) ? ok('OTP verified') : refuse('Invalid OTP');
+    if (s.codes.verify(account, code)) return ok('OTP verified');
+    return refuse(s.codes.isSpent(account) ? CODE_SPENT : 'Invalid OTP');
   },
 
   mapCustomer: ({ state, token, body }) => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { callSim, simSession, type Json } from '../test_kit';
-import { MORE_THAN_TEN, NO_FUNCTIONALITY } from './users.mjs';
+import { CODE_SPENT, MORE_THAN_TEN, NO_FUNCTIONALITY, TOO_MANY_SENDS } from './users.mjs';
 
 const { sim, call } = simSession('issued');
 
@@ -47,6 +47,38 @@ describe('secondary users', () => {
     ]);
     // A confirmation serves one user.
     expect((await call('mapCustomer', newUser({ first_name: 'Again' }))).json.success).toBe(false);
+  });
+
+  it('voids a code after five wrong guesses and says so, until a new one is sent', async () => {
+    await call('sendVerificationOTP', { email: EMAIL });
+    const code = sim.control.lastCodeSentTo(EMAIL);
+    const replies = [];
+    for (let i = 0; i < 5; i++) replies.push((await call('verifyOTP', { otp: '000000' })).json.message);
+    expect(replies).toEqual([...Array(4).fill('Invalid OTP'), CODE_SPENT]);
+    expect((await call('verifyOTP', { otp: code })).json).toEqual({ success: false, message: CODE_SPENT });
+    expect((await confirm(EMAIL)).success).toBe(true);
+  });
+
+  it('checks a code against the address it was last sent to', async () => {
+    await call('sendVerificationOTP', { email: EMAIL });
+    const emailCode = sim.control.lastCodeSentTo(EMAIL);
+    await call('sendVerificationOTP', { phone_number: PHONE });
+    expect((await call('verifyOTP', { otp: emailCode })).json.message).toBe('Invalid OTP');
+    expect((await call('verifyOTP', { otp: sim.control.lastCodeSentTo(PHONE) })).json.success).toBe(true);
+  });
+
+  it('sends an address five codes an hour, then refuses until the record is reset', async () => {
+    for (let i = 0; i < 5; i++)
+      expect((await call('sendVerificationOTP', { email: EMAIL })).json.success).toBe(true);
+    const last = sim.control.lastCodeSentTo(EMAIL);
+    expect((await call('sendVerificationOTP', { email: EMAIL })).json).toEqual({
+      success: false,
+      message: TOO_MANY_SENDS,
+    });
+    expect(sim.control.lastCodeSentTo(EMAIL)).toBe(last);
+    expect((await call('sendVerificationOTP', { phone_number: PHONE })).json.success).toBe(true);
+    sim.control.reset();
+    expect((await call('sendVerificationOTP', { email: EMAIL })).json.success).toBe(true);
   });
 
   it('keeps codes to the account that asked for them', async () => {

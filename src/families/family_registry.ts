@@ -2,6 +2,9 @@
 import type { ReactNode } from 'react';
 import type { LazyScreen } from '../core/lazy_screen';
 import type { BuildContext } from '../core/navigator';
+import type { AutomationCartsView } from '../model_class/automation/automation_save_body';
+import type { JsonMap } from '../model_class/json_reader';
+import type { DeviceEditEndpoint } from '../network/feature_endpoints';
 import type { DeviceKind } from '../network/store/device_lists';
 
 /** What the shared tile draws for one device. */
@@ -60,9 +63,82 @@ export interface EditorSectionProps {
   onChanged: () => void;
 }
 
+/** A device of the home as the automation's picker lists it; `key` is what the family's cart is keyed by. */
+export interface AutomationPickRow {
+  key: string;
+  label: string;
+  record: JsonMap;
+}
+
+/** What a family gives the automation editor's cart section: its picker and what its cart holds. */
+export interface AutomationCartProps {
+  /** The picker's title. */
+  title: string;
+  /** The family's list in a room's `listRoomLoad` reply. */
+  roomKey: string;
+  /** Only one device can be the target. */
+  single?: boolean;
+  /** A record's key; none leaves the record out of the picker. */
+  keyOf: (record: JsonMap) => string | undefined;
+  /** The section's row text. */
+  face: string;
+  held: readonly { key: string; name: string }[];
+  /** The picker's "Save": the rows ticked, devices the home no longer lists left out. */
+  save: (rows: readonly AutomationPickRow[]) => void;
+}
+
+/** What the automation editor gives a family's section: its cart section, so it looks like its own. */
+export interface AutomationSectionProps {
+  CartSection: (props: AutomationCartProps) => ReactNode;
+}
+
+/** A family's part of the automation editor's action page. */
+export interface AutomationSectionDeclaration {
+  section: LazyPart<AutomationSectionProps>;
+  /** The action capability codes that show the section. */
+  codes: readonly number[];
+  /** Whether its cart holds a target; "Next" asks for one while the section shows. */
+  hasPick: () => boolean;
+  /** Empties its cart as the editor opens and as the action's device or capability changes. */
+  clear: () => void;
+  /** Its cart as the save body reads it. */
+  carts: () => Partial<AutomationCartsView>;
+}
+
 /** A room's area of the family, under the panels on the room's devices screen. */
 export interface RoomAreaProps {
   roomId: number;
+}
+
+/** A rename or move of the room's edit sheet: the endpoint and the body built from the new name or room. */
+export type RoomEditRequest<A> = readonly [
+  endpoint: (typeof DeviceEditEndpoint)[keyof typeof DeviceEditEndpoint],
+  body: (value: A) => Record<string, unknown>,
+];
+
+/** One device's tile on a family's card in the room's edit sheet. */
+export interface RoomEditItem {
+  key: string;
+  name: string | undefined;
+  /** Asset path of the icon, or the icon itself. */
+  icon: ReactNode;
+  /** The name and room dialog's header. */
+  title: string;
+  rename: RoomEditRequest<string>;
+  move: RoomEditRequest<number>;
+}
+
+/** The edit sheet's titled card, its tiles opening the name and room dialog; nothing without items. */
+export type RoomEditCard = (props: {
+  header: string;
+  items: readonly RoomEditItem[];
+  roomId: number;
+}) => ReactNode;
+
+/** What the room's edit sheet gives a family's cards: its card, so they look and save like its own. */
+export interface RoomEditCardsProps {
+  roomId: number;
+  Card: RoomEditCard;
 }
 
 /** Where the family's devices sit on a room's panorama and what a tap or long press does there. */
@@ -75,6 +151,10 @@ export interface PanoramaDeclaration {
   look: (record: unknown) => { icon: string; on: boolean; waiting?: boolean; name?: string };
   /** Tap and long press of one badge; loaded on the first badge of the family. */
   gestures?: () => Promise<PanoramaGestures>;
+  /** The editor's icon of a device, whatever its state; the look's icon when none. */
+  editorIcon?: (record: unknown) => string;
+  /** The editor's save body key of the family's placed devices; the family sends none without it. */
+  saveKey?: string;
 }
 
 /** What the panorama lends a family's gestures: its request road and its error overlay. */
@@ -145,16 +225,24 @@ export interface FamilyDeclaration {
   favouriteTiles?: LazyPart<object>;
   /** Its area on the room's devices screen. */
   roomArea?: LazyPart<RoomAreaProps>;
-  /** The area's place in the room's order of areas (e.g. 'doorLocks'); after them when none. */
+  /** The area's place in the room's order of areas (e.g. 'doorLocks'); after them when none. The edit sheet's cards take the same place in its order. */
   roomPlace?: string;
+  /** Its cards in the room's device edit sheet. */
+  roomEditCards?: LazyPart<RoomEditCardsProps>;
   /** Its section in the device picker (favourites, scenes, schedulers, away and panic). */
   pickerSection?: LazyPart<PickerSectionProps>;
   /** The picker modes that show the section; every mode when none. */
   pickerModes?: readonly string[];
   /** The section's place in the picker's order of sections (e.g. 'doorLock'); its kind when none, after them when the order has no such place. */
   pickerPlace?: string;
+  /** What the picker's own save sends of the family's picks: the body key and the ids, in the order picked. */
+  pickerSave?: (mode: string) => { key: string; ids: readonly number[] };
   /** Its sections in the scene, scheduler and automation editors. */
-  editorSections?: Partial<Record<'scene' | 'scheduler' | 'automation', LazyPart<EditorSectionProps>>>;
+  editorSections?: {
+    scene?: LazyPart<EditorSectionProps>;
+    scheduler?: LazyPart<EditorSectionProps>;
+    automation?: AutomationSectionDeclaration;
+  };
   panorama?: PanoramaDeclaration;
   quickAccess?: QuickAccessDeclaration;
   /** Catalogue set-up: the first family whose row matches, in `setUpOrder`, is opened. */
@@ -196,7 +284,7 @@ export function unregisterFamily(kind: DeviceKind): void {
   if (at >= 0) order.splice(at, 1);
 }
 
-type PartName = 'favouriteTiles' | 'roomArea' | 'pickerSection';
+type PartName = 'favouriteTiles' | 'roomArea' | 'pickerSection' | 'roomEditCards';
 
 /** Starts loading one part of every declared family, so a screen's sections come in with it. */
 export function preloadFamilyParts(part: PartName): void {

@@ -743,6 +743,18 @@ describe('listBanner', () => {
     expect(requestsTo('nope')[0].headers.authorization).toBeUndefined();
   });
 
+  it.each(['https://elsewhere.example/b.png', '//elsewhere.example/b.png', 'media/b.png'])(
+    'fetches no picture from %s: only a path of the cloud is asked for',
+    async (address) => {
+      home().banners[1].image_url = address;
+      const fetched = vi.spyOn(globalThis, 'fetch');
+      await store.listBanner();
+      const asked = fetched.mock.calls.map(([url]) => String(url instanceof Request ? url.url : url));
+      expect(asked.filter((u) => u.includes('elsewhere') || u.includes('b.png'))).toEqual([]);
+      expect(store.banners[1].memmoryImage).toHaveLength(0);
+    },
+  );
+
   it('with banners off, type "2" goes after the reply, yet shows from the cache until the next reply', async () => {
     await box.put('isBannerOn', false);
     await store.listBanner();

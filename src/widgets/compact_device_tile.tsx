@@ -5,7 +5,15 @@ import { bulbAspect } from './bulb_icon';
 import { tileLit } from '../model_class/load_rules';
 import { useLongPress } from './long_press';
 import { colors } from '../constants/theme';
-import { tileAnimationMs, tileColumn, tileIconBox, TileLine, tileName, useTilePress } from './tile_parts';
+import {
+  tileAnimationMs,
+  tileColumn,
+  tileIconBox,
+  TileLine,
+  tileName,
+  tileTitleCut,
+  useTilePress,
+} from './tile_parts';
 
 export interface CompactDeviceTileProps {
   title?: string;
@@ -127,10 +135,7 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
         <span style={{ flex: 1 }} />
         <span
           style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...tileTitleCut(2),
             ...(selection
               ? { fontSize: 10, fontWeight: 500, color: colors.black }
               : { fontSize: 11, fontWeight: 700, color }),

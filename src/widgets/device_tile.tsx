@@ -9,7 +9,15 @@ import type { DeviceId, DeviceKind } from '../network/store/device_lists';
 import { useLongPress } from './long_press';
 import { countTileRender } from '../utils/render_counter';
 import { colors } from '../constants/theme';
-import { tileAnimationMs, tileColumn, tileIconBox, TileLine, tileName, useTilePress } from './tile_parts';
+import {
+  tileAnimationMs,
+  tileColumn,
+  tileIconBox,
+  TileLine,
+  tileName,
+  tileTitleCut,
+  useTilePress,
+} from './tile_parts';
 
 export interface DeviceTileProps {
   title: string;
@@ -153,9 +161,7 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
         </span>
         <span style={{ flex: 1 }} />
         <span style={{ flex: 1 }} />
-        <span style={{ fontWeight: 700, color: textColor, overflow: 'hidden', maxWidth: '100%' }}>
-          {props.title}
-        </span>
+        <span style={{ ...tileTitleCut(2), fontWeight: 700, color: textColor }}>{props.title}</span>
         <TileLine style={{ color: alert ? colors.red : textColor }}>{status}</TileLine>
         <span style={{ flex: 1 }} />
       </span>

@@ -44,10 +44,10 @@ export function MaterialBannerHost() {
     <div
       role="status"
       style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
+        // In the shell's column above the screens, so it pushes them down instead of covering
+        // their top bars (Cancel and Save among them).
+        position: 'relative',
+        flexShrink: 0,
         zIndex: 900,
         display: 'flex',
         alignItems: 'center',

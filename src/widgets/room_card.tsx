@@ -28,6 +28,8 @@ export const roomCardName: CSSProperties = {
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
+  // One long word breaks and is cut too, rather than running out of the card.
+  overflowWrap: 'anywhere',
 };
 
 /** What a room card draws, whichever list the room comes from. */

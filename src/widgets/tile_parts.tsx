@@ -45,6 +45,24 @@ export const tileColumn: CSSProperties = {
   fontFamily: 'Poppins, sans-serif',
 };
 
+/**
+ * A title cut to `lines` lines with an ellipsis, so a long name from the cloud stays in its tile;
+ * in two lines one long word breaks rather than running out sideways. Only the drawn text is
+ * cut: the accessible name keeps the whole name.
+ */
+export function tileTitleCut(lines: 1 | 2): CSSProperties {
+  if (lines === 1)
+    return { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    maxWidth: '100%',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  };
+}
+
 /** The icon's box, folded away while pressed. */
 export function tileIconBox(pressed: boolean, box: { width: number; height: number }): CSSProperties {
   return {

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { registerFamily, unregisterFamily } from '../../families/family_registry';
+import { AvrModel } from '../../model_class/audio/avr_model';
+import { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
 import { Homeappliance } from '../../model_class/appliances/homeappliance';
 import { HEOSAVR } from '../../model_class/audio/heos_avr';
 import { RussoundDevice } from '../../model_class/audio/russound_device';
@@ -180,5 +183,69 @@ describe('editor hotspots and the save body', () => {
       [11, 1, true],
       [12, 0, false],
     ]);
+  });
+});
+
+describe('declared families in the editor', () => {
+  const lock = (id: number, state: number, more: Json = {}) =>
+    DoorLockModel.fromMap({ id, name: `Lock ${id}`, state, ...more });
+  const devices = room({
+    roomAvrs: [AvrModel.fromMap({ id: 5, name: 'Receiver', ...placed })],
+    roomDoorLocks: [lock(71, 0, placed), lock(72, 1)],
+    roomDaliLights: [DaliLight.fromMap({ id: 21, name: 'A', device_sub_type: 2, ...placed })],
+  });
+  afterEach(() => unregisterFamily('madeUp'));
+
+  it('lists the door locks from their declaration in their old place, with the lit lock whatever the state', () => {
+    expect(editorHotspots(devices).map((h) => [h.key, h.type, h.id, h.name, h.image, h.isPlaced])).toEqual([
+      ['yamahaAVR-0', LoadHotspotType.yamahaAVR, 5, 'Receiver', 'icon/load_icons/avr_on.png', true],
+      ['yaleDoorLock-1', 'yaleDoorLock', 71, 'Lock 71', 'icon/load_icons/lock_on.png', true],
+      ['yaleDoorLock-2', 'yaleDoorLock', 72, 'Lock 72', 'icon/load_icons/lock_on.png', false],
+      ['daliLight-3', LoadHotspotType.daliLight, 21, 'A', 'icon/load_icons/bulb_on.png', true],
+    ]);
+  });
+
+  it('sends the placed locks under their declared key, in its place between the receivers and DALI', () => {
+    const body = hotspotSaveBody(4, editorHotspots(devices));
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        room_id: 4,
+        load_id: [],
+        coolmaster_unit_id: [],
+        hc_id: [],
+        hue_id: [],
+        hkscp_area_id: [],
+        appletv_id: [],
+        yamaha_avr_id: [{ id: 5, latitude: 12.5, longitude: -33.25 }],
+        door_lock_id: [{ id: 71, latitude: 12.5, longitude: -33.25 }],
+        dali_device_id: [{ id: 21, latitude: 12.5, longitude: -33.25 }],
+        dali_group_id: [],
+        visonic_area_id: [],
+        ir_device_id: [],
+        heos_avr_id: [],
+        russound_amp_id: [],
+        bc_channel_id: [],
+      }),
+    );
+  });
+
+  it('a family of a type and key of its own comes after the others, in the list and in the body', () => {
+    registerFamily({
+      kind: 'madeUp',
+      title: 'Made Up',
+      lists: { room: 'roomMadeUps' },
+      panorama: {
+        hotspot: 'madeUp',
+        list: 'roomMadeUps',
+        look: () => ({ icon: 'icon/made_up.png', on: true }),
+        saveKey: 'made_up_id',
+      },
+    });
+    const s = { ...devices, roomMadeUps: [{ id: 9, name: 'Gizmo', ...placed }] } as RoomDevicesState;
+    const list = editorHotspots(s);
+    expect(list.at(-1)).toMatchObject({ key: 'madeUp-4', id: 9, name: 'Gizmo', image: 'icon/made_up.png' });
+    const body = hotspotSaveBody(4, list);
+    expect(Object.keys(body).slice(-2)).toEqual(['bc_channel_id', 'made_up_id']);
+    expect(body.made_up_id).toEqual([{ id: 9, latitude: 12.5, longitude: -33.25 }]);
   });
 });

@@ -1,7 +1,7 @@
 // Devices placed on a room's picture: the viewer's badges, the editor's hotspots and the save body.
 import { IRIcons } from '../../constants/ir_icons';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
-import { families } from '../../families/family_registry';
+import { families, type PanoramaDeclaration } from '../../families/family_registry';
 import { deviceIdOf, type DeviceKind } from '../../network/store/device_lists';
 import { markOf, type MarksState } from '../../network/store/marks_slice';
 import type { RoomDevicesState } from '../../network/store/rooms_slice';
@@ -74,6 +74,11 @@ const standard = (on: boolean, waiting: boolean) => ({
 const alwaysOn = { white: true, alpha: badgeAlpha.on, waiting: false };
 const byState = (key: string, on: boolean) => (on ? loadOn(key) : loadOff(key));
 
+type DeclaredPanorama = PanoramaDeclaration & { kind: DeviceKind };
+
+const declaredPanoramas = (): DeclaredPanorama[] =>
+  families().flatMap((f) => (f.panorama ? [{ kind: f.kind, ...f.panorama }] : []));
+
 type BadgeLook = { icon: string; white: boolean; alpha: number; waiting: boolean };
 
 /**
@@ -82,7 +87,7 @@ type BadgeLook = { icon: string; white: boolean; alpha: number; waiting: boolean
  */
 export function viewerBadges(s: RoomDevicesState & Partial<MarksState>): ViewerBadge[] {
   const out: ViewerBadge[] = [];
-  const declared = families().flatMap((f) => (f.panorama ? [{ kind: f.kind, ...f.panorama }] : []));
+  const declared = declaredPanoramas();
   const taken = new Set(declared.map((d) => d.hotspot));
   const mark = (kind: DeviceKind, id: number | string | undefined) =>
     s.deviceMarks === undefined ? {} : markOf(s as MarksState, kind, id);
@@ -261,8 +266,10 @@ export interface LoadHotspot {
   name: string;
   /** The family's "on" icon. */
   image: string;
-  type: LoadHotspotType;
-  id?: number;
+  /** A built-in family's type, or the hotspot type a declared family gives. */
+  type: LoadHotspotType | (string & {});
+  /** A declared family's id is the one its kind keeps. */
+  id?: number | string;
   /** Home Connect appliances only. */
   haId?: string;
   isPlaced: boolean;
@@ -278,12 +285,15 @@ export function sameDevice(a: LoadHotspot, b: LoadHotspot): boolean {
   return a.type === LoadHotspotType.homeconnect ? a.haId === b.haId : a.id === b.id;
 }
 
-/** One hotspot per device of the room, in the editor's family order; devices listed twice stay twice. */
+/**
+ * One hotspot per device of the room, in the editor's family order; devices listed twice stay twice.
+ * A declared family's hotspots come from its list, in its type's place in that order, else after them.
+ */
 export function editorHotspots(s: RoomDevicesState): LoadHotspot[] {
   const out: LoadHotspot[] = [];
   const add = (
-    type: LoadHotspotType,
-    ids: { id?: number; haId?: string },
+    type: string,
+    ids: { id?: number | string; haId?: string },
     record: Placed,
     icon: string,
     name: string | undefined,
@@ -300,54 +310,154 @@ export function editorHotspots(s: RoomDevicesState): LoadHotspot[] {
       width: editorBadgeSize,
       height: editorBadgeSize,
     });
-  for (const panel of s.roomVantos)
-    for (const l of panel.loads ?? [])
-      add(LoadHotspotType.load, { id: l.id }, l, loadOn(l.image ?? ''), l.name);
-  for (const h of s.roomHues) add(LoadHotspotType.hue, { id: h.hueId }, h, loadOn('hue_light'), h.name);
-  for (const u of s.roomCoolUnits) add(LoadHotspotType.coolmaster, { id: u.id }, u, loadOn('hvac'), u.name);
-  for (const a of s.roomHikvisionAreas)
-    add(LoadHotspotType.areHikvision, { id: a.areaId }, a, loadOn('area'), a.name);
-  for (const h of s.roomHomeAppliances)
-    add(LoadHotspotType.homeconnect, { haId: h.haId }, h, loadOn((h.type ?? '').toLowerCase()), h.name);
-  for (const t of s.roomAppleTvs) add(LoadHotspotType.appleTV, { id: t.id }, t, loadOn('tv'), t.name);
-  for (const a of s.roomAvrs) add(LoadHotspotType.yamahaAVR, { id: a.id }, a, loadOn('avr'), a.name);
-  for (const d of s.roomDoorLocks) add(LoadHotspotType.yaleDoorLock, { id: d.id }, d, loadOn('lock'), d.name);
-  for (const d of s.roomDaliLights)
-    add(
+  // The editor's family order; a place without a list is filled by the family that declares its type.
+  const builtIn: readonly (readonly [LoadHotspotType, (() => void)?])[] = [
+    [
+      LoadHotspotType.load,
+      () => {
+        for (const panel of s.roomVantos)
+          for (const l of panel.loads ?? [])
+            add(LoadHotspotType.load, { id: l.id }, l, loadOn(l.image ?? ''), l.name);
+      },
+    ],
+    [
+      LoadHotspotType.hue,
+      () => {
+        for (const h of s.roomHues) add(LoadHotspotType.hue, { id: h.hueId }, h, loadOn('hue_light'), h.name);
+      },
+    ],
+    [
+      LoadHotspotType.coolmaster,
+      () => {
+        for (const u of s.roomCoolUnits)
+          add(LoadHotspotType.coolmaster, { id: u.id }, u, loadOn('hvac'), u.name);
+      },
+    ],
+    [
+      LoadHotspotType.areHikvision,
+      () => {
+        for (const a of s.roomHikvisionAreas)
+          add(LoadHotspotType.areHikvision, { id: a.areaId }, a, loadOn('area'), a.name);
+      },
+    ],
+    [
+      LoadHotspotType.homeconnect,
+      () => {
+        for (const h of s.roomHomeAppliances)
+          add(LoadHotspotType.homeconnect, { haId: h.haId }, h, loadOn((h.type ?? '').toLowerCase()), h.name);
+      },
+    ],
+    [
+      LoadHotspotType.appleTV,
+      () => {
+        for (const t of s.roomAppleTvs) add(LoadHotspotType.appleTV, { id: t.id }, t, loadOn('tv'), t.name);
+      },
+    ],
+    [
+      LoadHotspotType.yamahaAVR,
+      () => {
+        for (const a of s.roomAvrs) add(LoadHotspotType.yamahaAVR, { id: a.id }, a, loadOn('avr'), a.name);
+      },
+    ],
+    [LoadHotspotType.yaleDoorLock],
+    [
       LoadHotspotType.daliLight,
-      { id: d.id },
-      d,
-      loadOn(d.deviceSubType === 3 ? 'hue_light' : 'bulb'),
-      d.name,
-    );
-  for (const g of s.roomDaliGroups)
-    add(
+      () => {
+        for (const d of s.roomDaliLights)
+          add(
+            LoadHotspotType.daliLight,
+            { id: d.id },
+            d,
+            loadOn(d.deviceSubType === 3 ? 'hue_light' : 'bulb'),
+            d.name,
+          );
+      },
+    ],
+    [
       LoadHotspotType.daliGroup,
-      { id: g.id },
-      g,
-      loadOn(g.groupType === 3 || g.groupType === 5 ? 'hue_light' : 'bulb'),
-      g.name,
-    );
-  for (const v of s.roomVisonicAreas)
-    add(LoadHotspotType.visonicArea, { id: v.id }, v, loadOn('area'), v.name);
-  for (const r of s.roomIRdevices)
-    add(
+      () => {
+        for (const g of s.roomDaliGroups)
+          add(
+            LoadHotspotType.daliGroup,
+            { id: g.id },
+            g,
+            loadOn(g.groupType === 3 || g.groupType === 5 ? 'hue_light' : 'bulb'),
+            g.name,
+          );
+      },
+    ],
+    [
+      LoadHotspotType.visonicArea,
+      () => {
+        for (const v of s.roomVisonicAreas)
+          add(LoadHotspotType.visonicArea, { id: v.id }, v, loadOn('area'), v.name);
+      },
+    ],
+    [
       LoadHotspotType.irDevice,
-      { id: r.device.id },
-      r.device,
-      IRIcons.uiIcon(r.device.icon),
-      r.device.name,
-    );
-  for (const h of s.roomHeosAvrs) add(LoadHotspotType.heosAVR, { id: h.id }, h, loadOn('avr'), h.name);
-  for (const r of s.roomRussoundAmps) add(LoadHotspotType.russound, { id: r.id }, r, loadOn('avr'), r.name);
-  // The second channel of a tunable pair is the first one's partner, not a device of its own.
-  for (const c of filteredPWMChannels(s.roomPWMchannels))
-    add(LoadHotspotType.pwmChannel, { id: c.id }, c, loadOn('bulb'), c.name);
+      () => {
+        for (const r of s.roomIRdevices)
+          add(
+            LoadHotspotType.irDevice,
+            { id: r.device.id },
+            r.device,
+            IRIcons.uiIcon(r.device.icon),
+            r.device.name,
+          );
+      },
+    ],
+    [
+      LoadHotspotType.heosAVR,
+      () => {
+        for (const h of s.roomHeosAvrs) add(LoadHotspotType.heosAVR, { id: h.id }, h, loadOn('avr'), h.name);
+      },
+    ],
+    [
+      LoadHotspotType.russound,
+      () => {
+        for (const r of s.roomRussoundAmps)
+          add(LoadHotspotType.russound, { id: r.id }, r, loadOn('avr'), r.name);
+      },
+    ],
+    [
+      LoadHotspotType.pwmChannel,
+      () => {
+        // The second channel of a tunable pair is the first one's partner, not a device of its own.
+        for (const c of filteredPWMChannels(s.roomPWMchannels))
+          add(LoadHotspotType.pwmChannel, { id: c.id }, c, loadOn('bulb'), c.name);
+      },
+    ],
+  ];
+  const addDeclared = ({ kind, hotspot, list, look, editorIcon }: DeclaredPanorama) => {
+    const records = (s as unknown as Record<string, unknown>)[list];
+    if (!Array.isArray(records)) return;
+    for (const record of records as (Placed & { name?: string })[]) {
+      const { icon, name } = look(record);
+      add(
+        hotspot,
+        { id: deviceIdOf(kind, record) },
+        record,
+        editorIcon?.(record) ?? icon,
+        name ?? record.name,
+      );
+    }
+  };
+  const declared = declaredPanoramas();
+  for (const [type, fill] of builtIn) {
+    const family = declared.find((d) => d.hotspot === type);
+    if (family) addDeclared(family);
+    else fill?.();
+  }
+  for (const family of declared) if (!builtIn.some(([type]) => type === family.hotspot)) addDeclared(family);
   return out;
 }
 
-/** The save body's family keys, in the order they are sent. */
-export const saveKeys: readonly (readonly [string, LoadHotspotType])[] = [
+/**
+ * The save body's family keys, in the order they are sent, each with the built-in type that fills it.
+ * A declared family's `saveKey` fills its key in its place (a key without a type waits for one); a
+ * declared key not listed here comes after them.
+ */
+export const saveKeys: readonly (readonly [string, LoadHotspotType?])[] = [
   ['load_id', LoadHotspotType.load],
   ['coolmaster_unit_id', LoadHotspotType.coolmaster],
   ['hc_id', LoadHotspotType.homeconnect],
@@ -355,7 +465,7 @@ export const saveKeys: readonly (readonly [string, LoadHotspotType])[] = [
   ['hkscp_area_id', LoadHotspotType.areHikvision],
   ['appletv_id', LoadHotspotType.appleTV],
   ['yamaha_avr_id', LoadHotspotType.yamahaAVR],
-  ['door_lock_id', LoadHotspotType.yaleDoorLock],
+  ['door_lock_id'],
   ['dali_device_id', LoadHotspotType.daliLight],
   ['dali_group_id', LoadHotspotType.daliGroup],
   ['visonic_area_id', LoadHotspotType.visonicArea],
@@ -365,12 +475,23 @@ export const saveKeys: readonly (readonly [string, LoadHotspotType])[] = [
   ['bc_channel_id', LoadHotspotType.pwmChannel],
 ];
 
+/** The body's keys in order, each with the hotspot type it sends; none sends an empty list. */
+function bodyKeys(): (readonly [string, string | undefined])[] {
+  const declared = declaredPanoramas().filter((d) => d.saveKey !== undefined);
+  const typeOf = (key: string) => declared.find((d) => d.saveKey === key)?.hotspot;
+  const listed = saveKeys.map(([key, type]) => [key, typeOf(key) ?? type] as const);
+  const more = declared
+    .filter((d) => !saveKeys.some(([key]) => key === d.saveKey))
+    .map((d) => [d.saveKey!, d.hotspot] as const);
+  return [...listed, ...more];
+}
+
 /** The body of `setThreeSixtyRoomHotspots`: every family key, with the placed devices only. */
 export function hotspotSaveBody(roomId: number, hotspots: readonly LoadHotspot[]): Record<string, unknown> {
   const body: Record<string, unknown> = { room_id: roomId };
-  for (const [key, type] of saveKeys) {
+  for (const [key, type] of bodyKeys()) {
     body[key] = hotspots
-      .filter((h) => h.type === type && h.isPlaced)
+      .filter((h) => type !== undefined && h.type === type && h.isPlaced)
       .map((h) => ({
         id: type === LoadHotspotType.homeconnect ? h.haId : h.id,
         latitude: h.latitude,

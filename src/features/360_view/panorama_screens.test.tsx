@@ -18,6 +18,9 @@ import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 import { ThreeSixtyRoomViewEdit } from './three_sixty_room_view_edit';
 import { headerInset, ThreeSixtyView } from './three_sixty_view';
 
+/** The first bytes of a PNG file: the cloud takes pictures by them. */
+const pngStart = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 type Json = Record<string, unknown>;
 type Records = Record<string, Json[]>;
 
@@ -228,7 +231,7 @@ describe('ThreeSixtyRoomViewEdit', () => {
   });
 
   it('a picture reply that comes after the one fetched on a new upload is dropped', async () => {
-    const file = new File(['not really a png'], 'room.png', { type: 'image/png' });
+    const file = new File([pngStart, 'the rest of a picture'], 'room.png', { type: 'image/png' });
     setPicturePicker(async () => ({ kind: 'picked', file }));
     URL.createObjectURL ??= () => 'blob:preview';
     URL.revokeObjectURL ??= () => {};
@@ -250,7 +253,7 @@ describe('ThreeSixtyRoomViewEdit', () => {
   });
 
   it('a failed upload shows a short text, keeps the dialog, and the picture is fetched again when it closes', async () => {
-    const file = new File(['not really a png'], 'room.png', { type: 'image/png' });
+    const file = new File([pngStart, 'the rest of a picture'], 'room.png', { type: 'image/png' });
     setPicturePicker(async () => ({ kind: 'picked', file }));
     URL.createObjectURL ??= () => 'blob:preview';
     URL.revokeObjectURL ??= () => {};

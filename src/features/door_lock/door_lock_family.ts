@@ -1,8 +1,11 @@
 // The door-lock family: what it brings to the shared screens. Its parts load on first draw.
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
+import { lookup } from '../../core/store_registry';
 import { registerFamily, type TileLook } from '../../families/family_registry';
 import { isLocked, type DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+import { doorLockAutomation } from './door_lock_automation';
+import { DoorLockIntgration } from '../../providers/door_lock_intgration';
 
 export function doorLockLook(record: unknown): TileLook {
   const lock = record as DoorLockModel;
@@ -26,17 +29,26 @@ registerFamily({
   ),
   roomArea: lazyScreen(() => import('./door_lock_area').then((m) => m.DoorLockArea), null),
   roomPlace: 'doorLocks',
+  roomEditCards: lazyScreen(() => import('./door_lock_edit_cards').then((m) => m.DoorLockEditCards), null),
   pickerSection: lazyScreen(
     () => import('./door_lock_picker_section').then((m) => m.DoorLockPickerSection),
     null,
   ),
   pickerModes: ['selectload', 'selectloadPrivilege', 'scene', 'scheduler', 'away', 'favload'],
+  // The saving modes pick into the door-lock store; the entity map id of each lock, in the order picked.
+  pickerSave: () => ({
+    key: 'door_lock_ids',
+    ids: lookup(DoorLockIntgration)
+      .items.map((item) => item.entityMapId)
+      .filter((id): id is number => id !== undefined),
+  }),
   editorSections: {
     scene: lazyScreen(() => import('./door_lock_editor_sections').then((m) => m.DoorLockSceneSection), null),
     scheduler: lazyScreen(
       () => import('./door_lock_editor_sections').then((m) => m.DoorLockSchedulerSection),
       null,
     ),
+    automation: doorLockAutomation,
   },
   panorama: {
     hotspot: 'yaleDoorLock',
@@ -47,6 +59,8 @@ registerFamily({
       return { icon: on ? loadOn('lock') : loadOff('lock'), on };
     },
     gestures: () => import('./door_lock_panorama_tap').then((m) => m.doorLockGestures),
+    editorIcon: () => loadOn('lock'),
+    saveKey: 'door_lock_id',
   },
   quickAccess: {
     id: 9,

@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '../../constants/theme';
 import { AssetImage } from '../../widgets/asset_image';
+import { tileTitleCut } from '../../widgets/tile_parts';
 
 export interface HomeSceneButtonProps {
   large: boolean;
@@ -13,6 +14,16 @@ export interface HomeSceneButtonProps {
   onTap: () => void;
 }
 
+/**
+ * The name under a scene button: one line, cut with an ellipsis at twice the button's width so
+ * a long name from the cloud neither widens its column nor runs into the next scene.
+ */
+export function sceneNameCut(large: boolean): CSSProperties {
+  return { ...tileTitleCut(1), maxWidth: 2 * (buttonBase(large) + 10) };
+}
+
+const buttonBase = (large: boolean) => (large ? 60 : 54.2);
+
 const pressMs = 400;
 const ease = `${pressMs}ms ease-in-out`;
 
@@ -22,7 +33,7 @@ export const HomeSceneButton = memo(function HomeSceneButton(props: HomeSceneBut
   const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const base = large ? 60 : 54.2;
+  const base = buttonBase(large);
   const back = pressed ? base + 10 : base;
   const filled = loading ? status !== 1 : status === 1;
   const disc = filled ? base : 0;

@@ -10,7 +10,7 @@ import type { ActionHold, ErrorGate } from '../../widgets/actions/device_action'
 import { runAction } from '../../widgets/actions/run_action';
 import { sceneToggle } from '../../widgets/actions/scene_toggle';
 import { homeAwayToggle } from './home_away_toggle';
-import { HomeSceneButton } from './home_scene_button';
+import { HomeSceneButton, sceneNameCut } from './home_scene_button';
 import { offSceneImage, onSceneImage, sceneBackgroundColor, sceneTitle } from './scene_row_look';
 
 /** What a failed scene brings back: the scenes and what they switch. */
@@ -48,7 +48,14 @@ const SceneTile = memo(function SceneTile({ scene, away, awayOn, large, onTap }:
         label={`${name} ${on ? 'on' : 'off'}`}
         onTap={() => onTap(scene, away)}
       />
-      <span style={{ ...TextStyles.scenes, marginTop: 8, color: on ? colors.white : colors.grey600 }}>
+      <span
+        style={{
+          ...TextStyles.scenes,
+          ...sceneNameCut(large),
+          marginTop: 8,
+          color: on ? colors.white : colors.grey600,
+        }}
+      >
         {name}
       </span>
     </div>

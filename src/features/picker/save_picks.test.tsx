@@ -11,6 +11,7 @@ import {
 } from '../../core/navigator';
 import { OverlayHost } from '../../core/overlay';
 import { lookup } from '../../core/store_registry';
+import { registerFamily, unregisterFamily } from '../../families/family_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { DoorLockIntgration } from '../../providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';
@@ -27,6 +28,7 @@ import {
   type PickedWithId,
   type RoomStepPicks,
   type SavePicksArgs,
+  withFamilyPicks,
 } from './save_picks';
 import { signedInScreen } from '../../test_support/signed_in_screen';
 
@@ -356,5 +358,38 @@ describe('a save that fails keeps the room step open with every pick', () => {
     errorShown(saveUnreachableMessage);
     roomStepShown();
     expect(lookup(AddLoads).ids).toEqual([12]);
+  });
+});
+
+describe('the declared families’ picks in the body', () => {
+  afterEach(() => unregisterFamily('madeUp'));
+
+  it.each(['favload', 'away'])(
+    '%s: the picked locks go in their own key’s place, in the order picked',
+    (mode) => {
+      lookup(DoorLockIntgration).addItem(72, 'Back Door');
+      lookup(DoorLockIntgration).addItem(71, 'Front Door');
+      const cart = filledCart();
+      const body = withFamilyPicks(
+        loadSaveBody(mode, mode === 'away' ? 'away' : undefined, cart, somePicks()),
+        mode,
+      );
+      const before =
+        mode === 'away' ? awayBody(cart, somePicks(), [72, 71]) : favLoadBody(cart, somePicks(), [72, 71]);
+      expect(JSON.stringify(body)).toBe(JSON.stringify(before));
+    },
+  );
+
+  it('a body without the key gets none, and a family’s key no body has adds nothing', () => {
+    lookup(DoorLockIntgration).addItem(71, 'Front Door');
+    registerFamily({
+      kind: 'madeUp',
+      title: 'Made Up',
+      lists: {},
+      pickerSave: () => ({ key: 'made_up_ids', ids: [9] }),
+    });
+    const cart = filledCart();
+    expect(withFamilyPicks(panicBody(cart, somePicks()), 'panic')).toEqual(panicBody(cart, somePicks()));
+    expect(withFamilyPicks(favLoadBody(cart, somePicks()), 'favload')).not.toHaveProperty('made_up_ids');
   });
 });

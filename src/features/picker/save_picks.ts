@@ -2,9 +2,9 @@
 import { logBody } from '../../core/log';
 import { globalContext, type BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
+import { families } from '../../families/family_registry';
 import type { JsonMap } from '../../model_class/json_reader';
 import { Apis } from '../../network/apis';
-import { DoorLockIntgration } from '../../providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';
@@ -73,8 +73,8 @@ export function favRoomBody(cart: AddLoads): JsonMap {
   return { room_ids: [...cart.ids] };
 }
 
-/** The away body: nine keys, from the cart, the room step's picks and the picked door locks. */
-export function awayBody(cart: AddLoads, picks: RoomStepPicks, doorLockIds: readonly number[]): JsonMap {
+/** The away body: nine keys, from the cart, the room step's picks and the ids sent as `door_lock_ids`. */
+export function awayBody(cart: AddLoads, picks: RoomStepPicks, doorLockIds: readonly number[] = []): JsonMap {
   return {
     vanto_ids: [...cart.vantoIds],
     load_ids: [...cart.ids],
@@ -89,7 +89,11 @@ export function awayBody(cart: AddLoads, picks: RoomStepPicks, doorLockIds: read
 }
 
 /** The favourite-accessories body: fourteen keys. */
-export function favLoadBody(cart: AddLoads, picks: RoomStepPicks, doorLockIds: readonly number[]): JsonMap {
+export function favLoadBody(
+  cart: AddLoads,
+  picks: RoomStepPicks,
+  doorLockIds: readonly number[] = [],
+): JsonMap {
   return {
     load_ids: [...cart.ids],
     hue_ids: [...cart.hueIds],
@@ -130,11 +134,24 @@ export function loadSaveBody(
   tp: string | undefined,
   cart: AddLoads,
   picks: RoomStepPicks,
-  doorLockIds: readonly number[],
+  doorLockIds: readonly number[] = [],
 ): JsonMap {
   if (tp === 'away') return awayBody(cart, picks, doorLockIds);
   if (mode === 'favload') return favLoadBody(cart, picks, doorLockIds);
   return panicBody(cart, picks);
+}
+
+/**
+ * The body with each declared family's picks (`pickerSave`) in its key, where the body has that key:
+ * the key keeps its place, and a body without it (panic) sends none.
+ */
+export function withFamilyPicks(body: JsonMap, mode: string): JsonMap {
+  const out = { ...body };
+  for (const family of families()) {
+    const save = family.pickerSave?.(mode);
+    if (save !== undefined && Object.hasOwn(out, save.key)) out[save.key] = [...save.ids];
+  }
+  return out;
 }
 
 /** The reply's `message` as text; nothing when it has none. */
@@ -162,7 +179,7 @@ async function saveLoads<D extends PickedWithId, V extends PickedWithId>(
   cart: AddLoads,
 ): Promise<void> {
   const { context } = args;
-  const body = loadSaveBody(args.mode, args.tp, cart, args, pickedDoorLockIds());
+  const body = withFamilyPicks(loadSaveBody(args.mode, args.tp, cart, args), args.mode);
   logBody(body);
   const reply = await post(body, loadSaveEndpoint(args.mode));
   if (!context.mounted) return;
@@ -189,11 +206,4 @@ export async function savePicks<D extends PickedWithId, V extends PickedWithId>(
   await LoadingScreen.instance.add(args.context, () =>
     args.mode === 'favroom' ? saveFavRooms(args.context, cart) : saveLoads(args, cart),
   );
-}
-
-/** The entity map id of each lock held by the door-lock store, in the order they were picked. */
-function pickedDoorLockIds(): number[] {
-  return lookup(DoorLockIntgration)
-    .items.map((item) => item.entityMapId)
-    .filter((id): id is number => id !== undefined);
 }

@@ -115,7 +115,9 @@ describe('reading a switch reply', () => {
   it.each([
     [{ success: true }, 'done', 'done'],
     [{ success: false, message: 'No' }, 'refused', 'refused'],
-    [{ message: 'odd' }, 'refused', 'done'],
+    // A reply that does not say `success` true is no success, for either switch.
+    [{ message: 'odd' }, 'refused', 'refused'],
+    [{ result: 'ok' }, 'refused', 'refused'],
     [undefined, 'noReply', 'noReply'],
   ])('%j: away %s, panic %s', (r, away, panic) => {
     expect(readAwayToggle(r).kind).toBe(away);

@@ -129,10 +129,9 @@ export function readAwayToggle(reply: JsonMap | undefined): ToggleOutcome {
   return reply.success === true ? { kind: 'done' } : { kind: 'refused', message: messageOf(reply) };
 }
 
-/** Panic: only `success` false refuses; a reply without it leaves the switch as the user set it. */
+/** Panic: as every switch, only `success` true is done; any other reply refuses. */
 export function readPanicToggle(reply: JsonMap | undefined): ToggleOutcome {
-  if (reply === undefined) return { kind: 'noReply' };
-  return reply.success === false ? { kind: 'refused', message: messageOf(reply) } : { kind: 'done' };
+  return readAwayToggle(reply);
 }
 
 /** Empties the cart, then puts in every shown exclusion, the alarm areas by their area id too. */

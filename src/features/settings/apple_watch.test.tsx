@@ -78,13 +78,27 @@ describe('AppleWatch', () => {
     expect(screen.getByText('Wrist')).toBeInTheDocument();
   });
 
-  it('a code that does not come ends the shimmer with the placeholder and a retry', async () => {
-    sim.control.failNext('getOtp', { delayMs: 400 });
+  it.each([
+    ['no reply in time', { delayMs: 400 }],
+    ['a dropped connection', { drop: true }],
+    ['a server error', { status: 500 }],
+    ['a refusal', { status: 200, body: { success: false, message: 'No code' } }],
+    ['a reply without a code', { status: 200, body: { success: true, data: {} } }],
+  ])('%s ends the shimmer with the failure and a retry, no code; "Retry" fetches one', async (_, fault) => {
+    sim.control.failNext('getOtp', fault);
     setRequestSettings({ everyLimitMs: 100 });
     open();
-    await screen.findByRole('button', { name: 'Retry' });
-    expect(code()).toHaveTextContent('000000');
-    expect(code()).not.toHaveAttribute('aria-busy');
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByRole('alert')).toHaveTextContent('The access code could not be fetched.');
+    expect(screen.queryByLabelText('Access code')).toBeNull();
+    expect(screen.queryByText('000000')).toBeNull();
+    // The late reply of the first ask has come and gone before "Retry" asks again.
+    await act(() => new Promise((r) => setTimeout(r, 'delayMs' in fault ? 450 : 0)));
+    await userEvent.click(retry);
+    await waitFor(() => expect(code()).not.toHaveAttribute('aria-busy'));
+    expect(code()).toHaveTextContent(/^\d{6}$/);
+    expect(code()).not.toHaveTextContent('000000');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });
 

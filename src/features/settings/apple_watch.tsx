@@ -51,6 +51,8 @@ export function AppleWatch(_props: { title?: string }) {
   const access = useLoad(loadAccessCode, []);
   const companions = useLoad(loadCompanionDevices, []);
   const loading = access.loading;
+  // A code that could not be fetched shows the failure, never digits that are not a code.
+  const failed = Boolean(access.failure) && !loading;
   const code = access.data ?? codePlaceholder;
   const devices = companions.data ?? [];
 
@@ -69,24 +71,24 @@ export function AppleWatch(_props: { title?: string }) {
         Open the Rodovuzuda app in your companion device and enter the access code.
       </p>
       <div style={{ height: 20 }} />
-      <p
-        aria-label="Access code"
-        aria-busy={loading || undefined}
-        style={{
-          margin: 0,
-          textAlign: 'center',
-          fontWeight: 700,
-          fontSize: '35px',
-          letterSpacing: 2,
-          color: colors.blue,
-          animation: loading ? 'code-shimmer 1.5s ease-in-out infinite' : undefined,
-        }}
-      >
-        {loading ? codePlaceholder : code}
-      </p>
-      {access.failure && !loading && (
-        <LoadFailedBanner message="The access code could not be fetched." onRetry={access.retry} />
+      {!failed && (
+        <p
+          aria-label="Access code"
+          aria-busy={loading || undefined}
+          style={{
+            margin: 0,
+            textAlign: 'center',
+            fontWeight: 700,
+            fontSize: '35px',
+            letterSpacing: 2,
+            color: colors.blue,
+            animation: loading ? 'code-shimmer 1.5s ease-in-out infinite' : undefined,
+          }}
+        >
+          {loading ? codePlaceholder : code}
+        </p>
       )}
+      {failed && <LoadFailedBanner message="The access code could not be fetched." onRetry={access.retry} />}
       <div style={{ height: 20 }} />
       {devices.length > 0 && (
         <>

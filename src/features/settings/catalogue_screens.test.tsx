@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 import { NavigatorStore, NavigatorView } from '../../core/navigator';
 import { setRequestSettings } from '../../network/cloud_request';
+import { setSignOutHandler } from '../../core/session';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { AddIntegrationScreen, addedSoonMessage, noReplyToAddMessage } from './add_integration';
 import { AvailableIntegration, catalogueNoReplyMessage } from './available_integration';
 
 const app = signedInScreen({ sim: { testMode: true } });
+afterEach(() => setSignOutHandler(async () => {}));
 const { sim } = app;
 
 let tab: NavigatorStore;
@@ -64,14 +66,22 @@ describe('the catalogue', () => {
     expect(screen.getAllByText('All the available integrations').length).toBeGreaterThan(0);
   });
 
-  it.each([401, 500])('says "Something went wrong" on status %s and shows no rows', async (status) => {
-    sim.control.failNext('listAvailableIntegration', { status, body: { success: false, message: 'x' } });
-    mount(<AvailableIntegration title="" />);
-    await waitFor(() => expect(overlay()).toContain('Something went wrong'));
-    expect(rows()).toEqual([]);
-    expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
-    expect(app.store.token).toBe(app.token);
-  });
+  it.each([
+    [401, true],
+    [500, false],
+  ])(
+    'says "Something went wrong" on status %s and shows no rows; ends the session: %s',
+    async (status, ends) => {
+      const signOuts = vi.fn(async () => {});
+      setSignOutHandler(signOuts);
+      sim.control.failNext('listAvailableIntegration', { status, body: { success: false, message: 'x' } });
+      mount(<AvailableIntegration title="" />);
+      await waitFor(() => expect(overlay()).toContain('Something went wrong'));
+      expect(rows()).toEqual([]);
+      expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
+      expect(signOuts).toHaveBeenCalledTimes(ends ? 1 : 0);
+    },
+  );
 
   it('ends the placeholder with a retry when no reply comes, and the retry loads', async () => {
     sim.control.failNext('listAvailableIntegration', { delayMs: 400 });

@@ -50,15 +50,30 @@ describe('EditHome: the home name', () => {
     await screen.findByRole('button', { name: 'Rename Villa' });
   });
 
-  it('a refusal closes the dialog, then shows its message', async () => {
-    const user = userEvent.setup();
-    await user.click(await open());
-    sim.control.failNext('editHome', { status: 200, body: { success: false, message: 'Name taken' } });
-    await user.type(within(dialog('Home name')).getByLabelText('Home name'), '2');
-    await user.click(done('Home name'));
-    await dialogGone();
-    await waitFor(() => expect(overlay()).toHaveTextContent('Name taken'));
-  });
+  it.each([
+    ['a refusal', { status: 200, body: { success: false, message: 'Name taken' } }, 'Name taken'],
+    ['a refusal without a message', { status: 200, body: { success: false } }, 'Something went wrong'],
+    ['a server error', { status: 500 }, 'Something went wrong'],
+  ])(
+    '%s keeps the dialog with the typed name and its message; "Done" then saves it',
+    async (_, fault, message) => {
+      const user = userEvent.setup();
+      await user.click(await open());
+      sim.control.failNext('editHome', fault);
+      const field = within(dialog('Home name')).getByLabelText('Home name');
+      await user.type(field, '2');
+      await user.click(done('Home name'));
+      await waitFor(() => expect(overlay()).toHaveTextContent(message));
+      expect(routes()).toEqual(['editHome', 'homeName']);
+      expect(field).toHaveValue('My Home2');
+      expect(done('Home name')).toHaveTextContent('Done');
+      act(() => ErrorScreen._shared.hide());
+      await user.click(done('Home name'));
+      await dialogGone();
+      expect(sent('editHome').map((r) => r.body)).toEqual([{ name: 'My Home2' }, { name: 'My Home2' }]);
+      await screen.findByRole('button', { name: 'Rename My Home2' });
+    },
+  );
 
   it('no reply ends the spinner, says so and keeps the dialog; "Cancel" then fetches again', async () => {
     const user = userEvent.setup();

@@ -37,10 +37,11 @@ const cancelButton: CSSProperties = {
 };
 
 /**
- * One request of a home dialog. A reply, good or bad, closes the dialog with true (a bad one's
- * message shows after it); no reply leaves it open with what was typed and says so.
+ * One request of a home dialog. A good reply closes the dialog with true; no reply leaves it open
+ * with what was typed and says so. A refusal closes it and shows its message after it, unless
+ * `keepOnRefusal`: then the dialog stays with what was typed and the message shows over it.
  */
-function useDialogSend(): {
+function useDialogSend(keepOnRefusal = false): {
   busy: boolean;
   send: (body: JsonMap, endpoint: EndpointName) => Promise<unknown>;
 } {
@@ -50,14 +51,15 @@ function useDialogSend(): {
     const outcome = await postLayout(body, endpoint);
     // Closed meanwhile ("Cancel" or the barrier): the reply has no one to tell.
     if (!context.mounted) return undefined;
-    if (outcome.ok || !outcome.unanswered) close(true);
+    if (outcome.ok || (!outcome.unanswered && !keepOnRefusal)) close(true);
     return outcome;
   });
   const send = async (body: JsonMap, endpoint: EndpointName) => {
     const outcome = await run(body, endpoint);
     if (!outcome || outcome.ok) return;
-    // Once the spinner has ended: no reply over the dialog that stays, a refusal after it has gone.
-    showErrorDialog(outcome.unanswered ? context : globalContext(), outcome.message).catch(() => {});
+    // Once the spinner has ended: over the dialog that stays, or after it has gone.
+    const stays = outcome.unanswered || keepOnRefusal;
+    showErrorDialog(stays ? context : globalContext(), outcome.message).catch(() => {});
   };
   return { busy, send };
 }
@@ -79,7 +81,8 @@ function DialogButtons({ busy, onDone }: { busy: boolean; onDone: () => void }) 
 /** The home name dialog: the name as heading and in the field, "Cancel" and "Done". */
 function MyDialog({ name }: { name: string }) {
   const text = useRef(name);
-  const { busy, send } = useDialogSend();
+  // A failed rename keeps the dialog, so the typed name is there to try again.
+  const { busy, send } = useDialogSend(true);
   const done = () => {
     const body = homeNameBody(text.current);
     if (body) void send(body, Endpoint.editHome);

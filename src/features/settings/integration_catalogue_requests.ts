@@ -13,11 +13,10 @@ import type { LoadOutcome } from '../../widgets/screen_requests';
  */
 export type CatalogueLoad = LoadOutcome<Categories[]>;
 
-/** GET with the token header alone; the reply's `success` is not looked at, and a 401 does not sign out. */
+/** GET with the token header alone; the reply's `success` is not looked at, and a 401 ends the session. */
 export async function fetchCatalogue(): Promise<CatalogueLoad> {
   const sent = await cloudSend({
     path: CatalogueEndpoint.listAvailableIntegration,
-    signOutOnUnAuth: false,
     timeoutMs: replyLimitMs(),
   });
   if (!sent.ok) return { ok: false, kind: sent.kind, message: sent.message };

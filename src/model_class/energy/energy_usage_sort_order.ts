@@ -4,7 +4,11 @@ export enum EnergyUsageSortOrder {
   des = 'des',
 }
 
+/**
+ * What each direction shows, in the words of the order seen: `asc` puts the largest first (the
+ * order a list opens in), `des` the smallest.
+ */
 export const energyUsageSortOrderLabel: Record<EnergyUsageSortOrder, string> = {
-  [EnergyUsageSortOrder.asc]: 'Ascending',
-  [EnergyUsageSortOrder.des]: 'Descending',
+  [EnergyUsageSortOrder.asc]: 'Descending',
+  [EnergyUsageSortOrder.des]: 'Ascending',
 };

@@ -148,9 +148,17 @@ export async function listBanner(s: Host, { onUnAuth }: { onUnAuth?: () => void 
   }
 }
 
+/** A path below the cloud's address: one leading slash, not two (which would name another host). */
+export const isCloudPath = (path: string): boolean => path.startsWith('/') && !path.startsWith('//');
+
 /** Downloads every banner picture, one after another, and caches banners with their bytes. */
 async function loadBannerImagesToCache(s: Host, banners: BannerModel[]): Promise<void> {
   for (const banner of banners) {
+    // Only a path of the cloud's own is fetched; an absolute address is not cut into one.
+    if (!isCloudPath(banner.imageUrl)) {
+      log(`Banner picture refused: ${banner.imageUrl}`);
+      continue;
+    }
     const url = cloudBaseUrl() + banner.imageUrl.slice(1);
     try {
       const res = await cloudSend({ url, token: null, log: 'none' });

@@ -23,7 +23,6 @@ describe('familyRows', () => {
     ['homeconnect', [{ haId: 'DRY-1', name: 'Dryer' }], ['DRY-1']],
     ['appleTv', [{ identifier: 'ATV-1', id: 951, name: 'TV' }], ['ATV-1']],
     ['receiver', [{ id: 5, name: 'AVR' }], ['5']],
-    ['doorLock', [{ id: 71, name: 'Front Door' }], ['71']],
     ['hkscp', [{ area_id: 1, id: 851, name: 'Zone' }], ['1']],
     // Areas are numbered per panel: the same area number on two panels is two rows.
     [
@@ -63,7 +62,6 @@ describe('togglePick and familyFace', () => {
     ['hue', ['Lamp'], 'Hue selected'],
     ['coolmaster', ['AC'], 'Coolmaster selected'],
     ['homeconnect', [], 'Select Device'],
-    ['doorLock', ['Front'], 'Door Lock selected'],
     ['appleTv', [], 'Select Apple TV'],
     ['texecom', ['Up'], 'Areas selected'],
     ['hkscp', [], 'Select Area'],

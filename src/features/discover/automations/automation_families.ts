@@ -1,19 +1,17 @@
 // The families whose automation targets live in a cart: where the home lists their devices, how a
 // device reads as a picker row, and the section's face texts. Pure; `family_carts.ts` fills the carts.
+// A declared family brings its own (its `editorSections.automation`).
+import type { AutomationPickRow } from '../../../families/family_registry';
 import { type JsonMap, readInt, readString } from '../../../model_class/json_reader';
 import type { ActionSection } from './if_then_logic';
 
 export type CartFamily = Extract<
   ActionSection,
-  'doorLock' | 'appleTv' | 'receiver' | 'texecom' | 'coolmaster' | 'hkscp' | 'homeconnect' | 'hue'
+  'appleTv' | 'receiver' | 'texecom' | 'coolmaster' | 'hkscp' | 'homeconnect' | 'hue'
 >;
 
 /** One device of a family as the picker lists it; `key` is what its cart is keyed by. */
-export interface FamilyRow {
-  key: string;
-  label: string;
-  record: JsonMap;
-}
+export type FamilyRow = AutomationPickRow;
 
 export interface FamilySpec {
   /** The picker's title. */
@@ -43,14 +41,6 @@ const texecomKey = (m: JsonMap) => {
 };
 
 export const cartFamilies: Record<CartFamily, FamilySpec> = {
-  doorLock: {
-    title: 'Door Lock',
-    roomKey: 'door_locks',
-    single: false,
-    empty: 'Select Door Lock',
-    chosen: 'Door Lock selected',
-    keyOf: intKey('id'),
-  },
   appleTv: {
     title: 'Apple TV',
     roomKey: 'apple_tv',
@@ -112,21 +102,31 @@ export const cartFamilies: Record<CartFamily, FamilySpec> = {
 export const isCartFamily = (s: ActionSection): s is CartFamily => s in cartFamilies;
 
 /** The picker's rows: records without a key are left out, a device listed in two rooms once. */
-export function familyRows(family: CartFamily, records: readonly JsonMap[]): FamilyRow[] {
-  const entry = cartFamilies[family];
+export function pickRows(
+  keyOf: (m: JsonMap) => string | undefined,
+  records: readonly JsonMap[],
+): FamilyRow[] {
   const out: FamilyRow[] = [];
   for (const record of records) {
-    const key = entry.keyOf(record);
+    const key = keyOf(record);
     if (key === undefined || out.some((r) => r.key === key)) continue;
     out.push({ key, label: readString(record, 'name') ?? '', record });
   }
   return out;
 }
 
-/** A tap on a row: a single-target family keeps only the row tapped. */
-export function togglePick(family: CartFamily, picked: readonly string[], key: string): string[] {
+export function familyRows(family: CartFamily, records: readonly JsonMap[]): FamilyRow[] {
+  return pickRows(cartFamilies[family].keyOf, records);
+}
+
+/** A tap on a row: a single-target picker keeps only the row tapped. */
+export function toggleKey(single: boolean, picked: readonly string[], key: string): string[] {
   if (picked.includes(key)) return picked.filter((k) => k !== key);
-  return cartFamilies[family].single ? [key] : [...picked, key];
+  return single ? [key] : [...picked, key];
+}
+
+export function togglePick(family: CartFamily, picked: readonly string[], key: string): string[] {
+  return toggleKey(cartFamilies[family].single, picked, key);
 }
 
 /** The section's face: the "chosen" text while the cart holds something; the receiver shows its name. */

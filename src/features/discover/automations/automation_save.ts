@@ -9,14 +9,15 @@ import {
   type AutomationCartsView,
   type AutomationDraftView,
   automationSaveBody,
+  noAutomationCarts,
 } from '../../../model_class/automation/automation_save_body';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { Apis } from '../../../network/apis';
 import { failureText } from '../../../network/cloud_request';
 import { Endpoint } from '../../../network/endpoints';
+import { families } from '../../../families/family_registry';
 import { AppleTvIntegration, type AppleTvIntegrationItem } from '../../../providers/apple_tv_integration';
 import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
-import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
 import { HueIntegration } from '../../../providers/hue_integration';
 import { type TexecomIntegrationData, TexecomProvider } from '../../../providers/texecom_provider';
@@ -68,17 +69,21 @@ export function texecomAreas(items: readonly TexecomIntegrationData[]): JsonMap[
   return [...byPanel].map(([panel, area]) => ({ entity_home_map: panel ?? null, area }));
 }
 
-/** The integration carts' picks as the save body reads them. */
+/** The integration carts' picks as the save body reads them; the declared families add theirs. */
 export function readAutomationCarts(): AutomationCartsView {
-  return {
+  const own: AutomationCartsView = {
+    ...noAutomationCarts,
     homeconnect: [...lookup(HomeconnectIntegration).items.values()],
     hue: [...lookup(HueIntegration).items.values()],
     coolmaster: [...lookup(CoolautomationIntegration).items.values()],
     appleTv: appleTvAction([...lookup(AppleTvIntegration).items.values()]),
     receiver: lookup(YamahaAVRProvider).automationDevice,
     texecom: texecomAreas(lookup(TexecomProvider).texecomIntegrationData),
-    doorLocks: lookup(DoorLockIntgration).items,
   };
+  return families().reduce<AutomationCartsView>(
+    (carts, f) => ({ ...carts, ...f.editorSections?.automation?.carts() }),
+    own,
+  );
 }
 
 /** A saved draft with a location brings the phone's record of that automation up to date. */

@@ -2,12 +2,12 @@
 // in edit mode put the saved automation into the draft.
 import { log } from '../../../core/log';
 import { lookup } from '../../../core/store_registry';
+import { families } from '../../../families/family_registry';
 import type { AutomationData } from '../../../model_class/automation/automation_data';
 import { LoadPicker } from '../../../model_class/load_picker_device';
 import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
 import { Automation, ExtraData } from '../../../providers/automation';
 import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
-import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_integration';
 import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
 import { HueIntegration } from '../../../providers/hue_integration';
@@ -28,7 +28,7 @@ export function clearAutomationCarts(): void {
   lookup(HkscpSecurityIntegration).clear();
   lookup(YamahaAVRProvider).removeAutomationDevice();
   lookup(TexecomProvider).clear();
-  lookup(DoorLockIntgration).clear();
+  for (const f of families()) f.editorSections?.automation?.clear();
 }
 
 /** The target a single saved action names: its load, else its panel (the scene goes to `extraData`). */
@@ -84,7 +84,7 @@ export function loadRecordIntoDraft(draft: Automation, record: AutomationData): 
   draft.addHeos(data.heosDevices);
 }
 
-/** The editor's opening: the door-lock and other carts, the draft, and in edit mode the record. */
+/** The editor's opening: the carts, the draft, and in edit mode the record. */
 export function openDraft(record?: AutomationData): void {
   clearAutomationCarts();
   const draft = lookup(Automation);

@@ -1,24 +1,23 @@
 // The section of one cart family on the action page: a row that opens its picker and the names its cart holds.
 import { colors } from '../../../constants/theme';
-import type { BuildContext } from '../../../core/navigator';
+import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
+import type { AutomationCartProps } from '../../../families/family_registry';
 import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
 import { Automation } from '../../../providers/automation';
 import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
-import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
 import { HueIntegration } from '../../../providers/hue_integration';
 import { TexecomProvider } from '../../../providers/texecom_provider';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { type CartFamily, familyFace } from './automation_families';
+import { type CartFamily, cartFamilies, familyFace } from './automation_families';
 import { SectionButton } from './automation_page_frame';
 import { FamilyAutomationPicker } from './family_automation_picker';
-import { heldPicks } from './family_carts';
+import { heldPicks, saveFamilyPicks } from './family_carts';
 
 /** Redraws the section whenever any cart notifies. */
 function useCarts(): void {
-  useStore(DoorLockIntgration);
   useStore(AppleTvIntegration);
   useStore(YamahaAVRProvider);
   useStore(TexecomProvider);
@@ -28,21 +27,18 @@ function useCarts(): void {
   useStore(HueIntegration);
 }
 
-export function FamilyActionSection({ family, context }: { family: CartFamily; context: BuildContext }) {
-  useCarts();
-  const held = heldPicks(family);
+/** The face row and the held names; also lent to the declared families' sections. */
+export function CartSection({ face, ...picker }: AutomationCartProps) {
+  const context = useBuildContext();
   return (
     <>
       <SectionButton
-        text={familyFace(
-          family,
-          held.map((h) => h.name),
-        )}
-        onPress={() => void ContextExtetion.push(context, <FamilyAutomationPicker family={family} />, true)}
+        text={face}
+        onPress={() => void ContextExtetion.push(context, <FamilyAutomationPicker {...picker} />, true)}
       />
-      {held.length > 0 && (
+      {picker.held.length > 0 && (
         <ul aria-label="Chosen targets" style={{ listStyle: 'none', padding: 0, color: colors.white }}>
-          {held.map((h) => (
+          {picker.held.map((h) => (
             <li key={h.key} style={{ padding: '6px 0' }}>
               {h.name}
             </li>
@@ -50,5 +46,25 @@ export function FamilyActionSection({ family, context }: { family: CartFamily; c
         </ul>
       )}
     </>
+  );
+}
+
+export function FamilyActionSection({ family }: { family: CartFamily }) {
+  useCarts();
+  const held = heldPicks(family);
+  const entry = cartFamilies[family];
+  return (
+    <CartSection
+      title={entry.title}
+      roomKey={entry.roomKey}
+      single={entry.single}
+      keyOf={entry.keyOf}
+      face={familyFace(
+        family,
+        held.map((h) => h.name),
+      )}
+      held={held}
+      save={(rows) => saveFamilyPicks(family, rows)}
+    />
   );
 }

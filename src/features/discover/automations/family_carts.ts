@@ -6,7 +6,6 @@ import { Hkscp } from '../../../model_class/security/hkscp';
 import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
 import { Automation } from '../../../providers/automation';
 import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
-import { DoorLockIntgration, DoorLockIntgrationItem } from '../../../providers/door_lock_intgration';
 import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
 import { HueIntegration } from '../../../providers/hue_integration';
 import { TexecomIntegrationData, TexecomProvider } from '../../../providers/texecom_provider';
@@ -23,11 +22,6 @@ const name = (m: JsonMap) => readString(m, 'name') ?? '';
 
 export function heldPicks(family: CartFamily): HeldPick[] {
   switch (family) {
-    case 'doorLock':
-      return lookup(DoorLockIntgration).items.map((i) => ({
-        key: String(i.entityMapId),
-        name: i.name ?? '',
-      }));
     case 'appleTv':
       return [...lookup(AppleTvIntegration).items.values()].map((i) => ({
         key: i.identifier ?? '',
@@ -69,15 +63,6 @@ export function saveFamilyPicks(family: CartFamily, rows: readonly FamilyRow[]):
   const fresh = rows.filter((r) => !held.has(r.key)).map((r) => r.record);
   const gone = [...held].filter((k) => !keep.has(k));
   switch (family) {
-    case 'doorLock': {
-      const cart = lookup(DoorLockIntgration);
-      const kept = cart.items.filter((i) => keep.has(String(i.entityMapId)));
-      cart.addFromList([
-        ...kept,
-        ...fresh.map((m) => new DoorLockIntgrationItem(name(m), 0, readInt(m, 'id'))),
-      ]);
-      return;
-    }
     case 'appleTv': {
       const cart = lookup(AppleTvIntegration);
       for (const k of gone) cart.removeItem(k);

@@ -1,13 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { useReducer } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { globalContext } from '../../../core/navigator';
+import { lazyScreen } from '../../../core/lazy_screen';
 import { lookup } from '../../../core/store_registry';
+import {
+  type AutomationPickRow,
+  type AutomationSectionProps,
+  registerFamily,
+  unregisterFamily,
+} from '../../../families/family_registry';
 import { automationSaveBody } from '../../../model_class/automation/automation_save_body';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { Automation } from '../../../providers/automation';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { readAutomationCarts } from './automation_save';
+import { openDraft } from './editor_opening';
 import { IfThenScreen } from './if_then_screen';
 
 signedInScreen({ sim: { testMode: true } });
@@ -56,5 +65,61 @@ describe('the cart families of the action page', () => {
     const body = integrated();
     expect(body.coolmaster_data).toMatchObject([{ unit_id: 'L1.100', entity_home_map: 67 }]);
     expect(body.hue_data).toEqual([]);
+  });
+});
+
+// A made-up family whose section shows with the Hue actions, lent the editor's cart section.
+let testPicks: AutomationPickRow[] = [];
+function TestSection({ CartSection }: AutomationSectionProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <CartSection
+      title="Test Lamps"
+      roomKey="hue"
+      keyOf={(m) => (typeof m.hue_id === 'number' ? String(m.hue_id) : undefined)}
+      face={testPicks.length > 0 ? 'Test lamp chosen' : 'Choose test lamp'}
+      held={testPicks.map((r) => ({ key: r.key, name: r.label }))}
+      save={(rows) => {
+        testPicks = [...rows];
+        redraw();
+      }}
+    />
+  );
+}
+const testSection = lazyScreen(async () => TestSection, null);
+
+describe('a declared family of the action page', () => {
+  afterEach(() => unregisterFamily('testCart'));
+
+  it('draws from its declaration: the cart section it is lent, its empty check and its clearing', async () => {
+    await testSection.preload();
+    registerFamily({
+      kind: 'testCart',
+      title: 'Test',
+      lists: {},
+      editorSections: {
+        automation: {
+          section: testSection,
+          codes: [431, 432, 433],
+          hasPick: () => testPicks.length > 0,
+          clear: () => (testPicks = []),
+          carts: () => ({}),
+        },
+      },
+    });
+    renderRoot(<p>opener</p>);
+    act(() => {
+      void ContextExtetion.push(
+        globalContext(),
+        <IfThenScreen title="Then" type="action" edit={false} back={noop} next={noop} />,
+      );
+    });
+    await screen.findByRole('option', { name: 'Hue' });
+    await pickFrom('Hue', 'Choose test lamp', 'Hue Lamp');
+    expect(await screen.findByRole('button', { name: 'Test lamp chosen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Select Hue' })).toBeTruthy();
+    expect(testPicks.map((r) => r.key)).toEqual(['1']);
+    act(() => openDraft());
+    expect(testPicks).toEqual([]);
   });
 });

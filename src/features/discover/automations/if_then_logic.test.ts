@@ -158,4 +158,17 @@ describe('the action sections', () => {
   ])('code %s on entity %s with picks %j shows %j', (code, entity, picks, sections) => {
     expect(actionSections(code, entity, picks)).toEqual(sections);
   });
+
+  it('puts the declared families whose codes match first, the door lock among them', () => {
+    const declared = [
+      { kind: 'a', codes: [61] },
+      { kind: 'b', codes: [62] },
+    ];
+    expect(actionSections(61, 1, { dali: 0, ir: 0 }, declared)).toEqual([
+      'family:a',
+      'accessory',
+      'loadGrid',
+    ]);
+    expect(actionSections(3738, 9, { dali: 0, ir: 0 })).toEqual(['family:doorLock', 'loadGrid']);
+  });
 });

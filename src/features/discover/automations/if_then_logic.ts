@@ -1,5 +1,6 @@
 // The if-then pages' rules: what a pick of device or capability shows, which action sections
 // appear, and what "Next" does. Pure, so the pages only draw and dispatch.
+import { families } from '../../../families/family_registry';
 import type { Capabilities } from '../../../model_class/automation_catalogue/catalogue_records';
 import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
 import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
@@ -77,9 +78,12 @@ export function offeredActions<T extends { entityCode?: number }>(
   return catalogue.filter((e) => e.entityCode !== hubEntityCode);
 }
 
+/** A declared family's section (its `editorSections.automation`), by the family's kind. */
+export type DeclaredSection = `family:${string}`;
+
 /** The action sections (in page order) that a capability and the picks show. */
 export type ActionSection =
-  | 'doorLock'
+  | DeclaredSection
   | 'appleTvApp'
   | 'appleTv'
   | 'receiver'
@@ -101,7 +105,6 @@ export const sceneCodes: readonly number[] = [11, 12];
 
 /** The sections whose picks live in carts the editor does not read back from a saved automation. */
 export const cartSections: readonly ActionSection[] = [
-  'doorLock',
   'appleTvApp',
   'appleTv',
   'receiver',
@@ -112,17 +115,31 @@ export const cartSections: readonly ActionSection[] = [
   'hue',
 ];
 
+export const isDeclaredSection = (s: ActionSection): s is DeclaredSection => s.startsWith('family:');
+
+/** The kind of the family whose section it is. */
+export const declaredKind = (s: DeclaredSection): string => s.slice('family:'.length);
+
+/** The declared families' automation sections and the capability codes that show each. */
+export function declaredSections(): { kind: string; codes: readonly number[] }[] {
+  return families().flatMap((f) => {
+    const a = f.editorSections?.automation;
+    return a ? [{ kind: f.kind, codes: a.codes }] : [];
+  });
+}
+
 export function actionSections(
   code: number | undefined,
   entityCode: number | undefined,
   picks: { dali: number; ir: number },
+  declared: readonly { kind: string; codes: readonly number[] }[] = declaredSections(),
 ): ActionSection[] {
   const c = code ?? -1;
   const out: ActionSection[] = [];
   const when = (cond: boolean, s: ActionSection) => {
     if (cond) out.push(s);
   };
-  when(c === 3738, 'doorLock');
+  for (const d of declared) when(d.codes.includes(c), `family:${d.kind}`);
   when(c === 473, 'appleTvApp');
   when(c === 481 || c === 482, 'appleTv');
   when(c === 4937 && entityCode !== heosEntityCode, 'receiver');
@@ -204,7 +221,7 @@ export function actionNext(input: ActionNextInput): ActionNext {
       return { kind: 'warn', text: heosSourceWarning };
   }
   const sections = actionSections(code, side.entityCode, { dali: 0, ir: 0 });
-  if (sections.some((s) => cartSections.includes(s) && !input.cartHasPick(s)))
+  if (sections.some((s) => (cartSections.includes(s) || isDeclaredSection(s)) && !input.cartHasPick(s)))
     return { kind: 'warn', text: noTargetWarning };
   return { kind: 'save', ir: withIr, heos: withHeos, homeMapId: side.homeMapId };
 }

@@ -4,13 +4,13 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
+import { familyOf } from '../../../families/family_registry';
 import type { Entities, Entitiest } from '../../../model_class/automation_catalogue/catalogue_records';
 import type { LoadPicker } from '../../../model_class/load_picker_device';
 import { Apis } from '../../../network/apis';
 import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
 import { Automation } from '../../../providers/automation';
 import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
-import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
 import { HueIntegration } from '../../../providers/hue_integration';
 import { TexecomProvider } from '../../../providers/texecom_provider';
@@ -28,7 +28,9 @@ import { clearAutomationCarts } from './editor_opening';
 import {
   actionNext,
   actionSections,
+  declaredKind,
   initialSide,
+  isDeclaredSection,
   loadCodes,
   locationCodes,
   offeredActions,
@@ -44,7 +46,7 @@ import { CommonScenes } from './common_scenes';
 import { readOfferedScenes } from './common_scenes_logic';
 import { isCartFamily } from './automation_families';
 import { DaliActionSection } from './dali_action_section';
-import { FamilyActionSection } from './family_action_section';
+import { CartSection, FamilyActionSection } from './family_action_section';
 import { HeosActionSection } from './heos_action_section';
 import { IRActionSection } from './ir_action_section';
 import { VantoAutomation } from './vanto_automation';
@@ -70,9 +72,9 @@ interface Catalogues {
 
 /** Whether the cart of a section holds a pick for the automation. */
 function cartHasPick(section: ActionSection): boolean {
+  if (isDeclaredSection(section))
+    return familyOf(declaredKind(section))?.editorSections?.automation?.hasPick() ?? true;
   switch (section) {
-    case 'doorLock':
-      return lookup(DoorLockIntgration).items.length > 0;
     case 'appleTv':
     case 'appleTvApp':
       return lookup(AppleTvIntegration).items.size > 0;
@@ -332,9 +334,14 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
             return <IRActionSection key={s} context={context} draft={draft} />;
           case 'heos':
             return <HeosActionSection key={s} context={context} draft={draft} code={code} />;
-          default:
+          default: {
+            if (isDeclaredSection(s)) {
+              const Section = familyOf(declaredKind(s))?.editorSections?.automation?.section;
+              return Section ? <Section key={s} CartSection={CartSection} /> : null;
+            }
             // The Apple TV app launch keeps its place until its app list exists.
-            return isCartFamily(s) ? <FamilyActionSection key={s} family={s} context={context} /> : null;
+            return isCartFamily(s) ? <FamilyActionSection key={s} family={s} /> : null;
+          }
         }
       })}
     </AutomationPageFrame>

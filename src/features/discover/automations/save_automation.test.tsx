@@ -6,7 +6,7 @@ import { ExtraData } from '../../../model_class/automation/automation_draft_reco
 import { Automation } from '../../../providers/automation';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { SaveAutomation } from './save_automation';
+import { nameFilteredMessage, SaveAutomation } from './save_automation';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const { sim } = signedInScreen({ sim: { testMode: true } });
@@ -56,5 +56,33 @@ describe('the save page', () => {
     expect(await act(() => closed)).toBe(true);
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(sent('addAutomation')).toHaveLength(1);
+  });
+});
+
+describe('a name the filter empties', () => {
+  it.each(['!!!', '😀 ☕', 'éè', ' - '])('%j says why and sends nothing', async (typed) => {
+    renderRoot(<p>Automation list</p>);
+    const draft = lookup(Automation);
+    act(() => {
+      draft.addTrigger('Door', 501, 'Opened', 10);
+      draft.addAction('Turn On', 'Lights', [new ExtraData(105, 1, 'Porch Light')], 502, 30);
+      draft.addCondition(503, 40);
+      draft.addDays([1, 1, 1, 1, 1, 1, 1]);
+      draft.addUser(1);
+    });
+    act(() => {
+      void ContextExtetion.push(
+        globalContext(),
+        <SaveAutomation title="Automation" mode="add" back={() => {}} />,
+      );
+    });
+    const field = screen.getByLabelText('Name');
+    fireEvent.change(field, { target: { value: typed } });
+    expect((field as HTMLInputElement).value.trim()).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(nameFilteredMessage);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sent('addAutomation')).toEqual([]);
+    expect(sent('editAutomation')).toEqual([]);
   });
 });

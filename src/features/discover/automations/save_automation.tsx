@@ -6,6 +6,7 @@ import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { AutomationData } from '../../../model_class/automation/automation_data';
 import { Automation } from '../../../providers/automation';
+import { showErrorDialog } from '../../../widgets/error_dialog';
 import { filterName } from '../../../widgets/input_filter';
 import { useSend } from '../../../widgets/screen_requests';
 import { AutomationPageFrame } from './automation_page_frame';
@@ -28,6 +29,9 @@ const sentences = (text: string) =>
   text.replace(/(^|[.!?]\s*)([a-z])/g, (_m, a: string, b: string) => a + b.toUpperCase());
 const keep = (text: string) => sentences(filterName(text));
 
+/** Why "Save" sends nothing when the field dropped every character that was typed into it. */
+export const nameFilteredMessage = 'A name can hold only letters, digits and spaces';
+
 export function SaveAutomation({
   title,
   mode,
@@ -44,6 +48,8 @@ export function SaveAutomation({
   const isEdit = mode === 'edit';
   const [name, setName] = useState(isEdit ? (data?.name ?? '') : '');
   const [description, setDescription] = useState(isEdit ? (data?.description ?? '') : '');
+  // Something was typed but the filter left no name: "Save" says why instead of sending nothing.
+  const [emptied, setEmptied] = useState(false);
   // A press while a save is out, or before the editor has closed after it, is ignored.
   const { run: save, busy: isSaving } = useSend(() =>
     saveAutomation(context, {
@@ -54,7 +60,13 @@ export function SaveAutomation({
       record: isEdit ? data : undefined,
     }),
   );
-  const onSave = () => void save();
+  const onSave = () => {
+    if (emptied && !name.trim()) {
+      void showErrorDialog(context, nameFilteredMessage).catch(() => {});
+      return;
+    }
+    void save();
+  };
 
   return (
     <AutomationPageFrame title={title} onBack={back}>
@@ -66,7 +78,11 @@ export function SaveAutomation({
           id="automation-name"
           placeholder="Name"
           value={name}
-          onChange={(e) => setName(keep(e.target.value))}
+          onChange={(e) => {
+            const kept = keep(e.target.value);
+            setName(kept);
+            setEmptied(e.target.value.trim() !== '' && kept.trim() === '');
+          }}
           style={field}
         />
         <textarea

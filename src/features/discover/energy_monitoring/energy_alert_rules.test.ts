@@ -67,7 +67,9 @@ describe('the save bodies', () => {
 
   it.each([
     [{ success: true, message: 'Saved' }, null],
-    [{ message: 'no flag' }, null],
+    // A reply that does not say `success` true is no success.
+    [{ message: 'no flag' }, 'no flag'],
+    [{ result: 'ok' }, 'Something went wrong'],
     [{ success: false, message: 'Hub offline' }, 'Hub offline'],
     [undefined, ''],
   ])('a reply %j fails with %j', (reply, failure) => {

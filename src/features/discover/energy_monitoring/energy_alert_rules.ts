@@ -81,11 +81,11 @@ export function overtimeBody(s: AlertSettings, loadId: number, on: boolean): Jso
 }
 
 /**
- * What a save's reply says: null when it stands, the message when it was refused (`success`
- * false), and an empty text when no reply came.
+ * What a save's reply says: null when it stands (`success` true), the message (or the failure
+ * text) when it does not, and an empty text when no reply came.
  */
 export function saveFailure(reply: JsonMap | undefined): string | null {
   if (reply === undefined) return '';
-  if (reply.success !== false) return null;
+  if (reply.success === true) return null;
   return typeof reply.message === 'string' && reply.message !== '' ? reply.message : failureText();
 }

@@ -51,7 +51,8 @@ function EnergySortingDialog() {
             aria-label="Order"
             style={{ display: 'flex', borderRadius: 8, background: colors.grey800, padding: 2 }}
           >
-            {[EnergyUsageSortOrder.asc, EnergyUsageSortOrder.des].map((o) => (
+            {/* "Ascending" first, then "Descending", as the words read. */}
+            {[EnergyUsageSortOrder.des, EnergyUsageSortOrder.asc].map((o) => (
               <button
                 key={o}
                 type="button"

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { EnergyUsageSortOrder } from '../../../model_class/energy/energy_usage_sort_order';
+import {
+  EnergyUsageSortOrder,
+  energyUsageSortOrderLabel,
+} from '../../../model_class/energy/energy_usage_sort_order';
 import { EnergyUsageTypeOrder } from '../../../model_class/energy/energy_usage_type_order';
 import {
   cardUsageText,
@@ -108,8 +111,18 @@ describe('sortedRows', () => {
     [EnergyUsageTypeOrder.time, EnergyUsageSortOrder.des, [10, 20, 30]],
     [EnergyUsageTypeOrder.unit, EnergyUsageSortOrder.asc, [10, 20, 30]],
     [EnergyUsageTypeOrder.unit, EnergyUsageSortOrder.des, [30, 20, 10]],
-  ])('by %s %s: ascending puts the largest first', (key, order, usages) => {
+  ])('by %s %s: `asc` puts the largest first', (key, order, usages) => {
     expect(sortedRows(rows, key, order).map((r) => r.usage)).toEqual(usages);
     expect(rows.map((r) => r.usage)).toEqual([10, 30, 20]);
+  });
+
+  it.each([
+    [EnergyUsageSortOrder.asc, 'Descending'],
+    [EnergyUsageSortOrder.des, 'Ascending'],
+  ])('the direction %s is offered as the order it shows: %s', (order, label) => {
+    const shown = sortedRows(rows, EnergyUsageTypeOrder.time, order).map((r) => r.usage);
+    const smallestFirst = shown.every((u, i) => i === 0 || shown[i - 1] <= u);
+    expect(energyUsageSortOrderLabel[order]).toBe(label);
+    expect(label === 'Ascending').toBe(smallestFirst);
   });
 });

@@ -21,6 +21,7 @@ import type { ActionHold } from '../../../widgets/actions/device_action';
 import { runAction } from '../../../widgets/actions/run_action';
 import { RectangleCardd } from '../../../widgets/rectangle_card';
 import { Topwidget } from '../../../widgets/topwidget';
+import { tileTitleCut } from '../../../widgets/tile_parts';
 import { awayToggle, type AwayFlag } from '../../../widgets/actions/away_toggle';
 import { openNewSceneEditor } from './open_scene_editor';
 import { openAway } from '../../security';
@@ -35,6 +36,8 @@ export const noScenesMessage = 'No Scenes are present';
 const reloadCodes: readonly number[] = [1, 6];
 
 const nameStyle: CSSProperties = {
+  // A long name is cut at two lines inside the 65-high card.
+  ...tileTitleCut(2),
   color: colors.black,
   fontSize: 11,
   fontWeight: 500,

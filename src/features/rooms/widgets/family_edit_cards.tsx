@@ -5,12 +5,12 @@ import { loadOn } from '../../../constants/rodovuzuda_icons';
 import { colorValues } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
+import type { RoomEditItem } from '../../../families/family_registry';
 import type { Homeappliance } from '../../../model_class/appliances/homeappliance';
 import type { AvrModel } from '../../../model_class/audio/avr_model';
 import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
 import type { RussoundDevice } from '../../../model_class/audio/russound_device';
 import type { CoolautomationRoom } from '../../../model_class/climate/coolautomation_room';
-import type { DoorLockModel } from '../../../model_class/doorlock/door_lock_model';
 import type { IRRemoteDevice } from '../../../model_class/ir/ir_remote_device';
 import type { DaliGroup } from '../../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../../model_class/lighting/dali_light';
@@ -47,8 +47,8 @@ function item(
   name: string | undefined,
   icon: ReactNode | string,
   title: string,
-  rename: [P, (name: string) => Record<string, unknown>],
-  move: [P, (roomId: number) => Record<string, unknown>],
+  rename: readonly [P, (name: string) => Record<string, unknown>],
+  move: readonly [P, (roomId: number) => Record<string, unknown>],
   refreshOwnList?: () => Promise<void>,
 ): FamilyItem {
   return {
@@ -324,16 +324,16 @@ export function AppliancesEditCard({ appliances, roomId }: { appliances: Homeapp
   return <FamilyEditCard header="Appliances" items={items} roomId={roomId} />;
 }
 
-export function DoorLockEditCard({ locks, roomId }: { locks: DoorLockModel[]; roomId: number }) {
-  const items = locks.map((l) =>
-    item(
-      `lock-${l.id}`,
-      l.name,
-      loadOn('lock'),
-      'Edit Doorlock',
-      [E.renameIntegration, (name) => ({ name, entity_home_map_id: l.id })],
-      [E.mapDoorLock, (r) => ({ entity_home_id: [l.id], room_id: r })],
-    ),
-  );
-  return <FamilyEditCard header="Door Lock" items={items} roomId={roomId} />;
+/** A declared family's card: its items' requests sent and saved as the sheet's own cards do. */
+export function DeclaredFamilyEditCard({
+  header,
+  items,
+  roomId,
+}: {
+  header: string;
+  items: readonly RoomEditItem[];
+  roomId: number;
+}) {
+  const familyItems = items.map((it) => item(it.key, it.name, it.icon, it.title, it.rename, it.move));
+  return <FamilyEditCard header={header} items={familyItems} roomId={roomId} />;
 }

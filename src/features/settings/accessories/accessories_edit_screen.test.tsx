@@ -9,6 +9,7 @@ import { Loads } from '../../../model_class/vanto_model';
 import { Vantos } from '../../../model_class/vantos';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { AccessoriesEdit } from './accessories_edit_screen';
+import { badPowerText } from './accessory_edit_logic';
 
 // The alert dialogs close as a user who sets nothing would leave them.
 vi.mock('../../../widgets/load_alerts', () => ({
@@ -46,6 +47,46 @@ describe('the accessory edit screen', () => {
     await waitFor(() =>
       expect(bodies('editLoad')).toEqual([
         { load_id: 101, name: 'Chandelier', image: 'chandelier', category_type: 0 },
+      ]),
+    );
+  });
+
+  it.each(['1,5', '1e309', '-1'])(
+    'a power of %j stays as typed, is refused with a message and sends nothing',
+    async (typed) => {
+      const user = userEvent.setup();
+      open({ extra_data: { power: '60', unit: 'W' } });
+      const field = await screen.findByLabelText('Power Rating');
+      await user.clear(field);
+      await user.type(field, typed);
+      expect(field).toHaveValue(typed);
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      expect(await screen.findByText(badPowerText)).toBeInTheDocument();
+      expect(field).toHaveValue(typed);
+      expect(bodies('editLoad')).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['1.5', '1.5'],
+    ['.5', '.5'],
+    [' 12 ', '12'],
+  ])('a power of %j is sent as %j', async (typed, sent) => {
+    const user = userEvent.setup();
+    open({ extra_data: { power: '60', unit: 'W' } });
+    const field = await screen.findByLabelText('Power Rating');
+    await user.clear(field);
+    await user.type(field, typed);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(bodies('editLoad')).toEqual([
+        {
+          load_id: 101,
+          name: 'Chandelier',
+          image: 'chandelier',
+          category_type: 0,
+          power: { power: sent, unit: 'W' },
+        },
       ]),
     );
   });

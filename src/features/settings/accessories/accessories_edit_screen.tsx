@@ -39,7 +39,6 @@ import {
   nameFilter,
   noCategory,
   noUnit,
-  powerFilter,
   powerUnits,
   powerWarning,
   readLoadDetails,
@@ -530,7 +529,7 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
             placeholder="Enter value"
             inputMode="decimal"
             value={power}
-            onChange={(e) => setPower(powerFilter(e.target.value))}
+            onChange={(e) => setPower(e.target.value)}
             style={{ ...field, flex: 1, minWidth: 0 }}
           />
           <select

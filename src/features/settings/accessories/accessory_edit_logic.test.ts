@@ -39,6 +39,15 @@ describe('the save check of the accessory edit screen', () => {
     expect(checkLoadSave(input(more))).toEqual({ error });
   });
 
+  it.each(['1,5', '1e309', '-1', '9'.repeat(400), '1 5', '+5'])(
+    'refuses the power %j, a text that is no finite number of 0 or more',
+    (power) => {
+      expect(checkLoadSave(input({ power, unit: 'W' }))).toEqual({
+        error: 'Enter the power rating as a number of 0 or more',
+      });
+    },
+  );
+
   it.each([
     [
       'no power: no power key, no warning',
@@ -78,6 +87,16 @@ describe('the save check of the accessory edit screen', () => {
     ['ok', 'ok'],
   ])('the name field keeps only letters, digits and blanks: %s', (typed, kept) => {
     expect(nameFilter(typed)).toBe(kept);
+  });
+
+  it('blanks around an unchanged power are no change, and the power goes without them', () => {
+    expect(
+      checkLoadSave(input({ power: ' 60 ', unit: 'W', inputPower: '60', inputUnit: 'W' })),
+    ).toMatchObject({
+      warn: false,
+      changed: false,
+      body: { power: { power: '60', unit: 'W' } },
+    });
   });
 
   it.each([

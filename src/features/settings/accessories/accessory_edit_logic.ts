@@ -114,10 +114,13 @@ export type SaveCheck = { error: string } | { warn: boolean; changed: boolean; b
 export function checkLoadSave(i: SaveInput): SaveCheck {
   if (i.name.trim() === '') return { error: enterLoadName };
   const power = i.power.trim();
-  if (power !== '' && !/^\d+(\.\d+)?$|^\.\d+$/.test(power)) return { error: badPowerText };
-  const changed = i.power !== (i.inputPower ?? '') || i.unit !== (i.inputUnit ?? noUnit);
+  // The field keeps what was typed; a text that is not a finite number of 0 or more is refused here.
+  const number = /^\d+(\.\d+)?$|^\.\d+$/.test(power);
+  if (power !== '' && !(number && Number.isFinite(Number(power)))) return { error: badPowerText };
+  // Blanks around the number are not a change of it.
+  const changed = power !== (i.inputPower ?? '').trim() || i.unit !== (i.inputUnit ?? noUnit);
   const warn =
-    changed && ((i.power !== '' && Boolean(i.inputPower)) || (i.unit !== noUnit && Boolean(i.inputUnit)));
+    changed && ((power !== '' && Boolean(i.inputPower)) || (i.unit !== noUnit && Boolean(i.inputUnit)));
   const body: JsonMap = { load_id: i.loadId, name: i.name, image: i.image, category_type: i.categoryId };
   if (power !== '' && i.unit !== noUnit) body.power = { power, unit: i.unit };
   return { warn, changed, body };
@@ -126,7 +129,7 @@ export function checkLoadSave(i: SaveInput): SaveCheck {
 /** Letters, digits and blanks only, as the name field keeps them. */
 export const nameFilter = (text: string): string => text.replace(/[^a-zA-Z0-9 ]/g, '');
 
-/** Digits and one decimal point, as the power field keeps them. */
+/** Digits and one decimal point of a text. */
 export const powerFilter = (text: string): string => {
   const kept = text.replace(/[^0-9.]/g, '');
   const dot = kept.indexOf('.');

@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { Strings } from '../../../constants/strings';
 import { rootNavigator } from '../../../core/navigator';
+import { setRequestSettings } from '../../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { UserCard } from '../user_card';
 import { ChangeUsername } from './change_username';
@@ -42,12 +44,17 @@ describe('ChangeUsername', () => {
   it.each([
     [{ body: { success: false, message: 'Incorrect password' } }, ['Incorrect password']],
     [{ status: 500 }, ['Something went wrong']],
-    [{ drop: true }, []],
+    [{ drop: true }, [Strings.noConnection]],
+    [{ delayMs: 400 }, [Strings.noConnection]],
+    [{ status: 200, body: {} }, ['Something went wrong']],
+    [{ status: 200, body: { success: 'yes', message: 7 } }, ['Something went wrong']],
+    [{ status: 200, body: ['done'] }, ['Something went wrong']],
   ])('after %j shows %j and keeps the inputs', async (failure, shown) => {
     await open();
     sim.control.failNext('changeCustomerName', failure);
     await userEvent.type(screen.getByRole('textbox', { name: 'Username' }), 'ann');
     await userEvent.type(screen.getByLabelText('Password'), 'pw');
+    setRequestSettings({ everyLimitMs: 200 });
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(sent()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());

@@ -2,6 +2,8 @@ import { mdiEye, mdiEyeOff } from '@mdi/js';
 import { useState } from 'react';
 import { colorValues } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
+import { Strings } from '../../../constants/strings';
+import { failureText } from '../../../network/cloud_request';
 import { Endpoint } from '../../../network/endpoints';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { MdiIcon } from '../../../widgets/mdi_icon';
@@ -43,10 +45,12 @@ export function ChangeUsername({ title }: { title: string }) {
     await LoadingScreen.instance
       .add(context, async () => {
         const reply = await commonPostTimed({ customer_name: name, password }, Endpoint.changeCustomerName);
-        // No reply at all: the overlay goes and nothing else is shown.
-        if (!reply) return;
-        if (reply.success === true) accepted = true;
-        else setRows((r) => ({ ...r, reply: { shown: true, text: messageOf(reply) } }));
+        if (reply?.success === true) accepted = true;
+        else {
+          // No reply, or one without a message of its own, still says what happened.
+          const text = reply ? messageOf(reply) || failureText() : Strings.noConnection;
+          setRows((r) => ({ ...r, reply: { shown: true, text } }));
+        }
       })
       .catch(() => {});
     // A page left meanwhile is not closed again.
