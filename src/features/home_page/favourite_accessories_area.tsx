@@ -7,7 +7,6 @@ import { deviceTileGridDelegate, screenOfMetrics } from '../../widgets/fixed_hei
 import { shallowEqual, useStore } from '../../core/store_registry';
 import { families } from '../../families/family_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { addedDeviceLists } from '../../network/store/device_lists';
 
 type Lists = Record<string, unknown>;
 const lengthOf = (s: ProviderApiCall, key: string) => {
@@ -17,12 +16,6 @@ const lengthOf = (s: ProviderApiCall, key: string) => {
 
 /** The families that draw favourite tiles, in family order; each one's code loads once it has one. */
 const withTiles = () => families().filter((f) => f.favouriteTiles && f.lists.favourite);
-
-/** Favourites of the lists families added to the store, which the store's own count leaves out. */
-const addedCount = (s: ProviderApiCall) =>
-  addedDeviceLists()
-    .filter((l) => l.reply?.favourites)
-    .reduce((sum, l) => sum + lengthOf(s, l.key), 0);
 
 /** More than six favourites scroll inside a box two rows high. */
 export const scrollingFrom = 7;
@@ -44,10 +37,9 @@ export function FavouriteAccessoriesArea({ visible, count, children }: Favourite
     (s) => withTiles().map((f) => lengthOf(s, f.lists.favourite!) > 0),
     shallowEqual,
   );
-  const added = useStore(ProviderApiCall, addedCount);
-  if (!visible && added === 0) return null;
+  if (!visible) return null;
   const delegate = deviceTileGridDelegate(screenOfMetrics(metrics));
-  const scrolls = count + added >= scrollingFrom;
+  const scrolls = count >= scrollingFrom;
   return (
     <section aria-label="Favourite Accessories" style={{ paddingTop: 25.5, paddingBottom: 25 }}>
       <h2 style={{ ...TextStyles.favouriteAccessories, margin: '0 0 18px', textAlign: 'left' }}>

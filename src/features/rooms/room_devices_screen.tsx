@@ -26,7 +26,6 @@ import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { openThreeSixtyView } from '../360_view';
 import { families, preloadFamilyParts } from '../../families/family_registry';
-import { addedDeviceLists } from '../../network/store/device_lists';
 import { PanelLoadsArea } from './panel_loads_area';
 import { whiteViewButton } from '../../widgets/text_button_styles';
 
@@ -87,13 +86,6 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
       roomTexecomAreas: s.roomTexecomAreas,
       roomLoadsLoading: s.roomLoadsLoading,
       roomAccessoryIsEmpty: s.roomAccessoryIsEmpty,
-      // The lists families added to the store hold room devices too.
-      addedEmpty: addedDeviceLists()
-        .filter((l) => l.reply?.room)
-        .every((l) => {
-          const list = (s as unknown as Record<string, unknown>)[l.key];
-          return !Array.isArray(list) || list.length === 0;
-        }),
       show360Button: s.show360Button,
     }),
     shallowEqual,
@@ -158,7 +150,7 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
   const onRoomDelete = () => void confirmAndDelete(context, roomId);
 
   const loading = api.roomLoadsLoading;
-  const empty = api.roomAccessoryIsEmpty && api.addedEmpty;
+  const empty = api.roomAccessoryIsEmpty;
   const failed = !loading && empty && loaded === false;
 
   let action: ReactNode = null;

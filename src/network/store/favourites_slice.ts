@@ -19,7 +19,7 @@ import { keepUnchanged } from '../../utils/keep_unchanged';
 import { Apis } from '../apis';
 import { byId, dataOf, decode, listOf, storeGet } from '../store_requests';
 import { cachedList } from './cached_list';
-import { addedReplyLists } from './added_reply_lists';
+import { addedReplyLists, addedReplyListsOf } from './added_reply_lists';
 import { askAppleTvPower, type AppleTvHost } from './rooms_slice';
 import type { Slice, StoreHost } from './slice';
 
@@ -85,7 +85,9 @@ type Host = FavouritesState & StoreHost;
 
 /** Every favourite accessory list, in the Home tab's order. */
 export function favouriteAccessoryLists(s: FavouriteAccessoriesState): readonly (readonly unknown[])[] {
-  return (Object.keys(accessoriesInitial()) as (keyof FavouriteAccessoriesState)[]).map((k) => s[k]);
+  const own = (Object.keys(accessoriesInitial()) as (keyof FavouriteAccessoriesState)[]).map((k) => s[k]);
+  // The lists families declared hold favourites too.
+  return [...own, ...addedReplyListsOf('favourites', s)];
 }
 
 // Fetchers.

@@ -33,7 +33,7 @@ import {
   storeGet,
   storePost,
 } from '../store_requests';
-import { addedReplyLists } from './added_reply_lists';
+import { addedReplyLists, addedReplyListsOf } from './added_reply_lists';
 import { setMark, type MarksState } from './marks_slice';
 import { copyWith, replaceAt, type Slice, type StoreHost } from './slice';
 
@@ -390,7 +390,8 @@ export async function listAllOnLoadsApi(
 // Getters over the open room's devices.
 
 export function roomAccessoryIsEmpty(s: RoomDevicesState): boolean {
-  return Object.values(roomDevicesOf(s)).every((l) => l.length === 0);
+  // The lists families declared hold the room's devices too.
+  return [...Object.values(roomDevicesOf(s)), ...addedReplyListsOf('room', s)].every((l) => l.length === 0);
 }
 
 function roomDevicesOf(s: RoomDevicesState): RoomDevicesState {

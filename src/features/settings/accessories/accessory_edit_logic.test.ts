@@ -5,7 +5,6 @@ import {
   featureLabel,
   nameFilter,
   overtimeOf,
-  powerFilter,
   readClock,
   readLoadDetails,
   switchTypeChoices,
@@ -97,14 +96,6 @@ describe('the save check of the accessory edit screen', () => {
       changed: false,
       body: { power: { power: '60', unit: 'W' } },
     });
-  });
-
-  it.each([
-    ['-12', '12'],
-    ['1.2.3', '1.23'],
-    ['abc', ''],
-  ])('the power field keeps digits and one point: %s', (typed, kept) => {
-    expect(powerFilter(typed)).toBe(kept);
   });
 });
 

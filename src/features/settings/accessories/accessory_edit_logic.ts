@@ -129,13 +129,6 @@ export function checkLoadSave(i: SaveInput): SaveCheck {
 /** Letters, digits and blanks only, as the name field keeps them. */
 export const nameFilter = (text: string): string => text.replace(/[^a-zA-Z0-9 ]/g, '');
 
-/** Digits and one decimal point of a text. */
-export const powerFilter = (text: string): string => {
-  const kept = text.replace(/[^0-9.]/g, '');
-  const dot = kept.indexOf('.');
-  return dot < 0 ? kept : kept.slice(0, dot + 1) + kept.slice(dot + 1).replaceAll('.', '');
-};
-
 interface Named {
   id?: number;
   name?: string;
