@@ -1,16 +1,15 @@
-// Fails when the JavaScript a signed-in start loads up to the Home tab is over budget (gzip).
-// Counted: the entry and everything it imports statically, what index.html preloads, and the
-// chunks on the way to the Home tab (the tab bar, the Home screen) with their static imports.
+// Fails when the JavaScript a signed-in start fetches before the Home tab's favourites show is over
+// budget (gzip). A browser run against the build on the demo home records every script asked for
+// from the start until the first favourite tile is drawn; the sizes are those of the built files.
+// The entry's static imports are counted too, should the browser have had them before it recorded.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { startCloudSim } from '../cloud-sim/server.mjs';
+import { findChromium } from './bench/app_build.mjs';
 
 const BUDGET_KIB = 150;
-/** Source modules the signed-in start imports on its way to the Home tab. */
-const ROUTE_TO_HOME = [
-  'src/features/bottom_nav_bar/bottom_nav_bar.tsx',
-  'src/features/home_page/home_screen.tsx',
-];
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const manifestFile = path.join(dist, '.vite', 'manifest.json');
@@ -18,53 +17,87 @@ if (!existsSync(manifestFile)) {
   console.error(`bundle budget: ${manifestFile} is missing (build with build.manifest on)`);
   process.exit(1);
 }
-/** @type {Record<string, { file: string, src?: string, isEntry?: boolean, imports?: string[], dynamicImports?: string[] }>} */
+/** @type {Record<string, { file: string, isEntry?: boolean, imports?: string[] }>} */
 const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
-
 const entry = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
 if (!entry) {
   console.error('bundle budget: the manifest has no index.html entry');
   process.exit(1);
 }
-const roots = [entry];
-// A module bundled into a chunk of its importer has no key of its own: it is counted with that chunk.
-for (const src of ROUTE_TO_HOME) if (manifest[src]) roots.push(src);
-if (!manifest[ROUTE_TO_HOME[0]]) {
-  console.error(`bundle budget: ${ROUTE_TO_HOME[0]} is not a chunk of its own; update ROUTE_TO_HOME`);
-  process.exit(1);
-}
-const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-// The script tags and preload links; files named in inline scripts are chosen at run time and are
-// counted only when they are on the way to Home (above).
-const tags = [
-  ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
-  ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
-];
-for (const m of tags) {
-  const key = byFile.get(m[1].replace(/^\.?\//, ''));
-  if (key) roots.push(key);
-}
 
-/** Each root and its static imports, transitively, in load order. */
-const counted = new Set();
+/** The built files the entry loads statically, transitively. */
+const statics = new Set();
 const visit = (/** @type {string} */ key) => {
-  if (counted.has(key)) return;
-  counted.add(key);
+  if (statics.has(manifest[key].file)) return;
+  statics.add(manifest[key].file);
   for (const next of manifest[key].imports ?? []) visit(next);
 };
-roots.forEach(visit);
+visit(entry);
+
+/** The scripts a signed-in start asked for before the first favourite tile was drawn, as dist paths. */
+async function fetchedBeforeFavourites() {
+  const sim = await startCloudSim({ testMode: true, staticDir: dist });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    /** @type {string[]} */
+    const asked = [];
+    /** @type {string[] | null} */
+    let atFavourites = null;
+    // The browser reports each request before the page can report the tile drawn after it.
+    context.on('request', (r) => {
+      if (r.resourceType() === 'script' || r.url().endsWith('.js')) asked.push(r.url());
+    });
+    await context.exposeBinding('favouritesShown', () => {
+      atFavourites ??= [...asked];
+    });
+    await context.addInitScript((token) => {
+      localStorage.setItem('user_details:token', JSON.stringify(token));
+      new MutationObserver((_m, observer) => {
+        if (!document.querySelector('section[aria-label="Favourite Accessories"] button')) return;
+        observer.disconnect();
+        void (/** @type {any} */ (window).favouritesShown());
+      }).observe(document, { childList: true, subtree: true });
+    }, sim.control.issueToken());
+    const page = await context.newPage();
+    await page.goto(`${sim.url}/`);
+    const deadline = Date.now() + 30_000;
+    while (!atFavourites && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+    if (!atFavourites) throw new Error('no favourite tile within 30 s');
+    return new Set(
+      /** @type {string[]} */ (atFavourites).map((url) => new URL(url).pathname.replace(/^\//, '')),
+    );
+  } finally {
+    await browser.close();
+    await sim.close();
+  }
+}
+
+const fetched = await fetchedBeforeFavourites().catch((e) => {
+  console.error(`bundle budget: the favourites never showed in the browser run (${e.message})`);
+  process.exit(1);
+});
+const counted = new Set([...statics, ...fetched]);
 
 let total = 0;
-for (const key of counted) {
-  const file = manifest[key].file;
-  const size = gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length;
+const rows = [];
+for (const file of counted) {
+  const full = path.join(dist, file);
+  if (!existsSync(full)) continue;
+  const size = gzipSync(readFileSync(full), { level: 9 }).length;
   total += size;
-  console.log(`  ${file}: ${(size / 1024).toFixed(1)} KiB gzip`);
+  rows.push([size, file]);
+}
+for (const [size, file] of rows.sort((a, b) => Number(b[0]) - Number(a[0]))) {
+  console.log(`  ${file}: ${(Number(size) / 1024).toFixed(1)} KiB gzip`);
 }
 const kib = total / 1024;
 console.log(
-  `Signed-in Home JavaScript: ${kib.toFixed(1)} KiB gzip in ${counted.size} files (budget ${BUDGET_KIB} KiB)`,
+  `JavaScript before the favourites show: ${kib.toFixed(1)} KiB gzip in ${rows.length} files (budget ${BUDGET_KIB} KiB)`,
 );
 if (kib > BUDGET_KIB) {
   console.error('bundle budget exceeded');

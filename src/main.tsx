@@ -15,6 +15,7 @@ import { preloadRoute } from './features/splash_screen/named_routes';
 import { installErrorDisplayBuilder } from './core/navigator';
 import { ErrorDisplayBoundary } from './widgets/error_display';
 import { applyTheme } from './constants/theme';
+import { whenIdle } from './utils/when_idle';
 
 async function step(name: string, fn: () => Promise<unknown> | unknown): Promise<void> {
   try {
@@ -32,12 +33,6 @@ async function openUserDetails(): Promise<Box> {
     log(`user_details failed to open: ${e}`, 'startup');
     return memoryBox();
   }
-}
-
-/** Runs `fn` once the page is idle (soon, where idle callbacks are missing). */
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
-  else setTimeout(fn, 200);
 }
 
 export async function main(): Promise<void> {
@@ -61,6 +56,7 @@ export async function main(): Promise<void> {
   // Sign-in is the first frame without a token, so its code must be in; a token shows the splash
   // first, and the tab bar opens once its code and the first data are in.
   if (firstRoute === 'login') await firstScreen;
+  if (document.getElementById('boot-splash')) document.documentElement.dataset.bootSplash = 'painted';
   createRoot(el).render(<RootApp />);
   if (firstRoute === 'login') whenIdle(() => void preloadRoute('bottomNavBar'));
 }

@@ -6,6 +6,7 @@ import { resolveThemeInComputedStyle } from './test_support/theme_in_jsdom';
 import { sendFormDataInJsdom } from './test_support/form_data_in_jsdom';
 import { resetRequestSettings } from './network/cloud_request';
 import { preloadLazyScreens } from './core/lazy_screen';
+import { loadAllIcons } from './constants/asset_icons';
 import './app_families';
 import { waitBudgetMs } from '../scripts/test_budget.mjs';
 
@@ -46,7 +47,7 @@ function failOnActWarnings() {
 }
 
 // The code of the screens the file can open comes in before any test's clock starts.
-beforeAll(() => preloadLazyScreens());
+beforeAll(() => Promise.all([preloadLazyScreens(), loadAllIcons()]));
 
 afterEach(() => {
   cleanup();

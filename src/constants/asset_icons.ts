@@ -1,88 +1,94 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { WeatherIconTable } from './weather_icons';
-import {
-  mdiEye,
-  mdiEyeOff,
-  mdiTabletDashboard,
-  mdiCalendarClock,
-  mdiHomeHeart,
-  mdiPencil,
-  mdiWeatherSunsetUp,
-  mdiCctv,
-  mdiCheckCircle,
-  mdiCircleOutline,
-  mdiHeart,
-  mdiHeartPlus,
-  mdiPalette,
-  mdiRobot,
-  mdiTimerOutline,
-  mdiRobotOutline,
-  mdiAirConditioner,
-  mdiAirPurifier,
-  mdiArrowLeft,
-  mdiPlusCircle,
-  mdiAudioVideo,
-  mdiBalcony,
-  mdiBathtub,
-  mdiBedKing,
-  mdiBenchBack,
-  mdiBlinds,
-  mdiBookOpenPageVariant,
-  mdiBookshelf,
-  mdiCeilingFan,
-  mdiCeilingLight,
-  mdiChandelier,
-  mdiChefHat,
-  mdiCoffeeMaker,
-  mdiCountertop,
-  mdiCurtains,
-  mdiCurtainsClosed,
-  mdiDesk,
-  mdiDishwasher,
-  mdiDoorOpen,
-  mdiDresser,
-  mdiDumbbell,
-  mdiElevatorPassenger,
-  mdiEngine,
-  mdiFan,
-  mdiFanChevronUp,
-  mdiFountain,
-  mdiFridge,
-  mdiGate,
-  mdiGateArrowRight,
-  mdiGateOpen,
-  mdiGlassCocktail,
-  mdiHomeFloorNegative1,
-  mdiHomeRoof,
-  mdiLightbulbMultiple,
-  mdiLightbulbOn,
-  mdiLightbulbOutline,
-  mdiLock,
-  mdiMusic,
-  mdiPartyPopper,
-  mdiPineTree,
-  mdiPowerSocket,
-  mdiProjector,
-  mdiProjectorScreen,
-  mdiShapeOutline,
-  mdiShieldHome,
-  mdiSilverwareForkKnife,
-  mdiSofa,
-  mdiSpeaker,
-  mdiSprinklerVariant,
-  mdiStairs,
-  mdiStove,
-  mdiTableFurniture,
-  mdiTelevision,
-  mdiTheater,
-  mdiToasterOven,
-  mdiUsbPort,
-  mdiWashingMachine,
-  mdiWaterBoiler,
-  mdiWeatherNight,
-  mdiWindowShutter,
-} from '@mdi/js';
+import { mdiArrowLeft, mdiShapeOutline } from '@mdi/js';
 import { colorValues } from './theme';
+
+/**
+ * Every glyph but the back arrow and the fallback is a module of its own, fetched the first time an
+ * icon needs it: a screen brings only the glyphs it draws.
+ */
+const glyphLoaders = {
+  mdiEye: () => import('virtual:mdi-icon/mdiEye'),
+  mdiEyeOff: () => import('virtual:mdi-icon/mdiEyeOff'),
+  mdiTabletDashboard: () => import('virtual:mdi-icon/mdiTabletDashboard'),
+  mdiCalendarClock: () => import('virtual:mdi-icon/mdiCalendarClock'),
+  mdiHomeHeart: () => import('virtual:mdi-icon/mdiHomeHeart'),
+  mdiPencil: () => import('virtual:mdi-icon/mdiPencil'),
+  mdiWeatherSunsetUp: () => import('virtual:mdi-icon/mdiWeatherSunsetUp'),
+  mdiCctv: () => import('virtual:mdi-icon/mdiCctv'),
+  mdiCheckCircle: () => import('virtual:mdi-icon/mdiCheckCircle'),
+  mdiCircleOutline: () => import('virtual:mdi-icon/mdiCircleOutline'),
+  mdiHeart: () => import('virtual:mdi-icon/mdiHeart'),
+  mdiHeartPlus: () => import('virtual:mdi-icon/mdiHeartPlus'),
+  mdiPalette: () => import('virtual:mdi-icon/mdiPalette'),
+  mdiRobot: () => import('virtual:mdi-icon/mdiRobot'),
+  mdiTimerOutline: () => import('virtual:mdi-icon/mdiTimerOutline'),
+  mdiRobotOutline: () => import('virtual:mdi-icon/mdiRobotOutline'),
+  mdiAirConditioner: () => import('virtual:mdi-icon/mdiAirConditioner'),
+  mdiAirPurifier: () => import('virtual:mdi-icon/mdiAirPurifier'),
+  mdiPlusCircle: () => import('virtual:mdi-icon/mdiPlusCircle'),
+  mdiAudioVideo: () => import('virtual:mdi-icon/mdiAudioVideo'),
+  mdiBalcony: () => import('virtual:mdi-icon/mdiBalcony'),
+  mdiBathtub: () => import('virtual:mdi-icon/mdiBathtub'),
+  mdiBedKing: () => import('virtual:mdi-icon/mdiBedKing'),
+  mdiBenchBack: () => import('virtual:mdi-icon/mdiBenchBack'),
+  mdiBlinds: () => import('virtual:mdi-icon/mdiBlinds'),
+  mdiBookOpenPageVariant: () => import('virtual:mdi-icon/mdiBookOpenPageVariant'),
+  mdiBookshelf: () => import('virtual:mdi-icon/mdiBookshelf'),
+  mdiCeilingFan: () => import('virtual:mdi-icon/mdiCeilingFan'),
+  mdiCeilingLight: () => import('virtual:mdi-icon/mdiCeilingLight'),
+  mdiChandelier: () => import('virtual:mdi-icon/mdiChandelier'),
+  mdiChefHat: () => import('virtual:mdi-icon/mdiChefHat'),
+  mdiCoffeeMaker: () => import('virtual:mdi-icon/mdiCoffeeMaker'),
+  mdiCountertop: () => import('virtual:mdi-icon/mdiCountertop'),
+  mdiCurtains: () => import('virtual:mdi-icon/mdiCurtains'),
+  mdiCurtainsClosed: () => import('virtual:mdi-icon/mdiCurtainsClosed'),
+  mdiDesk: () => import('virtual:mdi-icon/mdiDesk'),
+  mdiDishwasher: () => import('virtual:mdi-icon/mdiDishwasher'),
+  mdiDoorOpen: () => import('virtual:mdi-icon/mdiDoorOpen'),
+  mdiDresser: () => import('virtual:mdi-icon/mdiDresser'),
+  mdiDumbbell: () => import('virtual:mdi-icon/mdiDumbbell'),
+  mdiElevatorPassenger: () => import('virtual:mdi-icon/mdiElevatorPassenger'),
+  mdiEngine: () => import('virtual:mdi-icon/mdiEngine'),
+  mdiFan: () => import('virtual:mdi-icon/mdiFan'),
+  mdiFanChevronUp: () => import('virtual:mdi-icon/mdiFanChevronUp'),
+  mdiFountain: () => import('virtual:mdi-icon/mdiFountain'),
+  mdiFridge: () => import('virtual:mdi-icon/mdiFridge'),
+  mdiGate: () => import('virtual:mdi-icon/mdiGate'),
+  mdiGateArrowRight: () => import('virtual:mdi-icon/mdiGateArrowRight'),
+  mdiGateOpen: () => import('virtual:mdi-icon/mdiGateOpen'),
+  mdiGlassCocktail: () => import('virtual:mdi-icon/mdiGlassCocktail'),
+  mdiHomeFloorNegative1: () => import('virtual:mdi-icon/mdiHomeFloorNegative1'),
+  mdiHomeRoof: () => import('virtual:mdi-icon/mdiHomeRoof'),
+  mdiLightbulbMultiple: () => import('virtual:mdi-icon/mdiLightbulbMultiple'),
+  mdiLightbulbOn: () => import('virtual:mdi-icon/mdiLightbulbOn'),
+  mdiLightbulbOutline: () => import('virtual:mdi-icon/mdiLightbulbOutline'),
+  mdiLock: () => import('virtual:mdi-icon/mdiLock'),
+  mdiMusic: () => import('virtual:mdi-icon/mdiMusic'),
+  mdiPartyPopper: () => import('virtual:mdi-icon/mdiPartyPopper'),
+  mdiPineTree: () => import('virtual:mdi-icon/mdiPineTree'),
+  mdiPowerSocket: () => import('virtual:mdi-icon/mdiPowerSocket'),
+  mdiProjector: () => import('virtual:mdi-icon/mdiProjector'),
+  mdiProjectorScreen: () => import('virtual:mdi-icon/mdiProjectorScreen'),
+  mdiShieldHome: () => import('virtual:mdi-icon/mdiShieldHome'),
+  mdiSilverwareForkKnife: () => import('virtual:mdi-icon/mdiSilverwareForkKnife'),
+  mdiSofa: () => import('virtual:mdi-icon/mdiSofa'),
+  mdiSpeaker: () => import('virtual:mdi-icon/mdiSpeaker'),
+  mdiSprinklerVariant: () => import('virtual:mdi-icon/mdiSprinklerVariant'),
+  mdiStairs: () => import('virtual:mdi-icon/mdiStairs'),
+  mdiStove: () => import('virtual:mdi-icon/mdiStove'),
+  mdiTableFurniture: () => import('virtual:mdi-icon/mdiTableFurniture'),
+  mdiTelevision: () => import('virtual:mdi-icon/mdiTelevision'),
+  mdiTheater: () => import('virtual:mdi-icon/mdiTheater'),
+  mdiToasterOven: () => import('virtual:mdi-icon/mdiToasterOven'),
+  mdiUsbPort: () => import('virtual:mdi-icon/mdiUsbPort'),
+  mdiWashingMachine: () => import('virtual:mdi-icon/mdiWashingMachine'),
+  mdiWaterBoiler: () => import('virtual:mdi-icon/mdiWaterBoiler'),
+  mdiWeatherNight: () => import('virtual:mdi-icon/mdiWeatherNight'),
+  mdiWindowShutter: () => import('virtual:mdi-icon/mdiWindowShutter'),
+} satisfies Record<string, () => Promise<{ default: string }>>;
+
+type GlyphName = keyof typeof glyphLoaders;
 
 /** An SVG path and the colour to draw it in. */
 export interface AssetIcon {
@@ -100,115 +106,123 @@ export const AssetIconColors = Object.freeze({
 });
 
 /** Glyph for an icon name: one for both forms, or a distinct one per form. */
-type Glyph = string | { readonly on: string; readonly off: string };
+type Glyph = GlyphName | { readonly on: GlyphName; readonly off: GlyphName };
 
 /** Room icon name → glyph. */
 export const roomIcons: Readonly<Record<string, Glyph>> = Object.freeze({
-  balcony: mdiBalcony,
-  bar: mdiGlassCocktail,
-  basement: mdiHomeFloorNegative1,
-  bathroom: mdiBathtub,
-  bedroom: mdiBedKing,
-  deck: mdiTableFurniture,
-  dining: mdiSilverwareForkKnife,
-  dresser: mdiDresser,
-  foyer: mdiDoorOpen,
-  gym: mdiDumbbell,
-  kitchen: mdiChefHat,
-  landscape: mdiPineTree,
-  library: mdiBookshelf,
-  living: mdiSofa,
-  office: mdiDesk,
-  party_area: mdiPartyPopper,
-  porch: mdiHomeRoof,
-  sitout: mdiBenchBack,
-  stairs: mdiStairs,
-  study: mdiBookOpenPageVariant,
-  theatre: mdiTheater,
+  balcony: 'mdiBalcony',
+  bar: 'mdiGlassCocktail',
+  basement: 'mdiHomeFloorNegative1',
+  bathroom: 'mdiBathtub',
+  bedroom: 'mdiBedKing',
+  deck: 'mdiTableFurniture',
+  dining: 'mdiSilverwareForkKnife',
+  dresser: 'mdiDresser',
+  foyer: 'mdiDoorOpen',
+  gym: 'mdiDumbbell',
+  kitchen: 'mdiChefHat',
+  landscape: 'mdiPineTree',
+  library: 'mdiBookshelf',
+  living: 'mdiSofa',
+  office: 'mdiDesk',
+  party_area: 'mdiPartyPopper',
+  porch: 'mdiHomeRoof',
+  sitout: 'mdiBenchBack',
+  stairs: 'mdiStairs',
+  study: 'mdiBookOpenPageVariant',
+  theatre: 'mdiTheater',
 });
 
 /** Load icon name → glyph. */
 export const loadIcons: Readonly<Record<string, Glyph>> = Object.freeze({
-  ac: mdiAirConditioner,
-  coffeemaker: mdiCoffeeMaker,
-  washingmachine: mdiWashingMachine,
-  blinds: mdiBlinds,
-  bulb: { on: mdiLightbulbOn, off: mdiLightbulbOutline },
-  ceiling_light: mdiCeilingLight,
-  cooler: mdiAirPurifier,
-  chandelier: mdiChandelier,
-  ceilingfan: mdiCeilingFan,
-  dishwasher: mdiDishwasher,
-  exhaustfan: mdiFanChevronUp,
-  fountain: mdiFountain,
-  geyser: mdiWaterBoiler,
-  hood: mdiCountertop,
-  lift: mdiElevatorPassenger,
-  motor: mdiEngine,
-  music: mdiMusic,
-  oven: mdiToasterOven,
-  projector: mdiProjector,
-  refrigerator: mdiFridge,
-  screen: mdiProjectorScreen,
-  shutter: mdiWindowShutter,
-  slidinggate: mdiGateArrowRight,
-  socket: mdiPowerSocket,
-  speaker: mdiSpeaker,
-  sprinkler: mdiSprinklerVariant,
-  stove: mdiStove,
-  swinggate: mdiGate,
-  thickcurtain: mdiCurtainsClosed,
-  thincurtain: mdiCurtains,
-  tv: mdiTelevision,
-  usb: mdiUsbPort,
-  wallfan: mdiFan,
-  wicketgate: mdiGateOpen,
-  area: mdiShieldHome,
-  lock: mdiLock,
-  hue: mdiLightbulbMultiple,
-  avr: mdiAudioVideo,
+  ac: 'mdiAirConditioner',
+  coffeemaker: 'mdiCoffeeMaker',
+  washingmachine: 'mdiWashingMachine',
+  blinds: 'mdiBlinds',
+  bulb: { on: 'mdiLightbulbOn', off: 'mdiLightbulbOutline' } as const,
+  ceiling_light: 'mdiCeilingLight',
+  cooler: 'mdiAirPurifier',
+  chandelier: 'mdiChandelier',
+  ceilingfan: 'mdiCeilingFan',
+  dishwasher: 'mdiDishwasher',
+  exhaustfan: 'mdiFanChevronUp',
+  fountain: 'mdiFountain',
+  geyser: 'mdiWaterBoiler',
+  hood: 'mdiCountertop',
+  lift: 'mdiElevatorPassenger',
+  motor: 'mdiEngine',
+  music: 'mdiMusic',
+  oven: 'mdiToasterOven',
+  projector: 'mdiProjector',
+  refrigerator: 'mdiFridge',
+  screen: 'mdiProjectorScreen',
+  shutter: 'mdiWindowShutter',
+  slidinggate: 'mdiGateArrowRight',
+  socket: 'mdiPowerSocket',
+  speaker: 'mdiSpeaker',
+  sprinkler: 'mdiSprinklerVariant',
+  stove: 'mdiStove',
+  swinggate: 'mdiGate',
+  thickcurtain: 'mdiCurtainsClosed',
+  thincurtain: 'mdiCurtains',
+  tv: 'mdiTelevision',
+  usb: 'mdiUsbPort',
+  wallfan: 'mdiFan',
+  wicketgate: 'mdiGateOpen',
+  area: 'mdiShieldHome',
+  lock: 'mdiLock',
+  hue: 'mdiLightbulbMultiple',
+  avr: 'mdiAudioVideo',
 });
 
 export const backButtonIcon: AssetIcon = Object.freeze({ path: mdiArrowLeft, color: AssetIconColors.back });
 
+/** A control picture: its glyph and the colour it is drawn in. */
+interface ControlIcon {
+  readonly glyph: GlyphName;
+  readonly color: string;
+}
+
 /** The app's own control pictures, by path. */
-export const controlIcons: Readonly<Record<string, AssetIcon>> = Object.freeze({
-  'icon/backbutton_new.png': backButtonIcon,
-  'icon/addbutton.png': Object.freeze({ path: mdiPlusCircle, color: AssetIconColors.back }),
-  'icon/selected.png': Object.freeze({ path: mdiCheckCircle, color: colorValues.blue }),
-  'icon/black_default.png': Object.freeze({ path: mdiCircleOutline, color: colorValues.black }),
-  'icon/favourites.png': Object.freeze({ path: mdiHeartPlus, color: colorValues.iconFavourite }),
-  'icon/discover_cctv.png': Object.freeze({ path: mdiCctv, color: colorValues.blueGrey800 }),
-  'icon/discover_scenes.png': Object.freeze({ path: mdiPalette, color: colorValues.orange300 }),
-  'icon/discover_automation.png': Object.freeze({ path: mdiRobot, color: colorValues.lightBlue300 }),
-  'icon/fav_icon.png': Object.freeze({ path: mdiHeart, color: colorValues.iconFavourite }),
+export const controlIcons: Readonly<Record<string, ControlIcon>> = Object.freeze({
+  'icon/addbutton.png': Object.freeze({ glyph: 'mdiPlusCircle', color: AssetIconColors.back }),
+  'icon/selected.png': Object.freeze({ glyph: 'mdiCheckCircle', color: colorValues.blue }),
+  'icon/black_default.png': Object.freeze({ glyph: 'mdiCircleOutline', color: colorValues.black }),
+  'icon/favourites.png': Object.freeze({ glyph: 'mdiHeartPlus', color: colorValues.iconFavourite }),
+  'icon/discover_cctv.png': Object.freeze({ glyph: 'mdiCctv', color: colorValues.blueGrey800 }),
+  'icon/discover_scenes.png': Object.freeze({ glyph: 'mdiPalette', color: colorValues.orange300 }),
+  'icon/discover_automation.png': Object.freeze({ glyph: 'mdiRobot', color: colorValues.lightBlue300 }),
+  'icon/fav_icon.png': Object.freeze({ glyph: 'mdiHeart', color: colorValues.iconFavourite }),
   'icon/discover_automation_schedular.png': Object.freeze({
-    path: mdiCalendarClock,
+    glyph: 'mdiCalendarClock',
     color: colorValues.lightBlue300,
   }),
-  'icon/discover_automation_timer.png': Object.freeze({ path: mdiTimerOutline, color: colorValues.green300 }),
-  'icon/discover_automation_action.png': Object.freeze({
-    path: mdiRobotOutline,
+  'icon/discover_automation_timer.png': Object.freeze({
+    glyph: 'mdiTimerOutline',
     color: colorValues.green300,
   }),
-  'icon/sprinkler.png': Object.freeze({ path: mdiSprinklerVariant, color: colorValues.lightBlue300 }),
-  'icon/scene_edit_icon.png': Object.freeze({ path: mdiPencil, color: AssetIconColors.back }),
-  'icon/speed_fan_on.png': Object.freeze({ path: mdiFan, color: AssetIconColors.on }),
-  'icon/speed_fan_off.png': Object.freeze({ path: mdiFan, color: AssetIconColors.off }),
-  'icon/vanto.png': Object.freeze({ path: mdiTabletDashboard, color: colorValues.white }),
-  'icon/eye_open.png': Object.freeze({ path: mdiEye, color: colorValues.white }),
-  'icon/eye_closed.png': Object.freeze({ path: mdiEyeOff, color: colorValues.white }),
+  'icon/discover_automation_action.png': Object.freeze({
+    glyph: 'mdiRobotOutline',
+    color: colorValues.green300,
+  }),
+  'icon/sprinkler.png': Object.freeze({ glyph: 'mdiSprinklerVariant', color: colorValues.lightBlue300 }),
+  'icon/scene_edit_icon.png': Object.freeze({ glyph: 'mdiPencil', color: AssetIconColors.back }),
+  'icon/speed_fan_on.png': Object.freeze({ glyph: 'mdiFan', color: AssetIconColors.on }),
+  'icon/speed_fan_off.png': Object.freeze({ glyph: 'mdiFan', color: AssetIconColors.off }),
+  'icon/vanto.png': Object.freeze({ glyph: 'mdiTabletDashboard', color: colorValues.white }),
+  'icon/eye_open.png': Object.freeze({ glyph: 'mdiEye', color: colorValues.white }),
+  'icon/eye_closed.png': Object.freeze({ glyph: 'mdiEyeOff', color: colorValues.white }),
 });
 
 /** Scene icon name → glyph; the Discover list's names and the editor's names draw the same. */
-const sceneIcons: Readonly<Record<string, string>> = Object.freeze({
-  away: mdiShieldHome,
-  gd_mrng: mdiWeatherSunsetUp,
-  gdmrng: mdiWeatherSunsetUp,
-  gd_ngt: mdiWeatherNight,
-  gdnyt: mdiWeatherNight,
-  iamhome: mdiHomeHeart,
-  amhome: mdiHomeHeart,
+const sceneIcons: Readonly<Record<string, GlyphName>> = Object.freeze({
+  away: 'mdiShieldHome',
+  gd_mrng: 'mdiWeatherSunsetUp',
+  gdmrng: 'mdiWeatherSunsetUp',
+  gd_ngt: 'mdiWeatherNight',
+  gdnyt: 'mdiWeatherNight',
+  iamhome: 'mdiHomeHeart',
+  amhome: 'mdiHomeHeart',
 });
 export const fallbackIcon: AssetIcon = Object.freeze({
   path: mdiShapeOutline,
@@ -218,8 +232,46 @@ export const fallbackIcon: AssetIcon = Object.freeze({
 let weatherIcons: WeatherIconTable | null = null;
 let weatherLoad: Promise<void> | null = null;
 
-/** Notifies when a set of icons loaded on first use has arrived, so drawn icons can be drawn again. */
+/** Notifies when icons loaded on first use have arrived, so drawn icons can be drawn again. */
 export const iconLoads = new ChangeNotifier();
+
+/** The glyphs fetched so far, and those on their way. */
+const glyphPaths = new Map<GlyphName, string>();
+const glyphsOnTheWay = new Map<GlyphName, Promise<void>>();
+
+function loadGlyph(name: GlyphName): Promise<void> {
+  let load = glyphsOnTheWay.get(name);
+  if (!load) {
+    load = glyphLoaders[name]().then(
+      (m) => {
+        glyphPaths.set(name, m.default);
+        iconLoads.notifyListeners();
+      },
+      (e: unknown) => {
+        // The next icon that asks for it tries again.
+        glyphsOnTheWay.delete(name);
+        throw e;
+      },
+    );
+    glyphsOnTheWay.set(name, load);
+  }
+  return load;
+}
+
+/** The glyph's path, or '' (drawn blank) while it is fetched; `iconLoads` tells when it came. */
+function glyphPath(name: GlyphName): string {
+  const path = glyphPaths.get(name);
+  if (path !== undefined) return path;
+  loadGlyph(name).catch(() => {});
+  return '';
+}
+
+/** Fetches every glyph and the weather glyphs, so each icon draws at once (tests, a warm start). */
+export function loadAllIcons(): Promise<void> {
+  return Promise.all([...(Object.keys(glyphLoaders) as GlyphName[]).map(loadGlyph), loadWeatherIcons()]).then(
+    () => {},
+  );
+}
 
 /** The weather glyphs are large and no first screen draws them: they load with the first one drawn. */
 export function loadWeatherIcons(): Promise<void> {
@@ -249,12 +301,13 @@ const scene = /^icon\/(?:scene_icons\/|discover_scenes_)([a-z_]+)_(on|off)\.png$
 /**
  * The icon drawn for an asset path. The paths are keys the cloud stores and
  * sends; each is drawn with the app's own vector icon, the on form bright and
- * the off form grey. Unknown paths get the fallback icon. A weather path draws
- * blank until its glyphs have loaded (see `iconLoads`).
+ * the off form grey. Unknown paths get the fallback icon. An icon draws blank
+ * until its glyph has been fetched (see `iconLoads`).
  */
 export function assetIcon(path: string): AssetIcon {
+  if (path === 'icon/backbutton_new.png') return backButtonIcon;
   const control = own(controlIcons, path);
-  if (control) return control;
+  if (control) return { path: glyphPath(control.glyph), color: control.color };
 
   const s = switchable.exec(path);
   if (s) {
@@ -262,7 +315,7 @@ export function assetIcon(path: string): AssetIcon {
     if (glyph === undefined) return fallbackIcon;
     const on = s[3] === 'on';
     return {
-      path: typeof glyph === 'string' ? glyph : on ? glyph.on : glyph.off,
+      path: glyphPath(typeof glyph === 'string' ? glyph : on ? glyph.on : glyph.off),
       color: on ? AssetIconColors.on : AssetIconColors.off,
     };
   }
@@ -271,7 +324,7 @@ export function assetIcon(path: string): AssetIcon {
   if (sc) {
     const glyph = own(sceneIcons, sc[1]);
     if (glyph === undefined) return fallbackIcon;
-    return { path: glyph, color: sc[2] === 'on' ? AssetIconColors.on : AssetIconColors.off };
+    return { path: glyphPath(glyph), color: sc[2] === 'on' ? AssetIconColors.on : AssetIconColors.off };
   }
 
   const w = weather.exec(path);

@@ -57,38 +57,36 @@ describe('store registry', () => {
     expect(storeRegistry().registered).toContain(Late);
   });
 
-  it('registers the 26 app stores in order, creating none of them', () => {
-    const reg = new StoreRegistry();
+  it("registers the first screen's stores in order, creating none; the rest join at their first lookup", async () => {
+    const reg = resetStoreRegistry();
     reg.register(appStores);
-    expect(reg.registered.map((c) => c.name)).toEqual([
-      'Counter',
-      'SchedulerCart',
-      'ScenesCart',
-      'AddLoads',
-      'ChannelCart',
-      'PageProvider',
-      'ProviderApiCall',
-      'HueIntegration',
-      'CoolautomationIntegration',
-      'HikvisionSecurityController',
-      'HkscpSecurityIntegration',
-      'HomeconnectIntegration',
-      'AppleTvIntegration',
-      'AppleTVAutomationProvider',
-      'YamahaAVRProvider',
-      'TexecomProvider',
-      'DoorLockIntgration',
-      'SipProvider',
-      'VisionicSecuritySystemProvider',
-      'BroadlinkIRRemoteControllerProvider',
-      'HEOSAVRProvider',
-      'RussoundProvider',
-      'SpotifySearchProvider',
-      'DaliGroupProvider',
-      'DaliSceneProvider',
-      'PWMControllerProvider',
-    ]);
+    expect(reg.registered.map((c) => c.name)).toEqual(['Counter', 'PageProvider', 'ProviderApiCall']);
     expect(appStores.some((c) => reg.isCreated(c))).toBe(false);
+    const { HueIntegration } = await import('../providers/hue_integration');
+    const { DaliSceneProvider } = await import('../providers/dali_scene_provider');
+    const { Automation } = await import('../providers/automation');
+    for (const late of [HueIntegration, DaliSceneProvider, Automation]) {
+      expect(lookup(late)).toBe(lookup(late));
+      expect(reg.registered).toContain(late);
+    }
+  });
+
+  it('lets every app store be looked up: registered at start or joining at its first lookup', () => {
+    const modules = import.meta.glob<Record<string, unknown>>(
+      ['../providers/*.ts', '!../providers/*.test.ts'],
+      { eager: true },
+    );
+    const stores = Object.values(modules)
+      .flatMap((m) => Object.values(m))
+      .filter(
+        (v): v is typeof ChangeNotifier => typeof v === 'function' && v.prototype instanceof ChangeNotifier,
+      )
+      // The carts' common base is never looked up itself.
+      .filter((c) => c.name !== 'LoadCart');
+    expect(stores.length).toBeGreaterThan(20);
+    const reg = resetStoreRegistry();
+    reg.register(appStores);
+    for (const c of stores) expect(() => lookup(c as never), c.name).not.toThrow();
   });
 
   it('re-renders a listening screen on every notify and never otherwise', () => {

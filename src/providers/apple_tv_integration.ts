@@ -5,6 +5,8 @@ export { AppleTvIntegrationItem };
 
 /** Apple TV actions of the scene or scheduler being edited, by identifier, in insertion order. */
 export class AppleTvIntegration extends ChangeNotifier {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   private map = new Map<string, AppleTvIntegrationItem>();
 
   /** A copy of the map; the items are shared. */

@@ -8,6 +8,8 @@ export type IrLearningState = 'initial' | 'learning' | 'learned' | 'failed';
 
 /** Infrared controllers and button learning. */
 export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   learningState: IrLearningState = 'initial';
 
   /** Places infrared devices in a room. */

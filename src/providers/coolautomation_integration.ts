@@ -5,6 +5,8 @@ export { CoolautomationIntegrationItem };
 
 /** HVAC units of the scene, scheduler or automation being edited, by unit id, in insertion order. */
 export class CoolautomationIntegration extends ChangeNotifier {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   private map = new Map<string, CoolautomationIntegrationItem>();
 
   /** A copy of the map; the items are shared. */

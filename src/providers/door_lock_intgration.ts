@@ -10,6 +10,8 @@ export { DoorLockIntgrationItem };
  * of the other operations redraw themselves.
  */
 export class DoorLockIntgration extends ChangeNotifier {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   private set: DoorLockIntgrationItem[] = [];
 
   /** The actions in set order (a copy; the items are shared). */

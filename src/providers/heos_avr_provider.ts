@@ -44,6 +44,8 @@ function failureText(f: CloudFailure): string {
 
 /** Networked audio players; push messages keep their play state live. */
 export class HEOSAVRProvider extends ChangeNotifier {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   players: HEOSAVR[] = [];
   selectedPlayer: HEOSAVR | null = null;
   /** Of the selected player's media, in milliseconds. */

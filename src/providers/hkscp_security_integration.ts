@@ -5,6 +5,8 @@ export { HkscpSecurityIntegrationItem };
 
 /** Hikvision area actions of the scene or scheduler being edited, by area number, in insertion order. */
 export class HkscpSecurityIntegration extends ChangeNotifier {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   private map = new Map<number, HkscpSecurityIntegrationItem>();
 
   /** A copy of the map; the items are shared. */

@@ -9,6 +9,8 @@ export { HomeconnectIntegrationItem };
 
 /** Home Connect appliances of the scene, scheduler or automation being edited, by `haId`, in insertion order. */
 export class HomeconnectIntegration extends ChangeNotifier {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   private map = new Map<string, HomeconnectIntegrationItem>();
 
   /** A copy of the map; the items are shared. */

@@ -29,6 +29,8 @@ const v = <T>(x: T | null | undefined): T | undefined => x ?? undefined;
 
 /** Hue lights of the scene, scheduler or automation being edited, by `hue_id`, in insertion order. */
 export class HueIntegration extends ChangeNotifier {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   private map = new Map<number, HueIntegrationItem>();
 
   /** A copy of the map; the items are shared. */

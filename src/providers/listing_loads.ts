@@ -61,6 +61,8 @@ function removeWhere<T>(list: T[], match: (e: T) => boolean): void {
  * steps hold them), so every change is made in place.
  */
 export class AddLoads extends ChangeNotifier {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   ids: number[] = [];
   vantoIds: number[] = [];
   roomIds: number[] = [];

@@ -42,6 +42,8 @@ export function mergePlayInfo(current: PlayInfo, pushed: JsonMap): PlayInfo {
 
 /** Multi-zone amplifiers. */
 export class RussoundProvider extends ChangeNotifier {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   devices: RussoundDevice[] = [];
   selectedDevice: RussoundDevice | null = null;
 

@@ -5,6 +5,8 @@ export { ScenesItem };
 
 /** Loads of the scene being edited, keyed by load id in decimal, in insertion order. */
 export class ScenesCart extends LoadCart<ScenesItem> {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   /** Adds a new entry, or re-puts an existing one as a copy of itself (the arguments are then ignored). */
   addItem(
     id: string,

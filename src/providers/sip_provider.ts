@@ -3,6 +3,8 @@ import { userDetails } from '../core/user_details';
 
 /** Door-phone SIP credentials and the door phones of the home. */
 export class SipProvider extends ChangeNotifier {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   sipUser: string | null = null;
   basipDevices: unknown[] = [];
 

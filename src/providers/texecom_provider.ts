@@ -14,6 +14,8 @@ export { TexecomIntegrationData };
 
 /** Alarm panel areas of the second panel family. */
 export class TexecomProvider extends ChangeNotifier {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   areas: TexecomArea[] = [];
   areaLoading = false;
   /** Area actions of the scene or scheduler being edited, in insertion order. */

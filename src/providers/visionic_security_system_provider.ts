@@ -18,6 +18,8 @@ function mapsIn(value: unknown): JsonMap[] {
 
 /** Alarm panels of the third panel family. */
 export class VisionicSecuritySystemProvider extends ChangeNotifier {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   /** The registered panels as the cloud lists them; the chosen panel also carries `areas` and `devices`. */
   devices: JsonMap[] = [];
   /** The panel whose screen was opened last; it stays chosen after the screen closes. */

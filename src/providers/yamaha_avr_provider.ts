@@ -15,6 +15,8 @@ type BusyFlag = 'playInfoLoading' | 'recentSongsLoading' | 'statusLoading';
 
 /** AV receivers: the device list and the busy flags of the three refreshes push messages trigger. */
 export class YamahaAVRProvider extends ChangeNotifier {
+  /** Joins the store registry at its first lookup, with the screens that use it. */
+  static readonly loadsWithItsScreens = true;
   devices: YamahaAVRDevice[] = [];
   playInfoLoading = false;
   recentSongsLoading = false;

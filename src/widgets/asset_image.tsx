@@ -18,7 +18,8 @@ export interface AssetImageProps {
  * a lone width or height sets both; given both, the icon is centred in the box.
  */
 export function AssetImage({ path, size = 24, width, height, opacity, label }: AssetImageProps) {
-  useNotifier(iconLoads);
+  // Drawn again only when this icon's own glyph arrives.
+  useNotifier(iconLoads, () => assetIcon(path).path);
   const icon = assetIcon(path);
   const w = width ?? height ?? size;
   const h = height ?? width ?? size;

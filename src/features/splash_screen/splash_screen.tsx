@@ -2,9 +2,15 @@ import { useEffect, useState } from 'react';
 import { colors } from '../../constants/theme';
 import { RodovuzudaLogo } from '../../widgets/rodovuzuda_logo';
 
-/** Black page with the logo fading in from 500 ms over 900 ms. */
+/** Whether the page painted the splash's logo itself before the app ran. */
+const paintedByPage = () => document.documentElement.dataset.bootSplash === 'painted';
+
+/**
+ * Black page with the logo fading in from 500 ms over 900 ms; where the page already painted the
+ * logo, it stays as painted rather than vanishing to fade in again.
+ */
 export function SplashScreen() {
-  const [opacity, setOpacity] = useState(0);
+  const [opacity, setOpacity] = useState(() => (paintedByPage() ? 1 : 0));
   useEffect(() => {
     const t = setTimeout(() => setOpacity(1), 500);
     return () => clearTimeout(t);
