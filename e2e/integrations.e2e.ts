@@ -26,7 +26,7 @@ async function openIntegrations(viewport: Viewport): Promise<Page> {
 const tiles = (page: Page, title: string) =>
   page.getByRole('main', { name: title, exact: true }).getByRole('button').allInnerTexts();
 
-/** The catalogue's rows: what each entity opens, with the lines its stand-in shows. */
+/** The catalogue's rows: what each entity opens, with the arguments its stand-in was given. */
 const dispatchRows: [string, string, string, string, string[], boolean?][] = [
   ['Devices', 'Door Locks', 'Smart Door Lock', 'Door Lock', ['entityCode: 9']],
   ['Devices', 'Entertainment', 'Apple TV', 'Apple TV', ['title: Apple TV']],
@@ -113,12 +113,14 @@ describe.each(viewports)('integrations at $label size', (viewport) => {
       await button(page, entity).click();
       const standIn = page.getByRole('region', { name: title, exact: true });
       await standIn.waitFor();
-      const shown = (await standIn.innerText()).split('\n').filter(Boolean);
+      const shown = ((await standIn.getAttribute('data-args')) ?? '').split('\n').filter(Boolean);
       expect({ entity, shown, bar: await tabBarShown(page) }).toEqual({
         entity,
         shown: lines,
         bar: !overBar,
       });
+      // The page says which family brings it, never its raw arguments.
+      expect(await standIn.innerText()).toMatch(/^Coming with the [\w -]+ controls$/);
       await button(page, 'Back').click();
       await button(page, 'Cancel').click();
       await button(page, 'Cancel').click();
@@ -141,10 +143,11 @@ describe.each(viewports)('integrations at $label size', (viewport) => {
       .toEqual(['Hikvision Security Controller', 'Visonic Security System']);
     await button(page, 'Hikvision Security Controller').click();
     const mapping = page.getByRole('region', { name: 'Select Area for Mapping' });
-    expect((await mapping.innerText()).split('\n').filter(Boolean)).toEqual([
+    expect(((await mapping.getAttribute('data-args')) ?? '').split('\n')).toEqual([
       'title: Select Area for Mapping',
       'homeMapId: 301',
     ]);
+    expect(await mapping.innerText()).toBe('Coming with the Hikvision controls');
     await button(page, 'Back').click();
     await button(page, 'Back').click();
 

@@ -6,7 +6,7 @@ import {
   resetStoreRegistry,
   shallowEqual,
   storeRegistry,
-  StoreRegistry,
+  type StoreClass,
   useStore,
 } from './store_registry';
 import { appStores } from '../app_stores';
@@ -65,7 +65,7 @@ describe('store registry', () => {
     const { HueIntegration } = await import('../providers/hue_integration');
     const { DaliSceneProvider } = await import('../providers/dali_scene_provider');
     const { Automation } = await import('../providers/automation');
-    for (const late of [HueIntegration, DaliSceneProvider, Automation]) {
+    for (const late of [HueIntegration, DaliSceneProvider, Automation] as StoreClass[]) {
       expect(lookup(late)).toBe(lookup(late));
       expect(reg.registered).toContain(late);
     }

@@ -19,6 +19,7 @@ function declareMadeUp(screens?: Record<string, Screen>) {
   registerFamily({
     kind: 'madeUp',
     title: 'Made Up',
+    screenPrefixes: ['MadeUp'],
     lists: {},
     // Declared after every other family: its tile sits between the door lock's and the HVAC's.
     quickAccess: {
@@ -41,6 +42,11 @@ function declareMadeUp(screens?: Record<string, Screen>) {
 }
 
 const spotify = Entities.fromJson({ entity_code: 39 });
+/** A stand-in page's arguments as it keeps them, and what it says. */
+const standIn = (name: string) => {
+  const page = screen.getByRole('region', { name });
+  return [page.dataset.args, page.textContent];
+};
 const tiles = () =>
   within(screen.getByRole('region', { name: 'Quick Access' }))
     .queryAllByRole('button')
@@ -62,12 +68,12 @@ describe('a family declared in the registry', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Made Up Things' })));
     expect(tab.routes.at(-1)!.name).toBe('MadeUpList');
     if (screens) expect(await screen.findByText('list {"flag":true}')).toBeTruthy();
-    else expect(screen.getByRole('region', { name: 'Made Up' }).textContent).toBe('flag: true');
+    else expect(standIn('Made Up')).toEqual(['flag: true', 'Coming with the Made Up controls']);
 
     await act(async () => void openSetUp({ mounted: true, navigator: tab }, spotify));
     expect(tab.routes.at(-1)!.name).toBe('MadeUpSetUp');
     if (screens) expect(await screen.findByText('set-up {"entityCode":39}')).toBeTruthy();
-    else expect(screen.getByRole('region', { name: 'Made Up Set-Up' }).textContent).toBe('entityCode: 39');
+    else expect(standIn('Made Up Set-Up')).toEqual(['entityCode: 39', 'Coming with the Made Up controls']);
   });
 
   it('leaves the tiles and the set-up rows as they were once taken out', () => {

@@ -250,6 +250,8 @@ export interface FamilyDeclaration {
   setUpOrder?: number;
   /** Its screens by name, each loaded when first opened; a name missing here stands in. */
   screens?: Readonly<Record<string, LazyPart<Record<string, unknown>>>>;
+  /** How the names of the screens it owns begin, built or not ("Hue" for "HueListingScreen"). */
+  screenPrefixes?: readonly string[];
   /** The names of the device actions it registers with the runner. */
   actions?: readonly string[];
 }
@@ -275,6 +277,14 @@ export function familyOf(kind: DeviceKind): FamilyDeclaration | undefined {
 /** The family that declares a screen by that name. */
 export function familyWithScreen(screen: string): FamilyDeclaration | undefined {
   return families().find((f) => f.screens?.[screen] !== undefined);
+}
+
+/** The family a screen belongs to, its own screens first, then by how its name begins. */
+export function familyOwningScreen(screen: string): FamilyDeclaration | undefined {
+  return (
+    familyWithScreen(screen) ??
+    families().find((f) => f.screenPrefixes?.some((prefix) => screen.startsWith(prefix)))
+  );
 }
 
 /** Takes a family back out (tests that declare a made-up one). */

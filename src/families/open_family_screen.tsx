@@ -1,16 +1,20 @@
 import { createElement } from 'react';
 import { rootNavigator, type BuildContext } from '../core/navigator';
 import { StandInPage } from '../widgets/stand_in_page';
-import { familyWithScreen, type ScreenTarget } from './family_registry';
+import { familyOwningScreen, familyWithScreen, type ScreenTarget } from './family_registry';
 
 /**
  * Opens a family's screen by its name: the family's own, loaded on first use, or a stand-in
- * with its header and arguments while the family has not built it. Resolves when it closes.
+ * with its header and the family it comes with while the family has not built it. Resolves when it closes.
  */
 export function openFamilyScreen(context: BuildContext | null, target: ScreenTarget): Promise<unknown> {
   const { screen, title, args = {}, overBar = false } = target;
   const navigator = overBar || !context ? rootNavigator() : context.navigator;
   const page = familyWithScreen(screen)?.screens?.[screen];
-  const body = page ? createElement(page, { ...args }) : <StandInPage title={title} args={args} />;
+  const body = page ? (
+    createElement(page, { ...args })
+  ) : (
+    <StandInPage title={title} family={familyOwningScreen(screen)?.title ?? title} args={args} />
+  );
   return navigator.push(body, { name: screen });
 }

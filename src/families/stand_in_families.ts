@@ -21,6 +21,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'daliLight',
     title: 'DALI',
+    screenPrefixes: ['Dali'],
     lists: { favourite: 'favDaliLights', room: 'roomDaliLights' },
     quickAccess: {
       id: 28,
@@ -35,11 +36,13 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'pwmChannel',
     title: 'PWM',
+    screenPrefixes: ['PWN', 'PWM'],
     lists: { favourite: 'favPWMchannels', room: 'roomPWMchannels' },
   },
   {
     kind: 'hue',
     title: 'Philips Hue',
+    screenPrefixes: ['Hue', 'PhilipsHUE'],
     lists: { favourite: 'favHue', room: 'roomHues' },
     quickAccess: {
       id: 2,
@@ -62,6 +65,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'cool',
     title: 'HVAC',
+    screenPrefixes: ['Coolmaster', 'Coolautomation', 'CoolerMaster'],
     lists: { favourite: 'favCool', room: 'roomCoolUnits' },
     quickAccess: {
       id: 21,
@@ -81,6 +85,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'camera',
     title: 'Camera',
+    screenPrefixes: ['Cctv', 'HikvisonCCTV'],
     lists: {},
     quickAccess: {
       id: 15,
@@ -95,6 +100,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'appleTv',
     title: 'Apple TV',
+    screenPrefixes: ['AppleTv', 'ScanAppleTv'],
     lists: { favourite: 'favAppleTv', room: 'roomAppleTvs' },
     quickAccess: {
       id: 24,
@@ -114,6 +120,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'avr',
     title: 'Yamaha AVR',
+    screenPrefixes: ['Yamaha'],
     lists: { favourite: 'favAvrs', room: 'roomAvrs' },
     quickAccess: {
       id: 26,
@@ -133,6 +140,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'homeAppliance',
     title: 'Home Connect',
+    screenPrefixes: ['Homeconnect'],
     lists: { favourite: 'favHomeAppliances', room: 'roomHomeAppliances' },
     quickAccess: {
       id: 23,
@@ -157,6 +165,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'videoDoorPhone',
     title: 'Video Door Phone',
+    screenPrefixes: ['VideoDoorPhone'],
     lists: {},
     quickAccess: {
       id: 12,
@@ -182,6 +191,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'visonicArea',
     title: 'Visonic Security System',
+    screenPrefixes: ['Visonic'],
     lists: { favourite: 'favVisonicAreas', room: 'roomVisonicAreas' },
     quickAccess: {
       id: 34,
@@ -197,6 +207,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'irDevice',
     title: 'Remote Devices',
+    screenPrefixes: ['Broadlink', 'IRRemoteController'],
     lists: { favourite: 'favIRdevices', room: 'roomIRdevices' },
     quickAccess: {
       id: 27,
@@ -215,6 +226,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'spotify',
     title: 'Spotify',
+    screenPrefixes: ['Spotify'],
     lists: {},
     setUp: { matches: code(39), target: () => plain('SpotifyLoginScreen', 'Spotify') },
     setUpOrder: 10,
@@ -222,6 +234,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'russoundAmp',
     title: 'Russound',
+    screenPrefixes: ['Russound'],
     lists: { favourite: 'favRussoundAmps', room: 'roomRussoundAmps' },
     setUp: { matches: code(38), target: () => plain('AddRussoundScreen', 'Russound') },
     setUpOrder: 20,
@@ -229,6 +242,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'heosAvr',
     title: 'HEOS',
+    screenPrefixes: ['HEOS'],
     lists: { favourite: 'favHeosAvrs', room: 'roomHeosAvrs' },
     setUp: { matches: code(35), target: () => plain('HEOSDiscoverPage', 'HEOS') },
     setUpOrder: 30,
@@ -236,6 +250,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'shelly',
     title: 'Shelly Button',
+    screenPrefixes: ['Shelly'],
     lists: {},
     setUp: { matches: code(31), target: () => plain('ShellyButtonConfig', 'Shelly Button') },
     setUpOrder: 80,
@@ -243,6 +258,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'texecomArea',
     title: 'Texecom Security',
+    screenPrefixes: ['Texecom'],
     lists: { room: 'roomTexecomAreas' },
     setUp: {
       matches: code(25),
@@ -253,6 +269,7 @@ const standIns: readonly FamilyDeclaration[] = [
   {
     kind: 'hikvisionArea',
     title: 'Hikvision',
+    screenPrefixes: ['Hikvision', 'MapAreaToRoom'],
     lists: { room: 'roomHikvisionAreas' },
     // Every Hikvision entity but the door phone (code 12, its own family's row, before this one):
     // the security controller (code 22) has a login screen of its own.

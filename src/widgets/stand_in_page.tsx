@@ -8,14 +8,16 @@ export type StandInValue = unknown;
 
 export interface StandInPageProps {
   title: string;
-  /** What the page was opened with, shown as "name: value" lines. */
+  /** The family whose controls will bring the page ("Philips Hue"). */
+  family: string;
+  /** What the page was opened with; kept on the page for checks, not shown. */
   args?: Readonly<Record<string, unknown>>;
 }
 
 const shown = (v: unknown) => (typeof v === 'string' ? v : v === undefined ? 'undefined' : JSON.stringify(v));
 
-/** Holds the place of a screen that is not built yet: its header and the arguments it was given. */
-export function StandInPage({ title, args = {} }: StandInPageProps) {
+/** Holds the place of a screen that is not built yet: its header and the family it comes with. */
+export function StandInPage({ title, family, args = {} }: StandInPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const back = () => {
@@ -31,10 +33,14 @@ export function StandInPage({ title, args = {} }: StandInPageProps) {
           </div>
         }
       />
-      <section aria-label={title} style={{ ...TextStyles.scenes, margin: 0, padding: '8px 16px' }}>
-        {Object.entries(args).map(([name, value]) => (
-          <p key={name} style={{ margin: '4px 0' }}>{`${name}: ${shown(value)}`}</p>
-        ))}
+      <section
+        aria-label={title}
+        data-args={Object.entries(args)
+          .map(([name, value]) => `${name}: ${shown(value)}`)
+          .join('\n')}
+        style={{ ...TextStyles.scenes, margin: 0, padding: '8px 16px' }}
+      >
+        <p style={{ margin: '4px 0' }}>{`Coming with the ${family} controls`}</p>
       </section>
     </div>
   );
