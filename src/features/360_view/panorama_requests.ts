@@ -55,10 +55,14 @@ export async function panoramaPost(path: string, body: JsonMap): Promise<DeviceR
   return { status: sent.reply.status, reply };
 }
 
-/** The picture's address, or null when the cloud gave none (the caller keeps what it shows). */
+/**
+ * The picture's address; "" when the cloud says the room has none (a refusal, or no path). Null
+ * when no usable reply came: a failed status, no reply, or a reply without its `success` flag.
+ */
 export async function fetchRoomImage(roomId: number): Promise<string | null> {
   const { status, reply } = await panoramaPost(appPath(Endpoint.getThreeSixtyRoomImage), { room_id: roomId });
-  if (status !== 200 || reply?.success !== true) return null;
+  if (status !== 200 || typeof reply?.success !== 'boolean') return null;
+  if (!reply.success) return '';
   const data = isMap(reply.data) ? reply.data : {};
   return pictureAddress(data.room_image);
 }

@@ -13,6 +13,7 @@ import {
 import { PageProvider } from '../../providers/page_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { uploadFailedText } from './panorama_requests';
+import { roomImageFailedText } from './room_image';
 import { setRequestSettings } from '../../network/cloud_request';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 import { ThreeSixtyRoomViewEdit } from './three_sixty_room_view_edit';
@@ -195,6 +196,27 @@ describe('ThreeSixtyRoomViewEdit', () => {
     await openEditor(DINING);
     await screen.findByText('No image available');
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a reply without its success flag', { status: 200, body: { unexpected: [] } }],
+    ['a dropped connection', { drop: true }],
+  ])('%s on a room with a picture says so with Retry, never "No image available"', async (_case, failure) => {
+    givePicture(DINING);
+    sim.control.failNext('getThreeSixtyRoomImage', failure);
+    await openEditor(DINING);
+    const alert = await screen.findByRole('alert', undefined, { timeout: waitBudgetMs });
+    expect(alert.textContent).toContain(roomImageFailedText);
+    expect(screen.queryByText('No image available')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Change Image' })).toBeInTheDocument();
+
+    sim.control.failNext('getThreeSixtyRoomImage', { delayMs: 300 });
+    fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await editorShown(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
   });
 
   it('ignores a drop before any point is known, then places the device at the reported point', async () => {

@@ -11,6 +11,7 @@ import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { showDialogFor, smallSpinner, SpinnerKeyframes } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { useSend } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
@@ -19,9 +20,9 @@ import { changeDevice, editorHotspots, hotspotSaveBody, type LoadHotspot } from 
 import { HotspotWidget } from './hotspot_widget';
 import { ImagePickUploadConfirmationDialog } from './image_pick_upload_confirmation_dialog';
 import { saveHotspots } from './panorama_requests';
-import { useRoomImage } from './room_image';
+import { roomImageFailedText, useRoomImage } from './room_image';
 import { PanoramaSurface } from './panorama_surface';
-import { NoImage, Spinner } from './three_sixty_view';
+import { centred, NoImage, Spinner } from './three_sixty_view';
 
 export interface ThreeSixtyRoomViewEditProps {
   roomId: number;
@@ -104,6 +105,8 @@ export function ThreeSixtyRoomViewEdit({ roomId, devices }: ThreeSixtyRoomViewEd
   const image = useRoomImage(roomId);
   const isLoading = image.loading;
   const imageUrl = image.data ?? '';
+  const failed = image.failure !== null && !isLoading;
+  const failedBanner = <LoadFailedBanner message={roomImageFailedText} onRetry={image.retry} />;
 
   useEffect(() => {
     let live = true;
@@ -202,7 +205,14 @@ export function ThreeSixtyRoomViewEdit({ roomId, devices }: ThreeSixtyRoomViewEd
   );
 
   let body: ReactNode;
-  if (isLoading) body = <Spinner />;
+  if (isLoading) body = <Spinner role="status" />;
+  // Only the cloud's own answer says the room has no picture.
+  else if (failed && !imageUrl)
+    body = (
+      <div style={{ ...centred, padding: '0 16px' }}>
+        <div style={{ width: '100%' }}>{failedBanner}</div>
+      </div>
+    );
   else if (!imageUrl) body = <NoImage />;
   else {
     body = (
@@ -238,6 +248,9 @@ export function ThreeSixtyRoomViewEdit({ roomId, devices }: ThreeSixtyRoomViewEd
       <main aria-label="Edit 360" style={{ position: 'absolute', inset: 0 }}>
         {body}
       </main>
+      {failed && imageUrl && (
+        <div style={{ position: 'absolute', left: 8, right: 8, bottom: 88, zIndex: 2 }}>{failedBanner}</div>
+      )}
       <header
         style={{
           position: 'absolute',

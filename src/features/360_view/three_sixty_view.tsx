@@ -30,11 +30,12 @@ export const centred: CSSProperties = {
   justifyContent: 'center',
 };
 
-export function Spinner() {
+/** The picture's spinner; "status" where it stands for the screen's whole load. */
+export function Spinner({ role = 'progressbar' }: { role?: 'progressbar' | 'status' }) {
   return (
     <div style={centred}>
       <div
-        role="progressbar"
+        role={role}
         aria-label="Loading"
         style={{
           width: 36,

@@ -9,13 +9,14 @@ import { weekdayMonthDayYear } from '../../utils/day_text';
 import { ContentUnavailableView } from '../../widgets/content_unavailable_view';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { showDateRangePicker, type DayRange } from '../../widgets/date_picker';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { fetchNotificationPage } from './notification_requests';
 import { NotificationTile } from './notification_tile';
-import { NotificationsState } from './notifications_state';
+import { notificationsFailedMessage, NotificationsState } from './notifications_state';
 
 /** The chip's text: one day, or "first to last". */
 export function rangeText({ start, end }: DayRange): string {
@@ -54,9 +55,14 @@ export function NotificationsScreen(_props: { title?: string }) {
     if (range) state.setRange(range);
   };
   const shown = state.filterByDateTimeRange;
+  const failed = state.failed && !state.loading;
+  const retry = () => void state.loadMore();
 
   let body;
   if (state.loading && state.items.length === 0) body = <ListShimmerWidget />;
+  // Nothing came: a failed first page is not an empty list.
+  else if (failed && state.items.length === 0)
+    body = <LoadFailedBanner message={notificationsFailedMessage} onRetry={retry} />;
   else
     body = (
       <>
@@ -111,7 +117,9 @@ export function NotificationsScreen(_props: { title?: string }) {
             </span>
           )}
         </div>
-        {shown.length === 0 ? (
+        {shown.length === 0 && failed ? (
+          <LoadFailedBanner message={notificationsFailedMessage} onRetry={retry} />
+        ) : shown.length === 0 ? (
           <div style={{ height: 300 }}>
             <ContentUnavailableView message="You have no notifications." />
           </div>
@@ -127,6 +135,11 @@ export function NotificationsScreen(_props: { title?: string }) {
               {shown.map((item, i) => (
                 <NotificationTile key={i} item={item} now={now} />
               ))}
+              {failed && (
+                <li>
+                  <LoadFailedBanner message={notificationsFailedMessage} onRetry={retry} />
+                </li>
+              )}
               <li style={{ height: 40, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
                 {state.loading && (
                   <span

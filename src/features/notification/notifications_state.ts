@@ -3,6 +3,9 @@ import { isJsonMap, readListEach, type JsonMap } from '../../model_class/json_re
 import { Notificationitem } from '../../model_class/settings_logs/notificationitem';
 import type { DayRange } from '../../widgets/date_picker';
 
+/** What the screen says when a page could not be read. */
+export const notificationsFailedMessage = 'The notifications could not be loaded.';
+
 /** Every kind of notification, as the list asks for them. */
 export const allNotificationKinds = Array.from({ length: 28 }, (_, i) => i + 1);
 
@@ -40,6 +43,8 @@ export function withinRange(items: readonly Notificationitem[], range: DayRange 
 export class NotificationsState extends ChangeNotifier {
   items: Notificationitem[] = [];
   loading = false;
+  /** The last load brought no readable page (a failed status, a wrong-shaped reply, no reply). */
+  failed = false;
   pageNumber = 0;
   range: DayRange | null = null;
   private generation = 0;
@@ -63,6 +68,7 @@ export class NotificationsState extends ChangeNotifier {
     this.items = [];
     this.pageNumber = 0;
     this.loading = false;
+    this.failed = false;
     await this.load(generation);
   }
 
@@ -83,6 +89,7 @@ export class NotificationsState extends ChangeNotifier {
     const reply = await this.fetchPage({ page_number: this.pageNumber, filters: allNotificationKinds });
     if (this.closed || generation !== this.generation) return;
     const page = notificationsOf(reply);
+    this.failed = page === undefined;
     if (page) {
       this.items = [...this.items, ...page];
       this.pageNumber++;

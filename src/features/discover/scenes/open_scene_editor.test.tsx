@@ -138,8 +138,12 @@ describe('opening a saved scene', () => {
     expect(scene.extraData!.saveOnVanto).toEqual([1]);
   });
 
-  it('does not open without the home loads, so a save cannot drop them', async () => {
-    sim.control.failNext('listAllLoad', { status: 500 });
+  it.each([
+    ['a failed status', { status: 500 }],
+    ['a reply without the loads', { status: 200, body: { success: true, data: {} } }],
+    ['a reply of another shape', { status: 200, body: { unexpected: [] } }],
+  ] as const)('does not open without the home loads (%s), so a save cannot drop them', async (_, failure) => {
+    sim.control.failNext('listAllLoad', failure);
     let result: unknown = 'pending';
     await act(async () => {
       result = await openSavedSceneEditor(globalContext(), movieTime(undefined));

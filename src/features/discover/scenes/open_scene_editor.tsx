@@ -120,7 +120,8 @@ export async function fetchAllLoads(): Promise<AllLoads[] | string> {
     if (reply.status !== 200) return failureText();
     const body: unknown = JSON.parse(reply.body);
     const data = isJsonMap(body) && isJsonMap(body.data) ? body.data : {};
-    return readList(data, 'loads', AllLoads.fromJson) ?? [];
+    // A reply without the list is no home without loads: an editor filled from it would drop them.
+    return readList(data, 'loads', AllLoads.fromJson) ?? failureText();
   } catch (e) {
     log(`listAllLoad failed: ${String(e)}`);
     return failureText();

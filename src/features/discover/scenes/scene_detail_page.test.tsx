@@ -75,22 +75,31 @@ describe('the scene detail page', () => {
     expect(tileNames()).toEqual([]);
   });
 
-  it('keeps the edit control off until the loads are matched', async () => {
+  it('keeps the edit control off and shows the loading mark until the loads are matched', async () => {
     sim.control.failNext('listAllLoad', { delayMs: 300 });
     await open(movieTime());
     expect(editControl().disabled).toBe(true);
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     fireEvent.click(editControl());
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     await waitFor(() => expect(editControl().disabled).toBe(false), { timeout: waitBudgetMs });
   });
 
-  it('offers a retry when the loads could not be read', async () => {
-    sim.control.failNext('listAllLoad', { status: 500 });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a reply without the load list', { status: 200, body: { unexpected: [] } }],
+    ['a dropped connection', { drop: true }],
+  ])('offers a retry when the loads could not be read: %s', async (_case, failure) => {
+    sim.control.failNext('listAllLoad', failure);
     await open(movieTime());
-    const banner = await screen.findByText(sceneLoadsFailedMessage);
+    const banner = await screen.findByText(sceneLoadsFailedMessage, undefined, { timeout: waitBudgetMs });
     expect(editControl().disabled).toBe(true);
+    // The scene's own entries alone are not shown as the whole scene.
+    expect(tileNames()).toEqual([]);
+    sim.control.failNext('listAllLoad', { delayMs: 300 });
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(editControl().disabled).toBe(false));
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await waitFor(() => expect(editControl().disabled).toBe(false), { timeout: waitBudgetMs });
     expect(banner.isConnected).toBe(false);
     expect(tileNames()).toContain('Cove Light');
   });

@@ -2,8 +2,12 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
+import { Loads as AllLoads } from '../../../model_class/all_loads_model';
+import { isJsonMap, readList } from '../../../model_class/json_reader';
 import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
+import { Apis } from '../../../network/apis';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { GridShimmerWidget } from '../../../shimmer/grid_shimmer_widget';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customback } from '../../../widgets/customback';
@@ -11,14 +15,9 @@ import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { DeviceTileGrid } from '../../../widgets/fixed_height_grid';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { Topwidget } from '../../../widgets/topwidget';
-import { useLoad } from '../../../widgets/screen_requests';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { clearIntegrationCarts } from '../editor_shared/editor_carts';
-import {
-  fetchAllLoads,
-  matchSceneLoads,
-  openSavedSceneEditor,
-  type SceneEditorLoad,
-} from './open_scene_editor';
+import { matchSceneLoads, openSavedSceneEditor, type SceneEditorLoad } from './open_scene_editor';
 import { familyTiles, loadTile, mediaCards, type DetailTile, type MediaCard } from './scene_detail_tiles';
 
 export const sceneOnMessage = 'Turn off scene and try again';
@@ -30,15 +29,26 @@ export interface ScenesCategoryScreenProps {
 
 const font = 'Poppins, sans-serif';
 
+/**
+ * The home's loads. A reply without its load list is a failure: read as a home without loads, it
+ * would show the scene without them and let the editor save it so.
+ */
+async function homeLoads(): Promise<LoadOutcome<AllLoads[]>> {
+  const reply = await new Apis().allLoadsReply();
+  if (reply.status !== 200) return { ok: false, status: reply.status };
+  const body: unknown = JSON.parse(reply.body);
+  if (!isJsonMap(body) || body.success !== true || !isJsonMap(body.data) || !Array.isArray(body.data.loads))
+    return { ok: false };
+  return { ok: true, value: readList(body.data, 'loads', AllLoads.fromJson) ?? [] };
+}
+
 /** One saved scene: what it does to each accessory and media player, and the way to its editor. */
 export function ScenesCategoryScreen({ scene }: ScenesCategoryScreenProps) {
   const context = useBuildContext();
   const [tab, setTab] = useState<'accessories' | 'media'>('accessories');
   const loads = useLoad<SceneEditorLoad[]>(async () => {
-    const all = await fetchAllLoads();
-    return typeof all === 'string'
-      ? { ok: false, message: all }
-      : { ok: true, value: matchSceneLoads(scene, all) };
+    const all = await homeLoads();
+    return all.ok ? { ok: true, value: matchSceneLoads(scene, all.value) } : all;
   }, [scene]);
   // Nothing counts as matched while a load is on its way.
   const matched = loads.loading ? undefined : loads.data;
@@ -65,6 +75,16 @@ export function ScenesCategoryScreen({ scene }: ScenesCategoryScreenProps) {
   const tiles = [...(matched ?? []).map(loadTile), ...familyTiles(scene.extraData)];
   const cards = mediaCards(scene.extraData);
   const title = scene.name ?? '';
+  // After a failed load the scene's own entries alone would read as the whole scene.
+  const accessories = loads.loading ? (
+    <GridShimmerWidget />
+  ) : loads.failure ? null : (
+    <DeviceTileGrid>
+      {tiles.map((t, i) => (
+        <Tile key={`${t.family}-${i}`} tile={t} />
+      ))}
+    </DeviceTileGrid>
+  );
 
   return (
     <div style={{ minHeight: '100%', background: colors.black, display: 'flex', flexDirection: 'column' }}>
@@ -120,11 +140,7 @@ export function ScenesCategoryScreen({ scene }: ScenesCategoryScreenProps) {
           style={{ paddingTop: 12 }}
         >
           {tab === 'accessories' ? (
-            <DeviceTileGrid>
-              {tiles.map((t, i) => (
-                <Tile key={`${t.family}-${i}`} tile={t} />
-              ))}
-            </DeviceTileGrid>
+            accessories
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               {cards.map((c, i) => (
