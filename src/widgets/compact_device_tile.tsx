@@ -31,8 +31,6 @@ export interface CompactDeviceTileProps {
   /** Given: selection mode with the matching mark. */
   selected?: boolean;
   hideSelect?: boolean;
-  /** Takes its grid cell's width instead of the fixed 200. */
-  fill?: boolean;
 }
 
 /** Black only while on and not waiting. */
@@ -41,6 +39,15 @@ export function compactTextColor(state: number, waiting: boolean): string {
 }
 
 const ease = `${tileAnimationMs}ms ease-in-out`;
+
+/** 200 wide with 6 at each side; a narrower grid cell takes it down to the cell less those 6s. */
+const compactTileWidth = 200;
+const compactTileMargin = 6;
+
+// The icon, two title lines, the status and the subtitle just fill the 72 inside the margins, so
+// a narrow tile cuts its name whole at the second line instead of clipping it or squeezing the icon.
+const textLineHeight = 1.15;
+const oneLine: CSSProperties = { ...tileTitleCut(1), flexShrink: 0, lineHeight: textLineHeight };
 
 /** The fixed-size device tile: the caller passes everything it shows, the store is not read. */
 export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactDeviceTileProps) {
@@ -87,9 +94,12 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
       {...longPressHandlers}
       style={{
         position: 'relative',
-        width: props.fill ? '100%' : 200,
+        boxSizing: 'border-box',
+        width: compactTileWidth,
+        maxWidth: `calc(100% - ${2 * compactTileMargin}px)`,
         height: 98,
-        margin: props.fill ? 0 : '0 6px',
+        margin: `0 ${compactTileMargin}px`,
+        justifySelf: 'center',
         padding: 0,
         border: 'none',
         background: 'transparent',
@@ -103,7 +113,7 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
       <span
         style={{
           ...layer,
-          width: props.fill ? (pressed ? 'calc(100% + 10px)' : '100%') : pressed ? 210 : 200,
+          width: pressed ? 'calc(100% + 10px)' : '100%',
           height: pressed ? 98 : 88,
           background: colors.tileVeil,
         }}
@@ -112,7 +122,7 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
         data-testid="tile-fill"
         style={{
           ...layer,
-          width: lit ? (props.fill ? '100%' : 200) : 0,
+          width: lit ? '100%' : 0,
           height: lit ? 88 : 0,
           background: colors.white,
         }}
@@ -121,10 +131,10 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
         style={{
           ...layer,
           ...tileColumn,
-          width: props.fill ? '100%' : 200,
+          width: '100%',
         }}
       >
-        <span data-testid="tile-icon" style={tileIconBox(pressed, box)}>
+        <span data-testid="tile-icon" style={{ ...tileIconBox(pressed, box), flexShrink: 0 }}>
           {image ? (
             <AssetImage path={props.icon as string} size={25} />
           ) : (
@@ -136,6 +146,7 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
         <span
           style={{
             ...tileTitleCut(2),
+            lineHeight: textLineHeight,
             ...(selection
               ? { fontSize: 10, fontWeight: 500, color: colors.black }
               : { fontSize: 11, fontWeight: 700, color }),
@@ -143,9 +154,9 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
         >
           {props.title ?? ''}
         </span>
-        {!selection && <TileLine style={{ fontSize: 11, color }}>{status}</TileLine>}
+        {!selection && <TileLine style={{ ...oneLine, fontSize: 11, color }}>{status}</TileLine>}
         {!selection && props.subtitle !== undefined && (
-          <TileLine style={{ fontSize: 8, color }}>{props.subtitle}</TileLine>
+          <TileLine style={{ ...oneLine, fontSize: 8, color }}>{props.subtitle}</TileLine>
         )}
         <span style={{ flex: 1 }} />
       </span>

@@ -72,7 +72,6 @@ export function AccessorySections({
         {section.loads.map((load, i) => (
           <CompactDeviceTile
             key={`${load.id ?? 'none'}-${i}`}
-            fill
             title={load.name}
             state={load.state}
             icon={load.state === 1 ? loadOn(load.image) : loadOff(load.image)}

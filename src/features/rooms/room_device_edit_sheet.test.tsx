@@ -37,6 +37,17 @@ describe('the room device edit sheet', () => {
     expect(sheet).not.toHaveTextContent('HVAC');
   });
 
+  it.each(['Chandelier', 'Accent Light', 'Living Speaker', 'Television', 'Hue Lamp'])(
+    'draws %s as the lit compact tile: a white card, a black name and an empty status line',
+    async (name) => {
+      const sheet = await openSheet();
+      const t = await tile(sheet, name);
+      expect([t.getAttribute('aria-pressed'), t.getAttribute('data-status')]).toEqual(['true', '']);
+      expect(within(t).getByTestId('tile-fill')).toHaveStyle({ width: '100%', background: '#FFFFFF' });
+      expect(within(t).getByText(name)).toHaveStyle({ color: '#000000' });
+    },
+  );
+
   it('a refused rename shows its message, and the move is still sent and the room fetched again', async () => {
     const sheet = await openSheet();
     const loadsBefore = count('listRoomLoad');

@@ -29,18 +29,20 @@ export interface TileCart<T extends LoadTileEntry> {
 }
 
 /**
- * A tap on a tile: the tile dims, and on the next turn the entry flips from what it shows then.
+ * A tap on a tile: the tile dims, and on the next turn the entry flips as `toggle` says, from the
+ * entry as it is then (by default from what its tile shows).
  * Gives whether the load is now on, or nothing when the entry has left the cart.
  */
 export async function switchTile<T extends LoadTileEntry>(
   cart: TileCart<T>,
   id: string,
+  toggle: (entry: T) => Pick<LoadTileEntry, 'state' | 'toggleOn' | 'opacity'> = toggledLoad,
 ): Promise<boolean | undefined> {
   cart.update(id, { opacity: 0.5 } as Partial<T>);
   await nextTurn();
   const now = cart.items.get(id);
   if (!now) return undefined;
-  const next = toggledLoad(now);
+  const next = toggle(now);
   cart.update(id, next as Partial<T>);
   return next.state === 1;
 }

@@ -67,6 +67,18 @@ export function toggledLoad(
   return { state: on ? 1 : 0, toggleOn: on, opacity: 1.0 };
 }
 
+/**
+ * The scheduler's tap: the entry follows its own last choice (`toggleOn`), not what its tile shows.
+ * A freshly picked load is on with no choice made yet, so its first tap keeps it on and its second
+ * switches it off; a load saved off switches on at the first tap.
+ */
+export function toggledByChoice(
+  entry: Pick<LoadTileEntry, 'toggleOn'>,
+): Pick<LoadTileEntry, 'state' | 'toggleOn' | 'opacity'> {
+  const on = !entry.toggleOn;
+  return { state: on ? 1 : 0, toggleOn: on, opacity: 1.0 };
+}
+
 /** The status line of a tile. */
 export function loadStatusText(
   entry: Pick<LoadTileEntry, 'id' | 'state' | 'value' | 'switchType'>,

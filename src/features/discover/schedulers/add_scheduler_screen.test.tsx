@@ -7,6 +7,7 @@ import { Apis } from '../../../network/apis';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { LoadingScreen } from '../../../widgets/loading_screen';
+import { nextTurn } from '../../../utils/next_turn';
 import { SchedulerListScreen } from './scheduler_list_screen';
 import { formatClock } from './scheduler_time';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
@@ -145,14 +146,21 @@ describe('a new scheduler', () => {
     expect(screen.getByRole('list', { name: 'Schedulers' })).toBeTruthy();
     expect(rootNavigator().routes).toHaveLength(1);
   });
+});
 
-  it('switches a freshly picked load off at its first tap', async () => {
+describe('a load tile of the scheduler', () => {
+  it.each<[string, number, string[]]>([
+    ['a freshly picked load stays on at its first tap and goes off at its second', 1, ['On', 'Off', 'On']],
+    ['a load saved off switches on at its first tap', 0, ['On', 'Off']],
+  ])('%s', async (_name, state, seen) => {
     await openNew();
-    act(() => lookup(SchedulerCart).addItem('103', 1, 'TV Socket', 0, 1, false, 1.0));
-    const tile = button('TV Socket');
-    expect(tile.getAttribute('data-status')).toBe('On');
-    click(tile);
-    await waitFor(() => expect(button('TV Socket').getAttribute('data-status')).toBe('Off'));
+    act(() => lookup(SchedulerCart).addItem('103', state, 'TV Socket', 0, 1, false, 1.0));
+    for (const status of seen) {
+      click(button('TV Socket'));
+      // The toggle lands on the turn after the tap.
+      await act(() => nextTurn());
+      expect(button('TV Socket').getAttribute('data-status')).toBe(status);
+    }
   });
 });
 

@@ -143,7 +143,7 @@ describe('a load tile', () => {
     switchType,
   });
 
-  it('switches a freshly picked load off at the first tap and on again at the second', () => {
+  it("toggles by what the tile shows (the scene editor's rule): a freshly picked load goes off at the first tap", () => {
     let e = entry(1, 5);
     let records = [new PWMChannelPicker(104, 'Cove')];
     const tap = () => {

@@ -10,7 +10,7 @@ import { showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { FanSlider } from '../../../widgets/fan_speed_slider';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { editLoadLevel, LoadTileGrid, switchTile } from '../editor_shared/load_tile_grid';
-import { bcRecordFor, fanSpeedOf, type BcChange } from '../editor_shared/load_tiles';
+import { bcRecordFor, fanSpeedOf, toggledByChoice, type BcChange } from '../editor_shared/load_tiles';
 
 export interface SchedulerLoadsSectionProps {
   context: BuildContext;
@@ -22,14 +22,14 @@ export interface SchedulerLoadsSectionProps {
   onBc: (change: BcChange) => void;
 }
 
-/** One tile per load of the scheduler cart: a tap switches on or off, a long press sets a level. */
+/** One tile per load of the scheduler cart: a tap flips the load's last choice, a long press sets a level. */
 export function SchedulerLoadsSection({ context, bcSelected, onChanged, onBc }: SchedulerLoadsSectionProps) {
   const cart = useStore(SchedulerCart);
   const items = [...cart.items.values()];
 
   const tap = async (item: SchedulerItem) => {
     onChanged();
-    const on = await switchTile(cart, item.id);
+    const on = await switchTile(cart, item.id, toggledByChoice);
     if (on !== undefined) onBc({ type: 'flip', id: item.id, on });
   };
 
@@ -68,7 +68,7 @@ export function SchedulerFanRegulator({ index }: { index: number }) {
   if (!item) return null;
   const on = item.state === 1;
   const name = StringExtension.capitalization(item.name);
-  const toggle = () => switchTile(cart, item.id);
+  const toggle = () => switchTile(cart, item.id, toggledByChoice);
 
   return (
     <section

@@ -38,7 +38,6 @@ export function RodovuzudaLoadControllView({
       icon={on ? loadOn(shown.image) : loadOff(shown.image)}
       state={shown.state ?? 0}
       waiting={waiting}
-      fill
       onTap={() => {
         if (!locked) void provider.toggleLoad(report);
       }}

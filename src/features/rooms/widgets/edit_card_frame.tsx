@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
-import { AssetImage } from '../../../widgets/asset_image';
+import { CompactDeviceTile } from '../../../widgets/compact_device_tile';
 import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../widgets/fixed_height_grid_delegate';
 
@@ -33,6 +33,7 @@ export function EditCardFrame({ header, children }: { header: ReactNode; childre
   );
 }
 
+/** A device of a card: the lit compact tile with its name and icon and an empty status line; a tap edits it. */
 export function EditTile({
   name,
   icon,
@@ -42,42 +43,6 @@ export function EditTile({
   icon: ReactNode | string;
   onTap: () => void;
 }) {
-  return (
-    <div style={{ padding: 3, boxSizing: 'border-box', height: 98 }}>
-      <button
-        type="button"
-        aria-label={name}
-        onClick={onTap}
-        style={{
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 6,
-          border: 'none',
-          borderRadius: 8,
-          background: colors.black,
-          color: colors.white,
-          fontFamily: 'Poppins, sans-serif',
-          fontSize: 11,
-          cursor: 'pointer',
-        }}
-      >
-        {typeof icon === 'string' ? <AssetImage path={icon} height={30} /> : icon}
-        <span
-          style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            maxWidth: '100%',
-          }}
-        >
-          {name}
-        </span>
-      </button>
-    </div>
-  );
+  // A tap opens the dialog at once, without the press animation, as a selection does.
+  return <CompactDeviceTile title={name} icon={icon} state={1} onText="" onSelect={onTap} />;
 }

@@ -99,7 +99,7 @@ export function FamilyEditCard({
 }
 
 const bulb = (color: number | undefined) => (
-  <BulbIcon size={20} color={color === undefined ? undefined : argbToCss(color)} />
+  <BulbIcon size={17} color={color === undefined ? undefined : argbToCss(color)} />
 );
 
 export function LightingGroupsEditCard({ groups, roomId }: { groups: DaliGroup[]; roomId: number }) {

@@ -128,14 +128,12 @@ export class AddressFormState extends ChangeNotifier {
     return reply;
   }
 
-  /** A new country clears the state and district of the one before, so none of another country is sent. */
+  /**
+   * A new country loads its states; the state and district shown before, and their ids, stay until
+   * the user picks others from the new lists.
+   */
   async chooseCountry(c: PlaceRecord): Promise<void> {
     this.country = { name: c.name, id: c.id };
-    this.state = { name: selectState, id: null };
-    this.district = { name: selectDistrict, id: null };
-    this.states = [];
-    this.districts = [];
-    this.asked.districts++;
     this.changed();
     await this.loadStates(c.id);
   }
