@@ -1,7 +1,7 @@
 // Location automations in the browser: the circle picked on the map, the inspection page, and the
 // phone's position (set by the browser) firing the automation once per entry.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { callSim } from '../cloud-sim/test_kit';
 import { harnessForFile, viewports, type Viewport } from './harness';
 import { bodiesOf, openSignedIn, openTab } from './steps';
@@ -19,6 +19,24 @@ const triggered = 'Successfully triggered automation';
 
 const runs = () => bodiesOf(h, 'triggerLocationAutomation');
 const settle = (page: Page) => page.waitForTimeout(1500);
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const liesIn = (a: Box, b: Box) =>
+  a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
+
+/** The box of the widest circle drawn in `map` (the phone's own dot is a small one). */
+async function circleBox(map: Locator): Promise<Box> {
+  await expect.poll(() => map.locator('path').count()).toBeGreaterThan(0);
+  const boxes = await map.locator('path').evaluateAll((paths) =>
+    paths.map((p) => {
+      const r = p.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
+  return boxes.reduce((a, b) => (b.width > a.width ? b : a));
+}
 
 async function moveTo(page: Page, at: { latitude: number; longitude: number }) {
   await page.context().setGeolocation(at);
@@ -76,13 +94,29 @@ describe.each(viewports)('location automations at $label size', (viewport) => {
     const map = page.getByRole('region', { name: 'Location map' });
     await map.locator('.leaflet-tile-loaded').first().waitFor();
     await page.waitForTimeout(500);
+    // Back and the zoom buttons are both reachable.
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    expect(overlaps((await button(page, 'Back').boundingBox())!, (await zoomIn.boundingBox())!)).toBe(false);
     await map.click();
     await page.getByRole('slider', { name: 'Range' }).fill('150');
     expect(await page.getByLabel('Range value').textContent()).toBe('150 m');
+    // The range is drawn as a whole circle, on the map and clear of the panel under it.
+    const mapBox = (await map.boundingBox())!;
+    const panel = (await page.getByRole('slider', { name: 'Range' }).boundingBox())!;
+    await expect
+      .poll(async () => {
+        const circle = await circleBox(map);
+        return liesIn(circle, mapBox) && circle.y + circle.height < panel.y;
+      })
+      .toBe(true);
+    const circle = await circleBox(map);
+    expect(Math.abs(circle.width - circle.height)).toBeLessThan(2);
     await button(page, 'Confirm').click();
     const card = button(page, 'Location, range 150 m');
     await card.waitFor();
     await expect.poll(() => card.locator('path').count()).toBeGreaterThan(0);
+    const cardBox = (await card.boundingBox())!;
+    await expect.poll(async () => liesIn(await circleBox(card), cardBox)).toBe(true);
     await moveTo(page, far);
     await button(page, 'Next').click();
     await finishAndSave(page, 'Arrive Home');

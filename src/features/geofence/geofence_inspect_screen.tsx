@@ -8,7 +8,7 @@ import { currentPosition } from '../../platform/current_position';
 import type { MapView } from '../../platform/map_view';
 import { AppPermisionService } from '../../utils/app_permissions';
 import { MdiIcon } from '../../widgets/mdi_icon';
-import { GeofenceMap, mapPoint, startCamera } from './geofence_map';
+import { circleZoom, frameOf, GeofenceMap, mapPoint, startCamera } from './geofence_map';
 import { MapBackButton, roundButton } from './map_page_parts';
 
 /** The lines under a record's name: its switch, range and, in the sheet, its direction. */
@@ -22,12 +22,19 @@ const floatingButton = { ...roundButton, position: 'absolute', zIndex: 1000 } as
 
 export function GeofenceInspectScreen({ list }: { list: readonly LocationAutomation[] }) {
   const context = useBuildContext();
-  const map = useRef<MapView | null>(null);
+  const map = useRef<{ view: MapView; box: HTMLElement } | null>(null);
   const [sheet, setSheet] = useState(false);
-  const goTo = (lat: number, lng: number) => map.current?.moveCamera(mapPoint(lat, lng), 18);
+  /** To a point at zoom 18; with a range, far enough out to show its circle whole above the list button. */
+  const goTo = (lat: number, lng: number, range?: number) => {
+    const m = map.current;
+    if (!m) return;
+    const at = mapPoint(lat, lng);
+    const zoom = range === undefined ? 18 : circleZoom(range, at.lat, frameOf(m.box, 12, 80), 18);
+    m.view.moveCamera(at, zoom);
+  };
 
-  const onCreated = (m: MapView) => {
-    map.current = m;
+  const onCreated = (m: MapView, box: HTMLElement) => {
+    map.current = { view: m, box };
     for (const l of list) {
       const at = mapPoint(l.latitude, l.longitude);
       const id = String(l.automationId);
@@ -96,7 +103,7 @@ export function GeofenceInspectScreen({ list }: { list: readonly LocationAutomat
                 <button
                   type="button"
                   onClick={() => {
-                    goTo(l.latitude, l.longitude);
+                    goTo(l.latitude, l.longitude, l.range);
                     setSheet(false);
                   }}
                   style={{

@@ -7,13 +7,29 @@ import { currentPosition } from '../../platform/current_position';
 import type { MapPoint, MapView } from '../../platform/map_view';
 import { AppPermisionService } from '../../utils/app_permissions';
 import { MdiIcon } from '../../widgets/mdi_icon';
-import { GeofenceMap, mapPoint, startCamera } from './geofence_map';
+import { circleZoom, frameOf, GeofenceMap, mapPoint, startCamera } from './geofence_map';
 import { MapBackButton, roundButton } from './map_page_parts';
 
 export const minRadius = 50;
 export const maxRadius = 300;
 
 export const circleStyle = { color: colorValues.blue, fillOpacity: 0.15, weight: 2 };
+
+/** Closest zoom of the picker, as long as the circle fits between the sides, Back and the panel. */
+const pickerZoom = 18;
+const sideInset = 12;
+const panelInset = 110;
+/** The map drops a camera move made while it still zooms, so the camera waits for the slider to rest. */
+const frameDelayMs = 300;
+
+const drawCircle = (m: MapView, at: MapPoint, radius: number) => {
+  m.setMarker('value', at);
+  m.setCircle('value', at, radius, circleStyle);
+};
+
+/** The camera on the circle, close enough to show it whole. */
+const frameCircle = (m: MapView, box: HTMLElement, at: MapPoint, radius: number) =>
+  m.moveCamera(at, circleZoom(radius, at.lat, frameOf(box, sideInset, panelInset), pickerZoom));
 
 export interface GeofenceLocationPickerProps {
   latitude?: number;
@@ -27,24 +43,22 @@ export function GeofenceLocationPicker({ latitude, longitude, range, onDone }: G
   const given = latitude !== undefined && longitude !== undefined && range !== undefined;
   const [point, setPoint] = useState<MapPoint | null>(given ? mapPoint(latitude, longitude) : null);
   const [radius, setRadius] = useState(given ? Math.max(minRadius, Math.min(maxRadius, range)) : 90);
-  const map = useRef<MapView | null>(null);
+  const map = useRef<{ view: MapView; box: HTMLElement } | null>(null);
 
   useEffect(() => {
     const m = map.current;
-    if (!m) return;
-    if (point) {
-      m.setMarker('value', point);
-      m.setCircle('value', point, radius, circleStyle);
-    }
+    if (!m || !point) return;
+    drawCircle(m.view, point, radius);
+    const frame = setTimeout(() => frameCircle(m.view, m.box, point, radius), frameDelayMs);
+    return () => clearTimeout(frame);
   }, [point, radius]);
 
-  const onCreated = (m: MapView) => {
-    map.current = m;
+  const onCreated = (m: MapView, box: HTMLElement) => {
+    map.current = { view: m, box };
     m.onTap((at) => setPoint(at));
     if (point) {
-      m.moveCamera(point, 18);
-      m.setMarker('value', point);
-      m.setCircle('value', point, radius, circleStyle);
+      frameCircle(m, box, point, radius);
+      drawCircle(m, point, radius);
       return;
     }
     void AppPermisionService.location()
@@ -52,7 +66,7 @@ export function GeofenceLocationPicker({ latitude, longitude, range, onDone }: G
       .then((here) => {
         if (!here || !context.mounted) return;
         m.showOwnPosition(here);
-        m.moveCamera(here, 18);
+        m.moveCamera(here, pickerZoom);
       });
   };
 

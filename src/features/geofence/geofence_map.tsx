@@ -12,6 +12,49 @@ export function mapPoint(lat: number, lng: number): MapPoint {
 /** Where the pickers' cameras start. */
 export const startCamera = { center: { lat: 12.0, lng: 77.0 }, zoom: 7 } as const;
 
+/** The equator's length in metres: one 256-pixel tile spans it at zoom 0. */
+const equatorMetres = 40_075_016.686;
+
+/** A map box's size, and how far from its sides and from its top and bottom a circle keeps. */
+export interface CircleFrame {
+  width: number;
+  height: number;
+  insetX: number;
+  insetY: number;
+}
+
+/**
+ * The closest whole zoom, at most `maxZoom`, at which a circle of `radiusMetres` around a point at
+ * `latitude` fits the frame when the point is at its centre. A box not laid out yet takes `maxZoom`.
+ */
+export function circleZoom(
+  radiusMetres: number,
+  latitude: number,
+  frame: CircleFrame,
+  maxZoom: number,
+): number {
+  if (frame.width <= 0 || frame.height <= 0 || !(radiusMetres > 0)) return maxZoom;
+  const room = Math.max(1, Math.min(frame.width / 2 - frame.insetX, frame.height / 2 - frame.insetY));
+  const metresAcross = equatorMetres * Math.cos((latitude * Math.PI) / 180);
+  const fit = Math.floor(Math.log2((room * metresAcross) / (256 * radiusMetres)));
+  return Math.max(0, Math.min(maxZoom, fit));
+}
+
+/** The frame of a laid-out box. */
+export const frameOf = (box: HTMLElement, insetX: number, insetY: number): CircleFrame => ({
+  width: box.clientWidth,
+  height: box.clientHeight,
+  insetX,
+  insetY,
+});
+
+/** Leaflet's zoom buttons go to the top right, clear of the Back button in the top left. */
+function zoomButtonsRight(box: HTMLElement) {
+  const zoom = box.querySelector('.leaflet-control-zoom');
+  const corner = box.querySelector('.leaflet-top.leaflet-right');
+  if (zoom && corner) corner.append(zoom);
+}
+
 export function GeofenceMap({
   options,
   onCreated,
@@ -19,7 +62,8 @@ export function GeofenceMap({
   style,
 }: {
   options: MapViewOptions;
-  onCreated: (map: MapView) => void;
+  /** Given the map and its box, whose size frames what is shown. */
+  onCreated: (map: MapView, box: HTMLElement) => void;
   label: string;
   style?: CSSProperties;
 }) {
@@ -28,9 +72,11 @@ export function GeofenceMap({
   created.current = onCreated;
   const first = useRef(options);
   useEffect(() => {
-    if (!box.current) return;
-    const map = createMapView(box.current, first.current);
-    created.current(map);
+    const el = box.current;
+    if (!el) return;
+    const map = createMapView(el, first.current);
+    zoomButtonsRight(el);
+    created.current(map, el);
     return () => map.destroy();
   }, []);
   return (

@@ -5,7 +5,11 @@ import { useBuildContext } from '../../core/navigator';
 import type { MapPoint, MapView } from '../../platform/map_view';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { GeofenceLocationPicker, circleStyle } from './geofence_location_picker';
-import { GeofenceMap, mapPoint } from './geofence_map';
+import { circleZoom, frameOf, GeofenceMap, mapPoint } from './geofence_map';
+
+/** The preview's closest zoom, as long as the whole circle fits the card. */
+const previewZoom = 17;
+const previewInset = 8;
 
 export interface GeofenceSeletedLocationWidgetProps {
   latitude?: number;
@@ -25,10 +29,11 @@ export function GeofenceSeletedLocationWidget({
   const [chosen, setChosen] = useState<{ point: MapPoint; range: number } | null>(
     given ? { point: mapPoint(latitude, longitude), range } : null,
   );
-  const preview = useRef<MapView | null>(null);
+  const preview = useRef<{ view: MapView; box: HTMLElement } | null>(null);
 
-  const draw = (m: MapView, c: { point: MapPoint; range: number }) => {
-    m.moveCamera(c.point, 17);
+  const draw = (m: MapView, box: HTMLElement, c: { point: MapPoint; range: number }) => {
+    const frame = frameOf(box, previewInset, previewInset);
+    m.moveCamera(c.point, circleZoom(c.range, c.point.lat, frame, previewZoom));
     m.setMarker('value', c.point);
     m.setCircle('value', c.point, c.range, circleStyle);
   };
@@ -44,7 +49,7 @@ export function GeofenceSeletedLocationWidget({
           const next = { point, range: radius };
           setChosen(next);
           onSelected(point, radius);
-          if (preview.current) draw(preview.current, next);
+          if (preview.current) draw(preview.current.view, preview.current.box, next);
         }}
       />,
       true,
@@ -75,10 +80,10 @@ export function GeofenceSeletedLocationWidget({
           <GeofenceMap
             key={`${chosen.point.lat},${chosen.point.lng}`}
             label="Chosen location"
-            options={{ center: chosen.point, zoom: 17, interactive: false }}
-            onCreated={(m) => {
-              preview.current = m;
-              draw(m, chosen);
+            options={{ center: chosen.point, zoom: previewZoom, interactive: false }}
+            onCreated={(m, box) => {
+              preview.current = { view: m, box };
+              draw(m, box, chosen);
             }}
           />
           {/* Taps go to the card, not the still map. */}

@@ -5,6 +5,7 @@ import { OverlayHost } from '../../core/overlay';
 import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { DoorLockIntgration } from '../../providers/door_lock_intgration';
+import { HueIntegration } from '../../providers/hue_integration';
 import { AddLoads } from '../../providers/listing_loads';
 import { ScenesCart } from '../../providers/scenes_added_loads';
 import { CommonRoom } from './common_room_screen';
@@ -146,6 +147,23 @@ describe('accessory modes', () => {
     fireEvent.click(main.getByRole('button', { name: 'Curtains' }));
     expect(cart.ids).toEqual([211, 213]);
     expect(cart.vantoIds).toEqual([5]);
+  });
+
+  it.each<[string, () => number[]]>([
+    ['scenes', () => [...lookup(HueIntegration).items.keys()]],
+    ['favload', () => lookup(AddLoads).hueIds],
+  ])('%s: a tap anywhere on the Hue light picks it and a second unpicks it', async (mode, picked) => {
+    void open({ mode });
+    fireEvent.click(await room('Living Room'));
+    const main = within(await accessories('Living Room'));
+    const lamp = await main.findByRole('button', { name: 'Hue Lamp' }, { timeout: waitBudgetMs });
+    expect(lamp).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(lamp);
+    expect(lamp).toHaveAttribute('aria-pressed', 'true');
+    expect(picked()).toEqual([1]);
+    fireEvent.click(lamp);
+    expect(lamp).toHaveAttribute('aria-pressed', 'false');
+    expect(picked()).toEqual([]);
   });
 
   it('timer shows no Save or Done and no marks; a load tap opens the timer dialog and records nothing', async () => {

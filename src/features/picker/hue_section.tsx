@@ -1,4 +1,4 @@
-// Hue lights, for the "Lighting" grid: a light is picked through its mark.
+// Hue lights, for the "Lighting" grid: like the other tiles there, a tap anywhere picks a light.
 import { StringExtension } from '../../utils/text_capitalise';
 import { BulbIcon } from '../../widgets/bulb_icon';
 import { familyShown, markHidden } from './family_modes';
@@ -9,16 +9,17 @@ export function hueTiles(step: LoadStep, deviceAdded?: () => void) {
   const st = step.state;
   const { mode, lists } = st;
   if (!lists || !familyShown('hue', mode)) return [];
+  const hidden = markHidden('hue', mode);
   return lists.roomHues.map((h, i) => (
     <PickerTile
       key={`hue-${h.hueId ?? i}`}
       name={StringExtension.capitalization(h.name)}
       icon={<BulbIcon size={17} />}
       selected={flagPicked(st, 'hue', i, h)}
-      hideMark={markHidden('hue', mode)}
-      // Picking a light as an automation's target comes with the automations' own screens.
-      onTap={() => deviceAdded?.()}
-      onMarkTap={() => tapFlag(step, 'hue', i, h, deviceAdded)}
+      hideMark={hidden}
+      // Without a mark nothing is picked here: a light as an automation's target comes with the
+      // automations' own screens.
+      onTap={hidden ? () => deviceAdded?.() : () => tapFlag(step, 'hue', i, h, deviceAdded)}
     />
   ));
 }

@@ -7,6 +7,7 @@ import { setRequestSettings } from '../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { ErrorScreen } from '../../widgets/error_dialog';
 import { ComplaintRegisterScreen } from './complaint_register_screen';
+import { noCategoryWarning, noDescriptionWarning } from './complaint_rules';
 
 const { sim } = signedInScreen();
 afterEach(() => {
@@ -35,6 +36,20 @@ describe('ComplaintRegisterScreen', () => {
     await user.type(screen.getByLabelText('Description'), '   ');
     await user.click(submit());
     expect(sent()).toEqual([]);
+  });
+
+  it('an incomplete Submit says what is missing', async () => {
+    const user = userEvent.setup();
+    const category = await open();
+    await user.click(submit());
+    await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent(noCategoryWarning));
+    await user.click(screen.getByRole('button', { name: 'Dismiss' }));
+    await user.selectOptions(category, 'Hub');
+    await user.type(screen.getByLabelText('Description'), '  ');
+    await user.click(submit());
+    await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent(noDescriptionWarning));
+    expect(sent()).toEqual([]);
+    expect(submit()).toHaveTextContent('Submit');
   });
 
   it('a double press files one complaint, as typed; the success dialog closes the screen', async () => {

@@ -4,11 +4,11 @@ import { Strings } from '../../constants/strings';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import type { Categories } from '../../model_class/settings_logs/complaint_register_list';
-import { showErrorDialog } from '../../widgets/error_dialog';
+import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { useLoad, useSend, type LoadOutcome } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
-import { categoriesOf, complaintBody, keepComplaintText } from './complaint_rules';
+import { categoriesOf, complaintBody, complaintMissing, keepComplaintText } from './complaint_rules';
 import { MenuPage } from './menu_page';
 import { SmallSpinner } from './small_spinner';
 import { fetchComplaintCatalogue, postComplaint } from './settings_log_requests';
@@ -31,7 +31,11 @@ export function ComplaintRegisterScreen(_props: { title?: string }) {
   // Presses are ignored until the reply and, after a success, the dialog and the close.
   const { run: submit, busy } = useSend(async () => {
     const body = complaintBody(chosen?.id, description);
-    if (!body) return;
+    if (!body) {
+      const missing = complaintMissing(chosen?.id, description);
+      if (missing) void showErrorDialog(context, missing, { type: ErrorDialog.warning });
+      return;
+    }
     const reply = await postComplaint(body);
     if (!context.mounted) return;
     if (reply?.success === true) {

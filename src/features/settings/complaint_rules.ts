@@ -15,9 +15,18 @@ export function categoriesOf(reply: JsonMap | undefined): Categories[] | undefin
   }
 }
 
+export const noCategoryWarning = 'Please choose a category.';
+export const noDescriptionWarning = 'Please write a description.';
+
+/** What the form still lacks, said to the user; null when it is ready to send. */
+export function complaintMissing(categoryId: number | undefined, description: string): string | null {
+  if (categoryId === undefined) return noCategoryWarning;
+  if (description.trim() === '') return noDescriptionWarning;
+  return null;
+}
+
 /** The body to send, or null when the form is not ready (no category, or a blank description). */
 export function complaintBody(categoryId: number | undefined, description: string): JsonMap | null {
-  if (categoryId === undefined) return null;
-  if (description.trim() === '') return null;
+  if (categoryId === undefined || complaintMissing(categoryId, description) !== null) return null;
   return { category_id: categoryId, sub_category_id: 1, description };
 }

@@ -64,7 +64,10 @@ const selectStyle: CSSProperties = {
   color: colors.white,
 };
 
-/** A drop-down whose face always shows `face`; picking an entry hands over its index. */
+/**
+ * A drop-down whose face always shows `face`; picking an entry hands over its index. When the face
+ * is one of the entries, that entry is the one selected, so the list shows it once, marked.
+ */
 export function FaceDropDown({
   label,
   face,
@@ -76,10 +79,11 @@ export function FaceDropDown({
   entries: readonly string[];
   onPick: (index: number) => void;
 }) {
+  const chosen = chosenEntry(face, entries);
   return (
     <select
       aria-label={label}
-      value=""
+      value={chosen < 0 ? '' : String(chosen)}
       disabled={entries.length === 0}
       onChange={(e) => {
         const i = Number.parseInt(e.target.value, 10);
@@ -87,8 +91,9 @@ export function FaceDropDown({
       }}
       style={selectStyle}
     >
-      <option value="" hidden>
-        {face}
+      {/* Kept first while an entry is chosen, so the entries keep their places; empty then. */}
+      <option value="" hidden disabled>
+        {chosen < 0 ? face : ''}
       </option>
       {entries.map((text, i) => (
         <option key={i} value={String(i)}>
@@ -97,6 +102,12 @@ export function FaceDropDown({
       ))}
     </select>
   );
+}
+
+/** The entry the face shows (blanks at the ends aside), or -1 when it shows none of them. */
+function chosenEntry(face: string, entries: readonly string[]): number {
+  const shown = face.trim();
+  return shown === '' ? -1 : entries.findIndex((e) => e.trim() === shown);
 }
 
 /** A section button of the action page. */

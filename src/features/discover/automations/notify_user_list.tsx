@@ -2,18 +2,23 @@
 import { useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
+import { log } from '../../../core/log';
+import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { Users } from '../../../model_class/automation_catalogue/users';
 import { Automation } from '../../../providers/automation';
 import { AssetImage } from '../../../widgets/asset_image';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad } from '../../../widgets/screen_requests';
 import { fetchUsers } from './automation_catalogue';
 import { AutomationPageFrame } from './automation_page_frame';
 
 export const usersFailedMessage = 'The users could not be loaded.';
+export const noUserWarning = 'Please choose at least one user to notify.';
 
 export function NotifyUser({ title, back, next }: { title: string; back: () => void; next: () => void }) {
+  const context = useBuildContext();
   const draft = useStore(Automation);
   const listAlluser = useLoad<Users[]>(async () => {
     const got = await fetchUsers();
@@ -52,6 +57,10 @@ export function NotifyUser({ title, back, next }: { title: string; back: () => v
       onBack={back}
       onNext={() => {
         if (lookup(Automation).usersToNotify.length > 0) next();
+        else
+          void showErrorDialog(context, noUserWarning, { type: ErrorDialog.warning }).catch((e: unknown) =>
+            log(`showErrorDialog ERROR : ${e}`),
+          );
       }}
     >
       {failed && <LoadFailedBanner message={usersFailedMessage} onRetry={listAlluser.retry} />}

@@ -5,6 +5,7 @@ export const timerLimit = 10;
 export const timerLimitMessage = 'timer limit is 10';
 export const noTimersMessage = 'No Timers are present';
 export const timerListFailedMessage = 'The timers could not be loaded.';
+export const runningTimerEditMessage = 'A running timer cannot be edited. Stop it first.';
 
 /** Hours and minutes of a run time such as "01:30:00"; a part that is missing stays undefined. */
 export function runTimeParts(runTime: string | undefined): { hours?: string; minutes?: string } {

@@ -10,6 +10,7 @@ import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import {
   noTimersMessage,
+  runningTimerEditMessage,
   timerListFailedMessage,
   timerLimitMessage,
   timerSubtitle,
@@ -217,5 +218,25 @@ describe('starting and stopping', () => {
     await act(() => store.listTimerLoads());
     await waitFor(() => expect(card('Geyser').getByRole('button', { name: 'Start' })).toBeInTheDocument());
     expect(card('New one').getByRole('button', { name: 'Stop' })).toBeInTheDocument();
+  });
+});
+
+describe('a long press on a card', () => {
+  it.each<[string, string, boolean]>([
+    ['a running timer says it cannot be edited', 'Geyser', false],
+    ['a stopped timer opens its edit dialog', 'Fan off', true],
+  ])('%s', async (_name, timer, edits) => {
+    open();
+    await loaded();
+    fireEvent.contextMenu(screen.getByRole('group', { name: timer }));
+    if (edits) {
+      expect(await screen.findByRole('region', { name: 'Edit timer' })).toBeInTheDocument();
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    } else {
+      const dialog = within(await alert());
+      expect(dialog.getByText(runningTimerEditMessage)).toBeInTheDocument();
+      expect(dialog.getByText('Warning')).toBeInTheDocument();
+      expect(screen.queryByRole('region', { name: 'Edit timer' })).toBeNull();
+    }
   });
 });

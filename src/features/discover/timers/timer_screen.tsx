@@ -23,6 +23,7 @@ import { CommonRoom } from '../../picker';
 import {
   isRunning,
   noTimersMessage,
+  runningTimerEditMessage,
   runTimeParts,
   timerLimit,
   timerLimitMessage,
@@ -50,9 +51,16 @@ async function addTimer(context: BuildContext, count: number): Promise<void> {
   if (context.mounted) await reloadTimers();
 }
 
-/** A stopped timer opens its edit dialog; the list reloads after it unless the timer runs by then. */
+/**
+ * A stopped timer opens its edit dialog; the list reloads after it unless the timer runs by then.
+ * A running one says why it does not open.
+ */
 async function editTimer(context: BuildContext, timer: Timers): Promise<void> {
-  if (isRunning(timer) || timer.id === undefined) return;
+  if (isRunning(timer)) {
+    void showErrorDialog(context, runningTimerEditMessage, { type: ErrorDialog.warning }).catch(() => {});
+    return;
+  }
+  if (timer.id === undefined) return;
   const { hours, minutes } = runTimeParts(timer.runTime);
   await openTimerPopUpEdit(context, {
     timerId: timer.id,
