@@ -1129,3 +1129,22 @@ export function createSharedDemoHome() {
   addRunningLoads(home.allOnLoads, placed);
   return structuredClone(home);
 }
+
+/**
+ * The own home of an account made for a person the demo home was shared with: the account has no
+ * hub of its own yet, so the home holds no floors, devices or saved settings.
+ * @param {{ first_name: string, last_name: string }} user
+ * @returns {DemoHome}
+ */
+export function createEmptyHome(user) {
+  const home = createSharedDemoHome();
+  home.user = { ...user, role: 1 };
+  home.floors = [];
+  home.roomLoads = {};
+  home.favRooms = [];
+  for (const key of Object.keys(home.favLoads)) home.favLoads[key] = [];
+  home.integrations = [];
+  home.allOnLoads = [];
+  home.allLoads = [];
+  return home;
+}

@@ -1,7 +1,8 @@
 // Reply helpers and the handler shape shared by every endpoint module.
 
 /**
- * @typedef {{ home: import('./demo_home.mjs').DemoHome, tokens: Set<string>, user: string, password: string }} SimState
+ * @typedef {{ home: import('./demo_home.mjs').DemoHome, tokens: Set<string>, user: string, password: string, mail: (address: string, text: string) => void }} SimState
+ *   `mail` sends a message to an address, as the cloud's mail and text messages would.
  * @typedef {{ status?: number, body: unknown }} Reply
  * @typedef {(ctx: { state: SimState, body: any, bytes: Buffer, token: string, query: URLSearchParams, push: (data: Record<string, string>) => void }) => Reply | Promise<Reply>} Handler
  */

@@ -15,8 +15,11 @@ const sim = await startCloudSim({
   host: process.env.HOST ?? '127.0.0.1',
   testMode: process.env.SIM_TEST_MODE === '1',
   staticDir: dist,
-  // The one-time codes of invites, shares and checks land here, as in a development mail catcher.
-  onCodeSent: (address, code) => console.log(`[mail] one-time code ${code} sent to ${address}`),
+  // What the cloud sends by mail or text lands here, as in a development mail catcher: the one-time
+  // codes of invites, shares and checks, and the sign-in of a new user or of a person a home was
+  // shared with.
+  onMail: (address, text) =>
+    console.log(text.startsWith('one-time code') ? `[mail] ${text}` : `[mail] to ${address}: ${text}`),
 });
 console.log(`Rodovuzuda is running on the demo home at ${sim.url}`);
 console.log(`Sign in as ${sim.username} (password from SIM_PASSWORD, default in the README).`);

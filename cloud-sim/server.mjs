@@ -7,6 +7,9 @@ import { appEndpoints } from './endpoints/index.mjs';
 import { bannerPicture } from './endpoints/home.mjs';
 import { PANORAMA_PREFIX, PICTURE_LIMIT, PICTURE_TOO_LARGE, panoramaPicture } from './endpoints/panorama.mjs';
 import { createAccountHomes, resetHomes, scopedState, startSession } from './endpoints/homes.mjs';
+import { signInOf } from './endpoints/accounts.mjs';
+import { withinPrivileges } from './endpoints/privileges.mjs';
+import { addressKey } from './endpoints/one_time_codes.mjs';
 import { parseBody, readBody } from './request_body.mjs';
 import { createRequestRecord } from './request_record.mjs';
 import { serveStatic } from './static_files.mjs';
@@ -20,10 +23,9 @@ import { createSignInGuard, LOCKED_MESSAGE } from './sign_in_guard.mjs';
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
 /** Users of the demo home besides its owner, by their role: 2 custom, 3 child. Same password. */
-export const ROLE_ACCOUNTS = Object.freeze({
-  'custom@rodovuzuda.home': 2,
-  'child@rodovuzuda.home': 3,
-});
+export { ROLE_ACCOUNTS } from './endpoints/users.mjs';
+/** The newest messages kept for the test controls. */
+const MAIL_KEEP = 200;
 
 /** Endpoints the app calls before sign-in, besides the login. */
 const OPEN_ENDPOINTS = new Set(['resetPassword']);
@@ -52,8 +54,9 @@ export { ok, refuse } from './reply.mjs';
 /**
  * Starts the simulator. `port` 0 picks a free one.
  * `pushAuthMs` is how long a push socket may wait before its auth message.
- * `onCodeSent` hears of each one-time code the simulated cloud sends (by mail or text).
- * @param {{ port?: number, host?: string, testMode?: boolean, staticDir?: string, username?: string, password?: string, pushAuthMs?: number, onCodeSent?: (address: string, code: string) => void }} [options]
+ * `onMail` hears of each message the simulated cloud sends by mail or text: one-time codes, and
+ * what a person a home was shared with or a new user needs to sign in.
+ * @param {{ port?: number, host?: string, testMode?: boolean, staticDir?: string, username?: string, password?: string, pushAuthMs?: number, onMail?: (address: string, text: string) => void }} [options]
  */
 export async function startCloudSim(options = {}) {
   const username = options.username ?? process.env.SIM_USERNAME ?? DEFAULT_USERNAME;
@@ -62,15 +65,28 @@ export async function startCloudSim(options = {}) {
   const staticDir = options.staticDir;
   const pushAuthMs = options.pushAuthMs ?? 5_000;
 
+  /** Messages sent, newest last; like the request record, only tests keep them. @type {{ address: string, text: string }[]} */
+  const mails = [];
+  /** @param {string} address @param {string} text */
+  function mail(address, text) {
+    if (testMode) mails.push({ address: addressKey(address), text });
+    if (mails.length > MAIL_KEEP) mails.splice(0, mails.length - MAIL_KEEP);
+    options.onMail?.(address, text);
+  }
+  const codeBook = () =>
+    createCodeBook({ onSend: (address, code) => mail(address, `one-time code ${code} sent to ${address}`) });
+
   /** @type {import('./endpoints/users.mjs').UsersState} */
   const state = {
     home: createDemoHome(),
     tokens: new Set(),
     user: username,
     password,
+    mail,
     account: createAccountHomes(),
+    accounts: new Map(),
     sessions: new Map(),
-    codes: createCodeBook({ onSend: options.onCodeSent }),
+    codes: codeBook(),
   };
   /** @type {Map<string, Failure[]>} */
   const failures = new Map();
@@ -106,7 +122,8 @@ export async function startCloudSim(options = {}) {
       state.home = createDemoHome();
       state.password = password;
       resetHomes(state);
-      state.codes = createCodeBook({ onSend: options.onCodeSent });
+      state.codes = codeBook();
+      mails.length = 0;
       signIns = createSignInGuard();
       failures.clear();
       requests.length = 0;
@@ -123,6 +140,12 @@ export async function startCloudSim(options = {}) {
      */
     bindCompanionDevice(code, device) {
       return bindCompanionDevice(state.home, code, device);
+    },
+    /** The messages sent to an address, oldest first, as `npm start` prints them. */
+    /** @param {string} address */
+    mailsTo(address) {
+      const key = addressKey(address);
+      return mails.filter((m) => m.address === key).map((m) => m.text);
     },
     /** The last one-time code sent to an address (an e-mail, or a phone number with its dial code). */
     /** @param {string} address */
@@ -239,14 +262,8 @@ export async function startCloudSim(options = {}) {
     // Own names only: `constructor` or `__proto__` is no endpoint.
     const handler = Object.hasOwn(appEndpoints, endpoint) ? appEndpoints[endpoint] : undefined;
     if (!handler) return send(res, 404, { success: false, message: `Unknown endpoint ${endpoint}` });
-    const reply = await handler({
-      state: scopedState(state, token),
-      body,
-      bytes,
-      token,
-      query: url.searchParams,
-      push,
-    });
+    const ctx = { state: scopedState(state, token), body, bytes, token, query: url.searchParams, push };
+    const reply = await withinPrivileges(endpoint, ctx, () => handler(ctx));
     return send(res, reply.status ?? 200, reply.body);
   }
 
@@ -254,27 +271,21 @@ export async function startCloudSim(options = {}) {
   function login(res, body) {
     const user = typeof body?.username === 'string' ? body.username.trim() : '';
     const pass = typeof body?.password === 'string' ? body.password.trim() : '';
-    const u = state.home.user;
-    const role =
-      user === username
-        ? u.role
-        : Object.hasOwn(ROLE_ACCOUNTS, user)
-          ? ROLE_ACCOUNTS[/** @type {keyof typeof ROLE_ACCOUNTS} */ (user)]
-          : undefined;
-    if (role === undefined)
-      return send(res, 200, { success: false, message: 'Invalid username or password' });
-    if (signIns.isLocked(user)) return send(res, 200, { success: false, message: LOCKED_MESSAGE });
-    if (pass !== state.password) {
-      signIns.wrong(user);
+    const who = user ? signInOf(state, user) : null;
+    if (!who) return send(res, 200, { success: false, message: 'Invalid username or password' });
+    const lockKey = who.account ?? '';
+    if (signIns.isLocked(lockKey)) return send(res, 200, { success: false, message: LOCKED_MESSAGE });
+    if (pass !== who.password) {
+      signIns.wrong(lockKey);
       return send(res, 200, { success: false, message: 'Invalid username or password' });
     }
-    signIns.right(user);
+    signIns.right(lockKey);
     const token = control.issueToken();
-    startSession(state, token, body?.device_id, role);
+    startSession(state, token, body?.device_id, who.role, who.account);
     return send(res, 200, {
       success: true,
       message: 'Login successful',
-      data: { token, first_name: u.first_name, last_name: u.last_name, role },
+      data: { token, first_name: who.first, last_name: who.last, role: who.role },
     });
   }
 
@@ -296,6 +307,8 @@ export async function startCloudSim(options = {}) {
       case '/__sim/reset':
         control.reset();
         return send(res, 200, { ok: true });
+      case '/__sim/mails':
+        return send(res, 200, { mails: control.mailsTo(String(body.address ?? '')) });
       case '/__sim/last_code':
         return send(res, 200, { code: control.lastCodeSentTo(String(body.address ?? '')) ?? null });
       case '/__sim/token':

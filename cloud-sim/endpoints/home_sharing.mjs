@@ -1,9 +1,13 @@
 // Sharing the own home with other accounts, their activity in it, and joining a home shared with
-// this account by a one-time code.
+// this account by a one-time code. A share makes the account of the address when there is none and
+// sends it what it needs: the password of a new account and the code that adds the home.
 import { createSharedDemoHome } from '../demo_home.mjs';
 import { ok, refuse } from '../reply.mjs';
+import { accountForAddress } from './accounts.mjs';
 import { isMap } from './checks.mjs';
-import { isSharedHome, roleOf } from './homes.mjs';
+import { accountKeyOf, currentHomeOf, isSharedHome, roleOf } from './homes.mjs';
+import { addressKey } from './one_time_codes.mjs';
+import { ROLE_ACCOUNTS } from './users.mjs';
 
 /**
  * @typedef {import('./homes.mjs').FullState} FullState
@@ -18,14 +22,22 @@ export const OFFERED_HOME = Object.freeze({ id: 3, name: 'Hill Cabin', system_ve
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?[0-9]{10,15}$/;
 
+/** The shares of each home, made on first use. @type {WeakMap<object, SharingState>} */
+const sharingByHome = new WeakMap();
+
+/** A new home of an account's own is shared with nobody. @param {object} home */
+export function startOwnSharing(home) {
+  sharingByHome.set(home, { shares: [], nextUserId: 42 });
+}
+
 /** @param {FullState} s @returns {SharingState} */
 function sharingOf(s) {
-  const account = /** @type {FullState['account'] & { sharing?: SharingState }} */ (s.account);
-  account.sharing ??= {
-    shares: [{ home_id: 1, name: 'Guest Viewer', shared_user_id: 41 }],
-    nextUserId: 42,
-  };
-  return account.sharing;
+  let sharing = sharingByHome.get(s.home);
+  if (!sharing) {
+    sharing = { shares: [{ home_id: 1, name: 'Guest Viewer', shared_user_id: 41 }], nextUserId: 42 };
+    sharingByHome.set(s.home, sharing);
+  }
+  return sharing;
 }
 
 /** Home codes live in the same code book as the users' codes, under the offered home's name. */
@@ -34,17 +46,19 @@ const HOME_CODE_ADDRESS = `home:${OFFERED_HOME.id}`;
 const codesOf = (s) =>
   /** @type {FullState & { codes: import('./one_time_codes.mjs').CodeBook }} */ (s).codes;
 
-/** The account a token belongs to, as far as codes go: the role it signed in with. */
+/** The account a token belongs to, as far as codes go. */
 /** @param {FullState} s @param {string} token */
-const accountOf = (s, token) => `role:${roleOf(s, token)}`;
+const accountOf = (s, token) => `account:${accountKeyOf(s, token)}`;
 
 /**
- * A code for the offered home, tied to the account of `role` (the owner by default); `ageMs` makes
- * it as old as that, for expiry checks.
+ * A code for the offered home, tied to the demo home's account of `role` (the owner by default);
+ * `ageMs` makes it as old as that, for expiry checks.
  * @param {FullState} s @param {{ role?: number, ageMs?: number }} [options]
  */
 export function issueHomeCode(s, options = {}) {
-  return codesOf(s).send(`role:${options.role ?? 1}`, HOME_CODE_ADDRESS, options.ageMs);
+  const role = options.role ?? 1;
+  const key = role === 1 ? '' : (Object.entries(ROLE_ACCOUNTS).find(([, r]) => r === role)?.[0] ?? '');
+  return codesOf(s).send(`account:${key}`, HOME_CODE_ADDRESS, options.ageMs);
 }
 
 /** The owner withdrawing a share; null when the body is not the owner's removal. */
@@ -59,6 +73,12 @@ export function removeShare(s, token, body) {
   );
   if (!share) return refuse(`No shared user ${String(body.shared_user_id)} in this home`);
   sharing.shares = sharing.shares.filter((x) => x !== share);
+  // The guest's account loses the home, added or still on offer; its sign-ins there fall back.
+  const guest = s.accounts.get(addressKey(share.name));
+  if (guest) {
+    guest.offers = guest.offers.filter((h) => h.id !== share.home_id);
+    guest.list = guest.list.filter((h) => !(h.shared && h.id === share.home_id));
+  }
   return ok(`${share.name} can no longer use this home`);
 }
 
@@ -109,7 +129,20 @@ export const homeSharingEndpoints = {
     if (sharing.shares.some((x) => x.name.toLowerCase() === who.toLowerCase())) {
       return refuse('The home is already shared with this account');
     }
-    sharing.shares.push({ home_id: 1, name: who, shared_user_id: sharing.nextUserId++ });
+    const home = currentHomeOf(s, token);
+    sharing.shares.push({ home_id: home.id, name: who, shared_user_id: sharing.nextUserId++ });
+    const guest = accountForAddress(s, who);
+    const { id, name, system_version } = home;
+    guest.account.offers = [...guest.account.offers.filter((h) => h.id !== id), { id, name, system_version }];
+    const code = codesOf(s).send(`account:${guest.key}`, who, 0, true);
+    const from = `${s.home.user.first_name} ${s.home.user.last_name}`.trim();
+    const signIn = guest.made
+      ? ` Sign in as ${guest.account.signIn} with the password ${guest.account.password}, then add`
+      : ' Add';
+    s.mail(
+      who,
+      `${from} shared ${name} with you.${signIn} it under Homes, Add Home, with the one-time code ${code}`,
+    );
     return ok(`Home shared with ${who}`);
   },
 
@@ -119,11 +152,21 @@ export const homeSharingEndpoints = {
       return refuse('otp is required');
     const account = accountOf(s, token);
     const otp = body.otp.trim();
+    // A home shared with this account came with a code sent to its own address.
+    const ownAddress = accountKeyOf(s, token) || addressKey(s.user);
+    const addresses = [ownAddress, HOME_CODE_ADDRESS];
     // An expired code is spent by the check below all the same.
-    const expired = codesOf(s).isExpired(account, otp, HOME_CODE_ADDRESS);
-    if (codesOf(s).verify(account, otp, HOME_CODE_ADDRESS) === null)
-      return refuse(expired ? 'The OTP has expired' : 'Invalid OTP');
-    codesOf(s).spend(account, HOME_CODE_ADDRESS);
+    const expired = addresses.some((a) => codesOf(s).isExpired(account, otp, a));
+    const hit = addresses.find((a) => codesOf(s).verify(account, otp, a) !== null);
+    if (hit === undefined) return refuse(expired ? 'The OTP has expired' : 'Invalid OTP');
+    codesOf(s).spend(account, hit);
+    if (hit === ownAddress) {
+      const offered = s.account.offers.filter((h) => !s.account.list.some((x) => x.id === h.id));
+      s.account.offers = [];
+      if (offered.length === 0) return refuse('This home is already in your list');
+      s.account.list.push(...offered.map((h) => ({ ...h, shared: true })));
+      return ok(`${offered.map((h) => h.name).join(', ')} was added to your homes`);
+    }
     if (s.account.list.some((h) => h.id === OFFERED_HOME.id))
       return refuse('This home is already in your list');
     s.account.list.push({ ...OFFERED_HOME, shared: true });

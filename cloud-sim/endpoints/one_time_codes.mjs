@@ -63,8 +63,9 @@ export function createCodeBook(options = {}) {
 
   return {
     /** A new code for the address; an earlier one for it stops working. Gives the code.
-     * `ageMs` sends it back in time, for expiry checks. */
-    send(/** @type {string} */ account, /** @type {string} */ address, ageMs = 0) {
+     * `ageMs` sends it back in time, for expiry checks; `quiet` sends it inside a message of the
+     * caller's own instead of on its own. */
+    send(/** @type {string} */ account, /** @type {string} */ address, ageMs = 0, quiet = false) {
       const key = addressKey(address);
       const code = newCode();
       pendingOf(account).set(key, { code, address: key, sentAt: now() - ageMs, tries: 0 });
@@ -72,7 +73,7 @@ export function createCodeBook(options = {}) {
       sendTimes.set(key, [...recentSends(key), now()]);
       lastAddress.set(account, key);
       spent.get(account)?.delete(key);
-      onSend?.(address, code);
+      if (!quiet) onSend?.(address, code);
       return code;
     },
 

@@ -4,17 +4,28 @@ import { randomBytes } from 'node:crypto';
 import { ok, refuse } from '../reply.mjs';
 import { HOME_USERS } from './automation_catalogue.mjs';
 import { isMap, list, nameOf } from './checks.mjs';
-import { roleOf } from './homes.mjs';
+import { accountKeyOf, currentHomeOf, endSessionsOf, isMaster, memberAccount } from './homes.mjs';
 import { addressKey } from './one_time_codes.mjs';
 
 export const USER_LIMIT = 10;
 export const MORE_THAN_TEN = "The user can't be more than 10.";
 export const NO_FUNCTIONALITY = 'Please select at least one functionality';
+/** The demo home's custom and child users sign in with these e-mails (role 2 custom, 3 child). */
+export const ROLE_ACCOUNTS = Object.freeze({
+  'custom@rodovuzuda.home': 2,
+  'child@rodovuzuda.home': 3,
+});
+/** The e-mails of the demo home's users, by role; the owner signs in with the simulator's user name. */
+const SEED_EMAILS = /** @type {Record<number, string>} */ ({
+  1: 'demo@rodovuzuda.home',
+  ...Object.fromEntries(Object.entries(ROLE_ACCOUNTS).map(([email, role]) => [role, email])),
+});
 
 /**
  * @typedef {Record<string, any>} Json
  * @typedef {{ id: number, customer: number, first: string, last: string, phone: string | null,
- *   countryCode: string, email: string, role: number, created: string, devices: Json }} HomeUser
+ *   countryCode: string, email: string, role: number, created: string, devices: Json, owner?: boolean }} HomeUser
+ *   `owner` marks the home's owner, who signs in by the simulator's user name, not by `email`
  * @typedef {import('./homes.mjs').FullState & { codes: import('./one_time_codes.mjs').CodeBook }} UsersState
  */
 
@@ -33,10 +44,11 @@ function seedUsers(home) {
     last: u.last,
     phone: u.phone,
     countryCode: '+1',
-    email: `${u.first.toLowerCase()}@rodovuzuda.home`,
+    email: SEED_EMAILS[u.role],
     role: u.role,
     created: '2024-01-15',
     devices: u.role === 2 ? seedGrants(home) : {},
+    owner: u.role === 1 ? true : undefined,
   }));
 }
 
@@ -51,6 +63,26 @@ function seedGrants(home) {
     scenes: [{ id: 1, name: 'Good Morning', image: 'gd_mrng' }],
     away: true,
   };
+}
+
+/**
+ * Makes the account's own new home one whose only user is its owner.
+ * @param {Json} home @param {{ first: string, last: string, email: string }} owner
+ */
+export function startOwnUsers(home, owner) {
+  usersByHome.set(home, [
+    {
+      id: 1,
+      customer: 1,
+      phone: null,
+      countryCode: '',
+      role: 1,
+      created: '2024-01-15',
+      devices: {},
+      owner: true,
+      ...owner,
+    },
+  ]);
 }
 
 /** @param {Json} home @returns {HomeUser[]} */
@@ -73,7 +105,7 @@ const userRecord = (u) => ({
 });
 
 /** The account the token signed in to: codes and confirmations belong to it. @param {UsersState} state @param {string} token */
-const accountOf = (state, token) => `${state.user}#${roleOf(state, token)}`;
+const accountOf = (state, token) => `account:${accountKeyOf(state, token)}`;
 
 /** @param {unknown} v */
 const ints = (v) => list(v).filter((x) => Number.isInteger(x));
@@ -184,7 +216,7 @@ export const usersEndpoints = {
 
   sendVerificationOTP: ({ state, token, body }) => {
     const s = /** @type {UsersState} */ (state);
-    if (roleOf(s, token) !== 1) return refuse('Only the master user can add users');
+    if (!isMaster(s, token)) return refuse('Only the master user can add users');
     const email = typeof body?.email === 'string' ? body.email.trim() : '';
     const phone = typeof body?.phone_number === 'string' ? body.phone_number.trim() : '';
     if (!email === !phone) return refuse('Send either email or phone_number');
@@ -208,7 +240,7 @@ export const usersEndpoints = {
 
   mapCustomer: ({ state, token, body }) => {
     const s = /** @type {UsersState} */ (state);
-    if (roleOf(s, token) !== 1) return refuse('Only the master user can add users');
+    if (!isMaster(s, token)) return refuse('Only the master user can add users');
     if (!isMap(body)) return refuse('The body must be an object');
     const first = nameOf(body.first_name);
     const last = nameOf(body.last_name);
@@ -245,7 +277,16 @@ export const usersEndpoints = {
     });
     s.codes.spend(account, email);
     s.codes.spend(account, phone);
-    return ok('User added', { user_name: addressKey(email), password: password() });
+    // The new user signs in with what the reply hands over, and is told so as the share sheet would.
+    const userName = addressKey(email);
+    const secret = password();
+    endSessionsOf(s, userName);
+    s.accounts.set(userName, memberAccount(s, userName, { password: secret, first, last }));
+    s.mail(
+      email,
+      `${first} ${last} may now use ${currentHomeOf(s, token).name}: sign in as ${userName} with the password ${secret}`,
+    );
+    return ok('User added', { user_name: userName, password: secret });
   },
 
   listCustomerView: ({ state, body }) => {
@@ -255,7 +296,7 @@ export const usersEndpoints = {
   },
 
   editUsersCustomAccessories: ({ state, token, body }) => {
-    if (roleOf(/** @type {UsersState} */ (state), token) !== 1)
+    if (!isMaster(/** @type {UsersState} */ (state), token))
       return refuse('Only the master user can change users');
     const user = usersOf(state.home).find((u) => u.customer === body?.customer_id);
     if (!user) return refuse('No such user');
@@ -273,7 +314,7 @@ export const usersEndpoints = {
   },
 
   unmapCustomer: ({ state, token, body }) => {
-    if (roleOf(/** @type {UsersState} */ (state), token) !== 1)
+    if (!isMaster(/** @type {UsersState} */ (state), token))
       return refuse('Only the master user can remove users');
     const users = usersOf(state.home);
     const at = users.findIndex((u) => u.customer === body?.customer_id);
@@ -281,7 +322,11 @@ export const usersEndpoints = {
     if (users[at].role === 1 && users.filter((u) => u.role === 1).length === 1) {
       return refuse('The last master user cannot be removed');
     }
-    users.splice(at, 1);
+    const [gone] = users.splice(at, 1);
+    // The removed user's sign-ins end; the account goes with the user.
+    const s = /** @type {UsersState} */ (state);
+    endSessionsOf(s, gone.email);
+    s.accounts.delete(gone.email);
     return ok('User removed');
   },
 };

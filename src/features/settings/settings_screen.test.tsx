@@ -215,11 +215,9 @@ describe('where the rows lead', () => {
     await tap('Dimming Light');
     await tap('DALI Lighting Controller');
     expect(tabRoutes().at(-1)).toBe('DaliLightConfiguration');
-    expect(
-      [...screen.getByRole('region', { name: 'DALI Lighting Controller' }).children].map(
-        (p) => p.textContent,
-      ),
-    ).toEqual(['title: ', 'configuration: true']);
+    const page = screen.getByRole('region', { name: 'DALI Lighting Controller' });
+    expect(page.dataset.args?.split('\n')).toEqual(['title: ', 'configuration: true']);
+    expect(page.textContent).toBe('Coming with the DALI controls');
   });
 
   it('Account → Change Password opens the password change, and back returns', async () => {
