@@ -88,6 +88,23 @@ describe.each(viewports)('away and panic at $label size', (viewport) => {
     expect(h.sim.control.state.home.status.panic).toBe(0);
   });
 
+  it('panic: a reply held past the limit ends on what the cloud holds', async () => {
+    const page = await openSecurityTile(viewport, 'Panic');
+    await expect.poll(() => button(page, 'Include Accessories').isEnabled(), { timeout: 5000 }).toBe(true);
+    // The cloud turns panic on slowly and answers after the page's 15 s limit; the read that follows is slower still.
+    h.sim.control.failNext('togglePanic', { delayMs: 800 });
+    h.sim.control.failNext('listStatus', { delayMs: 1200 });
+    await page.clock.install();
+    await modeSwitch(page, 'Panic').click();
+    await expect.poll(() => bodiesOf(h, 'togglePanic'), { timeout: 5000 }).toEqual([{ status: 1 }]);
+    await page.clock.fastForward(15_500);
+    await expect
+      .poll(() => page.getByRole('alertdialog', { name: 'Action failed' }).textContent(), { timeout: 8000 })
+      .toContain('The server did not answer in time. Panic mode is now ON.');
+    expect(await checked(page, 'Panic')).toBe('true');
+    expect(h.sim.control.state.home.status.panic).toBe(1);
+  });
+
   it('panic: a dropped toggle turns the switch back too', async () => {
     const page = await openSecurityTile(viewport, 'Panic');
     await expect.poll(() => button(page, 'Include Accessories').isEnabled(), { timeout: 5000 }).toBe(true);

@@ -53,6 +53,28 @@ describe.each(viewports)('sharing and the account at $label size', (viewport) =>
     await expect.poll(() => sharedNames(page)).toEqual(['Guest Viewer']);
   });
 
+  it('a share whose reply comes after the limit ends on the list the cloud holds', async () => {
+    const page = await openMyHome(viewport);
+    await button(page, 'Share Home').click();
+    await button(page, 'Remove Guest Viewer').waitFor();
+    await page.getByRole('textbox', { name: 'Email' }).fill('ann@example.com');
+    // The cloud shares slowly and answers after the screen's 15 s limit; the list read after it is slower still.
+    h.sim.control.failNext('shareHome', { delayMs: 800 });
+    h.sim.control.failNext('listHomeSharing', { delayMs: 1200 });
+    await page.clock.install();
+    await button(page, 'Share').click();
+    await expect.poll(() => bodiesOf(h, 'shareHome').length, { timeout: 5000 }).toBe(1);
+    await page.clock.fastForward(15_500);
+    await expect
+      .poll(() => alert(page).textContent(), { timeout: 8000 })
+      .toContain('The server did not answer in time. The home is now shared with ann@example.com.');
+    await expect
+      .poll(() => sharedNames(page), { timeout: 5000 })
+      .toEqual(['Guest Viewer', 'ann@example.com']);
+    expect(await success(page).count()).toBe(0);
+    expect(await page.getByRole('textbox', { name: 'Email' }).count()).toBe(1);
+  });
+
   it("pages through a guest's activity and keeps to two applied dates", async () => {
     const page = await openMyHome(viewport);
     await button(page, 'Share Home').click();

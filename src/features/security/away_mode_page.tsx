@@ -19,6 +19,7 @@ import { CommonRoom } from '../picker';
 import { AccessoriesRow, ModePage, ModeTileGrid, SwitchRow } from './mode_page_parts';
 import {
   awayLoadIdText,
+  type AwayCheck,
   type AwayLists,
   daliGroupToPick,
   daliLightToPick,
@@ -57,25 +58,30 @@ export function Away(_props: { title?: string }) {
     setListsState(next);
   }, []);
 
+  /** Reads the flag and the lists and shows them; what is shown stays when the read fails. */
+  const readAway = useCallback(async (): Promise<AwayCheck> => {
+    const check = readAwayCheck(...(await checkReplies(Endpoint.listLiveExcludedLoadObject)));
+    if (!context.mounted || !check.ok) return check;
+    setAway(check.away);
+    setLists(check.lists);
+    loadedRef.current = true;
+    setLoaded(true);
+    setFailed(false);
+    return check;
+  }, [context, setLists]);
+
   const awayCheck = useCallback(
     async (first = false) => {
       if (first) setLoading(true);
-      const check = readAwayCheck(...(await checkReplies(Endpoint.listLiveExcludedLoadObject)));
+      const check = await readAway();
       if (!context.mounted) return;
       if (first) setLoading(false);
-      if (check.ok) {
-        setAway(check.away);
-        setLists(check.lists);
-        loadedRef.current = true;
-        setLoaded(true);
-        setFailed(false);
-        return;
-      }
+      if (check.ok) return;
       // What is shown stays; a page with nothing read yet offers a retry.
       if (!loadedRef.current) setFailed(true);
       else if (check.noReply) void showErrorDialog(context, modeNoReplyMessage);
     },
-    [context, setLists],
+    [context, readAway],
   );
 
   useEffect(() => {
@@ -97,7 +103,15 @@ export function Away(_props: { title?: string }) {
   // Taps while the switch is out are ignored.
   const [waiting, setWaiting] = useState(false);
   const hold = useRef<ActionHold>({ busy: false }).current;
-  const awaySwitch: AwaySwitch = { on: away, setBusy: setWaiting, flip: () => setAway((on) => !on) };
+  const awaySwitch: AwaySwitch = {
+    on: away,
+    setBusy: setWaiting,
+    flip: () => setAway((on) => !on),
+    recheck: async () => {
+      const check = await readAway();
+      return check.ok ? check.away : undefined;
+    },
+  };
   const toggle = () => runAction(awayPageToggle, awaySwitch, { context, hold });
 
   const closePicker = () => {

@@ -15,17 +15,9 @@ export function checkReplies(listEndpoint: string): Promise<[CloudReply, CloudRe
   return Promise.all([get(Endpoint.listStatus), get(listEndpoint)]);
 }
 
-/** Posts the switch; undefined when no reply came in time. */
-export async function postSwitch(endpoint: string, on: boolean): Promise<JsonMap | undefined> {
-  try {
-    return await withTimeLimit(
-      new Apis().commonPost(switchBody(on), endpoint),
-      replyLimitMs(modeReplyLimitMs),
-    );
-  } catch (e) {
-    log(`${endpoint} failed: ${String(e)}`);
-    return undefined;
-  }
+/** Posts the switch as `commonPost` does; a dropped connection raises (the limit is `sendChange`'s). */
+export function postSwitch(endpoint: string, on: boolean): Promise<JsonMap> {
+  return new Apis().commonPost(switchBody(on), endpoint);
 }
 
 export type RoomListOutcome = 'ready' | 'refused' | 'noReply';

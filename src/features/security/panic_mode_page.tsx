@@ -6,6 +6,7 @@ import { lookup, useStore } from '../../core/store_registry';
 import type { DaliGroup } from '../../model_class/lighting/dali_group';
 import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
 import type { PanicLoads } from '../../model_class/security/list_all_away';
+import { replyLimitMs } from '../../network/cloud_request';
 import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { Counter } from '../../providers/counter';
@@ -13,6 +14,7 @@ import { AddLoads } from '../../providers/listing_loads';
 import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
+import { nowOnOff, sendChange } from '../../widgets/checked_change';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { CommonRoom } from '../picker';
 import { AccessoriesRow, ModePage, ModeTileGrid, SwitchRow } from './mode_page_parts';
@@ -20,7 +22,9 @@ import {
   daliGroupToPick,
   fillPanicCart,
   modeNoReplyMessage,
+  modeReplyLimitMs,
   panicLoadIdText,
+  type PanicCheck,
   pickToDaliGroup,
   readPanicCheck,
   readPanicToggle,
@@ -51,25 +55,30 @@ export function Panic(_props: { title?: string }) {
     setLoadsState(next);
   };
 
+  /** Reads the flag and the loads and shows them; what is shown stays when the read fails. */
+  const readPanic = useCallback(async (): Promise<PanicCheck> => {
+    const check = readPanicCheck(...(await checkReplies(Endpoint.listPanicLoadObjects)));
+    if (!context.mounted || !check.ok) return check;
+    lookup(ProviderApiCall).setoFForONState(check.panic);
+    setLoads(check.loads);
+    if (check.groups) groupsRef.current = check.groups;
+    loadedRef.current = true;
+    setLoaded(true);
+    setFailed(false);
+    return check;
+  }, [context]);
+
   const panicCheck = useCallback(
     async (first = false) => {
       if (first) setLoading(true);
-      const check = readPanicCheck(...(await checkReplies(Endpoint.listPanicLoadObjects)));
+      const check = await readPanic();
       if (!context.mounted) return;
       setLoading(false);
-      if (check.ok) {
-        lookup(ProviderApiCall).setoFForONState(check.panic);
-        setLoads(check.loads);
-        if (check.groups) groupsRef.current = check.groups;
-        loadedRef.current = true;
-        setLoaded(true);
-        setFailed(false);
-        return;
-      }
+      if (check.ok) return;
       if (!loadedRef.current) setFailed(true);
       else if (check.noReply) void showErrorDialog(context, modeNoReplyMessage);
     },
-    [context],
+    [context, readPanic],
   );
 
   useEffect(() => {
@@ -87,15 +96,31 @@ export function Panic(_props: { title?: string }) {
     const api = lookup(ProviderApiCall);
     const before = api.panicOn;
     api.setoFForONState(on);
-    const outcome = readPanicToggle(await postSwitch(Endpoint.togglePanic, on));
-    if (outcome.kind === 'done') return;
-    // Undo this move unless a later one has moved the switch again; the check then reads the cloud's value.
-    if (api.panicOn === on) api.setoFForONState(before);
-    if (!context.mounted) return;
-    void showErrorDialog(context, outcome.kind === 'refused' ? outcome.message : modeNoReplyMessage, {
-      type: ErrorDialog.actionFailed,
+    const sent = await sendChange({
+      name: Endpoint.togglePanic,
+      send: () => postSwitch(Endpoint.togglePanic, on),
+      limitMs: replyLimitMs(modeReplyLimitMs),
+      reread: async () => {
+        const check = await readPanic();
+        return check.ok ? check.panic : undefined;
+      },
+      describe: (panic) => nowOnOff('Panic mode', panic),
     });
-    void panicCheck();
+    if (sent.answered) {
+      const outcome = readPanicToggle(sent.reply);
+      if (outcome.kind === 'done') return;
+      // Undo this move unless a later one has moved the switch again; the check then reads the cloud's value.
+      if (api.panicOn === on) api.setoFForONState(before);
+      if (!context.mounted) return;
+      void showErrorDialog(context, outcome.kind === 'refused' ? outcome.message : modeNoReplyMessage, {
+        type: ErrorDialog.actionFailed,
+      });
+      void panicCheck();
+      return;
+    }
+    // The read has shown the cloud's value; when it failed too, the last known one comes back.
+    if (sent.state === undefined && api.panicOn === on) api.setoFForONState(before);
+    if (context.mounted) void showErrorDialog(context, sent.message, { type: ErrorDialog.actionFailed });
   };
 
   const openPicker = async () => {

@@ -1,6 +1,7 @@
 import { log } from '../../core/log';
 import { Apis, type JsonMap } from '../../network/apis';
 import { withTimeLimit } from '../../utils/time_limit';
+import { sendChange } from '../checked_change';
 
 /** The answer as it came: its status and its body's text. */
 export interface ActionAnswer {
@@ -13,6 +14,8 @@ export interface ActionReply {
   /** The body's map; the failure map for another status or a body that is no map; none without an answer. */
   reply: JsonMap | undefined;
   answer?: ActionAnswer;
+  /** Without a reply, the cloud was read again: what to tell the user. */
+  unanswered?: string;
 }
 
 /**
@@ -26,4 +29,21 @@ export async function postAction(endpoint: string, body: JsonMap, limitMs: numbe
     log(`${endpoint} failed: ${String(e)}`);
     return { reply: undefined };
   }
+}
+
+/** `postAction`, but without a reply the cloud is read again (`recheck`) and the outcome says what it holds. */
+export async function postRechecked(
+  endpoint: string,
+  body: JsonMap,
+  limitMs: number,
+  recheck: () => Promise<string | undefined>,
+): Promise<ActionReply> {
+  const sent = await sendChange({
+    name: endpoint,
+    send: () => new Apis().commonPostAnswer(body, endpoint),
+    limitMs,
+    reread: recheck,
+    describe: (held) => held,
+  });
+  return sent.answered ? sent.reply : { reply: undefined, unanswered: sent.message };
 }

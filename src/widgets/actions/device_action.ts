@@ -49,6 +49,12 @@ export interface DeviceAction<Key, Item, Marked = void> {
   sending?(step: ActionStep<Key, Item, Marked>): void;
   /** Built from the item as it is after the wait. */
   body(item: Item, step: ActionStep<Key, Item, Marked>): JsonMap;
+  /**
+   * Reads the cloud again when no reply came in time or the connection dropped, showing what it
+   * read; gives what the cloud holds in a sentence ("Away mode is now ON."), undefined when the read
+   * failed too. The overlay then says so instead of `failureText`.
+   */
+  recheck?(step: ActionStep<Key, Item, Marked>): Promise<string | undefined>;
   /** Default: `success` is true. */
   succeeded?(reply: JsonMap | undefined): boolean;
   /** The overlay's text; default: the reply's message, or the overlay's own text. */

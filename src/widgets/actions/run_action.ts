@@ -7,7 +7,7 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { HapticService } from '../../service/haptic_service';
 import { nextTurn } from '../../utils/next_turn';
 import { showErrorDialog } from '../error_dialog';
-import { postAction, type ActionReply } from './action_request';
+import { postAction, postRechecked, type ActionReply } from './action_request';
 import { actionNamed } from './action_registry';
 import { replyText } from './reply_text';
 import type { ActionHold, ActionOutcome, ActionStep, DeviceAction, ErrorGate } from './device_action';
@@ -110,7 +110,10 @@ async function run<Key, Item, Marked>(
     body = action.body(action.find(store, key) ?? item, step);
     action.sending?.(step);
     const limit = action.limitMs === undefined ? replyLimitMs() : replyLimitMs(action.limitMs);
-    sent = await postAction(action.endpoint, body, limit);
+    const recheck = action.recheck?.bind(action);
+    sent = recheck
+      ? await postRechecked(action.endpoint, body, limit, () => recheck(step))
+      : await postAction(action.endpoint, body, limit);
   } catch (e) {
     // A fault before the reply: the marks and the lock go, then the fault goes on up.
     if (hold) hold.busy = false;
@@ -134,7 +137,8 @@ async function run<Key, Item, Marked>(
     action.apply(outcome);
   });
   if (!ok) {
-    const text = action.failureText ? action.failureText(reply, answer) : replyText(reply);
+    const text =
+      sent.unanswered ?? (action.failureText ? action.failureText(reply, answer) : replyText(reply));
     if (!(await report(options, action, text))) return ok;
   }
 

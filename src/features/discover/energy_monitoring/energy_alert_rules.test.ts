@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
+  alertPart,
   alertSettingsOf,
+  alertStateText,
   defaultAlertSettings,
   overtimeBody,
   saveFailure,
@@ -75,4 +77,33 @@ describe('the save bodies', () => {
   ])('a reply %j fails with %j', (reply, failure) => {
     expect(saveFailure(reply)).toBe(failure);
   });
+});
+
+describe('one alert as the cloud holds it, after a save got no reply', () => {
+  const on = {
+    ...defaultAlertSettings,
+    usageOn: true,
+    overtimeOn: true,
+    hours: '02',
+    minutes: '30',
+    from: '7:00 PM',
+  };
+  it.each([
+    ['overtime', 'on', on, { overtimeOn: true, hours: '02', minutes: '30' }, 'The overtime alert is now ON.'],
+    ['overtime', 'off', defaultAlertSettings, { overtimeOn: false }, 'The overtime alert is now OFF.'],
+    [
+      'usage',
+      'on',
+      on,
+      { usageOn: true, from: '7:00 PM', to: '6:00 AM', loadedOnTime: null },
+      'The usage alert is now ON.',
+    ],
+    ['usage', 'off', defaultAlertSettings, { usageOn: false }, 'The usage alert is now OFF.'],
+  ] as const)(
+    '%s alert %s in the cloud: its own fields only, the shown limit or window kept while off',
+    (alert, _, held, part, text) => {
+      expect(alertPart(alert, held)).toEqual(part);
+      expect(alertStateText(alert, held)).toBe(text);
+    },
+  );
 });

@@ -1,7 +1,10 @@
 // The alerts page's rules: reading `loadDetails` and the two save bodies.
 import { isJsonMap, type JsonMap } from '../../../model_class/json_reader';
 import { failureText } from '../../../network/cloud_request';
+import { nowOnOff } from '../../../widgets/checked_change';
 import { formatJm, parseJm } from '../../../widgets/load_alerts';
+
+export type Alert = 'usage' | 'overtime';
 
 export interface AlertSettings {
   usageOn: boolean;
@@ -89,3 +92,22 @@ export function saveFailure(reply: JsonMap | undefined): string | null {
   if (reply.success === true) return null;
   return typeof reply.message === 'string' && reply.message !== '' ? reply.message : failureText();
 }
+
+export const alertOn = (alert: Alert, s: AlertSettings): boolean =>
+  alert === 'usage' ? s.usageOn : s.overtimeOn;
+
+/** Only the switch of one alert. */
+export const alertSwitch = (alert: Alert, on: boolean): Partial<AlertSettings> =>
+  alert === 'usage' ? { usageOn: on } : { overtimeOn: on };
+
+/** One alert as the cloud holds it: its switch, and its window or limit when it is on (else the shown ones stay). */
+export function alertPart(alert: Alert, s: AlertSettings): Partial<AlertSettings> {
+  if (!alertOn(alert, s)) return alertSwitch(alert, false);
+  return alert === 'usage'
+    ? { usageOn: true, from: s.from, to: s.to, loadedOnTime: s.loadedOnTime }
+    : { overtimeOn: true, hours: s.hours, minutes: s.minutes };
+}
+
+/** "The overtime alert is now ON." */
+export const alertStateText = (alert: Alert, s: AlertSettings): string =>
+  nowOnOff(alert === 'usage' ? 'The usage alert' : 'The overtime alert', alertOn(alert, s));

@@ -4,24 +4,30 @@ import { Strings } from '../../../constants/strings';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import type { ClockTime } from '../../../model_class/schedulers/schedulers';
+import { Apis } from '../../../network/apis';
+import { replyLimitMs } from '../../../network/cloud_request';
 import { EnergyEndpoint } from '../../../network/feature_endpoints';
 import { platform } from '../../../platform/platform';
+import { sendChange } from '../../../widgets/checked_change';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { formatJm, openOvertimeAlert, openUsageAlert, parseJm } from '../../../widgets/load_alerts';
 import { useLoad } from '../../../widgets/screen_requests';
 import { commonPostInTime, energyReplyLimitMs } from './energy_requests';
 import {
+  alertOn,
+  alertPart,
   alertSettingsOf,
+  alertStateText,
+  alertSwitch,
   defaultAlertSettings,
   overtimeBody,
   saveFailure,
   workingTimeBody,
+  type Alert,
   type AlertSettings,
 } from './energy_alert_rules';
 import { EnergyPage } from './widget/energy_page';
-
-type Alert = 'usage' | 'overtime';
 
 export function EnergyUsageAlerts({ name, loadId }: { name: string; loadId: number }) {
   const context = useBuildContext();
@@ -30,6 +36,8 @@ export function EnergyUsageAlerts({ name, loadId }: { name: string; loadId: numb
   const settings = useRef<AlertSettings>(defaultAlertSettings);
   const pickedFrom = useRef<ClockTime | null>(null);
   const latestSave = useRef<Record<Alert, number>>({ usage: 0, overtime: 0 });
+  // Whether each alert is on as the cloud last said.
+  const confirmed = useRef<Record<Alert, boolean>>({ usage: false, overtime: false });
   const shown = useRef(true);
 
   const change = useCallback((next: Partial<AlertSettings>) => {
@@ -45,17 +53,23 @@ export function EnergyUsageAlerts({ name, loadId }: { name: string; loadId: numb
     };
   }, []);
 
+  const readSettings = useCallback(async (): Promise<AlertSettings | undefined> => {
+    const reply = await commonPostInTime({ load_id: loadId }, EnergyEndpoint.loadDetails);
+    return (reply && alertSettingsOf(reply)) ?? undefined;
+  }, [loadId]);
+
   const loaded = useLoad<AlertSettings>(
     async () => {
-      const reply = await commonPostInTime({ load_id: loadId }, EnergyEndpoint.loadDetails);
-      const settings = reply ? alertSettingsOf(reply) : null;
+      const settings = await readSettings();
       return settings ? { ok: true, value: settings } : { ok: false };
     },
-    [loadId],
+    [readSettings],
     { limitMs: energyReplyLimitMs },
   ).data;
   useEffect(() => {
-    if (loaded) change(loaded);
+    if (!loaded) return;
+    confirmed.current = { usage: loaded.usageOn, overtime: loaded.overtimeOn };
+    change(loaded);
   }, [loaded, change]);
 
   /** Posts a save; only the latest save of the alert may act, and a failure puts the switch back. */
@@ -67,14 +81,30 @@ export function EnergyUsageAlerts({ name, loadId }: { name: string; loadId: numb
         alert === 'usage'
           ? [workingTimeBody(s, loadId, on), EnergyEndpoint.setWorkingTime]
           : [overtimeBody(s, loadId, on), EnergyEndpoint.setAsPowerLoad];
-      const reply = await commonPostInTime(body, endpoint);
+      const sent = await sendChange({
+        name: endpoint,
+        send: () => new Apis().commonPost(body, endpoint),
+        limitMs: replyLimitMs(energyReplyLimitMs),
+        reread: readSettings,
+        describe: (held) => alertStateText(alert, held),
+      });
       if (seq !== latestSave.current[alert] || !shown.current) return;
-      const failure = saveFailure(reply);
-      if (failure === null) return;
-      change(alert === 'usage' ? { usageOn: !on } : { overtimeOn: !on });
+      if (!sent.answered) {
+        // What the cloud holds, or the last value it was known to hold.
+        if (sent.state) confirmed.current[alert] = alertOn(alert, sent.state);
+        change(sent.state ? alertPart(alert, sent.state) : alertSwitch(alert, confirmed.current[alert]));
+        void showErrorDialog(context, sent.message);
+        return;
+      }
+      const failure = saveFailure(sent.reply);
+      if (failure === null) {
+        confirmed.current[alert] = on;
+        return;
+      }
+      change(alertSwitch(alert, !on));
       void showErrorDialog(context, failure || Strings.noConnection);
     },
-    [context, loadId, change],
+    [context, loadId, change, readSettings],
   );
 
   const openWindow = useCallback(async () => {

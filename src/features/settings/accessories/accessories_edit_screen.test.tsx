@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Strings } from '../../../constants/strings';
@@ -8,7 +8,7 @@ import { userDetails } from '../../../core/user_details';
 import { Loads } from '../../../model_class/vanto_model';
 import { Vantos } from '../../../model_class/vantos';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
-import { AccessoriesEdit } from './accessories_edit_screen';
+import { AccessoriesEdit, detailsFailedMessage } from './accessories_edit_screen';
 import { badPowerText } from './accessory_edit_logic';
 
 // The alert dialogs close as a user who sets nothing would leave them.
@@ -140,6 +140,55 @@ describe('the accessory edit screen', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     await userEvent.click(document.body);
     expect(bodies('setSwitchType')).toHaveLength(1);
+  });
+
+  describe('the alerts wait for the load details', () => {
+    const bothOn = () => {
+      sim.control.state.home.loadSettings = {
+        101: {
+          alert_mode: true,
+          usual_on_time: '18:00:00',
+          usual_off_time: '06:00:00',
+          power_load: true,
+          power_load_time_limit: 90,
+          turn_off: false,
+        },
+      };
+    };
+    const alertSwitches = () => screen.queryAllByRole('switch', { name: /Alert$/ });
+    const bothShownOn = () =>
+      waitFor(() =>
+        expect(alertSwitches().map((s) => s.getAttribute('aria-checked'))).toEqual(['true', 'true']),
+      );
+
+    it.each([
+      ['a 500', { status: 500, body: { success: false } }],
+      ['a dropped connection', { drop: true }],
+      ['a reply of the wrong shape', { status: 200, body: { success: true, data: { load_data: [] } } }],
+      ['a reply without the details', { status: 200, body: { success: true, unexpected: [] } }],
+    ])('%s shows what failed and a Retry, and no alert as OFF', async (_, failure) => {
+      bothOn();
+      sim.control.failNext('loadDetails', failure);
+      open();
+      const banner = await screen.findByRole('alert');
+      expect(banner).toHaveTextContent(detailsFailedMessage);
+      expect(alertSwitches()).toEqual([]);
+      expect(screen.queryByText('OFF')).toBeNull();
+      await userEvent.click(within(banner).getByRole('button', { name: 'Retry' }));
+      await bothShownOn();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(bodies('loadDetails')).toEqual([{ load_id: 101 }, { load_id: 101 }]);
+    });
+
+    it('shows a loading mark, not the switches, until the details come', async () => {
+      bothOn();
+      sim.control.failNext('loadDetails', { delayMs: 300 });
+      open();
+      expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
+      expect(alertSwitches()).toEqual([]);
+      await bothShownOn();
+      expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
+    });
   });
 
   it('the reset password goes out only in its request and the log masks it', async () => {

@@ -15,12 +15,16 @@ import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import type { Loads } from '../../../model_class/vanto_model';
 import type { Vantos } from '../../../model_class/vantos';
 import { Apis } from '../../../network/apis';
-import { failureText } from '../../../network/cloud_request';
+import { failureText, replyLimitMs } from '../../../network/cloud_request';
 import { AccessoryEndpoint } from '../../../network/feature_endpoints';
+import { Shimmer, ShimmerBlock, shimmerColors } from '../../../shimmer/shimmer';
 import { AssetImage } from '../../../widgets/asset_image';
+import { sendChange } from '../../../widgets/checked_change';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad } from '../../../widgets/screen_requests';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { pickLoadIcon } from '../../../widgets/load_icon_pick';
 import { ListPickerDialog, ListPickerItem } from '../../../widgets/list_picker_dialog';
@@ -32,6 +36,8 @@ import { SuccessDialog } from '../../../widgets/success_dialog';
 import { VantoControllView } from '../../rodovuzuda_vanto';
 import { CommonRoom } from '../room_common_screen';
 import {
+  type Alert,
+  alertStateText,
   categoryOf,
   checkLoadSave,
   clockText,
@@ -41,14 +47,20 @@ import {
   noUnit,
   powerUnits,
   powerWarning,
-  readLoadDetails,
+  type LoadDetails,
   readLoadList,
   readTimerLoad,
   switchTypeChoices,
   tapToSelect,
   twoWayLookup,
 } from './accessory_edit_logic';
-import { postAccessory, requestJson, type AccessoryOutcome } from './accessory_requests';
+import {
+  accessoryOutcome,
+  loadDetailsOf,
+  postAccessory,
+  requestJson,
+  type AccessoryOutcome,
+} from './accessory_requests';
 import { showLoadResetDialog } from './load_reset_dialog';
 import { openSpecialSwitch, openSpecialWarning } from './special_switch_dialogs';
 import { barTextButton } from '../../../widgets/text_button_styles';
@@ -60,6 +72,7 @@ export interface AccessoriesEditProps {
 }
 
 export const twoWayAdded = 'Two way added Successfully';
+export const detailsFailedMessage = "The accessory's alerts could not be loaded.";
 export const specialAdded = 'Special switch added successfully';
 
 const label: CSSProperties = { ...TextStyles.title, margin: '18px 0 6px' };
@@ -152,32 +165,32 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadId]);
 
+  // The alert switches wait for these: until they come, OFF would be a guess.
+  const details = useLoad(() => loadDetailsOf(loadId), [loadId, generation]);
+  const shownDetails = details.data;
+  useEffect(() => {
+    if (!shownDetails) return;
+    const d = shownDetails;
+    if (d.switchType !== undefined) {
+      setSwitchType(d.switchType);
+      setFeatureLabel((l) => featureLabel(d.switchType, l));
+    }
+    setCustomPaired(d.customPaired);
+    setPairLoad(d.pairLoad);
+    setOvertimeOn(d.overtime !== undefined);
+    if (d.overtime) setLimit(d.overtime);
+    setUsageOn(d.usage.on);
+    if (d.usage.on) {
+      setFrom(d.usage.from ?? null);
+      setTo(d.usage.to ?? null);
+    }
+    if (d.featureName !== undefined) setFeatureName(d.featureName);
+  }, [shownDetails]);
+
   useEffect(() => {
     let on = true;
     const t = setTimeout(() => {
       void (async () => {
-        const details = await postAccessory({ load_id: loadId }, AccessoryEndpoint.loadDetails);
-        if (on && details.ok) {
-          const d = readLoadDetails(details.reply);
-          if (d) {
-            if (d.switchType !== undefined) {
-              setSwitchType(d.switchType);
-              setFeatureLabel((l) => featureLabel(d.switchType, l));
-            }
-            setCustomPaired(d.customPaired);
-            setPairLoad(d.pairLoad);
-            if (d.overtime) {
-              setOvertimeOn(true);
-              setLimit(d.overtime);
-            }
-            setUsageOn(d.usage.on);
-            if (d.usage.on) {
-              setFrom(d.usage.from ?? null);
-              setTo(d.usage.to ?? null);
-            }
-            if (d.featureName !== undefined) setFeatureName(d.featureName);
-          }
-        }
         try {
           const reply = await new Apis().fetchscenes();
           const list = (reply.data as JsonMap | undefined)?.scenes;
@@ -290,6 +303,58 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
     });
   };
 
+  /** One alert as the cloud holds it; the window or limit shown stays while it is off. */
+  const showAlert = (alert: Alert, d: LoadDetails) => {
+    if (alert === 'overtime') {
+      setOvertimeOn(d.overtime !== undefined);
+      if (d.overtime) {
+        limitRef.current = d.overtime;
+        setLimit(d.overtime);
+      }
+      return;
+    }
+    setUsageOn(d.usage.on);
+    if (d.usage.on) {
+      windowRef.current = { from: d.usage.from ?? null, to: d.usage.to ?? null };
+      setFrom(d.usage.from ?? null);
+      setTo(d.usage.to ?? null);
+    }
+  };
+  const showAlertOn = (alert: Alert, on: boolean) => (alert === 'overtime' ? setOvertimeOn : setUsageOn)(on);
+
+  /**
+   * Sends an alert's change. A refusal shows `refused` again with its message. Without a reply the
+   * details are read again and the alert shows what the cloud holds, or `before` when that fails too.
+   */
+  const sendAlert = async (
+    alert: Alert,
+    body: JsonMap,
+    endpoint: string,
+    before: boolean,
+    refused: boolean,
+  ) => {
+    const sent = await sendChange({
+      name: endpoint,
+      send: () => new Apis().commonPost(body, endpoint),
+      limitMs: replyLimitMs(),
+      reread: async () => {
+        const read = await loadDetailsOf(loadId);
+        return read.ok ? read.value : undefined;
+      },
+      describe: (d) => alertStateText(alert, d),
+    });
+    if (!live()) return;
+    if (sent.answered) {
+      const outcome = accessoryOutcome(sent.reply);
+      if (outcome.ok) return;
+      showAlertOn(alert, refused);
+      return fail(outcome);
+    }
+    if (sent.state) showAlert(alert, sent.state);
+    else showAlertOn(alert, before);
+    fail({ message: sent.message });
+  };
+
   /** Needs both ends of the window; without them nothing is sent and the switch shows what was before. */
   const setUsageBaseAlertOn = async (before: boolean) => {
     const { from: f, to: t } = windowRef.current;
@@ -297,14 +362,13 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
       setUsageOn(before);
       return;
     }
-    const outcome = await postAccessory(
+    await sendAlert(
+      'usage',
       { start_time: clockText(f), end_time: clockText(t), load_ids: [loadId], set_flag: 'True' },
       AccessoryEndpoint.setWorkingTime,
+      before,
+      false,
     );
-    if (live() && !outcome.ok) {
-      setUsageOn(false);
-      fail(outcome);
-    }
   };
 
   const setUsageBaseAlertOFF = async () => {
@@ -313,14 +377,13 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
     const t = windowRef.current.to ?? { hour: 2, minute: 0 };
     setFrom(f);
     setTo(t);
-    const outcome = await postAccessory(
+    await sendAlert(
+      'usage',
       { start_time: clockText(f), end_time: clockText(t), load_ids: [loadId], set_flag: 'False' },
       AccessoryEndpoint.setWorkingTime,
+      true,
+      true,
     );
-    if (live() && !outcome.ok) {
-      setUsageOn(true);
-      fail(outcome);
-    }
   };
 
   const openUsage = async (before: boolean) => {
@@ -366,27 +429,25 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
     const turnOff = await openWarningOverTime(context);
     if (!live()) return;
     const { hours, minutes } = limitRef.current;
-    const outcome = await postAccessory(
+    await sendAlert(
+      'overtime',
       { status: 1, time_limit: `${hours}:${minutes}`, load_id: loadId, turn_off: turnOff },
       AccessoryEndpoint.setAsPowerLoad,
+      before,
+      false,
     );
-    if (live() && !outcome.ok) {
-      setOvertimeOn(false);
-      fail(outcome);
-    }
   };
 
   const overtimeSwitch = () => {
     const next = !overtimeOn;
     setOvertimeOn(next);
     if (next) return void setOvertime(false);
-    void postAccessory({ status: 0, time_limit: 0, load_id: loadId }, AccessoryEndpoint.setAsPowerLoad).then(
-      (outcome) => {
-        if (live() && !outcome.ok) {
-          setOvertimeOn(true);
-          fail(outcome);
-        }
-      },
+    void sendAlert(
+      'overtime',
+      { status: 0, time_limit: 0, load_id: loadId },
+      AccessoryEndpoint.setAsPowerLoad,
+      true,
+      true,
     );
   };
 
@@ -548,13 +609,22 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
             ))}
           </select>
         </div>
-        {switchRow('Usage Based Alert', usageOn, usageSwitch, () => void openUsage(true))}
+        {shownDetails ? (
+          switchRow('Usage Based Alert', usageOn, usageSwitch, () => void openUsage(true))
+        ) : details.failure && !details.loading ? (
+          <LoadFailedBanner message={detailsFailedMessage} onRetry={details.retry} />
+        ) : (
+          <Shimmer {...shimmerColors(0.7, 0.5, 1500)} style={{ marginTop: 18 }}>
+            <ShimmerBlock style={{ height: 48, borderRadius: 8 }} />
+          </Shimmer>
+        )}
         <button type="button" style={{ ...rowButton, marginTop: 18 }} onClick={() => void changeSwitchType()}>
           <span style={TextStyles.title}>Special Switch</span>
           <p style={small}>{special}</p>
           {pairLoad !== '' && <p style={small}>{pairLoad}</p>}
         </button>
-        {switchRow('Overtime Alert', overtimeOn, overtimeSwitch, () => void setOvertime(true))}
+        {shownDetails &&
+          switchRow('Overtime Alert', overtimeOn, overtimeSwitch, () => void setOvertime(true))}
         <button
           type="button"
           onClick={() => void reset()}

@@ -3,6 +3,7 @@ import { readBool, readInt, readMap, readString, type JsonMap } from '../../../m
 import { LoadType } from '../../../model_class/load_type';
 import type { ClockTime } from '../../../model_class/schedulers/schedulers';
 import { failureText } from '../../../network/cloud_request';
+import { nowOnOff } from '../../../widgets/checked_change';
 
 export const noCategory = new LoadType('No Category', 0);
 export const tapToSelect = 'Tap to select';
@@ -96,6 +97,14 @@ export function readLoadDetails(reply: JsonMap): LoadDetails | undefined {
     featureName: str('feature_name'),
   };
 }
+
+export type Alert = 'usage' | 'overtime';
+
+/** "The overtime alert is now ON.", as the details say. */
+export const alertStateText = (alert: Alert, d: LoadDetails): string =>
+  alert === 'usage'
+    ? nowOnOff('The usage alert', d.usage.on)
+    : nowOnOff('The overtime alert', d.overtime !== undefined);
 
 export interface SaveInput {
   loadId: number;

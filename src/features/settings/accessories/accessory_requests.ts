@@ -5,6 +5,9 @@ import type { JsonMap } from '../../../model_class/json_reader';
 import { Apis } from '../../../network/apis';
 import { cloudSend } from '../../../network/cloud_request';
 import { appPath } from '../../../network/endpoints';
+import { AccessoryEndpoint } from '../../../network/feature_endpoints';
+import type { LoadOutcome } from '../../../widgets/screen_requests';
+import { readLoadDetails, type LoadDetails } from './accessory_edit_logic';
 
 /** Only a reply with `success` true is ok; no reply at all is a failure with the connection text. */
 export type AccessoryOutcome =
@@ -12,11 +15,28 @@ export type AccessoryOutcome =
 
 const messageOf = (reply: JsonMap): string => (typeof reply.message === 'string' ? reply.message : '');
 
-export async function postAccessory(body: JsonMap, endpoint: string): Promise<AccessoryOutcome> {
-  const reply = await new Apis().commonPostOrNone(body, endpoint);
+/** A `commonPost` reply read as an outcome; undefined is no reply at all. */
+export function accessoryOutcome(reply: JsonMap | undefined): AccessoryOutcome {
   if (reply === undefined) return { ok: false, message: Strings.noConnection, noReply: true };
   if (reply.success !== true) return { ok: false, message: messageOf(reply) };
   return { ok: true, message: messageOf(reply), reply };
+}
+
+export async function postAccessory(body: JsonMap, endpoint: string): Promise<AccessoryOutcome> {
+  return accessoryOutcome(await new Apis().commonPostOrNone(body, endpoint));
+}
+
+/** The load's settings; a reply that fails, or that does not read as them, is a failure. */
+export async function loadDetailsOf(loadId: number): Promise<LoadOutcome<LoadDetails>> {
+  const outcome = await postAccessory({ load_id: loadId }, AccessoryEndpoint.loadDetails);
+  if (!outcome.ok) return { ok: false, kind: outcome.noReply ? 'unreachable' : 'refused' };
+  try {
+    const details = readLoadDetails(outcome.reply);
+    return details ? { ok: true, value: details } : { ok: false, kind: 'unreadable' };
+  } catch (e) {
+    log(`loadDetails unreadable: ${String(e)}`);
+    return { ok: false, kind: 'unreadable' };
+  }
 }
 
 /** A plain request's decoded 200 reply; undefined for any other status or no readable reply. */

@@ -13,7 +13,7 @@ import { AccountPage, FormField, useClosePage, WideButton } from '../account_for
 import { openGuestActivities } from './sharing_openers';
 import { PhoneNumberInput } from './phone_number_input';
 import { filterShareText, removeShareBody, shareCheck, shareHomeBody } from './share_rules';
-import { deleteUser, getHomeList, shareHome, type SharingOutcome } from './sharing_requests';
+import { deleteUser, getHomeList, shareHome } from './sharing_requests';
 
 const iconButton = {
   border: 'none',
@@ -32,7 +32,7 @@ export function ShareHome() {
   const [phone, setPhone] = useState<string | null>(null);
   const [accounts, setAccounts] = useState<readonly HomeSharingList[]>([]);
 
-  const report = (outcome: SharingOutcome<unknown>) => {
+  const report = (outcome: { kind: string; message: string }) => {
     if (context.mounted && outcome.kind !== 'done') void showErrorDialog(context, outcome.message);
   };
 
@@ -55,8 +55,10 @@ export function ShareHome() {
       void showErrorDialog(context, warning, { type: ErrorDialog.warning });
       return;
     }
-    const outcome = await shareHome(shareHomeBody(emailMode, email, phone));
+    const outcome = await shareHome(shareHomeBody(emailMode, email, phone), accounts);
     if (!context.mounted) return;
+    // Without a reply the list shows what the cloud has, and the screen stays.
+    if (outcome.kind === 'unanswered' && outcome.list) setAccounts(outcome.list);
     if (outcome.kind !== 'done') {
       report(outcome);
       return;

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { enterEmail, enterValidPhone, filterShareText, shareCheck, shareHomeBody } from './share_rules';
+import { HomeSharingList } from '../../../model_class/shared_accounts';
+import {
+  enterEmail,
+  enterValidPhone,
+  filterShareText,
+  shareCheck,
+  shareHomeBody,
+  shareStateText,
+} from './share_rules';
 
 describe('shareCheck', () => {
   it.each([
@@ -44,4 +52,24 @@ describe('filterShareText', () => {
     ['12 34', '1234'],
     ['é!#', ''],
   ])('%j keeps %j', (typed, kept) => expect(filterShareText(typed)).toBe(kept));
+});
+
+describe('what the list says of a share that got no reply', () => {
+  const guest = new HomeSharingList(1, 'Guest Viewer', 41);
+  const ann = new HomeSharingList(1, 'Ann@Example.com', 42);
+  const annByName = new HomeSharingList(1, 'Ann Lee', 42);
+
+  it.each([
+    ['the typed address in any case', [guest], [guest, ann], 'The home is now shared with Ann@Example.com.'],
+    ['a new account under another name', [guest], [guest, annByName], 'The home is now shared with Ann Lee.'],
+    ['the list as it was', [guest], [guest], 'The home is not shared with ann@example.com.'],
+    [
+      'an account gone, none new',
+      [guest, annByName],
+      [annByName],
+      'The home is not shared with ann@example.com.',
+    ],
+  ])('%s', (_, before, after, text) => {
+    expect(shareStateText(before, after, 'ann@example.com')).toBe(text);
+  });
 });

@@ -1,4 +1,5 @@
 // What the sharing screens check and send, apart from the screens.
+import type { HomeSharingList } from '../../../model_class/shared_accounts';
 import type { JsonMap } from '../../../network/cloud_request';
 
 /** The characters the e-mail and code fields let through; "+-_" is the range from "+" to "_". */
@@ -29,4 +30,20 @@ export function shareHomeBody(emailMode: boolean, email: string, phone: string |
 
 export function removeShareBody(homeId: number, sharedUserId: number): JsonMap {
   return { home_id: homeId, call_from_master_user: true, shared_user_id: sharedUserId };
+}
+
+/**
+ * What the cloud's list says of a share whose reply never came: the account shared with, matched by
+ * the address typed or else as the one the list did not have before.
+ */
+export function shareStateText(
+  before: readonly HomeSharingList[],
+  after: readonly HomeSharingList[],
+  who: string,
+): string {
+  const typed = who.trim().toLowerCase();
+  const isNew = (a: HomeSharingList) =>
+    !before.some((b) => b.home_id === a.home_id && b.shared_user_id === a.shared_user_id);
+  const account = after.find((a) => a.name.trim().toLowerCase() === typed) ?? after.find(isNew);
+  return account ? `The home is now shared with ${account.name}.` : `The home is not shared with ${who}.`;
 }

@@ -1,9 +1,11 @@
 // The cloud calls of the sharing screens, each with its reply read into what the screen shows.
-import { readEach } from '../../../model_class/json_reader';
+import { isJsonMap, readEach } from '../../../model_class/json_reader';
 import { HomeSharingList } from '../../../model_class/shared_accounts';
-import { Endpoint } from '../../../network/endpoints';
-import { messageOf, timedCall } from '../timed_requests';
-import type { JsonMap } from '../../../network/cloud_request';
+import { replyLimitMs, type JsonMap } from '../../../network/cloud_request';
+import { appPath, Endpoint } from '../../../network/endpoints';
+import { replyOrThrow, sendChange } from '../../../widgets/checked_change';
+import { messageOf, timedCall, timedLimitMs, type TimedReply } from '../timed_requests';
+import { shareStateText } from './share_rules';
 
 /** What a screen does with a reply: go on with its data, or show a message (`success` true or not). */
 export type SharingOutcome<T = undefined> =
@@ -11,11 +13,23 @@ export type SharingOutcome<T = undefined> =
   | { kind: 'refused'; message: string }
   | { kind: 'failed'; message: string };
 
-async function post(endpoint: string, body: JsonMap | undefined, failedText: string) {
-  const reply = await timedCall(endpoint, body);
+function judge(reply: TimedReply | null, failedText: string) {
   if (!reply || reply.status !== 200 || !reply.json) return { kind: 'failed', message: failedText } as const;
   if (reply.json.success !== true) return { kind: 'refused', message: messageOf(reply.json) } as const;
   return { kind: 'ok', message: messageOf(reply.json), json: reply.json } as const;
+}
+
+async function post(endpoint: string, body: JsonMap | undefined, failedText: string) {
+  return judge(await timedCall(endpoint, body), failedText);
+}
+
+function objectOf(body: string): JsonMap | null {
+  try {
+    const v: unknown = JSON.parse(body);
+    return isJsonMap(v) ? v : null;
+  } catch {
+    return null;
+  }
 }
 
 export const failedToList = 'Failed to list users';
@@ -35,6 +49,28 @@ async function simple(endpoint: string, body: JsonMap, failedText: string): Prom
   return r.kind === 'ok' ? { kind: 'done', message: r.message, value: undefined } : r;
 }
 
-export const shareHome = (body: JsonMap) => simple(Endpoint.shareHome, body, failedToShare);
+/** A share whose reply never came: the list as the cloud now has it (none when unreadable), and what to say. */
+export type ShareOutcome = SharingOutcome | { kind: 'unanswered'; message: string; list?: HomeSharingList[] };
+
+/** Shares the home; without a reply the list is read again and compared with `shown`. */
+export async function shareHome(body: JsonMap, shown: readonly HomeSharingList[]): Promise<ShareOutcome> {
+  const sent = await sendChange({
+    name: Endpoint.shareHome,
+    send: async () => {
+      const reply = await replyOrThrow({ path: appPath(Endpoint.shareHome), body });
+      return { status: reply.status, json: objectOf(reply.body) };
+    },
+    limitMs: replyLimitMs(timedLimitMs),
+    reread: async () => {
+      const listed = await getHomeList();
+      return listed.kind === 'done' ? listed.value : undefined;
+    },
+    describe: (list) => shareStateText(shown, list, String(body.email_or_phone ?? '')),
+  });
+  if (!sent.answered) return { kind: 'unanswered', message: sent.message, list: sent.state };
+  const r = judge(sent.reply, failedToShare);
+  return r.kind === 'ok' ? { kind: 'done', message: r.message, value: undefined } : r;
+}
+
 export const deleteUser = (body: JsonMap) => simple(Endpoint.logoutSecondaryHome, body, failedToRemove);
 export const addHome = (otp: string) => simple(Endpoint.accessSecondaryHome, { otp }, failedToShare);
