@@ -59,7 +59,7 @@ describe('Quick Access', () => {
     const tab = mount([9]);
     fireEvent.click(screen.getByRole('button', { name: 'Dool Lock' }));
     expect(tab.routes.at(-1)!.name).toBe('DoorLists');
-    expect(screen.getByText('title: Doorlock')).toBeTruthy();
-    expect(screen.getByText('flag: false')).toBeTruthy();
+    const page = screen.getByRole('region', { name: 'Doorlock' });
+    expect(page.dataset.args?.split('\n')).toEqual(['title: Doorlock', 'flag: false']);
   });
 });

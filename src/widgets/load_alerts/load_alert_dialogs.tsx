@@ -163,7 +163,8 @@ function UsageAlertDialog(props: UsageAlertProps) {
       const picked = await showTimePicker(context, start);
       if (picked) writeFrom(picked);
     } else {
-      await showTimeWheel(context, inTwelveHours(), writeFrom);
+      // The wheel starts at what the field holds; a field still empty starts 12 hours ahead.
+      await showTimeWheel(context, from ?? inTwelveHours(), writeFrom);
     }
   };
   const pickTo = async () => {
@@ -171,7 +172,7 @@ function UsageAlertDialog(props: UsageAlertProps) {
       const picked = await showTimePicker(context, to ?? { hour: 8, minute: 0 });
       if (picked) writeTo(picked);
     } else {
-      await showTimeWheel(context, inTwelveHours(), writeTo);
+      await showTimeWheel(context, to ?? inTwelveHours(), writeTo);
     }
   };
 

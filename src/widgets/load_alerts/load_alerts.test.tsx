@@ -118,6 +118,32 @@ describe('the usage window dialog', () => {
   });
 });
 
+describe('the alerts page wheel', () => {
+  it.each([
+    ['the time TO holds', { hour: 6, minute: 5 }, ['5', '5', '0']],
+    ['12 hours ahead while TO is empty', null, ['8', '30', '1']],
+  ])('opens at %s', async (_, to, [hour, minute, mark]) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 1, 9, 30));
+    renderRoot(<h1>Alerts</h1>);
+    act(() => {
+      void openUsageAlert(globalContext(), {
+        variant: 'alertsPage',
+        from: { hour: 18, minute: 0 },
+        to,
+        onFrom: vi.fn(),
+        onTo: vi.fn(),
+      });
+    });
+    fireEvent.click(within(await dialog('Usage Alert')).getByRole('button', { name: 'TO' }));
+    const wheel = await dialog('Select time');
+    const value = (name: string) =>
+      (within(wheel).getByRole('combobox', { name }) as HTMLSelectElement).value;
+    expect([value('Hour'), value('Minute'), value('AM or PM')]).toEqual([hour, minute, mark]);
+    vi.useRealTimers();
+  });
+});
+
 describe('the turn-off question', () => {
   it.each([
     ['OK', true],
