@@ -3,6 +3,7 @@ import type { ScenesCreated } from '../../model_class/scenes/scenes_created';
 import { awayToggle } from '../../widgets/actions/away_toggle';
 import { registerAction } from '../../widgets/actions/action_registry';
 import type { DeviceAction } from '../../widgets/actions/device_action';
+import { nowOnOff } from '../../widgets/checked_change';
 
 /**
  * A tap on the Home tab's Away tile: pending until the reply; the away flag itself comes only
@@ -21,6 +22,12 @@ export const homeAwayToggle: DeviceAction<null, ScenesCreated, number> = {
   },
   body: (_tile, { marked }) => ({ status: marked }),
   succeeded: (reply) => reply !== undefined && reply.success !== false,
+  // Without a reply the status is read again; the tile shows what the cloud holds.
+  recheck: ({ store }) =>
+    store.getStatus().then(
+      () => nowOnOff('Away mode', store.isAway),
+      () => undefined,
+    ),
   failureText: awayToggle.failureText,
   apply: ({ store, item, ok }) => {
     store.markDevice('scene', item.id, { loading: false });

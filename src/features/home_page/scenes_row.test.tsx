@@ -91,6 +91,22 @@ describe('the Home scenes row', () => {
     await waitFor(() => expect(sent('listStatus')).toHaveLength(1));
   });
 
+  it.each([
+    ['made', 1, 'Could not reach the server. Away mode is now ON.', 'Away on'],
+    ['not made', 0, 'Could not reach the server. Away mode is now OFF.', 'Away off'],
+  ])(
+    'an Away without a reply reads the status again and says what the cloud holds: %s',
+    async (_, away, said, shown) => {
+      await mountRow();
+      (sim.control.state.home as { status: { away: number } }).status.away = away;
+      sim.control.failNext('toggleAway', { drop: true }, 10);
+      fireEvent.click(tile('Away'));
+      await waitFor(() => expect(overlayText()).toContain(said), { timeout: waitBudgetMs });
+      expect(tile(shown)).toBeTruthy();
+      expect(app.store.markOf('scene', app.store.scenes[0].id).loading).toBeUndefined();
+    },
+  );
+
   it('an accepted Away shows on once the status check says so', async () => {
     await mountRow();
     fireEvent.click(tile('Away'));

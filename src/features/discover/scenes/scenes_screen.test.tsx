@@ -275,6 +275,30 @@ describe('the Away tile', () => {
   });
 });
 
+describe('the Away tile without a reply', () => {
+  it.each([
+    ['made', true, 'Could not reach the server. Away mode is now ON.'],
+    ['not made', false, 'Could not reach the server. Away mode is now OFF.'],
+  ])('reads the status again and says what the cloud holds: %s', async (_, made, said) => {
+    mount();
+    await shown();
+    if (made) home().status.away = 1;
+    sim.control.failNext('toggleAway', { drop: true }, 10);
+    await tap('Away');
+    await waitFor(() => expect(overlayText()).toContain(said));
+    expect(isOn('Away')).toBe(made);
+  });
+
+  it('says the outcome is unknown when the status cannot be read either', async () => {
+    mount();
+    await shown();
+    sim.control.failNext('toggleAway', { drop: true }, 10);
+    sim.control.failNext('listStatus', { status: 500, body: { success: false } });
+    await tap('Away');
+    await waitFor(() => expect(overlayText()).toContain('The outcome is unknown'));
+  });
+});
+
 describe('opening the editor', () => {
   const editorShown = () => screen.queryByRole('button', { name: 'Save' }) !== null;
 

@@ -132,6 +132,19 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
       awayRef.current = on;
       setAway(on);
     },
+    async recheck() {
+      try {
+        const read = await new Apis().homeStatus();
+        // A failed read has no flag: it tells nothing of what the cloud holds.
+        if (typeof read?.away !== 'number') return undefined;
+        const status = readAwayStatus(read);
+        if (context.mounted) this.set(status.away);
+        return status.away;
+      } catch (e) {
+        log(`listStatus failed: ${String(e)}`);
+        return undefined;
+      }
+    },
   };
   const toggleAway = () => runAction(awayToggle, awayFlag, { context, screenReload: awayCheck });
 
