@@ -6,6 +6,7 @@ import { harnessForFile, viewports, type Harness, type Viewport } from './harnes
 import { settled } from './steps';
 import { loadScreensInSettings } from './load_sweep_rows_settings';
 import { loadScreensElsewhere } from './load_sweep_rows_screens';
+import { loadScreensAccessory } from './load_sweep_rows_accessory';
 
 const h = harnessForFile();
 
@@ -41,7 +42,7 @@ export interface LoadScreen {
   loadingMark?: boolean;
 }
 
-const screens: LoadScreen[] = [...loadScreensInSettings, ...loadScreensElsewhere];
+const screens: LoadScreen[] = [...loadScreensInSettings, ...loadScreensElsewhere, ...loadScreensAccessory];
 
 /** Whether any element the locator finds is shown (pages below the top stay in the document). */
 async function shown(l: Locator): Promise<boolean> {
@@ -82,7 +83,8 @@ export function sweepLoads(share: number, shares: number): void {
 
       const failed = area.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Retry' }) });
       await visible(failed);
-      for (const text of screen.emptyTexts) expect(await shown(area.getByText(text, { exact: true }))).toBe(false);
+      for (const text of screen.emptyTexts)
+        expect(await shown(area.getByText(text, { exact: true }))).toBe(false);
 
       // Failures the app did not use up would meet the retry.
       const used = h.sim.control.requests.slice(from).filter((r) => r.endpoint === screen.endpoint).length;

@@ -8,6 +8,7 @@ import { timeAgoShort } from '../../utils/time_ago';
 import { showDatePicker } from '../../widgets/date_picker';
 import { useCloseDialog } from '../../widgets/dialog_card';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { AllActivityState } from './all_activity_state';
 import { fetchActivityPage } from './settings_log_requests';
@@ -29,6 +30,8 @@ const dateButton: CSSProperties = {
   color: colors.white,
   cursor: 'pointer',
 };
+
+export const activitiesNotLoaded = 'The activities could not be loaded.';
 
 /** The earliest day the pickers offer. */
 const firstDay = new Date(2020, 0, 1);
@@ -176,9 +179,12 @@ export function AllActivityScreen(_props: { title?: string }) {
         aria-busy={state.loading || undefined}
         style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin + 8}px` }}
       >
+        {state.failed && !state.loading && (
+          <LoadFailedBanner message={activitiesNotLoaded} onRetry={() => void state.getActivity()} />
+        )}
         {state.loading ? (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
-            <SmallSpinner size={36} />
+            <SmallSpinner size={36} role="status" />
           </div>
         ) : (
           <ul aria-label="Activity log" style={{ listStyle: 'none', margin: 0, padding: 0 }}>

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../core/change_notifier';
 import { ActivityLogs } from '../../model_class/settings_logs/activity_logs';
 import { isJsonMap, readListEach, type JsonMap } from '../../model_class/json_reader';
 import { isoDay } from '../../utils/day_text';
+import { loadWithin } from '../../widgets/screen_requests';
 
 export const startDateLabel = 'Start Date';
 export const endDateLabel = 'End Date';
@@ -18,6 +19,15 @@ export function logsOf(reply: JsonMap | undefined): ActivityLogs[] | undefined {
   }
 }
 
+/** A page's entries, or undefined when it failed, a throw and a reply past the limit too. */
+async function pageOf(fetch: () => Promise<JsonMap | undefined>): Promise<ActivityLogs[] | undefined> {
+  const outcome = await loadWithin<ActivityLogs[]>(async () => {
+    const logs = logsOf(await fetch());
+    return logs ? { ok: true, value: logs } : { ok: false };
+  });
+  return outcome.ok ? outcome.value : undefined;
+}
+
 /** The bound a label sends: the picked day, or "" while the label is unpicked. */
 const boundOf = (label: string, unpicked: string) => (label === unpicked ? '' : label);
 
@@ -29,6 +39,8 @@ const boundOf = (label: string, unpicked: string) => (label === unpicked ? '' : 
 export class AllActivityState extends ChangeNotifier {
   logs: ActivityLogs[] = [];
   loading = false;
+  /** The last full load failed: the screen says so, and no further page is asked for. */
+  failed = false;
   moreAvailable = true;
   loadingMore = false;
   pageNumber = 1;
@@ -54,21 +66,22 @@ export class AllActivityState extends ChangeNotifier {
     this.loading = true;
     this.loadingMore = false;
     this.notifyListeners();
-    const logs = logsOf(await this.fetchPage(1, this.startDate, this.endDate));
+    const logs = await pageOf(() => this.fetchPage(1, this.startDate, this.endDate));
     if (generation !== this.generation) return;
     if (logs) this.logs = logs;
+    this.failed = !logs;
     this.loading = false;
     this.notifyListeners();
   }
 
   /** The next page, when the list is at its end and nothing else is loading. */
   async getMoreActivities(atEnd: boolean): Promise<void> {
-    if (!this.moreAvailable || this.loading || this.loadingMore || !atEnd) return;
+    if (!this.moreAvailable || this.loading || this.loadingMore || this.failed || !atEnd) return;
     const generation = this.generation;
     const page = this.pageNumber + 1;
     this.loadingMore = true;
     this.notifyListeners();
-    const logs = logsOf(await this.fetchPage(page, this.startDate, this.endDate));
+    const logs = await pageOf(() => this.fetchPage(page, this.startDate, this.endDate));
     if (generation !== this.generation) return;
     if (logs) {
       this.pageNumber = page;

@@ -14,6 +14,7 @@ import {
   useCloseDialog,
 } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { useLoad, useSend } from '../../widgets/screen_requests';
 import { openAddressAdd } from './address/address_openers';
@@ -21,6 +22,7 @@ import { editHomeTitle, homeNameBody, homeNotLoadedMessage, resetBody, resetHome
 import { layoutFont, ListPage, textField, useLayoutMargin } from './layout_frame';
 import { fetchHomes, postLayout } from './layout_requests';
 import type { EndpointName } from '../../network/endpoints';
+import { SmallSpinner } from './small_spinner';
 
 const doneButton: CSSProperties = {
   ...pillButton,
@@ -173,8 +175,9 @@ const report = (context: BuildContext, message: string) => {
 export function EditHome() {
   const context = useBuildContext();
   const margin = useLayoutMargin();
-  // A failed fetch keeps the list as it was.
-  const { data: homes = [], retry: fetchList } = useLoad(fetchHomes, []);
+  // A failed fetch keeps the list as it was and says so.
+  const { data, failure, loading, retry: fetchList } = useLoad(fetchHomes, []);
+  const homes = data ?? [];
 
   const openDialog = async (dialog: ReactNode, name: string) => {
     await showDialogFor<boolean>(context, dialog, { name });
@@ -203,6 +206,12 @@ export function EditHome() {
         </button>
       }
     >
+      {failure && !loading && <LoadFailedBanner message={homeNotLoadedMessage} onRetry={fetchList} />}
+      {loading && data === undefined && (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+          <SmallSpinner size={36} role="status" />
+        </div>
+      )}
       {homes.map((home, i) => (
         <div
           key={home.homeId ?? `i${i}`}

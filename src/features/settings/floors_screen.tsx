@@ -1,19 +1,24 @@
 import { TextStyles } from '../../constants/text_styles';
 import { useBuildContext } from '../../core/navigator';
+import { ListShimmerWidget } from '../../shimmer/list_shimmer_widget';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { useLoad } from '../../widgets/screen_requests';
 import { FloorsEdit } from './floors_edit';
 import { floorsTitle } from './floors_edit_logic';
 import { ListPage, useLayoutMargin } from './layout_frame';
 import { fetchFloors } from './layout_requests';
 
+export const floorsNotLoaded = 'The floors could not be loaded.';
+
 /** The home's floors; a tap edits one, the add button makes one, and each return fetches again. */
 export function Floors() {
   const context = useBuildContext();
   const margin = useLayoutMargin();
-  // A failed fetch keeps the list as it was.
-  const { data: floors = [], retry: fetchrooms } = useLoad(fetchFloors, []);
+  // A failed fetch keeps the list as it was and says so.
+  const { data, failure, loading, retry: fetchrooms } = useLoad(fetchFloors, []);
+  const floors = data ?? [];
 
   const openEditor = async (title: string, mode: 'add' | 'edit', floorId?: number) => {
     await ContextExtetion.push(context, <FloorsEdit title={title} mode={mode} floorId={floorId} />);
@@ -36,6 +41,8 @@ export function Floors() {
         </button>
       }
     >
+      {failure && !loading && <LoadFailedBanner message={floorsNotLoaded} onRetry={fetchrooms} />}
+      {loading && data === undefined && <ListShimmerWidget />}
       <ul aria-label="Floors list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {floors.map((f, i) => (
           <li key={f.floorId ?? `i${i}`}>

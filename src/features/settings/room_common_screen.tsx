@@ -7,14 +7,13 @@ import { colors } from '../../constants/theme';
 import { log } from '../../core/log';
 import { globalContext, useBuildContext, useRoute } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import type { JsonMap } from '../../model_class/json_reader';
-import { readList, readMap } from '../../model_class/json_reader';
 import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
-import { Floors, type Rooms } from '../../model_class/room_list_model';
+import type { Floors, Rooms } from '../../model_class/room_list_model';
 import type { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
 import { Apis } from '../../network/apis';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { AddLoads } from '../../providers/listing_loads';
+import { FloorShimmerWidget } from '../../shimmer/floor_shimmer_widget';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
@@ -23,10 +22,12 @@ import { Customback } from '../../widgets/customback';
 import { showDialogFor } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { roomCardFrame, roomCardHeight, roomCardName } from '../../widgets/room_card';
 import { useLoad, useSend, type LoadOutcome } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
+import { floorsOf } from './layout_replies';
 import { isMappingMode, mappingPlan, type MappingIds, type MappingPlan } from './room_mapping';
 import { sendMapping } from './room_mapping_send';
 import { openAccessoriesList, openRoomsEditor, openVantoList } from './room_list_targets';
@@ -82,15 +83,13 @@ function ownAccessors(lists: VoicePicks, withVisonic: boolean): Record<string, u
   return out;
 }
 
-function readFloors(reply: JsonMap): Floors[] {
-  const data = readMap(reply, 'data');
-  return (data && readList(data, 'floors', Floors.fromJson)) ?? [];
-}
+export const roomsNotLoaded = 'The rooms could not be loaded.';
 
-/** The home's floors; a failed fetch is logged and keeps the list as it was. */
+/** The home's floors; no reply, a bad status or a reply without a floor list is a failure. */
 async function loadFloors(): Promise<LoadOutcome<Floors[]>> {
   try {
-    return { ok: true, value: readFloors(await new Apis().fetchrooms()) };
+    const floors = floorsOf(await new Apis().fetchrooms());
+    return floors ? { ok: true, value: floors } : { ok: false };
   } catch (e) {
     log(`listRoom ERROR : ${String(e)}`);
     return { ok: false };
@@ -126,7 +125,8 @@ export function CommonRoom(props: CommonRoomProps) {
   const context = useBuildContext();
   const route = useRoute();
   const metrics = useResponsiveSize();
-  const { data: floors = [], retry: reload } = useLoad(loadFloors, []);
+  const { data, failure, loading, retry: reload } = useLoad(loadFloors, []);
+  const floors = data ?? [];
   const [voice] = useState(() => initialVoiceLists(props));
   // One mapping or save at a time: a second tap while one runs, or before its close, is dropped.
   const { run: once } = useSend((job: () => Promise<void>) => job());
@@ -293,6 +293,8 @@ export function CommonRoom(props: CommonRoomProps) {
             onTap={() => void addRoom()}
           />
         )}
+        {failure && !loading && <LoadFailedBanner message={roomsNotLoaded} onRetry={reload} />}
+        {loading && data === undefined && <FloorShimmerWidget />}
         {floors.map((floor, i) => (
           <section
             key={floor.floorId ?? `floor-${i}`}

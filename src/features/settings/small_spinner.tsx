@@ -2,11 +2,19 @@ import { colors } from '../../constants/theme';
 
 const keyframes = '@keyframes settings-spin { to { transform: rotate(360deg); } }';
 
-/** A white ring that turns while something is on its way. */
-export function SmallSpinner({ size, label = 'Loading' }: { size: number; label?: string }) {
+/** A white ring that turns while something is on its way; "status" where it stands for a list that loads. */
+export function SmallSpinner({
+  size,
+  label = 'Loading',
+  role = 'progressbar',
+}: {
+  size: number;
+  label?: string;
+  role?: 'progressbar' | 'status';
+}) {
   return (
     <span
-      role="progressbar"
+      role={role}
       aria-label={label}
       style={{
         display: 'inline-block',

@@ -3,6 +3,7 @@ import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
 import { rootNavigator, useBuildContext, type BuildContext } from '../../core/navigator';
 import type { Vantos } from '../../model_class/vantos';
+import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
 import { AssetImage } from '../../widgets/asset_image';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
@@ -37,7 +38,8 @@ export function VantoList({ title, mode, roomName, roomId, editRoomId }: VantoLi
   const tablet = useResponsiveSize((m) => m.deviceClass === 'tablet');
   useHoldPortrait();
   // A failed load keeps the panels already shown and says so.
-  const { data: panels = [], failure, retry: load } = useLoad(() => loadRoomPanels(roomId), [roomId]);
+  const { data, failure, loading, retry: load } = useLoad(() => loadRoomPanels(roomId), [roomId]);
+  const panels = data ?? [];
 
   const open = async (panel: Vantos) => {
     if (mode === 'vantoedit') {
@@ -60,7 +62,8 @@ export function VantoList({ title, mode, roomName, roomId, editRoomId }: VantoLi
         }
       />
       <main aria-label={title} style={{ padding: '0 16px' }}>
-        {failure && <LoadFailedBanner message={panelsFailedMessage} onRetry={load} />}
+        {failure && !loading && <LoadFailedBanner message={panelsFailedMessage} onRetry={load} />}
+        {loading && data === undefined && <GridShimmerWidget />}
         <div
           role="list"
           aria-label="Panels"

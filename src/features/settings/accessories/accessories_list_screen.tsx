@@ -14,6 +14,7 @@ import type { Vantos } from '../../../model_class/vantos';
 import { Apis } from '../../../network/apis';
 import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
 import { AddLoads } from '../../../providers/listing_loads';
+import { GridShimmerWidget } from '../../../shimmer/grid_shimmer_widget';
 import { argbOf, argbToCss } from '../../../utils/mix_color';
 import { daliDeviceColor, daliGroupIconColor, hueBulbColor } from '../../../utils/light_colors';
 import { StringExtension } from '../../../utils/text_capitalise';
@@ -22,13 +23,14 @@ import { BulbIcon } from '../../../widgets/bulb_icon';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customback } from '../../../widgets/customback';
 import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { openThreeSixtyRoomViewEdit } from '../../360_view';
 import type { AccessoriesListArgs } from '../room_list_targets';
 import { voicePickKeys, type PickAccessor, type VoicePicks } from '../voice_picks';
-import { emptyAccessoryLists, readAccessoryLists, type AccessoryLists } from './accessory_list_reply';
+import { accessoryListsOf, emptyAccessoryLists, type AccessoryLists } from './accessory_list_reply';
 import { AccessoryTile, accessoryGrid } from './accessory_tile';
 import { whiteViewButton } from '../../../widgets/text_button_styles';
 import { CancelBar } from '../../../widgets/cancel_bar';
@@ -45,12 +47,14 @@ function initialPicks(accessors: Accessors): VoicePicks {
 const toggled = <T,>(list: T[], value: T): T[] =>
   list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
 
-/** The room's devices read over `shown`; a refusal or an unreadable reply leaves the lists as they are. */
-async function loadRoom(roomId: number, shown: AccessoryLists): Promise<LoadOutcome<AccessoryLists>> {
+export const accessoriesNotLoaded = 'The accessories could not be loaded.';
+
+/** The room's devices; no reply, a refusal or a reply that is no room reply is a failure. */
+async function loadRoom(roomId: number): Promise<LoadOutcome<AccessoryLists>> {
   try {
     const data = await new Apis().roomVanto({ call_from_push: 'FALSE', room_id: roomId });
-    if (!data || data instanceof Error) return { ok: false };
-    return { ok: true, value: readAccessoryLists(data, shown) };
+    const lists = data && !(data instanceof Error) ? accessoryListsOf(data) : undefined;
+    return lists ? { ok: true, value: lists } : { ok: false };
   } catch (e) {
     log(`listRoomLoad ERROR : ${String(e)}`);
     return { ok: false };
@@ -72,12 +76,9 @@ export function AccessoriesList(props: AccessoriesListArgs) {
   const lockItems = useStore(DoorLockIntgration, (s) => s.items, shallowEqual);
   const voice = mode === 'voicecommand';
 
-  // Each reply is read over the lists shown, so a family it leaves out keeps its devices.
   const [none] = useState(emptyAccessoryLists);
-  const shown = useRef(none);
-  const room = useLoad(() => loadRoom(roomId, shown.current), [roomId, voice, props.loadIds]);
+  const room = useLoad(() => loadRoom(roomId), [roomId, voice, props.loadIds]);
   const lists = room.data ?? none;
-  shown.current = lists;
   useEffect(() => {
     if (room.data && voice && props.loadIds && props.loadIds.length > 0) setMarked(new Set(props.loadIds));
   }, [room.data]); // eslint-disable-line react-hooks/exhaustive-deps -- the marks start over with each list
@@ -300,6 +301,10 @@ export function AccessoriesList(props: AccessoriesListArgs) {
             </button>
           </div>
         )}
+        {room.failure && !room.loading && (
+          <LoadFailedBanner message={accessoriesNotLoaded} onRetry={room.retry} />
+        )}
+        {room.loading && room.data === undefined && <GridShimmerWidget />}
         {lists.roomVantos.map((panel, i) =>
           section(
             panel.name ?? `panel-${i}`,

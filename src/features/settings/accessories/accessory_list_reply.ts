@@ -35,11 +35,11 @@ function listAt<T>(data: JsonMap, key: string, read: Reader<T>): T[] {
 /**
  * The room reply, every family's list from it: an absent or empty list leaves the family with no
  * devices, so a device moved away does not linger. A reply without panels, or with a key of the
- * wrong shape, is refused whole: the lists shown stay as they were.
+ * wrong shape, is no room reply: none.
  */
-export function readAccessoryLists(data: JsonMap, previous: AccessoryLists): AccessoryLists {
+export function accessoryListsOf(data: JsonMap): AccessoryLists | undefined {
   const vantos = data.vantos;
-  if (!Array.isArray(vantos)) return { ...previous };
+  if (!Array.isArray(vantos)) return undefined;
   try {
     return {
       roomVantos: vantos.map((v) => Vantos.fromJson(v as JsonMap)),
@@ -61,6 +61,11 @@ export function readAccessoryLists(data: JsonMap, previous: AccessoryLists): Acc
       roomTexecomAreas: [],
     };
   } catch {
-    return { ...previous };
+    return undefined;
   }
+}
+
+/** The room reply's lists, or those of `previous` when the reply is refused whole. */
+export function readAccessoryLists(data: JsonMap, previous: AccessoryLists): AccessoryLists {
+  return accessoryListsOf(data) ?? { ...previous };
 }

@@ -30,6 +30,9 @@ function mount(page: React.ReactNode) {
 }
 
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
+/** The arguments the stand-in pages shown were opened with. */
+const standInArgs = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-args]')].flatMap((p) => p.dataset.args!.split('\n'));
 const page = (title: string) => screen.getAllByRole('main', { name: title }).at(-1)!;
 const tiles = (title: string) =>
   within(page(title))
@@ -76,7 +79,7 @@ describe('the Integrations menu', () => {
     await click('Light Platform');
     await click('Philips Hue');
     expect(top()).toBe('PhilipsHUEIntegrationScreen');
-    expect(screen.getByText('homeMapId: 501')).toBeTruthy();
+    expect(standInArgs()).toContain('homeMapId: 501');
   });
 });
 
@@ -96,7 +99,7 @@ describe('the HVAC page', () => {
     );
     fireEvent.click(within(page('HVAC')).getAllByRole('button')[1]);
     expect(top()).toBe('CoolerMasterLineIntegrationScreen');
-    expect(screen.getByText('entityHomeMap: 82')).toBeTruthy();
+    expect(standInArgs()).toContain('entityHomeMap: 82');
   });
 
   it('asks nothing without a gateway, and shows nothing after a failed status', async () => {
@@ -135,7 +138,7 @@ describe('the Security page', () => {
     expect(lookup(HikvisionSecurityController).areas.map((a) => a.name)).toEqual(['Ground Floor', 'Garage']);
     await click('Hikvision Security Controller');
     expect(top()).toBe('MapAreaToRoom');
-    expect(screen.getByText('homeMapId: 501')).toBeTruthy();
+    expect(standInArgs()).toContain('homeMapId: 501');
   });
 
   it.each([

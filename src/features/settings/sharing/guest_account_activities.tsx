@@ -5,12 +5,13 @@ import { colorValues, colors } from '../../../constants/theme';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { showModalBottomSheet, useNavigator, useRoute } from '../../../core/navigator';
 import { useNotifier } from '../../../core/store_registry';
-import { readEach } from '../../../model_class/json_reader';
-import type { JsonMap } from '../../../network/cloud_request';
+import { isJsonMap, readEach } from '../../../model_class/json_reader';
 import { Endpoint } from '../../../network/endpoints';
 import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { loadWithin } from '../../../widgets/screen_requests';
 import { timedCall } from '../timed_requests';
 import { activityBody, dayText, shortAge } from './guest_activity_rules';
 import { ActivityLogs } from './models/activity_logs';
@@ -18,8 +19,9 @@ import { ActivityLogs } from './models/activity_logs';
 export const startLabel = 'Start Date';
 export const endLabel = 'End Date';
 export const endText = 'You have fetched all of the content';
+export const activitiesNotLoaded = 'The activities could not be loaded.';
 
-/** One page of the log, or null when it could not be had. */
+/** One page of the log, or null when it could not be had or the reply holds no log list. */
 export async function fetchUserActivity(
   pageNo: number,
   userId: number,
@@ -28,8 +30,18 @@ export async function fetchUserActivity(
 ): Promise<ActivityLogs[] | null> {
   const reply = await timedCall(Endpoint.sharedUserActivity, activityBody(pageNo, userId, start, end));
   if (!reply || reply.status !== 200 || !reply.json) return null;
-  const data = reply.json.data as JsonMap | undefined;
-  return readEach(Array.isArray(data?.logs) ? data.logs : [], ActivityLogs.fromJson).items;
+  const data: unknown = reply.json.data;
+  if (!isJsonMap(data) || !Array.isArray(data.logs)) return null;
+  return readEach(data.logs, ActivityLogs.fromJson).items;
+}
+
+/** A page through `fetch`; a throw is a failed page like any other. */
+async function pageOf(fetch: () => Promise<ActivityLogs[] | null>): Promise<ActivityLogs[] | null> {
+  const outcome = await loadWithin<ActivityLogs[]>(async () => {
+    const page = await fetch();
+    return page ? { ok: true, value: page } : { ok: false };
+  });
+  return outcome.ok ? outcome.value : null;
 }
 
 /** The log's pages, its loading marks and the date filter. */
@@ -38,6 +50,8 @@ export class GuestActivityState extends ChangeNotifier {
   /** The last page that came; the next one asked for is this plus one. */
   private pagesLoaded = 0;
   loading = false;
+  /** The last first-page load failed: the screen says so, and no further page is asked for. */
+  failed = false;
   loadingMore = false;
   morePages = true;
   filterActive = false;
@@ -62,23 +76,25 @@ export class GuestActivityState extends ChangeNotifier {
     this.loading = true;
     this.loadingMore = false;
     this.notifyListeners();
-    const page = await this.fetch(1, this.userId, this.startValue, this.endValue);
+    const page = await pageOf(() => this.fetch(1, this.userId, this.startValue, this.endValue));
     if (generation !== this.generation) return;
     if (page) {
       this.activities = page;
       this.pagesLoaded = 1;
     }
+    this.failed = !page;
     this.loading = false;
     this.notifyListeners();
   }
 
   async getMoreActivities(): Promise<void> {
-    if (!this.morePages || this.loading || this.loadingMore) return;
+    if (!this.morePages || this.loading || this.loadingMore || this.failed) return;
     const generation = this.generation;
     this.loadingMore = true;
     this.notifyListeners();
     // Counted only once it came, so a failed page is asked for again.
-    const page = await this.fetch(this.pagesLoaded + 1, this.userId, this.startValue, this.endValue);
+    const next = this.pagesLoaded + 1;
+    const page = await pageOf(() => this.fetch(next, this.userId, this.startValue, this.endValue));
     if (generation !== this.generation) return;
     if (page) {
       this.pagesLoaded++;
@@ -288,9 +304,12 @@ export function GuestAccountActivities({
         </span>
       </div>
       <div ref={list} onScroll={atEnd} style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
+        {state.failed && !state.loading && (
+          <LoadFailedBanner message={activitiesNotLoaded} onRetry={() => void state.getActivity()} />
+        )}
         {state.loading ? (
           <div
-            role="progressbar"
+            role="status"
             aria-label="Loading"
             style={{ display: 'grid', placeItems: 'center', height: '100%' }}
           >
