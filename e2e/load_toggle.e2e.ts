@@ -31,6 +31,19 @@ async function longPress(page: Page, name: string): Promise<void> {
   await page.mouse.up();
 }
 
+type Rect = { x: number; y: number; width: number; height: number };
+
+/** Rests a finger on (x, y) for `ms` (long enough for a long press), then lifts it there without moving. */
+async function fingerHold(page: Page, x: number, y: number, ms = 700): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  // Time for the mouse events and click the browser makes of the lifted touch.
+  await page.waitForTimeout(400);
+}
+
 describe.each(viewports)('load toggling at $label size', (viewport) => {
   it('flips a load at once, sends one toggle, and ignores a second tap inside 2 s', async () => {
     const page = await openLivingRoom(viewport);
@@ -66,6 +79,58 @@ describe.each(viewports)('load toggling at $label size', (viewport) => {
     await expect.poll(() => dialog.isVisible(), { timeout: 5000 }).toBe(true);
     expect(await dialog.getByRole('slider', { name: 'Cove Light warmth' }).count()).toBe(1);
     expect(calls('toggleLoad')).toHaveLength(0);
+  });
+
+  it("a finger lifted where the dimmer opened leaves its slider at the light's level", async () => {
+    // PWM dimmers at 29 % fill the live panel, so one of them lies where the dimmer's slider opens.
+    const panels = h.sim.control.state.home.roomLoads[11]!.vantos as { loads: Json[] }[];
+    const cove = panels[0]!.loads.find((l) => l.id === 104)!;
+    panels[0]!.loads.push(
+      ...Array.from({ length: 12 }, (_, i) => ({
+        ...cove,
+        id: 190 + i,
+        name: `Dimmer ${i + 1}`,
+        value: 29,
+        is_tunable: false,
+        pair_channels: [],
+      })),
+    );
+    const page = await openLivingRoom(viewport);
+    await longPress(page, 'Dimmer 1');
+    const opened = page.getByRole('slider', { name: 'Dimmer 1 brightness' });
+    await expect.poll(() => opened.isVisible(), { timeout: 5000 }).toBe(true);
+    const slider = (await opened.boundingBox())!;
+    await page
+      .getByRole('region', { name: 'Dimmer 1 dimmer' })
+      .getByRole('button', { name: 'Close' })
+      .click();
+    await expect.poll(() => opened.count()).toBe(0);
+
+    const y = slider.y + slider.height / 2;
+    const boxes: [string, Rect][] = [];
+    for (let i = 1; i <= 12; i++)
+      boxes.push([`Dimmer ${i}`, (await tile(page, `Dimmer ${i}`).boundingBox())!]);
+    const [name, box] = boxes.find(
+      ([, b]) => b.y < y && y < b.y + b.height && b.x < slider.x + slider.width && slider.x < b.x + b.width,
+    )!;
+    const x =
+      Math.max(box.x, slider.x) +
+      0.4 * (Math.min(box.x + box.width, slider.x + slider.width) - Math.max(box.x, slider.x));
+    await fingerHold(page, x, y);
+
+    const dialog = page.getByRole('region', { name: `${name} dimmer` });
+    expect(await dialog.getByRole('slider', { name: `${name} brightness` }).inputValue()).toBe('29');
+    expect(await dialog.getByText('Brightness 29%').isVisible()).toBe(true);
+    expect(calls('setBrightness')).toHaveLength(0);
+
+    // The next touch is a press of its own: the slider takes it and sends the level.
+    await fingerHold(page, slider.x + 0.8 * slider.width, y, 80);
+    await expect.poll(() => calls('setBrightness').length).toBe(1);
+    const [sentLevel] = calls('setBrightness').map(
+      (r) => (r.body as { value: Json[] }).value[0]!.brightness as number,
+    );
+    // Near the finger, give or take the thumb's inset.
+    expect(Math.abs(sentLevel! - 80)).toBeLessThanOrEqual(5);
   });
 
   it('sends the fan speed when the slider is let go', async () => {

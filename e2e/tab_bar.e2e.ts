@@ -19,6 +19,32 @@ async function signedIn(viewport: Viewport): Promise<Page> {
   return page;
 }
 
+/** Signed in, with the scripts whose names match `held` kept back until the returned release. */
+async function signedInHolding(
+  viewport: Viewport,
+  held: RegExp,
+): Promise<{ page: Page; release: () => void }> {
+  const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route(held, async (route) => {
+    await released;
+    await route.continue();
+  });
+  // Again from the start, so even the first requests meet the hold; the token stays stored.
+  await page.reload();
+  await expect.poll(() => tab(page, 'Home').isVisible()).toBe(true);
+  return { page, release };
+}
+
+/** Each heading level of the tab's screen in document order, skipping those not drawn. */
+const headingLevels = (page: Page, name: string) =>
+  tabScreen(page, name)
+    .locator('h1, h2, h3, h4, h5, h6')
+    .evaluateAll((els) =>
+      els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => Number(e.tagName[1])),
+    );
+
 async function openKitchen(page: Page): Promise<void> {
   await tab(page, 'Rooms').click();
   const kitchen = tabScreen(page, 'Rooms').getByRole('button', { name: 'Kitchen' });
@@ -131,6 +157,83 @@ describe.each(viewports)('tab bar at $label size', (viewport) => {
     await expect
       .poll(() => calledSince(from), { timeout: 3000 })
       .toEqual(expect.arrayContaining(['listRoom', 'listStatus']));
+  });
+});
+
+describe.each(viewports)('the tabs first opened at $label size', (viewport) => {
+  it("fetches the other tabs' code once Home is drawn, so Rooms and Discover open at once", async () => {
+    const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
+    // When Home first appears, against the times the browser asked for each script.
+    await page.addInitScript(() => {
+      performance.setResourceTimingBufferSize(10_000);
+      new MutationObserver((_m, observer) => {
+        if (!document.querySelector('[role="region"][aria-label="Home"] h1')) return;
+        observer.disconnect();
+        (window as { homeDrawnAt?: number }).homeDrawnAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    const askedAt = (chunk: string) =>
+      page.evaluate(
+        (chunk) =>
+          performance
+            .getEntriesByType('resource')
+            .find((e) => new RegExp(`/${chunk}-[^/]*\\.js$`).test(e.name))?.startTime ?? null,
+        chunk,
+      );
+    await expect.poll(() => askedAt('rooms_screen')).not.toBeNull();
+    await expect.poll(() => askedAt('discover_screen')).not.toBeNull();
+    const homeDrawnAt = await page.evaluate(() => (window as { homeDrawnAt?: number }).homeDrawnAt);
+    expect(homeDrawnAt).toBeDefined();
+    expect(await askedAt('rooms_screen')).toBeGreaterThan(homeDrawnAt!);
+    expect(await askedAt('discover_screen')).toBeGreaterThan(homeDrawnAt!);
+
+    // Drawn in the tap's own frame: no loading look in between.
+    await page.waitForLoadState('networkidle');
+    await tab(page, 'Rooms').click();
+    expect(await tabScreen(page, 'Rooms').getByRole('heading', { name: 'Rooms' }).isVisible()).toBe(true);
+    await tab(page, 'Discover').click();
+    expect(await tabScreen(page, 'Discover').getByRole('heading', { name: 'Discover' }).isVisible()).toBe(
+      true,
+    );
+  });
+
+  it("shows a screen's loading look while its code is on the way: the spinner on Rooms, the shimmer on Scenes", async () => {
+    const { page, release } = await signedInHolding(viewport, /\/(rooms_screen|scenes_screen)-[^/]*\.js$/);
+    await tab(page, 'Rooms').click();
+    const rooms = tabScreen(page, 'Rooms');
+    expect(await rooms.getByRole('status', { name: 'Loading' }).isVisible()).toBe(true);
+
+    await tab(page, 'Discover').click();
+    const discover = tabScreen(page, 'Discover');
+    await discover.getByRole('button', { name: 'Scenes', exact: true }).click();
+    expect(await discover.getByRole('button', { name: 'Back' }).textContent()).toBe('Scenes');
+    expect(await discover.getByRole('status', { name: 'Loading' }).isVisible()).toBe(true);
+
+    release();
+    await expect.poll(() => discover.getByRole('button', { name: 'Add scene' }).isVisible()).toBe(true);
+    await tab(page, 'Rooms').click();
+    await expect.poll(() => rooms.getByRole('heading', { name: 'Rooms' }).isVisible()).toBe(true);
+  });
+
+  it('gives every tab headings that go down one level at a time from its title', async () => {
+    const page = await openSignedIn(h, viewport);
+    for (const [name, content] of [
+      ['Home', 'Favourite Accessories'],
+      ['Rooms', 'Ground Floor'],
+      ['Discover', 'Discover'],
+    ] as const) {
+      await tab(page, name).click();
+      await expect
+        .poll(() => tabScreen(page, name).getByRole('heading', { name: content }).isVisible())
+        .toBe(true);
+      // Home's banner cards come with their own code a moment later.
+      if (name === 'Home') await expect.poll(() => headingLevels(page, name)).toContain(2);
+      const levels = await headingLevels(page, name);
+      expect(levels[0]).toBe(1);
+      for (let i = 1; i < levels.length; i++)
+        expect(levels[i]!, `${name}: ${levels}`).toBeLessThanOrEqual(levels[i - 1]! + 1);
+    }
   });
 });
 

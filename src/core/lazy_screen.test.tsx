@@ -27,6 +27,16 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the spinner while the code loads when the screen names no loading look', async () => {
+    let arrive!: (c: typeof Page) => void;
+    const Screen = lazyScreen(() => new Promise<typeof Page>((resolve) => (arrive = resolve)));
+    render(<Screen title="Scenes" />);
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await act(async () => arrive(Page));
+    expect(await screen.findByRole('heading', { name: 'Scenes' })).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('tries a failed load again, and its preload never rejects', async () => {
     const load = vi
       .fn<() => Promise<typeof Page>>()

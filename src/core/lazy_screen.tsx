@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { colors } from '../constants/theme';
 
 /** A screen whose code loads on first use; once loaded it renders at once, with no fallback frame. */
 export interface LazyScreen<P extends object = object> {
@@ -17,16 +18,45 @@ export function preloadLazyScreens(): Promise<void> {
   return Promise.all([...made].map((s) => s.preload())).then(() => undefined);
 }
 
-const blank = <div style={{ position: 'absolute', inset: 0, background: '#000' }} />;
+/**
+ * What a screen with no loading look of its own shows while its code is on the way: a turning
+ * ring on black, drawn by the first screen's code so that it shows at once.
+ */
+export const screenLoading = (
+  <div
+    role="status"
+    aria-label="Loading"
+    style={{
+      position: 'absolute',
+      inset: 0,
+      display: 'grid',
+      placeItems: 'center',
+      background: colors.black,
+    }}
+  >
+    <style>{'@keyframes screen-spin { to { transform: rotate(360deg); } }'}</style>
+    <div
+      style={{
+        width: 28,
+        height: 28,
+        border: `3px solid ${colors.white30}`,
+        borderTopColor: colors.white,
+        borderRadius: '50%',
+        animation: 'screen-spin 0.8s linear infinite',
+      }}
+    />
+  </div>
+);
 
 /**
  * React's lazy components suspend on their first render even when the code is already there,
  * and a revealed fallback is held for a while: so a loaded screen is rendered directly, and
- * lazy with Suspense is used only while its code is still on the way.
+ * lazy with Suspense is used only while its code is still on the way, showing `fallback`: the
+ * screen's own loading look where it has one (it must be small, or already loaded), or none (null).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = blank,
+  fallback: ReactNode = screenLoading,
 ): LazyScreen<P> {
   let component: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;

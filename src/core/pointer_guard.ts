@@ -1,75 +1,94 @@
-import type { PointerEvent as ReactPointerEvent, MouseEvent as ReactMouseEvent } from 'react';
+import type { SyntheticEvent } from 'react';
 
-// The presses of the pointers, so that what opens under a finger can ignore that finger's release.
+// The presses of the pointers, so that what opens under a finger can ignore the rest of that press:
+// its moves, its release, the mouse events a browser sends after a touch is lifted, and its click.
 
 interface Press {
   serial: number;
-  /** The event that ended the press, once it has come. */
-  release?: Event;
-  /** The click that the release made, once it has come. */
-  click?: Event;
+  pointerId: number;
+  /** The time stamp of the release, once the press has ended. */
+  releasedAt?: number;
+  /** True once the click that the release made has come. */
+  clicked?: boolean;
 }
 
-/** How long after its release a press may still make its click. */
+/** How long after its release a press may still make its mouse events and click. */
 const clickWaitMs = 800;
 
 const presses = new Map<number, Press>();
+/**
+ * Each event of a press, by the event. Weak, and the presses keep no events: an event holds its
+ * target, and with it the DOM of the page it landed on long after that page has closed.
+ */
+const pressOfEvent = new WeakMap<Event, Press>();
 let serial = 0;
 let tracking = false;
 
-/** A click's pointer; jsdom and older engines send clicks without one. */
-function clickPointer(e: Event): number | undefined {
+/** An event's pointer; jsdom and older engines send clicks without one. */
+function pointerOf(e: Event): number | undefined {
   const id = (e as Partial<PointerEvent>).pointerId;
   return typeof id === 'number' && id >= 0 ? id : undefined;
 }
 
-/** The released press that a click belongs to: by its pointer, or else the latest one just released. */
-function pressOfClick(e: Event): Press | undefined {
-  const id = clickPointer(e);
-  if (id !== undefined) return presses.get(id);
-  let latest: Press | undefined;
-  for (const p of presses.values()) {
-    if (!p.release || p.click || e.timeStamp - p.release.timeStamp > clickWaitMs) continue;
-    if (!latest || p.serial > latest.serial) latest = p;
-  }
-  return latest;
-}
+/** Whether a press may still make events: down, or released a moment ago and not yet clicked. */
+const open = (p: Press, now: number) =>
+  p.releasedAt === undefined || (!p.clicked && now - p.releasedAt <= clickWaitMs);
 
 /**
- * Drops the presses whose click came or can no longer come: touch pointers get a new id for every
- * press, and a kept press would hold its events (and their targets) for the app's life.
+ * The press a mouse event or a click belongs to: by its pointer, or else the latest press that may
+ * still make events (for a click, the latest released), so the mouse events a browser sends after
+ * a touch is lifted count as that touch's.
  */
-function forgetEndedPresses(now: number): void {
-  for (const [id, p] of presses) {
-    if (p.release && (p.click || now - p.release.timeStamp > clickWaitMs)) presses.delete(id);
+function pressOfMouse(e: Event, releasedOnly: boolean): Press | undefined {
+  const id = pointerOf(e);
+  if (id !== undefined && presses.has(id)) return presses.get(id);
+  let latest: Press | undefined;
+  for (const p of presses.values()) {
+    if (releasedOnly && p.releasedAt === undefined) continue;
+    if (open(p, e.timeStamp) && (!latest || p.serial > latest.serial)) latest = p;
   }
+  return latest;
 }
 
 function track(): void {
   if (tracking || typeof window === 'undefined') return;
   tracking = true;
-  window.addEventListener(
-    'pointerdown',
-    (e) => {
-      forgetEndedPresses(e.timeStamp);
-      presses.set(e.pointerId, { serial: ++serial });
-    },
-    true,
-  );
+  const on = <K extends keyof WindowEventMap>(type: K, fn: (e: WindowEventMap[K]) => void) =>
+    window.addEventListener(type, fn, true);
+  on('pointerdown', (e) => {
+    // A new press ends what was left of the released ones: their mouse events and clicks have come.
+    // Touch pointers get a new id for every press, so a kept press would stay for the app's life.
+    for (const [id, p] of presses) if (p.releasedAt !== undefined) presses.delete(id);
+    const press = { serial: ++serial, pointerId: e.pointerId };
+    presses.set(e.pointerId, press);
+    pressOfEvent.set(e, press);
+  });
+  on('pointermove', (e) => {
+    const press = presses.get(e.pointerId);
+    if (press && press.releasedAt === undefined) pressOfEvent.set(e, press);
+  });
   const up = (e: PointerEvent) => {
     const press = presses.get(e.pointerId);
-    if (press && !press.release) press.release = e;
+    if (!press || press.releasedAt !== undefined) return;
+    press.releasedAt = e.timeStamp;
+    pressOfEvent.set(e, press);
   };
-  window.addEventListener('pointerup', up, true);
-  window.addEventListener('pointercancel', up, true);
-  window.addEventListener(
-    'click',
-    (e) => {
-      const press = pressOfClick(e);
-      if (press?.release && !press.click) press.click = e;
-    },
-    true,
-  );
+  on('pointerup', up);
+  on('pointercancel', up);
+  const mouse = (e: MouseEvent) => {
+    const press = pressOfMouse(e, false);
+    if (press) pressOfEvent.set(e, press);
+  };
+  on('mousedown', mouse);
+  on('mousemove', mouse);
+  on('mouseup', mouse);
+  on('contextmenu', mouse);
+  on('click', (e) => {
+    const press = pressOfMouse(e, true);
+    if (!press || press.releasedAt === undefined || press.clicked) return;
+    press.clicked = true;
+    pressOfEvent.set(e, press);
+  });
 }
 track();
 
@@ -77,7 +96,7 @@ track();
 export function pointersDownNow(): Map<number, number> {
   track();
   const now = new Map<number, number>();
-  for (const [id, press] of presses) if (!press.release) now.set(id, press.serial);
+  for (const [id, press] of presses) if (press.releasedAt === undefined) now.set(id, press.serial);
   return now;
 }
 
@@ -88,59 +107,53 @@ function swallow(e: { stopPropagation(): void; preventDefault(): void }): void {
 
 /**
  * Capture handlers for the container of something that opened during the presses `stale`
- * (from `pointersDownNow`): the release that ends each of them and the click it makes are
- * swallowed, wherever the press began; a new press is let through.
+ * (from `pointersDownNow`): nothing inside takes the rest of those presses (their moves, their
+ * release, the mouse events and the click they make), wherever each press began; a new press is
+ * let through at once.
  */
-export function staleSequenceGuard(stale: Map<number, number>) {
-  const ofStale = (id: number) => {
-    const press = presses.get(id);
-    return press !== undefined && press.serial === stale.get(id) ? press : undefined;
+export function staleSequenceGuard(stale: ReadonlyMap<number, number>) {
+  const guard = (e: SyntheticEvent) => {
+    const press = pressOfEvent.get(e.nativeEvent);
+    if (press && stale.get(press.pointerId) === press.serial) swallow(e);
   };
   return {
-    onPointerUpCapture(e: ReactPointerEvent) {
-      if (ofStale(e.pointerId)?.release === e.nativeEvent) swallow(e);
-    },
-    onClickCapture(e: ReactMouseEvent) {
-      for (const id of stale.keys()) {
-        if (ofStale(id)?.click !== e.nativeEvent) continue;
-        stale.delete(id);
-        swallow(e);
-        return;
-      }
-    },
+    onPointerMoveCapture: guard,
+    onPointerUpCapture: guard,
+    onPointerCancelCapture: guard,
+    onMouseDownCapture: guard,
+    onMouseMoveCapture: guard,
+    onMouseUpCapture: guard,
+    onClickCapture: guard,
+    onContextMenuCapture: guard,
   };
 }
 
+const tailEvents = ['pointerup', 'mousedown', 'mouseup', 'click', 'contextmenu'] as const;
+
 /**
- * Swallows, wherever they land, the release of the press `pointerId` is making and the click it
- * makes; ends at that click, at the next press, or a short while after the release, and then
- * runs `done`. False when that pointer is not down, so there is nothing to swallow.
+ * Swallows, wherever they land, the release of the press `pointerId` is making, the mouse events
+ * that follow it and its click; ends at that click, at the next press, or a short while after the
+ * release, and then runs `done`. False when that pointer is not down, so there is nothing to swallow.
  */
 export function swallowRelease(pointerId: number | undefined, done: () => void = () => {}): boolean {
   const press = pointerId === undefined ? undefined : presses.get(pointerId);
-  if (!press || press.release) return false;
+  if (!press || press.releasedAt !== undefined) return false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   const end = () => {
-    window.removeEventListener('pointerup', onUp, true);
+    for (const type of tailEvents) window.removeEventListener(type, onTail, true);
     window.removeEventListener('pointercancel', end, true);
     window.removeEventListener('pointerdown', end, true);
-    window.removeEventListener('click', onClick, true);
     if (timer !== null) clearTimeout(timer);
     done();
   };
-  const onUp = (e: PointerEvent) => {
-    if (e !== press.release) return;
+  const onTail = (e: Event) => {
+    if (pressOfEvent.get(e) !== press) return;
     swallow(e);
-    timer = setTimeout(end, clickWaitMs);
+    if (e.type === 'click') end();
+    else if (e.type === 'pointerup') timer = setTimeout(end, clickWaitMs);
   };
-  const onClick = (e: MouseEvent) => {
-    if (e !== press.click) return;
-    swallow(e);
-    end();
-  };
-  window.addEventListener('pointerup', onUp, true);
+  for (const type of tailEvents) window.addEventListener(type, onTail, true);
   window.addEventListener('pointercancel', end, true);
   window.addEventListener('pointerdown', end, true);
-  window.addEventListener('click', onClick, true);
   return true;
 }

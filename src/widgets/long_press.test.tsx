@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorStore, NavigatorView, setRootNavigator, showDialog } from '../core/navigator';
+import { LoadDimmerDialog } from './load_dimmer_dialog';
 import { longPressMs, useLongPress } from './long_press';
 
 function Tile({ name, onTap, onLongPress }: { name: string; onTap: () => void; onLongPress?: () => void }) {
@@ -87,5 +88,52 @@ describe('a long press', () => {
     fireEvent.click(a);
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(taps.a).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a long press that opens a dimmer under the finger', () => {
+  /** A browser's press on a range: unless it is cancelled, the level jumps to where it lands. */
+  const pressRange = (slider: Element, level: number) => {
+    if (fireEvent.mouseDown(slider)) fireEvent.change(slider, { target: { value: String(level) } });
+  };
+
+  it("leaves the slider at the light's level when the finger lifts over it; the next press moves it", async () => {
+    const onBrightness = vi.fn(async () => true);
+    const dimmer = (
+      <LoadDimmerDialog
+        name="cove light"
+        on
+        brightness={29}
+        onSwitch={async () => true}
+        onBrightness={onBrightness}
+      />
+    );
+    const root = new NavigatorStore(
+      'root',
+      <Tile name="Cove Light" onTap={() => {}} onLongPress={() => void showDialog(dimmer)} />,
+    );
+    setRootNavigator(root);
+    render(<NavigatorView navigator={root} />);
+
+    fireEvent.pointerDown(screen.getByText('Cove Light'), { pointerId: 41, pointerType: 'touch', button: 0 });
+    act(() => void vi.advanceTimersByTime(longPressMs));
+    const slider = screen.getByRole('slider', { name: 'Cove light brightness' });
+    // A lifted touch that did not move: its release, then the mouse events and click the browser makes of it.
+    fireEvent.pointerUp(slider, { pointerId: 41, pointerType: 'touch', button: 0 });
+    fireEvent.mouseMove(slider);
+    pressRange(slider, 49);
+    fireEvent.mouseUp(slider);
+    fireEvent.click(slider);
+    expect(slider).toHaveValue('29');
+    expect(screen.getByText('Brightness 29%')).toBeInTheDocument();
+    expect(onBrightness).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(slider, { pointerId: 42, pointerType: 'touch', button: 0 });
+    pressRange(slider, 49);
+    await act(
+      async () => void fireEvent.pointerUp(slider, { pointerId: 42, pointerType: 'touch', button: 0 }),
+    );
+    expect(slider).toHaveValue('49');
+    expect(onBrightness).toHaveBeenCalledWith(49);
   });
 });

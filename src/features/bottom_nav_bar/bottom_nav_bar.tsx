@@ -17,6 +17,7 @@ import { platform } from '../../platform/platform';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { lazyScreen } from '../../core/lazy_screen';
 import { HomeScreen } from '../home_page/home_screen';
+import { whenIdleAfterFirstPaint } from './after_first_paint';
 import { listenForFirebaseTokenChange } from './push_token';
 import { barGeometry, iconSize, portraitOnlyBelow, type BarGeometry } from './tab_bar_layout';
 import {
@@ -28,11 +29,10 @@ import {
 } from './tab_reloads';
 import { useKeyboardInset } from './use_keyboard_inset';
 
-// Home is drawn first; the other tabs' code loads once Home is up (see `preloadTabs`).
+// Home is drawn first; the other tabs' code loads once Home has painted and the page is idle
+// (see `preloadTabs`), and a tab opened before that shows the spinner while its code comes.
 const RoomsScreen = lazyScreen(() => import('../rooms/rooms_screen').then((m) => m.RoomsScreen));
 const DiscoverScreen = lazyScreen(() => import('../discover/discover_screen').then((m) => m.DiscoverScreen));
-
-const tabsPreloadDelayMs = 1500;
 
 /** Loads the code of the tabs behind Home; never rejects. */
 export function preloadTabs(): Promise<void> {
@@ -133,11 +133,9 @@ export function BottomNavBar() {
 
   useEffect(() => listenForFirebaseTokenChange(), []);
 
-  // Once Home's own requests have had the connections to themselves.
-  useEffect(() => {
-    const t = setTimeout(() => void preloadTabs(), tabsPreloadDelayMs);
-    return () => clearTimeout(t);
-  }, []);
+  // Not before Home has painted, so the first screen's code and requests have the connections;
+  // a load still to come when the tab bar goes only brings code in.
+  useEffect(() => whenIdleAfterFirstPaint(() => void preloadTabs()), []);
 
   useEffect(() => () => clearTimeout(debounce.current), []);
 

@@ -16,13 +16,18 @@ import { discoverTileKeys, type DiscoverTileKey } from './category_tiles';
 import { openSettings } from '../settings';
 import { openNotifications } from '../notification';
 import { onNextTurn } from '../../utils/next_turn';
+import { lazyScreen } from '../../core/lazy_screen';
+import { PageLoading } from './page_loading';
 
-// The pages the tiles open are loaded on their first tap, so they stay out of the first screen's bundle.
-const ScenesListScreen = lazy(() =>
-  import('./scenes/scenes_screen').then((m) => ({ default: m.ScenesListScreen })),
+// The pages the tiles open are loaded on their first tap, so they stay out of the first screen's
+// bundle; the first two show their loading look at once while their code comes.
+const ScenesListScreen = lazyScreen(
+  () => import('./scenes/scenes_screen').then((m) => m.ScenesListScreen),
+  <PageLoading title="Scenes" look="list" margins={{ bar: 8, body: 16 }} />,
 );
-const AutomationsScreen = lazy(() =>
-  import('./automations/discover_automations_screen').then((m) => ({ default: m.AutomationsScreen })),
+const AutomationsScreen = lazyScreen(
+  () => import('./automations/discover_automations_screen').then((m) => m.AutomationsScreen),
+  <PageLoading title="Automation" look="spinner" />,
 );
 const AddFavouritesScreen = lazy(() =>
   import('./favourites/favourites_screen').then((m) => ({ default: m.AddFavouritesScreen })),

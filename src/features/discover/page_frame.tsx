@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { colors } from '../../constants/theme';
 import { TextStyles } from '../../constants/text_styles';
+import { screenLoading } from '../../core/lazy_screen';
 import type { BuildContext } from '../../core/navigator';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
@@ -37,7 +37,7 @@ export function pageTileColumns(orientation: 'portrait' | 'landscape'): number {
 
 /** What shows while a page loads on its first opening. */
 export function pageFallback(): ReactNode {
-  return <div style={{ position: 'absolute', inset: 0, background: colors.black }} />;
+  return screenLoading;
 }
 
 /** Pushes a tile's page within the tab; the page is loaded on the first opening. */

@@ -43,7 +43,7 @@ export const UsageCard = memo(function UsageCard({ usage }: { usage: UsageKind }
         flexDirection: 'column',
       }}
     >
-      <h3 style={{ ...TextStyles.appbarText, margin: 0, whiteSpace: 'pre' }}>{card.title}</h3>
+      <h2 style={{ ...TextStyles.appbarText, margin: 0, whiteSpace: 'pre' }}>{card.title}</h2>
       <p
         style={{ ...TextStyles.title, margin: '2px 0 8px', display: 'flex', justifyContent: 'space-between' }}
       >

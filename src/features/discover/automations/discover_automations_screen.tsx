@@ -1,17 +1,22 @@
 import { lazy } from 'react';
+import { lazyScreen } from '../../../core/lazy_screen';
 import { useAppConfig } from '../../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { useBuildContext } from '../../../core/navigator';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { PageTileGrid, type PageTile } from '../page_frame';
+import { PageLoading } from '../page_loading';
 
-// Each page is loaded on its tile's first tap, so it stays out of the first screen's bundle.
-const SchedulerListScreen = lazy(() =>
-  import('../schedulers/scheduler_list_screen').then((m) => ({ default: m.SchedulerListScreen })),
+// Each page is loaded on its tile's first tap, so it stays out of the first screen's bundle; the
+// lists show their shimmer at once while their code comes.
+const SchedulerListScreen = lazyScreen(
+  () => import('../schedulers/scheduler_list_screen').then((m) => m.SchedulerListScreen),
+  <PageLoading title="Scheduler" look="list" />,
 );
 const ActionScreen = lazy(() => import('./action_screen').then((m) => ({ default: m.ActionScreen })));
-const StopWatchScreen = lazy(() =>
-  import('../timers/timer_screen').then((m) => ({ default: m.StopWatchScreen })),
+const StopWatchScreen = lazyScreen(
+  () => import('../timers/timer_screen').then((m) => m.StopWatchScreen),
+  <PageLoading title="Timer" look="list" />,
 );
 
 export const automationTiles: readonly PageTile[] = [
