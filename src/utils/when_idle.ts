@@ -1,9 +1,20 @@
-/** Runs `fn` once the page is idle, or after `timeoutMs` at the latest (soon, where idle callbacks are missing). */
-export function whenIdle(fn: () => void, timeoutMs = 2000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: timeoutMs });
-  else setTimeout(fn, 200);
+/** How long an idle moment is waited for. */
+export const idleWaitMs = 2000;
+
+/** Runs `fn` once the page is idle, or after `timeoutMs` at the latest; on the next task where idle callbacks are missing. */
+export function whenIdle(fn: () => void, timeoutMs = idleWaitMs): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: timeoutMs });
+  else setTimeout(fn, 0);
 }
 
-/** Resolves once the page is idle; see `whenIdle`. */
-export const idle = (timeoutMs?: number): Promise<void> =>
-  new Promise((resolve) => whenIdle(resolve, timeoutMs));
+/**
+ * Runs `fn` once the screen has painted and the page is idle, or `idleWaitMs` after the paint
+ * should it never be; engines without idle callbacks run it just after the paint.
+ */
+export function whenIdleAfterFirstPaint(fn: () => void): void {
+  // A frame callback runs before its paint; a task queued from it runs once that paint is done.
+  requestAnimationFrame(() => setTimeout(() => whenIdle(fn)));
+}
+
+/** Resolves once the screen has painted and the page is idle; see `whenIdleAfterFirstPaint`. */
+export const idleAfterPaint = (): Promise<void> => new Promise((resolve) => whenIdleAfterFirstPaint(resolve));

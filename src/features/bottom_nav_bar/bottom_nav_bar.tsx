@@ -17,7 +17,7 @@ import { platform } from '../../platform/platform';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { lazyScreen } from '../../core/lazy_screen';
 import { HomeScreen } from '../home_page/home_screen';
-import { whenIdleAfterFirstPaint } from './after_first_paint';
+import { whenIdleAfterFirstPaint } from '../../utils/when_idle';
 import { listenForFirebaseTokenChange } from './push_token';
 import { barGeometry, iconSize, portraitOnlyBelow, type BarGeometry } from './tab_bar_layout';
 import {

@@ -25,10 +25,12 @@ export function useKeyboardInset(): number {
     const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
     if (!vv) return;
     const update = () => setInset(keyboardInsetOf(window.innerHeight, vv.height, vv.offsetTop, vv.scale));
-    update();
+    // Read with the next frame, whose layout is made anyway, rather than forcing one now.
+    const first = requestAnimationFrame(update);
     vv.addEventListener('resize', update);
     vv.addEventListener('scroll', update);
     return () => {
+      cancelAnimationFrame(first);
       vv.removeEventListener('resize', update);
       vv.removeEventListener('scroll', update);
     };

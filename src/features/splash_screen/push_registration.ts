@@ -3,7 +3,7 @@ import { lookup } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { platform } from '../../platform/platform';
-import { idle } from '../../utils/when_idle';
+import { idleAfterPaint } from '../../utils/when_idle';
 import { preloadRoute } from './named_routes';
 
 export interface PushRegistrationOptions {
@@ -44,7 +44,7 @@ export function registerPushMessaging(options: PushRegistrationOptions): () => v
     if (stopped) return;
     // The handlers' code is not needed for the first screen; it loads once that screen has drawn
     // and the page is idle. The channel connects only once they listen, so no push goes unheard.
-    const listeners = idle().then(() => import('./push_listeners'));
+    const listeners = idleAfterPaint().then(() => import('./push_listeners'));
 
     if (p.deviceIdentity.platformName === 'ios') {
       void p.push.requestPermission({ alert: true, badge: true, sound: true }).catch(() => {});

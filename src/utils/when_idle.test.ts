@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { idleWaitMs, whenIdleAfterFirstPaint } from './after_first_paint';
+import { idleWaitMs, whenIdleAfterFirstPaint } from './when_idle';
 
 beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => {
