@@ -44,7 +44,7 @@ const PUSH_CLOSE_GRACE_MS = 250;
 export const PUSH_READY = JSON.stringify({ type: 'ready' });
 
 /**
- * @typedef {{ status?: number, body?: unknown, delayMs?: number, drop?: boolean }} Failure
+ * @typedef {{ status?: number, body?: unknown, delayMs?: number, drop?: boolean, afterWork?: boolean }} Failure
  * @typedef {import('./request_record.mjs').SeenRequest} SeenRequest
  * @typedef {import('./reply.mjs').SimState} SimState
  */
@@ -238,16 +238,18 @@ export async function startCloudSim(options = {}) {
     record.add(req.method ?? 'GET', endpoint, text, body, req.headers);
 
     const failure = failures.get(endpoint)?.shift();
-    if (failure?.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
-    if (failure?.drop) {
+    // `afterWork`: the call does its work, and only its reply is held back or lost.
+    const before = failure?.afterWork ? undefined : failure;
+    if (before?.delayMs) await new Promise((r) => setTimeout(r, before.delayMs));
+    if (before?.drop) {
       req.socket.destroy();
       return;
     }
-    if (failure && (failure.status !== undefined || failure.body !== undefined)) {
+    if (before && (before.status !== undefined || before.body !== undefined)) {
       return send(
         res,
-        failure.status ?? 200,
-        failure.body ?? { success: false, message: 'Something went wrong' },
+        before.status ?? 200,
+        before.body ?? { success: false, message: 'Something went wrong' },
       );
     }
 
@@ -264,6 +266,11 @@ export async function startCloudSim(options = {}) {
     if (!handler) return send(res, 404, { success: false, message: `Unknown endpoint ${endpoint}` });
     const ctx = { state: scopedState(state, token), body, bytes, token, query: url.searchParams, push };
     const reply = await withinPrivileges(endpoint, ctx, () => handler(ctx));
+    if (failure?.afterWork && failure.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
+    if (failure?.afterWork && failure.drop) {
+      req.socket.destroy();
+      return;
+    }
     return send(res, reply.status ?? 200, reply.body);
   }
 

@@ -94,6 +94,22 @@ describe('cloud simulator', () => {
     sim.control.failNext('listRoom', { drop: true });
     await expect(call('listRoom', token)).rejects.toThrow();
   });
+
+  it.each([
+    ['its reply is lost', { drop: true }],
+    ['its reply comes late', { delayMs: 300 }],
+  ])('does the work of a call whose reply fails after it: %s', async (_, failure) => {
+    const token = sim.control.issueToken();
+    const away = () => (sim.control.state.home as { status: { away: number } }).status.away;
+    expect(away()).toBe(0);
+    sim.control.failNext('toggleAway', { ...failure, afterWork: true });
+    const sent = Date.now();
+    const reply = call('toggleAway', token, { status: 1 });
+    if (failure.drop) await expect(reply).rejects.toThrow();
+    else expect((await reply).json.success).toBe(true);
+    expect(away()).toBe(1);
+    if (!failure.drop) expect(Date.now() - sent).toBeGreaterThanOrEqual(290);
+  });
 });
 
 describe('wrong passwords in a row', () => {

@@ -228,15 +228,14 @@ const rows = cases.flatMap((c) =>
 describe('a change whose reply comes late or not at all', () => {
   it.each(rows)('%s: the screen reads the cloud again and shows what it holds', async (_, c, reply, made) => {
     await c.open();
-    if (made) await callSim(sim, c.endpoint, c.body, app.token);
+    // Made: the cloud does the change itself and only its reply is lost or late.
     sim.control.failNext(
       c.endpoint,
       reply === 'lost'
-        ? { drop: true }
-        : {
-            delayMs: lateMs,
-            body: made ? { success: true, message: 'Done' } : { success: false, message: 'Refused late' },
-          },
+        ? { drop: true, afterWork: made }
+        : made
+          ? { delayMs: lateMs, afterWork: true }
+          : { delayMs: lateMs, body: { success: false, message: 'Refused late' } },
     );
     setRequestSettings({ everyLimitMs: limitMs });
     const reads = sim.control.requests.filter((r) => c.reads.includes(r.endpoint)).length;
