@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { firstScreenPreload } from './scripts/vite_first_screen_preload.mjs';
 import { iconModules } from './scripts/vite_icon_modules.mjs';
 import { inlineEntryCss } from './scripts/vite_inline_entry_css.mjs';
+import { paintFirst } from './scripts/vite_paint_first.mjs';
 import { precompress } from './scripts/vite_precompress.mjs';
 import { testBudgetMs } from './scripts/test_budget.mjs';
 
@@ -26,6 +27,7 @@ export default defineConfig(({ mode }) => ({
       },
     }),
     inlineEntryCss(),
+    paintFirst(),
     precompress(),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
