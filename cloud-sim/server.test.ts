@@ -105,10 +105,10 @@ describe('cloud simulator', () => {
     sim.control.failNext('toggleAway', { ...failure, afterWork: true });
     const sent = Date.now();
     const reply = call('toggleAway', token, { status: 1 });
-    if (failure.drop) await expect(reply).rejects.toThrow();
+    if ('drop' in failure) await expect(reply).rejects.toThrow();
     else expect((await reply).json.success).toBe(true);
     expect(away()).toBe(1);
-    if (!failure.drop) expect(Date.now() - sent).toBeGreaterThanOrEqual(290);
+    if (!('drop' in failure)) expect(Date.now() - sent).toBeGreaterThanOrEqual(290);
   });
 });
 
