@@ -19,19 +19,21 @@ function newest(p) {
 }
 
 /**
- * Builds the app into `dist` unless it is newer than every source it comes from.
- * @param {{ force?: boolean, timeoutMs?: number }} [options]
+ * Builds the app into `dist` (or the folder given, relative to the project) unless it is newer than
+ * every source it comes from.
+ * @param {{ force?: boolean, timeoutMs?: number, dist?: string }} [options]
  * @returns {string} the folder served
  */
-export function ensureBuilt({ force = false, timeoutMs = 240_000 } = {}) {
-  const dist = path.join(root, 'dist');
+export function ensureBuilt({ force = false, timeoutMs = 240_000, dist: folder = 'dist' } = {}) {
+  const dist = path.resolve(root, folder);
   const built = newest(path.join(dist, 'index.html'));
   const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json'].map((p) =>
     newest(path.join(root, p)),
   );
   if (!force && built > 0 && sources.every((t) => t < built)) return dist;
   console.log('Building the app (vite build)...');
-  const run = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  const out = dist === path.join(root, 'dist') ? [] : ['--outDir', dist, '--emptyOutDir'];
+  const run = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...out], {
     cwd: root,
     stdio: 'inherit',
     timeout: timeoutMs,

@@ -1,16 +1,22 @@
 // `npm run bench`: start-up and tap timings of the built app in headless Chromium at phone size,
-// against the simulator on the demo home and on a big home, at each CPU slow-down asked for.
+// against the simulator on the demo home and on a big home, at each CPU slow-down asked for; then the
+// heavy screens on the demo home (heavy_screens.mjs): tap to content and the long tasks on the way.
+// It measures and prints; no figure fails it.
 //   --runs N         runs per cell (default 7)
 //   --cpu 1,4        CPU slow-down factors (Chromium's CPU throttling)
 //   --home demo,big  homes; the big one takes BIG_HOME's sizes when set, else the default
-//   --build          build the app even when dist looks current
-//   --time-limit S   stop after S seconds, printing what was measured (default 900)
+//   --only WHAT      start (the start-up and tile taps) or screens (the heavy screens); default both
+//   --screens LIST   heavy screens: energy,automations,scene,panorama,settings (default all)
+//   --dist DIR       measure the build in DIR (built there when older than the sources)
+//   --build          build the app even when it looks current
+//   --time-limit S   stop after S seconds, printing what was measured (default 1500)
 import { execFileSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { bigHomeSize, BIG_ROOM_NAME } from '../../cloud-sim/big_home.mjs';
 import { startCloudSim } from '../../cloud-sim/server.mjs';
 import { ensureBuilt, findChromium, root } from './app_build.mjs';
+import { HEAVY_SCREENS, measureScreen } from './heavy_screens.mjs';
 import { armTap, installProbe, readStart, SCREENS } from './page_probe.mjs';
 import { summary, table } from './stats.mjs';
 
@@ -25,8 +31,11 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '7' },
     cpu: { type: 'string', default: '1,4' },
     home: { type: 'string', default: 'demo,big' },
+    only: { type: 'string' },
+    screens: { type: 'string', default: HEAVY_SCREENS.map((s) => s.id).join(',') },
+    dist: { type: 'string' },
     build: { type: 'boolean', default: false },
-    'time-limit': { type: 'string', default: '900' },
+    'time-limit': { type: 'string', default: '1500' },
   },
 });
 const runs = Number(args.runs);
@@ -37,6 +46,14 @@ if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole n
 if (cpus.some((c) => !(c >= 1 && c <= 20))) throw new Error('--cpu takes factors from 1 to 20');
 if (homes.some((h) => h !== 'demo' && h !== 'big')) throw new Error('--home takes demo and/or big');
 if (!(limitS > 0)) throw new Error('--time-limit takes seconds');
+if (args.only !== undefined && args.only !== 'start' && args.only !== 'screens') {
+  throw new Error('--only takes start or screens');
+}
+const screenIds = args.screens.split(',').map((s) => s.trim());
+const heavy = HEAVY_SCREENS.filter((s) => screenIds.includes(s.id));
+if (heavy.length !== screenIds.length) {
+  throw new Error(`--screens takes ${HEAVY_SCREENS.map((s) => s.id).join(', ')}`);
+}
 
 const PHONE = { width: 390, height: 844 };
 /** One wait of a run at most: a stuck screen fails that run, not the bench. */
@@ -69,13 +86,40 @@ const METRICS = [
 const cells = new Map();
 const cellName = (/** @type {string} */ home, /** @type {number} */ cpu) => `${home} ${cpu}×`;
 
+/** Per CPU slow-down, per timed tap of a heavy screen, its runs. @type {Map<number, Map<string, import('./heavy_screens.mjs').ScreenFigures[]>>} */
+const screenCells = new Map();
+
 function report() {
   const names = [...cells.keys()];
-  const rows = METRICS.map(([label, , pick]) => [
-    label,
-    ...names.map((n) => summary(/** @type {RunResult[]} */ (cells.get(n)).map(pick))),
-  ]);
-  console.log(`\n${table(['median (min–max)', ...names], rows)}\n`);
+  if (names.length > 0) {
+    const rows = METRICS.map(([label, , pick]) => [
+      label,
+      ...names.map((n) => summary(/** @type {RunResult[]} */ (cells.get(n)).map(pick))),
+    ]);
+    console.log(`\n${table(['median (min–max)', ...names], rows)}\n`);
+  }
+  const factors = [...screenCells.keys()];
+  if (factors.length === 0) return;
+  /** @type {string[][]} */
+  const rows = [];
+  for (const screen of heavy) {
+    for (const { label } of screen.taps) {
+      /** @param {(f: import('./heavy_screens.mjs').ScreenFigures) => number | null} pick */
+      const row = (/** @type {string} */ what, pick) => [
+        `${label}: ${what}`,
+        ...factors.map((c) => summary((screenCells.get(c)?.get(label) ?? []).map(pick))),
+      ];
+      rows.push(
+        row('tap → content, ms', (f) => f.shown),
+        row('long tasks, ms', (f) => f.longTaskMs),
+        row('long tasks, count', (f) => f.longTasks),
+        row('blocking (past 50 ms), ms', (f) => f.blockingMs),
+      );
+    }
+  }
+  console.log(
+    `Heavy screens, demo home:\n\n${table(['median (min–max)', ...factors.map((c) => `${c}× CPU`)], rows)}\n`,
+  );
 }
 
 const watchdog = setTimeout(() => {
@@ -188,7 +232,33 @@ async function measureRun(browser, sim, home, cpu) {
   return result;
 }
 
-const dist = ensureBuilt({ force: args.build });
+/**
+ * One run of each heavy screen, each in a fresh signed-in page.
+ * @param {Browser} browser @param {Sim} sim @param {number} cpu
+ */
+async function measureScreens(browser, sim, cpu) {
+  const byLabel = screenCells.get(cpu) ?? new Map();
+  screenCells.set(cpu, byLabel);
+  for (const screen of heavy) {
+    const { context, page } = await openPage(browser, sim, cpu, { token: sim.control.issueToken() });
+    try {
+      await page.waitForFunction(() => /** @type {any} */ (window).__bench.shown.home, null, {
+        timeout: STEP_MS,
+      });
+      await quiet(page);
+      const figures = await measureScreen(page, screen, quiet);
+      screen.taps.forEach(({ label }, i) => byLabel.set(label, [...(byLabel.get(label) ?? []), figures[i]]));
+    } catch (e) {
+      console.error(`  ${screen.id} ${cpu}× failed: ${/** @type {Error} */ (e).message.split('\n')[0]}`);
+      for (const { label } of screen.taps)
+        byLabel.set(label, [...(byLabel.get(label) ?? []), /** @type {any} */ ({})]);
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+const dist = ensureBuilt({ force: args.build, dist: args.dist });
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -205,7 +275,7 @@ console.log(
   `Bench: ${runs} runs per cell, phone ${PHONE.width}×${PHONE.height}, Chromium ${browser.version()}, ` +
     `Node ${process.version}, commit ${commit}`,
 );
-if (homes.includes('big')) {
+if (homes.includes('big') && args.only !== 'screens') {
   console.log(
     `Big home: ${big.rooms} rooms, ${big.loads} loads in "${BIG_ROOM_NAME}", ${big.favs} favourite loads`,
   );
@@ -213,7 +283,7 @@ if (homes.includes('big')) {
 
 const savedSetting = process.env.BIG_HOME;
 try {
-  for (const home of /** @type {('demo' | 'big')[]} */ (homes)) {
+  for (const home of /** @type {('demo' | 'big')[]} */ (args.only === 'screens' ? [] : homes)) {
     // The simulator reads the setting each time it builds its home, a reset included.
     process.env.BIG_HOME = home === 'big' ? bigSetting : '0';
     const sim = await startCloudSim({ testMode: false, staticDir: dist });
@@ -235,6 +305,25 @@ try {
             list.push({});
           }
           process.stdout.write(`  ${cellName(home, cpu)} run ${i + 1}/${runs} (${Date.now() - t0} ms)\n`);
+        }
+      }
+    } finally {
+      await sim.close();
+    }
+  }
+  if (args.only !== 'start' && heavy.length > 0) {
+    process.env.BIG_HOME = '0';
+    const sim = await startCloudSim({ testMode: false, staticDir: dist });
+    try {
+      // Not counted: warms the simulator and the disk.
+      await measureScreens(browser, sim, 1).catch(() => {});
+      screenCells.clear();
+      for (const cpu of cpus) {
+        for (let i = 0; i < runs; i++) {
+          sim.control.reset();
+          const t0 = Date.now();
+          await measureScreens(browser, sim, cpu);
+          process.stdout.write(`  heavy screens ${cpu}× run ${i + 1}/${runs} (${Date.now() - t0} ms)\n`);
         }
       }
     } finally {

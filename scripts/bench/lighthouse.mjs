@@ -1,14 +1,38 @@
 // `npm run bench:lighthouse`: Lighthouse's mobile audit of the sign-in screen and the signed-in Home
-// tab of the built app, served with the simulator (the demo home, or the big one under BIG_HOME).
-// Lighthouse is fetched by npx on first use and not kept in the project's dependencies.
+// tab of the built app, served with the simulator (the demo home, or the big one under BIG_HOME),
+// then user flows over the energy pages (energy_flows.mjs), each run in a fresh browser.
+//   --runs N          flows run (default 5); the audits run once
+//   --only WHAT       audits or flows (default both)
+//   --dist DIR        measure the build in DIR (built there when older than the sources)
+//   --build           build the app even when it looks current
+//   --flow-report F   write the last flow's Lighthouse report (HTML) to F
+// The Lighthouse version is pinned (pinned_lighthouse.mjs): npx fetches it on first use.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { startCloudSim } from '../../cloud-sim/server.mjs';
 import { ensureBuilt, findChromium } from './app_build.mjs';
-import { table } from './stats.mjs';
+import { energySteps, flowConfig, runEnergyFlow } from './energy_flows.mjs';
+import { LIGHTHOUSE, lighthouseCommand, loadLighthouse } from './pinned_lighthouse.mjs';
+import { summary, table } from './stats.mjs';
+
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    only: { type: 'string' },
+    dist: { type: 'string' },
+    build: { type: 'boolean', default: false },
+    'flow-report': { type: 'string' },
+  },
+});
+const runs = Number(args.runs);
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
+if (args.only !== undefined && args.only !== 'audits' && args.only !== 'flows') {
+  throw new Error('--only takes audits or flows');
+}
 
 /** One audit at most; Lighthouse's own download on first use included. */
 const AUDIT_MS = 240_000;
@@ -50,8 +74,7 @@ function audit(url, dir) {
   const child = spawn(
     'npx',
     [
-      '--yes',
-      'lighthouse@12',
+      ...lighthouseCommand(),
       url,
       '--quiet',
       '--output=json',
@@ -103,17 +126,23 @@ const a11yFaults = (report) =>
     .filter((/** @type {any} */ ref) => ref.weight > 0 && report.audits[ref.id]?.score === 0)
     .map((/** @type {any} */ ref) => report.audits[ref.id].title);
 
-const dist = ensureBuilt({ force: process.argv.includes('--build') });
+const dist = ensureBuilt({ force: args.build, dist: args.dist });
 const sim = await startCloudSim({ testMode: false, staticDir: dist });
 /** @type {string[][]} */
 const rows = [];
 /** @type {string[]} */
 const notes = [];
+/** @type {import('./energy_flows.mjs').StepFigures[][]} */
+const flows = [];
+let flowVersion = LIGHTHOUSE;
 try {
-  const pages = [
-    { name: 'Sign-in', seed: { isFirstTime: true } },
-    { name: 'Home', seed: { isFirstTime: true, token: sim.control.issueToken() }, asks: 'listFavLoad' },
-  ];
+  const pages =
+    args.only === 'flows'
+      ? []
+      : [
+          { name: 'Sign-in', seed: { isFirstTime: true } },
+          { name: 'Home', seed: { isFirstTime: true, token: sim.control.issueToken() }, asks: 'listFavLoad' },
+        ];
   for (const p of pages) {
     const dir = await seededProfile(sim.url, p.seed);
     try {
@@ -137,8 +166,53 @@ try {
       rmSync(dir, { recursive: true, force: true });
     }
   }
+  if (args.only !== 'audits') {
+    const lh = await loadLighthouse();
+    flowVersion = `Lighthouse ${lh.version}`;
+    for (let i = 0; i < runs; i++) {
+      sim.control.reset();
+      const t0 = Date.now();
+      try {
+        flows.push(
+          await runEnergyFlow(lh, {
+            origin: sim.url,
+            token: sim.control.issueToken(),
+            chromiumPath,
+            asRoot,
+            reportPath: i === runs - 1 ? args['flow-report'] : undefined,
+          }),
+        );
+      } catch (e) {
+        console.error(`  flow run ${i + 1} failed: ${/** @type {Error} */ (e).message}`);
+        flows.push([]);
+      }
+      console.log(`  flow run ${i + 1}/${runs} (${Date.now() - t0} ms)`);
+    }
+  }
 } finally {
   await sim.close();
 }
-console.log(`\n${table(['page', 'performance', 'accessibility', 'FCP', 'LCP', 'TBT'], rows)}\n`);
+if (rows.length > 0) {
+  console.log(`\n${table(['page', 'performance', 'accessibility', 'FCP', 'LCP', 'TBT'], rows)}\n`);
+}
 if (notes.length > 0) console.log(`Accessibility audits failed:\n${notes.map((n) => `- ${n}`).join('\n')}`);
+if (args.only !== 'audits') {
+  const s = flowConfig.settings.screenEmulation;
+  console.log(
+    `\nUser flows (${flowVersion}, mobile, ${flowConfig.settings.throttlingMethod} throttling, ` +
+      `${s.width}×${s.height}), median (min–max) of ${runs} runs:`,
+  );
+  const cell = (/** @type {number} */ i, /** @type {keyof import('./energy_flows.mjs').StepFigures} */ k) =>
+    summary(flows.map((f) => f[i]?.[k]));
+  const flowRows = energySteps.map((step, i) => [
+    step.name,
+    cell(i, 'score'),
+    cell(i, 'tbt'),
+    cell(i, 'longTasks'),
+    cell(i, 'longest'),
+    summary(flows.map((f) => (f[i] ? (f[i].cls ?? 0) * 1000 : null))),
+  ]);
+  console.log(
+    `\n${table(['step', 'performance', 'TBT, ms', 'long tasks', 'longest task, ms', 'CLS ×1000'], flowRows)}\n`,
+  );
+}

@@ -122,3 +122,52 @@ export function readStart() {
     longTasks: before.length,
   };
 }
+
+/**
+ * Watches the next tap until the screen it opens shows its content: every entry of `content` (a
+ * CSS selector, or `{ button }`, a button of that name) matches a shown element. The frame that
+ * draws it is taken as the time shown.
+ * @param {{ content: (string | { button: string })[] }} arg
+ */
+export function armScreen({ content }) {
+  const named = (/** @type {string} */ name) =>
+    [...document.querySelectorAll('button, [role="button"]')].find(
+      (b) => b.checkVisibility() && (b.getAttribute('aria-label') === name || b.textContent?.trim() === name),
+    );
+  const present = () =>
+    content.every((c) =>
+      typeof c === 'string' ? document.querySelector(c)?.checkVisibility() : named(c.button) !== undefined,
+    );
+  /** @type {{ down: number | null, shown: number | null }} */
+  const screen = { down: null, shown: null };
+  /** @type {any} */ (window).__bench.screen = screen;
+  window.addEventListener('pointerdown', (e) => void (screen.down = e.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  const started = performance.now();
+  // Looked at once a frame: cheap enough not to add long tasks of its own.
+  const frame = () => {
+    if (screen.down !== null && present()) {
+      requestAnimationFrame(() => void (screen.shown = performance.now()));
+      return;
+    }
+    if (performance.now() - started < 30_000) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** The watched screen's figures: tap to content, and the long tasks from the tap to now. */
+export function readScreen() {
+  const b = /** @type {any} */ (window).__bench;
+  const { down, shown } = b.screen;
+  /** @type {{ start: number, duration: number }[]} */
+  const tasks = b.longTasks.filter((/** @type {{ start: number }} */ t) => down !== null && t.start >= down);
+  return {
+    shown: shown !== null && down !== null ? shown - down : null,
+    longTaskMs: tasks.reduce((n, t) => n + t.duration, 0),
+    longTasks: tasks.length,
+    // The part of each long task past 50 ms, as Lighthouse adds up blocking time.
+    blockingMs: tasks.reduce((n, t) => n + Math.max(0, t.duration - 50), 0),
+  };
+}

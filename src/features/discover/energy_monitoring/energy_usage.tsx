@@ -1,5 +1,5 @@
 // "Electricity Usage": today, this week and this month by accessory, room and type, in three swiped views.
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { colors } from '../../../constants/theme';
 import { TextStyles } from '../../../constants/text_styles';
 import { useBuildContext } from '../../../core/navigator';
@@ -23,19 +23,32 @@ import {
 
 const quiet = (p: Promise<void>) => void p.catch(() => {});
 
-/** The nine fetches of the opening, in their order, none awaited. */
-export function loadAllUsage(store: ProviderApiCall, now: Date = new Date()): void {
+/**
+ * The nine fetches of the opening, in their order, none awaited. Each is sent on a turn of its own,
+ * so the page can draw between them; the result stops the ones not sent yet.
+ */
+export function loadAllUsage(store: ProviderApiCall, now: Date = new Date()): () => void {
   const d = viewDates(now);
   const today = formatDay(now);
-  quiet(store.getDailyLoadUsage(today));
-  quiet(store.getMonthlyLoadUsage(d.monthEnd, d.monthStart));
-  quiet(store.getWeeklyLoadUsage(d.weekEnd, d.weekStart));
-  quiet(store.getDailyRoomUsage(today));
-  quiet(store.getMonthlyRoomUsage(d.monthEnd, d.monthStart));
-  quiet(store.getWeeklyRoomUsage(d.weekEnd, d.weekStart));
-  quiet(store.getDailyTypeUsage(today));
-  quiet(store.getMonthlyTypeUsage(d.monthEnd, d.monthStart));
-  quiet(store.getWeeklyTypeUsage(d.weekEnd, d.weekStart));
+  const fetches: (() => Promise<void>)[] = [
+    () => store.getDailyLoadUsage(today),
+    () => store.getMonthlyLoadUsage(d.monthEnd, d.monthStart),
+    () => store.getWeeklyLoadUsage(d.weekEnd, d.weekStart),
+    () => store.getDailyRoomUsage(today),
+    () => store.getMonthlyRoomUsage(d.monthEnd, d.monthStart),
+    () => store.getWeeklyRoomUsage(d.weekEnd, d.weekStart),
+    () => store.getDailyTypeUsage(today),
+    () => store.getMonthlyTypeUsage(d.monthEnd, d.monthStart),
+    () => store.getWeeklyTypeUsage(d.weekEnd, d.weekStart),
+  ];
+  let next = 0;
+  let turn: ReturnType<typeof setTimeout> | undefined;
+  const send = () => {
+    quiet(fetches[next++]());
+    turn = next < fetches.length ? onNextTurn(send) : undefined;
+  };
+  turn = onNextTurn(send);
+  return () => clearTimeout(turn);
 }
 
 const views: readonly {
@@ -195,10 +208,11 @@ export function EnergyUsage({ title }: { title: string }) {
   const [currentPage, setCurrentPage] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const t = onNextTurn(() => loadAllUsage(lookup(ProviderApiCall)));
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => loadAllUsage(lookup(ProviderApiCall)), []);
+
+  // The views swiped away are drawn after the first one, in pieces the page can stop between.
+  const [allViews, setAllViews] = useState(false);
+  useEffect(() => startTransition(() => setAllViews(true)), []);
 
   const onScroll = () => {
     const el = pager.current;
@@ -237,14 +251,14 @@ export function EnergyUsage({ title }: { title: string }) {
           scrollbarWidth: 'none',
         }}
       >
-        {views.map((v) => (
+        {views.map((v, i) => (
           <div
             key={v.grouping}
             role="group"
             aria-label={`${v.word} usage`}
             style={{ flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start' }}
           >
-            <UsageView view={v} />
+            {(i === 0 || allViews) && <UsageView view={v} />}
           </div>
         ))}
       </div>

@@ -1,7 +1,7 @@
 // The three usage graphs of a day, week or month: the store's series of at most 7 rows, largest first.
 import { useMemo } from 'react';
 import { useResponsiveSize } from '../../../../config/responsive_size';
-import { useStore } from '../../../../core/store_registry';
+import { shallowEqual, useStore } from '../../../../core/store_registry';
 import type { LoadConsumptionData } from '../../../../model_class/energy/load_consumption_data';
 import type { RoomConsumptionData } from '../../../../model_class/energy/room_consumption_data';
 import type { TypeConsumptionData } from '../../../../model_class/energy/type_consumption_data';
@@ -60,7 +60,8 @@ function UsageBarGraph<R>({
   barShare: number;
 }) {
   const pick = period === 'day' || period === 'week' || period === 'month' ? series[period] : undefined;
-  const rows = useStore(ProviderApiCall, (s) => (pick ? pick(s) : none));
+  // Each reply makes every series anew; a series with the same rows keeps its drawing.
+  const rows = useStore(ProviderApiCall, (s) => (pick ? pick(s) : none), shallowEqual);
   const height = useGraphHeight();
   return (
     <UsageColumnChart

@@ -1,21 +1,10 @@
 // A column chart of hours: bars with a blue gradient, "{value}h" on the right-hand axis, and a
 // tooltip opened by tapping a bar. Each bar has a button over it, so taps and screen readers reach it.
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  BarElement,
-  CategoryScale,
-  Chart as ChartJS,
-  LinearScale,
-  type Chart,
-  type ChartOptions,
-  type Plugin,
-  type ScriptableContext,
-} from 'chart.js';
-import { Bar } from 'react-chartjs-2';
-import { colorValues, colors } from '../../../../constants/theme';
-import { hoursTick } from '../energy_texts';
-
-ChartJS.register(CategoryScale, LinearScale, BarElement);
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { colors } from '../../../../constants/theme';
+import { inTaskOfItsOwn, whenOnScreen } from './build_on_screen';
+import { openUsageChart, type UsageChartHandle } from './usage_chart_host';
+import type { BarBox, UsageSeries } from './usage_chart_setup';
 
 export interface UsageBar {
   /** One text per line. */
@@ -23,13 +12,6 @@ export interface UsageBar {
   hours: number;
   /** The tooltip's lines. */
   tooltip: string[];
-}
-
-interface BarBox {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
 }
 
 export interface UsageColumnChartProps {
@@ -40,15 +22,6 @@ export interface UsageColumnChartProps {
   barShare: number;
   /** Axes only, under a shimmer, while a request is out. */
   loading?: boolean;
-}
-
-function gradient(ctx: ScriptableContext<'bar'>): CanvasGradient | string {
-  const area = ctx.chart.chartArea;
-  if (!area) return colorValues.blue;
-  const g = ctx.chart.ctx.createLinearGradient(0, area.top, 0, area.bottom);
-  g.addColorStop(0, colorValues.blue700);
-  g.addColorStop(1, colorValues.lightBlue300);
-  return g;
 }
 
 let canvasChecked: boolean | undefined;
@@ -65,73 +38,52 @@ export function UsageColumnChart({ name, bars, height, barShare, loading = false
   const [boxes, setBoxes] = useState<BarBox[]>([]);
   const [tapped, setTapped] = useState<number | null>(null);
   const boxesRef = useRef<BarBox[]>([]);
+  const figure = useRef<HTMLElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const chart = useRef<UsageChartHandle | null>(null);
   const shown = useMemo(() => (loading ? [] : bars), [loading, bars]);
 
-  // The bars' places after each drawing, for the buttons over them.
-  const placePlugin = useMemo<Plugin<'bar'>>(
-    () => ({
-      id: 'barButtons',
-      afterDraw: (chart: Chart<'bar'>) => {
-        const meta = chart.getDatasetMeta(0);
-        const next = meta.data.map((el) => {
-          const { x, y, base, width } = el.getProps(['x', 'y', 'base', 'width'], true) as {
-            x: number;
-            y: number;
-            base: number;
-            width: number;
-          };
-          // A bar of nothing still takes a tap.
-          const top = Math.min(y, base - 16);
-          return { left: x - width / 2, top, width, height: base - top };
-        });
-        if (!sameBoxes(next, boxesRef.current)) {
-          boxesRef.current = next;
-          setBoxes(next);
-        }
-      },
-    }),
-    [],
-  );
-
-  const data = useMemo(
-    () => ({
-      labels: shown.map((b) => b.label),
-      datasets: [
-        {
-          label: 'Usage',
-          data: shown.map((b) => b.hours),
-          backgroundColor: gradient,
-          borderRadius: { topLeft: 4, topRight: 4 },
-          borderSkipped: 'bottom' as const,
-          barPercentage: barShare,
-          categoryPercentage: 1,
-        },
-      ],
-    }),
+  // Made once per change of the bars, whichever draws it: the first drawing or an update.
+  const series = useMemo<UsageSeries>(
+    () => ({ labels: shown.map((b) => b.label), hours: shown.map((b) => b.hours), barShare }),
     [shown, barShare],
   );
+  const latest = useRef(series);
+  const drawnSeries = useRef<UsageSeries | null>(null);
 
-  const options = useMemo<ChartOptions<'bar'>>(
-    () => ({
-      responsive: true,
-      maintainAspectRatio: false,
-      animation: false,
-      events: [],
-      layout: { padding: { left: 15, top: 15, right: 15, bottom: 0 } },
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
-      scales: {
-        x: { ticks: { color: colorValues.white, font: { size: 9 } }, grid: { display: false } },
-        y: {
-          position: 'right',
-          beginAtZero: true,
-          border: { width: 1 },
-          ticks: { color: colorValues.white, font: { size: 9 }, callback: (v) => hoursTick(Number(v)) },
-          grid: { color: colorValues.white30, lineWidth: 1, tickLength: 5, tickWidth: 0 },
-        },
-      },
-    }),
-    [],
-  );
+  // Drawn once the card is on screen, set off in a task of its own; gone with the card.
+  useEffect(() => {
+    const el = canvas.current;
+    const box = figure.current;
+    if (!el || !box) return;
+    let dropBuild = () => {};
+    const stopWatch = whenOnScreen(box, () => {
+      dropBuild = inTaskOfItsOwn(() => {
+        drawnSeries.current = latest.current;
+        chart.current = openUsageChart(el, box, latest.current, (next) => {
+          if (sameBoxes(next, boxesRef.current)) return;
+          boxesRef.current = next;
+          setBoxes(next);
+        });
+      });
+    });
+    return () => {
+      stopWatch();
+      dropBuild();
+      chart.current?.destroy();
+      chart.current = null;
+      drawnSeries.current = null;
+    };
+  }, []);
+
+  // A chart already drawn shows new bars at once; one not drawn yet takes them when it is.
+  useEffect(() => {
+    latest.current = series;
+    if (chart.current && drawnSeries.current !== series) {
+      drawnSeries.current = series;
+      chart.current.show(series);
+    }
+  }, [series]);
 
   const tap = useCallback((i: number) => setTapped((t) => (t === i ? null : i)), []);
   const tip = tapped !== null && tapped < shown.length ? shown[tapped] : null;
@@ -139,6 +91,7 @@ export function UsageColumnChart({ name, bars, height, barShare, loading = false
 
   return (
     <figure
+      ref={figure}
       aria-label={name}
       aria-busy={loading || undefined}
       style={{ position: 'relative', height, margin: 0 }}
@@ -146,7 +99,7 @@ export function UsageColumnChart({ name, bars, height, barShare, loading = false
         if (e.target === e.currentTarget) setTapped(null);
       }}
     >
-      {canDraw() && <Bar data={data} options={options} plugins={[placePlugin]} />}
+      {canDraw() && <canvas ref={canvas} role="img" width={300} height={150} />}
       {shown.map((b, i) =>
         boxes[i] ? (
           <button

@@ -1,0 +1,46 @@
+// The usage charts' drawing, away from the page's thread: the page hands each chart's canvas over
+// once, then sends only its bars and its size, and hears back where the bars were drawn.
+import {
+  createUsageChart,
+  resizeUsageChart,
+  showUsageSeries,
+  type BarBox,
+  type ChartSize,
+  type UsageChart,
+  type UsageSeries,
+} from './usage_chart_setup';
+
+export type ToChartWorker =
+  | { kind: 'create'; id: number; canvas: OffscreenCanvas; series: UsageSeries; size: ChartSize }
+  | { kind: 'show'; id: number; series: UsageSeries }
+  | { kind: 'resize'; id: number; size: ChartSize }
+  | { kind: 'destroy'; id: number };
+
+export interface FromChartWorker {
+  id: number;
+  boxes: BarBox[];
+}
+
+interface WorkerScope {
+  onmessage: ((e: MessageEvent<ToChartWorker>) => void) | null;
+  postMessage(message: FromChartWorker): void;
+}
+
+const scope = globalThis as unknown as WorkerScope;
+const charts = new Map<number, UsageChart>();
+
+scope.onmessage = ({ data: m }) => {
+  if (m.kind === 'create') {
+    const drawn = (boxes: BarBox[]) => scope.postMessage({ id: m.id, boxes });
+    charts.set(m.id, createUsageChart(m.canvas, m.series, drawn, m.size));
+    return;
+  }
+  const chart = charts.get(m.id);
+  if (!chart) return;
+  if (m.kind === 'show') showUsageSeries(chart, m.series);
+  else if (m.kind === 'resize') resizeUsageChart(chart, m.size);
+  else {
+    chart.destroy();
+    charts.delete(m.id);
+  }
+};
