@@ -27,7 +27,7 @@ const utilities = {
 };
 const families = { regex: folders('families'), message: 'The family registry sits above this layer.' };
 // Device families plug into the registry; no other feature imports them.
-const deviceFamilyFolders = ['door_lock'];
+const deviceFamilyFolders = ['door_lock', 'shelly_button_cofig'];
 const familyFolder = {
   regex: `^(\\.\\./)+(${deviceFamilyFolders.join('|')})(/|$)`,
   message: 'A device family is reached through the family registry, not imported.',

@@ -768,6 +768,29 @@ export function createDemoHome() {
         battery_status: 80,
         room__name: 'Master Bedroom',
       },
+      // The sensors: a Shelly button (its settings below), a Smart Button and three Z-Wave sensors.
+      { ...integration(72, 31, 'Hall Button', 'shelly'), battery_status: 85, room__name: 'Living Room' },
+      integration(73, 41, 'Smart Button', 'smart_button'),
+      { ...integration(74, 6, 'Front Door Contact', 'door_window'), room__name: 'Living Room' },
+      { ...integration(75, 3, 'Hall Motion', 'motion'), room__name: 'Kitchen' },
+      integration(76, 5, 'Kitchen Multisensor', 'multisensor'),
+    ],
+    shellyDevices: [
+      {
+        entity_home_map__id: 72,
+        name: 'Hall Button',
+        device_model: 'SHBTN-2',
+        notification: false,
+        min_battery: 20,
+        topic: 'shellies/shellybutton1-E8DB84D3A1B2',
+        battery: '85',
+        device_type: 1,
+        extra_data: {},
+        ip_address: '192.168.1.57',
+        id: 5,
+        mac_id: 'E8DB84D3A1B2',
+        device_id: 'shellybutton1-E8DB84D3A1B2',
+      },
     ],
     hueAvailable: true,
     hueItems: [
@@ -847,7 +870,7 @@ export function createDemoHome() {
         extra_data: { delay_on: 0, delay_off: 0 },
       },
     ],
-    isHomeController: false,
+    isHomeController: true,
     appleTvPower: { [APPLE_TV.identifier]: true },
   };
 
@@ -986,6 +1009,7 @@ function integration(homeMapId, code, name, brand) {
  *   banners: Json[],
  *   weather: Json,
  *   integrations: Json[],
+ *   shellyDevices?: Json[],
  *   hueAvailable: boolean,
  *   hueItems: Json[],
  *   daliControllers: Json[],

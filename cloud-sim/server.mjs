@@ -19,6 +19,7 @@ import { createCodeBook } from './endpoints/one_time_codes.mjs';
 import { placeServiceReply } from './place_services.mjs';
 import { issueHomeCode } from './endpoints/home_sharing.mjs';
 import { createSignInGuard, LOCKED_MESSAGE } from './sign_in_guard.mjs';
+import { createPeerBridge, createPeers } from './peers/index.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
@@ -76,9 +77,11 @@ export async function startCloudSim(options = {}) {
   const codeBook = () =>
     createCodeBook({ onSend: (address, code) => mail(address, `one-time code ${code} sent to ${address}`) });
 
-  /** @type {import('./endpoints/users.mjs').UsersState} */
+  /** @type {import('./endpoints/users.mjs').UsersState & { peers: import('./peers/index.mjs').PeersState }} */
   const state = {
     home: createDemoHome(),
+    // The simulated hub, home controller, Shelly button and phone Wi-Fi behind /__peer/.
+    peers: createPeers(),
     tokens: new Set(),
     user: username,
     password,
@@ -94,6 +97,10 @@ export async function startCloudSim(options = {}) {
   // Only tests read the record; a served app keeps none.
   const record = createRequestRecord(testMode);
   const requests = record.requests;
+  const peerBridge = createPeerBridge({
+    peers: () => state.peers,
+    log: (endpoint, body) => record.add('PEER', endpoint, JSON.stringify(body), body, {}),
+  });
   /** Signed-in push sockets. @type {Set<import('ws').WebSocket>} */
   const sockets = new Set();
 
@@ -120,6 +127,7 @@ export async function startCloudSim(options = {}) {
     },
     reset() {
       state.home = createDemoHome();
+      state.peers = createPeers();
       state.password = password;
       resetHomes(state);
       state.codes = codeBook();
@@ -197,6 +205,7 @@ export async function startCloudSim(options = {}) {
       return send(res, 400, { success: false, message: 'Bad request address' });
     }
     if (url.pathname.startsWith('/api/v0/')) return handleApi(req, res, url);
+    if (url.pathname.startsWith('/__peer/')) return peerBridge.http(req, res, url);
     if (url.pathname.startsWith('/media/banners/') || url.pathname.startsWith('/media/weather/')) {
       // Pictures the cloud serves by path, without a token.
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
@@ -340,6 +349,7 @@ export async function startCloudSim(options = {}) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 4096 });
   server.on('upgrade', (req, socket, head) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname.startsWith('/__peer/')) return peerBridge.upgrade(req, socket, head);
     const refusal =
       url.pathname !== '/push' ? '404 Not Found' : url.searchParams.has('token') ? '400 Bad Request' : null;
     if (refusal) {
@@ -392,6 +402,7 @@ export async function startCloudSim(options = {}) {
     async close() {
       for (const ws of wss.clients) ws.terminate();
       wss.close();
+      peerBridge.close();
       server.closeAllConnections();
       await new Promise((r) => server.close(() => r(null)));
     },

@@ -76,7 +76,6 @@ const dispatchRows: [string, string, string, string, string[], boolean?][] = [
   ['Platforms', 'Security', 'Visonic Panel', 'Visonic', []],
   ['Platforms', 'Appliances', 'Home Connect', 'Home Connect', ['title: Home Connect'], true],
   ['Platforms', 'Cameras', 'Hikvision Camera', 'Hikvision', ['title: Hikvision', 'entityCode: 15']],
-  ['Sensors', 'Buttons', 'Shelly Button', 'Shelly Button', []],
 ];
 
 describe.each(viewports)('integrations at $label size', (viewport) => {

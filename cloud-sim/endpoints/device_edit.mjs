@@ -95,7 +95,12 @@ function renameHueItem(home, id, name) {
 
 /** @param {Home} home @param {unknown} id @param {string} name */
 function renameIntegrationEntry(home, id, name) {
-  for (const e of list(home.integrations)) if (e.home_map_id === id) e.name = name;
+  // The integration lists show `home_map_name`.
+  for (const e of list(home.integrations))
+    if (e.home_map_id === id) {
+      e.name = name;
+      e.home_map_name = name;
+    }
   for (const d of devicesOf(home, 'door_locks')) if (d.id === id) d.name = name;
 }
 

@@ -30,6 +30,7 @@ import { accessoriesEndpoints } from './accessories.mjs';
 import { deviceEditEndpoints } from './device_edit.mjs';
 import { homeSharingEndpoints } from './home_sharing.mjs';
 import { accountAddressEndpoints } from './account_address.mjs';
+import { sensorsEndpoints } from './sensors.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const appEndpoints = {
@@ -63,4 +64,5 @@ export const appEndpoints = {
   // Home sharing, guests' activity, user name, home address and referrals.
   ...homeSharingEndpoints,
   ...accountAddressEndpoints,
+  ...sensorsEndpoints,
 };

@@ -248,14 +248,6 @@ const standIns: readonly FamilyDeclaration[] = [
     setUpOrder: 30,
   },
   {
-    kind: 'shelly',
-    title: 'Shelly Button',
-    screenPrefixes: ['Shelly'],
-    lists: {},
-    setUp: { matches: code(31), target: () => plain('ShellyButtonConfig', 'Shelly Button') },
-    setUpOrder: 80,
-  },
-  {
     kind: 'texecomArea',
     title: 'Texecom Security',
     screenPrefixes: ['Texecom'],

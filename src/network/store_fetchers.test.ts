@@ -623,9 +623,9 @@ describe('getListIntegration', () => {
     const list = home().integrations;
     list.push({ ...list[1], entity_code: 20, home_map_id: 80 });
     await store.getListIntegration();
-    expect(codes()).toEqual([2, 26, 28, 34, 9]);
+    expect(codes()).toEqual([2, 26, 28, 34, 9, 31, 41, 6, 3, 5]);
     const cached = box.get('integration') as { entity_code: number }[];
-    expect(cached.map((e) => e.entity_code)).toEqual([2, 26, 28, 34, 9]);
+    expect(cached.map((e) => e.entity_code)).toEqual([2, 26, 28, 34, 9, 31, 41, 6, 3, 5]);
     expect(requestsTo('listIntegration')[0].headers['content-type']).toBe('application/json');
   });
 
@@ -639,7 +639,7 @@ describe('getListIntegration', () => {
     startApp();
     sim.control.failNext('listIntegration', failure);
     await store.getListIntegration();
-    expect(codes()).toEqual([2, 26, 28, 34, 9]);
+    expect(codes()).toEqual([2, 26, 28, 34, 9, 31, 41, 6, 3, 5]);
     expect(box.get('integration')).toEqual(cached);
   });
 });
@@ -866,7 +866,7 @@ describe('getFavCamera', () => {
 describe('getHUBVersion', () => {
   it.each<[string, Failure | null, HUBVersion]>([
     ['a home controller', ok({ home_controller: true }), HUBVersion.homecontroller],
-    ['a hub', null, HUBVersion.hub],
+    ['a hub', ok({ home_controller: false }), HUBVersion.hub],
     ['an unknown answer', ok({ home_controller: 'yes' }), HUBVersion.unknown],
     ['a refusal', refused, HUBVersion.unknown],
     ['status 500', { status: 500 }, HUBVersion.unknown],

@@ -3,6 +3,9 @@ import { Listeners } from './listeners';
 
 export type InternetStatus = 'connected' | 'disconnected';
 
+/** How the phone is connected; 'unknown' when it cannot be told. */
+export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
+
 export interface Connectivity {
   /**
    * A new listener hears the current status once, on a later turn, then every change;
@@ -11,6 +14,15 @@ export interface Connectivity {
   onStatusChange(cb: (status: InternetStatus) => void): () => void;
   /** A fresh one-off check. */
   hasInternetAccess(): Promise<boolean>;
+  /** A fresh read of the connection's kind (Wi-Fi or not). */
+  connectionType(): Promise<ConnectionType>;
+  /** Each change of the connection's kind, as the platform reports it (repeats possible). */
+  onConnectionTypeChange(cb: (type: ConnectionType) => void): () => void;
+}
+
+function typeOf(connected: boolean, type: string | undefined): ConnectionType {
+  if (!connected) return 'none';
+  return type === 'wifi' || type === 'cellular' ? type : 'unknown';
 }
 
 /** The shared watch: starts the source at the first listener and drops repeated statuses. */
@@ -22,6 +34,8 @@ abstract class WatchedConnectivity implements Connectivity {
 
   protected abstract watch(report: (connected: boolean) => void): void;
   abstract hasInternetAccess(): Promise<boolean>;
+  abstract connectionType(): Promise<ConnectionType>;
+  abstract onConnectionTypeChange(cb: (type: ConnectionType) => void): () => void;
 
   onStatusChange(cb: (status: InternetStatus) => void): () => void {
     if (!this.watching) {
@@ -64,6 +78,22 @@ export class DeviceConnectivity extends WatchedConnectivity {
   async hasInternetAccess(): Promise<boolean> {
     return (await Network.getStatus()).connected;
   }
+
+  async connectionType(): Promise<ConnectionType> {
+    const status = await Network.getStatus();
+    return typeOf(status.connected, status.connectionType);
+  }
+
+  onConnectionTypeChange(cb: (type: ConnectionType) => void): () => void {
+    let active = true;
+    const handle = Network.addListener('networkStatusChange', (s) => {
+      if (active) cb(typeOf(s.connected, s.connectionType));
+    });
+    return () => {
+      active = false;
+      void handle.then((h) => h.remove()).catch(() => {});
+    };
+  }
 }
 
 /** Browser: `navigator.onLine` with the window's online and offline events. */
@@ -76,12 +106,32 @@ export class WebConnectivity extends WatchedConnectivity {
   async hasInternetAccess(): Promise<boolean> {
     return navigator.onLine;
   }
+
+  // The browser stands for a phone on Wi-Fi whenever it is online.
+  async connectionType(): Promise<ConnectionType> {
+    return navigator.onLine ? 'wifi' : 'none';
+  }
+
+  onConnectionTypeChange(cb: (type: ConnectionType) => void): () => void {
+    const online = () => cb('wifi');
+    const offline = () => cb('none');
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  }
 }
 
-/** Unit tests: online until told otherwise. */
+/** Unit tests: online on Wi-Fi until told otherwise. */
 export class FakeConnectivity extends WatchedConnectivity {
   private online = true;
+  private type: ConnectionType = 'wifi';
+  /** Set to make `connectionType` fail, as a platform error would. */
+  typeError: Error | null = null;
   private reportFn: ((connected: boolean) => void) | undefined;
+  private readonly typeListeners = new Set<(type: ConnectionType) => void>();
 
   protected watch(report: (connected: boolean) => void): void {
     this.reportFn = report;
@@ -95,5 +145,22 @@ export class FakeConnectivity extends WatchedConnectivity {
   setOnline(online: boolean): void {
     this.online = online;
     this.reportFn?.(online);
+  }
+
+  async connectionType(): Promise<ConnectionType> {
+    if (this.typeError) throw this.typeError;
+    return this.online ? this.type : 'none';
+  }
+
+  onConnectionTypeChange(cb: (type: ConnectionType) => void): () => void {
+    this.typeListeners.add(cb);
+    return () => this.typeListeners.delete(cb);
+  }
+
+  /** Changes the kind of connection (online unless 'none') and tells its listeners, always. */
+  setConnectionType(type: ConnectionType): void {
+    if (type !== 'none') this.type = type;
+    this.setOnline(type !== 'none');
+    for (const cb of [...this.typeListeners]) cb(type);
   }
 }

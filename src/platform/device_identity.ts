@@ -48,6 +48,17 @@ export class DeviceDeviceIdentity implements DeviceIdentity {
 }
 
 export const WEB_DEVICE_ID_KEY = 'rodovuzuda_device_id';
+/** A browser tab may stand for a phone of one kind ('android' or 'ios'), e.g. in the hub set-up flows. */
+export const WEB_PLATFORM_NAME_KEY = 'rodovuzuda_platform_name';
+
+function standInPlatform(): PlatformName {
+  try {
+    const name = globalThis.localStorage?.getItem(WEB_PLATFORM_NAME_KEY);
+    return name === 'ios' || name === 'android' ? name : 'web';
+  } catch {
+    return 'web';
+  }
+}
 
 function randomId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
@@ -64,10 +75,16 @@ function browserName(userAgent: string): string {
 
 /** Browser: a random id kept in localStorage, the browser as the device, the build's version. */
 export class WebDeviceIdentity implements DeviceIdentity {
-  readonly platformName: PlatformName = 'web';
+  /** 'web', unless localStorage's WEB_PLATFORM_NAME_KEY names a phone kind when the platform is made. */
+  readonly platformName: PlatformName;
   private memoryId: string | undefined;
 
-  constructor(private readonly version: string = import.meta.env.VITE_APP_VERSION ?? '0.1.0') {}
+  constructor(
+    private readonly version: string = import.meta.env.VITE_APP_VERSION ?? '0.1.0',
+    platformName: PlatformName = standInPlatform(),
+  ) {
+    this.platformName = platformName;
+  }
 
   async getDeviceId(): Promise<string> {
     try {

@@ -11,15 +11,35 @@ export interface Permissions {
   requestLocationWhenInUse(): Promise<PermissionAnswer>;
   /** False when there is no settings page to open. */
   openAppSettings(): Promise<boolean>;
+  /** Whether the location service that when-in-use location depends on is on. */
+  locationServiceEnabled(): Promise<boolean>;
+  /** Android 12+: the Bluetooth scan and connect permissions (granted elsewhere). */
+  requestBluetoothScan(): Promise<PermissionAnswer>;
+  requestBluetoothConnect(): Promise<PermissionAnswer>;
+  /** The phone's Wi-Fi and Bluetooth settings pages; false when there is none to open. */
+  openWifiSettings(): Promise<boolean>;
+  openBluetoothSettings(): Promise<boolean>;
 }
 
 /** The native shell's permission plugin, for what no installed plugin asks. */
 export interface AppPermissionsPlugin {
   requestLocation(options: { mode: 'any' | 'always' | 'whenInUse' }): Promise<{ status: PermissionAnswer }>;
   openAppSettings(): Promise<{ opened: boolean }>;
+  locationServiceStatus(options: { mode: 'whenInUse' }): Promise<{ enabled: boolean }>;
+  requestBluetooth(options: { kind: 'scan' | 'connect' }): Promise<{ status: PermissionAnswer }>;
+  openSettingsPage(options: { page: 'wifi' | 'bluetooth' }): Promise<{ opened: boolean }>;
 }
 
 const appPermissions = namedPlugin<AppPermissionsPlugin>('AppPermissions');
+
+/** The plugin's answer, or `fallback` when the plugin fails or is missing. */
+async function settle<T>(ask: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await ask();
+  } catch {
+    return fallback;
+  }
+}
 
 /** Capacitor's permission states in the app's terms. */
 export function fromPermissionState(state: string): PermissionAnswer {
@@ -75,6 +95,35 @@ export class DevicePermissions implements Permissions {
       return false;
     }
   }
+
+  locationServiceEnabled(): Promise<boolean> {
+    return settle(
+      async () => (await appPermissions().locationServiceStatus({ mode: 'whenInUse' })).enabled,
+      false,
+    );
+  }
+
+  requestBluetoothScan(): Promise<PermissionAnswer> {
+    return settle(
+      async () => (await appPermissions().requestBluetooth({ kind: 'scan' })).status,
+      'unavailable',
+    );
+  }
+
+  requestBluetoothConnect(): Promise<PermissionAnswer> {
+    return settle(
+      async () => (await appPermissions().requestBluetooth({ kind: 'connect' })).status,
+      'unavailable',
+    );
+  }
+
+  openWifiSettings(): Promise<boolean> {
+    return settle(async () => (await appPermissions().openSettingsPage({ page: 'wifi' })).opened, false);
+  }
+
+  openBluetoothSettings(): Promise<boolean> {
+    return settle(async () => (await appPermissions().openSettingsPage({ page: 'bluetooth' })).opened, false);
+  }
 }
 
 /** Browser: the Notification and Permissions APIs; a position request brings up the location prompt. */
@@ -118,9 +167,34 @@ export class WebPermissions implements Permissions {
   async openAppSettings(): Promise<boolean> {
     return false;
   }
+
+  // The browser stands for a phone whose location service is on when it can locate at all.
+  async locationServiceEnabled(): Promise<boolean> {
+    return globalThis.navigator?.geolocation !== undefined;
+  }
+
+  // The simulated home controller needs no permission of the browser.
+  async requestBluetoothScan(): Promise<PermissionAnswer> {
+    return 'granted';
+  }
+
+  async requestBluetoothConnect(): Promise<PermissionAnswer> {
+    return 'granted';
+  }
+
+  async openWifiSettings(): Promise<boolean> {
+    return false;
+  }
+
+  async openBluetoothSettings(): Promise<boolean> {
+    return false;
+  }
 }
 
-export type PermissionName = 'notification' | 'location' | 'locationAlways' | 'locationWhenInUse';
+export type PermissionName =
+  'notification' | 'location' | 'locationAlways' | 'locationWhenInUse' | 'bluetoothScan' | 'bluetoothConnect';
+
+export type SettingsPage = 'app' | 'wifi' | 'bluetooth';
 
 /** Unit tests: settable answers, with the requests made in order. */
 export class FakePermissions implements Permissions {
@@ -129,13 +203,20 @@ export class FakePermissions implements Permissions {
     location: 'granted',
     locationAlways: 'granted',
     locationWhenInUse: 'granted',
+    bluetoothScan: 'granted',
+    bluetoothConnect: 'granted',
   };
+  /** Answers given in turn before `answers` applies, e.g. denied then granted. */
+  readonly queued: Partial<Record<PermissionName, PermissionAnswer[]>> = {};
   readonly requests: PermissionName[] = [];
   settingsOpened = 0;
+  /** Every settings page asked for, in order ('app' also counts in `settingsOpened`). */
+  readonly pagesOpened: SettingsPage[] = [];
+  locationService = true;
 
   private async answer(name: PermissionName): Promise<PermissionAnswer> {
     this.requests.push(name);
-    return this.answers[name];
+    return this.queued[name]?.shift() ?? this.answers[name];
   }
 
   requestNotification(): Promise<PermissionAnswer> {
@@ -156,6 +237,29 @@ export class FakePermissions implements Permissions {
 
   async openAppSettings(): Promise<boolean> {
     this.settingsOpened++;
+    this.pagesOpened.push('app');
+    return true;
+  }
+
+  async locationServiceEnabled(): Promise<boolean> {
+    return this.locationService;
+  }
+
+  requestBluetoothScan(): Promise<PermissionAnswer> {
+    return this.answer('bluetoothScan');
+  }
+
+  requestBluetoothConnect(): Promise<PermissionAnswer> {
+    return this.answer('bluetoothConnect');
+  }
+
+  async openWifiSettings(): Promise<boolean> {
+    this.pagesOpened.push('wifi');
+    return true;
+  }
+
+  async openBluetoothSettings(): Promise<boolean> {
+    this.pagesOpened.push('bluetooth');
     return true;
   }
 }

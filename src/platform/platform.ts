@@ -45,6 +45,14 @@ import {
   type IncomingCall,
 } from './incoming_call';
 import { DeviceUrlLauncher, FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './url_launcher';
+import type { BluetoothLe } from './bluetooth_le';
+import type { TcpSocket } from './tcp_socket';
+import type { WifiControl } from './wifi_control';
+import type { ShellyHttp } from './shelly_http';
+import { FakeBluetoothLe } from './bluetooth_le_fake';
+import { FakeTcpSocket } from './tcp_socket_fake';
+import { FakeWifiControl } from './wifi_control_fake';
+import { FakeShellyHttp } from './shelly_http_fake';
 
 /** Every device facility the app uses, for one kind of host. */
 export interface Platform {
@@ -66,6 +74,19 @@ export interface Platform {
   readonly permissions: Permissions;
   readonly incomingCall: IncomingCall;
   readonly urlLauncher: UrlLauncher;
+  // The hub and button set-up ports load at first use, so the first screen never carries them.
+  bluetoothLe(): Promise<BluetoothLe>;
+  tcpSocket(): Promise<TcpSocket>;
+  wifiControl(): Promise<WifiControl>;
+  shellyHttp(): Promise<ShellyHttp>;
+}
+
+/** The fakes of the ports that load at first use; `platform().bluetoothLe()` resolves with the same one. */
+export interface LazyFakes {
+  readonly bluetoothLe: FakeBluetoothLe;
+  readonly tcpSocket: FakeTcpSocket;
+  readonly wifiControl: FakeWifiControl;
+  readonly shellyHttp: FakeShellyHttp;
 }
 
 /** The fakes, typed as such so tests reach their controls. */
@@ -86,6 +107,35 @@ export interface TestPlatform extends Platform {
   readonly permissions: FakePermissions;
   readonly incomingCall: FakeIncomingCall;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly fakes: LazyFakes;
+}
+
+type SetUpPorts = Pick<Platform, 'bluetoothLe' | 'tcpSocket' | 'wifiControl' | 'shellyHttp'>;
+type PortClasses = [new () => BluetoothLe, new () => TcpSocket, new () => WifiControl, new () => ShellyHttp];
+
+/**
+ * The set-up ports, from one chunk imported at the first use of any of them; each port is made
+ * once, and a failed import is tried again at the next use.
+ */
+function setUpPorts(load: () => Promise<PortClasses>): SetUpPorts {
+  let classes: Promise<PortClasses> | undefined;
+  const made: unknown[] = [];
+  const port =
+    <T>(at: number) =>
+    async (): Promise<T> => {
+      classes ??= load().catch((error: unknown) => {
+        classes = undefined;
+        throw error;
+      });
+      const Port = (await classes)[at] as new () => T;
+      return (made[at] ??= new Port()) as T;
+    };
+  return {
+    bluetoothLe: port<BluetoothLe>(0),
+    tcpSocket: port<TcpSocket>(1),
+    wifiControl: port<WifiControl>(2),
+    shellyHttp: port<ShellyHttp>(3),
+  };
 }
 
 function createDevicePlatform(): Platform {
@@ -108,6 +158,10 @@ function createDevicePlatform(): Platform {
     permissions: new DevicePermissions(),
     incomingCall: new DeviceIncomingCall(),
     urlLauncher: new DeviceUrlLauncher(),
+    ...setUpPorts(async () => {
+      const m = await import('./set_up_ports_device');
+      return [m.DeviceBluetoothLe, m.DeviceTcpSocket, m.DeviceWifiControl, m.DeviceShellyHttp];
+    }),
   };
 }
 
@@ -131,6 +185,10 @@ function createWebPlatform(): Platform {
     permissions: new WebPermissions(),
     incomingCall: new SimulatedIncomingCall(),
     urlLauncher: new WebUrlLauncher(),
+    ...setUpPorts(async () => {
+      const m = await import('./set_up_ports_web');
+      return [m.WebBluetoothLe, m.WebTcpSocket, m.WebWifiControl, m.WebShellyHttp];
+    }),
   };
 }
 
@@ -141,6 +199,12 @@ function resetPorts(): PortRegistry {
 
 /** Fresh fakes (and no port names registered); `seed` fills the key-value boxes, e.g. `{ user_details: { token: 'abc' } }`. */
 export function createTestPlatform(seed: Record<string, Record<string, unknown>> = {}): TestPlatform {
+  const fakes: LazyFakes = {
+    bluetoothLe: new FakeBluetoothLe(),
+    tcpSocket: new FakeTcpSocket(),
+    wifiControl: new FakeWifiControl(),
+    shellyHttp: new FakeShellyHttp(),
+  };
   return {
     kind: 'test',
     keyValue: new MemoryKeyValueStorage(seed),
@@ -159,6 +223,11 @@ export function createTestPlatform(seed: Record<string, Record<string, unknown>>
     permissions: new FakePermissions(),
     incomingCall: new FakeIncomingCall(),
     urlLauncher: new FakeUrlLauncher(),
+    fakes,
+    bluetoothLe: async () => fakes.bluetoothLe,
+    tcpSocket: async () => fakes.tcpSocket,
+    wifiControl: async () => fakes.wifiControl,
+    shellyHttp: async () => fakes.shellyHttp,
   };
 }
 

@@ -14,9 +14,11 @@ import { DimmingLightConfiguration } from './dimming_light_configuration';
 import { Integrations } from './integration/integration_screen';
 import { MenuPage } from './menu_page';
 import { MyHome } from './my_home_screen';
-import { openStandIn } from './open_stand_in';
+import { lazyScreen } from '../../core/lazy_screen';
 import { showsHubRow, storedRole } from './signed_in_user';
 import { VoiceCommand } from './accessories/voice_command_screen';
+
+const HubList = lazyScreen(() => import('./hub/hub_list').then((m) => m.HubList));
 
 /** The home's configuration: the home itself, the hub, lights, voice and integrations. */
 export function Configuration(_props: { title?: string }) {
@@ -26,8 +28,6 @@ export function Configuration(_props: { title?: string }) {
   useEffect(() => {
     void lookup(ProviderApiCall).getHUBVersion();
   }, []);
-  const standIn = (screen: string, title: string) =>
-    void openStandIn(context, { screen, title, args: { title } });
 
   return (
     <MenuPage title="Configuration">
@@ -37,7 +37,11 @@ export function Configuration(_props: { title?: string }) {
         onTap={() => void context.navigator.push(<MyHome title="My Home" role={role} />, { name: 'myHome' })}
       />
       {hubRow && (
-        <SettingsTile icon={mdiRouterWireless} title="Hub" onTap={() => standIn('HubList', 'Hub')} />
+        <SettingsTile
+          icon={mdiRouterWireless}
+          title="Hub"
+          onTap={() => void context.navigator.push(<HubList title="Hub" />, { name: 'HubList' })}
+        />
       )}
       <SettingsTile
         icon={mdiLightbulbOutline}

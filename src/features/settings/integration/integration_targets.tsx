@@ -1,6 +1,7 @@
 // Where the integration pages lead: the families' own screens, which stand in here until they are built.
 import type { BuildContext } from '../../../core/navigator';
 import { openStandIn } from '../open_stand_in';
+import { sensors } from './sensor/open_sensor_list';
 
 const open = (context: BuildContext, screen: string, title: string, args?: Record<string, unknown>) =>
   openStandIn(context, { screen, title, args });
@@ -14,11 +15,11 @@ export const integrationTargets = Object.freeze({
   IRRemoteControllerIntegrationScreen: (c: BuildContext) =>
     open(c, 'IRRemoteControllerIntegrationScreen', 'Remote Controller'),
   AmplifierIntegrationScreen: (c: BuildContext) => open(c, 'AmplifierIntegrationScreen', 'Amplifier'),
-  MotionSensorIntegrationScreen: (c: BuildContext) => open(c, 'MotionSensorIntegrationScreen', 'Motion'),
-  ButtonSensorIntegrationScreen: (c: BuildContext) => open(c, 'ButtonSensorIntegrationScreen', 'Button'),
-  MultiSensorIntegrationScreen: (c: BuildContext) => open(c, 'MultiSensorIntegrationScreen', 'Multisensor'),
+  MotionSensorIntegrationScreen: (c: BuildContext) => sensors.open(c, 'MotionSensorIntegrationScreen'),
+  ButtonSensorIntegrationScreen: (c: BuildContext) => sensors.open(c, 'ButtonSensorIntegrationScreen'),
+  MultiSensorIntegrationScreen: (c: BuildContext) => sensors.open(c, 'MultiSensorIntegrationScreen'),
   DoorWindowSensorIntegrationScreen: (c: BuildContext) =>
-    open(c, 'DoorWindowSensorIntegrationScreen', 'Door / Window'),
+    sensors.open(c, 'DoorWindowSensorIntegrationScreen'),
   /** With a home-map id the screen offers that integration's deletion. */
   PhilipsHUEIntegrationScreen: (c: BuildContext, homeMapId: number | undefined) =>
     open(c, 'PhilipsHUEIntegrationScreen', 'Philips Hue', { homeMapId }),

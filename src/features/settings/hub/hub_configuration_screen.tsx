@@ -1,0 +1,58 @@
+import { useBuildContext, useNavigator } from '../../../core/navigator';
+import { log } from '../../../core/log';
+import { platform } from '../../../platform/platform';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { bodyText, heading, HubBar, HubPage, HubPictures, isIos, redNote, useMountedRef } from './hub_parts';
+import { WifiOpenHub } from './open_wifi_hub';
+import { showSpecial } from './special_dialog';
+import { WifiOpenHubIos } from './wifi_configuration_ios';
+
+/** The older hub's instructions before its access-point road. */
+export function HubConfiguration({ title = 'Hub' }: { title?: string }) {
+  const navigator = useNavigator();
+  const context = useBuildContext();
+  const mounted = useMountedRef();
+  const ios = isIos();
+
+  const next = async () => {
+    if (ios) {
+      void navigator.push(<WifiOpenHubIos title="Hub" />, { name: 'WifiOpenHubIos' });
+      return;
+    }
+    const permissions = platform().permissions;
+    const serviceOn = await permissions.locationServiceEnabled();
+    log(String(serviceOn));
+    if (!serviceOn) {
+      void permissions.requestLocationWhenInUse();
+      void showErrorDialog(context, 'Turn on GPS location', { type: ErrorDialog.warning });
+      return;
+    }
+    const answer = await permissions.requestLocationWhenInUse();
+    if (answer === 'granted') {
+      if (mounted.current) void navigator.push(<WifiOpenHub title="Hub" />, { name: 'WifiOpenHub' });
+    } else if (answer === 'denied') {
+      // A grant on the second asking opens nothing: the user taps "Next" again.
+      await permissions.requestLocationWhenInUse();
+    } else if (answer === 'permanentlyDenied') {
+      void showSpecial(context);
+    }
+  };
+
+  return (
+    <HubPage
+      label="Hub"
+      bar={
+        <HubBar
+          title={title}
+          onCancel={() => navigator.pop()}
+          action={{ label: 'Next', onTap: () => void next() }}
+        />
+      }
+    >
+      <HubPictures />
+      <h2 style={heading}>Push configure button</h2>
+      <p style={bodyText}>Push the configure button as shown above till the third indication appear.</p>
+      {ios && <p style={redNote}>Please make sure your phone is connected with home Wi-Fi.</p>}
+    </HubPage>
+  );
+}

@@ -1,0 +1,358 @@
+// The home controller's set-up through its own access point: TCP to 10.20.1.1:12345, the whole
+// list of networks edited here and saved at once.
+import { useEffect, useRef, useState } from 'react';
+import { mdiMinusCircle, mdiPlus, mdiPower } from '@mdi/js';
+import { accessPointPassword } from '../../../config/hub_settings';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors } from '../../../constants/theme';
+import { log } from '../../../core/log';
+import { useBuildContext, useNavigator } from '../../../core/navigator';
+import {
+  actionMessage,
+  readHubReply,
+  tcpSaveMessage,
+  utf8,
+} from '../../../model_class/bluetooth_res/hub_messages';
+import {
+  addNetwork,
+  changeNetwork,
+  choicesFor,
+  listFromHub,
+  maxNetworks,
+  removeNetwork,
+  renumber,
+} from '../../../model_class/bluetooth_res/hub_wifi_list';
+import { SSIDUpdateHubRes, type WifiList } from '../../../model_class/bluetooth_res/ssid_update_hub_res';
+import { platform } from '../../../platform/platform';
+import { HOME_CONTROLLER_TCP, type TcpConnection } from '../../../platform/tcp_socket';
+import { HOME_CONTROLLER_AP_SSID } from '../../../platform/wifi_control';
+import { showConfirmationDialog } from '../../../widgets/confirm_dialog';
+import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import {
+  bodyText,
+  heading,
+  HubBar,
+  HubPage,
+  HubPictures,
+  linkButton,
+  SmallSpinner,
+  useMountedRef,
+} from './hub_parts';
+import { showWifiSSIDPasswordUpdateDialog } from './wifi_ssid_password_update_dialog';
+
+export enum WifiHubState {
+  init = 'init',
+  connected = 'connected',
+}
+
+/** The connection with its writes kept in order, so a flush after a write covers it. */
+class HubLink {
+  private queue: Promise<void> = Promise.resolve();
+  constructor(readonly connection: TcpConnection) {}
+
+  get open(): boolean {
+    return this.connection.open;
+  }
+
+  /** Logs every message but a save, which carries passwords; writes only while open. */
+  sendData(text: string, { secret = false }: { secret?: boolean } = {}): Promise<void> {
+    if (!secret) log(`SEND :${text}`);
+    this.queue = this.queue
+      .then(() => (this.connection.open ? this.connection.write(utf8(text)) : undefined))
+      .catch((e: unknown) => log(`not sent: ${String(e)}`));
+    return this.queue;
+  }
+
+  /** Waits until what was written has left. */
+  flush(): Promise<void> {
+    this.queue = this.queue
+      .then(() => (this.connection.open ? this.connection.flush() : undefined))
+      .catch(() => {});
+    return this.queue;
+  }
+
+  /** Sends the close message, lets it leave, then ends the connection. */
+  finish(): void {
+    if (this.connection.open) void this.sendData(actionMessage('3'));
+    void this.queue
+      .then(() => (this.connection.open ? this.connection.close() : undefined))
+      .catch(() => {})
+      .finally(() => this.connection.destroy());
+  }
+}
+
+const masked = '••••••••';
+
+export function WifiHubScan() {
+  const navigator = useNavigator();
+  const context = useBuildContext();
+  const mounted = useMountedRef();
+  const [state, setState] = useState(WifiHubState.init);
+  const [connecting, setConnecting] = useState(false);
+  const [hubRes, setHubRes] = useState(SSIDUpdateHubRes.empty);
+  const [wifiList, setWifiList] = useState<WifiList[]>([]);
+  const changed = useRef(false);
+  const link = useRef<HubLink | null>(null);
+
+  useEffect(
+    () => () => {
+      link.current?.finish();
+    },
+    [],
+  );
+
+  const dataHandler = (bytes: Uint8Array) => {
+    if (!mounted.current) return;
+    const reply = readHubReply(bytes, { trim: true });
+    if (reply.action !== '1') return;
+    setHubRes(reply.res);
+    setWifiList(renumber(listFromHub(reply.res.data.wifiList)));
+    setState(WifiHubState.connected);
+  };
+
+  const socketConnection = async () => {
+    setConnecting(true);
+    log('socketConnection');
+    try {
+      const tcp = await platform().tcpSocket();
+      const connection = await tcp.connect(HOME_CONTROLLER_TCP.host, HOME_CONTROLLER_TCP.port);
+      if (!mounted.current) {
+        connection.destroy();
+        return;
+      }
+      setConnecting(false);
+      log('CONNECTED');
+      const l = new HubLink(connection);
+      link.current = l;
+      connection.onData(dataHandler);
+      connection.onError(() => {
+        if (mounted.current) void showErrorDialog(context, 'Unable to connect');
+      });
+      connection.onClose(() => connection.destroy());
+      void l.sendData(actionMessage('1'));
+      setState(WifiHubState.connected);
+    } catch {
+      if (!mounted.current) return;
+      setConnecting(false);
+      void showErrorDialog(context, 'Unable to connect');
+    }
+  };
+
+  /** Whoever else is on the controller's access point would get the passwords: asked first. */
+  const next = async () => {
+    if (connecting) return;
+    const ssid = await platform()
+      .wifiControl()
+      .then((w) => w.currentSsid())
+      .catch(() => null);
+    if (!mounted.current) return;
+    if (ssid !== HOME_CONTROLLER_AP_SSID) {
+      const go = await showConfirmationDialog(
+        `Your phone is not connected to ${HOME_CONTROLLER_AP_SSID}. Connect anyway?`,
+        context,
+        'Warning',
+      );
+      if (!go || !mounted.current) return;
+    }
+    await socketConnection();
+  };
+
+  const closeAction = () => link.current?.sendData(actionMessage('3'));
+
+  const save = async () => {
+    const l = link.current;
+    if (changed.current) {
+      if (l) {
+        void l.sendData(tcpSaveMessage(renumber(wifiList)), { secret: true });
+        // The save must leave before the close message that the disposal sends.
+        await l.flush();
+      }
+    } else void closeAction();
+    navigator.pop();
+  };
+
+  const cancel = () => {
+    void closeAction();
+    navigator.pop();
+  };
+
+  const powerOff = async () => {
+    const ok = await showConfirmationDialog(
+      'Are you sure you want to power off the device?',
+      context,
+      'Power Off',
+    );
+    if (!ok || !mounted.current) return;
+    const l = link.current;
+    if (l) {
+      void l.sendData(actionMessage('4'));
+      await l.flush();
+    }
+    navigator.pop();
+  };
+
+  const list = renumber(wifiList);
+  const choices = choicesFor(hubRes.data.availableWifi, list);
+  const edit = (i: number) =>
+    void showWifiSSIDPasswordUpdateDialog(context, {
+      title: `WIFI ${i + 1}`,
+      ssid: list[i].ssid,
+      password: list[i].password,
+      choices,
+      onSave: (ssid, password) => {
+        changed.current = true;
+        setWifiList((l) => renumber(changeNetwork(l, i, ssid, password)));
+      },
+    });
+  const add = () =>
+    void showWifiSSIDPasswordUpdateDialog(context, {
+      title: `WIFI ${list.length + 1}`,
+      ssid: '',
+      password: '',
+      choices,
+      onSave: (ssid, password) => {
+        changed.current = true;
+        setWifiList((l) => renumber(addNetwork(l, ssid, password)));
+      },
+    });
+  const remove = async (i: number) => {
+    const yes = await openDeleteConfirmationDialog(context);
+    if (yes !== true || !mounted.current) return;
+    changed.current = true;
+    setWifiList((l) => renumber(removeNetwork(l, i)));
+  };
+
+  const action =
+    state === WifiHubState.connected ? (
+      { label: 'Save', onTap: () => void save() }
+    ) : connecting ? (
+      <SmallSpinner label="Connecting" />
+    ) : (
+      { label: 'Next', onTap: () => void next() }
+    );
+
+  return (
+    <HubPage label="Hub" bar={<HubBar title="Hub" onCancel={cancel} action={action} />}>
+      {state === WifiHubState.init ? (
+        <>
+          <HubPictures />
+          <h2 style={heading}>Push configure button</h2>
+          <p style={bodyText}>
+            Push the configure button one time as shown above until the third indication appears.
+          </p>
+          <p style={{ ...bodyText, whiteSpace: 'pre' }}>{`SSID           : ${HOME_CONTROLLER_AP_SSID}`}</p>
+          <p style={bodyText}>{`Password : ${accessPointPassword()}`}</p>
+          <button
+            type="button"
+            style={linkButton}
+            onClick={() => void platform().permissions.openWifiSettings()}
+          >
+            Open WIFI Settings
+          </button>
+        </>
+      ) : (
+        <>
+          <section
+            aria-label="Rodovuzuda Hub"
+            style={{
+              background: colors.darkCard,
+              borderRadius: 12,
+              padding: 16,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <h3 style={{ ...TextStyles.appbarText, margin: 0 }}>Rodovuzuda Hub</h3>
+              <span
+                style={{ ...TextStyles.title, whiteSpace: 'pre' }}
+              >{`Software Version :${hubRes.hubVersion} `}</span>
+              <span
+                style={{ ...TextStyles.title, whiteSpace: 'pre' }}
+              >{`MAC Address        :${hubRes.hubMac} `}</span>
+            </div>
+            <button
+              type="button"
+              aria-label="Power off"
+              onClick={() => void powerOff()}
+              style={{
+                background: colors.red,
+                border: 'none',
+                borderRadius: '50%',
+                padding: 8,
+                cursor: 'pointer',
+              }}
+            >
+              <MdiIcon path={mdiPower} size={24} color={colors.white} />
+            </button>
+          </section>
+          {list.map((w, i) => (
+            <div
+              key={`${i}-${w.ssid}`}
+              style={{
+                background: colors.darkCard,
+                borderRadius: 12,
+                padding: 16,
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
+              <button
+                type="button"
+                aria-label={`WIFI ${i + 1}`}
+                onClick={() => edit(i)}
+                style={{
+                  flex: 1,
+                  textAlign: 'left',
+                  background: 'transparent',
+                  border: 'none',
+                  color: colors.white,
+                  cursor: 'pointer',
+                  padding: 0,
+                }}
+              >
+                <span
+                  style={{ ...TextStyles.appbarText, display: 'block', whiteSpace: 'pre' }}
+                >{`WIFI  ${i + 1}`}</span>
+                <span
+                  style={{
+                    ...TextStyles.title,
+                    display: 'grid',
+                    gridTemplateColumns: '90px 1fr',
+                    gap: 4,
+                    marginTop: 6,
+                  }}
+                >
+                  <span>SSID</span>
+                  <span>{`: ${w.ssid}`}</span>
+                  <span>Password</span>
+                  <span>{`: ${masked}`}</span>
+                </span>
+              </button>
+              <button
+                type="button"
+                aria-label={`Remove WIFI ${i + 1}`}
+                onClick={() => void remove(i)}
+                style={{ background: 'transparent', border: 'none', cursor: 'pointer' }}
+              >
+                <MdiIcon path={mdiMinusCircle} size={26} color={colors.red} />
+              </button>
+            </div>
+          ))}
+          {list.length < maxNetworks && (
+            <button
+              type="button"
+              onClick={add}
+              style={{ ...linkButton, display: 'flex', alignItems: 'center', gap: 8, color: colors.white }}
+            >
+              <MdiIcon path={mdiPlus} size={22} color={colors.white} />
+              Add New Wifi
+            </button>
+          )}
+        </>
+      )}
+    </HubPage>
+  );
+}

@@ -1,0 +1,268 @@
+// The four sensor lists: one screen per kind over the store's integrations, each with rename
+// (long press) and delete; the Button list also opens a Shelly button's settings.
+import { mdiDelete } from '@mdi/js';
+import { useRef, useState, type CSSProperties } from 'react';
+import { TextStyles } from '../../../../constants/text_styles';
+import { colors, withOpacity } from '../../../../constants/theme';
+import { useBuildContext } from '../../../../core/navigator';
+import { lookup } from '../../../../core/store_registry';
+import { openFamilyScreen } from '../../../../families/open_family_screen';
+import type { Entities } from '../../../../model_class/doorlock/entities';
+import { ProviderApiCall } from '../../../../network/provider_api_call';
+import {
+  DialogCard,
+  showDialogFor,
+  smallSpinner,
+  SpinnerKeyframes,
+  useCloseDialog,
+} from '../../../../widgets/dialog_card';
+import { ErrorDialog, showErrorDialog } from '../../../../widgets/error_dialog';
+import { emptyNameMessage } from '../../../../widgets/edit_name_dialog';
+import { fieldStyle } from '../../../../widgets/field_style';
+import { IntegrationTile } from '../../../../widgets/integration_tile';
+import { MdiIcon } from '../../../../widgets/mdi_icon';
+import { SuccessScreen } from '../../../../widgets/success_screen';
+import { CategoryPage, useIntegrations } from '../category_page';
+import { deleteIntegration, renameIntegration } from './sensor_requests';
+
+export interface SensorKind {
+  title: string;
+  codes: readonly number[];
+  /** The Shelly button's code opens its settings; the other tiles do nothing on a tap. */
+  opensShelly?: boolean;
+  /** After a delete: back past the Sensor page and the existing integrations, or stay. */
+  closesThreeAfterDelete: boolean;
+}
+
+export const sensorKinds = Object.freeze({
+  button: { title: 'Button', codes: [4, 31, 41], opensShelly: true, closesThreeAfterDelete: false },
+  doorWindow: { title: 'Door / Window', codes: [6], closesThreeAfterDelete: true },
+  motion: { title: 'Motion', codes: [3], closesThreeAfterDelete: true },
+  multisensor: { title: 'Multisensor', codes: [5], closesThreeAfterDelete: true },
+} satisfies Record<string, SensorKind>);
+
+const SHELLY_CODE = 31;
+
+/** The records a list shows: those of its codes, in the store's order. */
+export const sensorsOf = (items: readonly Entities[], kind: SensorKind): Entities[] =>
+  items.filter((e) => e.entityCode !== undefined && kind.codes.includes(e.entityCode));
+
+const half: CSSProperties = {
+  flex: 1,
+  height: 44,
+  border: 'none',
+  background: 'transparent',
+  fontFamily: 'Poppins, sans-serif',
+  fontSize: 16,
+  cursor: 'pointer',
+};
+
+/** The rename card: the typed name on "Save"; none on "Cancel" or the barrier. */
+function RenameDialog({ name }: { name: string }) {
+  const close = useCloseDialog();
+  const context = useBuildContext();
+  const [text, setText] = useState(name);
+  const save = () => {
+    // A blank name is refused here rather than sent.
+    if (!text.trim()) {
+      void showErrorDialog(context, emptyNameMessage, { type: ErrorDialog.warning }).catch(() => {});
+      return;
+    }
+    close(text);
+  };
+  return (
+    <DialogCard label="Rename" radius={18}>
+      <form
+        onSubmit={(e) => {
+          e.preventDefault();
+          save();
+        }}
+      >
+        <h2 style={{ ...TextStyles.appbarText, margin: 0, padding: '16px 16px 8px', textAlign: 'center' }}>
+          Rename
+        </h2>
+        <div style={{ padding: '0 3vw 16px' }}>
+          <input
+            aria-label="Name"
+            style={fieldStyle}
+            value={text}
+            autoComplete="off"
+            autoCorrect="off"
+            spellCheck={false}
+            onChange={(e) => setText(e.target.value)}
+          />
+        </div>
+        <div style={{ display: 'flex', borderTop: `0.5px solid ${colors.grey800}` }}>
+          <button type="button" style={{ ...half, color: colors.grey }} onClick={() => close()}>
+            Cancel
+          </button>
+          <button type="submit" style={{ ...half, color: colors.blue }}>
+            Save
+          </button>
+        </div>
+      </form>
+    </DialogCard>
+  );
+}
+
+function DeleteConfirmation({
+  deleting,
+  onCancel,
+  onDelete,
+}: {
+  deleting: boolean;
+  onCancel: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 2,
+        display: 'grid',
+        placeItems: 'center',
+        background: withOpacity('black', 0.5),
+      }}
+    >
+      <div
+        role="dialog"
+        aria-label="Delete Integration"
+        style={{
+          width: 'min(320px, calc(100% - 40px))',
+          borderRadius: 18,
+          background: colors.darkField,
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'center' }}>
+          <h2 style={{ margin: 0, fontSize: 14.1, fontWeight: 600, color: colors.white }}>
+            Delete Integration
+          </h2>
+          <p style={{ margin: 0, fontSize: 13, fontWeight: 500, color: colors.grey400 }}>
+            Deleting Integration will remove all its instances from the system.
+          </p>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', borderTop: `0.5px solid ${colors.grey800}` }}>
+          <button type="button" style={{ ...half, color: colors.grey }} onClick={onCancel}>
+            Cancel
+          </button>
+          {deleting ? (
+            <span style={{ ...half, display: 'grid', placeItems: 'center' }}>
+              <span
+                role="progressbar"
+                aria-label="Deleting"
+                style={{ ...smallSpinner, borderColor: colors.red, borderTopColor: 'transparent' }}
+              />
+            </span>
+          ) : (
+            <button type="button" style={{ ...half, color: colors.red }} onClick={onDelete}>
+              Delete
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function SensorListScreen({ kind }: { kind: SensorKind }) {
+  const context = useBuildContext();
+  const shown = sensorsOf(useIntegrations(), kind);
+  const [pendingId, setPendingId] = useState<number | undefined>();
+  const [confirming, setConfirming] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const deletingNow = useRef(false);
+
+  const report = (message: string) => void showErrorDialog(context, message).catch(() => {});
+
+  const nameAlertBox = async (homeMapId: number, name: string) => {
+    const typed = await showDialogFor<string>(context, <RenameDialog name={name} />, {
+      barrierDismissible: true,
+      name: 'renameIntegration',
+    });
+    if (typed === undefined) return;
+    const reply = await renameIntegration(typed, homeMapId);
+    if (reply.success) void lookup(ProviderApiCall).getListIntegration();
+    else if (context.mounted) report(reply.message);
+  };
+
+  const startDelete = (homeMapId: number | undefined) => {
+    if (homeMapId === undefined) return;
+    setPendingId(homeMapId);
+    setConfirming(true);
+  };
+
+  const confirmDelete = async () => {
+    if (pendingId === undefined || deletingNow.current) return;
+    deletingNow.current = true;
+    setDeleting(true);
+    const reply = await deleteIntegration(pendingId);
+    deletingNow.current = false;
+    if (!context.mounted) return;
+    setDeleting(false);
+    setConfirming(false);
+    if (!reply.success) return report(reply.message);
+    setTimeout(() => void lookup(ProviderApiCall).getListIntegration());
+    if (kind.closesThreeAfterDelete) for (let i = 0; i < 3; i++) context.navigator.pop();
+    void SuccessScreen.instance.show(context, reply.message);
+  };
+
+  const open = (e: Entities) => {
+    if (!kind.opensShelly || e.entityCode !== SHELLY_CODE || e.homeMapId === undefined) return;
+    const name = e.homeMapName ?? '';
+    void openFamilyScreen(context, {
+      screen: 'ShellyButtonSettings',
+      title: name,
+      args: { entityId: e.homeMapId, name },
+    });
+  };
+
+  return (
+    <div style={{ position: 'relative', minHeight: '100%' }}>
+      <SpinnerKeyframes />
+      <CategoryPage title={kind.title}>
+        {shown.map((e, i) => (
+          <IntegrationTile
+            key={e.homeMapId ?? `at-${i}`}
+            title={e.homeMapName ?? ''}
+            subtitle={e.roomName ? e.roomName : undefined}
+            onTap={() => open(e)}
+            onLongPress={() => {
+              if (e.homeMapId !== undefined) void nameAlertBox(e.homeMapId, e.homeMapName ?? '');
+            }}
+            trailing={
+              <span
+                role="button"
+                tabIndex={0}
+                aria-label={`Delete ${e.homeMapName ?? ''}`}
+                onClick={(ev) => {
+                  ev.stopPropagation();
+                  startDelete(e.homeMapId);
+                }}
+                onKeyDown={(ev) => {
+                  if (ev.key === 'Enter') startDelete(e.homeMapId);
+                }}
+                style={{ display: 'inline-flex', cursor: 'pointer' }}
+              >
+                <MdiIcon path={mdiDelete} size={22} color={colors.red} />
+              </span>
+            }
+          />
+        ))}
+      </CategoryPage>
+      {confirming && (
+        <DeleteConfirmation
+          deleting={deleting}
+          onCancel={() => setConfirming(false)}
+          onDelete={() => void confirmDelete()}
+        />
+      )}
+    </div>
+  );
+}
+
+export const ButtonSensorIntegrationScreen = () => <SensorListScreen kind={sensorKinds.button} />;
+export const DoorWindowSensorIntegrationScreen = () => <SensorListScreen kind={sensorKinds.doorWindow} />;
+export const MotionSensorIntegrationScreen = () => <SensorListScreen kind={sensorKinds.motion} />;
+export const MultiSensorIntegrationScreen = () => <SensorListScreen kind={sensorKinds.multisensor} />;
