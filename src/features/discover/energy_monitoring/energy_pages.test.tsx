@@ -6,8 +6,6 @@ import { EnergyUsageAlerts } from './energy_usage_alerts';
 import { fetchedAllText, IndividualLoadUsage } from './load/individual_load_usage';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
-// jsdom draws no canvas; the bars are the browser flows' to check.
-vi.mock('react-chartjs-2', () => ({ Bar: () => null }));
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
