@@ -1,6 +1,19 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { mdiLightbulbOn, mdiLightbulbOutline, mdiWeatherNight, mdiWeatherSunny } from '@mdi/js';
-import { AssetIconColors, assetIcon, backButtonIcon, fallbackIcon, loadWeatherIcons } from './asset_icons';
+import {
+  mdiAccountPlus,
+  mdiLightbulbOn,
+  mdiLightbulbOutline,
+  mdiWeatherNight,
+  mdiWeatherSunny,
+} from '@mdi/js';
+import {
+  AssetIconColors,
+  assetIcon,
+  backButtonIcon,
+  blankIcon,
+  fallbackIcon,
+  loadWeatherIcons,
+} from './asset_icons';
 import {
   loadOff,
   loadOffIconNames,
@@ -12,6 +25,9 @@ import {
 } from './rodovuzuda_icons';
 import { AssetPath } from './asset_path';
 import { weatherIconMap } from './weather_icon_map';
+import { colorValues } from './theme';
+import { IRIcons, irDeviceIconNames } from './ir_icons';
+import { loadIconPaths, roomIconPaths } from '../widgets/edit_icon_lists';
 
 describe('assetIcon', () => {
   beforeAll(() => loadWeatherIcons());
@@ -96,5 +112,102 @@ describe('weather icons before they have loaded', () => {
     expect(arrived).toHaveBeenCalledTimes(1);
     expect(fresh.assetIcon('icon/weather/night/113.png').path).toBe(mdiWeatherNight);
     expect(fresh.assetIcon('icon/weather/day/999.png')).toBe(fresh.fallbackIcon);
+  });
+});
+
+describe("later screens' pictures before they have loaded", () => {
+  it('draws them blank, loads their table once and tells when it is in', async () => {
+    vi.resetModules();
+    const fresh = await import('./asset_icons');
+    const arrived = vi.fn();
+    fresh.iconLoads.addListener(arrived);
+    expect(fresh.assetIcon('icon/invite_user.png').path).toBe('');
+    expect(fresh.assetIcon('icon/made_up.png').path).toBe('');
+    await fresh.loadLaterPictures();
+    expect(arrived).toHaveBeenCalledTimes(1);
+    expect(fresh.assetIcon('icon/made_up.png')).toBe(fresh.fallbackIcon);
+    await fresh.loadAllIcons();
+    expect(fresh.assetIcon('icon/invite_user.png')).toEqual({
+      path: mdiAccountPlus,
+      color: colorValues.white,
+    });
+  });
+});
+
+describe('every picture the app names', () => {
+  // The app's own code as text; tests are left out, since they name unknown paths on purpose.
+  const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  });
+  const code = Object.values(sources).join('\n');
+  const literals = [...code.matchAll(/(['"`])(icon\/[\w/.-]+\.(?:png|gif))\1/g)].map((m) => m[2]);
+  const templates = [...new Set([...code.matchAll(/`icon\/[^`]*\$\{[^`]*`/g)].map((m) => m[0]))].sort();
+
+  const forms = ['on', 'off'] as const;
+  const scenePictures = (form: string) =>
+    ['away', 'gd_mrng', 'gd_ngt', 'iamhome'].map((n) => `icon/scene_icons/${n}_${form}.png`);
+  // Each path template in the code, with every path it can build.
+  const built: Record<string, readonly string[]> = {
+    '`icon/room_icons/${name}_${form}.png`': forms.flatMap((f) =>
+      roomIconNames.map((n) => `icon/room_icons/${n}_${f}.png`),
+    ),
+    '`icon/load_icons/${name}_${form}.png`': [
+      ...loadOnIconNames.map((n) => `icon/load_icons/${n}_on.png`),
+      ...loadOffIconNames.map((n) => `icon/load_icons/${n}_off.png`),
+    ],
+    // The load icon sheet, and the IR devices by icon member (none, and one that is no member).
+    '`icon/load_icons/${name}_on.png`': [
+      ...loadIconPaths,
+      ...[...irDeviceIconNames, '', 'remote'].map((n) => IRIcons.uiIcon(n)),
+    ],
+    '`icon/room_icons/${name}_on.png`': roomIconPaths,
+    '`icon/room_icons/${keyword}_on.png`': roomIconPaths,
+    '`icon/scene_icons/${pictureName(image)}_on.png`': scenePictures('on'),
+    '`icon/scene_icons/${pictureName(image)}_off.png`': scenePictures('off'),
+    // The headings of a user's grants.
+    '`icon/room_icons/${icon}.png`': ['room', 'floor', 'scene', 'scheduler', 'timer', 'camera'].map(
+      (n) => `icon/room_icons/${n}.png`,
+    ),
+    // Every code of the weather table is drawn above.
+    "`icon/weather/${isDay ? 'day' : 'night'}/${weatherIconMap.get(code) ?? 'unknown'}.png`": [],
+  };
+  // The greeting card paints these as a sky, and the tab bar draws its items with glyphs of its own.
+  const paintedElsewhere = new Set([
+    'icon/banner_mrng.png',
+    'icon/banner_evng.png',
+    'icon/banner_night.png',
+    'icon/home_a.png',
+    'icon/home.png',
+    'icon/room_a.png',
+    'icon/room.png',
+    'icon/discover_a.png',
+    'icon/discover.png',
+  ]);
+  const named = [...new Set([...literals, ...Object.values(built).flat()])].filter(
+    (p) => !paintedElsewhere.has(p),
+  );
+
+  it('knows every path template the code builds', () => {
+    expect(templates).toEqual(Object.keys(built).sort());
+  });
+
+  it('draws each with a glyph of its own, never the fallback', () => {
+    expect(named.length).toBeGreaterThan(150);
+    const drawnBlank = named.filter(
+      (p) => p !== 'icon/room_icons/empty.png' && !/^M/.test(assetIcon(p).path),
+    );
+    const fallingBack = named.filter(
+      (p) => assetIcon(p) === fallbackIcon || assetIcon(p).path === fallbackIcon.path,
+    );
+    expect(fallingBack).toEqual([]);
+    expect(drawnBlank).toEqual([]);
+  });
+
+  it('leaves the blank cells of the room icon sheet blank', () => {
+    expect(named).toContain('icon/room_icons/empty.png');
+    expect(assetIcon('icon/room_icons/empty.png')).toBe(blankIcon);
+    expect(blankIcon.path).toBe('');
   });
 });

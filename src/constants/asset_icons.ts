@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { WeatherIconTable } from './weather_icons';
+import type { screenPictures as ScreenPictures } from './screen_pictures';
 import { mdiArrowLeft, mdiShapeOutline } from '@mdi/js';
 import { colorValues } from './theme';
 
@@ -86,9 +87,28 @@ const glyphLoaders = {
   mdiWaterBoiler: () => import('virtual:mdi-icon/mdiWaterBoiler'),
   mdiWeatherNight: () => import('virtual:mdi-icon/mdiWeatherNight'),
   mdiWindowShutter: () => import('virtual:mdi-icon/mdiWindowShutter'),
+  mdiAccountCircle: () => import('virtual:mdi-icon/mdiAccountCircle'),
+  mdiAccountPlus: () => import('virtual:mdi-icon/mdiAccountPlus'),
+  mdiAlertCircle: () => import('virtual:mdi-icon/mdiAlertCircle'),
+  mdiDoorbellVideo: () => import('virtual:mdi-icon/mdiDoorbellVideo'),
+  mdiHomeCircle: () => import('virtual:mdi-icon/mdiHomeCircle'),
+  mdiLightbulbOn50: () => import('virtual:mdi-icon/mdiLightbulbOn50'),
+  mdiLightningBolt: () => import('virtual:mdi-icon/mdiLightningBolt'),
+  mdiRemote: () => import('virtual:mdi-icon/mdiRemote'),
+  mdiRouterWireless: () => import('virtual:mdi-icon/mdiRouterWireless'),
+  mdiSetTopBox: () => import('virtual:mdi-icon/mdiSetTopBox'),
+  mdiThermostat: () => import('virtual:mdi-icon/mdiThermostat'),
+  mdiToggleSwitch: () => import('virtual:mdi-icon/mdiToggleSwitch'),
+  mdiViewGrid: () => import('virtual:mdi-icon/mdiViewGrid'),
+  mdiWatch: () => import('virtual:mdi-icon/mdiWatch'),
+  mdiArrowLeftRight: () => import('virtual:mdi-icon/mdiArrowLeftRight'),
+  mdiCellphone: () => import('virtual:mdi-icon/mdiCellphone'),
+  mdiGestureTapButton: () => import('virtual:mdi-icon/mdiGestureTapButton'),
+  mdiWifiCog: () => import('virtual:mdi-icon/mdiWifiCog'),
+  mdiRadioboxMarked: () => import('virtual:mdi-icon/mdiRadioboxMarked'),
 } satisfies Record<string, () => Promise<{ default: string }>>;
 
-type GlyphName = keyof typeof glyphLoaders;
+export type GlyphName = keyof typeof glyphLoaders;
 
 /** An SVG path and the colour to draw it in. */
 export interface AssetIcon {
@@ -183,36 +203,41 @@ interface ControlIcon {
   readonly color: string;
 }
 
+const drawnAs = (glyph: GlyphName, color: string): ControlIcon => Object.freeze({ glyph, color });
+
 /** The app's own control pictures, by path. */
 export const controlIcons: Readonly<Record<string, ControlIcon>> = Object.freeze({
-  'icon/addbutton.png': Object.freeze({ glyph: 'mdiPlusCircle', color: AssetIconColors.back }),
-  'icon/selected.png': Object.freeze({ glyph: 'mdiCheckCircle', color: colorValues.blue }),
-  'icon/black_default.png': Object.freeze({ glyph: 'mdiCircleOutline', color: colorValues.black }),
-  'icon/favourites.png': Object.freeze({ glyph: 'mdiHeartPlus', color: colorValues.iconFavourite }),
-  'icon/discover_cctv.png': Object.freeze({ glyph: 'mdiCctv', color: colorValues.blueGrey800 }),
-  'icon/discover_scenes.png': Object.freeze({ glyph: 'mdiPalette', color: colorValues.orange300 }),
-  'icon/discover_automation.png': Object.freeze({ glyph: 'mdiRobot', color: colorValues.lightBlue300 }),
-  'icon/fav_icon.png': Object.freeze({ glyph: 'mdiHeart', color: colorValues.iconFavourite }),
-  'icon/discover_automation_schedular.png': Object.freeze({
-    glyph: 'mdiCalendarClock',
-    color: colorValues.lightBlue300,
-  }),
-  'icon/discover_automation_timer.png': Object.freeze({
-    glyph: 'mdiTimerOutline',
-    color: colorValues.green300,
-  }),
-  'icon/discover_automation_action.png': Object.freeze({
-    glyph: 'mdiRobotOutline',
-    color: colorValues.green300,
-  }),
-  'icon/sprinkler.png': Object.freeze({ glyph: 'mdiSprinklerVariant', color: colorValues.lightBlue300 }),
-  'icon/scene_edit_icon.png': Object.freeze({ glyph: 'mdiPencil', color: AssetIconColors.back }),
-  'icon/speed_fan_on.png': Object.freeze({ glyph: 'mdiFan', color: AssetIconColors.on }),
-  'icon/speed_fan_off.png': Object.freeze({ glyph: 'mdiFan', color: AssetIconColors.off }),
-  'icon/vanto.png': Object.freeze({ glyph: 'mdiTabletDashboard', color: colorValues.white }),
-  'icon/eye_open.png': Object.freeze({ glyph: 'mdiEye', color: colorValues.white }),
-  'icon/eye_closed.png': Object.freeze({ glyph: 'mdiEyeOff', color: colorValues.white }),
+  'icon/addbutton.png': drawnAs('mdiPlusCircle', AssetIconColors.back),
+  'icon/selected.png': drawnAs('mdiCheckCircle', colorValues.blue),
+  'icon/black_default.png': drawnAs('mdiCircleOutline', colorValues.black),
+  'icon/favourites.png': drawnAs('mdiHeartPlus', colorValues.iconFavourite),
+  'icon/discover_cctv.png': drawnAs('mdiCctv', colorValues.blueGrey800),
+  'icon/discover_scenes.png': drawnAs('mdiPalette', colorValues.orange300),
+  'icon/discover_automation.png': drawnAs('mdiRobot', colorValues.lightBlue300),
+  'icon/fav_icon.png': drawnAs('mdiHeart', colorValues.iconFavourite),
+  'icon/discover_automation_schedular.png': drawnAs('mdiCalendarClock', colorValues.lightBlue300),
+  'icon/discover_automation_timer.png': drawnAs('mdiTimerOutline', colorValues.green300),
+  'icon/discover_automation_action.png': drawnAs('mdiRobotOutline', colorValues.green300),
+  'icon/sprinkler.png': drawnAs('mdiSprinklerVariant', colorValues.lightBlue300),
+  'icon/scene_edit_icon.png': drawnAs('mdiPencil', AssetIconColors.back),
+  'icon/speed_fan_on.png': drawnAs('mdiFan', AssetIconColors.on),
+  'icon/speed_fan_off.png': drawnAs('mdiFan', AssetIconColors.off),
+  'icon/vanto.png': drawnAs('mdiTabletDashboard', colorValues.white),
+  'icon/eye_open.png': drawnAs('mdiEye', colorValues.white),
+  'icon/eye_closed.png': drawnAs('mdiEyeOff', colorValues.white),
+
+  // Load categories: the Home tiles, the Discover rows and the energy rows.
+  'icon/discover_bulb.png': drawnAs('mdiLightbulbOn', colorValues.yellow600),
+  'icon/discover_climate.png': drawnAs('mdiThermostat', colorValues.lightBlue300),
+  'icon/entertainment.png': drawnAs('mdiTheater', colorValues.blue300),
+  'icon/rooms_hometheatre.png': drawnAs('mdiTheater', colorValues.blue300),
+  'icon/discover_security.png': drawnAs('mdiShieldHome', colorValues.green),
+  'icon/accessories_running.png': drawnAs('mdiToggleSwitch', colorValues.greenAccent),
+  'icon/energy_usage.png': drawnAs('mdiLightningBolt', colorValues.amber700),
 });
+
+/** The room icon sheet's blank cells: a picture that draws nothing. */
+export const blankIcon: AssetIcon = Object.freeze({ path: '', color: AssetIconColors.off });
 
 /** Scene icon name → glyph; the Discover list's names and the editor's names draw the same. */
 const sceneIcons: Readonly<Record<string, GlyphName>> = Object.freeze({
@@ -231,6 +256,8 @@ export const fallbackIcon: AssetIcon = Object.freeze({
 
 let weatherIcons: WeatherIconTable | null = null;
 let weatherLoad: Promise<void> | null = null;
+let laterPictures: typeof ScreenPictures | null = null;
+let laterPicturesLoad: Promise<void> | null = null;
 
 /** Notifies when icons loaded on first use have arrived, so drawn icons can be drawn again. */
 export const iconLoads = new ChangeNotifier();
@@ -266,11 +293,29 @@ function glyphPath(name: GlyphName): string {
   return '';
 }
 
-/** Fetches every glyph and the weather glyphs, so each icon draws at once (tests, a warm start). */
+/** Fetches every glyph and table, so each icon draws at once (tests, a warm start). */
 export function loadAllIcons(): Promise<void> {
-  return Promise.all([...(Object.keys(glyphLoaders) as GlyphName[]).map(loadGlyph), loadWeatherIcons()]).then(
-    () => {},
+  return Promise.all([
+    ...(Object.keys(glyphLoaders) as GlyphName[]).map(loadGlyph),
+    loadWeatherIcons(),
+    loadLaterPictures(),
+  ]).then(() => {});
+}
+
+/** The later screens' pictures load with the first of them drawn. */
+export function loadLaterPictures(): Promise<void> {
+  laterPicturesLoad ??= import('./screen_pictures').then(
+    (m) => {
+      laterPictures = m.screenPictures;
+      iconLoads.notifyListeners();
+    },
+    (e: unknown) => {
+      // The next picture asked for tries again.
+      laterPicturesLoad = null;
+      throw e;
+    },
   );
+  return laterPicturesLoad;
 }
 
 /** The weather glyphs are large and no first screen draws them: they load with the first one drawn. */
@@ -302,10 +347,12 @@ const scene = /^icon\/(?:scene_icons\/|discover_scenes_)([a-z_]+)_(on|off)\.png$
  * The icon drawn for an asset path. The paths are keys the cloud stores and
  * sends; each is drawn with the app's own vector icon, the on form bright and
  * the off form grey. Unknown paths get the fallback icon. An icon draws blank
- * until its glyph has been fetched (see `iconLoads`).
+ * until its glyph, or the table of the later screens' pictures, has been
+ * fetched (see `iconLoads`).
  */
 export function assetIcon(path: string): AssetIcon {
   if (path === 'icon/backbutton_new.png') return backButtonIcon;
+  if (path === 'icon/room_icons/empty.png') return blankIcon;
   const control = own(controlIcons, path);
   if (control) return { path: glyphPath(control.glyph), color: control.color };
 
@@ -342,5 +389,11 @@ export function assetIcon(path: string): AssetIcon {
       : { path: glyphs.night, color: AssetIconColors.night };
   }
 
-  return fallbackIcon;
+  if (laterPictures === null) {
+    loadLaterPictures().catch(() => {});
+    // Blank until the table arrives; `iconLoads` tells when.
+    return { path: '', color: AssetIconColors.fallback };
+  }
+  const later = own(laterPictures, path);
+  return later ? { path: glyphPath(later[0]), color: later[1] } : fallbackIcon;
 }
