@@ -36,3 +36,54 @@ describe('ChangeNotifier.batch', () => {
     expect(calls).toEqual([1]);
   });
 });
+
+describe('ChangeNotifier key listeners', () => {
+  const keyed = () => {
+    const n = new ChangeNotifier();
+    const heard: string[] = [];
+    const off = {
+      a: n.addKeyListener('a', () => heard.push('a')),
+      b: n.addKeyListener('b', () => heard.push('b')),
+    };
+    n.addListener(() => heard.push('store'));
+    return { n, heard, off };
+  };
+
+  it('tells the listeners of the key changed alone, and every key without one', () => {
+    const { n, heard } = keyed();
+    n.notifyKeyListeners('a');
+    expect(heard).toEqual(['a']);
+    n.notifyKeyListeners('c');
+    expect(heard).toEqual(['a']);
+    n.notifyKeyListeners();
+    expect(heard).toEqual(['a', 'a', 'b']);
+    // The store's own listeners hear only the store's notifies.
+    expect(n.version).toBe(0);
+  });
+
+  it('holds the keys of a batch until its end, each key once, before the store listeners', () => {
+    const { n, heard } = keyed();
+    n.batch(() => {
+      n.notifyKeyListeners('b');
+      n.notifyListeners();
+      n.notifyKeyListeners('b');
+      n.batch(() => n.notifyKeyListeners('a'));
+      expect(heard).toEqual([]);
+    });
+    expect(heard).toEqual(['b', 'a', 'store']);
+    heard.length = 0;
+    n.batch(() => {
+      n.notifyKeyListeners('a');
+      n.notifyKeyListeners();
+    });
+    expect(heard).toEqual(['a', 'b']);
+  });
+
+  it('stops telling a listener that left, and keeps the others of its key', () => {
+    const { n, heard, off } = keyed();
+    n.addKeyListener('a', () => heard.push('a2'));
+    off.a();
+    n.notifyKeyListeners('a');
+    expect(heard).toEqual(['a2']);
+  });
+});

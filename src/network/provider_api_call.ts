@@ -31,7 +31,7 @@ import {
   type DeviceId,
   type DeviceKind,
 } from './store/device_lists';
-import { markOf, setMark, type DeviceMark } from './store/marks_slice';
+import { markKey, markOf, setMark, type DeviceMark } from './store/marks_slice';
 
 export { getDate } from './store/energy_slice';
 export { defaultHomeViewOrder, HUBVersion, Online } from './store/session_slice';
@@ -87,6 +87,15 @@ export class ProviderApiCall extends WithSliceState {
   /** A device's display marks (waiting, opacity, loading), kept beside its records. */
   markOf(kind: DeviceKind, id: DeviceId | null | undefined): DeviceMark {
     return markOf(this, kind, id);
+  }
+
+  /**
+   * Listens to the device's marks alone: its tile is told of their changes, and of nothing else
+   * the store does. Without an id there is nothing to hear.
+   */
+  listenToMark(kind: DeviceKind, id: DeviceId | null | undefined, fn: () => void): () => void {
+    if (id === undefined || id === null) return () => {};
+    return this.addKeyListener(markKey(kind, id), fn);
   }
 
   /** Merges `change` into the device's marks; false and undefined clear a mark. */
@@ -316,6 +325,8 @@ export class ProviderApiCall extends WithSliceState {
     // The lists families added hold this account's devices too.
     for (const list of addedDeviceLists()) (this as unknown as Record<string, unknown>)[list.key] = [];
     this.lockGeneration++;
+    // Every mark has gone with the start state.
+    this.notifyKeyListeners();
     try {
       const box = userDetails();
       for (const slice of storeSlices)

@@ -107,6 +107,36 @@ describe('DeviceTile look', () => {
   });
 });
 
+describe('DeviceTile marks', () => {
+  it('listens to its own device alone: another device, a reply and the store stay silent to it', () => {
+    const g = globalThis as { __tileRenders?: number };
+    g.__tileRenders = 0;
+    render(
+      <>
+        <DeviceTile title="Lamp" status="Off" state={0} mark={{ kind: 'load', id: 7 }} />
+        <DeviceTile title="Lock" status="Locked" state={0} mark={{ kind: 'doorLock', id: 3 }} />
+      </>,
+    );
+    const lit = (name: string) =>
+      screen.getByRole('button', { name: tileTitled(name) }).getAttribute('aria-pressed');
+    // The tiles do not ask the store at each of its changes: they are no listeners of it.
+    expect(store.hasListeners).toBe(false);
+    const drawn = g.__tileRenders;
+    act(() => store.markDevice('load', 7, { waiting: true }));
+    expect([lit('Lamp'), lit('Lock')]).toEqual(['true', 'false']);
+    expect(g.__tileRenders).toBe(drawn + 1);
+    act(() => {
+      store.markDevice('load', 7, { opacity: 0.5 });
+      store.changeDoorLock('roomDoorLocks', 3, { state: 1 });
+    });
+    expect(g.__tileRenders).toBe(drawn + 1);
+    // Sign-out takes every mark with it.
+    act(() => store.clearAll());
+    expect(lit('Lamp')).toBe('false');
+    delete g.__tileRenders;
+  });
+});
+
 describe('DeviceTile taps', () => {
   it('runs onTap once per press animation', () => {
     const onTap = vi.fn();

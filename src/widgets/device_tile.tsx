@@ -1,12 +1,13 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useResponsiveSize, type Orientation } from '../config/responsive_size';
-import { lookup, useStore } from '../core/store_registry';
+import { lookup } from '../core/store_registry';
 import { ProviderApiCall } from '../network/provider_api_call';
 import { AssetImage } from './asset_image';
 import { bulbAspect } from './bulb_icon';
 import { tileLit } from '../model_class/load_rules';
 import type { DeviceId, DeviceKind } from '../network/store/device_lists';
 import { useLongPress } from './long_press';
+import { useDeviceMark } from './use_device_mark';
 import { countTileRender } from '../utils/render_counter';
 import { colors } from '../constants/theme';
 import {
@@ -52,15 +53,13 @@ const greyText = colors.greyText;
 
 /**
  * One switchable device in a device grid, drawn from what its family's look gives; taps go to
- * the caller, which runs the action. It listens only to its own waiting mark and the screen's
- * width, so a change to another device does not draw it again.
+ * the caller, which runs the action. It listens only to its own device's marks and the screen's
+ * width, so a change to another device neither draws it again nor asks it whether to.
  */
 export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
   countTileRender();
   const { mark } = props;
-  const waiting = useStore(ProviderApiCall, (s) =>
-    mark ? s.markOf(mark.kind, mark.id).waiting === true : false,
-  );
+  const waiting = useDeviceMark(mark?.kind ?? '', mark?.id, (m) => mark !== undefined && m.waiting === true);
   const w = useResponsiveSize((m) =>
     tileWidth(
       m.constraints.maxWidth,

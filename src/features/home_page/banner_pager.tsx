@@ -11,8 +11,10 @@ import { bannerPages, clampPage, type BannerPage } from './banner_pages';
 import { GreetingCard } from './greeting_card';
 import { UsageCard } from './usage_card';
 
-// The weather card and its icons come after the first drawing of the Home tab.
-const WeatherCard = lazy(() => import('./weather_card').then((m) => ({ default: m.WeatherCard })));
+// The weather card and its icons come after the first drawing of the Home tab: asked for as the
+// pager mounts, so the code is in by the time the weather's reply is.
+const loadWeatherCard = () => import('./weather_card');
+const WeatherCard = lazy(() => loadWeatherCard().then((m) => ({ default: m.WeatherCard })));
 
 export const autoScrollMs = 6000;
 
@@ -74,7 +76,8 @@ interface BannerPagerProps {
   height: number;
 }
 
-function PageView({ page, props }: { page: BannerPage; props: BannerPagerProps }) {
+// Drawn again only when its page or the pager's props change, not at each turn of the pager.
+const PageView = memo(function PageView({ page, props }: { page: BannerPage; props: BannerPagerProps }) {
   switch (page.kind) {
     case 'banner':
       return <BannerPicture banner={page.banner} edge={page.edge} />;
@@ -95,7 +98,7 @@ function PageView({ page, props }: { page: BannerPage; props: BannerPagerProps }
     case 'usage':
       return <UsageCard usage={page.usage} />;
   }
-}
+});
 
 /** The Home tab's first area: swiped pages that snap, dots under them, turned every 6 s unless switched off. */
 export const BannerPager = memo(function BannerPager(props: BannerPagerProps) {
@@ -115,6 +118,8 @@ export const BannerPager = memo(function BannerPager(props: BannerPagerProps) {
   const auto = userDetails().get('bannerAutoScroll') !== false;
   const shownRef = useRef(shown);
   shownRef.current = shown;
+
+  useEffect(() => void loadWeatherCard().catch(() => {}), []);
 
   useEffect(() => {
     if (!auto || pages.length < 2) return;

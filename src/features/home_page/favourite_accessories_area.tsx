@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { colors } from '../../constants/theme';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
@@ -30,7 +30,11 @@ export interface FavouriteAccessoriesAreaProps {
 }
 
 /** The favourite accessories: a title and a grid; nothing at all while there are none. */
-export function FavouriteAccessoriesArea({ visible, count, children }: FavouriteAccessoriesAreaProps) {
+export const FavouriteAccessoriesArea = memo(function FavouriteAccessoriesArea({
+  visible,
+  count,
+  children,
+}: FavouriteAccessoriesAreaProps) {
   const metrics = useResponsiveSize();
   const shown = useStore(
     ProviderApiCall,
@@ -70,4 +74,4 @@ export function FavouriteAccessoriesArea({ visible, count, children }: Favourite
       </div>
     </section>
   );
-}
+});

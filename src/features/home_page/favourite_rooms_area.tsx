@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { colors } from '../../constants/theme';
 import { useAppConfig } from '../../config/app_config';
 import { useResponsiveSize } from '../../config/responsive_size';
@@ -48,7 +48,7 @@ export async function openFavouriteRoom(context: BuildContext, room: Rooms): Pro
 }
 
 /** The favourite rooms: a title and a grid of room cards; nothing at all while there are none. */
-export function FavouriteRoomsArea() {
+export const FavouriteRoomsArea = memo(function FavouriteRoomsArea() {
   const rooms = useStore(ProviderApiCall, (s) => s.favRooms);
   const context = useBuildContext();
   const metrics = useResponsiveSize();
@@ -100,4 +100,4 @@ export function FavouriteRoomsArea() {
       </div>
     </section>
   );
-}
+});

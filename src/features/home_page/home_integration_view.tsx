@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
@@ -18,7 +19,7 @@ function tilesShown(ids: readonly number[]): QuickAccessDeclaration[] {
 }
 
 /** The Home tab's Quick Access: one tile per family the user chose; nothing at all when none is chosen. */
-export function HomeIntegrationView({ isTablet }: { isTablet: boolean }) {
+export const HomeIntegrationView = memo(function HomeIntegrationView({ isTablet }: { isTablet: boolean }) {
   const context = useBuildContext();
   const ids = useStore(ProviderApiCall, (s) => s.homeIntegrationViewOrder, shallowEqual);
   const landscape = useResponsiveSize((m) => m.orientation === 'landscape');
@@ -63,6 +64,6 @@ export function HomeIntegrationView({ isTablet }: { isTablet: boolean }) {
       </div>
     </section>
   );
-}
+});
 
 export default HomeIntegrationView;

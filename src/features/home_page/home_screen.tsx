@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { colorValues, colors } from '../../constants/theme';
 import { mdiChevronDown } from '@mdi/js';
 import { useResponsiveSize } from '../../config/responsive_size';
@@ -149,6 +149,12 @@ export function HomeScreen() {
   const [homes, setHomes] = useState<AvailableHome[]>([]);
   const gates = useRef<FavouriteLoadGates>({ load: { shown: false }, light: { shown: false } }).current;
   const homeListRef = useRef<() => Promise<void>>(async () => {});
+  // The same element at each drawing of the screen, so the favourites' area is not drawn again
+  // when only the header changed.
+  const favouriteLoads = useMemo(
+    () => <FavouriteLoadTiles context={context} gates={gates} />,
+    [context, gates],
+  );
 
   useEffect(() => {
     let live = true;
@@ -292,7 +298,7 @@ export function HomeScreen() {
       id: HomeArea.favouriteAccessories,
       view: (
         <FavouriteAccessoriesArea visible={api.favAccIsNotEmpty} count={api.favAccLength}>
-          <FavouriteLoadTiles context={context} gates={gates} />
+          {favouriteLoads}
         </FavouriteAccessoriesArea>
       ),
     },

@@ -6,6 +6,7 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { formatDay, getDate } from '../../network/store/energy_slice';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { PlatformChannel } from '../../service/native_method_channels';
+import { yieldEvery } from '../../utils/yield_to_input';
 
 export interface Greeting {
   text: string;
@@ -72,9 +73,14 @@ export interface HomeSequenceHooks {
   now?: () => Date;
 }
 
+/** How long the fetches' starts may hold one task before a tap gets its turn. */
+const startBudgetMs = 8;
+
 /**
- * Everything the Home tab and the rest of the app need after sign-in. Only the token is awaited;
- * every fetch after it is started side by side and fills the store when it answers.
+ * Everything the Home tab and the rest of the app need after sign-in. Only the token is awaited:
+ * the page is marked, the Home tab's own calls start, and the fetches then start in this order, a
+ * few at a time, so that a tap on the Home tab just drawn waits for a few starts at most, not for
+ * all of them. Each fetch fills the store when it answers.
  */
 export async function runHomeLoadSequence(hooks: HomeSequenceHooks): Promise<void> {
   const store = lookup(ProviderApiCall);
@@ -82,34 +88,44 @@ export async function runHomeLoadSequence(hooks: HomeSequenceHooks): Promise<voi
   const token = typeof stored === 'string' ? stored : '';
   await store.setUserToken(token);
 
-  start('updateAppVersion', () => AppVersionServices.updateAppVersion(token));
-  start('gethomeViewOrder', () => store.gethomeViewOrder());
-  start('getWeather', () => store.getWeather());
-  start('listBanner', () => store.listBanner());
-  start('getListIntegration', () => store.getListIntegration());
   lookup(PageProvider).setPage(PageState.homeScreen);
-  start('getFeatureStatus', () => store.getFeatureStatus());
-  start('setScenes', () => store.setScenes());
-  start('setFavLoads', () => store.setFavLoads(true));
-  start('getFavCamera', () => store.getFavCamera());
-  start('setFavRooms', () => store.setFavRooms());
-
-  const p = energyPeriods(hooks.now?.() ?? new Date());
-  start('getDailyLoadUsage', () => store.getDailyLoadUsage(p.today));
-  start('getMonthlyLoadUsage', () => store.getMonthlyLoadUsage(p.monthEnd, p.monthStart));
-  start('getWeeklyLoadUsage', () => store.getWeeklyLoadUsage(p.weekEnd, p.weekStart));
-  start('getDailyRoomUsage', () => store.getDailyRoomUsage(p.today));
-  start('getMonthlyRoomUsage', () => store.getMonthlyRoomUsage(p.monthEnd, p.monthStart));
-  start('getWeeklyRoomUsage', () => store.getWeeklyRoomUsage(p.weekEnd, p.weekStart));
-  start('getDailyTypeUsage', () => store.getDailyTypeUsage(p.today));
-  start('getMonthlyTypeUsage', () => store.getMonthlyTypeUsage(p.monthEnd, p.monthStart));
-  start('getWeeklyTypeUsage', () => store.getWeeklyTypeUsage(p.weekEnd, p.weekStart));
-
-  start('checkHue', () => store.checkHue());
-  start('getHUBVersion', () => store.getHUBVersion());
   if (hooks.getHomeList) start('getHomeList', hooks.getHomeList);
   start('checkForIsShareHome', hooks.checkForIsShareHome);
   const held = store.token ?? token;
   start('saveTokenToNative', () => PlatformChannel.saveTokenToNative(held));
   start('saveAuthToken', () => PlatformChannel.saveAuthToken(held));
+
+  const p = energyPeriods(hooks.now?.() ?? new Date());
+  const fetches: [string, () => Promise<unknown> | void][] = [
+    ['updateAppVersion', () => AppVersionServices.updateAppVersion(token)],
+    ['gethomeViewOrder', () => store.gethomeViewOrder()],
+    ['getWeather', () => store.getWeather()],
+    ['listBanner', () => store.listBanner()],
+    ['getListIntegration', () => store.getListIntegration()],
+    ['getFeatureStatus', () => store.getFeatureStatus()],
+    ['setScenes', () => store.setScenes()],
+    ['setFavLoads', () => store.setFavLoads(true)],
+    ['getFavCamera', () => store.getFavCamera()],
+    ['setFavRooms', () => store.setFavRooms()],
+    ['getDailyLoadUsage', () => store.getDailyLoadUsage(p.today)],
+    ['getMonthlyLoadUsage', () => store.getMonthlyLoadUsage(p.monthEnd, p.monthStart)],
+    ['getWeeklyLoadUsage', () => store.getWeeklyLoadUsage(p.weekEnd, p.weekStart)],
+    ['getDailyRoomUsage', () => store.getDailyRoomUsage(p.today)],
+    ['getMonthlyRoomUsage', () => store.getMonthlyRoomUsage(p.monthEnd, p.monthStart)],
+    ['getWeeklyRoomUsage', () => store.getWeeklyRoomUsage(p.weekEnd, p.weekStart)],
+    ['getDailyTypeUsage', () => store.getDailyTypeUsage(p.today)],
+    ['getMonthlyTypeUsage', () => store.getMonthlyTypeUsage(p.monthEnd, p.monthStart)],
+    ['getWeeklyTypeUsage', () => store.getWeeklyTypeUsage(p.weekEnd, p.weekStart)],
+    ['checkHue', () => store.checkHue()],
+    ['getHUBVersion', () => store.getHUBVersion()],
+  ];
+  void (async () => {
+    const turn = yieldEvery(startBudgetMs);
+    for (const [name, run] of fetches) {
+      start(name, run);
+      await turn();
+      // A session that ended meanwhile (signed out, or another token) takes none of the rest.
+      if (store.token !== token) return;
+    }
+  })();
 }

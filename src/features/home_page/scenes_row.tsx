@@ -9,6 +9,7 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import type { ActionHold, ErrorGate } from '../../widgets/actions/device_action';
 import { runAction } from '../../widgets/actions/run_action';
 import { sceneToggle } from '../../widgets/actions/scene_toggle';
+import { useDeviceMark } from '../../widgets/use_device_mark';
 import { homeAwayToggle } from './home_away_toggle';
 import { HomeSceneButton, sceneNameCut } from './home_scene_button';
 import { offSceneImage, onSceneImage, sceneBackgroundColor, sceneTitle } from './scene_row_look';
@@ -29,8 +30,8 @@ interface SceneTileProps {
 }
 
 const SceneTile = memo(function SceneTile({ scene, away, awayOn, large, onTap }: SceneTileProps) {
-  // The tile listens to its own scene's mark only.
-  const loading = useStore(ProviderApiCall, (s) => s.markOf('scene', scene.id).loading === true);
+  // The tile listens to its own scene's marks only.
+  const loading = useDeviceMark('scene', scene.id, (m) => m.loading === true);
   const image = scene.image;
   const on = away ? awayOn : scene.status === 1;
   const name = sceneTitle(scene.name ?? '');

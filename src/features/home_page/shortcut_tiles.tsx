@@ -1,3 +1,4 @@
+import { memo } from 'react';
 // The Home tab's shortcut and accessory-type areas: small tiles that open the Discover pages.
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
@@ -64,7 +65,11 @@ function ShortcutGrid({ tiles }: { tiles: Tile[] }) {
 }
 
 /** "Accessories Running" and "Energy Usage". */
-export function RunningAndEnergyArea({ context }: { context: BuildContext }) {
+export const RunningAndEnergyArea = memo(function RunningAndEnergyArea({
+  context,
+}: {
+  context: BuildContext;
+}) {
   const tiles: Tile[] = [
     {
       title: 'Accessories Running',
@@ -85,10 +90,10 @@ export function RunningAndEnergyArea({ context }: { context: BuildContext }) {
       <ShortcutGrid tiles={tiles} />
     </nav>
   );
-}
+});
 
 /** One tile per load category, each opening that category's page. */
-export function AccessoryTypeArea({ context }: { context: BuildContext }) {
+export const AccessoryTypeArea = memo(function AccessoryTypeArea({ context }: { context: BuildContext }) {
   const metrics = useResponsiveSize();
   const tiles: Tile[] = loadTypes.map((t) => ({
     title: t.name,
@@ -103,4 +108,4 @@ export function AccessoryTypeArea({ context }: { context: BuildContext }) {
       <ShortcutGrid tiles={tiles} />
     </nav>
   );
-}
+});

@@ -4,6 +4,7 @@ import { Loads as AllLoads } from '../../model_class/all_loads_model';
 import { readListEach, skippedLine } from '../../model_class/json_reader';
 import { awayTile, isAwayTile } from '../../model_class/scenes/scene_rules';
 import { ScenesCreated } from '../../model_class/scenes/scenes_created';
+import { keepUnchanged } from '../../utils/keep_unchanged';
 import type { Schedulers } from '../../model_class/schedulers/schedulers';
 import type { Timers } from '../../model_class/schedulers/timers';
 import { Apis } from '../apis';
@@ -38,6 +39,7 @@ export async function setScenes(s: Host & SessionState): Promise<void> {
   const scenes = readListEach(dataOf(reply), 'scenes', (m) => ScenesCreated.fromJson(m));
   if (!scenes) throw new Error('The reply has no scenes');
   for (const k of scenes.skipped) log(skippedLine('scenes', k));
+  const held = s.scenes;
   s.scenes = scenes.items;
   if (userDetails().get('child') === 2) {
     try {
@@ -49,6 +51,8 @@ export async function setScenes(s: Host & SessionState): Promise<void> {
   } else {
     insertAway(s);
   }
+  // A refetch that brings the scenes shown keeps them, so their tiles are not drawn again.
+  s.scenes = keepUnchanged(held, s.scenes);
   s.notifyListeners();
 }
 

@@ -7,6 +7,7 @@ import { RoomConsumptionData } from '../../model_class/energy/room_consumption_d
 import { TypeConsumptionData } from '../../model_class/energy/type_consumption_data';
 import { cloudSend } from '../cloud_request';
 import { logStatus, somethingWentWrong } from '../store_requests';
+import { keepUnchanged } from '../../utils/keep_unchanged';
 import type { Slice, StoreHost } from './slice';
 
 /** A usage row of any of the three kinds: both values the lists are ordered by. */
@@ -193,11 +194,18 @@ async function fetchUsage(
       ? e
       : new Error(somethingWentWrong, { cause: e });
   }
-  lists(s)[target.list] = rows;
-  s.notifyListeners();
-  iterateDataForGraph(s);
-  setEnergyMonitorFilter(s, s.energyUsageSortOrder, s.energyUsageTypeOrder);
-  s.notifyListeners();
+  const l = lists(s);
+  const names = graphSources.flat();
+  const before = names.map((name) => l[name]);
+  // One change for the list, its chart and the order; the lists that come out as they were keep
+  // their identity, so only the cards showing a changed one draw again.
+  s.batch(() => {
+    l[target.list] = rows;
+    s.notifyListeners();
+    iterateDataForGraph(s);
+    setEnergyMonitorFilter(s, s.energyUsageSortOrder, s.energyUsageTypeOrder);
+    names.forEach((name, i) => (l[name] = keepUnchanged(before[i], l[name])));
+  });
 }
 
 const periodBody = (lastDay: string, firstDay: string) => ({ start_date: firstDay, end_date: lastDay });

@@ -21,7 +21,7 @@ import { byId, dataOf, decode, listOf, storeGet } from '../store_requests';
 import { cachedList } from './cached_list';
 import { addedReplyLists, addedReplyListsOf } from './added_reply_lists';
 import { askAppleTvPower, type AppleTvHost } from './rooms_slice';
-import type { Slice, StoreHost } from './slice';
+import { commit, type Slice, type StoreHost } from './slice';
 
 /** The favourite accessories, one list per family: what the Home tab's tiles show. */
 export interface FavouriteAccessoriesState {
@@ -103,8 +103,7 @@ export async function setFavLoads(s: Host & AppleTvHost, withAppleTvPower: boole
   const read = <T>(key: string, model: (m: Json) => T) => listOf(data, key, model, []);
   const favLoads = listOf(data, 'fav_loads', (m) => Loads.fromJson(m));
   const next: FavouriteAccessoriesState = {
-    // A refetch that brings what is shown keeps the records, so unchanged tiles are not drawn again.
-    favLoads: keepUnchanged(s.favLoads, favLoads),
+    favLoads,
     favHue: read('fav_hues', (m) => Hues.fromJson(m)),
     favAppleTv: read('fav_apple_tvs', (m) => ListAppleTvData.fromJson(m)),
     favCool: read('fav_hvac_units', (m) => CoolautomationRoom.fromJson(m)),
@@ -119,8 +118,12 @@ export async function setFavLoads(s: Host & AppleTvHost, withAppleTvPower: boole
     favHeosAvrs: read('fav_heos_avrs', (m) => HEOSAVR.fromJson(m)),
     favRussoundAmps: read('fav_russound_amps', (m) => RussoundDevice.fromMap(m)),
   };
-  Object.assign(s, addedReplyLists('favourites', data), next);
-  s.notifyListeners();
+  // A refetch that brings what is shown keeps the lists and records, so unchanged tiles are not
+  // drawn again, and one that changes nothing tells no screen.
+  const held = s as unknown as Json;
+  const fresh: Json = { ...addedReplyLists('favourites', data), ...next };
+  for (const key of Object.keys(fresh)) fresh[key] = keepUnchanged(held[key], fresh[key]);
+  commit(s as unknown as StoreHost & Json, fresh);
   if (withAppleTvPower) askAppleTvPower(s, true);
 }
 
@@ -133,25 +136,29 @@ export async function setFavRooms(s: Host): Promise<void> {
       s.favRooms,
       listOf(dataOf(reply), 'rooms', (m) => FavRooms.fromJson(m)),
     );
-    s.notifyListeners();
     void userDetails().put(
       'fav_romm_cache',
       s.favRooms.map((r) => r.toJson()),
     );
   }
+  // One change for the cache and the reply together.
   s.notifyListeners();
 }
 
 export async function getFavCamera(s: Host): Promise<void> {
   const res = await storeGet(s.token, 'app/listFavCameras', true);
-  if (res.status === 200) {
-    try {
-      const data = decode(res).data;
-      if (Array.isArray(data)) s.favCameras = data.map((m) => FavCam.fromJson(m as Json));
-      s.notifyListeners();
-    } catch {
-      // An unreadable list keeps the cameras shown.
+  if (res.status !== 200) return;
+  try {
+    const data = decode(res).data;
+    if (Array.isArray(data)) {
+      commit(s, {
+        favCameras: keepUnchanged(
+          s.favCameras,
+          data.map((m) => FavCam.fromJson(m as Json)),
+        ),
+      });
     }
+  } catch {
+    // An unreadable list keeps the cameras shown.
   }
-  s.notifyListeners();
 }

@@ -11,7 +11,8 @@ import { cloudBaseUrl } from '../../utils/http_client';
 import { cloudSend } from '../cloud_request';
 import { byId, dataOf, decode, listOf, storeGet, storePost } from '../store_requests';
 import { cachedList } from './cached_list';
-import { copyWith, type Slice, type StoreHost } from './slice';
+import { keepUnchanged } from '../../utils/keep_unchanged';
+import { commit, copyWith, type Slice, type StoreHost } from './slice';
 
 /** The home's integrations and what comes with them: Hue, DALI, the banners and the weather. */
 export interface IntegrationsState {
@@ -57,18 +58,16 @@ export function clearAddBanner(s: Host): void {
 
 export async function getListIntegration(s: Host): Promise<void> {
   const cached = cachedList('integration', (m) => Entities.fromJson(m));
-  if (cached) {
-    s.integrations = cached;
-    s.notifyListeners();
-  }
+  if (cached) commit(s, { integrations: keepUnchanged(s.integrations, cached) });
   const res = await storeGet(s.token, 'app/listIntegration', true);
   if (res.status !== 200) return;
   const reply = decode(res);
   if (reply.success !== true) return;
-  s.integrations = listOf(dataOf(reply), 'entities', (m) => Entities.fromJson(m)).filter(
+  const fresh = listOf(dataOf(reply), 'entities', (m) => Entities.fromJson(m)).filter(
     (e) => e.entityCode !== 1 && e.entityCode !== 20,
   );
-  s.notifyListeners();
+  // The list shown is what the cache holds: only a changed one is written again.
+  if (!commit(s, { integrations: keepUnchanged(s.integrations, fresh) })) return;
   void userDetails().put(
     'integration',
     s.integrations.map((e) => e.toJson()),
@@ -78,13 +77,11 @@ export async function getListIntegration(s: Host): Promise<void> {
 export async function checkHue(s: Host, { onUnAuth }: { onUnAuth?: () => void }): Promise<void> {
   const res = await storeGet(s.token, 'app/isHueAvailable');
   if (res.status === 200 && decode(res).success === true) {
-    s.isHueAvailable = true;
+    commit(s, { isHueAvailable: true });
     void listHue(s).catch((e) => log(`listHue ERROR : ${e}`));
-    s.notifyListeners();
   } else if (res.status === 401) {
     onUnAuth?.();
   }
-  s.notifyListeners();
 }
 
 export async function listHue(s: Host): Promise<void> {
@@ -92,8 +89,9 @@ export async function listHue(s: Host): Promise<void> {
   if (res.status !== 200) return;
   const reply = decode(res);
   if (reply.success !== true) return;
-  s.listHues = byId(listOf(dataOf(reply), 'items', (m) => HueItem.fromJson(m)));
-  s.notifyListeners();
+  commit(s, {
+    listHues: keepUnchanged(s.listHues, byId(listOf(dataOf(reply), 'items', (m) => HueItem.fromJson(m)))),
+  });
 }
 
 export async function getDaliController(s: Host): Promise<BaseRes> {
@@ -132,27 +130,42 @@ function bannerOn(): boolean {
 
 export async function listBanner(s: Host, { onUnAuth }: { onUnAuth?: () => void }): Promise<void> {
   const cached = cachedList('banner_cache', (m) => BannerModel.fromDatabase(m));
-  if (cached) s.banners = cached;
-  s.notifyListeners();
+  if (cached) commit(s, { banners: keepBanners(s.banners, cached) });
   const on = bannerOn();
   const res = await storeGet(s.token, 'app/listBanner', true);
   if (res.status === 200) {
     const reply = bannerResFromMap(res.body);
     if (reply.success) {
-      await loadBannerImagesToCache(s, reply.data.banners);
-      if (!on) s.banners = s.banners.filter((b) => b.type !== '2');
-      s.notifyListeners();
+      const banners = await loadBannerImagesToCache(reply.data.banners);
+      commit(s, { banners: keepBanners(s.banners, on ? banners : banners.filter((b) => b.type !== '2')) });
     }
   } else if (res.status === 401) {
     onUnAuth?.();
   }
 }
 
+const sameBytes = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((v, i) => v === b[i]);
+
+const sameBanner = (a: BannerModel, b: BannerModel) =>
+  a.imageUrl === b.imageUrl &&
+  a.type === b.type &&
+  a.tapUrl === b.tapUrl &&
+  sameBytes(a.memmoryImage, b.memmoryImage);
+
+/**
+ * `fresh` with each banner equal to the one shown in its place swapped for that one, and the list
+ * shown itself when all are: the same pictures are not decoded and drawn again.
+ */
+function keepBanners(held: BannerModel[], fresh: BannerModel[]): BannerModel[] {
+  const out = fresh.map((b, i) => (i < held.length && sameBanner(held[i], b) ? held[i] : b));
+  return out.length === held.length && out.every((b, i) => b === held[i]) ? held : out;
+}
+
 /** A path below the cloud's address: one leading slash, not two (which would name another host). */
 export const isCloudPath = (path: string): boolean => path.startsWith('/') && !path.startsWith('//');
 
 /** Downloads every banner picture, one after another, and caches banners with their bytes. */
-async function loadBannerImagesToCache(s: Host, banners: BannerModel[]): Promise<void> {
+async function loadBannerImagesToCache(banners: BannerModel[]): Promise<BannerModel[]> {
   for (const banner of banners) {
     // Only a path of the cloud's own is fetched; an absolute address is not cut into one.
     if (!isCloudPath(banner.imageUrl)) {
@@ -173,7 +186,7 @@ async function loadBannerImagesToCache(s: Host, banners: BannerModel[]): Promise
     'banner_cache',
     banners.map((b) => b.toJson()),
   );
-  s.banners = banners;
+  return banners;
 }
 
 export async function getWeather(s: Host): Promise<void> {
@@ -189,7 +202,7 @@ export async function getWeather(s: Host): Promise<void> {
   if (decode(res).success !== true) return;
   const reply = weatherResFromMap(res.body);
   if (!reply.success || !reply.data) return;
-  s.weather = reply.data;
-  s.weather.isCelsius = celsius;
-  s.notifyListeners();
+  const weather = reply.data;
+  weather.isCelsius = celsius;
+  commit(s, { weather: keepUnchanged(s.weather, weather) });
 }

@@ -58,7 +58,9 @@ export function setMark(
   change: DeviceMark,
 ): void {
   const next = withMark(s, kind, id, change);
-  if (next === s.deviceMarks) return;
+  if (next === s.deviceMarks || id === undefined || id === null) return;
   s.deviceMarks = next;
+  // The device's own tile hears it alone; the store's listeners as for any change.
+  s.notifyKeyListeners(markKey(kind, id));
   s.notifyListeners();
 }

@@ -3,7 +3,8 @@ import { userDetails } from '../../core/user_details';
 import { Online } from '../../model_class/online';
 import { platform } from '../../platform/platform';
 import { dataOf, decode, somethingWentWrong, storeGet } from '../store_requests';
-import type { Slice, StoreHost } from './slice';
+import { keepUnchanged } from '../../utils/keep_unchanged';
+import { commit, type Slice, type StoreHost } from './slice';
 
 export { Online };
 
@@ -58,16 +59,17 @@ export async function getStatus(s: Host): Promise<void> {
   const res = await storeGet(s.token, 'app/listStatus');
   if (res.status !== 200) throw new Error(somethingWentWrong);
   const status = (dataOf(decode(res)).status ?? {}) as Json;
-  s.isAway = status.away === 1;
-  s.awayAllowed = status.is_away === true || status.is_away === undefined || status.is_away === null;
-  s.notifyListeners();
+  commit(s, {
+    isAway: status.away === 1,
+    awayAllowed: status.is_away === true || status.is_away === undefined || status.is_away === null,
+  });
 }
 
 export async function checkInternetConnectivity(): Promise<boolean> {
   return platform().connectivity.hasInternetAccess();
 }
 
-/** Returns at once; the status arrives later. */
+/** Returns at once; the status arrives later, and is put in place in one change. */
 export async function getFeatureStatus(s: Host): Promise<void> {
   const check = checkInternetConnectivity();
   s.notifyListeners();
@@ -82,21 +84,15 @@ export async function getFeatureStatus(s: Host): Promise<void> {
       }
       logBody(res.body, undefined, (t) => `HUB${t}`);
       const status = (dataOf(decode(res)).status ?? {}) as Json;
-      if (status.hub_status === true) {
-        s.hubOnline = Online.online;
-        s.notifyListeners();
-        s.isAway = status.away !== 0;
-        s.notifyListeners();
-      } else {
-        s.hubOnline = Online.offline;
-      }
-      s.notifyListeners();
-      s.hasNotification = typeof status.notification === 'number' && status.notification > 0;
-      s.notifyListeners();
+      const change: Partial<SessionState> =
+        status.hub_status === true
+          ? { hubOnline: Online.online, isAway: status.away !== 0 }
+          : { hubOnline: Online.offline };
+      change.hasNotification = typeof status.notification === 'number' && status.notification > 0;
       const v = status.version_check;
-      if (v === undefined || v === null) s.versionCheck = false;
-      else if (typeof v === 'boolean') s.versionCheck = v;
-      s.notifyListeners();
+      if (v === undefined || v === null) change.versionCheck = false;
+      else if (typeof v === 'boolean') change.versionCheck = v;
+      commit(s, change);
     })
     .catch((e) => log(`getFeatureStatus ERROR : ${e}`));
 }
@@ -107,9 +103,8 @@ export async function getHUBVersion(s: Host): Promise<void> {
   const reply = decode(res);
   if (reply.success !== true) return;
   const value = dataOf(reply).home_controller;
-  if (value === true) s.hubVersion = HUBVersion.homecontroller;
-  else if (value === false) s.hubVersion = HUBVersion.hub;
-  s.notifyListeners();
+  if (value === true) commit(s, { hubVersion: HUBVersion.homecontroller });
+  else if (value === false) commit(s, { hubVersion: HUBVersion.hub });
 }
 
 function intList(value: unknown): number[] | null {
@@ -118,9 +113,17 @@ function intList(value: unknown): number[] | null {
 
 export function gethomeViewOrder(s: Host): void {
   const box = userDetails();
-  s.homeViewOrder = intList(box.get('homeViewOrder')) ?? [...defaultHomeViewOrder];
-  s.homeIntegrationViewOrder = intList(box.get('homeIntegrationViewOrder')) ?? [];
-  s.notifyListeners();
+  // The orders read again are new lists; the same order keeps the one shown.
+  commit(s, {
+    homeViewOrder: keepUnchanged(
+      s.homeViewOrder,
+      intList(box.get('homeViewOrder')) ?? [...defaultHomeViewOrder],
+    ),
+    homeIntegrationViewOrder: keepUnchanged(
+      s.homeIntegrationViewOrder,
+      intList(box.get('homeIntegrationViewOrder')) ?? [],
+    ),
+  });
 }
 
 export function sethomeViewOrder(s: Host, order: number[]): void {

@@ -2,6 +2,27 @@
 export interface StoreHost {
   readonly token: string | undefined;
   notifyListeners(): void;
+  /** Runs `fn` with the notifies it causes folded into one at its end. */
+  batch<T>(fn: () => T): T;
+  /** Tells the listeners of one part (a device's marks) that it changed; every part without a key. */
+  notifyKeyListeners(key?: string): void;
+}
+
+/**
+ * Puts a reply's fields in place and tells the screens once, and only when a field took another
+ * value: a reply that brings what is shown draws nothing again. Lists and records that should
+ * keep their identity when equal go through `keepUnchanged` first.
+ */
+export function commit<S extends object>(s: S & StoreHost, change: Partial<S>): boolean {
+  const fields = s as S;
+  let changed = false;
+  for (const key of Object.keys(change) as (keyof S)[]) {
+    if (Object.is(fields[key], change[key])) continue;
+    fields[key] = change[key] as S[keyof S];
+    changed = true;
+  }
+  if (changed) s.notifyListeners();
+  return changed;
 }
 
 /** One concern of the central store: its fields with their start values, and what sign-out keeps. */
