@@ -30,6 +30,54 @@ export interface TcpConnection {
   destroy(): void;
 }
 
+/**
+ * What every connection keeps alike: its listeners, and the chunks that came before the first
+ * data listener, handed to it when it comes.
+ */
+export abstract class TcpConnectionBase {
+  private readonly data = new Set<(bytes: Uint8Array) => void>();
+  private readonly errors = new Set<(error: Error) => void>();
+  private readonly closes = new Set<() => void>();
+  private readonly early: Uint8Array[] = [];
+  protected isOpen = true;
+
+  get open(): boolean {
+    return this.isOpen;
+  }
+
+  onData(cb: (bytes: Uint8Array) => void): () => void {
+    this.data.add(cb);
+    for (const chunk of this.early.splice(0)) cb(chunk);
+    return () => this.data.delete(cb);
+  }
+
+  onError(cb: (error: Error) => void): () => void {
+    this.errors.add(cb);
+    return () => this.errors.delete(cb);
+  }
+
+  onClose(cb: () => void): () => void {
+    this.closes.add(cb);
+    return () => this.closes.delete(cb);
+  }
+
+  protected deliver(bytes: Uint8Array): void {
+    if (this.data.size === 0) this.early.push(bytes);
+    else for (const cb of [...this.data]) cb(bytes);
+  }
+
+  protected report(error: Error): void {
+    for (const cb of [...this.errors]) cb(error);
+  }
+
+  /** Marks the connection closed and tells its close listeners, once. */
+  protected closed(): void {
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    for (const cb of [...this.closes]) cb();
+  }
+}
+
 export interface TcpSocket {
   /** Rejects when no connection could be made (refused, unreachable, timed out). */
   connect(host: string, port: number, options?: TcpConnectOptions): Promise<TcpConnection>;

@@ -1,5 +1,5 @@
 import { namedPlugin } from './named_plugin';
-import type { TcpConnection, TcpConnectOptions, TcpSocket } from './tcp_socket';
+import { TcpConnectionBase, type TcpConnection, type TcpConnectOptions, type TcpSocket } from './tcp_socket';
 
 /** The native shell's TCP client plugin; bytes travel base64-encoded. */
 export interface TcpSocketPlugin {
@@ -36,50 +36,25 @@ function fromBase64(data: string): Uint8Array {
   return bytes;
 }
 
-class DeviceTcpConnection implements TcpConnection {
-  private readonly data = new Set<(bytes: Uint8Array) => void>();
-  private readonly errors = new Set<(error: Error) => void>();
-  private readonly closes = new Set<() => void>();
-  private readonly early: Uint8Array[] = [];
-  private isOpen = true;
+class DeviceTcpConnection extends TcpConnectionBase implements TcpConnection {
   private readonly handles: Promise<{ remove(): Promise<void> }>[] = [];
 
   constructor(private readonly client: number) {
+    super();
     const plugin = tcpPlugin();
     this.handles.push(
       plugin.addListener('data', (e) => {
         if (e.client !== client) return;
         const bytes = fromBase64(e.data);
-        if (this.data.size === 0) this.early.push(bytes);
-        else for (const cb of [...this.data]) cb(bytes);
+        this.deliver(bytes);
       }),
       plugin.addListener('error', (e) => {
-        if (e.client === client) for (const cb of [...this.errors]) cb(new Error(e.message));
+        if (e.client === client) this.report(new Error(e.message));
       }),
       plugin.addListener('close', (e) => {
         if (e.client === client) this.ended();
       }),
     );
-  }
-
-  get open(): boolean {
-    return this.isOpen;
-  }
-
-  onData(cb: (bytes: Uint8Array) => void): () => void {
-    this.data.add(cb);
-    for (const chunk of this.early.splice(0)) cb(chunk);
-    return () => this.data.delete(cb);
-  }
-
-  onError(cb: (error: Error) => void): () => void {
-    this.errors.add(cb);
-    return () => this.errors.delete(cb);
-  }
-
-  onClose(cb: () => void): () => void {
-    this.closes.add(cb);
-    return () => this.closes.delete(cb);
   }
 
   async write(bytes: Uint8Array): Promise<void> {
@@ -110,9 +85,8 @@ class DeviceTcpConnection implements TcpConnection {
 
   private ended(): void {
     if (!this.isOpen) return;
-    this.isOpen = false;
     for (const h of this.handles) void h.then((x) => x.remove()).catch(() => {});
-    for (const cb of [...this.closes]) cb();
+    this.closed();
   }
 }
 

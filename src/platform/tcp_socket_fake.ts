@@ -1,4 +1,4 @@
-import type { TcpConnection, TcpConnectOptions, TcpSocket } from './tcp_socket';
+import { TcpConnectionBase, type TcpConnection, type TcpConnectOptions, type TcpSocket } from './tcp_socket';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -10,12 +10,7 @@ export type FakeTcpStep = { write: string } | 'flush' | 'close' | 'destroy';
  * One fake connection. `receive` delivers a chunk from the peer, `peerClose` ends it from
  * the other side, `fail` reports an error; `steps` keeps what the app did, in order.
  */
-export class FakeTcpConnection implements TcpConnection {
-  private readonly data = new Set<(bytes: Uint8Array) => void>();
-  private readonly errors = new Set<(error: Error) => void>();
-  private readonly closes = new Set<() => void>();
-  private readonly early: Uint8Array[] = [];
-  private isOpen = true;
+export class FakeTcpConnection extends TcpConnectionBase implements TcpConnection {
   readonly steps: FakeTcpStep[] = [];
   /** Set to make writes fail. */
   writeError: Error | null = null;
@@ -23,31 +18,13 @@ export class FakeTcpConnection implements TcpConnection {
   constructor(
     readonly host: string,
     readonly port: number,
-  ) {}
-
-  get open(): boolean {
-    return this.isOpen;
+  ) {
+    super();
   }
 
   /** The texts written, in order. */
   get written(): string[] {
     return this.steps.flatMap((s) => (typeof s === 'object' ? [s.write] : []));
-  }
-
-  onData(cb: (bytes: Uint8Array) => void): () => void {
-    this.data.add(cb);
-    for (const chunk of this.early.splice(0)) cb(chunk);
-    return () => this.data.delete(cb);
-  }
-
-  onError(cb: (error: Error) => void): () => void {
-    this.errors.add(cb);
-    return () => this.errors.delete(cb);
-  }
-
-  onClose(cb: () => void): () => void {
-    this.closes.add(cb);
-    return () => this.closes.delete(cb);
   }
 
   async write(bytes: Uint8Array): Promise<void> {
@@ -75,12 +52,11 @@ export class FakeTcpConnection implements TcpConnection {
   receive(message: string | Uint8Array): void {
     if (!this.isOpen) return;
     const bytes = typeof message === 'string' ? encoder.encode(message) : message;
-    if (this.data.size === 0) this.early.push(bytes);
-    else for (const cb of [...this.data]) cb(bytes);
+    this.deliver(bytes);
   }
 
   fail(error: Error): void {
-    for (const cb of [...this.errors]) cb(error);
+    this.report(error);
   }
 
   peerClose(): void {
@@ -88,8 +64,7 @@ export class FakeTcpConnection implements TcpConnection {
   }
 
   private end(): void {
-    this.isOpen = false;
-    for (const cb of [...this.closes]) cb();
+    this.closed();
   }
 }
 

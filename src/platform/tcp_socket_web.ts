@@ -1,20 +1,16 @@
 import { peerSocketUrl } from './peer_bridge';
-import type { TcpConnection, TcpConnectOptions, TcpSocket } from './tcp_socket';
+import { TcpConnectionBase, type TcpConnection, type TcpConnectOptions, type TcpSocket } from './tcp_socket';
 
 /**
  * One bridged connection: binary frames are the bytes each way, one frame per chunk; text
  * frames carry the bridge's own controls (`open`, `flush`/`flushed`).
  */
-class WebTcpConnection implements TcpConnection {
-  private readonly data = new Set<(bytes: Uint8Array) => void>();
-  private readonly errors = new Set<(error: Error) => void>();
-  private readonly closes = new Set<() => void>();
-  private readonly early: Uint8Array[] = [];
+class WebTcpConnection extends TcpConnectionBase implements TcpConnection {
   private readonly flushes = new Map<number, () => void>();
   private nextFlush = 1;
-  private isOpen = true;
 
   constructor(private readonly ws: WebSocket) {
+    super();
     ws.onmessage = (event: MessageEvent) => {
       if (typeof event.data === 'string') {
         const control = JSON.parse(event.data) as { op?: string; id?: number; message?: string };
@@ -22,38 +18,17 @@ class WebTcpConnection implements TcpConnection {
           this.flushes.get(control.id)?.();
           this.flushes.delete(control.id);
         } else if (control.op === 'error') {
-          for (const cb of [...this.errors]) cb(new Error(control.message ?? 'socket error'));
+          this.report(new Error(control.message ?? 'socket error'));
         }
         return;
       }
       const bytes = new Uint8Array(event.data as ArrayBuffer);
-      if (this.data.size === 0) this.early.push(bytes);
-      else for (const cb of [...this.data]) cb(bytes);
+      this.deliver(bytes);
     };
     ws.onerror = () => {
-      for (const cb of [...this.errors]) cb(new Error('socket error'));
+      this.report(new Error('socket error'));
     };
     ws.onclose = () => this.ended();
-  }
-
-  get open(): boolean {
-    return this.isOpen;
-  }
-
-  onData(cb: (bytes: Uint8Array) => void): () => void {
-    this.data.add(cb);
-    for (const chunk of this.early.splice(0)) cb(chunk);
-    return () => this.data.delete(cb);
-  }
-
-  onError(cb: (error: Error) => void): () => void {
-    this.errors.add(cb);
-    return () => this.errors.delete(cb);
-  }
-
-  onClose(cb: () => void): () => void {
-    this.closes.add(cb);
-    return () => this.closes.delete(cb);
   }
 
   async write(bytes: Uint8Array): Promise<void> {
@@ -75,7 +50,7 @@ class WebTcpConnection implements TcpConnection {
     await this.flush();
     if (!this.isOpen) return;
     await new Promise<void>((resolve) => {
-      this.closes.add(resolve);
+      this.onClose(resolve);
       this.ws.close(1000);
     });
   }
@@ -88,10 +63,9 @@ class WebTcpConnection implements TcpConnection {
 
   private ended(): void {
     if (!this.isOpen) return;
-    this.isOpen = false;
     for (const resolve of this.flushes.values()) resolve();
     this.flushes.clear();
-    for (const cb of [...this.closes]) cb();
+    this.closed();
   }
 }
 
