@@ -6,7 +6,6 @@ import { EnergyUsageAlerts } from './energy_usage_alerts';
 import { fetchedAllText, IndividualLoadUsage } from './load/individual_load_usage';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
-
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
 
