@@ -1,6 +1,8 @@
 // The home controller's identity and stored Wi-Fi networks, as its ACTION "1" reply gives them.
 // Every single value in these messages is a JSON string; anything else fails the reading.
 
+import { JsonFormatError } from '../json_reader';
+
 type Json = Record<string, unknown>;
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -8,16 +10,16 @@ const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && 
 function text(map: Json, key: string, required: boolean): string {
   const v = map[key];
   if (v === undefined || v === null) {
-    if (required) throw new Error(`"${key}" is missing`);
+    if (required) throw new JsonFormatError(`"${key}" is missing`);
     return '';
   }
-  if (typeof v !== 'string') throw new Error(`"${key}" is not a text`);
+  if (typeof v !== 'string') throw new JsonFormatError(`"${key}" is not a text`);
   return v;
 }
 
 function list(map: Json, key: string): unknown[] {
   const v = map[key];
-  if (!Array.isArray(v)) throw new Error(`"${key}" is not a list`);
+  if (!Array.isArray(v)) throw new JsonFormatError(`"${key}" is not a list`);
   return v;
 }
 
@@ -30,7 +32,7 @@ export class WifiList {
   ) {}
 
   static fromMap(map: unknown): WifiList {
-    if (!isMap(map)) throw new Error('a network is not an object');
+    if (!isMap(map)) throw new JsonFormatError('a network is not an object');
     return new WifiList(text(map, 'priority', true), text(map, 'password', true), text(map, 'ssid', true));
   }
 
@@ -60,10 +62,10 @@ export class Data {
   ) {}
 
   static fromMap(map: unknown): Data {
-    if (!isMap(map)) throw new Error('"DATA" is not an object');
+    if (!isMap(map)) throw new JsonFormatError('"DATA" is not an object');
     const wifi = list(map, 'wifi_list').map((e) => WifiList.fromMap(e));
     const available = list(map, 'Available_WiFi').map((e) => {
-      if (typeof e !== 'string') throw new Error('"Available_WiFi" holds a non-text');
+      if (typeof e !== 'string') throw new JsonFormatError('"Available_WiFi" holds a non-text');
       return e;
     });
     return new Data(wifi, available);
@@ -82,9 +84,9 @@ export class SSIDUpdateHubRes {
   }
 
   static fromMap(map: unknown): SSIDUpdateHubRes {
-    if (!isMap(map)) throw new Error('the reply is not an object');
+    if (!isMap(map)) throw new JsonFormatError('the reply is not an object');
     text(map, 'ACTION', false);
-    if (map.DATA === undefined) throw new Error('"DATA" is missing');
+    if (map.DATA === undefined) throw new JsonFormatError('"DATA" is missing');
     return new SSIDUpdateHubRes(
       text(map, 'HUB_MAC', false),
       text(map, 'HUB_Version', false),
