@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, setPageVisibility, viewports } from './harness';
-import { openSignedIn, openTab } from './steps';
+import { openSignedIn, openTab, settled } from './steps';
 
 const h = harnessForFile();
 
@@ -40,13 +40,13 @@ describe.each(viewports)('app shell at $label size', (viewport) => {
     h.sim.control.failNext('listScene', { status: 500 });
     const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
     await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count()).toBe(1);
-    // The Home tab loads its own data later; the start-up calls after the failed one never ran,
-    // so the first favourite-loads request follows the Home tab's own scene request.
+    // The Home tab loads its own data later, side by side; the start-up calls after the failed one
+    // never ran: the favourite loads are asked for once (the Home tab's own), the room data never.
     await expect.poll(() => endpoints().includes('listFavLoad'), { timeout: 5000 }).toBe(true);
-    const seen = endpoints();
-    const homeScenes = seen.indexOf('listScene', seen.indexOf('listScene') + 1);
-    expect(homeScenes).toBeGreaterThan(0);
-    expect(seen.indexOf('listFavLoad')).toBeGreaterThan(homeScenes);
+    await settled(h);
+    expect(endpoints().filter((e) => e === 'listScene')).toHaveLength(2);
+    expect(endpoints().filter((e) => e === 'listFavLoad')).toHaveLength(1);
+    expect(endpoints()).not.toContain('listRoom');
   });
 
   it.each([
