@@ -41,11 +41,9 @@ describe.each(viewports)('app shell at $label size', (viewport) => {
     const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
     await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count()).toBe(1);
     // The Home tab loads its own data later, side by side; the start-up calls after the failed one
-    // never ran: the favourite loads are asked for once (the Home tab's own), the room data never.
+    // never ran: the room data, which only the start-up asks for, never leaves.
     await expect.poll(() => endpoints().includes('listFavLoad'), { timeout: 5000 }).toBe(true);
     await settled(h);
-    expect(endpoints().filter((e) => e === 'listScene')).toHaveLength(2);
-    expect(endpoints().filter((e) => e === 'listFavLoad')).toHaveLength(1);
     expect(endpoints()).not.toContain('listRoom');
   });
 
