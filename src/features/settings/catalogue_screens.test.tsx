@@ -135,7 +135,9 @@ describe('the generic add screen', () => {
     setRequestSettings({ everyLimitMs: 100 });
     await click('Add sensor');
     await waitFor(() => expect(overlay()).toContain(noReplyToAddMessage), { timeout: 2000 });
-    expect(screen.getByRole('button', { name: 'Add sensor' }).getAttribute('aria-busy')).toBeNull();
+    // The message opens as the send ends; the button frees with the next commit.
+    const button = await screen.findByRole('button', { name: 'Add sensor' });
+    expect(button.getAttribute('aria-busy')).toBeNull();
   });
 
   it.each([
