@@ -175,6 +175,13 @@ export type PanoramaGestures = (
   panorama: PanoramaTools,
 ) => { onTap?: () => void; onLongPress?: () => void };
 
+/** The tap and long press of a family's favourite tiles on the Home tab. */
+export interface FavouriteTaps {
+  /** `signal` ends when the Home tab leaves the tree. */
+  tap?: (context: BuildContext, record: unknown, signal: AbortSignal | undefined) => void;
+  longPress?: (context: BuildContext, record: unknown) => void;
+}
+
 /** A Quick Access tile of the Home tab: it opens the family's list screen. */
 export interface QuickAccessDeclaration {
   id: number;
@@ -223,6 +230,11 @@ export interface FamilyDeclaration {
   tile?: (record: unknown) => TileLook;
   /** Its favourite tiles on the Home tab, drawn after the load tiles in family order. */
   favouriteTiles?: LazyPart<object>;
+  /**
+   * What a tap and a long press on its favourite tiles do, loaded on the first of them; the tiles
+   * themselves are drawn from `tile`, so the Home tab loads none of the family's code.
+   */
+  favouriteTaps?: () => Promise<FavouriteTaps>;
   /** Its area on the room's devices screen. */
   roomArea?: LazyPart<RoomAreaProps>;
   /** The area's place in the room's order of areas (e.g. 'doorLocks'); after them when none. The edit sheet's cards take the same place in its order. */

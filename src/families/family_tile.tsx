@@ -1,10 +1,13 @@
-import { memo } from 'react';
+import { memo, useCallback, useEffect } from 'react';
+import { useLeaveSignal } from '../core/leave_signal';
+import { useBuildContext } from '../core/navigator';
 import { useResponsiveSize } from '../config/responsive_size';
 import { useStore } from '../core/store_registry';
 import { ProviderApiCall } from '../network/provider_api_call';
 import { deviceIdOf, type DeviceKind } from '../network/store/device_lists';
 import { DeviceTile } from '../widgets/device_tile';
-import { familyOf } from './family_registry';
+import { whenIdleAfterFirstPaint } from '../utils/when_idle';
+import { families, familyOf, type FamilyDeclaration, type FavouriteTaps } from './family_registry';
 
 export interface FamilyTileProps {
   kind: DeviceKind;
@@ -58,3 +61,45 @@ export function FamilyTileList({ kind, list, onTap, onLongPress }: FamilyTileLis
     />
   ));
 }
+
+const loadedTaps = new Map<FamilyDeclaration, FavouriteTaps>();
+
+/** The family's taps: at once when loaded, else once its module comes. */
+function withTaps(family: FamilyDeclaration, use: (taps: FavouriteTaps) => void): void {
+  const loaded = loadedTaps.get(family);
+  if (loaded) return use(loaded);
+  void family.favouriteTaps?.().then((taps) => {
+    loadedTaps.set(family, taps);
+    use(taps);
+  });
+}
+
+/** Loads every declared family's taps now (tests, so a first tap acts at once). */
+export const preloadFavouriteTaps = (): Promise<unknown> =>
+  Promise.all(
+    families().map(
+      (f) => new Promise<void>((done) => (f.favouriteTaps ? withTaps(f, () => done()) : done())),
+    ),
+  );
+
+/** A family's favourite tiles on the Home tab: drawn from its look, its taps loaded when idle. */
+export const FavouriteFamilyTiles = memo(function FavouriteFamilyTiles({
+  family,
+}: {
+  family: FamilyDeclaration;
+}) {
+  const context = useBuildContext();
+  const signal = useLeaveSignal();
+  useEffect(() => whenIdleAfterFirstPaint(() => withTaps(family, () => {})), [family]);
+  const tap = useCallback(
+    (record: unknown) => withTaps(family, (t) => t.tap?.(context, record, signal())),
+    [family, context, signal],
+  );
+  const longPress = useCallback(
+    (record: unknown) => withTaps(family, (t) => t.longPress?.(context, record)),
+    [family, context],
+  );
+  return (
+    <FamilyTileList kind={family.kind} list={family.lists.favourite!} onTap={tap} onLongPress={longPress} />
+  );
+});

@@ -23,10 +23,7 @@ registerFamily({
   title: 'Door Lock',
   lists: { favourite: 'favdoorLock', room: 'roomDoorLocks' },
   tile: doorLockLook,
-  favouriteTiles: lazyScreen(
-    () => import('./favourite_door_lock_tiles').then((m) => m.FavouriteDoorLockTiles),
-    null,
-  ),
+  favouriteTaps: () => import('./favourite_door_lock_taps').then((m) => m.favouriteDoorLockTaps),
   roomArea: lazyScreen(() => import('./door_lock_area').then((m) => m.DoorLockArea), null),
   roomPlace: 'doorLocks',
   roomEditCards: lazyScreen(() => import('./door_lock_edit_cards').then((m) => m.DoorLockEditCards), null),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../core/log';
 import { lookup } from '../../core/store_registry';
-import { FavouriteDoorLockTiles } from './favourite_door_lock_tiles';
+import { FavouriteFamilyTiles } from '../../families/family_tile';
 import { DoorLockArea } from './door_lock_area';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
@@ -23,7 +23,7 @@ const FRONT_DOOR = 71;
 const places = [
   {
     place: 'a favourite',
-    draw: () => <FavouriteDoorLockTiles />,
+    draw: () => <FavouriteFamilyTiles family={familyOf('doorLock')!} />,
     fill: (s: ProviderApiCall) => s.setFavLoads(),
     reload: 'listFavLoad',
     reloadBody: {},

@@ -6,6 +6,7 @@ import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { deviceTileGridDelegate, screenOfMetrics } from '../../widgets/fixed_height_grid_delegate';
 import { shallowEqual, useStore } from '../../core/store_registry';
 import { families } from '../../families/family_registry';
+import { FavouriteFamilyTiles } from '../../families/family_tile';
 import { ProviderApiCall } from '../../network/provider_api_call';
 
 type Lists = Record<string, unknown>;
@@ -14,8 +15,9 @@ const lengthOf = (s: ProviderApiCall, key: string) => {
   return Array.isArray(list) ? list.length : 0;
 };
 
-/** The families that draw favourite tiles, in family order; each one's code loads once it has one. */
-const withTiles = () => families().filter((f) => f.favouriteTiles && f.lists.favourite);
+/** The families that draw favourite tiles, in family order; a family's own tiles load once it has one. */
+const withTiles = () =>
+  families().filter((f) => (f.favouriteTiles || (f.favouriteTaps && f.tile)) && f.lists.favourite);
 
 /** More than six favourites scroll inside a box two rows high. */
 export const scrollingFrom = 7;
@@ -67,8 +69,9 @@ export const FavouriteAccessoriesArea = memo(function FavouriteAccessoriesArea({
         <FixedHeightGrid delegate={delegate}>
           {children}
           {withTiles().map((f, i) => {
-            const Tiles = f.favouriteTiles!;
-            return shown[i] ? <Tiles key={f.kind} /> : null;
+            if (!shown[i]) return null;
+            const Tiles = f.favouriteTiles;
+            return Tiles ? <Tiles key={f.kind} /> : <FavouriteFamilyTiles key={f.kind} family={f} />;
           })}
         </FixedHeightGrid>
       </div>
