@@ -35,5 +35,10 @@ export function toggleSceneBody(scene: ScenesCreated): { scene_id: number; statu
 
 /** Whether switching the scene also works door locks, which take a while to answer. */
 export function hasDoorLocks(scene: ScenesCreated): boolean {
+  // The Home tab's scenes keep their extra data unread: the list's length is all this needs.
+  if (scene.extraJson && !Object.hasOwn(scene, 'extraData')) {
+    const locks = scene.extraJson.door_lock_data;
+    return Array.isArray(locks) && locks.length > 0;
+  }
   return (scene.extraData?.doorLockData.length ?? 0) > 0;
 }

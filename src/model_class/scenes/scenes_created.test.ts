@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError, type JsonMap } from '../json_reader';
 import { VisionicSecuritySystemArmState } from '../security/visonic_area';
-import { ExtraData, OffLoads, OnLoads, ScenesCreated } from './scenes_created';
+import { ExtraData } from './scene_extra_data';
+import { OffLoads, OnLoads, ScenesCreated } from './scenes_created';
 
 const dali = (id: number, controller: number) => ({
   id,

@@ -1,33 +1,17 @@
-import { AppleTvIntegrationItem } from '../settop/apple_tv_integration_item';
-import { CoolautomationIntegrationItem } from '../climate/coolautomation_integration_item';
-import { DaliPickerDevice, DaliScene, readDaliData } from '../lighting/dali_picker_device';
-import { DoorLockIntgrationItem } from '../doorlock/door_lock_intgration_item';
-import { HeosPickerDevice } from '../audio/heos_picker_device';
-import { HkscpSecurityIntegrationItem } from '../security/hkscp_security_integration_item';
-import { HomeconnectIntegrationItem } from '../appliances/homeconnect_integration_item';
-import { HueIntegrationItem } from '../lighting/hue_integration_item';
-import { IRPickerDevice } from '../ir/ir_picker_device';
-import { PWMChannelPicker } from '../lighting/pwm_channel_picker';
-import { RussoundPicker } from '../audio/russound_picker';
-import { SpotifyPicker } from '../audio/spotify_picker';
-import { TexecomIntegrationData } from '../security/texecom_integration_data';
-import { VisonicPanelPickerModel } from '../security/visonic_panel_picker_model';
-import { YamahaAVRSceneData } from '../audio/yamaha_avr_scene_data';
+import type { ExtraData } from './scene_extra_data';
 import {
   hashOf,
-  isJsonMap,
   type JsonMap,
   readAnyList,
   readBool,
   readInt,
-  readIntList,
   readList,
   readMap,
   readString,
 } from '../json_reader';
 
 /** A list that is kept only as "the key was there": present gives an empty list. */
-function presence(m: JsonMap, key: string): never[] | undefined {
+export function presence(m: JsonMap, key: string): never[] | undefined {
   return readAnyList(m, key) && [];
 }
 
@@ -84,112 +68,33 @@ export class OffLoads extends SceneLoad {
   }
 }
 
-/** The element type of the first reading of `Bc_data`; none is ever made. */
-export type BcData = never;
+export type { BcData, ExtraData } from './scene_extra_data';
 
-/**
- * Runs `read` and hands back its result, or `undefined` when it throws: the guarded keys of the
- * extra data leave their member without a list instead of failing the scene.
- */
-function guarded<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch {
-    return undefined;
-  }
+type ExtraReader = (m: JsonMap) => ExtraData;
+let readExtra: ExtraReader | undefined;
+
+/** Set by `scene_extra_data.ts` as it loads; until then scenes keep their extra data unread. */
+export function setExtraDataReader(read: ExtraReader): void {
+  readExtra = read;
 }
 
-/** The scene's delays and its actions on every other device family. */
-export class ExtraData {
-  /** Present (and empty) when the reply has the key. */
-  failedVantos?: never[];
-  delayOn?: number;
-  delayOff?: number;
-  /** Records only that `Bc_data` was there; its channels are in `pwmChannels`. */
-  bcData?: BcData[];
-  hueData?: HueIntegrationItem[];
-  hvacData?: CoolautomationIntegrationItem[];
-  /** Hikvision panel areas. */
-  cpScenesData?: HkscpSecurityIntegrationItem[];
-  homeconnectData?: HomeconnectIntegrationItem[];
-  appleTvData?: AppleTvIntegrationItem[];
-  yamahaAvrData: YamahaAVRSceneData[] = [];
-  texecomData: TexecomIntegrationData[] = [];
-  doorLockData: DoorLockIntgrationItem[] = [];
-  daliDevices?: DaliPickerDevice[];
-  daliGroups?: DaliPickerDevice[];
-  daliScenes: DaliScene[] = [];
-  visonicData: VisonicPanelPickerModel[] = [];
-  /** Infrared devices. */
-  broadlinkDatas: IRPickerDevice[] = [];
-  heosData: HeosPickerDevice[] = [];
-  spotifyData: SpotifyPicker[] = [];
-  /** Wall panels that keep a copy of the scene. */
-  saveOnVanto?: number[];
-  saveOnDaliController?: number[];
-  /** PWM brightness controllers that keep a copy of the scene. */
-  saveOnBc?: number[];
-  russoundData?: RussoundPicker[];
-  /** Loads on mapped PWM channels. */
-  mappedChannelData?: PWMChannelPicker[];
-  /** PWM channels and tunable pairs, from `Bc_data`. */
-  pwmChannels?: PWMChannelPicker[];
-
-  static fromJson(m: JsonMap): ExtraData {
-    const e = new ExtraData();
-    e.failedVantos = presence(m, 'failed_vantos');
-    e.delayOn = readInt(m, 'delay_on');
-    e.delayOff = readInt(m, 'delay_off');
-    e.bcData = presence(m, 'Bc_data');
-    e.hueData = readList(m, 'hue_data', HueIntegrationItem.fromJson);
-    e.hvacData = readList(m, 'hvac_data', CoolautomationIntegrationItem.fromJson);
-    e.homeconnectData = readList(m, 'homeconnect_data', HomeconnectIntegrationItem.fromJson);
-    e.cpScenesData = readList(m, 'cp_scenes_data', HkscpSecurityIntegrationItem.fromJson);
-    e.appleTvData = readList(m, 'apple_tv_data', AppleTvIntegrationItem.fromJson);
-    e.yamahaAvrData = readList(m, 'yamaha_avr_data', YamahaAVRSceneData.fromMap) ?? [];
-    e.texecomData = readList(m, 'texecom_data', TexecomIntegrationData.fromMap) ?? [];
-    e.doorLockData = readList(m, 'door_lock_data', DoorLockIntgrationItem.fromMap) ?? [];
-
-    // One object per DALI controller (its key is not used), each with up to three lists.
-    const dali = m.dali_data;
-    if (isJsonMap(dali)) {
-      const read = readDaliData(dali, (controller) => `dali_data.${controller}`);
-      e.daliDevices = read.devices;
-      e.daliGroups = read.groups;
-      e.daliScenes = read.scenes;
-    }
-
-    e.visonicData = readList(m, 'visonic_data', VisonicPanelPickerModel.fromMap) ?? [];
-    e.broadlinkDatas = readList(m, 'broadlink_datas', IRPickerDevice.fromMap) ?? [];
-    e.heosData = readList(m, 'heos_data', HeosPickerDevice.fromMap) ?? [];
-    e.spotifyData = readList(m, 'spotify_data', SpotifyPicker.fromMap) ?? [];
-
-    // The three save-on lists share one guard: the first that fails stops the rest.
-    guarded(() => {
-      e.saveOnVanto = readIntList(m, 'save_on_vanto') ?? [];
-      e.saveOnDaliController = readIntList(m, 'save_on_dali_controller') ?? [];
-      e.saveOnBc = readIntList(m, 'save_on_bc') ?? [];
-    });
-    e.russoundData = guarded(() => readList(m, 'russound_data', RussoundPicker.fromJson) ?? []);
-    e.mappedChannelData = guarded(
-      () => readList(m, 'mapped_channel_data', PWMChannelPicker.fromJsonLoad) ?? [],
-    );
-    e.pwmChannels = guarded(() =>
-      (readAnyList(m, 'Bc_data') ?? []).flatMap((c) => {
-        const p = isJsonMap(c) ? PWMChannelPicker.fromJsoBC(c) : undefined;
-        return p ? [p] : [];
-      }),
-    );
-    return e;
-  }
-
-  /** Only the delays and the presence of `Bc_data` are written back. */
-  toJson(): JsonMap {
-    const out: JsonMap = { delay_on: this.delayOn ?? null, delay_off: this.delayOff ?? null };
-    if (this.bcData) out.Bc_data = [];
-    return out;
-  }
+/** What `ExtraData.toJson` writes, from extra data not read yet. */
+function unreadExtraJson(m: JsonMap): JsonMap {
+  const out: JsonMap = {
+    delay_on: readInt(m, 'delay_on') ?? null,
+    delay_off: readInt(m, 'delay_off') ?? null,
+  };
+  if (presence(m, 'Bc_data')) out.Bc_data = [];
+  return out;
 }
+
+const own = (scene: ScenesCreated, extra: ExtraData | undefined) =>
+  Object.defineProperty(scene, 'extraData', {
+    value: extra,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
 
 export type ScenesCreatedInit = Partial<Omit<ScenesCreated, 'equals' | 'hashCode' | 'toJson'>>;
 
@@ -207,7 +112,11 @@ export class ScenesCreated {
   revertOffLoad?: boolean;
   timeout?: number;
   offLoads?: OffLoads[];
-  extraData?: ExtraData;
+  /**
+   * The reply's `extra_data`, kept unread while its readers have not loaded (the Home tab's scenes);
+   * `extraData` reads it on first use.
+   */
+  extraJson?: JsonMap;
   id?: number;
   revertOnLoad?: boolean;
 
@@ -216,7 +125,23 @@ export class ScenesCreated {
     Object.assign(this, init);
   }
 
-  /** Reads one scene; a value of the wrong kind outside the guarded extra-data keys throws. */
+  /** The scene's actions on the other families; reading them needs `scene_extra_data.ts` loaded. */
+  get extraData(): ExtraData | undefined {
+    if (!this.extraJson) return undefined;
+    if (!readExtra) throw new Error("A scene's extra data was read before its readers loaded");
+    const extra = readExtra(this.extraJson);
+    own(this, extra);
+    return extra;
+  }
+
+  set extraData(extra: ExtraData | undefined) {
+    own(this, extra);
+  }
+
+  /**
+   * Reads one scene; a value of the wrong kind outside the guarded extra-data keys throws (the extra
+   * data's only once its readers have loaded).
+   */
   static fromJson(m: JsonMap): ScenesCreated {
     const s = new ScenesCreated();
     s.image = readString(m, 'image') ?? 'away';
@@ -229,7 +154,8 @@ export class ScenesCreated {
     s.timeout = readInt(m, 'timeout');
     s.offLoads = readList(m, 'off_loads', OffLoads.fromJson);
     const extra = readMap(m, 'extra_data');
-    s.extraData = extra && ExtraData.fromJson(extra);
+    if (extra && !readExtra) s.extraJson = extra;
+    else own(s, extra && readExtra!(extra));
     s.id = readInt(m, 'id');
     s.revertOnLoad = readBool(m, 'revert_on_load');
     return s;
@@ -246,7 +172,8 @@ export class ScenesCreated {
     out.revert_off_load = this.revertOffLoad ?? null;
     out.timeout = this.timeout ?? null;
     if (this.offLoads) out.off_loads = this.offLoads.map((l) => l.toJson());
-    if (this.extraData) out.extra_data = this.extraData.toJson();
+    if (this.extraJson && !Object.hasOwn(this, 'extraData')) out.extra_data = unreadExtraJson(this.extraJson);
+    else if (this.extraData) out.extra_data = this.extraData.toJson();
     out.id = this.id ?? null;
     out.revert_on_load = this.revertOnLoad ?? null;
     // The written record keeps its old key; a scene's switch in progress is a mark of the store's.

@@ -1,4 +1,6 @@
 // The scene picker's rules: a scene's tile picture and reading the scene list it offers.
+// Scenes read here come with their extra data read.
+import '../../../model_class/scenes/scene_extra_data';
 import { type JsonMap, readMap, readListEach, skippedLine } from '../../../model_class/json_reader';
 import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { log } from '../../../core/log';

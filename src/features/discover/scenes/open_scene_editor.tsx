@@ -1,3 +1,5 @@
+// Scenes read here come with their extra data read.
+import '../../../model_class/scenes/scene_extra_data';
 import { log } from '../../../core/log';
 import type { BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';

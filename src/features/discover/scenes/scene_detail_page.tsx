@@ -1,3 +1,5 @@
+// Scenes read here come with their extra data read.
+import '../../../model_class/scenes/scene_extra_data';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';

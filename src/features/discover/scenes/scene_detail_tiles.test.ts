@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExtraData } from '../../../model_class/scenes/scenes_created';
+import { ExtraData } from '../../../model_class/scenes/scene_extra_data';
 import { familyTiles, loadTile, mediaCards } from './scene_detail_tiles';
 
 const extra = (m: Record<string, unknown>) => ExtraData.fromJson(m);

@@ -1,6 +1,6 @@
 // What the scene detail page shows of each family: one tile per accessory, one card per audio action.
 import type { JsonMap } from '../../../model_class/json_reader';
-import type { ExtraData } from '../../../model_class/scenes/scenes_created';
+import type { ExtraData } from '../../../model_class/scenes/scene_extra_data';
 import { StringExtension } from '../../../utils/text_capitalise';
 import { jsonOf, type JsonForm } from '../editor_shared/body_parts';
 import type { SceneEditorLoad } from './open_scene_editor';

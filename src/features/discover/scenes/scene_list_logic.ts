@@ -1,3 +1,5 @@
+// Scenes read here come with their extra data read.
+import '../../../model_class/scenes/scene_extra_data';
 import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { type JsonMap, readEach, skippedLine } from '../../../model_class/json_reader';
 import { log } from '../../../core/log';
