@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonFormatError, type JsonMap } from '../json_reader';
 import { VisionicSecuritySystemArmState } from '../security/visonic_area';
 import { ExtraData } from './scene_extra_data';
@@ -322,5 +322,25 @@ describe('ScenesCreated writing', () => {
     expect(Object.keys(json)).not.toContain('off_loads');
     expect(json.extra_data).toEqual({ delay_on: 1, delay_off: null });
     expect(new ScenesCreated({ id: 3 }).toJson()).not.toHaveProperty('extra_data');
+  });
+});
+
+describe('extra data read before its readers load', () => {
+  it('is kept unread through copies, written back and read once the readers load', async () => {
+    vi.resetModules();
+    const fresh = await import('./scenes_created');
+    const rules = await import('./scene_rules');
+    const extra = { delay_on: 2, Bc_data: [], door_lock_data: [{ name: 'Front', entity_map_id: 71 }] };
+    const scene = fresh.ScenesCreated.fromJson({ id: 4, name: 'Eve', extra_data: extra });
+    expect(rules.hasDoorLocks(scene)).toBe(true);
+    expect(scene.toJson().extra_data).toEqual({ delay_on: 2, delay_off: null, Bc_data: [] });
+    const [copy] = rules.changeScene([scene], 4, { status: 1 });
+    expect(() => copy.extraData).toThrow(/before its readers loaded/);
+
+    await import('./scene_extra_data');
+    expect(copy.extraData?.delayOn).toBe(2);
+    expect(copy.extraData?.doorLockData.map((l) => l.entityMapId)).toEqual([71]);
+    // Read once loaded: a wrong kind fails the scene as before.
+    expect(() => fresh.ScenesCreated.fromJson({ id: 5, extra_data: { hue_data: 'x' } })).toThrow();
   });
 });
