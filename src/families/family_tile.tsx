@@ -65,12 +65,12 @@ export function FamilyTileList({ kind, list, onTap, onLongPress }: FamilyTileLis
 const loadedTaps = new Map<FamilyDeclaration, FavouriteTaps>();
 
 /** The family's taps: at once when loaded, else once its module comes. */
-function withTaps(family: FamilyDeclaration, use: (taps: FavouriteTaps) => void): void {
+function withTaps(family: FamilyDeclaration, act: (taps: FavouriteTaps) => void): void {
   const loaded = loadedTaps.get(family);
-  if (loaded) return use(loaded);
+  if (loaded) return act(loaded);
   void family.favouriteTaps?.().then((taps) => {
     loadedTaps.set(family, taps);
-    use(taps);
+    act(taps);
   });
 }
 
