@@ -38,8 +38,13 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // The budget check walks the chunk graph from here.
     manifest: true,
-    // Every browser the app runs in preloads modules itself.
-    modulePreload: { polyfill: false },
+    // Every browser the app runs in preloads modules itself. A lazily loaded chunk brings its own
+    // imports as it is parsed: listing every chunk's imports beside each dynamic import cost the
+    // first screen about 5 KiB gzip of file names, and its link insertions a long task at start.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+    },
     rollupOptions: {
       input: (mode === 'e2e'
         ? { main: 'index.html', gallery: 'e2e/gallery/index.html' }
