@@ -6,7 +6,6 @@ import { resolveThemeInComputedStyle } from './test_support/theme_in_jsdom';
 import { sendFormDataInJsdom } from './test_support/form_data_in_jsdom';
 import { resetRequestSettings } from './network/cloud_request';
 import { preloadLazyScreens } from './core/lazy_screen';
-import { preloadFavouriteTaps } from './families/family_tile';
 import { loadAllIcons } from './constants/asset_icons';
 import './app_families';
 import { waitBudgetMs } from '../scripts/test_budget.mjs';
@@ -48,7 +47,7 @@ function failOnActWarnings() {
 }
 
 // The code of the screens the file can open comes in before any test's clock starts.
-beforeAll(() => Promise.all([preloadLazyScreens(), loadAllIcons(), preloadFavouriteTaps()]));
+beforeAll(() => Promise.all([preloadLazyScreens(), loadAllIcons()]));
 
 afterEach(() => {
   cleanup();

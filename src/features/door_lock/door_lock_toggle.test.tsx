@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../core/log';
 import { lookup } from '../../core/store_registry';
-import { FavouriteFamilyTiles } from '../../families/family_tile';
+import { FavouriteFamilyTiles, preloadFavouriteTaps } from '../../families/family_tile';
 import { DoorLockArea } from './door_lock_area';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
@@ -14,6 +14,8 @@ import { actionNamed } from '../../widgets/actions/action_registry';
 import { doorLockReloadMs, favouriteDoorLockToggle, roomDoorLockToggle } from './door_lock_toggle';
 
 const app = signedInScreen();
+// A first tap acts at once once the taps have loaded, as they do when the Home tab is idle.
+beforeAll(() => preloadFavouriteTaps());
 const { sim } = app;
 const realTimeout = globalThis.setTimeout;
 const BEDROOM = 21;
