@@ -27,7 +27,16 @@ const utilities = {
 };
 const families = { regex: folders('families'), message: 'The family registry sits above this layer.' };
 // Device families plug into the registry; no other feature imports them.
-const deviceFamilyFolders = ['door_lock', 'shelly_button_cofig'];
+const deviceFamilyFolders = [
+  'door_lock',
+  'shelly_button_cofig',
+  'coolautomation',
+  'pwm_brightnesscontroller',
+  'homeconnect',
+  'ir_remote_controller',
+  'yamaha_avr',
+  'dali',
+];
 const familyFolder = {
   regex: `^(\\.\\./)+(${deviceFamilyFolders.join('|')})(/|$)`,
   message: 'A device family is reached through the family registry, not imported.',

@@ -285,7 +285,7 @@ const RECEIVER = {
   room__name: 'Living Room',
   model: 'AV Receiver',
   id: 5,
-  power: 'standby',
+  power: 'on',
   longitude: 0.0,
   latitude: 0.0,
   hotspot: false,
@@ -363,6 +363,63 @@ const TV_REMOTE = {
   ],
 };
 
+// Infrared devices beyond the television, all sent through the one blaster (id 27): an AC in
+// the Master Bedroom, and a ceiling fan and a soundbar in no room. The infrared flows put the
+// soundbar among the favourites themselves: other tests count the demo home's favourites.
+/** @param {number} id @param {string} name @param {number} type @param {string} icon @param {number | null} room @param {Json[]} buttons */
+function irRemote(id, name, type, icon, room, buttons) {
+  return {
+    device: {
+      name,
+      model__d_type__code: type,
+      model__id: 300 + type,
+      id,
+      broadlink__id: 27,
+      icon,
+      broadlink__ip_address: '192.168.1.50',
+      room,
+      longitude: 0.0,
+      latitude: 0.0,
+      hotspot: false,
+      transmission_type: 'IR',
+    },
+    buttons,
+  };
+}
+
+/** @param {number} id @param {string} name @param {string | null} type @param {string} image @param {Json | null} [extra] */
+const irButton = (id, name, type, image, extra = null) => ({
+  image,
+  id,
+  name,
+  button_type: type,
+  extra_data: extra,
+  test_status: true,
+});
+
+const AC_REMOTE = irRemote(402, 'Bedroom Air Conditioner', 2, 'ac', 21, [
+  irButton(11, 'AC Button 24', null, 'ac', { temp: '24', fan: 'Auto', mode: 'Cool', power: true }),
+  irButton(12, 'AC Off', null, 'power', { temp: null, fan: null, mode: null, power: false }),
+]);
+const FAN_REMOTE = irRemote(403, 'Ceiling Fan', 5, 'ceilingFan', null, [
+  irButton(21, 'Fan Power', 'KEY_POWER', 'power'),
+  irButton(22, 'Speed 1', 'KEY_NUM_ONE', 'one'),
+  irButton(23, 'Breeze', null, 'wind'),
+]);
+const SOUNDBAR_REMOTE = irRemote(404, 'Soundbar', 6, 'speaker', null, [
+  irButton(31, 'Power', null, 'power'),
+  irButton(32, 'Volume Up', null, 'volumeUp'),
+  irButton(33, 'Bluetooth', null, 'bluetooth'),
+]);
+/** The home's one blaster. */
+const BLASTER = {
+  ip_address: '192.168.1.50',
+  name: 'Living Room Blaster',
+  id: 27,
+  entity_home_map__id: 68,
+  mac_address: '78:0F:77:1A:2B:3C',
+};
+
 /** @param {number} id @param {string} name @param {number} no @param {Json} more */
 function pwmChannel(id, name, no, more) {
   return {
@@ -409,6 +466,32 @@ const PWM_CHANNELS = [
   }),
   pwmChannel(503, 'Shelf Strip', 3, {}),
 ];
+
+// PWM brightness controllers: 50 drives the living room's channels; 60 has two channels in no room.
+/** @param {number} id @param {string} name */
+function pwmController(id, name) {
+  return {
+    status: true,
+    hardware_type: 1,
+    name,
+    max_brightness: 100,
+    is_tunable: true,
+    working_mode: 1,
+    min_brightness: 0,
+    device_type: 1,
+    id,
+  };
+}
+
+function demoPwm() {
+  const unplaced = [601, 602].map((id, i) =>
+    pwmChannel(id, `Porch Strip ${i + 1}`, i + 1, { brightness_controller: 60, room__name: null }),
+  );
+  return {
+    pwmControllers: [pwmController(50, 'Living Controller'), pwmController(60, 'Porch Controller')],
+    pwmUnplaced: unplaced,
+  };
+}
 
 /** @param {Json} more */
 function daliLight(more) {
@@ -468,6 +551,38 @@ const DALI_GROUP = {
 /** A DALI light on the bus that no room has yet. */
 const UNMAPPED_DALI_LIGHT = daliLight({ id: 703, name: 'Spare Driver', room__name: '', room__id: null });
 
+// Two more lights on the bus, no room's yet: a colour-and-warmth light and a plain dimmer; with the
+// dimming-only group of the Master Bedroom they make up.
+const BEDROOM_DALI_LIGHTS = [
+  daliLight({
+    id: 704,
+    name: 'Colour Spot',
+    device_sub_type: 5,
+    state: 1,
+    current_brightness: 50,
+    current_red_value: 40,
+    current_green_value: 120,
+    current_blue_value: 255,
+    room__name: '',
+    room__id: null,
+  }),
+  daliLight({ id: 705, name: 'Hall Downlight', room__name: '', room__id: null }),
+];
+
+const BEDROOM_DALI_GROUP = {
+  ...DALI_GROUP,
+  devices: [704, 705],
+  state: 0,
+  room__name: 'Master Bedroom',
+  room__id: 21,
+  id: 752,
+  group_type: 1,
+  name: 'Bedroom Group',
+  current_temperature: 50,
+  current_brightness: 30,
+  device_datas: BEDROOM_DALI_LIGHTS,
+};
+
 const RUSSOUND_ZONE = {
   id: 1,
   name: 'Zone 1',
@@ -499,6 +614,49 @@ const BEDROOM_AC = {
   id: 601,
   line__coolmaster__entity_home_map__entity__name: 'CoolMasterNet',
 };
+
+// CoolMasterNet: "Hall CoolMaster" (67) has line L1 with the Bedroom AC and an office unit at fault,
+// and line L2 with a unit that is off; "Upstairs CoolMaster" (68) has one empty line.
+/** @param {string} name @param {string} lineId @param {number} gateway */
+const coolLine = (name, lineId, gateway) => ({
+  status: 1,
+  name,
+  line_id: lineId,
+  coolmaster__entity_home_map: gateway,
+  temperature: '24C',
+});
+
+const COOL_LINES = [coolLine('Ground Floor', 'L1', 67), coolLine('', 'L2', 67), coolLine('Attic', 'L1', 68)];
+
+/** A unit as the unit list sends it; `line_id` says which line lists it. @param {Json} u */
+const coolUnit = (u) => ({
+  status: 1,
+  room: null,
+  room_temperature: '25',
+  demand: true,
+  filter: false,
+  fan_speed: 'Auto',
+  mode: 'Cool',
+  swing: 'a',
+  line: 1,
+  error_code: 'OK',
+  line__coolmaster__entity_home_map: 67,
+  room__name: '',
+  line_id: 'L1',
+  ...u,
+});
+
+const COOL_UNITS = [
+  coolUnit({
+    unit_id: 'L1.100',
+    name: 'Bedroom AC',
+    temperature: '24C',
+    room: 21,
+    room__name: 'Master Bedroom',
+  }),
+  coolUnit({ unit_id: 'L1.101', name: 'Office AC', temperature: '22C', error_code: 'E4', filter: true }),
+  coolUnit({ unit_id: 'L2.200', name: 'Guest AC', temperature: '75F', status: 0, line: 2, line_id: 'L2' }),
+];
 
 const HIKVISION_AREA = {
   is_enabled: true,
@@ -575,6 +733,152 @@ const DRYER = {
   room_name: 'Master Bedroom',
 };
 
+// Home Connect beyond the Dryer: a fridge-freezer, a running oven and a disconnected dishwasher
+// among the favourites, and what the cloud knows of each appliance's programs and settings.
+/** @param {string} name @param {string} type @param {string} haId @param {Json} more */
+const appliance = (name, type, haId, more) => ({
+  name,
+  brand: 'Demo Appliances',
+  vib: `${type.toUpperCase()}-1`,
+  connected: true,
+  running_state: false,
+  type,
+  enumber: `${type.toUpperCase()}/01`,
+  haId,
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+  entity_home_map__id: 69,
+  notification: false,
+  entity_home_map__entity__name: 'Home Connect',
+  room_name: 'Kitchen',
+  ...more,
+});
+const FRIDGE = appliance('Fridge Freezer', 'FridgeFreezer', 'DEMO-FRIDGE-0001', { id: 1002 });
+const OVEN = appliance('Oven', 'Oven', 'DEMO-OVEN-0001', { id: 1003, running_state: true });
+const DISHWASHER = appliance('Dishwasher', 'Dishwasher', 'DEMO-DISH-0001', { id: 1004, connected: false });
+
+const DRY = 'LaundryCare.Dryer';
+/** @param {string} key @param {string} unit @param {Json} constraints */
+const option = (key, unit, constraints) => ({ key, type: 'Int', unit, constraints });
+const TARGETS = [`${DRY}.EnumType.DryingTarget.CupboardDry`, `${DRY}.EnumType.DryingTarget.IronDry`];
+const targetOption = option(`${DRY}.Option.DryingTarget`, 'enum', { allowedvalues: TARGETS });
+const startOption = option('BSH.Common.Option.StartInRelative', 'seconds', {
+  min: 0,
+  max: 86340,
+  stepsize: 60,
+});
+
+/** What the cloud holds of the appliances' programs, settings and saved programs. */
+export function homeConnectCloud() {
+  const details = {
+    [`${DRY}.Program.Cotton`]: [
+      targetOption,
+      // The cloud's units sometimes carry a stray "Â" before the degree sign.
+      option(`${DRY}.Option.Temperature`, 'Â°C', { min: 30, max: 200, stepsize: 5 }),
+      startOption,
+      option(`${DRY}.Option.Fragrance`, 'ml', { min: 0, max: 100, stepsize: 10 }),
+    ],
+    [`${DRY}.Program.Synthetic`]: [targetOption, startOption],
+  };
+  const defaults = {
+    [`${DRY}.Program.Cotton`]: [
+      { key: `${DRY}.Option.DryingTarget`, value: TARGETS[0], unit: 'enum' },
+      { key: `${DRY}.Option.Temperature`, value: 180, unit: 'Â°C' },
+      { key: 'BSH.Common.Option.StartInRelative', value: 600, unit: 'seconds' },
+      { key: `${DRY}.Option.Fragrance`, value: 20, unit: 'ml' },
+    ],
+    [`${DRY}.Program.Synthetic`]: [
+      { key: `${DRY}.Option.DryingTarget`, value: TARGETS[1], unit: 'enum' },
+      { key: 'BSH.Common.Option.StartInRelative', value: 0, unit: 'seconds' },
+    ],
+  };
+  const FF = 'Refrigeration.FridgeFreezer.Setting';
+  const settingPos = {
+    [`${FF}.SetpointTemperatureRefrigerator`]: {
+      key: `${FF}.SetpointTemperatureRefrigerator`,
+      value: { value: 4 },
+      type: 'Double',
+      unit: '°C',
+      constraints: { min: 2, max: 8 },
+    },
+    [`${FF}.SuperModeFreezer`]: { key: `${FF}.SuperModeFreezer`, value: false, type: 'Boolean' },
+    'BSH.Common.Setting.PowerState': {
+      key: 'BSH.Common.Setting.PowerState',
+      value: 'BSH.Common.EnumType.PowerState.On',
+      type: 'BSH.Common.EnumType.PowerState',
+      unit: 'enum',
+      constraints: {
+        allowedvalues: ['BSH.Common.EnumType.PowerState.On', 'BSH.Common.EnumType.PowerState.Standby'],
+      },
+    },
+  };
+  const item = (/** @type {Json} */ a, /** @type {Json} */ more) => ({
+    name: a.name,
+    haId: a.haId,
+    type: a.type,
+    ...more,
+  });
+  return {
+    programs: { [DRYER.haId]: Object.keys(details) },
+    details,
+    defaults,
+    selected: { [DRYER.haId]: { key: `${DRY}.Program.Cotton`, options: defaults[`${DRY}.Program.Cotton`] } },
+    // The eco mode is listed but the appliance does not describe it: its possibilities fail.
+    settings: {
+      [FRIDGE.haId]: [
+        { key: `${FF}.SetpointTemperatureRefrigerator`, value: 4 },
+        { key: `${FF}.SuperModeFreezer`, value: false },
+        { key: `${FF}.EcoMode`, value: true },
+        { key: 'BSH.Common.Setting.PowerState', value: 'BSH.Common.EnumType.PowerState.On' },
+      ],
+    },
+    settingPos: { [FRIDGE.haId]: settingPos },
+    saved: [
+      {
+        id: 1,
+        name: 'Quick Dry',
+        program_data: [
+          item(DRYER, {
+            programs: { key: `${DRY}.Program.Synthetic`, options: defaults[`${DRY}.Program.Synthetic`] },
+            settings: [],
+          }),
+        ],
+      },
+      {
+        id: 2,
+        name: 'Pizza',
+        program_data: [
+          item(OVEN, { programs: { key: 'Cooking.Oven.Program.Pizza', options: [] }, settings: [] }),
+        ],
+      },
+      {
+        id: 3,
+        name: 'Holiday',
+        program_data: [
+          item(FRIDGE, {
+            settings: [
+              {
+                ...settingPos[`${FF}.SuperModeFreezer`],
+                value: true,
+                unit: 'null',
+                constraints: { max: 0, allowedvalues: [], min: 0 },
+              },
+              {
+                key: `${FF}.EcoMode`,
+                value: true,
+                type: 'Boolean',
+                unit: 'null',
+                constraints: { max: 0, allowedvalues: [], min: 0 },
+              },
+            ],
+          }),
+        ],
+      },
+    ],
+  };
+}
+
 /**
  * Per-room device lists beyond the panels.
  * @type {Record<number, Json>}
@@ -592,12 +896,14 @@ const ROOM_DEVICES = {
     russound_amps: [RUSSOUND_ZONE],
   },
   21: {
+    dali_groups: [BEDROOM_DALI_GROUP],
     coolautomation: [BEDROOM_AC],
     hikcp_areas: [HIKVISION_AREA],
     texe_areas: [TEXECOM_AREA],
     visonic_areas: [VISONIC_AREA],
     door_locks: [FRONT_DOOR],
     homeconnect: [DRYER],
+    ir_remotes: [AC_REMOTE],
     hvac_live: 1,
   },
 };
@@ -651,6 +957,118 @@ function minutesAgo(minutes) {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
 }
 
+// AV receivers: what the receiver calls tell of each, beside the room and favourite records (whose
+// `name` and `power` they share). The Living Room one plays; the Master Bedroom one is in standby.
+
+/** @param {string} prefix @param {number} count @param {number} attribute */
+const receiverEntries = (prefix, count, attribute) =>
+  Array.from({ length: count }, (_, i) => ({ text: `${prefix} ${i + 1}`, attribute, thumbnail: '' }));
+
+/** @returns {Json[]} */
+function demoReceivers() {
+  const cover = '/media/banners/welcome.svg';
+  /** @param {Json[]} tracks */
+  const receiver = (/** @type {Json} */ own, tracks) => ({
+    status: {
+      sleep: 0,
+      subwoofer_volume: 0,
+      tone_control: { mode: 'manual', bass: 0, treble: 2 },
+      input: 'net_radio',
+      dialogue_level: 1,
+      volume: 60,
+      max_volume: 161,
+      sound_program: 'straight',
+    },
+    sound_program: ['straight', 'surr_decoder', '2ch_stereo'],
+    input_list: ['net_radio', 'amazon_music', 'spotify', 'hdmi1', 'server'],
+    input_option: ['net_radio', 'amazon_music', 'spotify', 'server'],
+    range_step: {
+      subwoofer_volume: { id: 'subwoofer_volume', min: -12, max: 12, step: 1 },
+      tone_control: { id: 'tone_control', min: -6, max: 6, step: 1 },
+      dialogue_level: { id: 'dialogue_level', min: 0, max: 3, step: 1 },
+    },
+    tracks,
+    track_at: 0,
+    playback: 'play',
+    play_time: 0,
+    shuffle: 'off',
+    repeat: 'off',
+    recent: tracks.map((t) => ({
+      input: 'net_radio',
+      albumart_url: cover,
+      text: t.track,
+      play_count: 1,
+      attribute: 0,
+    })),
+    browse: { input: '', path: [], search: '' },
+    menus: {
+      net_radio: {
+        menu_name: 'Net Radio',
+        entries: [
+          {
+            text: 'Jazz Stations',
+            attribute: 2,
+            thumbnail: '',
+            entries: receiverEntries('Jazz Station', 20, 4),
+          },
+          {
+            text: 'Rock Stations',
+            attribute: 2,
+            thumbnail: '',
+            entries: receiverEntries('Rock Station', 20, 4),
+          },
+          ...receiverEntries('Station', 18, 4),
+        ],
+      },
+      amazon_music: {
+        menu_name: 'Amazon Music',
+        entries: [
+          { text: 'Search', attribute: 10, thumbnail: '' },
+          { text: 'My Playlists', attribute: 2, thumbnail: '', entries: receiverEntries('Playlist', 3, 4) },
+          { text: 'Top Songs', attribute: 2, thumbnail: '', entries: receiverEntries('Top Song', 12, 4) },
+        ],
+      },
+      server: { menu_name: 'Server', entries: [] },
+    },
+    ...own,
+  });
+  const album = (/** @type {string} */ track, /** @type {string} */ artist) => ({
+    track,
+    artist,
+    album: 'Evening Sessions',
+    album_image: cover,
+    total_time: 245,
+  });
+  return [
+    receiver(
+      {
+        speaker_id: 5,
+        entity_home_map_id: 62,
+        room_name: 'Living Room',
+        room_image: 'living',
+        play_time: 30,
+      },
+      [
+        album('Blue Hour', 'Demo Trio'),
+        album('Night Drive', 'Demo Trio'),
+        album('Last Light', 'Demo Quartet'),
+      ],
+    ),
+    receiver(
+      {
+        speaker_id: 6,
+        entity_home_map_id: 77,
+        room_name: 'Master Bedroom',
+        room_image: 'bedroom',
+        name_text: 'Bedroom Receiver',
+        power: 'standby',
+        playback: 'stop',
+      },
+      [],
+    ),
+  ];
+}
+
 /** @returns {DemoHome} */
 export function createDemoHome() {
   const panelLoads = allPanelLoads();
@@ -672,7 +1090,7 @@ export function createDemoHome() {
       fav_hues: [HUE_LAMP],
       fav_apple_tvs: [APPLE_TV],
       fav_hvac_units: [BEDROOM_AC],
-      fav_homeconnects: [],
+      fav_homeconnects: [FRIDGE, OVEN, DISHWASHER],
       fav_speakers: [RECEIVER],
       fav_door_locks: [FRONT_DOOR],
       fav_dali_devices: [DALI_LIGHTS[1]],
@@ -683,6 +1101,9 @@ export function createDemoHome() {
       fav_heos_avrs: [],
       fav_russound_amps: [],
     },
+    homeconnect: homeConnectCloud(),
+    // The blasters and the infrared devices of no room; the others sit in their rooms' lists.
+    broadlink: { blasters: [BLASTER], unplaced: [FAN_REMOTE, SOUNDBAR_REMOTE] },
     scenes: [
       scene(1, 'Good Morning', 'gd_mrng', 0, [211, 121], [212]),
       scene(2, 'Movie Time', 'movie', 0, [104], [101, 103]),
@@ -774,6 +1195,7 @@ export function createDemoHome() {
       { ...integration(74, 6, 'Front Door Contact', 'door_window'), room__name: 'Living Room' },
       { ...integration(75, 3, 'Hall Motion', 'motion'), room__name: 'Kitchen' },
       integration(76, 5, 'Kitchen Multisensor', 'multisensor'),
+      integration(67, 21, 'Hall CoolMaster', 'coolmaster'),
     ],
     shellyDevices: [
       {
@@ -815,8 +1237,12 @@ export function createDemoHome() {
     ],
     daliControllers: [
       { bus_data: [{ id: 1, address: '0', name: 'Bus A' }], name: 'DALI Controller', id: 81 },
+      // A controller the hub knows whose bus is not set up yet.
+      { bus_data: [], name: 'Spare Controller', id: 82 },
     ],
-    daliDevices: { 1: [...DALI_LIGHTS, UNMAPPED_DALI_LIGHT] },
+    daliDevices: { 1: [...DALI_LIGHTS, UNMAPPED_DALI_LIGHT, ...BEDROOM_DALI_LIGHTS] },
+    // The groups of each bus, as `listDaliGroups` sends them.
+    daliGroups: { 1: [DALI_GROUP, BEDROOM_DALI_GROUP] },
     allOnLoads: [],
     allLoads: panelLoads.map(allLoadEntry),
     // The CoolMaster controllers `listCoolautomationDevices` sends; shown once entity code 21 is integrated.
@@ -824,6 +1250,8 @@ export function createDemoHome() {
       { id: 1, name: 'Hall CoolMaster', entity_home_map: 67 },
       { id: 2, name: 'Upstairs CoolMaster', entity_home_map: 68 },
     ],
+    coolautomationLines: COOL_LINES,
+    coolautomationUnits: COOL_UNITS,
     timers: [timer(1, 102, 'Fan off', 0, 3, '00:30:00'), timer(2, 214, 'Geyser', 1, 0, '00:15:00')],
     schedulers: [
       {
@@ -872,6 +1300,8 @@ export function createDemoHome() {
     ],
     isHomeController: true,
     appleTvPower: { [APPLE_TV.identifier]: true },
+    receivers: demoReceivers(),
+    ...demoPwm(),
   };
 
   // Loads that are on, grouped by room, as `listAllOnLoads` sends them.
@@ -1014,9 +1444,12 @@ function integration(homeMapId, code, name, brand) {
  *   hueItems: Json[],
  *   daliControllers: Json[],
  *   daliDevices: Record<number, Json[]>,
+ *   daliGroups: Record<number, Json[]>,
  *   allOnLoads: Json[],
  *   allLoads: Json[],
  *   coolautomationDevices?: Json[],
+ *   coolautomationLines?: Json[],
+ *   coolautomationUnits?: Json[],
  *   timers: Json[],
  *   schedulers: Json[],
  *   isHomeController: boolean,
@@ -1025,6 +1458,11 @@ function integration(homeMapId, code, name, brand) {
  *   panicPicks?: Json,
  *   panelSettings?: Record<number, PanelSettings>,
  *   loadSettings?: Record<number, Json>,
+ *   receivers?: Json[],
+ *   pwmControllers?: Json[],
+ *   pwmUnplaced?: Json[],
+ *   broadlink?: { blasters: Json[], unplaced: Json[] },
+ *   homeconnect?: ReturnType<typeof homeConnectCloud>,
  * }} DemoHome
  * @typedef {{ software_version: string, is_master: boolean, panic_available: boolean }} PanelSettings
  */
@@ -1143,6 +1581,7 @@ export function createSharedDemoHome() {
     hueItems: [],
     daliControllers: [],
     daliDevices: {},
+    daliGroups: {},
     allOnLoads: [],
     allLoads: placed.map(allLoadEntry),
     timers: [],

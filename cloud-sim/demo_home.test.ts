@@ -108,7 +108,9 @@ describe('demo home', () => {
     all(home.timers, Timers.fromJson);
     all(home.schedulers, Schedulers.fromJson);
     for (const lights of Object.values(home.daliDevices)) all(lights, DaliLight.fromMap);
-    expect(daliControllerFromMap(reply({ dali_datas: home.daliControllers })).data.daliDatas).toHaveLength(1);
+    for (const groups of Object.values(home.daliGroups)) all(groups, DaliGroup.fromJson);
+    // The second controller has no bus yet.
+    expect(daliControllerFromMap(reply({ dali_datas: home.daliControllers })).data.daliDatas).toHaveLength(2);
     expect(bannerResFromMap(reply({ banners: home.banners })).data.banners.map((b) => b.type)).toContain('2');
     expect(weatherResFromMap(reply(home.weather)).data.location.name).not.toBe('');
   });

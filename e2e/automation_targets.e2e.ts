@@ -95,13 +95,16 @@ describe.each(viewports)('the action targets at $label size', (viewport) => {
     const page = await thenPage(viewport);
     await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Dali Lighting' });
     await button(page, 'Select Devices').click();
-    await button(page, 'DALI Controller Bus A').click();
-    const boxes = page.getByRole('list', { name: 'Dali Devices list' }).getByRole('checkbox');
-    await expect.poll(() => boxes.count(), { timeout: 5000 }).toBe(9);
-    for (let i = 0; i < 7; i++) await boxes.nth(i).check();
-    await boxes.nth(7).click();
+    // The DALI family's picker: the controllers, then the bus's groups and lights.
+    await button(page, 'DALI Controller').click();
+    const rows = page.getByRole('region', { name: 'Lighting Devices' }).getByRole('button');
+    await expect.poll(() => rows.count(), { timeout: 5000 }).toBe(bus.length);
+    for (let i = 0; i < 7; i++) await rows.nth(i).click();
+    const eighth = rows.nth(7);
+    await eighth.click();
     await dismiss(page, 'You have reached the maximum limit of 7 Dali devices.');
-    expect(await boxes.nth(7).isChecked()).toBe(false);
+    expect(await eighth.getAttribute('aria-pressed')).toBe('false');
+    await button(page, 'Done').click();
     await button(page, 'Done').click();
     await button(page, 'Add Or Remove Devices').waitFor({ timeout: 5000 });
     expect(await page.getByLabel('Chosen DALI devices').getByRole('button').count()).toBe(7);

@@ -50,8 +50,9 @@ describe.each(viewports)('door locks at $label size', (viewport) => {
       expect(await tile.getAttribute('aria-pressed')).toBe('true');
       h.sim.control.failNext('toggledoorlock', { delayMs: 800 });
       await tile.click();
-      // Still "Locked", but no longer lit: the tile shows where it is going.
-      expect(await tile.getAttribute('aria-pressed')).toBe('false');
+      // Still "Locked", but no longer lit: the tile shows where it is going (on the Home tab a tap
+      // before the page was idle first loads the taps).
+      await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('false');
       expect(await tile.getAttribute('aria-busy')).toBe('true');
       expect(await tile.getAttribute('data-status')).toBe('Locked');
       await expect.poll(() => tile.getAttribute('data-status'), { timeout: 15000 }).toBe('Unlocked');
@@ -73,7 +74,7 @@ describe.each(viewports)('door locks at $label size', (viewport) => {
       const overlay = pageOf(area).getByRole('alertdialog');
       await expect.poll(() => overlay.count(), { timeout: 5000 }).toBe(1);
       expect(await overlay.textContent()).toContain('The lock did not answer');
-      expect(await tile.getAttribute('aria-pressed')).toBe('true');
+      await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('true');
       expect(await tile.getAttribute('aria-busy')).toBeNull();
 
       await overlay.getByRole('button', { name: 'OK' }).click();

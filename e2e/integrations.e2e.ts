@@ -30,13 +30,7 @@ const tiles = (page: Page, title: string) =>
 const dispatchRows: [string, string, string, string, string[], boolean?][] = [
   ['Devices', 'Door Locks', 'Smart Door Lock', 'Door Lock', ['entityCode: 9']],
   ['Devices', 'Entertainment', 'Apple TV', 'Apple TV', ['title: Apple TV']],
-  [
-    'Devices',
-    'Entertainment',
-    'Yamaha Receiver',
-    'Yamaha Speakers',
-    ['title: Yamaha Speakers', 'entityCode: 26'],
-  ],
+  // The Yamaha Receiver's add screen is built: its flow is in yamaha_avr.e2e.ts.
   ['Devices', 'Entertainment', 'HEOS Player', 'HEOS', []],
   ['Devices', 'Entertainment', 'Russound Amplifier', 'Russound', []],
   ['Devices', 'Entertainment', 'Spotify', 'Spotify', []],
@@ -64,7 +58,6 @@ const dispatchRows: [string, string, string, string, string[], boolean?][] = [
   ['Devices', 'Remotes', 'Broadlink RM', 'Broadlink', []],
   ['Devices', 'Remotes', 'Broadlink IR Controller', 'Broadlink', []],
   ['Platforms', 'Lighting', 'Philips Hue', 'Philips Hue', ['entityCode: 2']],
-  ['Platforms', 'Climate', 'CoolMasterNet', 'CoolMasterNet', ['title: CoolMasterNet', 'entityCode: 21']],
   ['Platforms', 'Security', 'Hikvision Security Panel', 'Hikvision', ['title: Hikvision', 'entityCode: 22']],
   [
     'Platforms',

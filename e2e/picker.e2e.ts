@@ -58,7 +58,7 @@ describe.each(viewports)('the picker at $label size', (viewport) => {
       {
         mode: 'away',
         room: 'Master Bedroom',
-        sections: ['panels', 'hvac', 'security', 'doorLock'],
+        sections: ['panels', 'lightingGroups', 'hvac', 'security', 'doorLock'],
         marks: { Curtains: 'true', 'Bedside Lamp': 'false' },
         done: true,
         save: true,
@@ -98,7 +98,7 @@ describe.each(viewports)('the picker at $label size', (viewport) => {
       {
         mode: 'scheduler',
         room: 'Master Bedroom',
-        sections: ['panels', 'hvac', 'security', 'appliances', 'doorLock'],
+        sections: ['panels', 'lightingGroups', 'hvac', 'security', 'appliances', 'doorLock', 'remoteDevices'],
         marks: { 'Bedside Lamp': 'true', Curtains: 'false' },
         done: true,
         save: true,

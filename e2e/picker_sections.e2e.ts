@@ -56,12 +56,20 @@ describe.each(viewports)('the picker family sections at $label size', (viewport)
     const page = await openPickerLauncher(h, viewport);
     let main = await openRoom(page, 'pick away', 'Master Bedroom');
     await main.getByRole('group', { name: 'Bedroom Zone' }).waitFor();
-    expect(await sectionsOf(main)).toEqual(['panels', 'hvac', 'security', 'doorLock']);
+    expect(await sectionsOf(main)).toEqual(['panels', 'lightingGroups', 'hvac', 'security', 'doorLock']);
     expect(await main.getByRole('group', { name: 'Upstairs' }).count()).toBe(0);
     await button(page, 'Cancel').click();
     await button(page, 'Cancel').click();
     main = await openRoom(page, 'pick scheduler', 'Master Bedroom');
-    expect(await sectionsOf(main)).toEqual(['panels', 'hvac', 'security', 'appliances', 'doorLock']);
+    expect(await sectionsOf(main)).toEqual([
+      'panels',
+      'lightingGroups',
+      'hvac',
+      'security',
+      'appliances',
+      'doorLock',
+      'remoteDevices',
+    ]);
     const texecom = main.getByRole('button', { name: 'Select Upstairs', exact: true });
     await texecom.click();
     expect(await texecom.getAttribute('aria-pressed')).toBe('true');

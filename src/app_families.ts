@@ -1,3 +1,10 @@
 // The device families, each declared once; the shared screens read them from the registry.
+// DALI first: its favourite lights and groups come right after the loads on the Home tab.
+import './features/dali/dali_family';
 import './features/door_lock/door_lock_family';
 import './features/shelly_button_cofig/shelly_button_family';
+import './features/coolautomation/cool_family';
+import './features/pwm_brightnesscontroller/pwm_family';
+import './features/homeconnect/homeconnect_family';
+import './features/ir_remote_controller/ir_remote_family';
+import './features/yamaha_avr/yamaha_avr_family';

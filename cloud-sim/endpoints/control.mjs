@@ -362,6 +362,12 @@ export const controlEndpoints = {
     // The brightness member of a channel drives the loads mapped to it; the warm member does not.
     const isWarm = members.some((m) => m.type === 'temperature');
     if (!isWarm) {
+      // A pair is on or off with its brightness member, in the records of both its channels.
+      for (const c of pwmChannels(state.home)) {
+        if ((c.pair_channels ?? []).some((/** @type {Json} */ m) => m.channel_id === v.channel_id)) {
+          c.state = level > 0 ? 1 : 0;
+        }
+      }
       const mapped = new Set(channels.flatMap((c) => c.mapped_loads ?? []));
       for (const placed of panelLoads(state.home)) {
         if (!mapped.has(placed.load.id)) continue;

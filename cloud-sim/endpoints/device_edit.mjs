@@ -167,16 +167,6 @@ export const deviceEditEndpoints = {
         if (d.device?.id === body.device_id) d.device.icon = body.device_icon;
     return reply;
   },
-  'integrations/broadlink/unmapIRDevices': ({ state, body }) => {
-    const home = /** @type {Home} */ (state.home);
-    const ids = body?.device_id;
-    if (!Array.isArray(ids) || ids.length === 0) return refuse('device_id must list ids');
-    const idOf = (/** @type {Json} */ d) => d.device?.id;
-    if (ids.some((id) => !devicesOf(home, 'ir_remotes').some((d) => idOf(d) === id)))
-      return refuse('No such infrared device in this home');
-    move(home, 'ir_remotes', idOf, ids, null);
-    return ok('Removed from the room');
-  },
   renameCoolautomation: rename({ key: 'coolautomation', idOf: (d) => d.unit_id, idKey: 'unit_id' }),
   'integrations/homeconnect/edithomeConnectDeviceName': rename({
     key: 'homeconnect',

@@ -31,6 +31,18 @@ import { deviceEditEndpoints } from './device_edit.mjs';
 import { homeSharingEndpoints } from './home_sharing.mjs';
 import { accountAddressEndpoints } from './account_address.mjs';
 import { sensorsEndpoints } from './sensors.mjs';
+// CoolMasterNet, after the panorama, renames and sensors: its unit command, rename and delete take theirs over.
+import { coolautomationEndpoints } from './coolautomation.mjs';
+// DALI groups of a bus and DALI timers (its `addTimer` hands other bodies to the timers').
+import { daliEndpoints } from './dali.mjs';
+// DALI room and load mapping and renames; they take over the room edit's first forms of these.
+import { daliMappingEndpoints } from './dali_mapping.mjs';
+import { pwmEndpoints } from './pwm.mjs';
+import { yamahaAvrEndpoints } from './yamaha_avr.mjs';
+// Infrared devices and blasters; the room removal here replaces the room edit's first form.
+import { broadlinkEndpoints } from './broadlink.mjs';
+// Home Connect appliances: programs, settings, saved programs and notifications.
+import { homeconnectEndpoints } from './homeconnect.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const appEndpoints = {
@@ -65,4 +77,12 @@ export const appEndpoints = {
   ...homeSharingEndpoints,
   ...accountAddressEndpoints,
   ...sensorsEndpoints,
+  ...coolautomationEndpoints,
+  ...daliEndpoints,
+  ...daliMappingEndpoints,
+  ...pwmEndpoints,
+  // AV receivers; their power call goes on to the room and favourite records.
+  ...yamahaAvrEndpoints,
+  ...broadlinkEndpoints,
+  ...homeconnectEndpoints,
 };

@@ -72,7 +72,12 @@ const SOURCES = {
   hvac_unit_ids: { kind: 'text', records: (home) => family(home, 'coolautomation'), idOf: (r) => r.unit_id },
   speaker_ids: { kind: 'int', records: (home) => family(home, 'avrs'), idOf: (r) => r.id },
   apple_tv_ids: { kind: 'int', records: (home) => family(home, 'apple_tv'), idOf: (r) => r.id },
-  homeconnect_ids: { kind: 'text', records: (home) => family(home, 'homeconnect'), idOf: (r) => r.haId },
+  // The appliances no room lists are the home's too: the favourites hold them.
+  homeconnect_ids: {
+    kind: 'text',
+    records: (home) => [...family(home, 'homeconnect'), ...list(home.favLoads?.fav_homeconnects)],
+    idOf: (r) => r.haId,
+  },
   dali_device_ids: { kind: 'int', records: (home) => family(home, 'dali_devices'), idOf: (r) => r.id },
   dali_group_ids: { kind: 'int', records: (home) => family(home, 'dali_groups'), idOf: (r) => r.id },
   door_lock_ids: { kind: 'int', records: (home) => family(home, 'door_locks'), idOf: (r) => r.id },

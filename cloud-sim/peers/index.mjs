@@ -15,6 +15,7 @@ import { maskedText } from './mask.mjs';
 import { createOlderHub, takeJoin } from './older_hub.mjs';
 import { createPhoneWifi, joinWifi } from './phone_wifi.mjs';
 import { createShellyButton, shellyReply } from './shelly_button.mjs';
+import { createIrHub, irHubReply } from './ir_hub.mjs';
 
 /** The addresses the TCP bridge serves. */
 export const HOME_CONTROLLER_ADDRESS = '10.20.1.1:12345';
@@ -30,6 +31,7 @@ export const REFUSED_CLOSE = 4004;
  *   olderHub: import('./older_hub.mjs').OlderHub,
  *   shelly: import('./shelly_button.mjs').ShellyButton,
  *   phoneWifi: import('./phone_wifi.mjs').PhoneWifi,
+ *   irHub: import('./ir_hub.mjs').IrHub,
  * }} PeersState
  * @typedef {(endpoint: string, body: unknown) => void} PeerLog
  */
@@ -41,6 +43,7 @@ export function createPeers() {
     olderHub: createOlderHub(),
     shelly: createShellyButton(),
     phoneWifi: createPhoneWifi(),
+    irHub: createIrHub(),
   };
 }
 
@@ -94,6 +97,14 @@ export function createPeerBridge({ peers, log }) {
       return send(res, 200, {
         joined: joinWifi(state.phoneWifi, String(body.ssid ?? ''), String(body.password ?? '')),
       });
+    }
+    const hub = /^hub\/([^/]+)(\/.*)$/.exec(path);
+    if (hub) {
+      log(`peer/ir_hub${hub[2]}`, maskedText(text));
+      const reply = await irHubReply(state.irHub, decodeURIComponent(hub[1]), hub[2], text);
+      if (!reply) return send(res, 502, 'unreachable', { 'x-peer-unreachable': '1' });
+      res.writeHead(reply.status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+      return res.end(reply.body);
     }
     const http = /^http\/([^/]+)(\/.*)$/.exec(path);
     if (http) {

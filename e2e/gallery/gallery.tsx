@@ -27,6 +27,8 @@ import { LayoutLauncher } from './layout_launcher';
 import { SecurityLauncher } from './security_launcher';
 import { PanoramaLauncher } from './panorama_launcher';
 import { ReferralLauncher } from './referral_launcher';
+import { HomeconnectLauncher } from './homeconnect_launcher';
+import { PwmMappingLauncher } from './pwm_mapping_launcher';
 import { applyTheme } from '../../src/constants/theme';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -86,6 +88,8 @@ function Gallery() {
       {button('security launcher', () => void ContextExtetion.push(ctx, <SecurityLauncher />))}
       {button('panorama launcher', () => void ContextExtetion.push(ctx, <PanoramaLauncher />))}
       {button('referral launcher', () => void ContextExtetion.push(ctx, <ReferralLauncher />))}
+      {button('homeconnect launcher', () => void ContextExtetion.push(ctx, <HomeconnectLauncher />))}
+      {button('pwm mapping launcher', () => void ContextExtetion.push(ctx, <PwmMappingLauncher />))}
       {button('break part', () => setBroken(true))}
       {button(`count ${count}`, () => setCount((c) => c + 1))}
       <ErrorDisplayBoundary>{broken ? <Broken /> : <p>part drawn</p>}</ErrorDisplayBoundary>

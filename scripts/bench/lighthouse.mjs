@@ -1,14 +1,16 @@
 // `npm run bench:lighthouse`: Lighthouse's mobile audit of the sign-in screen and the signed-in Home
 // tab of the built app, served with the simulator (the demo home, or the big one under BIG_HOME),
 // then user flows over the energy pages (energy_flows.mjs), each run in a fresh browser.
-//   --runs N          flows run (default 5); the audits run once
+//   --runs N          flows run (default 5); the audits run once each
+//   --audit-runs N    runs of each audit (default 1), each its own row
+//   --pages LIST      the audits: signin,home (default both)
 //   --only WHAT       audits or flows (default both)
 //   --dist DIR        measure the build in DIR (built there when older than the sources)
 //   --build           build the app even when it looks current
 //   --flow-report F   write the last flow's Lighthouse report (HTML) to F
 // The Lighthouse version is pinned (pinned_lighthouse.mjs): npx fetches it on first use.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -22,6 +24,8 @@ import { summary, table } from './stats.mjs';
 const { values: args } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
+    'audit-runs': { type: 'string', default: '1' },
+    pages: { type: 'string', default: 'signin,home' },
     only: { type: 'string' },
     dist: { type: 'string' },
     build: { type: 'boolean', default: false },
@@ -29,6 +33,11 @@ const { values: args } = parseArgs({
   },
 });
 const runs = Number(args.runs);
+const auditRuns = Number(args['audit-runs']);
+if (!Number.isInteger(auditRuns) || auditRuns < 1)
+  throw new Error('--audit-runs takes a whole number from 1');
+const pageIds = args.pages.split(',').map((p) => p.trim());
+if (pageIds.some((p) => p !== 'signin' && p !== 'home')) throw new Error('--pages takes signin and/or home');
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
 if (args.only !== undefined && args.only !== 'audits' && args.only !== 'flows') {
   throw new Error('--only takes audits or flows');
@@ -140,9 +149,16 @@ try {
     args.only === 'flows'
       ? []
       : [
-          { name: 'Sign-in', seed: { isFirstTime: true } },
-          { name: 'Home', seed: { isFirstTime: true, token: sim.control.issueToken() }, asks: 'listFavLoad' },
-        ];
+          { id: 'signin', name: 'Sign-in', seed: { isFirstTime: true } },
+          {
+            id: 'home',
+            name: 'Home',
+            seed: { isFirstTime: true, token: sim.control.issueToken() },
+            asks: 'listFavLoad',
+          },
+        ]
+          .filter((p) => pageIds.includes(p.id))
+          .flatMap((p) => Array.from({ length: auditRuns }, () => p));
   for (const p of pages) {
     const dir = await seededProfile(sim.url, p.seed);
     try {
@@ -157,6 +173,7 @@ try {
         metric(report, 'total-blocking-time'),
       ]);
       for (const title of a11yFaults(report)) notes.push(`${p.name}: ${title}`);
+      if (process.env.LH_KEEP) writeFileSync(process.env.LH_KEEP, JSON.stringify(report));
       // A signed-in start asks for the favourites; without that request the page audited was another.
       if (p.asks && !requested(report, p.asks)) notes.push(`${p.name}: no ${p.asks} request, not signed in?`);
     } catch (e) {

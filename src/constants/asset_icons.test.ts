@@ -170,6 +170,25 @@ describe('every picture the app names', () => {
     '`icon/room_icons/${icon}.png`': ['room', 'floor', 'scene', 'scheduler', 'timer', 'camera'].map(
       (n) => `icon/room_icons/${n}.png`,
     ),
+    // The appliance types the cloud names.
+    '`icon/homeconnect/${type}.png`': [
+      'Oven',
+      'Microwave',
+      'Dishwasher',
+      'Washer',
+      'Dryer',
+      'WasherDryer',
+      'FridgeFreezer',
+      'Refrigerator',
+      'Freezer',
+      'WineCooler',
+      'CoffeeMaker',
+      'Hood',
+      'Hob',
+      'Cooktop',
+      'CookProcessor',
+      'CleaningRobot',
+    ].map((t) => `icon/homeconnect/${t}.png`),
     // Every code of the weather table is drawn above.
     "`icon/weather/${isDay ? 'day' : 'night'}/${weatherIconMap.get(code) ?? 'unknown'}.png`": [],
   };

@@ -266,13 +266,28 @@ export const iconLoads = new ChangeNotifier();
 const glyphPaths = new Map<GlyphName, string>();
 const glyphsOnTheWay = new Map<GlyphName, Promise<void>>();
 
+let arrivalsTold = true;
+
+/**
+ * Tells of the glyphs that came, once for all that arrive before the next task: a screen's
+ * glyphs come one module at a time, and each notify asks every icon drawn whether it was its own.
+ */
+function tellArrival(): void {
+  if (!arrivalsTold) return;
+  arrivalsTold = false;
+  setTimeout(() => {
+    arrivalsTold = true;
+    iconLoads.notifyListeners();
+  }, 0);
+}
+
 function loadGlyph(name: GlyphName): Promise<void> {
   let load = glyphsOnTheWay.get(name);
   if (!load) {
     load = glyphLoaders[name]().then(
       (m) => {
         glyphPaths.set(name, m.default);
-        iconLoads.notifyListeners();
+        tellArrival();
       },
       (e: unknown) => {
         // The next icon that asks for it tries again.

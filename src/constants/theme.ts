@@ -83,7 +83,23 @@ export const colorValues = Object.freeze({
   iconFavourite: '#FF6B81',
   blueGrey800: '#37474F',
   orange300: '#FFB74D',
+  /** The colour-temperature picker: its disc's warm rim and its thumb's warmest dot. */
+  orangeAccent: '#FFAB40',
+  orange: '#FF9800',
+  /** The DALI sliders' tracks while the light is off and their inactive part while on; the timer pop-up's bar. */
+  daliTrackOff: '#595958',
+  daliTrackIdle: '#EEEEEE',
+  timerBar: '#2E2E2E',
   lightBlue300: '#4FC3F7',
+  /** The HVAC panels: the heat, fan and auto modes, a unit that is off, the power and filter marks. */
+  hvacHeat: '#EACB32',
+  purple: '#9C27B0',
+  cyan: '#00BCD4',
+  hvacOffGrey: '#939292',
+  hvacOffTile: '#575757',
+  hvacPower: '#FF4851',
+  hvacFilter: '#4E518C',
+  hvacWarning: '#F34F4F',
 
   /** The Home scene discs, by the scene's image. */
   sceneBlank: '#F2F2F2',
@@ -117,6 +133,13 @@ export const colorValues = Object.freeze({
   armHome: '#FFA500',
   armDisarm: '#008000',
   armNone: '#808080',
+  /** The AV receivers: the playing sheet (expanded, collapsed and a card's own), the cover's two gradients. */
+  receiverSheet: '#141515',
+  receiverCard: '#0C1B27',
+  coverLoadingA: '#1F005C',
+  coverLoadingB: '#5B0060',
+  coverEmptyA: '#13003A',
+  coverEmptyB: '#360039',
 
   /** Modal barrier behind dimmer and colour dialogs. */
   barrier: 'rgba(0,0,0,0.8)',

@@ -233,7 +233,15 @@ export function NavigatorView({ navigator }: { navigator: NavigatorStore }) {
           <RouteContext.Provider key={route.id} value={route}>
             {route.kind === 'page' ? (
               <div
-                style={{ ...fill, display: i < topPage ? 'none' : 'block', overflow: 'auto' }}
+                // A stacking context of its own at the dialogs' level: the routes lie in their order,
+                // and nothing a page raises lies over the dialogs and sheets above it.
+                style={{
+                  ...fill,
+                  display: i < topPage ? 'none' : 'block',
+                  overflow: 'auto',
+                  zIndex: 1,
+                  isolation: 'isolate',
+                }}
                 aria-hidden={i < routes.length - 1 || undefined}
                 {...route.pointerGuard}
               >

@@ -61,7 +61,21 @@ export interface EditorSectionProps {
   Cards: EditorCards;
   /** Tells the editor its draft changed. */
   onChanged: () => void;
+  /** The editor's own lists by its names for them, for picks the editor keeps itself. */
+  lists?: Readonly<Record<string, EditorList>>;
+  /** Tells the editor a picker the section opened has closed, so it checks its picks again. */
+  pickerClosed?: () => void;
 }
+
+/** One of an editor's lists: with `write` it takes the list given; either way it answers the list it holds. */
+export type EditorList = (list: unknown[], write: boolean) => unknown[];
+
+/** What a long press on one of a family's picks in an editor opens: each change of the pick is handed back. */
+export type EditorPickControl = (
+  context: BuildContext,
+  pick: unknown,
+  change: (pick: unknown) => void,
+) => void;
 
 /** A device of the home as the automation's picker lists it; `key` is what the family's cart is keyed by. */
 export interface AutomationPickRow {
@@ -126,6 +140,8 @@ export interface RoomEditItem {
   title: string;
   rename: RoomEditRequest<string>;
   move: RoomEditRequest<number>;
+  /** The family's own edit dialog, opened by a tap in place of the name and room dialog. */
+  onTap?: (context: BuildContext) => void;
 }
 
 /** The edit sheet's titled card, its tiles opening the name and room dialog; nothing without items. */
@@ -155,6 +171,8 @@ export interface PanoramaDeclaration {
   editorIcon?: (record: unknown) => string;
   /** The editor's save body key of the family's placed devices; the family sends none without it. */
   saveKey?: string;
+  /** The records of the list that get a badge (one per pair of a pair's two records); all of them when none. */
+  shown?: (records: readonly unknown[]) => readonly unknown[];
 }
 
 /** What the panorama lends a family's gestures: its request road and its error overlay. */
@@ -255,6 +273,8 @@ export interface FamilyDeclaration {
     scheduler?: LazyPart<EditorSectionProps>;
     automation?: AutomationSectionDeclaration;
   };
+  /** The control a long press on one of its picks opens in the scene and scheduler editors, loaded on the first. */
+  editorPickControl?: () => Promise<EditorPickControl>;
   panorama?: PanoramaDeclaration;
   quickAccess?: QuickAccessDeclaration;
   /** Catalogue set-up: the first family whose row matches, in `setUpOrder`, is opened. */
@@ -262,10 +282,20 @@ export interface FamilyDeclaration {
   setUpOrder?: number;
   /** Its screens by name, each loaded when first opened; a name missing here stands in. */
   screens?: Readonly<Record<string, LazyPart<Record<string, unknown>>>>;
+  /** The names among its screens that open as a bottom sheet over the whole app, not as a page. */
+  sheets?: readonly string[];
+  /** Its devices that are on, on the running accessories page: tiles in a listed room's grid (`roomName`), and sections of its own for rooms the page does not list (`rooms`, given the listed names). */
+  running?: LazyPart<{ roomName?: string; rooms?: readonly string[] }>;
   /** How the names of the screens it owns begin, built or not ("Hue" for "HueListingScreen"). */
   screenPrefixes?: readonly string[];
   /** The names of the device actions it registers with the runner. */
   actions?: readonly string[];
+  /** Its fetch in the Home tab's load, started after the energy summaries with the session's token. */
+  homeLoad?: (token: string) => Promise<unknown>;
+  /** Drawn at the bottom of the tabs' first screens, once Home has painted, and of the room's devices screen. */
+  overTabs?: LazyPart<object>;
+  /** Opens its own timer dialog for a device the timer page's picker handed over; resolves when it closes. */
+  timerPick?: (context: BuildContext, pick: unknown) => Promise<void>;
 }
 
 const declared = new Map<DeviceKind, FamilyDeclaration>();

@@ -10,7 +10,10 @@ import { familyOwningScreen, familyWithScreen, type ScreenTarget } from './famil
 export function openFamilyScreen(context: BuildContext | null, target: ScreenTarget): Promise<unknown> {
   const { screen, title, args = {}, overBar = false } = target;
   const navigator = overBar || !context ? rootNavigator() : context.navigator;
-  const page = familyWithScreen(screen)?.screens?.[screen];
+  const family = familyWithScreen(screen);
+  const page = family?.screens?.[screen];
+  if (page && family?.sheets?.includes(screen))
+    return rootNavigator().push(createElement(page, { ...args }), { name: screen, kind: 'sheet' });
   const body = page ? (
     createElement(page, { ...args })
   ) : (

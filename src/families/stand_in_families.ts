@@ -19,27 +19,6 @@ const titled = (screen: string, title: string, entityCode: unknown): SetUpTarget
 // `setUpOrder` keeps the catalogue's first-match order of its rows (the door lock's row is 180).
 const standIns: readonly FamilyDeclaration[] = [
   {
-    kind: 'daliLight',
-    title: 'DALI',
-    screenPrefixes: ['Dali'],
-    lists: { favourite: 'favDaliLights', room: 'roomDaliLights' },
-    quickAccess: {
-      id: 28,
-      order: 10,
-      label: 'Dimming Lights',
-      picture: 'icon/dimming_light.png',
-      screen: 'DaliLightConfiguration',
-      args: { title: 'Dimming Lights', flag: false },
-      title: 'Dimming Lights',
-    },
-  },
-  {
-    kind: 'pwmChannel',
-    title: 'PWM',
-    screenPrefixes: ['PWN', 'PWM'],
-    lists: { favourite: 'favPWMchannels', room: 'roomPWMchannels' },
-  },
-  {
     kind: 'hue',
     title: 'Philips Hue',
     screenPrefixes: ['Hue', 'PhilipsHUE'],
@@ -61,26 +40,6 @@ const standIns: readonly FamilyDeclaration[] = [
       }),
     },
     setUpOrder: 170,
-  },
-  {
-    kind: 'cool',
-    title: 'HVAC',
-    screenPrefixes: ['Coolmaster', 'Coolautomation', 'CoolerMaster'],
-    lists: { favourite: 'favCool', room: 'roomCoolUnits' },
-    quickAccess: {
-      id: 21,
-      order: 40,
-      label: 'Coolmasternet HVAC',
-      picture: 'icon/coolautomation/cool_logo.png',
-      screen: 'CoolmasterListingScreen',
-      args: { title: 'HVAC Controller' },
-      title: 'HVAC Controller',
-    },
-    setUp: {
-      matches: brand(5),
-      target: (e) => titled('coolautomation/LoginScreen', 'CoolMasterNet', e.entityCode),
-    },
-    setUpOrder: 130,
   },
   {
     kind: 'camera',
@@ -116,51 +75,6 @@ const standIns: readonly FamilyDeclaration[] = [
       target: () => ({ screen: 'ScanAppleTv', title: 'Apple TV', args: { title: 'Apple TV' } }),
     },
     setUpOrder: 120,
-  },
-  {
-    kind: 'avr',
-    title: 'Yamaha AVR',
-    screenPrefixes: ['Yamaha'],
-    lists: { favourite: 'favAvrs', room: 'roomAvrs' },
-    quickAccess: {
-      id: 26,
-      order: 70,
-      label: 'Yamaha AVR',
-      picture: 'icon/avr.png',
-      screen: 'YamahaAVRListDevicesScreen',
-      title: 'Yamaha AVR',
-    },
-    setUp: {
-      matches: code(26),
-      // The receiver's form sends the code as it is given: as text.
-      target: (e) => titled('YamahaAVRIntegrationScreen', 'Yamaha Speakers', String(e.entityCode)),
-    },
-    setUpOrder: 90,
-  },
-  {
-    kind: 'homeAppliance',
-    title: 'Home Connect',
-    screenPrefixes: ['Homeconnect'],
-    lists: { favourite: 'favHomeAppliances', room: 'roomHomeAppliances' },
-    quickAccess: {
-      id: 23,
-      order: 80,
-      label: 'Home Connect',
-      picture: 'icon/homeconnect.png',
-      screen: 'HomeconnectListingPage',
-      args: { title: 'Home Connect' },
-      title: 'Home Connect',
-    },
-    setUp: {
-      matches: brand(6),
-      target: () => ({
-        screen: 'HomeconnectLogin',
-        title: 'Home Connect',
-        args: { title: 'Home Connect' },
-        overBar: true,
-      }),
-    },
-    setUpOrder: 110,
   },
   {
     kind: 'videoDoorPhone',
@@ -203,25 +117,6 @@ const standIns: readonly FamilyDeclaration[] = [
     },
     setUp: { matches: code(34), target: () => plain('VisonicSecuritySystemAddDeviceScreen', 'Visonic') },
     setUpOrder: 60,
-  },
-  {
-    kind: 'irDevice',
-    title: 'Remote Devices',
-    screenPrefixes: ['Broadlink', 'IRRemoteController'],
-    lists: { favourite: 'favIRdevices', room: 'roomIRdevices' },
-    quickAccess: {
-      id: 27,
-      order: 110,
-      label: 'Remote Devices',
-      picture: 'icon/remote_controller.png',
-      screen: 'BroadlinkIRRemoteControllerListDevicesScreen',
-      title: 'Remote Devices',
-    },
-    setUp: {
-      matches: code(27, 40),
-      target: () => plain('BroadlinkIRRemoteControllerAddDeviceScreen', 'Broadlink'),
-    },
-    setUpOrder: 50,
   },
   {
     kind: 'spotify',

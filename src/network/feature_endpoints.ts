@@ -98,10 +98,20 @@ export const DeviceEditEndpoint = Object.freeze({
   mapRussoundDevice: 'integrations/russound/mapToRoom',
   renameIRDevice: 'integrations/broadlink/editDevice',
   mapIRDevice: 'integrations/broadlink/mapIRDevices',
-  unmapIRDevices: 'integrations/broadlink/unmapIRDevices',
   renameHVAC: 'app/renameCoolautomation',
   mapHVAC: 'app/mapCoolautomation',
   renameHomeconnect: 'integrations/homeconnect/edithomeConnectDeviceName',
   mapHomeconnect: 'integrations/homeconnect/addHomeconnectApplianceToRoom',
   mapDoorLock: 'app/mapDoorLock',
+});
+
+// The DALI lights, groups and timers, as paths below `api/v0/`.
+export const DaliEndpoint = Object.freeze({
+  listDaliGroups: 'app/listDaliGroups',
+  daliLightControl: 'app/daliLightControl',
+  daliGroupLightControl: 'app/daliGroupLightControl',
+  daliGroupRoomMap: 'app/daliGroupRoomMap',
+  daliDeviceMapping: 'app/daliDeviceMapping',
+  renameDali: 'app/renameDali',
+  addTimer: 'app/addTimer',
 });

@@ -141,8 +141,9 @@ describe('ProviderApiCall: element mutators', () => {
       (s) => s.markOf('hueItem', s.listHues[1].id).waiting,
       true,
     ],
-    ['changeFavAVRState', (s) => s.changeFavAVRState(0, 0), (s) => s.favAvrs[0].power, 'on'],
-    ['changeAVRState', (s) => s.changeAVRState(0, 0), (s) => s.roomAvrs[0].power, 'on'],
+    // The demo's receiver is on.
+    ['changeFavAVRState', (s) => s.changeFavAVRState(0, 1), (s) => s.favAvrs[0].power, 'standby'],
+    ['changeAVRState', (s) => s.changeAVRState(0, 1), (s) => s.roomAvrs[0].power, 'standby'],
     ['changeFavCoolState', (s) => s.changeFavCoolState(0, 0), (s) => s.favCool[0].status, 0],
     ['changeCoolState', (s) => s.changeCoolState(0, 0), (s) => s.roomCoolUnits[0].status, 0],
     [
@@ -489,8 +490,9 @@ describe('ProviderApiCall: getters', () => {
 
   it('favAccLength adds every favourite list of the demo home', async () => {
     await store.setFavLoads();
-    // 4 loads, Hue, Apple TV, AC, receiver, lock, DALI light, DALI group, 2 channels, Visonic area.
-    expect(store.favAccLength).toBe(14);
+    // 4 loads, Hue, Apple TV, AC, receiver, lock, DALI light, DALI group, 2 channels, Visonic area,
+    // 3 appliances.
+    expect(store.favAccLength).toBe(17);
   });
 
   it.each(roomLists)(

@@ -623,9 +623,9 @@ describe('getListIntegration', () => {
     const list = home().integrations;
     list.push({ ...list[1], entity_code: 20, home_map_id: 80 });
     await store.getListIntegration();
-    expect(codes()).toEqual([2, 26, 28, 34, 9, 31, 41, 6, 3, 5]);
+    expect(codes()).toEqual([2, 26, 28, 34, 9, 31, 41, 6, 3, 5, 21]);
     const cached = box.get('integration') as { entity_code: number }[];
-    expect(cached.map((e) => e.entity_code)).toEqual([2, 26, 28, 34, 9, 31, 41, 6, 3, 5]);
+    expect(cached.map((e) => e.entity_code)).toEqual([2, 26, 28, 34, 9, 31, 41, 6, 3, 5, 21]);
     expect(requestsTo('listIntegration')[0].headers['content-type']).toBe('application/json');
   });
 
@@ -639,7 +639,7 @@ describe('getListIntegration', () => {
     startApp();
     sim.control.failNext('listIntegration', failure);
     await store.getListIntegration();
-    expect(codes()).toEqual([2, 26, 28, 34, 9, 31, 41, 6, 3, 5]);
+    expect(codes()).toEqual([2, 26, 28, 34, 9, 31, 41, 6, 3, 5, 21]);
     expect(box.get('integration')).toEqual(cached);
   });
 });
@@ -681,28 +681,29 @@ describe('DALI controllers and lights', () => {
   it('getDaliController lists the controllers and gives the reply head; a failed status gives the error', async () => {
     const res = await store.getDaliController();
     expect(res.toJson).toEqual({ message: 'DALI controllers', success: true });
-    expect(store.daliControllers.map((c) => c.busData.map((b) => b.name))).toEqual([['Bus A']]);
+    // The second controller has no bus yet.
+    expect(store.daliControllers.map((c) => c.busData.map((b) => b.name))).toEqual([['Bus A'], []]);
     sim.control.failNext('listDaliControllers', { status: 401 });
     expect((await store.getDaliController()).toJson).toEqual({
       message: 'Something went wrong',
       success: false,
     });
-    expect(store.daliControllers).toHaveLength(1);
+    expect(store.daliControllers).toHaveLength(2);
   });
 
   it.each([
     [false, 0],
-    [true, 3],
+    [true, 5],
   ])(
     'getDaliLights with keep %s shows %i lights until the reply, then the bus lights by id',
     async (keep, shown) => {
       await store.getDaliLights(1, false);
-      expect(ids(store.busDaliLights)).toEqual([701, 702, 703]);
+      expect(ids(store.busDaliLights)).toEqual([701, 702, 703, 704, 705]);
       sim.control.failNext('listDaliDevices', { delayMs: 50 });
       const done = store.getDaliLights(1, keep);
       expect(store.busDaliLights).toHaveLength(shown);
       expect((await done).success).toBe(true);
-      expect(ids(store.busDaliLights)).toEqual([701, 702, 703]);
+      expect(ids(store.busDaliLights)).toEqual([701, 702, 703, 704, 705]);
       expect(requestsTo('listDaliDevices').at(-1)!.body).toEqual({ bus_id: 1 });
     },
   );

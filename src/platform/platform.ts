@@ -49,10 +49,12 @@ import type { BluetoothLe } from './bluetooth_le';
 import type { TcpSocket } from './tcp_socket';
 import type { WifiControl } from './wifi_control';
 import type { ShellyHttp } from './shelly_http';
+import type { HubIrTransport } from './hub_ir_transport';
 import { FakeBluetoothLe } from './bluetooth_le_fake';
 import { FakeTcpSocket } from './tcp_socket_fake';
 import { FakeWifiControl } from './wifi_control_fake';
 import { FakeShellyHttp } from './shelly_http_fake';
+import { FakeHubIrTransport } from './hub_ir_transport_fake';
 
 /** Every device facility the app uses, for one kind of host. */
 export interface Platform {
@@ -79,6 +81,7 @@ export interface Platform {
   tcpSocket(): Promise<TcpSocket>;
   wifiControl(): Promise<WifiControl>;
   shellyHttp(): Promise<ShellyHttp>;
+  hubIr(): Promise<HubIrTransport>;
 }
 
 /** The fakes of the ports that load at first use; `platform().bluetoothLe()` resolves with the same one. */
@@ -87,6 +90,7 @@ export interface LazyFakes {
   readonly tcpSocket: FakeTcpSocket;
   readonly wifiControl: FakeWifiControl;
   readonly shellyHttp: FakeShellyHttp;
+  readonly hubIr: FakeHubIrTransport;
 }
 
 /** The fakes, typed as such so tests reach their controls. */
@@ -110,8 +114,14 @@ export interface TestPlatform extends Platform {
   readonly fakes: LazyFakes;
 }
 
-type SetUpPorts = Pick<Platform, 'bluetoothLe' | 'tcpSocket' | 'wifiControl' | 'shellyHttp'>;
-type PortClasses = [new () => BluetoothLe, new () => TcpSocket, new () => WifiControl, new () => ShellyHttp];
+type SetUpPorts = Pick<Platform, 'bluetoothLe' | 'tcpSocket' | 'wifiControl' | 'shellyHttp' | 'hubIr'>;
+type PortClasses = [
+  new () => BluetoothLe,
+  new () => TcpSocket,
+  new () => WifiControl,
+  new () => ShellyHttp,
+  new () => HubIrTransport,
+];
 
 /**
  * The set-up ports, from one chunk imported at the first use of any of them; each port is made
@@ -135,6 +145,7 @@ function setUpPorts(load: () => Promise<PortClasses>): SetUpPorts {
     tcpSocket: port<TcpSocket>(1),
     wifiControl: port<WifiControl>(2),
     shellyHttp: port<ShellyHttp>(3),
+    hubIr: port<HubIrTransport>(4),
   };
 }
 
@@ -160,7 +171,13 @@ function createDevicePlatform(): Platform {
     urlLauncher: new DeviceUrlLauncher(),
     ...setUpPorts(async () => {
       const m = await import('./set_up_ports_device');
-      return [m.DeviceBluetoothLe, m.DeviceTcpSocket, m.DeviceWifiControl, m.DeviceShellyHttp];
+      return [
+        m.DeviceBluetoothLe,
+        m.DeviceTcpSocket,
+        m.DeviceWifiControl,
+        m.DeviceShellyHttp,
+        m.DeviceHubIrTransport,
+      ];
     }),
   };
 }
@@ -187,7 +204,7 @@ function createWebPlatform(): Platform {
     urlLauncher: new WebUrlLauncher(),
     ...setUpPorts(async () => {
       const m = await import('./set_up_ports_web');
-      return [m.WebBluetoothLe, m.WebTcpSocket, m.WebWifiControl, m.WebShellyHttp];
+      return [m.WebBluetoothLe, m.WebTcpSocket, m.WebWifiControl, m.WebShellyHttp, m.WebHubIrTransport];
     }),
   };
 }
@@ -204,6 +221,7 @@ export function createTestPlatform(seed: Record<string, Record<string, unknown>>
     tcpSocket: new FakeTcpSocket(),
     wifiControl: new FakeWifiControl(),
     shellyHttp: new FakeShellyHttp(),
+    hubIr: new FakeHubIrTransport(),
   };
   return {
     kind: 'test',
@@ -228,6 +246,7 @@ export function createTestPlatform(seed: Record<string, Record<string, unknown>>
     tcpSocket: async () => fakes.tcpSocket,
     wifiControl: async () => fakes.wifiControl,
     shellyHttp: async () => fakes.shellyHttp,
+    hubIr: async () => fakes.hubIr,
   };
 }
 

@@ -3,3 +3,4 @@ export { DeviceBluetoothLe } from './bluetooth_le_device';
 export { DeviceShellyHttp } from './shelly_http_device';
 export { DeviceTcpSocket } from './tcp_socket_device';
 export { DeviceWifiControl } from './wifi_control_device';
+export { DeviceHubIrTransport } from './hub_ir_transport_device';

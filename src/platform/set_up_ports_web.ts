@@ -3,3 +3,4 @@ export { WebBluetoothLe } from './bluetooth_le_web';
 export { WebShellyHttp } from './shelly_http_web';
 export { WebTcpSocket } from './tcp_socket_web';
 export { WebWifiControl } from './wifi_control_web';
+export { WebHubIrTransport } from './hub_ir_transport_web';

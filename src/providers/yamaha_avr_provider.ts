@@ -1,72 +1,617 @@
 import { ChangeNotifier } from '../core/change_notifier';
-import { fold } from '../core/either';
+import type { Either } from '../core/either';
+import type { Failure } from '../core/failure/failure';
+import { log } from '../core/log';
 import { BaseRes } from '../model_class/base_res';
 import {
+  RangeStep,
+  YamahaAVRDevice,
+  YamahaAVRListInfo,
   YamahaAVRPlayInfo,
   YamahaAVRStatus,
-  type YamahaAVRDevice,
+  YamahaRecentSong,
+  YamahaResponse,
 } from '../model_class/audio/yamaha_avr_device';
 import { YamahaAVRSceneData } from '../model_class/audio/yamaha_avr_scene_data';
-import { asMap, decodeMap, isJsonMap, type JsonMap } from '../model_class/json_reader';
-import { cloudUrl } from '../utils/http_client';
+import {
+  asMap,
+  decodeMap,
+  isJsonMap,
+  readMap,
+  readStringList,
+  required,
+  type JsonMap,
+} from '../model_class/json_reader';
+import { cloudSend, replyLimitMs } from '../network/cloud_request';
 import { RodovuzudaClient } from '../network/rodovuzuda_client';
+import { cloudUrl } from '../utils/http_client';
+import { statusCodeMessage } from '../utils/response_extention';
 
-type BusyFlag = 'playInfoLoading' | 'recentSongsLoading' | 'statusLoading';
+const base = 'integrations/speakers/yamaha/';
 
-/** AV receivers: the device list and the busy flags of the three refreshes push messages trigger. */
+/** Transport commands; the request carries the name as it is. */
+export type YamahaButtonType = 'play' | 'pause' | 'previous' | 'next';
+
+/** List options and how they travel. */
+export const YamahaAVROptions = Object.freeze({ play: 'play', select: 'select', back: 'return' });
+export type YamahaAVROption = (typeof YamahaAVROptions)[keyof typeof YamahaAVROptions];
+
+/** The one-second timers; tests hand in their own clock. */
+export interface ReceiverTimers {
+  start(tick: () => void, ms: number): ReturnType<typeof setInterval>;
+  stop(handle: ReturnType<typeof setInterval> | undefined): void;
+}
+
+const realTimers: ReceiverTimers = {
+  start: (tick, ms) => setInterval(tick, ms),
+  stop: (handle) => clearInterval(handle),
+};
+
+type BusyFlag =
+  | 'playInfoLoading'
+  | 'recentSongsLoading'
+  | 'statusLoading'
+  | 'isDeviceListLoading'
+  | 'isInputListLoading'
+  | 'isListLoading'
+  | 'isPlaybackLoading'
+  | 'isAdding';
+
+/** The next word of a shuffle or repeat cycle; a word not in the list starts it again. */
+export function nextWord(current: string | undefined, available: readonly string[], fallback: string[]) {
+  const words = available.length > 0 ? available : fallback;
+  const at = current === undefined ? -1 : words.indexOf(current);
+  return at >= 0 && at + 1 < words.length ? words[at + 1] : words[0];
+}
+
+/** POSTs one receiver call; a 200 with a readable head is the cloud's answer, anything else a failure. */
+async function postReceiver(
+  endpoint: string,
+  token: string,
+  body: JsonMap | undefined,
+  failedStatus: (status: number) => string = () => YamahaResponse.failed.message,
+): Promise<{ res: YamahaResponse; reply?: JsonMap }> {
+  const sent = await cloudSend({
+    path: base + endpoint,
+    method: 'POST',
+    body,
+    token,
+    contentType: 'application/json',
+    timeoutMs: replyLimitMs(),
+  });
+  if (!sent.ok) return { res: YamahaResponse.failed };
+  if (sent.reply.status !== 200) return { res: new YamahaResponse(failedStatus(sent.reply.status), false) };
+  try {
+    const reply = decodeMap(sent.reply.body);
+    return { res: YamahaResponse.fromJson(reply), reply };
+  } catch {
+    return { res: YamahaResponse.failed };
+  }
+}
+
+/**
+ * AV receivers: the home's receivers with what the cloud told of each, the busy flags of their
+ * calls and one play-position timer per receiver. A receiver is named by its position; a reply is
+ * stored on the receiver with the speaker id the request was sent for, wherever it is by then.
+ */
 export class YamahaAVRProvider extends ChangeNotifier {
   /** Joins the store registry at its first lookup, with the screens that use it. */
   static readonly loadsWithItsScreens = true;
   devices: YamahaAVRDevice[] = [];
-  playInfoLoading = false;
+  isAdding = false;
+  isDeviceListLoading = false;
   recentSongsLoading = false;
   statusLoading = false;
+  playInfoLoading = false;
+  isInputListLoading = false;
+  isListLoading = false;
+  isPlaybackLoading = false;
   /** Receiver actions of the scene, scheduler or timer being edited; one per speaker id. */
   sceneDevices: YamahaAVRSceneData[] = [];
   /** The receiver action of the automation being edited. */
   automationDevice: YamahaAVRSceneData | null = null;
+  timers: ReceiverTimers = realTimers;
+  /** Statuses whose `tempVolume` a drag start has set since they were read. */
+  private dragged = new WeakSet<YamahaAVRStatus>();
 
-  /** Posts `{ speaker_id, ...extra }` for the receiver at `index` and hands a good reply's `data` to `store`. */
-  private async fetch(
-    flag: BusyFlag,
+  private byId(speakerId: number | undefined): YamahaAVRDevice | undefined {
+    return this.devices.find((d) => d.speakerId === speakerId);
+  }
+
+  /** Sets a busy flag around one call; `take` reads a good reply, and a throw there fails the call. */
+  private async call(
+    flag: BusyFlag | null,
     endpoint: string,
-    index: number,
     token: string,
-    extra: JsonMap,
-    store: (device: YamahaAVRDevice, data: unknown) => void,
-  ): Promise<BaseRes> {
-    this[flag] = true;
-    this.notifyListeners();
-    try {
-      const device = this.devices[index];
-      if (!device) return BaseRes.error;
-      const result = await RodovuzudaClient.postRequest(
-        cloudUrl(`api/v0/integrations/speakers/yamaha/${endpoint}`),
-        { speaker_id: device.speakerId ?? null, ...extra },
-        token,
-        (text) => {
-          const reply = decodeMap(text);
-          return { head: BaseRes.fromMap(reply), data: reply.data };
-        },
-      );
-      return fold(
-        result,
-        () => BaseRes.error,
-        ({ head, data }) => {
-          // The list may have been replaced while the request was out.
-          if (this.devices[index] === device) {
-            store(device, data);
-            this.notifyListeners();
-          }
-          return head;
-        },
-      );
-    } catch {
-      return BaseRes.error;
-    } finally {
-      this[flag] = false;
+    body: JsonMap | undefined,
+    take?: (reply: JsonMap) => void,
+  ): Promise<YamahaResponse> {
+    if (flag) {
+      this[flag] = true;
       this.notifyListeners();
     }
+    try {
+      const { res, reply } = await postReceiver(endpoint, token, body);
+      if (res.success && reply && take) {
+        try {
+          take(reply);
+        } catch (e) {
+          log(`Error  ${String(e)}`);
+          return YamahaResponse.failed;
+        }
+        this.notifyListeners();
+      }
+      return res;
+    } finally {
+      if (flag) this[flag] = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The home's receivers, replacing the list and its timers. */
+  listDevices(token: string): Promise<YamahaResponse> {
+    return this.call('isDeviceListLoading', 'getDeviceInfo', token, undefined, (reply) => {
+      const list = reply.data;
+      if (!Array.isArray(list)) throw new Error('data is not a list');
+      const next = list.map((e) => YamahaAVRDevice.fromJson(asMap(e, 'receiver')));
+      for (const d of this.devices) this.stopTimer(d);
+      this.devices = next;
+      for (const d of next) this.playPlayTimeTimer(d);
+    });
+  }
+
+  getDeviceStatus(index: number, token: string): Promise<YamahaResponse> {
+    const id = this.devices[index]?.speakerId;
+    return this.call('statusLoading', 'getDeviceStatus', token, { speaker_id: id ?? null }, (reply) => {
+      const device = this.byId(id);
+      const data = asMap(reply.data, 'data');
+      if (!device) return;
+      device.status = YamahaAVRStatus.fromJson(asMap(data.status, 'status'));
+      device.soundPrograms = readStringList(data, 'sound_program') ?? [];
+      device.inputList = readStringList(data, 'input_list') ?? device.inputList;
+      // The status is taken even when the ranges are missing; the call then fails.
+      device.rangeStep = RangeStep.fromJson(required('range_step', readMap(data, 'range_step')));
+    });
+  }
+
+  /** The list's power button: the new power shows at once and goes back on any failure. */
+  async setPowerDevice(index: number, token: string): Promise<YamahaResponse> {
+    const device = this.devices[index];
+    const status = device?.status;
+    const old = status?.power;
+    const next = old === 'on' ? 'standby' : 'on';
+    if (status) status.power = next;
+    this.notifyListeners();
+    const { res } = await postReceiver('setPower', token, {
+      speaker_id: device?.speakerId ?? null,
+      status: next,
+    });
+    if (!res.success) {
+      const now = this.byId(device?.speakerId)?.status;
+      if (now) now.power = old;
+    }
+    this.notifyListeners();
+    return res;
+  }
+
+  /** The tiles' power call: "standby" for a receiver that is on, "on" otherwise; the store stays as it is. */
+  static async setPowerYamahaAVR(isOn: boolean, speakerId: number | undefined, token: string) {
+    const sent = await postReceiver('setPower', token, {
+      speaker_id: speakerId ?? null,
+      status: isOn ? 'standby' : 'on',
+    });
+    return sent.res;
+  }
+
+  getDevicePlayInfo(index: number, token: string): Promise<YamahaResponse> {
+    const id = this.devices[index]?.speakerId;
+    const body = { speaker_id: id ?? null, image: true };
+    return this.call('playInfoLoading', 'getDevicePlayInfo', token, body, (reply) => {
+      const next = YamahaAVRPlayInfo.fromMap(asMap(reply.data, 'data'));
+      const device = this.byId(id);
+      if (!device) return;
+      const kept = device.playInfo;
+      // The same track keeps the cover already shown instead of loading a new address.
+      if (kept?.track && next.track === kept.track) next.albumImage = kept.albumImage;
+      device.playInfo = next;
+      this.playPlayTimeTimer(device);
+    });
+  }
+
+  getListRecentSongs(index: number, token: string): Promise<YamahaResponse> {
+    const id = this.devices[index]?.speakerId;
+    return this.call('recentSongsLoading', 'getDeviceRecent', token, { speaker_id: id ?? null }, (reply) => {
+      const list = Array.isArray(reply.data) ? reply.data : [];
+      const songs = list.map((e) => YamahaRecentSong.fromJson(asMap(e, 'song')));
+      const device = this.byId(id);
+      if (device) device.recentSongs = songs;
+    });
+  }
+
+  getInputList(index: number, token: string): Promise<YamahaResponse> {
+    const id = this.devices[index]?.speakerId;
+    return this.call('isInputListLoading', 'getInputList', token, { speaker_id: id ?? null }, (reply) => {
+      const data = isJsonMap(reply.data) ? reply.data : {};
+      const device = this.byId(id);
+      if (device) device.inputOption = readStringList(data, 'input_option') ?? [];
+    });
+  }
+
+  /** One transport command; while one is out a second is answered at once and sends nothing. */
+  async setPlayBack(index: number, token: string, type: YamahaButtonType): Promise<YamahaResponse> {
+    if (this.isPlaybackLoading) return new YamahaResponse('', true);
+    const device = this.devices[index];
+    const info = device?.playInfo;
+    if (info && (type === 'next' || type === 'previous')) {
+      info.albumImage = '';
+      info.track = '';
+      info.album = 'Loading...';
+      info.artist = ' ';
+      info.playTime = 0;
+      info.totalTime = 1;
+    }
+    return this.call('isPlaybackLoading', 'setPlayback', token, {
+      speaker_id: device?.speakerId ?? null,
+      playback: type,
+    });
+  }
+
+  /** Play or pause; a press while another command is out is ignored, so nothing flips unsent. */
+  async playPausePress(token: string, index: number): Promise<YamahaResponse> {
+    if (this.isPlaybackLoading) return new YamahaResponse('', true);
+    const device = this.devices[index];
+    const res = await this.setPlayBack(
+      index,
+      token,
+      device?.playInfo?.playback === 'play' ? 'pause' : 'play',
+    );
+    log(res.toString());
+    const info = this.byId(device?.speakerId)?.playInfo;
+    if (res.success && info) {
+      info.playback = info.playback === 'play' ? 'pause' : 'play';
+      this.notifyListeners();
+    }
+    return res;
+  }
+
+  private cycle(index: number, token: string, which: 'shuffle' | 'repeat'): Promise<YamahaResponse> {
+    const id = this.devices[index]?.speakerId;
+    const endpoint = which === 'shuffle' ? 'setShuffle' : 'setRepeat';
+    return this.call(null, endpoint, token, { speaker_id: id ?? null }, () => {
+      const info = this.byId(id)?.playInfo;
+      if (!info) return;
+      if (which === 'shuffle') info.shuffle = nextWord(info.shuffle, info.shuffleAvailable, ['off', 'on']);
+      else info.repeat = nextWord(info.repeat, info.repeatAvailable, ['off', 'one', 'all']);
+    });
+  }
+
+  setShuffle(index: number, token: string) {
+    return this.cycle(index, token, 'shuffle');
+  }
+
+  setRepeat(index: number, token: string) {
+    return this.cycle(index, token, 'repeat');
+  }
+
+  /**
+   * Takes a value at once and puts `back` again when the cloud refuses (read on the record found by
+   * speaker id when the answer comes).
+   */
+  private async optimistic<T>(
+    index: number,
+    endpoint: string,
+    token: string,
+    body: (speakerId: number | null) => JsonMap,
+    set: (device: YamahaAVRDevice) => T,
+    restore: (device: YamahaAVRDevice, back: T) => void,
+  ): Promise<YamahaResponse> {
+    const device = this.devices[index];
+    if (!device) return YamahaResponse.failed;
+    const back = set(device);
+    this.notifyListeners();
+    const { res } = await postReceiver(endpoint, token, body(device.speakerId ?? null));
+    if (!res.success) {
+      const now = this.byId(device.speakerId);
+      if (now) restore(now, back);
+    }
+    this.notifyListeners();
+    return res;
+  }
+
+  /** The volume; a refusal goes back to where the drag began, or to the volume before this call. */
+  setVolume(index: number, token: string, volume: number) {
+    return this.optimistic(
+      index,
+      'setVolume',
+      token,
+      (id) => ({ speaker_id: id, volume: String(volume) }),
+      (d) => {
+        const s = d.status;
+        const back = s && this.dragged.has(s) ? s.tempVolume : s?.volume;
+        if (s) {
+          this.dragged.delete(s);
+          s.volume = volume;
+        }
+        return back;
+      },
+      (d, back) => {
+        if (d.status) d.status.volume = back;
+      },
+    );
+  }
+
+  setPlayPosition(index: number, position: number, token: string) {
+    return this.optimistic(
+      index,
+      'setPlayPosition',
+      token,
+      (id) => ({ speaker_id: id, position: String(position) }),
+      (d) => {
+        if (d.playInfo) d.playInfo.playTime = position;
+        return d.playInfo?.tempPlayTime;
+      },
+      (d, back) => {
+        if (d.playInfo) d.playInfo.playTime = back;
+      },
+    );
+  }
+
+  setSleep(index: number, minutes: number, token: string) {
+    return this.optimistic(
+      index,
+      'setSleep',
+      token,
+      (id) => ({ speaker_id: id, time: minutes }),
+      (d) => {
+        const back = d.status?.sleep;
+        if (d.status) d.status.sleep = minutes;
+        return back;
+      },
+      (d, back) => {
+        if (d.status) d.status.sleep = back;
+      },
+    );
+  }
+
+  /** Bass and treble go together, as texts; the treble travels as `trouble`. */
+  setsetToneControl(index: number, bass: number, token: string, treble: number) {
+    return this.optimistic(
+      index,
+      'setToneControl',
+      token,
+      (id) => ({ speaker_id: id, bass: String(bass), trouble: String(treble) }),
+      (d) => {
+        const tone = d.status?.toneControl;
+        const back = { bass: tone?.bass, treble: tone?.treble };
+        if (tone) Object.assign(tone, { bass, treble });
+        return back;
+      },
+      (d, back) => {
+        if (d.status?.toneControl) Object.assign(d.status.toneControl, back);
+      },
+    );
+  }
+
+  private statusChange<K extends 'subwooferVolume' | 'dialogueLevel' | 'soundProgram' | 'input'>(
+    index: number,
+    endpoint: string,
+    token: string,
+    key: K,
+    value: YamahaAVRStatus[K],
+    body: JsonMap,
+  ) {
+    return this.optimistic(
+      index,
+      endpoint,
+      token,
+      (id) => ({ speaker_id: id, ...body }),
+      (d) => {
+        const back = d.status?.[key];
+        if (d.status) d.status[key] = value;
+        return back;
+      },
+      (d, back) => {
+        if (d.status) d.status[key] = back as YamahaAVRStatus[K];
+      },
+    );
+  }
+
+  setSubwooerVolume(index: number, token: string, value: number) {
+    return this.statusChange(index, 'setSubwooferVolume', token, 'subwooferVolume', value, {
+      value: String(value),
+    });
+  }
+
+  setDialogueLevel(index: number, token: string, value: number) {
+    return this.statusChange(index, 'setDialogueLevel', token, 'dialogueLevel', value, {
+      value: String(value),
+    });
+  }
+
+  /** The program travels as `input`. */
+  setSoundProgram(index: number, program: string, token: string) {
+    return this.statusChange(index, 'setSoundProgram', token, 'soundProgram', program, { input: program });
+  }
+
+  setZoneInput(index: number, input: string, token: string) {
+    return this.statusChange(index, 'setZoneInput', token, 'input', input, { input });
+  }
+
+  /** Replays a recent song; the cloud counts them from 1. */
+  async playRecent(token: string, position: number, index: number): Promise<YamahaResponse> {
+    const { res } = await postReceiver('playDeviceRecent', token, {
+      input_id: position + 1,
+      speaker_id: this.devices[index]?.speakerId ?? null,
+    });
+    this.notifyListeners();
+    return res;
+  }
+
+  setTempVolume(index: number, volume: number): void {
+    const s = this.devices[index]?.status;
+    if (s) {
+      s.tempVolume = volume;
+      this.dragged.add(s);
+    }
+    this.notifyListeners();
+  }
+
+  setVolumeForSlider(index: number, volume: number): void {
+    const s = this.devices[index]?.status;
+    if (s) s.volume = volume;
+    this.notifyListeners();
+  }
+
+  setTempPlayTime(index: number, seconds: number): void {
+    const p = this.devices[index]?.playInfo;
+    if (p) p.tempPlayTime = seconds;
+    this.notifyListeners();
+  }
+
+  setPlayTimeForSlider(index: number, seconds: number): void {
+    const p = this.devices[index]?.playInfo;
+    if (p) p.playTime = seconds;
+    this.notifyListeners();
+  }
+
+  /** One page of 8 of an input's list: the first replaces the list, a later one appends to it. */
+  async getListInfo(index: number, input: string, offset: number, token: string): Promise<YamahaResponse> {
+    const device = this.devices[index];
+    const first = offset === 0;
+    if (first && device) device.listInfo.listInfo = [];
+    const body = { speaker_id: device?.speakerId ?? null, input, index: offset };
+    return this.call(first ? 'isListLoading' : null, 'getListInfo?a', token, body, (reply) => {
+      const page = YamahaAVRListInfo.fromMap(asMap(reply.data, 'data'));
+      const now = this.byId(device?.speakerId);
+      if (!now) return;
+      if (first) {
+        now.listInfo = page;
+        return;
+      }
+      const held = now.listInfo;
+      held.listInfo = [...held.listInfo, ...page.listInfo];
+      Object.assign(held, {
+        index: page.index,
+        maxLine: page.maxLine,
+        menuName: page.menuName,
+        menuLayer: page.menuLayer,
+      });
+    });
+  }
+
+  setListInfo(index: number, option: YamahaAVROption, selected: string, token: string) {
+    const body = { speaker_id: this.devices[index]?.speakerId ?? null, option, selected };
+    return this.call('isListLoading', 'setListInfo', token, body);
+  }
+
+  selectIndex(index: number, input: string, selected: string, token: string) {
+    const id = this.devices[index]?.speakerId;
+    const body = { speaker_id: id ?? null, option: '0', selected, index: '0', input };
+    return this.call('isListLoading', 'selectIndex', token, body, (reply) => {
+      const page = YamahaAVRListInfo.fromMap(asMap(reply.data, 'data'));
+      const device = this.byId(id);
+      if (device) device.listInfo = page;
+    });
+  }
+
+  /** Sets the search text, then opens the search entry, so the list becomes the results. */
+  async setSearchString(
+    index: number,
+    position: number,
+    input: string,
+    searchString: string,
+    token: string,
+  ): Promise<YamahaResponse> {
+    this.isListLoading = true;
+    this.notifyListeners();
+    try {
+      const body = { speaker_id: this.devices[index]?.speakerId ?? null, search_string: searchString };
+      const { res } = await postReceiver('setSearchString', token, body);
+      if (!res.success) return res;
+      return await this.selectIndex(index, input, String(position), token);
+    } finally {
+      this.isListLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  async setNameText(index: number, name: string, token: string): Promise<YamahaResponse> {
+    const id = this.devices[index]?.speakerId;
+    const { res } = await postReceiver('setNameText', token, { speaker_id: id ?? null, name });
+    const device = this.byId(id);
+    if (res.success && device) {
+      device.nameText = name;
+      this.notifyListeners();
+    }
+    return res;
+  }
+
+  /** Adds a receiver by its address; a status other than 200 says which. */
+  async addYamahaDevice(entityCode: string, ipAddress: string, token: string): Promise<YamahaResponse> {
+    this.isAdding = true;
+    this.notifyListeners();
+    try {
+      const body = { ip_address: ipAddress, entity_code: entityCode };
+      return (await postReceiver('addYamaha', token, body, statusCodeMessage)).res;
+    } finally {
+      this.isAdding = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The Search tab's pages of the Amazon Music list, outside the store. */
+  static getListInfoApi(
+    index: number,
+    speakerId: number | undefined,
+    token: string,
+  ): Promise<Either<Failure, YamahaAVRListInfo>> {
+    return RodovuzudaClient.postRequest(
+      cloudUrl(`api/v0/${base}getListInfo?a`),
+      { speaker_id: speakerId ?? null, input: 'amazon_music', index },
+      token,
+      (text) => YamahaAVRListInfo.fromMap(asMap(decodeMap(text).data, 'data')),
+    );
+  }
+
+  static setListInfoApi(
+    option: YamahaAVROption,
+    selected: string,
+    speakerId: number | undefined,
+    token: string,
+  ): Promise<Either<Failure, BaseRes>> {
+    return RodovuzudaClient.postRequest(
+      cloudUrl(`api/v0/${base}setListInfo`),
+      { speaker_id: speakerId ?? null, option, selected },
+      token,
+      (text) => BaseRes.fromJson(text),
+    );
+  }
+
+  /** Opens an Amazon Music entry; the reply's page is the menu under it. */
+  static selectIndexApi(
+    selected: string,
+    speakerId: number | undefined,
+    token: string,
+  ): Promise<Either<Failure, YamahaAVRListInfo>> {
+    return RodovuzudaClient.postRequest(
+      cloudUrl(`api/v0/${base}selectIndex`),
+      { speaker_id: speakerId ?? null, option: '0', selected, index: '0', input: 'amazon_music' },
+      token,
+      (text) => YamahaAVRListInfo.fromMap(asMap(decodeMap(text).data, 'data')),
+    );
+  }
+
+  static setSearchStringApi(
+    searchString: string,
+    speakerId: number | undefined,
+    token: string,
+  ): Promise<Either<Failure, BaseRes>> {
+    return RodovuzudaClient.postRequest(
+      cloudUrl(`api/v0/${base}setSearchString`),
+      { speaker_id: speakerId ?? null, search_string: searchString },
+      token,
+      (text) => BaseRes.fromJson(text),
+    );
   }
 
   /** Appends a receiver action unless one for the same speaker id is listed. */
@@ -97,56 +642,29 @@ export class YamahaAVRProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Forgets the picks of the scene and automation editors (sign-out). */
+  /** Sign-out: the receivers and their timers go with the editors' picks. */
   clearAll(): void {
+    for (const d of this.devices) this.stopTimer(d);
+    this.devices = [];
     this.sceneDevices = [];
     this.automationDevice = null;
     this.notifyListeners();
   }
 
-  getDevicePlayInfo(index: number, token: string): Promise<BaseRes> {
-    return this.fetch(
-      'playInfoLoading',
-      'getDevicePlayInfo',
-      index,
-      token,
-      { image: true },
-      (device, data) => {
-        const next = YamahaAVRPlayInfo.fromMap(asMap(data, 'data'));
-        const kept = device.playInfo;
-        // The same track keeps the cover already shown instead of loading a new address.
-        if (kept?.track && next.track === kept.track) next.albumImage = kept.albumImage;
-        device.playInfo = next;
-        this.playPlayTimeTimer(device);
-      },
-    );
-  }
-
-  getListRecentSongs(index: number, token: string): Promise<BaseRes> {
-    return this.fetch('recentSongsLoading', 'getDeviceRecent', index, token, {}, (device, data) => {
-      device.recentSongs = Array.isArray(data) ? data.filter(isJsonMap) : [];
-    });
-  }
-
-  getDeviceStatus(index: number, token: string): Promise<BaseRes> {
-    return this.fetch('statusLoading', 'getDeviceStatus', index, token, {}, (device, data) => {
-      device.status = YamahaAVRStatus.fromJson(asMap(data, 'data'));
-    });
+  private stopTimer(device: YamahaAVRDevice): void {
+    this.timers.stop(device.playTimeTimer);
+    device.playTimeTimer = undefined;
   }
 
   /** Advances the play position once a second while the track plays; one timer per receiver. */
   playPlayTimeTimer(device: YamahaAVRDevice): void {
-    clearInterval(device.playTimeTimer);
-    device.playTimeTimer = setInterval(() => {
+    this.stopTimer(device);
+    device.playTimeTimer = this.timers.start(() => {
       const info = device.playInfo;
       const total = info?.totalTime ?? 0;
       const at = info?.playTime ?? 0;
-      if (!info || info.playback !== 'play' || total === 0 || at >= total) {
-        clearInterval(device.playTimeTimer);
-        device.playTimeTimer = undefined;
-      } else {
-        info.playTime = at + 1;
-      }
+      if (!info || info.playback !== 'play' || total === 0 || at >= total) this.stopTimer(device);
+      else info.playTime = at + 1;
       this.notifyListeners();
     }, 1000);
   }

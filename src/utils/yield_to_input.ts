@@ -14,8 +14,15 @@ export function yieldToInput(): Promise<void> {
 }
 
 /**
+ * Resolves on a task queued behind whatever waits now. Unlike `scheduler.yield()`, whose
+ * continuation Chromium runs ahead of a tap already waiting, a timer lets the tap go first.
+ */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
  * A yield for a run of short steps: it yields only once `budgetMs` have gone since the last one,
- * so steps that are quick share a task and a slow run is cut into tasks of about that length.
+ * so steps that are quick share a task and a slow run is cut into tasks of about that length,
+ * each queued behind the taps that came meanwhile.
  */
 export function yieldEvery(
   budgetMs: number,
@@ -24,7 +31,7 @@ export function yieldEvery(
   let since = now();
   return async () => {
     if (now() - since < budgetMs) return;
-    await yieldToInput();
+    await nextTask();
     since = now();
   };
 }

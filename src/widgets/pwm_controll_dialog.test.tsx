@@ -31,6 +31,14 @@ function open(props: Partial<PWMControllDialogProps> = {}) {
 }
 
 describe('PWMControllDialog', () => {
+  it.each([
+    [0, '1 %'],
+    [150, '100 %'],
+  ])('opens a brightness of %i at %s', (brightness, shown) => {
+    const { dialog } = open({ brightness });
+    expect(within(dialog).getByTestId('pwm-level').textContent).toBe(shown);
+  });
+
   it('shows the warm slider only with a warm callback and starts within the range', () => {
     const { dialog } = open({ brightness: 140 });
     expect(within(dialog).getByTestId('pwm-level').textContent).toBe('100 %');

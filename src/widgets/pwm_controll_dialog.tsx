@@ -7,8 +7,8 @@ import { showDialogFor } from './dialog_card';
 import { useSend } from './screen_requests';
 import { rangeOverlayStyle } from './slider_track_view';
 
-/** The PWM slider range, in percent. */
-export const pwmLowestLevel = 0;
+/** The PWM slider range, in percent: "off" is the switch's, not the slider's. */
+export const pwmLowestLevel = 1;
 export const pwmHighestLevel = 100;
 
 /** Light blue, light grey, yellow: the warm track from "Cool" to "Warm", between the warm-white blend's ends. */

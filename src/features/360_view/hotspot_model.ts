@@ -247,10 +247,13 @@ export function viewerBadges(s: RoomDevicesState & Partial<MarksState>): ViewerB
   s.roomHeosAvrs.forEach((h, i) =>
     add(LoadHotspotType.heosAVR, h.id, i, h, { icon: loadOn('avr'), ...alwaysOn }, h.name),
   );
-  for (const { kind, hotspot, list, look } of declared) {
-    const records = (s as unknown as Record<string, unknown>)[list];
-    if (!Array.isArray(records)) continue;
-    records.forEach((record: Placed & { name?: string }, i) => {
+  for (const { kind, hotspot, list, look, shown } of declared) {
+    const all = (s as unknown as Record<string, unknown>)[list];
+    if (!Array.isArray(all)) continue;
+    const records = shown ? shown(all) : all;
+    // The index is the record's place in the store's list, which the gestures read.
+    (records as (Placed & { name?: string })[]).forEach((record) => {
+      const i = all.indexOf(record);
       const id = deviceIdOf(kind, record);
       const { icon, on, waiting, name } = look(record);
       const badgeLook = { icon, ...standard(on, waiting === true || waits(kind, id)) };
@@ -428,9 +431,10 @@ export function editorHotspots(s: RoomDevicesState): LoadHotspot[] {
       },
     ],
   ];
-  const addDeclared = ({ kind, hotspot, list, look, editorIcon }: DeclaredPanorama) => {
-    const records = (s as unknown as Record<string, unknown>)[list];
-    if (!Array.isArray(records)) return;
+  const addDeclared = ({ kind, hotspot, list, look, editorIcon, shown }: DeclaredPanorama) => {
+    const all = (s as unknown as Record<string, unknown>)[list];
+    if (!Array.isArray(all)) return;
+    const records = shown ? shown(all) : all;
     for (const record of records as (Placed & { name?: string })[]) {
       const { icon, name } = look(record);
       add(

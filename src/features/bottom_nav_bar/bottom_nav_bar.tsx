@@ -11,13 +11,14 @@ import {
   setFrontNavigator,
   useBuildContext,
 } from '../../core/navigator';
-import { lookup } from '../../core/store_registry';
+import { lookup, useNotifier } from '../../core/store_registry';
 import { PageProvider } from '../../providers/page_provider';
 import { platform } from '../../platform/platform';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { lazyScreen } from '../../core/lazy_screen';
+import { families } from '../../families/family_registry';
 import { HomeScreen } from '../home_page/home_screen';
-import { whenIdleAfterFirstPaint } from '../../utils/when_idle';
+import { whenIdle, whenIdleAfterFirstPaint } from '../../utils/when_idle';
 import { listenForFirebaseTokenChange } from './push_token';
 import { barGeometry, iconSize, portraitOnlyBelow, type BarGeometry } from './tab_bar_layout';
 import {
@@ -29,14 +30,30 @@ import {
 } from './tab_reloads';
 import { useKeyboardInset } from './use_keyboard_inset';
 
-// Home is drawn first; the other tabs' code loads once Home has painted and the page is idle
-// (see `preloadTabs`), and a tab opened before that shows the spinner while its code comes.
+// Home is drawn first; the other tabs' code loads once Home has painted, its first taps have had
+// their time and the page is idle (see `preloadTabsLater`), and a tab opened before that shows
+// the spinner while its code comes.
 const RoomsScreen = lazyScreen(() => import('../rooms/rooms_screen').then((m) => m.RoomsScreen));
 const DiscoverScreen = lazyScreen(() => import('../discover/discover_screen').then((m) => m.DiscoverScreen));
 
 /** Loads the code of the tabs behind Home; never rejects. */
 export function preloadTabs(): Promise<void> {
   return Promise.all([RoomsScreen.preload(), DiscoverScreen.preload()]).then(() => undefined);
+}
+
+/** How long after Home's first paint the other tabs' code waits, so the first taps find the page free. */
+export const tabsPreloadDelayMs = 5000;
+
+/**
+ * Loads the other tabs' code after Home's first taps have had their time: one tab per idle moment,
+ * so each task adds one tab's module links and the tasks in between stay free for taps.
+ */
+function preloadTabsLater(): void {
+  setTimeout(
+    () =>
+      whenIdle(() => void RoomsScreen.preload().then(() => whenIdle(() => void DiscoverScreen.preload()))),
+    tabsPreloadDelayMs,
+  );
 }
 
 export const barColor = colors.darkCard;
@@ -135,9 +152,15 @@ export function BottomNavBar() {
 
   // Not before Home has painted, so the first screen's code and requests have the connections;
   // a load still to come when the tab bar goes only brings code in.
-  useEffect(() => whenIdleAfterFirstPaint(() => void preloadTabs()), []);
+  useEffect(() => whenIdleAfterFirstPaint(preloadTabsLater), []);
 
   useEffect(() => () => clearTimeout(debounce.current), []);
+
+  // What the families draw over the tabs comes once Home has painted, so the first screen waits for none of it;
+  // it lies over the tabs' own first screens, not over the pages opened on them.
+  const [overTabs, setOverTabs] = useState(false);
+  useEffect(() => whenIdleAfterFirstPaint(() => setOverTabs(true)), []);
+  const atFirstScreen = useNotifier(navigators[index], (n) => n.routes.length === 1);
 
   useEffect(() => {
     setFrontNavigator(navigators[index]);
@@ -189,6 +212,12 @@ export function BottomNavBar() {
             </div>
           ) : null,
         )}
+        {overTabs &&
+          atFirstScreen &&
+          families().map((f) => {
+            const Over = f.overTabs;
+            return Over ? <Over key={f.kind} /> : null;
+          })}
       </div>
       <nav
         aria-label="Tabs"

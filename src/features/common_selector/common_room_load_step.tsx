@@ -11,6 +11,9 @@ import type { LoadPicker } from '../../model_class/load_picker_device';
 import type { Loads } from '../../model_class/vanto_model';
 import { Vantos } from '../../model_class/vantos';
 import { Apis } from '../../network/apis';
+import { lookup, useStore } from '../../core/store_registry';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { PWMControllerProvider } from '../../providers/pwm_controller_provider';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { useLoad, useSend, type LoadOutcome } from '../../widgets/screen_requests';
 import {
@@ -19,6 +22,7 @@ import {
   offeredPanels,
   onOtherController,
   otherControllerText,
+  pwmNote,
   tileNote,
   togglePick,
 } from './selector_logic';
@@ -73,6 +77,20 @@ export function CommonRoomScreen(props: CommonRoomScreenProps) {
     await onLoadPicked?.(l);
   });
   const loading = room.loading || picking;
+
+  // Unmapping PWM loads: the controllers and channels are read, to name what each load drives.
+  useEffect(() => {
+    if (type !== Type.unMapPWM) return;
+    const timer = setTimeout(
+      () => void lookup(PWMControllerProvider).init(lookup(ProviderApiCall).token, () => {}),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [type]);
+  const pwmChannels = useStore(PWMControllerProvider, (s) => s.channels);
+  const pwmControllers = useStore(PWMControllerProvider, (s) => s.controllers);
+  const noteOf = (l: Loads) =>
+    type === Type.unMapPWM ? pwmNote(l, pwmChannels, pwmControllers) : tileNote(l, type, groupControllerId);
 
   const offered = offeredPanels(panels, type, loadFilter);
   const warning = type === Type.mapDaliGroupToLoad ? daliWarning(offered.flatMap((p) => p.loads)) : undefined;
@@ -136,7 +154,7 @@ export function CommonRoomScreen(props: CommonRoomScreenProps) {
                       name={l.name}
                       icon={loadOn(l.image)}
                       picked={pickedLoads ? picks.some((p) => p.id === l.id) : undefined}
-                      note={tileNote(l, type, groupControllerId)}
+                      note={noteOf(l)}
                       onTap={() => void tap(l)}
                     />
                   ))}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LoadPicker } from '../../model_class/load_picker_device';
 import { Loads } from '../../model_class/vanto_model';
 import { Vantos } from '../../model_class/vantos';
-import { daliWarning, offeredPanels, tileNote, togglePick } from './selector_logic';
+import { daliWarning, offeredPanels, pwmNote, tileNote, togglePick } from './selector_logic';
 import { CommonRoomOrLoadSelectorType as Type } from './selector_types';
 
 const load = (id: number, more: Record<string, unknown> = {}) =>
@@ -58,5 +58,28 @@ describe('picking', () => {
     const picked = togglePick([], load(5));
     expect(picked).toEqual([new LoadPicker(5, 'L5', 1, true, undefined, undefined)]);
     expect(togglePick([...picked, new LoadPicker(5, 'x', 2, true, 0, '')], load(5))).toEqual([]);
+  });
+});
+
+describe('the PWM unmapping note', () => {
+  const ch = (name: string, controller: number, mappedLoads: number[]) => ({
+    name,
+    brightnessController: controller,
+    mappedLoads,
+  });
+  const controllers = [
+    { id: 50, name: 'Living' },
+    { id: 60, name: 'Porch' },
+  ];
+  it.each([
+    [
+      'names each controller and channel once',
+      [ch('Cove', 50, [4]), ch('Cove', 50, [4]), ch('Strip', 60, [4])],
+      'Living Porch\nCove Strip',
+    ],
+    ['nothing for a load no channel drives', [ch('Cove', 50, [5])], undefined],
+    ['nothing when the controller is not listed', [ch('Cove', 70, [4])], undefined],
+  ])('%s', (_, channels, note) => {
+    expect(pwmNote(load(4), channels, controllers)).toBe(note);
   });
 });

@@ -47,6 +47,25 @@ export function tileNote(load: Loads, type: Type, groupControllerId: number | un
   return undefined;
 }
 
+/**
+ * The PWM controllers and channels mapped to a load: the controllers' names, a line break, the
+ * channels' names, each without repeats; nothing unless both are there.
+ */
+export function pwmNote(
+  load: Loads,
+  channels: readonly { name?: string; mappedLoads: readonly number[]; brightnessController?: number }[],
+  controllers: readonly { id?: number; name?: string }[],
+): string | undefined {
+  if (load.id === undefined) return undefined;
+  const mapped = channels.filter((c) => c.mappedLoads.includes(load.id!));
+  const owners = new Set(mapped.map((c) => c.brightnessController));
+  const unique = (names: (string | undefined)[]) =>
+    [...new Set(names.filter((n): n is string => !!n))].join(' ');
+  const controllerText = unique(controllers.filter((c) => owners.has(c.id)).map((c) => c.name));
+  const channelText = unique(mapped.map((c) => c.name));
+  return controllerText && channelText ? `${controllerText}\n${channelText}` : undefined;
+}
+
 /** A picked load is dropped (every entry with its id), any other added. */
 export function togglePick(picks: readonly LoadPicker[], load: Loads): LoadPicker[] {
   return picks.some((p) => p.id === load.id)

@@ -3,6 +3,7 @@ import type { ListAllOnLoadsData } from '../../model_class/rooms/list_all_on_loa
 import { log } from '../../core/log';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
+import { families } from '../../families/family_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { RoomShimmerWidget } from '../../shimmer/room_shimmer_widget';
@@ -43,6 +44,12 @@ export function AccessoriesRunning({ title }: { title: string }) {
   const sections: Section[] = useMemo(() => runningSections(groups), [groups]);
   const toggle = (loadId: number | undefined) =>
     void runAction(runningLoadToggle, { loadId }, { context, screenReload: reload });
+  // The families with running devices of their own: tiles in the listed rooms, and their other rooms.
+  const running = families().flatMap((f) => (f.running ? [{ kind: f.kind, Part: f.running }] : []));
+  const roomNames = sections.map((s) => s.roomName);
+  const inRoom = (roomName: string) =>
+    running.map(({ kind, Part }) => <Part key={kind} roomName={roomName} />);
+  const others = running.map(({ kind, Part }) => <Part key={kind} rooms={roomNames} />);
 
   return (
     <AccessoryListPage
@@ -53,6 +60,8 @@ export function AccessoriesRunning({ title }: { title: string }) {
       sections={sections}
       onTap={toggle}
       onRetry={() => void reload()}
+      roomExtra={inRoom}
+      after={others.length > 0 ? others : undefined}
     />
   );
 }

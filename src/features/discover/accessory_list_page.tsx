@@ -16,6 +16,8 @@ export function AccessoryListPage({
   sections,
   onTap,
   onRetry,
+  roomExtra,
+  after,
 }: {
   context: BuildContext;
   title: string;
@@ -25,6 +27,10 @@ export function AccessoryListPage({
   sections: Section[];
   onTap: (loadId: number | undefined) => void;
   onRetry: () => void;
+  /** More tiles at the end of a room's grid. */
+  roomExtra?: (roomName: string) => ReactNode;
+  /** Sections after the rooms (other families' rooms), drawn whether or not the list has any. */
+  after?: ReactNode;
 }) {
   const metrics = useResponsiveSize();
   const config = useAppConfig();
@@ -45,10 +51,20 @@ export function AccessoryListPage({
           loading
         ) : phase === 'failed' ? (
           <LoadFailedBanner message={listFailedText} onRetry={onRetry} />
-        ) : sections.length === 0 ? (
-          <NoAccessories />
         ) : (
-          <AccessorySections sections={sections} onTap={onTap} blockHeight={config.blockHeight} />
+          <>
+            {sections.length === 0 ? (
+              <NoAccessories />
+            ) : (
+              <AccessorySections
+                sections={sections}
+                onTap={onTap}
+                blockHeight={config.blockHeight}
+                roomExtra={roomExtra}
+              />
+            )}
+            {after}
+          </>
         )}
       </main>
     </BackBarPage>

@@ -48,10 +48,13 @@ export function AccessorySections({
   sections,
   onTap,
   blockHeight,
+  roomExtra,
 }: {
   sections: readonly Section[];
   onTap: (loadId: number | undefined) => void;
   blockHeight: number;
+  /** More tiles at the end of a room's grid (other families' devices of that room). */
+  roomExtra?: (roomName: string) => ReactNode;
 }): ReactNode {
   return sections.map((section) => (
     <section key={section.key} aria-label={section.roomName} style={{ marginBottom: 12 }}>
@@ -79,6 +82,7 @@ export function AccessorySections({
             onTap={() => onTap(load.id)}
           />
         ))}
+        {roomExtra?.(section.roomName)}
       </DeviceTileGrid>
     </section>
   ));

@@ -24,9 +24,9 @@ export const openHomeConnectList = (context: BuildContext, title: string) =>
 export const openRemoteDevices = (context: BuildContext) =>
   open(context, 'BroadlinkIRRemoteControllerListDevicesScreen', 'Remote Devices');
 
-/** The dimming lights page. */
+/** The dimming lights page: the DALI and PWM controllers. */
 export const openDimmingLights = (context: BuildContext, title: string) =>
-  open(context, 'DaliLightConfiguration', title);
+  open(context, 'DimmingLightsScreen', title, { title });
 
 /** The Hue light list. */
 export const openHueList = (context: BuildContext) => open(context, 'HueListingScreen', 'Philips Hue');
@@ -51,12 +51,12 @@ export const openCoolmasterLine = (
     id: device.id,
   });
 
-/** A CoolMaster controller's control panel; resolves when it is closed. */
+/** A CoolMaster controller's control panel, in its sheet; resolves when it is closed. */
 export const openCoolmasterControl = (
   context: BuildContext,
   device: { name: string; entityHomeMap: number | undefined },
 ) =>
-  open(context, 'CoolmasterControlScreen', device.name, {
+  open(context, 'CoolmasterControlSheet', device.name, {
     name: device.name,
     kind: 'device',
     entity_home_map: device.entityHomeMap,

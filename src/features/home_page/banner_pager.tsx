@@ -24,17 +24,28 @@ function pictureType(bytes: Uint8Array): string {
   return head.startsWith('<') ? 'image/svg+xml' : '';
 }
 
+/** One address per picture's bytes, made the first time they are drawn and let go with them. */
+const pictureAddresses = new WeakMap<Uint8Array, string>();
+const letGo =
+  typeof FinalizationRegistry === 'function'
+    ? new FinalizationRegistry<string>((address) => URL.revokeObjectURL(address))
+    : null;
+
+/** The address of a banner's bytes held in memory, never of the network; '' without bytes. */
+function pictureAddress(bytes: Uint8Array): string {
+  if (bytes.length === 0) return '';
+  let address = pictureAddresses.get(bytes);
+  if (address === undefined) {
+    address = URL.createObjectURL(new Blob([bytes as BlobPart], { type: pictureType(bytes) }));
+    pictureAddresses.set(bytes, address);
+    letGo?.register(bytes, address);
+  }
+  return address;
+}
+
 const BannerPicture = memo(function BannerPicture({ banner, edge }: { banner: BannerModel; edge: boolean }) {
-  const bytes = banner.memmoryImage;
-  // Drawn from the bytes held in memory only, never from the network.
-  const src = useMemo(
-    () =>
-      bytes.length > 0
-        ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: pictureType(bytes) }))
-        : '',
-    [bytes],
-  );
-  useEffect(() => () => (src ? URL.revokeObjectURL(src) : undefined), [src]);
+  // Made once per picture: the pager's turns and a page drawn again reuse it.
+  const src = pictureAddress(banner.memmoryImage);
   const address = banner.type === '2' ? webPageAddress(banner.tapUrl) : null;
   const picture = src ? (
     <img

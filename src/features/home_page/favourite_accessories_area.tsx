@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode, type UIEvent } from 'react';
 import { colors } from '../../constants/theme';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
@@ -8,6 +8,12 @@ import { shallowEqual, useStore } from '../../core/store_registry';
 import { families } from '../../families/family_registry';
 import { FavouriteFamilyTiles } from '../../families/family_tile';
 import { ProviderApiCall } from '../../network/provider_api_call';
+import {
+  favouriteTilesPerScroll,
+  FavouriteTilesDrawn,
+  firstFavouriteTiles,
+  nearDrawnEnd,
+} from './favourite_tiles_drawn';
 
 type Lists = Record<string, unknown>;
 const lengthOf = (s: ProviderApiCall, key: string) => {
@@ -43,9 +49,17 @@ export const FavouriteAccessoriesArea = memo(function FavouriteAccessoriesArea({
     (s) => withTiles().map((f) => lengthOf(s, f.lists.favourite!) > 0),
     shallowEqual,
   );
+  const loads = useStore(ProviderApiCall, (s) => s.favLoads.length);
+  // A long list mounts its first rows only; the rest come as the box is scrolled towards them.
+  const [drawn, setDrawn] = useState(firstFavouriteTiles);
   if (!visible) return null;
   const delegate = deviceTileGridDelegate(screenOfMetrics(metrics));
   const scrolls = count >= scrollingFrom;
+  const onScroll = (e: UIEvent<HTMLElement>) => {
+    if (drawn < loads && nearDrawnEnd(e.currentTarget)) setDrawn((d) => d + favouriteTilesPerScroll);
+  };
+  // The other families come after every load tile, so they wait until those are drawn.
+  const loadsDrawn = drawn >= loads;
   return (
     <section aria-label="Favourite Accessories" style={{ paddingTop: 25.5, paddingBottom: 25 }}>
       <h2 style={{ ...TextStyles.favouriteAccessories, margin: '0 0 18px', textAlign: 'left' }}>
@@ -54,6 +68,7 @@ export const FavouriteAccessoriesArea = memo(function FavouriteAccessoriesArea({
       <div
         data-testid="favourite-grid-box"
         data-scrolls={scrolls}
+        onScroll={scrolls ? onScroll : undefined}
         // The grid's own scrolling stays inside it; it does not move the Home list.
         style={
           scrolls
@@ -67,9 +82,9 @@ export const FavouriteAccessoriesArea = memo(function FavouriteAccessoriesArea({
         }
       >
         <FixedHeightGrid delegate={delegate}>
-          {children}
+          <FavouriteTilesDrawn.Provider value={drawn}>{children}</FavouriteTilesDrawn.Provider>
           {withTiles().map((f, i) => {
-            if (!shown[i]) return null;
+            if (!shown[i] || !loadsDrawn) return null;
             const Tiles = f.favouriteTiles;
             return Tiles ? <Tiles key={f.kind} /> : <FavouriteFamilyTiles key={f.kind} family={f} />;
           })}

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
 import type { BuildContext } from '../../core/navigator';
 import { useStore } from '../../core/store_registry';
@@ -8,12 +8,16 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { LoadTile } from '../../widgets/load_tile';
 import type { FavouriteLoadGates } from './favourite_load_control';
 import { tapFavouriteLoad } from './favourite_load_toggle';
+import { FavouriteTilesDrawn } from './favourite_tiles_drawn';
 
 // The long-press controls load with the first long press, not with the Home tab.
 const openLoadControl = (load: Loads, context: BuildContext, gates: FavouriteLoadGates) =>
   import('./favourite_load_control').then((m) => m.openFavouriteLoadControl(load, context, gates));
 
-/** The favourite loads' tiles; the list listens to the favourite list alone, each tile to its load. */
+/**
+ * The favourite loads' tiles; the list listens to the favourite list alone, each tile to its load.
+ * Only as many as the Home tab's box has drawn so far (`FavouriteTilesDrawn`).
+ */
 export const FavouriteLoadTiles = memo(function FavouriteLoadTiles({
   context,
   gates,
@@ -32,17 +36,20 @@ export const FavouriteLoadTiles = memo(function FavouriteLoadTiles({
     (load: Loads) => void openLoadControl(load, context, gates),
     [context, gates],
   );
-  return loads.map((load, index) => (
-    <LoadTile
-      key={`load-${load.id}`}
-      load={load}
-      index={index}
-      itemIndex={index}
-      tablet={tablet}
-      orientation={orientation}
-      isFavourite
-      onTap={tap}
-      onLongPress={loadControl(load) !== 'none' ? longPress : undefined}
-    />
-  ));
+  const drawn = useContext(FavouriteTilesDrawn);
+  return loads
+    .slice(0, drawn)
+    .map((load, index) => (
+      <LoadTile
+        key={`load-${load.id}`}
+        load={load}
+        index={index}
+        itemIndex={index}
+        tablet={tablet}
+        orientation={orientation}
+        isFavourite
+        onTap={tap}
+        onLongPress={loadControl(load) !== 'none' ? longPress : undefined}
+      />
+    ));
 });

@@ -89,6 +89,7 @@ describe('the load sequence', () => {
           'getHueApplianceState',
           'isHomeController',
           'updateAppVersion',
+          'integrations/speakers/yamaha/getDeviceInfo',
         ]),
       ),
     );
@@ -143,8 +144,21 @@ describe('the Home tab', () => {
       'Cove Light 70%, 70%',
       'Kitchen Light ON, ON',
       'Bedside Lamp ON, ON',
+      // The DALI lights and groups come right after the loads.
+      'Reading Light 80 %, 80 %',
+      'Living Group 60 %, 60 %',
       // The door locks follow the loads.
       'Front Door Locked, Locked',
+      // The HVAC units show their set point while on.
+      'Bedroom AC 24C, 24C',
+      // The favourite PWM pair, once: its "temperature" channel at the pair's level.
+      'Cove Warmth 70 %, 70 %',
+      // The appliances, each saying whether it is idle, running or out of reach.
+      'Fridge Freezer On, On',
+      'Oven Running, Running',
+      'Dishwasher Disconnected, Disconnected',
+      // The receivers come last, in family order.
+      'Living Room Receiver On, On',
     ]);
     expect(areaOrder()).toEqual([2, 3, 4, 6, 7, 8, 5, 1]);
     // Thirteen favourites of all families: a box two rows high that scrolls.

@@ -1,4 +1,5 @@
 import { log } from '../../core/log';
+import { families } from '../../families/family_registry';
 import { lookup } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
 import { AppVersionServices } from '../../service/app_version_services';
@@ -116,6 +117,9 @@ export async function runHomeLoadSequence(hooks: HomeSequenceHooks): Promise<voi
     ['getDailyTypeUsage', () => store.getDailyTypeUsage(p.today)],
     ['getMonthlyTypeUsage', () => store.getMonthlyTypeUsage(p.monthEnd, p.monthStart)],
     ['getWeeklyTypeUsage', () => store.getWeeklyTypeUsage(p.weekEnd, p.weekStart)],
+    ...families().flatMap((f): [string, () => Promise<unknown>][] =>
+      f.homeLoad ? [[`${f.kind} homeLoad`, () => f.homeLoad!(held)]] : [],
+    ),
     ['checkHue', () => store.checkHue()],
     ['getHUBVersion', () => store.getHUBVersion()],
   ];

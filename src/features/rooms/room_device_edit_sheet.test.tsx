@@ -83,12 +83,12 @@ describe('the room device edit sheet', () => {
   it('a failed removal from the room is shown, and the room is fetched again', async () => {
     const sheet = await openSheet();
     const loadsBefore = count('listRoomLoad');
-    sim.control.failNext('integrations/broadlink/unmapIRDevices', {
+    sim.control.failNext('integrations/broadlink/unMapIRDevices', {
       body: { success: false, message: 'The blaster is offline' },
     });
     await userEvent.click(await tile(sheet, 'Television'));
     await userEvent.click(await screen.findByRole('button', { name: 'Remove From Room' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(await screen.findByText('The blaster is offline')).toBeInTheDocument();
     await waitFor(() => expect(count('listRoomLoad')).toBe(loadsBefore + 1));
   });

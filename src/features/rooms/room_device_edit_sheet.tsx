@@ -14,7 +14,6 @@ import {
   HVACEditCard,
   LightingEditCard,
   LightingGroupsEditCard,
-  RemoteDeviceEditCard,
   SecurityEditCard,
 } from './widgets/family_edit_cards';
 import { VantoEditCard } from './widgets/vanto_edit_card';
@@ -26,7 +25,7 @@ export const editCardOrder = [
   'lighting',
   'security',
   'entertainment',
-  'remoteDevices',
+  'irDevices',
   'hvac',
   'appliances',
   'doorLocks',
@@ -46,7 +45,6 @@ export function RoomDeviceEditSheet({ roomId }: { roomId: number }) {
       heos: p.roomHeosAvrs,
       tvs: p.roomAppleTvs,
       russound: p.roomRussoundAmps,
-      ir: p.roomIRdevices,
       cool: p.roomCoolUnits,
       appliances: p.roomHomeAppliances,
     }),
@@ -66,7 +64,6 @@ export function RoomDeviceEditSheet({ roomId }: { roomId: number }) {
         roomId={roomId}
       />,
     ],
-    ['remoteDevices', <RemoteDeviceEditCard devices={s.ir} roomId={roomId} />],
     ['hvac', <HVACEditCard units={s.cool} roomId={roomId} />],
     ['appliances', <AppliancesEditCard appliances={s.appliances} roomId={roomId} />],
   ]);

@@ -255,7 +255,15 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.black,
+      }}
+    >
       <CustomAppBar
         title={
           <div style={{ display: 'flex', alignItems: 'center', width: '100%', paddingRight: margin }}>
@@ -277,6 +285,10 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
       >
         <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
       </main>
+      {families().map((f) => {
+        const Over = f.overTabs;
+        return Over ? <Over key={f.kind} /> : null;
+      })}
     </div>
   );
 }

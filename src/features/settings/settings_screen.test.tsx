@@ -215,9 +215,10 @@ describe('where the rows lead', () => {
     await tap('Dimming Light');
     await tap('DALI Lighting Controller');
     expect(tabRoutes().at(-1)).toBe('DaliLightConfiguration');
-    const page = screen.getByRole('region', { name: 'DALI Lighting Controller' });
-    expect(page.dataset.args?.split('\n')).toEqual(['title: ', 'configuration: true']);
-    expect(page.textContent).toBe('Coming with the DALI controls');
+    // The controller list without a title, its cards editable: a pen on each.
+    const page = within(await screen.findByRole('main', { name: 'DALI Controllers' }));
+    expect(await page.findAllByRole('button', { name: 'Edit' })).toHaveLength(2);
+    expect(page.getByRole('button', { name: 'Back' }).textContent).toBe('');
   });
 
   it('Account → Change Password opens the password change, and back returns', async () => {

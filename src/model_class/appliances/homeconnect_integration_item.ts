@@ -11,7 +11,7 @@ import {
 } from '../json_reader';
 
 /** The cloud's units sometimes carry a stray "Â" (a mis-decoded "°C"). */
-const cleanUnit = (u: string): string => u.replaceAll('Â', '');
+export const cleanUnit = (u: string): string => u.replaceAll('Â', '');
 
 /** One option value of a chosen program. */
 export class SelectedProgramOption {

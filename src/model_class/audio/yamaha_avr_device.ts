@@ -1,4 +1,5 @@
 import {
+  JsonFormatError,
   hashOf,
   type JsonMap,
   readAnyList,
@@ -6,6 +7,7 @@ import {
   readList,
   readMap,
   readString,
+  readBool,
   readStringList,
   required,
 } from '../json_reader';
@@ -129,6 +131,83 @@ export class YamahaAVRListInfo {
   }
 }
 
+/** One range of a setting; a number or a numeric text is taken, anything else fails the reply. */
+export class RangeStepModel {
+  constructor(
+    readonly max: number,
+    readonly step: number,
+    readonly min: number,
+  ) {}
+
+  static fromJson(m: JsonMap): RangeStepModel {
+    const real = (key: string): number => {
+      const v = m[key];
+      const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+      if (!Number.isFinite(n)) throw new JsonFormatError(`"${key}" is not a number`);
+      return n;
+    };
+    return new RangeStepModel(real('max'), real('step'), real('min'));
+  }
+}
+
+/** The value ranges of the settings, as the status call sends them. */
+export class RangeStep {
+  subwooferVolume?: RangeStepModel;
+  toneControl?: RangeStepModel;
+  dialogueLevel?: RangeStepModel;
+
+  static fromJson(m: JsonMap): RangeStep {
+    const r = new RangeStep();
+    const range = (key: string) => {
+      const v = readMap(m, key);
+      return v && RangeStepModel.fromJson(v);
+    };
+    r.subwooferVolume = range('subwoofer_volume');
+    r.toneControl = range('tone_control');
+    r.dialogueLevel = range('dialogue_level');
+    return r;
+  }
+}
+
+/** One recently played song; `play_count` and `attribute` must be integers when present. */
+export class YamahaRecentSong {
+  input?: string;
+  albumartUrl?: string;
+  text?: string;
+
+  static fromJson(m: JsonMap): YamahaRecentSong {
+    const r = new YamahaRecentSong();
+    r.input = readString(m, 'input');
+    r.albumartUrl = readString(m, 'albumart_url');
+    r.text = readString(m, 'text');
+    readInt(m, 'play_count');
+    readInt(m, 'attribute');
+    return r;
+  }
+}
+
+/** The head of every receiver reply, or one made up for a failure the app sees itself. */
+export class YamahaResponse {
+  constructor(
+    readonly message: string,
+    readonly success: boolean,
+  ) {}
+
+  static fromJson(m: JsonMap): YamahaResponse {
+    const success = readBool(m, 'success');
+    if (success === undefined) throw new JsonFormatError('"success" is missing');
+    return new YamahaResponse(readString(m, 'message') ?? '', success);
+  }
+
+  static get failed(): YamahaResponse {
+    return new YamahaResponse('Something went wrong', false);
+  }
+
+  toString(): string {
+    return `YamahaResponse (message : ${this.message}  success : ${this.success})`;
+  }
+}
+
 /** One AV receiver of the home; two are the same receiver when their `speakerId` matches. */
 export class YamahaAVRDevice {
   playInfo?: YamahaAVRPlayInfo;
@@ -142,12 +221,12 @@ export class YamahaAVRDevice {
   inputList: string[] = [];
   soundPrograms: string[] = [];
   listInfo = new YamahaAVRListInfo();
-  /** Filled by the recent-songs call, entries as the cloud sends them. */
-  recentSongs: JsonMap[] = [];
+  /** Filled by the recent-songs call. */
+  recentSongs: YamahaRecentSong[] = [];
   speakerId?: number;
   entityHomeMapId?: number;
-  /** Value ranges of the settings, as the status call sends them. */
-  rangeStep?: JsonMap;
+  /** None until the status was fetched once. */
+  rangeStep?: RangeStep;
   playTimeTimer?: ReturnType<typeof setInterval>;
 
   static fromJson(m: JsonMap): YamahaAVRDevice {

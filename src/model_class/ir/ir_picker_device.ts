@@ -66,7 +66,7 @@ export class IRPickerDevice {
     );
   }
 
-  /** Reads a stored action; the three lists are required, a missing icon is the speaker. */
+  /** Reads a stored action; the three lists are required. Its icon is `device_icon`, else the `icon` the writer puts, else the speaker. */
   static fromMap(m: JsonMap): IRPickerDevice {
     return new IRPickerDevice(
       readInt(m, 'ir_device_id'),
@@ -75,7 +75,7 @@ export class IRPickerDevice {
       objects(m, 'off_ir_button_id').map(IRPickerButton.fromJson),
       readString(m, 'name'),
       objects(m, 'buttons').map(Button.fromJson),
-      readString(m, 'device_icon') || 'speaker',
+      readString(m, 'device_icon') || readString(m, 'icon') || 'speaker',
     );
   }
 

@@ -114,15 +114,91 @@ export class IRDevice {
   }
 }
 
+/** An AC button whose code switches the AC off. */
+export const isPowerOffButton = (b: Button): boolean => b.extraData !== undefined && !b.extraData.power;
+
 /** One IR device with its buttons. */
 export class IRRemoteDevice {
   device = new IRDevice();
   buttons: Button[] = [];
 
+  /** Reads the device; the AC power-off buttons come first, each group in the reply's order. */
   static fromJson(m: JsonMap): IRRemoteDevice {
     const r = new IRRemoteDevice();
     r.device = IRDevice.fromJson(required('device', readMap(m, 'device')));
-    r.buttons = required('buttons', readList(m, 'buttons', Button.fromJson));
+    const buttons = required('buttons', readList(m, 'buttons', Button.fromJson));
+    r.buttons = [...buttons.filter(isPowerOffButton), ...buttons.filter((b) => !isPowerOffButton(b))];
     return r;
   }
+
+  // The device's id, name and panorama place, where the store's lists and the panorama look for them.
+  get id(): number | undefined {
+    return this.device.id;
+  }
+
+  get name(): string {
+    return this.device.name;
+  }
+
+  get hotspot(): boolean {
+    return this.device.hotspot;
+  }
+
+  get latitude(): number {
+    return this.device.latitude;
+  }
+
+  get longitude(): number {
+    return this.device.longitude;
+  }
+}
+
+/** A button just learned through the hub, as it is uploaded. */
+export class IRDataButton {
+  constructor(
+    /** Button icon member name. */
+    public icon: string,
+    public buttonLabel: string,
+    /** The code exactly as the hub returned it. */
+    public irData: string,
+    public buttonType?: string,
+    public acValues?: IRAcButton,
+  ) {}
+
+  toJson(): JsonMap {
+    return {
+      button_name: this.buttonLabel,
+      button_image: this.icon,
+      ir_data: this.irData,
+      button_type: this.buttonType ?? null,
+      ac_values: this.acValues ? this.acValues.toJson() : {},
+    };
+  }
+}
+
+/** One blaster of the home. */
+export class BroadlinkDevice {
+  ipAddress = '';
+  name = '';
+  id = 0;
+  entityHomeMapId = 0;
+
+  static fromJson(m: JsonMap): BroadlinkDevice {
+    const b = new BroadlinkDevice();
+    b.ipAddress = readString(m, 'ip_address') ?? '';
+    b.name = readString(m, 'name') ?? '';
+    b.id = readInt(m, 'id') ?? 0;
+    b.entityHomeMapId = readInt(m, 'entity_home_map__id') ?? 0;
+    readString(m, 'mac_address');
+    return b;
+  }
+}
+
+/** The state of learning one button through the hub, in the order the learning dialog relies on. */
+export enum IRButttonLearningState {
+  initial,
+  loading,
+  data,
+  noneData,
+  error,
 }

@@ -1,4 +1,15 @@
-import { type JsonMap, readBool, readInt, readIntList, readList, readReal, readString } from '../json_reader';
+import {
+  decodeMap,
+  type JsonMap,
+  readBool,
+  readInt,
+  readIntList,
+  readList,
+  readMap,
+  readReal,
+  readString,
+  required,
+} from '../json_reader';
 import {
   clampDaliTemperature,
   daliBrightness,
@@ -62,4 +73,25 @@ export class DaliGroup {
     whiteWhenUnlit(g);
     return g;
   }
+}
+
+/** The `listDaliGroups` reply: `data.dali_groups` must be there. */
+export class GetDaliGroupsRes {
+  success?: boolean;
+  message?: string;
+  data: { daliGroups: DaliGroup[] } = { daliGroups: [] };
+
+  static fromJson(m: JsonMap): GetDaliGroupsRes {
+    const r = new GetDaliGroupsRes();
+    r.success = readBool(m, 'success');
+    r.message = readString(m, 'message');
+    const data = required('data', readMap(m, 'data'));
+    r.data = { daliGroups: required('dali_groups', readList(data, 'dali_groups', DaliGroup.fromJson)) };
+    return r;
+  }
+}
+
+/** Reads the whole `listDaliGroups` reply text. */
+export function getDaliGroupsFromJson(text: string): GetDaliGroupsRes {
+  return GetDaliGroupsRes.fromJson(decodeMap(text));
 }

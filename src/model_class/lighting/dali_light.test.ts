@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DaliGroup } from './dali_group';
+import { DaliGroup, getDaliGroupsFromJson } from './dali_group';
 import { DaliLight } from './dali_light';
 
 describe('DALI lights and groups', () => {
@@ -29,5 +29,20 @@ describe('DALI lights and groups', () => {
     expect(g).toMatchObject({ name: 'Group', currentBrightness: 1, waiting: false, hotspot: undefined });
     expect(g.deviceDatas[0]).toMatchObject({ id: 1, currentTemperature: 1000, name: 'Light' });
     expect(DaliGroup.fromJson({ id: 3 }).deviceDatas).toEqual([]);
+  });
+});
+
+describe('the DALI groups reply', () => {
+  it.each([
+    ['no data', { success: true, message: '' }],
+    ['no dali_groups', { success: true, message: '', data: {} }],
+    ['a group of the wrong type', { success: true, message: '', data: { dali_groups: [{ id: '3' }] } }],
+  ])('is a format error with %s', (_, reply) => {
+    expect(() => getDaliGroupsFromJson(JSON.stringify(reply))).toThrow();
+  });
+
+  it('reads the groups in reply order', () => {
+    const reply = { success: true, message: '', data: { dali_groups: [{ id: 2 }, { id: 1 }] } };
+    expect(getDaliGroupsFromJson(JSON.stringify(reply)).data.daliGroups.map((g) => g.id)).toEqual([2, 1]);
   });
 });

@@ -29,9 +29,17 @@ export class PWMChannelPicker {
     public pairChannels: PairChannels[] = [],
   ) {}
 
-  /** The entry of a channel; its members are the channel's own, so levels set here reach the channel. */
+  /** The entry of a channel, on copies of its members: levels set on the entry stay off the channel. */
   static fromChannel(c: PWMChannel): PWMChannelPicker {
-    return new PWMChannelPicker(c.id, c.name, c.isTunable, c.pairChannels);
+    const members = c.pairChannels.map((m) => Object.assign(new PairChannels(), m));
+    return new PWMChannelPicker(c.id, c.name, c.isTunable, members);
+  }
+
+  /** The entry a selection list adds: the channel's copy at full level, the channel left as it is. */
+  static pickedAtFull(c: PWMChannel): PWMChannelPicker {
+    const p = PWMChannelPicker.fromChannel(c);
+    p.setBrightnessForBC(100);
+    return p;
   }
 
   /** The entry of a load on a mapped PWM channel. */

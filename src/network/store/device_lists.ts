@@ -67,7 +67,7 @@ const builtIn: Readonly<Record<BuiltInKind, readonly DeviceList[]>> = {
   avr: [flat('favAvrs'), flat('roomAvrs')],
   cool: [flat('favCool', 'unitId'), flat('roomCoolUnits', 'unitId')],
   homeAppliance: [flat('favHomeAppliances', 'haId'), flat('roomHomeAppliances', 'haId')],
-  daliLight: [flat('favDaliLights'), flat('roomDaliLights')],
+  daliLight: [flat('favDaliLights'), flat('roomDaliLights'), flat('busDaliLights')],
   daliGroup: [flat('favDaliGroups'), flat('roomDaliGroups')],
   pwmChannel: [flat('favPWMchannels'), flat('roomPWMchannels')],
   visonicArea: [flat('favVisonicAreas'), flat('roomVisonicAreas')],

@@ -203,6 +203,28 @@ describe('energy order', () => {
     },
   );
 
+  it.each([
+    [EnergyUsageSortOrder.asc, [4, 1, 2, 3]],
+    [EnergyUsageSortOrder.des, [1, 2, 3, 4]],
+  ])('%s keeps rows of equal usage in their order from reply to reply', async (order, ids) => {
+    const tied = [1, 2, 3].map((id) => ({ usage: 5, energy: 0.2, load_id: id }));
+    const rows = [...tied, { usage: 9, energy: 0.4, load_id: 4 }];
+    api.setEnergyMonitorFilter(order, EnergyUsageTypeOrder.time);
+    const seen: (number | undefined)[][] = [];
+    for (const fetch of [
+      () => api.getDailyLoadUsage(today),
+      () => api.getDailyRoomUsage(today),
+      () => api.getWeeklyTypeUsage(week.last, week.first),
+      () => api.getDailyLoadUsage(today),
+    ]) {
+      if (seen.length % 3 === 0) sim.control.failNext('dailyUsage', reply(rows));
+      await fetch();
+      seen.push(api.loadConsumption.map((r) => r.loadId));
+    }
+    expect(seen).toEqual([ids, ids, ids, ids]);
+    expect(api.graphLoadDaily.map((r) => r.loadId)).toEqual([4, 1, 2, 3]);
+  });
+
   it('re-sorts every usage list at once and leaves the charts alone', async () => {
     await Promise.all([
       api.getMonthlyLoadUsage(month.last, month.first),

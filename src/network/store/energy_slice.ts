@@ -195,16 +195,25 @@ async function fetchUsage(
       : new Error(somethingWentWrong, { cause: e });
   }
   const l = lists(s);
-  const names = graphSources.flat();
-  const before = names.map((name) => l[name]);
-  // One change for the list, its chart and the order; the lists that come out as they were keep
-  // their identity, so only the cards showing a changed one draw again.
+  const graph = graphOf(target.list);
+  const chart = chartOf(rows);
+  // One change for the list and its chart; the other lists and charts are left as they are, so
+  // only the cards showing the list that came draw again.
   s.batch(() => {
-    l[target.list] = rows;
+    l[target.list] = keepUnchanged(
+      l[target.list],
+      ordered(rows, s.energyUsageSortOrder, s.energyUsageTypeOrder),
+    );
+    l[graph] = keepUnchanged(l[graph], chart);
+    drawnCharts(s).set(graph, l[graph]);
+    // A chart someone emptied or replaced meanwhile is cut again from the rows its list holds.
+    for (const [source, other] of graphSources) {
+      if (other !== graph && drawnCharts(s).get(other) !== l[other]) {
+        l[other] = keepUnchanged(l[other], chartOf(l[source]));
+        drawnCharts(s).set(other, l[other]);
+      }
+    }
     s.notifyListeners();
-    iterateDataForGraph(s);
-    setEnergyMonitorFilter(s, s.energyUsageSortOrder, s.energyUsageTypeOrder);
-    names.forEach((name, i) => (l[name] = keepUnchanged(before[i], l[name])));
   });
 }
 
@@ -262,12 +271,46 @@ export function clearEnergyUsage(s: Host): void {
   s.notifyListeners();
 }
 
+/** The seven rows of highest usage, largest first; rows of equal usage keep the order they came in. */
+function chartOf(rows: readonly UsageRow[]): UsageRow[] {
+  return [...rows].sort((a, b) => b.usage - a.usage).slice(0, graphLength);
+}
+
+const graphOf = (list: UsageListName): GraphListName =>
+  (graphSources.find(([source]) => source === list) as readonly [UsageListName, GraphListName])[1];
+
+/** The chart each list was last cut into, by store: a chart replaced since is cut again. */
+const charts = new WeakMap<Host, Map<GraphListName, UsageRow[]>>();
+function drawnCharts(s: Host): Map<GraphListName, UsageRow[]> {
+  let drawn = charts.get(s);
+  if (!drawn) {
+    drawn = new Map();
+    charts.set(s, drawn);
+  }
+  return drawn;
+}
+
+/**
+ * `rows` in the user's order: `asc` puts the largest value first, `des` the smallest. The sort is
+ * stable and never reversed, so rows of equal value keep their order from one reply to the next.
+ */
+export function ordered<T extends UsageRow>(
+  rows: readonly T[],
+  sortOrder: EnergyUsageSortOrder,
+  sortKey: EnergyUsageTypeOrder,
+): T[] {
+  const key: keyof UsageRow = sortKey === EnergyUsageTypeOrder.unit ? 'energy' : 'usage';
+  const sign = sortOrder === EnergyUsageSortOrder.asc ? -1 : 1;
+  return [...rows].sort((a, b) => sign * (a[key] - b[key]));
+}
+
 /** Rebuilds the chart series: the seven rows of highest usage of each list, largest first. */
 export function iterateDataForGraph(s: Host): void {
   const l = lists(s);
   for (const [source, graph] of graphSources) {
     // A sorted copy: the usage list keeps the order the user chose.
-    l[graph] = [...l[source]].sort((a, b) => b.usage - a.usage).slice(0, graphLength);
+    l[graph] = chartOf(l[source]);
+    drawnCharts(s).set(graph, l[graph]);
   }
   s.notifyListeners();
 }
@@ -285,10 +328,9 @@ export function setEnergyMonitorFilter(
   if (sortKey != null) s.energyUsageTypeOrder = sortKey;
   const l = lists(s);
   if (sortKey != null) {
-    const key: keyof UsageRow = sortKey === EnergyUsageTypeOrder.unit ? 'energy' : 'usage';
-    for (const name of usageListNames) l[name] = [...l[name]].sort((a, b) => a[key] - b[key]);
-  }
-  if (sortOrder === EnergyUsageSortOrder.asc) {
+    const order = sortOrder ?? s.energyUsageSortOrder;
+    for (const name of usageListNames) l[name] = ordered(l[name], order, sortKey);
+  } else if (sortOrder === EnergyUsageSortOrder.asc) {
     for (const name of usageListNames) l[name] = [...l[name]].reverse();
   }
   s.notifyListeners();

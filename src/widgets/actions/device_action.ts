@@ -38,7 +38,7 @@ export interface DeviceAction<Key, Item, Marked = void> {
   haptics: 'all' | 'tapAndFailure' | 'failure' | 'none';
   /** How long the reply may take; default: the request function's own limit (`replyLimitMs()`). */
   limitMs?: number;
-  /** Time given to the waiting look to draw before the request leaves: 0 is the next turn. */
+  /** Time given to the waiting look to draw before the request leaves: 0 is the task after its frame. */
   wait?: number | ((key: Key) => number);
   find(store: ProviderApiCall, key: Key): Item | undefined;
   /** An item already waiting (its mark says so) sends nothing more. */

@@ -24,6 +24,27 @@ export interface RunOptions {
   screenReload?: () => Promise<unknown>;
 }
 
+/** Frames a hidden page may not draw: past this the request leaves anyway. */
+const paintWaitMs = 100;
+
+/**
+ * Resolves on the task after the next frame, so the waiting look a tap set is painted before
+ * the request's own work (the body, the send) takes its share of the tap.
+ */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    let gone = false;
+    const go = () => {
+      if (gone) return;
+      gone = true;
+      clearTimeout(fallback);
+      resolve();
+    };
+    const fallback = setTimeout(go, paintWaitMs);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(go, 0));
+  });
+}
+
 const saysSuccess = (reply: JsonMap | undefined) => reply?.success === true;
 
 /** Puts up the failure unless the gate says one is up; false when the failure is folded away. */
@@ -106,7 +127,8 @@ async function run<Key, Item, Marked>(
   let body: JsonMap = {};
   try {
     const wait = typeof action.wait === 'function' ? action.wait(key) : action.wait;
-    if (wait !== undefined) await nextTurn(wait);
+    // 0 is the frame that draws the waiting look; more is that long a wait.
+    if (wait !== undefined) await (wait === 0 ? afterPaint() : nextTurn(wait));
     body = action.body(action.find(store, key) ?? item, step);
     action.sending?.(step);
     const limit = action.limitMs === undefined ? replyLimitMs() : replyLimitMs(action.limitMs);

@@ -23,6 +23,8 @@ export interface FamilySpec {
   empty: string;
   chosen: string;
   keyOf: (m: JsonMap) => string | undefined;
+  /** The family's own picker, opened by name in place of the room picker; it fills the cart itself. */
+  screen?: string;
 }
 
 const intKey = (key: string) => (m: JsonMap) => {
@@ -72,6 +74,7 @@ export const cartFamilies: Record<CartFamily, FamilySpec> = {
     empty: 'Select Coolmaster',
     chosen: 'Coolmaster selected',
     keyOf: textKey('unit_id'),
+    screen: 'SelectCoolmasterThenAutomation',
   },
   hkscp: {
     title: 'Security Panel Areas',

@@ -2,69 +2,124 @@
 import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import type { Automation } from '../../../providers/automation';
-import { ContextExtetion } from '../../../widgets/context_extension';
+import { openFamilyScreen } from '../../../families/open_family_screen';
+import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import { useLongPress } from '../../../widgets/long_press';
+import { openPickControl, replacedAt } from '../editor_shared/pick_control';
 import { daliTileLine, tapDaliTile } from './action_target_rules';
 import { SectionButton } from './automation_page_frame';
-import { DaliAutomationPicker } from './dali_automation_picker';
 import { TargetGrid } from './target_grid';
+
+/**
+ * The DALI family's picker on the draft's lights and groups: it hands them back on "Done"; no DALI
+ * scene and no controller to save on can be chosen here.
+ */
+function openDaliPicker(context: BuildContext, draft: Automation) {
+  return openFamilyScreen(context, {
+    screen: 'DaliSelectorFromController',
+    title: 'Dali Lighting',
+    overBar: true,
+    args: {
+      groupsAccessor: (list: DaliPickerDevice[], apply: boolean) => {
+        if (apply) draft.addDali(draft.daliDevices, [...list]);
+        return [...draft.daliGroups];
+      },
+      devicesAccessor: (list: DaliPickerDevice[], apply: boolean) => {
+        if (apply) draft.addDali([...list], draft.daliGroups);
+        return [...draft.daliDevices];
+      },
+      scenesAccessor: () => [],
+    },
+  });
+}
 
 export function DaliActionSection({
   context,
   draft,
   code,
-  warn,
 }: {
   context: BuildContext;
   draft: Automation;
   code: number | undefined;
-  warn: (text: string) => void;
+  /** Kept for the section's openers; the DALI picker gives its own warnings. */
+  warn?: (text: string) => void;
 }) {
   const count = draft.daliDevices.length + draft.daliGroups.length;
   const tiles = [
     ...draft.daliDevices.map((p, i) => ({
       p,
       tap: () => draft.addDali(tapDaliTile(draft.daliDevices, i, code), draft.daliGroups),
+      press: () =>
+        void openPickControl(context, 'daliLight', p, (next) =>
+          draft.addDali(replacedAt(draft.daliDevices, i, next), draft.daliGroups),
+        ),
     })),
     ...draft.daliGroups.map((p, i) => ({
       p,
       tap: () => draft.addDali(draft.daliDevices, tapDaliTile(draft.daliGroups, i, code)),
+      press: () =>
+        void openPickControl(context, 'daliGroup', p, (next) =>
+          draft.addDali(draft.daliDevices, replacedAt(draft.daliGroups, i, next)),
+        ),
     })),
   ];
   return (
     <>
       <SectionButton
         text={count > 0 ? 'Add Or Remove Devices' : 'Select Devices'}
-        onPress={() => void ContextExtetion.push(context, <DaliAutomationPicker warn={warn} />, true)}
+        onPress={() => void openDaliPicker(context, draft)}
       />
       {count > 0 && (
         <TargetGrid label="Chosen DALI devices" count={count}>
-          {tiles.map(({ p, tap }, i) => {
-            const line = daliTileLine(p, code);
-            return (
-              <button
-                type="button"
-                key={`${p.id}-${i}`}
-                aria-label={p.name ?? ''}
-                aria-pressed={p.state}
-                onClick={tap}
-                style={{
-                  background: p.state ? colors.white : colors.darkCard,
-                  color: p.state ? colors.black : colors.grey400,
-                  border: 'none',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontSize: 12,
-                }}
-              >
-                <span style={{ whiteSpace: 'nowrap', overflow: 'hidden' }}>{p.name ?? ''}</span>
-                {line !== undefined && <span>{line}</span>}
-              </button>
-            );
-          })}
+          {tiles.map(({ p, tap, press }, i) => (
+            <DaliTargetTile
+              key={`${p.id}-${i}`}
+              pick={p}
+              line={daliTileLine(p, code)}
+              onTap={tap}
+              onLongPress={press}
+            />
+          ))}
         </TargetGrid>
       )}
     </>
+  );
+}
+
+function DaliTargetTile({
+  pick: p,
+  line,
+  onTap,
+  onLongPress,
+}: {
+  pick: DaliPickerDevice;
+  line: string | undefined;
+  onTap: () => void;
+  onLongPress: () => void;
+}) {
+  const { consumeClick, ...press } = useLongPress(onLongPress);
+  return (
+    <button
+      type="button"
+      aria-label={p.name ?? ''}
+      aria-pressed={p.state}
+      {...press}
+      onClick={() => {
+        if (!consumeClick()) onTap();
+      }}
+      style={{
+        background: p.state ? colors.white : colors.darkCard,
+        color: p.state ? colors.black : colors.grey400,
+        border: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 12,
+      }}
+    >
+      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden' }}>{p.name ?? ''}</span>
+      {line !== undefined && <span>{line}</span>}
+    </button>
   );
 }

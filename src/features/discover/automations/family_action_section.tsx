@@ -2,6 +2,7 @@
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
+import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { AutomationCartProps } from '../../../families/family_registry';
 import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
 import { Automation } from '../../../providers/automation';
@@ -53,16 +54,26 @@ export function FamilyActionSection({ family }: { family: CartFamily }) {
   useCarts();
   const held = heldPicks(family);
   const entry = cartFamilies[family];
+  const context = useBuildContext();
+  const face = familyFace(
+    family,
+    held.map((h) => h.name),
+  );
+  const screen = entry.screen;
+  if (screen)
+    return (
+      <SectionButton
+        text={face}
+        onPress={() => void openFamilyScreen(context, { screen, title: entry.title, overBar: true })}
+      />
+    );
   return (
     <CartSection
       title={entry.title}
       roomKey={entry.roomKey}
       single={entry.single}
       keyOf={entry.keyOf}
-      face={familyFace(
-        family,
-        held.map((h) => h.name),
-      )}
+      face={face}
       held={held}
       save={(rows) => saveFamilyPicks(family, rows)}
     />

@@ -60,8 +60,16 @@ describe('the cart families of the action page', () => {
     expect(await screen.findByRole('button', { name: 'Select Hue' })).toBeTruthy();
     await pickFrom('Hue', 'Select Hue', 'Hue Lamp');
 
-    await pickFrom('Coolmaster', 'Select Coolmaster', 'Bedroom AC');
+    // The HVAC picker walks gateway, line and unit; the unit's "Save" closes the pickers.
+    const i = [...devices().querySelectorAll('option')].findIndex((o) => o.textContent === 'Coolmaster');
+    fireEvent.change(devices(), { target: { value: String(i - 1) } });
+    fireEvent.click(screen.getByRole('button', { name: 'Select Coolmaster' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Hall CoolMaster' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Ground Floor/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Bedroom AC/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('button', { name: 'Coolmaster selected' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Hall CoolMaster' })).toBeNull();
     const body = integrated();
     expect(body.coolmaster_data).toMatchObject([{ unit_id: 'L1.100', entity_home_map: 67 }]);
     expect(body.hue_data).toEqual([]);

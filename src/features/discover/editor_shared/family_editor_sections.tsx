@@ -1,17 +1,15 @@
 // The declared families' sections of an editor, drawn with the editor's own card grid.
-import { families, type EditorCards } from '../../../families/family_registry';
+import { families, type EditorCards, type EditorSectionProps } from '../../../families/family_registry';
 
 export function FamilyEditorSections({
   editor,
-  Cards,
-  onChanged,
+  ...props
 }: {
   editor: 'scene' | 'scheduler';
   Cards: EditorCards;
-  onChanged: () => void;
-}) {
+} & Omit<EditorSectionProps, 'Cards'>) {
   return families().map((f) => {
     const Section = f.editorSections?.[editor];
-    return Section ? <Section key={f.kind} Cards={Cards} onChanged={onChanged} /> : null;
+    return Section ? <Section key={f.kind} {...props} /> : null;
   });
 }

@@ -10,6 +10,7 @@ import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { CommonRoom, type CommonRoomProps } from '../../picker';
 import { useIntegrationCarts } from '../editor_shared/editor_carts';
 import { AddRemoveRow, DeleteLink, EditorFrame, listAccessor } from '../editor_shared/editor_frame';
+import { openChannelSelector } from '../editor_shared/open_channel_selector';
 import { fillSceneCarts, notifyOpeningFigures } from './scene_editor_filling';
 import { initialEditorState, type SceneEditorState, type ScenesEditArgs } from './scene_editor_logic';
 import { sceneEditorReducer, type SceneEditorAction } from './scene_editor_reducer';
@@ -175,7 +176,17 @@ export function ScenesEdit({ mode, detailPageBelow = false, ...args }: ScenesEdi
       onBc={(change) => dispatch({ type: 'bc', change })}
     />,
     <Divider key="divider-1" />,
-    // Channels and the channel cart.
+    <AddRemoveRow
+      key="channels"
+      title="Channels"
+      padding="12px 16px 8px"
+      onAdd={() => {
+        dispatch({ type: 'accessoriesChanged' });
+        void openChannelSelector(context, editor.state.pwmSelected, (list) =>
+          dispatch({ type: 'pwmSelected', list }),
+        );
+      }}
+    />,
     <Divider key="divider-2" />,
     <SceneFamilySections key="families" context={context} editor={editor} />,
     // The DALI picker row.

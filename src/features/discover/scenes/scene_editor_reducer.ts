@@ -4,8 +4,9 @@ import { changeBc, type BcChange } from '../editor_shared/load_tiles';
 import { refreshForDali, type SceneEditorState } from './scene_editor_logic';
 import { changeDelaySwitch, setDelayTime, tapDelayRow, type DelaySide } from './scene_timing';
 
-/** The lists the picker reads and writes back. */
-export type ScenePickedListKey = 'daliDevices' | 'daliGroups' | 'irDevices' | 'vantoSave';
+/** The lists the pickers read and write back. */
+export type ScenePickedListKey =
+  'daliDevices' | 'daliGroups' | 'daliScenes' | 'daliControllerSaves' | 'irDevices' | 'vantoSave';
 
 export type SceneEditorAction =
   | { type: 'icon'; image: string }

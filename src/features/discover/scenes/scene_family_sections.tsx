@@ -8,7 +8,10 @@ import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_inte
 import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
 import { HueIntegration } from '../../../providers/hue_integration';
 import { TexecomProvider } from '../../../providers/texecom_provider';
+import type { EditorList } from '../../../families/family_registry';
+import { listAccessor } from '../editor_shared/editor_frame';
 import { FamilyEditorSections } from '../editor_shared/family_editor_sections';
+import type { SceneEditorAction } from './scene_editor_reducer';
 import {
   SceneAppliancesSection,
   SceneEntertainmentSection,
@@ -33,7 +36,7 @@ export function SceneFamilySections({
   return (
     <>
       <SceneLightingPlatform context={context} editor={editor} hue={values(lookup(HueIntegration))} />
-      <SceneLightingGroups editor={editor} />
+      <SceneLightingGroups context={context} editor={editor} />
       <SceneDaliScenes editor={editor} />
       <SceneHvacSection units={values(lookup(CoolautomationIntegration))} onChanged={changed} />
       <SceneSecuritySection
@@ -43,9 +46,29 @@ export function SceneFamilySections({
       />
       <SceneAppliancesSection appliances={values(lookup(HomeconnectIntegration))} />
       <SceneEntertainmentSection tvs={values(lookup(AppleTvIntegration))} onChanged={changed} />
-      <FamilyEditorSections editor="scene" Cards={SceneFamilyCards} onChanged={changed} />
+      <FamilyEditorSections
+        editor="scene"
+        Cards={SceneFamilyCards}
+        onChanged={changed}
+        lists={editorLists(editor)}
+        pickerClosed={() => editor.dispatch({ type: 'pickerClosed' })}
+      />
       <SceneRemoteDevicesSection devices={editor.state.irDevices} />
     </>
+  );
+}
+
+/** The editor's lists a family section may read and replace. */
+function editorLists(editor: SceneSectionEditor): Record<string, EditorList> {
+  const keys = ['daliDevices', 'daliGroups', 'daliScenes', 'daliControllerSaves'] as const;
+  return Object.fromEntries(
+    keys.map((key) => [
+      key,
+      listAccessor(
+        () => editor.state[key] as readonly unknown[],
+        (list) => editor.dispatch({ type: 'picked', key, list } as SceneEditorAction),
+      ),
+    ]),
   );
 }
 

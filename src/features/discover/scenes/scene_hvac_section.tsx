@@ -1,5 +1,6 @@
-// "HVAC" of the scene editor: a tap switches what the scene does to a unit.
+// "HVAC" of the scene editor: a tap switches what the scene does to a unit, a long press opens its settings.
 import { lookup } from '../../../core/store_registry';
+import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
 import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
 import { AssetImage } from '../../../widgets/asset_image';
@@ -34,6 +35,15 @@ export function SceneHvacSection({
           u.temperature,
           u.unitId,
         );
+      },
+      // The unit's settings sheet, built from the item; what it saves reaches the card through the cart.
+      onLongPress: () => {
+        onChanged();
+        void openFamilyScreen(null, {
+          screen: 'CoolmasterSceneSettingsWidget',
+          title: 'HVAC',
+          args: { source: 'scenes', item: u },
+        });
       },
     };
   });

@@ -9,6 +9,7 @@ import { argbOf, argbToCss, type ArgbColor } from '../../../utils/mix_color';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';
 import { AccessoryGrid, type AccessoryCardProps } from '../editor_shared/accessory_grid';
+import { openPickControl, replacedAt } from '../editor_shared/pick_control';
 import {
   changePwm,
   daliGroupBulb,
@@ -47,7 +48,7 @@ async function editPwm(
   });
 }
 
-/** PWM channels, then Hue lights, then DALI lights; a tap switches one, a PWM long press sets its levels. */
+/** PWM channels, then Hue lights, then DALI lights; a tap switches one, a long press sets a channel's or a DALI light's levels. */
 export function SceneLightingPlatform({
   context,
   editor,
@@ -105,13 +106,29 @@ export function SceneLightingPlatform({
         changed();
         dispatch({ type: 'picked', key: 'daliDevices', list: flipDali(editor.state.daliDevices, i) });
       },
+      onLongPress: () => {
+        changed();
+        void openPickControl(context, 'daliLight', d, (next) =>
+          dispatch({
+            type: 'picked',
+            key: 'daliDevices',
+            list: replacedAt(editor.state.daliDevices, i, next),
+          }),
+        );
+      },
     })),
   ];
   return <AccessoryGrid title="Lighting Platform" cards={cards} />;
 }
 
-/** The DALI groups: a tap switches one. */
-export function SceneLightingGroups({ editor }: { editor: SceneSectionEditor }) {
+/** The DALI groups: a tap switches one, a long press opens its family's control. */
+export function SceneLightingGroups({
+  context,
+  editor,
+}: {
+  context: BuildContext;
+  editor: SceneSectionEditor;
+}) {
   const { state: st, dispatch } = editor;
   const cards = st.daliGroups.map((g, i): AccessoryCardProps => ({
     name: g.name ?? '',
@@ -122,6 +139,12 @@ export function SceneLightingGroups({ editor }: { editor: SceneSectionEditor }) 
     onTap: () => {
       dispatch({ type: 'accessoriesChanged' });
       dispatch({ type: 'picked', key: 'daliGroups', list: flipDali(editor.state.daliGroups, i) });
+    },
+    onLongPress: () => {
+      dispatch({ type: 'accessoriesChanged' });
+      void openPickControl(context, 'daliGroup', g, (next) =>
+        dispatch({ type: 'picked', key: 'daliGroups', list: replacedAt(editor.state.daliGroups, i, next) }),
+      );
     },
   }));
   return <AccessoryGrid title="Lighting Groups" cards={cards} />;

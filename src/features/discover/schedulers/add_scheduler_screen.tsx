@@ -20,6 +20,7 @@ import {
   listAccessor,
 } from '../editor_shared/editor_frame';
 import { useIntegrationCarts } from '../editor_shared/editor_carts';
+import { openChannelSelector } from '../editor_shared/open_channel_selector';
 import { CommonRoom } from '../../picker';
 import { clearEditorOwnCarts, fillEditorCarts } from './scheduler_carts';
 import { dayLetters } from './scheduler_list_logic';
@@ -347,6 +348,16 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
         onBc={(change) => dispatch({ type: 'bc', change })}
       />
       <SchedulerFamilySections context={context} st={st} dispatch={dispatch} />
+      <AddRemoveRow
+        title="Channel"
+        padding="4px 0 8px"
+        onAdd={() => {
+          dispatch({ type: 'changed' });
+          void openChannelSelector(context, editor.state.bcChannels, (list) =>
+            dispatch({ type: 'bcChannels', list }),
+          );
+        }}
+      />
       <Divider />
       {st.isEdit && <DeleteLink onDelete={() => void onDelete()} />}
     </EditorFrame>

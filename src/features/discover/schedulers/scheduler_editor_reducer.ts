@@ -12,7 +12,8 @@ import {
 } from './scheduler_editor_logic';
 
 /** The lists the picker reads and writes back. */
-export type SchedulerPickedListKey = 'dali' | 'daliGroup' | 'irDevices' | 'vantoSaves';
+export type SchedulerPickedListKey =
+  'dali' | 'daliGroup' | 'daliScene' | 'daliSaveController' | 'irDevices' | 'vantoSaves';
 
 export type SchedulerEditorAction =
   | { type: 'changed' }

@@ -1,5 +1,6 @@
 import type { BuildContext } from '../../../core/navigator';
-import type { EditorCards } from '../../../families/family_registry';
+import type { EditorCards, EditorList } from '../../../families/family_registry';
+import { listAccessor } from '../editor_shared/editor_frame';
 import { FamilyEditorSections } from '../editor_shared/family_editor_sections';
 import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
 import type { SchedulerEditorState } from './scheduler_editor_logic';
@@ -23,6 +24,23 @@ const SchedulerFamilyCards: EditorCards = ({ title, section, cards }) => (
     onTap={(i) => cards[i]?.onTap?.()}
   />
 );
+
+/** The editor's lists a family section may read and replace, as drawn now. */
+function editorLists(
+  st: SchedulerEditorState,
+  dispatch: (a: SchedulerEditorAction) => void,
+): Record<string, EditorList> {
+  const keys = ['dali', 'daliGroup', 'daliScene', 'daliSaveController'] as const;
+  return Object.fromEntries(
+    keys.map((key) => [
+      key,
+      listAccessor(
+        () => st[key] as readonly unknown[],
+        (list) => dispatch({ type: 'picked', key, list } as SchedulerEditorAction),
+      ),
+    ]),
+  );
+}
 
 /** The scheduler editor's sections under its loads grid, in the editor's order. */
 export function SchedulerFamilySections({
@@ -51,7 +69,12 @@ export function SchedulerFamilySections({
       <SchedulerVisonicSection panels={st.visonicDevicesPiker} />
       <SchedulerEntertainmentSection onChanged={changed} />
       <SchedulerRemoteSection devices={st.irDevices} onChanged={changed} />
-      <FamilyEditorSections editor="scheduler" Cards={SchedulerFamilyCards} onChanged={changed} />
+      <FamilyEditorSections
+        editor="scheduler"
+        Cards={SchedulerFamilyCards}
+        onChanged={changed}
+        lists={editorLists(st, dispatch)}
+      />
       <SchedulerMediaSection heos={st.heos} spotify={st.spotify} russound={st.russound} dispatch={dispatch} />
     </>
   );

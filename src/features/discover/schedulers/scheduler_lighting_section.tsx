@@ -5,6 +5,7 @@ import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel
 import { HueIntegration } from '../../../providers/hue_integration';
 import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';
 import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
+import { openPickControl, replacedAt } from '../editor_shared/pick_control';
 import {
   daliGroupTile,
   daliLightTile,
@@ -24,7 +25,7 @@ export interface SchedulerLightingSectionsProps {
   dispatch: (a: SchedulerEditorAction) => void;
 }
 
-// The DALI light, DALI group and Hue control dialogs come with their families; their long press is not offered.
+// The Hue control dialog comes with its family; its long press is not offered.
 
 /** "Lighting Platform" (channels, DALI lights, Hue lights), "Lighting Groups" and "Dali Scenes". */
 export function SchedulerLightingSections({
@@ -56,6 +57,14 @@ export function SchedulerLightingSections({
 
   const pressPlatform = (i: number) => {
     const record = bcChannels[i];
+    const d = i - bcChannels.length;
+    if (!record && d < dali.length) {
+      dispatch({ type: 'changed' });
+      void openPickControl(context, 'daliLight', dali[d], (next) =>
+        dispatch({ type: 'picked', key: 'dali', list: replacedAt(dali, d, next) }),
+      );
+      return;
+    }
     if (!record) return;
     dispatch({ type: 'changed' });
     void PWMControllDialog.show(context, {
@@ -92,6 +101,12 @@ export function SchedulerLightingSections({
         testId="lightingGroups"
         tiles={daliGroup.map(daliGroupTile)}
         onTap={(index) => dispatch({ type: 'daliToggled', key: 'daliGroup', index })}
+        onLongPress={(index) => {
+          dispatch({ type: 'changed' });
+          void openPickControl(context, 'daliGroup', daliGroup[index], (next) =>
+            dispatch({ type: 'picked', key: 'daliGroup', list: replacedAt(daliGroup, index, next) }),
+          );
+        }}
       />
       <FamilyTileGrid title="Dali Scenes" testId="daliScenes" tiles={scenes} />
     </>

@@ -20,6 +20,8 @@ import { TimerCardd } from '../../../widgets/timer_cardwidget';
 import { openTimerPopUpEdit } from '../../../widgets/timer_pop_up_edit';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { CommonRoom } from '../../picker';
+import { familyOf } from '../../../families/family_registry';
+import type { DeviceKind } from '../../../network/store/device_lists';
 import {
   isRunning,
   noTimersMessage,
@@ -47,7 +49,17 @@ async function addTimer(context: BuildContext, count: number): Promise<void> {
     void showErrorDialog(context, timerLimitMessage, { type: ErrorDialog.warning }).catch(() => {});
     return;
   }
-  await ContextExtetion.push(context, <CommonRoom mode="timer" />, true);
+  // A light or group the picker hands over opens its family's timer dialog; the list reloads after it.
+  const pick = (kind: DeviceKind) => (item: unknown) =>
+    void (async () => {
+      await familyOf(kind)?.timerPick?.(context, item);
+      if (context.mounted) await reloadTimers();
+    })();
+  await ContextExtetion.push(
+    context,
+    <CommonRoom mode="timer" daliDevice={pick('daliLight')} daliGroup={pick('daliGroup')} />,
+    true,
+  );
   if (context.mounted) await reloadTimers();
 }
 

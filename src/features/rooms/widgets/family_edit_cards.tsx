@@ -1,9 +1,8 @@
 // The edit cards of the integrated device families: a tile per device, its name and room in a dialog.
 import type { ReactNode } from 'react';
-import { IRIcons } from '../../../constants/ir_icons';
 import { loadOn } from '../../../constants/rodovuzuda_icons';
 import { colorValues } from '../../../constants/theme';
-import { useBuildContext } from '../../../core/navigator';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { RoomEditItem } from '../../../families/family_registry';
 import type { Homeappliance } from '../../../model_class/appliances/homeappliance';
@@ -11,7 +10,6 @@ import type { AvrModel } from '../../../model_class/audio/avr_model';
 import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
 import type { RussoundDevice } from '../../../model_class/audio/russound_device';
 import type { CoolautomationRoom } from '../../../model_class/climate/coolautomation_room';
-import type { IRRemoteDevice } from '../../../model_class/ir/ir_remote_device';
 import type { DaliGroup } from '../../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../../model_class/lighting/dali_light';
 import type { HueItem } from '../../../model_class/lighting/hue_item';
@@ -23,12 +21,10 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { daliDeviceColor, daliGroupIconColor } from '../../../utils/light_colors';
 import { argbOf, argbToCss } from '../../../utils/mix_color';
 import { BulbIcon } from '../../../widgets/bulb_icon';
-import { LoadingScreen } from '../../../widgets/loading_screen';
 import { NameAndRoomEditDialog } from '../../../widgets/name_and_room_edit_dialog';
 import { postEdit } from '../service/device_edit_service';
-import { refetchRoom, saveDeviceEdit, sent, token, type DeviceEdit } from './device_edit_save';
+import { saveDeviceEdit, token, type DeviceEdit } from './device_edit_save';
 import { EditCardFrame, EditTile } from './edit_card_frame';
-import { showIRDeviceEditDialog } from './ir_device_edit_dialog';
 
 export interface FamilyItem {
   key: string;
@@ -36,6 +32,8 @@ export interface FamilyItem {
   icon: ReactNode | string;
   title: string;
   edit: DeviceEdit;
+  /** A family's own dialog in place of the name and room dialog. */
+  onTap?: (context: BuildContext) => void;
 }
 
 type P = (typeof E)[keyof typeof E];
@@ -84,13 +82,15 @@ export function FamilyEditCard({
           name={it.name}
           icon={it.icon}
           onTap={() =>
-            void NameAndRoomEditDialog.show(
-              context,
-              it.name,
-              (name, room) => void saveDeviceEdit(context, it.edit, roomId, name, room),
-              roomId,
-              it.title,
-            )
+            it.onTap
+              ? it.onTap(context)
+              : void NameAndRoomEditDialog.show(
+                  context,
+                  it.name,
+                  (name, room) => void saveDeviceEdit(context, it.edit, roomId, name, room),
+                  roomId,
+                  it.title,
+                )
           }
         />
       ))}
@@ -258,44 +258,6 @@ export function EntertainmentEditCard({
   return <FamilyEditCard header="Entertainment" items={items} roomId={roomId} />;
 }
 
-export function RemoteDeviceEditCard({ devices, roomId }: { devices: IRRemoteDevice[]; roomId: number }) {
-  const context = useBuildContext();
-  if (devices.length === 0) return <div />;
-  return (
-    <EditCardFrame header="Remote Devices">
-      {devices.map(({ device: d }) => {
-        const edit: DeviceEdit = {
-          name: d.name,
-          rename: (name) =>
-            req(E.renameIRDevice, { device_name: name, device_icon: d.icon, device_id: d.id }),
-          move: (r) => req(E.mapIRDevice, { room_id: r, device_id: [d.id] }),
-        };
-        // A removal reports its failure and fetches the room, so the tile goes.
-        const remove = () =>
-          void LoadingScreen.instance.add(context, async () => {
-            await sent(context, () => req(E.unmapIRDevices, { device_id: [d.id] }));
-            refetchRoom(roomId);
-          });
-        return (
-          <EditTile
-            key={d.id}
-            name={d.name}
-            icon={IRIcons.uiIcon(d.icon)}
-            onTap={() =>
-              void showIRDeviceEditDialog(context, {
-                name: d.name,
-                roomId,
-                onSave: (name, room) => void saveDeviceEdit(context, edit, roomId, name, room),
-                onRemove: remove,
-              })
-            }
-          />
-        );
-      })}
-    </EditCardFrame>
-  );
-}
-
 export function HVACEditCard({ units, roomId }: { units: CoolautomationRoom[]; roomId: number }) {
   const items = units.map((u) =>
     item(
@@ -334,6 +296,9 @@ export function DeclaredFamilyEditCard({
   items: readonly RoomEditItem[];
   roomId: number;
 }) {
-  const familyItems = items.map((it) => item(it.key, it.name, it.icon, it.title, it.rename, it.move));
+  const familyItems = items.map((it) => ({
+    ...item(it.key, it.name, it.icon, it.title, it.rename, it.move),
+    onTap: it.onTap,
+  }));
   return <FamilyEditCard header={header} items={familyItems} roomId={roomId} />;
 }

@@ -99,7 +99,12 @@ describe('the HVAC page', () => {
     );
     fireEvent.click(within(page('HVAC')).getAllByRole('button')[1]);
     expect(top()).toBe('CoolerMasterLineIntegrationScreen');
-    expect(standInArgs()).toContain('entityHomeMap: 82');
+    // The gateway's own line list asks for the lines of the gateway tapped.
+    await waitFor(() =>
+      expect(
+        sim.control.requests.filter((r) => r.endpoint === 'listCoolautomationLines').map((r) => r.body),
+      ).toEqual([{ entity_home_map: 82 }]),
+    );
   });
 
   it('asks nothing without a gateway, and shows nothing after a failed status', async () => {

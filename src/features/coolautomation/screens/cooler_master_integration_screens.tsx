@@ -1,0 +1,284 @@
+// The CoolMasterNet integration settings: a gateway's lines (and deleting it), a line's units and
+// mapping a chosen set of them to a room.
+import { useState } from 'react';
+import { mdiDelete } from '@mdi/js';
+import { colorValues, colors } from '../../../constants/theme';
+import { log } from '../../../core/log';
+import { useBuildContext, useRoute } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import { openFamilyScreen } from '../../../families/open_family_screen';
+import { Apis } from '../../../network/apis';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { IntegrationTile } from '../../../widgets/integration_tile';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useLoad } from '../../../widgets/screen_requests';
+import { SuccessScreen } from '../../../widgets/success_screen';
+import { openCoolMapping } from '../../settings';
+import { loadCoolLines, loadCoolUnits } from '../utils/cool_requests';
+import { closeThrough } from './close_routes';
+import { EmptyBox, ListFrame } from './cool_list_parts';
+import { asInt, asText } from '../utils/screen_args';
+
+/** Where the settings began: a delete closes back to the integration list, no further. */
+const settingsStart = ['PlatformIntegrationScreen'];
+
+function Shimmer() {
+  return (
+    <div role="progressbar" aria-label="Loading" style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <div key={i} style={{ height: 56, borderRadius: 8, background: colors.darkCard, opacity: 0.6 }} />
+      ))}
+    </div>
+  );
+}
+
+function DeleteDialog({
+  deleting,
+  onCancel,
+  onDelete,
+}: {
+  deleting: boolean;
+  onCancel: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: colors.shadow,
+        display: 'grid',
+        placeItems: 'center',
+        zIndex: 2,
+      }}
+    >
+      <div
+        role="alertdialog"
+        aria-label="Delete Integration"
+        style={{
+          width: 300,
+          height: 185,
+          borderRadius: 18,
+          background: colors.darkField,
+          color: colors.white,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <h2 style={{ textAlign: 'center', fontSize: 17, margin: '20px 0 8px' }}>Delete Integration</h2>
+        <p style={{ textAlign: 'center', margin: '0 16px', flex: 1 }}>
+          Deleting Integration will remove all its instances from the system.
+        </p>
+        <div style={{ display: 'flex', borderTop: `1px solid ${colors.divider}` }}>
+          <button type="button" onClick={onCancel} style={{ ...dialogButton, color: colors.white }}>
+            Cancel
+          </button>
+          <span style={{ width: 1, background: colors.divider }} />
+          <button
+            type="button"
+            aria-label="Delete"
+            onClick={onDelete}
+            style={{ ...dialogButton, color: colors.red }}
+          >
+            {deleting ? <span role="progressbar" aria-label="Deleting" /> : 'Delete'}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const dialogButton = {
+  flex: 1,
+  height: 48,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+} as const;
+
+/** "COOLMASTER NET": the gateway's lines by their `line_id`; the bin deletes the integration. */
+export function CoolerMasterLineIntegrationScreen(props: Record<string, unknown>) {
+  const entityHomeMap = asInt(props.entityHomeMap);
+  const context = useBuildContext();
+  const route = useRoute();
+  const { data, loading, retry } = useLoad(() => loadCoolLines(entityHomeMap), [entityHomeMap]);
+  const lines = data ?? [];
+  const [confirming, setConfirming] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const remove = async () => {
+    if (deleting) return;
+    setDeleting(true);
+    let reply: Record<string, unknown>;
+    try {
+      reply = await new Apis().commonPost({ entity_map_id: entityHomeMap ?? null }, 'deleteIntegration');
+    } catch (e) {
+      log(`deleteIntegration failed: ${String(e)}`);
+      reply = { success: false };
+    }
+    setDeleting(false);
+    const message = typeof reply.message === 'string' ? reply.message : null;
+    if (reply.success === true) {
+      closeThrough(context.navigator, route, settingsStart);
+      void SuccessScreen.instance.show(context, message);
+      setTimeout(() => void lookup(ProviderApiCall).getListIntegration(), 0);
+      return;
+    }
+    setConfirming(false);
+    if (context.mounted)
+      void showErrorDialog(context, message).catch((e: unknown) => log(`delete overlay: ${String(e)}`));
+  };
+
+  const bin =
+    entityHomeMap === undefined ? undefined : (
+      <button
+        type="button"
+        aria-label="Delete"
+        onClick={() => setConfirming(true)}
+        style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 6 }}
+      >
+        <MdiIcon path={mdiDelete} color={colorValues.red} />
+      </button>
+    );
+
+  return (
+    <>
+      <ListFrame context={context} title="COOLMASTER NET" trailingEnd={bin}>
+        {loading ? (
+          <Shimmer />
+        ) : lines.length === 0 ? (
+          <EmptyBox text="No Lines are present" />
+        ) : (
+          lines.map((l, i) => (
+            <IntegrationTile
+              key={l.lineId ?? i}
+              title={l.lineId ?? ''}
+              onTap={() =>
+                void openFamilyScreen(context, {
+                  screen: 'CoolerMasterUnitIntegrationScreen',
+                  title: l.lineId ?? '',
+                  args: { entityHomeMap, lineId: l.lineId },
+                }).then(retry)
+              }
+            />
+          ))
+        )}
+      </ListFrame>
+      {confirming && (
+        <DeleteDialog
+          deleting={deleting}
+          onCancel={() => setConfirming(false)}
+          onDelete={() => void remove()}
+        />
+      )}
+    </>
+  );
+}
+
+/** A line's units; "MAP" chooses some and hands them to the room picker. */
+export function CoolerMasterUnitIntegrationScreen(props: Record<string, unknown>) {
+  const entityHomeMap = asInt(props.entityHomeMap);
+  const lineId = asText(props.lineId);
+  const context = useBuildContext();
+  const { data, loading, retry } = useLoad(
+    () => loadCoolUnits(entityHomeMap, lineId),
+    [entityHomeMap, lineId],
+  );
+  const units = data ?? [];
+  const [selecting, setSelecting] = useState(false);
+  const [selected, setSelected] = useState<string[]>([]);
+
+  const toggle = (id: string | undefined) => {
+    if (id === undefined) return;
+    setSelected((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
+  };
+  const next = async () => {
+    if (selected.length === 0) {
+      void showErrorDialog(context, 'Select at least one device.', { type: ErrorDialog.warning }).catch(
+        () => {},
+      );
+      return;
+    }
+    await openCoolMapping(context, selected, entityHomeMap);
+    retry();
+    setSelecting(false);
+  };
+  const gear = () =>
+    void openFamilyScreen(context, {
+      screen: 'CoolmasterRenameScreen',
+      title: 'Name',
+      args: { name: lineId, kind: 'line', lineId, entityHomeMap },
+    }).then(retry);
+
+  const bar = units.length > 0 && (
+    <div style={{ display: 'flex', justifyContent: 'space-between', minHeight: 34 }}>
+      {selecting ? (
+        <>
+          <button type="button" onClick={() => setSelecting(false)} style={textButton}>
+            Cancel
+          </button>
+          <button type="button" onClick={() => void next()} style={textButton}>
+            Next
+          </button>
+        </>
+      ) : (
+        <>
+          <span />
+          <button
+            type="button"
+            onClick={() => {
+              setSelected([]);
+              setSelecting(true);
+            }}
+            style={{
+              ...textButton,
+              background: colors.white,
+              color: colors.black,
+              borderRadius: 8,
+              padding: '4px 14px',
+            }}
+          >
+            MAP
+          </button>
+        </>
+      )}
+    </div>
+  );
+
+  return (
+    <ListFrame context={context} title={lineId ?? ''} onGear={gear}>
+      {bar}
+      {loading && <Shimmer />}
+      {!loading && units.length === 0 && <EmptyBox text="No Units are present" />}
+      {units.map((u, i) => (
+        <IntegrationTile
+          key={u.unitId ?? i}
+          title={u.name ?? ''}
+          subtitle={u.roomName === '' ? undefined : u.roomName}
+          onTap={selecting ? () => toggle(u.unitId) : undefined}
+          trailing={
+            selecting ? (
+              <input
+                type="checkbox"
+                aria-label={`Choose ${u.name ?? ''}`}
+                checked={u.unitId !== undefined && selected.includes(u.unitId)}
+                onChange={() => toggle(u.unitId)}
+                onClick={(e) => e.stopPropagation()}
+                style={{ accentColor: colors.green, borderRadius: '50%' }}
+              />
+            ) : undefined
+          }
+        />
+      ))}
+    </ListFrame>
+  );
+}
+
+const textButton = {
+  border: 'none',
+  background: 'transparent',
+  color: colors.white,
+  fontSize: 15,
+  cursor: 'pointer',
+} as const;

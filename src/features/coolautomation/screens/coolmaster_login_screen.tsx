@@ -1,0 +1,126 @@
+// Adds a CoolMasterNet gateway by its address, port and serial number.
+import { useRef, useState } from 'react';
+import { mdiAlertCircle, mdiHvac } from '@mdi/js';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { colorValues, colors } from '../../../constants/theme';
+import { log } from '../../../core/log';
+import { useBuildContext, useRoute } from '../../../core/navigator';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { fieldStyle } from '../../../widgets/field_style';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { SuccessDialog } from '../../../widgets/success_dialog';
+import { postCool } from '../utils/cool_requests';
+import { normaliseIP, validateIP } from '../utils/rename_rules';
+import { closeThrough } from './close_routes';
+import { asInt } from '../utils/screen_args';
+
+/** Where the catalogue began: the add flow closes back to the screen that opened it. */
+const catalogueStart = ['AvailableIntegration'];
+
+export function CoolmasterLoginScreen(props: Record<string, unknown>) {
+  useHoldPortrait();
+  const context = useBuildContext();
+  const route = useRoute();
+  const margin = pageMargin(useResponsiveSize());
+  const entityCode = asInt(props.entityCode);
+  const [ip, setIp] = useState('');
+  const [port, setPort] = useState('');
+  const [serial, setSerial] = useState('');
+  const [wrongIp, setWrongIp] = useState(false);
+  const [busy, setBusyState] = useState(false);
+  const busyNow = useRef(false);
+  const setBusy = (on: boolean) => {
+    busyNow.current = on;
+    setBusyState(on);
+  };
+  const tell = (text: string | null | undefined, type?: ErrorDialog) => {
+    if (context.mounted)
+      void showErrorDialog(context, text, { type }).catch((e: unknown) => log(`add overlay: ${String(e)}`));
+  };
+
+  const add = async () => {
+    if (busyNow.current) return;
+    if (ip === '' || port === '' || serial === '') {
+      tell('Enter all the details', ErrorDialog.warning);
+      return;
+    }
+    setBusy(true);
+    try {
+      if (!validateIP(ip)) {
+        setWrongIp(true);
+        tell('Wrong format of given IP address', ErrorDialog.warning);
+        return;
+      }
+      const outcome = await postCool('addCoolautomation', {
+        device_serial_number: serial,
+        device_port_no: port,
+        device_ip_address: normaliseIP(ip),
+        entity_code: entityCode ?? null,
+      });
+      if (outcome.kind === 'ok') {
+        closeThrough(context.navigator, route, catalogueStart);
+        void SuccessDialog.show(context, 'CoolmasterNet Configured Succesfully');
+      } else if (outcome.kind === 'refused') tell(outcome.message);
+      else if (outcome.kind === 'status') tell('Exception: Something went wrong');
+      else tell('Something went wrong');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const field = (hint: string, value: string, set: (v: string) => void, numeric = false) => (
+    <input
+      aria-label={hint}
+      placeholder={hint}
+      inputMode={numeric ? 'numeric' : undefined}
+      value={value}
+      onChange={(e) => set(e.target.value)}
+      style={fieldStyle}
+    />
+  );
+
+  return (
+    <BackBarPage context={context} title="CoolMasterNet" margin={margin}>
+      <div style={{ padding: `16px ${margin + 8}px`, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <MdiIcon path={mdiHvac} color={colorValues.lightBlue300} size={72} label="CoolMasterNet" />
+        </div>
+        <p style={{ color: colors.white, margin: 0 }}>Enter Device details</p>
+        {field('IP Address', ip, (v) => {
+          setIp(v);
+          setWrongIp(!validateIP(v));
+        })}
+        {wrongIp && (
+          <div
+            role="alert"
+            style={{ display: 'flex', alignItems: 'center', gap: 6, color: colors.hvacWarning }}
+          >
+            <MdiIcon path={mdiAlertCircle} color={colorValues.red} size={18} />
+            Wrong IP format
+          </div>
+        )}
+        {field('Port Number', port, setPort, true)}
+        {field('Serial Number', serial, setSerial)}
+        <button
+          type="button"
+          aria-label="Add"
+          aria-busy={busy || undefined}
+          onClick={() => void add()}
+          style={{
+            height: 48,
+            border: 'none',
+            borderRadius: 10,
+            background: colors.blue,
+            color: colors.white,
+            fontWeight: 600,
+            cursor: 'pointer',
+          }}
+        >
+          {busy ? <span role="progressbar" aria-label="Adding" /> : 'Add'}
+        </button>
+      </div>
+    </BackBarPage>
+  );
+}

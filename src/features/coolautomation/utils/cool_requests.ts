@@ -1,0 +1,87 @@
+// The climate requests: every one goes by the one request road, under `app/`.
+import { cloudSend, replyLimitMs, type JsonMap } from '../../../network/cloud_request';
+import { CoolDevice } from '../../../model_class/climate/cool_device';
+import { CoolLine } from '../../../model_class/climate/cool_line';
+import { CoolUnit } from '../../../model_class/climate/cool_unit';
+import type { LoadOutcome } from '../../../widgets/screen_requests';
+
+/** How a request ended: accepted, refused with the cloud's message, another status, or no reply. */
+export type CoolReply =
+  | { kind: 'ok'; reply: JsonMap }
+  | { kind: 'refused'; message: string | undefined; reply: JsonMap }
+  | { kind: 'status'; status: number }
+  | { kind: 'noReply' };
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Sends `app/<endpoint>`: a POST with a body, a GET without one, within the usual reply limit. */
+const sendCool = (endpoint: string, body: JsonMap | undefined) =>
+  cloudSend({
+    path: `app/${endpoint}`,
+    body,
+    method: body === undefined ? 'GET' : 'POST',
+    contentType: 'application/json',
+    timeoutMs: replyLimitMs(),
+  });
+
+/** POSTs (or GETs without a body) `app/<endpoint>` within the usual reply limit; never throws. */
+export async function postCool(endpoint: string, body?: JsonMap): Promise<CoolReply> {
+  const sent = await sendCool(endpoint, body);
+  if (!sent.ok) return { kind: 'noReply' };
+  const { status, body: text } = sent.reply;
+  if (status !== 200) return { kind: 'status', status };
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    return { kind: 'noReply' };
+  }
+  if (!isMap(reply)) return { kind: 'noReply' };
+  if (reply.success === true) return { kind: 'ok', reply };
+  return {
+    kind: 'refused',
+    message: typeof reply.message === 'string' ? reply.message : undefined,
+    reply,
+  };
+}
+
+/** A list of the reply's `data.<key>`; a missing list or a record of the wrong shape throws. */
+function listOf<T>(reply: JsonMap, key: string, read: (m: JsonMap) => T): T[] {
+  const data = reply.data;
+  const list = isMap(data) ? data[key] : undefined;
+  if (!Array.isArray(list)) throw new Error(`The reply has no ${key}`);
+  return list.map((m) => read(m as JsonMap));
+}
+
+/** A list load: status 200 whose list parses; anything else fails and leaves the screen's list. */
+async function loadList<T>(
+  endpoint: string,
+  body: JsonMap | undefined,
+  key: string,
+  read: (m: JsonMap) => T,
+): Promise<LoadOutcome<T[]>> {
+  const sent = await sendCool(endpoint, body);
+  if (!sent.ok) return { ok: false, kind: sent.kind };
+  if (sent.reply.status !== 200) return { ok: false, status: sent.reply.status, kind: 'status' };
+  try {
+    return { ok: true, value: listOf(JSON.parse(sent.reply.body) as JsonMap, key, read) };
+  } catch {
+    return { ok: false, kind: 'unreadable' };
+  }
+}
+
+export const loadCoolDevices = () =>
+  loadList('listCoolautomationDevices', undefined, 'devices', (m) => CoolDevice.fromJson(m));
+
+export const loadCoolLines = (entityHomeMap: number | undefined) =>
+  loadList('listCoolautomationLines', { entity_home_map: entityHomeMap ?? null }, 'lines', (m) =>
+    CoolLine.fromJson(m),
+  );
+
+export const loadCoolUnits = (entityHomeMap: number | undefined, lineId: string | undefined) =>
+  loadList(
+    'listCoolautomationUnits',
+    { entity_home_map: entityHomeMap ?? null, line_id: lineId ?? null },
+    'units',
+    (m) => CoolUnit.fromJson(m),
+  );

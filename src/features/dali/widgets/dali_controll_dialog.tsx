@@ -1,0 +1,337 @@
+// interface ready
+// The pop-up control of one DALI light or group; its opener decides what each change sends.
+import { mdiLightbulbOutline, mdiViewGrid } from '@mdi/js';
+import { useState, type ReactNode } from 'react';
+import { useResponsiveSize } from '../../../config/responsive_size';
+import { loadOff, loadOn } from '../../../constants/rodovuzuda_icons';
+import { colors, withOpacity } from '../../../constants/theme';
+import type { BuildContext } from '../../../core/navigator';
+import type { DaliLight } from '../../../model_class/lighting/dali_light';
+import { argbToCss, argbToRgbCss, type ArgbColor } from '../../../utils/mix_color';
+import { AssetImage } from '../../../widgets/asset_image';
+import { showDialogFor } from '../../../widgets/dialog_card';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { ColorPickerDali } from './color_picker_dali';
+import { DaliSlider } from './dali_slider';
+import { useDaliInputs, type DaliInputs, type DaliValueCallback } from './use_dali_inputs';
+import { warmPosition } from './warmth_scale';
+
+export interface DaliControllProps {
+  brightness: number;
+  color: ArgbColor;
+  state: boolean;
+  name: string;
+  onBrightness?: DaliValueCallback<number>;
+  onColor?: DaliValueCallback<ArgbColor>;
+  onState: (on: boolean) => Promise<boolean> | boolean;
+  onWarm?: DaliValueCallback<number>;
+  temperature: number;
+  /** A group's lights, listed behind the view-switch button. */
+  devices?: readonly DaliLight[];
+  /** Draws one light of the list; given by the tiles, which own the light tile. */
+  deviceTile?: (light: DaliLight) => ReactNode;
+}
+
+const font = { fontFamily: 'Poppins, sans-serif' } as const;
+
+/** The sizes the lighting controls take from the screen: the wheel's radius and the sliders' width. */
+export function useControlSizes() {
+  return useResponsiveSize(
+    (m) => {
+      const tablet = m.deviceClass === 'tablet';
+      const side = tablet ? m.height : m.constraints.maxWidth;
+      return {
+        tablet,
+        radius: side / (tablet ? 5 : 3.2) - 10,
+        sliderWidth: tablet ? m.height / 2 : m.constraints.maxWidth,
+      };
+    },
+    (a, b) => a.radius === b.radius && a.sliderWidth === b.sliderWidth && a.tablet === b.tablet,
+  );
+}
+
+/** The brightness text: the shown brightness truncated, then " %". */
+export const brightnessText = (b: number) => `${Math.trunc(b)} %`;
+
+/** The bulb button: 60 across, the on or off bulb picture, switching through the opener. */
+export function DaliBulb({
+  inputs,
+  name,
+  fill,
+  image = 'bulb',
+}: {
+  inputs: DaliInputs;
+  name: string;
+  fill: string;
+  image?: string;
+}) {
+  const { on } = inputs;
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-label={`${name} power`}
+      aria-busy={inputs.busy || undefined}
+      onClick={() => inputs.toggle()}
+      style={{
+        width: 60,
+        height: 60,
+        borderRadius: '50%',
+        padding: 0,
+        border: `0.5px solid ${on ? colors.white : colors.grey700}`,
+        background: on ? fill : colors.offCard,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        transition: 'background 280ms',
+        flexShrink: 0,
+      }}
+    >
+      <AssetImage path={on ? loadOn(image) : loadOff('bulb')} size={36} />
+    </button>
+  );
+}
+
+/** The name and the brightness under the bulb. */
+export function DaliBulbTexts({
+  on,
+  name,
+  brightness,
+  gap,
+}: {
+  on: boolean;
+  name: string;
+  brightness: number;
+  gap: number;
+}) {
+  return (
+    <div style={{ textAlign: 'center', marginTop: gap }}>
+      <div style={{ fontSize: 10, fontWeight: 500, color: on ? colors.black : colors.greyText }}>{name}</div>
+      <div
+        data-testid="dali-brightness"
+        style={{ fontSize: 10, color: on ? colors.dimGrey : colors.outlineGrey }}
+      >
+        {brightnessText(brightness)}
+      </div>
+    </div>
+  );
+}
+
+/** The brightness slider, 1 to 100. */
+export function BrightnessSlider({ inputs }: { inputs: DaliInputs }) {
+  const d = inputs.brightnessDrag;
+  return (
+    <DaliSlider
+      label="Brightness"
+      kind="brightness"
+      value={inputs.brightness}
+      min={1}
+      max={100}
+      enabled={inputs.on}
+      onStart={d.start}
+      onChange={d.change}
+      onEnd={d.end}
+    />
+  );
+}
+
+/** The warmth slider, 0 to 100 over 50 to 1000, with "Cool" at its left and "Warm" at its right. */
+export function WarmthSlider({ inputs }: { inputs: DaliInputs }) {
+  const d = inputs.warmDrag;
+  const label = {
+    fontSize: 9,
+    fontWeight: 500,
+    opacity: 0.5,
+    color: inputs.on ? colors.black : colors.greyText,
+  };
+  return (
+    <>
+      <DaliSlider
+        label="Warmth"
+        kind="warm"
+        value={warmPosition(inputs.temperature)}
+        min={0}
+        max={100}
+        enabled={inputs.on}
+        onStart={d.start}
+        onChange={d.change}
+        onEnd={d.end}
+      />
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 10px 0' }}>
+        <span style={label}>Cool</span>
+        <span style={label}>Warm</span>
+      </div>
+    </>
+  );
+}
+
+/** The colour wheel, enabled while on. */
+export function DaliWheel({ inputs, radius }: { inputs: DaliInputs; radius: number }) {
+  const w = inputs.wheel;
+  return (
+    <ColorPickerDali
+      radius={radius}
+      enabled={inputs.on}
+      color={inputs.color}
+      onStart={w.start}
+      onChanged={w.change}
+      onEnd={w.end}
+      onTap={w.tap}
+    />
+  );
+}
+
+export const dialogScaleIn = (
+  <style>{'@keyframes dali-scale-in { from { transform: scale(0); } to { transform: scale(1); } }'}</style>
+);
+
+export function DaliControll(props: DaliControllProps) {
+  useHoldPortrait();
+  const sizes = useControlSizes();
+  const inputs = useDaliInputs({ ...props, on: props.state, adopt: true });
+  const [controls, setControls] = useState(true);
+  const devices = props.devices ?? [];
+  const { on } = inputs;
+  const light = on && controls;
+  return (
+    <section
+      aria-label={`${props.name} controls`}
+      style={{
+        ...font,
+        position: 'relative',
+        boxSizing: 'border-box',
+        width: sizes.tablet ? sizes.sliderWidth + 24 : 'min(360px, calc(100vw - 40px))',
+        maxHeight: 'calc(100vh - 40px)',
+        overflowY: 'auto',
+        padding: '12px 12px 12px',
+        borderRadius: 20,
+        background: light ? colors.white : colors.pwmOffCard,
+        animation: 'dali-scale-in 270ms ease-out',
+      }}
+    >
+      {dialogScaleIn}
+      {devices.length > 0 && (
+        <button
+          type="button"
+          aria-label={controls ? 'Show lights' : 'Show controls'}
+          onClick={() => setControls(!controls)}
+          style={{
+            position: 'absolute',
+            top: 12,
+            right: 12,
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            border: 'none',
+            background: on ? withOpacity('black', 0.5) : withOpacity('greyText', 0.5),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <MdiIcon path={controls ? mdiViewGrid : mdiLightbulbOutline} size={20} color={colors.grey100} />
+        </button>
+      )}
+      {controls ? (
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            transition: 'opacity 400ms',
+          }}
+        >
+          <DaliBulb
+            inputs={inputs}
+            name={props.name}
+            fill={argbToCss((0x33 << 24) | (inputs.tint & 0xffffff))}
+          />
+          <DaliBulbTexts on={on} name={props.name} brightness={inputs.brightness} gap={5} />
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 10,
+              width: '100%',
+              marginTop: 12,
+            }}
+          >
+            {props.onColor && <DaliWheel inputs={inputs} radius={sizes.radius} />}
+            {props.onBrightness && <BrightnessSlider inputs={inputs} />}
+            {props.onWarm && (
+              <div style={{ width: '100%' }}>
+                <WarmthSlider inputs={inputs} />
+              </div>
+            )}
+          </div>
+        </div>
+      ) : (
+        <div
+          role="list"
+          aria-label={`${props.name} lights`}
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: 4,
+            marginTop: 48,
+            maxHeight: 500,
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+          }}
+        >
+          {devices.map((l) => (
+            <div role="listitem" key={l.id}>
+              {props.deviceTile?.(l)}
+            </div>
+          ))}
+        </div>
+      )}
+      <span hidden data-testid="dali-tint">
+        {argbToRgbCss(inputs.tint)}
+      </span>
+    </section>
+  );
+}
+
+export const DaliControllDialog = Object.freeze({
+  /** Opens the dialog over the screen; resolves when it closes. Absent callbacks hide their controls. */
+  show(
+    brightness: number,
+    color: ArgbColor,
+    context: BuildContext,
+    state: boolean,
+    name: string,
+    onBrightness: DaliValueCallback<number> | undefined,
+    onColor: DaliValueCallback<ArgbColor> | undefined,
+    onState: (on: boolean) => Promise<boolean> | boolean,
+    onWarm: DaliValueCallback<number> | undefined,
+    temperature: number,
+    {
+      devices = [],
+      deviceTile,
+    }: { devices?: readonly DaliLight[]; deviceTile?: (light: DaliLight) => ReactNode } = {},
+  ): Promise<void> {
+    return showDialogFor(
+      context,
+      <DaliControll
+        brightness={brightness}
+        color={color}
+        state={state}
+        name={name}
+        onBrightness={onBrightness}
+        onColor={onColor}
+        onState={onState}
+        onWarm={onWarm}
+        temperature={temperature}
+        devices={devices}
+        deviceTile={deviceTile}
+      />,
+      { barrierColor: colors.barrier, name: 'DaliControllDialog' },
+    ).then(() => undefined);
+  },
+});

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { appStores } from '../../app_stores';
+import { resetResponsiveSize } from '../../config/responsive_size';
+import { NavigatorStore } from '../../core/navigator';
+import { lookup, resetStoreRegistry } from '../../core/store_registry';
+import { setUserDetails } from '../../core/user_details';
+import { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+import { Loads } from '../../model_class/vanto_model';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { memoryBox } from '../../platform/key_value_box';
+import { createTestPlatform, setPlatform } from '../../platform/platform';
+import { tileTitled } from '../../test_support/tile_query';
+import { FavouriteAccessoriesArea } from './favourite_accessories_area';
+import { FavouriteLoadTiles } from './favourite_load_tiles';
+import { favouriteTilesPerScroll, firstFavouriteTiles } from './favourite_tiles_drawn';
+
+beforeEach(() => {
+  setPlatform(createTestPlatform());
+  setUserDetails(memoryBox());
+  resetStoreRegistry().register(appStores);
+  resetResponsiveSize();
+});
+afterEach(() => {
+  setPlatform(null);
+  setUserDetails(null);
+});
+
+it('draws a long list of favourites as its box scrolls to them, the lock after every load', () => {
+  const total = firstFavouriteTiles + favouriteTilesPerScroll + 5;
+  const store = lookup(ProviderApiCall);
+  store.favLoads = Array.from({ length: total }, (_, i) =>
+    Loads.fromJson({ id: i + 1, name: `Load ${i + 1}`, state: 0, switch_type: 1 }),
+  );
+  store.favdoorLock = [DoorLockModel.fromMap({ id: 71, name: 'Front Door', state: 1 })];
+  const context = { mounted: true, navigator: new NavigatorStore('test') };
+  const gates = { load: { shown: false }, light: { shown: false } };
+  render(
+    <FavouriteAccessoriesArea visible count={total + 1}>
+      <FavouriteLoadTiles context={context} gates={gates} />
+    </FavouriteAccessoriesArea>,
+  );
+  const drawn = () => screen.queryAllByRole('button', { name: /^Load \d+/ }).length;
+  const lock = () => screen.queryByRole('button', { name: tileTitled('Front Door') });
+  const box = screen.getByTestId('favourite-grid-box');
+
+  expect([drawn(), lock()]).toEqual([firstFavouriteTiles, null]);
+  act(() => void fireEvent.scroll(box));
+  expect([drawn(), lock()]).toEqual([firstFavouriteTiles + favouriteTilesPerScroll, null]);
+  act(() => void fireEvent.scroll(box));
+  expect(drawn()).toBe(total);
+  expect(lock()).not.toBeNull();
+  // Nothing more to draw: the list stays as it is.
+  act(() => void fireEvent.scroll(box));
+  expect(drawn()).toBe(total);
+});

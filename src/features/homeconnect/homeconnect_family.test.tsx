@@ -1,0 +1,61 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { globalContext } from '../../core/navigator';
+import { familyOf } from '../../families/family_registry';
+import { openFamilyScreen } from '../../families/open_family_screen';
+import { Homeappliance } from '../../model_class/appliances/homeappliance';
+import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { roomApplianceLook } from './appliance_area';
+import { favouriteApplianceTaps } from './favourite_appliance_taps';
+
+const app = signedInScreen();
+
+/** Real time under act, until the page's requests have stopped coming. */
+async function settled(): Promise<void> {
+  let seen = -1;
+  while (seen !== app.sim.control.requests.length) {
+    seen = app.sim.control.requests.length;
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+  }
+}
+const appliance = (m: Record<string, unknown>) =>
+  Homeappliance.fromJson({ name: 'Fridge', type: 'FridgeFreezer', haId: 'DEMO-FRIDGE-0001', ...m });
+
+describe('the appliance tiles', () => {
+  it.each([
+    ['connected and idle', { connected: true }, 'On', 'On', 1],
+    ['running', { connected: true, running_state: true }, 'Running', 'Running', 1],
+    ['disconnected', { connected: false }, 'Disconnected', 'On', 0],
+  ])('a %s one tells so on the Home tab and in its room', (_case, m, home, room, state) => {
+    const a = appliance(m);
+    expect(familyOf('homeAppliance')!.tile!(a)).toMatchObject({ status: home, on: true });
+    expect(roomApplianceLook(a)).toMatchObject({ onText: room, state });
+  });
+});
+
+describe('opening an appliance', () => {
+  it.each([
+    ['running', { connected: true, running_state: true }],
+    ['disconnected', { connected: false }],
+  ])('a %s one opens nothing', async (_case, m) => {
+    renderRoot(<p>home</p>);
+    act(() => favouriteApplianceTaps.tap!(globalContext(), appliance(m), undefined));
+    await settled();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('opens the page of its type by the name the panorama uses, titled from the room', async () => {
+    await app.store.getVantosWithRoomLoads(21);
+    renderRoot(<p>room</p>);
+    act(() => {
+      void openFamilyScreen(null, {
+        screen: 'HomeconnectApplianceScreen',
+        title: 'Dryer',
+        args: { type: 'Dryer', haId: 'DEMO-DRYER-0001' },
+      });
+    });
+    await settled();
+    expect(screen.getByRole('main', { name: 'Dryer' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Start' })).toBeVisible();
+  });
+});

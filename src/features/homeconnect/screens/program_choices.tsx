@@ -1,0 +1,83 @@
+// The program list and one program's option descriptions, as the program and edit pages load them.
+import { useCallback, useState } from 'react';
+import type { BuildContext } from '../../../core/navigator';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { HcProgram, HomeconnectDeviceProgramDetailsData } from '../models/homeconnect_records';
+import { HomeconnectEndpoints, hcRequest, innerData } from '../utils/homeconnect_endpoints';
+import { Divider, rowLabel, ShortNameSelect } from './hc_parts';
+
+const report = (context: BuildContext, message: string) => {
+  if (context.mounted) void showErrorDialog(context, message);
+};
+
+/** The program list and the details of one program, each read as its Part of the reply. */
+export const readPrograms = (m: Record<string, unknown>) => {
+  const list = innerData(m).programs;
+  if (!Array.isArray(list)) throw new Error('no programs');
+  return list.map((p) => HcProgram.fromJson(p as Record<string, unknown>));
+};
+export const readDetails = (m: Record<string, unknown>) =>
+  HomeconnectDeviceProgramDetailsData.fromJson(innerData(m));
+
+/** The program list and one program's details of an appliance, as the program and edit pages load them. */
+export function useProgramChoices(context: BuildContext, haId: string) {
+  const [programs, setPrograms] = useState<HcProgram[]>([]);
+  const [current, setCurrent] = useState<HcProgram | undefined>();
+  const [details, setDetails] = useState<HomeconnectDeviceProgramDetailsData | undefined>();
+  const loadPrograms = useCallback(
+    async (key: string | undefined) => {
+      const outcome = await hcRequest(
+        HomeconnectEndpoints.listHomeConnectDeviceAvailablePrograms,
+        { haid: haId },
+        readPrograms,
+      );
+      if (!context.mounted) return;
+      if (!outcome.ok) return report(context, outcome.message);
+      setPrograms(outcome.value);
+      setCurrent(outcome.value.find((p) => p.key === key));
+    },
+    [context, haId],
+  );
+  const loadDetails = useCallback(
+    async (key: string | undefined) => {
+      const outcome = await hcRequest(
+        HomeconnectEndpoints.getHomeConnectDeviceProgramDetails,
+        { haid: haId, program_key: key ?? null },
+        readDetails,
+      );
+      if (!context.mounted) return undefined;
+      if (!outcome.ok) return report(context, outcome.message);
+      setDetails(outcome.value);
+      return outcome.value;
+    },
+    [context, haId],
+  );
+  return { programs, current, setCurrent, details, loadPrograms, loadDetails };
+}
+
+/** The programs drop-down: it shows the current program, whatever was chosen last. */
+export function ProgramSelect({
+  programs,
+  current,
+  onChosen,
+}: {
+  programs: HcProgram[];
+  current: HcProgram | undefined;
+  onChosen: (program: HcProgram) => void;
+}) {
+  return (
+    <>
+      <div style={rowLabel}>Programs</div>
+      <ShortNameSelect
+        label="Programs"
+        items={programs.map((p) => p.key ?? '')}
+        current={current?.key}
+        onChosen={(key) => {
+          const chosen = programs.find((p) => p.key === key);
+          if (chosen) onChosen(chosen);
+        }}
+      />
+      <Divider />
+    </>
+  );
+}

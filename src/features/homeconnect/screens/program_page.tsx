@@ -1,0 +1,187 @@
+// The page of a program-type appliance: pick a program, set its options, start or save it.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { colors } from '../../../constants/theme';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import {
+  HomeconnectIntegrationItem,
+  HomeconnectSelectedProgramData,
+} from '../../../model_class/appliances/homeconnect_integration_item';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import type { HcProgram } from '../models/homeconnect_records';
+import { HomeconnectEndpoints, hcRequest, innerData } from '../utils/homeconnect_endpoints';
+import { EditProgramPage } from './edit_program_page';
+import { Centred, Spinner, textButton } from './hc_parts';
+import { ProgramSelect, useProgramChoices } from './program_choices';
+import { OptionRows, withOptionValue } from './option_rows';
+import {
+  openProgramNameDialog,
+  ProgramNameField,
+  SavedProgramsFrame,
+  useSavedPrograms,
+  useStartSaved,
+} from './saved_programs';
+
+/** How long "Start" stays busy after a tap, whether or not the reply has come. */
+export const startGuardMs = 2000;
+
+export interface AppliancePageProps {
+  name: string;
+  type: string;
+  haId: string;
+  /** Given only by the appliance list: the page then shows the notification switch. */
+  notification?: boolean;
+}
+
+const report = (context: BuildContext, message: string) => {
+  if (context.mounted) void showErrorDialog(context, message);
+};
+
+export function HomeconnectProgramAppliancePage({ name, type, haId, notification }: AppliancePageProps) {
+  const context = useBuildContext();
+  const [loading, setLoading] = useState(true);
+  const [starting, setStarting] = useState(false);
+  const startGuard = useRef(false);
+  const [selection, setSelection] = useState<HomeconnectSelectedProgramData | undefined>();
+  const [field] = useState(() => new ProgramNameField());
+  const choices = useProgramChoices(context, haId);
+  const { loadPrograms, loadDetails } = choices;
+  const saved = useSavedPrograms(context, haId);
+  const startSaved = useStartSaved(context, saved);
+  const selectionNow = useRef(selection);
+  selectionNow.current = selection;
+
+  const loadSelected = useCallback(async () => {
+    const outcome = await hcRequest(
+      HomeconnectEndpoints.getHomeConnectDeviceProgramSelected,
+      { haid: haId },
+      (m) => HomeconnectSelectedProgramData.fromJson(innerData(m)),
+    );
+    if (!context.mounted) return;
+    if (outcome.ok) {
+      setSelection(outcome.value);
+      await loadPrograms(outcome.value.key);
+      await loadDetails(outcome.value.key);
+    } else if (outcome.refused) {
+      // The cloud says the appliance has no selection to show: the page goes, then says why.
+      context.navigator.pop();
+      report(context, outcome.message);
+    } else {
+      report(context, outcome.message);
+    }
+    if (context.mounted) setLoading(false);
+  }, [context, haId, loadPrograms, loadDetails]);
+
+  useEffect(() => {
+    const start = setTimeout(() => {
+      // The saved list first; however it ends, the selected program is asked for after it.
+      void saved.reload().then(loadSelected);
+    }, 0);
+    return () => clearTimeout(start);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = async (program: HcProgram) => {
+    choices.setCurrent(program);
+    const outcome = await hcRequest(HomeconnectEndpoints.setHomeConnectDeviceProgramSelected, {
+      haid: haId,
+      data: { key: program.key ?? null },
+    });
+    if (!context.mounted) return;
+    if (!outcome.ok) report(context, outcome.message);
+    await loadSelected();
+  };
+
+  const start = () => {
+    if (startGuard.current) return;
+    startGuard.current = true;
+    setStarting(true);
+    setTimeout(() => {
+      startGuard.current = false;
+      if (context.mounted) setStarting(false);
+    }, startGuardMs);
+    const data = selectionNow.current?.toJson() ?? null;
+    void hcRequest(HomeconnectEndpoints.activateHomeConnectDeviceProgram, { haid: haId, data }).then(
+      (outcome) => {
+        if (!outcome.ok) report(context, outcome.message);
+      },
+    );
+  };
+
+  const saveProgram = () =>
+    void openProgramNameDialog(
+      context,
+      field,
+      haId,
+      () =>
+        new HomeconnectIntegrationItem(haId, name, type, { programs: selectionNow.current, settings: [] }),
+      () => void saved.reload(),
+    );
+
+  const openSaved = async (program: (typeof saved.list)[number]) => {
+    const first = program.first;
+    await ContextExtetion.push(
+      context,
+      <EditProgramPage
+        name={program.name ?? ''}
+        type={type}
+        haId={haId}
+        id={program.id ?? 0}
+        program={first?.programs ?? new HomeconnectSelectedProgramData(undefined, [])}
+      />,
+    );
+    if (context.mounted) await saved.reload();
+  };
+
+  const custom = loading ? (
+    <Centred>
+      <Spinner size={32} />
+    </Centred>
+  ) : (
+    <div>
+      <ProgramSelect programs={choices.programs} current={choices.current} onChosen={(p) => void choose(p)} />
+      <OptionRows
+        details={choices.details}
+        selection={selection}
+        onChanged={(i, v) => setSelection((s) => (s ? withOptionValue(s, i, v) : s))}
+      />
+      <button
+        type="button"
+        aria-label="Start"
+        aria-busy={starting || undefined}
+        onClick={start}
+        style={{
+          ...textButton,
+          display: 'block',
+          width: '100%',
+          marginTop: 20,
+          borderRadius: 30,
+          background: colors.blue700,
+          fontWeight: 600,
+        }}
+      >
+        {starting ? <Spinner /> : 'Start'}
+      </button>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <button type="button" onClick={saveProgram} style={textButton}>
+          Save Program
+        </button>
+      </div>
+    </div>
+  );
+
+  return (
+    <SavedProgramsFrame
+      context={context}
+      name={name}
+      type={type}
+      haId={haId}
+      notification={notification}
+      custom={custom}
+      saved={saved}
+      onOpen={(p) => void openSaved(p)}
+      onStart={(i) => void startSaved(i)}
+    />
+  );
+}

@@ -1,0 +1,142 @@
+// The page of a state-type appliance: its settings, changed on the appliance at once, and saved sets.
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import {
+  HcSetPos,
+  HomeconnectIntegrationItem,
+} from '../../../model_class/appliances/homeconnect_integration_item';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { HcSetting } from '../models/homeconnect_records';
+import { HomeconnectEndpoints, hcRequest, innerData } from '../utils/homeconnect_endpoints';
+import { EditStatePage } from './edit_state_page';
+import { Centred, Spinner, textButton } from './hc_parts';
+import type { AppliancePageProps } from './program_page';
+import {
+  openProgramNameDialog,
+  ProgramNameField,
+  SavedProgramsFrame,
+  useSavedPrograms,
+  useStartSaved,
+} from './saved_programs';
+import { SettingRows, withValue } from './setting_rows';
+import { possibilitiesOf } from '../provider/setting_possibilities';
+
+const report = (context: BuildContext, message: string) => {
+  if (context.mounted) void showErrorDialog(context, message);
+};
+
+export const readSettings = (m: Record<string, unknown>) => {
+  const list = innerData(m).settings;
+  if (!Array.isArray(list)) throw new Error('no settings');
+  return list.map((s) => HcSetting.fromJson(s as Record<string, unknown>));
+};
+
+export function HomeconnectStateAppliancePage({ name, type, haId, notification }: AppliancePageProps) {
+  const context = useBuildContext();
+  const [loading, setLoading] = useState(true);
+  const [entries, setEntries] = useState<HcSetPos[]>([]);
+  const entriesNow = useRef(entries);
+  entriesNow.current = entries;
+  const [field] = useState(() => new ProgramNameField());
+  const saved = useSavedPrograms(context, haId);
+  const startSaved = useStartSaved(context, saved);
+
+  useEffect(() => {
+    const start = setTimeout(() => {
+      void saved.reload();
+      void (async () => {
+        const outcome = await hcRequest(
+          HomeconnectEndpoints.homeConnectDeviceSettings,
+          { haid: haId },
+          readSettings,
+        );
+        if (!context.mounted) return;
+        if (!outcome.ok) report(context, outcome.message);
+        // One setting's possibilities at a time, each row as its reply comes.
+        for (const setting of outcome.ok ? outcome.value : []) {
+          const pos = await possibilitiesOf(haId, setting.key);
+          if (!context.mounted) return;
+          if (pos.ok) setEntries((list) => [...list, pos.value]);
+          else report(context, pos.message);
+          setLoading(false);
+        }
+        setLoading(false);
+      })();
+    }, 0);
+    return () => clearTimeout(start);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (index: number, value: unknown, send: boolean) => {
+    const before = entriesNow.current[index];
+    if (!before) return;
+    setEntries((list) => list.map((e, i) => (i === index ? withValue(e, value) : e)));
+    if (!send) return;
+    void hcRequest(HomeconnectEndpoints.sethomeConnectDeviceSettings, {
+      haid: haId,
+      data: { key: before.key ?? null, value },
+      setting_id: before.key ?? null,
+    }).then((outcome) => {
+      if (outcome.ok || !context.mounted) return;
+      // A change the appliance did not take must not stay on the page, nor go into a saved program.
+      setEntries((list) =>
+        list.map((e, i) => (i === index && e.value === value ? withValue(e, before.value) : e)),
+      );
+      report(context, outcome.message);
+    });
+  };
+
+  const saveProgram = () =>
+    void openProgramNameDialog(
+      context,
+      field,
+      haId,
+      () => new HomeconnectIntegrationItem(haId, name, type, { settings: entriesNow.current }),
+      () => void saved.reload(),
+    );
+
+  const openSaved = async (program: (typeof saved.list)[number]) => {
+    await ContextExtetion.push(
+      context,
+      <EditStatePage
+        type={type}
+        name={program.name ?? ''}
+        haId={haId}
+        id={program.id ?? 0}
+        stored={program.first?.settings ?? []}
+      />,
+    );
+    if (context.mounted) await saved.reload();
+  };
+
+  const custom = loading ? (
+    <Centred>
+      <Spinner size={32} />
+    </Centred>
+  ) : (
+    <div>
+      <SettingRows entries={entries} onChanged={change} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <button type="button" onClick={saveProgram} style={textButton}>
+          Save Program
+        </button>
+      </div>
+    </div>
+  );
+
+  return (
+    <SavedProgramsFrame
+      context={context}
+      name={name}
+      type={type}
+      haId={haId}
+      notification={notification}
+      custom={custom}
+      saved={saved}
+      onOpen={(p) => void openSaved(p)}
+      onStart={(i) => void startSaved(i)}
+    />
+  );
+}

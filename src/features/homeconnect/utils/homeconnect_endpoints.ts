@@ -1,0 +1,95 @@
+// The appliance pages' requests: every one goes to the cloud below `integrations/homeconnect/`.
+import { cloudRequest, replyLimitMs, type JsonMap } from '../../../network/cloud_request';
+
+/** Paths below `api/v0/integrations/homeconnect/`, spelt as the cloud has them. */
+export const HomeconnectEndpoints = Object.freeze({
+  toggleNotification: 'toggleNotification',
+  listHomeConnectDeviceAvailablePrograms: 'homeConnectDeviceAvailablePrograms',
+  getHomeConnectDeviceProgramDetails: 'homeConnectDeviceProgramDetails',
+  getHomeConnectDeviceProgramSelected: 'homeConnectDeviceProgramSelect',
+  setHomeConnectDeviceProgramSelected: 'setHomeConnectDeviceProgramSelected',
+  activateHomeConnectDeviceProgram: 'activateHomeConnectDeviceProgram',
+  homeConnectDeviceSettings: 'homeConnectDeviceSettings',
+  getHomeConnectDeviceSettingsProssibilities: 'homeConnectDeviceSettingsProssibilities',
+  sethomeConnectDeviceSettings: 'sethomeConnectDeviceSettings',
+  listProgram: 'listPrograms',
+  createProgram: 'createProgram',
+  editProgram: 'editProgram',
+  deleteProgram: 'deleteProgram',
+  toggleProgram: 'toggleProgram',
+});
+
+export type HomeconnectEndpoint = (typeof HomeconnectEndpoints)[keyof typeof HomeconnectEndpoints];
+
+export const devicesFailed = 'Failed to get homeconnect devices';
+export const savedProgramsFailed = 'Failed to get saved programs';
+export const saveFailed = 'Failed to save program';
+export const notificationFailed = 'Failed to toggle notification';
+
+/** What each endpoint shows when the cloud answers with another status than 200. */
+export function fixedTextOf(endpoint: HomeconnectEndpoint): string {
+  switch (endpoint) {
+    case HomeconnectEndpoints.toggleNotification:
+      return notificationFailed;
+    case HomeconnectEndpoints.listProgram:
+    case HomeconnectEndpoints.toggleProgram:
+      return savedProgramsFailed;
+    case HomeconnectEndpoints.createProgram:
+    case HomeconnectEndpoints.editProgram:
+    case HomeconnectEndpoints.deleteProgram:
+      return saveFailed;
+    default:
+      return devicesFailed;
+  }
+}
+
+export type HcOutcome<T> =
+  | { ok: true; value: T; message: string }
+  /** `refused`: the cloud answered and said no. */
+  | { ok: false; message: string; refused: boolean };
+
+/** The inner `data` of a reply (`data`.`data`), which the program and setting replies carry. */
+export const innerData = (reply: JsonMap): JsonMap => {
+  const outer = reply.data as JsonMap | undefined;
+  const inner = outer?.data;
+  if (typeof inner !== 'object' || inner === null) throw new Error('no data.data');
+  return inner as JsonMap;
+};
+
+/**
+ * One request: a refusal gives the cloud's message, any other failure the endpoint's fixed text.
+ * A 401 is a failure like any other here: it does not end the session. No request is left open:
+ * one that gets no answer within the reply limit fails too.
+ */
+export async function hcRequest<T = JsonMap>(
+  endpoint: HomeconnectEndpoint,
+  body: JsonMap | undefined,
+  read: (reply: JsonMap) => T = (m) => m as T,
+): Promise<HcOutcome<T>> {
+  const outcome = await cloudRequest({
+    path: `integrations/homeconnect/${endpoint}`,
+    method: body === undefined ? 'GET' : 'POST',
+    body,
+    read,
+    signOutOnUnAuth: false,
+    timeoutMs: replyLimitMs(),
+  });
+  if (outcome.ok) {
+    return { ok: true, value: outcome.data, message: replyMessage(outcome.body) };
+  }
+  if (outcome.kind === 'refused') {
+    const m = outcome.reply?.message;
+    return { ok: false, message: m === undefined || m === null ? outcome.message : String(m), refused: true };
+  }
+  return { ok: false, message: fixedTextOf(endpoint), refused: false };
+}
+
+/** The `message` of a good reply's body, as text. */
+function replyMessage(body: string): string {
+  try {
+    const m = (JSON.parse(body) as JsonMap).message;
+    return m === undefined || m === null ? '' : String(m);
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,98 @@
+// What the IR edit dialogs share: the icon to tap with its pencil badge, the save run and the action row.
+import { mdiPencil } from '@mdi/js';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { colors } from '../../../../constants/theme';
+import type { BuildContext } from '../../../../core/navigator';
+import type { BaseRes } from '../../../../model_class/base_res';
+import { pillButton, smallSpinner, SpinnerKeyframes } from '../../../../widgets/dialog_card';
+import { showErrorDialog } from '../../../../widgets/error_dialog';
+import { MdiIcon } from '../../../../widgets/mdi_icon';
+
+export const action: CSSProperties = { ...pillButton, background: 'transparent', color: colors.white };
+
+/** The round icon that opens a picker; `centred` where the column around it stretches its children. */
+export function ChangeIconButton({
+  onTap,
+  centred = false,
+  children,
+}: {
+  onTap: () => void;
+  centred?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label="Change Icon"
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        ...(centred ? { alignSelf: 'center' } : {}),
+        width: 64,
+        height: 64,
+        borderRadius: '50%',
+        border: 'none',
+        background: colors.white,
+        color: colors.black,
+        display: 'grid',
+        placeItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+      <span
+        style={{
+          position: 'absolute',
+          right: -2,
+          bottom: -2,
+          width: 22,
+          height: 22,
+          borderRadius: '50%',
+          background: colors.blue,
+          color: colors.white,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <MdiIcon path={mdiPencil} size={14} />
+      </span>
+    </button>
+  );
+}
+
+/** Saves through the opener's action: busy meanwhile, closed on success, the message on failure. */
+export function useSave(context: BuildContext, close: () => void) {
+  const [saving, setSaving] = useState(false);
+  const run = async (send: () => Promise<BaseRes>) => {
+    if (saving) return;
+    setSaving(true);
+    const res = await send();
+    if (!context.mounted) return;
+    setSaving(false);
+    if (res.success) close();
+    else await showErrorDialog(context, res.message).catch(() => {});
+  };
+  return { saving, run };
+}
+
+export function SaveActions({
+  saving,
+  onClose,
+  onSave,
+}: {
+  saving: boolean;
+  onClose: () => void;
+  onSave: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 12 }}>
+      <SpinnerKeyframes />
+      <button type="button" style={action} onClick={onClose}>
+        Close
+      </button>
+      <button type="button" style={action} aria-busy={saving} onClick={onSave}>
+        {saving ? <span role="status" aria-label="Saving" style={smallSpinner} /> : 'Save'}
+      </button>
+    </div>
+  );
+}

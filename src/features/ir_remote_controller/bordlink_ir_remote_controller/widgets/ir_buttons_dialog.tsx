@@ -1,0 +1,184 @@
+// The remote sheet of one IR device: its buttons drawn as its type's remote; a tap sends the
+// button's code, the first good send asks whether it worked, and a "no" offers to learn it again.
+import { mdiClose, mdiInformation } from '@mdi/js';
+import { useReducer } from 'react';
+import { TextStyles } from '../../../../constants/text_styles';
+import { colors, radii } from '../../../../constants/theme';
+import { log } from '../../../../core/log';
+import { showModalBottomSheet, useBuildContext, type BuildContext } from '../../../../core/navigator';
+import { lookup, useStore } from '../../../../core/store_registry';
+import type { Button, IRRemoteDevice } from '../../../../model_class/ir/ir_remote_device';
+import { ProviderApiCall } from '../../../../network/provider_api_call';
+import { BroadlinkIRRemoteControllerProvider } from '../../../../providers/broadlink_ir_remote_controller_provider';
+import { HapticService } from '../../../../service/haptic_service';
+import { showConfirmationDialog } from '../../../../widgets/confirm_dialog';
+import { smallSpinner, SpinnerKeyframes, useCloseDialog } from '../../../../widgets/dialog_card';
+import { showErrorDialog } from '../../../../widgets/error_dialog';
+import { MdiIcon } from '../../../../widgets/mdi_icon';
+import { SuccessDialog } from '../../../../widgets/success_dialog';
+import { layoutOf } from '../model/remote_keys';
+import { showAddIRButtonDialog } from './add_ir_button_dialog';
+import { IRACButtonCardTile } from './ir_ac_button_card_tile';
+import { ButtonGrid, IRFanRemoteWidget, IRTVRemoteWidget } from './remote_layouts';
+
+/** Buttons answered for in this run of the app; a record the next load brings is asked about afresh. */
+const answered = new WeakSet<Button>();
+
+/** Whether the button still needs the question: it arrived untested and nobody has answered for it. */
+export const needsTestQuestion = (button: Button): boolean => !button.testStatus && !answered.has(button);
+
+const store = () => lookup(BroadlinkIRRemoteControllerProvider);
+const token = () => lookup(ProviderApiCall).token ?? '';
+const overlay = (context: BuildContext, message: string) =>
+  context.mounted ? showErrorDialog(context, message).catch(() => {}) : Promise.resolve();
+
+export const learningNetworkMessage =
+  'To effortlessly integrate a new device into your system, ensure that both this device and the hub are connected to the same network.';
+
+/** "Update data", the same-network notice, a learning session, the learning dialog, then the new code to the cloud. */
+async function relearn(context: BuildContext, device: IRRemoteDevice, button: Button): Promise<void> {
+  const update = await showConfirmationDialog('Do you want to update data?', context, 'Update data', {
+    mainText: 'OK',
+    secondText: 'Cancel',
+  });
+  if (!update || !context.mounted) return;
+  const start = await showConfirmationDialog(learningNetworkMessage, context, 'Start learning process', {
+    icon: <MdiIcon path={mdiInformation} color={colors.blueAccent} label="Information" />,
+    mainText: 'Start ',
+    secondText: 'Cancel',
+  });
+  if (!start || !context.mounted) return;
+  const session = await store().startLerningProcess(device.device.blasterId, token());
+  if (!context.mounted) return;
+  if (!session.success) return overlay(context, session.message);
+  let code: string | undefined;
+  await showAddIRButtonDialog({
+    blasterIpAddress: device.device.blasterIpAddress,
+    deviceTypeCode: device.device.deviceTypeCode,
+    transmissionKind: device.device.transmissionKind,
+    onCode: (c) => (code = c),
+  });
+  if (code === undefined || !context.mounted) return;
+  const res = await store().buttonIRUpdate(code, button.buttonType, button.id, token());
+  if (!context.mounted) return;
+  if (res.success) await SuccessDialog.show(context, res.message);
+  else await overlay(context, res.message);
+}
+
+/** One press: send, then on the first good send ask whether the button worked. */
+async function sendIr(context: BuildContext, device: IRRemoteDevice, button: Button, redraw: () => void) {
+  if (store().isSending) return;
+  HapticService.instance.mediumImpact();
+  const res = await store().apiSendIRButton(device.device.blasterId, button.id, token());
+  if (res === null) return;
+  HapticService.instance.lightImpact();
+  if (!res.success) return overlay(context, res.message);
+  log(String(button.testStatus));
+  if (!needsTestQuestion(button) || !context.mounted) return;
+  const works = await showConfirmationDialog('Is the button working properly?', context, 'Button Status', {
+    mainText: 'It work well',
+    secondText: 'Not work',
+  });
+  answered.add(button);
+  redraw();
+  void store().apiButtonTestStatus(button.id, works, token());
+  if (!works) await relearn(context, device, button);
+}
+
+export function IRButtonsDialog({ remoteDevice }: { remoteDevice: IRRemoteDevice }) {
+  const context = useBuildContext();
+  const close = useCloseDialog();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const sending = useStore(BroadlinkIRRemoteControllerProvider, (s) => s.isSending);
+  const { buttons, device } = remoteDevice;
+  const tap = (button: Button) => void sendIr(context, remoteDevice, button, redraw);
+  const layout = layoutOf(device.deviceTypeCode);
+  const all = buttons.map((button, position) => ({ button, position }));
+  return (
+    <section
+      aria-label={device.name}
+      style={{
+        width: 'min(700px, 100vw)',
+        maxHeight: 'calc(100vh - 24px)',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.black,
+        color: colors.white,
+        borderRadius: `${radii.large} ${radii.large} 0 0`,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <SpinnerKeyframes />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 8px 16px' }}>
+        <h2 style={{ ...TextStyles.appbarText, margin: 0 }}>{device.name}</h2>
+        {sending && <span role="status" aria-label="Sending" style={smallSpinner} />}
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={() => close()}
+          style={{
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            border: 'none',
+            background: colors.grey800,
+            color: colors.white,
+            display: 'grid',
+            placeItems: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <MdiIcon path={mdiClose} size={20} />
+        </button>
+      </div>
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16 }}>
+        {layout === 'tv' && <IRTVRemoteWidget buttons={buttons} onButtonTap={tap} />}
+        {layout === 'fan' && <IRFanRemoteWidget buttons={buttons} onButtonTap={tap} />}
+        {layout === 'ac' && (
+          <ul
+            style={{
+              listStyle: 'none',
+              margin: 0,
+              padding: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 8,
+            }}
+          >
+            {all.map(({ button, position }) => (
+              <li key={`${button.id ?? ''}-${position}`}>
+                <button
+                  type="button"
+                  aria-label={button.name}
+                  onClick={sending ? undefined : () => tap(button)}
+                  style={{
+                    width: '100%',
+                    padding: 16,
+                    border: 'none',
+                    borderRadius: radii.medium,
+                    background: colors.darkCard,
+                    color: colors.white,
+                    cursor: 'pointer',
+                  }}
+                >
+                  <IRACButtonCardTile button={button} />
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+        {layout === 'grid' && <ButtonGrid items={all} onTap={tap} disabled={sending} />}
+      </div>
+    </section>
+  );
+}
+
+/** Opens the remote of one device over the whole app; resolves when it closes. */
+export function showIRButtonsDialog(
+  _context: BuildContext | null,
+  remoteDevice: IRRemoteDevice,
+): Promise<unknown> {
+  return showModalBottomSheet(<IRButtonsDialog remoteDevice={remoteDevice} />, { name: 'irButtonsDialog' });
+}

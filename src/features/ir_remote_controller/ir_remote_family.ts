@@ -1,0 +1,54 @@
+// The infrared remotes: what they bring to the shared screens. Every part loads on first draw.
+import { IRIcons } from '../../constants/ir_icons';
+import { lazyScreen } from '../../core/lazy_screen';
+import { registerFamily, type TileLook } from '../../families/family_registry';
+import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
+
+export function irDeviceLook(record: unknown): TileLook {
+  const { device } = record as IRRemoteDevice;
+  return { title: device.name, icon: IRIcons.uiIcon(device.icon), status: '', on: true };
+}
+
+const parts = () => import('./ir_remote_parts');
+
+registerFamily({
+  kind: 'irDevice',
+  title: 'Remote Devices',
+  screenPrefixes: ['Broadlink', 'IRRemoteController'],
+  lists: { favourite: 'favIRdevices', room: 'roomIRdevices' },
+  tile: irDeviceLook,
+  favouriteTaps: () => parts().then((m) => m.favouriteIrTaps),
+  roomArea: lazyScreen(() => parts().then((m) => m.IrDeviceArea), null),
+  roomPlace: 'irDevices',
+  roomEditCards: lazyScreen(() => parts().then((m) => m.IrDeviceEditCards), null),
+  panorama: {
+    hotspot: 'irDevice',
+    list: 'roomIRdevices',
+    look: (record) => {
+      const { device } = record as IRRemoteDevice;
+      return { icon: IRIcons.uiIcon(device.icon), on: true, name: device.name };
+    },
+    gestures: () => parts().then((m) => m.irPanoramaGestures),
+    saveKey: 'ir_device_id',
+  },
+  quickAccess: {
+    id: 27,
+    order: 110,
+    label: 'Remote Devices',
+    picture: 'icon/remote_controller.png',
+    screen: 'BroadlinkIRRemoteControllerListDevicesScreen',
+    title: 'Remote Devices',
+  },
+  // The catalogue's add-blaster screen comes with the blaster set-up; it stands in until then.
+  setUp: {
+    matches: (code) => code === 27 || code === 40,
+    target: () => ({ screen: 'BroadlinkIRRemoteControllerAddDeviceScreen', title: 'Broadlink', args: {} }),
+  },
+  setUpOrder: 50,
+  screens: {
+    BroadlinkIRRemoteControllerListDevicesScreen: lazyScreen(
+      () => parts().then((m) => m.BroadlinkIRRemoteControllerListDevicesScreen),
+      null,
+    ),
+  },
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { lookup } from '../../core/store_registry';
+import { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
+import { PWMControllerProvider } from '../../providers/pwm_controller_provider';
+import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { DimmingLightsScreen } from './screens/dimming_lights_screen';
+import { PWMChannelSelector } from './screens/pwm_channel_selector';
+import { PWNControllerScreen } from './screens/pwn_controller_screen';
+import { extraRooms } from './widget/running_pwm_tiles';
+import { PWMChannel } from '../../model_class/lighting/pwm_channel';
+
+const app = signedInScreen();
+const { sim } = app;
+const bodies = (endpoint: string) =>
+  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const row = (name: string) => screen.getByRole('group', { name });
+const pwm = () => lookup(PWMControllerProvider);
+const shelf = () => pwm().allChannels.find((c) => c.id === 503)!;
+const click = (el: HTMLElement) => act(async () => fireEvent.click(el));
+
+/** Lets replies come in until `cond` holds. */
+async function until(cond: () => boolean): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 300 && !cond(); i++) await new Promise((r) => setTimeout(r, 10));
+  });
+  expect(cond()).toBe(true);
+}
+
+describe('the channel selector', () => {
+  it('picks copies at full level and never changes the listed channels', async () => {
+    let next: PWMChannelPicker[] = [];
+    const given = [new PWMChannelPicker(601, 'Porch Strip 1')];
+    renderRoot(<PWMChannelSelector initial={given} onNext={(list) => (next = list)} />);
+    await screen.findByRole('group', { name: 'Shelf Strip' });
+    expect(screen.getByRole('checkbox', { name: 'Select Porch Strip 1' })).toHaveProperty('checked', true);
+
+    await click(screen.getByRole('checkbox', { name: 'Select Cove Warmth' }));
+    await click(screen.getByRole('checkbox', { name: 'Select Shelf Strip' }));
+    await click(screen.getByRole('checkbox', { name: 'Select Porch Strip 1' }));
+    await click(screen.getByRole('button', { name: 'Next' }));
+
+    expect(next.map((p) => [p.id, p.bcBrightness, p.bcWarm])).toEqual([
+      [502, 100, 40],
+      [503, 100, 0],
+    ]);
+    expect(given.map((p) => p.id)).toEqual([601]);
+    // The store's channels keep their own levels: the cove pair at 70, the strip off at 0.
+    const cove = pwm().channels.find((c) => c.id === 502)!;
+    expect([cove.brightness, shelf().brightness, shelf().restoreLevel]).toEqual([70, 0, 50]);
+    next[0].setBrightnessForBC(10);
+    expect(pwm().channels.find((c) => c.id === 502)!.brightness).toBe(70);
+    expect(within(row('Shelf Strip')).queryByText(/100/)).toBeNull();
+  });
+
+  it('in room-only mode lists only channels with a room, and no controller left without one', async () => {
+    renderRoot(<PWMChannelSelector roomOnly onNext={() => {}} />);
+    await screen.findByRole('group', { name: 'Shelf Strip' });
+    expect(screen.queryByRole('region', { name: 'Porch Controller' })).toBeNull();
+    expect(screen.queryByRole('group', { name: 'Porch Strip 1' })).toBeNull();
+  });
+});
+
+describe('the Brightness Controller tiles', () => {
+  it('switch on at the previous level, and a refusal keeps the tile off and tells why', async () => {
+    renderRoot(<PWNControllerScreen />);
+    const strip = await screen.findByRole('button', { name: 'Shelf Strip switch' });
+    sim.control.failNext('setChannelBrightness', { body: { success: false, message: 'Controller offline' } });
+    await click(strip);
+    await until(() => screen.queryByText('Controller offline') !== null);
+    expect(row('Shelf Strip').dataset.on).toBe('false');
+
+    await click(strip);
+    await until(() => row('Shelf Strip').dataset.on === 'true');
+    expect(bodies('setChannelBrightness')).toEqual([
+      { mode: 1, value: [{ type: 2, channel_id: 503, brightness: 50 }] },
+      { mode: 1, value: [{ type: 2, channel_id: 503, brightness: 50 }] },
+    ]);
+    expect(shelf().state).toBe(true);
+  });
+
+  it("a pair's tap sends its brightness member's id", async () => {
+    renderRoot(<PWNControllerScreen />);
+    await click(await screen.findByRole('button', { name: 'Cove Warmth switch' }));
+    await until(() => row('Cove Warmth').dataset.on === 'false');
+    expect(bodies('setChannelBrightness')).toEqual([
+      { mode: 1, value: [{ type: 2, channel_id: 501, brightness: 0 }] },
+    ]);
+  });
+});
+
+describe('the Dimming Lights page', () => {
+  it('clears its placeholder and tells the failure when the DALI controllers never answer', async () => {
+    sim.control.failNext('listDaliControllers', { drop: true });
+    renderRoot(<DimmingLightsScreen title="Dimming Lights" />);
+    expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
+    // The PWM load still runs: its controllers fill the page.
+    expect(await screen.findByRole('button', { name: 'Living Controller' })).toBeInTheDocument();
+  });
+});
+
+describe('the running channels of rooms the page does not list', () => {
+  const on = (room: string | null) => PWMChannel.fromJson({ id: 1, state: 1, room__name: room });
+  it.each([
+    ['a listed room gets no heading of its own', [on('Hall')], ['Hall'], []],
+    [
+      'each other room once, in the order first seen',
+      [on('Porch'), on('Den'), on('Porch')],
+      ['Hall'],
+      ['Porch', 'Den'],
+    ],
+    ['a channel in no room goes nowhere', [on(null)], [], []],
+  ])('%s', (_, running, listed, rooms) => {
+    expect(extraRooms(running, listed)).toEqual(rooms);
+  });
+});

@@ -1,0 +1,23 @@
+import { useBuildContext } from '../../../core/navigator';
+import { useStore } from '../../../core/store_registry';
+import type { PWMController } from '../../../model_class/lighting/pwm_controller';
+import { PWMControllerProvider } from '../../../providers/pwm_controller_provider';
+import { PWMChannelButton } from '../widget/pwm_channel_button';
+import { PwmPage, usePwmOpeningLoad } from './pwm_page';
+
+/** One controller's channel tiles; it fills as the store's reads come in. */
+export function ChannelScreen({ controller }: { controller?: PWMController }) {
+  const context = useBuildContext();
+  usePwmOpeningLoad(context);
+  const groups = useStore(PWMControllerProvider, (s) => s.controllerWithChannel);
+  const channels = groups.find((g) => g.controller.id === controller?.id)?.channels ?? [];
+  return (
+    <PwmPage title={controller?.name ?? ''}>
+      <div role="list" aria-label="Channels" style={{ paddingTop: 16 }}>
+        {channels.map((c) => (
+          <PWMChannelButton key={c.id} channel={c} />
+        ))}
+      </div>
+    </PwmPage>
+  );
+}

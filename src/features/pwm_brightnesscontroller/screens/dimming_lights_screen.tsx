@@ -1,0 +1,160 @@
+// "Dimming Lights": every DALI and PWM controller of the home as a card that opens its lists.
+import { mdiChevronRight } from '@mdi/js';
+import { useEffect, useState } from 'react';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors, radii } from '../../../constants/theme';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { lookup, useStore } from '../../../core/store_registry';
+import { openFamilyScreen } from '../../../families/open_family_screen';
+import type { DaliController } from '../../../model_class/lighting/dali_controller';
+import type { PWMController } from '../../../model_class/lighting/pwm_controller';
+import { failureText, replyLimitMs } from '../../../network/cloud_request';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { PWMControllerProvider } from '../../../providers/pwm_controller_provider';
+import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { overlayOnError } from '../provider/pwm_channel_control';
+import { PwmPage } from './pwm_page';
+
+/** The DALI controllers' request within the reply limit: a lost or late reply is a failure like a refused one. */
+async function daliControllersWithin(): Promise<{ success: boolean; message: string }> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<{ success: false; message: string }>((resolve) => {
+    timer = setTimeout(() => resolve({ success: false, message: failureText() }), replyLimitMs());
+  });
+  try {
+    return await Promise.race([lookup(ProviderApiCall).getDaliController(), late]);
+  } catch {
+    return { success: false, message: failureText() };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The opening load: the DALI controllers, then (not waited for) the PWM controllers and channels. */
+async function openingLoad(context: BuildContext, setLoading: (on: boolean) => void): Promise<void> {
+  setLoading(true);
+  const res = await daliControllersWithin();
+  if (!context.mounted) return;
+  if (!res.success) void showErrorDialog(context, res.message);
+  void lookup(PWMControllerProvider).init(lookup(ProviderApiCall).token, overlayOnError(context));
+  setLoading(false);
+}
+
+function Row({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...TextStyles.title,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        width: '100%',
+        margin: '6px 0 0',
+        padding: '12px',
+        border: 'none',
+        borderRadius: radii.small,
+        background: colors.grey850,
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+      <MdiIcon path={mdiChevronRight} size={20} />
+    </button>
+  );
+}
+
+function ControllerCard({ name, rows }: { name: string; rows: { text: string; onTap: () => void }[] }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <section
+      aria-label={name}
+      style={{ background: colors.darkCard, borderRadius: radii.small, marginBottom: 8, padding: 12 }}
+    >
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          ...TextStyles.title,
+          width: '100%',
+          textAlign: 'left',
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        {name}
+      </button>
+      {open && rows.map((r) => <Row key={r.text} {...r} />)}
+    </section>
+  );
+}
+
+/** A DALI controller's lists open on its first bus; one without a bus opens nothing. */
+function daliRows(context: BuildContext, c: DaliController) {
+  const open = (screen: string) => () => {
+    const bus = c.busData[0];
+    if (bus === undefined) return;
+    const title = c.name ?? '';
+    void openFamilyScreen(context, {
+      screen,
+      title,
+      args: { title, busId: bus.id, flag: false, controllerId: c.id },
+    });
+  };
+  return [
+    { text: 'Lighting Groups', onTap: open('DaliGroupListScreen') },
+    { text: 'Devices', onTap: open('DaliLightDeviceListScreen') },
+  ];
+}
+
+function pwmRows(context: BuildContext, controller: PWMController) {
+  const open = async () => {
+    const { ChannelScreen } = await import('./channel_screen');
+    await ContextExtetion.push(context, <ChannelScreen controller={controller} />);
+  };
+  return [{ text: 'Channels', onTap: () => void open() }];
+}
+
+export function DimmingLightsScreen({ title = 'Dimming Lights' }: { title?: string }) {
+  const context = useBuildContext();
+  const [loading, setLoading] = useState(false);
+  const dali = useStore(ProviderApiCall, (s) => s.daliControllers);
+  const pwm = useStore(PWMControllerProvider, (s) => s.controllers);
+  useEffect(() => {
+    const timer = setTimeout(() => void openingLoad(context, setLoading), 0);
+    return () => clearTimeout(timer);
+  }, [context]);
+
+  const none = dali.length === 0 && pwm.length === 0;
+  return (
+    <PwmPage title={title}>
+      {loading && none ? (
+        <ListShimmerWidget />
+      ) : none ? (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
+          <p
+            style={{ border: `1px solid ${colors.white}`, borderRadius: 7, padding: 10, color: colors.white }}
+          >
+            No accessories are present.
+          </p>
+        </div>
+      ) : (
+        <div style={{ paddingTop: '3.1vh' }}>
+          {dali.map((c, i) => (
+            <ControllerCard key={`dali-${c.id ?? i}`} name={c.name ?? ''} rows={daliRows(context, c)} />
+          ))}
+          {pwm.map((c, i) => (
+            <ControllerCard key={`pwm-${c.id ?? i}`} name={c.name ?? ''} rows={pwmRows(context, c)} />
+          ))}
+        </div>
+      )}
+    </PwmPage>
+  );
+}

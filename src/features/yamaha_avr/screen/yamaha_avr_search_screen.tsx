@@ -1,0 +1,214 @@
+import { mdiArrowLeft } from '@mdi/js';
+import { useEffect, useRef, useState } from 'react';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors, radii } from '../../../constants/theme';
+import { fold, type Either } from '../../../core/either';
+import type { Failure } from '../../../core/failure/failure';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import { YamahaAVRListInfo } from '../../../model_class/audio/yamaha_avr_device';
+import { BaseRes } from '../../../model_class/base_res';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { entryAction } from '../receiver_state';
+import { MenuSearchForm } from './widget/menu_search_form';
+import { useReceiverFrame } from './widget/receiver_frame';
+
+/** How many menus up the Search tab climbs at most to reach the top; a receiver stuck deeper stays there. */
+export const maxReturns = 10;
+
+const asRes = (r: Either<Failure, BaseRes>) =>
+  fold(
+    r,
+    (f) => new BaseRes(f.message, false),
+    (b) => b,
+  );
+
+/**
+ * Brings the Amazon Music list to its top menu: the first page, then one "return" at a time while
+ * it stands deeper (at most `maxReturns`), showing each page it reads. Gives the last page read, or
+ * the failure that stopped it.
+ */
+export async function navigateToFirstPage(
+  speakerId: number | undefined,
+  token: string,
+  show: (page: YamahaAVRListInfo) => void,
+): Promise<string | null> {
+  for (let returns = 0; ; returns++) {
+    const page = await YamahaAVRProvider.getListInfoApi(0, speakerId, token);
+    if (page.isLeft) return page.value.message;
+    show(page.value);
+    if (page.value.menuLayer === 0 || returns >= maxReturns) return null;
+    const back = asRes(await YamahaAVRProvider.setListInfoApi('return', '0', speakerId, token));
+    if (!back.success) return back.message;
+  }
+}
+
+async function tell(context: BuildContext, message: string) {
+  if (context.mounted) await showErrorDialog(context, message).catch(() => {});
+}
+
+/** The Search tab: the receiver's Amazon Music menus, from the top; a played entry turns to "Playing Now". */
+export function YamahaAVRSearchScreen({
+  deviceIndex,
+  input,
+  onPlayed,
+}: {
+  deviceIndex: number;
+  input: string;
+  onPlayed: () => void;
+}) {
+  const context = useBuildContext();
+  const { margin } = useReceiverFrame();
+  const speakerId = lookup(YamahaAVRProvider).devices[deviceIndex]?.speakerId;
+  const [loading, setLoading] = useState(true);
+  const [appending, setAppending] = useState(false);
+  const [list, setList] = useState(() => new YamahaAVRListInfo());
+  const [search, setSearch] = useState('');
+  const token = useRef('');
+
+  const firstPage = async () => {
+    token.current = lookup(ProviderApiCall).token ?? '';
+    const failed = await navigateToFirstPage(speakerId, token.current, setList);
+    if (failed !== null) await tell(context, failed);
+  };
+
+  useEffect(() => {
+    let live = true;
+    queueMicrotask(() => {
+      void firstPage().finally(() => live && setLoading(false));
+    });
+    return () => {
+      live = false;
+    };
+    // Once, as the tab opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = async (at: number) => {
+    const page = await YamahaAVRProvider.selectIndexApi(String(at), speakerId, token.current);
+    if (page.isLeft) return tell(context, page.value.message);
+    setList(page.value);
+  };
+
+  const tap = async (at: number, attribute: number | undefined) => {
+    const action = entryAction(attribute);
+    if (action === 'play') {
+      const res = asRes(await YamahaAVRProvider.setListInfoApi('play', String(at), speakerId, token.current));
+      if (res.success) onPlayed();
+      else await tell(context, res.message);
+    } else if (action === 'open') await open(at);
+  };
+
+  const runSearch = async (at: number) => {
+    const text = search.trim();
+    if (!text) return;
+    const res = asRes(await YamahaAVRProvider.setSearchStringApi(text, speakerId, token.current));
+    if (!res.success) return tell(context, res.message);
+    await open(at);
+  };
+
+  const back = async () => {
+    if (list.menuLayer === 0) return ContextExtetion.pop(context);
+    const res = asRes(await YamahaAVRProvider.setListInfoApi('return', '0', speakerId, token.current));
+    if (!res.success) return tell(context, res.message);
+    const page = await YamahaAVRProvider.getListInfoApi(0, speakerId, token.current);
+    if (page.isLeft) return tell(context, page.value.message);
+    setList(page.value);
+    if (page.value.menuLayer === 0) setSearch('');
+  };
+
+  const more = async () => {
+    if (appending || list.listInfo.length >= list.maxLine) return;
+    setAppending(true);
+    const page = await YamahaAVRProvider.getListInfoApi(list.index + 8, speakerId, token.current);
+    setAppending(false);
+    if (page.isLeft) return tell(context, page.value.message);
+    setList((held) =>
+      Object.assign(new YamahaAVRListInfo(), held, page.value, {
+        listInfo: [...held.listInfo, ...page.value.listInfo],
+      }),
+    );
+  };
+
+  return (
+    <section
+      aria-label="Search"
+      data-input={input}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.black,
+        color: colors.white,
+      }}
+    >
+      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: `12px ${margin}px` }}>
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={() => void back()}
+          style={{ border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          <MdiIcon path={mdiArrowLeft} size={24} color={colors.white} />
+        </button>
+        <h1 style={{ ...TextStyles.appbarText, margin: 0 }}>{list.menuName || 'Search'}</h1>
+      </header>
+      {loading ? (
+        <ListShimmerWidget />
+      ) : (
+        <ul
+          aria-label="Entries"
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void more();
+          }}
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: `0 ${margin}px 24px`,
+            overflowY: 'auto',
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 4,
+          }}
+        >
+          {list.listInfo.map((entry, at) => (
+            <li key={at}>
+              {entryAction(entry.attribute) === 'search' ? (
+                <MenuSearchForm value={search} onChange={setSearch} onSubmit={() => void runSearch(at)} />
+              ) : (
+                <button
+                  type="button"
+                  onClick={() => void tap(at, entry.attribute)}
+                  style={{
+                    ...TextStyles.title,
+                    width: '100%',
+                    textAlign: 'left',
+                    padding: 12,
+                    borderRadius: radii.medium,
+                    border: 'none',
+                    background: colors.darkCard,
+                    cursor: 'pointer',
+                  }}
+                >
+                  {entry.text}
+                </button>
+              )}
+            </li>
+          ))}
+          {appending && (
+            <li role="progressbar" aria-label="Loading more" style={{ textAlign: 'center' }}>
+              …
+            </li>
+          )}
+        </ul>
+      )}
+    </section>
+  );
+}

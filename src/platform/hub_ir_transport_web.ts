@@ -1,0 +1,31 @@
+import { peerUrl } from './peer_bridge';
+import { noHubReply, type HubIrReply, type HubIrTransport } from './hub_ir_transport';
+
+/** The bridge's answer when no simulated hub is at the address. */
+const NO_PEER_HEADER = 'x-peer-unreachable';
+
+async function post(hubIp: string, path: string, body: object): Promise<HubIrReply> {
+  try {
+    const res = await fetch(peerUrl(`hub/${encodeURIComponent(hubIp)}${path}`), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      cache: 'no-store',
+    });
+    if (res.headers.get(NO_PEER_HEADER) !== null) return noHubReply;
+    return { status: res.status, body: await res.text() };
+  } catch {
+    return noHubReply;
+  }
+}
+
+/** Browser: the simulator's simulated hub, over the page's own origin, with the same bodies. */
+export class WebHubIrTransport implements HubIrTransport {
+  learn(hubIp: string, body: { ip_address: string; transmission_type: string }): Promise<HubIrReply> {
+    return post(hubIp, '/learn', body);
+  }
+
+  async sendIr(hubIp: string, body: { ip_address: string; ir_data: string }): Promise<number> {
+    return (await post(hubIp, '/send_ir', body)).status;
+  }
+}
