@@ -41,9 +41,13 @@ export default defineConfig(({ mode }) => ({
     // Every browser the app runs in preloads modules itself. A lazily loaded chunk brings its own
     // imports as it is parsed: listing every chunk's imports beside each dynamic import cost the
     // first screen about 5 KiB gzip of file names, and its link insertions a long task at start.
+    // The first screens' own chunks still fetch their imports side by side with them.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+      resolveDependencies: (file, deps) =>
+        /(^|\/)(bottom_nav_bar|login_screen)-[^/]*\.js$/.test(file)
+          ? deps
+          : deps.filter((dep) => dep.endsWith('.css')),
     },
     rollupOptions: {
       input: (mode === 'e2e'

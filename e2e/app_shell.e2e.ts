@@ -69,6 +69,9 @@ describe.each(viewports)('app shell at $label size', (viewport) => {
 
   it('shows the offline banner while the connection is lost', async () => {
     const { page, context } = await h.open(viewport);
+    // The connection goes once the app has started and watches it.
+    await page.locator('[data-navigator]').first().waitFor({ timeout: 10_000 });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     await context.setOffline(true);
     await expect.poll(() => page.getByText('No Internet', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByText('Connect to Wi-Fi or turn on mobile data').isVisible()).toBe(true);
