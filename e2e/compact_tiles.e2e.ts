@@ -22,24 +22,26 @@ interface Placed {
 
 /** Each compact tile in `scope` with its width and where it sits in its grid column. */
 function placed(scope: Locator): Promise<Placed[]> {
-  return scope.locator('button:has(> [data-testid="tile-fill"])').evaluateAll((els) =>
-    els.map((el) => {
-      const grid = el.parentElement!;
-      const gs = getComputedStyle(grid);
-      const cell = Number.parseFloat(gs.gridTemplateColumns.split(' ')[0]!);
-      const stride = cell + (Number.parseFloat(gs.columnGap) || 0);
-      const start = grid.getBoundingClientRect().left + Number.parseFloat(gs.paddingLeft);
-      const box = el.getBoundingClientRect();
-      const column = Math.floor((box.left - start + 0.5) / stride);
-      return {
-        name: el.getAttribute('aria-label') ?? '',
-        width: box.width,
-        cell,
-        offset: box.left - start - column * stride,
-        icon: el.querySelector('[data-testid="tile-icon"]')!.getBoundingClientRect().height,
-      };
-    }),
-  );
+  return scope
+    .locator('button:has(> [data-testid="tile-fill"]):has([data-testid="tile-icon"])')
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const grid = el.parentElement!;
+        const gs = getComputedStyle(grid);
+        const cell = Number.parseFloat(gs.gridTemplateColumns.split(' ')[0]!);
+        const stride = cell + (Number.parseFloat(gs.columnGap) || 0);
+        const start = grid.getBoundingClientRect().left + Number.parseFloat(gs.paddingLeft);
+        const box = el.getBoundingClientRect();
+        const column = Math.floor((box.left - start + 0.5) / stride);
+        return {
+          name: el.getAttribute('aria-label') ?? '',
+          width: box.width,
+          cell,
+          offset: box.left - start - column * stride,
+          icon: el.querySelector('[data-testid="tile-icon"]')!.getBoundingClientRect().height,
+        };
+      }),
+    );
 }
 
 const places: [string, (viewport: Viewport) => Promise<Locator>][] = [

@@ -88,6 +88,8 @@ const screens: Screen[] = [
     open: async (viewport) => {
       const page = await openSignedIn(h, viewport);
       await visible(favouriteTile(page));
+      // The start-up's own favourites fetches are in before the failure is armed.
+      await settled(h);
       await openTab(page, 'Rooms');
       return page;
     },
