@@ -41,10 +41,12 @@ describe.each(viewports)('app shell at $label size', (viewport) => {
     const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
     await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count()).toBe(1);
     // The Home tab loads its own data later, side by side; the start-up calls after the failed one
-    // never ran: the room data, which only the start-up asks for, never leaves.
+    // never ran: the room data, which the start-up asks for before the Home tab's, never leaves
+    // before them (the Rooms tab may ask for it later).
     await expect.poll(() => endpoints().includes('listFavLoad'), { timeout: 5000 }).toBe(true);
     await settled(h);
-    expect(endpoints()).not.toContain('listRoom');
+    const all = endpoints();
+    expect(all.slice(0, all.indexOf('listFavLoad'))).not.toContain('listRoom');
   });
 
   it.each([
