@@ -3,7 +3,7 @@
 // A command changes every record of each unit it covers: the unit lists, the rooms and the favourites.
 import { ok, refuse } from '../reply.mjs';
 import { isFlag, isInt, isMap, list } from './checks.mjs';
-import { sensorsEndpoints } from './sensors.mjs';
+import { onIntegrationDeleted } from './integration_cleanup.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
@@ -118,6 +118,11 @@ const gatewayOf = (home, ehm) => gateways(home).find((g) => g.entity_home_map ==
 const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
+// Deleting the CoolMasterNet integration also takes its gateway out of the gateway list.
+onIntegrationDeleted((home, id) => {
+  home.coolautomationDevices = gateways(home).filter((g) => g.entity_home_map !== id);
+});
+
 export const coolautomationEndpoints = {
   listCoolautomationLines: ({ state, body }) => {
     if (!isMap(body) || !isInt(body.entity_home_map)) return refuse('entity_home_map must be a gateway');
@@ -234,14 +239,5 @@ export const coolautomationEndpoints = {
       },
     ];
     return ok('CoolmasterNet Configured Succesfully');
-  },
-
-  // Deleting the CoolMasterNet integration also takes its gateway out of the gateway list.
-  deleteIntegration: async (ctx) => {
-    const reply = await sensorsEndpoints.deleteIntegration(ctx);
-    const id = ctx.body?.entity_map_id;
-    if (reply.status === 200 && /** @type {Json} */ (reply.body).success === true)
-      ctx.state.home.coolautomationDevices = gateways(ctx.state.home).filter((g) => g.entity_home_map !== id);
-    return reply;
   },
 };

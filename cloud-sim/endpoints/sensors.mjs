@@ -1,6 +1,7 @@
 // The home's sensor integrations: the Shelly button's registration and settings, and deleting any integration.
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list } from './checks.mjs';
+import { cleanUpIntegration, onIntegrationDeleted } from './integration_cleanup.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
@@ -15,6 +16,10 @@ const text = (v) => (typeof v === 'string' ? v : '');
 
 /** @param {Home} home */
 const shellyOf = (home) => (home.shellyDevices ??= []);
+
+onIntegrationDeleted((home, id) => {
+  home.shellyDevices = shellyOf(home).filter((d) => d.entity_home_map__id !== id);
+});
 
 /** @param {Home} home */
 const nextHomeMapId = (home) =>
@@ -110,7 +115,7 @@ export const sensorsEndpoints = {
     const kept = list(home.integrations).filter((e) => e.home_map_id !== id);
     if (kept.length === list(home.integrations).length) return refuse(`No integration ${id} in this home`);
     home.integrations = kept;
-    home.shellyDevices = shellyOf(home).filter((d) => d.entity_home_map__id !== id);
+    cleanUpIntegration(home, id);
     return ok('Integration deleted successfully');
   },
 };

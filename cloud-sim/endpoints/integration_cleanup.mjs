@@ -1,0 +1,17 @@
+// What goes with an integration when `deleteIntegration` removes it: each family registers how its
+// own records leave the home, so one handler serves every family.
+
+/** @typedef {(home: Record<string, any>, entityMapId: number) => void} Cleanup */
+
+/** @type {Cleanup[]} */
+const cleanups = [];
+
+/** Registers what a family removes from the home when the integration `entityMapId` is deleted. */
+export const onIntegrationDeleted = (/** @type {Cleanup} */ cleanup) => {
+  cleanups.push(cleanup);
+};
+
+/** Runs every family's cleanup for a deleted integration. */
+export const cleanUpIntegration = (/** @type {Record<string, any>} */ home, /** @type {number} */ id) => {
+  for (const cleanup of cleanups) cleanup(home, id);
+};
