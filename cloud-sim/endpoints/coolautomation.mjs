@@ -117,12 +117,12 @@ const gatewayOf = (home, ehm) => gateways(home).find((g) => g.entity_home_map ==
 
 const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 
-/** @type {Record<string, import('../reply.mjs').Handler>} */
 // Deleting the CoolMasterNet integration also takes its gateway out of the gateway list.
 onIntegrationDeleted((home, id) => {
   home.coolautomationDevices = gateways(home).filter((g) => g.entity_home_map !== id);
 });
 
+/** @type {Record<string, import('../reply.mjs').Handler>} */
 export const coolautomationEndpoints = {
   listCoolautomationLines: ({ state, body }) => {
     if (!isMap(body) || !isInt(body.entity_home_map)) return refuse('entity_home_map must be a gateway');

@@ -1,7 +1,7 @@
 // What goes with an integration when `deleteIntegration` removes it: each family registers how its
 // own records leave the home, so one handler serves every family.
 
-/** @typedef {(home: Record<string, any>, entityMapId: number) => void} Cleanup */
+/** @typedef {(home: import('../demo_home.mjs').DemoHome, entityMapId: number) => void} Cleanup */
 
 /** @type {Cleanup[]} */
 const cleanups = [];
@@ -12,6 +12,9 @@ export const onIntegrationDeleted = (/** @type {Cleanup} */ cleanup) => {
 };
 
 /** Runs every family's cleanup for a deleted integration. */
-export const cleanUpIntegration = (/** @type {Record<string, any>} */ home, /** @type {number} */ id) => {
+export const cleanUpIntegration = (
+  /** @type {import('../demo_home.mjs').DemoHome} */ home,
+  /** @type {number} */ id,
+) => {
   for (const cleanup of cleanups) cleanup(home, id);
 };

@@ -257,6 +257,8 @@ export interface FamilyDeclaration {
   roomArea?: LazyPart<RoomAreaProps>;
   /** The area's place in the room's order of areas (e.g. 'doorLocks'); after them when none. The edit sheet's cards take the same place in its order. */
   roomPlace?: string;
+  /** Its tiles in an area several families share (`roomPlace`, e.g. 'lighting'): the room screen draws the one heading and grid. */
+  roomTiles?: LazyPart<RoomAreaProps>;
   /** Its cards in the room's device edit sheet. */
   roomEditCards?: LazyPart<RoomEditCardsProps>;
   /** Its section in the device picker (favourites, scenes, schedulers, away and panic). */
@@ -336,7 +338,7 @@ export function unregisterFamily(kind: DeviceKind): void {
   if (at >= 0) order.splice(at, 1);
 }
 
-type PartName = 'favouriteTiles' | 'roomArea' | 'pickerSection' | 'roomEditCards';
+type PartName = 'favouriteTiles' | 'roomArea' | 'roomTiles' | 'pickerSection' | 'roomEditCards';
 
 /** Starts loading one part of every declared family, so a screen's sections come in with it. */
 export function preloadFamilyParts(part: PartName): void {

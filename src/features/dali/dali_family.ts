@@ -37,8 +37,8 @@ registerFamily({
     () => import('./widget/dali_grid_tile').then((m) => m.FavouriteDaliLightTiles),
     null,
   ),
-  // The room's "Lighting" grid; the PWM channels and Hue lights of the room join it once their families draw them.
-  roomArea: lazyScreen(() => import('./dali_light_area').then((m) => m.DaliLightArea), null),
+  // The lights lead the room's "Lighting" grid, which the PWM channels and Hue lights share.
+  roomTiles: lazyScreen(() => import('./dali_light_area').then((m) => m.DaliLightTiles), null),
   roomPlace: 'lighting',
   panorama: {
     hotspot: 'daliLight',

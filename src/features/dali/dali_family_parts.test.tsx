@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { globalContext } from '../../core/navigator';
-import type { PanoramaTools } from '../../families/family_registry';
+import { families, preloadFamilyParts, type PanoramaTools } from '../../families/family_registry';
+import { familiesOfPlace, SharedRoomArea } from '../../families/shared_room_area';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { DaliGroupArea } from './dali_group_area';
-import { DaliLightArea } from './dali_light_area';
 import { daliGroupGestures, daliLightGestures } from './dali_panorama';
 
 const app = signedInScreen();
@@ -25,10 +25,11 @@ describe('the room’s DALI areas', () => {
     ['a room without DALI', KITCHEN, [], []],
   ])('in %s', async (_, roomId, groups, lights) => {
     await app.store.getVantosWithRoomLoads(roomId);
+    preloadFamilyParts('roomTiles');
     renderRoot(
       <>
         <DaliGroupArea />
-        <DaliLightArea />
+        <SharedRoomArea place="lighting" members={familiesOfPlace(families(), 'lighting')} roomId={roomId} />
       </>,
     );
     const names = (area: string) => {

@@ -26,6 +26,7 @@ import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { openThreeSixtyView } from '../360_view';
 import { families, preloadFamilyParts } from '../../families/family_registry';
+import { familiesOfPlace, SharedRoomArea } from '../../families/shared_room_area';
 import { PanelLoadsArea } from './panel_loads_area';
 import { whiteViewButton } from '../../widgets/text_button_styles';
 
@@ -97,7 +98,10 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
   // Whether the lists hold this room: a room that failed to load must not look empty and deletable.
   const [loaded, setLoaded] = useState<boolean | null>(null);
   // The families' areas load beside the room's devices.
-  useEffect(() => preloadFamilyParts('roomArea'), []);
+  useEffect(() => {
+    preloadFamilyParts('roomArea');
+    preloadFamilyParts('roomTiles');
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -190,10 +194,18 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
   }
 
   // The panels, then each declared family's area in its place; a family with no place after them.
+  // Families giving tiles to one place share its heading and grid.
   const areas = new Map<string, ReactNode>([['panels', <PanelLoadsArea roomId={roomId} />]]);
-  for (const family of families()) {
+  const declared = families();
+  for (const family of declared) {
     const Area = family.roomArea;
     if (Area) areas.set(family.roomPlace ?? family.kind, <Area roomId={roomId} />);
+    const place = family.roomPlace;
+    if (family.roomTiles && place && !areas.has(place))
+      areas.set(
+        place,
+        <SharedRoomArea place={place} members={familiesOfPlace(declared, place)} roomId={roomId} />,
+      );
   }
   const order = [
     ...roomAreaOrder,

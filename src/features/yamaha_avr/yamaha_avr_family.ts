@@ -29,7 +29,7 @@ registerFamily({
   lists: { favourite: 'favAvrs', room: 'roomAvrs' },
   tile: receiverLook,
   favouriteTiles: lazyScreen(() => import('./receiver_tiles').then((m) => m.FavouriteReceiverTiles), null),
-  roomArea: lazyScreen(() => import('./receiver_area').then((m) => m.ReceiverArea), null),
+  roomTiles: lazyScreen(() => import('./receiver_area').then((m) => m.ReceiverTiles), null),
   roomPlace: 'entertainment',
   quickAccess: {
     id: 26,
