@@ -94,7 +94,7 @@ describe.each(viewports)('Shelly button and sensors at $label size', (viewport) 
     expect(bodiesOf(h, 'renameIntegration')).toEqual([{ name: 'Desk Button', entity_home_map_id: 73 }]);
 
     await button(page, 'Delete Desk Button').click();
-    await page.getByRole('dialog', { name: 'Delete Integration' }).waitFor();
+    await page.getByRole('alertdialog', { name: 'Delete Integration' }).waitFor();
     await button(page, 'Delete').click();
     await page.getByText('Integration deleted successfully').waitFor();
     await expect.poll(() => list.getByText('Desk Button').count()).toBe(0);

@@ -10,6 +10,7 @@ import { openFamilyScreen } from '../../../families/open_family_screen';
 import { Apis } from '../../../network/apis';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useLoad } from '../../../widgets/screen_requests';
@@ -32,70 +33,6 @@ function Shimmer() {
     </div>
   );
 }
-
-function DeleteDialog({
-  deleting,
-  onCancel,
-  onDelete,
-}: {
-  deleting: boolean;
-  onCancel: () => void;
-  onDelete: () => void;
-}) {
-  return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: colors.shadow,
-        display: 'grid',
-        placeItems: 'center',
-        zIndex: 2,
-      }}
-    >
-      <div
-        role="alertdialog"
-        aria-label="Delete Integration"
-        style={{
-          width: 300,
-          height: 185,
-          borderRadius: 18,
-          background: colors.darkField,
-          color: colors.white,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <h2 style={{ textAlign: 'center', fontSize: 17, margin: '20px 0 8px' }}>Delete Integration</h2>
-        <p style={{ textAlign: 'center', margin: '0 16px', flex: 1 }}>
-          Deleting Integration will remove all its instances from the system.
-        </p>
-        <div style={{ display: 'flex', borderTop: `1px solid ${colors.divider}` }}>
-          <button type="button" onClick={onCancel} style={{ ...dialogButton, color: colors.white }}>
-            Cancel
-          </button>
-          <span style={{ width: 1, background: colors.divider }} />
-          <button
-            type="button"
-            aria-label="Delete"
-            onClick={onDelete}
-            style={{ ...dialogButton, color: colors.red }}
-          >
-            {deleting ? <span role="progressbar" aria-label="Deleting" /> : 'Delete'}
-          </button>
-        </div>
-      </div>
-    </div>
-  );
-}
-
-const dialogButton = {
-  flex: 1,
-  height: 48,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-} as const;
 
 /** "COOLMASTER NET": the gateway's lines by their `line_id`; the bin deletes the integration. */
 export function CoolerMasterLineIntegrationScreen(props: Record<string, unknown>) {
@@ -166,7 +103,7 @@ export function CoolerMasterLineIntegrationScreen(props: Record<string, unknown>
         )}
       </ListFrame>
       {confirming && (
-        <DeleteDialog
+        <DeleteIntegrationDialog
           deleting={deleting}
           onCancel={() => setConfirming(false)}
           onDelete={() => void remove()}

@@ -112,7 +112,7 @@ describe('the sensor lists', () => {
       screen.getByText('Deleting Integration will remove all its instances from the system.'),
     ).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Delete' })));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete Integration' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('alertdialog', { name: 'Delete Integration' })).toBeNull());
     await waitFor(() => expect(titles()).toEqual(['Hall ButtonLiving Room']));
     expect(bodies('deleteIntegration')).toEqual([{ entity_map_id: 73 }]);
     expect(tab.routes.at(-1)!.name).toBe('list');
@@ -134,7 +134,7 @@ describe('the sensor lists', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete Smart Button' }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Delete' })));
     await waitFor(() => expect(overlay()).toContain(message));
-    expect(screen.queryByRole('dialog', { name: 'Delete Integration' })).toBeNull();
+    expect(screen.queryByRole('alertdialog', { name: 'Delete Integration' })).toBeNull();
     expect(screen.queryByRole('progressbar', { name: 'Deleting' })).toBeNull();
     expect(titles()).toContain('Smart Button');
   });

@@ -3,22 +3,17 @@
 import { mdiDelete } from '@mdi/js';
 import { useRef, useState, type CSSProperties } from 'react';
 import { TextStyles } from '../../../../constants/text_styles';
-import { colors, withOpacity } from '../../../../constants/theme';
+import { colors } from '../../../../constants/theme';
 import { useBuildContext } from '../../../../core/navigator';
 import { lookup } from '../../../../core/store_registry';
 import { openFamilyScreen } from '../../../../families/open_family_screen';
 import type { Entities } from '../../../../model_class/doorlock/entities';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
-import {
-  DialogCard,
-  showDialogFor,
-  smallSpinner,
-  SpinnerKeyframes,
-  useCloseDialog,
-} from '../../../../widgets/dialog_card';
+import { DialogCard, showDialogFor, SpinnerKeyframes, useCloseDialog } from '../../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../../widgets/error_dialog';
 import { emptyNameMessage } from '../../../../widgets/edit_name_dialog';
 import { fieldStyle } from '../../../../widgets/field_style';
+import { DeleteIntegrationDialog } from '../../../../widgets/delete_integration_dialog';
 import { IntegrationTile } from '../../../../widgets/integration_tile';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { SuccessScreen } from '../../../../widgets/success_screen';
@@ -102,67 +97,6 @@ function RenameDialog({ name }: { name: string }) {
         </div>
       </form>
     </DialogCard>
-  );
-}
-
-function DeleteConfirmation({
-  deleting,
-  onCancel,
-  onDelete,
-}: {
-  deleting: boolean;
-  onCancel: () => void;
-  onDelete: () => void;
-}) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 2,
-        display: 'grid',
-        placeItems: 'center',
-        background: withOpacity('black', 0.5),
-      }}
-    >
-      <div
-        role="dialog"
-        aria-label="Delete Integration"
-        style={{
-          width: 'min(320px, calc(100% - 40px))',
-          borderRadius: 18,
-          background: colors.darkField,
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'center' }}>
-          <h2 style={{ margin: 0, fontSize: 14.1, fontWeight: 600, color: colors.white }}>
-            Delete Integration
-          </h2>
-          <p style={{ margin: 0, fontSize: 13, fontWeight: 500, color: colors.grey400 }}>
-            Deleting Integration will remove all its instances from the system.
-          </p>
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', borderTop: `0.5px solid ${colors.grey800}` }}>
-          <button type="button" style={{ ...half, color: colors.grey }} onClick={onCancel}>
-            Cancel
-          </button>
-          {deleting ? (
-            <span style={{ ...half, display: 'grid', placeItems: 'center' }}>
-              <span
-                role="progressbar"
-                aria-label="Deleting"
-                style={{ ...smallSpinner, borderColor: colors.red, borderTopColor: 'transparent' }}
-              />
-            </span>
-          ) : (
-            <button type="button" style={{ ...half, color: colors.red }} onClick={onDelete}>
-              Delete
-            </button>
-          )}
-        </div>
-      </div>
-    </div>
   );
 }
 
@@ -252,7 +186,7 @@ export function SensorListScreen({ kind }: { kind: SensorKind }) {
         ))}
       </CategoryPage>
       {confirming && (
-        <DeleteConfirmation
+        <DeleteIntegrationDialog
           deleting={deleting}
           onCancel={() => setConfirming(false)}
           onDelete={() => void confirmDelete()}

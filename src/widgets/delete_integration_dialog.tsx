@@ -1,0 +1,74 @@
+import type { CSSProperties } from 'react';
+import { colors, withOpacity } from '../constants/theme';
+import { smallSpinner } from './dialog_card';
+
+const half: CSSProperties = {
+  flex: 1,
+  height: 44,
+  border: 'none',
+  background: 'transparent',
+  fontFamily: 'Poppins, sans-serif',
+  fontSize: 16,
+  cursor: 'pointer',
+};
+
+export interface DeleteIntegrationDialogProps {
+  deleting: boolean;
+  onCancel: () => void;
+  onDelete: () => void;
+}
+
+/** "Delete Integration" over the whole screen; its barrier does not dismiss it, "Delete" spins while deleting. */
+export function DeleteIntegrationDialog({ deleting, onCancel, onDelete }: DeleteIntegrationDialogProps) {
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2,
+        display: 'grid',
+        placeItems: 'center',
+        background: withOpacity('black', 0.5),
+      }}
+    >
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        aria-label="Delete Integration"
+        style={{
+          width: 'min(320px, calc(100% - 40px))',
+          borderRadius: 18,
+          background: colors.darkField,
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'center' }}>
+          <h2 style={{ margin: 0, fontSize: 14.1, fontWeight: 600, color: colors.white }}>
+            Delete Integration
+          </h2>
+          <p style={{ margin: 0, fontSize: 13, fontWeight: 500, color: colors.grey400 }}>
+            Deleting Integration will remove all its instances from the system.
+          </p>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', borderTop: `0.5px solid ${colors.grey800}` }}>
+          <button type="button" style={{ ...half, color: colors.grey }} onClick={onCancel}>
+            Cancel
+          </button>
+          {deleting ? (
+            <span style={{ ...half, display: 'grid', placeItems: 'center' }}>
+              <span
+                role="progressbar"
+                aria-label="Deleting"
+                style={{ ...smallSpinner, borderColor: colors.red, borderTopColor: 'transparent' }}
+              />
+            </span>
+          ) : (
+            <button type="button" style={{ ...half, color: colors.red }} onClick={onDelete}>
+              Delete
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
