@@ -2,12 +2,13 @@
 // when it is first opened.
 import type { BuildContext } from '../../core/navigator';
 import { ContextExtetion } from '../../widgets/context_extension';
+import type { MappingIds } from './room_mapping';
 
 /** Opens the room list in a mapping mode ("yamahaavr" …) with the ids to map; resolves when it closes. */
 export async function openRoomMapping(
   context: BuildContext,
   mode: string,
-  ids: { yamahaAvr?: readonly number[] },
+  ids: MappingIds,
 ): Promise<unknown> {
   const { CommonRoom } = await import('./room_common_screen');
   return ContextExtetion.push(context, <CommonRoom mode={mode} {...ids} />);

@@ -1,24 +1,22 @@
 // The four sensor lists: one screen per kind over the store's integrations, each with rename
 // (long press) and delete; the Button list also opens a Shelly button's settings.
 import { mdiDelete } from '@mdi/js';
-import { useRef, useState, type CSSProperties } from 'react';
-import { TextStyles } from '../../../../constants/text_styles';
+import { useRef, useState } from 'react';
 import { colors } from '../../../../constants/theme';
 import { useBuildContext } from '../../../../core/navigator';
 import { lookup } from '../../../../core/store_registry';
 import { openFamilyScreen } from '../../../../families/open_family_screen';
 import type { Entities } from '../../../../model_class/doorlock/entities';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
-import { DialogCard, showDialogFor, SpinnerKeyframes, useCloseDialog } from '../../../../widgets/dialog_card';
-import { ErrorDialog, showErrorDialog } from '../../../../widgets/error_dialog';
-import { emptyNameMessage } from '../../../../widgets/edit_name_dialog';
-import { fieldStyle } from '../../../../widgets/field_style';
+import { showDialogFor, SpinnerKeyframes } from '../../../../widgets/dialog_card';
+import { showErrorDialog } from '../../../../widgets/error_dialog';
+import { RenameDialog } from '../../../../widgets/rename_dialog';
 import { DeleteIntegrationDialog } from '../../../../widgets/delete_integration_dialog';
 import { IntegrationTile } from '../../../../widgets/integration_tile';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { SuccessScreen } from '../../../../widgets/success_screen';
 import { CategoryPage, useIntegrations } from '../category_page';
-import { deleteIntegration, renameIntegration } from './sensor_requests';
+import { deleteIntegration, renameIntegration } from '../../../../network/integration_requests';
 
 export interface SensorKind {
   title: string;
@@ -41,64 +39,6 @@ const SHELLY_CODE = 31;
 /** The records a list shows: those of its codes, in the store's order. */
 export const sensorsOf = (items: readonly Entities[], kind: SensorKind): Entities[] =>
   items.filter((e) => e.entityCode !== undefined && kind.codes.includes(e.entityCode));
-
-const half: CSSProperties = {
-  flex: 1,
-  height: 44,
-  border: 'none',
-  background: 'transparent',
-  fontFamily: 'Poppins, sans-serif',
-  fontSize: 16,
-  cursor: 'pointer',
-};
-
-/** The rename card: the typed name on "Save"; none on "Cancel" or the barrier. */
-function RenameDialog({ name }: { name: string }) {
-  const close = useCloseDialog();
-  const context = useBuildContext();
-  const [text, setText] = useState(name);
-  const save = () => {
-    // A blank name is refused here rather than sent.
-    if (!text.trim()) {
-      void showErrorDialog(context, emptyNameMessage, { type: ErrorDialog.warning }).catch(() => {});
-      return;
-    }
-    close(text);
-  };
-  return (
-    <DialogCard label="Rename" radius={18}>
-      <form
-        onSubmit={(e) => {
-          e.preventDefault();
-          save();
-        }}
-      >
-        <h2 style={{ ...TextStyles.appbarText, margin: 0, padding: '16px 16px 8px', textAlign: 'center' }}>
-          Rename
-        </h2>
-        <div style={{ padding: '0 3vw 16px' }}>
-          <input
-            aria-label="Name"
-            style={fieldStyle}
-            value={text}
-            autoComplete="off"
-            autoCorrect="off"
-            spellCheck={false}
-            onChange={(e) => setText(e.target.value)}
-          />
-        </div>
-        <div style={{ display: 'flex', borderTop: `0.5px solid ${colors.grey800}` }}>
-          <button type="button" style={{ ...half, color: colors.grey }} onClick={() => close()}>
-            Cancel
-          </button>
-          <button type="submit" style={{ ...half, color: colors.blue }}>
-            Save
-          </button>
-        </div>
-      </form>
-    </DialogCard>
-  );
-}
 
 export function SensorListScreen({ kind }: { kind: SensorKind }) {
   const context = useBuildContext();
