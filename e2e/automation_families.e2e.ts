@@ -31,7 +31,12 @@ describe.each(viewports)('the cart families at $label size', (viewport) => {
     await expect.poll(() => page.getByRole('option', { name: 'Door Locks' }).count()).toBe(1);
     await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Door Locks' });
     await button(page, 'Select Door Lock').click();
-    await page.getByRole('checkbox', { name: 'Front Door' }).check({ timeout: 5000 });
+    // The lock picker: a tick makes it an unlock, its switch a lock.
+    const lockCard = button(page, 'Front Door');
+    await lockCard.click({ timeout: 5000 });
+    await expect.poll(() => lockCard.innerText()).toMatch(/Unlock$/);
+    await page.getByRole('switch', { name: 'Lock Front Door' }).click();
+    await expect.poll(() => lockCard.innerText()).toMatch(/Lock$/);
     await button(page, 'Save').click();
     await button(page, 'Door Lock selected').waitFor({ timeout: 5000 });
     await button(page, 'Next').click();
@@ -46,6 +51,6 @@ describe.each(viewports)('the cart families at $label size', (viewport) => {
     await page.getByPlaceholder('Name').fill('Lock Up');
     await button(page, 'Save').click();
     await page.getByRole('listitem', { name: 'Lock Up', exact: true }).waitFor({ timeout: 5000 });
-    expect(stored('Lock Up')?.door_lock_data).toEqual([{ name: 'Front Door', state: 0, entity_map_id: 71 }]);
+    expect(stored('Lock Up')?.door_lock_data).toEqual([{ name: 'Front Door', state: 1, entity_map_id: 71 }]);
   });
 });

@@ -3,6 +3,7 @@
 import { doorLockChanged } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
 import { isFlag, isInt, isMap, list } from './checks.mjs';
+import { onIntegrationDeleted } from './integration_cleanup.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
@@ -24,8 +25,25 @@ function lockRecords(home, id) {
   return { records, integrations };
 }
 
+// A deleted lock leaves its room and the favourites too.
+onIntegrationDeleted((home, id) => {
+  for (const data of Object.values(home.roomLoads))
+    if (data.door_locks) data.door_locks = list(data.door_locks).filter((r) => r.id !== id);
+  home.favLoads.fav_door_locks = list(home.favLoads.fav_door_locks).filter((r) => r.id !== id);
+});
+
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const doorLocksEndpoints = {
+  editdoorlockname: ({ state, body }) => {
+    if (!isMap(body)) return refuse('The request body must be a JSON object');
+    if (typeof body.name !== 'string' || !body.name.trim()) return refuse('Name is required');
+    if (!isInt(body.id)) return refuse('id must be a door lock id');
+    const { records, integrations } = lockRecords(state.home, body.id);
+    if (integrations.length === 0) return refuse(`No door lock ${body.id} in this home`);
+    for (const r of records) r.name = body.name;
+    for (const e of integrations) e.home_map_name = body.name;
+    return ok('Door lock renamed');
+  },
   toggledoorlock: ({ state, body, push }) => {
     if (!isMap(body)) return refuse('The request body must be a JSON object');
     if (!isFlag(body.state)) return refuse('state must be 1 (lock) or 0 (unlock)');

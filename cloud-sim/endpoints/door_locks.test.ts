@@ -51,3 +51,18 @@ describe('toggledoorlock', () => {
     expect(pushes).toHaveLength(0);
   });
 });
+
+describe('editdoorlockname', () => {
+  it('renames the lock wherever it is listed, and refuses a blank name or an unknown lock', async () => {
+    expect((await call('editdoorlockname', { name: 'Back Door', id: FRONT_DOOR })).json.success).toBe(true);
+    const integrations = (await call('listIntegration')).json.data.entities;
+    expect(integrations.find((e: Json) => e.home_map_id === FRONT_DOOR).home_map_name).toBe('Back Door');
+    const favs = (await call('listFavLoad')).json.data;
+    expect(favs.fav_door_locks.find((l: Json) => l.id === FRONT_DOOR).name).toBe('Back Door');
+    for (const body of [
+      { name: ' ', id: FRONT_DOOR },
+      { name: 'X', id: 999 },
+    ])
+      expect((await call('editdoorlockname', body)).json.success).toBe(false);
+  });
+});

@@ -102,25 +102,8 @@ function catalogueEntity(code) {
   return undefined;
 }
 
-/** The areas of a Hikvision panel that names none of its own. */
-const DEMO_AREAS = [
-  {
-    area_id: 1,
-    name: 'Ground Floor',
-    is_armed: false,
-    linked_zones: [1, 2],
-    id: 1,
-    security_controller__entity_home_map__entity__name: 'Hikvision',
-  },
-  {
-    area_id: 2,
-    name: 'Garage',
-    is_armed: true,
-    linked_zones: [3],
-    id: 2,
-    security_controller__entity_home_map__entity__name: 'Hikvision',
-  },
-];
+const DOOR_LOCK_CODE = 9;
+const LOCK_PAIRS_MS = 3000;
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const integrationCatalogueEndpoints = {
@@ -130,30 +113,32 @@ export const integrationCatalogueEndpoints = {
     const kind = catalogueEntity(body.entity_code);
     if (!kind) return refuse('This integration is not offered');
     const home = state.home;
-    const taken = list(home.integrations).map((/** @type {Json} */ i) => Number(i.home_map_id) || 0);
-    const homeMapId = Math.max(100, ...taken) + 1;
-    home.integrations.push({
-      entity_brand_alias: kind.entity_brand_alias,
-      entity_code: kind.entity_code,
-      configured: false,
-      home_map_id: homeMapId,
-      state: 0,
-      entity_alias: kind.entity_alias,
-      home_map_name: kind.entity_alias,
-      alarm_status: 0,
-      entity_image: '',
-      battery_status: 0,
-      room__name: '',
-    });
+    const add = () => {
+      const taken = list(home.integrations).map((/** @type {Json} */ i) => Number(i.home_map_id) || 0);
+      const homeMapId = Math.max(100, ...taken) + 1;
+      home.integrations.push(entry(kind, homeMapId));
+    };
+    // A door lock joins the home once it has paired, a few seconds after the request.
+    if (body.entity_code === DOOR_LOCK_CODE) setTimeout(add, LOCK_PAIRS_MS).unref?.();
+    else add();
     return ok('The device will be added soon');
   },
-  getAreasHikvisionCP: ({ state }) => {
-    const home = /** @type {Json} */ (state.home);
-    const panel = list(home.integrations).find((/** @type {Json} */ i) => i.entity_code === 22);
-    if (!panel) return refuse('No Hikvision panel is integrated');
-    const areas = home.hikvisionCpAreas ?? DEMO_AREAS;
-    return ok('Areas', {
-      areas: list(areas).map((/** @type {Json} */ a) => ({ ...a, entity_home_map__id: panel.home_map_id })),
-    });
-  },
 };
+
+/** The integration entry of a catalogue entity. @param {Json} kind @param {number} homeMapId */
+function entry(kind, homeMapId) {
+  const lock = kind.entity_code === DOOR_LOCK_CODE;
+  return {
+    entity_brand_alias: kind.entity_brand_alias,
+    entity_code: kind.entity_code,
+    configured: false,
+    home_map_id: homeMapId,
+    state: 0,
+    entity_alias: kind.entity_alias,
+    home_map_name: lock ? 'Door Lock' : kind.entity_alias,
+    alarm_status: 0,
+    entity_image: '',
+    battery_status: 0,
+    room__name: '',
+  };
+}

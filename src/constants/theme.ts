@@ -82,10 +82,16 @@ export const colorValues = Object.freeze({
   iconNight: '#C9D4EA',
   iconFavourite: '#FF6B81',
   blueGrey800: '#37474F',
+  /** The Hue dialogs' mode band (on) and the ring of the chosen mode. */
+  blueGrey50: '#ECEFF1',
+  blueGrey300: '#90A4AE',
   orange300: '#FFB74D',
   /** The colour-temperature picker: its disc's warm rim and its thumb's warmest dot. */
   orangeAccent: '#FFAB40',
   orange: '#FF9800',
+  /** The lock screen: its pictures and the dot of a lock not unlocked, and the dot of an unlocked one. */
+  lockAmber: '#FFAE11',
+  lockUnlocked: '#FE7918',
   /** The DALI sliders' tracks while the light is off and their inactive part while on; the timer pop-up's bar. */
   daliTrackOff: '#595958',
   daliTrackIdle: '#EEEEEE',

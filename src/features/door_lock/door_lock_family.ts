@@ -2,7 +2,8 @@
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
-import { registerFamily, type TileLook } from '../../families/family_registry';
+import type { ComponentType } from 'react';
+import { registerFamily, type LazyPart, type TileLook } from '../../families/family_registry';
 import { isLocked, type DoorLockModel } from '../../model_class/doorlock/door_lock_model';
 import { doorLockAutomation } from './door_lock_automation';
 import { DoorLockIntgration } from '../../providers/door_lock_intgration';
@@ -17,6 +18,10 @@ export function doorLockLook(record: unknown): TileLook {
     on: locked,
   };
 }
+
+// Screens are opened by name with the arguments they were given.
+const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
+  lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
 
 registerFamily({
   kind: 'doorLock',
@@ -77,5 +82,15 @@ registerFamily({
     }),
   },
   setUpOrder: 180,
+  screens: {
+    DoorLists: screen(() => import('./door_lists').then((m) => m.DoorLists)),
+    DoorLockAddIntegrationView: screen(() =>
+      import('./door_lock_add_integration_view').then((m) => m.DoorLockAddIntegrationView),
+    ),
+    DoorLockIntegrationScreen: screen(() =>
+      import('./door_lock_integration_screen').then((m) => m.DoorLockIntegrationScreen),
+    ),
+    CommonDoorlock: screen(() => import('./common_doorlock').then((m) => m.CommonDoorlock)),
+  },
   actions: ['favouriteDoorLockToggle', 'roomDoorLockToggle'],
 });

@@ -35,7 +35,11 @@ export function CartSection({ face, ...picker }: AutomationCartProps) {
     <>
       <SectionButton
         text={face}
-        onPress={() => void ContextExtetion.push(context, <FamilyAutomationPicker {...picker} />, true)}
+        onPress={() =>
+          void (picker.open
+            ? picker.open(context)
+            : ContextExtetion.push(context, <FamilyAutomationPicker {...picker} />, true))
+        }
       />
       {picker.held.length > 0 && (
         <ul aria-label="Chosen targets" style={{ listStyle: 'none', padding: 0, color: colors.white }}>

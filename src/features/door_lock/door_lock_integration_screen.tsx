@@ -1,0 +1,210 @@
+// The door locks' integration settings: the make menu and the lock list, which renames, deletes and
+// maps chosen locks to a room. Both show the store's integration list and follow it.
+import { mdiDelete } from '@mdi/js';
+import { useRef, useState } from 'react';
+import { colors } from '../../constants/theme';
+import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
+import { useBuildContext } from '../../core/navigator';
+import { log } from '../../core/log';
+import { lookup, shallowEqual, useStore } from '../../core/store_registry';
+import { deleteIntegration, renameIntegration } from '../../network/integration_requests';
+import { ProviderApiCall } from '../../network/provider_api_call';
+import { BackBarPage } from '../../widgets/back_bar_page';
+import { ContextExtetion } from '../../widgets/context_extension';
+import { DeleteIntegrationDialog } from '../../widgets/delete_integration_dialog';
+import { showDialogFor, SpinnerKeyframes } from '../../widgets/dialog_card';
+import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
+import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { IntegrationTile } from '../../widgets/integration_tile';
+import { MdiIcon } from '../../widgets/mdi_icon';
+import { RenameDialog } from '../../widgets/rename_dialog';
+import { SuccessDialog } from '../../widgets/success_dialog';
+import { openRoomMapping } from '../settings';
+import { doorLockCode } from './door_lock_requests';
+
+export const noLockChosenText = 'Select at least one doorlock.';
+
+function useLocks() {
+  return useStore(
+    ProviderApiCall,
+    (s) => s.integrations.filter((e) => e.entityCode === doorLockCode),
+    shallowEqual,
+  );
+}
+
+function useFrame(title: string) {
+  const context = useBuildContext();
+  useHoldPortrait();
+  const margin = pageMargin(useResponsiveSize());
+  return { context, margin, title };
+}
+
+export function DoorLockIntegrationScreen() {
+  const { context, margin } = useFrame('Door Lock');
+  const locks = useLocks();
+  return (
+    <BackBarPage context={context} title="Door Lock" margin={margin}>
+      <main aria-label="Door Lock" style={{ flex: 1, overflowY: 'auto', padding: `12px ${margin}px` }}>
+        {locks.length > 0 && (
+          <IntegrationTile
+            title="Yale Door Lock"
+            onTap={() => void ContextExtetion.push(context, <YaleDoorLockIntegrationScreen />)}
+          />
+        )}
+      </main>
+    </BackBarPage>
+  );
+}
+
+const report = (context: ReturnType<typeof useBuildContext>, message: string, warning = false) =>
+  void showErrorDialog(context, message, warning ? { type: ErrorDialog.warning } : undefined).catch(
+    (e: unknown) => log(`door lock settings overlay: ${String(e)}`),
+  );
+
+export function YaleDoorLockIntegrationScreen() {
+  const { context, margin } = useFrame('Yale Door Lock');
+  const locks = useLocks();
+  const [mapping, setMapping] = useState(false);
+  const [chosen, setChosen] = useState<number[]>([]);
+  const [pending, setPending] = useState<number | undefined>();
+  const [deleting, setDeleting] = useState(false);
+  const deletingNow = useRef(false);
+
+  const choose = (id: number | undefined) => {
+    if (id === undefined) return;
+    setChosen((c) => (c.includes(id) ? c.filter((x) => x !== id) : [...c, id]));
+  };
+
+  const nameAlertBox = async (id: number, name: string) => {
+    const typed = await showDialogFor<string>(context, <RenameDialog name={name} allowBlank />, {
+      barrierDismissible: true,
+      name: 'renameIntegration',
+    });
+    if (typed === undefined) return;
+    const reply = await renameIntegration(typed, id);
+    if (reply.success) void lookup(ProviderApiCall).getListIntegration();
+    else if (context.mounted) report(context, reply.message);
+  };
+
+  const remove = async () => {
+    if (pending === undefined || deletingNow.current) return;
+    deletingNow.current = true;
+    setDeleting(true);
+    const reply = await deleteIntegration(pending);
+    deletingNow.current = false;
+    if (!context.mounted) return;
+    setDeleting(false);
+    setPending(undefined);
+    if (!reply.success) return report(context, reply.message);
+    setTimeout(() => void lookup(ProviderApiCall).getListIntegration());
+    void SuccessDialog.show(context, reply.message);
+  };
+
+  const next = async () => {
+    if (chosen.length === 0) return report(context, noLockChosenText, true);
+    await openRoomMapping(context, 'doorlock', { doorLock: chosen });
+    if (context.mounted) setMapping(false);
+  };
+
+  const bar = (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 }}>
+      {mapping ? (
+        <button type="button" onClick={() => setMapping(false)} style={textButton}>
+          Cancel
+        </button>
+      ) : (
+        <span />
+      )}
+      {mapping ? (
+        <button type="button" onClick={() => void next()} style={textButton}>
+          Next
+        </button>
+      ) : (
+        <button
+          type="button"
+          onClick={() => {
+            setChosen([]);
+            setMapping(true);
+          }}
+          style={{
+            ...textButton,
+            background: colors.white,
+            color: colors.black,
+            borderRadius: 8,
+            padding: '4px 14px',
+          }}
+        >
+          MAP
+        </button>
+      )}
+    </div>
+  );
+
+  return (
+    <>
+      <BackBarPage context={context} title="Yale Door Lock" margin={margin}>
+        <SpinnerKeyframes />
+        <main aria-label="Yale Door Lock" style={{ flex: 1, overflowY: 'auto', padding: `8px ${margin}px` }}>
+          {bar}
+          {locks.map((lock, i) => {
+            const id = lock.homeMapId;
+            const name = lock.homeMapName ?? '';
+            return (
+              <IntegrationTile
+                key={id ?? `lock-${i}`}
+                title={name}
+                subtitle={lock.roomName === '' ? undefined : lock.roomName}
+                onTap={mapping ? () => choose(id) : undefined}
+                onLongPress={mapping || id === undefined ? undefined : () => void nameAlertBox(id, name)}
+                trailing={
+                  mapping ? (
+                    <input
+                      type="checkbox"
+                      aria-label={`Choose ${name}`}
+                      checked={id !== undefined && chosen.includes(id)}
+                      onChange={() => choose(id)}
+                      onClick={(e) => e.stopPropagation()}
+                      style={{ accentColor: colors.green, borderRadius: '50%' }}
+                    />
+                  ) : (
+                    <span
+                      role="button"
+                      tabIndex={0}
+                      aria-label={`Delete ${name}`}
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        setPending(id);
+                      }}
+                      onKeyDown={(e) => {
+                        if (e.key === 'Enter') setPending(id);
+                      }}
+                      style={{ display: 'inline-flex', cursor: 'pointer' }}
+                    >
+                      <MdiIcon path={mdiDelete} size={22} color={colors.red} />
+                    </span>
+                  )
+                }
+              />
+            );
+          })}
+          <div style={{ height: 90 }} />
+        </main>
+      </BackBarPage>
+      {pending !== undefined && (
+        <DeleteIntegrationDialog
+          deleting={deleting}
+          onCancel={() => setPending(undefined)}
+          onDelete={() => void remove()}
+        />
+      )}
+    </>
+  );
+}
+
+const textButton = {
+  border: 'none',
+  background: 'transparent',
+  color: colors.white,
+  fontSize: 15,
+  cursor: 'pointer',
+} as const;

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { globalContext } from '../../core/navigator';
+import { lookup } from '../../core/store_registry';
+import { Entities } from '../../model_class/doorlock/entities';
+import { Counter } from '../../providers/counter';
+import { DoorLockIntgration } from '../../providers/door_lock_intgration';
+import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { CommonDoorlock } from './common_doorlock';
+import { DoorLists, noDoorLocksText } from './door_lists';
+import { DoorLockAddIntegrationView, pairingTexts } from './door_lock_add_integration_view';
+import { DoorStatus, lockGoneText } from './door_status';
+
+const app = signedInScreen();
+const { sim } = app;
+const FRONT_DOOR = 71;
+const GARAGE_DOOR = 78;
+
+const sent = (endpoint: string) =>
+  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const overlayText = async () => (await screen.findByRole('alertdialog')).textContent;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
+const home = () => (sim.control as any).state.home as { integrations: Record<string, unknown>[] };
+const lockEntities = () =>
+  home()
+    .integrations.map((e) => Entities.fromJson(e))
+    .filter((e) => e.entityCode !== 1);
+const push = (activity: number) => act(() => lookup(Counter).incrementCounter(globalContext(), { activity }));
+
+describe('the door-lock list', () => {
+  it('lists the locks with their rooms and states; a home without locks says so', async () => {
+    renderRoot(<DoorLists title="Doorlock" />);
+    const front = await screen.findByRole('button', { name: 'Front Door' });
+    expect(front.textContent).toContain('Master Bedroom');
+    expect(front.textContent).toContain('Locked');
+    expect(screen.getByRole('button', { name: 'Garage Door' }).textContent).toContain('Unlocked');
+    home().integrations = home().integrations.filter((e) => e.entity_code !== 9);
+    await push(16);
+    await screen.findByText(noDoorLocksText);
+  });
+
+  it('shows a failed first load with Retry, which loads again', async () => {
+    sim.control.failNext('listIntegration', { status: 500 });
+    renderRoot(<DoorLists title="Doorlock" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await screen.findByRole('button', { name: 'Front Door' });
+  });
+});
+
+describe('the lock screen', () => {
+  it('asks for the opposite of the shown state once, and a refusal keeps the state and says why', async () => {
+    sim.control.failNext('toggledoorlock', {
+      status: 200,
+      body: { success: false, message: 'The lock is jammed' },
+    });
+    renderRoot(<DoorStatus title="Front Door" entityId={FRONT_DOOR} entities={lockEntities()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Unlock' }));
+    expect(await overlayText()).toContain('The lock is jammed');
+    expect(screen.getByRole('status').textContent).toBe('Locked');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Unlock' }));
+    await screen.findByRole('button', { name: 'Unlocking...' });
+    fireEvent.click(screen.getByRole('button', { name: 'Unlocking...' }));
+    await waitFor(() => expect(sent('toggledoorlock')).toHaveLength(2));
+    expect(sent('toggledoorlock')).toEqual([
+      { state: 0, entity_map_id: FRONT_DOOR },
+      { state: 0, entity_map_id: FRONT_DOOR },
+    ]);
+    // The push of the unlock ends the wait at once.
+    await push(16);
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Unlocked'));
+  });
+
+  it('follows its lock by id when the list is reordered, and goes back when the lock is gone', async () => {
+    renderRoot(<DoorStatus title="Garage Door" entityId={GARAGE_DOOR} entities={lockEntities()} />);
+    home().integrations.reverse();
+    await push(6);
+    await waitFor(() => expect(sent('listIntegration').length).toBeGreaterThan(0));
+    expect(screen.getByRole('heading', { name: 'Garage Door' })).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe('Unlocked');
+
+    home().integrations = home().integrations.filter((e) => e.home_map_id !== GARAGE_DOOR);
+    await push(6);
+    expect(await overlayText()).toContain(lockGoneText);
+  });
+
+  it('renames with letters, digits and spaces only; an empty name sends nothing', async () => {
+    renderRoot(<DoorStatus title="Front Door" entityId={FRONT_DOOR} entities={lockEntities()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Rename' }));
+    const field = (await screen.findByRole('textbox', { name: 'Door lock name' })) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.change(field, { target: { value: 'Back Door#' } });
+    expect(field.value).toBe('Back Door');
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await screen.findByRole('heading', { name: 'Back Door' });
+    expect(sent('editdoorlockname')).toEqual([{ name: 'Back Door', id: FRONT_DOOR }]);
+  });
+});
+
+describe('the automation’s door-lock picker', () => {
+  it('ticks a lock as an unlock, its switch makes it a lock, and a tick off forgets it', async () => {
+    const cart = lookup(DoorLockIntgration);
+    cart.clear();
+    renderRoot(<CommonDoorlock />);
+    const lockSwitch = () => screen.getByRole('switch', { name: 'Lock Front Door' }) as HTMLInputElement;
+    await screen.findByText('Front Door');
+    expect(lockSwitch().disabled).toBe(true);
+    const card = () => screen.getByText('Front Door').closest('button')!;
+    fireEvent.click(card());
+    expect(within(card()).getByText('Unlock')).toBeTruthy();
+    fireEvent.click(lockSwitch());
+    expect(cart.items.map((i) => [i.entityMapId, i.state])).toEqual([[FRONT_DOOR, 1]]);
+    fireEvent.click(card());
+    fireEvent.click(card());
+    expect(cart.items.map((i) => [i.entityMapId, i.state])).toEqual([[FRONT_DOOR, 0]]);
+    expect(screen.queryByText('Garage Door')).not.toBeNull();
+  });
+});
+
+describe('the pairing view', () => {
+  it('stops the guide and says why when the cloud refuses the lock', async () => {
+    sim.control.failNext('addIntegration', {
+      status: 200,
+      body: { success: false, message: 'The hub is offline' },
+    });
+    renderRoot(<DoorLockAddIntegrationView entityCode={9} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Add device' }));
+    expect(await overlayText()).toContain('The hub is offline');
+    expect(sent('addIntegration')).toEqual([{ entity_code: 9 }]);
+    expect(screen.getByRole('status').textContent).toBe(pairingTexts.start);
+    expect(screen.getByRole('button', { name: 'Add device' }).textContent).toBe('Add device');
+  });
+});
