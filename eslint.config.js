@@ -36,6 +36,12 @@ const deviceFamilyFolders = [
   'ir_remote_controller',
   'yamaha_avr',
   'dali',
+  'settop_box',
+  'security_controller',
+  'spotify',
+  'philips_hue',
+  'russound',
+  'heos_avr',
 ];
 const familyFolder = {
   regex: `^(\\.\\./)+(${deviceFamilyFolders.join('|')})(/|$)`,

@@ -278,6 +278,21 @@ const APPLE_TV = {
   hotspot: false,
 };
 
+// A second set-top box of the same integration, in no room and switched off.
+const BEDROOM_TV = {
+  name: 'Bedroom TV',
+  model: 'Apple TV HD',
+  identifier: 'ATV-BED-02',
+  room__name: '',
+  power_state: false,
+  entity_home_map__id: 65,
+  entity_home_map__entity__name: 'Apple TV',
+  id: 952,
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+};
+
 const RECEIVER = {
   entity_home_map__entity__name: 'Yamaha',
   entity_home_map__id: 62,
@@ -323,9 +338,33 @@ const HEOS_PLAYER = {
     artist: 'Demo Trio',
     album_id: 'alb-1',
     mid: 'med-1',
-    image_url: '',
+    image_url: '/media/banners/heos-med-1.svg',
     sid: 1024,
     type: 'song',
+  },
+};
+
+// A second HEOS player, in no room; it plays a station.
+const KITCHEN_SPEAKER = {
+  ...HEOS_PLAYER,
+  serial_no: 'HS-0002',
+  pid: '-1021434',
+  id: 12,
+  volume: '40',
+  ip_address: '192.168.1.41',
+  name: 'Kitchen Speaker',
+  play_state: 'play',
+  room__name: '',
+  now_playing_media: {
+    album: '',
+    song: 'City Jazz FM',
+    qid: 0,
+    artist: 'Live radio',
+    album_id: '',
+    mid: 'st-1',
+    image_url: '',
+    sid: 3,
+    type: 'station',
   },
 };
 
@@ -594,6 +633,80 @@ const RUSSOUND_ZONE = {
   longitude: 0.0,
 };
 
+// Russound amplifier: its zones sit in the rooms' lists like any device; what they play, their
+// favourites and the source menu are in `home.russound` (integration 80, code 38).
+/** @param {number} id */
+const russoundZone = (id) => ({ ...RUSSOUND_ZONE, id, name: `Zone ${id}`, uuid: `zone-${id}` });
+const RUSSOUND_KITCHEN_ZONE = russoundZone(2);
+const RUSSOUND_BALCONY_ZONE = russoundZone(3);
+
+/** The tracks every zone plays through, and a source menu three levels deep. */
+function demoRussound() {
+  const cover = '/media/banners/welcome.svg';
+  /** @param {string} songName @param {string} artistName @param {string} albumName */
+  const track = (songName, artistName, albumName) => ({
+    songName,
+    artistName,
+    albumName,
+    coverArtURL: cover,
+  });
+  /** @param {boolean} playing @param {number} volume */
+  const zone = (playing, volume) => ({
+    track: 0,
+    playStatus: playing ? 'playing' : 'stopped',
+    shuffleMode: 'OFF',
+    repeatMode: 'OFF',
+    playlistName: 'Evening',
+    mode: 'Internet Radio',
+    volume,
+    bass: 4,
+    treble: -3,
+    balance: -2,
+    menuPath: /** @type {number[]} */ ([]),
+  });
+  return {
+    entityHomeMapId: 80,
+    tracks: [
+      track('Morning Light', 'The Quiet Hours', 'Dawn'),
+      track('City Lights', 'Night Shift', 'Neon'),
+      track('Open Road', 'Highway Band', 'Miles'),
+    ],
+    zones: { 1: zone(true, 20), 2: zone(false, 10), 3: zone(false, 0) },
+    favorites: [
+      { mode: 'Internet Radio', sourceType: 'radio', id: 11, imgURL: cover, name: 'Jazz FM' },
+      {
+        mode: 'Internet Radio',
+        sourceType: 'radio',
+        id: 12,
+        imgURL: '/media/banners/summer-sale.svg',
+        name: 'Lounge',
+      },
+      {
+        mode: 'Streaming',
+        sourceType: 'stream',
+        id: 13,
+        imgURL: '/media/banners/energy-offer.svg',
+        name: 'Rock Classics',
+      },
+    ],
+    // Each node is one menu screen; an item without `items` starts playback.
+    menu: {
+      title: 'Sources',
+      items: [
+        {
+          label: 'Internet Radio',
+          title: 'Internet Radio',
+          items: [
+            { label: 'Jazz', title: 'Jazz', items: [{ label: 'Jazz FM' }, { label: 'Smooth Jazz' }] },
+            { label: 'Rock', title: 'Rock', items: [{ label: 'Rock Classics' }] },
+          ],
+        },
+        { label: 'Bluetooth', title: 'Bluetooth', info: 'No device is connected' },
+      ],
+    },
+  };
+}
+
 const BEDROOM_AC = {
   status: 1,
   temperature: '24C',
@@ -667,9 +780,178 @@ const HIKVISION_AREA = {
   longitude: 0.0,
   latitude: 0.0,
   hotspot: false,
-  entity_home_map__id: 63,
+  entity_home_map__id: 88,
   id: 851,
 };
+
+// The alarm panel (integration 88): its second area is in no room; the zones, their settings and
+// the keyfob are the panel's own. The panel takes the user "admin" with the password "panel1234".
+const HIKVISION_GARAGE = {
+  is_enabled: true,
+  area_id: 2,
+  linked_zones: [3, 4],
+  is_armed: false,
+  name: 'Garage',
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+  entity_home_map__id: 88,
+  id: 852,
+};
+
+/** @param {number} zone @param {string} name @param {string} charge @param {number} signal */
+const hikvisionZone = (zone, name, charge, signal) => ({
+  zone_id: zone,
+  name,
+  status: 'normal',
+  tamperEvident: false,
+  shielded: false,
+  bypassed: false,
+  armed: false,
+  isArming: false,
+  alarm: false,
+  charge,
+  signal,
+});
+
+/** @param {number} zone @param {string} name @param {number} area @param {string} seq */
+const hikvisionZoneSettings = (zone, name, area, seq) => ({
+  timeout_limit: false,
+  zone_status_cfg: 'normal',
+  stay_away_enabled: false,
+  zone_id: zone,
+  check_time: 0,
+  relate_detector: false,
+  timeout_type: 'notRestored',
+  new_key_zone_trigger_type_cfg: 'zoneStatus',
+  detector_seq: seq,
+  silent_enabled: false,
+  detector_type: 'wirelessPircam',
+  timeout: '0',
+  double_knock_time: 0,
+  double_knock_enabled: false,
+  chime_enabled: false,
+  chime_warning_type: 'single',
+  zone_type: 'Instant',
+  delay_time: '0',
+  area__area_id: area,
+  name,
+});
+
+// The Visonic alarm panel (integration 64): the panel, its areas, zone devices and event log.
+/** A copy for each home; the area "Bedrooms" is the room's and the favourites' record 801. */
+export function visonicCloud() {
+  const day = 86_400_000;
+  const at = (/** @type {number} */ ago) => new Date(Date.now() - ago).toISOString();
+  return {
+    installerCode: '5555',
+    panels: [
+      {
+        serial_no: 'VS-0001',
+        ready_flag: true,
+        name: 'Home Alarm',
+        arm_status: 'DISARM',
+        panel_configuration: {
+          thirdPartyHAEnabled: false,
+          eepromVersion: { eeprom_sub_model: 2, eeprom_model: 7 },
+          partitionEnabled: true,
+          duressCode: '9999',
+          wifiSupported: true,
+          plinkVariant: 'PL',
+          abortTime: 15,
+          entryDelay1: 30,
+          entryDelay2: 45,
+          exitDelay: 30,
+          pmaxDefaultVersion: '1.0',
+          kidsComeHomeEnabled: false,
+          bypassArmMode: 'MANUAL',
+          panelId: 'PMX-1',
+          gprsEnrolled: false,
+          plinkVersion: '2.1',
+          latchkeyEnabled: false,
+          quickArmEnabled: false,
+          pmaxVersion: '3.2',
+        },
+        panel_status: { notification: false },
+        extra_data: { notification: true },
+        ip_address: '192.168.1.40',
+        id: 1,
+        entity_home_map__id: 64,
+        partitions: [1, 2],
+        battery: 80,
+        enroll: 'NORMAL',
+        troubles: [],
+      },
+    ],
+    areas: [
+      { ...VISONIC_AREA },
+      { ...VISONIC_GROUND_FLOOR },
+    ],
+    devices: [
+      { ...visonicDevice(11, 'Bedroom Motion', 'Bedroom', [1]), temperature: 21.5 },
+      { ...visonicDevice(12, 'Window Sensor', 'Bedroom window', [1]), bypass: true },
+      visonicDevice(13, 'Front Door Contact', 'Hall', [2]),
+    ],
+    logs: [
+      { date_time: at(day + 3_600_000), log: 'Panel disarmed by user 1' },
+      { date_time: at(day), log: 'Panel armed away by user 1' },
+      { date_time: at(7_200_000), log: 'Front Door Contact opened' },
+      { date_time: at(3_600_000), log: 'Panel armed home by user 1' },
+    ],
+  };
+}
+
+/** @param {number} id @param {string} name @param {string} location @param {number[]} partitions */
+function visonicDevice(id, name, location, partitions) {
+  return {
+    name,
+    temperature: null,
+    serial_no: `ZD-${id}`,
+    partitions,
+    location,
+    bypass: false,
+    id,
+    battery_level: 90,
+    extra_data: {},
+    panel__id: 1,
+    zone_security_type: 1,
+    device_type: 2,
+    device_sub_type: 3,
+    device_id: id,
+  };
+}
+
+/** The panel's own records, a copy for each home. */
+export function hikvisionPanel() {
+  return {
+    battery: { battery_status: 'normal', battery_percentage: 80, battery_voltage: 12 },
+    sensors: [
+      hikvisionZone(1, 'Bedroom PIR', 'normal', 200),
+      hikvisionZone(2, 'Window Contact', 'low', 90),
+      hikvisionZone(3, 'Garage Door', 'normal', 40),
+      hikvisionZone(4, 'Spare Zone', 'normal', 0),
+    ],
+    settings: [
+      hikvisionZoneSettings(1, 'Bedroom PIR', 1, 'Q12345601'),
+      hikvisionZoneSettings(2, 'Window Contact', 1, 'Q12345602'),
+      hikvisionZoneSettings(3, 'Garage Door', 2, 'Q12345603'),
+      hikvisionZoneSettings(4, 'Spare Zone', 2, ''),
+    ],
+    keyfobs: [
+      {
+        is_enabled: true,
+        right: ['arm', 'disarm'],
+        name: 'Family Keyfob',
+        serial_no: 'K98765432',
+        factory: { model: 'DS-PKF1' },
+        area_ids: [1, 2],
+        peripheral_id: 1,
+        voice_prompt_enabled: false,
+      },
+    ],
+    alarm: false,
+  };
+}
 
 const TEXECOM_AREA = {
   name: 'Upstairs',
@@ -681,6 +963,50 @@ const TEXECOM_AREA = {
   entry_two_delay: '0',
   exit_delay: '30',
 };
+
+// The Texecom panel (integration 68): "Upstairs" is in the Master Bedroom, "Downstairs" in no room.
+const TEXECOM_DOWNSTAIRS = { ...TEXECOM_AREA, name: 'Downstairs', id: 2 };
+
+/** @param {number} id @param {string} name @param {number} zoneType @param {number[]} states */
+const texecomZone = (id, name, zoneType, states) => ({
+  id,
+  name,
+  zone_type: zoneType,
+  area_id: 1,
+  security_controller__entity_home_map: 68,
+  states,
+});
+
+/** The Texecom panels, their zones and the panel types offered when one is added. */
+export function texecomCloud() {
+  return {
+    panels: [
+      {
+        id: 1,
+        name: 'Main Panel',
+        entity_home_map: 68,
+        arm_status: false,
+        system_voltage: 13.6,
+        system_current: 0.45,
+        battery_voltage: 13.5,
+        battery_charging_current: 0.0,
+        log_pointer: 44,
+        date: '27/12/2026',
+        time: '10:15:00',
+      },
+    ],
+    zones: [
+      texecomZone(1, 'Landing PIR', 3, [1]),
+      texecomZone(2, 'Bedroom Window', 1, [1, 8]),
+      texecomZone(3, 'Smoke Detector', 9, [1]),
+    ],
+    controlPanels: [
+      { id: 1, name: 'Panel 24', part_code: 'P24' },
+      { id: 2, name: 'Panel 48', part_code: 'P48' },
+      { id: 3, name: 'Panel 64', part_code: 'P64' },
+    ],
+  };
+}
 
 const VISONIC_AREA = {
   area_id: 1,
@@ -698,6 +1024,17 @@ const VISONIC_AREA = {
   hotspot: false,
 };
 
+/** The Visonic panel's second area: in no room, and not ready. */
+const VISONIC_GROUND_FLOOR = {
+  ...VISONIC_AREA,
+  area_id: 2,
+  id: 802,
+  name: 'Ground Floor',
+  room__name: '',
+  ready_flag: false,
+  device_ids: [13],
+};
+
 const FRONT_DOOR = {
   name: 'Front Door',
   entity__brand__alias: 'smart_lock',
@@ -713,6 +1050,9 @@ const FRONT_DOOR = {
   latitude: 0.0,
   hotspot: false,
 };
+
+/** The second lock: unlocked, in no room. */
+const GARAGE_DOOR = { ...FRONT_DOOR, name: 'Garage Door', id: 78, state: 0, battery_status: 65 };
 
 const DRYER = {
   name: 'Dryer',
@@ -895,6 +1235,8 @@ const ROOM_DEVICES = {
     dali_groups: [DALI_GROUP],
     russound_amps: [RUSSOUND_ZONE],
   },
+  12: { russound_amps: [RUSSOUND_KITCHEN_ZONE] },
+  31: { russound_amps: [RUSSOUND_BALCONY_ZONE] },
   21: {
     dali_groups: [BEDROOM_DALI_GROUP],
     coolautomation: [BEDROOM_AC],
@@ -1047,6 +1389,8 @@ function demoReceivers() {
         room_name: 'Living Room',
         room_image: 'living',
         play_time: 30,
+        spotify_id: 1,
+        spotify_device_id: 'avr-living-room',
       },
       [
         album('Blue Hour', 'Demo Trio'),
@@ -1067,6 +1411,37 @@ function demoReceivers() {
       [],
     ),
   ];
+}
+
+// The streaming account: one linked account (integration 81) with two Connect devices; the Living
+// Room receiver plays on the first. The sign-in page issues `codes`, each good for one exchange.
+
+/** The demo home's linked account, its Connect devices and the codes the sign-in page has issued. */
+export function demoSpotify() {
+  return {
+    accounts: [{ id: 1, name: 'Demo Listener', entity_home_map__id: 81 }],
+    devices: [
+      connectDevice('avr-living-room', 'Living Room Receiver', 'AVR'),
+      connectDevice('kitchen-speaker', 'Kitchen Speaker', 'Speaker'),
+    ],
+    /** @type {Record<string, string>} code → the state it was issued with */
+    codes: {},
+    nextCode: 1,
+  };
+}
+
+/** @param {string} id @param {string} name @param {string} type */
+function connectDevice(id, name, type) {
+  return {
+    id,
+    name,
+    type,
+    volume_percent: 40,
+    is_active: false,
+    is_private_session: false,
+    is_restricted: false,
+    supports_volume: true,
+  };
 }
 
 /** @returns {DemoHome} */
@@ -1098,12 +1473,25 @@ export function createDemoHome() {
       channels: PWM_CHANNELS.slice(0, 2),
       fav_visonic_areas: [VISONIC_AREA],
       fav_ir_devices: [],
-      fav_heos_avrs: [],
+      fav_heos_avrs: [HEOS_PLAYER],
       fav_russound_amps: [],
     },
     homeconnect: homeConnectCloud(),
-    // The blasters and the infrared devices of no room; the others sit in their rooms' lists.
-    broadlink: { blasters: [BLASTER], unplaced: [FAN_REMOTE, SOUNDBAR_REMOTE] },
+    hikvisionPanel: hikvisionPanel(),
+    texecom: texecomCloud(),
+    visonic: visonicCloud(),
+    // The infrared devices of no room sit with the other families' devices of no room, where mapping finds them.
+    unmapped: {
+      hikcp_areas: [HIKVISION_GARAGE],
+      texe_areas: [TEXECOM_DOWNSTAIRS],
+      ir_remotes: [FAN_REMOTE, SOUNDBAR_REMOTE],
+      apple_tv: [BEDROOM_TV],
+      heos_avrs: [KITCHEN_SPEAKER],
+      door_locks: [GARAGE_DOOR],
+      visonic_areas: [{ ...VISONIC_GROUND_FLOOR }],
+    },
+    // The blasters; the infrared devices sit in their rooms' lists or among those of no room.
+    broadlink: { blasters: [BLASTER], unplaced: [] },
     scenes: [
       scene(1, 'Good Morning', 'gd_mrng', 0, [211, 121], [212]),
       scene(2, 'Movie Time', 'movie', 0, [104], [101, 103]),
@@ -1181,14 +1569,18 @@ export function createDemoHome() {
       integration(60, 1, 'Home Hub', 'hub'), // the hub itself: the app leaves it out
       integration(61, 2, 'Hue Bridge', 'philips_hue'),
       integration(62, 26, 'Living Room Receiver', 'yamaha'),
+      integration(66, 35, 'HEOS', 'heos'),
       integration(63, 28, 'DALI Controller', 'dali'),
       integration(64, 34, 'Alarm Panel', 'visonic'),
+      integration(65, 24, 'Apple TV', 'apple_tv'),
       {
         ...integration(71, 9, 'Front Door', 'smart_lock'),
         state: 1,
         battery_status: 80,
         room__name: 'Master Bedroom',
       },
+      // A second lock, unlocked and in no room.
+      { ...integration(78, 9, 'Garage Door', 'smart_lock'), battery_status: 65 },
       // The sensors: a Shelly button (its settings below), a Smart Button and three Z-Wave sensors.
       { ...integration(72, 31, 'Hall Button', 'shelly'), battery_status: 85, room__name: 'Living Room' },
       integration(73, 41, 'Smart Button', 'smart_button'),
@@ -1196,6 +1588,12 @@ export function createDemoHome() {
       { ...integration(75, 3, 'Hall Motion', 'motion'), room__name: 'Kitchen' },
       integration(76, 5, 'Kitchen Multisensor', 'multisensor'),
       integration(67, 21, 'Hall CoolMaster', 'coolmaster'),
+      integration(80, 38, 'Russound Amplifier', 'russound'),
+      // Home Connect: the appliances name this entry; the account is linked by the app's sign-in.
+      integration(69, 23, 'Home Connect', 'homeconnect'),
+      { ...integration(88, 22, 'Hikvision Security Panel', 'hikvision'), entity_brand_code: 7 },
+      integration(81, 39, 'Demo Listener', 'spotify'),
+      integration(68, 25, 'Texecom Panel', 'texecom'),
     ],
     shellyDevices: [
       {
@@ -1299,8 +1697,10 @@ export function createDemoHome() {
       },
     ],
     isHomeController: true,
-    appleTvPower: { [APPLE_TV.identifier]: true },
+    appleTvPower: { [APPLE_TV.identifier]: true, [BEDROOM_TV.identifier]: false },
     receivers: demoReceivers(),
+    russound: demoRussound(),
+    spotify: demoSpotify(),
     ...demoPwm(),
   };
 
@@ -1459,10 +1859,16 @@ function integration(homeMapId, code, name, brand) {
  *   panelSettings?: Record<number, PanelSettings>,
  *   loadSettings?: Record<number, Json>,
  *   receivers?: Json[],
+ *   russound?: Json,
  *   pwmControllers?: Json[],
  *   pwmUnplaced?: Json[],
  *   broadlink?: { blasters: Json[], unplaced: Json[] },
  *   homeconnect?: ReturnType<typeof homeConnectCloud>,
+ *   hikvisionPanel?: ReturnType<typeof hikvisionPanel>,
+ *   texecom?: ReturnType<typeof texecomCloud>,
+ *   visonic?: ReturnType<typeof visonicCloud>,
+ *   unmapped?: Record<string, Json[]>,
+ *   spotify?: ReturnType<typeof demoSpotify>,
  * }} DemoHome
  * @typedef {{ software_version: string, is_master: boolean, panic_available: boolean }} PanelSettings
  */

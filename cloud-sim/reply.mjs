@@ -4,7 +4,8 @@
  * @typedef {{ home: import('./demo_home.mjs').DemoHome, tokens: Set<string>, user: string, password: string, mail: (address: string, text: string) => void }} SimState
  *   `mail` sends a message to an address, as the cloud's mail and text messages would.
  * @typedef {{ status?: number, body: unknown }} Reply
- * @typedef {(ctx: { state: SimState, body: any, bytes: Buffer, token: string, query: URLSearchParams, push: (data: Record<string, string>) => void }) => Reply | Promise<Reply>} Handler
+ * @typedef {(ctx: { state: SimState, body: any, bytes: Buffer, token: string, query: URLSearchParams, push: (data: Record<string, string>) => void, origin?: string }) => Reply | Promise<Reply>} Handler
+ *   `origin` is this server's address as the request named it.
  */
 
 /** @param {string} message @param {unknown} [data] @returns {Reply} */

@@ -3,7 +3,7 @@ import http from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { WebSocketServer } from 'ws';
 import { createDemoHome } from './demo_home.mjs';
-import { appEndpoints } from './endpoints/index.mjs';
+import { appEndpoints, outsidePages } from './endpoints/index.mjs';
 import { bannerPicture } from './endpoints/home.mjs';
 import { PANORAMA_PREFIX, PICTURE_LIMIT, PICTURE_TOO_LARGE, panoramaPicture } from './endpoints/panorama.mjs';
 import { createAccountHomes, resetHomes, scopedState, startSession } from './endpoints/homes.mjs';
@@ -51,6 +51,9 @@ export const PUSH_READY = JSON.stringify({ type: 'ready' });
  */
 
 export { ok, refuse } from './reply.mjs';
+
+/** The address the request was made to, as the caller sees this server. @param {http.IncomingMessage} req */
+const originOf = (req) => `http://${req.headers.host ?? 'localhost'}`;
 
 /**
  * Starts the simulator. `port` 0 picks a free one.
@@ -225,6 +228,7 @@ export async function startCloudSim(options = {}) {
     }
     const place = placeServiceReply(url.pathname, url.searchParams);
     if (place) return send(res, place.status, place.body);
+    if (Object.hasOwn(outsidePages, url.pathname)) return handleOutside(req, res, url);
     if (url.pathname.startsWith('/__sim/')) {
       if (!testMode) return send(res, 404, { success: false, message: 'Not found' });
       return handleControl(req, res, url);
@@ -273,7 +277,15 @@ export async function startCloudSim(options = {}) {
     // Own names only: `constructor` or `__proto__` is no endpoint.
     const handler = Object.hasOwn(appEndpoints, endpoint) ? appEndpoints[endpoint] : undefined;
     if (!handler) return send(res, 404, { success: false, message: `Unknown endpoint ${endpoint}` });
-    const ctx = { state: scopedState(state, token), body, bytes, token, query: url.searchParams, push };
+    const ctx = {
+      state: scopedState(state, token),
+      body,
+      bytes,
+      token,
+      query: url.searchParams,
+      push,
+      origin: originOf(req),
+    };
     const reply = await withinPrivileges(endpoint, ctx, () => handler(ctx));
     if (failure?.afterWork && failure.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
     if (failure?.afterWork && failure.drop) {
@@ -281,6 +293,40 @@ export async function startCloudSim(options = {}) {
       return;
     }
     return send(res, reply.status ?? 200, reply.body);
+  }
+
+  /**
+   * A page of an outside service (`outsidePages`): recorded and failed by its path without the
+   * leading "/", a form body read as its fields.
+   * @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url
+   */
+  async function handleOutside(req, res, url) {
+    const bytes = await bodyBytes(req, res);
+    if (bytes === null) return;
+    const text = bytes.toString('utf8');
+    const isForm = String(req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
+    const form = isForm ? Object.fromEntries(new URLSearchParams(text)) : {};
+    const name = url.pathname.slice(1);
+    record.add(req.method ?? 'GET', name, text, isForm ? form : parseBody(text), req.headers);
+    const failure = failures.get(name)?.shift();
+    if (failure?.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
+    if (failure?.drop) return void req.socket.destroy();
+    if (failure && (failure.status !== undefined || failure.body !== undefined))
+      return send(res, failure.status ?? 200, failure.body ?? { error: 'server_error' });
+    const page = outsidePages[url.pathname];
+    const reply = page({
+      home: state.home,
+      method: req.method ?? 'GET',
+      query: url.searchParams,
+      form,
+      origin: originOf(req),
+    });
+    res.writeHead(reply.status, {
+      'Content-Type': reply.type,
+      'Cache-Control': 'no-store',
+      ...(reply.location ? { Location: reply.location } : {}),
+    });
+    res.end(reply.body);
   }
 
   /** @param {http.ServerResponse} res @param {any} body */

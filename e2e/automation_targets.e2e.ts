@@ -114,15 +114,25 @@ describe.each(viewports)('the action targets at $label size', (viewport) => {
     const page = await thenPage(viewport);
     await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Remote Devices' });
     await button(page, 'Select Remote Devices').click();
-    await page.getByRole('checkbox', { name: 'Television' }).check();
+    // The infrared family's device picker, then its sheet with the one sequence an automation has.
+    await page.getByRole('checkbox', { name: 'Television' }).click({ timeout: 5000 });
     await button(page, 'Done').click();
     const tile = page.getByLabel('Chosen remote devices').getByRole('button', { name: 'Television' });
     await tile.getByText('Select Buttons').waitFor({ timeout: 5000 });
     await button(page, 'Next').click();
     await dismiss(page, 'Please choose Remote device operation.');
     await tile.click();
-    await button(page, 'Power on').click();
-    await button(page, 'Done').click();
+    const sheet = page.getByRole('region', { name: 'Television', exact: true });
+    await expect
+      .poll(() => sheet.getByRole('tab').allInnerTexts(), { timeout: 5000 })
+      .toEqual(['While Automation On']);
+    await sheet.getByRole('button', { name: 'Add Button', exact: true }).click();
+    await page
+      .getByRole('region', { name: 'Buttons', exact: true })
+      .getByRole('button', { name: 'Power', exact: true })
+      .click();
+    await sheet.getByText('After 0s delay').waitFor({ timeout: 5000 });
+    await sheet.getByRole('button', { name: 'Done', exact: true }).click();
     await tile.getByText('1 Actions').waitFor({ timeout: 5000 });
     await button(page, 'Next').click();
     await pageShown(page, 'Conditions');

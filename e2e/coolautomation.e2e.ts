@@ -3,7 +3,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
+import {
+  addAutomationActing,
+  bodiesOf,
+  longPress,
+  openIntegrationsMenu,
+  openSignedIn,
+  openTab,
+} from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -11,15 +18,6 @@ const h = harnessForFile();
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 const sheet = (page: Page) => page.getByRole('dialog').last();
-
-async function longPress(target: Locator): Promise<void> {
-  const page = target.page();
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
 
 async function favourites(viewport: Viewport): Promise<Locator> {
   const page = await openSignedIn(h, viewport);
@@ -181,9 +179,7 @@ describe.each(viewports)('CoolMasterNet at $label size', (viewport) => {
   it('the catalogue adds a gateway by its address', async () => {
     const page = await openSignedIn(h, viewport, { child: 1 });
     page.setDefaultTimeout(10_000);
-    await openSettingsGear(page);
-    await button(page, 'Configuration').click();
-    await button(page, 'Integrations').click();
+    await openIntegrationsMenu(page);
     await button(page, 'Add').click();
     await button(page, 'Platforms').click();
     await button(page, 'Climate').click();
@@ -212,9 +208,7 @@ describe.each(viewports)('CoolMasterNet at $label size', (viewport) => {
   it('the integration settings map units to a room, and delete the integration', async () => {
     const page = await openSignedIn(h, viewport, { child: 1 });
     page.setDefaultTimeout(10_000);
-    await openSettingsGear(page);
-    await button(page, 'Configuration').click();
-    await button(page, 'Integrations').click();
+    await openIntegrationsMenu(page);
     await button(page, 'Platform').click();
     await button(page, 'HVAC').click();
     await button(page, 'COOLMASTER NET').first().click();
@@ -281,16 +275,7 @@ describe.each(viewports)('CoolMasterNet at $label size', (viewport) => {
   });
 
   it('the automation editor: Coolmaster → gateway → line → unit → "Save" closes the pickers', async () => {
-    const page = await openSignedIn(h, viewport);
-    page.setDefaultTimeout(10_000);
-    await openTab(page, 'Discover', 'Automations', 'Action');
-    await page.getByRole('list', { name: 'Automations' }).waitFor();
-    await button(page, 'Add automation').click();
-    await expect.poll(() => page.getByRole('option', { name: 'Front Door' }).count()).toBe(1);
-    await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Front Door' });
-    await button(page, 'Next').click();
-    await expect.poll(() => page.getByRole('option', { name: 'Coolmaster' }).count()).toBe(1);
-    await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Coolmaster' });
+    const page = await addAutomationActing(h, viewport, 'Coolmaster');
     await button(page, 'Select Coolmaster').click();
     await button(page, 'Hall CoolMaster').click();
     await button(page, /^Ground Floor/).click();

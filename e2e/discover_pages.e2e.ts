@@ -50,7 +50,7 @@ describe.each(viewports)('Discover pages at $label size', (viewport) => {
     await openTab(page, 'Discover', 'Security');
     await expect
       .poll(() => tilesOf(page, 'Security'), { timeout: 5000 })
-      .toEqual(['Away', 'Panic', 'Security Accessories']);
+      .toEqual(['Panic', 'Away', 'Door Lock', 'Security Controller', 'Security Accessories']);
     await main(page, 'Security').getByRole('button', { name: 'Away' }).click();
     await expect.poll(() => main(page, 'Away').isVisible(), { timeout: 5000 }).toBe(true);
     await page.getByRole('button', { name: 'Back' }).last().click();
@@ -58,13 +58,13 @@ describe.each(viewports)('Discover pages at $label size', (viewport) => {
     await expect.poll(() => main(page, 'Security Accessories').isVisible(), { timeout: 5000 }).toBe(true);
   });
 
-  it('shows its nine tiles, eleven with Home Connect and an infrared controller', async () => {
+  it('shows its nine tiles, then Home Connect, which the demo home integrates, and an infrared controller', async () => {
     const page = await signedIn(viewport);
     await openTab(page, 'Discover');
-    await expect.poll(() => tilesOf(page, 'Discover')).toEqual(nine);
+    await expect.poll(() => tilesOf(page, 'Discover')).toEqual([...nine, 'Home Connect']);
     expect(await page.getByRole('button', { name: 'Settings' }).isVisible()).toBe(true);
 
-    integrate([23, 27]);
+    integrate([27]);
     const again = await signedIn(viewport);
     await openTab(again, 'Discover');
     await expect
@@ -75,7 +75,7 @@ describe.each(viewports)('Discover pages at $label size', (viewport) => {
   it('a shared home hides the gear and keeps the bell', async () => {
     const page = await signedIn(viewport, { isShreHome: true });
     await openTab(page, 'Discover');
-    await expect.poll(() => tilesOf(page, 'Discover')).toEqual(nine);
+    await expect.poll(() => tilesOf(page, 'Discover')).toEqual([...nine, 'Home Connect']);
     expect(await page.getByRole('button', { name: 'Notifications' }).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'Settings' }).count()).toBe(0);
   });
@@ -149,7 +149,13 @@ describe.each(viewports)('Discover pages at $label size', (viewport) => {
     await page.getByRole('button', { name: 'Entertainment', exact: true }).click();
     await expect
       .poll(() => tilesOf(page, 'Entertainment'))
-      .toEqual(['Entertainment Accessories', 'Apple TV', 'Yamaha Speakers']);
+      .toEqual([
+        'Entertainment Accessories',
+        'Apple TV',
+        'Yamaha Speakers',
+        'HEOS Speakers',
+        'Russound Speakers',
+      ]);
     await page.getByRole('button', { name: 'Entertainment Accessories', exact: true }).click();
     await expect
       .poll(() => loadTile(page, 'Entertainment Accessories', 'TV Socket').isVisible(), { timeout: 5000 })

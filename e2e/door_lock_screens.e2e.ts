@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
+import { bodiesOf, openIntegrations as openIntegrationsFrom, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
 
@@ -12,15 +12,7 @@ const button = (in_: Page | Locator, name: string) => in_.getByRole('button', { 
 const region = (page: Page, name: string) => page.getByRole('main', { name, exact: true });
 
 /** From the Rooms tab's gear to the Integrations menu. */
-async function openIntegrations(viewport: Viewport): Promise<Page> {
-  const page = await openSignedIn(h, viewport);
-  page.setDefaultTimeout(10_000);
-  await openSettingsGear(page);
-  await button(page, 'Configuration').click();
-  await button(page, 'Integrations').click();
-  await page.getByText('Existing integrations in your home.').waitFor();
-  return page;
-}
+const openIntegrations = (viewport: Viewport) => openIntegrationsFrom(h, viewport);
 
 describe.each(viewports)('door-lock pages at $label size', (viewport) => {
   it('Quick Access opens the list; the lock screen unlocks, reads back after 13 s and renames', async () => {

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
+import { bodiesOf, openIntegrations as openIntegrationsFrom, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
 
@@ -13,27 +13,19 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const tabBarShown = (page: Page) => page.locator('[data-route="bottomNavBar"]').isVisible();
 
 /** From the Rooms tab's gear to the Integrations menu. */
-async function openIntegrations(viewport: Viewport): Promise<Page> {
-  const page = await openSignedIn(h, viewport, { child: 1 });
-  page.setDefaultTimeout(10_000);
-  await openSettingsGear(page);
-  await button(page, 'Configuration').click();
-  await button(page, 'Integrations').click();
-  await page.getByText('Existing integrations in your home.').waitFor();
-  return page;
-}
+const openIntegrations = (viewport: Viewport) => openIntegrationsFrom(h, viewport, { child: 1 });
 
 const tiles = (page: Page, title: string) =>
   page.getByRole('main', { name: title, exact: true }).getByRole('button').allInnerTexts();
 
 /** The catalogue's rows: what each entity opens, with the arguments its stand-in was given. */
 const dispatchRows: [string, string, string, string, string[], boolean?][] = [
-  ['Devices', 'Door Locks', 'Smart Door Lock', 'Door Lock', ['entityCode: 9']],
-  ['Devices', 'Entertainment', 'Apple TV', 'Apple TV', ['title: Apple TV']],
+  // The Smart Door Lock's pairing view is built: its flow is in door_lock_screens.e2e.ts.
+  // The Apple TV's scan and pairing are built: their flow is in apple_tv.e2e.ts.
   // The Yamaha Receiver's add screen is built: its flow is in yamaha_avr.e2e.ts.
-  ['Devices', 'Entertainment', 'HEOS Player', 'HEOS', []],
-  ['Devices', 'Entertainment', 'Russound Amplifier', 'Russound', []],
-  ['Devices', 'Entertainment', 'Spotify', 'Spotify', []],
+  // The HEOS Player's discovery is built: its flow is in heos.e2e.ts.
+  // The Russound Amplifier's add screen is built: its flow is in russound.e2e.ts.
+  // The streaming account's sign-in is built: its flow is in spotify.e2e.ts.
   [
     'Devices',
     'Door Phones',
@@ -55,19 +47,12 @@ const dispatchRows: [string, string, string, string, string[], boolean?][] = [
     'Hikvision Door Phone',
     ['title: Hikvision Door Phone', 'entityCode: 12'],
   ],
-  ['Devices', 'Remotes', 'Broadlink RM', 'Broadlink', []],
-  ['Devices', 'Remotes', 'Broadlink IR Controller', 'Broadlink', []],
-  ['Platforms', 'Lighting', 'Philips Hue', 'Philips Hue', ['entityCode: 2']],
-  ['Platforms', 'Security', 'Hikvision Security Panel', 'Hikvision', ['title: Hikvision', 'entityCode: 22']],
-  [
-    'Platforms',
-    'Security',
-    'Texecom Panel',
-    'Texecom Security',
-    ['title: Texecom Security', 'entityCode: 25'],
-  ],
-  ['Platforms', 'Security', 'Visonic Panel', 'Visonic', []],
-  ['Platforms', 'Appliances', 'Home Connect', 'Home Connect', ['title: Home Connect'], true],
+  // Both Broadlink entries open the built blaster discovery: its flow is in ir_setup.e2e.ts.
+  // The Hue bridge's set-up is built: its flow is in philips_hue.e2e.ts.
+  // The alarm panel's sign-in is built: its flow is in hikvision_security.e2e.ts.
+  // The Texecom panel's sign-in is built: its flow is in texecom_security.e2e.ts.
+  // The Visonic panel's registration is built: its flow is in visonic_security.e2e.ts.
+  // The Home Connect sign-in is built: its flow, over the tab bar, is in homeconnect_account.e2e.ts.
   ['Platforms', 'Cameras', 'Hikvision Camera', 'Hikvision', ['title: Hikvision', 'entityCode: 15']],
 ];
 
@@ -134,12 +119,10 @@ describe.each(viewports)('integrations at $label size', (viewport) => {
       .poll(() => tiles(page, 'Security'))
       .toEqual(['Hikvision Security Controller', 'Visonic Security System']);
     await button(page, 'Hikvision Security Controller').click();
-    const mapping = page.getByRole('region', { name: 'Select Area for Mapping' });
-    expect(((await mapping.getAttribute('data-args')) ?? '').split('\n')).toEqual([
-      'title: Select Area for Mapping',
-      'homeMapId: 301',
-    ]);
-    expect(await mapping.innerText()).toBe('Coming with the Hikvision controls');
+    // The mapping lists the panel's areas and, given the panel's home-map id, offers its deletion.
+    const mapping = page.getByRole('main', { name: 'Select Area for Mapping' });
+    await mapping.getByRole('button', { name: 'Garage' }).waitFor();
+    await button(page, 'Delete Integration').waitFor();
     await button(page, 'Back').click();
     await button(page, 'Back').click();
 

@@ -203,7 +203,7 @@ describe.each(viewports)('infrared remotes at $label size', (viewport) => {
     integrate();
     const home = h.sim.control.state.home;
     // The soundbar joins the favourites for this flow only; other flows count the demo's favourites.
-    const soundbar = home.broadlink!.unplaced.find((d) => d.device.id === 404)!;
+    const soundbar = home.unmapped!.ir_remotes.find((d) => d.device.id === 404)!;
     home.favLoads.fav_ir_devices.push(soundbar);
     const tv = (home.roomLoads[11].ir_remotes as { device: Record<string, unknown> }[])[0];
     Object.assign(tv.device, { hotspot: true, latitude: 0, longitude: 0 });

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSettingsGear, openSignedIn } from './steps';
+import { bodiesOf, openIntegrations as openIntegrationsFrom } from './steps';
 
 const h = harnessForFile();
 
@@ -11,15 +11,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 const overlayText = (page: Page) => page.getByRole('alertdialog').innerText();
 
-async function openIntegrations(viewport: Viewport): Promise<Page> {
-  const page = await openSignedIn(h, viewport, { child: 1 });
-  page.setDefaultTimeout(10_000);
-  await openSettingsGear(page);
-  await button(page, 'Configuration').click();
-  await button(page, 'Integrations').click();
-  await page.getByText('Existing integrations in your home.').waitFor();
-  return page;
-}
+const openIntegrations = (viewport: Viewport) => openIntegrationsFrom(h, viewport, { child: 1 });
 
 async function warned(page: Page, text: string) {
   await expect.poll(() => overlayText(page)).toContain(text);

@@ -1,5 +1,5 @@
 // Steps and reads that many browser flows share.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Harness, Viewport } from './harness';
 
@@ -30,6 +30,56 @@ export async function openSettingsGear(page: Page): Promise<void> {
   const gear = page.getByRole('button', { name: 'Settings', exact: true });
   await expect.poll(() => gear.isVisible(), { timeout: 5000 }).toBe(true);
   await gear.click();
+}
+
+/** From the Rooms tab's gear through Configuration to the Integrations menu. */
+export async function openIntegrationsMenu(page: Page): Promise<void> {
+  await openSettingsGear(page);
+  await page.getByRole('button', { name: 'Configuration', exact: true }).click();
+  await page.getByRole('button', { name: 'Integrations', exact: true }).click();
+}
+
+/** Opened signed in (with `seed`) on the Integrations menu, once it shows the home's integrations. */
+export async function openIntegrations(
+  h: Harness,
+  viewport: Viewport,
+  seed?: Record<string, unknown>,
+): Promise<Page> {
+  const page = await openSignedIn(h, viewport, seed);
+  page.setDefaultTimeout(10_000);
+  await openIntegrationsMenu(page);
+  await page.getByText('Existing integrations in your home.').waitFor();
+  return page;
+}
+
+/** Holds the mouse down on the middle of `target` past the long-press time. */
+export async function longPress(target: Locator): Promise<void> {
+  const page = target.page();
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+/**
+ * Discover → Automations → Action → "Add automation", triggered by "Front Door", with `device`
+ * chosen as the action's device.
+ */
+export async function addAutomationActing(h: Harness, viewport: Viewport, device: string): Promise<Page> {
+  const page = await openSignedIn(h, viewport);
+  page.setDefaultTimeout(10_000);
+  await openTab(page, 'Discover', 'Automations', 'Action');
+  await page.getByRole('list', { name: 'Automations' }).waitFor();
+  await page.getByRole('button', { name: 'Add automation', exact: true }).click();
+  const pick = async (label: string) => {
+    await expect.poll(() => page.getByRole('option', { name: label }).count()).toBe(1);
+    await page.getByRole('combobox', { name: 'Device' }).selectOption({ label });
+  };
+  await pick('Front Door');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await pick(device);
+  return page;
 }
 
 /** The picker launcher of the e2e gallery, signed in, with its mode buttons shown. */

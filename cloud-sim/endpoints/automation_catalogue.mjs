@@ -111,6 +111,7 @@ export const ACTION_ENTITIES = Object.freeze([
     capabilities: capabilitiesOf([
       ['Power On', 481],
       ['Power Off', 482],
+      ['Launch App', 473],
     ]),
   },
   {

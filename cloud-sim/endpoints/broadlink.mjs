@@ -5,6 +5,7 @@
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list } from './checks.mjs';
 import { IR_HUB_HOST } from '../peers/ir_hub.mjs';
+import { onIntegrationDeleted } from './integration_cleanup.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
@@ -106,3 +107,306 @@ export const broadlinkEndpoints = {
     return ok('Removed from the room');
   },
 };
+
+// The cloud's catalogue and what a discovery finds on the home network: data only.
+const FOUND = [
+  { model: 'RM4 Pro', ip_address: '192.168.1.61', mac_address: '78:0F:77:4D:5E:6F', is_locked: false },
+  // Claimed by another home: the cloud refuses to add it.
+  { model: 'RM Mini 3', ip_address: '192.168.1.62', mac_address: '78:0F:77:7A:8B:9C', is_locked: true },
+];
+const DEVICE_TYPES = [
+  { code: 1, name: 'TV' },
+  { code: 2, name: 'AC' },
+  { code: 3, name: 'Projector' },
+  { code: 4, name: 'Set-top Box' },
+  { code: 5, name: 'Fan' },
+  { code: 6, name: 'Other' },
+];
+const BRANDS = [
+  { id: 1, name: 'Samsung' },
+  { id: 2, name: 'sony' },
+  { id: 3, name: 'LG' },
+];
+/** @type {{ id: number, name: string, brand: number, type: number, buttons: Json[] }[]} */
+const MODELS = [
+  {
+    id: 501,
+    name: 'Samsung Smart TV',
+    brand: 1,
+    type: 1,
+    buttons: [
+      { image: 'power', name: 'Power', button_type: 'KEY_POWER' },
+      { image: 'volumeUp', name: 'Volume Up', button_type: 'KEY_VOLUME_UP' },
+    ],
+  },
+  {
+    id: 502,
+    name: 'Bravia',
+    brand: 2,
+    type: 1,
+    buttons: [{ image: 'power', name: 'Power', button_type: 'KEY_POWER' }],
+  },
+  {
+    id: 503,
+    name: 'Sony Fan',
+    brand: 2,
+    type: 5,
+    buttons: [{ image: 'power', name: 'Power', button_type: 'KEY_POWER' }],
+  },
+];
+
+/** Every list that holds IR devices. @param {Home} home */
+function deviceLists(home) {
+  return [
+    ...Object.values(home.roomLoads).map((r) => list(r.ir_remotes)),
+    list(home.unmapped?.ir_remotes),
+    list(home.broadlink?.unplaced),
+    list(home.favLoads.fav_ir_devices),
+  ];
+}
+
+const allButtons = (/** @type {Home} */ home) => irDevicesOf(home).flatMap((d) => list(d.buttons));
+
+/** A button record from an uploaded one, with a new id. @param {Json} b @param {number} id */
+function buttonOf(b, id) {
+  const ac = isMap(b.ac_values) && Object.keys(b.ac_values).length > 0 ? b.ac_values : null;
+  return {
+    image: String(b.button_image ?? 'remote'),
+    id,
+    name: String(b.button_name ?? 'Button'),
+    button_type: typeof b.button_type === 'string' ? b.button_type : null,
+    extra_data: ac,
+    test_status: false,
+    ir_data: b.ir_data,
+  };
+}
+
+/** The uploaded buttons, or the refusal. @param {unknown} v */
+function uploaded(v) {
+  if (!Array.isArray(v) || v.length === 0) return 'button_details must list the buttons';
+  if (!v.every((b) => isMap(b) && typeof b.button_name === 'string' && typeof b.ir_data === 'string'))
+    return 'each button needs button_name and ir_data';
+  return null;
+}
+
+/** Numbers new button records after the home's highest. @param {Home} home @param {Json[]} buttons */
+function numbered(home, buttons) {
+  let id = allButtons(home).reduce((m, b) => Math.max(m, Number(b.id) || 0), 0);
+  return buttons.map((b) => buttonOf(b, ++id));
+}
+
+/** A new IR device in its room, or among those of no room. @param {Home} home @param {Json} device @param {Json[]} buttons @param {unknown} roomId */
+function addDevice(home, device, buttons, roomId) {
+  const id = irDevicesOf(home).reduce((m, d) => Math.max(m, Number(d.device?.id) || 0), 0) + 1;
+  const blaster = list(home.broadlink?.blasters).find((b) => b.id === device.broadlink__id);
+  const record = {
+    device: {
+      id,
+      longitude: 0.0,
+      latitude: 0.0,
+      hotspot: false,
+      broadlink__ip_address: blaster?.ip_address ?? '',
+      room: isInt(roomId) ? roomId : null,
+      ...device,
+    },
+    buttons,
+  };
+  if (isInt(roomId)) {
+    const room = home.roomLoads[/** @type {number} */ (roomId)];
+    room.ir_remotes = [...list(room.ir_remotes), record];
+  } else {
+    home.unmapped ??= {};
+    home.unmapped.ir_remotes = [...list(home.unmapped.ir_remotes), record];
+  }
+  return record;
+}
+
+/** Refuses a body without a blaster of this home or a room it names. @param {Home} home @param {Json} body */
+function badTarget(home, body) {
+  if (!isMap(body)) return 'The request body must be a JSON object';
+  if (!blasterIds(home).includes(body.broadlink_id)) return 'broadlink_id must be a blaster of this home';
+  if (body.room_id !== undefined && !(isInt(body.room_id) && home.roomLoads[body.room_id]))
+    return `No room ${JSON.stringify(body.room_id)} in this home`;
+  return null;
+}
+
+/** Takes a blaster's devices with it when its integration is deleted. */
+onIntegrationDeleted((home, id) => {
+  const broadlink = /** @type {Home} */ (home).broadlink;
+  if (!broadlink) return;
+  const gone = list(broadlink.blasters)
+    .filter((b) => b.entity_home_map__id === id)
+    .map((b) => b.id);
+  if (gone.length === 0) return;
+  broadlink.blasters = list(broadlink.blasters).filter((b) => !gone.includes(b.id));
+  removeDevices(/** @type {Home} */ (home), (d) => gone.includes(d.device?.broadlink__id));
+});
+
+/** @param {Home} home @param {(d: Json) => boolean} test */
+function removeDevices(home, test) {
+  for (const room of Object.values(home.roomLoads))
+    if (room.ir_remotes) room.ir_remotes = list(room.ir_remotes).filter((d) => !test(d));
+  if (home.unmapped?.ir_remotes)
+    home.unmapped.ir_remotes = list(home.unmapped.ir_remotes).filter((d) => !test(d));
+  if (home.broadlink?.unplaced)
+    home.broadlink.unplaced = list(home.broadlink.unplaced).filter((d) => !test(d));
+  home.favLoads.fav_ir_devices = list(home.favLoads.fav_ir_devices).filter((d) => !test(d));
+}
+
+/** @type {Record<string, import('../reply.mjs').Handler>} */
+const settingUpEndpoints = {
+  [path('discoverBroadlinkIr')]: ({ body }) => {
+    if (!isMap(body) || body.entity_code !== 27) return refuse('entity_code must be 27');
+    return ok(
+      'Devices found',
+      FOUND.map((d) => ({ ...d })),
+    );
+  },
+  [path('addBroadlinkIr')]: ({ state, body }) => {
+    const home = /** @type {Home} */ (state.home);
+    if (!isMap(body) || body.entity_code !== 27) return refuse('entity_code must be 27');
+    const found = FOUND.find((d) => d.ip_address === body.ip_address);
+    if (!found) return refuse('No Broadlink device at that address');
+    if (found.is_locked) return refuse('This device is locked to another home');
+    const broadlink = (home.broadlink ??= { blasters: [], unplaced: [] });
+    if (broadlink.blasters.some((b) => b.ip_address === found.ip_address))
+      return refuse('Device already added');
+    const homeMapId =
+      list(home.integrations).reduce((m, e) => Math.max(m, Number(e.home_map_id) || 0), 0) + 1;
+    const id = broadlink.blasters.reduce((m, b) => Math.max(m, Number(b.id) || 0), 0) + 1;
+    broadlink.blasters.push({
+      ip_address: found.ip_address,
+      name: found.model,
+      id,
+      entity_home_map__id: homeMapId,
+      mac_address: found.mac_address,
+    });
+    home.integrations.push({
+      entity_code: 27,
+      home_map_id: homeMapId,
+      home_map_name: found.model,
+      entity_alias: 'broadlink',
+    });
+    return ok('Broadlink device added successfully');
+  },
+  [path('listIRDeviceTypes')]: () => ok('Device types', { device_type: DEVICE_TYPES }),
+  [path('listIrBrands')]: () => ok('Brands', { brands: BRANDS }),
+  [path('listIrDeviceModels')]: ({ body }) => {
+    if (!isMap(body) || !isInt(body.brand_id) || !isInt(body.device_type_id))
+      return refuse('brand_id and device_type_id are required');
+    if (!BRANDS.some((b) => b.id === body.brand_id)) return refuse(`No brand ${body.brand_id}`);
+    const models = MODELS.filter((m) => m.brand === body.brand_id && m.type === body.device_type_id);
+    return ok('Models', { device_models: models.map((m) => ({ id: m.id, name: m.name })) });
+  },
+  [path('addIrDeviceToUser')]: ({ state, body }) => {
+    const home = /** @type {Home} */ (state.home);
+    const refused = badTarget(home, body);
+    if (refused) return refuse(refused);
+    const model = MODELS.find((m) => m.id === body.device_model_id);
+    if (!model) return refuse('device_model_id must be a catalogue model');
+    if (typeof body.device_map_name !== 'string' || body.device_map_name.trim() === '')
+      return refuse('device_map_name is required');
+    const buttons = numbered(
+      home,
+      model.buttons.map((b) => ({
+        button_name: b.name,
+        button_image: b.image,
+        button_type: b.button_type,
+        ir_data: 'catalogue',
+      })),
+    ).map((b) => ({ ...b, test_status: true }));
+    addDevice(
+      home,
+      {
+        name: body.device_map_name,
+        model__d_type__code: model.type,
+        model__id: model.id,
+        broadlink__id: body.broadlink_id,
+        icon: String(body.device_icon ?? 'speaker'),
+        transmission_type: 'IR',
+      },
+      buttons,
+      body.room_id,
+    );
+    return ok('Device added successfully');
+  },
+  [path('saveLearnedIrButton')]: ({ state, body }) => {
+    const home = /** @type {Home} */ (state.home);
+    const refused = badTarget(home, body) ?? uploaded(body.button_details);
+    if (refused) return refuse(refused);
+    if (!DEVICE_TYPES.some((t) => t.code === body.ir_device_type))
+      return refuse('ir_device_type must be a device type');
+    if (body.transmission_type !== 'IR' && body.transmission_type !== 'RF')
+      return refuse('transmission_type must be IR or RF');
+    if (body.brand_id !== undefined && !BRANDS.some((b) => b.id === body.brand_id))
+      return refuse(`No brand ${body.brand_id}`);
+    const modelId =
+      irDevicesOf(home).reduce((m, d) => Math.max(m, Number(d.device?.model__id) || 0), 600) + 1;
+    addDevice(
+      home,
+      {
+        name: String(body.device_name),
+        model__d_type__code: body.ir_device_type,
+        model__id: modelId,
+        broadlink__id: body.broadlink_id,
+        icon: String(body.device_icon ?? 'speaker'),
+        transmission_type: body.transmission_type,
+      },
+      numbered(home, body.button_details),
+      body.room_id,
+    );
+    return ok('Device saved successfully');
+  },
+  [path('addNewButton')]: ({ state, body }) => {
+    const home = /** @type {Home} */ (state.home);
+    const refused = badTarget(home, body) ?? uploaded(body?.button_details);
+    if (refused) return refuse(refused);
+    const devices = irDevicesOf(home).filter(
+      (d) => d.device?.model__id === body.model_id && d.device?.broadlink__id === body.broadlink_id,
+    );
+    if (devices.length === 0) return refuse('model_id must be a model of this blaster');
+    const added = numbered(home, body.button_details);
+    for (const d of devices) d.buttons = [...list(d.buttons), ...added];
+    return ok('Buttons added successfully');
+  },
+  [path('editButtonName')]: ({ state, body }) => {
+    const home = /** @type {Home} */ (state.home);
+    const refused = badButton(home, body);
+    if (refused) return refuse(refused);
+    const device = irDevicesOf(home).find((d) => d.device?.id === body.device_id);
+    if (!device || !list(device.buttons).some((b) => b.id === body.button_id))
+      return refuse('device_id must be the device of the button');
+    if (typeof body.button_name !== 'string' || body.button_name.trim() === '')
+      return refuse('button_name is required');
+    for (const b of buttonRecords(home, body.button_id)) {
+      b.name = body.button_name;
+      b.image = String(body.button_icon ?? b.image);
+      if (isMap(body.ac_values) && Object.keys(body.ac_values).length > 0) b.extra_data = body.ac_values;
+    }
+    return ok('Button updated successfully');
+  },
+  [path('buttonDelete')]: ({ state, body }) => {
+    const home = /** @type {Home} */ (state.home);
+    const refused = badButton(home, body);
+    if (refused) return refuse(refused);
+    for (const l of deviceLists(home))
+      for (const d of l) d.buttons = list(d.buttons).filter((b) => b.id !== body.button_id);
+    return ok('Button deleted successfully');
+  },
+  [path('renameIrDevice')]: ({ state, body }) => {
+    const home = /** @type {Home} */ (state.home);
+    const blaster = list(home.broadlink?.blasters).find((b) => isMap(body) && b.id === body.broadlink_id);
+    if (!blaster) return refuse('broadlink_id must be a blaster of this home');
+    if (typeof body.name !== 'string' || body.name.trim() === '') return refuse('name is required');
+    blaster.name = body.name;
+    return ok('Controller renamed successfully');
+  },
+  [path('deleteIrDevice')]: ({ state, body }) => {
+    const home = /** @type {Home} */ (state.home);
+    if (!isMap(body) || !irDevicesOf(home).some((d) => d.device?.id === body.device_id))
+      return refuse('No such infrared device in this home');
+    removeDevices(home, (d) => d.device?.id === body.device_id);
+    return ok('Device deleted successfully');
+  },
+};
+Object.assign(broadlinkEndpoints, settingUpEndpoints);

@@ -98,3 +98,128 @@ describe('the simulated hub', () => {
     expect(hub().received.map((r: Json) => r.path)).toEqual(['/learn', '/send_ir']);
   });
 });
+
+describe('setting up infrared devices', () => {
+  const ids = async () =>
+    ((await call('listIRDevices')).data.devices as Json[]).map((d) => d.device.name as string);
+
+  it('adds a found blaster once, refuses the locked one, and the integration deletion takes its devices', async () => {
+    const found = (await call('discoverBroadlinkIr', { entity_code: 27 })).data as Json[];
+    expect(found.map((d) => [d.model, d.is_locked])).toEqual([
+      ['RM4 Pro', false],
+      ['RM Mini 3', true],
+    ]);
+    const add = (ip: string) => call('addBroadlinkIr', { ip_address: ip, entity_code: 27 });
+    expect((await add('192.168.1.62')).success).toBe(false);
+    expect((await add('192.168.1.61')).success).toBe(true);
+    expect((await add('192.168.1.61')).success).toBe(false);
+    const blaster = ((await call('listBroadlinkDevices')).data.user_ir_remotes as Json[]).at(-1)!;
+    expect(
+      (
+        await call('saveLearnedIrButton', {
+          broadlink_id: blaster.id,
+          ir_device_type: 6,
+          model_name: 'M',
+          brand_name: 'B',
+          device_name: 'Lamp',
+          device_icon: 'speaker',
+          button_details: [{ button_name: 'On', button_image: 'power', ir_data: 'JgB', ac_values: {} }],
+          transmission_type: 'IR',
+        })
+      ).success,
+    ).toBe(true);
+    expect(await ids()).toContain('Lamp');
+    const res = await fetch(`${sim.url}/api/v0/app/deleteIntegration`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `token ${token}` },
+      body: JSON.stringify({ entity_map_id: blaster.entity_home_map__id }),
+    });
+    expect(((await res.json()) as Json).success).toBe(true);
+    expect(await ids()).not.toContain('Lamp');
+  });
+
+  it.each([
+    ['an unknown model', 'addIrDeviceToUser', { device_model_id: 9, device_map_name: 'X', broadlink_id: 27 }],
+    [
+      'an unknown room',
+      'addIrDeviceToUser',
+      { device_model_id: 501, device_map_name: 'X', broadlink_id: 27, room_id: 999 },
+    ],
+    ['an unknown button', 'editButtonName', { button_id: 999, device_id: 401, button_name: 'X' }],
+    ['a button of another device', 'editButtonName', { button_id: 1, device_id: 402, button_name: 'X' }],
+    ['an unknown button', 'buttonDelete', { button_id: 999 }],
+    ['an unknown blaster', 'renameIrDevice', { broadlink_id: 9, name: 'X' }],
+    ['an unknown device', 'deleteIrDevice', { device_id: 999 }],
+    [
+      'another model',
+      'addNewButton',
+      { broadlink_id: 27, model_id: 9, button_details: [{ button_name: 'A', ir_data: 'J' }] },
+    ],
+  ])('refuses %s (%s)', async (_c, endpoint, body) => {
+    expect((await call(endpoint, body)).success).toBe(false);
+  });
+
+  it('a catalogue device goes to its room with the model buttons; edits and deletions reach the list', async () => {
+    const added = await call('addIrDeviceToUser', {
+      device_model_id: 501,
+      device_map_name: 'Den TV',
+      device_icon: 'tv',
+      broadlink_id: 27,
+      room_id: 11,
+    });
+    expect(added.success).toBe(true);
+    const list = async () => (await call('listIRDevices')).data.devices as Json[];
+    const tv = (await list()).find((d) => d.device.name === 'Den TV')!;
+    expect([tv.device.room, tv.buttons.map((b: Json) => b.button_type)]).toEqual([
+      11,
+      ['KEY_POWER', 'KEY_VOLUME_UP'],
+    ]);
+    const [power] = tv.buttons as Json[];
+    await call('editButtonName', {
+      button_id: power.id,
+      device_id: tv.device.id,
+      button_name: 'On',
+      button_icon: 'power',
+      ac_values: {},
+    });
+    await call('buttonDelete', { button_id: tv.buttons[1].id });
+    const after = (await list()).find((d) => d.device.id === tv.device.id)!;
+    expect(after.buttons.map((b: Json) => b.name)).toEqual(['On']);
+    await call('deleteIrDevice', { device_id: tv.device.id });
+    expect(await ids()).not.toContain('Den TV');
+  });
+});
+
+describe('IR timers', () => {
+  const timer = async (data: Json) => {
+    const res = await fetch(`${sim.url}/api/v0/app/addTimer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `token ${token}` },
+      body: JSON.stringify({ run_time: '01:05', value: 1, ir_timer_data: data }),
+    });
+    return (await res.json()) as Json;
+  };
+  const step = { name: 'Power', button_id: 1, index: 0, delay: 0 };
+
+  it.each([
+    ['two empty sequences', { ir_device_id: 401, on_ir_button_id: [], off_ir_button_id: [] }, false],
+    ['an unknown device', { ir_device_id: 999, on_ir_button_id: [step], off_ir_button_id: [] }, false],
+    ['no sequences at all', { ir_device_id: 401 }, false],
+    ['an off step only', { ir_device_id: 401, on_ir_button_id: [], off_ir_button_id: [step] }, true],
+  ])('with %s it is set: %s', async (_c, data, set) => {
+    expect((await timer(data)).success).toBe(set);
+  });
+
+  it('lists the set timer under the device and its room', async () => {
+    await timer({ ir_device_id: 401, on_ir_button_id: [step], off_ir_button_id: [] });
+    const res = await fetch(`${sim.url}/api/v0/app/listTimer`, {
+      headers: { Authorization: `token ${token}` },
+    });
+    const timers = ((await res.json()) as Json).data.timers as Json[];
+    expect([timers.at(-1)!.name, timers.at(-1)!.load__vanto__room__name, timers.at(-1)!.run_time]).toEqual([
+      'Television',
+      'Living Room',
+      '01:05:00',
+    ]);
+  });
+});

@@ -142,7 +142,11 @@ export const deviceEditEndpoints = {
     const locks = devicesOf(home, 'door_locks').filter((d) => d.id === id);
     if (tvs.length + locks.length === 0 && !list(home.integrations).some((e) => e.home_map_id === id))
       return refuse(`No integration ${JSON.stringify(id ?? null)} in this home`);
-    for (const d of tvs) d.name = name;
+    // A set-top box's integration name is its entity's name in every list that shows it.
+    for (const d of tvs) {
+      d.name = name;
+      d.entity_home_map__entity__name = name;
+    }
     renameIntegrationEntry(home, id, name);
     return ok('Name changed successfully');
   },

@@ -2,7 +2,9 @@
 // programs and notifications. An appliance is listed in its room, the favourites or both; a
 // change is written into every record of it.
 import { ok, refuse } from '../reply.mjs';
-import { isMap, list } from './checks.mjs';
+import { isInt, isMap, list } from './checks.mjs';
+import { registration, serverOf } from './homeconnect_server.mjs';
+import { onIntegrationDeleted } from './integration_cleanup.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
@@ -20,6 +22,31 @@ function appliances(home, haId) {
     ...list(home.favLoads.fav_homeconnects),
   ].filter((r) => r.haId === haId);
 }
+
+/** Every appliance of the home once, rooms first, then the favourites. @param {DemoHome} home */
+function allAppliances(home) {
+  /** @type {Map<string, Json>} */
+  const byId = new Map();
+  const records = [
+    ...Object.values(home.roomLoads).flatMap((data) => list(data.homeconnect)),
+    ...list(/** @type {Json} */ (home).unmapped?.homeconnect),
+    ...list(home.favLoads.fav_homeconnects),
+  ];
+  for (const r of records) if (!byId.has(r.haId)) byId.set(r.haId, r);
+  return [...byId.values()];
+}
+
+// Deleting the integration takes its appliances and the account link with it.
+onIntegrationDeleted((home, id) => {
+  if (!allAppliances(home).some((r) => r.entity_home_map__id === id)) return;
+  const kept = (/** @type {unknown} */ l) => list(l).filter((r) => r.entity_home_map__id !== id);
+  for (const data of Object.values(home.roomLoads))
+    if (data.homeconnect) data.homeconnect = kept(data.homeconnect);
+  home.favLoads.fav_homeconnects = kept(home.favLoads.fav_homeconnects);
+  const unmapped = /** @type {Json} */ (home).unmapped;
+  if (unmapped?.homeconnect) unmapped.homeconnect = kept(unmapped.homeconnect);
+  serverOf(home).linked = null;
+});
 
 /** The cloud's appliance data of the home, or none. @param {DemoHome} home */
 const cloudOf = (home) => /** @type {Json | undefined} */ (home.homeconnect);
@@ -50,6 +77,23 @@ const isItemList = (data) =>
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const homeconnectEndpoints = {
+  [`${PATH}homeConnectCredentials`]: ({ origin = 'http://localhost' }) =>
+    ok('Credentials', registration(origin)),
+  [`${PATH}homeConnectUserLoginCredentials`]: ({ state, body, origin = 'http://localhost' }) => {
+    if (!isMap(body)) return refuse('The request body must be a JSON object');
+    const { auth_code: authCode, access_token: access, refresh_token: refresh, expiry_time: expiry } = body;
+    const server = serverOf(state.home);
+    const issued =
+      typeof access === 'string' && Object.hasOwn(server.tokens, access) ? server.tokens[access] : undefined;
+    if (!issued) return refuse('The access token was not issued by Home Connect');
+    if (authCode !== access) return refuse('auth_code must be the access token');
+    if (refresh !== issued.refresh) return refuse('The refresh token does not belong to the access token');
+    if (!isInt(expiry) || expiry <= 0) return refuse('expiry_time must be a number of seconds');
+    server.linked = { access_token: access, refresh_token: refresh, expiry_time: expiry };
+    return ok('Home Connect linked successfully', registration(origin));
+  },
+  [`${PATH}listHomeConnectDevices`]: ({ state }) =>
+    ok('Home Connect devices', { homeappliances: allAppliances(state.home) }),
   [`${PATH}homeConnectDeviceProgramSelect`]: ({ state, body }) => {
     const { refusal, haId } = applianceIn(state.home, body);
     if (refusal) return refusal;

@@ -43,6 +43,23 @@ import { yamahaAvrEndpoints } from './yamaha_avr.mjs';
 import { broadlinkEndpoints } from './broadlink.mjs';
 // Home Connect appliances: programs, settings, saved programs and notifications.
 import { homeconnectEndpoints } from './homeconnect.mjs';
+// Russound amplifiers: zones, play info, favourites, source menus and the command set.
+import { russoundEndpoints } from './russound.mjs';
+import { homeconnectServerPages } from './homeconnect_server.mjs';
+// The alarm panel of code 22; its area arming takes the panorama's first form over.
+import { hikvisionEndpoints } from './hikvision.mjs';
+// The alarm panels of code 25; their area mapping stays with the shared mapping's.
+import { texecomEndpoints } from './texecom.mjs';
+// The streaming account: sign-in, accounts, devices, playlists, search and receiver links.
+import { spotifyEndpoints, spotifyPages } from './spotify.mjs';
+// Set-top boxes: list, remote sessions and keys, installed apps and pairing.
+import { appleTvEndpoints } from './appletv.mjs';
+// HEOS players: playback, queues, music sources, discovery and accounts.
+import { heosEndpoints } from './heos.mjs';
+// The Hue bridge's set-up and what leaves with its integration.
+import { hueEndpoints } from './hue.mjs';
+// Visonic alarm panels; its area renames and room mapping take the shared first forms over.
+import { visonicEndpoints } from './visonic.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const appEndpoints = {
@@ -85,4 +102,22 @@ export const appEndpoints = {
   ...yamahaAvrEndpoints,
   ...broadlinkEndpoints,
   ...homeconnectEndpoints,
+  ...russoundEndpoints,
+  ...hikvisionEndpoints,
+  ...texecomEndpoints,
+  ...spotifyEndpoints,
+  ...appleTvEndpoints,
+  ...heosEndpoints,
+  ...hueEndpoints,
+  ...visonicEndpoints,
+};
+
+/**
+ * Pages of the services outside the cloud that the simulator stands in for on its own origin (an
+ * account server's sign-in and token addresses), by their path; no cloud token is asked for.
+ * @type {Record<string, import('./homeconnect_server.mjs').PageHandler>}
+ */
+export const outsidePages = {
+  ...homeconnectServerPages,
+  ...spotifyPages,
 };

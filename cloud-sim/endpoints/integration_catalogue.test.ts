@@ -64,6 +64,7 @@ describe('addIntegration', () => {
 
 describe('getAreasHikvisionCP', () => {
   it('refuses a home without a Hikvision panel', async () => {
+    home().integrations = (home().integrations as Json[]).filter((e) => e.entity_code !== 22);
     expect((await call('getAreasHikvisionCP')).json).toEqual({
       success: false,
       message: 'No Hikvision panel is integrated',
@@ -74,7 +75,7 @@ describe('getAreasHikvisionCP', () => {
     await call('addIntegration', { entity_code: 22 });
     const panel = (home().integrations as Json[]).find((e) => e.entity_code === 22)!;
     const areas = (await call('getAreasHikvisionCP')).json.data.areas as Json[];
-    expect(areas.map((a) => a.name)).toEqual(['Ground Floor', 'Garage']);
+    expect(areas.map((a) => a.name)).toEqual(['Bedroom Zone', 'Garage']);
     expect(areas.every((a) => a.entity_home_map__id === panel.home_map_id)).toBe(true);
   });
 });

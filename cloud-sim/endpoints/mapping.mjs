@@ -29,7 +29,14 @@ const FAMILIES = {
     otherIdOf: (d) => d.unit_id,
     isId: (v) => isInt(v) || isText(v),
   },
-  hikvision: { key: 'hikcp_areas', what: 'Hikvision area', idOf: (d) => d.id, isId: isInt },
+  // An area by its record id (the room editor) or its number on the panel (the panel's own list).
+  hikvision: {
+    key: 'hikcp_areas',
+    what: 'Hikvision area',
+    idOf: (d) => d.id,
+    otherIdOf: (d) => d.area_id,
+    isId: isInt,
+  },
   texecom: { key: 'texe_areas', what: 'Texecom area', idOf: (d) => d.id, isId: isInt },
   appleTv: {
     key: 'apple_tv',

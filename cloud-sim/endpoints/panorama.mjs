@@ -193,8 +193,20 @@ export const panoramaEndpoints = {
       }
       change.ct = body.temperature;
     }
-    if (Object.keys(change).length === 0 && !('xy' in body)) return refuse('Nothing to change');
-    for (const r of [...records, ...items]) Object.assign(r, change);
+    /** @type {number[] | undefined} */
+    let xy;
+    if ('xy' in body) {
+      const pair = body.xy;
+      const real = (/** @type {unknown} */ v) =>
+        typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= 1;
+      if (!Array.isArray(pair) || pair.length !== 2 || !pair.every(real))
+        return refuse('xy must be two numbers from 0 to 1');
+      xy = pair;
+    }
+    if (Object.keys(change).length === 0 && !xy) return refuse('Nothing to change');
+    // The home's lists keep the point as two coordinates, the bridge's list as its colour.
+    for (const r of records) Object.assign(r, change, xy ? { x_cordinate: xy[0], y_cordinate: xy[1] } : {});
+    for (const r of items) Object.assign(r, change, xy ? { color: { xy: [...xy] } } : {});
     return ok('Hue light updated');
   },
 

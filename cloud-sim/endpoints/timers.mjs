@@ -3,6 +3,7 @@ import { ok, refuse } from '../reply.mjs';
 import { isFlag, isInt, isMap, list, nextId } from './checks.mjs';
 import { panelLoads } from './control.mjs';
 import { causeOf } from './homes.mjs';
+import { irDevicesOf } from './broadlink.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
@@ -70,6 +71,17 @@ function targetOf(s, body) {
     );
     if (!hit) return `No Apple TV ${String(e.identifier)} in this home`;
     return { ...blank, apple_tv__name: hit.d.name, apple_tv__room__name: roomName(s, hit.roomId) };
+  }
+  if (body.ir_timer_data !== undefined) {
+    const e = body.ir_timer_data;
+    if (!isMap(e) || !Array.isArray(e.on_ir_button_id) || !Array.isArray(e.off_ir_button_id))
+      return 'ir_timer_data must hold on_ir_button_id and off_ir_button_id lists';
+    if (e.on_ir_button_id.length + e.off_ir_button_id.length === 0)
+      return 'Select remote buttons for the timer';
+    const hit = irDevicesOf(s.home).find((d) => d.device?.id === e.ir_device_id);
+    if (!hit) return `No infrared device ${String(e.ir_device_id)} in this home`;
+    const room = isInt(hit.device.room) ? roomName(s, hit.device.room) : '';
+    return { ...blank, name: String(hit.device.name), load__vanto__room__name: room };
   }
   if (!isInt(body.load_id)) return 'load_id is required';
   const hit = panelLoads(s.home).find((e) => e.load.id === body.load_id);

@@ -5,6 +5,7 @@
 import { receiverChanged } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list } from './checks.mjs';
+import { onIntegrationDeleted } from './integration_cleanup.mjs';
 import { panoramaEndpoints } from './panorama.mjs';
 
 /**
@@ -85,8 +86,18 @@ function deviceInfo(home, r) {
     room_image: r.room_image,
     status: statusOf(home, r),
     play_info: playInfo(r),
+    // Present only while the receiver is linked to a streaming account's Connect device.
+    ...(r.spotify_id === undefined
+      ? {}
+      : { spotify_id: r.spotify_id, spotify_device_id: r.spotify_device_id }),
   };
 }
+
+// Deleting a receiver's integration takes the receiver out of the list.
+onIntegrationDeleted((home, id) => {
+  const h = /** @type {Json} */ (home);
+  h.receivers = list(h.receivers).filter((r) => r.entity_home_map_id !== id);
+});
 
 /** The menu the receiver's browse path stands at for `input`. @param {Json} r @param {string} input */
 function menuAt(r, input) {

@@ -29,6 +29,7 @@ import { PanoramaLauncher } from './panorama_launcher';
 import { ReferralLauncher } from './referral_launcher';
 import { HomeconnectLauncher } from './homeconnect_launcher';
 import { PwmMappingLauncher } from './pwm_mapping_launcher';
+import { RussoundLauncher } from './russound_launcher';
 import { applyTheme } from '../../src/constants/theme';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -90,6 +91,7 @@ function Gallery() {
       {button('referral launcher', () => void ContextExtetion.push(ctx, <ReferralLauncher />))}
       {button('homeconnect launcher', () => void ContextExtetion.push(ctx, <HomeconnectLauncher />))}
       {button('pwm mapping launcher', () => void ContextExtetion.push(ctx, <PwmMappingLauncher />))}
+      {button('russound launcher', () => void ContextExtetion.push(ctx, <RussoundLauncher />))}
       {button('break part', () => setBroken(true))}
       {button(`count ${count}`, () => setCount((c) => c + 1))}
       <ErrorDisplayBoundary>{broken ? <Broken /> : <p>part drawn</p>}</ErrorDisplayBoundary>

@@ -13,6 +13,11 @@ export const SECRET_KEYS: readonly string[] = [
   'sip_password',
   'rtsp_password',
   'authorization',
+  // An account link's client secret and tokens.
+  'client_secret',
+  'access_token',
+  'refresh_token',
+  'auth_code',
   // Personal details: the people a body names are nobody else's business.
   'email',
   'phone_number',
@@ -22,6 +27,11 @@ export const SECRET_KEYS: readonly string[] = [
   'mobile_number',
   'contacts',
   'contact',
+  // Alarm panels' installer and user codes.
+  'installer_code',
+  'user_code',
+  // The code that grants remote access to a panel.
+  'udl_code',
 ];
 
 export const REDACTED = '***';

@@ -15,6 +15,10 @@ export interface TileLook {
   status: string;
   /** Lit: on, locked or armed. */
   on: boolean;
+  /** A CSS colour: the tile draws a bulb in it in place of the icon (a Hue light's colour). */
+  bulb?: string;
+  /** The status line turns red while on (an armed alarm area). */
+  alert?: boolean;
 }
 
 /** A lazily loaded part of a family (`lazyScreen`): its code loads when a screen first draws it. */
@@ -99,11 +103,17 @@ export interface AutomationCartProps {
   held: readonly { key: string; name: string }[];
   /** The picker's "Save": the rows ticked, devices the home no longer lists left out. */
   save: (rows: readonly AutomationPickRow[]) => void;
+  /** Opens the family's own picker in place of the shared list; resolves when it has closed. */
+  open?: (context: BuildContext) => Promise<unknown>;
 }
 
 /** What the automation editor gives a family's section: its cart section, so it looks like its own. */
 export interface AutomationSectionProps {
   CartSection: (props: AutomationCartProps) => ReactNode;
+  /** The action's capability code, for a section whose face and picker differ by capability. */
+  code?: number;
+  /** The editor's face row, for a section that opens a picker of its own. */
+  SectionButton?: (props: { text: string; onPress: () => void }) => ReactNode;
 }
 
 /** A family's part of the automation editor's action page. */
@@ -244,8 +254,8 @@ export interface FamilyDeclaration {
   title: string;
   /** The store lists of its devices: the favourites' and the open room's. */
   lists: { favourite?: string; room?: string };
-  /** What the shared tile draws for one of its records. */
-  tile?: (record: unknown) => TileLook;
+  /** What the shared tile draws for one of its records; `mark` holds the state it is being moved to, if any. */
+  tile?: (record: unknown, mark?: { target?: string }) => TileLook;
   /** Its favourite tiles on the Home tab, drawn after the load tiles in family order. */
   favouriteTiles?: LazyPart<object>;
   /**
@@ -286,6 +296,8 @@ export interface FamilyDeclaration {
   screens?: Readonly<Record<string, LazyPart<Record<string, unknown>>>>;
   /** The names among its screens that open as a bottom sheet over the whole app, not as a page. */
   sheets?: readonly string[];
+  /** The names among its screens that open as a dialog over the whole app, not as a page. */
+  dialogs?: readonly string[];
   /** Its devices that are on, on the running accessories page: tiles in a listed room's grid (`roomName`), and sections of its own for rooms the page does not list (`rooms`, given the listed names). */
   running?: LazyPart<{ roomName?: string; rooms?: readonly string[] }>;
   /** How the names of the screens it owns begin, built or not ("Hue" for "HueListingScreen"). */

@@ -5,7 +5,9 @@ import { useResponsiveSize } from '../config/responsive_size';
 import { useStore } from '../core/store_registry';
 import { ProviderApiCall } from '../network/provider_api_call';
 import { deviceIdOf, type DeviceKind } from '../network/store/device_lists';
+import { BulbIcon } from '../widgets/bulb_icon';
 import { DeviceTile } from '../widgets/device_tile';
+import { useDeviceMark } from '../widgets/use_device_mark';
 import { whenIdleAfterFirstPaint } from '../utils/when_idle';
 import { families, familyOf, type FamilyDeclaration, type FavouriteTaps } from './family_registry';
 
@@ -22,14 +24,18 @@ export interface FamilyTileProps {
 export const FamilyTile = memo(function FamilyTile({ kind, record, onTap, onLongPress }: FamilyTileProps) {
   const tablet = useResponsiveSize((m) => m.deviceClass === 'tablet');
   const orientation = useResponsiveSize((m) => m.orientation);
-  const look = familyOf(kind)?.tile?.(record);
+  // The state a device is being moved to, for a look that reads it (an area's "Arming home...").
+  const target = useDeviceMark(kind, deviceIdOf(kind, record), (m) => m.target);
+  const look = familyOf(kind)?.tile?.(record, target === undefined ? undefined : { target });
   if (!look) return null;
   return (
     <DeviceTile
       title={look.title}
       status={look.status}
       image={look.icon}
+      iconWidget={look.bulb === undefined ? undefined : <BulbIcon size={17} color={look.bulb} />}
       state={look.on ? 1 : 0}
+      alertWhenOn={look.alert}
       mark={{ kind, id: deviceIdOf(kind, record) }}
       isTablet={tablet}
       orientation={orientation}

@@ -14,6 +14,12 @@ export function openFamilyScreen(context: BuildContext | null, target: ScreenTar
   const page = family?.screens?.[screen];
   if (page && family?.sheets?.includes(screen))
     return rootNavigator().push(createElement(page, { ...args }), { name: screen, kind: 'sheet' });
+  if (page && family?.dialogs?.includes(screen))
+    return rootNavigator().push(createElement(page, { ...args }), {
+      name: screen,
+      kind: 'dialog',
+      barrierDismissible: true,
+    });
   const body = page ? (
     createElement(page, { ...args })
   ) : (

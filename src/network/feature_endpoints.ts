@@ -115,3 +115,42 @@ export const DaliEndpoint = Object.freeze({
   renameDali: 'app/renameDali',
   addTimer: 'app/addTimer',
 });
+
+// The Russound amplifiers' store, as paths below `api/v0/`.
+export const RussoundEndpoint = Object.freeze({
+  addRussound: 'integrations/russound/addRussound',
+  listRussoundDevices: 'integrations/russound/listRussoundDevices',
+  listIntegratedDevices: 'integrations/russound/listIntegratedDevices',
+  getPlayInfo: 'integrations/russound/getPlayInfo',
+  getFavorites: 'integrations/russound/getFavorites',
+  playFavorite: 'integrations/russound/playFavorite',
+  getInitMenu: 'integrations/russound/getInitMenu',
+  selectItem: 'integrations/russound/selectItem',
+  getPrevMenu: 'integrations/russound/getPrevMenu',
+  sendRussoundCommands: 'integrations/russound/sendRussoundCommands',
+});
+
+// The set-top boxes' screens, as paths below `api/v0/`.
+export const AppleTvEndpoint = Object.freeze({
+  appleTvList: 'integrations/appletv/appleTvList',
+  appleTvPowerState: 'integrations/appletv/appleTvPowerState',
+  appleTvChangeState: 'integrations/appletv/appleTvChangeState',
+  appleTvRemoteSession: 'integrations/appletv/appleTvRemoteSession',
+  appleTvRemoteControl: 'integrations/appletv/appleTvRemoteControl',
+  appleTvListInstalledApps: 'integrations/appletv/appleTvListInstalledApps',
+  appleTvLaunchInstalledApps: 'integrations/appletv/appleTvLaunchInstalledApps',
+  appleTvScanList: 'integrations/appletv/appleTvScanList',
+  appleTvStartPairing: 'integrations/appletv/appleTvStartPairing',
+  appleTvPairingCode: 'integrations/appletv/appleTvPairingCode',
+  renameIntegration: 'app/renameIntegration',
+  deleteIntegration: 'app/deleteIntegration',
+});
+
+// The Hue lights' screens and controls.
+export const HueEndpoint = Object.freeze({
+  changeHueApplianceState: 'changeHueApplianceState',
+  changeHueApplianceName: 'changeHueApplianceName',
+  addHueBridge: 'addHueBridge',
+  getHueApplianceState: 'getHueApplianceState',
+  deleteIntegration: 'deleteIntegration',
+});

@@ -618,14 +618,22 @@ describe('getFeatureStatus', () => {
 
 describe('getListIntegration', () => {
   const codes = () => store.integrations.map((e) => e.entityCode);
+  // The demo's integrations but the hub's, in the cloud's order.
+  const kept = () =>
+    home()
+      .integrations.map((e) => e.entity_code as number)
+      .filter((c: number) => c !== 1);
 
   it('leaves out the hub (code 1) and code 20, in the store and in the cache', async () => {
     const list = home().integrations;
+    const expected = kept();
+    expect(expected).toContain(9);
+    expect(home().integrations.some((e) => e.entity_code === 1)).toBe(true);
     list.push({ ...list[1], entity_code: 20, home_map_id: 80 });
     await store.getListIntegration();
-    expect(codes()).toEqual([2, 26, 28, 34, 9, 31, 41, 6, 3, 5, 21]);
+    expect(codes()).toEqual(expected);
     const cached = box.get('integration') as { entity_code: number }[];
-    expect(cached.map((e) => e.entity_code)).toEqual([2, 26, 28, 34, 9, 31, 41, 6, 3, 5, 21]);
+    expect(cached.map((e) => e.entity_code)).toEqual(expected);
     expect(requestsTo('listIntegration')[0].headers['content-type']).toBe('application/json');
   });
 
@@ -639,7 +647,7 @@ describe('getListIntegration', () => {
     startApp();
     sim.control.failNext('listIntegration', failure);
     await store.getListIntegration();
-    expect(codes()).toEqual([2, 26, 28, 34, 9, 31, 41, 6, 3, 5, 21]);
+    expect(codes()).toEqual(kept());
     expect(box.get('integration')).toEqual(cached);
   });
 });

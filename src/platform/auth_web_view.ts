@@ -83,7 +83,8 @@ export function redirectCode(
   const redirect = parse(expected.redirectUri);
   if (at === null || redirect === null) return null;
   // Protocol and host rather than origin: an app scheme's origin is "null" for every address.
-  const same = at.protocol === redirect.protocol && at.host === redirect.host && at.pathname === redirect.pathname;
+  const same =
+    at.protocol === redirect.protocol && at.host === redirect.host && at.pathname === redirect.pathname;
   if (!same) return null;
   const query = at.searchParams;
   if (expected.state === '' || query.get('state') !== expected.state) return { error: stateMismatch };

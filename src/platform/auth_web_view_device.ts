@@ -70,6 +70,9 @@ export class DeviceAuthWebView implements AuthWebView {
     if (this.session === session) this.session = null;
     const handles = await Promise.allSettled(session.listeners);
     for (const h of handles) if (h.status === 'fulfilled') void h.value.remove().catch(() => {});
-    if (closeBrowser) await this.plugin().close().catch(() => {});
+    if (closeBrowser)
+      await this.plugin()
+        .close()
+        .catch(() => {});
   }
 }

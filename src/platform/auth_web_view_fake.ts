@@ -1,4 +1,9 @@
-import type { AuthWebView, AuthWebViewHandlers, AuthWebViewOptions, NavigationDecision } from './auth_web_view';
+import type {
+  AuthWebView,
+  AuthWebViewHandlers,
+  AuthWebViewOptions,
+  NavigationDecision,
+} from './auth_web_view';
 
 /** Unit tests: a view whose navigations the test plays with `navigate`, as a signing-in user would. */
 export class FakeAuthWebView implements AuthWebView {

@@ -1,6 +1,15 @@
 import { colors } from '../constants/theme';
 import type { AuthWebView, AuthWebViewHandlers, AuthWebViewOptions } from './auth_web_view';
 
+/** As the frame's location will read it. */
+function absolute(url: string): string {
+  try {
+    return new URL(url, document.baseURI).href;
+  } catch {
+    return url;
+  }
+}
+
 interface Session {
   handlers: AuthWebViewHandlers;
   root: HTMLElement;
@@ -20,9 +29,10 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
 }
 
 /**
- * Browser: an iframe over the screen (below the overlay layer, so error overlays stay in sight)
- * with a bar holding the title and "Close". Only pages of the app's own origin can be read, so the
- * sign-in pages are the simulator's; their address is read after each load.
+ * Browser: an iframe over the whole app, its overlays included, as a phone's in-app browser is,
+ * with a bar holding the title and "Close"; a flow closes it before it shows a message. Only pages
+ * of the app's own origin can be read, so the sign-in pages are the simulator's; their address is
+ * read after each load.
  */
 export class WebAuthWebView implements AuthWebView {
   private session: Session | null = null;
@@ -68,7 +78,7 @@ export class WebAuthWebView implements AuthWebView {
     Object.assign(frame.style, { flex: '1', width: '100%', border: 'none', background: colors.white });
     root.append(bar, frame);
 
-    const session: Session = { handlers, root, frame, sent: url };
+    const session: Session = { handlers, root, frame, sent: absolute(url) };
     this.session = session;
     closeButton.addEventListener('click', () => {
       if (this.session !== session) return;
@@ -83,7 +93,7 @@ export class WebAuthWebView implements AuthWebView {
   load(url: string): void {
     const session = this.session;
     if (session === null) return;
-    session.sent = url;
+    session.sent = absolute(url);
     session.frame.src = url;
   }
 

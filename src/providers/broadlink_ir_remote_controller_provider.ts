@@ -17,7 +17,7 @@ import {
   type IRDataButton,
   IRRemoteDevice,
 } from '../model_class/ir/ir_remote_device';
-import { cloudSend } from '../network/cloud_request';
+import { cloudSend, replyLimitMs } from '../network/cloud_request';
 import { IntegrationEndpoint } from '../network/endpoints';
 import { ProviderApiCall } from '../network/provider_api_call';
 import { isLocalIpv4 } from '../platform/hub_ir_transport';
@@ -89,8 +89,15 @@ export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
     token: string,
     body?: object,
     onSuccess?: (body: string) => void,
+    timeoutMs?: number,
   ): Promise<{ res: BaseRes; status?: number }> {
-    const sent = await cloudSend({ path: path(endpoint), method: body ? 'POST' : 'GET', body, token });
+    const sent = await cloudSend({
+      path: path(endpoint),
+      method: body ? 'POST' : 'GET',
+      body,
+      token,
+      timeoutMs,
+    });
     if (sent.ok) log(`${endpoint}: ${sent.reply.body}`);
     const res = mappingReplyHead(sent);
     const status = sent.ok ? sent.reply.status : undefined;
@@ -189,7 +196,7 @@ export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
       ...(roomId !== undefined ? { room_id: roomId } : {}),
     };
     log(`addIrDeviceToUser: ${JSON.stringify(body)}`);
-    return (await this.call('addIrDeviceToUser', token, body)).res;
+    return (await this.call('addIrDeviceToUser', token, body, undefined, replyLimitMs())).res;
   }
 
   async startLerningProcess(blasterId: number | undefined, token: string): Promise<BaseRes> {
@@ -226,7 +233,8 @@ export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
       ...(a.brandId !== undefined ? { brand_id: a.brandId } : {}),
       ...(a.roomId !== undefined ? { room_id: a.roomId } : {}),
     };
-    return (await this.call('saveLearnedIrButton', a.token, body)).res;
+    // A save that never answers must still end, so the screen can be used again.
+    return (await this.call('saveLearnedIrButton', a.token, body, undefined, replyLimitMs())).res;
   }
 
   /** Runs after a change on a 200, whatever `success` says, without being waited for. */

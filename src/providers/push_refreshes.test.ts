@@ -102,17 +102,18 @@ describe('alarm panel refreshes', () => {
 
   it('reloads the Visonic panels, and the chosen panel’s areas and devices', async () => {
     const store = new VisionicSecuritySystemProvider();
+    const seen = () => store.visonicDevices.map((p) => [p.id, p.name, p.areas.map((a) => a.areaId), p.sensorDevices.map((d) => d.id)]);
     reply('integrations/visonic/listPanels', { panels: [{ id: 31, name: 'House' }] });
     await store.onFCMRefresh(token);
-    expect(store.devices).toEqual([{ id: 31, name: 'House' }]);
-    expect(request('integrations/visonic/listAreas')).toBeUndefined();
+    expect(seen()).toEqual([[31, 'House', [], []]]);
 
     store.currentPanelIndex = 0;
+    sim.control.requests.length = 0;
     reply('integrations/visonic/listPanels', { panels: [{ id: 31, name: 'House' }] });
-    reply('integrations/visonic/listAreas', { areas: [{ area_id: 1 }] });
+    reply('integrations/visonic/listAreas', { areas: [{ area_id: 1, extra_data: {} }] });
     reply('integrations/visonic/listDevices', { devices: [{ id: 7 }] });
     await store.onFCMRefresh(token);
-    expect(store.devices).toEqual([{ id: 31, name: 'House', areas: [{ area_id: 1 }], devices: [{ id: 7 }] }]);
+    await expect.poll(seen).toEqual([[31, 'House', [1], [7]]]);
     expect(request('integrations/visonic/listDevices')?.body).toEqual({ id: 31 });
   });
 });

@@ -614,6 +614,21 @@ export class YamahaAVRProvider extends ChangeNotifier {
     );
   }
 
+  /** Links a receiver (its integration) to a streaming account and one of its Connect devices. */
+  static connectSpotifyDevice(
+    token: string,
+    entityHomeMap: number | undefined,
+    spotifyId: number | undefined,
+    deviceId: string | undefined,
+  ): Promise<Either<Failure, BaseRes>> {
+    return RodovuzudaClient.postRequest(
+      cloudUrl('api/v0/integrations/spotify/connectSpotifyDevice'),
+      { entity_home_map: entityHomeMap ?? null, spotify_id: spotifyId ?? null, device_id: deviceId ?? null },
+      token,
+      (text) => BaseRes.fromJson(text),
+    );
+  }
+
   /** Appends a receiver action unless one for the same speaker id is listed. */
   addSceneDevice(action: YamahaAVRSceneData): void {
     if (!this.sceneDevices.some((d) => d.equals(action))) this.sceneDevices.push(action);

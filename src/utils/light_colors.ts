@@ -1,5 +1,6 @@
 // The bulb colours of light tiles: DALI warmth and colour, Hue colour points.
 import { roleValues } from '../constants/theme';
+import { HueLightConst } from './hue_light_const';
 import { argbOf, argbToCss, blendColors, opaque, type ArgbColor } from './mix_color';
 
 const cool = argbOf(roleValues.coolWhite);
@@ -40,27 +41,11 @@ export function daliGroupIconColor(
   return amber;
 }
 
-const gamma = (v: number) => (v <= 0.0031308 ? 12.92 * v : 1.055 * Math.pow(v, 1 / 2.4) - 0.055);
-
-/** The opaque colour of a CIE xy point at full luminance; blue for 0, 0 or a missing coordinate. */
+/** The opaque colour of a CIE xy point at full luminance (the light list's variant); blue for 0, 0 or a missing coordinate. */
 export function xyBriToRgb(x: number | undefined, y: number | undefined): ArgbColor {
-  if (x === undefined || y === undefined || (x === 0 && y === 0) || y === 0) return blue;
-  const X = x / y;
-  const Z = (1 - x - y) / y;
-  let r = gamma(1.656492 * X - 0.354851 - 0.255038 * Z);
-  let g = gamma(-0.707196 * X + 1.655397 + 0.036152 * Z);
-  let b = gamma(0.051713 * X - 0.121364 + 1.01153 * Z);
-  r = Math.max(0, r);
-  g = Math.max(0, g);
-  b = Math.max(0, b);
-  const max = Math.max(r, g, b);
-  if (max > 1) {
-    r /= max;
-    g /= max;
-    b /= max;
-  }
-  const byte = (v: number) => Math.floor(v * 255);
-  return ((0xff << 24) | (byte(r) << 16) | (byte(g) << 8) | byte(b)) >>> 0;
+  if (x === undefined || y === undefined) return blue;
+  const { r, g, b } = HueLightConst.listXyBriToRgb(x, y);
+  return ((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0;
 }
 
 /** A Hue light's bulb; a missing coordinate counts as 0.2. */

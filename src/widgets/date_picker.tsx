@@ -69,7 +69,15 @@ function DatePickerDialog({ initial, bounds, label }: { initial: Date; bounds: D
   );
 }
 
-function DateRangePickerDialog({ initial, bounds }: { initial?: DayRange; bounds: DateBounds }) {
+function DateRangePickerDialog({
+  initial,
+  bounds,
+  okLabel,
+}: {
+  initial?: DayRange;
+  bounds: DateBounds;
+  okLabel?: string;
+}) {
   const close = useCloseDialog();
   const [from, setFrom] = useState(initial ? isoDay(initial.start) : '');
   const [to, setTo] = useState(initial ? isoDay(initial.end) : '');
@@ -81,7 +89,7 @@ function DateRangePickerDialog({ initial, bounds }: { initial?: DayRange; bounds
       <div style={body}>
         <DayField label="Start date" value={from} bounds={bounds} onChange={setFrom} />
         <DayField label="End date" value={to} bounds={bounds} onChange={setTo} />
-        <PickerButtons okEnabled={valid} onOk={() => valid && close({ start, end })} />
+        <PickerButtons okEnabled={valid} okLabel={okLabel} onOk={() => valid && close({ start, end })} />
       </div>
     </DialogCard>
   );
@@ -101,10 +109,14 @@ export function showDatePicker(
 /** A range of days between the bounds, start not after end; nothing when cancelled. */
 export function showDateRangePicker(
   context: BuildContext,
-  { initial, ...bounds }: DateBounds & { initial?: DayRange },
+  { initial, okLabel, ...bounds }: DateBounds & { initial?: DayRange; okLabel?: string },
 ): Promise<DayRange | undefined> {
-  return showDialogFor<DayRange>(context, <DateRangePickerDialog initial={initial} bounds={bounds} />, {
-    name: 'dateRangePicker',
-    barrierDismissible: true,
-  });
+  return showDialogFor<DayRange>(
+    context,
+    <DateRangePickerDialog initial={initial} bounds={bounds} okLabel={okLabel} />,
+    {
+      name: 'dateRangePicker',
+      barrierDismissible: true,
+    },
+  );
 }

@@ -16,10 +16,19 @@ export interface DeleteIntegrationDialogProps {
   deleting: boolean;
   onCancel: () => void;
   onDelete: () => void;
+  /** The heading and text; the integration's when none are given. */
+  title?: string;
+  text?: string;
 }
 
 /** "Delete Integration" over the whole screen; its barrier does not dismiss it, "Delete" spins while deleting. */
-export function DeleteIntegrationDialog({ deleting, onCancel, onDelete }: DeleteIntegrationDialogProps) {
+export function DeleteIntegrationDialog({
+  deleting,
+  onCancel,
+  onDelete,
+  title = 'Delete Integration',
+  text = 'Deleting Integration will remove all its instances from the system.',
+}: DeleteIntegrationDialogProps) {
   return (
     <div
       style={{
@@ -34,7 +43,7 @@ export function DeleteIntegrationDialog({ deleting, onCancel, onDelete }: Delete
       <div
         role="alertdialog"
         aria-modal="true"
-        aria-label="Delete Integration"
+        aria-label={title}
         style={{
           width: 'min(320px, calc(100% - 40px))',
           borderRadius: 18,
@@ -43,12 +52,8 @@ export function DeleteIntegrationDialog({ deleting, onCancel, onDelete }: Delete
         }}
       >
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'center' }}>
-          <h2 style={{ margin: 0, fontSize: 14.1, fontWeight: 600, color: colors.white }}>
-            Delete Integration
-          </h2>
-          <p style={{ margin: 0, fontSize: 13, fontWeight: 500, color: colors.grey400 }}>
-            Deleting Integration will remove all its instances from the system.
-          </p>
+          <h2 style={{ margin: 0, fontSize: 14.1, fontWeight: 600, color: colors.white }}>{title}</h2>
+          <p style={{ margin: 0, fontSize: 13, fontWeight: 500, color: colors.grey400 }}>{text}</p>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', borderTop: `0.5px solid ${colors.grey800}` }}>
           <button type="button" style={{ ...half, color: colors.grey }} onClick={onCancel}>

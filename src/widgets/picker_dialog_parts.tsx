@@ -14,7 +14,15 @@ export const pickerField: CSSProperties = {
 };
 
 /** "Cancel" closes the dialog with nothing; "OK" runs `onOk` while `okEnabled`. */
-export function PickerButtons({ onOk, okEnabled }: { onOk: () => void; okEnabled: boolean }) {
+export function PickerButtons({
+  onOk,
+  okEnabled,
+  okLabel = 'OK',
+}: {
+  onOk: () => void;
+  okEnabled: boolean;
+  okLabel?: string;
+}) {
   const close = useCloseDialog();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
@@ -31,7 +39,7 @@ export function PickerButtons({ onOk, okEnabled }: { onOk: () => void; okEnabled
         onClick={onOk}
         disabled={!okEnabled}
       >
-        OK
+        {okLabel}
       </button>
     </div>
   );

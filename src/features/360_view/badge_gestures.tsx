@@ -258,6 +258,7 @@ export function gesturesOf(page: PanoramaPage, badge: ViewerBadge): BadgeGesture
           if (tv && !store().markOf('appleTv', tv.id).waiting)
             thenRefresh(
               familyPage('AppleTvRemoteScreen', tv.name ?? 'Apple TV', {
+                name: tv.name,
                 identifier: tv.identifier,
                 powerState: tv.powerState,
                 entityHomeMapId: tv.entityHomeMapId,

@@ -105,12 +105,12 @@ describe('viewer badges', () => {
       ),
     );
     expect(badges.map((b) => [b.type, b.white, b.alpha])).toEqual([
-      [LoadHotspotType.russound, true, 204],
       [LoadHotspotType.visonicArea, true, 204],
       [LoadHotspotType.visonicArea, true, 51],
-      [LoadHotspotType.heosAVR, true, 204],
       // A declared family's badges follow the viewer's own.
       [LoadHotspotType.irDevice, true, 204],
+      [LoadHotspotType.russound, true, 204],
+      [LoadHotspotType.heosAVR, true, 204],
     ]);
     expect(badges.find((b) => b.type === LoadHotspotType.irDevice)?.icon).toBe('icon/load_icons/tv_on.png');
   });

@@ -20,7 +20,8 @@ const tools = (): PanoramaTools & { errors: string[] } => {
 
 describe('the room’s DALI areas', () => {
   it.each([
-    ['the Living Room', LIVING, ['Living Group'], ['Reading Light', 'Accent Light']],
+    // The grid the PWM channels (one tile per pair) and the Hue lights share, after the DALI lights.
+    ['the Living Room', LIVING, ['Living Group'], ['Reading Light', 'Accent Light', 'Cove', 'Shelf', 'Hue']],
     ['the Master Bedroom', BEDROOM, ['Bedroom Group'], []],
     ['a room without DALI', KITCHEN, [], []],
   ])('in %s', async (_, roomId, groups, lights) => {

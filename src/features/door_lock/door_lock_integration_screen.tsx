@@ -16,6 +16,7 @@ import { showDialogFor, SpinnerKeyframes } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { IntegrationTile } from '../../widgets/integration_tile';
+import { MappingBar, MappingTick } from '../../widgets/mapping_bar';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { RenameDialog } from '../../widgets/rename_dialog';
 import { SuccessDialog } from '../../widgets/success_dialog';
@@ -107,37 +108,16 @@ export function YaleDoorLockIntegrationScreen() {
   };
 
   const bar = (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 }}>
-      {mapping ? (
-        <button type="button" onClick={() => setMapping(false)} style={textButton}>
-          Cancel
-        </button>
-      ) : (
-        <span />
-      )}
-      {mapping ? (
-        <button type="button" onClick={() => void next()} style={textButton}>
-          Next
-        </button>
-      ) : (
-        <button
-          type="button"
-          onClick={() => {
-            setChosen([]);
-            setMapping(true);
-          }}
-          style={{
-            ...textButton,
-            background: colors.white,
-            color: colors.black,
-            borderRadius: 8,
-            padding: '4px 14px',
-          }}
-        >
-          MAP
-        </button>
-      )}
-    </div>
+    <MappingBar
+      mapping={mapping}
+      onMap={() => {
+        setChosen([]);
+        setMapping(true);
+      }}
+      onCancel={() => setMapping(false)}
+      onNext={() => void next()}
+      style={{ alignItems: 'center', minHeight: 40 }}
+    />
   );
 
   return (
@@ -158,13 +138,10 @@ export function YaleDoorLockIntegrationScreen() {
                 onLongPress={mapping || id === undefined ? undefined : () => void nameAlertBox(id, name)}
                 trailing={
                   mapping ? (
-                    <input
-                      type="checkbox"
-                      aria-label={`Choose ${name}`}
+                    <MappingTick
+                      name={name}
                       checked={id !== undefined && chosen.includes(id)}
-                      onChange={() => choose(id)}
-                      onClick={(e) => e.stopPropagation()}
-                      style={{ accentColor: colors.green, borderRadius: '50%' }}
+                      onToggle={() => choose(id)}
                     />
                   ) : (
                     <span
@@ -200,11 +177,3 @@ export function YaleDoorLockIntegrationScreen() {
     </>
   );
 }
-
-const textButton = {
-  border: 'none',
-  background: 'transparent',
-  color: colors.white,
-  fontSize: 15,
-  cursor: 'pointer',
-} as const;

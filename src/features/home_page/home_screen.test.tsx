@@ -157,8 +157,15 @@ describe('the Home tab', () => {
       'Fridge Freezer On, On',
       'Oven Running, Running',
       'Dishwasher Disconnected, Disconnected',
-      // The receivers come last, in family order.
+      // The receivers, then the set-top boxes, in family order.
       'Living Room Receiver On, On',
+      'Living Room TV On, On',
+      // The favourite Visonic area with its arm state.
+      'Bedrooms Disarm, Disarm',
+      // The favourite Hue light, lit while on.
+      'Hue Lamp On, On',
+      // The HEOS players show their name only.
+      'Living Speaker, ',
     ]);
     expect(areaOrder()).toEqual([2, 3, 4, 6, 7, 8, 5, 1]);
     // Thirteen favourites of all families: a box two rows high that scrolls.

@@ -27,7 +27,7 @@ describe('the shortcut and accessory-type areas', () => {
     ['Lighting', 'Lighting', 'Lighting Accessories'],
     ['Climate', 'Climate', 'Climate Accessories'],
     ['Entertainment', 'Entertainment', 'Entertainment Accessories'],
-    ['Security', 'Security', 'Away'],
+    ['Security', 'Security', 'Panic'],
   ])('the %s tile opens its category page titled %s', async (tile, title, first) => {
     openHome(sim);
     tap('Accessory Type', tile);

@@ -36,11 +36,31 @@ registerFamily({
   roomArea: lazyScreen(() => import('./appliance_area').then((m) => m.ApplianceArea), null),
   roomPlace: 'homeConnect',
   screens: {
+    HomeconnectLogin: page(() => import('./screens/login_page').then((m) => m.HomeconnectLogin)),
+    HomeconnectListingPage: page(() =>
+      import('./screens/listing_page').then((m) => m.HomeconnectListingPage),
+    ),
+    HomeconnectIntegrationScreen: page(() =>
+      import('./screens/integration_screen').then((m) => m.HomeconnectIntegrationScreen),
+    ),
     HomeconnectProgramAppliancePage: page(() =>
       import('./screens/program_page').then((m) => m.HomeconnectProgramAppliancePage),
     ),
     HomeconnectStateAppliancePage: page(() =>
       import('./screens/state_page').then((m) => m.HomeconnectStateAppliancePage),
+    ),
+    HomeconnectSceneProgramAppliancePage: page(() =>
+      import('./screens/scene_pages').then((m) => m.HomeconnectSceneProgramAppliancePage),
+    ),
+    HomeconnectSceneStateAppliancePage: page(() =>
+      import('./screens/scene_pages').then((m) => m.HomeconnectSceneStateAppliancePage),
+    ),
+    // The scene and scheduler editors open an appliance's action page by this name, with its type.
+    HomeconnectSceneAppliancePage: page(() =>
+      import('./screens/scene_pages').then((m) => m.HomeconnectSceneAppliancePage),
+    ),
+    SelectHcThenAutomation: page(() =>
+      import('./screens/automation_picker').then((m) => m.SelectHcThenAutomation),
     ),
     // The panorama opens an appliance by this name, with its type and id.
     HomeconnectApplianceScreen: page(() =>

@@ -5,11 +5,13 @@ import { isStateType, opensPage } from './utils/configuration';
 
 /**
  * Opens an appliance's page on the screen's own stack: the state page for a state-type one, the
- * program page for any other; a disconnected or running appliance opens nothing.
+ * program page for any other; a disconnected or running appliance opens nothing. Given a
+ * `notification` flag the page shows its notification switch.
  */
 export function openAppliance(
   context: BuildContext | null,
   appliance: Pick<Homeappliance, 'name' | 'type' | 'haId' | 'connected' | 'runningState'>,
+  { notification }: { notification?: boolean } = {},
 ): Promise<unknown> | undefined {
   if (!opensPage(appliance)) return undefined;
   const screen = isStateType(appliance.type)
@@ -19,6 +21,11 @@ export function openAppliance(
   return openFamilyScreen(context, {
     screen,
     title: name,
-    args: { name, type: appliance.type ?? '', haId: appliance.haId ?? '' },
+    args: {
+      name,
+      type: appliance.type ?? '',
+      haId: appliance.haId ?? '',
+      ...(notification === undefined ? {} : { notification }),
+    },
   });
 }

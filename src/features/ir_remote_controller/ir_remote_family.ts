@@ -10,6 +10,8 @@ export function irDeviceLook(record: unknown): TileLook {
 }
 
 const parts = () => import('./ir_remote_parts');
+const actions = () => import('./ir_action_parts');
+const settings = () => import('./ir_settings_parts');
 
 registerFamily({
   kind: 'irDevice',
@@ -39,7 +41,7 @@ registerFamily({
     screen: 'BroadlinkIRRemoteControllerListDevicesScreen',
     title: 'Remote Devices',
   },
-  // The catalogue's add-blaster screen comes with the blaster set-up; it stands in until then.
+  // Both catalogue entries open the one add-blaster screen, which always sends code 27.
   setUp: {
     matches: (code) => code === 27 || code === 40,
     target: () => ({ screen: 'BroadlinkIRRemoteControllerAddDeviceScreen', title: 'Broadlink', args: {} }),
@@ -50,5 +52,15 @@ registerFamily({
       () => parts().then((m) => m.BroadlinkIRRemoteControllerListDevicesScreen),
       null,
     ),
+    BroadlinkIRRemoteControllerAddDeviceScreen: lazyScreen(() =>
+      settings().then((m) => m.BroadlinkIRRemoteControllerAddDeviceScreen),
+    ),
+    IRRemoteControllerIntegrationScreen: lazyScreen(() =>
+      settings().then((m) => m.IRRemoteControllerIntegrationScreen),
+    ),
+    IRTimerPickerButtonsDialog: lazyScreen(() => actions().then((m) => m.IrEditorButtonsSheet), null),
+    IRDevicePickerScreen: lazyScreen(() => actions().then((m) => m.IrDevicePickerPage)),
   },
+  sheets: ['IRTimerPickerButtonsDialog'],
+  timerPick: (context, pick) => actions().then((m) => m.irTimerPick(context, pick)),
 });

@@ -1,4 +1,7 @@
 // The "Remote Devices" section of the accessory step: IR devices, picked by a tap on the card.
+import { useBuildContext } from '../../core/navigator';
+import { familyOf } from '../../families/family_registry';
+import { IRPickerDevice } from '../../model_class/ir/ir_picker_device';
 import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
@@ -15,6 +18,7 @@ export function RemoteDevicesSection({
   step: ReducerStore<LoadStepState, LoadStepAction>;
   deviceAdded?: () => void;
 }) {
+  const context = useBuildContext();
   const { mode, lists, picks } = step.state;
   const remotes: readonly IRRemoteDevice[] = lists?.roomIrRemotes ?? [];
   const tiles = remotes.map((remote, i) => (
@@ -25,7 +29,11 @@ export function RemoteDevicesSection({
       selected={irPicked(picks, remote)}
       hideMark={mode === 'timer'}
       onTap={() => {
-        // The IR timer dialog of timer mode comes with the remotes' own screens.
+        // Timer mode: a fresh action to the family's timer sheet, which closes the picker once it is set.
+        if (mode === 'timer') {
+          void familyOf('irDevice')?.timerPick?.(context, IRPickerDevice.fromRemote(remote));
+          return;
+        }
         deviceAdded?.();
         step.dispatch({ type: 'irTapped', remote });
       }}

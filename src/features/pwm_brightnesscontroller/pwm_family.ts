@@ -38,6 +38,8 @@ registerFamily({
     () => import('./widget/favourite_pwm_tiles').then((m) => m.FavouritePwmTiles),
     null,
   ),
+  roomTiles: lazyScreen(() => import('./widget/room_pwm_tiles').then((m) => m.RoomPwmTiles), null),
+  roomPlace: 'lighting',
   panorama: {
     hotspot: 'pwmChannel',
     list: 'roomPWMchannels',

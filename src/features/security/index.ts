@@ -7,8 +7,8 @@ import { ContextExtetion } from '../../widgets/context_extension';
 const loadPages = () => import('./security_page');
 
 /**
- * Opens the security category page ("Away", "Panic", "Security Accessories"); the opener gives
- * the page of the security accessories, which belongs to the Discover pages.
+ * Opens the security category page (panic, away, the accessories and the home's security families);
+ * the opener gives the page of the security accessories, which belongs to the Discover pages.
  */
 export async function openSecurity(
   context: BuildContext,

@@ -1,7 +1,11 @@
-// The security category page: "Away", "Panic" and "Security Accessories".
+// The security category page: panic, away, the accessories and a tile for each security family the home has.
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
 import { type BuildContext, useBuildContext } from '../../core/navigator';
+import { shallowEqual, useStore } from '../../core/store_registry';
+import type { ScreenTarget } from '../../families/family_registry';
+import { openFamilyScreen } from '../../families/open_family_screen';
+import { ProviderApiCall } from '../../network/provider_api_call';
 import { AssetImage } from '../../widgets/asset_image';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
@@ -21,13 +25,73 @@ export interface SecurityProps {
   openAccessories: (context: BuildContext) => unknown;
 }
 
+/** The tiles of the family pages, each while the home has one of its entity codes. */
+const familyTiles: readonly {
+  title: string;
+  image: string;
+  codes: readonly number[];
+  target: ScreenTarget;
+}[] = [
+  {
+    title: 'Camera',
+    image: 'icon/discover_cctv.png',
+    codes: [10, 11, 15],
+    target: { screen: 'CctvBrandScreen', title: 'Camera', args: { title: 'Camera' }, overBar: true },
+  },
+  {
+    title: 'Door Lock',
+    image: 'icon/door_icon.png',
+    codes: [9],
+    target: {
+      screen: 'DoorLists',
+      title: 'Doorlock',
+      args: { title: 'Doorlock', flag: false },
+      overBar: true,
+    },
+  },
+  {
+    title: 'Security Controller',
+    image: 'icon/discover_security.png',
+    codes: [22, 25, 34],
+    target: {
+      screen: 'ListSecurityController',
+      title: 'Security Controller',
+      args: { title: 'Security Controller' },
+      overBar: true,
+    },
+  },
+  {
+    title: 'Video Door Phone',
+    image: 'icon/vdp.png',
+    codes: [12, 32, 33],
+    target: { screen: 'VideoDoorPhoneListDeviceView', title: 'Video Door Phone', overBar: true },
+  },
+];
+
+type Tile = { title: string; image: string; open: (context: BuildContext) => unknown };
+
+/** The page's tiles in their order for the home's entity codes. */
+export function securityTiles(codes: readonly (number | undefined)[], openAccessories: Tile['open']): Tile[] {
+  const family = (title: string): Tile[] => {
+    const t = familyTiles.find((f) => f.title === title)!;
+    if (!t.codes.some((c) => codes.includes(c))) return [];
+    return [{ title: t.title, image: t.image, open: (c) => openFamilyScreen(c, t.target) }];
+  };
+  return [
+    { title: 'Panic', image: 'icon/load_icons/area_on.png', open: openPanic },
+    { title: 'Away', image: 'icon/discover_scenes_away_on.png', open: openAway },
+    ...family('Camera'),
+    ...family('Door Lock'),
+    ...family('Security Controller'),
+    { title: 'Security Accessories', image: 'icon/load_icons/lock_on.png', open: openAccessories },
+    ...family('Video Door Phone'),
+  ];
+}
+
 export function Security({ openAccessories }: SecurityProps) {
   const context = useBuildContext();
-  const tiles: readonly { title: string; image: string; open: (context: BuildContext) => unknown }[] = [
-    { title: 'Away', image: 'icon/discover_scenes_away_on.png', open: openAway },
-    { title: 'Panic', image: 'icon/load_icons/area_on.png', open: openPanic },
-    { title: 'Security Accessories', image: 'icon/load_icons/lock_on.png', open: openAccessories },
-  ];
+  const codes = useStore(ProviderApiCall, (s) => s.integrations.map((e) => e.entityCode), shallowEqual);
+  const tiles = securityTiles(codes, openAccessories);
   const metrics = useResponsiveSize();
   const margin = pageMargin(metrics);
   const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(

@@ -9,7 +9,8 @@ export async function openRoomMapping(
   context: BuildContext,
   mode: string,
   ids: MappingIds,
+  title?: string,
 ): Promise<unknown> {
   const { CommonRoom } = await import('./room_common_screen');
-  return ContextExtetion.push(context, <CommonRoom mode={mode} {...ids} />);
+  return ContextExtetion.push(context, <CommonRoom mode={mode} title={title} {...ids} />);
 }

@@ -121,6 +121,12 @@ describe('audio players, door phone, away and notification parts', () => {
     });
   });
 
+  it('keeps the alarm-panel refresh of a [150] player message for when the player store cannot take it', () => {
+    const plan = planPush(msg({ activity: '[150]', data: '{"id":3,"play_state":"play"}' }), ctx('android'));
+    const [heos] = plan.actions;
+    expect(heos.kind === 'heos' && kinds(heos.rest.actions)).toEqual(['visonicRefresh', 'refresh']);
+  });
+
   it('refreshes the alarm panels for a [150] message without data, then refreshes the page', () => {
     const plan = planPush(msg({ activity: '[150]' }), ctx('android'));
     expect(kinds(plan.actions)).toEqual(['log', 'visonicRefresh', 'refresh']);

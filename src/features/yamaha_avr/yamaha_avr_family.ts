@@ -61,6 +61,12 @@ registerFamily({
     YamahaAVRIntegrationScreen: screen(() =>
       import('./settings/yamaha_avr_integration_screen').then((m) => m.YamahaAVRIntegrationScreen),
     ),
+    AVRIntegrationScreen: screen(() =>
+      import('./settings/avr_integration_screens').then((m) => m.AVRIntegrationScreen),
+    ),
+    YamahaAVRListIntegrationScreen: screen(() =>
+      import('./settings/avr_integration_screens').then((m) => m.YamahaAVRListIntegrationScreen),
+    ),
   },
   // The receivers come after Home has painted, so the first screen waits for none of their code.
   homeLoad: (token) =>

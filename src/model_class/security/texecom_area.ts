@@ -1,4 +1,5 @@
 import { type JsonMap, readBool, readInt, readString } from '../json_reader';
+import type { TexecomZone } from './texecom_models';
 
 /** One area (partition) of a Texecom panel. */
 export class TexecomArea {
@@ -14,8 +15,8 @@ export class TexecomArea {
   setAreaNameLoading = false;
   /** Chosen in the selection being edited. */
   isSelected = false;
-  /** The area's zones, as the zone list sends them. */
-  texecomZones: JsonMap[] = [];
+  /** The area's zones, filled when its screen opens. */
+  texecomZones: TexecomZone[] = [];
 
   static fromMap(m: JsonMap): TexecomArea {
     const a = new TexecomArea();

@@ -53,6 +53,11 @@ export class VisonicArea {
   latitude?: number;
   /** Unset on copies; counts as false. */
   hotspot?: boolean;
+  /**
+   * The state the panel's own store asked for and awaits; set only on its copies (the central
+   * store's lists keep it as a mark instead).
+   */
+  declare loading?: VisionicSecuritySystemArmState;
 
   static fromJson(m: JsonMap): VisonicArea {
     const a = new VisonicArea();
@@ -76,7 +81,9 @@ export class VisonicArea {
    * A copy with the given status (absent: the old one); the panorama place and `hotspot` stay,
    * so a placed area keeps its badge through a change.
    */
-  copyWith(change: { status?: VisionicSecuritySystemArmState } = {}): VisonicArea {
+  copyWith(
+    change: { status?: VisionicSecuritySystemArmState; loading?: VisionicSecuritySystemArmState } = {},
+  ): VisonicArea {
     const a = new VisonicArea();
     a.areaId = this.areaId;
     a.extraData = this.extraData;
@@ -91,6 +98,7 @@ export class VisonicArea {
     a.longitude = this.longitude;
     a.latitude = this.latitude;
     a.hotspot = this.hotspot;
+    if (change.loading !== undefined) a.loading = change.loading;
     return a;
   }
 }

@@ -1,13 +1,13 @@
 // The frame, rows and empty box of the gateway, line and unit lists.
 import type { ReactNode } from 'react';
 import { mdiAirConditioner, mdiCog, mdiHvac, mdiSourceBranch } from '@mdi/js';
-import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colorValues, colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
-import { BackBarPage } from '../../../widgets/back_bar_page';
-import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { useLongPress } from '../../../widgets/long_press';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+
+export { EmptyBox } from '../../../widgets/integration_list_page';
 
 export const rowIcons = { device: mdiHvac, line: mdiSourceBranch, unit: mdiAirConditioner } as const;
 
@@ -25,8 +25,6 @@ export function ListFrame({
   trailingEnd?: ReactNode;
   children: ReactNode;
 }) {
-  useHoldPortrait();
-  const margin = pageMargin(useResponsiveSize());
   const gear = onGear && (
     <button
       type="button"
@@ -38,27 +36,9 @@ export function ListFrame({
     </button>
   );
   return (
-    <BackBarPage context={context} title={title} margin={margin} trailing={trailingEnd ?? gear}>
-      <div style={{ padding: `8px ${margin}px`, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {children}
-      </div>
-    </BackBarPage>
-  );
-}
-
-export function EmptyBox({ text }: { text: string }) {
-  return (
-    <div
-      style={{
-        border: `1px solid ${colors.white}`,
-        borderRadius: 7,
-        padding: 16,
-        color: colors.white,
-        textAlign: 'center',
-      }}
-    >
-      {text}
-    </div>
+    <IntegrationListPage context={context} title={title} trailing={trailingEnd ?? gear}>
+      {children}
+    </IntegrationListPage>
   );
 }
 

@@ -12,12 +12,13 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { IntegrationTile } from '../../../widgets/integration_tile';
+import { MappingBar, MappingTick } from '../../../widgets/mapping_bar';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useLoad } from '../../../widgets/screen_requests';
 import { SuccessScreen } from '../../../widgets/success_screen';
 import { openCoolMapping } from '../../settings';
 import { loadCoolLines, loadCoolUnits } from '../utils/cool_requests';
-import { closeThrough } from './close_routes';
+import { closeThrough } from '../../../core/close_routes';
 import { EmptyBox, ListFrame } from './cool_list_parts';
 import { asInt, asText } from '../utils/screen_args';
 
@@ -149,38 +150,16 @@ export function CoolerMasterUnitIntegrationScreen(props: Record<string, unknown>
     }).then(retry);
 
   const bar = units.length > 0 && (
-    <div style={{ display: 'flex', justifyContent: 'space-between', minHeight: 34 }}>
-      {selecting ? (
-        <>
-          <button type="button" onClick={() => setSelecting(false)} style={textButton}>
-            Cancel
-          </button>
-          <button type="button" onClick={() => void next()} style={textButton}>
-            Next
-          </button>
-        </>
-      ) : (
-        <>
-          <span />
-          <button
-            type="button"
-            onClick={() => {
-              setSelected([]);
-              setSelecting(true);
-            }}
-            style={{
-              ...textButton,
-              background: colors.white,
-              color: colors.black,
-              borderRadius: 8,
-              padding: '4px 14px',
-            }}
-          >
-            MAP
-          </button>
-        </>
-      )}
-    </div>
+    <MappingBar
+      mapping={selecting}
+      onMap={() => {
+        setSelected([]);
+        setSelecting(true);
+      }}
+      onCancel={() => setSelecting(false)}
+      onNext={() => void next()}
+      style={{ minHeight: 34 }}
+    />
   );
 
   return (
@@ -196,13 +175,10 @@ export function CoolerMasterUnitIntegrationScreen(props: Record<string, unknown>
           onTap={selecting ? () => toggle(u.unitId) : undefined}
           trailing={
             selecting ? (
-              <input
-                type="checkbox"
-                aria-label={`Choose ${u.name ?? ''}`}
+              <MappingTick
+                name={u.name ?? ''}
                 checked={u.unitId !== undefined && selected.includes(u.unitId)}
-                onChange={() => toggle(u.unitId)}
-                onClick={(e) => e.stopPropagation()}
-                style={{ accentColor: colors.green, borderRadius: '50%' }}
+                onToggle={() => toggle(u.unitId)}
               />
             ) : undefined
           }
@@ -211,11 +187,3 @@ export function CoolerMasterUnitIntegrationScreen(props: Record<string, unknown>
     </ListFrame>
   );
 }
-
-const textButton = {
-  border: 'none',
-  background: 'transparent',
-  color: colors.white,
-  fontSize: 15,
-  cursor: 'pointer',
-} as const;

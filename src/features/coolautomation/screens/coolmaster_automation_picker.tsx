@@ -4,7 +4,7 @@ import { useBuildContext, useRoute, showModalBottomSheet } from '../../../core/n
 import { useLoad } from '../../../widgets/screen_requests';
 import type { CoolUnit } from '../../../model_class/climate/cool_unit';
 import { loadCoolDevices, loadCoolLines, loadCoolUnits } from '../utils/cool_requests';
-import { closeThrough } from './close_routes';
+import { closeThrough } from '../../../core/close_routes';
 import { EmptyBox, ListFrame, ListRow, rowIcons, Spinner } from './cool_list_parts';
 import { CoolmasterSceneSettingsWidget } from './coolmaster_scene_settings_widget';
 

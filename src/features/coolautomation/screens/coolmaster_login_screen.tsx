@@ -13,7 +13,7 @@ import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { postCool } from '../utils/cool_requests';
 import { normaliseIP, validateIP } from '../utils/rename_rules';
-import { closeThrough } from './close_routes';
+import { closeThrough } from '../../../core/close_routes';
 import { asInt } from '../utils/screen_args';
 
 /** Where the catalogue began: the add flow closes back to the screen that opened it. */

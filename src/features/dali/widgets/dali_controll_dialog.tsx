@@ -12,8 +12,8 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { showDialogFor } from '../../../widgets/dialog_card';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { ColorPickerDali } from './color_picker_dali';
-import { DaliSlider } from './dali_slider';
+import { ColorPickerDali } from '../../../widgets/color_picker_dali';
+import { DaliSlider } from '../../../widgets/dali_slider';
 import { useDaliInputs, type DaliInputs, type DaliValueCallback } from './use_dali_inputs';
 import { warmPosition } from './warmth_scale';
 

@@ -66,6 +66,7 @@ export const cartFamilies: Record<CartFamily, FamilySpec> = {
     empty: 'Select Area',
     chosen: 'Areas selected',
     keyOf: texecomKey,
+    screen: 'TexecomAutomationScreen',
   },
   coolmaster: {
     title: 'Coolmaster',
@@ -83,6 +84,7 @@ export const cartFamilies: Record<CartFamily, FamilySpec> = {
     empty: 'Select Area',
     chosen: 'Areas selected',
     keyOf: intKey('area_id'),
+    screen: 'SelectHkscpThenAutomation',
   },
   homeconnect: {
     title: 'Homeconnect Devices',
@@ -91,6 +93,7 @@ export const cartFamilies: Record<CartFamily, FamilySpec> = {
     empty: 'Select Device',
     chosen: 'Device selected',
     keyOf: textKey('haId'),
+    screen: 'SelectHcThenAutomation',
   },
   hue: {
     title: 'Hue',
@@ -99,6 +102,7 @@ export const cartFamilies: Record<CartFamily, FamilySpec> = {
     empty: 'Select Hue',
     chosen: 'Hue selected',
     keyOf: intKey('hue_id'),
+    screen: 'SelectHueThenAutomation',
   },
 };
 

@@ -78,7 +78,7 @@ export function readAutomationCarts(): AutomationCartsView {
     coolmaster: [...lookup(CoolautomationIntegration).items.values()],
     appleTv: appleTvAction([...lookup(AppleTvIntegration).items.values()]),
     receiver: lookup(YamahaAVRProvider).automationDevice,
-    texecom: texecomAreas(lookup(TexecomProvider).texecomIntegrationData),
+    texecom: lookup(TexecomProvider).texecomAutomationData.map((e) => e.toMap()),
   };
   return families().reduce<AutomationCartsView>(
     (carts, f) => ({ ...carts, ...f.editorSections?.automation?.carts() }),

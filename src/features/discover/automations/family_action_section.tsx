@@ -54,7 +54,8 @@ export function CartSection({ face, ...picker }: AutomationCartProps) {
   );
 }
 
-export function FamilyActionSection({ family }: { family: CartFamily }) {
+/** `code`: the action's capability code, handed to a family's own picker. */
+export function FamilyActionSection({ family, code }: { family: CartFamily; code?: number }) {
   useCarts();
   const held = heldPicks(family);
   const entry = cartFamilies[family];
@@ -68,7 +69,14 @@ export function FamilyActionSection({ family }: { family: CartFamily }) {
     return (
       <SectionButton
         text={face}
-        onPress={() => void openFamilyScreen(context, { screen, title: entry.title, overBar: true })}
+        onPress={() =>
+          void openFamilyScreen(context, {
+            screen,
+            title: entry.title,
+            args: { title: entry.title, code },
+            overBar: true,
+          })
+        }
       />
     );
   return (

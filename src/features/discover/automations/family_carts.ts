@@ -32,10 +32,10 @@ export function heldPicks(family: CartFamily): HeldPick[] {
       return d ? [{ key: String(d.speakerId), name: d.name ?? '' }] : [];
     }
     case 'texecom':
-      return lookup(TexecomProvider).texecomIntegrationData.map((t) => ({
-        key: `${t.entityHomeMap}:${t.areaId}`,
-        name: t.name ?? '',
-      }));
+      // The panels' own screens keep the areas by id only.
+      return lookup(TexecomProvider).texecomAutomationData.flatMap((e) =>
+        e.area.map((id) => ({ key: `${e.entityHomeMap}:${id}`, name: '' })),
+      );
     case 'coolmaster':
       return [...lookup(CoolautomationIntegration).items.values()].map((u) => ({
         key: u.unitId ?? '',

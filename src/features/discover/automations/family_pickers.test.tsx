@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { globalContext } from '../../../core/navigator';
@@ -35,6 +35,18 @@ async function pickFrom(entity: string, face: string, device: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 }
 
+/** Chooses the Hue entity (while none is chosen), opens its picker by `face` and ends the light's settings dialog with `end`. */
+async function pickHue(face: string, end: 'Save' | 'Cancel') {
+  if (face === 'Select Hue') {
+    const i = [...devices().querySelectorAll('option')].findIndex((o) => o.textContent === 'Hue');
+    fireEvent.change(devices(), { target: { value: String(i - 1) } });
+  }
+  fireEvent.click(screen.getByRole('button', { name: face }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Hue Lamp' }));
+  await screen.findByRole('region', { name: 'Hue Lamp settings' });
+  fireEvent.click(screen.getByRole('button', { name: end }));
+}
+
 describe('the cart families of the action page', () => {
   it('a picked device fills its cart and the body; another family empties the first', async () => {
     renderRoot(<p>opener</p>);
@@ -46,19 +58,15 @@ describe('the cart families of the action page', () => {
     });
     await screen.findByRole('option', { name: 'Hue' });
 
-    await pickFrom('Hue', 'Select Hue', 'Hue Lamp');
+    // Hue has a picker of its own: a light opens its settings dialog, whose "Save" fills the cart
+    // and closes the dialog and the picker; its "Cancel" leaves the cart as it was.
+    await pickHue('Select Hue', 'Save');
     expect(await screen.findByRole('button', { name: 'Hue selected' })).toBeTruthy();
-    expect(within(screen.getByRole('list', { name: 'Chosen targets' })).getByText('Hue Lamp')).toBeTruthy();
     expect(integrated().hue_data).toMatchObject([{ id: 1, name: 'Hue Lamp', state: 1 }]);
-
-    // The picker opens on what the cart holds; unticking and saving empties it.
-    fireEvent.click(screen.getByRole('button', { name: 'Hue selected' }));
-    const box = await screen.findByRole('checkbox', { name: 'Hue Lamp' });
-    expect(box).toBeChecked();
-    fireEvent.click(box);
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('button', { name: 'Select Hue' })).toBeTruthy();
-    await pickFrom('Hue', 'Select Hue', 'Hue Lamp');
+    await pickHue('Hue selected', 'Cancel');
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('button', { name: 'Hue selected' })).toBeTruthy();
+    expect(integrated().hue_data).toMatchObject([{ id: 1, name: 'Hue Lamp', state: 1 }]);
 
     // The HVAC picker walks gateway, line and unit; the unit's "Save" closes the pickers.
     const i = [...devices().querySelectorAll('option')].findIndex((o) => o.textContent === 'Coolmaster');

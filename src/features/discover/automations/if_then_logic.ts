@@ -140,8 +140,6 @@ export function actionSections(
     if (cond) out.push(s);
   };
   for (const d of declared) when(d.codes.includes(c), `family:${d.kind}`);
-  when(c === 473, 'appleTvApp');
-  when(c === 481 || c === 482, 'appleTv');
   when(c === 4937 && entityCode !== heosEntityCode, 'receiver');
   when((c === 4937 || c === 5537) && entityCode === heosEntityCode, 'heos');
   when(c === 4033 || c === 4034, 'texecom');

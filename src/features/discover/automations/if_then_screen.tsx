@@ -81,7 +81,7 @@ function cartHasPick(section: ActionSection): boolean {
     case 'receiver':
       return lookup(YamahaAVRProvider).automationDevice !== null;
     case 'texecom':
-      return lookup(TexecomProvider).texecomIntegrationData.length > 0;
+      return lookup(TexecomProvider).texecomAutomationData.length > 0;
     case 'coolmaster':
       return lookup(CoolautomationIntegration).items.size > 0;
     case 'hkscp':
@@ -337,10 +337,11 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
           default: {
             if (isDeclaredSection(s)) {
               const Section = familyOf(declaredKind(s))?.editorSections?.automation?.section;
-              return Section ? <Section key={s} CartSection={CartSection} /> : null;
+              return Section ? (
+                <Section key={s} CartSection={CartSection} SectionButton={SectionButton} code={code} />
+              ) : null;
             }
-            // The Apple TV app launch keeps its place until its app list exists.
-            return isCartFamily(s) ? <FamilyActionSection key={s} family={s} /> : null;
+            return isCartFamily(s) ? <FamilyActionSection key={s} family={s} code={code} /> : null;
           }
         }
       })}

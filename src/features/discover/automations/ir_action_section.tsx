@@ -4,11 +4,10 @@ import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import type { Automation } from '../../../providers/automation';
 import { AssetImage } from '../../../widgets/asset_image';
-import { ContextExtetion } from '../../../widgets/context_extension';
+import { openFamilyScreen } from '../../../families/open_family_screen';
+import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import { irTileLine } from './action_target_rules';
 import { SectionButton } from './automation_page_frame';
-import { IRAutomationPicker } from './ir_automation_picker';
-import { IRButtonsPage } from './ir_buttons_page';
 import { TargetGrid } from './target_grid';
 
 export function IRActionSection({ context, draft }: { context: BuildContext; draft: Automation }) {
@@ -17,7 +16,20 @@ export function IRActionSection({ context, draft }: { context: BuildContext; dra
     <>
       <SectionButton
         text="Select Remote Devices"
-        onPress={() => void ContextExtetion.push(context, <IRAutomationPicker />, true)}
+        onPress={() =>
+          void openFamilyScreen(context, {
+            screen: 'IRDevicePickerScreen',
+            title: 'Select Devices',
+            overBar: true,
+            args: {
+              // Given the save flag, the picker's list replaces the draft's; either way the draft's list answers.
+              onSelection: (list: IRPickerDevice[], save: boolean) => {
+                if (save) draft.addIRDevice(list);
+                return draft.irDevices;
+              },
+            },
+          })
+        }
       />
       {picks.length > 0 && (
         <>
@@ -31,11 +43,11 @@ export function IRActionSection({ context, draft }: { context: BuildContext; dra
                   key={`${p.deviceId}-${i}`}
                   aria-label={p.name ?? ''}
                   onClick={() =>
-                    void ContextExtetion.push(
-                      context,
-                      <IRButtonsPage pick={p} title="Automation" />,
-                      true,
-                    ).then(() => draft.addIRDevice(draft.irDevices))
+                    void openFamilyScreen(null, {
+                      screen: 'IRTimerPickerButtonsDialog',
+                      title: 'Automation',
+                      args: { device: p, title: 'Automation' },
+                    }).then(() => draft.addIRDevice(draft.irDevices))
                   }
                   style={{
                     background: colors.white,

@@ -91,7 +91,8 @@ describe('handing the favourites to the picker', () => {
       armState: 'DISARM',
     });
     expect(picks.irDevices).toEqual([]);
-    expect(picks.heosAvrs).toEqual([]);
+    expect(picks.heosAvrs.map((p) => [p.id, p.name])).toEqual(store.favHeosAvrs.map((p) => [p.id, p.name]));
+    expect(picks.heosAvrs).toHaveLength(1);
   });
 
   it('hands over door locks by entity map id, PWM channels with their pairs and Russound ids in order', () => {

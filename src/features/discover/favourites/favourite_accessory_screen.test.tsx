@@ -38,6 +38,7 @@ const demoTiles = [
   'Bedroom AC',
   'Front Door',
   'Bedrooms',
+  'Living Speaker',
 ];
 
 async function opened(expected = demoTiles) {

@@ -2,7 +2,10 @@
 import { IRIcons } from '../../../constants/ir_icons';
 import { loadOff, loadOn } from '../../../constants/rodovuzuda_icons';
 import { colors } from '../../../constants/theme';
+import { useReducer } from 'react';
+import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
+import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { EditorCards } from '../../../families/family_registry';
 import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
 import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
@@ -10,13 +13,16 @@ import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_t
 import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
 import { AssetImage } from '../../../widgets/asset_image';
 import { AccessoryGrid, type AccessoryCardProps } from '../editor_shared/accessory_grid';
+import { openPickControl } from '../editor_shared/pick_control';
 import { applianceConfigured, applianceStatus, remoteStatus } from './scene_family_rules';
 
-/** The appliances; their program and settings pages are not built yet, so a tap changes nothing. */
+/** The appliances; a tap opens the family's action page for the appliance, which fills its cart entry. */
 export function SceneAppliancesSection({
   appliances,
+  onChanged,
 }: {
   appliances: readonly HomeconnectIntegrationItem[];
+  onChanged?: () => void;
 }) {
   const cards = appliances.map((a): AccessoryCardProps => {
     const on = applianceConfigured(a);
@@ -26,12 +32,21 @@ export function SceneAppliancesSection({
       on,
       icon: <AssetImage path={on ? loadOn(type) : loadOff(type)} size={22} />,
       status: applianceStatus(a),
+      // What the page saves reaches the card through the cart.
+      onTap: () => {
+        onChanged?.();
+        void openFamilyScreen(null, {
+          screen: 'HomeconnectSceneAppliancePage',
+          title: a.name ?? '',
+          args: { name: a.name ?? '', type: a.type ?? '', haId: a.haId ?? '', mode: 'scene' },
+        });
+      },
     };
   });
   return <AccessoryGrid title="Appliances" cards={cards} />;
 }
 
-/** The Apple TVs: a tap switches the power the scene gives, keeping the chosen app. */
+/** The Apple TVs: a tap switches the power the scene gives, keeping the chosen app; a long press picks the app. */
 export function SceneEntertainmentSection({
   tvs,
   onChanged,
@@ -39,6 +54,7 @@ export function SceneEntertainmentSection({
   tvs: readonly AppleTvIntegrationItem[];
   onChanged: () => void;
 }) {
+  const context = useBuildContext();
   const cards = tvs.map((t): AccessoryCardProps => {
     const on = t.powerState === true;
     return {
@@ -49,6 +65,10 @@ export function SceneEntertainmentSection({
         if (t.identifier === undefined) return;
         onChanged();
         lookup(AppleTvIntegration).editItem(t.appIdentifier, t.entityHomeMap, t.identifier, t.name, !on);
+      },
+      onLongPress: () => {
+        onChanged();
+        void openPickControl(context, 'appleTv', t, () => {});
       },
     };
   });
@@ -70,8 +90,15 @@ export const SceneFamilyCards: EditorCards = ({ title, cards }) => (
   />
 );
 
-/** The IR devices; their button sheet is not built yet, so a tap changes nothing. */
-export function SceneRemoteDevicesSection({ devices }: { devices: readonly IRPickerDevice[] }) {
+/** The IR devices; a tap opens the family's sequence sheet on the action, redrawn as it closes. */
+export function SceneRemoteDevicesSection({
+  devices,
+  onChanged,
+}: {
+  devices: readonly IRPickerDevice[];
+  onChanged?: () => void;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const cards = devices.map((d): AccessoryCardProps => {
     const { text, chosen } = remoteStatus(d);
     return {
@@ -80,6 +107,14 @@ export function SceneRemoteDevicesSection({ devices }: { devices: readonly IRPic
       icon: <AssetImage path={IRIcons.uiIcon(d.icon)} size={20} />,
       status: text,
       statusColor: chosen ? colors.grey600 : colors.red,
+      onTap: () => {
+        onChanged?.();
+        void openFamilyScreen(null, {
+          screen: 'IRTimerPickerButtonsDialog',
+          title: 'Scene',
+          args: { device: d, title: 'Scene' },
+        }).then(redraw);
+      },
     };
   });
   return <AccessoryGrid title="Remote Devices" cards={cards} />;

@@ -44,7 +44,7 @@ export function SceneFamilySections({
         texecom={[...lookup(TexecomProvider).texecomIntegrationData]}
         onChanged={changed}
       />
-      <SceneAppliancesSection appliances={values(lookup(HomeconnectIntegration))} />
+      <SceneAppliancesSection appliances={values(lookup(HomeconnectIntegration))} onChanged={changed} />
       <SceneEntertainmentSection tvs={values(lookup(AppleTvIntegration))} onChanged={changed} />
       <FamilyEditorSections
         editor="scene"
@@ -53,7 +53,7 @@ export function SceneFamilySections({
         lists={editorLists(editor)}
         pickerClosed={() => editor.dispatch({ type: 'pickerClosed' })}
       />
-      <SceneRemoteDevicesSection devices={editor.state.irDevices} />
+      <SceneRemoteDevicesSection devices={editor.state.irDevices} onChanged={changed} />
     </>
   );
 }

@@ -94,6 +94,8 @@ export function SceneLightingPlatform({
           const { state, settings } = hueTap(h);
           lookup(HueIntegration).editItemState(h.id, h.name ?? '', state, settings);
         },
+        // A Hue light's control writes the cart itself, on its "Save".
+        onLongPress: () => void openPickControl(context, 'hue', h, changed),
       };
     }),
     ...st.daliDevices.map((d, i): AccessoryCardProps => ({

@@ -62,6 +62,15 @@ describe('the scheduler family sections', () => {
     const tile = within(section('Remote Devices')).getByRole('button', { name: 'Tv Remote' });
     expect(tile.getAttribute('data-status')).toBe('1 Actions');
     click(tile);
+    // The tap opens the family's sequence sheet over the editor; its "Done" keeps the steps.
+    const sheet = await screen.findByRole('region', { name: 'Tv Remote' });
+    expect(
+      within(sheet)
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['While Scheduler On', 'While Scheduler Off']);
+    click(within(sheet).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Tv Remote' })).toBeNull());
     click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(editor()).toBeNull());
     expect(sent('editScheduler')[0].body).toMatchObject({
@@ -99,5 +108,28 @@ describe('the scheduler family sections', () => {
     expect((sent('editScheduler')[0].body as Json).hue_schedular_data).toEqual([
       expect.objectContaining({ id: 7, state: 0, bri_value: 90, ct_value: 410, mode: 'ct' }),
     ]);
+  });
+
+  it('open a Hue light\'s settings on a long press; only their "Save" changes the light', async () => {
+    const hue = { id: 7, name: 'desk lamp', state: 1, bri_enabled: true, bri_value: 90, ct_value: 410 };
+    await openGarden({ hue_data: [hue] });
+    const tile = () => within(section('Lighting Platform')).getByRole('button', { name: 'Desk lamp' });
+    for (const [end, status] of [
+      ['Cancel', 'On'],
+      ['Save', 'Off'],
+    ]) {
+      fireEvent.contextMenu(tile());
+      const dialog = await screen.findByRole(
+        'region',
+        { name: 'desk lamp settings' },
+        { timeout: waitBudgetMs },
+      );
+      click(within(dialog).getByRole('switch', { name: 'desk lamp power' }));
+      click(within(dialog).getByRole('button', { name: end }));
+      await waitFor(() => expect(tile().getAttribute('data-status')).toBe(status));
+      // The release that ends a long press is swallowed; the next press starts afresh.
+      fireEvent.pointerUp(tile());
+      fireEvent.click(tile());
+    }
   });
 });

@@ -25,8 +25,6 @@ export interface SchedulerLightingSectionsProps {
   dispatch: (a: SchedulerEditorAction) => void;
 }
 
-// The Hue control dialog comes with its family; its long press is not offered.
-
 /** "Lighting Platform" (channels, DALI lights, Hue lights), "Lighting Groups" and "Dali Scenes". */
 export function SchedulerLightingSections({
   context,
@@ -65,6 +63,9 @@ export function SchedulerLightingSections({
       );
       return;
     }
+    // A Hue light's control writes the cart itself, on its "Save".
+    const h = hue[d - dali.length];
+    if (!record && h) return void openPickControl(context, 'hue', h, () => dispatch({ type: 'changed' }));
     if (!record) return;
     dispatch({ type: 'changed' });
     void PWMControllDialog.show(context, {

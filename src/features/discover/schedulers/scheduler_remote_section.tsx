@@ -1,10 +1,11 @@
+import { useReducer } from 'react';
+import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
 import { remoteTile } from '../editor_shared/family_tiles';
 
-// The button dialog a tap opens comes with the infrared family; the tap already counts as a change.
-
-/** "Remote Devices": one tile per infrared device with its number of actions. */
+/** "Remote Devices": one tile per infrared device with its number of actions; a tap opens the family's
+ * sequence sheet on the action, counts as a change and redraws the tiles as the sheet closes. */
 export function SchedulerRemoteSection({
   devices,
   onChanged,
@@ -12,12 +13,22 @@ export function SchedulerRemoteSection({
   devices: readonly IRPickerDevice[];
   onChanged: () => void;
 }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <FamilyTileGrid
       title="Remote Devices"
       testId="remoteDevices"
       tiles={devices.map(remoteTile)}
-      onTap={onChanged}
+      onTap={(i) => {
+        onChanged();
+        const device = devices[i];
+        if (!device) return;
+        void openFamilyScreen(null, {
+          screen: 'IRTimerPickerButtonsDialog',
+          title: 'Scheduler',
+          args: { device, title: 'Scheduler' },
+        }).then(redraw);
+      }}
     />
   );
 }

@@ -1,8 +1,12 @@
 // The appliance pages' requests: every one goes to the cloud below `integrations/homeconnect/`.
-import { cloudRequest, replyLimitMs, type JsonMap } from '../../../network/cloud_request';
+import { cloudRequest, replyLimitMs, type JsonMap, type RequestLog } from '../../../network/cloud_request';
 
 /** Paths below `api/v0/integrations/homeconnect/`, spelt as the cloud has them. */
 export const HomeconnectEndpoints = Object.freeze({
+  getHomeConnectCredentials: 'homeConnectCredentials',
+  setHomeConnectUserLoginCredentials: 'homeConnectUserLoginCredentials',
+  listHomeconnectDevices: 'listHomeConnectDevices',
+  edithomeConnectDeviceName: 'edithomeConnectDeviceName',
   toggleNotification: 'toggleNotification',
   listHomeConnectDeviceAvailablePrograms: 'homeConnectDeviceAvailablePrograms',
   getHomeConnectDeviceProgramDetails: 'homeConnectDeviceProgramDetails',
@@ -25,12 +29,21 @@ export const devicesFailed = 'Failed to get homeconnect devices';
 export const savedProgramsFailed = 'Failed to get saved programs';
 export const saveFailed = 'Failed to save program';
 export const notificationFailed = 'Failed to toggle notification';
+export const credentialsFailed = 'Failed to get homeconnect credentials';
+export const handOverFailed = 'Failed to set homeconnect credentials';
+export const renameFailed = 'Something went wrong';
 
 /** What each endpoint shows when the cloud answers with another status than 200. */
 export function fixedTextOf(endpoint: HomeconnectEndpoint): string {
   switch (endpoint) {
     case HomeconnectEndpoints.toggleNotification:
       return notificationFailed;
+    case HomeconnectEndpoints.getHomeConnectCredentials:
+      return credentialsFailed;
+    case HomeconnectEndpoints.setHomeConnectUserLoginCredentials:
+      return handOverFailed;
+    case HomeconnectEndpoints.edithomeConnectDeviceName:
+      return renameFailed;
     case HomeconnectEndpoints.listProgram:
     case HomeconnectEndpoints.toggleProgram:
       return savedProgramsFailed;
@@ -59,12 +72,14 @@ export const innerData = (reply: JsonMap): JsonMap => {
 /**
  * One request: a refusal gives the cloud's message, any other failure the endpoint's fixed text.
  * A 401 is a failure like any other here: it does not end the session. No request is left open:
- * one that gets no answer within the reply limit fails too.
+ * one that gets no answer within the reply limit fails too. `log: 'none'` keeps a request that
+ * carries secrets out of the debug log.
  */
 export async function hcRequest<T = JsonMap>(
   endpoint: HomeconnectEndpoint,
   body: JsonMap | undefined,
   read: (reply: JsonMap) => T = (m) => m as T,
+  options: { log?: RequestLog } = {},
 ): Promise<HcOutcome<T>> {
   const outcome = await cloudRequest({
     path: `integrations/homeconnect/${endpoint}`,
@@ -73,6 +88,7 @@ export async function hcRequest<T = JsonMap>(
     read,
     signOutOnUnAuth: false,
     timeoutMs: replyLimitMs(),
+    ...(options.log === undefined ? {} : { log: options.log }),
   });
   if (outcome.ok) {
     return { ok: true, value: outcome.data, message: replyMessage(outcome.body) };

@@ -30,9 +30,6 @@ function mount(page: React.ReactNode) {
 }
 
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
-/** The arguments the stand-in pages shown were opened with. */
-const standInArgs = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-args]')].flatMap((p) => p.dataset.args!.split('\n'));
 const page = (title: string) => screen.getAllByRole('main', { name: title }).at(-1)!;
 const tiles = (title: string) =>
   within(page(title))
@@ -79,7 +76,8 @@ describe('the Integrations menu', () => {
     await click('Light Platform');
     await click('Philips Hue');
     expect(top()).toBe('PhilipsHUEIntegrationScreen');
-    expect(standInArgs()).toContain('homeMapId: 501');
+    // Given the integration's home-map id, the settings offer to delete it.
+    expect(await screen.findByRole('button', { name: 'Delete' })).toBeTruthy();
   });
 });
 
@@ -140,10 +138,11 @@ describe('the Security page', () => {
     await waitFor(() =>
       expect(tiles('Security')).toEqual(['Hikvision Security Controller', 'Visonic Security System']),
     );
-    expect(lookup(HikvisionSecurityController).areas.map((a) => a.name)).toEqual(['Ground Floor', 'Garage']);
+    expect(lookup(HikvisionSecurityController).areas.map((a) => a.name)).toEqual(['Bedroom Zone', 'Garage']);
     await click('Hikvision Security Controller');
     expect(top()).toBe('MapAreaToRoom');
-    expect(standInArgs()).toContain('homeMapId: 501');
+    // With the panel's home-map id the mapping offers the panel's deletion.
+    expect(await screen.findByRole('button', { name: 'Delete Integration' })).toBeInTheDocument();
   });
 
   it.each([

@@ -1,14 +1,17 @@
 import { mdiArrowLeft } from '@mdi/js';
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors, radii } from '../../../constants/theme';
 import { fold, type Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
+import { familyWithScreen } from '../../../families/family_registry';
+import { openFamilyScreen } from '../../../families/open_family_screen';
 import { YamahaAVRListInfo } from '../../../model_class/audio/yamaha_avr_device';
 import { BaseRes } from '../../../model_class/base_res';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { SpotifySearchProvider } from '../../../providers/spotify_search_provider';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
@@ -52,6 +55,26 @@ async function tell(context: BuildContext, message: string) {
   if (context.mounted) await showErrorDialog(context, message).catch(() => {});
 }
 
+/** What a streaming list closes with once a track has started to play. */
+const playedResult = 'navigatetoplayscreen';
+
+/** The streaming account's search hits under the receiver's own, drawn by the family that has them. */
+function SpotifyHits(props: { spotifyId?: number; deviceId?: string; onPlay: () => void }) {
+  const part = familyWithScreen('SpotifySearchList')?.screens?.SpotifySearchList;
+  return part ? createElement(part, props) : null;
+}
+
+const rowStyle = {
+  ...TextStyles.title,
+  width: '100%',
+  textAlign: 'left',
+  padding: 12,
+  borderRadius: radii.medium,
+  border: 'none',
+  background: colors.darkCard,
+  cursor: 'pointer',
+} as const;
+
 /** The Search tab: the receiver's Amazon Music menus, from the top; a played entry turns to "Playing Now". */
 export function YamahaAVRSearchScreen({
   deviceIndex,
@@ -64,7 +87,10 @@ export function YamahaAVRSearchScreen({
 }) {
   const context = useBuildContext();
   const { margin } = useReceiverFrame();
-  const speakerId = lookup(YamahaAVRProvider).devices[deviceIndex]?.speakerId;
+  const device = lookup(YamahaAVRProvider).devices[deviceIndex];
+  const speakerId = device?.speakerId;
+  const spotifyId = device?.spotifyId;
+  const spotifyDeviceId = device?.spotifyDeviceId;
   const [loading, setLoading] = useState(true);
   const [appending, setAppending] = useState(false);
   const [list, setList] = useState(() => new YamahaAVRListInfo());
@@ -72,6 +98,7 @@ export function YamahaAVRSearchScreen({
   const token = useRef('');
 
   const firstPage = async () => {
+    lookup(SpotifySearchProvider).clear();
     token.current = lookup(ProviderApiCall).token ?? '';
     const failed = await navigateToFirstPage(speakerId, token.current, setList);
     if (failed !== null) await tell(context, failed);
@@ -90,7 +117,9 @@ export function YamahaAVRSearchScreen({
   }, []);
 
   const open = async (at: number) => {
+    setLoading(true);
     const page = await YamahaAVRProvider.selectIndexApi(String(at), speakerId, token.current);
+    setLoading(false);
     if (page.isLeft) return tell(context, page.value.message);
     setList(page.value);
   };
@@ -104,19 +133,37 @@ export function YamahaAVRSearchScreen({
     } else if (action === 'open') await open(at);
   };
 
+  // The text goes as typed; a failed streaming search still lets the receiver's own search run.
   const runSearch = async (at: number) => {
-    const text = search.trim();
-    if (!text) return;
+    const text = search;
+    if (!text.trim()) return;
+    setLoading(true);
+    if (spotifyId !== undefined) {
+      const hits = await lookup(SpotifySearchProvider).setSearch(spotifyId, token.current, text);
+      if (hits.isLeft) await tell(context, hits.value.message);
+    }
     const res = asRes(await YamahaAVRProvider.setSearchStringApi(text, speakerId, token.current));
+    setLoading(false);
     if (!res.success) return tell(context, res.message);
     await open(at);
   };
 
+  const openPlaylists = async (screen: string, title: string) => {
+    const result = await openFamilyScreen(context, {
+      screen,
+      title,
+      args: { spotifyId, deviceId: spotifyDeviceId },
+    });
+    if (result === playedResult) onPlayed();
+  };
+
+  // One menu up: the "return" is sent and the list read again whatever its outcome.
   const back = async () => {
     if (list.menuLayer === 0) return ContextExtetion.pop(context);
-    const res = asRes(await YamahaAVRProvider.setListInfoApi('return', '0', speakerId, token.current));
-    if (!res.success) return tell(context, res.message);
+    setLoading(true);
+    await YamahaAVRProvider.setListInfoApi('return', '0', speakerId, token.current);
     const page = await YamahaAVRProvider.getListInfoApi(0, speakerId, token.current);
+    setLoading(false);
     if (page.isLeft) return tell(context, page.value.message);
     setList(page.value);
     if (page.value.menuLayer === 0) setSearch('');
@@ -183,25 +230,37 @@ export function YamahaAVRSearchScreen({
               {entryAction(entry.attribute) === 'search' ? (
                 <MenuSearchForm value={search} onChange={setSearch} onSubmit={() => void runSearch(at)} />
               ) : (
-                <button
-                  type="button"
-                  onClick={() => void tap(at, entry.attribute)}
-                  style={{
-                    ...TextStyles.title,
-                    width: '100%',
-                    textAlign: 'left',
-                    padding: 12,
-                    borderRadius: radii.medium,
-                    border: 'none',
-                    background: colors.darkCard,
-                    cursor: 'pointer',
-                  }}
-                >
+                <button type="button" onClick={() => void tap(at, entry.attribute)} style={rowStyle}>
                   {entry.text}
                 </button>
               )}
             </li>
           ))}
+          {spotifyId !== undefined && list.menuLayer === 0 && (
+            <>
+              <li>
+                <button
+                  type="button"
+                  onClick={() => void openPlaylists('SpotifyUserPlaylist', 'Spotify Playlist')}
+                  style={rowStyle}
+                >
+                  Spotify Playlists
+                </button>
+              </li>
+              <li>
+                <button
+                  type="button"
+                  onClick={() => void openPlaylists('SpotifyFeaturedPlaylist', 'Spotify Featured Playlists')}
+                  style={rowStyle}
+                >
+                  Spotify Featured Playlists
+                </button>
+              </li>
+            </>
+          )}
+          {list.menuLayer === 1 && search.trim() !== '' && (
+            <SpotifyHits spotifyId={spotifyId} deviceId={spotifyDeviceId} onPlay={onPlayed} />
+          )}
           {appending && (
             <li role="progressbar" aria-label="Loading more" style={{ textAlign: 'center' }}>
               …

@@ -1,0 +1,160 @@
+// "HEOS Account": whether a player's integration entry is signed in to its account, with sign-in
+// and sign-out. The password lives in its field only, and the field is emptied on sign-out.
+import { mdiAccount, mdiEye, mdiEyeOff } from '@mdi/js';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors } from '../../../constants/theme';
+import { globalContext, useBuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { smallSpinner, SpinnerKeyframes, useCloseDialog } from '../../../widgets/dialog_card';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { IconButton, reportFailure } from './heos_parts';
+
+const accountButton: CSSProperties = {
+  ...TextStyles.thinTitle,
+  width: 180,
+  height: 45,
+  margin: '24px auto 0',
+  display: 'grid',
+  placeItems: 'center',
+  border: 'none',
+  borderRadius: 8,
+  background: colors.blue,
+  cursor: 'pointer',
+};
+
+const field: CSSProperties = {
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: 12,
+  borderRadius: 8,
+  border: `1px solid ${colors.outlineGrey}`,
+  background: colors.darkField,
+  color: colors.white,
+};
+
+export function HEOSAccountScreen({ entityId }: { entityId: number }) {
+  const context = useBuildContext();
+  const close = useCloseDialog();
+  // The check starts after the first frame; the form waits for its answer.
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  const [signedIn, setSignedIn] = useState(false);
+  const [account, setAccount] = useState('');
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const store = () => lookup(HEOSAVRProvider);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(async () => {
+      const reply = await store().heosAccountCheck(entityId);
+      if (!context.mounted) return;
+      setLoading(false);
+      if (reply.isLeft) {
+        close();
+        reportFailure(globalContext(), reply.value);
+        return;
+      }
+      setSignedIn(reply.value.data.data.signedIn === true);
+      setAccount(reply.value.data.data.heosAccount ?? '');
+    });
+    return () => cancelAnimationFrame(frame);
+    // The account is checked once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const signIn = async () => {
+    const user = username.trim();
+    const secret = password.trim();
+    // Empty fields are refused by the store, which sends nothing then.
+    const sending = user !== '' && secret !== '';
+    if (sending) setBusy(true);
+    const reply = await store().heosAccountLogin(entityId, user, secret);
+    if (!context.mounted) return;
+    if (reply.isLeft) reportFailure(context, reply.value);
+    else {
+      setSignedIn(true);
+      setAccount(user);
+    }
+    if (sending) setBusy(false);
+  };
+  const signOut = async () => {
+    setBusy(true);
+    const reply = await store().heosAccountLogout(entityId);
+    if (!context.mounted) return;
+    if (reply.isLeft) reportFailure(context, reply.value);
+    else {
+      setSignedIn(false);
+      setUsername('');
+      setPassword('');
+    }
+    setBusy(false);
+  };
+  const spinner = <span role="progressbar" aria-label="Working" style={smallSpinner} />;
+
+  return (
+    <BackBarPage context={context} title="HEOS Account" margin={8}>
+      <SpinnerKeyframes />
+      <div style={{ flex: 1, overflowY: 'auto', color: colors.white }}>
+        <div style={{ maxWidth: 700, margin: '0 auto', padding: 16 }}>
+          {loading ? (
+            <div style={{ display: 'grid', placeItems: 'center', padding: 40 }}>{spinner}</div>
+          ) : signedIn ? (
+            <>
+              <div style={TextStyles.title}>You are signed as:</div>
+              <div
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 10,
+                  marginTop: 12,
+                  padding: 12,
+                  borderRadius: 24,
+                  background: colors.darkCard,
+                }}
+              >
+                <MdiIcon path={mdiAccount} size={22} color={colors.white} />
+                <span>{`${account} `}</span>
+              </div>
+              <button type="button" onClick={() => void signOut()} style={accountButton}>
+                {busy ? spinner : 'Sign Out'}
+              </button>
+            </>
+          ) : (
+            <>
+              <input
+                aria-label="Username"
+                placeholder="Username"
+                value={username}
+                onChange={(e) => setUsername(e.currentTarget.value)}
+                style={field}
+              />
+              <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 12 }}>
+                <input
+                  aria-label="Password"
+                  placeholder="Password"
+                  type={hidden ? 'password' : 'text'}
+                  value={password}
+                  onChange={(e) => setPassword(e.currentTarget.value)}
+                  style={field}
+                />
+                <IconButton
+                  path={hidden ? mdiEye : mdiEyeOff}
+                  label={hidden ? 'Show password' : 'Hide password'}
+                  size={22}
+                  onPress={() => setHidden((h) => !h)}
+                />
+              </div>
+              <button type="button" onClick={() => void signIn()} style={accountButton}>
+                {busy ? spinner : 'Sign In'}
+              </button>
+            </>
+          )}
+        </div>
+      </div>
+    </BackBarPage>
+  );
+}

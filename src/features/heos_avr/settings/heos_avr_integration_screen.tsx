@@ -1,0 +1,310 @@
+// "HEOS AVR": the home's HEOS players with their account, room and name, and their deletion from
+// the integration in an edit mode.
+import { useEffect, useState, type CSSProperties } from 'react';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors, withOpacity } from '../../../constants/theme';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { lookup, useStore } from '../../../core/store_registry';
+import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
+import { Apis } from '../../../network/apis';
+import { replyLimitMs } from '../../../network/cloud_request';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
+import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { Customback } from '../../../widgets/customback';
+import {
+  DialogCard,
+  showDialogFor,
+  smallSpinner,
+  SpinnerKeyframes,
+  useCloseDialog,
+} from '../../../widgets/dialog_card';
+import { EditNameDialog } from '../../../widgets/edit_name_dialog';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { IntegrationTile } from '../../../widgets/integration_tile';
+import { LoadingScreen } from '../../../widgets/loading_screen';
+import { SuccessDialog } from '../../../widgets/success_dialog';
+import { useResponsiveSize } from '../../../config/responsive_size';
+import { openRoomMapping } from '../../settings';
+import { reportFailure } from '../screen/heos_parts';
+
+type MenuRow = 'HEOS Account' | 'Map to room' | 'Rename Device' | 'Unmap from room';
+
+/** The rows of a player's menu; "Unmap from room" only for a player in a room. */
+export const menuRows = (player: HEOSAVR): MenuRow[] =>
+  player.roomName
+    ? ['HEOS Account', 'Map to room', 'Rename Device', 'Unmap from room']
+    : ['HEOS Account', 'Map to room', 'Rename Device'];
+
+/** Turns one id in or out of the selection, keeping the order ids were picked in. */
+export const toggledId = (selected: readonly number[], id: number): number[] =>
+  selected.includes(id) ? selected.filter((s) => s !== id) : [...selected, id];
+
+/** The delete body: the first listed player's integration entry and the picked ids in picking order. */
+export const deleteBody = (players: readonly HEOSAVR[], selected: readonly number[]) => ({
+  entity_map_id: players[0]?.entityHomeMapId ?? null,
+  device_ids: [...selected],
+});
+
+function PlayerMenu({ player }: { player: HEOSAVR }) {
+  const close = useCloseDialog();
+  return (
+    <DialogCard label={player.name ?? 'Player'} radius={15}>
+      {menuRows(player).map((row) => (
+        <button
+          key={row}
+          type="button"
+          onClick={() => close(row)}
+          style={{
+            ...TextStyles.title,
+            display: 'block',
+            width: '100%',
+            textAlign: 'left',
+            padding: '12px 20px',
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          {row}
+        </button>
+      ))}
+    </DialogCard>
+  );
+}
+
+const textButton: CSSProperties = {
+  ...TextStyles.title,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  padding: '6px 10px',
+};
+
+async function runMenu(context: BuildContext, player: HEOSAVR): Promise<void> {
+  const row = await showDialogFor<MenuRow>(context, <PlayerMenu player={player} />);
+  const store = lookup(HEOSAVRProvider);
+  const id = player.id;
+  if (!row || id === undefined || !context.mounted) return;
+  switch (row) {
+    case 'HEOS Account': {
+      const { HEOSAccountScreen } = await import('../screen/heos_account_screen');
+      await ContextExtetion.push(context, <HEOSAccountScreen entityId={player.entityHomeMapId ?? 0} />);
+      return;
+    }
+    case 'Map to room':
+      await openRoomMapping(context, 'heosavr', { heosIds: [id] });
+      return;
+    case 'Rename Device':
+      await showDialogFor(
+        context,
+        <EditNameDialog
+          name={player.name ?? ''}
+          fieldLabel="Rename Device"
+          label="Save"
+          onSave={async (name) => {
+            const reply = await store.editName(id, name, player);
+            return reply.isLeft ? { success: false, message: reply.value.message } : reply.value;
+          }}
+        />,
+      );
+      return;
+    case 'Unmap from room': {
+      const reply = await store.mapORUnmapToRoom([id], '');
+      if (!context.mounted) return;
+      if (reply.isLeft) return reportFailure(context, reply.value);
+      void SuccessDialog.show(context, reply.value.message);
+    }
+  }
+}
+
+export function HEOSAVRListIntegrationScreen() {
+  const context = useBuildContext();
+  const close = useCloseDialog();
+  useHoldPortrait();
+  const wide = useResponsiveSize((m) => m.deviceClass === 'tablet');
+  const landscape = useResponsiveSize((m) => m.orientation === 'landscape');
+  const players = useStore(HEOSAVRProvider, (s) => s.players);
+  // The fetch starts on the next microtask; nothing is drawn as empty before it answers.
+  const [loading, setLoading] = useState(true);
+  const [editing, setEditing] = useState(false);
+  const [selected, setSelected] = useState<number[]>([]);
+  const [confirm, setConfirm] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  useEffect(() => {
+    queueMicrotask(async () => {
+      if (!context.mounted) return;
+      setLoading(true);
+      const reply = await lookup(HEOSAVRProvider).getPlayers(false);
+      if (!context.mounted) return;
+      setLoading(false);
+      if (reply.isLeft) reportFailure(context, reply.value);
+    });
+  }, [context]);
+
+  const leaveEditing = () => {
+    setSelected([]);
+    setEditing(false);
+  };
+  const remove = async () => {
+    if (deleting) return;
+    setDeleting(true);
+    const store = lookup(HEOSAVRProvider);
+    const body = deleteBody(store.players, selected);
+    let reply: Record<string, unknown> | undefined;
+    await LoadingScreen._shared.add(context, async () => {
+      // A reply that does not come within the limit counts as none.
+      let limit = 0;
+      const late = new Promise<undefined>((done) => {
+        limit = window.setTimeout(() => done(undefined), replyLimitMs());
+      });
+      reply = await Promise.race([new Apis().commonPostOrNone(body, 'deleteIntegration'), late]);
+      window.clearTimeout(limit);
+    });
+    // With or without a reply, the box and its spinner go.
+    if (!context.mounted) return;
+    setDeleting(false);
+    setConfirm(false);
+    if (reply?.success !== true) {
+      const message = typeof reply?.message === 'string' ? reply.message : null;
+      void showErrorDialog(context, message).catch(() => {});
+      return;
+    }
+    const gone = [...selected];
+    await new Promise((r) => setTimeout(r, 0));
+    store.removePlayers(gone);
+    leaveEditing();
+    void lookup(ProviderApiCall).getListIntegration();
+    void SuccessDialog.show(context, String(reply.message ?? ''));
+    if (store.players.length === 0) close();
+  };
+
+  const side = landscape ? (wide ? 100 : 70) : wide ? 50 : 8;
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.black,
+        position: 'relative',
+      }}
+    >
+      <SpinnerKeyframes />
+      <CustomAppBar
+        title={
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              width: '100%',
+              padding: '0 8px',
+              boxSizing: 'border-box',
+            }}
+          >
+            {editing ? (
+              <button type="button" style={textButton} onClick={leaveEditing}>
+                Cancel
+              </button>
+            ) : (
+              <Customback title="HEOS AVR" onPressed={() => close()} />
+            )}
+            {!editing ? (
+              <button type="button" style={textButton} onClick={() => setEditing(true)}>
+                Edit
+              </button>
+            ) : selected.length > 0 ? (
+              <button
+                type="button"
+                style={{ ...textButton, color: colors.red }}
+                onClick={() => setConfirm(true)}
+              >
+                Delete
+              </button>
+            ) : null}
+          </div>
+        }
+      />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${side}px` }}>
+        {loading && players.length === 0 ? (
+          <ListShimmerWidget />
+        ) : (
+          <>
+            {players.map((p, i) => {
+              const id = p.id ?? -1;
+              const ticked = selected.includes(id);
+              return (
+                <IntegrationTile
+                  key={p.id ?? i}
+                  title={p.name ?? ''}
+                  subtitle={p.roomName ? p.roomName : undefined}
+                  onTap={() => (editing ? setSelected((s) => toggledId(s, id)) : void runMenu(context, p))}
+                  trailing={
+                    editing ? (
+                      <span
+                        aria-hidden
+                        style={{
+                          width: 20,
+                          height: 20,
+                          borderRadius: '50%',
+                          border: `2px solid ${colors.green}`,
+                          background: ticked ? colors.green : 'transparent',
+                        }}
+                      />
+                    ) : undefined
+                  }
+                />
+              );
+            })}
+            <div style={{ height: 80 }} />
+          </>
+        )}
+      </div>
+      {confirm && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            background: withOpacity('black', 0.5),
+          }}
+        >
+          <DialogCard label="Delete Integration">
+            <div style={{ padding: 20 }}>
+              <div style={TextStyles.appbarText}>Delete Integration</div>
+              <p style={{ color: colors.greyText }}>
+                Deleting Integration will remove all its instances from the system.
+              </p>
+              <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
+                <button type="button" style={textButton} onClick={() => setConfirm(false)}>
+                  Cancel
+                </button>
+                <button
+                  type="button"
+                  style={{ ...textButton, color: colors.red }}
+                  onClick={() => void remove()}
+                >
+                  {deleting ? (
+                    <span
+                      role="progressbar"
+                      aria-label="Deleting"
+                      style={{ ...smallSpinner, borderColor: colors.red }}
+                    />
+                  ) : (
+                    'Delete'
+                  )}
+                </button>
+              </div>
+            </div>
+          </DialogCard>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+// "Homeconnect", the integration's settings: the appliances with their rooms, mapping several to
+// a room at once, renames, and deleting the integration.
+import { useEffect, useState } from 'react';
+import { mdiDelete } from '@mdi/js';
+import { colorValues, colors } from '../../../constants/theme';
+import { log } from '../../../core/log';
+import { useBuildContext, useRoute, type BuildContext } from '../../../core/navigator';
+import { lookup, useStore } from '../../../core/store_registry';
+import type { Homeappliance } from '../../../model_class/appliances/homeappliance';
+import { Apis } from '../../../network/apis';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { IntegrationTile } from '../../../widgets/integration_tile';
+import { MappingBar, MappingTick } from '../../../widgets/mapping_bar';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useLoad } from '../../../widgets/screen_requests';
+import { SuccessScreen } from '../../../widgets/success_screen';
+import { openRoomMapping } from '../../settings';
+import { loadAppliances, renamedIn } from '../provider/appliance_list';
+import { closeThrough } from '../../../core/close_routes';
+import { EmptyBox, ListPage } from './list_parts';
+import { openRenameDialog } from './rename_dialog';
+
+/** Where the settings began: a delete closes this screen and the category pages, back to the integrations. */
+const settingsStart = 'PlatformIntegrationScreen';
+export const nothingTicked = 'Select at least one device.';
+
+const report = (context: BuildContext, message: string | null, type?: ErrorDialog) => {
+  if (context.mounted)
+    void showErrorDialog(context, message, type === undefined ? {} : { type }).catch((e: unknown) =>
+      log(`homeconnect settings overlay: ${String(e)}`),
+    );
+};
+
+function Shimmer() {
+  return (
+    <div role="progressbar" aria-label="Loading" style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <div key={i} style={{ height: 56, borderRadius: 8, background: colors.darkCard, opacity: 0.6 }} />
+      ))}
+    </div>
+  );
+}
+
+/** Deletes the integration; true when the cloud did. */
+async function deleteIntegration(homeMapId: number): Promise<{ ok: boolean; message: string | null }> {
+  try {
+    const reply = await new Apis().commonPost({ entity_map_id: homeMapId }, 'deleteIntegration');
+    return { ok: reply.success === true, message: typeof reply.message === 'string' ? reply.message : null };
+  } catch (e) {
+    log(`deleteIntegration failed: ${String(e)}`);
+    return { ok: false, message: null };
+  }
+}
+
+export function HomeconnectIntegrationScreen({ homeMapId }: { homeMapId?: number }) {
+  const context = useBuildContext();
+  const route = useRoute();
+  // Redrawn whenever the app's store notifies, as the integration list it belongs to changes.
+  useStore(ProviderApiCall);
+  const { data, failure, loading, retry } = useLoad(loadAppliances, []);
+  const [appliances, setAppliances] = useState<Homeappliance[]>([]);
+  const [mapping, setMapping] = useState(false);
+  const [selection, setSelection] = useState<string[]>([]);
+  const [confirming, setConfirming] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  useEffect(() => {
+    if (data) setAppliances(data);
+  }, [data]);
+  useEffect(() => {
+    if (failure) report(context, failure.message);
+  }, [context, failure]);
+
+  const toggle = (haId: string | undefined) => {
+    if (haId === undefined) return;
+    setSelection((s) => (s.includes(haId) ? s.filter((x) => x !== haId) : [...s, haId]));
+  };
+
+  const next = async () => {
+    if (selection.length === 0) return report(context, nothingTicked, ErrorDialog.warning);
+    await openRoomMapping(context, 'homeconnect', { haIds: selection });
+    if (!context.mounted) return;
+    retry();
+    setMapping(false);
+  };
+
+  const rename = async (a: Homeappliance) => {
+    const name = await openRenameDialog(context, a);
+    if (name !== undefined && context.mounted) setAppliances((list) => renamedIn(list, a.haId, name));
+  };
+
+  const remove = async () => {
+    if (deleting || homeMapId === undefined) return;
+    setDeleting(true);
+    const outcome = await deleteIntegration(homeMapId);
+    setDeleting(false);
+    if (outcome.ok) {
+      setTimeout(() => void lookup(ProviderApiCall).getListIntegration(), 0);
+      closeThrough(context.navigator, route, settingsStart);
+      void SuccessScreen.instance.show(context, outcome.message);
+      return;
+    }
+    setConfirming(false);
+    report(context, outcome.message);
+  };
+
+  const bin =
+    homeMapId === undefined ? undefined : (
+      <button
+        type="button"
+        aria-label="Delete"
+        onClick={() => setConfirming(true)}
+        style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 6 }}
+      >
+        <MdiIcon path={mdiDelete} color={colorValues.red} />
+      </button>
+    );
+
+  return (
+    <>
+      <ListPage context={context} title="Homeconnect" trailing={bin}>
+        <MappingBar
+          mapping={mapping}
+          canMap={appliances.length > 0}
+          pill
+          onMap={() => {
+            setSelection([]);
+            setMapping(true);
+          }}
+          onCancel={() => setMapping(false)}
+          onNext={() => void next()}
+          style={{ alignItems: 'center', minHeight: 36 }}
+        />
+        {loading && appliances.length === 0 ? (
+          <Shimmer />
+        ) : appliances.length === 0 ? (
+          <EmptyBox text="No Devices are present" />
+        ) : (
+          appliances.map((a, i) => (
+            <IntegrationTile
+              key={a.haId ?? i}
+              title={a.name ?? ''}
+              subtitle={a.roomName === '' ? undefined : a.roomName}
+              onTap={mapping ? () => toggle(a.haId) : undefined}
+              onLongPress={mapping ? undefined : () => void rename(a)}
+              trailing={
+                <MappingTick
+                  name={a.name ?? ''}
+                  hidden={!mapping}
+                  checked={a.haId !== undefined && selection.includes(a.haId)}
+                  onToggle={() => toggle(a.haId)}
+                />
+              }
+            />
+          ))
+        )}
+      </ListPage>
+      {confirming && (
+        <DeleteIntegrationDialog
+          deleting={deleting}
+          onCancel={() => setConfirming(false)}
+          onDelete={() => void remove()}
+        />
+      )}
+    </>
+  );
+}

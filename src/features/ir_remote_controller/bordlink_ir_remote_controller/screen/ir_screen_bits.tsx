@@ -1,0 +1,142 @@
+// What the IR list screens share: the list load on the next turn and the icon in its white circle.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { IRIcons } from '../../../../constants/ir_device_icons';
+import { colors, radii } from '../../../../constants/theme';
+import type { BuildContext } from '../../../../core/navigator';
+import { lookup } from '../../../../core/store_registry';
+import type { BaseRes } from '../../../../model_class/base_res';
+import { ProviderApiCall } from '../../../../network/provider_api_call';
+import { BroadlinkIRRemoteControllerProvider } from '../../../../providers/broadlink_ir_remote_controller_provider';
+import { AssetImage } from '../../../../widgets/asset_image';
+import { showErrorDialog } from '../../../../widgets/error_dialog';
+import { useLongPress } from '../../../../widgets/long_press';
+
+export const irStore = () => lookup(BroadlinkIRRemoteControllerProvider);
+export const irToken = () => lookup(ProviderApiCall).token ?? '';
+
+/** Shows the message over a screen still open; never throws. */
+export const showIrError = (context: BuildContext, message: string) =>
+  context.mounted ? showErrorDialog(context, message).catch(() => {}) : Promise.resolve();
+
+/**
+ * Loads a list on the next turn after the screen opens and again on each `reload`: loading meanwhile,
+ * the message when it fails. Loading from the first frame, so the empty text does not flash first.
+ */
+export function useIrListLoad(context: BuildContext, load: (token: string) => Promise<BaseRes>) {
+  const [loading, setLoading] = useState(true);
+  const loader = useRef(load);
+  loader.current = load;
+  const reload = useCallback(() => {
+    setTimeout(() => {
+      if (!context.mounted) return;
+      setLoading(true);
+      void loader.current(irToken()).then((res) => {
+        if (!context.mounted) return;
+        setLoading(false);
+        if (!res.success) void showIrError(context, res.message);
+      });
+    }, 0);
+  }, [context]);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    reload();
+  }, [reload]);
+  return { loading, reload };
+}
+
+/** An IR device's icon in a white circle. */
+export function IrIconBadge({ icon, size = 40 }: { icon: string; size?: number }) {
+  return (
+    <span
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: colors.white,
+        color: colors.black,
+        display: 'grid',
+        placeItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <AssetImage path={IRIcons.uiIcon(icon)} size={Math.round(size * 0.65)} />
+    </span>
+  );
+}
+
+/** A round check mark, green when ticked. */
+export function CheckCircle({ checked }: { checked: boolean }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        width: 22,
+        height: 22,
+        borderRadius: '50%',
+        border: `2px solid ${checked ? colors.green : colors.grey}`,
+        background: checked ? colors.green : 'transparent',
+        transition: 'background 600ms, border-color 600ms',
+        flexShrink: 0,
+      }}
+    />
+  );
+}
+
+/** A list row of the IR settings: the tile (tap, long press) with its trailing control beside it, not inside. */
+export function IrRow({
+  title,
+  leading,
+  trailing,
+  onTap,
+  onLongPress,
+}: {
+  title: string;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  onLongPress?: () => void;
+}) {
+  const { consumeClick, ...press } = useLongPress(onLongPress);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        marginBottom: 5,
+        paddingRight: 8,
+        borderRadius: radii.small,
+        background: colors.darkCard,
+      }}
+    >
+      <button
+        type="button"
+        {...press}
+        onClick={() => {
+          if (!consumeClick()) onTap?.();
+        }}
+        style={{
+          flex: 1,
+          minHeight: 56,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          padding: '8px 16px',
+          border: 'none',
+          background: 'transparent',
+          color: colors.white,
+          textAlign: 'left',
+          fontSize: 13,
+          fontFamily: 'Poppins, sans-serif',
+          cursor: 'pointer',
+        }}
+      >
+        {leading}
+        <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
+      </button>
+      {trailing}
+    </div>
+  );
+}

@@ -1,0 +1,320 @@
+// The IR integration in the settings: the category page, the Broadlink page, the blasters (rename,
+// delete the integration) and the home's IR devices (add, edit, delete, map to a room, buttons).
+import { mdiDelete } from '@mdi/js';
+import { useState } from 'react';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors } from '../../../constants/theme';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { log } from '../../../core/log';
+import { lookup, useStore } from '../../../core/store_registry';
+import { Apis } from '../../../network/apis';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { BroadlinkIRRemoteControllerProvider } from '../../../providers/broadlink_ir_remote_controller_provider';
+import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
+import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
+import { EditNameDialog } from '../../../widgets/edit_name_dialog';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { IntegrationTile } from '../../../widgets/integration_tile';
+import { LoadingScreen } from '../../../widgets/loading_screen';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { SuccessDialog } from '../../../widgets/success_dialog';
+import { SuccessScreen } from '../../../widgets/success_screen';
+import { openRoomMapping } from '../../settings';
+import { startCataloguePath } from '../bordlink_ir_remote_controller/screen/add_device_from_server/ir_catalogue_path';
+import {
+  CheckCircle,
+  IrIconBadge,
+  IrRow,
+  irStore,
+  irToken,
+  showIrError,
+  useIrListLoad,
+} from '../bordlink_ir_remote_controller/screen/ir_screen_bits';
+import { showIRDeviceEditDialog } from '../bordlink_ir_remote_controller/widgets/ir_device_edit_dialog';
+import { showButtonsModelSheet } from '../bordlink_ir_remote_controller/widgets/ir_buttons_integration_sheet';
+
+const textButton = {
+  ...TextStyles.appbarText,
+  border: 'none',
+  background: 'transparent',
+  color: colors.white,
+  cursor: 'pointer',
+} as const;
+
+const deleteButton = (label: string, onTap: () => void) => (
+  <button
+    type="button"
+    aria-label={label}
+    onClick={(e) => {
+      e.stopPropagation();
+      onTap();
+    }}
+    style={{ ...textButton, display: 'grid', placeItems: 'center' }}
+  >
+    <MdiIcon path={mdiDelete} color={colors.red} />
+  </button>
+);
+
+function Page({
+  title,
+  trailing,
+  children,
+}: {
+  title: string;
+  trailing?: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  const context = useBuildContext();
+  // The settings' layout rule: portrait on a narrow phone; wider margins on a tablet and in landscape.
+  useHoldPortrait();
+  const margin = pageMargin(useResponsiveSize());
+  return (
+    <BackBarPage context={context} title={title} margin={margin} trailing={trailing}>
+      <main aria-label={title} style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 16px` }}>
+        {children}
+      </main>
+    </BackBarPage>
+  );
+}
+
+export function IRRemoteControllerIntegrationScreen() {
+  const context = useBuildContext();
+  const has = useStore(ProviderApiCall, (s) => s.integrations.some((e) => e.entityCode === 27));
+  return (
+    <Page title="Remote Controller">
+      <div style={{ height: 30 }} />
+      {has && (
+        <IntegrationTile
+          title="Broadlink"
+          onTap={() => void ContextExtetion.push(context, <DevicesAndRemoteDevicesScreen />)}
+        />
+      )}
+    </Page>
+  );
+}
+
+export function DevicesAndRemoteDevicesScreen() {
+  const context = useBuildContext();
+  return (
+    <Page title="Broadlink">
+      <div style={{ height: 30 }} />
+      <IntegrationTile
+        title="Broadlink Remote Controller"
+        onTap={() => void ContextExtetion.push(context, <BroadlinkIRRemoteControllerIntegrationScreen />)}
+      />
+      <IntegrationTile
+        title="Devices"
+        onTap={() =>
+          void ContextExtetion.push(context, <BroadlinkIRRemoteControllerListDevicesIntegrationScreen />)
+        }
+      />
+    </Page>
+  );
+}
+
+async function deleteIntegration(id: number): Promise<{ success: boolean; message: string }> {
+  try {
+    const reply = await new Apis().commonPost({ entity_map_id: id }, 'deleteIntegration');
+    return {
+      success: reply.success === true,
+      message: typeof reply.message === 'string' ? reply.message : '',
+    };
+  } catch (e) {
+    log(`deleteIntegration failed: ${String(e)}`);
+    return { success: false, message: 'Something went wrong' };
+  }
+}
+
+export function BroadlinkIRRemoteControllerIntegrationScreen() {
+  const context = useBuildContext();
+  const blasters = useStore(BroadlinkIRRemoteControllerProvider, (s) => s.brodlinkIRRemotedevices);
+  const { loading } = useIrListLoad(context, (t) => irStore().listBroadlinkDevices(t));
+  const [confirming, setConfirming] = useState<number | null>(null);
+  const [deleting, setDeleting] = useState(false);
+  const remove = async () => {
+    if (confirming === null || deleting) return;
+    setDeleting(true);
+    const res = await deleteIntegration(confirming);
+    if (!context.mounted) return;
+    setDeleting(false);
+    setConfirming(null);
+    if (!res.success) return void showIrError(context, res.message);
+    setTimeout(() => void lookup(ProviderApiCall).getListIntegration(), 0);
+    void SuccessDialog.show(context, res.message);
+    void irStore().listBroadlinkDevices(irToken());
+  };
+  return (
+    <>
+      <Page title="Remote Controller">
+        {blasters.length === 0 ? (
+          loading ? (
+            <ListShimmerWidget />
+          ) : (
+            <ContentUnavailableView message="No devices present." />
+          )
+        ) : (
+          blasters.map((b) => (
+            <IrRow
+              key={b.id}
+              title={b.name}
+              onTap={() =>
+                void EditNameDialog.show(
+                  context,
+                  b.name,
+                  (name) => irStore().renameIrDevice(b.id, name, irToken()),
+                  'Edit controller name',
+                )
+              }
+              trailing={deleteButton(`Delete ${b.name}`, () => setConfirming(b.entityHomeMapId))}
+            />
+          ))
+        )}
+      </Page>
+      {confirming !== null && (
+        <DeleteIntegrationDialog
+          deleting={deleting}
+          onCancel={() => setConfirming(null)}
+          onDelete={() => void remove()}
+        />
+      )}
+    </>
+  );
+}
+
+function editDevice(context: BuildContext, deviceId: number | undefined) {
+  const remote = irStore().iRdevices.find((d) => d.device.id === deviceId);
+  if (!remote) return;
+  const d = remote.device;
+  void showIRDeviceEditDialog(context, {
+    icon: d.icon,
+    name: d.name,
+    roomId: d.roomId,
+    onIREdit: (icon, name, room) => irStore().editDevice(d.id, icon, name, room, irToken()),
+    onRemoveFromRoom: () =>
+      void LoadingScreen.instance.add(context, async () => {
+        const res = await irStore().unmapIRDevices([d.id], irToken());
+        if (!context.mounted) return;
+        if (res.success) void SuccessDialog.show(context, res.message);
+        else void showIrError(context, res.message);
+      }),
+  });
+}
+
+export function BroadlinkIRRemoteControllerListDevicesIntegrationScreen() {
+  const context = useBuildContext();
+  const devices = useStore(BroadlinkIRRemoteControllerProvider, (s) => s.iRdevices);
+  const { loading, reload } = useIrListLoad(context, (t) => irStore().listIRDevices(t));
+  const [mapping, setMapping] = useState(false);
+  const [selected, setSelected] = useState<number[]>([]);
+  const toggle = (id: number | undefined) => {
+    if (id === undefined) return;
+    setSelected((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
+  };
+  const next = async () => {
+    if (selected.length === 0) {
+      void showErrorDialog(context, 'Select at least one area.', { type: ErrorDialog.warning }).catch(
+        () => {},
+      );
+      return;
+    }
+    await openRoomMapping(context, 'irremote', { irDevices: selected });
+    if (!context.mounted) return;
+    setMapping(false);
+    setSelected([]);
+  };
+  const remove = async (id: number | undefined) => {
+    const yes = await openDeleteConfirmationDialog(context);
+    if (!yes || !context.mounted) return;
+    const res = await irStore().deleteIrDevice(id, irToken());
+    if (!context.mounted) return;
+    if (!res.success) return void showIrError(context, res.message);
+    void SuccessScreen.instance.show(context, res.message);
+    reload();
+  };
+  return (
+    <Page
+      title="Remote Devices"
+      trailing={
+        <button type="button" style={textButton} onClick={() => startCataloguePath(context, reload)}>
+          Add Device
+        </button>
+      }
+    >
+      {devices.length > 0 && (
+        <div
+          style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '8px 0' }}
+        >
+          {mapping ? (
+            <>
+              <button type="button" style={textButton} onClick={() => setMapping(false)}>
+                Cancel
+              </button>
+              <button type="button" style={textButton} onClick={() => void next()}>
+                Next
+              </button>
+            </>
+          ) : (
+            <>
+              <span />
+              <button
+                type="button"
+                onClick={() => setMapping(true)}
+                style={{
+                  ...textButton,
+                  color: colors.black,
+                  background: colors.white,
+                  borderRadius: 12,
+                  padding: '2px 12px',
+                  fontSize: 12,
+                }}
+              >
+                MAP
+              </button>
+            </>
+          )}
+        </div>
+      )}
+      {devices.length === 0 ? (
+        loading ? (
+          <ListShimmerWidget />
+        ) : (
+          <ContentUnavailableView message="No devices present." />
+        )
+      ) : (
+        devices.map((r, i) => {
+          const id = r.device.id;
+          const ticked = id !== undefined && selected.includes(id);
+          return (
+            <IrRow
+              key={id ?? `at-${i}`}
+              title={r.device.name}
+              leading={<IrIconBadge icon={r.device.icon} />}
+              onTap={() => (mapping ? toggle(id) : void showButtonsModelSheet(id))}
+              onLongPress={mapping ? undefined : () => editDevice(context, id)}
+              trailing={
+                mapping ? (
+                  <span
+                    role="checkbox"
+                    aria-checked={ticked}
+                    aria-label={`Select ${r.device.name}`}
+                    onClick={() => toggle(id)}
+                  >
+                    <CheckCircle checked={ticked} />
+                  </span>
+                ) : (
+                  deleteButton(`Delete ${r.device.name}`, () => void remove(id))
+                )
+              }
+            />
+          );
+        })
+      )}
+    </Page>
+  );
+}

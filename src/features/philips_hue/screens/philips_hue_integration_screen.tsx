@@ -1,0 +1,191 @@
+// "Philips Hue", the integration's settings: the bridge's lights with their rooms, renames, mapping
+// chosen lights to a room, and deleting the integration.
+import { mdiDelete } from '@mdi/js';
+import { useEffect, useState } from 'react';
+import { colorValues, colors, radii } from '../../../constants/theme';
+import { log } from '../../../core/log';
+import { globalContext, useBuildContext, useRoute, type BuildContext } from '../../../core/navigator';
+import { lookup, useStore } from '../../../core/store_registry';
+import type { HueItem } from '../../../model_class/lighting/hue_item';
+import { replyLimitMs } from '../../../network/cloud_request';
+import { HueEndpoint } from '../../../network/feature_endpoints';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { postAction } from '../../../widgets/actions/action_request';
+import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
+import { EditNameDialog } from '../../../widgets/edit_name_dialog';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { IntegrationTile } from '../../../widgets/integration_tile';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { SuccessDialog } from '../../../widgets/success_dialog';
+import { openRoomMapping } from '../../settings';
+import { somethingWentWrong } from '../providers/hue_requests';
+import { closeThrough } from './close_through';
+import { HueListPage } from './hue_list_parts';
+
+/** Where the settings began: a delete closes this screen and the category pages, back to the integrations. */
+const settingsStart = 'PlatformIntegrationScreen';
+export const nothingTicked = 'Select at least one device.';
+
+const report = (context: BuildContext, message: string | null, type?: ErrorDialog) => {
+  if (context.mounted)
+    void showErrorDialog(context, message, type === undefined ? {} : { type }).catch((e: unknown) =>
+      log(`hue settings overlay: ${String(e)}`),
+    );
+};
+
+/** Posts one of the settings' requests within the reply limit; no reply at all is a failure without a message. */
+async function post(body: Record<string, unknown>, endpoint: string) {
+  const { reply, answer } = await postAction(endpoint, body, replyLimitMs());
+  return { status: answer?.status, reply };
+}
+
+/** The rename's save: the reply on status 200 (the list read again), else a failure the dialog shows. */
+export async function renameHue(id: number | undefined, name: string) {
+  const { status, reply } = await post(
+    { id: id ?? null, new_name: name },
+    HueEndpoint.changeHueApplianceName,
+  );
+  if (status !== 200 || !reply) return { success: false, message: somethingWentWrong };
+  void lookup(ProviderApiCall).listHue();
+  return {
+    success: reply.success === true,
+    message: typeof reply.message === 'string' ? reply.message : null,
+  };
+}
+
+const plainButton = {
+  border: 'none',
+  backgroundColor: 'transparent',
+  color: colors.white,
+  fontSize: 15,
+  cursor: 'pointer',
+  padding: '6px 8px',
+} as const;
+
+export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number }) {
+  const context = useBuildContext();
+  const route = useRoute();
+  const lights = useStore(ProviderApiCall, (s) => s.listHues);
+  const [mapping, setMapping] = useState(false);
+  const [selected, setSelected] = useState<number[]>([]);
+  const [confirming, setConfirming] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  useEffect(() => void lookup(ProviderApiCall).listHue(), []);
+
+  const toggle = (id: number | undefined) => {
+    if (id === undefined) return;
+    setSelected((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
+  };
+  const next = async () => {
+    if (selected.length === 0) return report(context, nothingTicked, ErrorDialog.warning);
+    await openRoomMapping(context, 'hue', { loadIds: selected });
+    if (context.mounted) setMapping(false);
+  };
+  const rename = (light: HueItem) =>
+    void EditNameDialog.show(
+      context,
+      light.name ?? '',
+      (name) => renameHue(light.id, name),
+      'Change Hue name',
+    );
+
+  const remove = async () => {
+    if (deleting || homeMapId === undefined) return;
+    setDeleting(true);
+    const { reply } = await post({ entity_map_id: homeMapId }, HueEndpoint.deleteIntegration);
+    if (!context.mounted) return;
+    setDeleting(false);
+    if (reply?.success === true) {
+      closeThrough(context.navigator, route, settingsStart);
+      void SuccessDialog.show(globalContext(), typeof reply.message === 'string' ? reply.message : '').catch(
+        () => {},
+      );
+      setTimeout(() => void lookup(ProviderApiCall).getListIntegration(), 0);
+      return;
+    }
+    // A refusal, a failed status or no reply at all: the overlay says so and the settings close.
+    setConfirming(false);
+    report(context, typeof reply?.message === 'string' ? reply.message : somethingWentWrong);
+    setTimeout(() => {
+      if (route) context.navigator.removeRoute(route);
+    }, 0);
+  };
+
+  const bin =
+    homeMapId === undefined ? undefined : (
+      <button
+        type="button"
+        aria-label="Delete"
+        onClick={() => setConfirming(true)}
+        style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 6 }}
+      >
+        <MdiIcon path={mdiDelete} color={colorValues.red} />
+      </button>
+    );
+
+  return (
+    <>
+      <HueListPage context={context} title="Philips Hue" trailing={bin}>
+        <div style={{ display: 'flex', alignItems: 'center', minHeight: 36 }}>
+          {mapping && (
+            <button type="button" onClick={() => setMapping(false)} style={plainButton}>
+              Cancel
+            </button>
+          )}
+          <span style={{ flex: 1 }} />
+          {mapping ? (
+            <button type="button" onClick={() => void next()} style={plainButton}>
+              Next
+            </button>
+          ) : (
+            <button
+              type="button"
+              onClick={() => {
+                setSelected([]);
+                setMapping(true);
+              }}
+              style={{
+                ...plainButton,
+                padding: '6px 16px',
+                borderRadius: radii.pill,
+                backgroundColor: colors.white,
+                color: colors.black,
+              }}
+            >
+              MAP
+            </button>
+          )}
+        </div>
+        {lights.map((l, i) => (
+          <IntegrationTile
+            key={l.id ?? i}
+            title={l.name ?? ''}
+            subtitle={l.roomName === '' ? undefined : l.roomName}
+            onTap={mapping ? () => toggle(l.id) : () => rename(l)}
+            trailing={
+              mapping ? (
+                <input
+                  type="checkbox"
+                  aria-label={`Choose ${l.name ?? ''}`}
+                  checked={l.id !== undefined && selected.includes(l.id)}
+                  onChange={() => toggle(l.id)}
+                  onClick={(e) => e.stopPropagation()}
+                  style={{ accentColor: colors.green, borderRadius: '50%' }}
+                />
+              ) : undefined
+            }
+          />
+        ))}
+        <div style={{ height: 40 }} />
+      </HueListPage>
+      {confirming && (
+        <DeleteIntegrationDialog
+          deleting={deleting}
+          onCancel={() => setConfirming(false)}
+          onDelete={() => void remove()}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,198 @@
+import {
+  mdiDotsHorizontal,
+  mdiPause,
+  mdiPlay,
+  mdiRepeat,
+  mdiShuffleVariant,
+  mdiSkipNext,
+  mdiSkipPrevious,
+  mdiVolumeHigh,
+  mdiVolumeOff,
+} from '@mdi/js';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { colors } from '../../../constants/theme';
+import type { BuildContext } from '../../../core/navigator';
+import { lookup, useStore } from '../../../core/store_registry';
+import type { RussoundDevice } from '../../../model_class/audio/russound_device';
+import { RussoundProvider, wholeText } from '../../../providers/russound_provider';
+import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { RangeSlider } from '../widget/range_slider';
+import { useWaiting } from '../widget/use_waiting';
+import { SettingsSheet } from './settings_sheet';
+
+const store = () => lookup(RussoundProvider);
+
+/** The selected device, redrawn on every change of the store (its records change in place). */
+export function useSelected(): RussoundDevice | null {
+  useStore(RussoundProvider);
+  return store().selectedDevice;
+}
+
+/**
+ * A drag of one value of the selected device's play info: the value shows at once, and is put back
+ * as it was before the drag when the release is refused or dropped.
+ */
+export function useDraggedValue(key: 'volume' | 'bass' | 'treble' | 'balance') {
+  const before = useRef<number | null>(null);
+  const set = (value: number) => {
+    const d = store().selectedDevice;
+    if (!d) return;
+    d.playInfo[key] = value;
+    store().refreshDevice(d);
+  };
+  return {
+    drag(value: number) {
+      const d = store().selectedDevice;
+      if (before.current === null && d) before.current = d.playInfo[key];
+      set(value);
+    },
+    /** Ends the drag: `sent` is false when the release was refused or dropped. */
+    settle(sent: boolean) {
+      const was = before.current;
+      before.current = null;
+      if (!sent && was !== null) set(was);
+    },
+  };
+}
+
+function Control({
+  label,
+  icon,
+  onTap,
+  under,
+}: {
+  label: string;
+  icon: string;
+  onTap: () => void;
+  under?: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        border: 'none',
+        background: 'transparent',
+        color: colors.white,
+        cursor: 'pointer',
+      }}
+    >
+      <MdiIcon path={icon} size={30} />
+      {under !== undefined && <span style={{ fontSize: 7 }}>{under}</span>}
+    </button>
+  );
+}
+
+const line = (size: number, color: string): React.CSSProperties => ({
+  margin: 0,
+  fontSize: size,
+  color,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
+export function NowPlayingArea({ device, context }: { device: RussoundDevice; context: BuildContext }) {
+  const { waiting, run, onError } = useWaiting(context);
+  const selected = useSelected();
+  const volume = useDraggedValue('volume');
+  const id = device.id;
+
+  useEffect(() => {
+    const t = setTimeout(() => run(() => store().getPlayInfo(id, onError)), 0);
+    return () => clearTimeout(t);
+  }, [id, run, onError]);
+
+  if (!selected) return null;
+  const p = selected.playInfo;
+  const controls: ReactNode = (
+    <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: '16px 0' }}>
+      <Control
+        label="Repeat"
+        icon={mdiRepeat}
+        under={p.repeatMode}
+        onTap={() => run(() => store().toggleRepeate(id, onError))}
+      />
+      <Control
+        label="Previous"
+        icon={mdiSkipPrevious}
+        onTap={() => run(() => store().navigateSong(id, 'PREVIOUS', onError))}
+      />
+      <Control
+        label={p.playStatus ? 'Pause' : 'Play'}
+        icon={p.playStatus ? mdiPause : mdiPlay}
+        onTap={() => run(() => store().setPlayState(id, p.playStatus ? 'PAUSE' : 'PLAY', onError))}
+      />
+      <Control
+        label="Next"
+        icon={mdiSkipNext}
+        onTap={() => run(() => store().navigateSong(id, 'NEXT', onError))}
+      />
+      <Control
+        label="Shuffle"
+        icon={mdiShuffleVariant}
+        under={p.shuffleMode}
+        onTap={() => run(() => store().toggleShuffleMode(id, onError))}
+      />
+    </div>
+  );
+
+  return (
+    <div style={{ padding: '0 16px 24px', overscrollBehavior: 'contain' }}>
+      <SpinnerKeyframes />
+      <div
+        role="img"
+        aria-label="Cover"
+        style={{
+          width: 250,
+          height: 250,
+          margin: '8px auto',
+          borderRadius: 12,
+          background: p.coverArtURL
+            ? `${colors.grey900} center / cover no-repeat url("${encodeURI(p.coverArtURL)}")`
+            : colors.grey900,
+        }}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 30px' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <p style={line(16, colors.white)}>{`${p.songName} `}</p>
+          <p style={line(13, colors.grey400)}>{`${p.artistName} `}</p>
+        </div>
+        {waiting && (
+          <span role="progressbar" aria-label="Waiting" style={{ ...smallSpinner, width: 16, height: 16 }} />
+        )}
+      </div>
+      {controls}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span aria-label={selected.mute ? 'Muted' : 'Volume'} role="img" style={{ color: colors.white }}>
+          <MdiIcon path={selected.mute ? mdiVolumeOff : mdiVolumeHigh} />
+        </span>
+        <RangeSlider
+          label="Volume"
+          min={0}
+          max={50}
+          value={p.volume}
+          disabled={selected.mute}
+          onDrag={(v) => volume.drag(v)}
+          onRelease={(v) => {
+            const taken = run(async () => volume.settle(await store().setVolume(id, wholeText(v), onError)));
+            if (!taken) volume.settle(false);
+          }}
+        />
+        <button
+          type="button"
+          aria-label="More"
+          onClick={() => void SettingsSheet.show()}
+          style={{ border: 'none', background: 'transparent', color: colors.white, cursor: 'pointer' }}
+        >
+          <MdiIcon path={mdiDotsHorizontal} />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { mdiDelete } from '@mdi/js';
+import { useCallback, useEffect, useState } from 'react';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { colors } from '../../../constants/theme';
+import type { Either } from '../../../core/either';
+import type { Failure } from '../../../core/failure/failure';
+import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import type { RessoundIntegratedDevice } from '../../../model_class/audio/russound_device';
+import { BaseRes } from '../../../model_class/base_res';
+import { DeviceEditEndpoint } from '../../../network/feature_endpoints';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { RodovuzudaClient } from '../../../network/rodovuzuda_client';
+import { RussoundProvider } from '../../../providers/russound_provider';
+import { cloudUrl } from '../../../utils/http_client';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { IntegrationTile } from '../../../widgets/integration_tile';
+import { LoadingScreen } from '../../../widgets/loading_screen';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { NameAndRoomEditDialog } from '../../../widgets/name_and_room_edit_dialog';
+import { SuccessDialog } from '../../../widgets/success_dialog';
+
+type Reply = Either<Failure, BaseRes>;
+const post = (path: string, body: Record<string, unknown>): Promise<Reply> =>
+  RodovuzudaClient.postRequest(
+    cloudUrl(`api/v0/${path}`),
+    body,
+    lookup(ProviderApiCall).token ?? '',
+    BaseRes.fromJson,
+  );
+
+/** The rename and room requests; the accessory edit card sends the same two. */
+export const RoomService = Object.freeze({
+  renameRussoundDevice: (deviceId: number | undefined, name: string) =>
+    post(DeviceEditEndpoint.renameRussoundDevice, { name, device_id: deviceId }),
+  mapRussoundDevice: (deviceId: number | undefined, roomId: number | undefined) =>
+    post(DeviceEditEndpoint.mapRussoundDevice, { room_id: roomId, device_id: deviceId }),
+});
+
+const deleteIntegration = (entityMapId: number | undefined) =>
+  post('app/deleteIntegration', { entity_map_id: entityMapId });
+
+/** Shows how a request went: its message in the success dialog, or the failure in the error overlay. */
+async function shown(context: BuildContext, reply: Reply): Promise<boolean> {
+  // The dialog closes itself; the next request of the save does not wait for it.
+  if (reply.isLeft) await showErrorDialog(context, reply.value.message).catch(() => {});
+  else void SuccessDialog.show(globalContext(), reply.value.message);
+  return !reply.isLeft;
+}
+
+/** "Russound Amplifier": the devices the cloud knows for the home, renamed, moved and removed here. */
+export function RussoundListIntegrationScreen() {
+  const context = useBuildContext();
+  useHoldPortrait();
+  const margin = useResponsiveSize(pageMargin);
+  const [devices, setDevices] = useState<RessoundIntegratedDevice[]>([]);
+
+  const refreshData = useCallback(async () => {
+    const reply = await lookup(RussoundProvider).listIntegratedDevices;
+    if (!context.mounted) return;
+    if (reply.isLeft) void showErrorDialog(context, reply.value.message).catch(() => {});
+    else setDevices(reply.value);
+  }, [context]);
+
+  useEffect(() => {
+    const t = setTimeout(() => void refreshData(), 0);
+    return () => clearTimeout(t);
+  }, [refreshData]);
+
+  const onSaveEdit = (device: RessoundIntegratedDevice, name: string, roomId: number | undefined) =>
+    LoadingScreen.instance.add(context, async () => {
+      // A refused rename does not stop the move; each reports on its own.
+      if (name !== device.name) await shown(context, await RoomService.renameRussoundDevice(device.id, name));
+      if (roomId !== device.roomId)
+        await shown(context, await RoomService.mapRussoundDevice(device.id, roomId));
+      await refreshData();
+    });
+
+  const remove = async (entityHomeMapId: number | undefined) => {
+    if ((await openDeleteConfirmationDialog(context)) !== true) return;
+    let reply: Reply | undefined;
+    await LoadingScreen.instance.add(context, async () => {
+      reply = await deleteIntegration(entityHomeMapId);
+    });
+    if (!reply || !context.mounted) return;
+    if (reply.isLeft) {
+      void showErrorDialog(context, reply.value.message).catch(() => {});
+      return;
+    }
+    const left = devices.filter((d) => d.entityHomeMapId !== entityHomeMapId);
+    setDevices(left);
+    // The screen goes before the dialog opens, so closing it does not take the dialog instead.
+    if (left.length === 0) ContextExtetion.pop(context);
+    void SuccessDialog.show(globalContext(), reply.value.message);
+  };
+
+  return (
+    <main aria-label="Russound Amplifier" style={{ height: '100%' }}>
+      <BackBarPage context={context} title="Russound Amplifier" margin={margin}>
+        <div style={{ overflowY: 'auto', padding: `16px ${margin}px 48px` }}>
+          {devices.map((d, i) => (
+            <IntegrationTile
+              key={`${d.id ?? ''}-${i}`}
+              title={d.name ?? ''}
+              subtitle={d.roomName ? d.roomName : undefined}
+              onTap={() =>
+                void NameAndRoomEditDialog.show(
+                  context,
+                  d.name ?? '',
+                  (name, roomId) => void onSaveEdit(d, name, roomId),
+                  d.roomId,
+                  'Edit Russound Amplifier',
+                )
+              }
+              trailing={
+                <span
+                  role="button"
+                  tabIndex={0}
+                  aria-label={`Delete ${d.name ?? ''}`}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    void remove(d.entityHomeMapId);
+                  }}
+                  onKeyDown={(e) => {
+                    if (e.key !== 'Enter' && e.key !== ' ') return;
+                    e.preventDefault();
+                    e.stopPropagation();
+                    void remove(d.entityHomeMapId);
+                  }}
+                  style={{ color: colors.red, display: 'flex' }}
+                >
+                  <MdiIcon path={mdiDelete} />
+                </span>
+              }
+            />
+          ))}
+        </div>
+      </BackBarPage>
+    </main>
+  );
+}

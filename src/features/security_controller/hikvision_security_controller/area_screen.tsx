@@ -1,0 +1,232 @@
+// One area of the panel: its own four buttons and its devices, the zones linked to it and its keyfobs.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { mdiMotionSensor, mdiRemote, mdiShieldHome } from '@mdi/js';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { colorValues, colors } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { lookup, useStore } from '../../../core/store_registry';
+import {
+  hikvisionKeyfobFromJson,
+  hikvisionSensorFromJson,
+  hikvisionSensorSettingsFromJson,
+  type HikvisionPeripheralsPeripherals,
+  type HikvisionSensorsSensor,
+} from '../../../model_class/security/hikvision_panel_records';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
+import { nextTurn } from '../../../utils/next_turn';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useSend } from '../../../widgets/screen_requests';
+import { HikvisionEndpoint as E, hikList, hikSend, tellFailure } from './hikvision_requests';
+import { HikvisioncpKeyfobEdit } from './keyfob_edit_screen';
+import { BusyRing, cardStyle, headingStyle, PanelButton, PanelButtonRow, SignalIcon } from './panel_parts';
+import { HikvisionCPsensorEdit } from './sensor_edit_screen';
+
+const store = () => lookup(HikvisionSecurityController);
+
+export interface AreaScreenProps {
+  name?: string;
+  areaId?: number;
+  linkedZones?: readonly number[];
+  /** The area's state as it opens; a room may list an area without one, which is taken as disarmed. */
+  armed?: boolean;
+  /** The room panorama's name for the same. */
+  isArmed?: boolean;
+  /** "area" from the panel, "room" from a room, where the devices cannot be opened. */
+  source?: string;
+}
+
+/** The zones of the area, in reply order. */
+export const zonesOfArea = (zones: readonly HikvisionSensorsSensor[], linked: readonly number[]) =>
+  zones.filter((z) => z.zoneId !== undefined && linked.includes(z.zoneId));
+
+/** The keyfobs that serve the area. */
+export const keyfobsOfArea = (
+  keyfobs: readonly HikvisionPeripheralsPeripherals[],
+  areaId: number | undefined,
+) => keyfobs.filter((k) => areaId !== undefined && k.areaIds.includes(areaId));
+
+export function HikvisionCPareaScreen(props: AreaScreenProps) {
+  useHoldPortrait();
+  const context = useBuildContext();
+  const margin = pageMargin(useResponsiveSize());
+  const { areaId, source = 'area' } = props;
+  const fromRoom = source === 'room';
+  // A room's panorama hands the area without its name: the room's own list has it.
+  const name =
+    props.name ?? lookup(ProviderApiCall).roomHikvisionAreas.find((a) => a.areaId === areaId)?.name ?? '';
+  const linked = props.linkedZones ?? [];
+  const [armed, setArmed] = useState(props.armed ?? props.isArmed ?? false);
+  const [pending, setPending] = useState(2);
+  const sensors = useStore(HikvisionSecurityController, (s) => s.sensors);
+  const keyfobs = useStore(HikvisionSecurityController, (s) => s.keyfob);
+  const sensorLoading = useStore(HikvisionSecurityController, (s) => s.sensorLoading);
+  const cleared = useRef(false);
+
+  const getAreaData = useCallback(() => {
+    setPending(2);
+    const done = () => {
+      if (context.mounted) setPending((n) => Math.max(0, n - 1));
+    };
+    void hikList(E.listHikvisionCPsensor, 'sensors', hikvisionSensorFromJson).then((r) => {
+      if (r.kind === 'ok') store().addHikvisionSensors(zonesOfArea(r.value, linked));
+      else tellFailure(context, r, 'Failed to list sensors');
+      done();
+    });
+    void hikList(E.listHikvisionCPkeyfob, 'keyfob', hikvisionKeyfobFromJson).then((r) => {
+      if (r.kind === 'ok') store().addHikvisionPeripherals(keyfobsOfArea(r.value, areaId));
+      else tellFailure(context, r, 'Failed to list peripherals');
+      done();
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the area is fixed for the screen's life
+  }, [context, areaId]);
+
+  useEffect(() => {
+    if (!cleared.current) {
+      cleared.current = true;
+      store().clearSensors();
+    }
+    getAreaData();
+  }, [getAreaData]);
+
+  const arming = (arm: boolean) => async () => {
+    const reply = await hikSend(E.toggleHikvisionCPAreaArming, { arm, id: areaId ?? null });
+    if (reply.kind === 'ok') {
+      if (context.mounted) setArmed(arm);
+    } else tellFailure(context, reply, arm ? 'Failed to arm device' : 'Failed to disarm device');
+  };
+  const alarming = (alarm: boolean) => async () => {
+    const reply = await hikSend(E.toggleHikvisionCPalarm, { alarm, area_id: [areaId ?? null] });
+    if (reply.kind !== 'ok')
+      tellFailure(context, reply, alarm ? 'Failed to set alarm' : 'Failed to clear alarm');
+  };
+  const arm = useSend(arming(true));
+  const disarm = useSend(arming(false));
+  const alarm = useSend(alarming(true));
+  const clear = useSend(alarming(false));
+
+  const openZone = async (zone: HikvisionSensorsSensor) => {
+    const zoneId = zone.zoneId;
+    if (fromRoom || zoneId === undefined || store().sensorLoading.has(zoneId)) return;
+    store().setSensorLoading(zoneId, true);
+    try {
+      const r = await hikList(E.listHikvisionCPsensorSettings, 'Zone', hikvisionSensorSettingsFromJson, {
+        sensor_id: zoneId,
+      });
+      if (r.kind !== 'ok') {
+        tellFailure(context, r, 'Failed to get sensor settings');
+        return;
+      }
+      const [settings] = r.value;
+      if (!settings) {
+        tellFailure(context, { kind: 'noReply' }, 'Failed to get sensor settings');
+        return;
+      }
+      store().addHikvisionSensorSettings(settings);
+      if (settings.detectorSeq === '') {
+        tellFailure(context, { kind: 'noReply' }, 'Zone is not allocated');
+        return;
+      }
+      await nextTurn();
+      if (!context.mounted) return;
+      const closed = context.navigator.push<boolean>(
+        <HikvisionCPsensorEdit
+          battery={zone.charge === 'normal' ? 100 : 20}
+          signal={zone.signal}
+          sensor={settings}
+        />,
+        { name: 'HikvisionCPsensorEdit' },
+      );
+      getAreaData();
+      // A saved or deleted zone is read again, so the list does not keep what the panel has left.
+      void closed.then((changed) => changed === true && context.mounted && getAreaData());
+    } finally {
+      store().setSensorLoading(zoneId, false);
+    }
+  };
+
+  const openKeyfob = (keyfob: HikvisionPeripheralsPeripherals) => {
+    if (fromRoom) return;
+    void context.navigator
+      .push<boolean>(<HikvisioncpKeyfobEdit keyfob={keyfob} />, { name: 'HikvisioncpKeyfobEdit' })
+      .then((changed) => changed === true && context.mounted && getAreaData());
+  };
+
+  const loading = pending > 0;
+  return (
+    <BackBarPage context={context} title={name} margin={margin}>
+      <main
+        aria-label={name}
+        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
+          <MdiIcon path={mdiShieldHome} size={96} color={colorValues.white} label="Area" />
+        </div>
+        <PanelButtonRow>
+          <PanelButton label="Arm" picture="arm" lit={armed} busy={arm.busy} onTap={() => void arm.run()} />
+          <PanelButton
+            label="Disarm"
+            picture="disarm"
+            lit={!armed}
+            busy={disarm.busy}
+            onTap={() => void disarm.run()}
+          />
+          <PanelButton label="Alarm" picture="alarm" lit busy={alarm.busy} onTap={() => void alarm.run()} />
+          <PanelButton
+            label="Clear Alarm"
+            picture="clearAlarm"
+            lit
+            busy={clear.busy}
+            onTap={() => void clear.run()}
+          />
+        </PanelButtonRow>
+        <h2 style={headingStyle}>Devices</h2>
+        {loading ? (
+          <div style={{ position: 'relative', height: 60 }}>
+            <BusyRing label="Loading" />
+          </div>
+        ) : (
+          sensors.length === 0 &&
+          keyfobs.length === 0 && (
+            <p
+              style={{
+                border: `1px solid ${colors.white}`,
+                borderRadius: 8,
+                padding: 12,
+                textAlign: 'center',
+              }}
+            >
+              No Sensors or Peripherals are addded to this zone
+            </p>
+          )
+        )}
+        <ul aria-label="Devices" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {sensors.map((z, i) => (
+            <li key={`zone-${z.zoneId ?? i}`}>
+              <button type="button" onClick={() => void openZone(z)} style={cardStyle}>
+                <span style={{ position: 'relative' }}>
+                  <MdiIcon path={mdiMotionSensor} size={32} color={colorValues.white} />
+                  {z.zoneId !== undefined && sensorLoading.has(z.zoneId) && (
+                    <BusyRing label={`${z.name ?? ''} opening`} />
+                  )}
+                </span>
+                <span style={{ flex: 1 }}>{z.name}</span>
+                <SignalIcon signal={z.signal} />
+              </button>
+            </li>
+          ))}
+          {keyfobs.map((k, i) => (
+            <li key={`keyfob-${k.peripheralId ?? i}`}>
+              <button type="button" onClick={() => openKeyfob(k)} style={cardStyle}>
+                <MdiIcon path={mdiRemote} size={32} color={colorValues.white} />
+                <span style={{ flex: 1 }}>{k.name}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </main>
+    </BackBarPage>
+  );
+}

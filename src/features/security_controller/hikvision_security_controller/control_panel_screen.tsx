@@ -1,0 +1,213 @@
+// The alarm panel's home page: its battery, the panel-wide buttons and the areas with their state.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { mdiShieldCheck, mdiShieldOutline, mdiShieldHome } from '@mdi/js';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { colorValues, colors } from '../../../constants/theme';
+import { type BuildContext, useBuildContext } from '../../../core/navigator';
+import { lookup, useStore } from '../../../core/store_registry';
+import { hikvisionAreasAreaFromJson } from '../../../model_class/security/hikvision_areas_area';
+import { hikvisionBatteryFromJson } from '../../../model_class/security/hikvision_panel_records';
+import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useSend } from '../../../widgets/screen_requests';
+import { HikvisionCPareaScreen } from './area_screen';
+import { HikvisionEndpoint as E, hikList, hikSend, replyList, tellFailure } from './hikvision_requests';
+import { type BatteryLook, batteryLook } from './hikvision_rules';
+import { MapAreaToRoom } from './map_area_to_room';
+import { BatteryIcon, BusyRing, cardStyle, headingStyle, PanelButton, PanelButtonRow } from './panel_parts';
+
+const store = () => lookup(HikvisionSecurityController);
+
+/** Alarm always names area 1, whatever areas the panel has; Clear Alarm names every area held. */
+export const alarmBody = (alarm: boolean, areaIds: readonly number[]) => ({
+  alarm,
+  area_id: alarm ? [1] : [...areaIds],
+});
+
+/** Arms or disarms one area from its icon; the shown state follows the refresh. */
+export async function armArea(context: BuildContext, areaId: number, armed: boolean, refresh: () => unknown) {
+  const s = store();
+  if (s.areaLoading.has(areaId)) return;
+  s.setAreaLoading(areaId, true);
+  const reply = await hikSend(E.toggleHikvisionCPAreaArming, { arm: !armed, id: areaId });
+  if (reply.kind !== 'ok') tellFailure(context, reply, 'Failed to arm area');
+  s.setAreaLoading(areaId, false);
+  void refresh();
+}
+
+export function HikvisionSecurityControlPanel(_props: Record<string, unknown>) {
+  useHoldPortrait();
+  const context = useBuildContext();
+  const margin = pageMargin(useResponsiveSize());
+  const areas = useStore(HikvisionSecurityController, (s) => s.areas);
+  const areaLoading = useStore(HikvisionSecurityController, (s) => s.areaLoading);
+  const [panelArmed, setPanelArmed] = useState(true);
+  const [battery, setBattery] = useState<BatteryLook>(4);
+  const [loading, setLoading] = useState(true);
+  const newest = useRef(0);
+
+  // Battery first, then the areas; only the newest refresh writes the areas, so an older reply
+  // that comes late cannot bring back a state the panel has left.
+  const refresh = useCallback(async () => {
+    const mine = ++newest.current;
+    const b = await hikSend(E.getHikvisionCPbatteryStatus);
+    if (b.kind === 'ok') {
+      try {
+        const [first] = replyList(b.reply, 'battery', hikvisionBatteryFromJson);
+        if (first) {
+          store().updateBatteryStatus(first);
+          if (context.mounted) setBattery(batteryLook(first.batteryPercentage, first.batteryStatus));
+        }
+      } catch {
+        tellFailure(context, { kind: 'noReply' }, 'Failed to get battery status');
+      }
+    } else tellFailure(context, b, 'Failed to get battery status');
+    const a = await hikList(E.getAreasHikvisionCP, 'areas', hikvisionAreasAreaFromJson);
+    if (a.kind === 'ok') {
+      if (mine === newest.current) store().addHikvisionAreas(a.value);
+    } else tellFailure(context, a, 'Failed to list areas');
+    if (context.mounted) setLoading(false);
+  }, [context]);
+
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  const arming = (arm: boolean) => async () => {
+    const reply = await hikSend(E.toggleHikvisionCParming, { arm });
+    if (reply.kind === 'ok') {
+      if (context.mounted) setPanelArmed(arm);
+    } else tellFailure(context, reply, arm ? 'Failed to arm device' : 'Failed to disarm device');
+    void refresh();
+  };
+  const alarming = (alarm: boolean) => async () => {
+    const ids = store().areas.flatMap((a) => (a.areaId === undefined ? [] : [a.areaId]));
+    const reply = await hikSend(E.toggleHikvisionCPalarm, alarmBody(alarm, ids));
+    if (reply.kind !== 'ok')
+      tellFailure(context, reply, alarm ? 'Failed to set alarm' : 'Failed to clear alarm');
+    void refresh();
+  };
+  const arm = useSend(arming(true));
+  const disarm = useSend(arming(false));
+  const alarm = useSend(alarming(true));
+  const clear = useSend(alarming(false));
+
+  const openMap = () =>
+    void context.navigator
+      .push(<MapAreaToRoom title="Select Area for Mapping" />, { name: 'MapAreaToRoom' })
+      .then(refresh);
+
+  return (
+    <BackBarPage context={context} title="Hikvision Security" margin={margin}>
+      <main
+        aria-label="Hikvision Security"
+        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}
+      >
+        {loading ? (
+          <div style={{ position: 'relative', height: 120 }}>
+            <BusyRing label="Loading" />
+          </div>
+        ) : (
+          <>
+            <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
+              <BatteryIcon look={battery} />
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <MdiIcon path={mdiShieldHome} size={110} color={colorValues.white} label="Control panel" />
+            </div>
+            <PanelButtonRow>
+              <PanelButton
+                label="Arm"
+                picture="arm"
+                lit={panelArmed}
+                busy={arm.busy}
+                onTap={() => void arm.run()}
+              />
+              <PanelButton
+                label="Disarm"
+                picture="disarm"
+                lit={panelArmed}
+                busy={disarm.busy}
+                onTap={() => void disarm.run()}
+              />
+              <PanelButton
+                label="Alarm"
+                picture="alarm"
+                lit
+                busy={alarm.busy}
+                onTap={() => void alarm.run()}
+              />
+              <PanelButton
+                label="Clear Alarm"
+                picture="clearAlarm"
+                lit
+                busy={clear.busy}
+                onTap={() => void clear.run()}
+              />
+            </PanelButtonRow>
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <h2 style={headingStyle}>Areas</h2>
+              <button
+                type="button"
+                onClick={openMap}
+                style={{ ...cardStyle, width: 'auto', padding: '4px 12px', fontSize: 13 }}
+              >
+                MAP
+              </button>
+            </div>
+            <ul aria-label="Areas" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+              {areas.map((a, i) => {
+                const armed = a.isArmed === true;
+                const id = a.areaId;
+                return (
+                  <li key={id ?? `at-${i}`} style={{ ...cardStyle, cursor: 'default' }}>
+                    <button
+                      type="button"
+                      aria-label={`${armed ? 'Disarm' : 'Arm'} ${a.name ?? ''}`}
+                      onClick={() => id !== undefined && void armArea(context, id, armed, refresh)}
+                      style={{ position: 'relative', background: 'transparent', border: 'none', padding: 0 }}
+                    >
+                      <MdiIcon
+                        path={armed ? mdiShieldCheck : mdiShieldOutline}
+                        size={36}
+                        color={armed ? colorValues.red : colorValues.green}
+                      />
+                      {id !== undefined && areaLoading.has(id) && (
+                        <BusyRing label={`${a.name ?? ''} arming`} />
+                      )}
+                    </button>
+                    <button
+                      type="button"
+                      onClick={() =>
+                        void context.navigator
+                          .push(
+                            <HikvisionCPareaScreen
+                              name={a.name}
+                              areaId={id}
+                              linkedZones={a.linkedZones}
+                              armed={armed}
+                              source="area"
+                            />,
+                            { name: 'HikvisionCPareaScreen' },
+                          )
+                          .then(refresh)
+                      }
+                      style={{ ...cardStyle, margin: 0, padding: 0, justifyContent: 'space-between' }}
+                    >
+                      <span>{a.name}</span>
+                      <span style={{ color: armed ? colors.red : colors.green, fontWeight: 600 }}>
+                        {armed ? 'ARMED' : 'DISARMED'}
+                      </span>
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          </>
+        )}
+      </main>
+    </BackBarPage>
+  );
+}

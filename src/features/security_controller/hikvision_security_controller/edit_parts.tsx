@@ -1,0 +1,158 @@
+// The zone and keyfob edits' shared look: the Cancel and Save bar, the rows and the red Delete.
+import type { ReactNode } from 'react';
+import { colors } from '../../../constants/theme';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { CustomSwitch } from '../../../widgets/custom_switch';
+import { fieldStyle } from '../../../widgets/field_style';
+import { nameTyped } from './hikvision_rules';
+
+const smallRing = (color: string, label: string) => (
+  <span
+    role="progressbar"
+    aria-label={label}
+    style={{
+      display: 'inline-block',
+      width: 16,
+      height: 16,
+      border: `2px solid ${color}`,
+      borderTopColor: 'transparent',
+      borderRadius: '50%',
+      animation: 'panel-spin 0.8s linear infinite',
+    }}
+  >
+    <style>{'@keyframes panel-spin { to { transform: rotate(360deg); } }'}</style>
+  </span>
+);
+
+const barButton = {
+  background: 'transparent',
+  border: 'none',
+  padding: '8px 16px',
+  fontSize: 15,
+  cursor: 'pointer',
+};
+
+export function EditFrame(props: {
+  title: string;
+  saving: boolean;
+  onCancel: () => void;
+  onSave: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
+      <CustomAppBar
+        title={
+          <div style={{ flex: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <button type="button" onClick={props.onCancel} style={{ ...barButton, color: colors.grey }}>
+              Cancel
+            </button>
+            <button
+              type="button"
+              aria-label="Save"
+              aria-busy={props.saving || undefined}
+              onClick={props.onSave}
+              style={{ ...barButton, color: colors.white, fontWeight: 600 }}
+            >
+              {props.saving ? smallRing(colors.white, 'Saving') : 'Save'}
+            </button>
+          </div>
+        }
+      />
+      <main
+        aria-label={props.title}
+        style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px', color: colors.white }}
+      >
+        {props.children}
+      </main>
+    </div>
+  );
+}
+
+const line = { borderBottom: `1px solid ${colors.grey800}`, padding: '12px 0' };
+
+export function EditRow({ children }: { children: ReactNode }) {
+  return <div style={line}>{children}</div>;
+}
+
+export function NameField({ value, onChange }: { value: string; onChange: (v: string) => void }) {
+  return (
+    <EditRow>
+      <label style={{ display: 'block' }}>
+        Name
+        <input
+          aria-label="Name"
+          value={value}
+          autoCapitalize="sentences"
+          onChange={(e) => onChange(nameTyped(e.target.value))}
+          style={{ ...fieldStyle, color: colors.white, marginTop: 6 }}
+        />
+      </label>
+    </EditRow>
+  );
+}
+
+export function Choice(props: {
+  label: string;
+  value: string;
+  options: readonly { value: string; label: string }[];
+  onChange: (v: string) => void;
+}) {
+  return (
+    <EditRow>
+      <label style={{ display: 'block' }}>
+        {props.label}
+        <select
+          aria-label={props.label}
+          value={props.value}
+          onChange={(e) => props.onChange(e.target.value)}
+          style={{ ...fieldStyle, color: colors.white, marginTop: 6 }}
+        >
+          {!props.options.some((o) => o.value === props.value) && <option value={props.value}>{''}</option>}
+          {props.options.map((o) => (
+            <option key={o.value} value={o.value}>
+              {o.label}
+            </option>
+          ))}
+        </select>
+      </label>
+    </EditRow>
+  );
+}
+
+export function SwitchRow(props: { hint: string; label: string; value: boolean; onTap: () => void }) {
+  return (
+    <EditRow>
+      <div style={{ color: colors.grey, fontSize: 13 }}>{props.hint}</div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 }}>
+        <span>{props.label}</span>
+        <CustomSwitch waiting={false} value={props.value} onTap={props.onTap} label={props.label} />
+      </div>
+    </EditRow>
+  );
+}
+
+export function DeleteRow({ deleting, onTap }: { deleting: boolean; onTap: () => void }) {
+  return (
+    <EditRow>
+      <button
+        type="button"
+        aria-label="Delete"
+        aria-busy={deleting || undefined}
+        onClick={onTap}
+        style={{ ...barButton, color: colors.red, padding: 0 }}
+      >
+        {deleting ? smallRing(colors.red, 'Deleting') : 'Delete'}
+      </button>
+    </EditRow>
+  );
+}
+
+export function InfoRow({ label, value }: { label: string; value: string }) {
+  return (
+    <EditRow>
+      <div>{label}</div>
+      <div style={{ color: colors.grey, marginTop: 4 }}>{value}</div>
+    </EditRow>
+  );
+}

@@ -1,0 +1,95 @@
+// The alarm panel's requests: every one goes by the one request road, under `app/`, within the reply limit.
+import type { BuildContext } from '../../../core/navigator';
+import { log } from '../../../core/log';
+import { asMap, type JsonMap } from '../../../model_class/json_reader';
+import { cloudSend, replyLimitMs } from '../../../network/cloud_request';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+
+export const HikvisionEndpoint = Object.freeze({
+  addHikvisionCP: 'addHikvisionCP',
+  getAreasHikvisionCP: 'getAreasHikvisionCP',
+  getHikvisionCPbatteryStatus: 'getHikvisionCPbatteryStatus',
+  toggleHikvisionCParming: 'toggleHikvisionCParming',
+  toggleHikvisionCPalarm: 'toggleHikvisionCPalarm',
+  toggleHikvisionCPAreaArming: 'toggleHikvisionCPAreaArming',
+  listHikvisionCPsensor: 'listHikvisionCPsensor',
+  listHikvisionCPkeyfob: 'listHikvisionCPkeyfob',
+  listHikvisionCPsensorSettings: 'listHikvisionCPsensorSettings',
+  editHikvisionCPSensor: 'editHikvisionCPSensor',
+  deleteHikvisionCPSensor: 'deleteHikvisionCPSensor',
+  editHikvisionCPKeyfob: 'editHikvisionCPKeyfob',
+  deleteHikvisionCPkeyfob: 'deleteHikvisionCPkeyfob',
+  isSecurityControllerAvailable: 'isSecurityControllerAvailable',
+});
+
+/** How a request ended: accepted, refused with the cloud's message, another status, or no reply. */
+export type HikReply =
+  | { kind: 'ok'; reply: JsonMap }
+  | { kind: 'refused'; message: string | undefined }
+  | { kind: 'status'; status: number }
+  | { kind: 'noReply' };
+
+/** POSTs `app/<endpoint>` with a body, GETs it without one; never throws. */
+export async function hikSend(endpoint: string, body?: JsonMap): Promise<HikReply> {
+  const sent = await cloudSend({
+    path: `app/${endpoint}`,
+    body,
+    method: body === undefined ? 'GET' : 'POST',
+    contentType: 'application/json',
+    timeoutMs: replyLimitMs(),
+  });
+  if (!sent.ok) return { kind: 'noReply' };
+  const { status, body: text } = sent.reply;
+  if (status !== 200) return { kind: 'status', status };
+  let reply: JsonMap;
+  try {
+    reply = asMap(JSON.parse(text));
+  } catch {
+    return { kind: 'noReply' };
+  }
+  if (reply.success === true) return { kind: 'ok', reply };
+  return { kind: 'refused', message: typeof reply.message === 'string' ? reply.message : undefined };
+}
+
+/** The list under `data.<key>` of an accepted reply, each element read; a list that cannot be read throws. */
+export function replyList<T>(reply: JsonMap, key: string, read: (m: JsonMap) => T): T[] {
+  const data = asMap(reply.data, 'data');
+  const list = data[key];
+  if (!Array.isArray(list)) throw new Error(`The reply has no ${key}`);
+  return list.map((m) => read(asMap(m, key)));
+}
+
+/** Reads an accepted reply's list; a reply that cannot be read counts as no reply. */
+export async function hikList<T>(
+  endpoint: string,
+  key: string,
+  read: (m: JsonMap) => T,
+  body?: JsonMap,
+): Promise<{ kind: 'ok'; value: T[] } | Exclude<HikReply, { kind: 'ok' }>> {
+  const reply = await hikSend(endpoint, body);
+  if (reply.kind !== 'ok') return reply;
+  try {
+    return { kind: 'ok', value: replyList(reply.reply, key, read) };
+  } catch (e) {
+    log(`${endpoint}: ${String(e)}`);
+    return { kind: 'noReply' };
+  }
+}
+
+/** Shows why a request failed: the cloud's message for a refusal, the action's own text otherwise. */
+export function tellFailure(
+  context: BuildContext,
+  reply: { kind: string; message?: string },
+  actionText: string,
+): void {
+  if (!context.mounted) return;
+  const text = reply.kind === 'refused' ? reply.message : actionText;
+  void showErrorDialog(context, text).catch((e: unknown) => log(`panel overlay: ${String(e)}`));
+}
+
+export function tellWarning(context: BuildContext, text: string): void {
+  if (!context.mounted) return;
+  void showErrorDialog(context, text, { type: ErrorDialog.warning }).catch((e: unknown) =>
+    log(`panel overlay: ${String(e)}`),
+  );
+}

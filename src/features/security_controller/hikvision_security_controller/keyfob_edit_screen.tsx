@@ -1,0 +1,110 @@
+// A keyfob's settings: its name, area and two switches, edited on a copy that the store takes only once
+// the panel has saved it, so Cancel or a failed save leaves the keyfob as it was; or its deletion.
+import { useEffect, useState } from 'react';
+import { mdiRemote } from '@mdi/js';
+import { colorValues } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import {
+  hikvisionAreasAreaFromJson,
+  type HikvisionAreasArea,
+} from '../../../model_class/security/hikvision_areas_area';
+import {
+  hikvisionKeyfobToJson,
+  type HikvisionPeripheralsPeripherals,
+} from '../../../model_class/security/hikvision_panel_records';
+import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
+import { nextTurn } from '../../../utils/next_turn';
+import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useSend } from '../../../widgets/screen_requests';
+import { Choice, DeleteRow, EditFrame, InfoRow, NameField, SwitchRow } from './edit_parts';
+import { HikvisionEndpoint as E, hikList, hikSend, tellFailure, tellWarning } from './hikvision_requests';
+import { allAreas, keyfobAreaChoice, keyfobAreaIds } from './hikvision_rules';
+
+export function HikvisioncpKeyfobEdit({ keyfob }: { keyfob: HikvisionPeripheralsPeripherals }) {
+  useHoldPortrait();
+  const context = useBuildContext();
+  const [areas, setAreas] = useState<HikvisionAreasArea[]>([]);
+  const [choice, setChoice] = useState<number | undefined>(undefined);
+  const [chosen, setChosen] = useState(false);
+  const [name, setName] = useState(keyfob.name ?? '');
+  const [enabled, setEnabled] = useState(keyfob.isEnabled ?? false);
+  const [silent, setSilent] = useState(keyfob.voicePromptEnabled ?? false);
+
+  useEffect(() => {
+    void hikList(E.getAreasHikvisionCP, 'areas', hikvisionAreasAreaFromJson).then((r) => {
+      if (!context.mounted) return;
+      if (r.kind !== 'ok') return tellFailure(context, r, 'Failed to list areas');
+      setAreas(r.value);
+      setChoice(keyfobAreaChoice(keyfob.areaIds, r.value));
+    });
+  }, [context, keyfob]);
+
+  const save = useSend(async () => {
+    if (name === '') return tellWarning(context, 'Enter name');
+    const edited: HikvisionPeripheralsPeripherals = {
+      ...keyfob,
+      name,
+      isEnabled: enabled,
+      voicePromptEnabled: silent,
+      areaIds: keyfobAreaIds(chosen ? choice : undefined, keyfob.areaIds, areas),
+    };
+    const reply = await hikSend(E.editHikvisionCPKeyfob, { keyfob_data: hikvisionKeyfobToJson(edited) });
+    if (reply.kind !== 'ok') return tellFailure(context, reply, 'Failed to save sensor settings');
+    lookup(HikvisionSecurityController).replaceKeyfob(edited);
+    await nextTurn();
+    if (context.mounted) context.navigator.pop(true);
+  });
+  const remove = useSend(async () => {
+    const reply = await hikSend(E.deleteHikvisionCPkeyfob, { keyfob_id: keyfob.peripheralId ?? null });
+    if (reply.kind !== 'ok') return tellFailure(context, reply, 'Failed to delete keyfob');
+    await nextTurn();
+    if (context.mounted) context.navigator.pop(true);
+  });
+  const askDelete = async () => {
+    if ((await openDeleteConfirmationDialog(context)) === true) void remove.run();
+  };
+
+  const options = [
+    ...areas.map((a) => ({ value: String(a.areaId), label: a.name ?? '' })),
+    ...(areas.length > 0 ? [{ value: String(allAreas), label: 'All Areas' }] : []),
+  ];
+  return (
+    <EditFrame
+      title={keyfob.name ?? 'Keyfob'}
+      saving={save.busy}
+      onCancel={() => context.navigator.pop()}
+      onSave={() => void save.run()}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center', margin: '16px 0' }}>
+        <MdiIcon path={mdiRemote} size={80} color={colorValues.white} label="Keyfob" />
+      </div>
+      <InfoRow label="Keyfob Serial Number" value={keyfob.serialNo ?? ''} />
+      <NameField value={name} onChange={setName} />
+      <Choice
+        label="Area"
+        value={choice === undefined ? '' : String(choice)}
+        options={options}
+        onChange={(v) => {
+          setChoice(Number(v));
+          setChosen(true);
+        }}
+      />
+      <SwitchRow
+        hint="Set to enable or disable the keyfob"
+        label="Enable Keyfob"
+        value={enabled}
+        onTap={() => setEnabled((v) => !v)}
+      />
+      <SwitchRow
+        hint="No sound prompt when alarm is triggered"
+        label="Silent Panic"
+        value={silent}
+        onTap={() => setSilent((v) => !v)}
+      />
+      <DeleteRow deleting={remove.busy} onTap={() => void askDelete()} />
+    </EditFrame>
+  );
+}

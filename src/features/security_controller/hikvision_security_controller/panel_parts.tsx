@@ -1,0 +1,156 @@
+// The panel screens' shared look: the image buttons with their busy ring, the device cards and the icons.
+import type { CSSProperties, ReactNode } from 'react';
+import {
+  mdiAlarmLight,
+  mdiAlarmLightOff,
+  mdiBattery,
+  mdiBattery20,
+  mdiBattery30,
+  mdiBattery50,
+  mdiBattery70,
+  mdiBattery80,
+  mdiBatteryAlert,
+  mdiBatteryOutline,
+  mdiShieldLock,
+  mdiShieldOff,
+  mdiWifiStrength1,
+  mdiWifiStrength2,
+  mdiWifiStrength3,
+  mdiWifiStrength4,
+  mdiWifiStrengthOutline,
+} from '@mdi/js';
+import { colorValues, colors, radii } from '../../../constants/theme';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { type BatteryLook, batteryWords, signalBars } from './hikvision_rules';
+
+const ring: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  margin: 'auto',
+  width: 28,
+  height: 28,
+  border: `3px solid ${colors.white}`,
+  borderTopColor: 'transparent',
+  borderRadius: '50%',
+  animation: 'panel-spin 0.8s linear infinite',
+};
+
+/** A progress ring over what it covers. */
+export function BusyRing({ label }: { label: string }) {
+  return (
+    <span role="progressbar" aria-label={label} style={ring}>
+      <style>{'@keyframes panel-spin { to { transform: rotate(360deg); } }'}</style>
+    </span>
+  );
+}
+
+export type ButtonPicture = 'arm' | 'disarm' | 'alarm' | 'clearAlarm';
+const pictures: Record<ButtonPicture, string> = {
+  arm: mdiShieldLock,
+  disarm: mdiShieldOff,
+  alarm: mdiAlarmLight,
+  clearAlarm: mdiAlarmLightOff,
+};
+
+/** One of the four panel buttons: the picture, lit or not, its label under it, a ring while busy. */
+export function PanelButton(props: {
+  label: string;
+  picture: ButtonPicture;
+  lit: boolean;
+  busy: boolean;
+  onTap: () => void;
+}) {
+  const { label, picture, lit, busy, onTap } = props;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-busy={busy || undefined}
+      data-lit={lit}
+      onClick={onTap}
+      style={{
+        background: 'transparent',
+        border: 'none',
+        color: colors.white,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 6,
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ position: 'relative', display: 'block' }}>
+        <MdiIcon path={pictures[picture]} size={56} color={lit ? colorValues.green : colorValues.iconOff} />
+        {busy && <BusyRing label={`${label} running`} />}
+      </span>
+      <span>{label}</span>
+    </button>
+  );
+}
+
+export function PanelButtonRow({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', justifyContent: 'space-evenly', margin: '16px 0' }}>{children}</div>;
+}
+
+export const cardStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  padding: '10px 12px',
+  margin: '6px 0',
+  background: colors.darkCard,
+  border: 'none',
+  borderRadius: radii.small,
+  color: colors.white,
+  fontSize: 16,
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+
+export const headingStyle: CSSProperties = {
+  color: colors.white,
+  fontSize: 18,
+  fontWeight: 600,
+  margin: '16px 0 8px',
+};
+
+const signalIcons = [
+  mdiWifiStrengthOutline,
+  mdiWifiStrength1,
+  mdiWifiStrength2,
+  mdiWifiStrength3,
+  mdiWifiStrength4,
+];
+
+/** The zone's signal, in five steps. */
+export function SignalIcon({ signal }: { signal: number | undefined }) {
+  const bars = signalBars(signal);
+  return (
+    <MdiIcon path={signalIcons[bars]} color={colorValues.white} size={26} label={`Signal ${bars} of 4`} />
+  );
+}
+
+const batteryIcons = [
+  mdiBatteryOutline,
+  mdiBattery20,
+  mdiBattery30,
+  mdiBattery50,
+  mdiBattery70,
+  mdiBattery80,
+  mdiBattery,
+];
+
+/** The battery lying flat, as the panel's level chooses it. */
+export function BatteryIcon({ look }: { look: BatteryLook }) {
+  const path = look === 'alert' ? mdiBatteryAlert : batteryIcons[look];
+  return (
+    <MdiIcon
+      path={path}
+      size={40}
+      color={look === 'alert' ? colorValues.red : colorValues.white}
+      label={`Battery ${batteryWords(look)}`}
+      style={{ transform: 'rotate(90deg)' }}
+    />
+  );
+}

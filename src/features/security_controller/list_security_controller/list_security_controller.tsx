@@ -1,0 +1,108 @@
+// "Security Controller": one tile per alarm-panel maker the home has. The cloud says which of the
+// first two it has; the third is known from the home's integrations at once.
+import { useEffect, useState, type ReactNode } from 'react';
+import { mdiShieldHome, mdiShieldLock, mdiShieldStar } from '@mdi/js';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { TextStyles } from '../../../constants/text_styles';
+import { colorValues, colors } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { useStore } from '../../../core/store_registry';
+import { openFamilyScreen } from '../../../families/open_family_screen';
+import { readBool } from '../../../model_class/json_reader';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { RectangleCardd } from '../../../widgets/rectangle_card';
+import { HikvisionSecurityControlPanel } from '../hikvision_security_controller/control_panel_screen';
+import { HikvisionEndpoint, hikSend, tellFailure } from '../hikvision_security_controller/hikvision_requests';
+import { BusyRing } from '../hikvision_security_controller/panel_parts';
+
+export function ListSecurityController(_props: Record<string, unknown>) {
+  useHoldPortrait();
+  const context = useBuildContext();
+  const margin = pageMargin(useResponsiveSize());
+  const visonic = useStore(ProviderApiCall, (s) => s.integrations.some((e) => e.entityCode === 34));
+  const [makers, setMakers] = useState({ hikvision: false, texecom: false });
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void hikSend(HikvisionEndpoint.isSecurityControllerAvailable).then((reply) => {
+      if (!context.mounted) return;
+      if (reply.kind === 'ok') {
+        const data = reply.reply.data;
+        const m = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+        try {
+          setMakers({
+            hikvision: readBool(m, 'hikvision') ?? false,
+            texecom: readBool(m, 'texecom') ?? false,
+          });
+        } catch {
+          tellFailure(context, { kind: 'noReply' }, 'Failed to get Security Controllers');
+        }
+      } else tellFailure(context, reply, 'Failed to get Security Controllers');
+      setLoading(false);
+    });
+  }, [context]);
+
+  const tile = (title: string, picture: string, open: () => unknown): ReactNode => (
+    <RectangleCardd
+      key={title}
+      opacity={1}
+      title={title}
+      textStyle={TextStyles.automations}
+      image={<MdiIcon path={picture} size={30} color={colorValues.white} />}
+      onTap={() => void open()}
+    />
+  );
+  const tiles = [
+    makers.hikvision &&
+      tile('Hikvision Security Controller', mdiShieldHome, () =>
+        context.navigator.push(<HikvisionSecurityControlPanel title="Hikvision" />, {
+          name: 'HikvisionSecurityControlPanel',
+        }),
+      ),
+    makers.texecom &&
+      tile('Texecom Security Controller', mdiShieldLock, () =>
+        openFamilyScreen(context, {
+          screen: 'TexecomListDevicesScreen',
+          title: 'Texecom Security Controller',
+        }),
+      ),
+    visonic &&
+      tile('Visonic Security System', mdiShieldStar, () =>
+        openFamilyScreen(context, { screen: 'VisonicListDeviceScreen', title: 'Visonic Security System' }),
+      ),
+  ].filter(Boolean);
+
+  let body: ReactNode;
+  if (loading && !visonic)
+    body = (
+      <div style={{ position: 'relative', height: 120 }}>
+        <BusyRing label="Loading" />
+      </div>
+    );
+  else if (tiles.length > 0) body = tiles;
+  else
+    body = (
+      <p
+        style={{
+          margin: '40px auto',
+          padding: 16,
+          width: 'fit-content',
+          border: `1px solid ${colors.white}`,
+          borderRadius: 10,
+          color: colors.white,
+        }}
+      >
+        No Security Controllers are present
+      </p>
+    );
+  return (
+    <BackBarPage context={context} title="Security Controller" margin={margin}>
+      <main aria-label="Security Controller" style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
+        {body}
+      </main>
+    </BackBarPage>
+  );
+}

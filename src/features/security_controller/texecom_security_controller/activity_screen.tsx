@@ -1,0 +1,133 @@
+// A panel's event log, page by page, newest or oldest first; the next page loads at the list's end.
+import { useEffect, useRef, useState } from 'react';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { colors } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { afterDelay } from '../../../utils/delay';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { loginToken, Spinner, tell, texecom, useTexecom } from './texecom_parts';
+
+/** The cloud needs a moment after the pointer is read before the first page is ready. */
+export const firstPageDelayMs = 5000;
+
+const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+
+/** A log entry as one line: a text as it is, anything else in its JSON form. */
+export const entryText = (entry: unknown) => (typeof entry === 'string' ? entry : JSON.stringify(entry));
+
+const chip = (selected: boolean) => ({
+  padding: '6px 14px',
+  borderRadius: 16,
+  border: 'none',
+  background: selected ? colors.white : colors.greyText,
+  color: colors.black,
+  cursor: 'pointer',
+});
+
+export function TexecomActivityScreen(props: { entityHomeMap?: unknown; panelIndex?: unknown }) {
+  useHoldPortrait();
+  const context = useBuildContext();
+  const margin = pageMargin(useResponsiveSize());
+  const store = useTexecom();
+  const [token] = useState(loginToken);
+  const [newest, setNewest] = useState(true);
+  const entityHomeMap = asInt(props.entityHomeMap);
+  const panelIndex = asInt(props.panelIndex) ?? -1;
+  const panel = store.texecomSecurityControllers[panelIndex];
+  const list = useRef<HTMLUListElement>(null);
+
+  const closeWith = (r: { success: boolean; message: string }) => {
+    if (r.success || !context.mounted) return;
+    context.navigator.pop();
+    tell(context, r);
+  };
+
+  useEffect(() => {
+    const left = new AbortController();
+    const t = setTimeout(() => {
+      void texecom()
+        .getLogPointer(token, entityHomeMap, panelIndex)
+        .then(async (r) => {
+          if (left.signal.aborted) return;
+          if (!r.success) return closeWith(r);
+          // Leaving during the wait asks for nothing.
+          if (!(await afterDelay(firstPageDelayMs, () => true, left.signal))) return;
+          closeWith(await texecom().getLogs(token, entityHomeMap, panelIndex, 1, true, true));
+        });
+    }, 0);
+    return () => {
+      clearTimeout(t);
+      left.abort();
+    };
+    // The panel is fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = async (toNewest: boolean) => {
+    texecom().clearActivity(panelIndex);
+    setNewest(toNewest);
+    closeWith(await texecom().getLogs(token, entityHomeMap, panelIndex, 1, toNewest, true));
+  };
+
+  const more = async () => {
+    const p = texecom().texecomSecurityControllers[panelIndex];
+    const el = list.current;
+    if (!p || !el || p.activityLoadingFirst || p.activityLoading) return;
+    if (Math.ceil(el.scrollTop + el.clientHeight) < el.scrollHeight) return;
+    tell(
+      context,
+      await texecom().getLogs(token, entityHomeMap, panelIndex, p.activityPage + 1, newest, false),
+    );
+  };
+
+  const waiting = !panel || panel.activityLoadingFirst || panel.activityPointerLoading;
+  return (
+    <BackBarPage context={context} title="Activity" margin={margin}>
+      <main
+        aria-label="Activity"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          padding: `0 ${margin}px`,
+          color: colors.white,
+        }}
+      >
+        <div style={{ display: 'flex', gap: 5, marginTop: 10 }}>
+          <button type="button" aria-pressed={newest} style={chip(newest)} onClick={() => void choose(true)}>
+            {newest ? '✓ ' : ''}Newest
+          </button>
+          <button
+            type="button"
+            aria-pressed={!newest}
+            style={chip(!newest)}
+            onClick={() => void choose(false)}
+          >
+            {!newest ? '✓ ' : ''}Oldest
+          </button>
+        </div>
+        {waiting ? (
+          <div style={{ flex: 1, position: 'relative' }}>
+            <Spinner height={200} label="Loading activity" />
+          </div>
+        ) : (
+          <ul
+            ref={list}
+            aria-label="Activity log"
+            onScroll={() => void more()}
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 }}
+          >
+            {panel.activity.map((entry, i) => (
+              <li key={i} style={{ padding: '10px 0', color: colors.white }}>
+                {entryText(entry)}
+              </li>
+            ))}
+          </ul>
+        )}
+        {panel?.activityLoading && <Spinner height={60} label="Loading more" />}
+      </main>
+    </BackBarPage>
+  );
+}

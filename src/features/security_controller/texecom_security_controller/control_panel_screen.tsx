@@ -1,0 +1,279 @@
+// One panel's page: arm and disarm it, its activity, the mapping of its areas and the areas with
+// their state. It finds its panel by its home-map id, so a reload that reorders the list keeps it.
+import { useEffect, useRef, useState } from 'react';
+import { mdiDotsVertical, mdiShieldCheck, mdiShieldLock, mdiShieldOutline } from '@mdi/js';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { colorValues, colors } from '../../../constants/theme';
+import { type BuildContext, useBuildContext } from '../../../core/navigator';
+import type { TexecomArea } from '../../../model_class/security/texecom_area';
+import type { TexecomSecurityController } from '../../../model_class/security/texecom_models';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { showDialogFor } from '../../../widgets/dialog_card';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { TexecomActivityScreen } from './activity_screen';
+import { TexecomeAreaScreen } from './area_screen';
+import { MapTexecomAreaToRoom } from './map_area_to_room';
+import {
+  TexecomDateTimeDialog,
+  TexecomPowerDialog,
+  TexecomSecurityControllerNameDialog,
+} from './panel_dialogs';
+import {
+  BusyRing,
+  cardStyle,
+  EmptyBox,
+  headingStyle,
+  loginToken,
+  PanelButton,
+  PanelButtonRow,
+  Spinner,
+  tell,
+  texecom,
+  useTexecom,
+  whiteRow,
+} from './texecom_parts';
+
+const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+
+/** Where the panel stands in the list now: by its home-map id, else by the index it was opened with. */
+export function panelAt(
+  panels: readonly TexecomSecurityController[],
+  entityHomeMap: number | undefined,
+  index: number | undefined,
+): number {
+  const byId = entityHomeMap === undefined ? -1 : panels.findIndex((p) => p.entityHomeMap === entityHomeMap);
+  if (byId >= 0) return byId;
+  return entityHomeMap === undefined && index !== undefined && panels[index] ? index : -1;
+}
+
+/** Arms or disarms an area from its icon; a tap while it runs is not sent again. */
+export async function armAreaFrom(context: BuildContext, area: TexecomArea, token: string): Promise<void> {
+  if (area.armingLoading || area.disarmingLoading) return;
+  const r = await texecom().toggleTexecomCPAreaArming(
+    token,
+    area.securityControllerEntityHomeMap,
+    area.id,
+    area.armStatus !== true,
+  );
+  tell(context, r);
+}
+
+function PanelMenu({ onPick }: { onPick: (entry: string) => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div style={{ position: 'relative' }}>
+      <button
+        type="button"
+        aria-label="Menu"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+        style={{ background: 'transparent', border: 'none', cursor: 'pointer', padding: 6 }}
+      >
+        <MdiIcon path={mdiDotsVertical} color={colorValues.white} />
+      </button>
+      {open && (
+        <div
+          role="menu"
+          style={{
+            position: 'absolute',
+            right: 0,
+            zIndex: 2,
+            minWidth: 220,
+            background: colors.grey900,
+            borderRadius: 10,
+            padding: '4px 0',
+          }}
+        >
+          {['Power Info', 'Panel Date time', 'Edit Security Panel name'].map((entry) => (
+            <button
+              key={entry}
+              type="button"
+              role="menuitem"
+              onClick={() => {
+                setOpen(false);
+                onPick(entry);
+              }}
+              style={{
+                display: 'block',
+                width: '100%',
+                height: 48,
+                padding: '0 16px',
+                background: 'transparent',
+                border: 'none',
+                color: colors.white,
+                textAlign: 'left',
+                fontSize: 15,
+                cursor: 'pointer',
+              }}
+            >
+              {entry}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function TexecomSecurityControllerScreen(props: Record<string, unknown>) {
+  useHoldPortrait();
+  const context = useBuildContext();
+  const margin = pageMargin(useResponsiveSize());
+  const store = useTexecom();
+  const [token] = useState(loginToken);
+  const openedAs = useRef({ ehm: asInt(props.entityHomeMap), index: asInt(props.panelIndex) });
+  const index = panelAt(store.texecomSecurityControllers, openedAs.current.ehm, openedAs.current.index);
+  const panel = store.texecomSecurityControllers[index];
+  if (panel && openedAs.current.ehm === undefined) openedAs.current.ehm = panel.entityHomeMap;
+  const entityHomeMap = panel?.entityHomeMap ?? openedAs.current.ehm;
+
+  useEffect(() => {
+    const t = setTimeout(() => {
+      void texecom()
+        .getTexecomCPareaDetails(token, entityHomeMap)
+        .then((r) => tell(context, r));
+    }, 0);
+    return () => clearTimeout(t);
+    // The panel is fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const armPanel = async (arm: boolean) => {
+    const p = store.texecomSecurityControllers[index];
+    if (!p || (arm ? p.armingLoading : p.disarmingLoading)) return;
+    tell(context, await texecom().toggleTexecomCParming(token, p.entityHomeMap, arm, index));
+  };
+
+  const open = (entry: string) => {
+    if (!panel) return;
+    const args = { token, entityHomeMap: panel.entityHomeMap, panelIndex: index };
+    if (entry === 'Power Info') void showDialogFor(context, <TexecomPowerDialog {...args} />);
+    else if (entry === 'Panel Date time') void showDialogFor(context, <TexecomDateTimeDialog {...args} />);
+    else
+      void showDialogFor(
+        context,
+        <TexecomSecurityControllerNameDialog panelIndex={index} name={panel.name ?? ''} token={token} />,
+      );
+  };
+
+  const title = panel?.name ?? '';
+  let areaList;
+  if (store.getTexecomCPareaDetailsLoading) areaList = <Spinner height={200} />;
+  else if (store.texecomAreas.length === 0) areaList = <EmptyBox text="No Area present" />;
+  else
+    areaList = (
+      <ul aria-label="Areas" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {store.texecomAreas.map((a, i) => {
+          const armed = a.armStatus === true;
+          const busy = a.armingLoading || a.disarmingLoading;
+          return (
+            <li
+              key={`${a.securityControllerEntityHomeMap}:${a.id ?? `at-${i}`}`}
+              style={{ ...whiteRow, borderRadius: 10 }}
+            >
+              <button
+                type="button"
+                aria-label={`${armed ? 'Disarm' : 'Arm'} ${a.name ?? ''}`}
+                onClick={() => void armAreaFrom(context, a, token)}
+                style={{ position: 'relative', background: 'transparent', border: 'none', padding: 0 }}
+              >
+                <MdiIcon
+                  path={armed ? mdiShieldCheck : mdiShieldOutline}
+                  size={36}
+                  color={armed ? colorValues.red : colorValues.green}
+                />
+                {busy && <BusyRing label={`${a.name ?? ''} arming`} />}
+              </button>
+              <button
+                type="button"
+                onClick={() =>
+                  void context.navigator.push(
+                    <TexecomeAreaScreen areaId={a.id} entityHomeMap={a.securityControllerEntityHomeMap} />,
+                    { name: 'TexecomeAreaScreen' },
+                  )
+                }
+                style={{
+                  ...whiteRow,
+                  margin: 0,
+                  padding: 0,
+                  background: 'transparent',
+                  justifyContent: 'space-between',
+                }}
+              >
+                <span>{a.name}</span>
+                <span style={{ color: armed ? colors.red : colors.green, fontWeight: 700 }}>
+                  {armed ? 'ARMED' : 'DISARMED'}
+                </span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    );
+
+  return (
+    <BackBarPage context={context} title={title} margin={margin} trailing={<PanelMenu onPick={open} />}>
+      <main
+        aria-label={title || 'Texecom panel'}
+        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
+          <MdiIcon path={mdiShieldLock} size={96} color={colorValues.white} label="Texecom" />
+        </div>
+        {panel ? (
+          <PanelButtonRow>
+            <PanelButton
+              label="Arm"
+              picture="arm"
+              lit={panel.armStatus}
+              busy={panel.armingLoading}
+              onTap={() => void armPanel(true)}
+            />
+            <PanelButton
+              label="Disarm"
+              picture="disarm"
+              lit={!panel.armStatus}
+              busy={panel.disarmingLoading}
+              onTap={() => void armPanel(false)}
+            />
+            <PanelButton
+              label="Activity"
+              picture="alarm"
+              lit
+              busy={false}
+              onTap={() =>
+                void context.navigator.push(
+                  <TexecomActivityScreen entityHomeMap={panel.entityHomeMap} panelIndex={index} />,
+                  { name: 'TexecomActivityScreen' },
+                )
+              }
+            />
+          </PanelButtonRow>
+        ) : (
+          <Spinner height={80} />
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <h2 style={headingStyle}>Areas</h2>
+          <button
+            type="button"
+            onClick={() =>
+              void context.navigator.push(<MapTexecomAreaToRoom />, { name: 'MapTexecomAreaToRoom' })
+            }
+            style={{
+              ...cardStyle,
+              width: 'auto',
+              padding: '4px 12px',
+              fontSize: 13,
+              background: colors.white,
+              color: colors.black,
+            }}
+          >
+            MAP
+          </button>
+        </div>
+        {areaList}
+      </main>
+    </BackBarPage>
+  );
+}

@@ -1,0 +1,57 @@
+// The home's panels; a panel opens its control panel.
+import { useEffect, useState } from 'react';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { colors } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { TexecomSecurityControllerScreen } from './control_panel_screen';
+import { cardStyle, loginToken, Spinner, tell, texecom, useTexecom } from './texecom_parts';
+
+export function TexecomListDevicesScreen(_props: Record<string, unknown>) {
+  useHoldPortrait();
+  const context = useBuildContext();
+  const margin = pageMargin(useResponsiveSize());
+  const store = useTexecom();
+  const [token] = useState(loginToken);
+
+  useEffect(() => {
+    const t = setTimeout(
+      () =>
+        void texecom()
+          .listTexecomCP(token)
+          .then((r) => tell(context, r)),
+      0,
+    );
+    return () => clearTimeout(t);
+  }, [context, token]);
+
+  return (
+    <BackBarPage context={context} title="Texecom Security Controller" margin={margin}>
+      <main
+        aria-label="Texecom Security Controller"
+        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}
+      >
+        {store.listTexecomCPLoading ? (
+          <Spinner height={200} />
+        ) : (
+          store.texecomSecurityControllers.map((p, i) => (
+            <button
+              key={p.entityHomeMap ?? `at-${i}`}
+              type="button"
+              onClick={() =>
+                void context.navigator.push(
+                  <TexecomSecurityControllerScreen panelIndex={i} entityHomeMap={p.entityHomeMap} />,
+                  { name: 'TexecomSecurityControllerScreen' },
+                )
+              }
+              style={cardStyle}
+            >
+              {p.name}
+            </button>
+          ))
+        )}
+      </main>
+    </BackBarPage>
+  );
+}

@@ -1,0 +1,125 @@
+// Registers a panel with the home: its name, address, master user code and serial number.
+import { useState } from 'react';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { colors, radii } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { AssetImage } from '../../../widgets/asset_image';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { SuccessDialog } from '../../../widgets/success_dialog';
+import { codeDigits } from './panel_settings_screen';
+import { token, visonic } from './visonic_context';
+
+const ipPattern = /^(\d{1,3}\.){3}\d{1,3}$/;
+
+/** What is wrong with the entries, the address first; nothing when they can be sent. */
+export function registrationProblem(v: {
+  name: string;
+  ip: string;
+  code: string;
+  serial: string;
+}): string | undefined {
+  if (!ipPattern.test(v.ip)) return 'Enter valid ip address';
+  if (!v.name || !v.code || !v.serial) return "Field can't be empty.";
+  return undefined;
+}
+
+const field = {
+  width: '100%',
+  boxSizing: 'border-box' as const,
+  padding: 12,
+  margin: '6px 0',
+  borderRadius: radii.medium,
+  border: 'none',
+  background: colors.grey900,
+  color: colors.white,
+};
+
+export function VisonicSecuritySystemAddDeviceScreen(_props: Record<string, unknown>) {
+  const context = useBuildContext();
+  const margin = pageMargin(useResponsiveSize());
+  const [name, setName] = useState('');
+  const [ip, setIp] = useState('');
+  const [code, setCode] = useState('');
+  const [serial, setSerial] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const send = async () => {
+    const v = { name: name.trim(), ip: ip.trim(), code: code.trim(), serial: serial.trim() };
+    const problem = registrationProblem(v);
+    if (problem) return void showErrorDialog(context, problem, { type: ErrorDialog.warning });
+    setBusy(true);
+    const res = await visonic().addIntegration(v.ip, v.code, v.name, v.serial, token());
+    if (!context.mounted) return;
+    setBusy(false);
+    if (!res.success) return void showErrorDialog(context, res.message);
+    ContextExtetion.pop(context);
+    void SuccessDialog.show(context, res.message);
+  };
+
+  return (
+    <BackBarPage context={context} title="Visonic Security System" margin={margin}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: `0 ${margin}px`,
+          pointerEvents: busy ? 'none' : undefined,
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+          <AssetImage path="icon/visonic_logo.png" size={72} />
+        </div>
+        <h2 style={{ color: colors.white, textAlign: 'center' }}>Enter Control Panel Credentials</h2>
+        <input
+          style={field}
+          placeholder="Panel name"
+          aria-label="Panel name"
+          value={name}
+          onChange={(e) => setName(e.target.value)}
+        />
+        <input
+          style={field}
+          placeholder="IP Address"
+          aria-label="IP Address"
+          value={ip}
+          onChange={(e) => setIp(e.target.value)}
+        />
+        <input
+          style={field}
+          placeholder="Master usercode"
+          aria-label="Master usercode"
+          type="password"
+          inputMode="numeric"
+          value={code}
+          onChange={(e) => setCode(codeDigits(e.target.value))}
+        />
+        <input
+          style={field}
+          placeholder="Serial no"
+          aria-label="Serial no"
+          value={serial}
+          onChange={(e) => setSerial(e.target.value)}
+        />
+        <button
+          type="button"
+          aria-busy={busy || undefined}
+          onClick={() => void send()}
+          style={{
+            display: 'block',
+            margin: '20px auto',
+            padding: '10px 40px',
+            borderRadius: radii.pill,
+            border: 'none',
+            background: colors.white,
+            color: colors.black,
+            fontWeight: 700,
+          }}
+        >
+          {busy ? '…' : 'SETUP'}
+        </button>
+      </div>
+    </BackBarPage>
+  );
+}

@@ -1,0 +1,81 @@
+// One area of a panel: its state and choices, and the panel's devices that belong to it.
+import { useEffect } from 'react';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { colors } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { useStore } from '../../../core/store_registry';
+import { VisionicSecuritySystemProvider } from '../../../providers/visionic_security_system_provider';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { ArmChoices, ArmHeader, BypassChip, darkTile, divider, heading } from './arm_parts';
+import { armPannel } from './arm_action';
+import { VisonicSensorDeviceDetailsScreen } from './device_details_screen';
+import { statusLine } from './visonic_look';
+import { token, visonic } from './visonic_context';
+
+export function VisonicAreaScreen({ panelIndex, areaIndex }: { panelIndex: number; areaIndex: number }) {
+  useHoldPortrait();
+  const context = useBuildContext();
+  const margin = pageMargin(useResponsiveSize());
+  const panel = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices[panelIndex]);
+  const area = panel?.areas[areaIndex];
+
+  useEffect(() => {
+    void visonic()
+      .listDevices(panelIndex, token())
+      .then((res) => {
+        if (!res.success && context.mounted) void showErrorDialog(context, res.message);
+      });
+  }, [context, panelIndex]);
+
+  if (!panel || !area) return <BackBarPage context={context} title="" margin={margin} children={null} />;
+  const line = statusLine(area.readyFlag, area.status, area.loading);
+  const config = panel.panelConfiguration;
+  return (
+    <BackBarPage context={context} title={area.name ?? ''} margin={margin}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}>
+        <ArmHeader name={area.name ?? ''} status={line.text} color={line.color} />
+        <div style={divider} />
+        <ArmChoices
+          current={area.status}
+          pending={area.loading}
+          blocked={area.readyFlag !== true || panel.armStatusLoading !== undefined}
+          onChoose={(state) =>
+            void armPannel(context, () => visonic().setAreaState(areaIndex, panelIndex, state, token()), {
+              index: panelIndex,
+              state,
+              exitDelay: config.exitDelay,
+              quickArmEnabled: config.quickArmEnabled,
+            })
+          }
+        />
+        <h3 style={heading}>Devices</h3>
+        {panel.sensorDevices.map((d, i) =>
+          area.areaId !== undefined && d.partitions.includes(area.areaId) ? (
+            <button
+              key={d.id}
+              type="button"
+              style={darkTile}
+              onClick={() =>
+                void ContextExtetion.push(
+                  context,
+                  <VisonicSensorDeviceDetailsScreen panelIndex={panelIndex} deviceIndex={i} />,
+                )
+              }
+            >
+              <span style={{ display: 'flex', flexDirection: 'column' }}>
+                <span>{d.name}</span>
+                <span style={{ fontSize: 12, opacity: 0.7 }}>
+                  {d.location}
+                  {d.bypass && <BypassChip />}
+                </span>
+              </span>
+            </button>
+          ) : null,
+        )}
+      </div>
+    </BackBarPage>
+  );
+}

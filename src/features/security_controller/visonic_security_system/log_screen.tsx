@@ -1,0 +1,108 @@
+// A panel's event log over a range of days, two days back by default.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { mdiClockOutline } from '@mdi/js';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { colors, radii } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { useStore } from '../../../core/store_registry';
+import { VisionicSecuritySystemProvider } from '../../../providers/visionic_security_system_provider';
+import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
+import { monthDayYear } from '../../../utils/day_text';
+import { timeAgo } from '../../../utils/time_ago';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { showDateRangePicker } from '../../../widgets/date_picker';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { token, visonic } from './visonic_context';
+
+const twoDaysMs = 172_800_000;
+
+/** "Dec 20, 2026 6:05 AM". */
+export function logMoment(d: Date): string {
+  const h = d.getHours() % 12 || 12;
+  const m = String(d.getMinutes()).padStart(2, '0');
+  return `${monthDayYear(d)} ${h}:${m} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
+export function VisonicPannelLogScreen({ index }: { index: number }) {
+  const context = useBuildContext();
+  const margin = pageMargin(useResponsiveSize());
+  const panel = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices[index]);
+  const range = useRef({ start: new Date(Date.now() - twoDaysMs), end: new Date() });
+  const [loading, setLoading] = useState(false);
+
+  const fetchLogs = useCallback(
+    async (start: Date, end: Date) => {
+      setLoading(true);
+      const res = await visonic().getLogHistory(start, index, end, token());
+      if (!context.mounted) return false;
+      setLoading(false);
+      if (!res.success) void showErrorDialog(context, res.message);
+      return res.success;
+    },
+    [context, index],
+  );
+
+  useEffect(() => {
+    void fetchLogs(range.current.start, range.current.end);
+  }, [fetchLogs]);
+
+  const filters = async () => {
+    const picked = await showDateRangePicker(context, {
+      first: new Date(2000, 0, 1),
+      last: new Date(),
+      initial: range.current,
+      okLabel: 'Apply',
+    });
+    if (!picked || !context.mounted) return;
+    if (await fetchLogs(picked.start, picked.end)) range.current = picked;
+  };
+
+  const now = new Date();
+  return (
+    <BackBarPage context={context} title={panel?.name ?? ''} margin={margin}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}>
+        {loading ? (
+          <ListShimmerWidget />
+        ) : (
+          <>
+            <button
+              type="button"
+              onClick={() => void filters()}
+              style={{
+                margin: '8px 0',
+                padding: '4px 14px',
+                borderRadius: radii.pill,
+                border: `1px solid ${colors.white}`,
+                background: 'none',
+                color: colors.white,
+              }}
+            >
+              Filters
+            </button>
+            {(panel?.logs ?? []).map((l, i) => (
+              <div
+                key={i}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 10,
+                  padding: 12,
+                  margin: '6px 0',
+                  borderRadius: radii.medium,
+                  background: colors.grey900,
+                }}
+              >
+                <MdiIcon path={mdiClockOutline} />
+                <span style={{ flex: 1 }}>{`${l.log}.`}</span>
+                <span title={logMoment(l.dateTime)} style={{ fontSize: 11, color: colors.grey }}>
+                  {timeAgo(l.dateTime, now)}
+                </span>
+              </div>
+            ))}
+          </>
+        )}
+      </div>
+    </BackBarPage>
+  );
+}

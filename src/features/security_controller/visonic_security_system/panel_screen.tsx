@@ -1,0 +1,232 @@
+// One panel: troubles, state and battery, the arm choices, the sirens, its areas and devices.
+import { type ReactElement, useEffect, useState } from 'react';
+import { mdiAlertOctagon, mdiBatteryCharging, mdiClockOutline, mdiCog } from '@mdi/js';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { colors, radii } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { useStore } from '../../../core/store_registry';
+import { sirens } from '../../../model_class/security/visonic_panel';
+import { VisionicSecuritySystemProvider } from '../../../providers/visionic_security_system_provider';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import {
+  ArmAvatar,
+  ArmChoices,
+  ArmHeader,
+  BypassChip,
+  darkTile,
+  heading,
+  SirenAvatar,
+  sirenLook,
+} from './arm_parts';
+import { armPannel } from './arm_action';
+import { VisonicAreaScreen } from './area_screen';
+import { VisonicSensorDeviceDetailsScreen } from './device_details_screen';
+import { VisonicPannelLogScreen } from './log_screen';
+import { openSirenSheet } from './panel_dialogs';
+import { VisonicDeviceSettingsScreen } from './panel_settings_screen';
+import { armLook, statusLine } from './visonic_look';
+import { token, visonic } from './visonic_context';
+
+const iconButton = { background: 'none', border: 'none', color: colors.white, cursor: 'pointer', padding: 6 };
+
+export function VisonicDeviceScreen({ index }: { index: number }) {
+  useHoldPortrait();
+  const context = useBuildContext();
+  const margin = pageMargin(useResponsiveSize());
+  const panel = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices[index]);
+  const [sirensOpen, setSirensOpen] = useState(false);
+
+  useEffect(() => {
+    const s = visonic();
+    s.currentPanelIndex = index;
+    void (async () => {
+      await s.listAreas(index, token());
+      if (context.mounted) await s.listDevices(index, token());
+      if (context.mounted) await s.getPanelState(index, token());
+      if (context.mounted) await s.getBatteryLevel(index, token());
+    })();
+  }, [context, index]);
+
+  if (!panel) return <BackBarPage context={context} title="" margin={margin} children={null} />;
+  const config = panel.panelConfiguration;
+  const line = statusLine(panel.readyFlag, panel.armStatus, panel.armStatusLoading, 'Panel Not Ready');
+  const push = (page: ReactElement, root = false) => ContextExtetion.push(context, page, root);
+
+  const mute = async () => {
+    const res = await visonic().stopAlarm(index, token());
+    if (!res.success && context.mounted) void showErrorDialog(context, res.message);
+  };
+
+  return (
+    <BackBarPage
+      context={context}
+      title={panel.name}
+      margin={margin}
+      trailing={
+        <span style={{ display: 'flex' }}>
+          <button
+            type="button"
+            aria-label="Logs"
+            style={iconButton}
+            onClick={() => void push(<VisonicPannelLogScreen index={index} />, true)}
+          >
+            <MdiIcon path={mdiClockOutline} />
+          </button>
+          <button
+            type="button"
+            aria-label="Settings"
+            style={iconButton}
+            onClick={() =>
+              void push(<VisonicDeviceSettingsScreen index={index} />).then(() =>
+                visonic().listAreas(index, token()),
+              )
+            }
+          >
+            <MdiIcon path={mdiCog} />
+          </button>
+        </span>
+      }
+    >
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}>
+        {panel.troubles.length > 0 && (
+          <section aria-label="Troubles">
+            <h3 style={heading}>Troubles</h3>
+            {panel.troubles.map((t, i) => (
+              <div key={i} style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '4px 0' }}>
+                <MdiIcon path={mdiAlertOctagon} color={colors.red} />
+                <span>{t}</span>
+              </div>
+            ))}
+            <hr />
+          </section>
+        )}
+        <ArmHeader
+          name={panel.name}
+          status={line.text}
+          color={line.color}
+          trailing={
+            panel.batteryLevel !== undefined && (
+              <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+                <MdiIcon path={mdiBatteryCharging} color={colors.white} />
+                {`${panel.batteryLevel} %`}
+              </span>
+            )
+          }
+        />
+        <ArmChoices
+          current={panel.armStatus}
+          pending={panel.armStatusLoading}
+          blocked={panel.readyFlag !== true || panel.armStatusLoading !== undefined}
+          onChoose={(state) =>
+            void armPannel(context, () => visonic().setPanelState(index, state, token()), {
+              index,
+              state,
+              exitDelay: config.exitDelay,
+              quickArmEnabled: config.quickArmEnabled,
+            })
+          }
+        />
+        <section
+          aria-label="Siren parameters"
+          style={{ background: colors.grey900, borderRadius: radii.medium, padding: 8 }}
+        >
+          <button
+            type="button"
+            aria-expanded={sirensOpen}
+            onClick={() => setSirensOpen((o) => !o)}
+            style={{ ...iconButton, width: '100%', textAlign: 'left', fontSize: 16 }}
+          >
+            Siren parameters
+          </button>
+          {sirensOpen && (
+            <>
+              <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0' }}>
+                {sirens.map((s) => (
+                  <button
+                    key={s}
+                    type="button"
+                    aria-label={s}
+                    onClick={() => void openSirenSheet(s, index)}
+                    style={{
+                      ...iconButton,
+                      display: 'flex',
+                      flexDirection: 'column',
+                      alignItems: 'center',
+                      gap: 6,
+                      color: sirenLook(s).light,
+                    }}
+                  >
+                    <SirenAvatar siren={s} />
+                    {s}
+                  </button>
+                ))}
+              </div>
+              <button
+                type="button"
+                disabled={panel.muteSirenLoading}
+                aria-busy={panel.muteSirenLoading || undefined}
+                onClick={() => void mute()}
+                style={{
+                  display: 'block',
+                  margin: '8px auto',
+                  padding: '8px 20px',
+                  borderRadius: radii.pill,
+                  border: `1px solid ${colors.white}`,
+                  background: 'none',
+                  color: colors.white,
+                }}
+              >
+                {panel.muteSirenLoading ? '… ' : ''}
+                {'MUTE SIREN '}
+              </button>
+            </>
+          )}
+        </section>
+        {panel.areas.length > 0 && (
+          <section aria-label="Areas">
+            <h3 style={heading}>Areas</h3>
+            {panel.areas.map((a, i) => (
+              <button
+                key={a.id ?? i}
+                type="button"
+                style={darkTile}
+                onClick={() => void push(<VisonicAreaScreen panelIndex={index} areaIndex={i} />)}
+              >
+                <ArmAvatar state={a.status} current />
+                <span style={{ flex: 1 }}>{a.name}</span>
+                <span style={{ color: armLook(a.status).color }}>{armLook(a.status).label}</span>
+              </button>
+            ))}
+          </section>
+        )}
+        {panel.sensorDevices.length > 0 && (
+          <section aria-label="Devices">
+            <h3 style={heading}>Devices</h3>
+            {panel.sensorDevices.map((d, i) => (
+              <button
+                key={d.id}
+                type="button"
+                style={darkTile}
+                onClick={() =>
+                  void push(<VisonicSensorDeviceDetailsScreen panelIndex={index} deviceIndex={i} />)
+                }
+              >
+                <span style={{ display: 'flex', flexDirection: 'column' }}>
+                  <span>{d.name}</span>
+                  <span style={{ fontSize: 12, opacity: 0.7 }}>
+                    {d.location}
+                    {d.bypass && <BypassChip />}
+                  </span>
+                </span>
+              </button>
+            ))}
+          </section>
+        )}
+      </div>
+    </BackBarPage>
+  );
+}

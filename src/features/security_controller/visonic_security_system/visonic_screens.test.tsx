@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { rootNavigator } from '../../../core/navigator';
+import { familyOf } from '../../../families/family_registry';
+import { FavouriteFamilyTiles, preloadFavouriteTaps } from '../../../families/family_tile';
+import { setRequestSettings } from '../../../network/cloud_request';
+import type { ProviderApiCall } from '../../../network/provider_api_call';
+import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
+import { tileTitled } from '../../../test_support/tile_query';
+import { tileAnimationMs } from '../../../widgets/tile_parts';
+import { registrationProblem, VisonicSecuritySystemAddDeviceScreen } from './add_device_screen';
+import { VisonicListDeviceScreen } from './panel_list_screen';
+import { VisonicRoomTiles } from './visonic_room_tiles';
+
+const app = signedInScreen();
+const { sim } = app;
+beforeAll(() => preloadFavouriteTaps());
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
+type Json = Record<string, any>;
+const visonicHome = () => (sim.control.state.home as Json).visonic as Json;
+const sent = (name: string) =>
+  sim.control.requests.filter((r) => r.endpoint === `integrations/visonic/${name}`).map((r) => r.body);
+const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
+const status = () => screen.getAllByTestId('arm-status').at(-1)!.textContent;
+const top = () => rootNavigator().routes.at(-1)!.name;
+async function click(name: string | RegExp, role: 'button' | 'switch' = 'button') {
+  const target = (await screen.findAllByRole(role, { name })).at(-1)!;
+  await act(async () => {
+    fireEvent.click(target);
+  });
+}
+
+/** A tile drops taps while its press animation runs. */
+async function tapTile(name: string) {
+  await act(() => new Promise((done) => setTimeout(done, tileAnimationMs + 1)));
+  await click(tileTitled(name));
+}
+
+const places = [
+  {
+    place: 'the Home tab',
+    draw: () => <FavouriteFamilyTiles family={familyOf('visonicArea')!} />,
+    fill: (s: ProviderApiCall) => s.setFavLoads(),
+  },
+  {
+    place: 'the room',
+    draw: () => <VisonicRoomTiles roomId={21} />,
+    fill: (s: ProviderApiCall) => s.getVantosWithRoomLoads(21),
+  },
+];
+
+describe.each(places)('the Bedrooms area on $place', ({ draw, fill }) => {
+  const tile = () => screen.getByRole('button', { name: tileTitled('Bedrooms') });
+
+  it('changes through the sheet, shows the coming state, and gets over a refusal and a lost reply', async () => {
+    await fill(app.store);
+    renderRoot(draw());
+    expect(tile()).toHaveAttribute('data-status', 'Disarm');
+
+    sim.control.failNext('integrations/visonic/setPanelState', { delayMs: 1500, afterWork: true });
+    await tapTile('Bedrooms');
+    expect(top()).toBe('VisonicAreaBottonSheet');
+    await click('HOME');
+    await waitFor(() => expect(tile()).toHaveAttribute('data-status', 'Arming home...'));
+    // A tap while the change is out opens nothing.
+    await tapTile('Bedrooms');
+    expect(top()).not.toBe('VisonicAreaBottonSheet');
+    await waitFor(() => expect(tile()).toHaveAttribute('data-status', 'Home'));
+    expect(sent('setPanelState')).toEqual([{ id: 1, state: 'HOME', area_id: 1 }]);
+
+    sim.control.failNext('integrations/visonic/setPanelState', {
+      status: 200,
+      body: { success: false, message: 'area busy' },
+    });
+    await tapTile('Bedrooms');
+    await click('AWAY');
+    await waitFor(() => expect(overlay()).toContain('Area busy'));
+    expect(tile()).toHaveAttribute('data-status', 'Home');
+
+    // No reply at all: the coming state goes, the overlay says so and the tile takes taps again.
+    setRequestSettings({ everyLimitMs: 200 });
+    sim.control.failNext('integrations/visonic/setPanelState', { delayMs: 1000 });
+    await click('OK');
+    await tapTile('Bedrooms');
+    await click('DISARM');
+    await waitFor(() => expect(overlay()).toContain('Could not reach the server'));
+    expect(tile()).toHaveAttribute('data-status', 'Home');
+    await click('OK');
+    await tapTile('Bedrooms');
+    expect(top()).toBe('VisonicAreaBottonSheet');
+  });
+});
+
+describe('the panel', () => {
+  it('arms away with the skip offer, which closes itself after the exit delay, and raises and mutes a siren', async () => {
+    visonicHome().panels[0].panel_configuration.exitDelay = 1;
+    renderRoot(<VisonicListDeviceScreen />);
+    await click('Home Alarm');
+    await screen.findByText('Ground Floor');
+    await waitFor(() => expect(screen.getByText('80 %')).toBeInTheDocument());
+    expect(status()).toBe('Disarm');
+
+    sim.control.failNext('integrations/visonic/setPanelState', { delayMs: 300, afterWork: true });
+    await click('AWAY');
+    await waitFor(() => expect(status()).toBe('Arming away...'));
+    await waitFor(() => expect(status()).toBe('Away'));
+    expect(sent('setPanelState')).toEqual([{ id: 1, state: 'AWAY' }]);
+    await screen.findByText('Skip exit delay');
+    await waitFor(() => expect(screen.queryByText('Skip exit delay')).toBeNull(), { timeout: 3000 });
+
+    await click('Siren parameters');
+    sim.control.failNext('integrations/visonic/createAlarm', { status: 500 });
+    await click('FIRE');
+    await screen.findByText('ENABLE FIRE SIREN');
+    const slide = () => screen.getByRole('slider', { name: 'Swipe to enable' }) as HTMLInputElement;
+    await act(async () => {
+      fireEvent.change(slide(), { target: { value: '100' } });
+    });
+    await waitFor(() => expect(overlay()).toContain('Something Went Wrong, code:500'));
+    expect([slide().value, top()]).toEqual(['0', 'SirenConfirmationSheet']);
+    await click('OK');
+    await act(async () => {
+      fireEvent.change(slide(), { target: { value: '100' } });
+    });
+    await waitFor(() => expect(screen.queryByText('ENABLE FIRE SIREN')).toBeNull());
+    expect(sent('createAlarm').at(-1)).toEqual({ id: 1, alarm_status: 'FIRE' });
+
+    await click('MUTE SIREN');
+    await waitFor(() => expect(sent('stopAlarm')).toEqual([{ id: 1 }]));
+  });
+
+  it('ignores an area that is not ready, shows a device and bypasses it', async () => {
+    renderRoot(<VisonicListDeviceScreen />);
+    await click('Home Alarm');
+    await click(/Ground Floor/);
+    await waitFor(() => expect(status()).toBe('Not Ready'));
+    await click('AWAY');
+    expect(sent('setPanelState')).toEqual([]);
+    await click(/Front Door Contact/);
+    await click('Back');
+    await click('Back');
+    await click(/Bedroom Motion/);
+    await screen.findByText('21.5℃');
+    await click('Bypass', 'switch');
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: 'Bypass' })).toHaveAttribute('aria-checked', 'true'),
+    );
+    expect(sent('setDeviceBypass')).toEqual([{ device_id: 11, bypass: true }]);
+    expect(sent('getZoneDeviceTemperature')).toEqual([{ device_id: 13 }, { device_id: 11 }]);
+  });
+
+  it('saves the exit delay only with the right installer code', async () => {
+    renderRoot(<VisonicListDeviceScreen />);
+    await click('Home Alarm');
+    await click('Settings');
+    await click('Configuration');
+    const exitDelay = () => screen.getByRole('button', { name: /Exit Delay/ }).textContent;
+    await waitFor(() => expect(exitDelay()).toBe('Exit Delay30 Sec'));
+    const save = () => screen.getByRole('button', { name: 'Save' });
+    expect(save()).toBeDisabled();
+    await click(/Exit Delay/);
+    await click('More');
+    await click('Set Time');
+    expect(exitDelay()).toBe('Exit Delay31 Sec');
+    await click('Save');
+    const code = await screen.findByLabelText('Installer code');
+    fireEvent.change(code, { target: { value: '00a00' } });
+    expect(code).toHaveValue('0000');
+    await click('Save');
+    await waitFor(() => expect(overlay()).toContain('Invalid installer code'));
+    await click('OK');
+    await click('Save');
+    fireEvent.change(await screen.findByLabelText('Installer code'), { target: { value: '5555' } });
+    await click('Save');
+    await waitFor(() => expect(visonicHome().panels[0].panel_configuration.exitDelay).toBe(31));
+    expect(sent('setPanelConfiguration').at(-1)).toMatchObject({
+      id: 1,
+      installer_code: '5555',
+      config_data: { bypassArmMode: 'MANUAL', exitDelay: 31, abortTime: 15, quickArmEnabled: false },
+    });
+  });
+});
+
+describe('registration', () => {
+  it.each([
+    ['three groups', { name: '', ip: '10.0.0', code: '', serial: '' }, 'Enter valid ip address'],
+    ['a space inside', { name: 'A', ip: '10.0 .0.1', code: '1', serial: 'S' }, 'Enter valid ip address'],
+    ['an empty code', { name: 'A', ip: '999.999.999.999', code: '', serial: 'S' }, "Field can't be empty."],
+    ['every field', { name: 'A', ip: '256.1.1.1', code: '1234', serial: 'S' }, undefined],
+  ])('checks %s', (_c, v, problem) => expect(registrationProblem(v)).toBe(problem));
+
+  it('warns of a bad address, then registers the panel', async () => {
+    renderRoot(<VisonicSecuritySystemAddDeviceScreen />);
+    const type = (label: string, value: string) =>
+      fireEvent.change(screen.getByLabelText(label), { target: { value } });
+    type('Panel name', 'Cabin');
+    type('IP Address', '10.0.0');
+    type('Master usercode', '12ab345');
+    expect(screen.getByLabelText('Master usercode')).toHaveValue('1234');
+    type('Serial no', 'S2');
+    await click('SETUP');
+    await waitFor(() => expect(overlay()).toContain('Enter valid ip address'));
+    expect(sent('registerPanel')).toEqual([]);
+    await click('OK');
+    type('IP Address', ' 10.0.0.2 ');
+    await click('SETUP');
+    await screen.findByText('Panel registered successfully');
+    expect(sent('registerPanel')).toEqual([
+      { name: 'Cabin', ip_address: '10.0.0.2', user_code: '1234', serial_no: 'S2' },
+    ]);
+  });
+});

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
+import { useBuildContext, type BuildContext } from '../../core/navigator';
+import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import { openFamilyScreen } from '../../families/open_family_screen';
+import { ListShimmerWidget } from '../../shimmer/list_shimmer_widget';
+import { BackBarPage } from '../../widgets/back_bar_page';
+import { showErrorDialog } from '../../widgets/error_dialog';
+import { useLoad } from '../../widgets/screen_requests';
+import { remoteArgs } from './apple_tv_power';
+import { AppleTvCard, EmptyBox, PageBody } from './apple_tv_parts';
+import { askPower, changePower, listAppleTvs } from './apple_tv_requests';
+
+export const noAppleTvs = 'No Apple Tvs are present';
+
+const report = (context: BuildContext, text: string) =>
+  context.mounted ? showErrorDialog(context, text).catch(() => {}) : undefined;
+
+/**
+ * The home's paired boxes: the list, then each box's power asked in turn (every tile rings and
+ * takes no tap until the last answers). The icon switches a box; the rest of its card opens its
+ * remote, and the list is read again when the remote closes.
+ */
+export function AppleTvList({ title = 'Apple TV' }: { title?: string }) {
+  const context = useBuildContext();
+  const margin = useResponsiveSize(pageMargin);
+  const list = useLoad(() => listAppleTvs(), []);
+  const [powers, setPowers] = useState<ReadonlyMap<string, boolean>>(new Map());
+  // The list whose powers have all been asked; until then every tile rings.
+  const [askedFor, setAskedFor] = useState<unknown>(null);
+  const [waiting, setWaiting] = useState<ReadonlySet<string>>(new Set());
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const { failure } = list;
+  useEffect(() => {
+    if (failure) report(context, failure.message);
+  }, [failure, context]);
+
+  const tvs = list.data;
+  const asking = tvs !== undefined && tvs.length > 0 && askedFor !== tvs;
+  useEffect(() => {
+    if (!tvs) return;
+    let current = true;
+    setPowers(new Map());
+    void (async () => {
+      for (const tv of tvs) {
+        const outcome = await askPower(address(tv));
+        if (!current || !live.current) return;
+        if (!outcome.ok) report(context, outcome.message);
+        setPowers((p) => new Map(p).set(tv.identifier ?? '', outcome.ok && outcome.value));
+      }
+      if (current && live.current) setAskedFor(tvs);
+    })();
+    return () => {
+      current = false;
+    };
+    // The list decides when to ask; the context is read at the reply.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tvs]);
+
+  const powerOf = (tv: ListAppleTvData) => powers.get(tv.identifier ?? '') ?? tv.powerState;
+  const switchTv = async (tv: ListAppleTvData) => {
+    const id = tv.identifier ?? '';
+    if (asking || waiting.has(id)) return;
+    const wanted = !powerOf(tv);
+    setWaiting((w) => new Set(w).add(id));
+    const outcome = await changePower(address(tv), wanted);
+    if (!live.current) return;
+    if (outcome.ok) setPowers((p) => new Map(p).set(id, wanted));
+    else report(context, outcome.message);
+    setWaiting((w) => {
+      const next = new Set(w);
+      next.delete(id);
+      return next;
+    });
+  };
+  const openRemote = (tv: ListAppleTvData) => {
+    if (asking || waiting.has(tv.identifier ?? '')) return;
+    void openFamilyScreen(context, {
+      screen: 'AppleTvRemoteScreen',
+      title: tv.name ?? 'Apple TV',
+      args: remoteArgs({ ...tv, powerState: powerOf(tv) } as ListAppleTvData),
+    }).then(() => {
+      if (live.current) list.retry();
+    });
+  };
+
+  return (
+    <BackBarPage context={context} title={title} margin={margin}>
+      <PageBody margin={margin} label={title}>
+        {list.loading ? (
+          <ListShimmerWidget />
+        ) : !tvs ? null : tvs.length === 0 ? (
+          <EmptyBox text={noAppleTvs} />
+        ) : (
+          <ul aria-label="Apple TVs" style={{ margin: 0, padding: 0 }}>
+            {tvs.map((tv, i) => (
+              <AppleTvCard
+                key={tv.identifier ?? i}
+                name={tv.name ?? ''}
+                roomName={tv.roomName}
+                on={powerOf(tv)}
+                busy={asking || waiting.has(tv.identifier ?? '')}
+                onIcon={() => void switchTv(tv)}
+                onCard={() => openRemote(tv)}
+              />
+            ))}
+          </ul>
+        )}
+      </PageBody>
+    </BackBarPage>
+  );
+}
+
+const address = (tv: ListAppleTvData) => ({
+  identifier: tv.identifier ?? '',
+  entityHomeMap: tv.entityHomeMapId ?? 0,
+});

@@ -1,0 +1,267 @@
+import { mdiDelete } from '@mdi/js';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors, radii } from '../../../constants/theme';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { useBuildContext, useRoute, type BuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import type { ListAppleTvData } from '../../../model_class/settop/list_apple_tv_data';
+import { AppleTvEndpoint as E } from '../../../network/feature_endpoints';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { nextTurn } from '../../../utils/next_turn';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
+import { EditNameDialog } from '../../../widgets/edit_name_dialog';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { SuccessDialog } from '../../../widgets/success_dialog';
+import { openRoomMapping } from '../../settings';
+import { PageBody, SmallRing } from '../apple_tv_parts';
+import { atvSend, listAppleTvs } from '../apple_tv_requests';
+
+export const selectOneMessage = 'Select at least one Apple TV.';
+
+/** Ticks or unticks one box in the map mode's selection. */
+export const toggledIn = (selection: readonly string[], id: string): string[] =>
+  selection.includes(id) ? selection.filter((s) => s !== id) : [...selection, id];
+
+const report = (context: BuildContext, text: string, type = ErrorDialog.actionFailed) =>
+  context.mounted ? showErrorDialog(context, text, { type }).catch(() => {}) : undefined;
+
+const message = (r: Record<string, unknown>) => (typeof r.message === 'string' ? r.message : '');
+
+/** A rename refused blank, trimmed, and shown at once: the list is fetched again after it. */
+export function renameAppleTv(entityHomeMapId: number, name: string) {
+  return atvSend(E.renameIntegration, { name: name.trim(), entity_home_map_id: entityHomeMapId }, message);
+}
+
+const barButton: CSSProperties = {
+  ...TextStyles.title,
+  padding: '6px 14px',
+  border: 'none',
+  background: 'transparent',
+  color: colors.white,
+  cursor: 'pointer',
+};
+
+/** One row: the name and room as one tap target, the trailing control beside it (never inside it). */
+function AppleTvRow({
+  title,
+  subtitle,
+  onTap,
+  trailing,
+}: {
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  trailing: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        marginBottom: 5,
+        padding: '0 12px 0 0',
+        borderRadius: radii.small,
+        background: colors.darkCard,
+      }}
+    >
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          minHeight: 56,
+          padding: '8px 16px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ color: colors.white, fontSize: 13 }}>{title}</span>
+        {subtitle !== '' && <span style={{ color: colors.greyText, fontSize: 12 }}>{subtitle}</span>}
+      </button>
+      {trailing}
+    </div>
+  );
+}
+
+function DeleteIntegrationDialog({ remove }: { remove: () => Promise<void> }) {
+  const close = useCloseDialog();
+  const [deleting, setDeleting] = useState(false);
+  const half: CSSProperties = {
+    flex: 1,
+    height: 40,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  };
+  return (
+    <DialogCard label="Delete Integration" background={colors.darkField}>
+      <div style={{ padding: 16, textAlign: 'center' }}>
+        <h2 style={{ margin: 0, fontSize: 15, color: colors.white }}>Delete Integration</h2>
+        <p style={{ color: colors.grey400 }}>
+          Deleting Integration will remove all its instances from the system.
+        </p>
+      </div>
+      <div style={{ display: 'flex', borderTop: `0.5px solid ${colors.grey800}` }}>
+        <button type="button" onClick={() => close()} style={{ ...half, color: colors.grey }}>
+          Cancel
+        </button>
+        <button
+          type="button"
+          aria-label="Delete"
+          disabled={deleting}
+          onClick={() => {
+            setDeleting(true);
+            void remove().finally(() => close());
+          }}
+          style={{ ...half, color: colors.red }}
+        >
+          {deleting ? <SmallRing color={colors.red} /> : 'Delete'}
+        </button>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** The paired boxes: a tap renames one, the bin deletes its integration, "MAP" moves ticked ones to a room. */
+export function AppleTVIntegrationScreen() {
+  const context = useBuildContext();
+  const margin = useResponsiveSize(pageMargin);
+  const [tvs, setTvs] = useState<readonly ListAppleTvData[]>([]);
+  const [mapping, setMapping] = useState(false);
+  const [selection, setSelection] = useState<readonly string[]>([]);
+  // Its own route: a dialog over it (the deletion's success) must not be what closes.
+  const route = useRoute();
+
+  const fetchList = async () => {
+    const outcome = await listAppleTvs();
+    if (!context.mounted) return;
+    if (!outcome.ok) return report(context, outcome.message);
+    setTvs(outcome.value);
+    if (outcome.value.length === 0 && route) context.navigator.removeRoute(route);
+  };
+  useEffect(() => {
+    void fetchList();
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rename = (tv: ListAppleTvData) =>
+    void showDialogFor(
+      context,
+      <EditNameDialog
+        name={tv.entityHomeMapEntityName}
+        fieldLabel="Rename"
+        onSave={async (name) => {
+          const outcome = await renameAppleTv(tv.entityHomeMapId ?? 0, name);
+          return outcome.ok ? { success: true } : { success: false, message: outcome.message };
+        }}
+        refreshData={() => Promise.all([lookup(ProviderApiCall).getListIntegration(), fetchList()])}
+      />,
+    );
+
+  const remove = (tv: ListAppleTvData) => {
+    const target = tv.entityHomeMapId;
+    if (target === undefined) return;
+    void showDialogFor(
+      context,
+      <DeleteIntegrationDialog
+        remove={async () => {
+          const outcome = await atvSend(E.deleteIntegration, { entity_map_id: target }, message);
+          if (!context.mounted) return;
+          if (!outcome.ok) return void report(context, outcome.message);
+          void nextTurn().then(() => lookup(ProviderApiCall).getListIntegration());
+          void SuccessDialog.show(context, outcome.value);
+          await fetchList();
+        }}
+      />,
+      { barrierDismissible: false },
+    );
+  };
+
+  const next = () => {
+    if (selection.length === 0) return void report(context, selectOneMessage, ErrorDialog.warning);
+    void openRoomMapping(context, 'appletv', { atvs: selection }).then(async () => {
+      await fetchList();
+      if (context.mounted) setMapping(false);
+    });
+  };
+
+  return (
+    <BackBarPage context={context} title="Apple TV" margin={margin}>
+      <PageBody margin={margin} label="Apple TV">
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 12 }}>
+          {mapping ? (
+            <>
+              <button type="button" style={barButton} onClick={() => setMapping(false)}>
+                Cancel
+              </button>
+              <button type="button" style={barButton} onClick={next}>
+                Next
+              </button>
+            </>
+          ) : (
+            <>
+              <span />
+              <button
+                type="button"
+                onClick={() => {
+                  setSelection([]);
+                  setMapping(true);
+                }}
+                style={{
+                  ...barButton,
+                  background: colors.white,
+                  color: colors.black,
+                  borderRadius: radii.pill,
+                }}
+              >
+                MAP
+              </button>
+            </>
+          )}
+        </div>
+        {tvs.map((tv, i) => {
+          const id = tv.identifier ?? '';
+          const ticked = selection.includes(id);
+          return (
+            <AppleTvRow
+              key={id || i}
+              title={tv.entityHomeMapEntityName}
+              subtitle={tv.roomName}
+              onTap={() => (mapping ? setSelection((s) => toggledIn(s, id)) : rename(tv))}
+              trailing={
+                mapping ? (
+                  <input
+                    type="checkbox"
+                    aria-label={`Select ${tv.name ?? tv.entityHomeMapEntityName}`}
+                    checked={ticked}
+                    onChange={() => setSelection((s) => toggledIn(s, id))}
+                    style={{ width: 22, height: 22, accentColor: colors.green }}
+                  />
+                ) : (
+                  <button
+                    type="button"
+                    aria-label="Delete"
+                    onClick={() => remove(tv)}
+                    style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 4 }}
+                  >
+                    <MdiIcon path={mdiDelete} color={colors.red} />
+                  </button>
+                )
+              }
+            />
+          );
+        })}
+      </PageBody>
+    </BackBarPage>
+  );
+}

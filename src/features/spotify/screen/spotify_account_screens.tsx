@@ -1,0 +1,362 @@
+// The linked accounts (settings, and the picker the receiver link uses), the Connect devices of one
+// account, and the help on Spotify Connect that the device picker shows on arrival.
+import { mdiDelete, mdiInformationOutline, mdiRefresh, mdiSpeaker } from '@mdi/js';
+import { useEffect, type ReactNode } from 'react';
+import { TextStyles } from '../../../constants/text_styles';
+import { colorValues, colors } from '../../../constants/theme';
+import type { Either } from '../../../core/either';
+import type { Failure } from '../../../core/failure/failure';
+import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { AssetImage } from '../../../widgets/asset_image';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
+import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
+import { DialogCard, showDialogFor } from '../../../widgets/dialog_card';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { IntegrationTile } from '../../../widgets/integration_tile';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
+import { SuccessDialog } from '../../../widgets/success_dialog';
+import type { SpotifyAccount, SpotifyDevice } from '../model/spotify_replies';
+import { SpotifyService } from '../service/spotify_service';
+import { useReceiverMargin } from './spotify_frame';
+import { SpotifyLoginScreen } from './spotify_login_screen';
+import { token } from './spotify_paged_list';
+
+const outcome = <T, R>(r: Either<Failure, R>, take: (v: R) => T): LoadOutcome<T> =>
+  r.isLeft ? { ok: false, message: r.value.message } : { ok: true, value: take(r.value) };
+
+/** The failure of the newest load, shown once in the error overlay while the screen is shown. */
+function useShowFailure(context: BuildContext, failure: { message: string } | null) {
+  useEffect(() => {
+    if (failure && context.mounted) void showErrorDialog(context, failure.message).catch(() => {});
+  }, [context, failure]);
+}
+
+/** Loads the linked accounts on the next turn after opening; the newest reply wins. */
+function useAccounts(context: BuildContext) {
+  const state = useLoad(
+    () => SpotifyService.getSpotifyAccounts(token()).then((r) => outcome(r, (v) => v.data.spotifyAccounts)),
+    [],
+  );
+  useShowFailure(context, state.failure);
+  return state;
+}
+
+function Spinner() {
+  return (
+    <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+      <span role="progressbar" aria-label="Loading">
+        …
+      </span>
+    </div>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const textButton = {
+  ...TextStyles.title,
+  border: 'none',
+  background: 'transparent',
+  color: colors.blue,
+  cursor: 'pointer',
+  padding: 8,
+} as const;
+
+const iconButton = { border: 'none', background: 'transparent', cursor: 'pointer', padding: 6 } as const;
+
+/** "Spotify Accounts": the home's linked accounts, each with its delete control. */
+export function SpotifyIntegrationScreen() {
+  const context = useBuildContext();
+  const margin = useReceiverMargin();
+  const { data, loading, retry } = useAccounts(context);
+  const accounts = data ?? [];
+
+  const remove = async (account: SpotifyAccount) => {
+    if (!(await openDeleteConfirmationDialog(context))) return;
+    const reply = await SpotifyService.deleteIntegration(token(), account.entityHomeMapId);
+    if (!context.mounted) return;
+    if (reply.isLeft) {
+      await showErrorDialog(context, reply.value.message).catch(() => {});
+      return;
+    }
+    retry();
+    void showDialogFor(globalContext(), <SuccessDialog message={reply.value.message} />, {
+      barrierDismissible: false,
+    });
+    void lookup(ProviderApiCall).getListIntegration();
+  };
+
+  let body: ReactNode;
+  if (loading && accounts.length === 0) body = <Spinner />;
+  else if (accounts.length === 0)
+    body = (
+      <Centred>
+        <ContentUnavailableView message="No Spotify accounts present" />
+      </Centred>
+    );
+  else
+    body = (
+      <ul
+        aria-label="Spotify accounts"
+        style={{ listStyle: 'none', margin: 0, padding: `0 ${margin}px`, overflowY: 'auto' }}
+      >
+        {accounts.map((a, i) => (
+          <li key={a.id ?? i} style={{ borderBottom: `1px solid ${colors.divider}` }}>
+            <IntegrationTile
+              title={a.name ?? ''}
+              trailing={
+                <span
+                  role="button"
+                  tabIndex={0}
+                  aria-label={`Delete ${a.name ?? ''}`}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    void remove(a);
+                  }}
+                  style={iconButton}
+                >
+                  <MdiIcon path={mdiDelete} color={colorValues.red} />
+                </span>
+              }
+            />
+          </li>
+        ))}
+      </ul>
+    );
+
+  return (
+    <main aria-label="Spotify Accounts" style={{ height: '100%' }}>
+      <BackBarPage context={context} title="Spotify Accounts" margin={margin}>
+        {body}
+      </BackBarPage>
+    </main>
+  );
+}
+
+function Badge({ children }: { children: ReactNode }) {
+  return (
+    <span
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        background: colors.white,
+        display: 'grid',
+        placeItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {children}
+    </span>
+  );
+}
+
+function PickRow({ badge, title, onTap }: { badge: ReactNode; title: string; onTap: () => void }) {
+  return (
+    <li style={{ borderBottom: `1px solid ${colors.white}` }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '10px 4px',
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+      >
+        <Badge>{badge}</Badge>
+        <span style={TextStyles.title}>{title}</span>
+      </button>
+    </li>
+  );
+}
+
+/** Picks a linked account; it stays open, the caller decides what follows. */
+export function SpotifyAccountList({
+  title = 'Select Spotify Account',
+  onSelect,
+}: {
+  title?: string;
+  onSelect: (account: SpotifyAccount) => void;
+}) {
+  const context = useBuildContext();
+  const margin = useReceiverMargin();
+  const { data, loading, retry } = useAccounts(context);
+  const accounts = data ?? [];
+
+  let body: ReactNode;
+  if (loading && accounts.length === 0) body = <Spinner />;
+  else if (accounts.length === 0)
+    body = (
+      <Centred>
+        <ContentUnavailableView message="No Spotify accounts present" />
+        <button
+          type="button"
+          style={textButton}
+          onClick={() =>
+            void context.navigator
+              .push(<SpotifyLoginScreen />, { kind: 'page', name: 'SpotifyLoginScreen' })
+              .then(retry)
+          }
+        >
+          Add now
+        </button>
+      </Centred>
+    );
+  else
+    body = (
+      <ul aria-label="Spotify accounts" style={{ listStyle: 'none', margin: 0, padding: `0 ${margin}px` }}>
+        {accounts.map((a, i) => (
+          <PickRow
+            key={a.id ?? i}
+            badge={<AssetImage path="icon/spotify.png" size={28} />}
+            title={a.name ?? ''}
+            onTap={() => onSelect(a)}
+          />
+        ))}
+      </ul>
+    );
+
+  return (
+    <main aria-label={title} style={{ height: '100%' }}>
+      <BackBarPage context={context} title={title} margin={margin}>
+        {body}
+      </BackBarPage>
+    </main>
+  );
+}
+
+/** Help on linking a receiver through Spotify Connect; closed by a tap beside it. */
+export function SpotifyDeviceConnectDialog() {
+  return (
+    <DialogCard label="Use Spotify Connect" background={colors.grey800} radius={12}>
+      <div style={{ padding: 20 }}>
+        <h2 style={{ ...TextStyles.appbarText, margin: '0 0 12px' }}>Use Spotify Connect</h2>
+        <p style={{ ...TextStyles.title, margin: 0 }}>
+          When connecting to the speaker for the first time, all devices need to be on the same WiFi. Spotify
+          premium is required
+        </p>
+        <p style={{ ...TextStyles.title, margin: '5px 0 0', whiteSpace: 'pre-line' }}>
+          {
+            '1.Open Spotify and play something.\n2.Press Connect device at the bottom of the screen.\n3.Pick the device you want to play on.\n'
+          }
+        </p>
+      </div>
+    </DialogCard>
+  );
+}
+
+export const openConnectHelp = (context: BuildContext) =>
+  showDialogFor(context, <SpotifyDeviceConnectDialog />, {
+    barrierDismissible: true,
+    name: 'SpotifyDeviceConnectDialog',
+  });
+
+/** Picks a Connect device of one account; it stays open, the caller decides what follows. */
+export function SpotifyAccountDevices({
+  account,
+  title,
+  onSelect,
+}: {
+  account: SpotifyAccount;
+  title: string;
+  onSelect: (device: SpotifyDevice) => void;
+}) {
+  const context = useBuildContext();
+  const margin = useReceiverMargin();
+  const { data, loading, retry, failure } = useLoad(
+    () =>
+      SpotifyService.getSpotifyDevices(token(), account.id).then((r) => outcome(r, (v) => v.data.devices)),
+    [account.id],
+  );
+  useShowFailure(context, failure);
+  const devices = data ?? [];
+  // A load already running is not started again.
+  const listDevices = () => {
+    if (!loading) retry();
+  };
+
+  useEffect(() => {
+    queueMicrotask(() => void openConnectHelp(context));
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let body: ReactNode;
+  if (loading) body = <Spinner />;
+  else if (devices.length === 0)
+    body = (
+      <Centred>
+        <ContentUnavailableView message="No device found" />
+        <button type="button" style={textButton} onClick={listDevices}>
+          Scan Again
+        </button>
+      </Centred>
+    );
+  else
+    body = (
+      <ul
+        aria-label="Spotify devices"
+        style={{ listStyle: 'none', margin: 0, padding: `0 ${margin}px`, overflowY: 'auto' }}
+      >
+        {devices.map((d, i) => (
+          <PickRow
+            key={d.id ?? i}
+            badge={<MdiIcon path={mdiSpeaker} color={colors.black} />}
+            title={d.name ?? ''}
+            onTap={() => onSelect(d)}
+          />
+        ))}
+      </ul>
+    );
+
+  return (
+    <main aria-label={title} style={{ height: '100%' }}>
+      <BackBarPage
+        context={context}
+        title={title}
+        margin={margin}
+        trailing={
+          <span style={{ display: 'flex' }}>
+            <button
+              type="button"
+              aria-label="Spotify Connect help"
+              style={iconButton}
+              onClick={() => void openConnectHelp(context)}
+            >
+              <MdiIcon path={mdiInformationOutline} color={colors.white} />
+            </button>
+            <button type="button" aria-label="Refresh" style={iconButton} onClick={listDevices}>
+              <MdiIcon path={mdiRefresh} color={colors.white} />
+            </button>
+          </span>
+        }
+      >
+        {body}
+      </BackBarPage>
+    </main>
+  );
+}

@@ -1,0 +1,209 @@
+// The frame every streaming list shares: pages of 50 fetched as the list is scrolled to its end,
+// rows of a picture and a title, playing a track on the Connect device, and closing every list
+// on the way back once a track plays.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors, radii } from '../../../constants/theme';
+import type { Either } from '../../../core/either';
+import type { Failure } from '../../../core/failure/failure';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { AssetImage } from '../../../widgets/asset_image';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { useCloseDialog } from '../../../widgets/dialog_card';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { SpotifyService } from '../service/spotify_service';
+import { useReceiverMargin } from './spotify_frame';
+
+/** What a list screen closes with once a track has started to play. */
+export const playedResult = 'navigatetoplayscreen';
+
+/** One page as a list reads it: the entries to show, how many the cloud sent, and its next link. */
+export interface ListPage<T> {
+  items: T[];
+  /** Entries the cloud sent, shown or not: the next page starts after all of them. */
+  sent: number;
+  next?: string;
+}
+
+export interface PagedState<T> {
+  items: T[];
+  loading: boolean;
+  loadMore: () => void;
+}
+
+export const token = () => lookup(ProviderApiCall).token ?? '';
+
+async function tell(context: BuildContext, message: string) {
+  if (context.mounted) await showErrorDialog(context, message).catch(() => {});
+}
+
+/**
+ * Pages of a list. Without `first` the first page is fetched right after opening; with it the
+ * list starts from that page and fetches nothing until scrolled to its end. `added` hears each
+ * further page (the search keeps its hits for the next opening).
+ */
+export function usePagedList<T>(
+  fetch: (offset: number) => Promise<Either<Failure, ListPage<T>>>,
+  first?: { items: T[]; next?: string },
+  added?: (items: T[]) => void,
+): PagedState<T> {
+  const context = useBuildContext();
+  const [items, setItems] = useState<T[]>(() => first?.items ?? []);
+  const [loading, setLoading] = useState(false);
+  const held = useRef({ sent: first?.items.length ?? 0, next: first?.next, busy: false, live: true });
+
+  const getData = async () => {
+    const reply = await fetch(held.current.sent);
+    if (!held.current.live) return;
+    if (reply.isLeft) return tell(context, reply.value.message);
+    held.current.sent += reply.value.sent;
+    held.current.next = reply.value.next;
+    setItems((shown) => [...shown, ...reply.value.items]);
+    added?.(reply.value.items);
+  };
+
+  useEffect(() => {
+    const h = held.current;
+    h.live = true;
+    if (!first) queueMicrotask(() => void getData());
+    return () => {
+      h.live = false;
+    };
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadMore = () => {
+    const h = held.current;
+    if (h.busy || !h.next) return;
+    h.busy = true;
+    setLoading(true);
+    void getData().finally(() => {
+      h.busy = false;
+      if (h.live) setLoading(false);
+    });
+  };
+  return { items, loading, loadMore };
+}
+
+/** Plays a track on the device; closes the list with the played result when the cloud accepts. */
+export function usePlay(spotifyId: number | undefined, deviceId: string | undefined) {
+  const context = useBuildContext();
+  const close = useCloseDialog();
+  return async (uri: string) => {
+    const reply = await SpotifyService.playSpotifyConnectDevices(token(), spotifyId, deviceId, uri);
+    if (reply.isLeft) return tell(context, reply.value.message);
+    if (context.mounted) close(playedResult);
+  };
+}
+
+/** Opens a further list; when it closes because a track played, this one closes the same way. */
+export function useOpenNext() {
+  const context = useBuildContext();
+  const close = useCloseDialog();
+  return async (page: ReactNode) => {
+    const result = await context.navigator.push(page, { kind: 'page' });
+    if (result === playedResult) close(playedResult);
+  };
+}
+
+export interface RowProps {
+  picture: string;
+  title: string;
+  wrap?: boolean;
+  onTap: () => void;
+}
+
+/** A row: the picture (the placeholder when it has no address) and the title. */
+export function ListRow({ picture, title, wrap = false, onTap }: RowProps) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 8,
+        border: 'none',
+        borderRadius: radii.medium,
+        background: colors.darkCard,
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      {picture ? (
+        <img
+          src={picture}
+          alt=""
+          width={48}
+          height={48}
+          style={{ borderRadius: radii.small, objectFit: 'cover' }}
+        />
+      ) : (
+        <AssetImage path="icon/yamaha_avr/playlist.png" size={48} />
+      )}
+      <span
+        style={{
+          ...TextStyles.appbarText,
+          minWidth: 0,
+          flex: 1,
+          ...(wrap ? {} : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
+        }}
+      >
+        {title}
+      </span>
+    </button>
+  );
+}
+
+/** The page: the back control with the title, the rows, and a spinner row while a further page loads. */
+export function PagedListPage<T>({
+  title,
+  state,
+  row,
+}: {
+  title: string;
+  state: PagedState<T>;
+  row: (item: T, at: number) => RowProps;
+}) {
+  const context = useBuildContext();
+  const margin = useReceiverMargin();
+  return (
+    <main aria-label={title} style={{ height: '100%' }}>
+      <BackBarPage context={context} title={title} margin={margin}>
+        <ul
+          aria-label={`${title} list`}
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            if (el.scrollHeight - el.scrollTop - el.clientHeight <= 1) state.loadMore();
+          }}
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: `0 ${margin}px 24px`,
+            overflowY: 'auto',
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 6,
+          }}
+        >
+          {state.items.map((item, at) => (
+            <li key={at}>
+              <ListRow {...row(item, at)} />
+            </li>
+          ))}
+          {state.loading && (
+            <li role="progressbar" aria-label="Loading more" style={{ textAlign: 'center', padding: 8 }}>
+              …
+            </li>
+          )}
+        </ul>
+      </BackBarPage>
+    </main>
+  );
+}

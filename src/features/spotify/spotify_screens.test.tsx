@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { rootNavigator } from '../../core/navigator';
+import { lookup } from '../../core/store_registry';
+import { setAuthWebView } from '../../platform/auth_web_view';
+import { FakeAuthWebView } from '../../platform/auth_web_view_fake';
+import { SpotifySearchProvider } from '../../providers/spotify_search_provider';
+import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { SpotifyAccountDevices, SpotifyIntegrationScreen } from './screen/spotify_account_screens';
+import { SpotifyPlaylistSearchScreen, SpotifyUserPlaylist } from './screen/spotify_list_screens';
+import { SpotifyLoginScreen } from './screen/spotify_login_screen';
+import { SpotifySearchList } from './screen/spotify_search_list';
+
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
+const path = (endpoint: string) => `integrations/spotify/${endpoint}`;
+const bodies = (endpoint: string) =>
+  sim.control.requests
+    .filter((r) => r.endpoint === path(endpoint))
+    .map((r) => r.body as Record<string, unknown>);
+const offsets = (endpoint: string) => bodies(endpoint).map((b) => b.offset);
+const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
+const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
+const scrollToEnd = (label: string) =>
+  act(async () => fireEvent.scroll(screen.getByRole('list', { name: label })));
+const rows = (label: string) => within(screen.getByRole('list', { name: label })).queryAllByRole('button');
+
+/** Opens `page` over a first page; gives what it closes with. */
+async function opened(page: React.ReactNode) {
+  renderRoot(<p>Opener</p>);
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = rootNavigator().push(page, { kind: 'page' });
+  });
+  return { result };
+}
+
+afterEach(() => setAuthWebView(null));
+
+describe('the streaming lists', () => {
+  it('pages by the entries held, once per scroll end, and stops at the last page', async () => {
+    await opened(<SpotifyUserPlaylist spotifyId={1} deviceId="avr-living-room" />);
+    await waitFor(() => expect(rows('Spotify Playlist list')).toHaveLength(50));
+    sim.control.failNext(path('getUsersPlaylists'), { afterWork: true, delayMs: 100 });
+    await scrollToEnd('Spotify Playlist list');
+    await scrollToEnd('Spotify Playlist list');
+    await waitFor(() => expect(rows('Spotify Playlist list')).toHaveLength(100));
+    await scrollToEnd('Spotify Playlist list');
+    await waitFor(() => expect(rows('Spotify Playlist list')).toHaveLength(120));
+    await scrollToEnd('Spotify Playlist list');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(offsets('getUsersPlaylists')).toEqual([0, 50, 100]);
+    expect(bodies('getUsersPlaylists')[0]).toEqual({ spotify_id: 1, list_count: 50, offset: 0 });
+  });
+
+  it('drops entries without a track yet asks the next page after every entry sent, and a played track closes every list', async () => {
+    const { result } = await opened(<SpotifyUserPlaylist spotifyId={1} deviceId="avr-living-room" />);
+    await screen.findByRole('button', { name: 'Playlist 2' });
+    await press('Playlist 2');
+    await waitFor(() => expect(rows('Playlist 2 list')).toHaveLength(49));
+    expect(screen.queryByRole('button', { name: 'Track 3' })).toBeNull();
+    await scrollToEnd('Playlist 2 list');
+    await waitFor(() => expect(rows('Playlist 2 list')).toHaveLength(59));
+    expect(offsets('getPlaylistItems')).toEqual([0, 50]);
+
+    sim.control.failNext(path('playSpotifyConnectDevices'), {
+      status: 200,
+      body: { success: false, message: 'device is asleep' },
+    });
+    await press('Track 4');
+    await waitFor(() => expect(overlay()).toContain('Device is asleep'));
+    await press('OK');
+    expect(screen.getByRole('main', { name: 'Playlist 2' })).toBeTruthy();
+    await press('Track 4');
+    await waitFor(() => expect(screen.getByText('Opener')).toBeVisible());
+    await expect(result).resolves.toBe('navigatetoplayscreen');
+    expect(bodies('playSpotifyConnectDevices')[1]).toEqual({
+      spotify_id: 1,
+      device_id: 'avr-living-room',
+      song_url: 'spotify:track:pl2-t4',
+    });
+  });
+});
+
+describe('the streaming search', () => {
+  it('keeps the shown hits with their own text when a newer search fails, and keeps further pages for the next opening', async () => {
+    const store = lookup(SpotifySearchProvider);
+    await store.setSearch(1, app.token, 'jazz');
+    sim.control.failNext(path('searchSpotify'), { status: 500 });
+    expect((await store.setSearch(1, app.token, 'rock')).isLeft).toBe(true);
+    expect(store.searchText).toBe('jazz');
+    expect(bodies('searchSpotify')[0]).toMatchObject({
+      search_query: 'jazz',
+      search_types: ['album', 'playlist', 'artist', 'track'],
+      list_count: 50,
+      offset: 0,
+    });
+
+    renderRoot(
+      <ul aria-label="Results">
+        <SpotifySearchList spotifyId={1} deviceId="avr-living-room" onPlay={() => {}} />
+      </ul>,
+    );
+    await press('Songs in Spotify');
+    await waitFor(() => expect(rows('Songs in spotify list')).toHaveLength(50));
+    await scrollToEnd('Songs in spotify list');
+    await waitFor(() => expect(rows('Songs in spotify list')).toHaveLength(60));
+    expect(bodies('searchSpotify')[2]).toMatchObject({
+      search_query: 'jazz',
+      search_types: ['track'],
+      offset: 50,
+    });
+    await press('Back');
+    await press('Songs in Spotify');
+    await waitFor(() => expect(rows('Songs in spotify list')).toHaveLength(60));
+  });
+
+  it('searches playlists by itself when it is opened without hits', async () => {
+    await opened(<SpotifyPlaylistSearchScreen spotifyId={1} deviceId="avr-living-room" searchText="calm" />);
+    await waitFor(() => expect(rows('Playlists in spotify list')).toHaveLength(50));
+    expect(bodies('searchSpotify')).toEqual([
+      { spotify_id: 1, search_query: 'calm', search_types: ['playlist'], list_count: 50, offset: 0 },
+    ]);
+  });
+});
+
+describe('signing in', () => {
+  async function signInPage() {
+    const view = new FakeAuthWebView();
+    setAuthWebView(view);
+    await opened(<SpotifyLoginScreen />);
+    await waitFor(() => expect(view.opened).toHaveLength(1));
+    const html = await (await fetch(view.opened[0])).text();
+    const link = (id: string) =>
+      new RegExp(`id="${id}" href="([^"]+)"`).exec(html)![1].replace(/&amp;/g, '&');
+    return { view, agree: link('agree'), cancel: link('cancel') };
+  }
+
+  it('opens the sign-in page asking for consent, and hands the code of the redirect to the cloud once', async () => {
+    const { view, agree } = await signInPage();
+    expect(new URL(view.opened[0]).searchParams.get('show_dialog')).toBe('true');
+    expect(await act(async () => view.navigate(agree))).toBe('stop');
+    expect(await screen.findByText('Spotify account linked successfully')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Opener')).toBeVisible());
+    expect(bodies('spotifyGetUserToken')).toEqual([{ code: new URL(agree).searchParams.get('code') }]);
+  });
+
+  it('closes without a word when the account holder cancels', async () => {
+    const { view, cancel } = await signInPage();
+    expect(await act(async () => view.navigate(cancel))).toBe('stop');
+    await waitFor(() => expect(screen.getByText('Opener')).toBeVisible());
+    expect([bodies('spotifyGetUserToken'), overlay()]).toEqual([[], '']);
+  });
+});
+
+describe('the accounts', () => {
+  it('deletes an account after the confirmation and shows the empty list', async () => {
+    await opened(<SpotifyIntegrationScreen />);
+    await screen.findByRole('button', { name: 'Delete Demo Listener' });
+    await press('Delete Demo Listener');
+    await press('Delete');
+    expect(await screen.findByText('No Spotify accounts present')).toBeTruthy();
+    expect(sim.control.requests.filter((r) => r.endpoint === 'deleteIntegration').map((r) => r.body)).toEqual(
+      [{ entity_map_id: 81 }],
+    );
+  });
+
+  it('shows the Connect help on arrival, and a refresh while devices load asks once', async () => {
+    const picked: unknown[] = [];
+    await opened(
+      <SpotifyAccountDevices account={{ id: 1 }} title="Select Device" onSelect={(d) => picked.push(d.id)} />,
+    );
+    expect(await screen.findByRole('region', { name: 'Use Spotify Connect' })).toBeTruthy();
+    await act(async () => rootNavigator().pop());
+    await screen.findByRole('button', { name: 'Kitchen Speaker' });
+    sim.control.failNext(path('getSpotifyConnectDevices'), { afterWork: true, delayMs: 150 });
+    await press('Refresh');
+    await press('Refresh');
+    await screen.findByRole('button', { name: 'Kitchen Speaker' });
+    await press('Kitchen Speaker');
+    expect([bodies('getSpotifyConnectDevices').length, picked]).toEqual([2, ['kitchen-speaker']]);
+  });
+});

@@ -1,0 +1,242 @@
+// The HEOS player's music sources, queues, browse results, discovered devices and the replies that
+// carry them. Readers are strict: a value of the wrong JSON type, or a missing list or object a
+// reply must hold, throws, and the whole reply then counts as unreadable.
+import {
+  asMap,
+  decodeMap,
+  readBool,
+  readInt,
+  readList,
+  readMap,
+  readString,
+  required,
+  type JsonMap,
+} from '../json_reader';
+import { HEOSAVR, NowPlayingMedia } from './heos_avr';
+
+const requiredList = <T>(m: JsonMap, key: string, read: (e: JsonMap) => T): T[] =>
+  required(key, readList(m, key, read));
+const requiredMap = (m: JsonMap, key: string): JsonMap => required(key, readMap(m, key));
+
+/** A HEOS device found by discovery; its writer is what adding it sends. */
+export class HEOSPayload {
+  name?: string;
+  pid?: number;
+  model?: string;
+  version?: string;
+  ip?: string;
+  network?: string;
+  lineout?: number;
+  serial?: string;
+
+  static fromJson(m: JsonMap): HEOSPayload {
+    const p = new HEOSPayload();
+    p.name = readString(m, 'name');
+    p.pid = readInt(m, 'pid');
+    p.model = readString(m, 'model');
+    p.version = readString(m, 'version');
+    p.ip = readString(m, 'ip');
+    p.network = readString(m, 'network');
+    p.lineout = readInt(m, 'lineout');
+    p.serial = readString(m, 'serial');
+    return p;
+  }
+
+  toJson(): JsonMap {
+    return {
+      name: this.name ?? null,
+      pid: this.pid ?? null,
+      model: this.model ?? null,
+      version: this.version ?? null,
+      ip: this.ip ?? null,
+      network: this.network ?? null,
+      lineout: this.lineout ?? null,
+      serial: this.serial ?? null,
+    };
+  }
+}
+
+/** A music source of a player. */
+export interface MusicSourceHEOS {
+  available?: string;
+  type?: string;
+  imageUrl?: string;
+  name?: string;
+  sid?: number;
+}
+
+export const readMusicSource = (m: JsonMap): MusicSourceHEOS => ({
+  available: readString(m, 'available'),
+  type: readString(m, 'type'),
+  imageUrl: readString(m, 'image_url'),
+  name: readString(m, 'name'),
+  sid: readInt(m, 'sid'),
+});
+
+/** One entry of a player's queue. */
+export interface HEOSQues {
+  album?: string;
+  artist?: string;
+  qid?: number;
+  song?: string;
+  albumId?: string;
+  mid?: string;
+  imageUrl?: string;
+}
+
+export const readQueueEntry = (m: JsonMap): HEOSQues => ({
+  album: readString(m, 'album'),
+  artist: readString(m, 'artist'),
+  qid: readInt(m, 'qid'),
+  song: readString(m, 'song'),
+  albumId: readString(m, 'album_id'),
+  mid: readString(m, 'mid'),
+  imageUrl: readString(m, 'image_url'),
+});
+
+/** A name as the sources send it, percent-encoded; one that does not decode is kept as it came. */
+export function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+/** One entry of a browse or search result: a category, container, playlist, station or song. */
+export interface HEOSCategory {
+  container?: string;
+  name?: string;
+  cid?: string;
+  imageUrl?: string;
+  /** "no": opened as a list, not played itself. */
+  playable?: string;
+  /** "station" marks a radio station. */
+  type?: string;
+  mid?: string;
+  artist?: string;
+}
+
+export function readCategory(m: JsonMap): HEOSCategory {
+  const name = readString(m, 'name');
+  return {
+    container: readString(m, 'container'),
+    name: name === undefined ? undefined : decodedName(name),
+    cid: readString(m, 'cid'),
+    imageUrl: readString(m, 'image_url'),
+    playable: readString(m, 'playable'),
+    type: readString(m, 'type'),
+    mid: readString(m, 'mid'),
+    artist: readString(m, 'artist'),
+  };
+}
+
+/** How a picked entry is played: "song", "station", "play-playlist", "playlist" or "input". */
+export type HEOSOperationType = 'song' | 'station' | 'play-playlist' | 'playlist' | 'input';
+
+/** What the music browser hands back: the entry, where it came from and what to do with it. */
+export interface HEOSCategoryWithOperation {
+  /** A song's place in the queue: 1 play now, 2 play next, 3 add to end, 4 replace and play; 0 otherwise. */
+  aid?: number;
+  sid?: number;
+  cid?: string;
+  category?: HEOSCategory;
+  player?: HEOSAVR;
+  type: HEOSOperationType;
+  /** The AV input picked: its label and the input name sent. */
+  avInput?: readonly [label: string, name: string];
+}
+
+/** The envelope every HEOS reply carries around its data. */
+export interface HeosReply<D> {
+  message?: string;
+  success?: boolean;
+  data: D;
+}
+
+const envelope = <D>(text: string, readData: (m: JsonMap) => D): HeosReply<D> => {
+  const m = decodeMap(text);
+  return { message: readString(m, 'message'), success: readBool(m, 'success'), data: readData(m) };
+};
+
+/** A page of a paged list: the total, the number in this page and whether more follow. */
+export interface HeosPage<T> {
+  count?: number;
+  nextPage?: boolean;
+  returned?: number;
+  data: T[];
+}
+
+const page = <T>(d: JsonMap, read: (e: JsonMap) => T): HeosPage<T> => ({
+  count: readInt(d, 'count'),
+  nextPage: readBool(d, 'next_page'),
+  returned: readInt(d, 'returned'),
+  data: requiredList(d, 'data', read),
+});
+
+export type HeosGetPlayesRes = HeosReply<{ avrs: HEOSAVR[] }>;
+export type GetPlayerInfoRes = HeosReply<HEOSAVR[]>;
+export type GetMusicSourceRes = HeosReply<{ data: MusicSourceHEOS[] }>;
+/** `av_inputs` maps each input's label to the input name sent back to select it. */
+export type GetAvInputRes = HeosReply<{ avInputs?: Record<string, string> }>;
+export type GetQueRes = HeosReply<HeosPage<HEOSQues>>;
+export type NavigateSongRes = HeosReply<{ data: NowPlayingMedia }>;
+export type BrowseSourceCategoryRes = HeosReply<HeosPage<HEOSCategory>>;
+export interface DiscoverAvrRes {
+  data: { payload: HEOSPayload[] };
+}
+export type HeosAccountCheckRes = HeosReply<{ data: { heosAccount?: string; signedIn?: boolean } }>;
+
+export const heosGetPlayesResFromJson = (text: string): HeosGetPlayesRes =>
+  envelope(text, (m) => ({ avrs: requiredList(requiredMap(m, 'data'), 'avrs', HEOSAVR.fromJson) }));
+
+export const getPlayerInfoResFromJson = (text: string): GetPlayerInfoRes =>
+  envelope(text, (m) => requiredList(m, 'data', HEOSAVR.fromJson));
+
+export const getMusicSourceResFromJson = (text: string): GetMusicSourceRes =>
+  envelope(text, (m) => ({ data: requiredList(requiredMap(m, 'data'), 'data', readMusicSource) }));
+
+export function getAvInputResFromJson(text: string): GetAvInputRes {
+  return envelope(text, (m) => {
+    const inputs = readMap(requiredMap(m, 'data'), 'av_inputs');
+    if (inputs === undefined) return {};
+    const avInputs: Record<string, string> = {};
+    for (const label of Object.keys(inputs)) {
+      const name = readString(inputs, label);
+      if (name !== undefined) avInputs[label] = name;
+    }
+    return { avInputs };
+  });
+}
+
+export const getQueResFromJson = (text: string): GetQueRes =>
+  envelope(text, (m) => page(requiredMap(m, 'data'), readQueueEntry));
+
+export const navigateSongResFromJson = (text: string): NavigateSongRes =>
+  envelope(text, (m) => ({
+    data: NowPlayingMedia.fromJson(requiredMap(requiredMap(m, 'data'), 'data')),
+  }));
+
+export const browseSourceCategoryResFromJson = (text: string): BrowseSourceCategoryRes =>
+  envelope(text, (m) => page(requiredMap(m, 'data'), readCategory));
+
+export function discoverAvrResFromJson(text: string): DiscoverAvrRes {
+  const m = decodeMap(text);
+  return { data: { payload: requiredList(requiredMap(m, 'data'), 'payload', HEOSPayload.fromJson) } };
+}
+
+export const heosAccountCheckResFromJson = (text: string): HeosAccountCheckRes =>
+  envelope(text, (m) => {
+    const d = requiredMap(requiredMap(m, 'data'), 'data');
+    return { data: { heosAccount: readString(d, 'heos_account'), signedIn: readBool(d, 'signed_in') } };
+  });
+
+/** The media a started playlist reports, under the reply's `data.data`. */
+export const playlistMedia = (reply: JsonMap): NowPlayingMedia =>
+  NowPlayingMedia.fromJson(asMap(asMap(reply.data, 'data').data, 'data.data'));
+
+export const HEOSAVRConstants = {
+  /** The sources a player lists: all but its favourites and its line-in. */
+  musicSource: (source: MusicSourceHEOS): boolean =>
+    source.name !== 'Favorites' && source.name !== 'AUX Input',
+};

@@ -1,0 +1,62 @@
+// The frame and empty box of the integration settings lists.
+import type { ReactNode } from 'react';
+import { pageMargin, useResponsiveSize } from '../config/responsive_size';
+import { colors } from '../constants/theme';
+import type { BuildContext } from '../core/navigator';
+import { BackBarPage } from './back_bar_page';
+import { useHoldPortrait } from './hold_portrait';
+
+/**
+ * A black page, held upright on a narrow phone, with its back bar and a column of `children`.
+ * With `landmark` the column is that landmark, named `title`, and scrolls on its own above a free
+ * bottom the size of the bar beneath it.
+ */
+export function IntegrationListPage({
+  context,
+  title,
+  trailing,
+  landmark,
+  children,
+}: {
+  context: BuildContext;
+  title: string;
+  trailing?: ReactNode;
+  landmark?: 'main' | 'section';
+  children: ReactNode;
+}) {
+  useHoldPortrait();
+  const margin = pageMargin(useResponsiveSize());
+  const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
+  const Landmark = landmark;
+  return (
+    <BackBarPage context={context} title={title} margin={margin} trailing={trailing}>
+      {Landmark ? (
+        <Landmark
+          aria-label={title}
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `8px ${margin}px 100px`, ...column }}
+        >
+          {children}
+        </Landmark>
+      ) : (
+        <div style={{ padding: `8px ${margin}px`, ...column }}>{children}</div>
+      )}
+    </BackBarPage>
+  );
+}
+
+/** The white-edged box a list shows in place of rows it has none of. */
+export function EmptyBox({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        border: `1px solid ${colors.white}`,
+        borderRadius: 7,
+        padding: 16,
+        color: colors.white,
+        textAlign: 'center',
+      }}
+    >
+      {text}
+    </div>
+  );
+}
