@@ -140,7 +140,7 @@ function layerRules(patterns, syntax = []) {
 const layer = (globs, patterns, syntax) => ({ files: globs, rules: layerRules(patterns, syntax) });
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e*', 'node_modules', 'test-results', 'android', 'ios'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -883,10 +883,7 @@ export function visonicCloud() {
         troubles: [],
       },
     ],
-    areas: [
-      { ...VISONIC_AREA },
-      { ...VISONIC_GROUND_FLOOR },
-    ],
+    areas: [{ ...VISONIC_AREA }, { ...VISONIC_GROUND_FLOOR }],
     devices: [
       { ...visonicDevice(11, 'Bedroom Motion', 'Bedroom', [1]), temperature: 21.5 },
       { ...visonicDevice(12, 'Window Sensor', 'Bedroom window', [1]), bypass: true },

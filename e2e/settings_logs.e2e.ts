@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports } from './harness';
 import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
+import { demoNotifications } from '../cloud-sim/endpoints/notifications.mjs';
 
 const h = harnessForFile();
 
@@ -23,6 +24,12 @@ describe.each(viewports)('the settings logs at $label size', (viewport) => {
   it.each(['Home', 'Rooms', 'Discover'])(
     'the %s bell opens the notifications: page 2 on scrolling, a date range set and cleared, a pull',
     async (tab) => {
+      // The newest notifications fall on today whatever the hour: the first two at 13:00 and 06:00.
+      const afternoon = new Date();
+      afternoon.setHours(14, 0, 0, 0);
+      (h.sim.control.state.home as Record<string, unknown>).notifications = demoNotifications(
+        afternoon.getTime(),
+      );
       const page = await openSignedIn(h, viewport);
       page.setDefaultTimeout(10_000);
       await openTab(page, tab);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tileTitled } from '../src/test_support/tile_query';
 import { harnessForFile, viewports } from './harness';
-import { bodiesOf, longPress, openIntegrations, openSignedIn, openTab } from './steps';
+import { addAutomationActing, bodiesOf, longPress, openIntegrations, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
 const tx = (name: string) => `integrations/texecom/${name}`;
@@ -128,7 +128,6 @@ describe.each(viewports)('the Texecom panel at $label size', (viewport) => {
 
     await button(page, 'MAP').click();
     await main(page, 'Map Area To Room').getByRole('button', { name: 'Downstairs' }).click();
-    await page.getByText('Select Room').first().waitFor();
     await button(page, 'Kitchen').click();
     await page.getByText('Successfully mapped Texecom Security Controller').waitFor();
     expect(bodiesOf(h, tx('addTexecomCPAreatoRoom'))).toEqual([{ room_id: expect.any(Number), area_id: 2 }]);
@@ -161,5 +160,28 @@ describe.each(viewports)('the Texecom panel at $label size', (viewport) => {
       panel_id: 2,
       entity_code: 25,
     });
+  });
+
+  it('an automation takes the areas ticked on the panel', async () => {
+    const page = await addAutomationActing(h, viewport, 'Texecom Panel');
+    await button(page, 'Select Area').click();
+    await main(page, 'Texecom security devices').getByRole('button', { name: 'Main Panel' }).click();
+    await page.getByRole('checkbox', { name: 'Upstairs' }).click();
+    await button(page, 'Back').click();
+    await button(page, 'Save').click();
+    await button(page, 'Areas selected').waitFor();
+    await button(page, 'Next').click();
+    await button(page, 'Monday').click();
+    await expect.poll(() => page.getByRole('option', { name: 'Always' }).count()).toBe(1);
+    await page.getByRole('combobox', { name: 'Feature status' }).selectOption({ label: 'Always' });
+    await button(page, 'Next').click();
+    await page.getByRole('checkbox', { name: 'Maya' }).check();
+    await button(page, 'Next').click();
+    await page.getByPlaceholder('Name').fill('Upstairs Arms');
+    await button(page, 'Save').click();
+    await expect.poll(() => bodiesOf(h, 'addAutomation').length).toBe(1);
+    expect(JSON.stringify(bodiesOf(h, 'addAutomation')[0])).toContain(
+      `"texecom_data":${JSON.stringify([{ entity_home_map: 68, area: [1] }])}`,
+    );
   });
 });

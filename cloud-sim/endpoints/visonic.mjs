@@ -71,15 +71,22 @@ const panelJson = ({ battery: _b, enroll: _e, troubles: _t, ...p }) => p;
 onIntegrationDeleted((home, id) => {
   const cloud = home.visonic;
   if (!cloud) return;
-  const gone = list(cloud.panels).filter((p) => p.entity_home_map__id === id).map((p) => p.id);
+  const gone = list(cloud.panels)
+    .filter((p) => p.entity_home_map__id === id)
+    .map((p) => p.id);
   if (gone.length === 0) return;
   cloud.panels = list(cloud.panels).filter((p) => !gone.includes(p.id));
-  const areaIds = list(cloud.areas).filter((a) => gone.includes(a.panel__id)).map((a) => a.id);
+  const areaIds = list(cloud.areas)
+    .filter((a) => gone.includes(a.panel__id))
+    .map((a) => a.id);
   cloud.areas = list(cloud.areas).filter((a) => !gone.includes(a.panel__id));
   cloud.devices = list(cloud.devices).filter((d) => !gone.includes(d.panel__id));
   for (const data of Object.values(home.roomLoads))
-    if (data.visonic_areas) data.visonic_areas = list(data.visonic_areas).filter((a) => !areaIds.includes(a.id));
-  home.favLoads.fav_visonic_areas = list(home.favLoads.fav_visonic_areas).filter((a) => !areaIds.includes(a.id));
+    if (data.visonic_areas)
+      data.visonic_areas = list(data.visonic_areas).filter((a) => !areaIds.includes(a.id));
+  home.favLoads.fav_visonic_areas = list(home.favLoads.fav_visonic_areas).filter(
+    (a) => !areaIds.includes(a.id),
+  );
 });
 
 const renameArea = deviceEditEndpoints['integrations/visonic/editName'];
@@ -93,7 +100,8 @@ export const visonicEndpoints = {
       if (typeof body[key] !== 'string' || !body[key].trim()) return refuse(`${key} is required`);
     if (!IP.test(body.ip_address)) return refuse('Enter valid ip address');
     const cloud = cloudOf(state.home);
-    if (list(cloud.panels).some((p) => p.serial_no === body.serial_no)) return refuse('Panel already registered');
+    if (list(cloud.panels).some((p) => p.serial_no === body.serial_no))
+      return refuse('Panel already registered');
     const id = Math.max(0, ...list(cloud.panels).map((p) => p.id)) + 1;
     const first = list(cloud.panels)[0];
     cloud.panels.push({
@@ -110,7 +118,8 @@ export const visonicEndpoints = {
     visonicChanged(push);
     return ok('Panel registered successfully');
   },
-  [`${PATH}listPanels`]: ({ state }) => ok('Panels', { panels: list(cloudOf(state.home).panels).map(panelJson) }),
+  [`${PATH}listPanels`]: ({ state }) =>
+    ok('Panels', { panels: list(cloudOf(state.home).panels).map(panelJson) }),
   [`${PATH}getPanelTroubles`]: onPanel((_c, panel) => ok('Troubles', list(panel.troubles))),
   [`${PATH}listAreas`]: onPanel(({ state }, panel, cloud) =>
     ok('Areas', {
@@ -166,7 +175,9 @@ export const visonicEndpoints = {
   [`${PATH}getZoneDeviceTemperature`]: onDevice((_c, device) =>
     ok('Temperature', { data: { temperature: device.temperature ?? null } }),
   ),
-  [`${PATH}getPanelConfiguration`]: onPanel((_c, panel) => ok('Configuration', { data: panel.panel_configuration })),
+  [`${PATH}getPanelConfiguration`]: onPanel((_c, panel) =>
+    ok('Configuration', { data: panel.panel_configuration }),
+  ),
   [`${PATH}setPanelConfiguration`]: onPanel(({ body, push }, panel, cloud) => {
     if (body.installer_code !== cloud.installerCode) return refuse('Invalid installer code');
     if (!isMap(body.config_data)) return refuse('config_data must be an object');

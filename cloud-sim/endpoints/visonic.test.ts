@@ -47,17 +47,37 @@ describe('Visonic panels', () => {
       latchkeyEnabled: false,
       quickArmEnabled: false,
     };
-    const wrong = await visonic('setPanelConfiguration', { id: 1, installer_code: '0000', config_data: config });
+    const wrong = await visonic('setPanelConfiguration', {
+      id: 1,
+      installer_code: '0000',
+      config_data: config,
+    });
     expect(wrong.json).toEqual({ success: false, message: 'Invalid installer code' });
-    const right = await visonic('setPanelConfiguration', { id: 1, installer_code: '5555', config_data: config });
+    const right = await visonic('setPanelConfiguration', {
+      id: 1,
+      installer_code: '5555',
+      config_data: config,
+    });
     expect(right.json.success).toBe(true);
     expect((await visonic('getPanelConfiguration', { id: 1 })).json.data.data.exitDelay).toBe(45);
   });
 
   it.each([
-    ['a bad address', { name: 'Cabin', ip_address: '10.0.0', user_code: '1234', serial_no: 'S2' }, 'Enter valid ip address'],
-    ['a known serial', { name: 'Cabin', ip_address: '10.0.0.2', user_code: '1234', serial_no: 'VS-0001' }, 'Panel already registered'],
-    ['no user code', { name: 'Cabin', ip_address: '10.0.0.2', user_code: '', serial_no: 'S2' }, 'user_code is required'],
+    [
+      'a bad address',
+      { name: 'Cabin', ip_address: '10.0.0', user_code: '1234', serial_no: 'S2' },
+      'Enter valid ip address',
+    ],
+    [
+      'a known serial',
+      { name: 'Cabin', ip_address: '10.0.0.2', user_code: '1234', serial_no: 'VS-0001' },
+      'Panel already registered',
+    ],
+    [
+      'no user code',
+      { name: 'Cabin', ip_address: '10.0.0.2', user_code: '', serial_no: 'S2' },
+      'user_code is required',
+    ],
   ])('refuses to register a panel with %s', async (_case, body, message) => {
     expect((await visonic('registerPanel', body)).json).toEqual({ success: false, message });
     expect((await visonic('listPanels')).json.data.panels).toHaveLength(1);
@@ -71,11 +91,15 @@ describe('Visonic panels', () => {
       ['Window Sensor', false],
       ['Front Door Contact', false],
     ]);
-    expect((await visonic('getZoneDeviceTemperature', { device_id: 11 })).json.data.data.temperature).toBe(21.5);
+    expect((await visonic('getZoneDeviceTemperature', { device_id: 11 })).json.data.data.temperature).toBe(
+      21.5,
+    );
     await visonic('deleteDevice', { device_id: 13 });
     expect((await visonic('listDevices', { id: 1 })).json.data.devices).toHaveLength(2);
 
-    expect((await visonic('mapAreaToRoom', { area_ids: [802], mode: 1, room_id: BEDROOM })).json.success).toBe(true);
+    expect(
+      (await visonic('mapAreaToRoom', { area_ids: [802], mode: 1, room_id: BEDROOM })).json.success,
+    ).toBe(true);
     const named = async () =>
       (await visonic('listAreas', { id: 1 })).json.data.areas.map((a: Json) => [a.id, a.room__name]);
     expect(await named()).toEqual([

@@ -102,7 +102,13 @@ describe('alarm panel refreshes', () => {
 
   it('reloads the Visonic panels, and the chosen panel’s areas and devices', async () => {
     const store = new VisionicSecuritySystemProvider();
-    const seen = () => store.visonicDevices.map((p) => [p.id, p.name, p.areas.map((a) => a.areaId), p.sensorDevices.map((d) => d.id)]);
+    const seen = () =>
+      store.visonicDevices.map((p) => [
+        p.id,
+        p.name,
+        p.areas.map((a) => a.areaId),
+        p.sensorDevices.map((d) => d.id),
+      ]);
     reply('integrations/visonic/listPanels', { panels: [{ id: 31, name: 'House' }] });
     await store.onFCMRefresh(token);
     expect(seen()).toEqual([[31, 'House', [], []]]);

@@ -41,9 +41,11 @@ describe('VisionicSecuritySystemProvider', () => {
     expect(store.panel(0)?.troubles).toEqual(['Low battery']);
 
     const other = { id: 9, name: 'Shed', panel_configuration: {} };
-    const home = (await (await fetch(`${sim.url}/api/v0/integrations/visonic/listPanels`, {
-      headers: { Authorization: `token ${token}` },
-    })).json()) as { data: { panels: unknown[] } };
+    const home = (await (
+      await fetch(`${sim.url}/api/v0/integrations/visonic/listPanels`, {
+        headers: { Authorization: `token ${token}` },
+      })
+    ).json()) as { data: { panels: unknown[] } };
     // The list comes back with another panel first: the reply still lands on the panel it asked of.
     reply('listPanels', { success: true, message: 'Panels', data: { panels: [other, ...home.data.panels] } });
     const battery = store.getBatteryLevel(0, token);
@@ -63,14 +65,17 @@ describe('VisionicSecuritySystemProvider', () => {
     ['status 500', { status: 500 }, 'Something Went Wrong, code:500'],
     ['a refusal', { status: 200, body: { success: false, message: 'panel busy' } }, 'Panel busy'],
     ['no reply', { drop: true }, 'Could not reach the server. Check your connection and try again'],
-  ])('arming answered with %s clears the pending state and keeps the old one', async (_c, failure, message) => {
-    const store = await loaded();
-    sim.control.failNext('integrations/visonic/setPanelState', failure);
-    const arming = store.setPanelState(0, Arm.AWAY, token);
-    expect(store.panel(0)?.armStatusLoading).toBe(Arm.AWAY);
-    expect((await arming).message).toBe(message);
-    expect([store.panel(0)?.armStatusLoading, store.panel(0)?.armStatus]).toEqual([undefined, Arm.DISARM]);
-  });
+  ])(
+    'arming answered with %s clears the pending state and keeps the old one',
+    async (_c, failure, message) => {
+      const store = await loaded();
+      sim.control.failNext('integrations/visonic/setPanelState', failure);
+      const arming = store.setPanelState(0, Arm.AWAY, token);
+      expect(store.panel(0)?.armStatusLoading).toBe(Arm.AWAY);
+      expect((await arming).message).toBe(message);
+      expect([store.panel(0)?.armStatusLoading, store.panel(0)?.armStatus]).toEqual([undefined, Arm.DISARM]);
+    },
+  );
 
   it('arms the panel and an area, and keeps the troubles and the mute mark of a panel copied mid-request', async () => {
     const store = await loaded();
@@ -84,7 +89,10 @@ describe('VisionicSecuritySystemProvider', () => {
     const area = store.setAreaState(0, 0, Arm.AWAY, token);
     expect(store.panel(0)?.areas[0].loading).toBe(Arm.AWAY);
     await area;
-    expect([store.panel(0)?.areas[0].loading, store.panel(0)?.areas[0].status]).toEqual([undefined, Arm.AWAY]);
+    expect([store.panel(0)?.areas[0].loading, store.panel(0)?.areas[0].status]).toEqual([
+      undefined,
+      Arm.AWAY,
+    ]);
     expect(sent('setPanelState').slice(-1)).toEqual([{ id: 1, state: 'AWAY', area_id: 1 }]);
   });
 
@@ -123,10 +131,14 @@ describe('VisionicSecuritySystemProvider', () => {
     expect([config.exitDelay, 'duressCode' in config]).toEqual([30, false]);
     const save = { abortTime: 15, bypassArmMode: 'MANUAL', entryDelay1: 30, entryDelay2: 45, exitDelay: 30 };
     const flags = { latchkeyEnabled: false, partitionEnabled: true, quickArmEnabled: false };
-    expect((await store.setPanelConfiguration({ ...save, ...flags, index: 0, installerCode: '5555' }, token)).success).toBe(true);
+    expect(
+      (await store.setPanelConfiguration({ ...save, ...flags, index: 0, installerCode: '5555' }, token))
+        .success,
+    ).toBe(true);
     await store.addIntegration('10.0.0.9', '4321', 'Cabin', 'S9', token);
     const text = logged.join('\n');
     expect(text).toContain('"installer_code":"***"');
-    for (const secret of ['5555', '4321', '192.168.1.40', 'VS-0001', '9999']) expect(text).not.toContain(secret);
+    for (const secret of ['5555', '4321', '192.168.1.40', 'VS-0001', '9999'])
+      expect(text).not.toContain(secret);
   });
 });

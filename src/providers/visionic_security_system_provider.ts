@@ -32,9 +32,18 @@ interface Answer {
   raw: unknown;
 }
 
-async function send(endpoint: string, body: JsonMap | undefined, token: string, how: LogWhat): Promise<Answer> {
-  const logWhat = typeof how === 'string' ? { body: how === 'body' ? '' : undefined, reply: how === 'reply' ? '' : undefined } : how;
-  if (body !== undefined && logWhat.body !== undefined) logBody(body, undefined, (t) => `${logWhat.body}${t}`);
+async function send(
+  endpoint: string,
+  body: JsonMap | undefined,
+  token: string,
+  how: LogWhat,
+): Promise<Answer> {
+  const logWhat =
+    typeof how === 'string'
+      ? { body: how === 'body' ? '' : undefined, reply: how === 'reply' ? '' : undefined }
+      : how;
+  if (body !== undefined && logWhat.body !== undefined)
+    logBody(body, undefined, (t) => `${logWhat.body}${t}`);
   const sent = await cloudSend({
     path: path(endpoint),
     body,
@@ -44,9 +53,11 @@ async function send(endpoint: string, body: JsonMap | undefined, token: string, 
     log: 'none',
   });
   // No reply at all is a failure the caller can show; the marks are cleared as for any reply.
-  if (!sent.ok) return { res: new BaseRes(Strings.noConnection, false), ok200: false, data: {}, raw: undefined };
+  if (!sent.ok)
+    return { res: new BaseRes(Strings.noConnection, false), ok200: false, data: {}, raw: undefined };
   const { status, body: text } = sent.reply;
-  if (status !== 200) return { res: new BaseRes(statusCodeMessage(status), false), ok200: false, data: {}, raw: undefined };
+  if (status !== 200)
+    return { res: new BaseRes(statusCodeMessage(status), false), ok200: false, data: {}, raw: undefined };
   try {
     const decoded: unknown = JSON.parse(text);
     if (!isJsonMap(decoded)) throw new Error('not an object');
@@ -128,69 +139,91 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
   }
 
   getPanelTroubles(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => {
-      const a = await send('getPanelTroubles', { id: p.id }, token, 'reply');
-      this.notifyListeners();
-      if (a.ok200 && a.res.success) {
-        const troubles = Array.isArray(a.raw) ? a.raw.filter((t): t is string => typeof t === 'string') : [];
-        this.change(p.id, (q) => q.copyWith({ troubles }));
-      }
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => {
+        const a = await send('getPanelTroubles', { id: p.id }, token, 'reply');
+        this.notifyListeners();
+        if (a.ok200 && a.res.success) {
+          const troubles = Array.isArray(a.raw)
+            ? a.raw.filter((t): t is string => typeof t === 'string')
+            : [];
+          this.change(p.id, (q) => q.copyWith({ troubles }));
+        }
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   listAreas(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => {
-      const a = await send('listAreas', { id: p.id }, token, 'reply');
-      this.notifyListeners();
-      if (a.ok200 && a.res.success) {
-        const areas = readMaps(a.data, 'areas', VisonicArea.fromJson);
-        // Told again once stored, so a screen that drew at the first notice shows the new areas.
-        this.change(p.id, (q) => q.copyWith({ areas }));
-      }
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => {
+        const a = await send('listAreas', { id: p.id }, token, 'reply');
+        this.notifyListeners();
+        if (a.ok200 && a.res.success) {
+          const areas = readMaps(a.data, 'areas', VisonicArea.fromJson);
+          // Told again once stored, so a screen that drew at the first notice shows the new areas.
+          this.change(p.id, (q) => q.copyWith({ areas }));
+        }
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   listDevices(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => {
-      const a = await send('listDevices', { id: p.id }, token, { reply: 'Devices' });
-      if (a.ok200 && a.res.success) {
-        const sensorDevices = readMaps(a.data, 'devices', VisonicSensorDevice.fromJson);
-        this.change(p.id, (q) => q.copyWith({ sensorDevices }));
-      }
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => {
+        const a = await send('listDevices', { id: p.id }, token, { reply: 'Devices' });
+        if (a.ok200 && a.res.success) {
+          const sensorDevices = readMaps(a.data, 'devices', VisonicSensorDevice.fromJson);
+          this.change(p.id, (q) => q.copyWith({ sensorDevices }));
+        }
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   getPanelState(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => {
-      const a = await send('getPanelState', { id: p.id }, token, { reply: 'getPanelState: ' });
-      if (a.ok200 && a.res.success) {
-        const armStatus = stateOf(a.data.arm_state);
-        this.change(p.id, (q) => q.copyWith({ armStatus }));
-        const at = this.visonicDevices.findIndex((q) => q.id === p.id);
-        void this.listAreas(at, token);
-      }
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => {
+        const a = await send('getPanelState', { id: p.id }, token, { reply: 'getPanelState: ' });
+        if (a.ok200 && a.res.success) {
+          const armStatus = stateOf(a.data.arm_state);
+          this.change(p.id, (q) => q.copyWith({ armStatus }));
+          const at = this.visonicDevices.findIndex((q) => q.id === p.id);
+          void this.listAreas(at, token);
+        }
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   /** Arms or disarms the whole panel; the pending state shows until any outcome. */
   setPanelState(index: number, state: VisionicSecuritySystemArmState, token: string): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => {
-      this.change(p.id, (q) => q.copyWith({ armStatusLoading: state }));
-      const a = await send('setPanelState', { id: p.id, state }, token, 'body');
-      this.change(p.id, (q) => q.copyWith({ armStatusLoading: undefined }));
-      if (a.ok200 && a.res.success) {
-        this.change(p.id, (q) => q.copyWith({ armStatus: state }));
-        void this.listAreas(
-          this.visonicDevices.findIndex((q) => q.id === p.id),
-          token,
-        );
-      }
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => {
+        this.change(p.id, (q) => q.copyWith({ armStatusLoading: state }));
+        const a = await send('setPanelState', { id: p.id, state }, token, 'body');
+        this.change(p.id, (q) => q.copyWith({ armStatusLoading: undefined }));
+        if (a.ok200 && a.res.success) {
+          this.change(p.id, (q) => q.copyWith({ armStatus: state }));
+          void this.listAreas(
+            this.visonicDevices.findIndex((q) => q.id === p.id),
+            token,
+          );
+        }
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   /** Arms or disarms one area of the panel, marked pending on the area until any outcome. */
@@ -200,17 +233,28 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
     state: VisionicSecuritySystemArmState,
     token: string,
   ): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => {
-      const area = p.areas[areaIndex];
-      if (!area) return BaseRes.error;
-      const setArea = (change: (a: VisonicArea) => VisonicArea) =>
-        this.change(p.id, (q) => q.copyWith({ areas: q.areas.map((x) => (x.id === area.id ? change(x) : x)) }));
-      setArea((x) => x.copyWith({ loading: state }));
-      const a = await send('setPanelState', { id: p.id, state, area_id: area.areaId ?? null }, token, 'body');
-      setArea((x) => x.copyWith({ status: x.status }));
-      if (a.ok200 && a.res.success) setArea((x) => x.copyWith({ status: state }));
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => {
+        const area = p.areas[areaIndex];
+        if (!area) return BaseRes.error;
+        const setArea = (change: (a: VisonicArea) => VisonicArea) =>
+          this.change(p.id, (q) =>
+            q.copyWith({ areas: q.areas.map((x) => (x.id === area.id ? change(x) : x)) }),
+          );
+        setArea((x) => x.copyWith({ loading: state }));
+        const a = await send(
+          'setPanelState',
+          { id: p.id, state, area_id: area.areaId ?? null },
+          token,
+          'body',
+        );
+        setArea((x) => x.copyWith({ status: x.status }));
+        if (a.ok200 && a.res.success) setArea((x) => x.copyWith({ status: state }));
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   /** For the area lists of the central store (Home tab, room, panorama): only sends. */
@@ -221,24 +265,34 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
     token: string,
   ): Promise<BaseRes> {
     this.notifyListeners();
-    return (await send('setPanelState', { id: panelId ?? null, state, area_id: areaId ?? null }, token, 'none')).res;
+    return (
+      await send('setPanelState', { id: panelId ?? null, state, area_id: areaId ?? null }, token, 'none')
+    ).res;
   }
 
   setEnrollState(index: number, enrol: boolean, token: string): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => {
-      const a = await send('setEnrollState', { id: p.id, state: enrol ? 'ADD' : 'NORMAL' }, token, 'none');
-      this.notifyListeners();
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => {
+        const a = await send('setEnrollState', { id: p.id, state: enrol ? 'ADD' : 'NORMAL' }, token, 'none');
+        this.notifyListeners();
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   stopAlarm(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => {
-      this.change(p.id, (q) => q.copyWith({ muteSirenLoading: true }));
-      const a = await send('stopAlarm', { id: p.id }, token, 'reply');
-      this.change(p.id, (q) => q.copyWith({ muteSirenLoading: false }));
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => {
+        this.change(p.id, (q) => q.copyWith({ muteSirenLoading: true }));
+        const a = await send('stopAlarm', { id: p.id }, token, 'reply');
+        this.change(p.id, (q) => q.copyWith({ muteSirenLoading: false }));
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   createAlarm(index: number, siren: VisionicSecuritySystemSiren, token: string): Promise<BaseRes> {
@@ -250,53 +304,73 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
   }
 
   skipExitDelay(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => (await send('skipExitDelay', { id: p.id }, token, 'reply')).res, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => (await send('skipExitDelay', { id: p.id }, token, 'reply')).res,
+      BaseRes.error,
+    );
   }
 
-  private changeDevice(panelId: number, deviceId: number, change: (d: VisonicSensorDevice) => VisonicSensorDevice) {
+  private changeDevice(
+    panelId: number,
+    deviceId: number,
+    change: (d: VisonicSensorDevice) => VisonicSensorDevice,
+  ) {
     this.change(panelId, (q) =>
       q.copyWith({ sensorDevices: q.sensorDevices.map((d) => (d.id === deviceId ? change(d) : d)) }),
     );
   }
 
   setDeviceBypass(deviceIndex: number, index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => {
-      const device = p.sensorDevices[deviceIndex];
-      if (!device) return BaseRes.error;
-      const bypass = !device.bypass;
-      this.changeDevice(p.id, device.id, (d) => d.with({ bypassLoading: true }));
-      const a = await send('setDeviceBypass', { device_id: device.id, bypass }, token, 'none');
-      this.changeDevice(p.id, device.id, (d) => d.with({ bypassLoading: false }));
-      if (a.ok200 && a.res.success) this.changeDevice(p.id, device.id, (d) => d.with({ bypass }));
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => {
+        const device = p.sensorDevices[deviceIndex];
+        if (!device) return BaseRes.error;
+        const bypass = !device.bypass;
+        this.changeDevice(p.id, device.id, (d) => d.with({ bypassLoading: true }));
+        const a = await send('setDeviceBypass', { device_id: device.id, bypass }, token, 'none');
+        this.changeDevice(p.id, device.id, (d) => d.with({ bypassLoading: false }));
+        if (a.ok200 && a.res.success) this.changeDevice(p.id, device.id, (d) => d.with({ bypass }));
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   /** The device's temperature; only the device is named (the bypass flag has no place here). */
   getZoneDeviceTemperature(deviceIndex: number, index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => {
-      const device = p.sensorDevices[deviceIndex];
-      if (!device) return BaseRes.error;
-      const a = await send('getZoneDeviceTemperature', { device_id: device.id }, token, 'reply');
-      if (a.ok200 && a.res.success) {
-        const inner = isJsonMap(a.data.data) ? a.data.data : {};
-        const t = inner.temperature;
-        if (typeof t === 'number') this.changeDevice(p.id, device.id, (d) => d.with({ temperature: t }));
-      }
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => {
+        const device = p.sensorDevices[deviceIndex];
+        if (!device) return BaseRes.error;
+        const a = await send('getZoneDeviceTemperature', { device_id: device.id }, token, 'reply');
+        if (a.ok200 && a.res.success) {
+          const inner = isJsonMap(a.data.data) ? a.data.data : {};
+          const t = inner.temperature;
+          if (typeof t === 'number') this.changeDevice(p.id, device.id, (d) => d.with({ temperature: t }));
+        }
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   getPanelConfiguration(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => {
-      // The settings carry the duress code and the panel's identity: the reply is not logged.
-      const a = await send('getPanelConfiguration', { id: p.id }, token, 'none');
-      if (a.ok200 && a.res.success && isJsonMap(a.data.data)) {
-        const panelConfiguration = VisionicPanelConfiguration.fromJson(a.data.data);
-        this.change(p.id, (q) => q.copyWith({ panelConfiguration }));
-      }
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => {
+        // The settings carry the duress code and the panel's identity: the reply is not logged.
+        const a = await send('getPanelConfiguration', { id: p.id }, token, 'none');
+        if (a.ok200 && a.res.success && isJsonMap(a.data.data)) {
+          const panelConfiguration = VisionicPanelConfiguration.fromJson(a.data.data);
+          this.change(p.id, (q) => q.copyWith({ panelConfiguration }));
+        }
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   setPanelConfiguration(
@@ -314,38 +388,46 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
     },
     token: string,
   ): Promise<BaseRes> {
-    return this.panelOp(v.index, async (p) => {
-      const body = {
-        id: p.id,
-        installer_code: v.installerCode,
-        config_data: {
-          bypassArmMode: v.bypassArmMode,
-          exitDelay: v.exitDelay,
-          entryDelay1: v.entryDelay1,
-          entryDelay2: v.entryDelay2,
-          abortTime: v.abortTime,
-          partitionEnabled: v.partitionEnabled,
-          latchkeyEnabled: v.latchkeyEnabled,
-          quickArmEnabled: v.quickArmEnabled,
-        },
-      };
-      // The log masks the installer code.
-      const a = await send('setPanelConfiguration', body, token, { body: '', reply: '' });
-      this.notifyListeners();
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      v.index,
+      async (p) => {
+        const body = {
+          id: p.id,
+          installer_code: v.installerCode,
+          config_data: {
+            bypassArmMode: v.bypassArmMode,
+            exitDelay: v.exitDelay,
+            entryDelay1: v.entryDelay1,
+            entryDelay2: v.entryDelay2,
+            abortTime: v.abortTime,
+            partitionEnabled: v.partitionEnabled,
+            latchkeyEnabled: v.latchkeyEnabled,
+            quickArmEnabled: v.quickArmEnabled,
+          },
+        };
+        // The log masks the installer code.
+        const a = await send('setPanelConfiguration', body, token, { body: '', reply: '' });
+        this.notifyListeners();
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   getLogHistory(from: Date, index: number, to: Date, token: string): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => {
-      const body = { id: p.id, from_date: logDateText(from), to_date: logDateText(to) };
-      const a = await send('getLogHistory', body, token, { body: 'GET LOG : ', reply: 'GET LOG : ' });
-      if (a.ok200 && a.res.success) {
-        const logs = readMaps(a.data, 'data', PannelLog.fromMap);
-        this.change(p.id, (q) => q.copyWith({ logs }));
-      }
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => {
+        const body = { id: p.id, from_date: logDateText(from), to_date: logDateText(to) };
+        const a = await send('getLogHistory', body, token, { body: 'GET LOG : ', reply: 'GET LOG : ' });
+        if (a.ok200 && a.res.success) {
+          const logs = readMaps(a.data, 'data', PannelLog.fromMap);
+          this.change(p.id, (q) => q.copyWith({ logs }));
+        }
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   /** Mode 1 a panel, 2 a zone device, 3 an area (its record id). */
@@ -378,30 +460,42 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
 
   /** The battery level, read from an accepted reply only. */
   getBatteryLevel(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => {
-      const a = await send('getBatteryLevel', { id: p.id }, token, 'reply');
-      this.notifyListeners();
-      const level = a.data.data;
-      if (a.ok200 && a.res.success && typeof level === 'number') {
-        this.change(p.id, (q) => q.copyWith({ batteryLevel: level }));
-      }
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => {
+        const a = await send('getBatteryLevel', { id: p.id }, token, 'reply');
+        this.notifyListeners();
+        const level = a.data.data;
+        if (a.ok200 && a.res.success && typeof level === 'number') {
+          this.change(p.id, (q) => q.copyWith({ batteryLevel: level }));
+        }
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   setNotification(index: number, on: boolean, token: string): Promise<BaseRes> {
-    return this.panelOp(index, async (p) => {
-      const a = await send('togglePanelNotification', { id: p.id, state: on }, token, 'reply');
-      if (a.ok200 && a.res.success) {
-        this.change(p.id, (q) => {
-          const extraData = Object.assign(Object.create(Object.getPrototypeOf(q.extraData) as object), q.extraData, {
-            notification: on,
-          }) as typeof q.extraData;
-          return q.copyWith({ extraData });
-        });
-      }
-      return a.res;
-    }, BaseRes.error);
+    return this.panelOp(
+      index,
+      async (p) => {
+        const a = await send('togglePanelNotification', { id: p.id, state: on }, token, 'reply');
+        if (a.ok200 && a.res.success) {
+          this.change(p.id, (q) => {
+            const extraData = Object.assign(
+              Object.create(Object.getPrototypeOf(q.extraData) as object),
+              q.extraData,
+              {
+                notification: on,
+              },
+            ) as typeof q.extraData;
+            return q.copyWith({ extraData });
+          });
+        }
+        return a.res;
+      },
+      BaseRes.error,
+    );
   }
 
   /** A live update from the panels: the panel list again, then the chosen panel's areas and devices. */

@@ -1,10 +1,12 @@
-// The frame and empty box of the integration settings lists.
+// The frame, empty box, loading rows and delete bin of the integration settings lists.
 import type { ReactNode } from 'react';
+import { mdiDelete } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../config/responsive_size';
-import { colors } from '../constants/theme';
+import { colorValues, colors } from '../constants/theme';
 import type { BuildContext } from '../core/navigator';
 import { BackBarPage } from './back_bar_page';
 import { useHoldPortrait } from './hold_portrait';
+import { MdiIcon } from './mdi_icon';
 
 /**
  * A black page, held upright on a narrow phone, with its back bar and a column of `children`.
@@ -58,5 +60,30 @@ export function EmptyBox({ text }: { text: string }) {
     >
       {text}
     </div>
+  );
+}
+
+/** Five grey rows in place of a list that is loading. */
+export function ListShimmer() {
+  return (
+    <div role="progressbar" aria-label="Loading" style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <div key={i} style={{ height: 56, borderRadius: 8, background: colors.darkCard, opacity: 0.6 }} />
+      ))}
+    </div>
+  );
+}
+
+/** The red bin in the bar that asks to delete the whole integration. */
+export function DeleteIntegrationBin({ label = 'Delete', onPress }: { label?: string; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onPress}
+      style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 6 }}
+    >
+      <MdiIcon path={mdiDelete} color={colorValues.red} />
+    </button>
   );
 }

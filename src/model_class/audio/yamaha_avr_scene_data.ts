@@ -1,9 +1,12 @@
 import { JsonFormatError, type JsonMap, readAnyList, readInt, readString } from '../json_reader';
 
-/** A number the cloud sends as decimal text ("12"); absent gives 0. */
-function intText(m: JsonMap, key: string): number {
+/**
+ * A number the cloud sends as decimal text ("12"). Absent stays absent: reading it as 0 would write
+ * the receiver back muted with a flat tone on the next save.
+ */
+function intText(m: JsonMap, key: string): number | undefined {
   const t = readString(m, key);
-  if (t === undefined) return 0;
+  if (t === undefined) return undefined;
   if (!/^\s*[-+]?\d+\s*$/.test(t))
     throw new JsonFormatError(`"${key}": expected an integer as text, got "${t}"`);
   return parseInt(t, 10);

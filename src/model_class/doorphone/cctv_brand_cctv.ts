@@ -1,12 +1,12 @@
 // A camera integration and its channels, as `listCameraIntegration` sends them.
-import { type JsonMap, readBool, readInt, readList, readString, required } from '../json_reader';
+import { type JsonMap, decodeMap, readBool, readInt, readList, readMap, readString, required } from '../json_reader';
 
 /** One channel of a camera integration. */
 export class Camera {
-  /** The channel's number within its integration. */
+  /** The channel's number within its integration: camera times 100 plus the stream (101, 102, …). */
   channel = 0;
   name = '';
-  /** Marked as a favourite on the cameras picker. */
+  /** Marked as a favourite on the cameras picker; never read from the cloud. */
   selectedIcon = false;
 
   static fromJson(m: JsonMap): Camera {
@@ -15,9 +15,20 @@ export class Camera {
     c.name = readString(m, 'name') ?? '';
     return c;
   }
+
+  toJson(): JsonMap {
+    return { channel: this.channel, name: this.name, selectedIcon: this.selectedIcon };
+  }
+
+  toString(): string {
+    return ` [ Channel : ${this.channel} , Name : ${this.name}  ]`;
+  }
 }
 
-/** A camera integration (a recorder or a single camera) of the home; its sign-in is never kept. */
+/**
+ * A camera integration (a recorder or a single camera) of the home. `fromJson` keeps no sign-in;
+ * only the camera pages, which build stream addresses, read it with `withSignIn`.
+ */
 export class CctvBrandCctv {
   entityAlias = '';
   camera: Camera[] = [];
@@ -25,6 +36,8 @@ export class CctvBrandCctv {
   entityHomeMapId = 0;
   type?: string;
   ipAddress?: string;
+  username?: string;
+  password?: string;
   logs = false;
   notification = false;
 
@@ -39,4 +52,44 @@ export class CctvBrandCctv {
     c.notification = readBool(m, 'notification') ?? false;
     return c;
   }
+
+  /** The record with the device's user name and password, for its stream addresses. */
+  static withSignIn(m: JsonMap): CctvBrandCctv {
+    const c = CctvBrandCctv.fromJson(m);
+    c.username = readString(m, 'username');
+    c.password = readString(m, 'password');
+    return c;
+  }
+
+  /** The sign-in, the address and the two flags are never written. */
+  toJson(): JsonMap {
+    return {
+      entity_alias: this.entityAlias,
+      camera: this.camera.map((c) => c.toJson()),
+      entity_home_map_id: this.entityHomeMapId,
+      type: this.type ?? null,
+    };
+  }
+
+  toString(): string {
+    return `entity_alias : ${this.entityAlias} , Type : ${this.type ?? ''} ,Camera : [${this.camera.join(', ')}]  `;
+  }
+}
+
+/** The whole reply of `listCameraIntegration`. */
+export interface CctvBrand {
+  message?: string;
+  success?: boolean;
+  data: { cctv: CctvBrandCctv[] };
+}
+
+/** Reads the list reply's text, keeping each integration's sign-in; a text that is no object throws. */
+export function cctvBrandFromJson(text: string): CctvBrand {
+  const m = decodeMap(text);
+  const data = readMap(m, 'data') ?? {};
+  return {
+    message: readString(m, 'message'),
+    success: readBool(m, 'success'),
+    data: { cctv: readList(data, 'cctv', CctvBrandCctv.withSignIn) ?? [] },
+  };
 }

@@ -136,7 +136,8 @@ export class VisionicPanelConfiguration implements ConfigFields {
         continue;
       }
       const kind = typeof c[key];
-      const v = kind === 'boolean' ? readBool(m, key) : kind === 'number' ? readInt(m, key) : readString(m, key);
+      const v =
+        kind === 'boolean' ? readBool(m, key) : kind === 'number' ? readInt(m, key) : readString(m, key);
       if (v !== undefined) (c as unknown as Record<string, unknown>)[key] = v;
     }
     return c;
@@ -154,7 +155,8 @@ export class VisionicPanelConfiguration implements ConfigFields {
 
   toJson(): JsonMap {
     const out: JsonMap = {};
-    for (const key of configKeys) out[key] = key === 'eepromVersion' ? this.eepromVersion.toJson() : this[key];
+    for (const key of configKeys)
+      out[key] = key === 'eepromVersion' ? this.eepromVersion.toJson() : this[key];
     return out;
   }
 
@@ -176,7 +178,10 @@ export class PannelLog {
   ) {}
 
   static fromMap(m: JsonMap): PannelLog {
-    return new PannelLog(new Date(required('date_time', readString(m, 'date_time'))), readString(m, 'log') ?? '');
+    return new PannelLog(
+      new Date(required('date_time', readString(m, 'date_time'))),
+      readString(m, 'log') ?? '',
+    );
   }
 }
 
@@ -204,7 +209,9 @@ export class VisonicSensorDevice {
     return d;
   }
 
-  with(change: Partial<Pick<VisonicSensorDevice, 'bypass' | 'bypassLoading' | 'temperature'>>): VisonicSensorDevice {
+  with(
+    change: Partial<Pick<VisonicSensorDevice, 'bypass' | 'bypassLoading' | 'temperature'>>,
+  ): VisonicSensorDevice {
     return Object.assign(Object.assign(new VisonicSensorDevice(), this), change);
   }
 }

@@ -1,8 +1,6 @@
 // The CoolMasterNet integration settings: a gateway's lines (and deleting it), a line's units and
 // mapping a chosen set of them to a room.
 import { useState } from 'react';
-import { mdiDelete } from '@mdi/js';
-import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { useBuildContext, useRoute } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
@@ -12,8 +10,8 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { IntegrationTile } from '../../../widgets/integration_tile';
+import { DeleteIntegrationBin, ListShimmer } from '../../../widgets/integration_list_page';
 import { MappingBar, MappingTick } from '../../../widgets/mapping_bar';
-import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useLoad } from '../../../widgets/screen_requests';
 import { SuccessScreen } from '../../../widgets/success_screen';
 import { openCoolMapping } from '../../settings';
@@ -24,16 +22,6 @@ import { asInt, asText } from '../utils/screen_args';
 
 /** Where the settings began: a delete closes back to the integration list, no further. */
 const settingsStart = ['PlatformIntegrationScreen'];
-
-function Shimmer() {
-  return (
-    <div role="progressbar" aria-label="Loading" style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
-      {[0, 1, 2, 3, 4].map((i) => (
-        <div key={i} style={{ height: 56, borderRadius: 8, background: colors.darkCard, opacity: 0.6 }} />
-      ))}
-    </div>
-  );
-}
 
 /** "COOLMASTER NET": the gateway's lines by their `line_id`; the bin deletes the integration. */
 export function CoolerMasterLineIntegrationScreen(props: Record<string, unknown>) {
@@ -69,22 +57,13 @@ export function CoolerMasterLineIntegrationScreen(props: Record<string, unknown>
   };
 
   const bin =
-    entityHomeMap === undefined ? undefined : (
-      <button
-        type="button"
-        aria-label="Delete"
-        onClick={() => setConfirming(true)}
-        style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 6 }}
-      >
-        <MdiIcon path={mdiDelete} color={colorValues.red} />
-      </button>
-    );
+    entityHomeMap === undefined ? undefined : <DeleteIntegrationBin onPress={() => setConfirming(true)} />;
 
   return (
     <>
       <ListFrame context={context} title="COOLMASTER NET" trailingEnd={bin}>
         {loading ? (
-          <Shimmer />
+          <ListShimmer />
         ) : lines.length === 0 ? (
           <EmptyBox text="No Lines are present" />
         ) : (
@@ -165,7 +144,7 @@ export function CoolerMasterUnitIntegrationScreen(props: Record<string, unknown>
   return (
     <ListFrame context={context} title={lineId ?? ''} onGear={gear}>
       {bar}
-      {loading && <Shimmer />}
+      {loading && <ListShimmer />}
       {!loading && units.length === 0 && <EmptyBox text="No Units are present" />}
       {units.map((u, i) => (
         <IntegrationTile

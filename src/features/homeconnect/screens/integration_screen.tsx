@@ -1,8 +1,6 @@
 // "Homeconnect", the integration's settings: the appliances with their rooms, mapping several to
 // a room at once, renames, and deleting the integration.
 import { useEffect, useState } from 'react';
-import { mdiDelete } from '@mdi/js';
-import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { useBuildContext, useRoute, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
@@ -12,8 +10,8 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { IntegrationTile } from '../../../widgets/integration_tile';
+import { DeleteIntegrationBin, ListShimmer } from '../../../widgets/integration_list_page';
 import { MappingBar, MappingTick } from '../../../widgets/mapping_bar';
-import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useLoad } from '../../../widgets/screen_requests';
 import { SuccessScreen } from '../../../widgets/success_screen';
 import { openRoomMapping } from '../../settings';
@@ -32,16 +30,6 @@ const report = (context: BuildContext, message: string | null, type?: ErrorDialo
       log(`homeconnect settings overlay: ${String(e)}`),
     );
 };
-
-function Shimmer() {
-  return (
-    <div role="progressbar" aria-label="Loading" style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
-      {[0, 1, 2, 3, 4].map((i) => (
-        <div key={i} style={{ height: 56, borderRadius: 8, background: colors.darkCard, opacity: 0.6 }} />
-      ))}
-    </div>
-  );
-}
 
 /** Deletes the integration; true when the cloud did. */
 async function deleteIntegration(homeMapId: number): Promise<{ ok: boolean; message: string | null }> {
@@ -107,16 +95,7 @@ export function HomeconnectIntegrationScreen({ homeMapId }: { homeMapId?: number
   };
 
   const bin =
-    homeMapId === undefined ? undefined : (
-      <button
-        type="button"
-        aria-label="Delete"
-        onClick={() => setConfirming(true)}
-        style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 6 }}
-      >
-        <MdiIcon path={mdiDelete} color={colorValues.red} />
-      </button>
-    );
+    homeMapId === undefined ? undefined : <DeleteIntegrationBin onPress={() => setConfirming(true)} />;
 
   return (
     <>
@@ -134,7 +113,7 @@ export function HomeconnectIntegrationScreen({ homeMapId }: { homeMapId?: number
           style={{ alignItems: 'center', minHeight: 36 }}
         />
         {loading && appliances.length === 0 ? (
-          <Shimmer />
+          <ListShimmer />
         ) : appliances.length === 0 ? (
           <EmptyBox text="No Devices are present" />
         ) : (

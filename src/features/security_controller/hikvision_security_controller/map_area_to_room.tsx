@@ -1,7 +1,7 @@
 // The panel's areas, each placed in a room through the shared room list; with the panel's home-map id
 // it also offers the deletion of the whole panel integration.
 import { useState } from 'react';
-import { mdiDelete, mdiShieldHome } from '@mdi/js';
+import { mdiShieldHome } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
@@ -15,6 +15,7 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { DeleteIntegrationBin } from '../../../widgets/integration_list_page';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { openRoomMapping } from '../../settings';
@@ -61,14 +62,7 @@ export function MapAreaToRoom(props: { title?: unknown; homeMapId?: unknown }) {
 
   const bin =
     homeMapId === undefined ? undefined : (
-      <button
-        type="button"
-        aria-label="Delete Integration"
-        onClick={() => setConfirming(true)}
-        style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 6 }}
-      >
-        <MdiIcon path={mdiDelete} color={colorValues.red} />
-      </button>
+      <DeleteIntegrationBin label="Delete Integration" onPress={() => setConfirming(true)} />
     );
 
   return (

@@ -24,7 +24,7 @@ export function MapTexecomAreaToRoom(_props: Record<string, unknown>) {
           <button
             key={`${a.securityControllerEntityHomeMap}:${a.id ?? `at-${i}`}`}
             type="button"
-            onClick={() => void openRoomMapping(context, 'texecom', { areaId: a.id }, 'Select Room')}
+            onClick={() => void openRoomMapping(context, 'texecom', { areaId: a.id })}
             style={{ ...whiteRow, margin: '5px 0' }}
           >
             <MdiIcon path={mdiShieldHome} size={32} color={colorValues.green} />

@@ -226,10 +226,7 @@ describe('the area and its zones', () => {
 describe('the automation choice', () => {
   const openPicker = () =>
     act(() => {
-      void rootNavigator().push(<TexecomAutomationScreen />, {
-        name: 'TexecomAutomationScreen',
-        rootNavigator: true,
-      });
+      void rootNavigator().push(<TexecomAutomationScreen />, { name: 'TexecomAutomationScreen' });
     });
 
   it('keeps the ticked areas by panel on Save, and drops every choice on back', async () => {

@@ -30,7 +30,11 @@ describe('the Visonic integration settings', () => {
       expect(screen.getByRole('switch', { name: 'Notification' })).toHaveAttribute('aria-checked', 'false'),
     );
 
+    const before = sent('listAreas').length;
     await click('Area');
+    // The screen reads the areas again as it opens.
+    await waitFor(() => expect(sent('listAreas').length).toBeGreaterThan(before));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'MAP' })).not.toBeNull());
     await waitFor(() => expect(rowTitles()).toEqual(['BedroomsMaster Bedroom', 'Ground Floor']));
     await click('MAP');
     await click('Ground Floor', 'checkbox');
