@@ -42,6 +42,7 @@ const deviceFamilyFolders = [
   'philips_hue',
   'russound',
   'heos_avr',
+  'cctv',
 ];
 const familyFolder = {
   regex: `^(\\.\\./)+(${deviceFamilyFolders.join('|')})(/|$)`,

@@ -1365,6 +1365,13 @@ function demoReceivers() {
           { text: 'Search', attribute: 10, thumbnail: '' },
           { text: 'My Playlists', attribute: 2, thumbnail: '', entries: receiverEntries('Playlist', 3, 4) },
           { text: 'Top Songs', attribute: 2, thumbnail: '', entries: receiverEntries('Top Song', 12, 4) },
+          // Playlist entries a scene can start; twenty of them, so the picker pages.
+          {
+            text: 'Saved Playlists',
+            attribute: 2,
+            thumbnail: '',
+            entries: receiverEntries('Mix', 20, 125829126),
+          },
         ],
       },
       server: { menu_name: 'Server', entries: [] },
@@ -1510,7 +1517,11 @@ export function createDemoHome() {
         [101, 'Garden Path'],
         [201, 'Pool'],
       ]),
+      // A stand-alone camera: its one channel plays at once.
+      { ...cctv(42, 'Porch Camera', '192.168.1.66', [[101, 'Porch']]), type: 'IP_CAMERA' },
     ],
+    // The cameras' events of the last day; most carry a snapshot.
+    cctvLogs: cameraEvents(),
     // The picker's saves, as last sent: the away page's excluded accessories, the panic page's loads.
     awayExcluded: {
       vanto_ids: [1],
@@ -1591,6 +1602,8 @@ export function createDemoHome() {
       { ...integration(88, 22, 'Hikvision Security Panel', 'hikvision'), entity_brand_code: 7 },
       integration(81, 39, 'Demo Listener', 'spotify'),
       integration(68, 25, 'Texecom Panel', 'texecom'),
+      // The camera integrations, beside their own list.
+      ...cameraEntries(),
     ],
     shellyDevices: [
       {
@@ -1786,6 +1799,41 @@ function camera(channel, name) {
   };
 }
 
+/** The camera integrations as the integration list names them (code 15, brand 7). */
+function cameraEntries() {
+  return /** @type {[number, string][]} */ ([
+    [40, 'Driveway Recorder'],
+    [41, 'Garden Cameras'],
+    [42, 'Porch Camera'],
+  ]).map(([id, name]) => ({
+    ...integration(id, 15, name, 'hikvision'),
+    entity_brand_code: 7,
+  }));
+}
+
+/** A day of camera events, newest first: each names its recorder and channel. */
+function cameraEvents() {
+  const at = (/** @type {number} */ hoursAgo) => new Date(Date.now() - hoursAgo * 3600_000).toISOString();
+  /** @type {[number, number, string, string, number, string][]} */
+  const rows = [
+    [40, 201, 'VMD', 'Driveway', 0.5, '/media/cctv/driveway-1.svg'],
+    [40, 201, 'Line cross detected', 'Driveway', 3, '/media/cctv/driveway-2.svg'],
+    [40, 101, 'Region Entrance detected', 'Front Gate', 6, '/media/cctv/gate-1.svg'],
+    [40, 201, 'VMD', 'Driveway', 20, ''],
+    [42, 101, 'VMD', 'Porch Camera', 9, '/media/cctv/porch-1.svg'],
+  ];
+  return rows.map(([entityHomeId, channel, type, name, hoursAgo, image]) => ({
+    entity_home_id: entityHomeId,
+    channel,
+    event_type: type,
+    camera_name: name,
+    image_url: image,
+    time: at(hoursAgo),
+    ip_address: '192.168.1.64',
+    image,
+  }));
+}
+
 /**
  * A camera integration with its channels, as `listCameraIntegration` lists it.
  * @param {number} homeMapId @param {string} alias @param {string} ip @param {[number, string][]} channels
@@ -1831,6 +1879,7 @@ function integration(homeMapId, code, name, brand) {
  *   scenes: Json[],
  *   favCameras: Json[],
  *   cameraIntegrations: Json[],
+ *   cctvLogs?: Json[],
  *   status: { away: number, is_away: boolean, panic: number, notification: number },
  *   featureStatus: Json,
  *   banners: Json[],

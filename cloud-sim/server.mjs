@@ -20,6 +20,7 @@ import { placeServiceReply } from './place_services.mjs';
 import { issueHomeCode } from './endpoints/home_sharing.mjs';
 import { createSignInGuard, LOCKED_MESSAGE } from './sign_in_guard.mjs';
 import { createPeerBridge, createPeers } from './peers/index.mjs';
+import { closeRelays, serveStandInStream, STREAMS_PREFIX } from './stream_relays.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
@@ -129,6 +130,7 @@ export async function startCloudSim(options = {}) {
       push(data);
     },
     reset() {
+      closeRelays(state);
       state.home = createDemoHome();
       state.peers = createPeers();
       state.password = password;
@@ -214,6 +216,8 @@ export async function startCloudSim(options = {}) {
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
       return res.end(bannerPicture(url.pathname));
     }
+    // The stand-in picture of an open relay port, without a token like the other pictures.
+    if (url.pathname.startsWith(STREAMS_PREFIX)) return serveStandInStream(req, res, url, state);
     if (url.pathname.startsWith(PANORAMA_PREFIX)) {
       // A room's 360-degree picture, served by path without a token like the other pictures.
       const picture = panoramaPicture(url.pathname);

@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
+import { addAutomationActing, bodiesOf, longPress, openIntegrations, openSignedIn, openTab } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -20,14 +20,10 @@ async function visible(target: Locator): Promise<Locator> {
   return target;
 }
 
-async function longPress(target: Locator): Promise<void> {
-  const page = target.page();
+/** Held down once scrolled to the middle of the screen. */
+async function longPressCentred(target: Locator): Promise<void> {
   await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await longPress(target);
 }
 
 /** Waits for the remote's session and apps, so its keys take taps. */
@@ -61,7 +57,7 @@ describe.each(viewports)('set-top boxes at $label size', (viewport: Viewport) =>
       .toEqual([{ identifier: 'ATV-LIVING-01', power_state: false, entity_home_map: 65 }]);
     await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('false');
     await page.waitForTimeout(500);
-    await longPress(tile);
+    await longPressCentred(tile);
     await visible(page.getByRole('group', { name: 'Touch pad' }));
     expect(await tabBarShown(page)).toBe(true);
     await expect.poll(() => bodiesOf(h, atv('appleTvRemoteSession'))).toEqual([{ ...LIVING, session: true }]);
@@ -122,7 +118,7 @@ describe.each(viewports)('set-top boxes at $label size', (viewport: Viewport) =>
     await key(page, 'Menu');
     await key(page, 'Volume up');
     await expect.poll(() => keyOf(page, 'TV').isEnabled()).toBe(true);
-    await longPress(keyOf(page, 'TV'));
+    await longPressCentred(keyOf(page, 'TV'));
     await key(page, 'TV');
     await expect.poll(commands).toEqual(['up', 'select', 'menu', 'volume_up', 'home_hold', 'home']);
 
@@ -173,7 +169,7 @@ describe.each(viewports)('set-top boxes at $label size', (viewport: Viewport) =>
     const card = await visible(
       scene.getByRole('region', { name: 'Entertainment' }).getByRole('button', { name: 'Living Room TV' }),
     );
-    await longPress(card);
+    await longPressCentred(card);
     await (await visible(button(page, 'Photos'))).click();
     await scene.getByRole('textbox', { name: 'Name' }).fill('Photo Time');
     await scene.getByRole('banner').getByRole('button', { name: 'Save' }).click();
@@ -182,16 +178,7 @@ describe.each(viewports)('set-top boxes at $label size', (viewport: Viewport) =>
     expect(JSON.stringify(saved[0])).toMatch(/"app":"com\.apple\.TVPhotos"\}$/);
 
     await page.goBack().catch(() => {});
-    const again = await openSignedIn(h, viewport);
-    again.setDefaultTimeout(10_000);
-    await openTab(again, 'Discover', 'Automations', 'Action');
-    await again.getByRole('list', { name: 'Automations' }).waitFor();
-    await button(again, 'Add automation').click();
-    await expect.poll(() => again.getByRole('option', { name: 'Front Door' }).count()).toBe(1);
-    await again.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Front Door' });
-    await button(again, 'Next').click();
-    await expect.poll(() => again.getByRole('option', { name: 'Apple TV' }).count()).toBe(1);
-    await again.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Apple TV' });
+    const again = await addAutomationActing(h, viewport, 'Apple TV');
     await again.getByRole('combobox', { name: 'Capability' }).selectOption({ label: 'Launch App' });
     await button(again, 'Select App').click();
     await button(again, 'Living Room TV').click();
@@ -240,7 +227,7 @@ describe.each(viewports)('set-top boxes at $label size', (viewport: Viewport) =>
     const card = await visible(
       button(editor.getByRole('region', { name: 'Entertainment', exact: true }), 'Living Room TV'),
     );
-    await longPress(card);
+    await longPressCentred(card);
     await (await visible(button(page, 'Photos'))).click();
     await visible(card);
     await button(page, 'Save').click();
@@ -250,12 +237,7 @@ describe.each(viewports)('set-top boxes at $label size', (viewport: Viewport) =>
   });
 
   it('pairs a box from the catalogue, a second code where one is asked, then renames, maps and deletes', async () => {
-    const page = await openSignedIn(h, viewport, { child: 1 });
-    page.setDefaultTimeout(10_000);
-    await openSettingsGear(page);
-    await button(page, 'Configuration').click();
-    await button(page, 'Integrations').click();
-    await page.getByText('Existing integrations in your home.').waitFor();
+    const page = await openIntegrations(h, viewport, { child: 1 });
     for (const [name, pins] of [
       ['Office TV', ['1111', '2222']],
       ['Kitchen TV', ['1234']],

@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { bodiesOf, longPress, openSignedIn, openTab } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -24,17 +24,6 @@ async function shownTile(area: Locator, name: string): Promise<Locator> {
   // Clear of the bars at the bottom of the screen.
   await tile.evaluate((e) => e.scrollIntoView({ block: 'center' }));
   return tile;
-}
-
-/** Pressed for 700 ms in the middle of the target, scrolled to the middle of the screen first. */
-async function longPress(target: Locator): Promise<void> {
-  const page = target.page();
-  await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
 }
 
 const dialogOf = (page: Page, name: string) => page.getByRole('region', { name: `${name} controls` });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
+import { addAutomationActing, bodiesOf, longPress, openSettingsGear, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
 
@@ -41,13 +41,8 @@ async function openConfigure(page: Page, entry: 'Devices' | 'Lighting Groups', f
   await main(page, 'Configure').waitFor({ timeout: 5000 });
 }
 
-async function longPress(page: Page, name: string) {
-  const box = (await page.getByRole('button', { name, exact: true }).first().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
+const holdButton = (page: Page, name: string) =>
+  longPress(page.getByRole('button', { name, exact: true }).first());
 
 describe.each(viewports)('the DALI screens at $label size', (viewport) => {
   it('renames a controller from its card', async () => {
@@ -195,7 +190,7 @@ describe.each(viewports)('the DALI screens at $label size', (viewport) => {
       ['Colour Spot', 1],
       ['Reading Light', 0],
     ] as const) {
-      await longPress(page, name);
+      await holdButton(page, name);
       const controls = page.getByRole('region', { name: `${name} controls` });
       await controls.waitFor({ timeout: 5000 });
       expect(await controls.getByLabel('Colour wheel').count()).toBe(wheels);
@@ -208,19 +203,7 @@ describe.each(viewports)('the DALI screens at $label size', (viewport) => {
     }
   });
   it('picks DALI groups and lights as an automation’s target, and sets one by type', async () => {
-    const page = await openSignedIn(h, viewport);
-    await openTab(page, 'Discover', 'Automations', 'Action');
-    await page.getByRole('list', { name: 'Automations' }).waitFor({ timeout: 5000 });
-    await page.getByRole('button', { name: 'Add automation', exact: true }).click();
-    await expect
-      .poll(() => page.getByRole('option', { name: 'Front Door' }).count(), { timeout: 5000 })
-      .toBe(1);
-    await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Front Door' });
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await expect
-      .poll(() => page.getByRole('option', { name: 'Dali Lighting' }).count(), { timeout: 5000 })
-      .toBe(1);
-    await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Dali Lighting' });
+    const page = await addAutomationActing(h, viewport, 'Dali Lighting');
     await page.getByRole('button', { name: 'Select Devices', exact: true }).click();
     await tap(page, 'DALI controllers', 'DALI Controller');
     await tap(page, 'DALI Controller', 'Living Group');
@@ -231,7 +214,7 @@ describe.each(viewports)('the DALI screens at $label size', (viewport) => {
     await tap(page, 'DALI controllers', 'Done');
     const chosen = page.getByLabel('Chosen DALI devices');
     await expect.poll(() => chosen.getByRole('button').count(), { timeout: 5000 }).toBe(2);
-    await longPress(page, 'Accent Light');
+    await holdButton(page, 'Accent Light');
     const controls = page.getByRole('region', { name: 'Accent Light controls' });
     await controls.waitFor({ timeout: 5000 });
     expect(await controls.getByLabel('Colour wheel').count()).toBe(1);
@@ -253,7 +236,7 @@ describe.each(viewports)('the DALI screens at $label size', (viewport) => {
       .getByRole('button', { name: 'Reading Light', exact: true })
       .waitFor({ timeout: 5000 });
     await section('Lighting Groups').getByRole('button', { name: 'Living Group', exact: true }).waitFor();
-    await longPress(page, 'Living Group');
+    await holdButton(page, 'Living Group');
     const controls = page.getByRole('region', { name: 'Living Group controls' });
     await controls.waitFor({ timeout: 5000 });
     expect(await controls.getByLabel('Colour wheel').count()).toBe(1);

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { learnedCode } from '../cloud-sim/peers/ir_hub.mjs';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
+import { bodiesOf, openIntegrations, openSignedIn, openTab } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -32,20 +32,10 @@ function integrate() {
   });
 }
 
-async function openIntegrations(viewport: Viewport): Promise<Page> {
-  const page = await openSignedIn(h, viewport, { child: 1 });
-  page.setDefaultTimeout(10_000);
-  await openSettingsGear(page);
-  await button(page, 'Configuration').click();
-  await button(page, 'Integrations').click();
-  await page.getByText('Existing integrations in your home.').waitFor();
-  return page;
-}
-
 /** Integrations → Device → Remote Controller → Broadlink → Devices. */
 async function openIrDevices(viewport: Viewport): Promise<Page> {
   integrate();
-  const page = await openIntegrations(viewport);
+  const page = await openIntegrations(h, viewport, { child: 1 });
   for (const name of ['Device', 'Remote Controller', 'Broadlink', 'Devices'])
     await button(page, name).click();
   await button(main(page, 'Remote Devices'), 'Television').waitFor();
@@ -75,7 +65,7 @@ async function learn(page: Page) {
 
 describe.each(viewports)('infrared set-up at $label size', (viewport) => {
   it('discovers blasters from both catalogue entries, adds one, and offers no "Add" on the locked one', async () => {
-    const page = await openIntegrations(viewport);
+    const page = await openIntegrations(h, viewport, { child: 1 });
     await button(page, 'Add').click();
     for (const name of ['Devices', 'Remotes', 'Broadlink RM']) await button(page, name).click();
     await page.getByText('Discover Broadlink remote controller devices.').waitFor();

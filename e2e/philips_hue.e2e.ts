@@ -3,7 +3,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSettingsGear, openSignedIn, openTab, settled } from './steps';
+import {
+  addAutomationActing,
+  bodiesOf,
+  longPress,
+  openIntegrations,
+  openIntegrationsMenu,
+  openSignedIn,
+  openTab,
+  settled,
+} from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -18,17 +27,6 @@ async function shown(target: Locator): Promise<Locator> {
   await expect.poll(() => target.isVisible(), { timeout: 5000 }).toBe(true);
   await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
   return target;
-}
-
-/** Pressed for 700 ms in the middle of the target. */
-async function longPress(target: Locator): Promise<void> {
-  const page = target.page();
-  await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
 }
 
 /** Drags a slider from its left part to its right part in small steps over about `ms`. */
@@ -53,7 +51,7 @@ const sentKey = (key: string) => hueBodies().filter((b) => key in b);
 
 /** The dialog of Hue Lamp: "78 %", a drag of each control within the throttle, then closed. */
 async function driveDialog(page: Page, tile: Locator): Promise<void> {
-  await longPress(tile);
+  await longPress(await shown(tile));
   const dialog = await shown(page.getByRole('region', { name: 'Hue Lamp controls' }));
   expect(await dialog.getByTestId('hue-brightness').textContent()).toBe('78 %');
   const wheel = dialog.getByRole('group', { name: 'Colour wheel' });
@@ -185,11 +183,7 @@ describe.each(viewports)('the Hue lights at $label size', (viewport) => {
   });
 
   it('adds a bridge from the catalogue; a refusal shows its message and a full stop', async () => {
-    const page = await openSignedIn(h, viewport);
-    await openSettingsGear(page);
-    await button(page, 'Configuration').click();
-    await button(page, 'Integrations').click();
-    await page.getByText('Existing integrations in your home.').waitFor();
+    const page = await openIntegrations(h, viewport);
     await button(page, 'Add').click();
     for (const step of ['Platforms', 'Lighting', 'Philips Hue']) await button(page, step).click();
     await page.getByText(/^Please make sure your Rodovuzuda Hub/).waitFor({ timeout: 5000 });
@@ -209,9 +203,7 @@ describe.each(viewports)('the Hue lights at $label size', (viewport) => {
 
   it('the integration’s settings map lights to a room, rename one and delete the integration', async () => {
     const page = await openSignedIn(h, viewport);
-    await openSettingsGear(page);
-    await button(page, 'Configuration').click();
-    await button(page, 'Integrations').click();
+    await openIntegrationsMenu(page);
     for (const step of ['Platform', 'Light Platform', 'Philips Hue']) await button(page, step).click();
     const settings = page.getByRole('region', { name: 'Philips Hue', exact: true });
     await shown(settings.getByText('Hue Strip', { exact: true }));
@@ -241,15 +233,7 @@ describe.each(viewports)('the Hue lights at $label size', (viewport) => {
   });
 
   it('the automation editor: Hue → a light → "Save" closes the dialog and the picker', async () => {
-    const page = await openSignedIn(h, viewport);
-    await openTab(page, 'Discover', 'Automations', 'Action');
-    await page.getByRole('list', { name: 'Automations' }).waitFor({ timeout: 5000 });
-    await button(page, 'Add automation').click();
-    await expect.poll(() => page.getByRole('option', { name: 'Front Door' }).count()).toBe(1);
-    await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Front Door' });
-    await button(page, 'Next').click();
-    await expect.poll(() => page.getByRole('option', { name: 'Hue' }).count(), { timeout: 5000 }).toBe(1);
-    await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Hue' });
+    const page = await addAutomationActing(h, viewport, 'Hue');
     await button(page, 'Select Hue').click();
     const picker = page.getByRole('region', { name: 'Hue', exact: true });
     await (await shown(button(picker, 'Hue Strip'))).click();

@@ -85,4 +85,43 @@ describe.each(viewports)('the Visonic panel at $label size', (viewport) => {
       .toContain('Enter valid ip address');
     expect(bodiesOf(h, 'integrations/visonic/registerPanel')).toEqual([]);
   });
+
+  it('the scene editor: a panel action without an area is refused, one with an area is saved', async () => {
+    const page = await openSignedIn(h, viewport);
+    await openTab(page, 'Discover', 'Scenes');
+    await button(page, 'Add scene').click();
+    await page.getByPlaceholder('Name').fill('Night Watch');
+    await button(page, 'Security Controller: Add or Remove').click();
+    await page.getByRole('checkbox', { name: 'Home Alarm' }).click();
+    await page.getByRole('tab', { name: 'While Scene On' }).click();
+    await page.getByRole('checkbox', { name: 'Arm Panel' }).click();
+    await button(page, 'Done').click();
+    await button(page, 'Save').click();
+    await button(page, 'Save').click();
+    await expect
+      .poll(() => page.getByRole('alertdialog').textContent(), { timeout: 8000 })
+      .toContain('Please choose area in Security Controller.');
+    await button(page, 'OK').click();
+
+    await button(page, 'Security Controller: Add or Remove').click();
+    await button(page, 'Home Alarm').click();
+    await page.getByRole('checkbox', { name: 'Bedrooms' }).click();
+    await button(page, 'Bedrooms AWAY').click();
+    await button(page, 'Done').click();
+    await button(page, 'Save').click();
+    await button(page, 'Save').click();
+    await expect.poll(() => bodiesOf(h, 'addScene').length, { timeout: 8000 }).toBe(1);
+    expect(bodiesOf(h, 'addScene')[0].visonic_scene_data).toEqual([
+      {
+        panel_name: 'Home Alarm',
+        panel_id: 1,
+        on_data: {
+          panel_arm: false,
+          arm_status: 'DISARM',
+          areas: [{ id: 801, area_id: 1, name: 'Bedrooms', arm_status: 'AWAY' }],
+        },
+        off_data: { panel_arm: true, arm_status: 'DISARM', areas: [] },
+      },
+    ]);
+  });
 });

@@ -16,3 +16,4 @@ import './features/spotify/spotify_family';
 import './features/philips_hue/philips_hue_family';
 import './features/russound/russound_family';
 import './features/heos_avr/heos_family';
+import './features/cctv/cctv_family';

@@ -19,6 +19,7 @@ describe('camera integrations and favourite cameras', () => {
     expect(cctv.map((c) => [c.entity_home_map_id, c.entity_alias])).toEqual([
       [40, 'Driveway Recorder'],
       [41, 'Garden Cameras'],
+      [42, 'Porch Camera'],
     ]);
     expect(cctv[0].camera).toContainEqual({ channel: 101, name: 'Front Gate' });
     expect(cctv[1].camera).toContainEqual({ channel: 101, name: 'Garden Path' });

@@ -81,9 +81,10 @@ describe('the alarm panel', () => {
     expect((await call('getAreasHikvisionCP')).json.success).toBe(false);
     const room = (await call('listRoomLoad', { call_from_push: 'FALSE', room_id: BEDROOM })).json.data;
     expect(room.hikcp_areas).toEqual([]);
+    // The demo home's Texecom panel stays.
     expect((await call('isSecurityControllerAvailable')).json.data).toEqual({
       hikvision: false,
-      texecom: false,
+      texecom: true,
     });
     const body = { username: 'admin', password: 'panel1234', ip_address: '10.0.0.9', entity_code: 22 };
     expect((await call('addHikvisionCP', body)).json.success).toBe(true);

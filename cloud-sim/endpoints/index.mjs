@@ -60,6 +60,10 @@ import { heosEndpoints } from './heos.mjs';
 import { hueEndpoints } from './hue.mjs';
 // Visonic alarm panels; its area renames and room mapping take the shared first forms over.
 import { visonicEndpoints } from './visonic.mjs';
+// Door phones: lists, the SIP account, stream relays and door relays.
+import { videoDoorPhoneEndpoints } from './video_door_phone.mjs';
+// Cameras; their integration list takes the favourites' first form over (names follow renames).
+import { cctvEndpoints } from './cctv.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const appEndpoints = {
@@ -110,6 +114,8 @@ export const appEndpoints = {
   ...heosEndpoints,
   ...hueEndpoints,
   ...visonicEndpoints,
+  ...videoDoorPhoneEndpoints,
+  ...cctvEndpoints,
 };
 
 /**

@@ -72,6 +72,17 @@ function targetOf(s, body) {
     if (!hit) return `No Apple TV ${String(e.identifier)} in this home`;
     return { ...blank, apple_tv__name: hit.d.name, apple_tv__room__name: roomName(s, hit.roomId) };
   }
+  if (body.avr_timer_data !== undefined) {
+    const e = onlyEntry(body.avr_timer_data);
+    if (!e || !Array.isArray(e.activity)) return 'avr_timer_data must list one receiver with its activity';
+    const hit = list(s.home.receivers).find((/** @type {Json} */ r) => r.speaker_id === e.speaker_id);
+    if (!hit) return `No receiver ${String(e.speaker_id)} in this home`;
+    return {
+      ...blank,
+      name: String(hit.name_text ?? hit.name ?? ''),
+      load__vanto__room__name: hit.room_name ?? '',
+    };
+  }
   if (body.ir_timer_data !== undefined) {
     const e = body.ir_timer_data;
     if (!isMap(e) || !Array.isArray(e.on_ir_button_id) || !Array.isArray(e.off_ir_button_id))

@@ -129,6 +129,29 @@ export interface AutomationSectionDeclaration {
   carts: () => Partial<AutomationCartsView>;
 }
 
+/** One device of a family's section on the editors' media page. */
+export interface MediaItem {
+  key: string;
+  name: string;
+}
+
+/** An action the media page hands its editor: the editor's list it joins, replacing the same device's. */
+export interface MediaChoice {
+  list: 'heos' | 'spotify' | 'russound';
+  action: unknown;
+  same: (other: unknown) => boolean;
+  /** The new action takes the old one's place instead of going last. */
+  inPlace?: boolean;
+}
+
+/** A family's part of the media page, loaded when the page opens. */
+export interface MediaSource {
+  /** Its devices; a failed load's message (the devices its store already holds are still given). */
+  load: (token: string) => Promise<{ items: readonly MediaItem[]; error?: string }>;
+  /** Leads through its own choice screens; an action for the editor's list, or none. */
+  choose: (context: BuildContext, key: string) => Promise<MediaChoice | undefined>;
+}
+
 /** A room's area of the family, under the panels on the room's devices screen. */
 export interface RoomAreaProps {
   roomId: number;
@@ -308,6 +331,8 @@ export interface FamilyDeclaration {
   homeLoad?: (token: string) => Promise<unknown>;
   /** Drawn at the bottom of the tabs' first screens, once Home has painted, and of the room's devices screen. */
   overTabs?: LazyPart<object>;
+  /** Its section on the scene and scheduler editors' media page: heading, place, place in the load order. */
+  media?: { heading: string; order: number; loadOrder: number; source: () => Promise<MediaSource> };
   /** Opens its own timer dialog for a device the timer page's picker handed over; resolves when it closes. */
   timerPick?: (context: BuildContext, pick: unknown) => Promise<void>;
 }

@@ -13,21 +13,6 @@ const titled = (screen: string, title: string, entityCode: unknown): SetUpTarget
 // `setUpOrder` keeps the catalogue's first-match order of its rows (the door lock's row is 180).
 const standIns: readonly FamilyDeclaration[] = [
   {
-    kind: 'camera',
-    title: 'Camera',
-    screenPrefixes: ['Cctv', 'HikvisonCCTV'],
-    lists: {},
-    quickAccess: {
-      id: 15,
-      order: 50,
-      label: 'Camera',
-      picture: 'icon/discover_cctv.png',
-      screen: 'CctvBrandScreen',
-      args: { title: 'Camera' },
-      title: 'Camera',
-    },
-  },
-  {
     kind: 'videoDoorPhone',
     title: 'Video Door Phone',
     screenPrefixes: ['VideoDoorPhone'],

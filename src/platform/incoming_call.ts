@@ -5,6 +5,7 @@ import { overlayLayer, type OverlayEntry } from '../core/overlay';
 import { log } from '../core/log';
 import { VdpfcmData } from '../model_class/doorphone/vdpfcm_data';
 import { Listeners } from './listeners';
+import { uuidV1 } from '../utils/uuid_v1';
 import { namedPlugin } from './named_plugin';
 
 /** How long a door-phone call rings before it counts as missed. */
@@ -15,6 +16,16 @@ export type IncomingCallAction = 'accept' | 'decline' | 'timeout';
 export interface IncomingCallEvent {
   action: IncomingCallAction;
   call: VdpfcmData;
+  /** The ring's id (a version-1 UUID). */
+  id?: string;
+  /** The extra kept with the ring: its call data and "date", the moment it was raised (UTC, ISO 8601). */
+  extra?: Record<string, unknown>;
+}
+
+/** A ring still shown. */
+export interface ActiveCall {
+  id: string;
+  extra: Record<string, unknown>;
 }
 
 /** The phone's incoming-call screen for door-phone calls. */
@@ -23,6 +34,18 @@ export interface IncomingCall {
   showCallkitIncoming(call: VdpfcmData): Promise<void>;
   /** What became of each call shown. */
   onAction(cb: (event: IncomingCallEvent) => void): () => void;
+  /** The rings still shown, oldest first. */
+  activeCalls(): Promise<ActiveCall[]>;
+  endCall(id: string): Promise<void>;
+  endAllCalls(): Promise<void>;
+}
+
+/** The subtitle left for a ring nobody answered. */
+export const MISSED_CALL = 'Missed call';
+
+/** The extra of a new ring: when it was raised, then its call data. */
+export function ringExtra(call: VdpfcmData, now = new Date()): Record<string, unknown> {
+  return { date: now.toISOString(), ...call.toMap() };
 }
 
 /** The native shell's plugin behind the system's call screen. */
@@ -35,16 +58,18 @@ export interface IncomingCallPlugin {
     textAccept: string;
     textDecline: string;
     extra: Record<string, unknown>;
+    missedCallSubtitle: string;
   }): Promise<void>;
+  activeCalls(): Promise<{ calls: ActiveCall[] }>;
+  endCall(options: { id: string }): Promise<void>;
+  endAllCalls(): Promise<void>;
   addListener(
     eventName: 'callAction',
-    cb: (event: { action: IncomingCallAction; extra: Record<string, unknown> }) => void,
+    cb: (event: { action: IncomingCallAction; id?: string; extra: Record<string, unknown> }) => void,
   ): Promise<PluginListenerHandle>;
 }
 
 const incomingCallPlugin = namedPlugin<IncomingCallPlugin>('IncomingCall');
-
-let nextCallId = 1;
 
 /** Phone: the shell's call screen (the system one on Android, the call kit on iOS). */
 export class DeviceIncomingCall implements IncomingCall {
@@ -54,14 +79,27 @@ export class DeviceIncomingCall implements IncomingCall {
   async showCallkitIncoming(call: VdpfcmData): Promise<void> {
     this.listen();
     await incomingCallPlugin().showCallkitIncoming({
-      id: `door-phone-${nextCallId++}`,
+      id: uuidV1(),
       nameCaller: call.name ?? '',
       handle: call.number ?? '',
       duration: RING_MS,
       textAccept: 'Accept',
       textDecline: 'Decline',
-      extra: call.toMap(),
+      extra: ringExtra(call),
+      missedCallSubtitle: MISSED_CALL,
     });
+  }
+
+  async activeCalls(): Promise<ActiveCall[]> {
+    return (await incomingCallPlugin().activeCalls()).calls;
+  }
+
+  endCall(id: string): Promise<void> {
+    return incomingCallPlugin().endCall({ id });
+  }
+
+  endAllCalls(): Promise<void> {
+    return incomingCallPlugin().endAllCalls();
   }
 
   onAction(cb: (event: IncomingCallEvent) => void): () => void {
@@ -74,8 +112,12 @@ export class DeviceIncomingCall implements IncomingCall {
     if (this.listening) return;
     this.listening = true;
     incomingCallPlugin()
-      .addListener('callAction', ({ action, extra }) => {
-        this.actions.emit({ action, call: VdpfcmData.fromMap(extra) });
+      .addListener('callAction', ({ action, id, extra }) => {
+        try {
+          this.actions.emit({ action, id, extra, call: VdpfcmData.fromObject(extra) });
+        } catch (e) {
+          log(`incoming call: unreadable extra (${e})`);
+        }
       })
       .catch((e: unknown) => {
         this.listening = false;
@@ -123,14 +165,20 @@ function callButton(label: string, color: string, onClick: () => void) {
 /** Browser: a ringing card over the whole app, one call at a time. */
 export class SimulatedIncomingCall implements IncomingCall {
   private readonly actions = new Listeners<IncomingCallEvent>();
-  private ringing: { entry: OverlayEntry; timer: ReturnType<typeof setTimeout> } | null = null;
+  private ringing: { entry: OverlayEntry; timer: ReturnType<typeof setTimeout>; call: ActiveCall } | null =
+    null;
+  private missed: OverlayEntry | null = null;
 
   async showCallkitIncoming(call: VdpfcmData): Promise<void> {
     this.stop(); // a newer ring takes the screen
+    this.missed?.remove();
+    this.missed = null;
+    const ring: ActiveCall = { id: uuidV1(), extra: ringExtra(call) };
     const end = (action: IncomingCallAction) => {
       if (this.ringing?.entry !== entry) return;
       this.stop();
-      this.actions.emit({ action, call });
+      if (action === 'timeout') this.showMissed(call);
+      this.actions.emit({ action, call, id: ring.id, extra: ring.extra });
     };
     const entry = overlayLayer().insert(() =>
       h(
@@ -150,11 +198,53 @@ export class SimulatedIncomingCall implements IncomingCall {
         ),
       ),
     );
-    this.ringing = { entry, timer: setTimeout(() => end('timeout'), RING_MS) };
+    this.ringing = { entry, timer: setTimeout(() => end('timeout'), RING_MS), call: ring };
   }
 
   onAction(cb: (event: IncomingCallEvent) => void): () => void {
     return this.actions.add(cb);
+  }
+
+  async activeCalls(): Promise<ActiveCall[]> {
+    return this.ringing ? [this.ringing.call] : [];
+  }
+
+  async endCall(id: string): Promise<void> {
+    if (this.ringing?.call.id === id) this.stop();
+  }
+
+  async endAllCalls(): Promise<void> {
+    this.stop();
+  }
+
+  /** The missed-call notice, until tapped or the next ring. */
+  private showMissed(call: VdpfcmData): void {
+    const entry = overlayLayer().insert(() =>
+      h(
+        'button',
+        {
+          type: 'button',
+          role: 'status',
+          onClick: () => entry.remove(),
+          style: {
+            position: 'absolute',
+            top: 12,
+            left: 12,
+            right: 12,
+            padding: '12px 16px',
+            borderRadius: 8,
+            border: 'none',
+            textAlign: 'left',
+            background: colors.callBackdrop,
+            color: colors.white,
+            fontFamily: 'Poppins, sans-serif',
+          },
+        },
+        h('div', { style: { fontWeight: 600 } }, call.name ?? 'Door phone'),
+        h('div', { style: { fontSize: 13, opacity: 0.8 } }, MISSED_CALL),
+      ),
+    );
+    this.missed = entry;
   }
 
   private stop(): void {
@@ -168,7 +258,24 @@ export class SimulatedIncomingCall implements IncomingCall {
 /** Unit tests: a recorder of the calls shown. */
 export class FakeIncomingCall implements IncomingCall {
   readonly shown: VdpfcmData[] = [];
+  /** The rings still shown; tests may put their own here (a ring of a cold start). */
+  active: ActiveCall[] = [];
+  readonly ended: string[] = [];
   private readonly actions = new Listeners<IncomingCallEvent>();
+
+  async activeCalls(): Promise<ActiveCall[]> {
+    return [...this.active];
+  }
+
+  async endCall(id: string): Promise<void> {
+    this.ended.push(id);
+    this.active = this.active.filter((c) => c.id !== id);
+  }
+
+  async endAllCalls(): Promise<void> {
+    this.ended.push('all');
+    this.active = [];
+  }
 
   async showCallkitIncoming(call: VdpfcmData): Promise<void> {
     this.shown.push(call);
@@ -181,6 +288,6 @@ export class FakeIncomingCall implements IncomingCall {
   /** The user answers the last call shown. */
   act(action: IncomingCallAction): void {
     const call = this.shown[this.shown.length - 1];
-    if (call) this.actions.emit({ action, call });
+    if (call) this.actions.emit({ action, call, id: `ring-${this.shown.length}`, extra: ringExtra(call) });
   }
 }

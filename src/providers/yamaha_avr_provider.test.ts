@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../core/log';
 import { cloudSimForFile } from '../test_support/cloud_sim';
+import { YamahaAVRSceneData } from '../model_class/audio/yamaha_avr_scene_data';
 import { nextWord, YamahaAVRProvider, type ReceiverTimers } from './yamaha_avr_provider';
 
 const sim = cloudSimForFile();
@@ -176,5 +177,40 @@ describe('adding a receiver', () => {
     sim.control.failNext(path('addYamaha'), { status });
     expect((await store.addYamahaDevice('26', '10.0.1.9', 'another')).message).toBe(message);
     expect(store.isAdding).toBe(false);
+  });
+});
+
+describe('receiver actions being edited', () => {
+  const picked = () => {
+    const store = new YamahaAVRProvider();
+    let heard = 0;
+    store.addListener(() => heard++);
+    store.addSceneDevice(YamahaAVRSceneData.picked('AVR', 5));
+    return { store, action: store.sceneDevices[0]!, heard: () => heard };
+  };
+
+  it('keeps one action per receiver and changes only that one', () => {
+    const { store, action, heard } = picked();
+    const second = YamahaAVRSceneData.picked('AVR again', 5);
+    second.volume = 1;
+    store.addSceneDevice(second);
+    expect(store.sceneDevices).toEqual([action]);
+    store.setSceneDevicePower(5);
+    store.setSceneDevicePower(5);
+    store.setSceneDeviceTroubleBass(5, 3.9, -2.7);
+    store.setSceneDeviceVolume(9, 30);
+    expect([action.power, action.trouble, action.bass, action.volume]).toEqual([true, 3, -2, undefined]);
+    expect(heard()).toBe(6);
+  });
+
+  it('marks a scene playlist as edited, and an automation one not', () => {
+    const { store, action } = picked();
+    store.addScenePlayList('Jazz', 10, 5);
+    expect([action.selectedIndex, action.playListInfo, action.isEdited]).toEqual(['10', 'Jazz', true]);
+    const auto = YamahaAVRSceneData.picked('AVR', 5);
+    store.addAutomationDevice(auto);
+    store.addAutomationPlayList('Jazz', 3);
+    store.removeAutomationPlaylist();
+    expect([auto.selectedIndex, auto.playListInfo, auto.isEdited]).toEqual([undefined, undefined, undefined]);
   });
 });

@@ -645,6 +645,128 @@ export class YamahaAVRProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Changes the first scene action of that speaker id, if any; listeners hear of it either way. */
+  private editScene(speakerId: number | undefined, change: (a: YamahaAVRSceneData) => void): void {
+    const action = this.sceneDevices.find((d) => d.speakerId === speakerId);
+    if (action) change(action);
+    this.notifyListeners();
+  }
+
+  private editAutomation(change: (a: YamahaAVRSceneData) => void): void {
+    if (this.automationDevice) change(this.automationDevice);
+    this.notifyListeners();
+  }
+
+  setSceneDevicePower(speakerId: number | undefined): void {
+    this.editScene(speakerId, (a) => (a.power = !a.power));
+  }
+
+  setSceneDeviceVolume(speakerId: number | undefined, value: number): void {
+    this.editScene(speakerId, (a) => (a.volume = Math.trunc(value)));
+  }
+
+  /** Both tone levels are always written, so the action carries them as a pair. */
+  setSceneDeviceTroubleBass(speakerId: number | undefined, treble: number, bass: number): void {
+    this.editScene(speakerId, (a) => {
+      a.trouble = Math.trunc(treble);
+      a.bass = Math.trunc(bass);
+    });
+  }
+
+  setSceneIsSaved(speakerId: number | undefined): void {
+    this.editScene(speakerId, (a) => (a.isSaved = true));
+  }
+
+  addSceneInput(speakerId: number | undefined, input: string): void {
+    this.editScene(speakerId, (a) => (a.input = input));
+  }
+
+  removeSceneInput(speakerId: number | undefined): void {
+    this.editScene(speakerId, (a) => (a.input = undefined));
+  }
+
+  addSceneSoundProgram(speakerId: number | undefined, program: string): void {
+    this.editScene(speakerId, (a) => (a.soundProgram = program));
+  }
+
+  removeSceneSoundProgram(speakerId: number | undefined): void {
+    this.editScene(speakerId, (a) => (a.soundProgram = undefined));
+  }
+
+  addScenePlayList(text: string, position: number, speakerId: number | undefined): void {
+    this.editScene(speakerId, (a) => {
+      a.playListInfo = text;
+      a.selectedIndex = String(position);
+      a.isEdited = true;
+    });
+  }
+
+  removeScenePlaylist(speakerId: number | undefined): void {
+    this.editScene(speakerId, (a) => {
+      a.playListInfo = undefined;
+      a.selectedIndex = undefined;
+      a.isEdited = true;
+    });
+  }
+
+  addTimerHour(speakerId: number | undefined, hour: string): void {
+    this.editScene(speakerId, (a) => (a.timerHour = hour));
+  }
+
+  addTimerMin(speakerId: number | undefined, minute: string): void {
+    this.editScene(speakerId, (a) => (a.timerMin = minute));
+  }
+
+  setAutomationDevicePower(value: boolean): void {
+    this.editAutomation((a) => (a.power = value));
+  }
+
+  setAutomationDeviceVolume(value: number): void {
+    this.editAutomation((a) => (a.volume = Math.trunc(value)));
+  }
+
+  setAutomationDeviceTroubleBass(treble: number, bass: number): void {
+    this.editAutomation((a) => {
+      a.trouble = Math.trunc(treble);
+      a.bass = Math.trunc(bass);
+    });
+  }
+
+  setAutomationIsSaved(): void {
+    this.editAutomation((a) => (a.isSaved = true));
+  }
+
+  addAutomationInput(input: string): void {
+    this.editAutomation((a) => (a.input = input));
+  }
+
+  removeAutomationInput(): void {
+    this.editAutomation((a) => (a.input = undefined));
+  }
+
+  addAutomationSoundProgram(program: string): void {
+    this.editAutomation((a) => (a.soundProgram = program));
+  }
+
+  removeAutomationSoundProgram(): void {
+    this.editAutomation((a) => (a.soundProgram = undefined));
+  }
+
+  /** Unlike the scene's, the automation's playlist choice leaves `isEdited` as it was. */
+  addAutomationPlayList(text: string, position: number): void {
+    this.editAutomation((a) => {
+      a.playListInfo = text;
+      a.selectedIndex = String(position);
+    });
+  }
+
+  removeAutomationPlaylist(): void {
+    this.editAutomation((a) => {
+      a.playListInfo = undefined;
+      a.selectedIndex = undefined;
+    });
+  }
+
   /** Makes one receiver the action of the automation being edited. */
   addAutomationDevice(device: YamahaAVRSceneData): void {
     this.automationDevice = device;

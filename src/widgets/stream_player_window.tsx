@@ -50,6 +50,7 @@ export function StreamPlayerWindow({
   const [player, setPlayer] = useState<StreamPlayer | null>(null);
   const [fullScreen, setFullScreen] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  const [playing, setPlaying] = useState(false);
   const addressRef = useRef(address);
   addressRef.current = address;
   const onReturnRef = useRef(onReturn);
@@ -80,7 +81,10 @@ export function StreamPlayerWindow({
             setMessage(redactStreamAddress(text));
             hideTimer = setTimeout(() => setMessage(null), PLAYER_MESSAGE_MS);
           }),
-          p.onPlayingChange((playing) => void (playing ? ps.wakeLock.hold() : ps.wakeLock.release())),
+          p.onPlayingChange((now) => {
+            setPlaying(now);
+            void (now ? ps.wakeLock.hold() : ps.wakeLock.release());
+          }),
         );
         setPlayer(p);
       },
@@ -137,11 +141,16 @@ export function StreamPlayerWindow({
   return (
     <div
       data-testid="stream-player-window"
-      data-playing={player?.playing ? 'true' : 'false'}
+      data-playing={playing ? 'true' : 'false'}
       style={
         fullScreen
           ? { position: 'fixed', inset: 0, zIndex: 800, background: colors.black }
-          : { position: 'relative', width: '100%', aspectRatio: String(aspectRatio), background: colors.black }
+          : {
+              position: 'relative',
+              width: '100%',
+              aspectRatio: String(aspectRatio),
+              background: colors.black,
+            }
       }
     >
       <div ref={box} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }} />

@@ -48,8 +48,8 @@ export class CctvLogsData {
   static fromJson(m: JsonMap): CctvLogsData {
     const e = new CctvLogsData();
     e.eventText = readString(m, 'event_type');
-    const kind = e.eventText === undefined ? undefined : eventTypeValues.map[e.eventText];
-    e.eventType = Object.hasOwn(eventTypeValues.map, e.eventText ?? '') ? kind : undefined;
+    const text = e.eventText ?? '';
+    e.eventType = Object.hasOwn(eventTypeValues.map, text) ? eventTypeValues.map[text] : undefined;
     e.cameraName = readString(m, 'camera_name');
     e.imageUrl = readString(m, 'image_url');
     const time = required('time', readString(m, 'time'));
@@ -114,13 +114,29 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function sheetTime(e: CctvLogsData): string {
   const t = e.time;
   const [y, mo, d, h, mi, s, ms] = e.utc
-    ? [t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate(), t.getUTCHours(), t.getUTCMinutes(), t.getUTCSeconds(), t.getUTCMilliseconds()]
-    : [t.getFullYear(), t.getMonth() + 1, t.getDate(), t.getHours(), t.getMinutes(), t.getSeconds(), t.getMilliseconds()];
+    ? [
+        t.getUTCFullYear(),
+        t.getUTCMonth() + 1,
+        t.getUTCDate(),
+        t.getUTCHours(),
+        t.getUTCMinutes(),
+        t.getUTCSeconds(),
+        t.getUTCMilliseconds(),
+      ]
+    : [
+        t.getFullYear(),
+        t.getMonth() + 1,
+        t.getDate(),
+        t.getHours(),
+        t.getMinutes(),
+        t.getSeconds(),
+        t.getMilliseconds(),
+      ];
   return `${y}-${two(mo)}-${two(d)} ${two(h)}:${two(mi)}:${two(s)}.${String(ms).padStart(3, '0')}${e.utc ? 'Z' : ''}`;
 }
 
 /**
- * The snapshot's address on the cloud host, or null. Only a path is taken: a leading "/" is
+ * The snapshot's address on the cloud host (its scheme and host), or null. Only a path is taken: a leading "/" is
  * dropped, and an address naming any other host (or a scheme) is refused.
  */
 export function snapshotUrl(image: string, cloudBase: string): string | null {
@@ -135,10 +151,10 @@ export function snapshotUrl(image: string, cloudBase: string): string | null {
   if (path.startsWith('/') || path.startsWith('\\')) return null;
   let url: URL;
   try {
-    url = new URL(path, `https://${base.host}/`);
+    url = new URL(path, `${base.origin}/`);
   } catch {
     return null;
   }
-  if (url.host !== base.host || url.protocol !== 'https:') return null;
+  if (url.origin !== base.origin) return null;
   return url.href;
 }

@@ -49,6 +49,12 @@ registerFamily({
       import('./settings/heos_avr_integration_screen').then((m) => m.HEOSAVRListIntegrationScreen),
     ),
   },
+  media: {
+    heading: 'HEOS Speakers',
+    order: 1,
+    loadOrder: 2,
+    source: () => import('./heos_media').then((m) => m.heosMedia),
+  },
   sheets: ['HeosDeviceScreen'],
   // The Home tab hands the store the session's token as it starts, once Home has painted, so the
   // first screen waits for none of the store's code; until then requests carry the session's own.

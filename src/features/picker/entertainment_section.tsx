@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { useBuildContext } from '../../core/navigator';
+import { familyOf } from '../../families/family_registry';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 import { familyShown, markHidden } from './family_modes';
@@ -51,8 +52,10 @@ export function EntertainmentSection({ step, deviceAdded }: { step: LoadStep; de
           icon={<AssetImage path={receiverIcon} size={26} />}
           selected={flagPicked(st, 'avr', i, avr)}
           hideMark={markHidden('avr', mode)}
-          // The receiver's timer flow comes with the receivers' own screens.
-          onTap={() => deviceAdded?.()}
+          onTap={() => {
+            deviceAdded?.();
+            if (timer) void familyOf('avr')?.timerPick?.(context, avr);
+          }}
           onMarkTap={timer ? undefined : () => tapFlag(step, 'avr', i, avr, deviceAdded)}
         />,
       ),

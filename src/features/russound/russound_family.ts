@@ -53,6 +53,12 @@ registerFamily({
       import('./widget/russound_picker_sheet').then((m) => m.RussoundPickerSheet),
     ),
   },
+  media: {
+    heading: 'Russound Speakers',
+    order: 4,
+    loadOrder: 4,
+    source: () => import('./russound_media').then((m) => m.russoundMedia),
+  },
   sheets: ['RussoundPickerSheet'],
   // The store takes the session's token once Home has painted, so the first screen waits for none of its code.
   homeLoad: (token) =>

@@ -41,5 +41,11 @@ registerFamily({
     ),
     OpenSpotifyDialog: screen(() => import('./screen/open_spotify_dialog').then((m) => m.OpenSpotifyDialog)),
   },
+  media: {
+    heading: 'Spotify',
+    order: 3,
+    loadOrder: 3,
+    source: () => import('./spotify_media').then((m) => m.spotifyMedia),
+  },
   dialogs: ['OpenSpotifyDialog', 'SpotifyDeviceConnectDialog'],
 });

@@ -58,6 +58,9 @@ registerFamily({
     ),
     // The panorama's long press names the receiver by its speaker id.
     YamahaAVRScreen: screen(() => import('./screen/receiver_by_speaker').then((m) => m.ReceiverBySpeaker)),
+    YamahaAVRAutomationScreen: screen(() =>
+      import('./screen/receiver_automation_screens').then((m) => m.YamahaAVRAutomationScreen),
+    ),
     YamahaAVRIntegrationScreen: screen(() =>
       import('./settings/yamaha_avr_integration_screen').then((m) => m.YamahaAVRIntegrationScreen),
     ),
@@ -68,6 +71,13 @@ registerFamily({
       import('./settings/avr_integration_screens').then((m) => m.YamahaAVRListIntegrationScreen),
     ),
   },
+  media: {
+    heading: 'Yamaha Speakers',
+    order: 2,
+    loadOrder: 1,
+    source: () => import('./receiver_media').then((m) => m.receiverMedia),
+  },
+  timerPick: (context, pick) => import('./receiver_media').then((m) => m.receiverTimerPick(context, pick)),
   // The receivers come after Home has painted, so the first screen waits for none of their code.
   homeLoad: (token) =>
     idleAfterPaint()

@@ -1,4 +1,5 @@
 import { HeosPickerDevice } from '../audio/heos_picker_device';
+import { YamahaAVRSceneData } from '../audio/yamaha_avr_scene_data';
 import { IRPickerDevice } from '../ir/ir_picker_device';
 import {
   asMap,
@@ -201,6 +202,8 @@ export class IntegratedExtraData {
   daliGroups: DaliPickerDevice[] = [];
   irDevices: IRPickerDevice[] = [];
   heosDevices: HeosPickerDevice[] = [];
+  /** The receiver action ("yamaha_avr_data"); an empty map is none. */
+  receiver?: YamahaAVRSceneData;
   /** Why a list came out empty, one line each, for the reader's log. */
   readNotes: string[] = [];
 
@@ -211,6 +214,13 @@ export class IntegratedExtraData {
     x.daliGroups = ownList(m, 'dali_group_data', DaliPickerDevice.fromMap, x.readNotes);
     x.irDevices = ownList(m, 'broadlink_datas', IRPickerDevice.fromMap, x.readNotes);
     x.heosDevices = ownList(m, 'heos_data', HeosPickerDevice.fromMap, x.readNotes);
+    const avr = m?.yamaha_avr_data;
+    try {
+      if (isJsonMap(avr) && avr.speaker_id !== undefined && avr.speaker_id !== null)
+        x.receiver = YamahaAVRSceneData.fromMap(avr);
+    } catch (e) {
+      x.readNotes.push(`yamaha_avr_data: ${e instanceof Error ? e.message : String(e)}`);
+    }
     return x;
   }
 }

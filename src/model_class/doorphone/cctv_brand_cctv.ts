@@ -1,5 +1,14 @@
 // A camera integration and its channels, as `listCameraIntegration` sends them.
-import { type JsonMap, decodeMap, readBool, readInt, readList, readMap, readString, required } from '../json_reader';
+import {
+  type JsonMap,
+  decodeMap,
+  readBool,
+  readInt,
+  readList,
+  readMap,
+  readString,
+  required,
+} from '../json_reader';
 
 /** One channel of a camera integration. */
 export class Camera {

@@ -1,4 +1,12 @@
-import { decodeMap, type JsonMap, readInt, readIntList, readString } from '../json_reader';
+import {
+  asMap,
+  decodeMap,
+  JsonFormatError,
+  type JsonMap,
+  readInt,
+  readIntList,
+  readString,
+} from '../json_reader';
 
 /** The call data of one door-phone ring, carried in a push message's `data`. */
 export class VdpfcmData {
@@ -25,6 +33,16 @@ export class VdpfcmData {
     d.entityCode = readInt(m, 'entity_code');
     d.channels = readIntList(m, 'channels') ?? [];
     return d;
+  }
+
+  /**
+   * From the extra the incoming-call screen hands back, which always carries `channels` (a list):
+   * one without them is not this app's.
+   */
+  static fromObject(o: unknown): VdpfcmData {
+    const m = asMap(o, 'extra');
+    if (!Array.isArray(m.channels)) throw new JsonFormatError('"channels": expected a list');
+    return VdpfcmData.fromMap(m);
   }
 
   /** From the JSON text of a push message's `data`. */

@@ -58,6 +58,7 @@ export const cartFamilies: Record<CartFamily, FamilySpec> = {
     empty: 'Select AVR',
     chosen: '',
     keyOf: intKey('id'),
+    screen: 'YamahaAVRAutomationScreen',
   },
   texecom: {
     title: 'Texecom Areas',

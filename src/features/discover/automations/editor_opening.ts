@@ -82,6 +82,12 @@ export function loadRecordIntoDraft(draft: Automation, record: AutomationData): 
   draft.addDali(data.daliDevices, data.daliGroups);
   draft.addIRDevice(data.irDevices);
   draft.addHeos(data.heosDevices);
+  // The saved receiver action comes back with its receiver's name, so re-saving keeps it.
+  if (data.receiver) {
+    const store = lookup(YamahaAVRProvider);
+    data.receiver.name ??= store.devices.find((d) => d.speakerId === data.receiver?.speakerId)?.nameText;
+    store.addAutomationDevice(data.receiver);
+  }
 }
 
 /** The editor's opening: the carts, the draft, and in edit mode the record. */

@@ -10,6 +10,7 @@ import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { CommonRoom, type CommonRoomProps } from '../../picker';
 import { useIntegrationCarts } from '../editor_shared/editor_carts';
 import { AddRemoveRow, DeleteLink, EditorFrame, listAccessor } from '../editor_shared/editor_frame';
+import { MediaActions } from '../editor_shared/media_actions';
 import { openChannelSelector } from '../editor_shared/open_channel_selector';
 import { fillSceneCarts, notifyOpeningFigures } from './scene_editor_filling';
 import { initialEditorState, type SceneEditorState, type ScenesEditArgs } from './scene_editor_logic';
@@ -191,7 +192,15 @@ export function ScenesEdit({ mode, detailPageBelow = false, ...args }: ScenesEdi
     <SceneFamilySections key="families" context={context} editor={editor} />,
     // The DALI picker row.
     <SceneSecurityController key="security-controller" editor={editor} />,
-    // Media.
+    <MediaActions
+      key="media"
+      context={context}
+      heos={st.heos}
+      spotify={st.spotify}
+      russound={st.russound}
+      setList={(key, list) => dispatch({ type: 'picked', key, list } as SceneEditorAction)}
+      touched={() => dispatch({ type: 'accessoriesChanged' })}
+    />,
     <SceneRevertRow
       key="revert"
       value={st.revertEnabled}

@@ -6,7 +6,16 @@ import { changeDelaySwitch, setDelayTime, tapDelayRow, type DelaySide } from './
 
 /** The lists the pickers read and write back. */
 export type ScenePickedListKey =
-  'daliDevices' | 'daliGroups' | 'daliScenes' | 'daliControllerSaves' | 'irDevices' | 'vantoSave';
+  | 'daliDevices'
+  | 'daliGroups'
+  | 'daliScenes'
+  | 'daliControllerSaves'
+  | 'irDevices'
+  | 'vantoSave'
+  | 'visonic'
+  | 'heos'
+  | 'spotify'
+  | 'russound';
 
 export type SceneEditorAction =
   | { type: 'icon'; image: string }

@@ -1,7 +1,9 @@
 // The scene editor's family sections in their order under the channels, and the panel-action section.
 import { lookup } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import type { BuildContext } from '../../../core/navigator';
+import { type BuildContext, useBuildContext } from '../../../core/navigator';
+import { openFamilyScreen } from '../../../families/open_family_screen';
+import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
 import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
 import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_integration';
@@ -74,11 +76,25 @@ function editorLists(editor: SceneSectionEditor): Record<string, EditorList> {
 
 /** "Security Controller", read against the home's integration list as it is at this draw. */
 export function SceneSecurityController({ editor }: { editor: SceneSectionEditor }) {
+  const context = useBuildContext();
+  // The panel picker hands its list back on "Save"; otherwise it reads the editor's.
+  const exchange = (list: VisonicPanelPickerModel[], save: boolean) => {
+    if (!save) return [...editor.state.visonic];
+    editor.dispatch({ type: 'picked', key: 'visonic', list });
+    editor.dispatch({ type: 'accessoriesChanged' });
+    return list;
+  };
   return (
     <SceneSecurityControllerSection
       integrations={lookup(ProviderApiCall).integrations}
       panels={editor.state.visonic}
-      onChanged={() => editor.dispatch({ type: 'accessoriesChanged' })}
+      onChanged={() =>
+        void openFamilyScreen(context, {
+          screen: 'VisonicAreaPanelPickerScreen',
+          title: 'Security Controller',
+          args: { exchange, label: 'Scene' },
+        })
+      }
     />
   );
 }

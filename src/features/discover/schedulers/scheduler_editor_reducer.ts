@@ -2,6 +2,7 @@
 import type { ClockTime } from '../../../model_class/schedulers/schedulers';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { changeBc, type BcChange } from '../editor_shared/load_tiles';
+import type { MediaListKey, MediaLists } from '../editor_shared/media_actions';
 import { channelWithLevels, toggledChannel, toggledDali } from '../editor_shared/family_tiles';
 import {
   hhmm,
@@ -31,7 +32,9 @@ export type SchedulerEditorAction =
   | { type: 'daliToggled'; key: 'dali' | 'daliGroup'; index: number }
   | { type: 'channelToggled'; index: number }
   | { type: 'channelLevels'; index: number; brightness?: number; warm?: number }
-  | { type: 'mediaRemoved'; key: 'heos' | 'spotify' | 'russound'; index: number };
+  | { type: 'mediaRemoved'; key: 'heos' | 'spotify' | 'russound'; index: number }
+  /** A media list as the media page or a Russound sheet left it. */
+  | { [K in MediaListKey]: { type: 'media'; key: K; list: MediaLists[K] } }[MediaListKey];
 
 export function schedulerEditorReducer(
   st: SchedulerEditorState,
@@ -78,5 +81,7 @@ export function schedulerEditorReducer(
       };
     case 'mediaRemoved':
       return { ...st, isChanged: true, [a.key]: st[a.key].filter((_, i) => i !== a.index) };
+    case 'media':
+      return { ...st, isChanged: true, [a.key]: [...a.list] };
   }
 }

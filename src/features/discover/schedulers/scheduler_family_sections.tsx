@@ -3,17 +3,17 @@ import type { EditorCards, EditorList } from '../../../families/family_registry'
 import { listAccessor } from '../editor_shared/editor_frame';
 import { FamilyEditorSections } from '../editor_shared/family_editor_sections';
 import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
+import { MediaActions } from '../editor_shared/media_actions';
 import type { SchedulerEditorState } from './scheduler_editor_logic';
 import type { SchedulerEditorAction } from './scheduler_editor_reducer';
 import { SchedulerApplianceSection } from './scheduler_appliance_section';
 import { SchedulerEntertainmentSection } from './scheduler_entertainment_section';
 import { SchedulerHvacSection } from './scheduler_hvac_section';
 import { SchedulerLightingSections } from './scheduler_lighting_section';
-import { SchedulerMediaSection } from './scheduler_media_section';
 import { SchedulerRemoteSection } from './scheduler_remote_section';
 import { SchedulerSecuritySection, SchedulerVisonicSection } from './scheduler_security_section';
 
-// The DALI selection, channel selection and media pages, whose rows would open them, come with their families.
+// The DALI selection and channel selection pages, whose rows would open them, come with their families.
 
 /** A declared family's section, as the scheduler editor's own sections draw. */
 const SchedulerFamilyCards: EditorCards = ({ title, section, cards }) => (
@@ -75,7 +75,14 @@ export function SchedulerFamilySections({
         onChanged={changed}
         lists={editorLists(st, dispatch)}
       />
-      <SchedulerMediaSection heos={st.heos} spotify={st.spotify} russound={st.russound} dispatch={dispatch} />
+      <MediaActions
+        context={context}
+        heos={st.heos}
+        spotify={st.spotify}
+        russound={st.russound}
+        setList={(key, list) => dispatch({ type: 'media', key, list } as SchedulerEditorAction)}
+        touched={changed}
+      />
     </>
   );
 }

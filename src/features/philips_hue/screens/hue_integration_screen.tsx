@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
+import { closeThrough } from '../../../core/close_routes';
 import { globalContext, useBuildContext, useRoute } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { cloudRequest, replyLimitMs } from '../../../network/cloud_request';
@@ -13,7 +14,6 @@ import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useSend } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
-import { closeThrough } from './close_through';
 
 export const sameNetworkHint =
   'Please make sure your Rodovuzuda Hub is connected with the same network that your Philips Hue brige is connected.';

@@ -1,68 +1,14 @@
-// The frame, empty box and light tile of the Hue light lists.
-import { memo, type ReactNode } from 'react';
-import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+// The light tile and loading ring of the Hue light lists.
+import { memo } from 'react';
 import { colors, withOpacity } from '../../../constants/theme';
-import type { BuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
 import type { HueItem } from '../../../model_class/lighting/hue_item';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { HueLightConst } from '../../../utils/hue_light_const';
 import { argbToCss, argbToRgbCss } from '../../../utils/mix_color';
-import { BackBarPage } from '../../../widgets/back_bar_page';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
-import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { useLongPress } from '../../../widgets/long_press';
-
-/** A black page with its back bar and a scrolling column of `children`. */
-export function HueListPage({
-  context,
-  title,
-  trailing,
-  children,
-}: {
-  context: BuildContext;
-  title: string;
-  trailing?: ReactNode;
-  children: ReactNode;
-}) {
-  useHoldPortrait();
-  const margin = pageMargin(useResponsiveSize());
-  return (
-    <BackBarPage context={context} title={title} margin={margin} trailing={trailing}>
-      <section
-        aria-label={title}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `8px ${margin}px 100px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-        }}
-      >
-        {children}
-      </section>
-    </BackBarPage>
-  );
-}
-
-export function HueEmptyBox({ text }: { text: string }) {
-  return (
-    <div
-      style={{
-        border: `1px solid ${colors.white}`,
-        borderRadius: 7,
-        padding: 16,
-        color: colors.white,
-        textAlign: 'center',
-      }}
-    >
-      {text}
-    </div>
-  );
-}
 
 /** The list's tile colour of a light: (0, 0) is pure blue here, unlike the bulb. */
 export function listColour(light: HueItem): { r: number; g: number; b: number } {

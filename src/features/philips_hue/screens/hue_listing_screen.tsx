@@ -7,10 +7,11 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { HueLightConst } from '../../../utils/hue_light_const';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { EmptyBox, IntegrationListPage } from '../../../widgets/integration_list_page';
 import { useLoad } from '../../../widgets/screen_requests';
 import { hueDialogSends, switchHue } from '../providers/hue_requests';
 import { showPhilipsHueControll } from '../widgets/philips_hue_controll';
-import { HueEmptyBox, HueLightTile, HueListPage } from './hue_list_parts';
+import { HueLightTile } from './hue_list_parts';
 
 export const noHueLights = 'No Hue Accessories are present';
 
@@ -45,16 +46,16 @@ export function HueListingScreen({ title = 'Philips Hue' }: { title?: string }) 
   );
 
   return (
-    <HueListPage context={context} title={title}>
+    <IntegrationListPage context={context} title={title} landmark="section">
       {loading && lights.length === 0 ? (
         <ListShimmerWidget />
       ) : lights.length === 0 ? (
-        <HueEmptyBox text={noHueLights} />
+        <EmptyBox text={noHueLights} />
       ) : (
         lights.map((l, i) => (
           <HueLightTile key={l.id ?? `at-${i}`} light={l} onTap={tap} onLongPress={press} />
         ))
       )}
-    </HueListPage>
+    </IntegrationListPage>
   );
 }

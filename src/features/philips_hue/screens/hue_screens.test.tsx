@@ -99,7 +99,7 @@ describe('adding the bridge', () => {
     ],
     ['another status shows "Action failed."', { status: 500 }, 'Action failed.'],
   ])('%s; a second tap while it runs sends nothing', async (_case, failure, line) => {
-    sim.control.failNext('addHueBridge', failure);
+    sim.control.failNext('addHueBridge', failure, 2);
     open(<HueIntegrationScreen entityCode={2} />);
     const add = screen.getByRole('button', { name: 'Add Bridge' });
     fireEvent.click(add);
@@ -108,6 +108,8 @@ describe('adding the bridge', () => {
     expect(sent('addHueBridge')).toEqual([{ entity_code: 2 }]);
     fireEvent.click(add);
     await waitFor(() => expect(screen.queryByText(line)).toBeNull());
+    // The next try's answer comes within the test, so no late request meets the next test's failure.
+    expect(await screen.findByText(line)).toBeInTheDocument();
   });
 
   it('no reply clears the spinner and shows the overlay', async () => {
@@ -116,7 +118,9 @@ describe('adding the bridge', () => {
     open(<HueIntegrationScreen entityCode={2} />);
     fireEvent.click(screen.getByRole('button', { name: 'Add Bridge' }));
     await waitFor(() => expect(overlay()).not.toBeNull());
-    expect(screen.getByRole('button', { name: 'Add Bridge' })).not.toHaveAttribute('aria-busy');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Add Bridge' })).not.toHaveAttribute('aria-busy'),
+    );
   });
 });
 

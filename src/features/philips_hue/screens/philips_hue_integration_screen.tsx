@@ -1,8 +1,7 @@
 // "Philips Hue", the integration's settings: the bridge's lights with their rooms, renames, mapping
 // chosen lights to a room, and deleting the integration.
-import { mdiDelete } from '@mdi/js';
 import { useEffect, useState } from 'react';
-import { colorValues, colors, radii } from '../../../constants/theme';
+import { closeThrough } from '../../../core/close_routes';
 import { log } from '../../../core/log';
 import { globalContext, useBuildContext, useRoute, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
@@ -14,13 +13,12 @@ import { postAction } from '../../../widgets/actions/action_request';
 import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { DeleteIntegrationBin, IntegrationListPage } from '../../../widgets/integration_list_page';
 import { IntegrationTile } from '../../../widgets/integration_tile';
-import { MdiIcon } from '../../../widgets/mdi_icon';
+import { MappingBar, MappingTick } from '../../../widgets/mapping_bar';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { openRoomMapping } from '../../settings';
 import { somethingWentWrong } from '../providers/hue_requests';
-import { closeThrough } from './close_through';
-import { HueListPage } from './hue_list_parts';
 
 /** Where the settings began: a delete closes this screen and the category pages, back to the integrations. */
 const settingsStart = 'PlatformIntegrationScreen';
@@ -52,15 +50,6 @@ export async function renameHue(id: number | undefined, name: string) {
     message: typeof reply.message === 'string' ? reply.message : null,
   };
 }
-
-const plainButton = {
-  border: 'none',
-  backgroundColor: 'transparent',
-  color: colors.white,
-  fontSize: 15,
-  cursor: 'pointer',
-  padding: '6px 8px',
-} as const;
 
 export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number }) {
   const context = useBuildContext();
@@ -113,50 +102,22 @@ export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number 
   };
 
   const bin =
-    homeMapId === undefined ? undefined : (
-      <button
-        type="button"
-        aria-label="Delete"
-        onClick={() => setConfirming(true)}
-        style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 6 }}
-      >
-        <MdiIcon path={mdiDelete} color={colorValues.red} />
-      </button>
-    );
+    homeMapId === undefined ? undefined : <DeleteIntegrationBin onPress={() => setConfirming(true)} />;
 
   return (
     <>
-      <HueListPage context={context} title="Philips Hue" trailing={bin}>
-        <div style={{ display: 'flex', alignItems: 'center', minHeight: 36 }}>
-          {mapping && (
-            <button type="button" onClick={() => setMapping(false)} style={plainButton}>
-              Cancel
-            </button>
-          )}
-          <span style={{ flex: 1 }} />
-          {mapping ? (
-            <button type="button" onClick={() => void next()} style={plainButton}>
-              Next
-            </button>
-          ) : (
-            <button
-              type="button"
-              onClick={() => {
-                setSelected([]);
-                setMapping(true);
-              }}
-              style={{
-                ...plainButton,
-                padding: '6px 16px',
-                borderRadius: radii.pill,
-                backgroundColor: colors.white,
-                color: colors.black,
-              }}
-            >
-              MAP
-            </button>
-          )}
-        </div>
+      <IntegrationListPage context={context} title="Philips Hue" trailing={bin} landmark="section">
+        <MappingBar
+          mapping={mapping}
+          pill
+          onMap={() => {
+            setSelected([]);
+            setMapping(true);
+          }}
+          onCancel={() => setMapping(false)}
+          onNext={() => void next()}
+          style={{ alignItems: 'center', minHeight: 36 }}
+        />
         {lights.map((l, i) => (
           <IntegrationTile
             key={l.id ?? i}
@@ -165,20 +126,17 @@ export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number 
             onTap={mapping ? () => toggle(l.id) : () => rename(l)}
             trailing={
               mapping ? (
-                <input
-                  type="checkbox"
-                  aria-label={`Choose ${l.name ?? ''}`}
+                <MappingTick
+                  name={l.name ?? ''}
                   checked={l.id !== undefined && selected.includes(l.id)}
-                  onChange={() => toggle(l.id)}
-                  onClick={(e) => e.stopPropagation()}
-                  style={{ accentColor: colors.green, borderRadius: '50%' }}
+                  onToggle={() => toggle(l.id)}
                 />
               ) : undefined
             }
           />
         ))}
         <div style={{ height: 40 }} />
-      </HueListPage>
+      </IntegrationListPage>
       {confirming && (
         <DeleteIntegrationDialog
           deleting={deleting}

@@ -9,9 +9,10 @@ import { cloudRequest } from '../../../network/cloud_request';
 import { HueEndpoint } from '../../../network/feature_endpoints';
 import { HueIntegration } from '../../../providers/hue_integration';
 import { HueLightConst } from '../../../utils/hue_light_const';
+import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { showPhilipsHueScene } from '../widgets/philips_hue_scene';
-import { HueListPage, HueSpinner } from './hue_list_parts';
+import { HueSpinner } from './hue_list_parts';
 
 /** The action that puts a light into the cart switched off, without its settings. */
 export const hueSettingsCode = 432;
@@ -57,7 +58,7 @@ export function SelectHueThenAutomation({ code }: { code?: number; title?: strin
   };
   const line = { fontSize: 10.5, color: colors.black } as const;
   return (
-    <HueListPage context={context} title="Hue">
+    <IntegrationListPage context={context} title="Hue" landmark="section">
       {loading ? (
         <HueSpinner />
       ) : (
@@ -83,6 +84,6 @@ export function SelectHueThenAutomation({ code }: { code?: number; title?: strin
           </button>
         ))
       )}
-    </HueListPage>
+    </IntegrationListPage>
   );
 }

@@ -43,6 +43,9 @@ registerFamily({
     VisonicSecuritySystemAddDeviceScreen: screen(() =>
       import('./add_device_screen').then((m) => m.VisonicSecuritySystemAddDeviceScreen),
     ),
+    VisonicAreaPanelPickerScreen: screen(() =>
+      import('./panel_area_picker').then((m) => m.VisonicAreaPanelPickerScreen),
+    ),
     VisonicAreaBottonSheet: screen(() => import('./area_sheet').then((m) => m.VisonicAreaBottonSheet)),
   },
   sheets: ['VisonicAreaBottonSheet'],

@@ -9,6 +9,8 @@ import { renderRoot, signedInScreen } from '../../../test_support/signed_in_scre
 import { tileTitled } from '../../../test_support/tile_query';
 import { tileAnimationMs } from '../../../widgets/tile_parts';
 import { registrationProblem, VisonicSecuritySystemAddDeviceScreen } from './add_device_screen';
+import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
+import { VisonicAreaPanelPickerScreen } from './panel_area_picker';
 import { VisonicListDeviceScreen } from './panel_list_screen';
 import { VisonicRoomTiles } from './visonic_room_tiles';
 
@@ -23,7 +25,7 @@ const sent = (name: string) =>
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 const status = () => screen.getAllByTestId('arm-status').at(-1)!.textContent;
 const top = () => rootNavigator().routes.at(-1)!.name;
-async function click(name: string | RegExp, role: 'button' | 'switch' = 'button') {
+async function click(name: string | RegExp, role: 'button' | 'switch' | 'checkbox' | 'tab' = 'button') {
   const target = (await screen.findAllByRole(role, { name })).at(-1)!;
   await act(async () => {
     fireEvent.click(target);
@@ -207,6 +209,57 @@ describe('registration', () => {
     await screen.findByText('Panel registered successfully');
     expect(sent('registerPanel')).toEqual([
       { name: 'Cabin', ip_address: '10.0.0.2', user_code: '1234', serial_no: 'S2' },
+    ]);
+  });
+});
+
+describe('the panel picker of a scene', () => {
+  it("picks a panel, arms one area on the scene's on side, and hands the actions back on Save", async () => {
+    let held: VisonicPanelPickerModel[] = [];
+    const exchange = (list: VisonicPanelPickerModel[], save: boolean) => (save ? (held = list) : held);
+    renderRoot(<VisonicAreaPanelPickerScreen exchange={exchange} label="Scene" />);
+    await click('Home Alarm', 'checkbox');
+    await click('While Scene On', 'tab');
+    await click('Arm Panel', 'checkbox');
+    await click('Bedrooms', 'checkbox');
+    await click('Bedrooms AWAY');
+    await click('Done');
+    expect(held).toEqual([]);
+    // The sheet's changes are the picker's; "Save" hands them to the editor.
+    await click('Save');
+    expect(held.map((p) => p.toMap())).toEqual([
+      {
+        panel_name: 'Home Alarm',
+        panel_id: 1,
+        on_data: {
+          panel_arm: false,
+          arm_status: 'DISARM',
+          areas: [{ id: 801, area_id: 1, name: 'Bedrooms', arm_status: 'AWAY' }],
+        },
+        off_data: { panel_arm: true, arm_status: 'DISARM', areas: [] },
+      },
+    ]);
+  });
+});
+
+describe('enrolment', () => {
+  it('starts pairing with the count-down, refuses back meanwhile, and cancels', async () => {
+    renderRoot(<VisonicListDeviceScreen />);
+    await click('Home Alarm');
+    await click('Settings');
+    await click('Add Sensor Device');
+    await screen.findByText('Start pairing mode');
+    await click('Start');
+    await screen.findByText('Pairing mode is now active!');
+    expect(screen.getByText('60 Sec left')).toBeInTheDocument();
+    await click('Back');
+    expect(screen.getByText('Pairing mode is now active!')).toBeInTheDocument();
+    await screen.findByText('59 Sec left', undefined, { timeout: 2500 });
+    await click('Cancel');
+    await screen.findByText('Start pairing mode');
+    expect(sent('setEnrollState')).toEqual([
+      { id: 1, state: 'ADD' },
+      { id: 1, state: 'NORMAL' },
     ]);
   });
 });

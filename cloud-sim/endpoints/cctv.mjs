@@ -1,0 +1,181 @@
+// Cameras: relay ports of recorders and IP cameras, their events, sign-in, names and event settings.
+import { ok, refuse } from '../reply.mjs';
+import { closeRelay, openRelay } from '../stream_relays.mjs';
+import { isInt, isMap, list } from './checks.mjs';
+import { onIntegrationDeleted } from './integration_cleanup.mjs';
+
+/**
+ * @typedef {Record<string, any>} Json
+ * @typedef {import('../demo_home.mjs').DemoHome} DemoHome
+ */
+
+/** The password the demo's devices accept at sign-in. */
+export const CAMERA_PASSWORD = 'demo-camera';
+
+/** @param {DemoHome} home @returns {Json[]} */
+const camerasOf = (home) => list(home.cameraIntegrations);
+/** @param {DemoHome} home @param {unknown} id */
+const cameraOf = (home, id) => camerasOf(home).find((c) => c.entity_home_map_id === id);
+/** @param {DemoHome} home @returns {Json[]} */
+const logsOf = (home) => (home.cctvLogs ??= []);
+
+// A deleted integration takes its cameras, favourites and events with it.
+onIntegrationDeleted((home, id) => {
+  home.cameraIntegrations = camerasOf(home).filter((c) => c.entity_home_map_id !== id);
+  home.favCameras = list(home.favCameras).filter((f) => f.entity_home_id !== id);
+  home.cctvLogs = logsOf(home).filter((l) => l.entity_home_id !== id);
+});
+
+/** A camera request's integration id under `key`, or a refusal. @param {any} body @param {string} key */
+function idIn(body, key) {
+  if (!isMap(body) || !isInt(body[key])) return { refusal: refuse(`${key} must be an integer`) };
+  return { id: /** @type {number} */ (body[key]) };
+}
+
+/** An event as the lists send it (without the recorder's id). @param {Json} l */
+const shown = ({ entity_home_id: _id, channel: _channel, ...event }) => event;
+
+/** @param {'logs' | 'notification'} flag @returns {import('../reply.mjs').Handler} */
+const toggle =
+  (flag) =>
+  ({ state, body }) => {
+    const { id, refusal } = idIn(body, 'entity_home_map');
+    if (refusal) return refusal;
+    if (typeof body.status !== 'boolean') return refuse('status must be true or false');
+    const camera = cameraOf(state.home, id);
+    if (!camera) return refuse('Camera not found');
+    if (flag === 'notification' && !camera.logs) return refuse('Turn on event logs first');
+    camera[flag] = body.status;
+    return ok(flag === 'logs' ? 'Event logs updated' : 'Notification updated');
+  };
+
+/** @type {Record<string, import('../reply.mjs').Handler>} */
+export const cctvEndpoints = {
+  // Names follow the integration list, which `renameIntegration` changes.
+  listCameraIntegration: ({ state }) => {
+    const names = new Map(
+      list(state.home.integrations).map((e) => [e.home_map_id, e.home_map_name ?? e.name]),
+    );
+    const cctv = camerasOf(state.home).map((c) => ({
+      ...c,
+      entity_alias: names.get(c.entity_home_map_id) ?? c.entity_alias,
+    }));
+    return ok('Camera integrations', { cctv });
+  },
+
+  cctvOpenPort: ({ state, body }) => {
+    const { id, refusal } = idIn(body, 'entity_home_id');
+    if (refusal) return refusal;
+    if (body.port_state !== 0 && body.port_state !== 1) return refuse('port_state must be 0 or 1');
+    if (!cameraOf(state.home, id)) return refuse('Camera not found');
+    const owner = `cctv:${id}`;
+    const relays = /** @type {import('../stream_relays.mjs').RelayState} */ (/** @type {unknown} */ (state));
+    if (body.port_state === 0) {
+      closeRelay(relays, owner);
+      return ok('Port closed');
+    }
+    const relay = openRelay(relays, owner);
+    return ok('Port opened', {
+      data: { USERNAME: relay.username, PASSWORD: relay.password, PORT: relay.port },
+    });
+  },
+
+  cctvLogForChannels: ({ state, body }) => {
+    const { id, refusal } = idIn(body, 'entity_home_id');
+    if (refusal) return refusal;
+    if (!isInt(body.channel)) return refuse('channel must be an integer');
+    const logs = logsOf(state.home).filter((l) => l.entity_home_id === id && l.channel === body.channel);
+    return ok('Logs', { logs: logs.map(shown) });
+  },
+
+  listCCTVLogs: ({ state }) => ok('Logs', logsOf(state.home).map(shown)),
+
+  vdpUnlockDoor: ({ state, body }) => {
+    const { id, refusal } = idIn(body, 'entity_home_map_id');
+    if (refusal) return refusal;
+    const camera = cameraOf(state.home, id);
+    if (!camera || !String(camera.type).toLowerCase().includes('vdp')) return refuse('Door phone not found');
+    return ok('Door opened');
+  },
+
+  toggleCctvEventLogs: toggle('logs'),
+  toggleCctvEventNotification: toggle('notification'),
+
+  cctvLogin: ({ state, body }) => {
+    if (!isMap(body)) return refuse('The body must be a JSON object');
+    const { username, password, ip_address: ip, entity_code: code } = body;
+    if (
+      typeof username !== 'string' ||
+      typeof password !== 'string' ||
+      typeof ip !== 'string' ||
+      !isInt(code)
+    )
+      return refuse('username, password, ip_address and entity_code are required');
+    if (password !== CAMERA_PASSWORD) return refuse('Invalid camera credentials');
+    const home = state.home;
+    const id =
+      Math.max(
+        0,
+        ...camerasOf(home).map((c) => c.entity_home_map_id),
+        ...list(home.integrations).map((e) => e.home_map_id),
+      ) + 1;
+    const alias = `Camera ${ip}`;
+    home.cameraIntegrations = [
+      ...camerasOf(home),
+      {
+        entity_alias: alias,
+        entity_home_map_id: id,
+        type: 'IP_CAMERA',
+        username,
+        password,
+        ip_address: ip,
+        logs: false,
+        notification: false,
+        camera: [{ channel: 101, name: alias }],
+      },
+    ];
+    home.integrations = [
+      ...list(home.integrations),
+      {
+        entity_brand_alias: 'hikvision',
+        entity_brand_code: 7,
+        entity_code: code,
+        configured: true,
+        home_map_id: id,
+        state: 0,
+        entity_alias: 'hikvision',
+        name: alias,
+        home_map_name: alias,
+      },
+    ];
+    return ok('Camera added');
+  },
+
+  cctvEditName: ({ state, body }) => {
+    const { id, refusal } = idIn(body, 'entity_home_map_id');
+    if (refusal) return refusal;
+    if (typeof body.name !== 'string' || body.name === '') return refuse('name is required');
+    const camera = cameraOf(state.home, id);
+    if (!camera) return refuse('Camera not found');
+    camera.entity_alias = body.name;
+    for (const e of list(state.home.integrations))
+      if (e.home_map_id === id) {
+        e.name = body.name;
+        e.home_map_name = body.name;
+      }
+    return ok('Name changed successfully');
+  },
+
+  editCctvChannelName: ({ state, body }) => {
+    const { id, refusal } = idIn(body, 'entity_home_map_id');
+    if (refusal) return refusal;
+    if (!isInt(body.channel_id) || typeof body.channel_name !== 'string' || body.channel_name === '')
+      return refuse('channel_id and channel_name are required');
+    const channel = list(cameraOf(state.home, id)?.camera).find((c) => c.channel === body.channel_id);
+    if (!channel) return refuse('Channel not found');
+    channel.name = body.channel_name;
+    for (const f of list(state.home.favCameras))
+      if (f.entity_home_id === id && f.channel === body.channel_id) f.channel_name = body.channel_name;
+    return ok('Channel name changed successfully');
+  },
+};

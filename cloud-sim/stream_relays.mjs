@@ -1,0 +1,132 @@
+// The cloud's stream relays: a port opened for the app, with its own credentials, until closed.
+// A browser cannot play RTSP, so each open port also serves a stand-in picture under
+// /media/streams/<port>: a multipart JPEG stream drawn here, ending when the port closes.
+import { randomBytes } from 'node:crypto';
+import jpeg from 'jpeg-js';
+
+export const STREAMS_PREFIX = '/media/streams/';
+/** The first port the relay hands out. */
+export const FIRST_RELAY_PORT = 30021;
+/** Time between two frames of a stand-in stream. */
+const FRAME_MS = 200;
+const WIDTH = 160;
+const HEIGHT = 90;
+const FRAMES = 12;
+
+/**
+ * @typedef {{ port: number, owner: string, username: string, password: string, viewers: Set<import('node:http').ServerResponse> }} Relay
+ * @typedef {{ relays?: Map<number, Relay>, nextRelayPort?: number }} RelayState
+ */
+
+/** @param {RelayState} state */
+function relaysOf(state) {
+  state.relays ??= new Map();
+  return state.relays;
+}
+
+/**
+ * Opens a relay for `owner` (say "basip:7"), or gives the one it already holds.
+ * @param {RelayState} state @param {string} owner @returns {Relay}
+ */
+export function openRelay(state, owner) {
+  const relays = relaysOf(state);
+  for (const relay of relays.values()) if (relay.owner === owner) return relay;
+  const port = state.nextRelayPort ?? FIRST_RELAY_PORT;
+  state.nextRelayPort = port + 1;
+  const relay = {
+    port,
+    owner,
+    username: 'relay',
+    password: randomBytes(6).toString('hex'),
+    viewers: new Set(),
+  };
+  relays.set(port, relay);
+  return relay;
+}
+
+/** Closes the relay `owner` holds; its stand-in streams end. @param {RelayState} state @param {string} owner */
+export function closeRelay(state, owner) {
+  const relays = relaysOf(state);
+  for (const [port, relay] of relays) {
+    if (relay.owner !== owner) continue;
+    relays.delete(port);
+    for (const res of relay.viewers) res.end();
+    return true;
+  }
+  return false;
+}
+
+/** Closes every relay whose owner starts with `prefix` (all when ''). @param {RelayState} state */
+export function closeRelays(state, prefix = '') {
+  for (const relay of [...relaysOf(state).values()])
+    if (relay.owner.startsWith(prefix)) closeRelay(state, relay.owner);
+}
+
+/** @param {RelayState} state @param {number} port */
+export function relayAt(state, port) {
+  return relaysOf(state).get(port) ?? null;
+}
+
+/** @type {Map<number, Buffer[]>} */
+const framesByPort = new Map();
+
+/** A sweeping bar over a colour of the port's own, so two streams look apart. @param {number} port */
+function framesOf(port) {
+  let frames = framesByPort.get(port);
+  if (frames) return frames;
+  frames = [];
+  const hue = (port * 47) % 256;
+  for (let f = 0; f < FRAMES; f++) {
+    const data = Buffer.alloc(WIDTH * HEIGHT * 4);
+    const bar = Math.floor((f / FRAMES) * WIDTH);
+    for (let y = 0; y < HEIGHT; y++)
+      for (let x = 0; x < WIDTH; x++) {
+        const i = (y * WIDTH + x) * 4;
+        const lit = Math.abs(x - bar) < 8;
+        data[i] = lit ? 255 : hue;
+        data[i + 1] = lit ? 255 : Math.floor((y / HEIGHT) * 160);
+        data[i + 2] = lit ? 255 : 255 - hue;
+        data[i + 3] = 255;
+      }
+    frames.push(jpeg.encode({ data, width: WIDTH, height: HEIGHT }, 70).data);
+  }
+  framesByPort.set(port, frames);
+  return frames;
+}
+
+/**
+ * Serves the stand-in stream of an open relay port; 404 for a port that is not open.
+ * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res
+ * @param {URL} url @param {RelayState} state
+ */
+export function serveStandInStream(req, res, url, state) {
+  const port = Number(url.pathname.slice(STREAMS_PREFIX.length));
+  const relay = Number.isInteger(port) ? relayAt(state, port) : null;
+  if (!relay) {
+    res.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' });
+    return res.end('No relay is open on this port');
+  }
+  res.writeHead(200, {
+    'Content-Type': 'multipart/x-mixed-replace; boundary=frame',
+    'Cache-Control': 'no-store',
+    Connection: 'close',
+  });
+  const frames = framesOf(port);
+  let at = 0;
+  const send = () => {
+    const frame = frames[at++ % frames.length];
+    res.write(`--frame\r\nContent-Type: image/jpeg\r\nContent-Length: ${frame.length}\r\n\r\n`);
+    res.write(frame);
+    res.write('\r\n');
+  };
+  send();
+  const timer = setInterval(send, FRAME_MS);
+  relay.viewers.add(res);
+  const stop = () => {
+    clearInterval(timer);
+    relay.viewers.delete(res);
+  };
+  res.on('close', stop);
+  res.on('finish', stop);
+  req.on('close', stop);
+}

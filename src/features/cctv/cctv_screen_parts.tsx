@@ -1,0 +1,28 @@
+// Pieces the camera pages share: the overlay call, argument readers and a page button.
+import type { CSSProperties } from 'react';
+import { colors } from '../../constants/theme';
+import { log } from '../../core/log';
+import type { BuildContext } from '../../core/navigator';
+import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
+
+export const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+export const asText = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+/** Shows the overlay while the page is still shown; an empty text shows nothing. */
+export function tell(context: BuildContext, text: string | null | undefined, type?: ErrorDialog) {
+  if (!context.mounted || text === null || text === undefined) return;
+  void showErrorDialog(context, text, type === undefined ? {} : { type }).catch((e: unknown) =>
+    log(`camera overlay: ${String(e)}`),
+  );
+}
+export { ErrorDialog };
+
+export const blueButton: CSSProperties = {
+  height: 48,
+  border: 'none',
+  borderRadius: 10,
+  background: colors.blue,
+  color: colors.white,
+  fontWeight: 600,
+  cursor: 'pointer',
+};

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
+import { OverlayHost } from '../../../core/overlay';
+import { lookup } from '../../../core/store_registry';
+import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { ScenesEdit } from './add_scenes_screen';
+import { withMediaChoice } from './media_scene_page';
+
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
+const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
+const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
+
+function mountEditor() {
+  setRootNavigator(new NavigatorStore('root', <p>scene list</p>));
+  render(
+    <>
+      <NavigatorView navigator={rootNavigator()} />
+      <OverlayHost />
+    </>,
+  );
+  act(() => void rootNavigator().push(<ScenesEdit mode="add" />));
+}
+
+beforeEach(() => lookup(YamahaAVRProvider).removeAllSceneDevice());
+
+describe('the media page of the scene editor', () => {
+  it('lists every family, and a receiver saved on its settings goes with the scene', async () => {
+    mountEditor();
+    await press('Media: Add or Remove');
+    const page = await screen.findByRole('main', { name: 'Media' });
+    await waitFor(() =>
+      expect(
+        within(page)
+          .getAllByRole('heading')
+          .map((h) => h.textContent),
+      ).toEqual(['HEOS Speakers', 'Yamaha Speakers', 'Spotify', 'Russound Speakers']),
+    );
+    const order = sim.control.requests
+      .map((r) => r.endpoint.split('/').at(-1))
+      .filter((e) =>
+        ['getDeviceInfo', 'getPlayers', 'getSpotifyAccounts', 'listIntegratedDevices'].includes(e!),
+      );
+    expect(order).toEqual(['getDeviceInfo', 'getPlayers', 'getSpotifyAccounts', 'listIntegratedDevices']);
+
+    const receiver = lookup(YamahaAVRProvider).devices[0]!;
+    await act(async () => fireEvent.click(within(page).getByRole('button', { name: receiver.nameText })));
+    await screen.findByRole('main', { name: 'Media Settings' });
+    // Power off: the levels and rows cannot be used.
+    await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Power' })));
+    expect(screen.getByRole('slider', { name: 'Volume' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /Select Input/ })).toBeDisabled();
+    await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Power' })));
+    expect(screen.getByRole('slider', { name: 'Bass' })).toBeEnabled();
+    await press('Save');
+    await press('Back');
+    fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Evening' } });
+    expect(screen.getByRole('listitem', { name: receiver.nameText })).toBeVisible();
+    await press('Save');
+    await waitFor(() => expect(sent('addScene')).toHaveLength(1));
+    expect((sent('addScene')[0]!.body as Record<string, unknown>).yamaha_avr_scene_data).toEqual([
+      { name: receiver.nameText, speaker_id: receiver.speakerId, power: 'on', activity: [1] },
+    ]);
+  });
+
+  it.each([
+    [false, ['b', 'new']],
+    [true, ['new', 'b']],
+  ])('puts a choice in place of the same device (in place: %s)', (inPlace, want) => {
+    const list = [
+      { id: 1, v: 'old' },
+      { id: 2, v: 'b' },
+    ];
+    const got = withMediaChoice(list, {
+      list: 'heos',
+      action: { id: 1, v: 'new' },
+      same: (o) => (o as { id: number }).id === 1,
+      inPlace,
+    });
+    expect(got.map((a) => a.v)).toEqual(want);
+  });
+});

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { rootNavigator } from '../../core/navigator';
+import { lookup } from '../../core/store_registry';
+import { YamahaAVRSceneData } from '../../model_class/audio/yamaha_avr_scene_data';
+import { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
+import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { toneRange, volumeTop } from './screen/receiver_action_settings';
+import { YamahaAVRSceneSettingsScreen } from './screen/receiver_scene_settings';
+
+const app = signedInScreen({ sim: { testMode: true } });
+const { sim } = app;
+const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint.endsWith(endpoint));
+const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
+const press = (name: string | RegExp) =>
+  act(async () => fireEvent.click(screen.getByRole('button', { name })));
+
+/** Opens the settings of the receiver with that speaker id over a page below it, as its callers do. */
+async function open(speakerId: number, isTimer = false) {
+  const store = lookup(YamahaAVRProvider);
+  store.removeAllSceneDevice();
+  await store.listDevices(app.token);
+  const deviceIndex = store.devices.findIndex((d) => d.speakerId === speakerId);
+  store.addSceneDevice(YamahaAVRSceneData.picked(store.devices[deviceIndex]!.nameText, speakerId));
+  renderRoot(<p>below</p>);
+  act(() => {
+    void rootNavigator().push(<p>picker</p>);
+    void rootNavigator().push(<YamahaAVRSceneSettingsScreen deviceIndex={deviceIndex} isTimer={isTimer} />);
+  });
+  await screen.findByRole('main', { name: 'Media Settings' });
+  return () => store.sceneDevices.find((d) => d.speakerId === speakerId)!;
+}
+
+beforeEach(() => sim.control.reset());
+
+describe('a receiver action in a scene', () => {
+  it('keeps input and playlist apart, and picks a playlist on a receiver in standby', async () => {
+    const action = await open(6);
+    await press(/Select Input/);
+    await press('Net radio');
+    expect(action().input).toBe('net_radio');
+    expect(screen.getByRole('button', { name: /Select Playlist/ })).toBeDisabled();
+    await press('Clear Select Input');
+    await press(/Select Playlist/);
+    await screen.findByText('Turn on AVR to select playlist');
+    await press('Turn on');
+    await press(await screen.findByRole('button', { name: 'Amazon music' }).then((b) => b.textContent!));
+    await press(await screen.findByRole('button', { name: /Saved Playlists/ }).then((b) => b.textContent!));
+    await screen.findByRole('button', { name: /Mix 9/ });
+    const list = screen.getByRole('main', { name: 'Saved Playlists' });
+    // Pages of 8, one at a time, and none past the folder's end.
+    await act(async () => fireEvent.scroll(list));
+    await act(async () => fireEvent.scroll(list));
+    await waitFor(() =>
+      expect(sent('getListInfo').map((r) => (r.body as { index: number }).index)).toEqual([0, 0, 8, 16]),
+    );
+    await press(/Mix 11/);
+    expect([action().selectedIndex, action().playListInfo, action().isEdited]).toEqual([
+      '10',
+      'Mix 11',
+      true,
+    ]);
+    expect(await screen.findByText('Mix 11')).toBeVisible();
+    expect(screen.getByRole('button', { name: /Select Input/ })).toBeDisabled();
+    await press('Save');
+    expect(action().isSaved).toBe(true);
+  });
+
+  it('drops an action left unsaved by its back control', async () => {
+    const action = await open(5);
+    await press('Back');
+    expect(action()).toBeUndefined();
+  });
+});
+
+describe('a receiver timer', () => {
+  it('refuses no time, stays on a refusal, and sends the timer item', async () => {
+    const action = await open(5, true);
+    await press('Save');
+    await waitFor(() => expect(overlay()).toContain('Set time'));
+    await press('OK');
+    expect(sent('addTimer')).toHaveLength(0);
+    await press(/Time/);
+    act(() =>
+      fireEvent.change(screen.getByRole('combobox', { name: 'Minutes' }), { target: { value: '5' } }),
+    );
+    await press('SET TIME');
+    sim.control.failNext('addTimer', { status: 200, body: { success: false, message: 'Timer limit' } });
+    await press('Save');
+    await waitFor(() => expect(overlay()).toContain('Timer limit'));
+    await press('OK');
+    expect(screen.getByRole('main', { name: 'Media Settings' })).toBeVisible();
+    expect(action()).toBeDefined();
+    await press('Save');
+    await waitFor(() => expect(sent('addTimer')).toHaveLength(2));
+    expect(sent('addTimer')[1]!.body).toEqual({
+      avr_timer_data: [{ speaker_id: 5, activity: [] }],
+      run_time: '00:05',
+      value: 1,
+    });
+    await screen.findByText('below');
+    expect(lookup(YamahaAVRProvider).sceneDevices).toEqual([]);
+  });
+});
+
+describe('slider ranges', () => {
+  it.each([
+    [161, 161],
+    [0, undefined],
+    [undefined, undefined],
+  ])('a maximum volume of %s gives the slider top %s', (max, top) => {
+    expect(volumeTop(max)).toBe(top);
+  });
+
+  it('falls back to -12 and 12 without tone ranges', () => {
+    expect(toneRange(undefined)).toEqual([-12, 12]);
+  });
+});

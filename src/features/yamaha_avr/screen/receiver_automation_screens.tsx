@@ -1,0 +1,103 @@
+// A receiver as an automation's target: the home's receivers, then the settings of the one picked.
+// The action is the store's `automationDevice`; the automation's save sends it.
+import { useEffect } from 'react';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { lookup, useStore } from '../../../core/store_registry';
+import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
+import { ProviderApiCall } from '../../../network/provider_api_call';
+import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import { ActionSettings, automationWriter } from './receiver_action_settings';
+import { choosePlaylist } from './receiver_scene_settings';
+
+const token = () => lookup(ProviderApiCall).token ?? '';
+
+/** "Yamaha Speakers Devices": a tap makes a new action for the receiver and opens its settings. */
+export function YamahaAVRAutomationScreen({ title = 'Yamaha Speakers Devices' }: { title?: string }) {
+  const context = useBuildContext();
+  const store = useStore(YamahaAVRProvider);
+  useEffect(() => {
+    const avr = lookup(YamahaAVRProvider);
+    if (avr.devices.length === 0) void avr.listDevices(token());
+  }, []);
+
+  const pick = async (deviceIndex: number) => {
+    const avr = lookup(YamahaAVRProvider);
+    const device = avr.devices[deviceIndex];
+    if (!device) return;
+    if (!device.rangeStep) {
+      const reply = await avr.getDeviceStatus(deviceIndex, token());
+      if (!context.mounted) return;
+      if (!reply.success) void showErrorDialog(context, reply.message);
+    }
+    avr.addAutomationDevice(YamahaAVRSceneData.picked(device.nameText, device.speakerId));
+    void context.navigator.push(<YamahaAVRAutomationSettingsScreen deviceIndex={deviceIndex} />, {
+      kind: 'page',
+      name: 'YamahaAVRAutomationSettingsScreen',
+    });
+  };
+
+  return (
+    <BackBarPage context={context} title={title} margin={16}>
+      <main aria-label={title} style={{ flex: 1, overflow: 'auto', padding: '0 16px' }}>
+        {store.devices.map((d, i) => (
+          <button
+            key={d.speakerId ?? i}
+            type="button"
+            onClick={() => void pick(i)}
+            style={{
+              ...TextStyles.title,
+              display: 'block',
+              width: '100%',
+              textAlign: 'left',
+              margin: '0 0 8px',
+              padding: '14px 16px',
+              border: 'none',
+              borderRadius: 10,
+              background: colors.grey900,
+              cursor: 'pointer',
+            }}
+          >
+            {d.nameText}
+          </button>
+        ))}
+      </main>
+    </BackBarPage>
+  );
+}
+
+export function YamahaAVRAutomationSettingsScreen({ deviceIndex }: { deviceIndex: number }) {
+  const context = useBuildContext();
+  const store = useStore(YamahaAVRProvider);
+  const back = () => {
+    if (store.automationDevice && !store.automationDevice.isSaved) store.removeAutomationDevice();
+    context.navigator.pop();
+  };
+  const save = () => {
+    store.setAutomationIsSaved();
+    context.navigator.pop();
+    context.navigator.pop();
+  };
+  return (
+    <ActionSettings
+      deviceIndex={deviceIndex}
+      writer={automationWriter}
+      statusAlways={false}
+      volumeLabel
+      onBack={back}
+      openPlaylist={(c) => void choosePlaylist(c, deviceIndex, true)}
+      saveButton={
+        <button
+          type="button"
+          onClick={save}
+          style={{ ...TextStyles.title, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          Save
+        </button>
+      }
+    />
+  );
+}
