@@ -43,6 +43,7 @@ const deviceFamilyFolders = [
   'russound',
   'heos_avr',
   'cctv',
+  'video_door_phone',
 ];
 const familyFolder = {
   regex: `^(\\.\\./)+(${deviceFamilyFolders.join('|')})(/|$)`,

@@ -17,3 +17,4 @@ import './features/philips_hue/philips_hue_family';
 import './features/russound/russound_family';
 import './features/heos_avr/heos_family';
 import './features/cctv/cctv_family';
+import './features/video_door_phone/video_door_phone_family';

@@ -114,6 +114,11 @@ describe('addTimer', () => {
       },
       { load: null, apple_tv__name: 'Living Room TV', apple_tv__room__name: 'Living Room' },
     ],
+    [
+      'a receiver',
+      { avr_timer_data: [{ speaker_id: 5, volume: '40', activity: [3] }], run_time: '00:05', value: 1 },
+      { load: null, load__vanto__room__name: 'Living Room' },
+    ],
   ])('sets a running timer for %s and pushes it', async (_kind, body, record) => {
     const reply = await call('addTimer', body);
     expect(reply).toEqual({ status: 200, json: { success: true, message: 'Timer set successfully' } });
@@ -152,6 +157,11 @@ describe('addTimer', () => {
         apple_tv_timer_data: [{ identifier: 'ATV-LIVING-01', entity_home_map: 1 }],
       },
       'No Apple TV ATV-LIVING-01 in this home',
+    ],
+    [
+      'an unknown receiver',
+      { avr_timer_data: [{ speaker_id: 99, activity: [] }], run_time: '00:10', value: 1 },
+      'No receiver 99 in this home',
     ],
     [
       'a malformed channel',

@@ -7,7 +7,9 @@ import {
   setFrontNavigator,
   setRootNavigator,
   showDialog,
+  useBackHandler,
 } from './navigator';
+import { useState } from 'react';
 
 describe('NavigatorStore', () => {
   it('resolves push with the result its page pops with', async () => {
@@ -81,6 +83,32 @@ describe('back button', () => {
     expect(handleBackButton()).toBe(true);
     expect(tab.routes).toHaveLength(1);
     expect(handleBackButton()).toBe(false);
+  });
+  it('asks the top screen first: it may keep itself open, and closes once it stops asking', () => {
+    const root = new NavigatorStore('root', <p>shell</p>);
+    setRootNavigator(root);
+    setFrontNavigator(null);
+    let setBusy: (busy: boolean) => void = () => {};
+    function Pairing() {
+      const [busy, set] = useState(true);
+      setBusy = set;
+      useBackHandler(busy ? () => true : null);
+      return <p>pairing</p>;
+    }
+    render(<NavigatorView navigator={root} />);
+    const back = () => {
+      let handled = false;
+      act(() => {
+        handled = handleBackButton();
+      });
+      return handled;
+    };
+    act(() => void root.push(<Pairing />));
+    expect(back()).toBe(true);
+    expect(root.routes).toHaveLength(2);
+    act(() => setBusy(false));
+    expect(back()).toBe(true);
+    expect(root.routes).toHaveLength(1);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   type ComponentType,
   type CSSProperties,
   type ReactNode,
@@ -33,6 +34,8 @@ export class Route {
   readonly barrierColor: string;
   /** Swallows the release and click of the pointers that were down when the route opened. */
   readonly pointerGuard = staleSequenceGuard(pointersDownNow());
+  /** The phone's back button asks this first; true when the screen dealt with it (stayed, or stepped back inside). */
+  onBack: (() => boolean) | null = null;
   private settle: (value: unknown) => void = () => {};
   readonly result: Promise<unknown>;
 
@@ -169,9 +172,28 @@ export function setFrontNavigator(nav: NavigatorStore | null): void {
 /** The phone's back button: pops the top route of the navigator in front. */
 export function handleBackButton(): boolean {
   const r = rootNavigator();
-  if (r.canPop) return r.pop();
-  if (front && front.canPop) return front.pop();
-  return false;
+  const nav = r.canPop ? r : front && front.canPop ? front : null;
+  // The screen in front is asked first, even a first screen that nothing lies under.
+  if ((nav ?? front ?? r).routes.at(-1)?.onBack?.()) return true;
+  return nav ? nav.pop() : false;
+}
+
+/**
+ * While `handler` is given, the phone's back button on this screen's route runs it instead of
+ * closing the screen when it answers true (a screen that must stay, or that steps back inside).
+ */
+export function useBackHandler(handler: (() => boolean) | null): void {
+  const route = useRoute();
+  const latest = useRef(handler);
+  latest.current = handler;
+  const active = handler !== null;
+  useEffect(() => {
+    if (!route || !active) return;
+    route.onBack = () => latest.current?.() ?? false;
+    return () => {
+      route.onBack = null;
+    };
+  }, [route, active]);
 }
 
 export function useNavigator(): NavigatorStore {

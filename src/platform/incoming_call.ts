@@ -165,8 +165,7 @@ function callButton(label: string, color: string, onClick: () => void) {
 /** Browser: a ringing card over the whole app, one call at a time. */
 export class SimulatedIncomingCall implements IncomingCall {
   private readonly actions = new Listeners<IncomingCallEvent>();
-  private ringing: { entry: OverlayEntry; timer: ReturnType<typeof setTimeout>; call: ActiveCall } | null =
-    null;
+  private ringing: { entry: OverlayEntry; timer: ReturnType<typeof setTimeout>; id: string } | null = null;
   private missed: OverlayEntry | null = null;
 
   async showCallkitIncoming(call: VdpfcmData): Promise<void> {
@@ -198,19 +197,20 @@ export class SimulatedIncomingCall implements IncomingCall {
         ),
       ),
     );
-    this.ringing = { entry, timer: setTimeout(() => end('timeout'), RING_MS), call: ring };
+    this.ringing = { entry, timer: setTimeout(() => end('timeout'), RING_MS), id: ring.id };
   }
 
   onAction(cb: (event: IncomingCallEvent) => void): () => void {
     return this.actions.add(cb);
   }
 
+  /** A browser never starts from an accepted ring, so it holds none that a start should take up. */
   async activeCalls(): Promise<ActiveCall[]> {
-    return this.ringing ? [this.ringing.call] : [];
+    return [];
   }
 
   async endCall(id: string): Promise<void> {
-    if (this.ringing?.call.id === id) this.stop();
+    if (this.ringing?.id === id) this.stop();
   }
 
   async endAllCalls(): Promise<void> {

@@ -275,6 +275,17 @@ export function gesturesOf(page: PanoramaPage, badge: ViewerBadge): BadgeGesture
           void familyPage('YamahaAVRScreen', avr?.name ?? 'Receiver', { speakerId: avr?.id }),
       };
     }
+    case LoadHotspotType.visonicArea: {
+      // The area's sheet, as its Home card opens it; the room is read again once it has closed.
+      const area = s.roomVisonicAreas[badge.index];
+      return {
+        onTap: () => {
+          const now = store().roomVisonicAreas.find((v) => v.id === area?.id);
+          const taps = familyOf('visonicArea')?.favouriteTaps;
+          if (now && taps) void taps().then((t) => t.tap?.(page.context, now, undefined));
+        },
+      };
+    }
     default:
       // Families whose own screens come with their subsystems: their page stands in.
       return {

@@ -152,6 +152,16 @@ describe('ThreeSixtyView', () => {
     await waitFor(() => expect(lookup(ProviderApiCall).roomHues[0].state).toBe(0));
     expect(sent('changeHueApplianceState').map((r) => r.body)).toEqual([{ id: 1, state: 0 }]);
   });
+
+  it('a Visonic tap opens the area sheet, whose choice changes the area', async () => {
+    givePicture(BEDROOM);
+    place(home().roomLoads[BEDROOM].visonic_areas[0]);
+    await openViewer(BEDROOM);
+    fireEvent.click(await badge('Bedrooms'));
+    fireEvent.click(await screen.findByRole('button', { name: 'HOME' }, { timeout: waitBudgetMs }));
+    await waitFor(() => expect(sent('integrations/visonic/setPanelState').length).toBe(1));
+    expect(sent('integrations/visonic/setPanelState')[0].body).toMatchObject({ state: 'HOME' });
+  });
 });
 
 function devicesOf(store: ProviderApiCall): RoomDevicesState {

@@ -23,6 +23,10 @@ registerFamily({
   },
   screens: {
     CctvBrandScreen: screen(() => import('./cctv_brand_screen').then((m) => m.CctvBrandScreen)),
+    // The Home tab's playing favourite camera.
+    CameraPlaybackWindow: screen(() =>
+      import('./camera_playback_window').then((m) => m.CameraPlaybackWindow),
+    ),
     VideoFeed: screen(() => import('./video_feed').then((m) => m.VideoFeed)),
     CctvAllLogs: screen(() => import('./cctv_all_logs').then((m) => m.CctvAllLogs)),
     HikvisionSettings: screen(() => import('./hikvision_settings').then((m) => m.HikvisionSettings)),

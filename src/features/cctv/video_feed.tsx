@@ -27,7 +27,7 @@ export function VideoFeed(props: Record<string, unknown>) {
   const context = useBuildContext();
   const size = useResponsiveSize();
   const margin = pageMargin(size);
-  const tablet = size.isTablet;
+  const tablet = size.deviceClass === 'tablet';
   const entityHomeId = asInt(props.entityHomeId) ?? 0;
   const name = asText(props.name) ?? '';
   const type = asText(props.type) ?? '';

@@ -22,6 +22,7 @@ import { Topwidget } from '../../widgets/topwidget';
 import { GreetingCard } from './greeting_card';
 import { FavouriteAccessoriesArea } from './favourite_accessories_area';
 import { FavouriteRoomsArea } from './favourite_rooms_area';
+import { FavouriteCamerasArea } from './favourite_cameras_area';
 import type { FavouriteLoadGates } from './favourite_load_control';
 import { FavouriteLoadTiles } from './favourite_load_tiles';
 import { isOwnHome } from '../../core/own_home';
@@ -302,7 +303,7 @@ export function HomeScreen() {
         </FavouriteAccessoriesArea>
       ),
     },
-    { id: HomeArea.favouriteCameras, view: null },
+    { id: HomeArea.favouriteCameras, view: <FavouriteCamerasArea /> },
     { id: HomeArea.favouriteRooms, view: <FavouriteRoomsArea /> },
     {
       id: HomeArea.quickAccess,

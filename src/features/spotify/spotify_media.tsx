@@ -1,12 +1,13 @@
 // The Spotify section of the editors' media page: the linked accounts; an account leads to its
-// Connect devices.
-import { lookup } from '../../core/store_registry';
+// Connect devices, a device to the volume and a playlist, which make the action.
 import type { MediaSource } from '../../families/family_registry';
 import { openFamilyScreen } from '../../families/open_family_screen';
-import { ProviderApiCall } from '../../network/provider_api_call';
-import type { SpotifyAccount } from './model/spotify_replies';
+import type { SpotifyPicker } from '../../model_class/audio/spotify_picker';
+import type { SpotifyAccount, SpotifyDevice } from './model/spotify_replies';
+import { chooseSpotifyAction } from './screen/spotify_scene_pickers';
 import { SpotifyService } from './service/spotify_service';
 
+// The accounts of the page's last load, by position.
 let accounts: SpotifyAccount[] = [];
 
 export const spotifyMedia: MediaSource = {
@@ -18,17 +19,30 @@ export const spotifyMedia: MediaSource = {
   },
   async choose(context, key) {
     const account = accounts[Number(key)];
-    if (!account || !lookup(ProviderApiCall).token) return undefined;
-    await openFamilyScreen(context, {
+    if (!account) return undefined;
+    let done!: (action: SpotifyPicker | undefined) => void;
+    const result = new Promise<SpotifyPicker | undefined>((resolve) => (done = resolve));
+    // The device list closes itself once a volume is chosen; until then, leaving it ends the choice.
+    let picking = false;
+    const onSelect = (device: SpotifyDevice) => {
+      if (picking) return;
+      picking = true;
+      void chooseSpotifyAction(context, account, device).then((action) => {
+        picking = false;
+        if (action || !stillListed) done(action);
+      });
+    };
+    let stillListed = true;
+    void openFamilyScreen(context, {
       screen: 'SpotifyAccountDevices',
       title: 'Select device',
-      args: {
-        account,
-        title: 'Select device',
-        onSelect: () =>
-          void openFamilyScreen(context, { screen: 'SpotifyVolumeDialog', title: 'Select volume' }),
-      },
+      args: { account, title: 'Select device', onSelect },
+    }).then(() => {
+      stillListed = false;
+      if (!picking) done(undefined);
     });
-    return undefined;
+    const action = await result;
+    if (!action || !context.mounted) return undefined;
+    return { list: 'spotify', action, same: (o) => (o as SpotifyPicker).id === action.id };
   },
 };

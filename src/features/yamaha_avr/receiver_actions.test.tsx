@@ -6,6 +6,7 @@ import { YamahaAVRSceneData } from '../../model_class/audio/yamaha_avr_scene_dat
 import { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { toneRange, volumeTop } from './screen/receiver_action_settings';
+import { YamahaAVRAutomationScreen } from './screen/receiver_automation_screens';
 import { YamahaAVRSceneSettingsScreen } from './screen/receiver_scene_settings';
 
 const app = signedInScreen({ sim: { testMode: true } });
@@ -114,5 +115,32 @@ describe('slider ranges', () => {
 
   it('falls back to -12 and 12 without tone ranges', () => {
     expect(toneRange(undefined)).toEqual([-12, 12]);
+  });
+});
+
+describe('a receiver action in an automation', () => {
+  it('shows the volume as a share of the maximum, keeps values through power off, and closes both screens', async () => {
+    const store = lookup(YamahaAVRProvider);
+    store.removeAutomationDevice();
+    await store.listDevices(app.token);
+    renderRoot(<p>automation editor</p>);
+    act(() => void rootNavigator().push(<YamahaAVRAutomationScreen />));
+    const receiver = store.devices.find((d) => d.speakerId === 5)!;
+    await press(await screen.findByRole('button', { name: receiver.nameText }).then((b) => b.textContent!));
+    await screen.findByRole('main', { name: 'Media Settings' });
+    // 60 of 161 reads 37.
+    expect(screen.getByText('37')).toBeVisible();
+    act(() =>
+      fireEvent.change(screen.getByRole('slider', { name: 'Volume' }), { target: { value: '80.5' } }),
+    );
+    await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Power' })));
+    await press('Save');
+    await screen.findByText('automation editor');
+    expect(store.automationDevice?.toAutomationMap()).toEqual({
+      speaker_id: 5,
+      power: 'standby',
+      volume: '80',
+      activity: [1, 3],
+    });
   });
 });

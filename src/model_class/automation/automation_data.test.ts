@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../json_reader';
-import { ActionExtraData, AutomationData, readAutomationList } from './automation_data';
+import { ActionExtraData, AutomationData, IntegratedExtraData, readAutomationList } from './automation_data';
 import { automationTimeOf } from './automation_time';
 
 const record = (over: JsonMap = {}): JsonMap => ({
@@ -163,5 +163,26 @@ describe('AutomationData', () => {
       'home_map_name',
       'entity__alias',
     ]);
+  });
+});
+
+describe('the receiver action of a saved automation', () => {
+  it.each([
+    [
+      { speaker_id: 5, power: 'standby', volume: '40', activity: [1, 3] },
+      { speakerId: 5, power: false, volume: 40 },
+    ],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('reads %o back', (avr, want) => {
+    const x = IntegratedExtraData.fromJson(avr === undefined ? {} : { yamaha_avr_data: avr });
+    if (want === undefined) expect(x.receiver).toBeUndefined();
+    else expect(x.receiver).toMatchObject({ ...want, isSaved: true });
+  });
+
+  it('notes an unreadable one and reads the rest', () => {
+    const x = IntegratedExtraData.fromJson({ yamaha_avr_data: { speaker_id: 5, volume: 40 }, heos_data: [] });
+    expect(x.receiver).toBeUndefined();
+    expect(x.readNotes.some((n) => n.startsWith('yamaha_avr_data'))).toBe(true);
   });
 });

@@ -151,12 +151,15 @@ export async function getFavCamera(s: Host): Promise<void> {
   try {
     const data = decode(res).data;
     if (Array.isArray(data)) {
-      commit(s, {
-        favCameras: keepUnchanged(
-          s.favCameras,
-          data.map((m) => FavCam.fromJson(m as Json)),
-        ),
+      // A refresh leaves a playing camera playing; one no longer listed stops with its tile.
+      const key = (c: FavCam) => `${c.entityHomeId}/${c.channel}`;
+      const playing = new Set(s.favCameras.filter((c) => c.playing).map(key));
+      const fresh = data.map((m) => {
+        const c = FavCam.fromJson(m as Json);
+        if (playing.has(key(c))) c.playing = true;
+        return c;
       });
+      commit(s, { favCameras: keepUnchanged(s.favCameras, fresh) });
     }
   } catch {
     // An unreadable list keeps the cameras shown.

@@ -41,6 +41,7 @@ describe('marking channels', () => {
       'Garage:false',
       'Garden Path:false',
       'Pool:false',
+      'Porch:false',
     ]);
     expect(screen.queryByText('Favourite Cameras')).toBeNull();
   });

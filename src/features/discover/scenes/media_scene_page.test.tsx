@@ -65,6 +65,58 @@ describe('the media page of the scene editor', () => {
     ]);
   });
 
+  it('adds a Russound action from its sheet, and a dismissed reopening keeps it', async () => {
+    mountEditor();
+    await press('Media: Add or Remove');
+    const section = await screen.findByRole('region', { name: 'Russound Speakers' });
+    const zone = within(section).getAllByRole('button')[0]!;
+    const name = zone.textContent!;
+    await act(async () => fireEvent.click(zone));
+    await screen.findByRole('tab', { name: 'While On' });
+    await press('Add Operation');
+    await press('Play Player');
+    await press('Add');
+    const card = await screen.findByRole('listitem', { name });
+    await act(async () => fireEvent.click(within(card).getByRole('button', { name })));
+    await screen.findByRole('tab', { name: 'While Off' });
+    act(() => fireEvent.click(screen.getAllByTestId('route-barrier').at(-1)!));
+    await waitFor(() => expect(screen.queryByRole('tab', { name: 'While On' })).toBeNull());
+    expect(screen.getAllByRole('listitem', { name })).toHaveLength(1);
+    await press(`Remove ${name}`);
+    expect(screen.queryByRole('listitem', { name })).toBeNull();
+  });
+
+  it('makes a Spotify action from a device, a volume and a playlist', async () => {
+    mountEditor();
+    await press('Media: Add or Remove');
+    const section = await screen.findByRole('region', { name: 'Spotify' });
+    await act(async () => fireEvent.click(within(section).getByRole('button', { name: 'Demo Listener' })));
+    await screen.findByRole('region', { name: 'Use Spotify Connect' });
+    await act(async () => rootNavigator().pop());
+    await press(await screen.findByRole('button', { name: 'Kitchen Speaker' }).then((b) => b.textContent!));
+    act(() =>
+      fireEvent.change(screen.getByRole('slider', { name: 'Volume' }), { target: { value: '37.9' } }),
+    );
+    await press('Done');
+    await press(await screen.findByRole('button', { name: 'My Playlists' }).then((b) => b.textContent!));
+    await press(await screen.findByRole('button', { name: /Playlist 2(?!\d)/ }).then((b) => b.textContent!));
+    const card = await screen.findByRole('listitem', { name: 'Kitchen Speaker' });
+    expect(card).toHaveTextContent('Playlist: Playlist 2');
+    fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Evening' } });
+    await press('Save');
+    await waitFor(() => expect(sent('addScene')).toHaveLength(1));
+    expect((sent('addScene')[0]!.body as Record<string, unknown>).spotify_scene_data).toEqual([
+      {
+        name: 'Kitchen Speaker',
+        id: 1,
+        playlist: 'Playlist 2',
+        context_uri: 'spotify:playlist:pl2',
+        device_id: 'kitchen-speaker',
+        volume: 37,
+      },
+    ]);
+  });
+
   it.each([
     [false, ['b', 'new']],
     [true, ['new', 'b']],

@@ -14,7 +14,13 @@ import {
 
 /** The lists the picker reads and writes back. */
 export type SchedulerPickedListKey =
-  'dali' | 'daliGroup' | 'daliScene' | 'daliSaveController' | 'irDevices' | 'vantoSaves';
+  | 'dali'
+  | 'daliGroup'
+  | 'daliScene'
+  | 'daliSaveController'
+  | 'irDevices'
+  | 'vantoSaves'
+  | 'visonicDevicesPiker';
 
 export type SchedulerEditorAction =
   | { type: 'changed' }

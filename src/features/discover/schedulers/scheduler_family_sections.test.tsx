@@ -86,6 +86,18 @@ describe('the scheduler family sections', () => {
     expect(card.textContent).toContain('Away');
   });
 
+  it('open the Visonic panel picker from "Add or Remove", with the scheduler\'s own sheet', async () => {
+    await openGarden({ visonic_data: [panel] });
+    click(
+      within(section('Security Controller')).getByRole('button', {
+        name: 'Security Controller: Add or Remove',
+      }),
+    );
+    click(await screen.findByRole('button', { name: 'Home Alarm' }, { timeout: waitBudgetMs }));
+    expect(await screen.findByText('While Scheduler On')).toBeTruthy();
+    expect(screen.getByText('While Scheduler Off')).toBeTruthy();
+  });
+
   it("keep a Hue light's settings across taps and save them", async () => {
     const hue = {
       id: 7,

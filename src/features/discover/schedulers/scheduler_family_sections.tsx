@@ -66,7 +66,12 @@ export function SchedulerFamilySections({
       <SchedulerApplianceSection onChanged={changed} />
       <SchedulerHvacSection onChanged={changed} />
       <SchedulerSecuritySection onChanged={changed} />
-      <SchedulerVisonicSection panels={st.visonicDevicesPiker} />
+      <SchedulerVisonicSection
+        context={context}
+        panels={st.visonicDevicesPiker}
+        onChanged={changed}
+        setPanels={(list) => dispatch({ type: 'picked', key: 'visonicDevicesPiker', list })}
+      />
       <SchedulerEntertainmentSection onChanged={changed} />
       <SchedulerRemoteSection devices={st.irDevices} onChanged={changed} />
       <FamilyEditorSections

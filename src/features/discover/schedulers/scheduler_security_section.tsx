@@ -1,9 +1,12 @@
 import { colorValues } from '../../../constants/theme';
+import type { BuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
 import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_integration';
 import { TexecomProvider } from '../../../providers/texecom_provider';
+import { openFamilyScreen } from '../../../families/open_family_screen';
+import { AddRemoveRow } from '../editor_shared/editor_frame';
 import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
 import {
   hikvisionTile,
@@ -12,17 +15,39 @@ import {
   visonicArmWord,
 } from '../editor_shared/family_tiles';
 
-// The Visonic panel picker comes with its family; the section lists what the scheduler holds.
-
-/** "Security Controller": one card per Visonic panel with its on data's state and areas. */
-export function SchedulerVisonicSection({ panels }: { panels: readonly VisonicPanelPickerModel[] }) {
+/**
+ * "Security Controller": one card per Visonic panel with its on data's state and areas; "Add or
+ * Remove" opens the family's panel picker, which takes the scheduler's list and hands back its own.
+ */
+export function SchedulerVisonicSection({
+  context,
+  panels,
+  onChanged,
+  setPanels,
+}: {
+  context: BuildContext;
+  panels: readonly VisonicPanelPickerModel[];
+  onChanged: () => void;
+  setPanels: (list: VisonicPanelPickerModel[]) => void;
+}) {
   const api = useStore(ProviderApiCall);
   if (!showsVisonicSection(api.integrations, panels.length)) return null;
+  const exchange = (list: VisonicPanelPickerModel[], save: boolean) => {
+    if (!save) return [...panels];
+    setPanels(list);
+    return list;
+  };
+  const addOrRemove = () => {
+    onChanged();
+    void openFamilyScreen(context, {
+      screen: 'VisonicAreaPanelPickerScreen',
+      title: 'Security Controller',
+      args: { exchange, label: 'Scheduler' },
+    });
+  };
   return (
     <section aria-label="Security Controller" data-section="visonic" style={{ marginTop: 12 }}>
-      <h2 style={{ margin: '0 0 8px', fontSize: 15, fontWeight: 500, color: colorValues.white }}>
-        Security Controller
-      </h2>
+      <AddRemoveRow title="Security Controller" padding="0 0 8px" onAdd={addOrRemove} />
       {panels.map((p, i) => {
         const head = p.onData.panelArm === true ? visonicArmWord(p.onData.armStatus) : undefined;
         return (

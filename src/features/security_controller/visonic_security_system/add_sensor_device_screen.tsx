@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors, radii } from '../../../constants/theme';
-import { useBuildContext } from '../../../core/navigator';
+import { useBuildContext, useBackHandler } from '../../../core/navigator';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { Customback } from '../../../widgets/customback';
@@ -18,6 +18,8 @@ export function AddSensorDeviceScreen({ index }: { index: number }) {
   const [pairing, setPairing] = useState(false);
   const [busy, setBusy] = useState(false);
   const [left, setLeft] = useState(0);
+  // The phone's back button is refused while the panel pairs, as the screen's own back is.
+  useBackHandler(pairing || busy ? () => true : null);
 
   // One count-down per pairing run, stopped when the run ends.
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { handleBackButton } from '../../../../../core/navigator';
 import { describe, expect, it, vi } from 'vitest';
 import { BaseRes } from '../../../../../model_class/base_res';
 import { renderRoot, signedInScreen } from '../../../../../test_support/signed_in_screen';
@@ -28,6 +29,18 @@ async function openForm(onSave: (v: LearnedDeviceValues) => Promise<BaseRes>) {
 }
 
 describe('a learned IR device', () => {
+  it("the phone's back button on the buttons steps back to the form with its names", async () => {
+    await openForm(vi.fn());
+    fireEvent.change(screen.getByRole('textbox', { name: 'Device Name' }), { target: { value: 'Den TV' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Model Name' }), { target: { value: 'X1' } });
+    fireEvent.click(button('Next'));
+    await screen.findByRole('group', { name: 'TV remote' });
+    act(() => void handleBackButton());
+    expect(((await screen.findByRole('textbox', { name: 'Device Name' })) as HTMLInputElement).value).toBe(
+      'Den TV',
+    );
+  });
+
   it('keeps everything through a save that fails without a reply, then saves the trimmed names once more', async () => {
     const onSave = vi
       .fn<(v: LearnedDeviceValues) => Promise<BaseRes>>()

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextStyles } from '../../../../../constants/text_styles';
 import { colors } from '../../../../../constants/theme';
-import { useBuildContext, type BuildContext } from '../../../../../core/navigator';
+import { useBackHandler, useBuildContext, type BuildContext } from '../../../../../core/navigator';
 import { BaseRes } from '../../../../../model_class/base_res';
 import { IRDataButton } from '../../../../../model_class/ir/ir_remote_device';
 import { showConfirmationDialog } from '../../../../../widgets/confirm_dialog';
@@ -155,6 +155,15 @@ export function AddNewIRDevice({
   }, [context, blasterId]);
 
   const back = () => (stage === 'button' ? setStage('field') : ContextExtetion.pop(context));
+  // The phone's back button steps back to the form too, as the screen's own back does.
+  useBackHandler(
+    stage === 'button'
+      ? () => {
+          setStage('field');
+          return true;
+        }
+      : null,
+  );
 
   const trailButtonPress = async () => {
     if (!namesReady({ modelName, brandName, deviceName, brandId }) || busy.current) return;

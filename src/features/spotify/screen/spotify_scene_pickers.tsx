@@ -1,0 +1,119 @@
+// A scene's or scheduler's Spotify action: the volume for the chosen device, then a playlist of
+// the account's own or featured ones. The result is a `SpotifyPicker`.
+import { useState } from 'react';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors } from '../../../constants/theme';
+import { type BuildContext, showDialog, useBuildContext } from '../../../core/navigator';
+import { SpotifyPicker } from '../../../model_class/audio/spotify_picker';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { DialogCard, pillButton, useCloseDialog } from '../../../widgets/dialog_card';
+import type { SpotifyAccount, SpotifyDevice, SpotifyPlaylist } from '../model/spotify_replies';
+import { SpotifyFeaturedPlaylist, SpotifyUserPlaylist } from './spotify_list_screens';
+
+/** "Select volume": closes with a whole number from 0 to 100 ("Done"), or nothing. */
+export function SpotifyVolumeDialog({ volume }: { volume?: number }) {
+  const close = useCloseDialog();
+  const [value, setValue] = useState(Math.trunc(volume ?? 0));
+  return (
+    <DialogCard label="Select volume">
+      <h2 style={{ ...TextStyles.title, margin: '0 0 12px' }}>Select volume</h2>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <input
+          type="range"
+          aria-label="Volume"
+          min={0}
+          max={100}
+          step="any"
+          value={value}
+          onChange={(e) => setValue(Math.trunc(Number(e.target.value)))}
+          style={{ flex: 1 }}
+        />
+        <span style={TextStyles.title}>{value}</span>
+      </div>
+      <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
+        <button type="button" onClick={() => close()} style={pillButton}>
+          Cancel
+        </button>
+        <button type="button" onClick={() => close(value)} style={pillButton}>
+          Done
+        </button>
+      </div>
+    </DialogCard>
+  );
+}
+
+const row = {
+  ...TextStyles.title,
+  display: 'block',
+  width: '100%',
+  textAlign: 'left' as const,
+  margin: '0 0 8px',
+  padding: '14px 16px',
+  border: 'none',
+  borderRadius: 10,
+  background: colors.grey900,
+  cursor: 'pointer',
+};
+
+/** "Select Playlists": a playlist picked in a list closes that list and this screen with the action. */
+export function SpotifyPlaylistSelecterScreen({
+  account,
+  device,
+}: {
+  account: SpotifyAccount;
+  device: SpotifyDevice;
+}) {
+  const context = useBuildContext();
+  const pick = (playlist: SpotifyPlaylist) => {
+    context.navigator.pop();
+    context.navigator.pop(
+      new SpotifyPicker(
+        device.name,
+        account.id,
+        playlist.name,
+        playlist.uri,
+        device.id,
+        device.volumePercent,
+      ),
+    );
+  };
+  const open = (list: 'mine' | 'featured') => {
+    const props = { spotifyId: account.id, deviceId: device.id, onPick: pick };
+    void context.navigator.push(
+      list === 'mine' ? <SpotifyUserPlaylist {...props} /> : <SpotifyFeaturedPlaylist {...props} />,
+      { kind: 'page', name: list === 'mine' ? 'SpotifyUserPlaylist' : 'SpotifyFeaturedPlaylist' },
+    );
+  };
+  return (
+    <BackBarPage context={context} title="Select Playlists" margin={16}>
+      <main aria-label="Select Playlists" style={{ flex: 1, overflow: 'auto', padding: '0 16px' }}>
+        <button type="button" style={row} onClick={() => open('mine')}>
+          My Playlists
+        </button>
+        <button type="button" style={row} onClick={() => open('featured')}>
+          Featured Playlists
+        </button>
+      </main>
+    </BackBarPage>
+  );
+}
+
+/** From a device picked in the device list on top of `context`'s stack: the volume, then the playlist. */
+export async function chooseSpotifyAction(
+  context: BuildContext,
+  account: SpotifyAccount,
+  device: SpotifyDevice,
+): Promise<SpotifyPicker | undefined> {
+  const volume = await showDialog<number>(<SpotifyVolumeDialog volume={device.volumePercent} />, {
+    name: 'SpotifyVolumeDialog',
+    barrierDismissible: true,
+  });
+  if (typeof volume !== 'number' || !context.mounted) return undefined;
+  context.navigator.pop();
+  const chosen = { ...device, volumePercent: volume };
+  const action = await context.navigator.push(
+    <SpotifyPlaylistSelecterScreen account={account} device={chosen} />,
+    { kind: 'page', name: 'SpotifyPlaylistSelecterScreen' },
+  );
+  return action instanceof SpotifyPicker ? action : undefined;
+}

@@ -1,0 +1,116 @@
+// A door phone's ring from accept to hang-up, against the simulated cloud with a scripted agent.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { lookup } from '../../core/store_registry';
+import { VdpfcmData } from '../../model_class/doorphone/vdpfcm_data';
+import { setLocalMediaOpener } from '../../platform/local_media';
+import { setSipUserAgentFactory } from '../../platform/sip_phone';
+import { FakeSipUserAgent } from '../../platform/sip_phone_fake';
+import { setStreamPlayers } from '../../platform/stream_player';
+import { FakeStreamPlayers } from '../../platform/stream_player_fake';
+import { SipProvider } from '../../providers/sip_provider';
+import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { startDoorPhoneHome } from './door_phone_home';
+
+const app = signedInScreen();
+let agent: FakeSipUserAgent;
+let players: FakeStreamPlayers;
+
+const gate = VdpfcmData.fromMap({
+  number: 'front_gate_panel',
+  name: 'Front Gate Panel',
+  device_id: 1,
+  entity_home_map_id: 91,
+  entity_code: 33,
+  ip_address: '192.168.1.41',
+  rtsp_username: 'admin',
+  rtsp_password: 'gate-rtsp-41',
+  channels: [],
+});
+
+const until = (check: () => void, timeout?: number) =>
+  waitFor(check, timeout === undefined ? undefined : { timeout });
+
+const bodies = (endpoint: string) =>
+  app.sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+
+beforeAll(() => import('./call_screen'));
+beforeEach(() => {
+  agent = new FakeSipUserAgent();
+  setSipUserAgentFactory(() => agent);
+  players = new FakeStreamPlayers();
+  setStreamPlayers(players);
+  const silent = { getTracks: () => [], getVideoTracks: () => [] } as unknown as MediaStream;
+  setLocalMediaOpener(async () => silent);
+});
+afterEach(() => {
+  setSipUserAgentFactory(null);
+  setStreamPlayers(null);
+  setLocalMediaOpener(null);
+});
+
+async function ringAccepted() {
+  renderRoot(<div>Home</div>);
+  await act(() => startDoorPhoneHome(app.token));
+  expect(lookup(SipProvider).user?.sipUser).toBe('demo_resident');
+  app.p.incomingCall.shown.push(gate);
+  act(() => app.p.incomingCall.act('accept'));
+  expect(agent.starts).toHaveLength(1);
+  act(() => agent.emitRegistration('REGISTERED'));
+}
+
+describe('the door-phone call screen', () => {
+  it('answers the ringing door phone with audio only, plays its relayed video, opens the door and closes after hang-up', async () => {
+    await ringAccepted();
+    const call = act(() => agent.newCall('incoming', 'front_gate_panel'));
+    const sip = await act(async () => call);
+    await until(() => expect(sip.answered).toHaveLength(1));
+    expect(sip.answered[0].voiceOnly).toBe(true);
+    act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
+    await until(() => screen.getByText('[INCOMING] Confirmed'));
+    expect(screen.getByText('VOICE CALL')).toBeInTheDocument();
+    for (const name of ['mute', 'speaker on', 'hangup', 'hold'])
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
+
+    await until(() => expect(players.opened).toHaveLength(1));
+    expect(bodies('integrations/basip/startStreaming')).toEqual([{ entity_home_id: 91, state: 1 }]);
+    expect(players.opened[0]).toMatch(/^rtsp:\/\/relay:[0-9a-f]+@127\.0\.0\.1:\d+\/ch01$/);
+    expect(screen.getByLabelText('Relayed through the cloud')).toBeInTheDocument();
+
+    app.sim.control.failNext('integrations/basip/openDoorLock', {
+      body: { success: false, message: 'Door relay is busy' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await until(() => screen.getByText('Door relay is busy'));
+    expect(bodies('integrations/basip/openDoorLock')).toEqual([{ device_id: 1, relay_number: 1 }]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'hold' }));
+    act(() => sip.report({ state: 'HOLD', originator: 'local' }));
+    expect(screen.getByText('VOICE CALL PAUSED BY LOCAL')).toBeInTheDocument();
+
+    // Back does nothing; hang-up ends it.
+    expect(app.p.lifecycle.pressBack()).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'hangup' }));
+    expect(sip.actions).toEqual(['hold', 'hangup 603']);
+    expect(agent.actions).toContain('unregister');
+    act(() => sip.report({ state: 'ENDED', originator: 'local' }));
+    await until(() => expect(screen.queryByText('VOICE CALL PAUSED BY LOCAL')).toBeNull(), 5_000);
+    expect(screen.getByText('Home')).toBeInTheDocument();
+    await until(() =>
+      expect(bodies('integrations/basip/startStreaming')).toEqual([
+        { entity_home_id: 91, state: 1 },
+        { entity_home_id: 91, state: 0 },
+      ]),
+    );
+    expect(players.last?.disposed).toBe(true);
+  });
+
+  it('does not answer a call from anyone but the door phone of the ring', async () => {
+    await ringAccepted();
+    const sip = await act(async () => agent.newCall('incoming', 'someone_else'));
+    await until(() => screen.getByRole('button', { name: 'Accept' }));
+    expect(sip.answered).toEqual([]);
+    expect(players.players).toEqual([]);
+  });
+});

@@ -1,0 +1,428 @@
+import {
+  mdiCameraSwitch,
+  mdiLockOpenVariant,
+  mdiMicrophone,
+  mdiMicrophoneOff,
+  mdiPause,
+  mdiPhone,
+  mdiPhoneHangup,
+  mdiPlay,
+  mdiVideo,
+  mdiVideoOff,
+  mdiVolumeHigh,
+  mdiVolumeOff,
+} from '@mdi/js';
+import { useEffect, useRef, useState } from 'react';
+import { colors } from '../../constants/theme';
+import { log } from '../../core/log';
+import { redactedText } from '../../core/log_redactor';
+import { useBuildContext, useRoute } from '../../core/navigator';
+import { cloudSend, replyLimitMs } from '../../network/cloud_request';
+import { openLocalMedia, releaseLocalMedia } from '../../platform/local_media';
+import { platform } from '../../platform/platform';
+import { callStateTitle, type CallStateName, type SipCall, type SipListener } from '../../platform/sip_phone';
+import type { SipProvider } from '../../providers/sip_provider';
+import { statusCodeMessage } from '../../utils/response_extention';
+import { showErrorDialog } from '../../widgets/error_dialog';
+import { MdiIcon } from '../../widgets/mdi_icon';
+import { callRows, timerLabel, type CallButton } from './call_look';
+import { BASIP_CODE, HIKVISION_CODE } from './door_phone_stream';
+import { RtspCallCameraView } from './widgets/rtsp_call_camera_view';
+
+/** The wait after a call ends before its media is let go and the screen closes. */
+export const CLOSE_AFTER_MS = 2_000;
+
+function ActionButton({
+  title,
+  icon,
+  checked = false,
+  fill,
+  onPress,
+}: {
+  title: string;
+  icon: string;
+  checked?: boolean;
+  fill?: string;
+  onPress?: () => void;
+}) {
+  const background = fill ?? (checked ? colors.blue : colors.white);
+  const iconColor = fill || checked ? colors.white : colors.blue;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+      <button
+        type="button"
+        aria-label={title}
+        onClick={onPress}
+        disabled={!onPress}
+        style={{
+          padding: 15,
+          borderRadius: '50%',
+          border: 'none',
+          background,
+          boxShadow: '0 4px 10px rgba(0,0,0,0.5)',
+          cursor: onPress ? 'pointer' : 'default',
+        }}
+      >
+        <MdiIcon path={icon} size={30} color={iconColor} />
+      </button>
+      <span aria-hidden style={{ fontSize: 15, color: fill ?? colors.grey }}>
+        {title}
+      </span>
+    </div>
+  );
+}
+
+/** One SIP call from its start to its end: door-phone calls with their video and door button. */
+export function CallScreen({ store, call }: { store: SipProvider; call: SipCall }) {
+  const context = useBuildContext();
+  const route = useRoute();
+  const [callState, setCallState] = useState<CallStateName>('NONE');
+  const [elapsed, setElapsed] = useState(0);
+  const [audioMuted, setAudioMuted] = useState(false);
+  const [videoMuted, setVideoMuted] = useState(false);
+  const [speakerOn, setSpeakerOn] = useState(false);
+  const [hold, setHold] = useState<{ on: boolean; by: string }>({ on: false, by: '' });
+  const [mirror, setMirror] = useState(true);
+  const [doorPhone, setDoorPhone] = useState(false);
+  const [offersAccept, setOffersAccept] = useState(false);
+  const [localStream, setLocalStream] = useState<MediaStream | null>(null);
+  const streamRef = useRef<MediaStream | null>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const closing = useRef(false);
+  const doorBusy = useRef(false);
+  const localVideo = useRef<HTMLVideoElement>(null);
+  const speakerRef = useRef(false);
+  speakerRef.current = speakerOn;
+
+  const keepStream = (stream: MediaStream) => {
+    if (streamRef.current && streamRef.current !== stream) releaseLocalMedia(streamRef.current);
+    streamRef.current = stream;
+    setLocalStream(stream);
+  };
+
+  const accept = async (asDoorPhone: boolean) => {
+    setDoorPhone(asDoorPhone);
+    setOffersAccept(false);
+    const remoteVideo = call.remoteOffersVideo();
+    const video = !asDoorPhone && remoteVideo;
+    let stream: MediaStream;
+    try {
+      stream = await openLocalMedia({
+        audio: true,
+        video: video ? { width: '1280', height: '720', facingMode: 'user' } : false,
+      });
+    } catch (e) {
+      log(`call media: ${e}`);
+      return;
+    }
+    if (!context.mounted || closing.current) return releaseLocalMedia(stream);
+    keepStream(stream);
+    call.answer({ voiceOnly: !video, stream });
+  };
+
+  useEffect(() => {
+    const opened = Date.now();
+    timer.current = setInterval(() => setElapsed((Date.now() - opened) / 1000), 1000);
+    const close = () => {
+      if (closing.current) return;
+      closing.current = true;
+      clearInterval(timer.current);
+      setTimeout(() => {
+        releaseLocalMedia(streamRef.current);
+        streamRef.current = null;
+        if (route && context.mounted) context.navigator.removeRoute(route);
+      }, CLOSE_AFTER_MS);
+    };
+    const listener: SipListener = {
+      callStateChanged: (c, report) => {
+        if (c !== call) return;
+        switch (report.state) {
+          case 'HOLD':
+          case 'UNHOLD':
+            setHold({ on: report.state === 'HOLD', by: report.originator ?? '' });
+            return;
+          case 'MUTED':
+          case 'UNMUTED': {
+            const muted = report.state === 'MUTED';
+            if (report.audio) setAudioMuted(muted);
+            if (report.video) setVideoMuted(muted);
+            return;
+          }
+          case 'STREAM':
+            if (report.originator === 'local' && report.stream) {
+              keepStream(report.stream);
+              setSpeakerOn(true);
+            }
+            return;
+          default:
+            setCallState(report.state);
+            if (report.state === 'ENDED' || report.state === 'FAILED') close();
+        }
+      },
+    };
+    const off = store.userAgent.addListener(listener);
+    // The call screen never closes by the back button: hang up instead.
+    const offBack = platform().lifecycle.onBackButton(() => true);
+    const start = setTimeout(() => {
+      log(`Is Incoming  ${store.isIncoming}`);
+      if (call.direction === 'incoming') {
+        if (store.answersByItself(call)) void accept(true);
+        else setOffersAccept(true);
+        return;
+      }
+      if (call.remoteOffersVideo()) setSpeakerOn((on) => (streamRef.current ? !on : on));
+      store.setIsIncoming();
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      clearInterval(timer.current);
+      off();
+      offBack();
+      if (!closing.current) call.hangup(603);
+      releaseLocalMedia(streamRef.current);
+      streamRef.current = null;
+      store.unregister();
+    };
+    // One screen per call.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [call, store]);
+
+  useEffect(() => {
+    if (localVideo.current) localVideo.current.srcObject = localStream;
+  }, [localStream]);
+
+  const hangup = () => {
+    call.hangup(603);
+    store.unregister();
+    clearInterval(timer.current);
+  };
+
+  const openDoor = async () => {
+    const extra = store.extra;
+    if (!extra || doorBusy.current) return;
+    const path =
+      extra.entityCode === BASIP_CODE
+        ? 'integrations/basip/openDoorLock'
+        : extra.entityCode === HIKVISION_CODE
+          ? 'integrations/hik_vision/openDoorLock'
+          : null;
+    if (!path) return;
+    const body =
+      extra.entityCode === BASIP_CODE
+        ? { device_id: extra.deviceId, relay_number: 1 }
+        : { device_id: extra.deviceId };
+    doorBusy.current = true;
+    const sent = await cloudSend({ path, method: 'POST', body, timeoutMs: replyLimitMs() });
+    doorBusy.current = false;
+    if (!context.mounted) return;
+    if (!sent.ok) return void showErrorDialog(context, sent.message).catch(() => {});
+    log(`door: ${redactedText(sent.reply.body)}`);
+    if (sent.reply.status !== 200)
+      return void showErrorDialog(context, statusCodeMessage(sent.reply.status)).catch(() => {});
+    let reply: { success?: unknown; message?: unknown } = {};
+    try {
+      reply = JSON.parse(sent.reply.body) as typeof reply;
+    } catch {
+      // shown as a failure below
+    }
+    if (reply.success !== true)
+      void showErrorDialog(context, typeof reply.message === 'string' ? reply.message : '').catch(() => {});
+  };
+
+  const voiceOnly = !localStream || localStream.getVideoTracks().length === 0;
+  const direction = call.direction.toUpperCase();
+  const rows = callRows(callState, {
+    incoming: call.direction === 'incoming',
+    offersAccept,
+    doorPhone,
+    voiceOnly,
+  });
+
+  const button = (b: CallButton) => {
+    switch (b) {
+      case 'accept':
+        return (
+          <ActionButton
+            key={b}
+            title="Accept"
+            icon={mdiPhone}
+            fill={colors.green600}
+            onPress={() => void accept(false)}
+          />
+        );
+      case 'hangup':
+        return (
+          <ActionButton key={b} title="hangup" icon={mdiPhoneHangup} fill={colors.red600} onPress={hangup} />
+        );
+      case 'inactiveHangup':
+        return <ActionButton key={b} title="hangup" icon={mdiPhoneHangup} fill={colors.grey} />;
+      case 'mute':
+        return (
+          <ActionButton
+            key={b}
+            title={audioMuted ? 'unmute' : 'mute'}
+            icon={audioMuted ? mdiMicrophoneOff : mdiMicrophone}
+            checked={audioMuted}
+            onPress={() =>
+              audioMuted
+                ? call.unmute({ audio: true, video: false })
+                : call.mute({ audio: true, video: false })
+            }
+          />
+        );
+      case 'speaker':
+        return (
+          <ActionButton
+            key={b}
+            title={speakerOn ? 'speaker off' : 'speaker on'}
+            icon={speakerOn ? mdiVolumeOff : mdiVolumeHigh}
+            checked={speakerOn}
+            onPress={() => {
+              if (streamRef.current) setSpeakerOn(!speakerRef.current);
+            }}
+          />
+        );
+      case 'camera':
+        return (
+          <ActionButton
+            key={b}
+            title={videoMuted ? 'camera on' : 'camera off'}
+            icon={videoMuted ? mdiVideo : mdiVideoOff}
+            checked={videoMuted}
+            onPress={() =>
+              videoMuted
+                ? call.unmute({ audio: false, video: true })
+                : call.mute({ audio: false, video: true })
+            }
+          />
+        );
+      case 'switchCamera':
+        return (
+          <ActionButton
+            key={b}
+            title="switch camera"
+            icon={mdiCameraSwitch}
+            onPress={() => {
+              if (streamRef.current) setMirror((m) => !m);
+            }}
+          />
+        );
+      case 'hold':
+        return (
+          <ActionButton
+            key={b}
+            title={hold.on ? 'unhold' : 'hold'}
+            icon={hold.on ? mdiPlay : mdiPause}
+            checked={hold.on}
+            onPress={() => (hold.on ? call.unhold() : call.hold())}
+          />
+        );
+      case 'door':
+        return (
+          <button
+            key={b}
+            type="button"
+            onClick={() => void openDoor()}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              padding: '10px 28px',
+              borderRadius: 999,
+              border: 'none',
+              background: colors.white,
+              color: colors.blue,
+              fontSize: 16,
+              boxShadow: '0 4px 10px rgba(0,0,0,0.5)',
+              cursor: 'pointer',
+            }}
+          >
+            <MdiIcon path={mdiLockOpenVariant} size={24} color={colors.blue} />
+            open
+          </button>
+        );
+    }
+  };
+
+  const row = (buttons: CallButton[]) =>
+    buttons.length === 0 ? null : (
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
+        {buttons.map(button)}
+      </div>
+    );
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: colors.black,
+        color: colors.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+        <h1
+          style={{ fontSize: 18, fontWeight: 600, margin: 0 }}
+        >{`[${direction}] ${callStateTitle(callState)}`}</h1>
+      </div>
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        {!voiceOnly && (
+          <video
+            ref={localVideo}
+            autoPlay
+            muted
+            playsInline
+            aria-label="Your camera"
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              width: doorPhone ? 0 : '100%',
+              height: doorPhone ? 0 : '100%',
+              objectFit: 'cover',
+              transform: mirror ? 'scaleX(-1)' : undefined,
+            }}
+          />
+        )}
+        <div
+          style={{
+            position: 'relative',
+            marginTop: voiceOnly ? 48 : 6,
+            textAlign: 'center',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 6,
+          }}
+        >
+          <div style={{ fontSize: 24 }}>
+            {`${voiceOnly ? 'VOICE CALL' : 'VIDEO CALL'}${hold.on ? ` PAUSED BY ${hold.by.toUpperCase()}` : ''}`}
+          </div>
+          <div style={{ fontSize: 18 }}>{call.remoteIdentity}</div>
+          <div style={{ fontSize: 14 }} role="timer">
+            {timerLabel(elapsed)}
+          </div>
+        </div>
+        {doorPhone && (
+          <div style={{ position: 'relative', marginTop: 16, width: '100%' }}>
+            <RtspCallCameraView data={store.extra} />
+          </div>
+        )}
+      </div>
+      <div
+        style={{
+          width: 320,
+          maxWidth: '100%',
+          margin: '0 auto 24px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+        }}
+      >
+        {row(rows.advanced)}
+        {row(rows.basic)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '../../core/log';
+import { setUserDetails } from '../../core/user_details';
+import { VdpfcmData } from '../../model_class/doorphone/vdpfcm_data';
+import { FakeIncomingCall, ringExtra } from '../../platform/incoming_call';
+import { memoryBox } from '../../platform/key_value_box';
+import { setSipUserAgentFactory } from '../../platform/sip_phone';
+import { FakeSipUserAgent } from '../../platform/sip_phone_fake';
+import { SipProvider } from '../../providers/sip_provider';
+import { addListnerForCalls } from './door_phone_calls';
+
+const gate = VdpfcmData.fromMap({
+  number: 'front_gate_panel',
+  name: 'Front Gate Panel',
+  rtsp_password: 'secret-41',
+});
+const side = VdpfcmData.fromMap({
+  number: 'side_door_station',
+  name: 'Side Door Station',
+  channels: [201, 101],
+});
+let agent: FakeSipUserAgent;
+let incoming: FakeIncomingCall;
+let logged: string[];
+
+beforeEach(() => {
+  agent = new FakeSipUserAgent();
+  setSipUserAgentFactory(() => agent);
+  setUserDetails(memoryBox('user_details', { sip_password: 'resident', sip_user: 'pw' }));
+  incoming = new FakeIncomingCall();
+  logged = [];
+  setLogSink((line) => logged.push(line));
+});
+afterEach(() => {
+  setSipUserAgentFactory(null);
+  setUserDetails(null);
+  setLogSink(null);
+});
+
+describe('door-phone rings', () => {
+  it.each([
+    ['59 seconds', 59_000, true],
+    ['60 seconds', 60_000, false],
+  ])('takes up a ring accepted before the start %s ago only within the minute', async (_n, age, taken) => {
+    const raised = Date.parse('2026-12-27T10:00:00Z');
+    incoming.active = [{ id: 'r1', extra: ringExtra(gate, new Date(raised)) }];
+    const store = new SipProvider();
+    await addListnerForCalls(store, incoming, { now: () => raised + age });
+    expect(store.extra?.name ?? null).toBe(taken ? 'Front Gate Panel' : null);
+    expect(agent.actions).toEqual(taken ? ['start'] : []);
+    // Every ring still shown is ended, young or old.
+    expect(incoming.ended).toEqual(['all']);
+  });
+
+  it('acts on accepts only, keeps the last one and connects once while registered', async () => {
+    const store = new SipProvider();
+    await addListnerForCalls(store, incoming);
+    incoming.shown.push(gate);
+    incoming.act('decline');
+    expect([store.extra, agent.actions]).toEqual([null, []]);
+    incoming.act('accept');
+    agent.emitRegistration('REGISTERED');
+    incoming.shown.push(side);
+    incoming.act('accept');
+    expect(store.extra?.channels).toEqual([201, 101]);
+    expect(agent.actions).toEqual(['start']);
+    expect(logged.join('\n')).not.toContain('secret-41');
+  });
+});

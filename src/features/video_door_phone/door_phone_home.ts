@@ -1,0 +1,36 @@
+// What the Home tab starts for door phones: the SIP account, the rings and the call screen.
+import { Capacitor } from '@capacitor/core';
+import { createElement } from 'react';
+import { log } from '../../core/log';
+import { globalContext } from '../../core/navigator';
+import { lookup } from '../../core/store_registry';
+import { platform } from '../../platform/platform';
+import { SipProvider } from '../../providers/sip_provider';
+import { ContextExtetion } from '../../widgets/context_extension';
+import { addListnerForCalls } from './door_phone_calls';
+
+/** Stores already listened to: the Home tab starts this at every load, the listeners stay once. */
+const listening = new WeakSet<SipProvider>();
+
+export async function startDoorPhoneHome(token: string): Promise<void> {
+  const store = lookup(SipProvider);
+  store.phone = Capacitor.isNativePlatform();
+  const fetched = store.getSipUserCredentials(token);
+  if (!listening.has(store)) {
+    listening.add(store);
+    store.addSipUaHelperListenerForNavigation({
+      callStateChanged: (call, { state }) => {
+        log(`CALLSTATE --> ${state}`);
+        if (state === 'CALL_INITIATION') {
+          void import('./call_screen').then(({ CallScreen }) =>
+            ContextExtetion.push(globalContext(), createElement(CallScreen, { store, call }), true),
+          );
+        } else if (state === 'ENDED' || state === 'FAILED') store.unregister();
+      },
+      transportStateChanged: (state) => store.transportStateChanged(state),
+      registrationStateChanged: (state) => store.registrationStateChanged(state),
+    });
+    await addListnerForCalls(store, platform().incomingCall, { ios: Capacitor.getPlatform() === 'ios' });
+  }
+  await fetched;
+}
