@@ -21,6 +21,7 @@ import { issueHomeCode } from './endpoints/home_sharing.mjs';
 import { createSignInGuard, LOCKED_MESSAGE } from './sign_in_guard.mjs';
 import { createPeerBridge, createPeers } from './peers/index.mjs';
 import { closeRelays, serveStandInStream, STREAMS_PREFIX } from './stream_relays.mjs';
+import { ringData } from './endpoints/video_door_phone.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
@@ -381,6 +382,13 @@ export async function startCloudSim(options = {}) {
         return send(res, 200, { token: control.issueToken() });
       case '/__sim/companion':
         return send(res, 200, { ok: control.bindCompanionDevice(body.code, body.device) });
+      case '/__sim/doorbell': {
+        // A visitor at a door phone: the ring's push with that door phone's call data.
+        const data = ringData(state.home, Number(body?.device_id));
+        if (!data) return send(res, 404, { ok: false });
+        control.sendPush({ activity: '[145]', data: JSON.stringify(data) });
+        return send(res, 200, { ok: true });
+      }
       case '/__sim/home_code':
         return send(res, 200, { code: control.issueHomeCode(body && typeof body === 'object' ? body : {}) });
       case '/__sim/requests':

@@ -18,21 +18,23 @@ const FRAMES = 12;
  * @typedef {{ relays?: Map<number, Relay>, nextRelayPort?: number }} RelayState
  */
 
-/** @param {RelayState} state */
+/** @param {object} state */
 function relaysOf(state) {
-  state.relays ??= new Map();
-  return state.relays;
+  const s = /** @type {RelayState} */ (state);
+  s.relays ??= new Map();
+  return s.relays;
 }
 
 /**
  * Opens a relay for `owner` (say "basip:7"), or gives the one it already holds.
- * @param {RelayState} state @param {string} owner @returns {Relay}
+ * @param {object} state @param {string} owner @returns {Relay}
  */
 export function openRelay(state, owner) {
   const relays = relaysOf(state);
   for (const relay of relays.values()) if (relay.owner === owner) return relay;
-  const port = state.nextRelayPort ?? FIRST_RELAY_PORT;
-  state.nextRelayPort = port + 1;
+  const s = /** @type {RelayState} */ (state);
+  const port = s.nextRelayPort ?? FIRST_RELAY_PORT;
+  s.nextRelayPort = port + 1;
   const relay = {
     port,
     owner,
@@ -44,7 +46,7 @@ export function openRelay(state, owner) {
   return relay;
 }
 
-/** Closes the relay `owner` holds; its stand-in streams end. @param {RelayState} state @param {string} owner */
+/** Closes the relay `owner` holds; its stand-in streams end. @param {object} state @param {string} owner */
 export function closeRelay(state, owner) {
   const relays = relaysOf(state);
   for (const [port, relay] of relays) {
@@ -56,13 +58,13 @@ export function closeRelay(state, owner) {
   return false;
 }
 
-/** Closes every relay whose owner starts with `prefix` (all when ''). @param {RelayState} state */
+/** Closes every relay whose owner starts with `prefix` (all when ''). @param {object} state */
 export function closeRelays(state, prefix = '') {
   for (const relay of [...relaysOf(state).values()])
     if (relay.owner.startsWith(prefix)) closeRelay(state, relay.owner);
 }
 
-/** @param {RelayState} state @param {number} port */
+/** @param {object} state @param {number} port */
 export function relayAt(state, port) {
   return relaysOf(state).get(port) ?? null;
 }
@@ -97,7 +99,7 @@ function framesOf(port) {
 /**
  * Serves the stand-in stream of an open relay port; 404 for a port that is not open.
  * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res
- * @param {URL} url @param {RelayState} state
+ * @param {URL} url @param {object} state
  */
 export function serveStandInStream(req, res, url, state) {
   const port = Number(url.pathname.slice(STREAMS_PREFIX.length));

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { bodiesOf, openIntegrations, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const main = (page: Page, name: string) => page.getByRole('main', { name, exact: true });
 const playing = (page: Page) => page.locator('[data-testid="stream-player-window"] img[alt="Live video"]');
 
@@ -50,5 +51,28 @@ describe.each(viewports)('cameras at $label size', (viewport) => {
     await expect
       .poll(() => bodiesOf(h, 'cctvOpenPort').at(-1), { timeout: 5000 })
       .toEqual({ entity_home_id: 40, port_state: 0 });
+  });
+
+  it('signs a camera in from the catalogue: checks the fields, sends the address without zeros', async () => {
+    const page = await openIntegrations(h, viewport, undefined);
+    for (const name of ['Add', 'Platforms', 'Cameras', 'Hikvision Camera']) await button(page, name).click();
+    await page.getByText('Enter Camera Credentials').waitFor();
+    const alert = page.getByRole('alertdialog');
+    const dismiss = () => alert.getByRole('button', { name: 'OK' }).click();
+    await button(page, 'SETUP').click();
+    await alert.getByText('Please enter all fields').waitFor();
+    await dismiss();
+    await page.getByRole('textbox', { name: 'Hikvision IP' }).fill('192.168.1');
+    await page.getByRole('textbox', { name: 'Username' }).fill('admin');
+    await page.getByLabel('Password', { exact: true }).fill('demo-camera');
+    await button(page, 'SETUP').click();
+    await alert.getByText('Please enter a valid ip address').waitFor();
+    await dismiss();
+    await page.getByRole('textbox', { name: 'Hikvision IP' }).fill('192.168.001.010');
+    await button(page, 'SETUP').click();
+    await page.getByText('Camera Configured Succesfully').waitFor();
+    expect(bodiesOf(h, 'cctvLogin')).toEqual([
+      { username: 'admin', password: 'demo-camera', ip_address: '192.168.1.10', entity_code: 15 },
+    ]);
   });
 });

@@ -53,7 +53,7 @@ const dispatchRows: [string, string, string, string, string[], boolean?][] = [
   // The Texecom panel's sign-in is built: its flow is in texecom_security.e2e.ts.
   // The Visonic panel's registration is built: its flow is in visonic_security.e2e.ts.
   // The Home Connect sign-in is built: its flow, over the tab bar, is in homeconnect_account.e2e.ts.
-  ['Platforms', 'Cameras', 'Hikvision Camera', 'Hikvision', ['title: Hikvision', 'entityCode: 15']],
+  // The camera sign-in is built: its flow is in cctv.e2e.ts.
 ];
 
 describe.each(viewports)('integrations at $label size', (viewport) => {

@@ -1,5 +1,6 @@
 // Media in scenes and timers: the media page lists every audio family, a receiver's settings go
-// with the scene, and a receiver timer is refused without a time and sent with one.
+// with the scene, a HEOS player keeps one action, and receiver and HEOS timers are refused without
+// a time and sent with one.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
@@ -38,6 +39,132 @@ describe.each(viewports)('media actions at $label size', (viewport: Viewport) =>
     expect(bodiesOf(h, 'addScene')[0]!.yamaha_avr_scene_data).toEqual([
       { name: 'Living Room Receiver', speaker_id: 5, power: 'on', activity: [1] },
     ]);
+  });
+
+  it('makes a Spotify action and a Russound one, and removes a card with its close button', async () => {
+    const page = await openSignedIn(h, viewport);
+    page.setDefaultTimeout(10_000);
+    await openTab(page, 'Discover', 'Scenes');
+    await button(page, 'Add scene').click();
+    const scene = page.locator('[aria-label="Scene editor"]');
+    await scene.waitFor();
+    await button(page, 'Media: Add or Remove').click();
+    const media = page.getByRole('main', { name: 'Media' });
+    await button(media, 'Demo Listener').click();
+    const help = page.getByRole('region', { name: 'Use Spotify Connect' });
+    await help.waitFor();
+    await page.keyboard.press('Escape');
+    if (await help.isVisible())
+      await page
+        .getByTestId('route-barrier')
+        .last()
+        .click({ position: { x: 5, y: 5 } });
+    await button(page, 'Kitchen Speaker').click();
+    await page.getByRole('region', { name: 'Select volume' }).waitFor();
+    await button(page, 'Done').click();
+    await button(page, 'My Playlists').click();
+    await page
+      .getByRole('button', { name: /Playlist 2(?!\d)/ })
+      .first()
+      .click();
+    await scene
+      .getByRole('listitem', { name: 'Kitchen Speaker' })
+      .getByText('Playlist: Playlist 2')
+      .waitFor();
+    await button(page, 'Media: Add or Remove').click();
+    const zones = page.getByRole('region', { name: 'Russound Speakers' });
+    const zone = zones.getByRole('button').first();
+    const zoneName = (await zone.textContent()) ?? '';
+    await zone.click();
+    await page.getByRole('tab', { name: 'While Off' }).click();
+    await button(page, 'Add Operation').click();
+    await button(page, 'Play Player').click();
+    await button(page, 'Add').click();
+    await scene.getByRole('listitem', { name: zoneName }).waitFor();
+    await button(scene, `Remove ${zoneName}`).click();
+    await expect.poll(() => scene.getByRole('listitem', { name: zoneName }).count()).toBe(0);
+    await scene.getByRole('textbox', { name: 'Name' }).fill('Spotify Time');
+    await scene.getByRole('banner').getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => bodiesOf(h, 'addScene').length).toBe(1);
+    const body = bodiesOf(h, 'addScene')[0]!;
+    expect(body.spotify_scene_data).toEqual([
+      {
+        name: 'Kitchen Speaker',
+        id: 1,
+        playlist: 'Playlist 2',
+        context_uri: 'spotify:playlist:pl2',
+        device_id: 'kitchen-speaker',
+        volume: 40,
+      },
+    ]);
+    expect(body.russound_scene_data).toEqual([]);
+  });
+
+  it('gives a HEOS player a playlist, then an input in its place, and sets a HEOS timer', async () => {
+    const page = await openSignedIn(h, viewport);
+    page.setDefaultTimeout(10_000);
+    await openTab(page, 'Discover', 'Scenes');
+    await button(page, 'Add scene').click();
+    const scene = page.locator('[aria-label="Scene editor"]');
+    await scene.waitFor();
+    const pickFor = async (kind: string) => {
+      await button(page, 'Media: Add or Remove').click();
+      await button(page.getByRole('main', { name: 'Media' }), 'Living Speaker').click();
+      await button(page, kind).click();
+    };
+    await pickFor('Select playlist or station');
+    await page.getByText('Select Source').waitFor();
+    await button(page, 'Local Music').click();
+    await button(page, 'Playlists').click();
+    await button(page, /Evening/).click();
+    await button(page, 'Select this playlist').click();
+    const card = scene.getByRole('listitem', { name: 'Living Speaker' });
+    await card.getByText(/Evening/).waitFor();
+    await pickFor('AV input change');
+    await button(page, 'HDMI ARC').click();
+    await card.getByText('AV Input : HDMI ARC').waitFor();
+    expect(await scene.getByRole('listitem', { name: 'Living Speaker' }).count()).toBe(1);
+    await scene.getByRole('textbox', { name: 'Name' }).fill('Speaker Time');
+    await scene.getByRole('banner').getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => bodiesOf(h, 'addScene').length).toBe(1);
+    expect(bodiesOf(h, 'addScene')[0]!.heos_scene_data).toEqual([
+      { id: 11, name: 'Living Speaker', type: 'input', input_name: 'inputs/hdmi_arc_1', input: 'HDMI ARC' },
+    ]);
+
+    await openTab(page, 'Discover', 'Automations', 'Timer');
+    const list = page.getByRole('main', { name: 'Timer' });
+    await expect.poll(() => list.getAttribute('aria-busy')).toBeNull();
+    await button(page, 'Add timer').click();
+    await button(page, 'Living Room').click();
+    await page
+      .getByRole('main', { name: 'Living Room' })
+      .getByRole('button', { name: tileTitled('Living Speaker') })
+      .click();
+    await button(page, 'AV input change').click();
+    await button(page, 'Optical').click();
+    await button(page, 'SET TIME').click();
+    const alert = page.getByRole('alertdialog');
+    await expect.poll(() => alert.textContent()).toContain('Please set a valid time.');
+    await button(alert, 'OK').click();
+    expect(bodiesOf(h, 'addTimer')).toEqual([]);
+    await page.getByRole('combobox', { name: 'Hours' }).selectOption('12');
+    await page.getByRole('combobox', { name: 'Minutes' }).selectOption('59');
+    await button(page, 'SET TIME').click();
+    await page.getByText('Timer set successfully').waitFor();
+    expect(bodiesOf(h, 'addTimer')).toEqual([
+      {
+        run_time: '12:59',
+        value: 1,
+        heos_avr_timer_data: {
+          id: 11,
+          name: 'Living Speaker',
+          type: 'input',
+          input_name: 'inputs/optical_in_1',
+          input: 'Optical',
+        },
+      },
+    ]);
+    await list.waitFor();
   });
 
   it('sets a receiver timer only with a run time, then shows it', async () => {

@@ -83,6 +83,13 @@ function targetOf(s, body) {
       load__vanto__room__name: hit.room_name ?? '',
     };
   }
+  if (body.heos_avr_timer_data !== undefined) {
+    const e = body.heos_avr_timer_data;
+    if (!isMap(e) || !isInt(e.id)) return 'heos_avr_timer_data must hold the player id';
+    const hit = roomDevices(s, 'heos_avrs').find((h) => h.d.id === e.id);
+    if (!hit) return `No HEOS player ${String(e.id)} in this home`;
+    return { ...blank, name: String(hit.d.name ?? ''), load__vanto__room__name: roomName(s, hit.roomId) };
+  }
   if (body.ir_timer_data !== undefined) {
     const e = body.ir_timer_data;
     if (!isMap(e) || !Array.isArray(e.on_ir_button_id) || !Array.isArray(e.off_ir_button_id))

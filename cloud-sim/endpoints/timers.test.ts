@@ -119,6 +119,11 @@ describe('addTimer', () => {
       { avr_timer_data: [{ speaker_id: 5, volume: '40', activity: [3] }], run_time: '00:05', value: 1 },
       { load: null, load__vanto__room__name: 'Living Room' },
     ],
+    [
+      'a HEOS player',
+      { heos_avr_timer_data: { id: 11, name: 'Living Speaker', type: 'input' }, run_time: '12:59', value: 1 },
+      { load: null, name: 'Living Speaker', load__vanto__room__name: 'Living Room' },
+    ],
   ])('sets a running timer for %s and pushes it', async (_kind, body, record) => {
     const reply = await call('addTimer', body);
     expect(reply).toEqual({ status: 200, json: { success: true, message: 'Timer set successfully' } });
@@ -162,6 +167,11 @@ describe('addTimer', () => {
       'an unknown receiver',
       { avr_timer_data: [{ speaker_id: 99, activity: [] }], run_time: '00:10', value: 1 },
       'No receiver 99 in this home',
+    ],
+    [
+      'an unknown HEOS player',
+      { heos_avr_timer_data: { id: 99, name: 'x' }, run_time: '00:10', value: 1 },
+      'No HEOS player 99 in this home',
     ],
     [
       'a malformed channel',

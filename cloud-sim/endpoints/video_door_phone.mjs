@@ -119,10 +119,10 @@ const streaming =
     if (!phone) return refuse('Door phone not found');
     const owner = `${make}:${body.entity_home_id}`;
     if (body.state === 0) {
-      closeRelay(/** @type {any} */ (state), owner);
+      closeRelay(state, owner);
       return ok('Streaming stopped');
     }
-    const relay = openRelay(/** @type {any} */ (state), owner);
+    const relay = openRelay(state, owner);
     return ok('Streaming started', { USERNAME: relay.username, PASSWORD: relay.password, PORT: relay.port });
   };
 

@@ -3,7 +3,7 @@ import http from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { simSession } from '../test_kit';
 
-const { sim, call } = simSession('login');
+const { sim, call, pushes } = simSession('login');
 
 /** The first bytes of a stand-in stream, or its status when it is refused. */
 function readStream(port: number): Promise<{ status: number; type: string; head: string }> {
@@ -74,5 +74,19 @@ describe('door-phone stream relays', () => {
       (await call('integrations/basip/openDoorLock', { device_id: 1, relay_number: 1 })).json.success,
     ).toBe(true);
     expect((await call('integrations/hik_vision/openDoorLock', { device_id: 3 })).json.success).toBe(true);
+  });
+
+  it('rings with the door phone’s call data on a doorbell', async () => {
+    const ring = (device_id: number) =>
+      fetch(`${sim.url}/__sim/doorbell`, { method: 'POST', body: JSON.stringify({ device_id }) });
+    expect((await ring(3)).status).toBe(200);
+    expect((await ring(99)).status).toBe(404);
+    await expect.poll(() => pushes.length).toBe(1);
+    expect(pushes[0].activity).toBe('[145]');
+    expect(JSON.parse(pushes[0].data)).toMatchObject({
+      name: 'Side Door Station',
+      entity_code: 12,
+      channels: [201, 101],
+    });
   });
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, resetOverlayLayer } from '../core/overlay';
 import { VdpfcmData } from '../model_class/doorphone/vdpfcm_data';
-import { RING_MS, SimulatedIncomingCall, type IncomingCallEvent } from './incoming_call';
+import { MISSED_CALL, RING_MS, SimulatedIncomingCall, type IncomingCallEvent } from './incoming_call';
 
 const call = (name: string) => VdpfcmData.fromMap({ name, number: '101' });
 
@@ -41,5 +41,22 @@ describe('simulated incoming call', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(actions()).toEqual([['timeout', 'Back door']]);
+  });
+});
+
+describe('rings of the simulated incoming-call screen', () => {
+  it('carries the moment of the ring with its call data, and leaves a missed call when unanswered', async () => {
+    vi.useFakeTimers({ now: Date.parse('2026-12-27T10:00:00Z') });
+    await act(() => phone.showCallkitIncoming(call('Front door')));
+    act(() => vi.advanceTimersByTime(RING_MS));
+    expect(screen.getByRole('status')).toHaveTextContent(`Front door${MISSED_CALL}`);
+    expect(events[0]).toMatchObject({
+      action: 'timeout',
+      id: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+      extra: { date: '2026-12-27T10:00:00.000Z', name: 'Front door', number: '101', channels: [] },
+    });
+    // The next ring takes the notice away.
+    await act(() => phone.showCallkitIncoming(call('Back door')));
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

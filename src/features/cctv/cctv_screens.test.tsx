@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
+import { familyWithScreen } from '../../families/family_registry';
 import { CctvBrandCctv } from '../../model_class/doorphone/cctv_brand_cctv';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { CctvAllLogs } from './cctv_all_logs';
@@ -163,6 +164,26 @@ describe('the camera pages', () => {
         .getAllByRole('button')
         .map((b) => b.getAttribute('aria-label')),
     ).toEqual(['Front Gate', 'Driveway', 'Garage']);
+  });
+
+  it('opens a stand-alone camera’s feed at once; one without channels is refused', async () => {
+    await familyWithScreen('VideoFeed')?.screens?.VideoFeed?.preload();
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
+    const home = (sim.control as any).state.home as { cameraIntegrations: Record<string, unknown>[] };
+    home.cameraIntegrations.push({
+      entity_alias: 'Bare',
+      entity_home_map_id: 50,
+      type: 'IP_CAMERA',
+      camera: [],
+    });
+    renderRoot(<CctvBrandScreen />);
+    await screen.findByRole('button', { name: 'Bare' });
+    click('Bare');
+    expect((await overlay()).textContent).toContain('Something went wrong');
+    click('OK');
+    click('Porch Camera');
+    await screen.findByRole('main', { name: 'Porch Camera' });
+    await waitFor(() => expect(sent('cctvOpenPort')).toEqual([{ entity_home_id: 42, port_state: 1 }]));
   });
 
   it('closes on a failed list with "Failed To Load CCTV"', async () => {

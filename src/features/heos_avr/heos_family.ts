@@ -55,6 +55,8 @@ registerFamily({
     loadOrder: 2,
     source: () => import('./heos_media').then((m) => m.heosMedia),
   },
+  timerPick: (context, pick) =>
+    import('./screen/heos_timer_pop_up').then((m) => m.heosTimerPick(context, pick)),
   sheets: ['HeosDeviceScreen'],
   // The Home tab hands the store the session's token as it starts, once Home has painted, so the
   // first screen waits for none of the store's code; until then requests carry the session's own.

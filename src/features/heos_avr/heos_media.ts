@@ -2,8 +2,10 @@
 // playlist and input choices.
 import { lookup } from '../../core/store_registry';
 import type { MediaSource } from '../../families/family_registry';
-import { openFamilyScreen } from '../../families/open_family_screen';
+import type { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
 import { HEOSAVRProvider } from '../../providers/heos_avr_provider';
+import { heosActionOf } from './model/heos_actions';
+import { pickHeosAction } from './screen/heos_action_pickers';
 
 export const heosMedia: MediaSource = {
   async load() {
@@ -14,11 +16,16 @@ export const heosMedia: MediaSource = {
   },
   async choose(context, key) {
     const player = lookup(HEOSAVRProvider).players[Number(key)];
-    await openFamilyScreen(context, {
-      screen: 'HEOSSceneOperationDialog',
-      title: player?.name ?? 'HEOS',
-      args: { player },
-    });
-    return undefined;
+    if (!player) return undefined;
+    const picked = await pickHeosAction(context, player);
+    if (!picked || !context.mounted) return undefined;
+    const action = heosActionOf({ ...picked, player });
+    // A player keeps one action: a new one takes the old one's place.
+    return {
+      list: 'heos',
+      action,
+      same: (o) => (o as HeosPickerDevice).id === action.id,
+      inPlace: true,
+    };
   },
 };

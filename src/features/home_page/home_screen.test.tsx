@@ -90,6 +90,7 @@ describe('the load sequence', () => {
           'isHomeController',
           'updateAppVersion',
           'integrations/speakers/yamaha/getDeviceInfo',
+          'integrations/basip/getSipUserCredentials',
         ]),
       ),
     );

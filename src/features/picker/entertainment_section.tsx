@@ -72,8 +72,10 @@ export function EntertainmentSection({ step, deviceAdded }: { step: LoadStep; de
           selected={picks.pickedHeos.some((e) => e.id === player.id)}
           hideMark={markHidden('heos', mode)}
           onTap={() => {
-            // The HEOS timer flow comes with the players' own screens.
-            if (timer) return;
+            if (timer) {
+              void familyOf('heosAvr')?.timerPick?.(context, player);
+              return;
+            }
             deviceAdded?.();
             step.dispatch({ type: 'heosTapped', player });
           }}

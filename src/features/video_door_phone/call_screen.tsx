@@ -13,7 +13,7 @@ import {
   mdiVolumeOff,
 } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
-import { colors } from '../../constants/theme';
+import { colors, withOpacity } from '../../constants/theme';
 import { log } from '../../core/log';
 import { redactedText } from '../../core/log_redactor';
 import { useBuildContext, useRoute } from '../../core/navigator';
@@ -59,7 +59,7 @@ function ActionButton({
           borderRadius: '50%',
           border: 'none',
           background,
-          boxShadow: '0 4px 10px rgba(0,0,0,0.5)',
+          boxShadow: `0 4px 10px ${withOpacity('black', 0.5)}`,
           cursor: onPress ? 'pointer' : 'default',
         }}
       >
@@ -333,7 +333,7 @@ export function CallScreen({ store, call }: { store: SipProvider; call: SipCall 
               background: colors.white,
               color: colors.blue,
               fontSize: 16,
-              boxShadow: '0 4px 10px rgba(0,0,0,0.5)',
+              boxShadow: `0 4px 10px ${withOpacity('black', 0.5)}`,
               cursor: 'pointer',
             }}
           >

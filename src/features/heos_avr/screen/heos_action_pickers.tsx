@@ -1,0 +1,174 @@
+// The pickers through which a scene, scheduler, timer or automation gets a HEOS action: which kind
+// of action, then an AV input or a playlist or station of one of the player's sources.
+import { useEffect, useState } from 'react';
+import { TextStyles } from '../../../constants/text_styles';
+import { colors } from '../../../constants/theme';
+import { globalContext, useBuildContext, useNavigator, type BuildContext } from '../../../core/navigator';
+import { lookup } from '../../../core/store_registry';
+import type { Either } from '../../../core/either';
+import type { Failure } from '../../../core/failure/failure';
+import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
+import type { HEOSCategoryWithOperation, MusicSourceHEOS } from '../../../model_class/audio/heos_records';
+import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
+import { Customback } from '../../../widgets/customback';
+import {
+  DialogCard,
+  showDialogFor,
+  smallSpinner,
+  SpinnerKeyframes,
+  useCloseDialog,
+} from '../../../widgets/dialog_card';
+import { reportFailure } from './heos_parts';
+import { HEOSSourceScreen } from './heos_source_screens';
+
+const isOperation = (v: unknown): v is HEOSCategoryWithOperation =>
+  typeof v === 'object' && v !== null && typeof (v as { type?: unknown }).type === 'string';
+
+const page = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: colors.black,
+  color: colors.white,
+} as const;
+
+const row = {
+  ...TextStyles.title,
+  display: 'block',
+  width: '100%',
+  textAlign: 'left',
+  padding: '14px 20px',
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+} as const;
+
+const Spinner = () => (
+  <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+    <SpinnerKeyframes />
+    <span role="progressbar" aria-label="Loading" style={smallSpinner} />
+  </div>
+);
+
+/** "input" or "playlist"; dismissing it gives nothing. */
+export function HEOSSceneOperationDialog() {
+  const close = useCloseDialog();
+  return (
+    <DialogCard label="HEOS action">
+      <button type="button" style={row} onClick={() => close('input')}>
+        AV input change
+      </button>
+      <button type="button" style={row} onClick={() => close('playlist')}>
+        Select playlist or station
+      </button>
+    </DialogCard>
+  );
+}
+
+/** Loads once after the first frame; a failure shows its message and leaves the list empty. */
+function useOnce<T>(load: () => Promise<Either<Failure, T>>, take: (v: T) => void) {
+  const context = useBuildContext();
+  const [loading, setLoading] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(async () => {
+      setLoading(true);
+      const reply = await load();
+      if (!context.mounted) return;
+      setLoading(false);
+      if (reply.isLeft) reportFailure(globalContext(), reply.value);
+      else take(reply.value);
+    });
+    return () => cancelAnimationFrame(frame);
+    // The list loads once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return loading;
+}
+
+/** The AV inputs; a tap closes the page with that input for `player`. */
+export function HEOSInputPicker({ player }: { player: HEOSAVR }) {
+  const close = useCloseDialog();
+  const [inputs, setInputs] = useState<[string, string][]>([]);
+  const loading = useOnce(
+    () => lookup(HEOSAVRProvider).getAvInputs(),
+    (r) => setInputs(Object.entries(r.data.avInputs ?? {})),
+  );
+  return (
+    <div style={page}>
+      <div style={{ padding: '12px 8px' }}>
+        <Customback title="Select Source" onPressed={() => close()} />
+      </div>
+      {loading ? (
+        <Spinner />
+      ) : (
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8, overflowY: 'auto' }}>
+          {inputs.map(([label, name]) => (
+            <li key={label}>
+              <button
+                type="button"
+                style={row}
+                onClick={() => close({ type: 'input', avInput: [label, name], player })}
+              >
+                {label}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+/** The player's music sources; a playlist or station picked in one of them closes the page with it. */
+export function HEOSSourcePicker({ player }: { player: HEOSAVR }) {
+  const navigator = useNavigator();
+  const close = useCloseDialog();
+  const [sources, setSources] = useState<MusicSourceHEOS[]>([]);
+  const loading = useOnce(
+    () => lookup(HEOSAVRProvider).getMusicSources(player.id ?? 0),
+    (r) => setSources(r.data.data),
+  );
+  const open = async (source: MusicSourceHEOS) => {
+    const picked = await navigator.push(
+      <HEOSSourceScreen source={source} isPicker playerId={player.id ?? 0} />,
+      { name: 'HEOSSourceScreen' },
+    );
+    if (isOperation(picked)) close({ ...picked, player });
+  };
+  return (
+    <div style={page}>
+      <div style={{ padding: '12px 8px' }}>
+        <Customback title="Select Source" onPressed={() => close()} />
+      </div>
+      {loading ? (
+        <Spinner />
+      ) : (
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}>
+          {sources.map((s, i) => (
+            <li key={`${s.sid ?? ''}-${i}`}>
+              <button type="button" style={row} onClick={() => void open(s)}>
+                {s.name}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+/** The kind of action, then its picker; what the user picked, or nothing when they went back. */
+export async function pickHeosAction(
+  context: BuildContext,
+  player: HEOSAVR,
+): Promise<HEOSCategoryWithOperation | undefined> {
+  const kind = await showDialogFor<string>(context, <HEOSSceneOperationDialog />, {
+    name: 'HEOSSceneOperationDialog',
+  });
+  if ((kind !== 'input' && kind !== 'playlist') || !context.mounted) return undefined;
+  const picked =
+    kind === 'input'
+      ? await context.navigator.push(<HEOSInputPicker player={player} />, { name: 'HEOSInputPicker' })
+      : await context.navigator.push(<HEOSSourcePicker player={player} />, { name: 'HEOSSourcePicker' });
+  return isOperation(picked) ? picked : undefined;
+}

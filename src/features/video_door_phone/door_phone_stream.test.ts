@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest';
+import { VdpfcmData } from '../../model_class/doorphone/vdpfcm_data';
+import { HUB_LOCAL_NAME } from '../../platform/hub_presence';
+import { signedInScreen } from '../../test_support/signed_in_screen';
+import { startDoorPhoneStream } from './door_phone_stream';
+
+const app = signedInScreen();
+const hik = VdpfcmData.fromMap({
+  entity_home_map_id: 93,
+  entity_code: 12,
+  ip_address: '192.168.1.43',
+  rtsp_username: 'admin',
+  rtsp_password: 'p@ss',
+  channels: [201, 101],
+});
+const bodies = () =>
+  app.sim.control.requests
+    .filter((r) => r.endpoint === 'integrations/hik_vision/startStreaming')
+    .map((r) => r.body);
+
+describe('door-phone streams', () => {
+  it('plays straight from the door phone when the hub is home, asking the cloud nothing', async () => {
+    app.p.ping.setReachable(true, { host: HUB_LOCAL_NAME, ms: 5 });
+    expect(await startDoorPhoneStream(hik, () => true)).toEqual({
+      address: 'rtsp://admin:p%40ss@192.168.1.43/ISAPI/Streaming/channels/201',
+      relayed: false,
+    });
+    expect(bodies()).toEqual([]);
+  });
+
+  it('takes the relay on its first channel, and ends a relay whose reply came after the view left', async () => {
+    const started = await startDoorPhoneStream(hik, () => true);
+    expect(started).toMatchObject({
+      relayed: true,
+      address: expect.stringMatching(/@127\.0\.0\.1:\d+\/ISAPI\/Streaming\/channels\/201$/),
+    });
+    let live = true;
+    app.sim.control.failNext('integrations/hik_vision/startStreaming', { afterWork: true, delayMs: 200 });
+    const late = startDoorPhoneStream(hik, () => live);
+    await vi.waitFor(() => expect(bodies()).toHaveLength(2));
+    live = false;
+    expect(await late).toBeNull();
+    await vi.waitFor(() =>
+      expect(bodies()).toEqual([
+        { entity_home_id: 93, state: 1 },
+        { entity_home_id: 93, state: 1 },
+        { entity_home_id: 93, state: 0 },
+      ]),
+    );
+  });
+
+  it('shows the cloud’s refusal', async () => {
+    app.sim.control.failNext('integrations/hik_vision/startStreaming', {
+      body: { success: false, message: 'Relay busy' },
+    });
+    expect(await startDoorPhoneStream(hik, () => true)).toEqual({ error: 'Relay busy' });
+  });
+});
