@@ -212,7 +212,9 @@ export async function startCloudSim(options = {}) {
     }
     if (url.pathname.startsWith('/api/v0/')) return handleApi(req, res, url);
     if (url.pathname.startsWith('/__peer/')) return peerBridge.http(req, res, url);
-    if (url.pathname.startsWith('/media/banners/') || url.pathname.startsWith('/media/weather/')) {
+    if (
+      ['/media/banners/', '/media/weather/', '/media/cctv/'].some((prefix) => url.pathname.startsWith(prefix))
+    ) {
       // Pictures the cloud serves by path, without a token.
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
       return res.end(bannerPicture(url.pathname));

@@ -1,12 +1,26 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports } from './harness';
-import { bodiesOf, openIntegrations, openSignedIn, openTab } from './steps';
+import { bodiesOf, longPress, openIntegrations, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const main = (page: Page, name: string) => page.getByRole('main', { name, exact: true });
+type Json = Record<string, unknown>;
+const cameras = () => (h.sim.control.state.home as { cameraIntegrations: Json[] }).cameraIntegrations;
 const playing = (page: Page) => page.locator('[data-testid="stream-player-window"] img[alt="Live video"]');
+const labels = (list: ReturnType<Page['getByRole']>) =>
+  list
+    .getByRole('button')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent ?? ''));
+
+/** Security → "Camera", once it lists the home's cameras. */
+async function openCameras(page: Page) {
+  await openTab(page, 'Discover', 'Security');
+  await main(page, 'Security').getByRole('button', { name: 'Camera' }).click();
+  await main(page, 'Camera').getByRole('button', { name: 'Porch Camera' }).waitFor();
+  return main(page, 'Camera');
+}
 
 describe.each(viewports)('cameras at $label size', (viewport) => {
   it('plays a favourite on the Home tab through a port and closes it', async () => {
@@ -74,5 +88,101 @@ describe.each(viewports)('cameras at $label size', (viewport) => {
     expect(bodiesOf(h, 'cctvLogin')).toEqual([
       { username: 'admin', password: 'demo-camera', ip_address: '192.168.1.10', entity_code: 15 },
     ]);
+  });
+
+  it('reads every event with its snapshot; a camera plays at once and a door phone opens its door', async () => {
+    // A door phone beside the demo's cameras: its type names it.
+    cameras().push({
+      ...cameras()[2],
+      entity_alias: 'Front Door',
+      entity_home_map_id: 43,
+      type: 'IP_CAMERA_VDP',
+    });
+    const page = await openSignedIn(h, viewport);
+    await openCameras(page);
+    await button(page, 'Notifications').click();
+    const snapshot = page.getByRole('region', { name: 'Event' }).getByRole('img', { name: 'Snapshot' });
+    await expect
+      .poll(() => snapshot.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), {
+        timeout: 5000,
+      })
+      .toBeGreaterThan(0);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await main(page, 'Camera').getByRole('button', { name: 'Porch Camera' }).click();
+    await expect.poll(() => playing(page).count(), { timeout: 5000 }).toBe(1);
+    expect(bodiesOf(h, 'cctvOpenPort')).toEqual([{ entity_home_id: 42, port_state: 1 }]);
+    expect(await button(page, 'Open door').count()).toBe(0);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect
+      .poll(() => bodiesOf(h, 'cctvOpenPort').at(-1), { timeout: 5000 })
+      .toEqual({ entity_home_id: 42, port_state: 0 });
+
+    await main(page, 'Camera').getByRole('button', { name: 'Front Door' }).click();
+    await button(page, 'Open door').click();
+    await expect
+      .poll(() => bodiesOf(h, 'vdpUnlockDoor'), { timeout: 5000 })
+      .toEqual([{ entity_home_map_id: 43 }]);
+    await page.getByText('Door opened').waitFor();
+  });
+
+  it('renames a recorder’s channel from its feed’s gear', async () => {
+    const page = await openSignedIn(h, viewport);
+    const list = await openCameras(page);
+    await list.getByRole('button', { name: 'Driveway Recorder' }).click();
+    await main(page, 'Driveway Recorder').getByRole('button', { name: 'Garage' }).click();
+    await main(page, 'Garage').waitFor();
+    await button(page, 'Settings').click();
+    const field = page.getByRole('textbox', { name: 'Camera Name' });
+    await field.fill('Carport');
+    await button(page, 'Save').click();
+    await expect.poll(() => bodiesOf(h, 'editCctvChannelName'), { timeout: 5000 }).toHaveLength(1);
+    expect(bodiesOf(h, 'editCctvChannelName')[0]).toMatchObject({ entity_home_id: 40, channel: 301 });
+  });
+
+  it('renames and deletes camera integrations and sets a camera’s events and notifications', async () => {
+    const page = await openIntegrations(h, viewport, undefined);
+    await button(page, 'Platform').click();
+    await button(page, 'Hikvision').click();
+    const list = main(page, 'Hikvision');
+    await list.getByRole('button', { name: 'Garden Cameras' }).waitFor();
+    await longPress(list.getByRole('button', { name: 'Garden Cameras' }));
+    const rename = page.getByRole('dialog', { name: 'Rename' });
+    await rename.getByRole('textbox', { name: 'Name' }).fill('Back Garden');
+    await rename.getByRole('button', { name: 'Save' }).click();
+    await list.getByRole('button', { name: 'Back Garden' }).waitFor();
+    expect(bodiesOf(h, 'renameIntegration')).toHaveLength(1);
+
+    await list.getByRole('button', { name: 'Delete Back Garden' }).click();
+    await page
+      .getByRole('alertdialog', { name: 'Delete Integration' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await expect.poll(() => bodiesOf(h, 'deleteIntegration'), { timeout: 5000 }).toHaveLength(1);
+    await expect
+      .poll(() => list.getByRole('button', { name: 'Back Garden' }).count(), { timeout: 5000 })
+      .toBe(0);
+    const ok = page.getByRole('button', { name: 'OK' });
+    if (await ok.isVisible()) await ok.click();
+
+    await list.getByRole('button', { name: 'Porch Camera' }).click();
+    const settings = main(page, 'Porch Camera');
+    const sw = (name: string) => settings.getByRole('switch', { name });
+    expect(await sw('Notification').getAttribute('aria-checked')).toBe('false');
+    await sw('Events').click();
+    await expect.poll(() => sw('Events').getAttribute('aria-checked'), { timeout: 5000 }).toBe('true');
+    await sw('Notification').click();
+    await expect.poll(() => sw('Notification').getAttribute('aria-checked'), { timeout: 5000 }).toBe('true');
+    await sw('Events').click();
+    await page.getByText('Automation that depends on Porch Camera will not function.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => sw('Events').getAttribute('aria-checked'), { timeout: 5000 }).toBe('false');
+    expect(await sw('Notification').getAttribute('aria-checked')).toBe('false');
+    expect(bodiesOf(h, 'toggleCctvEventLogs')).toEqual([
+      { entity_home_map: 42, status: true },
+      { entity_home_map: 42, status: false },
+    ]);
+    expect(bodiesOf(h, 'toggleCctvEventNotification')).toEqual([{ entity_home_map: 42, status: true }]);
   });
 });

@@ -29,7 +29,7 @@ describe.each(viewports)('the alarm panel at $label size', (viewport) => {
     await openTab(page, 'Discover', 'Security');
     await expect
       .poll(() => tilesOf(page, 'Security'))
-      .toEqual(['Panic', 'Away', 'Door Lock', 'Security Controller', 'Security Accessories']);
+      .toEqual(['Panic', 'Away', 'Camera', 'Door Lock', 'Security Controller', 'Security Accessories']);
     // Two columns in landscape, one in portrait.
     const tops = await main(page, 'Security')
       .getByRole('button')

@@ -77,6 +77,13 @@ export const screenPictures: Readonly<Record<string, readonly [glyph: GlyphName,
     'icon/discover_bc.png': ['mdiRemote', colorValues.white],
     'icon/door_icon.png': ['mdiLock', colorValues.white],
     'icon/vdp.png': ['mdiDoorbellVideo', colorValues.white],
+    // The ringing card's buttons and the door opener.
+    'icon/vdp_accept.png': ['mdiPhone', colorValues.green],
+    'icon/vdp_reject.png': ['mdiPhoneHangup', colorValues.red],
+    'icon/vdp_lock.png': ['mdiDoorOpen', colorValues.white],
+    // The cameras: a channel without a picture yet, and the sign-in's picture.
+    'icon/dummy_cctv.png': ['mdiCctv', colorValues.grey],
+    'icon/cctv_login_image.png': ['mdiCctv', colorValues.white],
     'icon/visonic_logo.png': ['mdiShieldHome', colorValues.white],
     // The round push button of the sensors.
     'icon/shelly_button.png': ['mdiRadioboxMarked', colorValues.white],

@@ -491,8 +491,8 @@ describe('ProviderApiCall: getters', () => {
   it('favAccLength adds every favourite list of the demo home', async () => {
     await store.setFavLoads();
     // 4 loads, Hue, Apple TV, AC, receiver, lock, DALI light, DALI group, 2 channels, Visonic area,
-    // 3 appliances.
-    expect(store.favAccLength).toBe(17);
+    // 3 appliances, HEOS player.
+    expect(store.favAccLength).toBe(18);
   });
 
   it.each(roomLists)(

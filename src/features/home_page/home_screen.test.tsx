@@ -136,6 +136,14 @@ describe('the Home tab', () => {
     const area = screen.getByRole('region', { name: 'Favourite Accessories' });
     // The lock tiles' code comes after the load tiles.
     await within(area).findByRole('button', { name: tileTitled('Front Door') });
+    // A set-top box's power is asked after the favourites come.
+    await waitFor(() =>
+      expect(
+        within(area)
+          .getByRole('button', { name: tileTitled('Living Room TV') })
+          .getAttribute('data-status'),
+      ).toBe('On'),
+    );
     expect(
       within(area)
         .getAllByRole('button')

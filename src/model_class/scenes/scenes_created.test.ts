@@ -182,7 +182,8 @@ describe('ExtraData reading', () => {
       speakerId: 4,
       power: true,
       volume: 30,
-      bass: 0,
+      // A level the scene never set stays unset, so a re-save does not flatten it.
+      bass: undefined,
       isSaved: true,
     });
     expect(e.texecomData[0]).toMatchObject({ areaId: 2, entityHomeMap: 90, arm: true });

@@ -1,14 +1,21 @@
 // A scene's or scheduler's Spotify action: the volume for the chosen device, then a playlist of
-// the account's own or featured ones. The result is a `SpotifyPicker`.
+// the account's own or featured ones, or one found by a search. The result is a `SpotifyPicker`.
+import { mdiMagnify } from '@mdi/js';
 import { useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { type BuildContext, showDialog, useBuildContext } from '../../../core/navigator';
 import { SpotifyPicker } from '../../../model_class/audio/spotify_picker';
+import type { AlbumsItem } from '../../../model_class/spotify/spotify_search_res';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { DialogCard, pillButton, useCloseDialog } from '../../../widgets/dialog_card';
+import { MdiIcon } from '../../../widgets/mdi_icon';
 import type { SpotifyAccount, SpotifyDevice, SpotifyPlaylist } from '../model/spotify_replies';
-import { SpotifyFeaturedPlaylist, SpotifyUserPlaylist } from './spotify_list_screens';
+import {
+  SpotifyFeaturedPlaylist,
+  SpotifyPlaylistSearchScreen,
+  SpotifyUserPlaylist,
+} from './spotify_list_screens';
 
 /** "Select volume": closes with a whole number from 0 to 100 ("Done"), or nothing. */
 export function SpotifyVolumeDialog({ volume }: { volume?: number }) {
@@ -64,7 +71,8 @@ export function SpotifyPlaylistSelecterScreen({
   device: SpotifyDevice;
 }) {
   const context = useBuildContext();
-  const pick = (playlist: SpotifyPlaylist) => {
+  const [text, setText] = useState('');
+  const pick = (playlist: SpotifyPlaylist | AlbumsItem) => {
     context.navigator.pop();
     context.navigator.pop(
       new SpotifyPicker(
@@ -77,6 +85,19 @@ export function SpotifyPlaylistSelecterScreen({
       ),
     );
   };
+  // Only the button searches, with the text as typed; blanks alone search nothing.
+  const search = () => {
+    if (text.trim() === '') return;
+    void context.navigator.push(
+      <SpotifyPlaylistSearchScreen
+        spotifyId={account.id}
+        deviceId={device.id}
+        searchText={text}
+        onPick={pick}
+      />,
+      { kind: 'page', name: 'SpotifyPlaylistSearchScreen' },
+    );
+  };
   const open = (list: 'mine' | 'featured') => {
     const props = { spotifyId: account.id, deviceId: device.id, onPick: pick };
     void context.navigator.push(
@@ -87,6 +108,30 @@ export function SpotifyPlaylistSelecterScreen({
   return (
     <BackBarPage context={context} title="Select Playlists" margin={16}>
       <main aria-label="Select Playlists" style={{ flex: 1, overflow: 'auto', padding: '0 16px' }}>
+        <div style={{ ...row, display: 'flex', alignItems: 'center', gap: 8, cursor: 'default' }}>
+          <input
+            aria-label="Search playlists"
+            placeholder="Search"
+            value={text}
+            onChange={(e) => setText(e.currentTarget.value)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              background: 'transparent',
+              border: 'none',
+              color: colors.white,
+              fontSize: 16,
+            }}
+          />
+          <button
+            type="button"
+            aria-label="Search"
+            onClick={search}
+            style={{ padding: 4, border: 'none', background: 'transparent', cursor: 'pointer' }}
+          >
+            <MdiIcon path={mdiMagnify} color={colors.white} />
+          </button>
+        </div>
         <button type="button" style={row} onClick={() => open('mine')}>
           My Playlists
         </button>
