@@ -1,10 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { harnessForFile, viewports } from './harness';
+import { harnessForFile, setPageVisibility, viewports } from './harness';
 import { bodiesOf, longPress, openIntegrations, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page | Locator, name: string) => page.getByRole('button', { name, exact: true });
 const main = (page: Page, name: string) => page.getByRole('main', { name, exact: true });
 type Json = Record<string, unknown>;
 const cameras = () => (h.sim.control.state.home as { cameraIntegrations: Json[] }).cameraIntegrations;
@@ -101,13 +101,24 @@ describe.each(viewports)('cameras at $label size', (viewport) => {
     const page = await openSignedIn(h, viewport);
     await openCameras(page);
     await button(page, 'Notifications').click();
+    const events = page.getByRole('list', { name: 'Events' });
+    await expect
+      .poll(() => labels(events), { timeout: 5000 })
+      .toEqual(['VMD', 'Line cross detected', 'Region Entrance detected', 'VMD', 'VMD']);
+    const text = (await events.textContent()) ?? '';
+    for (const part of ['Driveway', 'Front Gate', 'Porch Camera', '30m', '3h']) expect(text).toContain(part);
+    await events.getByRole('button').first().click();
     const snapshot = page.getByRole('region', { name: 'Event' }).getByRole('img', { name: 'Snapshot' });
     await expect
       .poll(() => snapshot.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), {
         timeout: 5000,
       })
       .toBeGreaterThan(0);
-    await page.keyboard.press('Escape');
+    // The barrier above the sheet closes it.
+    await page
+      .getByTestId('route-barrier')
+      .last()
+      .click({ position: { x: 4, y: 4 } });
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     await main(page, 'Camera').getByRole('button', { name: 'Porch Camera' }).click();
@@ -138,35 +149,35 @@ describe.each(viewports)('cameras at $label size', (viewport) => {
     await field.fill('Carport');
     await button(page, 'Save').click();
     await expect.poll(() => bodiesOf(h, 'editCctvChannelName'), { timeout: 5000 }).toHaveLength(1);
-    expect(bodiesOf(h, 'editCctvChannelName')[0]).toMatchObject({ entity_home_id: 40, channel: 301 });
+    expect(bodiesOf(h, 'editCctvChannelName')).toEqual([
+      { entity_home_map_id: 40, channel_id: 301, channel_name: 'Carport' },
+    ]);
   });
 
   it('renames and deletes camera integrations and sets a camera’s events and notifications', async () => {
     const page = await openIntegrations(h, viewport, undefined);
-    await button(page, 'Platform').click();
-    await button(page, 'Hikvision').click();
+    for (const name of ['Platform', 'CCTV', 'Hikvision']) await button(page, name).click();
     const list = main(page, 'Hikvision');
-    await list.getByRole('button', { name: 'Garden Cameras' }).waitFor();
-    await longPress(list.getByRole('button', { name: 'Garden Cameras' }));
-    const rename = page.getByRole('dialog', { name: 'Rename' });
+    // A tile's name holds its delete button's too: its title is found by text.
+    const tile = (name: string) => list.getByText(name, { exact: true });
+    await longPress(tile('Garden Cameras'));
+    const rename = page.getByRole('region', { name: 'Rename' });
     await rename.getByRole('textbox', { name: 'Name' }).fill('Back Garden');
     await rename.getByRole('button', { name: 'Save' }).click();
-    await list.getByRole('button', { name: 'Back Garden' }).waitFor();
+    await tile('Back Garden').waitFor();
     expect(bodiesOf(h, 'renameIntegration')).toHaveLength(1);
 
-    await list.getByRole('button', { name: 'Delete Back Garden' }).click();
+    await button(list, 'Delete Back Garden').click();
     await page
       .getByRole('alertdialog', { name: 'Delete Integration' })
       .getByRole('button', { name: 'Delete' })
       .click();
     await expect.poll(() => bodiesOf(h, 'deleteIntegration'), { timeout: 5000 }).toHaveLength(1);
-    await expect
-      .poll(() => list.getByRole('button', { name: 'Back Garden' }).count(), { timeout: 5000 })
-      .toBe(0);
+    await expect.poll(() => tile('Back Garden').count(), { timeout: 5000 }).toBe(0);
     const ok = page.getByRole('button', { name: 'OK' });
     if (await ok.isVisible()) await ok.click();
 
-    await list.getByRole('button', { name: 'Porch Camera' }).click();
+    await tile('Porch Camera').click();
     const settings = main(page, 'Porch Camera');
     const sw = (name: string) => settings.getByRole('switch', { name });
     expect(await sw('Notification').getAttribute('aria-checked')).toBe('false');
@@ -184,5 +195,29 @@ describe.each(viewports)('cameras at $label size', (viewport) => {
       { entity_home_map: 42, status: false },
     ]);
     expect(bodiesOf(h, 'toggleCctvEventNotification')).toEqual([{ entity_home_map: 42, status: true }]);
+  });
+
+  it('restarts a playing favourite after the background; full screen’s close stops it', async () => {
+    const page = await openSignedIn(h, viewport);
+    const area = page.getByRole('region', { name: 'Favourite Cameras' });
+    await area.getByRole('button', { name: 'Front Gate' }).click();
+    await expect.poll(() => playing(page).count(), { timeout: 5000 }).toBe(1);
+    await setPageVisibility(page, true);
+    await setPageVisibility(page, false);
+    // The port the background closed is opened again and the picture comes back.
+    await expect
+      .poll(() => bodiesOf(h, 'cctvOpenPort').filter((b) => b.port_state === 1).length, { timeout: 5000 })
+      .toBeGreaterThan(1);
+    await expect.poll(() => playing(page).count(), { timeout: 5000 }).toBe(1);
+
+    await area.getByRole('button', { name: 'Full screen' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Camera' });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => dialog.count(), { timeout: 5000 }).toBe(0);
+    await expect
+      .poll(() => bodiesOf(h, 'cctvOpenPort').at(-1), { timeout: 5000 })
+      .toEqual({ entity_home_id: 40, port_state: 0 });
+    await area.getByRole('button', { name: 'Front Gate' }).waitFor();
   });
 });

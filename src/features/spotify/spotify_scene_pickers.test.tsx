@@ -32,7 +32,8 @@ describe('the playlist search of the scene picker', () => {
     expect(screen.queryByText('Playlists in spotify')).toBeNull();
     fireEvent.change(field, { target: { value: ' jazz ' } });
     await search();
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: ' jazz  playlist 1' })));
+    const hit = await screen.findByRole('button', { name: 'jazz playlist 1' });
+    await act(async () => fireEvent.click(hit));
     const action = await result;
     expect(action).toBeInstanceOf(SpotifyPicker);
     expect((action as SpotifyPicker).toMap()).toMatchObject({
