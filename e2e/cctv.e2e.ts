@@ -2,8 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, setPageVisibility, viewports } from './harness';
 import { bodiesOf, longPress, openIntegrations, openSignedIn, openTab } from './steps';
+import * as events from '../cloud-sim/push_events.mjs';
 
 const h = harnessForFile();
+const push = (data: Record<string, string>) => h.sim.control.sendPush(data);
 const button = (page: Page | Locator, name: string) => page.getByRole('button', { name, exact: true });
 const main = (page: Page, name: string) => page.getByRole('main', { name, exact: true });
 type Json = Record<string, unknown>;
@@ -36,6 +38,24 @@ describe.each(viewports)('cameras at $label size', (viewport) => {
       .toEqual([{ entity_home_id: 40, port_state: 1 }]);
     await expect.poll(() => playing(page).count(), { timeout: 5000 }).toBe(1);
     expect(await area.getByLabel('Relayed through the cloud').count()).toBe(1);
+    // A push that makes the Home tab read its favourites again leaves the playing tile playing.
+    const reads = () => bodiesOf(h, 'listFavCameras').length;
+    const before = reads();
+    await expect
+      .poll(
+        () => {
+          events.loadToggled(
+            push,
+            { id: 101, name: 'Ceiling Light', status: 1 },
+            { id: 11, name: 'Living Room' },
+          );
+          return reads();
+        },
+        { timeout: 10_000, interval: 500 },
+      )
+      .toBeGreaterThan(before);
+    expect(await playing(page).count()).toBe(1);
+    expect(bodiesOf(h, 'cctvOpenPort')).toEqual([{ entity_home_id: 40, port_state: 1 }]);
     await area.getByRole('button', { name: 'Close' }).click();
     await expect
       .poll(() => bodiesOf(h, 'cctvOpenPort').at(-1), { timeout: 5000 })

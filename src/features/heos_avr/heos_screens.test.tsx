@@ -72,9 +72,12 @@ describe('the player sheet', () => {
     renderRoot(<HeosDeviceScreen player={store.players[0]} />);
     await waitFor(() => expect(bodies('getQueue')).toEqual([{ id: 11, start_range: '0', end_range: '30' }]));
     await screen.findByRole('button', { name: 'Spotify' });
+    // A press while the last change is still under way is ignored: press again until one is sent.
     for (let i = 0; i < 3; i++) {
-      await press('Repeat');
-      await waitFor(() => expect(bodies('setPlayMode')).toHaveLength(i + 1));
+      await waitFor(async () => {
+        if (bodies('setPlayMode').length === i) await press('Repeat');
+        expect(bodies('setPlayMode')).toHaveLength(i + 1);
+      });
     }
     expect(bodies('setPlayMode').map((b) => b.state)).toEqual(['on_one', 'on_all', 'off']);
     await press('Mute');
