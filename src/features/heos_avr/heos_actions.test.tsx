@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { globalContext } from '../../core/navigator';
 import { HEOSAVR } from '../../model_class/audio/heos_avr';
@@ -104,7 +104,9 @@ describe('the HEOS timer dialog', () => {
     pick('Minutes', 5);
     setTime();
     expect(await screen.findByText(message, undefined, { timeout: waitBudgetMs })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'SET TIME' })).toHaveProperty('disabled', false);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'SET TIME' })).toHaveProperty('disabled', false),
+    );
     expect(screen.getByRole('region', { name: 'Living Speaker timer' })).toBeTruthy();
     expect(posted()).toHaveLength(1);
   });
