@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { openSignedIn } from './steps';
+import { openSignedIn, settled } from './steps';
 
 const h = harnessForFile();
 
@@ -240,7 +240,8 @@ describe.each(viewports)('the tabs first opened at $label size', (viewport) => {
 describe('tab bar at phone size', () => {
   it('quick taps reload only the last tab tapped, one second after it', async () => {
     const page = await signedIn(viewports[0]);
-    await page.waitForTimeout(300);
+    // The start-up's own reads (the families' Home loads among them) are over before the taps.
+    await settled(h);
     const from = h.sim.control.requests.length;
     await tab(page, 'Discover').click();
     await tab(page, 'Home').click();
