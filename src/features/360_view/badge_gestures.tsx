@@ -14,7 +14,6 @@ import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { showDialogFor } from '../../widgets/dialog_card';
 import { FanRegulator } from '../../widgets/fan_regulator';
-import { LoadDimmerDialog } from '../../widgets/load_dimmer_dialog';
 import { loadDimmerFor } from '../../widgets/load_dimmer_choice';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { colors } from '../../constants/theme';
@@ -25,9 +24,7 @@ import {
   overlayOnce,
   panoramaPostOf,
   refreshRoom,
-  setHue,
   setLoadDaliBrightness,
-  switchHue,
   switchLoad,
   tapAppleTv,
   tapArea,
@@ -160,30 +157,6 @@ const levelOf = (body: Record<string, unknown>) => {
   return value?.[0]?.brightness ?? 0;
 };
 
-const hueMax = 254;
-
-async function hueLongPress(page: PanoramaPage, hueId: number | undefined) {
-  const hue = store().roomHues.find((h) => h.hueId === hueId);
-  if (!hue || store().markOf('hue', hue.hueId).waiting) return;
-  await showDialogFor(
-    page.context,
-    <LoadDimmerDialog
-      name={hue.name ?? ''}
-      on={hue.state === 1}
-      brightness={Math.round(((hue.brightness ?? 0) / hueMax) * 100)}
-      onSwitch={(on) => switchHue(page, hueId, on ? 1 : 0)}
-      onBrightness={(level) =>
-        setHue(page, { id: hueId, brightness: Math.round((level / 100) * hueMax) }, '_changeHueBrightness')
-      }
-      onWarm={(temperature) => setHue(page, { id: hueId, temperature }, '_changeWarmness')}
-      warm={hue.ct ?? 154}
-      warmRange={[154, 500]}
-    />,
-    { barrierColor: colors.barrier },
-  );
-  await refreshRoom(page);
-}
-
 /** What a badge does when tapped and long-pressed; none where the family has no gesture. */
 export function gesturesOf(page: PanoramaPage, badge: ViewerBadge): BadgeGestures {
   if (badge.kind !== undefined) return declaredGestures(page, badge);
@@ -196,17 +169,6 @@ export function gesturesOf(page: PanoramaPage, badge: ViewerBadge): BadgeGesture
       return {
         onTap: () => void tapLoad(page, panel?.vantoId, load?.id),
         onLongPress: () => void loadLongPress(page, panel?.vantoId, load?.id),
-      };
-    }
-    case LoadHotspotType.hue: {
-      const hue = s.roomHues[badge.index];
-      return {
-        onTap: () => {
-          const now = store().roomHues.find((h) => h.hueId === hue?.hueId);
-          if (now && !store().markOf('hue', now.hueId).waiting)
-            void switchHue(page, now.hueId, now.state === 1 ? 0 : 1);
-        },
-        onLongPress: () => void hueLongPress(page, hue?.hueId),
       };
     }
     case LoadHotspotType.coolmaster: {

@@ -94,43 +94,6 @@ export async function switchLoad(loadId: number | undefined, value: number | und
   return (await runAction(panoramaLoadSwitch, key, { context: globalContext() })) === true;
 }
 
-const hueIndex = (hueId: number | undefined) => store().roomHues.findIndex((h) => h.hueId === hueId);
-const hueWaiting = (hueId: number | undefined) => store().markOf('hue', hueId).waiting === true;
-
-/** A Hue light's switch (tap or its control's on/off); true when the cloud took it. */
-export async function switchHue(
-  page: PanoramaPage,
-  hueId: number | undefined,
-  state: 0 | 1,
-): Promise<boolean> {
-  const s = store();
-  if (hueIndex(hueId) < 0 || hueWaiting(hueId)) return false;
-  log('_changeHueState');
-  s.markDevice('hue', hueId, { waiting: true });
-  const reply = await post(PanoramaEndpoint.changeHueApplianceState, { id: hueId, state });
-  s.markDevice('hue', hueId, { waiting: false });
-  const now = hueIndex(hueId);
-  if (succeeded(reply)) {
-    if (now >= 0) s.changeHueState(now, state);
-    return true;
-  }
-  await overlayOnce(page, failureText(reply));
-  return false;
-}
-
-/** A Hue control's brightness, colour or warmth: nothing changes in the store. */
-export async function setHue(
-  page: PanoramaPage,
-  body: Record<string, unknown>,
-  line: string,
-): Promise<boolean> {
-  log(line);
-  const reply = await post(PanoramaEndpoint.changeHueApplianceState, body);
-  if (reply.status === 200) return true;
-  await overlayOnce(page, reply.status === undefined ? somethingWentWrong : statusCodeMessage(reply.status));
-  return false;
-}
-
 /** A DALI-driven load's brightness. */
 export async function setLoadDaliBrightness(page: PanoramaPage, deviceIds: number[], brightness: number) {
   log('changeBrightness API CALL');
