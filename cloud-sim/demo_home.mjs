@@ -455,7 +455,7 @@ const BLASTER = {
   ip_address: '192.168.1.50',
   name: 'Living Room Blaster',
   id: 27,
-  entity_home_map__id: 68,
+  entity_home_map__id: 83,
   mac_address: '78:0F:77:1A:2B:3C',
 };
 
@@ -729,7 +729,7 @@ const BEDROOM_AC = {
 };
 
 // CoolMasterNet: "Hall CoolMaster" (67) has line L1 with the Bedroom AC and an office unit at fault,
-// and line L2 with a unit that is off; "Upstairs CoolMaster" (68) has one empty line.
+// and line L2 with a unit that is off; "Upstairs CoolMaster" (84) has one empty line.
 /** @param {string} name @param {string} lineId @param {number} gateway */
 const coolLine = (name, lineId, gateway) => ({
   status: 1,
@@ -739,7 +739,7 @@ const coolLine = (name, lineId, gateway) => ({
   temperature: '24C',
 });
 
-const COOL_LINES = [coolLine('Ground Floor', 'L1', 67), coolLine('', 'L2', 67), coolLine('Attic', 'L1', 68)];
+const COOL_LINES = [coolLine('Ground Floor', 'L1', 67), coolLine('', 'L2', 67), coolLine('Attic', 'L1', 84)];
 
 /** A unit as the unit list sends it; `line_id` says which line lists it. @param {Json} u */
 const coolUnit = (u) => ({
@@ -1656,7 +1656,7 @@ export function createDemoHome() {
     // The CoolMaster controllers `listCoolautomationDevices` sends; shown once entity code 21 is integrated.
     coolautomationDevices: [
       { id: 1, name: 'Hall CoolMaster', entity_home_map: 67 },
-      { id: 2, name: 'Upstairs CoolMaster', entity_home_map: 68 },
+      { id: 2, name: 'Upstairs CoolMaster', entity_home_map: 84 },
     ],
     coolautomationLines: COOL_LINES,
     coolautomationUnits: COOL_UNITS,

@@ -145,3 +145,19 @@ describe('demo home', () => {
     ).toBe(true);
   });
 });
+
+describe('the home map ids of the demo', () => {
+  it('point a gateway or a blaster at no other family’s integration, so a delete takes only its own', () => {
+    const home = createDemoHome() as unknown as {
+      integrations: { home_map_id: number; entity_code: number }[];
+      coolautomationDevices: { entity_home_map: number }[];
+      broadlink: { blasters: { entity_home_map__id: number }[] };
+    };
+    const codeOf = (id: number) => home.integrations.find((e) => e.home_map_id === id)?.entity_code;
+    const owners = [
+      ...home.coolautomationDevices.map((g) => [g.entity_home_map, 21] as const),
+      ...home.broadlink.blasters.map((b) => [b.entity_home_map__id, 27] as const),
+    ];
+    for (const [id, code] of owners) expect([undefined, code]).toContain(codeOf(id));
+  });
+});

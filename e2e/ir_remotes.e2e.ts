@@ -19,7 +19,7 @@ function integrate() {
   const home = h.sim.control.state.home;
   (home.integrations as Record<string, unknown>[]).push({
     entity_code: 27,
-    home_map_id: 68,
+    home_map_id: 83,
     home_map_name: 'Living Room Blaster',
   });
   // The playing receivers' bar lies over the root sheets (a fault of the receivers' screens);

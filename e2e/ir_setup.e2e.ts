@@ -26,7 +26,7 @@ async function dismiss(page: Page, text: string) {
 function integrate() {
   (h.sim.control.state.home.integrations as Record<string, unknown>[]).push({
     entity_code: 27,
-    home_map_id: 68,
+    home_map_id: 83,
     home_map_name: 'Living Room Blaster',
     entity_alias: 'broadlink',
   });
@@ -203,7 +203,7 @@ describe.each(viewports)('infrared set-up at $label size', (viewport) => {
     await page.getByText('Deleting Integration will remove all its instances from the system.').waitFor();
     await button(page, 'Delete').click();
     await region(page, 'Success').waitFor();
-    expect(bodiesOf(h, 'deleteIntegration')).toEqual([{ entity_map_id: 68 }]);
+    expect(bodiesOf(h, 'deleteIntegration')).toEqual([{ entity_map_id: 83 }]);
     await blasters.getByText('No devices present.').waitFor();
   });
 

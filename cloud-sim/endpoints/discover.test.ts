@@ -48,7 +48,7 @@ describe('listCoolautomationDevices', () => {
     const reply = (await call('listCoolautomationDevices')).json;
     expect(reply.data.devices).toEqual([
       { id: 1, name: 'Hall CoolMaster', entity_home_map: 67 },
-      { id: 2, name: 'Upstairs CoolMaster', entity_home_map: 68 },
+      { id: 2, name: 'Upstairs CoolMaster', entity_home_map: 84 },
     ]);
   });
 });
