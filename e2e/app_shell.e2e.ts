@@ -98,18 +98,29 @@ describe.each(viewports)('app shell at $label size', (viewport) => {
     // The outer status is the whole banner, the inner one its offline row.
     const banner = page.getByRole('status').filter({ hasText: 'No Internet' }).first();
     await expect.poll(() => banner.isVisible()).toBe(true);
-    const bannerBottom = await banner.evaluate((el) => el.getBoundingClientRect().bottom);
-    for (const name of ['Cancel', 'Save']) {
-      const control = bar.getByRole('button', { name, exact: true });
-      // The element drawn at the control's centre is the control itself, below the banner.
-      const hit = await control.evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return { top: r.top, reached: top !== null && el.contains(top) };
+    // The element drawn at each control's centre is the control itself, below the banner; a miss
+    // names what was drawn there instead.
+    const placed = () =>
+      page.evaluate(() => {
+        const status = [...document.querySelectorAll('[role="status"]')].find((el) =>
+          el.textContent?.includes('No Internet'),
+        );
+        const headers = [...document.querySelectorAll('header')];
+        const bar = headers[headers.length - 1];
+        if (!status || !bar) return 'no banner or top bar';
+        const bannerBottom = status.getBoundingClientRect().bottom;
+        for (const name of ['Cancel', 'Save']) {
+          const el = [...bar.querySelectorAll('button')].find((b) => b.textContent?.trim() === name);
+          if (!el) return `no ${name}`;
+          const r = el.getBoundingClientRect();
+          const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          if (top === null || !el.contains(top))
+            return `${name} under ${top ? top.outerHTML.slice(0, 200) : 'nothing'}`;
+          if (r.top < bannerBottom - 0.5) return `${name} at ${r.top}, the banner ends at ${bannerBottom}`;
+        }
+        return 'placed';
       });
-      expect(hit.reached).toBe(true);
-      expect(hit.top).toBeGreaterThanOrEqual(bannerBottom - 0.5);
-    }
+    await expect.poll(placed).toBe('placed');
     await context(page).setOffline(false);
   });
 
