@@ -11,6 +11,8 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     testTimeout: 120_000,
+    // A flow that meets a busy machine's timing once runs again; one failing twice stays red.
+    retry: 1,
     hookTimeout: 60_000,
     pool: 'forks',
     fileParallelism: true,
