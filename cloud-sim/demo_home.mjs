@@ -1484,6 +1484,22 @@ export function createDemoHome() {
     hikvisionPanel: hikvisionPanel(),
     texecom: texecomCloud(),
     visonic: visonicCloud(),
+    // The door phones' users: the owner (user 1) is called by the indoor units and notified by both outdoor ones.
+    doorPhoneUsers: { toCall: [1], toNotify: { 1: [1], 3: [1] } },
+    // The door-phone units' settings: the gate panel's volume, and the kitchen monitor quiet at night.
+    doorPhoneSettings: {
+      volume: { 1: 4 },
+      dnd: {
+        2: {
+          enable_dnd_mode_schedule: true,
+          enable_silent_mode_schedule: false,
+          dnd_time_from: '22:00',
+          dnd_time_to: '07:00',
+          silence_time_from: '00:00',
+          silence_time_to: '00:00',
+        },
+      },
+    },
     // The infrared devices of no room sit with the other families' devices of no room, where mapping finds them.
     unmapped: {
       hikcp_areas: [HIKVISION_GARAGE],
@@ -1604,6 +1620,10 @@ export function createDemoHome() {
       integration(68, 25, 'Texecom Panel', 'texecom'),
       // The camera integrations, beside their own list.
       ...cameraEntries(),
+      // The door phones, beside their own lists (the same entity ids): BAS-IP's outdoor and indoor units and a Hikvision one.
+      integration(91, 33, 'Front Gate Panel', 'bas_ip'),
+      integration(92, 32, 'Kitchen Monitor', 'bas_ip'),
+      { ...integration(93, 12, 'Side Door Station', 'hikvision'), entity_brand_code: 7 },
     ],
     shellyDevices: [
       {
@@ -1852,8 +1872,8 @@ function cctv(homeMapId, alias, ip, channels) {
   };
 }
 
-/** @param {number} homeMapId @param {number} code @param {string} name @param {string} brand */
-function integration(homeMapId, code, name, brand) {
+/** One row of the home's integration list. @param {number} homeMapId @param {number} code @param {string} name @param {string} brand */
+export function integration(homeMapId, code, name, brand) {
   return {
     entity_brand_alias: brand,
     entity_code: code,
@@ -1915,6 +1935,8 @@ function integration(homeMapId, code, name, brand) {
  *   visonic?: ReturnType<typeof visonicCloud>,
  *   unmapped?: Record<string, Json[]>,
  *   spotify?: ReturnType<typeof demoSpotify>,
+ *   doorPhoneUsers?: import('./endpoints/door_phone_setup.mjs').DoorPhoneUsers,
+ *   doorPhoneSettings?: import('./endpoints/door_phone_settings.mjs').DoorPhoneSettings,
  * }} DemoHome
  * @typedef {{ software_version: string, is_master: boolean, panic_available: boolean }} PanelSettings
  */

@@ -22,6 +22,7 @@ import { createSignInGuard, LOCKED_MESSAGE } from './sign_in_guard.mjs';
 import { createPeerBridge, createPeers } from './peers/index.mjs';
 import { closeRelays, serveStandInStream, STREAMS_PREFIX } from './stream_relays.mjs';
 import { ringData } from './endpoints/video_door_phone.mjs';
+import { createSipPeer } from './peers/sip_peer.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
 export const DEFAULT_PASSWORD = 'demo1234';
@@ -108,6 +109,16 @@ export async function startCloudSim(options = {}) {
   });
   /** Signed-in push sockets. @type {Set<import('ws').WebSocket>} */
   const sockets = new Set();
+  /** What the SIP peer sent and received, for tests. @type {import('./peers/sip_peer.mjs').SipRecord[]} */
+  const sipMessages = [];
+  const sipPeer = createSipPeer({
+    home: () => state.home,
+    takeFailure: (name) => failures.get(name)?.shift(),
+    record: (entry) => {
+      if (testMode) sipMessages.push(entry);
+      if (sipMessages.length > MAIL_KEEP) sipMessages.splice(0, sipMessages.length - MAIL_KEEP);
+    },
+  });
 
   /** @param {Record<string, string>} data */
   function push(data) {
@@ -132,6 +143,8 @@ export async function startCloudSim(options = {}) {
     },
     reset() {
       closeRelays(state);
+      sipPeer.reset();
+      sipMessages.length = 0;
       state.home = createDemoHome();
       state.peers = createPeers();
       state.password = password;
@@ -170,6 +183,17 @@ export async function startCloudSim(options = {}) {
     /** @param {{ role?: number, ageMs?: number }} [options] */
     issueHomeCode(options) {
       return issueHomeCode(state, options);
+    },
+    /**
+     * The SIP peer at /ws: its `messages`, and the far end's moves (`hangUp`, `giveUp`). A REGISTER
+     * or the app's call fails through `failNext('sip/REGISTER', …)` or `failNext('sip/INVITE', …)`.
+     */
+    sip: {
+      messages: sipMessages,
+      hangUp: () => sipPeer.hangUp(),
+      giveUp: () => sipPeer.giveUp(),
+      /** @param {string} user */
+      registered: (user) => sipPeer.registered(user),
     },
     requests,
     state,
@@ -389,6 +413,7 @@ export async function startCloudSim(options = {}) {
         const data = ringData(state.home, Number(body?.device_id));
         if (!data) return send(res, 404, { ok: false });
         control.sendPush({ activity: '[145]', data: JSON.stringify(data) });
+        sipPeer.ring({ number: data.number, name: data.name });
         return send(res, 200, { ok: true });
       }
       case '/__sim/home_code':
@@ -410,6 +435,7 @@ export async function startCloudSim(options = {}) {
   server.on('upgrade', (req, socket, head) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname.startsWith('/__peer/')) return peerBridge.upgrade(req, socket, head);
+    if (url.pathname === '/ws') return sipPeer.upgrade(req, socket, head);
     const refusal =
       url.pathname !== '/push' ? '404 Not Found' : url.searchParams.has('token') ? '400 Bad Request' : null;
     if (refusal) {
@@ -463,6 +489,7 @@ export async function startCloudSim(options = {}) {
       for (const ws of wss.clients) ws.terminate();
       wss.close();
       peerBridge.close();
+      sipPeer.close();
       server.closeAllConnections();
       await new Promise((r) => server.close(() => r(null)));
     },

@@ -50,7 +50,15 @@ describe.each(viewports)('Discover pages at $label size', (viewport) => {
     await openTab(page, 'Discover', 'Security');
     await expect
       .poll(() => tilesOf(page, 'Security'), { timeout: 5000 })
-      .toEqual(['Panic', 'Away', 'Camera', 'Door Lock', 'Security Controller', 'Security Accessories']);
+      .toEqual([
+        'Panic',
+        'Away',
+        'Camera',
+        'Door Lock',
+        'Security Controller',
+        'Security Accessories',
+        'Video Door Phone',
+      ]);
     await main(page, 'Security').getByRole('button', { name: 'Away' }).click();
     await expect.poll(() => main(page, 'Away').isVisible(), { timeout: 5000 }).toBe(true);
     await page.getByRole('button', { name: 'Back' }).last().click();

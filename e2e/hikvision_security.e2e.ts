@@ -29,7 +29,15 @@ describe.each(viewports)('the alarm panel at $label size', (viewport) => {
     await openTab(page, 'Discover', 'Security');
     await expect
       .poll(() => tilesOf(page, 'Security'))
-      .toEqual(['Panic', 'Away', 'Camera', 'Door Lock', 'Security Controller', 'Security Accessories']);
+      .toEqual([
+        'Panic',
+        'Away',
+        'Camera',
+        'Door Lock',
+        'Security Controller',
+        'Security Accessories',
+        'Video Door Phone',
+      ]);
     // Two columns in landscape, one in portrait.
     const tops = await main(page, 'Security')
       .getByRole('button')

@@ -26,27 +26,7 @@ const dispatchRows: [string, string, string, string, string[], boolean?][] = [
   // The HEOS Player's discovery is built: its flow is in heos.e2e.ts.
   // The Russound Amplifier's add screen is built: its flow is in russound.e2e.ts.
   // The streaming account's sign-in is built: its flow is in spotify.e2e.ts.
-  [
-    'Devices',
-    'Door Phones',
-    'BAS-IP Door Phone',
-    'BAS-IP Door Phone',
-    ['title: BAS-IP Door Phone', 'entityCode: 32'],
-  ],
-  [
-    'Devices',
-    'Door Phones',
-    'BAS-IP Apartment Door Phone',
-    'BAS-IP Apartment Door Phone',
-    ['title: BAS-IP Apartment Door Phone', 'entityCode: 33'],
-  ],
-  [
-    'Devices',
-    'Door Phones',
-    'Hikvision Door Phone',
-    'Hikvision Door Phone',
-    ['title: Hikvision Door Phone', 'entityCode: 12'],
-  ],
+  // The door phones' set-up forms are built: their flow is in door_phone_setup.e2e.ts.
   // Both Broadlink entries open the built blaster discovery: its flow is in ir_setup.e2e.ts.
   // The Hue bridge's set-up is built: its flow is in philips_hue.e2e.ts.
   // The alarm panel's sign-in is built: its flow is in hikvision_security.e2e.ts.

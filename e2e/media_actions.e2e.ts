@@ -1,15 +1,37 @@
-// Media in scenes and timers: the media page lists every audio family, a receiver's settings go
-// with the scene, a HEOS player keeps one action, and receiver and HEOS timers are refused without
-// a time and sent with one.
+// Media in scenes, timers and automations: the media page lists every audio family, a receiver's
+// settings go with the scene, a HEOS player keeps one action, receiver and HEOS timers are refused
+// without a time and sent with one, and an automation's receiver comes back when it is reopened.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { addAutomationActing, bodiesOf, openSignedIn, openTab } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
 const button = (page: Page | Locator, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
+const pageShown = (page: Page, title: string) => page.getByLabel(title, { exact: true }).first().waitFor();
+const chosenOf = (page: Page, name: string) =>
+  page.getByRole('combobox', { name }).evaluate((el) => {
+    const s = el as HTMLSelectElement;
+    return s.options[s.selectedIndex]?.text.trim();
+  });
+
+/** From "Then" through the conditions and the users to the save page, its name filled in. */
+async function toSavePage(page: Page, name?: string) {
+  await button(page, 'Next').click();
+  await pageShown(page, 'Conditions');
+  if (name !== undefined) {
+    await button(page, 'Monday').click();
+    await expect.poll(() => page.getByRole('option', { name: 'Always' }).count()).toBe(1);
+    await page.getByRole('combobox', { name: 'Feature status' }).selectOption({ label: 'Always' });
+  }
+  await button(page, 'Next').click();
+  await pageShown(page, 'Notify');
+  if (name !== undefined) await page.getByRole('checkbox', { name: 'Maya' }).check();
+  await button(page, 'Next').click();
+  if (name !== undefined) await page.getByPlaceholder('Name').fill(name);
+}
 
 describe.each(viewports)('media actions at $label size', (viewport: Viewport) => {
   it('adds a receiver to a scene through the media page and saves it with the scene', async () => {
@@ -195,5 +217,114 @@ describe.each(viewports)('media actions at $label size', (viewport: Viewport) =>
       { avr_timer_data: [{ speaker_id: 5, activity: [] }], run_time: '00:05', value: 1 },
     ]);
     await list.waitFor();
+  });
+
+  it('gives an automation a receiver, saved with it and still there when it is reopened', async () => {
+    const page = await addAutomationActing(h, viewport, 'AV Receiver');
+    await button(page, 'Select AVR').click();
+    const receivers = page.getByRole('main', { name: 'Yamaha Speakers Devices' });
+    await button(receivers, 'Living Room Receiver').click();
+    await page.getByRole('main', { name: 'Media Settings' }).waitFor();
+    await button(page, 'Save').click();
+    await receivers.waitFor({ state: 'detached' });
+    await button(page, 'Living Room Receiver').waitFor();
+    expect(await button(page, 'Select AVR').count()).toBe(0);
+    await toSavePage(page, 'Music Door');
+    await button(page, 'Save').click();
+    await expect.poll(() => bodiesOf(h, 'addAutomation').length).toBe(1);
+    const receiver = { speaker_id: 5, power: 'on', activity: [1] };
+    expect(bodiesOf(h, 'addAutomation')[0]).toMatchObject({
+      third_party_integration: true,
+      integrated_device_data: { yamaha_avr_data: receiver },
+    });
+
+    const row = page.getByRole('listitem', { name: 'Music Door', exact: true });
+    await row.waitFor();
+    await row.getByRole('switch').click();
+    await expect.poll(() => row.getByRole('switch').getAttribute('aria-checked')).toBe('false');
+    await button(page, 'Edit Music Door').click();
+    await pageShown(page, 'If');
+    await expect.poll(() => chosenOf(page, 'Device')).toBe('Door Sensor');
+    await button(page, 'Next').click();
+    await pageShown(page, 'Then');
+    await expect.poll(() => chosenOf(page, 'Device')).toBe('AV Receiver');
+    await button(page, 'Living Room Receiver').waitFor();
+    await toSavePage(page);
+    await expect.poll(() => page.getByPlaceholder('Name').inputValue()).toBe('Music Door');
+    await button(page, 'Save').click();
+    await expect.poll(() => bodiesOf(h, 'editAutomation').length).toBe(1);
+    expect(bodiesOf(h, 'editAutomation')[0]).toMatchObject({
+      integrated_device_data: { yamaha_avr_data: receiver },
+    });
+  });
+
+  it("keeps a receiver's playlist and a HEOS input in a scheduler, shown again when it is reopened", async () => {
+    const page = await openSignedIn(h, viewport);
+    page.setDefaultTimeout(10_000);
+    await openTab(page, 'Discover', 'Automations', 'Scheduler');
+    await page.getByRole('list', { name: 'Schedulers' }).waitFor();
+    await button(page, 'Add scheduler').click();
+    const editor = page.getByLabel('Scheduler editor');
+    await editor.waitFor();
+    await page.getByRole('textbox').fill('Evening Music');
+    await button(page, 'Media: Add or Remove').click();
+    await button(page.getByRole('main', { name: 'Media' }), 'Living Room Receiver').click();
+    const settings = page.getByRole('main', { name: 'Media Settings' });
+    await settings.waitFor();
+    await button(settings, /^Select Playlist/).click();
+    await button(page, 'Amazon music').click();
+    await button(page, /Saved Playlists/).click();
+    await button(page, /Mix 2(?!\d)/).click();
+    await settings.getByText('Mix 2').waitFor();
+    expect(await button(settings, /^Select Input/).isDisabled()).toBe(true);
+    await button(settings, /^Sound Program/).click();
+    await button(page, 'Surr decoder').click();
+    await button(page, 'Save').click();
+    await button(page, 'Back').click();
+    const receiverCard = editor.getByRole('listitem', { name: 'Living Room Receiver' });
+    await receiverCard.getByText('PlayList :Mix 2').waitFor();
+    await button(page, 'Media: Add or Remove').click();
+    await button(page.getByRole('main', { name: 'Media' }), 'Living Speaker').click();
+    await button(page, 'AV input change').click();
+    await button(page, 'HDMI ARC').click();
+    const speakerCard = editor.getByRole('listitem', { name: 'Living Speaker' });
+    await speakerCard.getByText('AV Input : HDMI ARC').waitFor();
+    await button(page, 'Save').click();
+    await editor.waitFor({ state: 'detached' });
+    const receiver = {
+      name: 'Living Room Receiver',
+      speaker_id: 5,
+      power: 'on',
+      index: '1',
+      play_list_info: 'Mix 2',
+      sound_program: 'surr_decoder',
+      activity: [1, 2, 5],
+    };
+    const speaker = {
+      id: 11,
+      name: 'Living Speaker',
+      type: 'input',
+      input_name: 'inputs/hdmi_arc_1',
+      input: 'HDMI ARC',
+    };
+    expect(bodiesOf(h, 'addScheduler')[0]).toMatchObject({
+      yamaha_avr_scheduler_data: [receiver],
+      heos_scheduler_data: [speaker],
+    });
+
+    const row = page.getByRole('listitem', { name: 'Evening Music', exact: true });
+    await row.getByRole('switch').click();
+    await expect.poll(() => row.getByRole('switch').getAttribute('aria-checked')).toBe('false');
+    await button(page, 'Evening Music, hold to edit').click({ button: 'right' });
+    await editor.waitFor();
+    await receiverCard.getByText('PlayList :Mix 2').waitFor();
+    await speakerCard.getByText('AV Input : HDMI ARC').waitFor();
+    await page.getByRole('textbox').fill('Evening Tunes');
+    await button(page, 'Save').click();
+    await editor.waitFor({ state: 'detached' });
+    expect(bodiesOf(h, 'editScheduler')[0]).toMatchObject({
+      yamaha_avr_scheduler_data: [{ ...receiver, is_edited: false }],
+      heos_scheduler_data: [speaker],
+    });
   });
 });

@@ -82,6 +82,25 @@ export async function addAutomationActing(h: Harness, viewport: Viewport, device
   return page;
 }
 
+/**
+ * From an automation's "Then" page to its name page: Monday, "Always" and the user Maya given,
+ * `name` typed, not yet saved.
+ */
+export async function toAutomationName(page: Page, name: string): Promise<void> {
+  const button = (label: string) => page.getByRole('button', { name: label, exact: true });
+  const shown = (title: string) => page.getByLabel(title, { exact: true }).first().waitFor();
+  await button('Next').click();
+  await shown('Conditions');
+  await button('Monday').click();
+  await expect.poll(() => page.getByRole('option', { name: 'Always' }).count()).toBe(1);
+  await page.getByRole('combobox', { name: 'Feature status' }).selectOption({ label: 'Always' });
+  await button('Next').click();
+  await shown('Notify');
+  await page.getByRole('checkbox', { name: 'Maya' }).check();
+  await button('Next').click();
+  await page.getByPlaceholder('Name').fill(name);
+}
+
 /** The picker launcher of the e2e gallery, signed in, with its mode buttons shown. */
 export async function openPickerLauncher(h: Harness, viewport: Viewport): Promise<Page> {
   const { page } = await h.open(viewport, {

@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { backgroundCallback } from './app_globals';
 import { log } from './core/log';
 import { setUserDetails } from './core/user_details';
-import { platform } from './platform/platform';
+import { platform, readyPlatform } from './platform/platform';
 import { memoryBox, type Box } from './platform/key_value_box';
 import { backgroundTrackerSettings } from './platform/background_location';
 import { RootApp } from './app_shell';
@@ -37,6 +37,7 @@ async function openUserDetails(): Promise<Box> {
 
 export async function main(): Promise<void> {
   applyTheme();
+  await readyPlatform();
   const p = platform();
   // The box is read first: it names the first screen, whose code then loads beside the other steps.
   const details = await openUserDetails();

@@ -1,9 +1,15 @@
 // If-then automations of the current home: the list, saving, switching, the edit check, deleting.
 // A save is stored in the list's record format, so it reads back as the app lists it.
 import { ok, refuse } from '../reply.mjs';
-import { catalogueCapabilityName } from './automation_catalogue.mjs';
+import {
+  ACTION_ENTITIES,
+  CONDITION_ENTITIES,
+  catalogueCapabilityName,
+  TRIGGER_ENTITIES,
+} from './automation_catalogue.mjs';
 import { isFlag, isInt, isMap, list, nameOf } from './checks.mjs';
 import { panelLoads } from './control.mjs';
+import { badHeosActions } from './heos.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
@@ -34,13 +40,17 @@ const capabilityName = (code) =>
   AUTOMATION_CAPABILITIES[/** @type {keyof typeof AUTOMATION_CAPABILITIES} */ (code)] ??
   catalogueCapabilityName(code) ??
   `Capability ${code}`;
-/** @param {number} id */
-const entityOf = (id) =>
-  AUTOMATION_ENTITIES[/** @type {keyof typeof AUTOMATION_ENTITIES} */ (id)] ?? {
-    entity__alias: `Device ${id}`,
-    home_map_name: `Device ${id}`,
-    brand__alias: 'Rodovuzuda',
-  };
+/** The names a record gives its device: the demo automations', else the catalogues'. @param {number} id */
+const entityOf = (id) => {
+  const own = AUTOMATION_ENTITIES[/** @type {keyof typeof AUTOMATION_ENTITIES} */ (id)];
+  if (own) return own;
+  /** @type {Json | undefined} */
+  const offered = [...TRIGGER_ENTITIES, ...ACTION_ENTITIES, ...CONDITION_ENTITIES].find(
+    (e) => e.home_map_id === id,
+  );
+  const name = offered ? (offered.home_map_name ?? offered.entity_alias) : `Device ${id}`;
+  return { entity__alias: offered?.entity_alias ?? name, home_map_name: name, brand__alias: 'Rodovuzuda' };
+};
 
 /** A body's "07:30" as the cloud keeps it. @param {unknown} t */
 const storedTime = (t) => (typeof t === 'string' && /^\d{1,2}:\d{2}$/.test(t) ? `${t}:00` : t);
@@ -228,8 +238,8 @@ export function automationsOf(home) {
 
 const INTEGRATION_KEYS = Object.keys(emptyIntegration());
 
-/** What is wrong with a save body, or null. @param {Json} body */
-function badSaveBody(body) {
+/** What is wrong with a save body, or null. @param {DemoHome} home @param {Json} body */
+function badSaveBody(home, body) {
   if (!isMap(body)) return 'The request body must be a JSON object';
   if (typeof body.name !== 'string' || !nameOf(body.name)) return 'name is required';
   if (typeof body.third_party_integration !== 'boolean' || typeof body.rodovuzuda_integration !== 'boolean')
@@ -243,6 +253,8 @@ function badSaveBody(body) {
       return `${k} must be a list`;
   if (data.yamaha_avr_data !== undefined && !isMap(data.yamaha_avr_data))
     return 'yamaha_avr_data must be an object';
+  const heos = data.heos_data === undefined ? null : badHeosActions(home, data.heos_data);
+  if (heos) return heos;
   /** @param {Json} v */
   const entry = (v) => isMap(v) && isInt(v.capability_code) && isInt(v.home_map_id) && isMap(v.extra_data);
   if (!Array.isArray(body.actions) || body.actions.length === 0 || !body.actions.every(entry))
@@ -289,7 +301,7 @@ export const automationsEndpoints = {
     ok('Automations', { automations: structuredClone(automationsOf(state.home)) }),
 
   addAutomation: ({ state, body }) => {
-    const bad = badSaveBody(body);
+    const bad = badSaveBody(state.home, body);
     if (bad) return refuse(bad);
     if (body.automation_id !== undefined) return refuse('A new automation has no automation_id');
     const all = automationsOf(state.home);
@@ -299,7 +311,7 @@ export const automationsEndpoints = {
   },
 
   editAutomation: ({ state, body }) => {
-    const bad = badSaveBody(body);
+    const bad = badSaveBody(state.home, body);
     if (bad) return refuse(bad);
     const all = automationsOf(state.home);
     const { found, error } = findOf(all, body);

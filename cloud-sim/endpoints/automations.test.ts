@@ -139,6 +139,48 @@ describe('automations', () => {
     });
   });
 
+  it.each<[string, Json[], string]>([
+    ['a player of no room or list', [{ id: 99, name: 'Garden' }], 'No HEOS player 99 in this home'],
+    [
+      'an action without its player',
+      [{ name: 'Living Speaker' }],
+      'Every HEOS action needs the player id and name',
+    ],
+    [
+      'a playlist without its source',
+      [{ id: 11, name: 'Living Speaker', mid: 'm', playlist: 'Jazz', type: 'playlist' }],
+      'The playlist of Living Speaker needs its sid and cid',
+    ],
+  ])('refuses HEOS actions with %s', async (_, heos, message) => {
+    const body = saveBody();
+    Object.assign(body.integrated_device_data, { heos_data: heos });
+    expect((await call('addAutomation', body)).json).toMatchObject({ success: false, message });
+  });
+
+  it('reads a HEOS action back under the name the catalogue gives its device', async () => {
+    const heos = {
+      id: 12,
+      name: 'Kitchen Speaker',
+      cid: 'pl-jazz',
+      sid: 1,
+      mid: 'pl-jazz',
+      type: 'playlist',
+    };
+    const body = saveBody({
+      name: 'Jazz Door',
+      actions: [{ home_map_id: 506, capability_code: 4937, extra_data: {} }],
+    });
+    Object.assign(body.integrated_device_data, { heos_data: [heos] });
+    const added = await call('addAutomation', body);
+    const a = (await listed()).find((x) => x.id === added.json.data.id)!;
+    expect(a.actions[0]).toMatchObject({
+      home_map_name: 'HEOS',
+      entity__alias: 'HEOS',
+      capability__code: 4937,
+    });
+    expect(a.extra_data.integrated_device_data.heos_data).toEqual([heos]);
+  });
+
   it('switches, checks editing and deletes only when off', async () => {
     expect((await call('isEditable', { automation_id: 1 })).json.success).toBe(false);
     expect((await call('deleteAutomation', { automation_id: 1 })).json.success).toBe(false);

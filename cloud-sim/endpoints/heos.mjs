@@ -146,6 +146,20 @@ function players(home) {
   return allRecords(home).filter((r) => !seen.has(r.id) && seen.add(r.id));
 }
 
+/** What is wrong with the HEOS actions of an automation body, or null. @param {Home} home @param {unknown} actions */
+export function badHeosActions(home, actions) {
+  if (!Array.isArray(actions)) return 'heos_data must be a list';
+  const ids = players(home).map((p) => p.id);
+  for (const a of actions) {
+    if (!isMap(a) || !isInt(a.id) || typeof a.name !== 'string')
+      return 'Every HEOS action needs the player id and name';
+    if (!ids.includes(a.id)) return `No HEOS player ${a.id} in this home`;
+    if ((a.type === 'playlist' || a.type === 'station') && !(isInt(a.sid) && typeof a.cid === 'string'))
+      return `The ${a.type} of ${a.name} needs its sid and cid`;
+  }
+  return null;
+}
+
 /** Writes a change into every record of the player. @param {Home} home @param {number} id @param {Json} change */
 function change(home, id, change) {
   for (const r of allRecords(home)) if (r.id === id) Object.assign(r, structuredClone(change));

@@ -62,6 +62,12 @@ import { hueEndpoints } from './hue.mjs';
 import { visonicEndpoints } from './visonic.mjs';
 // Door phones: lists, the SIP account, stream relays and door relays.
 import { videoDoorPhoneEndpoints } from './video_door_phone.mjs';
+// The door phones' event logs and door states.
+import { doorPhoneViewsEndpoints } from './door_phone_views.mjs';
+// Adding door phones, and the users each calls or notifies.
+import { doorPhoneSetupEndpoints } from './door_phone_setup.mjs';
+// The door-phone units' volume, events, notifications, quiet hours and names.
+import { doorPhoneSettingsEndpoints } from './door_phone_settings.mjs';
 // Cameras; their integration list takes the favourites' first form over (names follow renames).
 import { cctvEndpoints } from './cctv.mjs';
 
@@ -115,6 +121,9 @@ export const appEndpoints = {
   ...hueEndpoints,
   ...visonicEndpoints,
   ...videoDoorPhoneEndpoints,
+  ...doorPhoneViewsEndpoints,
+  ...doorPhoneSetupEndpoints,
+  ...doorPhoneSettingsEndpoints,
   ...cctvEndpoints,
 };
 

@@ -2,6 +2,7 @@
 // lists, the user's SIP account, the stream relay and the door relay.
 import { ok, refuse } from '../reply.mjs';
 import { closeRelay, openRelay } from '../stream_relays.mjs';
+import { doorOpened } from './door_phone_views.mjs';
 import { isInt, isMap, list } from './checks.mjs';
 import { onIntegrationDeleted } from './integration_cleanup.mjs';
 
@@ -134,7 +135,8 @@ const openDoor =
     if (make === 'basip' && !isInt(body.relay_number)) return refuse('relay_number is required');
     if (!doorPhonesOf(state.home)[make].some((d) => d.id === body.device_id))
       return refuse('Door phone not found');
-    return ok('Door opened');
+    if (make === 'hikvision') return ok('Door opened');
+    return ok('Door opened', { door_status: doorOpened(state.home, body.device_id) });
   };
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */

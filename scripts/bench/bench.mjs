@@ -1,5 +1,7 @@
 // `npm run bench`: start-up and tap timings of the built app in headless Chromium at phone size,
-// against the simulator on the demo home and on a big home, at each CPU slow-down asked for; then the
+// against the simulator on the demo home and on a big home, at each CPU slow-down asked for (a
+// favourite tapped as soon as the favourites are drawn, again once the page is quiet, and a room's
+// tile); then the
 // heavy screens on the demo home (heavy_screens.mjs): tap to content and the long tasks on the way.
 // It measures and prints; no figure fails it.
 //   --runs N         runs per cell (default 7)
@@ -17,7 +19,7 @@ import { bigHomeSize, BIG_ROOM_NAME } from '../../cloud-sim/big_home.mjs';
 import { startCloudSim } from '../../cloud-sim/server.mjs';
 import { ensureBuilt, findChromium, root } from './app_build.mjs';
 import { HEAVY_SCREENS, measureScreen } from './heavy_screens.mjs';
-import { armTap, installProbe, readStart, SCREENS } from './page_probe.mjs';
+import { armTap, installEarlyTap, installProbe, readStart, SCREENS } from './page_probe.mjs';
 import { summary, table } from './stats.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -74,7 +76,9 @@ const METRICS = [
   ['Tile renders until Home shown', 'homeRenders', (r) => r.homeRenders],
   ['Long tasks until Home: total, ms', 'longTaskMs', (r) => r.longTaskMs],
   ['Long tasks until Home: count', 'longTasks', (r) => r.longTasks],
-  ['Favourite tap → tile changed, ms', 'favChanged', (r) => r.favChanged],
+  ['Favourite tap as the favourites show → tile changed, ms', 'earlyChanged', (r) => r.earlyChanged],
+  ['  its touch after the frame showing them began, ms', 'earlyLag', (r) => r.earlyLag],
+  ['Favourite tap once quiet → tile changed, ms', 'favChanged', (r) => r.favChanged],
   ['Favourite tap → reply shown, ms', 'favSettled', (r) => r.favSettled],
   ['Favourite tap: tile renders', 'favRenders', (r) => r.favRenders],
   ['Room tile tap → tile changed, ms', 'roomChanged', (r) => r.roomChanged],
@@ -129,10 +133,21 @@ const watchdog = setTimeout(() => {
 }, limitS * 1000);
 
 /**
- * A fresh phone-sized page (own cache and storage), slowed down, with the probe installed.
- * @param {Browser} browser @param {Sim} sim @param {number} cpu @param {Record<string, unknown>} seed
+ * A touch of the browser's own input at `at`, as a finger would give it.
+ * @param {import('playwright-core').CDPSession} cdp @param {{ x: number, y: number }} at
  */
-async function openPage(browser, sim, cpu, seed) {
+async function touch(cdp, at) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * A fresh phone-sized page (own cache and storage), slowed down, with the probe installed; with
+ * `earlyTap`, the tile it names is touched in the frame the Home's favourites show.
+ * @param {Browser} browser @param {Sim} sim @param {number} cpu @param {Record<string, unknown>} seed
+ * @param {{ scope: string, name: string }} [earlyTap]
+ */
+async function openPage(browser, sim, cpu, seed, earlyTap) {
   const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
   await context.addInitScript(installProbe, { seed, screens: SCREENS });
   const page = await context.newPage();
@@ -140,7 +155,18 @@ async function openPage(browser, sim, cpu, seed) {
   page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (earlyTap) {
+    await context.exposeBinding('benchTapAt', (_source, /** @type {{ x: number, y: number }} */ at) =>
+      touch(cdp, at),
+    );
+    await context.addInitScript(installEarlyTap, { ...earlyTap, armSource: armTap.toString() });
+  }
   await page.goto(`${sim.url}/`, { waitUntil: 'commit', timeout: STEP_MS });
+  if (earlyTap) {
+    // A page's first touch waits for a frame of its own: spent on the splash, not on the tap.
+    await page.waitForFunction(() => (document.body?.childElementCount ?? 0) > 0, null, { polling: 50 });
+    await touch(cdp, { x: 2, y: 2 });
+  }
   return { context, page };
 }
 
@@ -191,7 +217,13 @@ async function measureRun(browser, sim, home, cpu) {
     await signIn.context.close();
   }
 
-  const signedIn = await openPage(browser, sim, cpu, { token: sim.control.issueToken() });
+  const signedIn = await openPage(
+    browser,
+    sim,
+    cpu,
+    { token: sim.control.issueToken() },
+    { scope: 'main[aria-label="Home"]', name: target.favourite },
+  );
   const { page } = signedIn;
   try {
     await page.waitForFunction(() => /** @type {any} */ (window).__bench.shown.home, null, {
@@ -204,6 +236,17 @@ async function measureRun(browser, sim, home, cpu) {
       longTaskMs: start.longTaskMs,
       longTasks: start.longTasks,
     });
+    // The tap armed for the frame the favourites showed.
+    await page.waitForFunction(() => /** @type {any} */ (window).__bench.tap?.settled != null, null, {
+      timeout: STEP_MS,
+    });
+    Object.assign(
+      result,
+      await page.evaluate(() => {
+        const b = /** @type {any} */ (window).__bench;
+        return { earlyChanged: b.tap.changed - b.tap.down, earlyLag: b.tap.down - b.shown.home.at };
+      }),
+    );
     await quiet(page);
     const fav = await measureTap(page, 'main[aria-label="Home"]', target.favourite);
     Object.assign(result, { favChanged: fav.changed, favSettled: fav.settled, favRenders: fav.renders });

@@ -41,6 +41,7 @@ export function installProbe({ seed, screens }) {
       // The frame that draws it: the next animation frame after the change.
       requestAnimationFrame(() => {
         bench.shown[name] = { at: performance.now(), renders: /** @type {any} */ (globalThis).__tileRenders };
+        window.dispatchEvent(new CustomEvent('bench-shown', { detail: name }));
       });
     }
     if (waiting.size === 0) observer.disconnect();
@@ -102,6 +103,34 @@ export function armTap({ scope, name }) {
   };
   requestAnimationFrame(frame);
   return true;
+}
+
+/**
+ * Taps the tile `name` in `scope` as soon as the frame that shows the Home's favourites is drawn:
+ * the page tells the driver where the tile is (the binding `benchTapAt`) and the driver touches it
+ * through the browser's own input at once, so the touch waits behind whatever start-up work still
+ * runs, as a person's would. Looked up after that frame, so the probe forces no layout of its own.
+ * @param {{ scope: string, name: string, armSource: string }} arg `armSource`: the source of `armTap`
+ */
+export function installEarlyTap({ scope, name, armSource }) {
+  const arm = /** @type {typeof armTap} */ (new Function(`return (${armSource})`)());
+  window.addEventListener('bench-shown', (e) => {
+    if (/** @type {CustomEvent} */ (e).detail !== 'home') return;
+    // Posted from the frame's callbacks: runs once that frame is drawn.
+    setTimeout(() => {
+      if (!arm({ scope, name })) return;
+      const r = /** @type {Element} */ (
+        document.querySelector('[data-bench-tap="1"]')
+      ).getBoundingClientRect();
+      // The upper part of the tile: on screen without scrolling, clear of the tab bar.
+      void (
+        /** @type {any} */ (window).benchTapAt({
+          x: r.left + r.width / 2,
+          y: r.top + Math.min(20, r.height / 2),
+        })
+      );
+    }, 0);
+  });
 }
 
 /** The page's figures for the start: first contentful paint, screens shown, long tasks before Home. */

@@ -81,6 +81,12 @@ export const screenPictures: Readonly<Record<string, readonly [glyph: GlyphName,
     'icon/vdp_accept.png': ['mdiPhone', colorValues.green],
     'icon/vdp_reject.png': ['mdiPhoneHangup', colorValues.red],
     'icon/vdp_lock.png': ['mdiDoorOpen', colorValues.white],
+    // The door phones' set-up and settings: the brand row, the units and the SIP guide's pictures.
+    'icon/bas_ip_logo.png': ['mdiDoorbellVideo', colorValues.white],
+    'icon/vdp_outdoor_device.png': ['mdiDoorbellVideo', colorValues.white],
+    'icon/vdp_indoor_device.png': ['mdiTabletDashboard', colorValues.white],
+    'icon/hikvision_sip_config.png': ['mdiPhone', colorValues.white],
+    'icon/hikvision_sip_config_2.png': ['mdiWifiCog', colorValues.white],
     // The cameras: a channel without a picture yet, and the sign-in's picture.
     'icon/dummy_cctv.png': ['mdiCctv', colorValues.grey],
     'icon/cctv_login_image.png': ['mdiCctv', colorValues.white],

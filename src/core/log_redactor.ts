@@ -11,6 +11,8 @@ export const SECRET_KEYS: readonly string[] = [
   'token',
   'pin',
   'sip_password',
+  // A door phone's SIP account as the device lists give it.
+  'sip_user__password',
   'rtsp_password',
   'authorization',
   // An account link's client secret and tokens.

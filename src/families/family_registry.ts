@@ -307,6 +307,8 @@ export interface FamilyDeclaration {
     scene?: LazyPart<EditorSectionProps>;
     scheduler?: LazyPart<EditorSectionProps>;
     automation?: AutomationSectionDeclaration;
+    /** Drawn in one of the automation editor's own places (e.g. 'heos'), whose rule, checks and picks stay the editor's. */
+    automationPlace?: { place: string; section: LazyPart<AutomationSectionProps> };
   };
   /** The control a long press on one of its picks opens in the scene and scheduler editors, loaded on the first. */
   editorPickControl?: () => Promise<EditorPickControl>;

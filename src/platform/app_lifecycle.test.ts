@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeviceAppLifecycle, FakeAppLifecycle, WebAppLifecycle, type LifecycleState } from './app_lifecycle';
+import { FakeAppLifecycle, WebAppLifecycle, type LifecycleState } from './app_lifecycle';
+import { DeviceAppLifecycle } from './app_lifecycle_device';
 
 const app = vi.hoisted(() => {
   const listeners = new Map<string, (event: unknown) => void>();

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { Listeners } from './listeners';
 
 export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
@@ -14,7 +13,7 @@ export interface AppLifecycle {
 }
 
 /** Handlers newest first; true when one of them took the press. */
-class BackHandlers {
+export class BackHandlers {
   private readonly stack: BackButtonHandler[] = [];
 
   add(cb: BackButtonHandler): () => void {
@@ -32,7 +31,7 @@ class BackHandlers {
 }
 
 /** Turns "in front or not" into lifecycle states, ignoring repeats. */
-class ForegroundStates {
+export class ForegroundStates {
   readonly listeners = new Listeners<LifecycleState>();
   private inFront = true;
 
@@ -50,33 +49,6 @@ class ForegroundStates {
       this.listeners.emit('inactive');
       this.listeners.emit('paused');
     }
-  }
-}
-
-/** Phone: the app plugin's state changes and back button. */
-export class DeviceAppLifecycle implements AppLifecycle {
-  private readonly states = new ForegroundStates();
-  private readonly back = new BackHandlers();
-  private watchingStates = false;
-  private watchingBack = false;
-
-  onStateChange(cb: (state: LifecycleState) => void): () => void {
-    if (!this.watchingStates) {
-      this.watchingStates = true;
-      void App.addListener('appStateChange', ({ isActive }) => this.states.report(isActive));
-    }
-    return this.states.listeners.add(cb);
-  }
-
-  onBackButton(cb: BackButtonHandler): () => void {
-    // A back-button listener replaces the system's handling, so it is added only when someone listens.
-    if (!this.watchingBack) {
-      this.watchingBack = true;
-      void App.addListener('backButton', () => {
-        if (!this.back.dispatch()) void App.minimizeApp();
-      });
-    }
-    return this.back.add(cb);
   }
 }
 

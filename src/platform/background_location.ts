@@ -1,6 +1,4 @@
-import type { PluginListenerHandle } from '@capacitor/core';
 import { log } from '../core/log';
-import { namedPlugin } from './named_plugin';
 
 export interface LocationFix {
   lat: number;
@@ -60,45 +58,8 @@ export interface BackgroundLocation {
   isRunning(): Promise<boolean>;
 }
 
-/** The native shell's tracker plugin. */
-export interface BackgroundLocationPlugin {
-  configure(settings: BackgroundLocationSettings): Promise<void>;
-  start(): Promise<void>;
-  stop(): Promise<void>;
-  isRunning(): Promise<{ running: boolean }>;
-  addListener(event: 'location', listener: (fix: LocationFix) => void): Promise<PluginListenerHandle>;
-}
-
-const trackerPlugin = namedPlugin<BackgroundLocationPlugin>('BackgroundLocation');
-
-function notReady(): Error {
+export function notReady(): Error {
   return new Error('Background location used before ready()');
-}
-
-/** Phone: the shell's tracker plugin. */
-export class DeviceBackgroundLocation implements BackgroundLocation {
-  private listener: Promise<PluginListenerHandle> | undefined;
-
-  async ready(settings: BackgroundLocationSettings, callback: (fix: LocationFix) => void): Promise<void> {
-    const plugin = trackerPlugin();
-    if (this.listener) await (await this.listener).remove();
-    this.listener = plugin.addListener('location', (fix) => callback({ lat: fix.lat, lon: fix.lon }));
-    await this.listener;
-    await plugin.configure(settings);
-  }
-
-  async start(): Promise<void> {
-    if (!this.listener) throw notReady();
-    await trackerPlugin().start();
-  }
-
-  async stop(): Promise<void> {
-    await trackerPlugin().stop();
-  }
-
-  async isRunning(): Promise<boolean> {
-    return (await trackerPlugin().isRunning()).running;
-  }
 }
 
 /** Browser: `navigator.geolocation` while the page is open. */

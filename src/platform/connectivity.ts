@@ -1,4 +1,3 @@
-import { Network } from '@capacitor/network';
 import { Listeners } from './listeners';
 
 export type InternetStatus = 'connected' | 'disconnected';
@@ -20,13 +19,13 @@ export interface Connectivity {
   onConnectionTypeChange(cb: (type: ConnectionType) => void): () => void;
 }
 
-function typeOf(connected: boolean, type: string | undefined): ConnectionType {
+export function typeOf(connected: boolean, type: string | undefined): ConnectionType {
   if (!connected) return 'none';
   return type === 'wifi' || type === 'cellular' ? type : 'unknown';
 }
 
 /** The shared watch: starts the source at the first listener and drops repeated statuses. */
-abstract class WatchedConnectivity implements Connectivity {
+export abstract class WatchedConnectivity implements Connectivity {
   private readonly listeners = new Listeners<InternetStatus>();
   private last: InternetStatus | undefined;
   private changes = 0;
@@ -66,33 +65,6 @@ abstract class WatchedConnectivity implements Connectivity {
     this.last = status;
     this.changes++;
     this.listeners.emit(status);
-  }
-}
-
-/** Phone: the network plugin's connection state. */
-export class DeviceConnectivity extends WatchedConnectivity {
-  protected watch(report: (connected: boolean) => void): void {
-    void Network.addListener('networkStatusChange', (s) => report(s.connected));
-  }
-
-  async hasInternetAccess(): Promise<boolean> {
-    return (await Network.getStatus()).connected;
-  }
-
-  async connectionType(): Promise<ConnectionType> {
-    const status = await Network.getStatus();
-    return typeOf(status.connected, status.connectionType);
-  }
-
-  onConnectionTypeChange(cb: (type: ConnectionType) => void): () => void {
-    let active = true;
-    const handle = Network.addListener('networkStatusChange', (s) => {
-      if (active) cb(typeOf(s.connected, s.connectionType));
-    });
-    return () => {
-      active = false;
-      void handle.then((h) => h.remove()).catch(() => {});
-    };
   }
 }
 

@@ -1,7 +1,3 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
-
 export type PlatformName = 'android' | 'ios' | 'web';
 
 export interface DeviceInfo {
@@ -21,30 +17,6 @@ export interface DeviceIdentity {
   getDeviceInfo(): Promise<DeviceInfo>;
   /** The installed version name, e.g. "1.0.5". */
   getAppVersion(): Promise<string>;
-}
-
-/** Phone: the device and app plugins. */
-export class DeviceDeviceIdentity implements DeviceIdentity {
-  readonly platformName: PlatformName = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
-
-  async getDeviceId(): Promise<string> {
-    return (await Device.getId()).identifier;
-  }
-
-  async getDeviceInfo(): Promise<DeviceInfo> {
-    const info = await Device.getInfo();
-    return {
-      name: info.name ?? info.model,
-      model: info.model,
-      manufacturer: info.manufacturer,
-      platform: info.platform,
-      osVersion: info.osVersion,
-    };
-  }
-
-  async getAppVersion(): Promise<string> {
-    return (await App.getInfo()).version;
-  }
 }
 
 export const WEB_DEVICE_ID_KEY = 'rodovuzuda_device_id';

@@ -55,6 +55,8 @@ describe('rings of the simulated incoming-call screen', () => {
       id: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
       extra: { date: '2026-12-27T10:00:00.000Z', name: 'Front door', number: '101', channels: [] },
     });
+    // Nothing but the moment and the call data: no fixed user id rides along.
+    expect(Object.keys(events[0].extra ?? {})).toEqual(['date', ...Object.keys(call('x').toMap())]);
     // The next ring takes the notice away.
     await act(() => phone.showCallkitIncoming(call('Back door')));
     expect(screen.queryByRole('status')).toBeNull();

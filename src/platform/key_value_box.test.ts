@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeviceKeyValueStorage, MemoryKeyValueStorage, WebKeyValueStorage, memoryBox } from './key_value_box';
+import { MemoryKeyValueStorage, WebKeyValueStorage, memoryBox } from './key_value_box';
+import { DeviceKeyValueStorage } from './key_value_box_device';
 
 const native = vi.hoisted(() => {
   const groups = new Map<string, Map<string, string>>();

@@ -1,4 +1,5 @@
-import type { PingEvent, PingPlugin, PingStreamOptions } from './ping';
+import type { PingEvent, PingStreamOptions } from './ping';
+import type { PingPlugin } from './ping_device';
 
 /** Runs one streamed ping on the shell's plugin; events of other runs are not this one's. */
 export function startDevicePing(

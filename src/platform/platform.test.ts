@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { createTestPlatform, platform, setPlatform } from './platform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { createTestPlatform, platform, readyPlatform, setPlatform } from './platform';
 import { ReceivePort, lookupPortByName, registerPortWithName } from './port_registry';
 
 afterEach(() => setPlatform(null));
@@ -12,6 +13,15 @@ describe('platform', () => {
     const test = createTestPlatform();
     setPlatform(test);
     expect(platform()).toBe(test);
+  });
+
+  it('is the phone one inside the native shell once its own code is loaded, and none before', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    expect(() => platform()).toThrow('before readyPlatform()');
+
+    await readyPlatform();
+    expect(platform().kind).toBe('device');
+    expect(platform()).toBe(platform());
   });
 
   it('gives a test platform seeded boxes and no port names left from before', async () => {

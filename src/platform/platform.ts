@@ -1,60 +1,44 @@
 import { Capacitor } from '@capacitor/core';
 import { DeviceAnalytics, FakeAnalytics, WebAnalytics, type Analytics } from './analytics';
-import { DeviceAppLifecycle, FakeAppLifecycle, WebAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { FakeAppLifecycle, WebAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import {
-  DeviceBackgroundLocation,
   FakeBackgroundLocation,
   WebBackgroundLocation,
   type BackgroundLocation,
 } from './background_location';
-import { DeviceConnectivity, FakeConnectivity, WebConnectivity, type Connectivity } from './connectivity';
-import {
-  DeviceDeviceIdentity,
-  FakeDeviceIdentity,
-  WebDeviceIdentity,
-  type DeviceIdentity,
-} from './device_identity';
+import { FakeConnectivity, WebConnectivity, type Connectivity } from './connectivity';
+import { FakeDeviceIdentity, WebDeviceIdentity, type DeviceIdentity } from './device_identity';
 import { DeviceHaptics, FakeHaptics, WebHaptics, type Haptics } from './haptics';
+import { MemoryKeyValueStorage, WebKeyValueStorage, type KeyValueStorage } from './key_value_box';
 import {
-  DeviceKeyValueStorage,
-  MemoryKeyValueStorage,
-  WebKeyValueStorage,
-  type KeyValueStorage,
-} from './key_value_box';
-import {
-  DeviceLocalNotifications,
   FakeLocalNotifications,
   WebLocalNotifications,
   type LocalNotifications,
 } from './local_notifications';
 import { DeviceMediaPlayer, FakeMediaPlayer, WebMediaPlayer, type MediaPlayer } from './media_player';
 import { DeviceOrientation, FakeOrientation, WebOrientation, type Orientation } from './orientation';
-import { DevicePermissions, FakePermissions, WebPermissions, type Permissions } from './permissions';
-import { DevicePing, SimulatedPing, type Ping } from './ping';
+import { FakePermissions, WebPermissions, type Permissions } from './permissions';
+import { SimulatedPing, type Ping } from './ping';
 import { portRegistry, type PortRegistry } from './port_registry';
-import {
-  DevicePushMessaging,
-  FakePushMessaging,
-  SimulatedPushMessaging,
-  type PushMessaging,
-} from './push_messaging';
-import {
-  DeviceIncomingCall,
-  FakeIncomingCall,
-  SimulatedIncomingCall,
-  type IncomingCall,
-} from './incoming_call';
+import { FakePushMessaging, SimulatedPushMessaging, type PushMessaging } from './push_messaging';
+import { FakeIncomingCall, SimulatedIncomingCall, type IncomingCall } from './incoming_call';
 import { DeviceUrlLauncher, FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './url_launcher';
+import type * as DeviceFacilities from './device_facilities';
 import type { BluetoothLe } from './bluetooth_le';
 import type { TcpSocket } from './tcp_socket';
 import type { WifiControl } from './wifi_control';
 import type { ShellyHttp } from './shelly_http';
 import type { HubIrTransport } from './hub_ir_transport';
+import type { Clipboard } from './clipboard';
 import { FakeBluetoothLe } from './bluetooth_le_fake';
 import { FakeTcpSocket } from './tcp_socket_fake';
 import { FakeWifiControl } from './wifi_control_fake';
 import { FakeShellyHttp } from './shelly_http_fake';
 import { FakeHubIrTransport } from './hub_ir_transport_fake';
+import { FakeClipboard } from './clipboard_fake';
+
+/** The phone's facilities kept out of the browser's bundle (`device_facilities.ts`). */
+type PhoneFacilities = typeof DeviceFacilities;
 
 /** Every device facility the app uses, for one kind of host. */
 export interface Platform {
@@ -82,6 +66,7 @@ export interface Platform {
   wifiControl(): Promise<WifiControl>;
   shellyHttp(): Promise<ShellyHttp>;
   hubIr(): Promise<HubIrTransport>;
+  clipboard(): Promise<Clipboard>;
 }
 
 /** The fakes of the ports that load at first use; `platform().bluetoothLe()` resolves with the same one. */
@@ -91,6 +76,7 @@ export interface LazyFakes {
   readonly wifiControl: FakeWifiControl;
   readonly shellyHttp: FakeShellyHttp;
   readonly hubIr: FakeHubIrTransport;
+  readonly clipboard: FakeClipboard;
 }
 
 /** The fakes, typed as such so tests reach their controls. */
@@ -114,13 +100,17 @@ export interface TestPlatform extends Platform {
   readonly fakes: LazyFakes;
 }
 
-type SetUpPorts = Pick<Platform, 'bluetoothLe' | 'tcpSocket' | 'wifiControl' | 'shellyHttp' | 'hubIr'>;
+type SetUpPorts = Pick<
+  Platform,
+  'bluetoothLe' | 'tcpSocket' | 'wifiControl' | 'shellyHttp' | 'hubIr' | 'clipboard'
+>;
 type PortClasses = [
   new () => BluetoothLe,
   new () => TcpSocket,
   new () => WifiControl,
   new () => ShellyHttp,
   new () => HubIrTransport,
+  new () => Clipboard,
 ];
 
 /**
@@ -146,10 +136,14 @@ function setUpPorts(load: () => Promise<PortClasses>): SetUpPorts {
     wifiControl: port<WifiControl>(2),
     shellyHttp: port<ShellyHttp>(3),
     hubIr: port<HubIrTransport>(4),
+    clipboard: port<Clipboard>(5),
   };
 }
 
-function createDevicePlatform(): Platform {
+function createDevicePlatform(phone: PhoneFacilities): Platform {
+  const { DeviceKeyValueStorage, DevicePushMessaging, DeviceLocalNotifications } = phone;
+  const { DevicePermissions, DeviceIncomingCall, DevicePing, DeviceConnectivity } = phone;
+  const { DeviceAppLifecycle, DeviceBackgroundLocation, DeviceDeviceIdentity } = phone;
   const deviceIdentity = new DeviceDeviceIdentity();
   return {
     kind: 'device',
@@ -177,6 +171,7 @@ function createDevicePlatform(): Platform {
         m.DeviceWifiControl,
         m.DeviceShellyHttp,
         m.DeviceHubIrTransport,
+        m.DeviceClipboard,
       ];
     }),
   };
@@ -204,7 +199,14 @@ function createWebPlatform(): Platform {
     urlLauncher: new WebUrlLauncher(),
     ...setUpPorts(async () => {
       const m = await import('./set_up_ports_web');
-      return [m.WebBluetoothLe, m.WebTcpSocket, m.WebWifiControl, m.WebShellyHttp, m.WebHubIrTransport];
+      return [
+        m.WebBluetoothLe,
+        m.WebTcpSocket,
+        m.WebWifiControl,
+        m.WebShellyHttp,
+        m.WebHubIrTransport,
+        m.WebClipboard,
+      ];
     }),
   };
 }
@@ -222,6 +224,7 @@ export function createTestPlatform(seed: Record<string, Record<string, unknown>>
     wifiControl: new FakeWifiControl(),
     shellyHttp: new FakeShellyHttp(),
     hubIr: new FakeHubIrTransport(),
+    clipboard: new FakeClipboard(),
   };
   return {
     kind: 'test',
@@ -247,14 +250,28 @@ export function createTestPlatform(seed: Record<string, Record<string, unknown>>
     wifiControl: async () => fakes.wifiControl,
     shellyHttp: async () => fakes.shellyHttp,
     hubIr: async () => fakes.hubIr,
+    clipboard: async () => fakes.clipboard,
   };
 }
 
 let current: Platform | null = null;
+let phoneFacilities: PhoneFacilities | null = null;
+
+/** Loads what the phone's platform needs beyond the shared code; the browser needs nothing more. */
+export async function readyPlatform(): Promise<void> {
+  if (Capacitor.isNativePlatform()) phoneFacilities ??= await import('./device_facilities');
+}
+
+function loadedPhoneFacilities(): PhoneFacilities {
+  if (!phoneFacilities) throw new Error('platform() inside the native shell before readyPlatform()');
+  return phoneFacilities;
+}
 
 /** The platform of this run: the phone's inside the native shell, else the browser's. */
 export function platform(): Platform {
-  current ??= Capacitor.isNativePlatform() ? createDevicePlatform() : createWebPlatform();
+  current ??= Capacitor.isNativePlatform()
+    ? createDevicePlatform(loadedPhoneFacilities())
+    : createWebPlatform();
   return current;
 }
 

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import {
-  DevicePushMessaging,
   PUSH_TOKEN_REFUSED,
   SimulatedPushMessaging,
   parsePushFrame,
@@ -9,6 +8,7 @@ import {
   type PushMessage,
   type PushSocket,
 } from './push_messaging';
+import { DevicePushMessaging } from './push_messaging_device';
 
 class FakeSocket implements PushSocket {
   onopen: ((event: unknown) => void) | null = null;

@@ -45,6 +45,8 @@ export interface SipCall {
   unhold(): void;
   mute(what: { audio: boolean; video: boolean }): void;
   unmute(what: { audio: boolean; video: boolean }): void;
+  /** Sends `track` in place of the call's own video (another camera). */
+  replaceVideoTrack(track: MediaStreamTrack): Promise<void>;
 }
 
 export interface SipListener {

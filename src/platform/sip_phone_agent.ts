@@ -3,6 +3,7 @@ import * as JsSIP from 'jssip';
 import type { RTCSession } from 'jssip/lib/RTCSession';
 import { log } from '../core/log';
 import type { CallState, SipCall, SipListener, SipSettings, SipUserAgent } from './sip_phone';
+import { newAudioSink, playRemoteAudio } from './sip_phone_remote_audio';
 
 class JsSipCall implements SipCall {
   constructor(
@@ -54,6 +55,11 @@ class JsSipCall implements SipCall {
 
   unmute(what: { audio: boolean; video: boolean }): void {
     this.session.unmute(what);
+  }
+
+  async replaceVideoTrack(track: MediaStreamTrack): Promise<void> {
+    const sender = this.session.connection?.getSenders().find((s) => s.track?.kind === 'video');
+    await sender?.replaceTrack(track);
   }
 }
 
@@ -120,6 +126,15 @@ export class JsSipUserAgent implements SipUserAgent {
     const on = (event: string, fn: (e: Record<string, unknown>) => void) =>
       (session as unknown as { on(e: string, fn: (x: Record<string, unknown>) => void): void }).on(event, fn);
     const originator = (e: Record<string, unknown>) => (e.originator === 'remote' ? 'remote' : 'local');
+    // The far end's voice plays from its own element; an outgoing call has its connection already.
+    let silence = () => {};
+    const hear = (connection: RTCPeerConnection) => {
+      silence = playRemoteAudio(connection, newAudioSink(), (stream) =>
+        report({ state: 'STREAM', originator: 'remote', stream }),
+      );
+    };
+    if (session.connection) hear(session.connection);
+    else on('peerconnection', (e) => hear(e.peerconnection as RTCPeerConnection));
     on('connecting', () => report({ state: 'CONNECTING' }));
     on('progress', (e) => report({ state: 'PROGRESS', originator: originator(e) }));
     on('accepted', (e) => {
@@ -130,8 +145,14 @@ export class JsSipUserAgent implements SipUserAgent {
         report({ state: 'STREAM', originator: 'local', stream: new MediaStream(tracks) });
     });
     on('confirmed', (e) => report({ state: 'CONFIRMED', originator: originator(e) }));
-    on('ended', (e) => report({ state: 'ENDED', originator: originator(e) }));
-    on('failed', (e) => report({ state: 'FAILED', originator: originator(e) }));
+    on('ended', (e) => {
+      silence();
+      report({ state: 'ENDED', originator: originator(e) });
+    });
+    on('failed', (e) => {
+      silence();
+      report({ state: 'FAILED', originator: originator(e) });
+    });
     on('hold', (e) => report({ state: 'HOLD', originator: originator(e) }));
     on('unhold', (e) => report({ state: 'UNHOLD', originator: originator(e) }));
     on('muted', (e) => report({ state: 'MUTED', audio: e.audio === true, video: e.video === true }));

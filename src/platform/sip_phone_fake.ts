@@ -40,6 +40,10 @@ export class FakeSipCall implements SipCall {
     this.actions.push(`unmute ${what.audio ? 'audio' : 'video'}`);
   }
 
+  async replaceVideoTrack(track: MediaStreamTrack): Promise<void> {
+    this.actions.push(`send video ${track.id}`);
+  }
+
   report(state: CallState): void {
     this.agent.emitCall(this, state);
   }

@@ -99,6 +99,27 @@ describe('the door phones', () => {
   });
 });
 
+describe('signing out of the account', () => {
+  it('forgets the account and the BAS-IP units, keeps the Hikvision list and leaves an idle agent alone', async () => {
+    const { store, box } = newStore({ sip_password: 'resident', sip_user: 'pw' });
+    await store.listAllBasIPDevices(token);
+    await store.listAllHikvisionVDPDevices(token);
+    let notified = 0;
+    store.addListener(() => notified++);
+    store.clear();
+    expect([store.user, store.basipDevices, box.get('sip_password'), box.get('sip_user')]).toEqual([
+      null,
+      [],
+      undefined,
+      undefined,
+    ]);
+    expect(store.hikvisonDevices.map((d) => d.name)).toEqual(['Side Door Station']);
+    expect(notified).toBe(1);
+    store.unregister();
+    expect(agent.actions).toEqual([]);
+  });
+});
+
 describe('rings and calls', () => {
   it.each([
     ['the door phone of the ring', 'incoming', 'front_gate_panel', 0, true],
@@ -112,7 +133,7 @@ describe('rings and calls', () => {
     expect(store.answersByItself(call, 1_000 + lateMs)).toBe(answers);
   });
 
-  it('answers one call per ring, and unregisters when no call follows a ring within a minute', async () => {
+  it('answers one call per ring, and unregisters (or stops a refused agent) when no call follows a ring within a minute', async () => {
     vi.useFakeTimers();
     const { store } = newStore({ sip_password: 'resident', sip_user: 'pw' });
     const call = { direction: 'incoming', remoteIdentity: 'front_gate_panel' } as never;
@@ -124,6 +145,13 @@ describe('rings and calls', () => {
     agent.emitRegistration('REGISTERED');
     await vi.advanceTimersByTimeAsync(ACCEPTED_RING_MS);
     expect(agent.actions).toEqual(['start', 'unregister', 'stop']);
+
+    // A registration the server refused: the agent is stopped all the same.
+    agent.actions.length = 0;
+    store.acceptRing(ring());
+    agent.emitRegistration('REGISTRATION_FAILED');
+    await vi.advanceTimersByTimeAsync(ACCEPTED_RING_MS);
+    expect(agent.actions).toEqual(['start', 'stop']);
   });
 
   it.each([

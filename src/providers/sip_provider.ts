@@ -161,7 +161,9 @@ export class SipProvider extends ChangeNotifier {
       () => {
         if (this.acceptedAt === null) return;
         this.acceptedAt = null;
-        this.unregister();
+        // An account the server refused is still connected: the socket goes too.
+        if (this.userAgent.registered) this.unregister();
+        else this.userAgent.stop();
       },
       ACCEPTED_RING_MS - Math.max(0, Date.now() - now),
     );
@@ -216,6 +218,9 @@ export class SipProvider extends ChangeNotifier {
     if (!this.userAgent.registered) return;
     this.userAgent.unregister();
     this.userAgent.stop();
+    // A stopped agent reports nothing more, so the line is marked down here.
+    this.registrationStateChanged('UNREGISTERED');
+    this.transportStateChanged('DISCONNECTED');
   }
 
   setIsIncoming(): void {

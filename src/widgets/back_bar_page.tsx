@@ -6,18 +6,23 @@ import { CustomAppBar } from './custom_app_bar';
 import { Customback } from './customback';
 import { Topwidget } from './topwidget';
 
-/** A black page with a back control titled `title` (and an optional `trailing` view) in its bar, then `children`. */
+/**
+ * A black page with a back control titled `title` (and an optional `trailing` view) in its bar, then
+ * `children`. `noBack` leaves the bar empty (a picture shown full screen over it).
+ */
 export function BackBarPage({
   context,
   title,
   margin,
   trailing,
+  noBack = false,
   children,
 }: {
   context: BuildContext;
   title: string;
   margin: number;
   trailing?: ReactNode;
+  noBack?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -26,7 +31,9 @@ export function BackBarPage({
         title={
           <Topwidget
             margin={margin}
-            widget1={<Customback title={title} onPressed={() => ContextExtetion.pop(context)} />}
+            widget1={
+              noBack ? null : <Customback title={title} onPressed={() => ContextExtetion.pop(context)} />
+            }
             widget2={trailing}
           />
         }

@@ -25,12 +25,17 @@ export function useKeyboardInset(): number {
     const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
     if (!vv) return;
     const update = () => setInset(keyboardInsetOf(window.innerHeight, vv.height, vv.offsetTop, vv.scale));
-    // Read with the next frame, whose layout is made anyway, rather than forcing one now.
-    const first = requestAnimationFrame(update);
+    // Read once the next frame is drawn, when its layout is clean: read at mount or inside the
+    // frame's callbacks, it would lay out the whole first screen once more before that frame.
+    let afterFrame: ReturnType<typeof setTimeout> | undefined;
+    const first = requestAnimationFrame(() => {
+      afterFrame = setTimeout(update, 0);
+    });
     vv.addEventListener('resize', update);
     vv.addEventListener('scroll', update);
     return () => {
       cancelAnimationFrame(first);
+      clearTimeout(afterFrame);
       vv.removeEventListener('resize', update);
       vv.removeEventListener('scroll', update);
     };

@@ -55,6 +55,16 @@ registerFamily({
     loadOrder: 2,
     source: () => import('./heos_media').then((m) => m.heosMedia),
   },
+  // The automation's speakers sit in the editor's own HEOS place: it keeps their list and checks them.
+  editorSections: {
+    automationPlace: {
+      place: 'heos',
+      section: lazyScreen(
+        () => import('./screen/heos_automation_section').then((m) => m.HeosAutomationSection),
+        null,
+      ),
+    },
+  },
   timerPick: (context, pick) =>
     import('./screen/heos_timer_pop_up').then((m) => m.heosTimerPick(context, pick)),
   sheets: ['HeosDeviceScreen'],

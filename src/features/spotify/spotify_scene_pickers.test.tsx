@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { rootNavigator } from '../../core/navigator';
+import { rootNavigator, showDialog } from '../../core/navigator';
 import { SpotifyPicker } from '../../model_class/audio/spotify_picker';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
-import { SpotifyPlaylistSelecterScreen } from './screen/spotify_scene_pickers';
+import { SpotifyPlaylistSelecterScreen, SpotifyVolumeDialog } from './screen/spotify_scene_pickers';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -45,5 +45,27 @@ describe('the playlist search of the scene picker', () => {
     });
     await waitFor(() => expect(screen.getByText('Media')).toBeTruthy());
     expect(searches()).toEqual([' jazz ']);
+  });
+});
+
+describe('the volume dialog', () => {
+  it.each([
+    ['the top end', '100', 'Done', 100],
+    ['the bottom end', '0', 'Done', 0],
+    ['a position between steps', '37.9', 'Done', 37],
+    ['a cancel', '55', 'Cancel', undefined],
+  ])('closes on %s with %s → %s', async (_case, position, press, want) => {
+    renderRoot(<p>devices</p>);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showDialog(<SpotifyVolumeDialog volume={40} />, { name: 'SpotifyVolumeDialog' });
+    });
+    const slider = await screen.findByRole('slider', { name: 'Volume' });
+    fireEvent.change(slider, { target: { value: position } });
+    expect(screen.getByRole('region', { name: 'Select volume' })).toHaveTextContent(
+      String(Math.trunc(Number(position))),
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: press })));
+    expect(await result).toBe(want);
   });
 });

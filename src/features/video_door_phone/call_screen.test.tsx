@@ -1,6 +1,6 @@
 // A door phone's ring from accept to hang-up, against the simulated cloud with a scripted agent.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookup } from '../../core/store_registry';
 import { VdpfcmData } from '../../model_class/doorphone/vdpfcm_data';
 import { setLocalMediaOpener } from '../../platform/local_media';
@@ -104,6 +104,84 @@ describe('the door-phone call screen', () => {
       ]),
     );
     expect(players.last?.disposed).toBe(true);
+  });
+
+  it.each([
+    ['a browser keeps', false, 'speaker on'],
+    ['a phone switches on', true, 'speaker off'],
+  ])('%s the loudspeaker when the call’s own stream comes', async (_name, phone, title) => {
+    await ringAccepted();
+    lookup(SipProvider).phone = phone;
+    const sip = await act(async () => agent.newCall('incoming', 'front_gate_panel'));
+    await until(() => expect(sip.answered).toHaveLength(1));
+    act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
+    act(() => sip.report({ state: 'STREAM', originator: 'local', stream: sip.answered[0].stream }));
+    await until(() => screen.getByRole('button', { name: title }));
+  });
+
+  it('follows the far end’s hold and the agent’s mute reports', async () => {
+    await ringAccepted();
+    const sip = await act(async () => agent.newCall('incoming', 'front_gate_panel'));
+    await until(() => expect(sip.answered).toHaveLength(1));
+    act(() => sip.report({ state: 'CONFIRMED', originator: 'remote' }));
+    act(() => sip.report({ state: 'HOLD', originator: 'remote' }));
+    act(() => sip.report({ state: 'MUTED', audio: true, video: false }));
+    await until(() => screen.getByText('VOICE CALL PAUSED BY REMOTE'));
+    fireEvent.click(screen.getByRole('button', { name: 'unmute' }));
+    fireEvent.click(screen.getByRole('button', { name: 'unhold' }));
+    expect(sip.actions).toEqual(['unmute audio', 'unhold']);
+    act(() => sip.report({ state: 'UNHOLD', originator: 'remote' }));
+    expect(screen.getByText('VOICE CALL')).toBeInTheDocument();
+  });
+
+  it('keeps the answered microphone live when the agent reports its tracks anew, and lets it go after the end', async () => {
+    const mic = { kind: 'audio', id: 'mic', stop: vi.fn() };
+    const holding = () => ({ getTracks: () => [mic], getVideoTracks: () => [] }) as unknown as MediaStream;
+    setLocalMediaOpener(async () => holding());
+    await ringAccepted();
+    const sip = await act(async () => agent.newCall('incoming', 'front_gate_panel'));
+    await until(() => expect(sip.answered).toHaveLength(1));
+    act(() => sip.report({ state: 'STREAM', originator: 'local', stream: holding() }));
+    act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
+    await until(() => screen.getByText('[INCOMING] Confirmed'));
+    expect(mic.stop).not.toHaveBeenCalled();
+    act(() => sip.report({ state: 'ENDED', originator: 'remote' }));
+    await until(() => expect(mic.stop).toHaveBeenCalled(), 5_000);
+  });
+
+  it('switches a video call to the other camera, sending and showing the new track', async () => {
+    const track = (kind: string, id: string) => ({ kind, id, stop: vi.fn() });
+    const streamOf = (tracks: ReturnType<typeof track>[]) =>
+      ({
+        getTracks: () => [...tracks],
+        getVideoTracks: () => tracks.filter((t) => t.kind === 'video'),
+        removeTrack: (t: (typeof tracks)[number]) => tracks.splice(tracks.indexOf(t), 1),
+        addTrack: (t: (typeof tracks)[number]) => tracks.push(t),
+      }) as unknown as MediaStream;
+    const asked: unknown[] = [];
+    const extra = track('audio', 'generated');
+    setLocalMediaOpener(async (c) => {
+      asked.push(c.video);
+      return streamOf(c.video ? [track('video', c.video.facingMode), extra] : []);
+    });
+    renderRoot(<div>Home</div>);
+    await act(() => startDoorPhoneHome(app.token));
+    const front = track('video', 'user');
+    const own = streamOf([track('audio', 'mic'), front]);
+    const sip = await act(async () => agent.newCall('outgoing', 'kitchen_monitor'));
+    act(() => sip.report({ state: 'STREAM', originator: 'local', stream: own }));
+    act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
+    await until(() => screen.getByText('VIDEO CALL'));
+    for (const name of ['mute', 'camera off', 'speaker on', 'hangup', 'hold'])
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'switch camera' }));
+    await until(() => expect(sip.actions).toEqual(['send video environment']));
+    expect(own.getVideoTracks().map((t) => t.id)).toEqual(['environment']);
+    expect([front.stop, extra.stop].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+    fireEvent.click(screen.getByRole('button', { name: 'switch camera' }));
+    await until(() => expect(sip.actions).toEqual(['send video environment', 'send video user']));
+    expect(asked.map((v) => (v as { facingMode: string }).facingMode)).toEqual(['environment', 'user']);
   });
 
   it('does not answer a call from anyone but the door phone of the ring', async () => {

@@ -93,9 +93,16 @@ export function CallScreen({ store, call }: { store: SipProvider; call: SipCall 
   const localVideo = useRef<HTMLVideoElement>(null);
   const speakerRef = useRef(false);
   speakerRef.current = speakerOn;
+  const facing = useRef<'user' | 'environment'>('user');
+  const switching = useRef(false);
 
   const keepStream = (stream: MediaStream) => {
-    if (streamRef.current && streamRef.current !== stream) releaseLocalMedia(streamRef.current);
+    // The agent reports the answered tracks in a stream of its own: only tracks it dropped stop.
+    const before = streamRef.current;
+    if (before && before !== stream) {
+      const kept = new Set(stream.getTracks());
+      for (const track of before.getTracks()) if (!kept.has(track)) track.stop();
+    }
     streamRef.current = stream;
     setLocalStream(stream);
   };
@@ -151,7 +158,8 @@ export function CallScreen({ store, call }: { store: SipProvider; call: SipCall 
           case 'STREAM':
             if (report.originator === 'local' && report.stream) {
               keepStream(report.stream);
-              setSpeakerOn(true);
+              // Only a phone routes a call to its loudspeaker; a browser plays through its one output.
+              if (store.phone) setSpeakerOn(true);
             }
             return;
           default:
@@ -190,6 +198,37 @@ export function CallScreen({ store, call }: { store: SipProvider; call: SipCall 
   useEffect(() => {
     if (localVideo.current) localVideo.current.srcObject = localStream;
   }, [localStream]);
+
+  // The other camera: a new video track sent in place of the old one and shown in the same stream.
+  const switchCamera = async () => {
+    const stream = streamRef.current;
+    const old = stream?.getVideoTracks()[0];
+    if (!stream || !old || switching.current) return;
+    switching.current = true;
+    const next = facing.current === 'user' ? 'environment' : 'user';
+    try {
+      const fresh = await openLocalMedia({
+        audio: false,
+        video: { width: '1280', height: '720', facingMode: next },
+      });
+      const track = fresh.getVideoTracks()[0];
+      for (const t of fresh.getTracks()) if (t !== track) t.stop();
+      if (!track || closing.current || !context.mounted || streamRef.current !== stream) {
+        track?.stop();
+        return;
+      }
+      await call.replaceVideoTrack(track);
+      stream.removeTrack(old);
+      old.stop();
+      stream.addTrack(track);
+      facing.current = next;
+      setMirror((m) => !m);
+    } catch (e) {
+      log(`switch camera: ${e}`);
+    } finally {
+      switching.current = false;
+    }
+  };
 
   const hangup = () => {
     call.hangup(603);
@@ -302,9 +341,7 @@ export function CallScreen({ store, call }: { store: SipProvider; call: SipCall 
             key={b}
             title="switch camera"
             icon={mdiCameraSwitch}
-            onPress={() => {
-              if (streamRef.current) setMirror((m) => !m);
-            }}
+            onPress={() => void switchCamera()}
           />
         );
       case 'hold':

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../core/log';
 import { setUserDetails } from '../../core/user_details';
 import { VdpfcmData } from '../../model_class/doorphone/vdpfcm_data';
@@ -32,6 +32,7 @@ beforeEach(() => {
   setLogSink((line) => logged.push(line));
 });
 afterEach(() => {
+  vi.useRealTimers();
   setSipUserAgentFactory(null);
   setUserDetails(null);
   setLogSink(null);
@@ -50,6 +51,20 @@ describe('door-phone rings', () => {
     expect(agent.actions).toEqual(taken ? ['start'] : []);
     // Every ring still shown is ended, young or old.
     expect(incoming.ended).toEqual(['all']);
+  });
+
+  it.each([
+    ['Android ends every ring at the start', false, ['all']],
+    ['iOS ends an accepted ring on its call screen 2 s later', true, ['ring-1']],
+  ])('%s', async (_name, ios, ended) => {
+    vi.useFakeTimers();
+    await addListnerForCalls(new SipProvider(), incoming, { ios });
+    incoming.shown.push(gate);
+    incoming.act('accept');
+    await vi.advanceTimersByTimeAsync(1_999);
+    expect(incoming.ended).toEqual(ios ? [] : ended);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(incoming.ended).toEqual(ended);
   });
 
   it('acts on accepts only, keeps the last one and connects once while registered', async () => {

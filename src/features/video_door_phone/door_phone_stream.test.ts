@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VdpfcmData } from '../../model_class/doorphone/vdpfcm_data';
 import { HUB_LOCAL_NAME } from '../../platform/hub_presence';
+import { cloudHostName } from '../../service/stream_addresses';
 import { signedInScreen } from '../../test_support/signed_in_screen';
-import { startDoorPhoneStream } from './door_phone_stream';
+import { directAddress, relayedAddress, startDoorPhoneStream } from './door_phone_stream';
 
 const app = signedInScreen();
 const hik = VdpfcmData.fromMap({
@@ -47,6 +48,21 @@ describe('door-phone streams', () => {
         { entity_home_id: 93, state: 0 },
       ]),
     );
+  });
+
+  it.each([
+    ['a number', 30021],
+    ['a text', '30021'],
+  ])('names the cloud host and the relay port given as %s', (_name, port) => {
+    const host = cloudHostName();
+    expect(relayedAddress(hik, { USERNAME: 'u', PASSWORD: 'p', PORT: port })).toBe(
+      `rtsp://u:p@${host}:30021/ISAPI/Streaming/channels/201`,
+    );
+  });
+
+  it('falls back to channel 101 for a Hikvision door phone whose ring lists none', () => {
+    const none = VdpfcmData.fromMap({ ...hik.toMap(), channels: [] });
+    expect(directAddress(none)).toBe('rtsp://admin:p%40ss@192.168.1.43/ISAPI/Streaming/channels/101');
   });
 
   it('shows the cloud’s refusal', async () => {

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
+import { YamahaAVRDevice } from '../../model_class/audio/yamaha_avr_device';
 import { YamahaAVRSceneData } from '../../model_class/audio/yamaha_avr_scene_data';
 import { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
-import { toneRange, volumeTop } from './screen/receiver_action_settings';
+import { automationWriter, sceneWriter, toneRange, volumeTop } from './screen/receiver_action_settings';
 import { YamahaAVRAutomationScreen } from './screen/receiver_automation_screens';
 import { YamahaAVRSceneSettingsScreen } from './screen/receiver_scene_settings';
 
@@ -67,6 +68,24 @@ describe('a receiver action in a scene', () => {
     expect(action().isSaved).toBe(true);
   });
 
+  it('goes up a folder on the receiver with Back, and leaves from the top folder without a call', async () => {
+    const action = await open(5);
+    await press(/Select Playlist/);
+    await press(await screen.findByRole('button', { name: 'Amazon music' }).then((b) => b.textContent!));
+    await press(await screen.findByRole('button', { name: /Saved Playlists/ }).then((b) => b.textContent!));
+    await screen.findByRole('button', { name: /Mix 9/ });
+    const returns = () =>
+      sent('setListInfo').filter((r) => (r.body as { option: string }).option === 'return');
+    await press('Back');
+    await screen.findByRole('button', { name: /Top Songs/ });
+    expect(returns()).toHaveLength(1);
+    await press('Back');
+    await waitFor(() => expect(screen.queryByRole('button', { name: /Top Songs/ })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Amazon music' })).toBeVisible();
+    expect(returns()).toHaveLength(1);
+    expect(action().selectedIndex).toBeUndefined();
+  });
+
   it('drops an action left unsaved by its back control', async () => {
     const action = await open(5);
     await press('Back');
@@ -118,6 +137,28 @@ describe('slider ranges', () => {
   });
 });
 
+describe('the input sheets', () => {
+  const device = Object.assign(new YamahaAVRDevice(), {
+    inputList: [
+      'hdmi1',
+      'spotify',
+      'net_radio',
+      'amazon_music',
+      'tidal',
+      'napster',
+      'qobuz',
+      'deezer',
+      'alexa',
+    ],
+  });
+  it.each([
+    ['a scene leaves the streaming services out', sceneWriter(5), ['hdmi1', 'net_radio']],
+    ['an automation offers every input', automationWriter, device.inputList],
+  ])('%s', (_case, writer, offered) => {
+    expect(writer.inputs(device)).toEqual(offered);
+  });
+});
+
 describe('a receiver action in an automation', () => {
   it('shows the volume as a share of the maximum, keeps values through power off, and closes both screens', async () => {
     const store = lookup(YamahaAVRProvider);
@@ -142,5 +183,17 @@ describe('a receiver action in an automation', () => {
       volume: '80',
       activity: [1, 3],
     });
+  });
+
+  it('leaves with the message when the receivers cannot be listed', async () => {
+    sim.control.failNext('integrations/speakers/yamaha/getDeviceInfo', {
+      status: 200,
+      body: { success: false, message: 'Hub asleep' },
+    });
+    renderRoot(<p>automation editor</p>);
+    act(() => void rootNavigator().push(<YamahaAVRAutomationScreen />));
+    await waitFor(() => expect(overlay()).toContain('Hub asleep'));
+    expect(screen.queryByRole('main', { name: 'Yamaha Speakers Devices' })).toBeNull();
+    expect(screen.getByText('automation editor')).toBeTruthy();
   });
 });

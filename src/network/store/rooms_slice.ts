@@ -16,7 +16,7 @@ import { Homeappliance } from '../../model_class/appliances/homeappliance';
 import { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
 import { AvrModel } from '../../model_class/audio/avr_model';
 import { HEOSAVR } from '../../model_class/audio/heos_avr';
-import { RussoundDevice } from '../../model_class/audio/russound_device';
+import { RussoundDevice } from '../../model_class/audio/russound_amp';
 import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
 import { TexecomArea } from '../../model_class/security/texecom_area';
 import { VisonicArea } from '../../model_class/security/visonic_area';

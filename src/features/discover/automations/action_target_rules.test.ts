@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
 import { IRPickerButton, IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import { Button } from '../../../model_class/ir/ir_remote_device';
 import { DaliLight } from '../../../model_class/lighting/dali_light';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import {
-  daliTileLine,
-  heosTileLine,
-  irTileLine,
-  tapDaliTile,
-  toggleDaliPick,
-  toggleIrButton,
-} from './action_target_rules';
+import { daliTileLine, irTileLine, tapDaliTile, toggleDaliPick, toggleIrButton } from './action_target_rules';
 import { sceneTileImage } from './common_scenes_logic';
 import { readRoomPanels } from './vanto_automation';
 
@@ -55,21 +47,6 @@ describe('IR tiles and buttons', () => {
     ]);
     pick.onButtons = added;
     expect(toggleIrButton(pick, power, 'on').map((b) => b.irButtonId)).toEqual([1]);
-  });
-});
-
-describe('HEOS tiles', () => {
-  it.each([
-    [5537, {}, 'Select input source', true],
-    [5537, { input: 'aux' }, 'AV Input: aux', false],
-    [4937, { stationName: 'Jazz' }, 'Jazz', false],
-    [4937, { playlistName: 'Mix', stationName: 'Jazz' }, 'Mix', false],
-    [4937, { playlistName: '' }, 'Select playList or station', true],
-  ])('code %i with %j shows %s', (code, fields, text, missing) => {
-    expect(heosTileLine(new HeosPickerDevice(1, 'S', { input: '', ...fields }), code)).toEqual({
-      text,
-      missing,
-    });
   });
 });
 

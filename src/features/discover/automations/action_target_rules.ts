@@ -1,6 +1,5 @@
-// The rules of the action targets' tiles and pickers: DALI picks with their limit, the IR and
-// HEOS tile texts, and choosing an IR device's buttons. Pure; the tiles only draw them.
-import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
+// The rules of the action targets' tiles and pickers: DALI picks with their limit, the IR tile
+// texts, and choosing an IR device's buttons. Pure; the tiles only draw them.
 import { IRPickerButton, type IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import type { Button } from '../../../model_class/ir/ir_remote_device';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
@@ -61,20 +60,4 @@ export function toggleIrButton(pick: IRPickerDevice, button: Button, side: 'on' 
   const next =
     without.length < steps.length ? without : [...steps, new IRPickerButton(button.name, button.id, 0, 0)];
   return next.map((b, i) => b.copyWith({ index: i }));
-}
-
-const set = (t: string | undefined) => t !== undefined && t !== '';
-
-/** The HEOS tile's subtitle for the capability shown; `missing` draws it in red. */
-export function heosTileLine(
-  pick: HeosPickerDevice,
-  code: number | undefined,
-): { text: string; missing: boolean } {
-  if (code === 5537)
-    return set(pick.input)
-      ? { text: `AV Input: ${pick.input}`, missing: false }
-      : { text: 'Select input source', missing: true };
-  if (set(pick.playlistName)) return { text: pick.playlistName ?? '', missing: false };
-  if (set(pick.stationName)) return { text: pick.stationName ?? '', missing: false };
-  return { text: 'Select playList or station', missing: true };
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appStores } from '../../../app_stores';
 import { lookup, resetStoreRegistry } from '../../../core/store_registry';
+import { YamahaAVRDevice } from '../../../model_class/audio/yamaha_avr_device';
 import { AutomationData } from '../../../model_class/automation/automation_data';
 import { Automation } from '../../../providers/automation';
 import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
@@ -22,7 +23,7 @@ const action = (extra: object | null, id = 502) => ({
   extra_data: extra,
 });
 
-const record = (actions: object[]) =>
+const record = (actions: object[], avr?: object) =>
   AutomationData.fromJson({
     id: 4,
     name: 'Porch',
@@ -36,7 +37,13 @@ const record = (actions: object[]) =>
     ],
     conditions: [{ capability__code: 40, home_map_id: 503, extra_data: { days: [1, 0, 0, 0, 0, 0, 1] } }],
     extra_data: {
-      integrated_device_data: { dali_data: [], dali_group_data: [], broadlink_datas: [], heos_data: [] },
+      integrated_device_data: {
+        dali_data: [],
+        dali_group_data: [],
+        broadlink_datas: [],
+        heos_data: [],
+        ...(avr ? { yamaha_avr_data: avr } : {}),
+      },
     },
   });
 
@@ -94,5 +101,23 @@ describe('opening the automation editor', () => {
     const d = lookup(Automation);
     expect(d.extraData.map((x) => x.id)).toEqual([3]);
     expect(d.actions[0].extraData.map((x) => x.id)).toEqual([null]);
+  });
+
+  it.each([
+    ['with its receiver named by the store', [5], 'Living Room Receiver'],
+    ['though its receiver is not listed', [6], undefined],
+  ])('brings a saved receiver action back %s, so a re-save keeps it', (_case, listed, name) => {
+    lookup(YamahaAVRProvider).devices = listed.map((speakerId) =>
+      YamahaAVRDevice.fromJson({ speaker_id: speakerId, name_text: 'Living Room Receiver' }),
+    );
+    const saved = { speaker_id: 5, power: 'standby', volume: '40', input: 'hdmi1', activity: [1, 3, 4] };
+    openDraft(record([action(null, 509)], saved));
+    const kept = lookup(YamahaAVRProvider).automationDevice;
+    expect([kept?.name, kept?.isSaved, kept?.toAutomationMap()]).toEqual([name, true, saved]);
+  });
+
+  it('opens an automation saved with an empty receiver item without one', () => {
+    openDraft(record([action(null, 509)], {}));
+    expect(lookup(YamahaAVRProvider).automationDevice).toBeNull();
   });
 });

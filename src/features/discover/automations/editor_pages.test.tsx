@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { globalContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
+import { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
 import { Automation } from '../../../providers/automation';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { ContextExtetion } from '../../../widgets/context_extension';
@@ -135,6 +136,23 @@ describe('the drop-downs', () => {
     expect(box.selectedOptions[0].text).toBe('Door Sensor');
     expect(optionTexts(box).filter((t) => t === 'Door Sensor')).toHaveLength(1);
     expect(within(box).queryByRole('option', { selected: true })).toBeNull();
+  });
+});
+
+describe('a kept action', () => {
+  it.each([
+    ['a HEOS player', 506, 'Add HEOS Devices', 'Select AVR'],
+    ['a receiver', 509, 'Select AVR', 'Add HEOS Devices'],
+  ])("on %s opens with its device's own section", async (_name, homeMapId, shown, absent) => {
+    act(() => {
+      const draft = lookup(Automation);
+      draft.addAction('Play Source', 'Kept', [], homeMapId, 4937);
+      draft.addHeos([HeosPickerDevice.fromMap({ id: 11, name: 'Living Speaker', playlist: 'Jazz' })]);
+    });
+    open(<IfThenScreen title="Then" type="action" edit back={noop} next={noop} />);
+    await within(screen.getByRole('combobox', { name: 'Device' })).findByRole('option', { name: 'Lights' });
+    expect(await screen.findByRole('button', { name: shown })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: absent })).toBeNull();
   });
 });
 

@@ -4,7 +4,7 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import { familyOf } from '../../../families/family_registry';
+import { families, familyOf } from '../../../families/family_registry';
 import type { Entities, Entitiest } from '../../../model_class/automation_catalogue/catalogue_records';
 import type { LoadPicker } from '../../../model_class/load_picker_device';
 import { Apis } from '../../../network/apis';
@@ -47,7 +47,6 @@ import { readOfferedScenes } from './common_scenes_logic';
 import { isCartFamily } from './automation_families';
 import { DaliActionSection } from './dali_action_section';
 import { CartSection, FamilyActionSection } from './family_action_section';
-import { HeosActionSection } from './heos_action_section';
 import { IRActionSection } from './ir_action_section';
 import { VantoAutomation } from './vanto_automation';
 
@@ -94,6 +93,11 @@ function cartHasPick(section: ActionSection): boolean {
       return true;
   }
 }
+
+/** The section a family draws in one of the page's own places (the HEOS speakers). */
+const placedSection = (place: ActionSection) =>
+  families().find((f) => f.editorSections?.automationPlace?.place === place)?.editorSections?.automationPlace
+    ?.section;
 
 const warn = (context: ReturnType<typeof useBuildContext>, text: string) =>
   void showErrorDialog(context, text, { type: ErrorDialog.warning }).catch((e: unknown) =>
@@ -153,6 +157,18 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
       }
     }
   }, [isTrigger]);
+
+  // A kept action names its device by home map id only; the catalogue gives back the device's
+  // entity, which decides its sections (a HEOS player's speakers, not a receiver's).
+  const offeredActionList = catalogue.data?.actions;
+  useEffect(() => {
+    if (isTrigger || !offeredActionList) return;
+    setSide((s) => {
+      if (s.entityCode !== undefined || s.homeMapId === undefined) return s;
+      const entityCode = offeredActionList.find((e) => e.homeMapId === s.homeMapId)?.entityCode;
+      return entityCode === undefined ? s : { ...s, entityCode };
+    });
+  }, [isTrigger, offeredActionList]);
 
   /** A new device or capability of the action drops every target chosen for the old one. */
   const dropTargets = () => {
@@ -332,9 +348,10 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
             );
           case 'remote':
             return <IRActionSection key={s} context={context} draft={draft} />;
-          case 'heos':
-            return <HeosActionSection key={s} context={context} draft={draft} code={code} />;
           default: {
+            const Placed = placedSection(s);
+            if (Placed)
+              return <Placed key={s} CartSection={CartSection} SectionButton={SectionButton} code={code} />;
             if (isDeclaredSection(s)) {
               const Section = familyOf(declaredKind(s))?.editorSections?.automation?.section;
               return Section ? (

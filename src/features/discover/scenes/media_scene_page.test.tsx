@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
 import { OverlayHost } from '../../../core/overlay';
 import { lookup } from '../../../core/store_registry';
+import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { ScenesEdit } from './add_scenes_screen';
@@ -115,6 +116,29 @@ describe('the media page of the scene editor', () => {
         volume: 37,
       },
     ]);
+  });
+
+  it('says so when no family has a device', async () => {
+    const empty = (endpoint: string, data: unknown) =>
+      sim.control.failNext(endpoint, { body: { success: true, message: 'Success', data } });
+    empty('integrations/speakers/yamaha/getDeviceInfo', []);
+    empty('integrations/heos/getPlayers', { avrs: [] });
+    empty('integrations/spotify/getSpotifyAccounts', { spotify_accounts: [] });
+    empty('integrations/russound/listIntegratedDevices', { devices: [] });
+    mountEditor();
+    await press('Media: Add or Remove');
+    const page = await screen.findByRole('main', { name: 'Media' });
+    await waitFor(() => expect(page).toHaveTextContent('No media device found'));
+    expect(within(page).queryAllByRole('heading')).toEqual([]);
+  });
+
+  it("shows a receiver's playlist on its card", async () => {
+    const avr = YamahaAVRSceneData.picked('Living Room Receiver', 5);
+    lookup(YamahaAVRProvider).addSceneDevice(avr);
+    lookup(YamahaAVRProvider).addScenePlayList('Mix 11', 10, 5);
+    mountEditor();
+    const card = await screen.findByRole('listitem', { name: 'Living Room Receiver' });
+    expect(card).toHaveTextContent('PlayList :Mix 11');
   });
 
   it.each([

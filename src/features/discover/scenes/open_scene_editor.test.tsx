@@ -172,3 +172,69 @@ describe('door locks', () => {
     expect(lookup(ScenesCart).items.size).toBe(0);
   });
 });
+
+describe('media actions', () => {
+  it('come back from the saved scene as cards and go with its edit unchanged', async () => {
+    const receiver = {
+      name: 'Living Room Receiver',
+      speaker_id: 5,
+      power: 'on',
+      input: 'hdmi1',
+      activity: [1, 4],
+    };
+    const heos = {
+      id: 11,
+      name: 'Living Speaker',
+      type: 'input',
+      input_name: 'inputs/hdmi_arc_1',
+      input: 'HDMI ARC',
+    };
+    const spotify = {
+      name: 'Kitchen Speaker',
+      id: 1,
+      playlist: 'Playlist 2',
+      context_uri: 'spotify:playlist:pl2',
+      device_id: 'kitchen-speaker',
+      volume: 40,
+    };
+    const russound = {
+      id: 6,
+      name: 'Patio Zone',
+      on_data: [{ command: 'PLAY', device_data: {} }],
+      off_data: [],
+    };
+    await act(async () => {
+      void openSavedSceneEditor(
+        globalContext(),
+        movieTime({
+          yamaha_avr_data: [receiver],
+          heos_data: [heos],
+          spotify_data: [spotify],
+          russound_data: [russound],
+        }),
+        [],
+      );
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await screen.findByRole('button', { name: 'Delete' });
+    const cards = ['Living Room Receiver', 'Living Speaker', 'Kitchen Speaker', 'Patio Zone'];
+    for (const name of cards) expect(screen.getByRole('listitem', { name })).toBeVisible();
+    expect(screen.getByRole('listitem', { name: 'Living Speaker' })).toHaveTextContent('AV Input : HDMI ARC');
+    expect(screen.getByRole('listitem', { name: 'Kitchen Speaker' })).toHaveTextContent(
+      'Playlist: Playlist 2',
+    );
+    // An untouched scene closes without a request; a new name sends it.
+    fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Movie Night' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
+    await waitFor(() =>
+      expect(sim.control.requests.some((r) => r.endpoint.endsWith('editScene'))).toBe(true),
+    );
+    const body = sim.control.requests.find((r) => r.endpoint.endsWith('editScene'))!.body as JsonMap;
+    expect(body).toMatchObject({
+      yamaha_avr_scene_data: [{ ...receiver, is_edited: false }],
+      heos_scene_data: [heos],
+      spotify_scene_data: [spotify],
+      russound_scene_data: [russound],
+    });
+  });
+});

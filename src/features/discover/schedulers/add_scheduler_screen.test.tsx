@@ -210,6 +210,51 @@ describe('a saved scheduler', () => {
     expect((sent('editScheduler')[0].body as Json).mode).toBe(2);
   });
 
+  it('shows its media actions as cards and sends them back under its own keys', async () => {
+    const receiver = { name: 'Living Room Receiver', speaker_id: 5, power: 'standby', activity: [1] };
+    const heos = {
+      id: 11,
+      name: 'Living Speaker',
+      cid: 'pl-jazz',
+      sid: 1,
+      mid: '',
+      playlist: 'Jazz',
+      type: 'playlist',
+    };
+    const spotify = {
+      name: 'Kitchen Speaker',
+      id: 1,
+      playlist: 'Playlist 2',
+      context_uri: 'spotify:playlist:pl2',
+      device_id: 'kitchen-speaker',
+      volume: 40,
+    };
+    const russound = {
+      id: 6,
+      name: 'Patio Zone',
+      on_data: [],
+      off_data: [{ command: 'PAUSE', device_data: {} }],
+    };
+    Object.assign(home().schedulers[1].extra_data, {
+      yamaha_avr_data: [receiver],
+      heos_data: [heos],
+      spotify_data: [spotify],
+      russound_data: [russound],
+    });
+    await openSaved('Garden Evening');
+    for (const name of ['Living Room Receiver', 'Living Speaker', 'Kitchen Speaker', 'Patio Zone'])
+      expect(screen.getByRole('listitem', { name })).toBeTruthy();
+    typeName('Garden Music');
+    click(button('Save'));
+    await waitFor(() => expect(editor()).toBeNull());
+    expect(sent('editScheduler')[0].body).toMatchObject({
+      yamaha_avr_scheduler_data: [{ ...receiver, is_edited: false }],
+      heos_scheduler_data: [heos],
+      spotify_scheduler_data: [spotify],
+      russound_scheduler_data: [russound],
+    });
+  });
+
   it('is removed after the confirmation', async () => {
     await openSaved('Garden Evening');
     click(button('Delete'));

@@ -1,7 +1,7 @@
 // The "HEOS Speakers" list: a card per player that plays, pauses, skips and sets the volume, and
 // opens the player's sheet.
 import { mdiPause, mdiPlay, mdiSkipNext, mdiSkipPrevious, mdiVolumeHigh } from '@mdi/js';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
@@ -13,7 +13,7 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
 import { ReleaseSlider } from '../../../widgets/release_slider';
 import { cardPlayWord, levelText, volumeOf } from '../model/heos_rules';
-import { Cover, IconButton, oneLine, reportFailure, showHeosDeviceScreen, useCommand } from './heos_parts';
+import { Cover, IconButton, oneLine, showHeosDeviceScreen, useCommand, usePlayersOnOpen } from './heos_parts';
 
 /** How long the volume panel stays after it appeared. */
 export const volumePanelMs = 6000;
@@ -154,18 +154,7 @@ export function HEOSDeviceCard({ player }: { player: HEOSAVR }) {
 export function HEOSDeviceList() {
   const context = useBuildContext();
   const players = useStore(HEOSAVRProvider, (s) => s.players);
-  // The fetch starts on the next microtask; nothing is drawn as empty before it answers.
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    queueMicrotask(async () => {
-      if (!context.mounted) return;
-      setLoading(true);
-      const reply = await lookup(HEOSAVRProvider).getPlayers(true);
-      if (!context.mounted) return;
-      if (reply.isLeft) reportFailure(context, reply.value);
-      setLoading(false);
-    });
-  }, [context]);
+  const loading = usePlayersOnOpen(context);
   return (
     <BackBarPage context={context} title="HEOS Speakers" margin={12}>
       <div style={{ flex: 1, overflowY: 'auto', padding: 12 }}>

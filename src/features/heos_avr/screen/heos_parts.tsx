@@ -1,11 +1,13 @@
 // Pieces the HEOS screens share: the command guard, icon buttons, covers and the sheet's opener.
-import { useEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
 import type { BuildContext } from '../../../core/navigator';
 import { colors } from '../../../constants/theme';
+import { lookup } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
+import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useSend } from '../../../widgets/screen_requests';
@@ -17,6 +19,25 @@ export const showHeosDeviceScreen = (player: HEOSAVR) =>
 /** Shows a failure in the error overlay while the screen is still there. */
 export function reportFailure(context: BuildContext, failure: Failure): void {
   if (context.mounted) void showErrorDialog(context, failure.message).catch(() => {});
+}
+
+/**
+ * Fetches the home's HEOS players once as a screen opens; true until that fetch has answered (it
+ * starts on the next microtask, so nothing is drawn as empty before it does).
+ */
+export function usePlayersOnOpen(context: BuildContext): boolean {
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    queueMicrotask(async () => {
+      if (!context.mounted) return;
+      setLoading(true);
+      const reply = await lookup(HEOSAVRProvider).getPlayers(true);
+      if (!context.mounted) return;
+      if (reply.isLeft) reportFailure(context, reply.value);
+      setLoading(false);
+    });
+  }, [context]);
+  return loading;
 }
 
 export interface CommandOutcome<T> {

@@ -19,20 +19,28 @@ const token = () => lookup(ProviderApiCall).token ?? '';
 export function YamahaAVRAutomationScreen({ title = 'Yamaha Speakers Devices' }: { title?: string }) {
   const context = useBuildContext();
   const store = useStore(YamahaAVRProvider);
+  // The list is fetched anew on every opening; a picker without it has nothing to offer and leaves.
   useEffect(() => {
-    const avr = lookup(YamahaAVRProvider);
-    if (avr.devices.length === 0) void avr.listDevices(token());
-  }, []);
+    const t = token();
+    if (!t) return;
+    void lookup(YamahaAVRProvider)
+      .listDevices(t)
+      .then((reply) => {
+        if (reply.success || !context.mounted) return;
+        void showErrorDialog(context, reply.message);
+        context.navigator.pop();
+      });
+  }, [context]);
 
-  const pick = async (deviceIndex: number) => {
+  const pick = (deviceIndex: number) => {
     const avr = lookup(YamahaAVRProvider);
     const device = avr.devices[deviceIndex];
     if (!device) return;
-    if (!device.rangeStep) {
-      const reply = await avr.getDeviceStatus(deviceIndex, token());
-      if (!context.mounted) return;
-      if (!reply.success) void showErrorDialog(context, reply.message);
-    }
+    // The ranges come with the status; the settings open at once and follow it when it comes.
+    if (!device.rangeStep)
+      void avr.getDeviceStatus(deviceIndex, token()).then((reply) => {
+        if (!reply.success) void showErrorDialog(context, reply.message);
+      });
     avr.addAutomationDevice(YamahaAVRSceneData.picked(device.nameText, device.speakerId));
     void context.navigator.push(<YamahaAVRAutomationSettingsScreen deviceIndex={deviceIndex} />, {
       kind: 'page',
@@ -42,12 +50,21 @@ export function YamahaAVRAutomationScreen({ title = 'Yamaha Speakers Devices' }:
 
   return (
     <BackBarPage context={context} title={title} margin={16}>
-      <main aria-label={title} style={{ flex: 1, overflow: 'auto', padding: '0 16px' }}>
+      <main
+        aria-label={title}
+        aria-busy={(store.isDeviceListLoading && store.devices.length === 0) || undefined}
+        style={{ flex: 1, overflow: 'auto', padding: '0 16px' }}
+      >
+        {store.isDeviceListLoading && store.devices.length === 0 && (
+          <div role="progressbar" aria-label="Loading" style={{ padding: 24, textAlign: 'center' }}>
+            …
+          </div>
+        )}
         {store.devices.map((d, i) => (
           <button
             key={d.speakerId ?? i}
             type="button"
-            onClick={() => void pick(i)}
+            onClick={() => pick(i)}
             style={{
               ...TextStyles.title,
               display: 'block',

@@ -1,0 +1,225 @@
+// A BAS-IP indoor unit's settings: its do-not-disturb and silent schedules, read when the screen
+// opens and saved in one request, the users who are called, and its SIP account.
+import { useEffect, useRef, useState } from 'react';
+import { colors } from '../../../constants/theme';
+import { log } from '../../../core/log';
+import { useBuildContext } from '../../../core/navigator';
+import { openFamilyScreen } from '../../../families/open_family_screen';
+import { BaseRes } from '../../../model_class/base_res';
+import { BasIPDND, isClockTime } from '../../../model_class/doorphone/bas_ip_dnd';
+import type { BasipDevice } from '../../../model_class/doorphone/door_phone_devices';
+import type { ClockTime } from '../../../model_class/schedulers/schedulers';
+import { unreadableMessage } from '../../../network/cloud_request';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { CustomSwitch } from '../../../widgets/custom_switch';
+import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
+import { IntegrationListPage } from '../../../widgets/integration_list_page';
+import { SuccessDialog } from '../../../widgets/success_dialog';
+import { formatClock, showTimePicker } from '../../../widgets/time_picker';
+import { doorPhoneRequest, failureOf, tell } from '../door_phone_request';
+import { CredentialsTable, Heading, SipUsersTile } from '../settings/unit_settings_parts';
+
+export function BassIPIndoorPanelSettingsScreen({ device }: { device: BasipDevice }) {
+  const context = useBuildContext();
+  const deviceId = device.id ?? 0;
+  const [reading, setReading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  // Save stays off until the unit's schedules were read: defaults saved over them would erase them.
+  const [readOk, setReadOk] = useState(false);
+  const [loaded, setLoaded] = useState(() => BasIPDND.defaults(deviceId));
+  const [edited, setEdited] = useState(() => BasIPDND.defaults(deviceId));
+
+  useEffect(() => {
+    void doorPhoneRequest('integrations/basip/getDND', { body: { device_id: device.id } }).then((r) => {
+      if (!context.mounted) return;
+      setReading(false);
+      if (r.kind !== 'ok') return tell(context, failureOf(r, { raise: false }));
+      let read: BasIPDND;
+      try {
+        const data = r.reply.data as { DND?: unknown } | null | undefined;
+        read = BasIPDND.fromMap((data?.DND ?? null) as Record<string, unknown>, deviceId);
+      } catch (e) {
+        log(`door phone schedules unreadable: ${String(e)}`);
+        return tell(context, unreadableMessage);
+      }
+      setLoaded(read);
+      setEdited(read);
+      setReadOk(true);
+    });
+  }, [context, device.id, deviceId]);
+
+  const save = async () => {
+    if (!readOk || savingNow.current || reading) return;
+    if (edited.equals(loaded)) return ContextExtetion.pop(context);
+    // A second tap before the spinner shows sends nothing more.
+    savingNow.current = true;
+    setSaving(true);
+    log(edited.toJson(), 'DND');
+    const r = await doorPhoneRequest('integrations/basip/dndActivate', { body: edited.toJson() });
+    savingNow.current = false;
+    if (!context.mounted) return;
+    setSaving(false);
+    if (r.kind !== 'ok') return tell(context, failureOf(r));
+    // Closed first: the dialog shows over the screen below.
+    ContextExtetion.pop(context);
+    void SuccessDialog.show(context, BaseRes.fromMap(r.reply).message);
+  };
+
+  const busy = reading || saving;
+  const flip = (which: 'dnd' | 'silent') =>
+    setEdited((e) =>
+      which === 'dnd'
+        ? e.copyWith({ dndStatus: !e.dndStatus, ...(e.dndStatus ? {} : { silentStatus: false }) })
+        : e.copyWith({ silentStatus: !e.silentStatus, ...(e.silentStatus ? {} : { dndStatus: false }) }),
+    );
+
+  const pick = async (now: ClockTime, label: string, put: (t: ClockTime) => Partial<BasIPDND>) => {
+    const t = await showTimePicker(context, now, label);
+    // A dismissed picker changes nothing; neither does a time that is no time of day.
+    if (!t || !isClockTime(t) || !context.mounted) return;
+    setEdited((e) => e.copyWith(put(t)));
+  };
+
+  return (
+    <IntegrationListPage
+      context={context}
+      title="Device Settings"
+      landmark="main"
+      trailing={
+        <span style={{ marginLeft: 'auto', display: 'flex' }}>
+          {busy ? (
+            <>
+              <SpinnerKeyframes />
+              <span role="progressbar" aria-label="In progress" style={smallSpinner} />
+            </>
+          ) : (
+            <button
+              type="button"
+              disabled={!readOk}
+              onClick={() => void save()}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                color: colors.white,
+                fontSize: 15,
+                cursor: readOk ? 'pointer' : 'default',
+                opacity: readOk ? 1 : 0.5,
+              }}
+            >
+              Save
+            </button>
+          )}
+        </span>
+      }
+    >
+      <div style={{ pointerEvents: busy || !readOk ? 'none' : 'auto' }} aria-disabled={busy || !readOk}>
+        <Heading
+          trailing={
+            <CustomSwitch
+              waiting={false}
+              value={edited.dndStatus}
+              label="Do not disturb"
+              onTap={() => flip('dnd')}
+            />
+          }
+        >
+          Do not disturb
+        </Heading>
+        <FromToWidget
+          name="Do not disturb"
+          enabled={edited.dndStatus}
+          from={edited.dndTimeFrom}
+          to={edited.dndTimeTo}
+          onFrom={() => void pick(edited.dndTimeFrom, 'FROM', (t) => ({ dndTimeFrom: t }))}
+          onTo={() => void pick(edited.dndTimeTo, 'TO', (t) => ({ dndTimeTo: t }))}
+        />
+        <Heading
+          trailing={
+            <CustomSwitch
+              waiting={false}
+              value={edited.silentStatus}
+              label="Silent"
+              onTap={() => flip('silent')}
+            />
+          }
+        >
+          Silent
+        </Heading>
+        <FromToWidget
+          name="Silent"
+          enabled={edited.silentStatus}
+          from={edited.silentTimeFrom}
+          to={edited.silentTimeTo}
+          onFrom={() => void pick(edited.silentTimeFrom, 'FROM', (t) => ({ silentTimeFrom: t }))}
+          onTo={() => void pick(edited.silentTimeTo, 'TO', (t) => ({ silentTimeTo: t }))}
+        />
+      </div>
+      <SipUsersTile
+        onTap={() =>
+          void openFamilyScreen(context, {
+            screen: 'BassIPVDPIndoorUserSettingsScreen',
+            title: 'Indoor Call Supported Users',
+          })
+        }
+      />
+      <Heading>SIP device credentials</Heading>
+      <CredentialsTable
+        rows={[
+          { label: 'Username', value: device.sipUserSipUser ?? '' },
+          { label: 'Password', value: device.sipUserPassword, secret: true },
+        ]}
+      />
+    </IntegrationListPage>
+  );
+}
+
+/** The FROM and TO boxes of one schedule; dimmed and deaf while the schedule is off. */
+function FromToWidget({
+  name,
+  enabled,
+  from,
+  to,
+  onFrom,
+  onTo,
+}: {
+  name: string;
+  enabled: boolean;
+  from: ClockTime;
+  to: ClockTime;
+  onFrom: () => void;
+  onTo: () => void;
+}) {
+  const box = (caption: string, t: ClockTime, onTap: () => void) => (
+    <button
+      type="button"
+      aria-label={`${name} ${caption} ${formatClock(t)}`}
+      disabled={!enabled}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        height: 70,
+        border: `1px solid ${colors.white}`,
+        borderRadius: 8,
+        background: 'transparent',
+        color: colors.white,
+        opacity: enabled ? 1 : 0.5,
+        cursor: enabled ? 'pointer' : 'default',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+      }}
+    >
+      <span style={{ fontSize: 12 }}>{caption}</span>
+      <span style={{ fontSize: 20, fontWeight: 700 }}>{formatClock(t)}</span>
+    </button>
+  );
+  return (
+    <div style={{ display: 'flex', gap: 12, marginBottom: 8 }}>
+      {box('FROM', from, onFrom)}
+      {box('TO', to, onTo)}
+    </div>
+  );
+}

@@ -1,0 +1,179 @@
+// A door phone's event log, as the cloud keeps it: one card per event with how long ago it was.
+import { mdiClockOutline } from '@mdi/js';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
+import { colors } from '../../constants/theme';
+import { useBuildContext } from '../../core/navigator';
+import type { BasipDevice, HikvisionVDPDevice } from '../../model_class/doorphone/door_phone_devices';
+import { ListShimmerWidget } from '../../shimmer/list_shimmer_widget';
+import { BackBarPage } from '../../widgets/back_bar_page';
+import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { MdiIcon } from '../../widgets/mdi_icon';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { eventAge, eventTooltip, readEventTime } from './door_phone_event_time';
+import { capitalised, dataOf, doorPhoneCall, tell } from './door_phone_request';
+
+export interface DoorPhoneLog {
+  logString: string;
+  time: Date;
+}
+
+/** How long a tapped time shows its date. */
+export const TOOLTIP_MS = 3_000;
+
+/** The `logs` of a reply's `data`; null when it holds no readable list. */
+export function readLogs(data: Record<string, unknown>): DoorPhoneLog[] | null {
+  if (!Array.isArray(data.logs)) return null;
+  const logs: DoorPhoneLog[] = [];
+  for (const entry of data.logs as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) return null;
+    const e = entry as Record<string, unknown>;
+    const time = readEventTime(e.time);
+    if (time === null) return null;
+    logs.push({ logString: typeof e.log_string === 'string' ? e.log_string : '', time });
+  }
+  return logs;
+}
+
+interface LogsProps {
+  device: BasipDevice | HikvisionVDPDevice;
+  path: string;
+  /** Whether a pull shows the placeholder list in place of the events until the reply. */
+  pullHidesList: boolean;
+}
+
+function DoorPhoneLogs({ device, path, pullHidesList }: LogsProps) {
+  useHoldPortrait();
+  const context = useBuildContext();
+  const margin = pageMargin(useResponsiveSize());
+  const [loading, setLoading] = useState(true);
+  const [logs, setLogs] = useState<DoorPhoneLog[]>([]);
+  const generation = useRef(0);
+
+  const getLogs = useCallback(
+    async (showLoading: boolean) => {
+      const mine = ++generation.current;
+      if (showLoading) setLoading(true);
+      const r = await doorPhoneCall(path, { body: { device_id: device.id ?? 0 }, raise: false });
+      // A reply after the screen closed, or after a newer load, changes nothing.
+      if (!context.mounted || mine !== generation.current) return;
+      setLoading(false);
+      if (!r.ok) {
+        tell(context, r.message);
+        return;
+      }
+      const read = readLogs(dataOf(r.reply));
+      if (read) setLogs(read);
+    },
+    [context, device, path],
+  );
+
+  useEffect(() => {
+    void getLogs(true);
+  }, [getLogs]);
+
+  const name = device.name ?? '';
+  return (
+    <BackBarPage context={context} title={name} margin={margin}>
+      <main aria-label={`${name} events`} style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <PullToRefresh onRefresh={() => getLogs(pullHidesList)} style={{ flex: 1, minHeight: 0 }}>
+          {loading ? (
+            <div role="status" aria-label="Loading events">
+              <ListShimmerWidget />
+            </div>
+          ) : logs.length === 0 ? (
+            <div style={{ display: 'grid', placeItems: 'center', height: '100%', minHeight: 200 }}>
+              <p
+                style={{
+                  color: colors.white,
+                  border: `1px solid ${colors.white}`,
+                  borderRadius: 8,
+                  padding: '12px 20px',
+                  margin: 0,
+                }}
+              >
+                No events are present.
+              </p>
+            </div>
+          ) : (
+            <ul
+              aria-label="Events"
+              style={{
+                margin: 0,
+                padding: `0 ${margin}px`,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 5,
+              }}
+            >
+              {logs.map((e, i) => (
+                <EventCard key={i} event={e} />
+              ))}
+            </ul>
+          )}
+        </PullToRefresh>
+      </main>
+    </BackBarPage>
+  );
+}
+
+function EventCard({ event }: { event: DoorPhoneLog }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!shown) return;
+    const t = setTimeout(() => setShown(false), TOOLTIP_MS);
+    return () => clearTimeout(t);
+  }, [shown]);
+  return (
+    <li
+      style={{
+        listStyle: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        padding: '12px 16px',
+        borderRadius: 8,
+        background: colors.darkCard,
+      }}
+    >
+      <MdiIcon path={mdiClockOutline} color={colors.white} size={24} />
+      <span style={{ flex: 1, color: colors.white, fontSize: 14 }}>{capitalised(event.logString)}</span>
+      <span style={{ position: 'relative' }}>
+        <button
+          type="button"
+          onClick={() => setShown(true)}
+          style={{ border: 'none', background: 'transparent', color: colors.grey, fontSize: 12, padding: 0 }}
+        >
+          {eventAge(event.time)}
+        </button>
+        {shown && (
+          <span
+            role="tooltip"
+            style={{
+              position: 'absolute',
+              right: 0,
+              bottom: '100%',
+              marginBottom: 6,
+              whiteSpace: 'nowrap',
+              padding: '4px 8px',
+              borderRadius: 4,
+              background: colors.blueGrey800,
+              color: colors.white,
+              fontSize: 12,
+            }}
+          >
+            {eventTooltip(event.time)}
+          </span>
+        )}
+      </span>
+    </li>
+  );
+}
+
+export function BasIPVdpLogsScreen({ device }: { device: BasipDevice }) {
+  return <DoorPhoneLogs device={device} path="integrations/basip/vdpLogs" pullHidesList={false} />;
+}
+
+export function HikvisonVdpLogsView({ device }: { device: HikvisionVDPDevice }) {
+  return <DoorPhoneLogs device={device} path="integrations/hik_vision/vdpLogs" pullHidesList />;
+}

@@ -1,0 +1,338 @@
+// One outdoor door phone live: its stream, its door button and the way to its events. The two
+// makes differ in their stream form, door requests and the Hikvision channel drop-down.
+import { mdiLockOpenVariant } from '@mdi/js';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
+import { colors, withOpacity } from '../../../constants/theme';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import type { BasipDevice, HikvisionVDPDevice } from '../../../model_class/doorphone/door_phone_devices';
+import { VdpfcmData } from '../../../model_class/doorphone/vdpfcm_data';
+import { BackBarPage } from '../../../widgets/back_bar_page';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { StreamPlayerWindow } from '../../../widgets/stream_player_window';
+import {
+  BASIP_CODE,
+  DEFAULT_CHANNEL,
+  endRelay,
+  HIKVISION_CODE,
+  startDoorPhoneStream,
+} from '../door_phone_stream';
+import { dataOf, doorPhoneCall, tell } from '../door_phone_request';
+
+/** The stream values of a BAS-IP unit, as a ring would carry them. */
+export function basIpStreamData(d: BasipDevice): VdpfcmData {
+  return Object.assign(new VdpfcmData(), {
+    entityCode: BASIP_CODE,
+    entityHomeMapId: d.entityHomeMapId,
+    rtspUsername: d.rtspUsername,
+    rtspPassword: d.rtspPassword,
+    ipAddress: d.ipaddress ?? '',
+    channels: [],
+  });
+}
+
+/** The stream values of a Hikvision door phone. */
+export function hikvisionStreamData(d: HikvisionVDPDevice): VdpfcmData {
+  return Object.assign(new VdpfcmData(), {
+    entityCode: HIKVISION_CODE,
+    entityHomeMapId: d.entityHomeMapId,
+    rtspUsername: d.username,
+    rtspPassword: d.devicePassword,
+    ipAddress: d.ipaddress ?? '',
+    channels: [...d.channels],
+  });
+}
+
+/** A Hikvision address on another channel: only its last path segment changes. */
+export const onChannel = (address: string, channel: number) =>
+  address.replace(/\/ISAPI\/Streaming\/channels\/\d+$/, `/ISAPI/Streaming/channels/${channel}`);
+
+/**
+ * The view's stream: direct on the home network, else through a relay that is ended when the view
+ * goes. `started` runs once the choice is made (whatever the relay said), while the view is shown.
+ */
+function useLiveStream(data: VdpfcmData, context: BuildContext, started?: () => void) {
+  const [address, setAddress] = useState('');
+  const [loading, setLoading] = useState(true);
+  const relayed = useRef(false);
+  const live = useRef(true);
+  const startedRef = useRef(started);
+  startedRef.current = started;
+
+  const open = useCallback(async () => {
+    const result = await startDoorPhoneStream(data, () => live.current);
+    if (result === null || !live.current) return;
+    setLoading(false);
+    if ('error' in result) tell(context, result.error);
+    else {
+      relayed.current = result.relayed;
+      setAddress(result.address);
+    }
+    startedRef.current?.();
+  }, [context, data]);
+
+  useEffect(() => {
+    live.current = true;
+    void open();
+    return () => {
+      live.current = false;
+      if (relayed.current) endRelay(data);
+      relayed.current = false;
+    };
+  }, [data, open]);
+
+  // Back from the background the shell has closed the cloud's ports: a relayed view opens its relay again.
+  const reopen = useCallback(async () => {
+    if (relayed.current) await open();
+  }, [open]);
+  return { address, loading, reopen };
+}
+
+interface FrameProps {
+  context: BuildContext;
+  name: string;
+  address: string;
+  loading: boolean;
+  reopen: () => Promise<void>;
+  controls: React.ReactNode;
+}
+
+function LiveFrame({ context, name, address, loading, reopen, controls }: FrameProps) {
+  useHoldPortrait();
+  const size = useResponsiveSize();
+  const margin = pageMargin(size);
+  const tablet = size.deviceClass === 'tablet';
+  const [fullScreen, setFullScreen] = useState(false);
+  return (
+    <BackBarPage context={context} title={name} margin={margin} noBack={fullScreen}>
+      <main
+        aria-label={name}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${margin}px` }}
+      >
+        <div
+          data-testid="door-phone-video"
+          style={{
+            background: withOpacity('white', 0.055),
+            borderRadius: fullScreen ? 0 : 8,
+            overflow: 'hidden',
+            // Full screen: the picture turned a quarter turn clockwise along the screen's long side.
+            ...(fullScreen
+              ? {
+                  position: 'fixed',
+                  top: '50%',
+                  left: '50%',
+                  width: '100vh',
+                  height: '100vw',
+                  zIndex: 800,
+                  transform: 'translate(-50%, -50%) rotate(90deg)',
+                }
+              : {}),
+          }}
+        >
+          {address ? (
+            <StreamPlayerWindow
+              address={address}
+              aspectRatio={16 / 9}
+              onFullScreen={tablet ? undefined : setFullScreen}
+              onReturn={reopen}
+            />
+          ) : (
+            <div style={{ aspectRatio: '16 / 9', display: 'grid', placeItems: 'center' }}>
+              {loading && (
+                <span
+                  role="progressbar"
+                  aria-label="Opening the stream"
+                  style={{
+                    width: 28,
+                    height: 28,
+                    borderRadius: '50%',
+                    border: `3px solid ${colors.white}`,
+                    borderTopColor: 'transparent',
+                    opacity: 0.8,
+                  }}
+                />
+              )}
+            </div>
+          )}
+        </div>
+        {!fullScreen && (
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              justifyContent: 'space-evenly',
+              gap: 12,
+              padding: '20px 0',
+            }}
+          >
+            {controls}
+          </div>
+        )}
+      </main>
+    </BackBarPage>
+  );
+}
+
+const eventsButton = {
+  border: `1px solid ${colors.white}`,
+  borderRadius: 20,
+  background: 'transparent',
+  color: colors.white,
+  padding: '8px 20px',
+  fontSize: 14,
+} as const;
+
+const doorButton = (enabled: boolean) =>
+  ({
+    width: 60,
+    height: 60,
+    borderRadius: '50%',
+    border: 'none',
+    display: 'grid',
+    placeItems: 'center',
+    background: enabled ? colors.blue : withOpacity('white', 0.2),
+    cursor: enabled ? 'pointer' : 'default',
+  }) as const;
+
+const openEvents = (context: BuildContext, device: BasipDevice | HikvisionVDPDevice, hikvision: boolean) =>
+  void import('../door_phone_event_logs').then((m) =>
+    ContextExtetion.push(
+      context,
+      hikvision
+        ? createElement(m.HikvisonVdpLogsView, { device: device as HikvisionVDPDevice })
+        : createElement(m.BasIPVdpLogsScreen, { device: device as BasipDevice }),
+    ),
+  );
+
+/** A BAS-IP outdoor unit live; its door button waits for the first door state. */
+export function BassIPScreen({ device }: { device: BasipDevice }) {
+  const context = useBuildContext();
+  const data = useMemo(() => basIpStreamData(device), [device]);
+  const [doorState, setDoorState] = useState('');
+  const [doorEnabled, setDoorEnabled] = useState(false);
+  const body = { device_id: device.id ?? 0 };
+
+  const getDoorLock = async () => {
+    const r = await doorPhoneCall('integrations/basip/getDoorLock', { body, raise: false });
+    if (!context.mounted) return;
+    if (!r.ok) return tell(context, r.message);
+    setDoorState(String(dataOf(r.reply).door_status ?? ''));
+    setDoorEnabled(true);
+  };
+
+  const openDoorLock = async () => {
+    if (!doorEnabled) return;
+    setDoorEnabled(false);
+    const r = await doorPhoneCall('integrations/basip/openDoorLock', {
+      body: { ...body, relay_number: 1 },
+      raise: false,
+    });
+    if (!context.mounted) return;
+    setDoorEnabled(true);
+    if (!r.ok) return tell(context, r.message);
+    setDoorState(String(dataOf(r.reply).door_status ?? ''));
+    void getDoorLock();
+  };
+
+  const stream = useLiveStream(data, context, () => void getDoorLock());
+  return (
+    <LiveFrame
+      context={context}
+      name={device.name ?? ''}
+      {...stream}
+      controls={
+        <>
+          <button type="button" style={eventsButton} onClick={() => openEvents(context, device, false)}>
+            Events
+          </button>
+          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+            <button
+              type="button"
+              aria-label="Open door"
+              disabled={!doorEnabled}
+              style={doorButton(doorEnabled)}
+              onClick={() => void openDoorLock()}
+            >
+              <MdiIcon path={mdiLockOpenVariant} color={colors.white} size={28} />
+            </button>
+            <span aria-label="Door state" style={{ color: colors.white, fontSize: 13, minHeight: 16 }}>
+              {doorState}
+            </span>
+          </span>
+        </>
+      }
+    />
+  );
+}
+
+/** A Hikvision door phone live, on the channel its drop-down picks. */
+export function HikvisonVDPScreen({ device }: { device: HikvisionVDPDevice }) {
+  const context = useBuildContext();
+  const data = useMemo(() => hikvisionStreamData(device), [device]);
+  const [channel, setChannel] = useState(device.channels[0] ?? DEFAULT_CHANNEL);
+  const opening = useRef(false);
+  const stream = useLiveStream(data, context);
+  const address = stream.address ? onChannel(stream.address, channel) : '';
+
+  const openDoorLock = async () => {
+    // One request at a time: a second tap while the first runs sends nothing.
+    if (opening.current) return;
+    opening.current = true;
+    const r = await doorPhoneCall('integrations/hik_vision/openDoorLock', {
+      body: { device_id: device.id ?? 0 },
+      raise: false,
+    });
+    opening.current = false;
+    if (!r.ok) tell(context, r.message);
+  };
+
+  return (
+    <LiveFrame
+      context={context}
+      name={device.name ?? ''}
+      {...stream}
+      address={address}
+      controls={
+        <>
+          <button type="button" style={eventsButton} onClick={() => openEvents(context, device, true)}>
+            Events
+          </button>
+          <button
+            type="button"
+            aria-label="Open door"
+            style={doorButton(true)}
+            onClick={() => void openDoorLock()}
+          >
+            <MdiIcon path={mdiLockOpenVariant} color={colors.white} size={28} />
+          </button>
+          <select
+            aria-label="Channel"
+            value={device.channels.length > 0 ? String(channel) : ''}
+            disabled={stream.loading}
+            onChange={(e) => setChannel(Number(e.target.value))}
+            style={{
+              background: colors.darkCard,
+              color: colors.white,
+              border: 'none',
+              borderRadius: 12,
+              padding: '8px 12px',
+            }}
+          >
+            {device.channels.length === 0 && (
+              <option value="" disabled>
+                {String(DEFAULT_CHANNEL)}
+              </option>
+            )}
+            {device.channels.map((c) => (
+              <option key={c} value={String(c)}>
+                {String(c)}
+              </option>
+            ))}
+          </select>
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,211 @@
+// An outdoor unit's settings, one design for both makes: the volume (BAS-IP only), the users it
+// notifies, its SIP credentials with copy buttons, and its event logging and notifications.
+import { mdiAlertOutline } from '@mdi/js';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { colorValues, colors } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { showConfirmationDialog } from '../../../widgets/confirm_dialog';
+import { CustomSwitch } from '../../../widgets/custom_switch';
+import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
+import { IntegrationListPage } from '../../../widgets/integration_list_page';
+import { MdiIcon } from '../../../widgets/mdi_icon';
+import { doorPhoneRequest, failureOf, tell } from '../door_phone_request';
+import { CredentialsTable, Heading, SipUsersTile } from './unit_settings_parts';
+
+/** The Events and Notification bodies: one endpoint per make, `type` 2 the event log, 1 notifications. */
+export const BasIpConstants = Object.freeze({
+  vdpLogsLogBody: (deviceId: number | undefined, status: boolean) =>
+    JSON.stringify({ device_id: deviceId, type: 2, status }),
+  vdpLogsNotificationBody: (deviceId: number | undefined, status: boolean) =>
+    JSON.stringify({ device_id: deviceId, type: 1, status }),
+});
+
+export interface OutdoorUnit {
+  id?: number;
+  name?: string;
+  sipUser: string;
+  sipPassword: string;
+  forwardNumber: string;
+  log?: boolean;
+  notification?: boolean;
+}
+
+export interface OutdoorPanelSettingsProps {
+  unit: OutdoorUnit;
+  /** The make's `vdpNotification` path. */
+  notificationPath: string;
+  /** Reads and sets the panel's volume (BAS-IP). */
+  volume: boolean;
+  openUsers: () => void;
+  /** Beside the "SIP device credentials" heading (Hikvision's guide button). */
+  credentialsTrailing?: ReactNode;
+}
+
+type Switch = 'events' | 'notification';
+
+const clampVolume = (v: number) => Math.min(6, Math.max(1, Math.round(v)));
+
+export function OutdoorPanelSettings({
+  unit,
+  notificationPath,
+  volume: hasVolume,
+  openUsers,
+  credentialsTrailing,
+}: OutdoorPanelSettingsProps) {
+  const context = useBuildContext();
+  const [on, setOn] = useState({ events: false, notification: false });
+  const [waiting, setWaiting] = useState({ events: false, notification: false });
+  const waitingNow = useRef({ events: false, notification: false });
+  const [reading, setReading] = useState(hasVolume);
+  const [writing, setWriting] = useState(false);
+  const writingNow = useRef(false);
+  const [volume, setVolume] = useState(1);
+  const confirmed = useRef(1);
+  const slider = useRef<HTMLInputElement>(null);
+
+  // The switches take the record's flags on the next turn, as the screen opens.
+  useEffect(() => {
+    const timer = setTimeout(() =>
+      setOn({ events: unit.log === true, notification: unit.notification === true }),
+    );
+    return () => clearTimeout(timer);
+  }, [unit]);
+
+  useEffect(() => {
+    if (!hasVolume) return;
+    void doorPhoneRequest('integrations/basip/getVolume', { body: { device_id: unit.id } }).then((r) => {
+      if (!context.mounted) return;
+      setReading(false);
+      if (r.kind !== 'ok') return tell(context, failureOf(r, { raise: false }));
+      const data = r.reply.data as { volume?: unknown } | null | undefined;
+      const v = typeof data?.volume === 'number' && Number.isInteger(data.volume) ? data.volume : undefined;
+      if (v === undefined) return;
+      confirmed.current = v;
+      setVolume(v);
+    });
+  }, [context, hasVolume, unit.id]);
+
+  const setVolumne = async (value: number) => {
+    if (writingNow.current || reading) return;
+    writingNow.current = true;
+    setWriting(true);
+    const r = await doorPhoneRequest('integrations/basip/setVolume', {
+      body: { device_id: unit.id, volume: value },
+    });
+    writingNow.current = false;
+    if (!context.mounted) return;
+    setWriting(false);
+    if (r.kind === 'ok') {
+      confirmed.current = value;
+      return;
+    }
+    setVolume(confirmed.current);
+    tell(context, failureOf(r));
+  };
+
+  const release = () => {
+    const el = slider.current;
+    if (el && !el.disabled) void setVolumne(clampVolume(Number(el.value)));
+  };
+
+  const toggle = async (which: Switch) => {
+    if (waitingNow.current[which]) return;
+    const now = on[which];
+    if (which === 'events' && now) {
+      const sure = await showConfirmationDialog(
+        `Automation that depends on ${unit.name ?? ''} will not function.`,
+        context,
+        'Warning',
+        { icon: <MdiIcon path={mdiAlertOutline} color={colorValues.blueAccent} size={24} /> },
+      );
+      if (!sure || !context.mounted) return;
+    }
+    waitingNow.current[which] = true;
+    setWaiting((w) => ({ ...w, [which]: true }));
+    const body =
+      which === 'events'
+        ? BasIpConstants.vdpLogsLogBody(unit.id, !now)
+        : BasIpConstants.vdpLogsNotificationBody(unit.id, !now);
+    const r = await doorPhoneRequest(notificationPath, { body });
+    waitingNow.current[which] = false;
+    if (!context.mounted) return;
+    setWaiting((w) => ({ ...w, [which]: false }));
+    if (r.kind === 'ok') setOn((o) => ({ ...o, [which]: !now }));
+    else tell(context, failureOf(r));
+  };
+
+  const busyVolume = reading || writing;
+  const row = (label: string, which: Switch, value: boolean, enabled: boolean) => (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '2px 0',
+        pointerEvents: enabled ? 'auto' : 'none',
+      }}
+    >
+      <span style={{ color: colors.white, fontSize: 14, opacity: enabled ? 1 : 0.5 }}>{label}</span>
+      <CustomSwitch
+        waiting={waiting[which]}
+        value={value}
+        label={label}
+        onTap={enabled ? () => void toggle(which) : undefined}
+      />
+    </div>
+  );
+
+  return (
+    <IntegrationListPage
+      context={context}
+      title="Device Settings"
+      landmark="main"
+      trailing={
+        hasVolume && busyVolume ? (
+          <span style={{ marginLeft: 'auto', display: 'flex' }}>
+            <SpinnerKeyframes />
+            <span role="progressbar" aria-label="Volume in progress" style={smallSpinner} />
+          </span>
+        ) : undefined
+      }
+    >
+      {hasVolume && (
+        <section aria-label="Volume" style={{ pointerEvents: busyVolume ? 'none' : 'auto' }}>
+          <Heading>Volume</Heading>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <input
+              ref={slider}
+              type="range"
+              min={1}
+              max={6}
+              step={1}
+              aria-label="Volume"
+              aria-valuetext={String(clampVolume(volume))}
+              disabled={busyVolume}
+              value={clampVolume(volume)}
+              onChange={(e) => setVolume(Number(e.currentTarget.value))}
+              onPointerUp={release}
+              onKeyUp={(e) => {
+                if (e.key.startsWith('Arrow') || e.key === 'Home' || e.key === 'End') release();
+              }}
+              style={{ flex: 1, accentColor: colors.blueAccent }}
+            />
+            <span style={{ color: colors.white, width: 16, textAlign: 'center' }}>{clampVolume(volume)}</span>
+          </div>
+        </section>
+      )}
+      <SipUsersTile onTap={openUsers} />
+      <Heading trailing={credentialsTrailing}>SIP device credentials</Heading>
+      <CredentialsTable
+        rows={[
+          { label: 'Username', value: unit.sipUser },
+          { label: 'Password', value: unit.sipPassword, secret: true },
+          { label: 'Forward No.', value: unit.forwardNumber },
+        ]}
+      />
+      <Heading>Events settings</Heading>
+      {row('Events', 'events', on.events, true)}
+      {row('Notification', 'notification', on.events && on.notification, on.events)}
+    </IntegrationListPage>
+  );
+}
