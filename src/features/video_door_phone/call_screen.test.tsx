@@ -95,7 +95,9 @@ describe('the door-phone call screen', () => {
     expect(sip.actions).toEqual(['hold', 'hangup 603']);
     expect(agent.actions).toContain('unregister');
     act(() => sip.report({ state: 'ENDED', originator: 'local' }));
-    await until(() => expect(screen.queryByText('VOICE CALL PAUSED BY LOCAL')).toBeNull(), 5_000);
+    // The screen itself closes (not only its texts change) before the test lets go of it.
+    await until(() => expect(screen.queryByRole('button', { name: 'hangup' })).toBeNull(), 5_000);
+    expect(screen.queryByText('VOICE CALL PAUSED BY LOCAL')).toBeNull();
     expect(screen.getByText('Home')).toBeInTheDocument();
     await until(() =>
       expect(bodies('integrations/basip/startStreaming')).toEqual([
