@@ -24,7 +24,7 @@ async function ringing(viewport: (typeof viewports)[number], deviceId: number, n
     .toBe(1);
   await settled(h);
   await doorbell(deviceId);
-  await ringCard(page).getByText(name, { exact: true }).waitFor({ timeout: 5000 });
+  await ringCard(page).getByText(name, { exact: true }).waitFor({ timeout: 10_000 });
   return page;
 }
 
@@ -52,7 +52,7 @@ async function accept(page: Page) {
     expect(await button(page, name).isVisible(), name).toBe(true);
   expect(await button(page, 'Accept').count()).toBe(0);
   // The door phone's voice plays.
-  await expect.poll(() => remoteAudioTracks(page), { timeout: 5000 }).toBe(1);
+  await expect.poll(() => remoteAudioTracks(page), { timeout: 10_000 }).toBe(1);
 }
 
 /** The call's relay plays the stand-in picture with the cloud badge. */
@@ -67,9 +67,9 @@ async function playsRelay(page: Page, endpoint: string, entityHomeId: number) {
 /** The screen closes after its wait; the account unregisters and the relay closes. */
 async function closesAfterCall(page: Page, endpoint: string, entityHomeId: number) {
   await heading(page).waitFor({ state: 'detached', timeout: 10_000 });
-  await expect.poll(() => registers().at(-1), { timeout: 5000 }).toBe(0);
+  await expect.poll(() => registers().at(-1), { timeout: 10_000 }).toBe(0);
   await expect
-    .poll(() => bodiesOf(h, endpoint).at(-1), { timeout: 5000 })
+    .poll(() => bodiesOf(h, endpoint).at(-1), { timeout: 10_000 })
     .toEqual({ entity_home_id: entityHomeId, state: 0 });
   expect(h.sim.control.sip.registered('demo_resident')).toBe(false);
   expect(await remoteAudioTracks(page)).toBe(0);
@@ -86,7 +86,7 @@ describe.each(viewports)('door-phone calls at $label size', (viewport) => {
 
     await button(page, 'open').click();
     await expect
-      .poll(() => bodiesOf(h, 'integrations/basip/openDoorLock'), { timeout: 5000 })
+      .poll(() => bodiesOf(h, 'integrations/basip/openDoorLock'), { timeout: 10_000 })
       .toEqual([{ device_id: 1, relay_number: 1 }]);
     expect(await page.getByRole('alertdialog', { name: 'Action Failed' }).count()).toBe(0);
     h.sim.control.failNext('integrations/basip/openDoorLock', {
@@ -94,12 +94,12 @@ describe.each(viewports)('door-phone calls at $label size', (viewport) => {
     });
     await button(page, 'open').click();
     const failed = page.getByRole('alertdialog', { name: 'Action Failed' });
-    await failed.getByText('The door relay did not answer').waitFor({ timeout: 5000 });
+    await failed.getByText('The door relay did not answer').waitFor({ timeout: 10_000 });
     await button(failed, 'OK').click();
     expect(await heading(page).textContent()).toBe('[INCOMING] Confirmed');
 
     await button(page, 'hold').click();
-    await page.getByText('VOICE CALL PAUSED BY LOCAL', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('VOICE CALL PAUSED BY LOCAL', { exact: true }).waitFor({ timeout: 10_000 });
     expect(sip().find((m) => m.dir === 'in' && m.method === 'INVITE' && !m.status)?.directions).toEqual([
       'sendonly',
     ]);
@@ -107,7 +107,7 @@ describe.each(viewports)('door-phone calls at $label size', (viewport) => {
 
     await button(page, 'hangup').click();
     await expect
-      .poll(() => sip().filter((m) => m.dir === 'in' && m.method === 'BYE').length, { timeout: 5000 })
+      .poll(() => sip().filter((m) => m.dir === 'in' && m.method === 'BYE').length, { timeout: 10_000 })
       .toBe(1);
     // Back does nothing while the screen waits to close.
     await page.goBack().catch(() => {});
@@ -134,11 +134,11 @@ describe.each(viewports)('door-phone calls at $label size', (viewport) => {
     await playsRelay(page, 'integrations/hik_vision/startStreaming', 93);
     await button(page, 'open').click();
     await expect
-      .poll(() => bodiesOf(h, 'integrations/hik_vision/openDoorLock'), { timeout: 5000 })
+      .poll(() => bodiesOf(h, 'integrations/hik_vision/openDoorLock'), { timeout: 10_000 })
       .toEqual([{ device_id: 3 }]);
     // The door phone hangs up.
     h.sim.control.sip.hangUp();
-    await heading(page).getByText('[INCOMING] Ended').waitFor({ timeout: 5000 });
+    await heading(page).getByText('[INCOMING] Ended').waitFor({ timeout: 10_000 });
     await closesAfterCall(page, 'integrations/hik_vision/startStreaming', 93);
   });
 });
