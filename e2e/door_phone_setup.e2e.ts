@@ -47,6 +47,7 @@ describe.each(viewports)('door-phone set-up at $label size', (viewport) => {
     expect(
       await form.getByRole('textbox').evaluateAll((f) => f.map((e) => e.getAttribute('aria-label'))),
     ).toEqual(['IP Address', 'Apartment No', 'Username', 'Password']);
+    // The address only travels in the request body: the simulator stores it and nothing connects to it.
     await fill(page, { 'IP Address': '192.168.1' });
     expect(await warningOf(page)).toContain('Enter valid ip address');
     await fill(page, { 'IP Address': '192.168.1.77', Username: 'admin', Password: 'pa ss' });

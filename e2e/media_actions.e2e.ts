@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { addAutomationActing, bodiesOf, openSignedIn, openTab } from './steps';
+import { addAutomationActing, bodiesOf, openSignedIn, openTab, toAutomationName } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -17,30 +17,30 @@ const chosenOf = (page: Page, name: string) =>
     return s.options[s.selectedIndex]?.text.trim();
   });
 
-/** From "Then" through the conditions and the users to the save page, its name filled in. */
+/** From "Then" to the save page: named, through the steps of a named automation; else only passing through. */
 async function toSavePage(page: Page, name?: string) {
-  await button(page, 'Next').click();
-  await pageShown(page, 'Conditions');
-  if (name !== undefined) {
-    await button(page, 'Monday').click();
-    await expect.poll(() => page.getByRole('option', { name: 'Always' }).count()).toBe(1);
-    await page.getByRole('combobox', { name: 'Feature status' }).selectOption({ label: 'Always' });
+  if (name !== undefined) return toAutomationName(page, name);
+  for (const next of ['Conditions', 'Notify']) {
+    await button(page, 'Next').click();
+    await pageShown(page, next);
   }
   await button(page, 'Next').click();
-  await pageShown(page, 'Notify');
-  if (name !== undefined) await page.getByRole('checkbox', { name: 'Maya' }).check();
-  await button(page, 'Next').click();
-  if (name !== undefined) await page.getByPlaceholder('Name').fill(name);
+}
+
+/** Signed in, a new scene's editor open. */
+async function newSceneEditor(viewport: Viewport): Promise<{ page: Page; scene: Locator }> {
+  const page = await openSignedIn(h, viewport);
+  page.setDefaultTimeout(10_000);
+  await openTab(page, 'Discover', 'Scenes');
+  await button(page, 'Add scene').click();
+  const scene = page.locator('[aria-label="Scene editor"]');
+  await scene.waitFor();
+  return { page, scene };
 }
 
 describe.each(viewports)('media actions at $label size', (viewport: Viewport) => {
   it('adds a receiver to a scene through the media page and saves it with the scene', async () => {
-    const page = await openSignedIn(h, viewport);
-    page.setDefaultTimeout(10_000);
-    await openTab(page, 'Discover', 'Scenes');
-    await button(page, 'Add scene').click();
-    const scene = page.locator('[aria-label="Scene editor"]');
-    await scene.waitFor();
+    const { page, scene } = await newSceneEditor(viewport);
     await button(page, 'Media: Add or Remove').click();
     const media = page.getByRole('main', { name: 'Media' });
     await media.getByRole('heading', { name: 'Russound Speakers' }).waitFor();
@@ -64,12 +64,7 @@ describe.each(viewports)('media actions at $label size', (viewport: Viewport) =>
   });
 
   it('makes a Spotify action and a Russound one, and removes a card with its close button', async () => {
-    const page = await openSignedIn(h, viewport);
-    page.setDefaultTimeout(10_000);
-    await openTab(page, 'Discover', 'Scenes');
-    await button(page, 'Add scene').click();
-    const scene = page.locator('[aria-label="Scene editor"]');
-    await scene.waitFor();
+    const { page, scene } = await newSceneEditor(viewport);
     await button(page, 'Media: Add or Remove').click();
     const media = page.getByRole('main', { name: 'Media' });
     await button(media, 'Demo Listener').click();
@@ -123,12 +118,7 @@ describe.each(viewports)('media actions at $label size', (viewport: Viewport) =>
   });
 
   it('gives a HEOS player a playlist, then an input in its place, and sets a HEOS timer', async () => {
-    const page = await openSignedIn(h, viewport);
-    page.setDefaultTimeout(10_000);
-    await openTab(page, 'Discover', 'Scenes');
-    await button(page, 'Add scene').click();
-    const scene = page.locator('[aria-label="Scene editor"]');
-    await scene.waitFor();
+    const { page, scene } = await newSceneEditor(viewport);
     const pickFor = async (kind: string) => {
       await button(page, 'Media: Add or Remove').click();
       await button(page.getByRole('main', { name: 'Media' }), 'Living Speaker').click();

@@ -24,6 +24,7 @@ describe('the camera endpoints', () => {
     ['a wrong password', { password: 'nope' }, false],
     ['the right one', {}, true],
   ])('signs in with %s: %s', async (_c, change, success) => {
+    // The recorder's address is stored as given; the simulator never connects to it.
     const body = {
       username: 'admin',
       password: 'demo-camera',

@@ -12,6 +12,7 @@ const ticked = (users: { id: number; is_user_to_notify: boolean; is_user_to_call
   call: users.filter((u) => u.is_user_to_call).map((u) => u.id),
 });
 
+// The units' addresses are stored as given; the simulator never connects to them.
 describe('adding door phones', () => {
   it('adds a BAS-IP outdoor unit, then writes its SIP settings; both show in the next lists', async () => {
     const add = await call('integrations/basip/addBasIpDevices', {
