@@ -70,7 +70,9 @@ describe('the DALI timer pop-up', () => {
     expect(
       await screen.findByText(/Could not reach the server/, undefined, { timeout: waitBudgetMs }),
     ).toBeTruthy();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'SET TIME' })).toHaveProperty('disabled', false));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'SET TIME' })).toHaveProperty('disabled', false),
+    );
     expect(screen.getByRole('region', { name: 'Reading Light timer' })).toBeTruthy();
   });
 
