@@ -32,10 +32,12 @@ import {
   type DeviceKind,
 } from './store/device_lists';
 import { markKey, markOf, setMark, type DeviceMark } from './store/marks_slice';
+import { StartReplies, type StartShare } from './store/start_replies';
 
 export { getDate } from './store/energy_slice';
 export { defaultHomeViewOrder, HUBVersion, Online } from './store/session_slice';
 export { filteredPWMChannels } from './store/rooms_slice';
+export type { StartShare } from './store/start_replies';
 
 /** The two lists that show door locks: the favourites and the open room's. */
 export type DoorLockList = 'favdoorLock' | 'roomDoorLocks';
@@ -60,6 +62,8 @@ const WithSliceState = ChangeNotifier as unknown as new () => ChangeNotifier & S
 export class ProviderApiCall extends WithSliceState {
   /** Bumped by every lock, so that only the latest tap's timer releases it. */
   private lockGeneration = 0;
+  /** The splash's list fetches, for the Home tab's first load to take rather than ask again. */
+  private readonly startReplies = new StartReplies();
 
   constructor() {
     super();
@@ -325,6 +329,7 @@ export class ProviderApiCall extends WithSliceState {
     // The lists families added hold this account's devices too.
     for (const list of addedDeviceLists()) (this as unknown as Record<string, unknown>)[list.key] = [];
     this.lockGeneration++;
+    this.startReplies.clear();
     // Every mark has gone with the start state.
     this.notifyKeyListeners();
     try {
@@ -396,37 +401,41 @@ export class ProviderApiCall extends WithSliceState {
     return rooms.listAllOnLoadsApi(this, options);
   }
 
-  // Fetchers: favourites.
-  setFavLoads(withAppleTvPower = false): Promise<void> {
-    return this.trackFavRefresh('favLoadsRefreshFailed', () =>
-      favourites.setFavLoads(this, withAppleTvPower),
+  // Fetchers: favourites. `share` lets the start's two loads ask the cloud once (see StartReplies).
+  async setFavLoads(withAppleTvPower = false, share?: StartShare): Promise<void> {
+    await this.startReplies.run('favLoads', this.token, share, () =>
+      this.trackFavRefresh('favLoadsRefreshFailed', () => favourites.setFavLoads(this)),
     );
+    if (withAppleTvPower) rooms.askAppleTvPower(this, true);
   }
-  setFavRooms(): Promise<void> {
-    return this.trackFavRefresh('favRoomsRefreshFailed', () => favourites.setFavRooms(this));
+  setFavRooms(share?: StartShare): Promise<void> {
+    return this.startReplies.run('favRooms', this.token, share, () =>
+      this.trackFavRefresh('favRoomsRefreshFailed', () => favourites.setFavRooms(this)),
+    );
   }
   get favRefreshFailed(): boolean {
     return this.favLoadsRefreshFailed || this.favRoomsRefreshFailed;
   }
-  private async trackFavRefresh(
+  private async trackFavRefresh<T>(
     flag: 'favLoadsRefreshFailed' | 'favRoomsRefreshFailed',
-    run: () => Promise<void>,
-  ): Promise<void> {
+    run: () => Promise<T>,
+  ): Promise<T> {
     try {
-      await run();
+      const result = await run();
       if (this[flag]) this.set(flag, false);
+      return result;
     } catch (e) {
       this.set(flag, true);
       throw e;
     }
   }
-  getFavCamera(): Promise<void> {
-    return favourites.getFavCamera(this);
+  getFavCamera(share?: StartShare): Promise<void> {
+    return this.startReplies.run('favCameras', this.token, share, () => favourites.getFavCamera(this));
   }
 
   // Fetchers: scenes, schedulers and timers.
-  setScenes(): Promise<void> {
-    return automations.setScenes(this);
+  setScenes(share?: StartShare): Promise<void> {
+    return this.startReplies.run('scenes', this.token, share, () => automations.setScenes(this));
   }
   fetchScheduler(): Promise<void> {
     return automations.fetchScheduler(this);

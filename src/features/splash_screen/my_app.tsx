@@ -23,16 +23,19 @@ import { registerPushMessaging } from './push_registration';
 
 export type Body = 'splash' | 'login' | 'bottomNavBar';
 
-/** Loads what the Home tab needs first; an error skips the calls after it. */
+/**
+ * Loads what the Home tab needs first; an error skips the calls after it. The lists are offered to
+ * the Home tab's first load, which follows at once, so that it does not ask for them again.
+ */
 export async function initialApiCalls(): Promise<void> {
   log('LOAD HOMESCREEN DATA');
   const api = lookup(ProviderApiCall);
   try {
-    await api.setScenes();
-    await api.setFavLoads();
-    await api.getFavCamera();
+    await api.setScenes('offer');
+    await api.setFavLoads(false, 'offer');
+    await api.getFavCamera('offer');
     void api.fetchRoomData().catch((e) => log(`InitialApiCalls ERROR : ${e}`));
-    void api.setFavRooms().catch((e) => log(`InitialApiCalls ERROR : ${e}`));
+    void api.setFavRooms('offer').catch((e) => log(`InitialApiCalls ERROR : ${e}`));
   } catch (e) {
     log(`InitialApiCalls ERROR : ${e}`);
   }

@@ -20,7 +20,6 @@ import { Apis } from '../apis';
 import { byId, dataOf, decode, listOf, storeGet } from '../store_requests';
 import { cachedList } from './cached_list';
 import { addedReplyLists, addedReplyListsOf } from './added_reply_lists';
-import { askAppleTvPower, type AppleTvHost } from './rooms_slice';
 import { commit, type Slice, type StoreHost } from './slice';
 
 /** The favourite accessories, one list per family: what the Home tab's tiles show. */
@@ -97,7 +96,7 @@ export function favouriteAccessoryLists(s: FavouriteAccessoriesState): readonly 
  * or with a list of the wrong shape, is refused and throws: the lists shown stay whole. Any other
  * absent key is an empty list.
  */
-export async function setFavLoads(s: Host & AppleTvHost, withAppleTvPower: boolean): Promise<void> {
+export async function setFavLoads(s: Host): Promise<void> {
   const reply = (await new Apis().favacessories()) as Json;
   const data = dataOf(reply);
   const read = <T>(key: string, model: (m: Json) => T) => listOf(data, key, model, []);
@@ -124,10 +123,10 @@ export async function setFavLoads(s: Host & AppleTvHost, withAppleTvPower: boole
   const fresh: Json = { ...addedReplyLists('favourites', data), ...next };
   for (const key of Object.keys(fresh)) fresh[key] = keepUnchanged(held[key], fresh[key]);
   commit(s as unknown as StoreHost & Json, fresh);
-  if (withAppleTvPower) askAppleTvPower(s, true);
 }
 
-export async function setFavRooms(s: Host): Promise<void> {
+/** Whether the cloud's list came (a 401 brings none). */
+export async function setFavRooms(s: Host): Promise<boolean> {
   const cached = cachedList('fav_romm_cache', (m) => FavRooms.fromJson(m));
   if (cached) s.favRooms = keepUnchanged(s.favRooms, cached);
   const reply = (await new Apis().favroom()) as Json | undefined;
@@ -143,11 +142,13 @@ export async function setFavRooms(s: Host): Promise<void> {
   }
   // One change for the cache and the reply together.
   s.notifyListeners();
+  return reply !== undefined;
 }
 
-export async function getFavCamera(s: Host): Promise<void> {
+/** Whether the cloud's list came and was read; a failure keeps the cameras shown. */
+export async function getFavCamera(s: Host): Promise<boolean> {
   const res = await storeGet(s.token, 'app/listFavCameras', true);
-  if (res.status !== 200) return;
+  if (res.status !== 200) return false;
   try {
     const data = decode(res).data;
     if (Array.isArray(data)) {
@@ -160,8 +161,10 @@ export async function getFavCamera(s: Host): Promise<void> {
         return c;
       });
       commit(s, { favCameras: keepUnchanged(s.favCameras, fresh) });
+      return true;
     }
   } catch {
     // An unreadable list keeps the cameras shown.
   }
+  return false;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { HomeconnectListingPage, noAppliances } from './listing_page';
@@ -43,8 +43,8 @@ describe('the appliance listing', () => {
     expect(notificationSwitch()).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(notificationSwitch());
     await screen.findByText('Notifications are locked');
+    await waitFor(() => expect(notificationSwitch()).not.toHaveAttribute('aria-busy'));
     expect(notificationSwitch()).toHaveAttribute('aria-checked', 'true');
-    expect(notificationSwitch()).not.toHaveAttribute('aria-busy');
 
     fireEvent.click(notificationSwitch());
     await until(() => notificationSwitch().getAttribute('aria-checked') === 'false', 'the switch off');

@@ -143,7 +143,7 @@ describe('Add Home', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Enter OTP' }), '123456');
     await userEvent.click(button('Add'));
     expect(await screen.findByText('Failed to share home')).toBeInTheDocument();
-    expect(button('Add')).not.toHaveAttribute('aria-busy');
+    await waitFor(() => expect(button('Add')).not.toHaveAttribute('aria-busy'));
     expect(routes()).toEqual(['tab', 'homeList', 'addHome']);
   });
 });
