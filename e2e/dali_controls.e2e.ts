@@ -105,12 +105,13 @@ describe.each(viewports)('DALI controls at $label size', (viewport) => {
     const started = Date.now();
     await dragAcross(slider, 1100);
     const took = Date.now() - started;
-    await expect.poll(() => brightnessSent().length, { timeout: 5000 }).toBeGreaterThan(1);
-    const sent = brightnessSent();
     const shown = Number(await slider.inputValue());
+    // The final value follows the release, after the last tick's.
+    await expect.poll(() => brightnessSent().at(-1), { timeout: 5000 }).toBe(Math.trunc(shown));
+    const sent = brightnessSent();
+    expect(sent.length).toBeGreaterThan(1);
     // One per tick at most, plus the final one.
     expect(sent.length).toBeLessThanOrEqual(Math.ceil(took / 220) + 1);
-    expect(sent.at(-1)).toBe(Math.trunc(shown));
     await expect
       .poll(() => dialog.getByTestId('dali-brightness').textContent(), { timeout: 5000 })
       .toBe(`${Math.trunc(shown)} %`);
