@@ -63,7 +63,7 @@ export class ProviderApiCall extends WithSliceState {
   /** Bumped by every lock, so that only the latest tap's timer releases it. */
   private lockGeneration = 0;
   /** The splash's list fetches, for the Home tab's first load to take rather than ask again. */
-  private readonly startReplies = new StartReplies();
+  readonly #startReplies = new StartReplies();
 
   constructor() {
     super();
@@ -329,7 +329,7 @@ export class ProviderApiCall extends WithSliceState {
     // The lists families added hold this account's devices too.
     for (const list of addedDeviceLists()) (this as unknown as Record<string, unknown>)[list.key] = [];
     this.lockGeneration++;
-    this.startReplies.clear();
+    this.#startReplies.clear();
     // Every mark has gone with the start state.
     this.notifyKeyListeners();
     try {
@@ -403,13 +403,13 @@ export class ProviderApiCall extends WithSliceState {
 
   // Fetchers: favourites. `share` lets the start's two loads ask the cloud once (see StartReplies).
   async setFavLoads(withAppleTvPower = false, share?: StartShare): Promise<void> {
-    await this.startReplies.run('favLoads', this.token, share, () =>
+    await this.#startReplies.run('favLoads', this.token, share, () =>
       this.trackFavRefresh('favLoadsRefreshFailed', () => favourites.setFavLoads(this)),
     );
     if (withAppleTvPower) rooms.askAppleTvPower(this, true);
   }
   setFavRooms(share?: StartShare): Promise<void> {
-    return this.startReplies.run('favRooms', this.token, share, () =>
+    return this.#startReplies.run('favRooms', this.token, share, () =>
       this.trackFavRefresh('favRoomsRefreshFailed', () => favourites.setFavRooms(this)),
     );
   }
@@ -430,12 +430,12 @@ export class ProviderApiCall extends WithSliceState {
     }
   }
   getFavCamera(share?: StartShare): Promise<void> {
-    return this.startReplies.run('favCameras', this.token, share, () => favourites.getFavCamera(this));
+    return this.#startReplies.run('favCameras', this.token, share, () => favourites.getFavCamera(this));
   }
 
   // Fetchers: scenes, schedulers and timers.
   setScenes(share?: StartShare): Promise<void> {
-    return this.startReplies.run('scenes', this.token, share, () => automations.setScenes(this));
+    return this.#startReplies.run('scenes', this.token, share, () => automations.setScenes(this));
   }
   fetchScheduler(): Promise<void> {
     return automations.fetchScheduler(this);

@@ -80,7 +80,10 @@ describe('the player sheet', () => {
       });
     }
     expect(bodies('setPlayMode').map((b) => b.state)).toEqual(['on_one', 'on_all', 'off']);
-    await press('Mute');
+    await waitFor(async () => {
+      if (bodies('setMute').length === 0) await press('Mute');
+      expect(bodies('setMute')).toEqual([{ id: 11, state: 'on' }]);
+    });
     await waitFor(() => expect(screen.getByRole('slider', { name: 'Volume' })).toBeDisabled());
 
     await act(() => store.onFCMRefreshCurrentPostion({ duration: '200000', cur_pos: '61500' }));
