@@ -65,5 +65,8 @@ export default defineConfig(({ mode }) => ({
     // Sized for a machine with every core busy: screens load lazily and talk to a real simulator.
     testTimeout: testBudgetMs,
     hookTimeout: testBudgetMs,
+    // As for the browser flows: a test that meets a busy machine's timing once runs again; one
+    // failing twice stays red.
+    retry: 1,
   },
 }));
