@@ -1,0 +1,130 @@
+// The lists the splash and then the Home tab's first load need, as the simulated cloud is asked for them.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { globalContext, NavigatorStore, setRootNavigator } from '../../core/navigator';
+import { lookup } from '../../core/store_registry';
+import type { ProviderApiCall } from '../../network/provider_api_call';
+import { startReplyFreshMs } from '../../network/store/start_replies';
+import { Counter, homeTabCode } from '../../providers/counter';
+import { signedInScreen } from '../../test_support/signed_in_screen';
+import { runHomeLoadSequence } from '../home_page/home_sequence';
+import { initialApiCalls } from './my_app';
+
+const app = signedInScreen({ width: 390, height: 844 });
+
+afterEach(() => void vi.restoreAllMocks());
+
+const lists = ['listScene', 'listFavLoad', 'listFavCameras', 'listFavRoom'];
+const fetchers = ['setScenes', 'setFavLoads', 'getFavCamera', 'setFavRooms'] as const;
+
+/** How often the cloud was asked for each list. */
+const asked = () =>
+  Object.fromEntries(lists.map((l) => [l, app.sim.control.requests.filter((r) => r.endpoint === l).length]));
+const each = (times: number) => Object.fromEntries(lists.map((l) => [l, times]));
+
+/**
+ * Keeps what the four fetchers return. The mark it gives, called with the number of calls still to
+ * come, is a wait for those calls and then for every call made to end.
+ */
+function watchFetchers(store: ProviderApiCall) {
+  const running: Promise<unknown>[] = [];
+  for (const name of fetchers) {
+    const real = store[name].bind(store) as (...args: unknown[]) => Promise<void>;
+    vi.spyOn(store, name).mockImplementation(((...args: unknown[]) => {
+      const call = real(...args);
+      running.push(call);
+      return call;
+    }) as never);
+  }
+  return (more: number) => {
+    const target = running.length + more;
+    return async () => {
+      await vi.waitFor(() => expect(running.length).toBeGreaterThanOrEqual(target));
+      await Promise.allSettled(running);
+    };
+  };
+}
+
+const homeLoad = () => runHomeLoadSequence({ checkForIsShareHome: () => {} });
+
+/**
+ * The splash's calls, then at once the Home tab's first load, as a signed-in start runs them; the
+ * splash's last fetch may still be on its way when the Home tab asks.
+ */
+async function signedInStart(store: ProviderApiCall) {
+  const mark = watchFetchers(store);
+  await initialApiCalls();
+  const ended = mark(fetchers.length);
+  await homeLoad();
+  await ended();
+  return mark;
+}
+
+const push = (activity: number) => () => lookup(Counter).incrementCounter(globalContext(), { activity });
+
+describe('the lists of a signed-in start', () => {
+  it('asks the cloud once for each, and the Home tab shows them', async () => {
+    const store = app.store;
+    await signedInStart(store);
+    expect(asked()).toEqual(each(1));
+    expect(store.scenes.length).toBeGreaterThan(1);
+    expect([store.favLoads, store.favCameras, store.favRooms].map((l) => l.length > 0)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(store.favRefreshFailed).toBe(false);
+    // The Home tab's load still asks each favourite Apple TV for its power, as the splash does not.
+    const powerAsks = () =>
+      app.sim.control.requests.filter((r) => r.endpoint === 'integrations/appletv/appleTvPowerState');
+    expect(store.favAppleTv.length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(powerAsks()).toHaveLength(store.favAppleTv.length));
+  });
+
+  it.each<[string, () => unknown, string[]]>([
+    ['a push for the Home page', push(6), lists],
+    ['coming back to the Home tab', push(homeTabCode), lists],
+    ['the Home tab drawn again', homeLoad, lists],
+    [
+      'a retry of the favourites',
+      () => Promise.all([app.store.setFavLoads(), app.store.setFavRooms()]),
+      ['listFavLoad', 'listFavRoom'],
+    ],
+  ])('asks again on %s', async (_name, refresh, again) => {
+    setRootNavigator(new NavigatorStore('root', null));
+    const mark = await signedInStart(app.store);
+    const ended = mark(again.length);
+    await refresh();
+    await ended();
+    expect(asked()).toEqual({ ...each(1), ...Object.fromEntries(again.map((l) => [l, 2])) });
+  });
+
+  it.each(lists)('asks again for %s when the splash failed to get it, and shows it', async (list) => {
+    const store = app.store;
+    // A failure that answers late is still on its way when the Home tab's load comes for it.
+    app.sim.control.failNext(list, { status: 500, delayMs: 100 });
+    await signedInStart(store);
+    expect(asked()).toEqual({ ...each(1), [list]: 2 });
+    expect([store.scenes, store.favLoads, store.favCameras, store.favRooms].map((l) => l.length > 0)).toEqual(
+      [true, true, true, true],
+    );
+    expect(store.favRefreshFailed).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'answered long before',
+      () => void vi.spyOn(Date, 'now').mockReturnValue(Date.now() + startReplyFreshMs + 1000),
+    ],
+    ['of a session that has ended', () => app.store.clearAll()],
+  ])('asks again when the splash got them %s', async (_name, meanwhile) => {
+    const mark = watchFetchers(app.store);
+    const splashEnded = mark(0);
+    await initialApiCalls();
+    await splashEnded();
+    meanwhile();
+    const ended = mark(fetchers.length);
+    await homeLoad();
+    await ended();
+    expect(asked()).toEqual(each(2));
+  });
+});
