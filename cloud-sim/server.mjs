@@ -48,7 +48,10 @@ const PUSH_CLOSE_GRACE_MS = 250;
 export const PUSH_READY = JSON.stringify({ type: 'ready' });
 
 /**
- * @typedef {{ status?: number, body?: unknown, delayMs?: number, drop?: boolean, afterWork?: boolean }} Failure
+ * @typedef {{ status?: number, body?: unknown, delayMs?: number, drop?: boolean, afterWork?: boolean,
+ *   heldUntil?: Promise<unknown> }} Failure
+ * `heldUntil` (in-process callers only): the request waits until the promise settles, as long as the
+ * test needs, before it is answered as the rest of the failure says.
  * @typedef {import('./request_record.mjs').SeenRequest} SeenRequest
  * @typedef {import('./reply.mjs').SimState} SimState
  */
@@ -285,6 +288,7 @@ export async function startCloudSim(options = {}) {
     // `afterWork`: the call does its work, and only its reply is held back or lost.
     const before = failure?.afterWork ? undefined : failure;
     if (before?.delayMs) await new Promise((r) => setTimeout(r, before.delayMs));
+    if (before?.heldUntil) await before.heldUntil.catch(() => {});
     if (before?.drop) {
       req.socket.destroy();
       return;

@@ -63,16 +63,17 @@ describe('the referral form', () => {
 
   it('clears the state and district of the country before, and then sends nothing foreign', async () => {
     await openForm();
-    sim.control.failNext('listState', { delayMs: 1500 });
+    let release = () => {};
+    sim.control.failNext('listState', { heldUntil: new Promise<void>((r) => (release = r)) });
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Country' }), 'Germany');
     expect(screen.getByRole('combobox', { name: 'District' })).toHaveDisplayValue('District');
     await userEvent.type(screen.getByRole('textbox', { name: 'Name' }), 'Joan');
     await userEvent.type(screen.getByRole('textbox', { name: 'Phonenumber' }), '4930000013');
     await userEvent.click(button('Submit'));
     expect(await screen.findByText('Please fill out all required fields')).toBeInTheDocument();
-    await waitFor(
-      () => expect(screen.getByRole('combobox', { name: 'District' })).toHaveDisplayValue('Upper Bavaria'),
-      { timeout: 4000 },
+    release();
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', { name: 'District' })).toHaveDisplayValue('Upper Bavaria'),
     );
     expect(sent()).toEqual([]);
   });
