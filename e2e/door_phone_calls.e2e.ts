@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { harnessForFile, viewports } from './harness';
+import { harnessForFile, pushListening, viewports } from './harness';
 import { bodiesOf, openSignedIn, settled } from './steps';
 
 const h = harnessForFile();
@@ -16,13 +16,18 @@ const registers = () =>
 const doorbell = (deviceId: number) =>
   fetch(`${h.sim.url}/__sim/doorbell`, { method: 'POST', body: JSON.stringify({ device_id: deviceId }) });
 
-/** Signed in, the Home tab's start-up done (the SIP account fetched), and a ring of `deviceId` showing. */
+/**
+ * Signed in, the Home tab's start-up done (the SIP account fetched), the push channel listening,
+ * and a ring of `deviceId` showing.
+ */
 async function ringing(viewport: (typeof viewports)[number], deviceId: number, name: string) {
   const page = await openSignedIn(h, viewport);
   await expect
     .poll(() => bodiesOf(h, 'integrations/basip/getSipUserCredentials').length, { timeout: 10_000 })
     .toBe(1);
   await settled(h);
+  // The ring comes as a push, which the cloud drops while the page's channel is not signed in.
+  await expect.poll(() => pushListening(page), { timeout: 10_000 }).toBe(true);
   await doorbell(deviceId);
   await ringCard(page).getByText(name, { exact: true }).waitFor({ timeout: 10_000 });
   return page;
@@ -71,7 +76,8 @@ async function closesAfterCall(page: Page, endpoint: string, entityHomeId: numbe
   await expect
     .poll(() => bodiesOf(h, endpoint).at(-1), { timeout: 10_000 })
     .toEqual({ entity_home_id: entityHomeId, state: 0 });
-  expect(h.sim.control.sip.registered('demo_resident')).toBe(false);
+  // The unregister is challenged too: the binding goes with the second of its REGISTERs.
+  await expect.poll(() => h.sim.control.sip.registered('demo_resident'), { timeout: 10_000 }).toBe(false);
   expect(await remoteAudioTracks(page)).toBe(0);
 }
 
@@ -100,9 +106,12 @@ describe.each(viewports)('door-phone calls at $label size', (viewport) => {
 
     await button(page, 'hold').click();
     await page.getByText('VOICE CALL PAUSED BY LOCAL', { exact: true }).waitFor({ timeout: 10_000 });
-    expect(sip().find((m) => m.dir === 'in' && m.method === 'INVITE' && !m.status)?.directions).toEqual([
-      'sendonly',
-    ]);
+    // The screen shows the hold at once; the re-INVITE goes once its offer is made.
+    await expect
+      .poll(() => sip().find((m) => m.dir === 'in' && m.method === 'INVITE' && !m.status)?.directions, {
+        timeout: 10_000,
+      })
+      .toEqual(['sendonly']);
     expect(await button(page, 'unhold').isVisible()).toBe(true);
 
     await button(page, 'hangup').click();

@@ -1,8 +1,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type WebSocket } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { startCloudSim } from '../cloud-sim/server.mjs';
+import { PUSH_READY, startCloudSim } from '../cloud-sim/server.mjs';
 import { findChromium } from '../scripts/bench/app_build.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
@@ -67,6 +67,7 @@ export async function startHarness(): Promise<Harness> {
         }, seed);
       }
       const page = await context.newPage();
+      watchPush(page);
       page.on('pageerror', (e) => console.error('page error:', e.message));
       await page.goto(sim.url + (options.path ?? '/'));
       return { page, context };
@@ -116,3 +117,26 @@ export async function setPageVisibility(page: Page, hidden: boolean): Promise<vo
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
+
+/** Each page's push sockets that the cloud has signed in and that are still open. */
+const signedInPush = new WeakMap<Page, Set<WebSocket>>();
+
+/** Follows `page`'s push sockets from before the app starts, so none opens unseen. */
+function watchPush(page: Page): void {
+  const open = new Set<WebSocket>();
+  signedInPush.set(page, open);
+  page.on('websocket', (ws) => {
+    if (new URL(ws.url()).pathname !== '/push') return;
+    ws.on('framereceived', ({ payload }) => {
+      if (payload === PUSH_READY) open.add(ws);
+    });
+    ws.on('close', () => open.delete(ws));
+  });
+}
+
+/**
+ * Whether the cloud has signed in a push socket of `page` that is still open: a push sent from
+ * then on reaches the app. The app opens its channel only once the first screen is idle, and the
+ * cloud drops a push that finds no socket.
+ */
+export const pushListening = (page: Page): boolean => (signedInPush.get(page)?.size ?? 0) > 0;

@@ -3,7 +3,7 @@
 // action sheet of the gallery.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { harnessForFile, viewports, type Viewport } from './harness';
+import { harnessForFile, pushListening, viewports, type Viewport } from './harness';
 import { bodiesOf, openIntegrationsMenu, openSignedIn, openTab } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
@@ -91,6 +91,8 @@ describe.each(viewports)('Russound amplifiers at $label size', (viewport) => {
         device_data: { value: '23' },
       });
 
+    // A push finds the app only once its channel is signed in.
+    await expect.poll(() => pushListening(page), { timeout: 10_000 }).toBe(true);
     h.sim.control.sendPush({
       activity: '[160]',
       data: JSON.stringify({ id: 1, data: { 'C[1].S[1].songName': 'Pushed Song' } }),

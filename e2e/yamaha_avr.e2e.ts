@@ -2,7 +2,7 @@
 // settings, sleep timer and sources, the playing sheet over the tabs and adding one by address.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { harnessForFile, viewports, type Viewport } from './harness';
+import { harnessForFile, pushListening, viewports, type Viewport } from './harness';
 import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
@@ -187,6 +187,8 @@ describe.each(viewports)('AV receivers at $label size', (viewport) => {
     // The cloud skips on its own; its push brings the new track to the card.
     const receiver = (h.sim.control.state.home.receivers as { speaker_id: number; track_at: number }[])[0];
     receiver.track_at = 1;
+    // A push finds the app only once its channel is signed in.
+    await expect.poll(() => pushListening(page), { timeout: 10_000 }).toBe(true);
     h.sim.control.sendPush({ activity: '[133]', data: '5' });
     await visible(card.getByText('Night Drive'));
     await card.getByText('Night Drive').click();

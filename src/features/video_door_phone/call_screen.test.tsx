@@ -193,4 +193,23 @@ describe('the door-phone call screen', () => {
     expect(sip.answered).toEqual([]);
     expect(players.players).toEqual([]);
   });
+
+  it('only closes a call that the door phone gave up before the screen listened', async () => {
+    const opener = vi.fn(
+      async () => ({ getTracks: () => [], getVideoTracks: () => [] }) as unknown as MediaStream,
+    );
+    setLocalMediaOpener(opener);
+    await ringAccepted();
+    // Both reports come before the screen's code has loaded.
+    const sip = await act(async () => {
+      const call = agent.newCall('incoming', 'front_gate_panel');
+      call.report({ state: 'FAILED', originator: 'remote' });
+      return call;
+    });
+    await until(() => screen.getByText('[INCOMING] Failed'));
+    await until(() => expect(screen.queryByText('[INCOMING] Failed')).toBeNull(), 5_000);
+    expect(screen.getByText('Home')).toBeInTheDocument();
+    expect(sip.answered).toEqual([]);
+    expect(opener).not.toHaveBeenCalled();
+  });
 });

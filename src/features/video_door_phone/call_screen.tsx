@@ -72,8 +72,19 @@ function ActionButton({
   );
 }
 
-/** One SIP call from its start to its end: door-phone calls with their video and door button. */
-export function CallScreen({ store, call }: { store: SipProvider; call: SipCall }) {
+/**
+ * One SIP call from its start to its end: door-phone calls with their video and door button.
+ * `endedAs` tells how the call ended when it did before this screen listened.
+ */
+export function CallScreen({
+  store,
+  call,
+  endedAs,
+}: {
+  store: SipProvider;
+  call: SipCall;
+  endedAs?: () => 'ENDED' | 'FAILED' | undefined;
+}) {
   const context = useBuildContext();
   const route = useRoute();
   const [callState, setCallState] = useState<CallStateName>('NONE');
@@ -169,9 +180,13 @@ export function CallScreen({ store, call }: { store: SipProvider; call: SipCall 
       },
     };
     const off = store.userAgent.addListener(listener);
+    // A door phone may give up while this screen's code loads: such a call only closes.
+    const ended = endedAs?.();
+    if (ended) listener.callStateChanged?.(call, { state: ended });
     // The call screen never closes by the back button: hang up instead.
     const offBack = platform().lifecycle.onBackButton(() => true);
     const start = setTimeout(() => {
+      if (closing.current) return;
       log(`Is Incoming  ${store.isIncoming}`);
       if (call.direction === 'incoming') {
         if (store.answersByItself(call)) void accept(true);

@@ -5,12 +5,15 @@ import { log } from '../../core/log';
 import { globalContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { platform } from '../../platform/platform';
+import type { SipCall } from '../../platform/sip_phone';
 import { SipProvider } from '../../providers/sip_provider';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { addListnerForCalls } from './door_phone_calls';
 
 /** Stores already listened to: the Home tab starts this at every load, the listeners stay once. */
 const listening = new WeakSet<SipProvider>();
+/** How each call ended, for a call screen whose code was still loading then. */
+const endings = new WeakMap<SipCall, 'ENDED' | 'FAILED'>();
 
 export async function startDoorPhoneHome(token: string): Promise<void> {
   const store = lookup(SipProvider);
@@ -22,10 +25,14 @@ export async function startDoorPhoneHome(token: string): Promise<void> {
       callStateChanged: (call, { state }) => {
         log(`CALLSTATE --> ${state}`);
         if (state === 'CALL_INITIATION') {
+          const endedAs = () => endings.get(call);
           void import('./call_screen').then(({ CallScreen }) =>
-            ContextExtetion.push(globalContext(), createElement(CallScreen, { store, call }), true),
+            ContextExtetion.push(globalContext(), createElement(CallScreen, { store, call, endedAs }), true),
           );
-        } else if (state === 'ENDED' || state === 'FAILED') store.unregister();
+        } else if (state === 'ENDED' || state === 'FAILED') {
+          endings.set(call, state);
+          store.unregister();
+        }
       },
       transportStateChanged: (state) => store.transportStateChanged(state),
       registrationStateChanged: (state) => store.registrationStateChanged(state),
