@@ -38,9 +38,14 @@ describe.each(viewports)('door-lock pages at $label size', (viewport) => {
     await button(lock, 'Unlocking...').waitFor();
     expect(bodiesOf(h, 'toggledoorlock')).toEqual([{ state: 0, entity_map_id: FRONT_DOOR }]);
     const reads = bodiesOf(h, 'listIntegration').length;
-    // Read back 13 s later, or at once when the lock's push comes first.
-    await page.clock.fastForward(13_000);
-    await expect.poll(() => lock.getByRole('status').innerText()).toBe('Unlocked');
+    // Read back 13 s later, or at once when the lock's push comes first. The 13 s start with the
+    // unlock's reply, which may still be on its way: the clock moves on until the read has come.
+    await expect
+      .poll(async () => {
+        await page.clock.fastForward(13_000);
+        return lock.getByRole('status').innerText();
+      })
+      .toBe('Unlocked');
     await expect.poll(() => bodiesOf(h, 'listIntegration').length).toBeGreaterThan(reads);
     expect(bodiesOf(h, 'toggledoorlock')).toHaveLength(1);
 
