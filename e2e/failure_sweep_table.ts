@@ -2,7 +2,7 @@
 // can go on, and nothing changed in the cloud where the request failed.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { harnessForFile, viewports, type Viewport } from './harness';
+import { harnessForFile, pushListening, viewports, type Viewport } from './harness';
 import { openPickerLauncher, openSignedIn, openTab, settled } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
@@ -88,7 +88,9 @@ const screens: Screen[] = [
     open: async (viewport) => {
       const page = await openSignedIn(h, viewport);
       await visible(favouriteTile(page));
-      // The start-up's own favourites fetches are in before the failure is armed.
+      // The start-up's own favourites fetches, and any the push channel's opening brings, are in
+      // before the failure is armed.
+      await expect.poll(() => pushListening(page), { timeout: 10_000 }).toBe(true);
       await settled(h);
       await openTab(page, 'Rooms');
       return page;
