@@ -91,7 +91,8 @@ describe('ComplaintRegisterScreen', () => {
     sim.control.failNext('registerComplaint', failure);
     await user.click(submit());
     await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent(message));
-    expect(submit()).toHaveTextContent('Submit');
+    // The overlay may draw before the spinner's end does.
+    await waitFor(() => expect(submit()).toHaveTextContent('Submit'));
     expect(screen.getByLabelText('Description')).toHaveValue('Offline');
   });
 
