@@ -1,4 +1,4 @@
-// The frame, empty box, loading rows and delete bin of the integration settings lists.
+// The frame, empty box, loading rows and delete bins of the integration settings lists.
 import type { ReactNode } from 'react';
 import { mdiDelete } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../config/responsive_size';
@@ -85,5 +85,32 @@ export function DeleteIntegrationBin({ label = 'Delete', onPress }: { label?: st
     >
       <MdiIcon path={mdiDelete} color={colorValues.red} />
     </button>
+  );
+}
+
+/**
+ * The red bin at the end of a list row, which deletes that row's unit. A span, since the row itself
+ * is a button; its click and its Enter or Space stay its own and never open the row.
+ */
+export function RowDeleteBin({ name, onPress, size }: { name: string; onPress: () => void; size?: number }) {
+  return (
+    <span
+      role="button"
+      tabIndex={0}
+      aria-label={`Delete ${name}`}
+      onClick={(e) => {
+        e.stopPropagation();
+        onPress();
+      }}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        e.stopPropagation();
+        onPress();
+      }}
+      style={{ display: 'inline-flex', cursor: 'pointer', padding: 6 }}
+    >
+      <MdiIcon path={mdiDelete} size={size} color={colorValues.red} />
+    </span>
   );
 }

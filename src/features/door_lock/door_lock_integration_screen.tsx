@@ -1,8 +1,6 @@
 // The door locks' integration settings: the make menu and the lock list, which renames, deletes and
 // maps chosen locks to a room. Both show the store's integration list and follow it.
-import { mdiDelete } from '@mdi/js';
 import { useRef, useState } from 'react';
-import { colors } from '../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useBuildContext } from '../../core/navigator';
 import { log } from '../../core/log';
@@ -17,11 +15,11 @@ import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { IntegrationTile } from '../../widgets/integration_tile';
 import { MappingBar, MappingTick } from '../../widgets/mapping_bar';
-import { MdiIcon } from '../../widgets/mdi_icon';
 import { RenameDialog } from '../../widgets/rename_dialog';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { openRoomMapping } from '../settings';
 import { doorLockCode } from './door_lock_requests';
+import { RowDeleteBin } from '../../widgets/integration_list_page';
 
 export const noLockChosenText = 'Select at least one doorlock.';
 
@@ -144,21 +142,7 @@ export function YaleDoorLockIntegrationScreen() {
                       onToggle={() => choose(id)}
                     />
                   ) : (
-                    <span
-                      role="button"
-                      tabIndex={0}
-                      aria-label={`Delete ${name}`}
-                      onClick={(e) => {
-                        e.stopPropagation();
-                        setPending(id);
-                      }}
-                      onKeyDown={(e) => {
-                        if (e.key === 'Enter') setPending(id);
-                      }}
-                      style={{ display: 'inline-flex', cursor: 'pointer' }}
-                    >
-                      <MdiIcon path={mdiDelete} size={22} color={colors.red} />
-                    </span>
+                    <RowDeleteBin name={name} size={22} onPress={() => setPending(id)} />
                   )
                 }
               />

@@ -1,8 +1,6 @@
 // "Hikvision": the home's camera integrations; long press renames, the bin deletes, an IP camera
 // opens its events settings.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { mdiDelete } from '@mdi/js';
-import { colorValues } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
@@ -11,9 +9,8 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { showDialogFor } from '../../../widgets/dialog_card';
-import { IntegrationListPage, ListShimmer } from '../../../widgets/integration_list_page';
+import { IntegrationListPage, ListShimmer, RowDeleteBin } from '../../../widgets/integration_list_page';
 import { IntegrationTile } from '../../../widgets/integration_tile';
-import { MdiIcon } from '../../../widgets/mdi_icon';
 import { RenameDialog } from '../../../widgets/rename_dialog';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { loadCameraIntegrations } from '../cctv_requests';
@@ -93,23 +90,7 @@ export function HikvisonCCTVIntegrationScreen() {
             title={c.entityAlias}
             onTap={() => void open(c)}
             onLongPress={() => void rename(c)}
-            trailing={
-              <span
-                role="button"
-                tabIndex={0}
-                aria-label={`Delete ${c.entityAlias}`}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  setPending(c.entityHomeMapId);
-                }}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') setPending(c.entityHomeMapId);
-                }}
-                style={{ cursor: 'pointer', padding: 6 }}
-              >
-                <MdiIcon path={mdiDelete} color={colorValues.red} />
-              </span>
-            }
+            trailing={<RowDeleteBin name={c.entityAlias} onPress={() => setPending(c.entityHomeMapId)} />}
           />
         ))
       )}

@@ -1,7 +1,5 @@
-import { mdiDelete } from '@mdi/js';
 import { useCallback, useEffect, useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
-import { colors } from '../../../constants/theme';
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
 import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
@@ -18,9 +16,9 @@ import { ContextExtetion } from '../../../widgets/context_extension';
 import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { RowDeleteBin } from '../../../widgets/integration_list_page';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { LoadingScreen } from '../../../widgets/loading_screen';
-import { MdiIcon } from '../../../widgets/mdi_icon';
 import { NameAndRoomEditDialog } from '../../../widgets/name_and_room_edit_dialog';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 
@@ -116,26 +114,7 @@ export function RussoundListIntegrationScreen() {
                   'Edit Russound Amplifier',
                 )
               }
-              trailing={
-                <span
-                  role="button"
-                  tabIndex={0}
-                  aria-label={`Delete ${d.name ?? ''}`}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    void remove(d.entityHomeMapId);
-                  }}
-                  onKeyDown={(e) => {
-                    if (e.key !== 'Enter' && e.key !== ' ') return;
-                    e.preventDefault();
-                    e.stopPropagation();
-                    void remove(d.entityHomeMapId);
-                  }}
-                  style={{ color: colors.red, display: 'flex' }}
-                >
-                  <MdiIcon path={mdiDelete} />
-                </span>
-              }
+              trailing={<RowDeleteBin name={d.name ?? ''} onPress={() => void remove(d.entityHomeMapId)} />}
             />
           ))}
         </div>

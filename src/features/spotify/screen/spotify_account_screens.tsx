@@ -1,9 +1,9 @@
 // The linked accounts (settings, and the picker the receiver link uses), the Connect devices of one
 // account, and the help on Spotify Connect that the device picker shows on arrival.
-import { mdiDelete, mdiInformationOutline, mdiRefresh, mdiSpeaker } from '@mdi/js';
+import { mdiInformationOutline, mdiRefresh, mdiSpeaker } from '@mdi/js';
 import { useEffect, type ReactNode } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
-import { colorValues, colors } from '../../../constants/theme';
+import { colors } from '../../../constants/theme';
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
 import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
@@ -24,6 +24,7 @@ import { SpotifyService } from '../service/spotify_service';
 import { useReceiverMargin } from './spotify_frame';
 import { SpotifyLoginScreen } from './spotify_login_screen';
 import { token } from './spotify_paged_list';
+import { RowDeleteBin } from '../../../widgets/integration_list_page';
 
 const outcome = <T, R>(r: Either<Failure, R>, take: (v: R) => T): LoadOutcome<T> =>
   r.isLeft ? { ok: false, message: r.value.message } : { ok: true, value: take(r.value) };
@@ -122,20 +123,7 @@ export function SpotifyIntegrationScreen() {
           <li key={a.id ?? i} style={{ borderBottom: `1px solid ${colors.divider}` }}>
             <IntegrationTile
               title={a.name ?? ''}
-              trailing={
-                <span
-                  role="button"
-                  tabIndex={0}
-                  aria-label={`Delete ${a.name ?? ''}`}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    void remove(a);
-                  }}
-                  style={iconButton}
-                >
-                  <MdiIcon path={mdiDelete} color={colorValues.red} />
-                </span>
-              }
+              trailing={<RowDeleteBin name={a.name ?? ''} onPress={() => void remove(a)} />}
             />
           </li>
         ))}

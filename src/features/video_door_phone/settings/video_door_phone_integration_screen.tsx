@@ -1,8 +1,7 @@
 // The door phones' integration settings: the make menu, and for each make its units, which open
 // their settings, rename on a long press and delete through the bin. The lists are the SIP store's.
-import { mdiDelete } from '@mdi/js';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { colorValues, colors } from '../../../constants/theme';
+import { colors } from '../../../constants/theme';
 import { lazyScreen } from '../../../core/lazy_screen';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
@@ -14,9 +13,13 @@ import { SipProvider } from '../../../providers/sip_provider';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
-import { EmptyBox, IntegrationListPage, ListShimmer } from '../../../widgets/integration_list_page';
+import {
+  EmptyBox,
+  IntegrationListPage,
+  ListShimmer,
+  RowDeleteBin,
+} from '../../../widgets/integration_list_page';
 import { IntegrationTile } from '../../../widgets/integration_tile';
-import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { doorPhoneRequest, tell } from '../door_phone_request';
 
@@ -192,24 +195,13 @@ function MakeScreen<D extends Unit>({ make }: { make: Make<D> }) {
                 onTap={() => void open(s.open(d), s.refetchOnClose)}
                 onLongPress={() => rename(d)}
                 trailing={
-                  <span
-                    role="button"
-                    tabIndex={0}
-                    aria-label={`Delete ${d.name ?? ''}`}
-                    onClick={(e) => {
-                      e.stopPropagation();
+                  <RowDeleteBin
+                    name={d.name ?? ''}
+                    onPress={() => {
                       pending.current = d.entityHomeMapId;
                       setPanel(true);
                     }}
-                    onKeyDown={(e) => {
-                      if (e.key !== 'Enter') return;
-                      pending.current = d.entityHomeMapId;
-                      setPanel(true);
-                    }}
-                    style={{ display: 'inline-flex', cursor: 'pointer', padding: 6 }}
-                  >
-                    <MdiIcon path={mdiDelete} color={colorValues.red} />
-                  </span>
+                  />
                 }
               />
             ))}

@@ -1,10 +1,9 @@
 // The settings' receiver pages: "AVR", the families of receivers the home has, and "Yamaha AVR",
 // the receivers with their rooms, room mapping, deleting an integration and linking a receiver to
 // a streaming account's Connect device.
-import { mdiDelete } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
-import { colorValues, colors, radii } from '../../../constants/theme';
+import { colors, radii } from '../../../constants/theme';
 import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, shallowEqual, useStore } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
@@ -17,11 +16,11 @@ import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dia
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { IntegrationTile } from '../../../widgets/integration_tile';
-import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { openRoomMapping } from '../../settings';
 import { useReceivers } from '../screen/widget/use_receivers';
 import { useReceiverFrame } from '../screen/widget/receiver_frame';
+import { RowDeleteBin } from '../../../widgets/integration_list_page';
 
 async function tell(context: BuildContext, message: string, type?: ErrorDialog) {
   if (context.mounted) await showErrorDialog(context, message, type ? { type } : undefined).catch(() => {});
@@ -254,18 +253,12 @@ export function YamahaAVRListIntegrationScreen() {
                         }}
                       />
                     ) : (
-                      <span
-                        role="button"
-                        tabIndex={0}
-                        aria-label={`Delete ${d.nameText}`}
-                        onClick={(e) => {
-                          e.stopPropagation();
+                      <RowDeleteBin
+                        name={d.nameText}
+                        onPress={() => {
                           if (d.entityHomeMapId !== undefined) setToDelete(d.entityHomeMapId);
                         }}
-                        style={{ padding: 6, cursor: 'pointer' }}
-                      >
-                        <MdiIcon path={mdiDelete} color={colorValues.red} />
-                      </span>
+                      />
                     )
                   }
                 />

@@ -1,8 +1,6 @@
 // The four sensor lists: one screen per kind over the store's integrations, each with rename
 // (long press) and delete; the Button list also opens a Shelly button's settings.
-import { mdiDelete } from '@mdi/js';
 import { useRef, useState } from 'react';
-import { colors } from '../../../../constants/theme';
 import { useBuildContext } from '../../../../core/navigator';
 import { lookup } from '../../../../core/store_registry';
 import { openFamilyScreen } from '../../../../families/open_family_screen';
@@ -13,10 +11,10 @@ import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { RenameDialog } from '../../../../widgets/rename_dialog';
 import { DeleteIntegrationDialog } from '../../../../widgets/delete_integration_dialog';
 import { IntegrationTile } from '../../../../widgets/integration_tile';
-import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { SuccessScreen } from '../../../../widgets/success_screen';
 import { CategoryPage, useIntegrations } from '../category_page';
 import { deleteIntegration, renameIntegration } from '../../../../network/integration_requests';
+import { RowDeleteBin } from '../../../../widgets/integration_list_page';
 
 export interface SensorKind {
   title: string;
@@ -106,21 +104,7 @@ export function SensorListScreen({ kind }: { kind: SensorKind }) {
               if (e.homeMapId !== undefined) void nameAlertBox(e.homeMapId, e.homeMapName ?? '');
             }}
             trailing={
-              <span
-                role="button"
-                tabIndex={0}
-                aria-label={`Delete ${e.homeMapName ?? ''}`}
-                onClick={(ev) => {
-                  ev.stopPropagation();
-                  startDelete(e.homeMapId);
-                }}
-                onKeyDown={(ev) => {
-                  if (ev.key === 'Enter') startDelete(e.homeMapId);
-                }}
-                style={{ display: 'inline-flex', cursor: 'pointer' }}
-              >
-                <MdiIcon path={mdiDelete} size={22} color={colors.red} />
-              </span>
+              <RowDeleteBin name={e.homeMapName ?? ''} size={22} onPress={() => startDelete(e.homeMapId)} />
             }
           />
         ))}
