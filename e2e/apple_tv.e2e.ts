@@ -3,7 +3,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { addAutomationActing, bodiesOf, longPress, openIntegrations, openSignedIn, openTab } from './steps';
+import {
+  addAutomationActing,
+  bodiesOf,
+  longPress,
+  openIntegrations,
+  openNewScene,
+  openSignedIn,
+  openTab,
+} from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -146,12 +154,7 @@ describe.each(viewports)('set-top boxes at $label size', (viewport: Viewport) =>
   });
 
   it('gives a scene box an app by a long press, and an automation a launch', async () => {
-    const page = await openSignedIn(h, viewport);
-    page.setDefaultTimeout(10_000);
-    await openTab(page, 'Discover', 'Scenes');
-    await button(page, 'Add scene').click();
-    const scene = page.locator('[aria-label="Scene editor"]');
-    await scene.waitFor();
+    const { page, scene } = await openNewScene(h, viewport);
     await button(page, 'Accessories: Add or Remove').click();
     await page
       .getByRole('main', { name: 'Rooms' })

@@ -8,6 +8,7 @@ import {
   bodiesOf,
   longPress,
   openIntegrationsMenu,
+  openNewScene,
   openSignedIn,
   openTab,
 } from './steps';
@@ -236,12 +237,7 @@ describe.each(viewports)('CoolMasterNet at $label size', (viewport) => {
     expect(bodiesOf(h, 'deleteIntegration')).toEqual([{ entity_map_id: 67 }]);
   });
   it('the scene editor: an HVAC card opens its settings, and "Save" keeps its swing', async () => {
-    const page = await openSignedIn(h, viewport);
-    page.setDefaultTimeout(10_000);
-    await openTab(page, 'Discover', 'Scenes');
-    await button(page, 'Add scene').click();
-    const editor = page.locator('[aria-label="Scene editor"]');
-    await editor.waitFor();
+    const { page, scene: editor } = await openNewScene(h, viewport);
     await button(page, 'Accessories: Add or Remove').click();
     await page
       .getByRole('main', { name: 'Rooms' })

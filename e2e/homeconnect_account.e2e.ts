@@ -8,6 +8,7 @@ import {
   bodiesOf,
   longPress,
   openIntegrations as openIntegrationsFrom,
+  openNewScene,
   openSignedIn,
   openTab,
 } from './steps';
@@ -139,14 +140,8 @@ describe.each(viewports)('Home Connect at $label size', (viewport) => {
     // The fridge-freezer sits in the Kitchen too, so the pickers offer it.
     const fridge = home().favLoads.fav_homeconnects.find((a: Json) => a.haId === 'DEMO-FRIDGE-0001');
     home().roomLoads[12].homeconnect = [fridge];
-    const page = await openSignedIn(h, viewport);
-    page.setDefaultTimeout(10_000);
-
     // The scene editor: the Dryer's program and the fridge-freezer's settings.
-    await openTab(page, 'Discover', 'Scenes');
-    await button(page, 'Add scene').click();
-    const scene = page.locator('[aria-label="Scene editor"]');
-    await scene.waitFor();
+    const { page, scene } = await openNewScene(h, viewport);
     await button(page, 'Accessories: Add or Remove').click();
     for (const [room, name] of [
       ['Master Bedroom', 'Dryer'],

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { learnedCode } from '../cloud-sim/peers/ir_hub.mjs';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openIntegrations, openSignedIn, openTab } from './steps';
+import { bodiesOf, openIntegrations, openNewScene, openSignedIn, openTab } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -208,12 +208,7 @@ describe.each(viewports)('infrared set-up at $label size', (viewport) => {
   });
 
   it('gives a scene a button sequence with a delay, saves it and reads it back', async () => {
-    const page = await openSignedIn(h, viewport);
-    page.setDefaultTimeout(10_000);
-    await openTab(page, 'Discover', 'Scenes');
-    await button(page, 'Add scene').click();
-    const editor = page.locator('[aria-label="Scene editor"]');
-    await editor.waitFor();
+    const { page, scene: editor } = await openNewScene(h, viewport);
     await button(page, 'Accessories: Add or Remove').click();
     await button(page.getByRole('main', { name: 'Rooms' }), 'Living Room').click();
     await page

@@ -4,7 +4,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { addAutomationActing, bodiesOf, openSignedIn, openTab, toAutomationName } from './steps';
+import {
+  addAutomationActing,
+  bodiesOf,
+  openNewScene,
+  openSignedIn,
+  openTab,
+  toAutomationName,
+} from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -27,20 +34,9 @@ async function toSavePage(page: Page, name?: string) {
   await button(page, 'Next').click();
 }
 
-/** Signed in, a new scene's editor open. */
-async function newSceneEditor(viewport: Viewport): Promise<{ page: Page; scene: Locator }> {
-  const page = await openSignedIn(h, viewport);
-  page.setDefaultTimeout(10_000);
-  await openTab(page, 'Discover', 'Scenes');
-  await button(page, 'Add scene').click();
-  const scene = page.locator('[aria-label="Scene editor"]');
-  await scene.waitFor();
-  return { page, scene };
-}
-
 describe.each(viewports)('media actions at $label size', (viewport: Viewport) => {
   it('adds a receiver to a scene through the media page and saves it with the scene', async () => {
-    const { page, scene } = await newSceneEditor(viewport);
+    const { page, scene } = await openNewScene(h, viewport);
     await button(page, 'Media: Add or Remove').click();
     const media = page.getByRole('main', { name: 'Media' });
     await media.getByRole('heading', { name: 'Russound Speakers' }).waitFor();
@@ -64,7 +60,7 @@ describe.each(viewports)('media actions at $label size', (viewport: Viewport) =>
   });
 
   it('makes a Spotify action and a Russound one, and removes a card with its close button', async () => {
-    const { page, scene } = await newSceneEditor(viewport);
+    const { page, scene } = await openNewScene(h, viewport);
     await button(page, 'Media: Add or Remove').click();
     const media = page.getByRole('main', { name: 'Media' });
     await button(media, 'Demo Listener').click();
@@ -118,7 +114,7 @@ describe.each(viewports)('media actions at $label size', (viewport: Viewport) =>
   });
 
   it('gives a HEOS player a playlist, then an input in its place, and sets a HEOS timer', async () => {
-    const { page, scene } = await newSceneEditor(viewport);
+    const { page, scene } = await openNewScene(h, viewport);
     const pickFor = async (kind: string) => {
       await button(page, 'Media: Add or Remove').click();
       await button(page.getByRole('main', { name: 'Media' }), 'Living Speaker').click();

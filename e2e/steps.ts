@@ -18,6 +18,17 @@ export async function openSignedIn(
   return page;
 }
 
+/** Signed in, with a new scene's editor open (10 s for each step after). */
+export async function openNewScene(h: Harness, viewport: Viewport): Promise<{ page: Page; scene: Locator }> {
+  const page = await openSignedIn(h, viewport);
+  page.setDefaultTimeout(10_000);
+  await openTab(page, 'Discover', 'Scenes');
+  await page.getByRole('button', { name: 'Add scene', exact: true }).click();
+  const scene = page.locator('[aria-label="Scene editor"]');
+  await scene.waitFor();
+  return { page, scene };
+}
+
 /** Taps the tab `tab`, then each of `tiles` in turn, as a user gets to a page from there. */
 export async function openTab(page: Page, tab: string, ...tiles: string[]): Promise<void> {
   await page.getByRole('button', { name: tab, exact: true }).first().click();
