@@ -1,5 +1,5 @@
 // How the drawn remotes find their buttons: a key takes the first button bound to its name.
-import type { Button } from '../../../../model_class/ir/ir_remote_device';
+import type { Button, IRAcButton } from '../../../../model_class/ir/ir_remote_device';
 
 /** The layout a device type code chooses. */
 export type RemoteLayout = 'tv' | 'fan' | 'ac' | 'grid';
@@ -27,9 +27,13 @@ export function freeButtons(buttons: readonly Button[]): { button: Button; posit
   );
 }
 
-/** The AC card's three values, or none for a power-off card (no settings, or power off). */
-export function acCardValues(button: Button): { temp: string; mode: string; fan: string } | undefined {
-  const ac = button.extraData;
+export type ACCardValues = { temp: string; mode: string; fan: string };
+
+/** The AC card's three values of these settings, or none for a power-off card (no settings, or power off). */
+export function acSettingValues(ac: IRAcButton | undefined): ACCardValues | undefined {
   if (!ac || !ac.power) return undefined;
   return { temp: `${ac.temp ?? ''} ° C`, mode: ac.mode ?? '', fan: ac.fanSpeed ?? '' };
 }
+
+/** The AC card's three values of a sent button. */
+export const acCardValues = (button: Button): ACCardValues | undefined => acSettingValues(button.extraData);

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IRIcons } from '../../../../constants/ir_device_icons';
 import { TextStyles } from '../../../../constants/text_styles';
-import { colors, radii } from '../../../../constants/theme';
+import { colors } from '../../../../constants/theme';
 import { useBuildContext } from '../../../../core/navigator';
 import { lookup, useStore } from '../../../../core/store_registry';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
@@ -13,6 +13,7 @@ import { BackBarPage } from '../../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../../widgets/content_unavailable_view';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { showIRButtonsDialog } from '../widgets/ir_buttons_dialog';
+import { irColumnList, irDeviceTile } from './ir_screen_bits';
 
 export function BroadlinkIRRemoteControllerListDevicesScreen() {
   const context = useBuildContext();
@@ -56,34 +57,13 @@ export function BroadlinkIRRemoteControllerListDevicesScreen() {
             <ContentUnavailableView message="No devices present." />
           )
         ) : (
-          <ul
-            style={{
-              listStyle: 'none',
-              margin: 0,
-              padding: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 8,
-            }}
-          >
+          <ul style={irColumnList}>
             {devices.map((d, i) => (
               <li key={d.device.id ?? `at-${i}`}>
                 <button
                   type="button"
                   onClick={() => void showIRButtonsDialog(context, d)}
-                  style={{
-                    width: '100%',
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 16,
-                    padding: 12,
-                    border: 'none',
-                    borderRadius: radii.medium,
-                    background: colors.darkCard,
-                    color: colors.white,
-                    cursor: 'pointer',
-                    textAlign: 'left',
-                  }}
+                  style={irDeviceTile}
                 >
                   <span
                     style={{

@@ -2,7 +2,6 @@
 // selection back. Entries taken over from the opener are kept as they are, sequences and all.
 import { useEffect, useState } from 'react';
 import { TextStyles } from '../../../../constants/text_styles';
-import { colors, radii } from '../../../../constants/theme';
 import { useBuildContext } from '../../../../core/navigator';
 import { useStore } from '../../../../core/store_registry';
 import { IRPickerDevice } from '../../../../model_class/ir/ir_picker_device';
@@ -12,7 +11,7 @@ import { ListShimmerWidget } from '../../../../shimmer/list_shimmer_widget';
 import { BackBarPage } from '../../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../../widgets/content_unavailable_view';
 import { ContextExtetion } from '../../../../widgets/context_extension';
-import { CheckCircle, IrIconBadge, irStore, useIrListLoad } from './ir_screen_bits';
+import { CheckCircle, IrIconBadge, irDeviceTile, irStore, useIrListLoad } from './ir_screen_bits';
 
 export type IrSelection = (list: IRPickerDevice[], save: boolean) => readonly IRPickerDevice[];
 
@@ -70,19 +69,7 @@ export function IRDevicePickerScreen({ onSelection }: { onSelection: IrSelection
                     aria-checked={checked}
                     aria-label={d.device.name}
                     onClick={() => setSelected((s) => toggleIrPick(s, d))}
-                    style={{
-                      width: '100%',
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 16,
-                      padding: 12,
-                      border: 'none',
-                      borderRadius: radii.medium,
-                      background: colors.darkCard,
-                      color: colors.white,
-                      cursor: 'pointer',
-                      textAlign: 'left',
-                    }}
+                    style={irDeviceTile}
                   >
                     <IrIconBadge icon={d.device.icon} />
                     <span style={{ ...TextStyles.appbarText, flex: 1 }}>{d.device.name}</span>

@@ -1,5 +1,6 @@
-// What the IR list screens share: the list load on the next turn and the icon in its white circle.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+// What the IR list screens share: the list load on the next turn, the list and device tile looks, and
+// the icon in its white circle.
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IRIcons } from '../../../../constants/ir_device_icons';
 import { colors, radii } from '../../../../constants/theme';
 import type { BuildContext } from '../../../../core/navigator';
@@ -45,6 +46,31 @@ export function useIrListLoad(context: BuildContext, load: (token: string) => Pr
   }, [reload]);
   return { loading, reload };
 }
+
+/** A list of cards one under another. */
+export const irColumnList: CSSProperties = {
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+};
+
+/** A device's card in a list: its icon, then its name. */
+export const irDeviceTile: CSSProperties = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  padding: 12,
+  border: 'none',
+  borderRadius: radii.medium,
+  background: colors.darkCard,
+  color: colors.white,
+  cursor: 'pointer',
+  textAlign: 'left',
+};
 
 /** An IR device's icon in a white circle. */
 export function IrIconBadge({ icon, size = 40 }: { icon: string; size?: number }) {

@@ -1,9 +1,9 @@
 // The remote sheet of one IR device: its buttons drawn as its type's remote; a tap sends the
 // button's code, the first good send asks whether it worked, and a "no" offers to learn it again.
-import { mdiClose, mdiInformation } from '@mdi/js';
+import { mdiInformation } from '@mdi/js';
 import { useReducer } from 'react';
 import { TextStyles } from '../../../../constants/text_styles';
-import { colors, radii } from '../../../../constants/theme';
+import { colors } from '../../../../constants/theme';
 import { log } from '../../../../core/log';
 import { showModalBottomSheet, useBuildContext, type BuildContext } from '../../../../core/navigator';
 import { lookup, useStore } from '../../../../core/store_registry';
@@ -12,14 +12,16 @@ import { ProviderApiCall } from '../../../../network/provider_api_call';
 import { BroadlinkIRRemoteControllerProvider } from '../../../../providers/broadlink_ir_remote_controller_provider';
 import { HapticService } from '../../../../service/haptic_service';
 import { showConfirmationDialog } from '../../../../widgets/confirm_dialog';
-import { smallSpinner, SpinnerKeyframes, useCloseDialog } from '../../../../widgets/dialog_card';
+import { smallSpinner, SpinnerKeyframes } from '../../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../../widgets/success_dialog';
 import { layoutOf } from '../model/remote_keys';
+import { irColumnList } from '../screen/ir_screen_bits';
 import { showAddIRButtonDialog } from './add_ir_button_dialog';
-import { IRACButtonCardTile } from './ir_ac_button_card_tile';
+import { ACButtonCardList } from './ir_ac_button_card_tile';
 import { ButtonGrid, IRFanRemoteWidget, IRTVRemoteWidget } from './remote_layouts';
+import { RemoteSheet, SheetCloseButton } from './remote_sheet';
 
 /** Buttons answered for in this run of the app; a record the next load brings is asked about afresh. */
 const answered = new WeakSet<Button>();
@@ -87,7 +89,6 @@ async function sendIr(context: BuildContext, device: IRRemoteDevice, button: But
 
 export function IRButtonsDialog({ remoteDevice }: { remoteDevice: IRRemoteDevice }) {
   const context = useBuildContext();
-  const close = useCloseDialog();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sending = useStore(BroadlinkIRRemoteControllerProvider, (s) => s.isSending);
   const { buttons, device } = remoteDevice;
@@ -95,83 +96,23 @@ export function IRButtonsDialog({ remoteDevice }: { remoteDevice: IRRemoteDevice
   const layout = layoutOf(device.deviceTypeCode);
   const all = buttons.map((button, position) => ({ button, position }));
   return (
-    <section
-      aria-label={device.name}
-      style={{
-        width: 'min(700px, 100vw)',
-        maxHeight: 'calc(100vh - 24px)',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.black,
-        color: colors.white,
-        borderRadius: `${radii.large} ${radii.large} 0 0`,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <RemoteSheet label={device.name} maxHeight="calc(100vh - 24px)">
       <SpinnerKeyframes />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 8px 16px' }}>
         <h2 style={{ ...TextStyles.appbarText, margin: 0 }}>{device.name}</h2>
         {sending && <span role="status" aria-label="Sending" style={smallSpinner} />}
         <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => close()}
-          style={{
-            width: 36,
-            height: 36,
-            borderRadius: '50%',
-            border: 'none',
-            background: colors.grey800,
-            color: colors.white,
-            display: 'grid',
-            placeItems: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <MdiIcon path={mdiClose} size={20} />
-        </button>
+        <SheetCloseButton />
       </div>
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16 }}>
         {layout === 'tv' && <IRTVRemoteWidget buttons={buttons} onButtonTap={tap} />}
         {layout === 'fan' && <IRFanRemoteWidget buttons={buttons} onButtonTap={tap} />}
         {layout === 'ac' && (
-          <ul
-            style={{
-              listStyle: 'none',
-              margin: 0,
-              padding: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 8,
-            }}
-          >
-            {all.map(({ button, position }) => (
-              <li key={`${button.id ?? ''}-${position}`}>
-                <button
-                  type="button"
-                  aria-label={button.name}
-                  onClick={sending ? undefined : () => tap(button)}
-                  style={{
-                    width: '100%',
-                    padding: 16,
-                    border: 'none',
-                    borderRadius: radii.medium,
-                    background: colors.darkCard,
-                    color: colors.white,
-                    cursor: 'pointer',
-                  }}
-                >
-                  <IRACButtonCardTile button={button} />
-                </button>
-              </li>
-            ))}
-          </ul>
+          <ACButtonCardList buttons={buttons} onTap={sending ? undefined : tap} listStyle={irColumnList} />
         )}
         {layout === 'grid' && <ButtonGrid items={all} onTap={tap} disabled={sending} />}
       </div>
-    </section>
+    </RemoteSheet>
   );
 }
 

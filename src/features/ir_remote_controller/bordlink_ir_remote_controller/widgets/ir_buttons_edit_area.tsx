@@ -11,7 +11,7 @@ import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { acButtonLabel } from '../model/ac_choices';
 import { showAddIRButtonDialog } from './add_ir_button_dialog';
 import { showIRAcButtonEditDialog, showIRRemoteButtonEditDialog } from './ir_button_edit_dialogs';
-import { RemoteGlyph } from './remote_glyph';
+import { ButtonCard } from './button_card';
 import { EditIRACButtonCardTile } from './remote_edit_layouts';
 
 const accepted = new BaseRes('', true);
@@ -128,28 +128,12 @@ export function IRButtonsEditArea({
             >
               {buttons.map((b, i) => (
                 <li key={`${i}-${b.buttonLabel}`}>
-                  <button
-                    type="button"
-                    aria-label={b.buttonLabel}
+                  <ButtonCard
+                    icon={b.icon}
+                    name={b.buttonLabel}
+                    label={b.buttonLabel}
                     onClick={() => rename(i)}
-                    style={{
-                      width: '100%',
-                      aspectRatio: '1.2',
-                      display: 'flex',
-                      flexDirection: 'column',
-                      alignItems: 'center',
-                      justifyContent: 'space-between',
-                      padding: 8,
-                      border: 'none',
-                      borderRadius: radii.medium,
-                      background: colors.darkCard,
-                      color: colors.white,
-                      cursor: 'pointer',
-                    }}
-                  >
-                    <RemoteGlyph icon={b.icon} />
-                    <span style={{ fontSize: 11, textAlign: 'center' }}>{b.buttonLabel}</span>
-                  </button>
+                  />
                 </li>
               ))}
             </ul>

@@ -1,9 +1,9 @@
 // The settings' view of one IR device's buttons: teach an empty key, relearn a button, rename or
 // delete it, or add several at once. The device is followed by its id, so a reload that changes
 // the list's order or length still shows the same device.
-import { mdiClose, mdiInformation, mdiPlus } from '@mdi/js';
+import { mdiInformation, mdiPlus } from '@mdi/js';
 import { TextStyles } from '../../../../constants/text_styles';
-import { colors, radii } from '../../../../constants/theme';
+import { colors } from '../../../../constants/theme';
 import {
   rootNavigator,
   showModalBottomSheet,
@@ -31,10 +31,11 @@ import { AddNewIRButtonsToDevice } from '../screen/add_device_from_hub/add_new_i
 import { freeButtons, layoutOf } from '../model/remote_keys';
 import { irStore, irToken, showIrError } from '../screen/ir_screen_bits';
 import { showAddIRButtonDialog } from './add_ir_button_dialog';
-import { IRACButtonCardTile } from './ir_ac_button_card_tile';
+import { ACButtonCardList } from './ir_ac_button_card_tile';
 import { showIRAcButtonEditDialog, showIRRemoteButtonEditDialog } from './ir_button_edit_dialogs';
 import { learningNetworkMessage } from './ir_buttons_dialog';
 import { ButtonGrid, IRFanRemoteWidget, IRTVRemoteWidget } from './remote_layouts';
+import { RemoteSheet, SheetCloseButton } from './remote_sheet';
 
 /** The two questions, a learning session, the learning dialog; the learned code, or none. */
 async function learnCode(
@@ -168,7 +169,6 @@ const openMenu = (context: BuildContext, device: IRRemoteDevice, button: Button)
 
 export function IRButtonsIntegrationSheet({ deviceId }: { deviceId: number | undefined }) {
   const context = useBuildContext();
-  const close = useCloseDialog();
   const remote = useStore(BroadlinkIRRemoteControllerProvider, (s) =>
     s.iRdevices.find((d) => d.device.id === deviceId),
   );
@@ -182,20 +182,7 @@ export function IRButtonsIntegrationSheet({ deviceId }: { deviceId: number | und
     openMenu(context, remote, button);
   };
   return (
-    <section
-      aria-label={remote?.device.name ?? 'Buttons'}
-      style={{
-        width: 'min(700px, 100vw)',
-        maxHeight: 'calc(100vh - 100px)',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.black,
-        color: colors.white,
-        borderRadius: `${radii.large} ${radii.large} 0 0`,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <RemoteSheet label={remote?.device.name ?? 'Buttons'} maxHeight="calc(100vh - 100px)">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 8px 16px' }}>
         <h2 style={{ ...TextStyles.appbarText, margin: 0, flex: 1 }}>{remote?.device.name}</h2>
         {remote && (
@@ -218,24 +205,7 @@ export function IRButtonsIntegrationSheet({ deviceId }: { deviceId: number | und
             Add Buttons
           </button>
         )}
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => close()}
-          style={{
-            width: 36,
-            height: 36,
-            borderRadius: '50%',
-            border: 'none',
-            background: colors.grey800,
-            color: colors.white,
-            display: 'grid',
-            placeItems: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <MdiIcon path={mdiClose} size={20} />
-        </button>
+        <SheetCloseButton />
       </div>
       {remote && (
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16 }}>
@@ -254,35 +224,14 @@ export function IRButtonsIntegrationSheet({ deviceId }: { deviceId: number | und
             />
           )}
           {layout === 'ac' && (
-            <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}>
-              {remote.buttons.map((button, i) => (
-                <li key={`${button.id ?? ''}-${i}`}>
-                  <button
-                    type="button"
-                    aria-label={button.name}
-                    onClick={() => openMenu(context, remote, button)}
-                    style={{
-                      width: '100%',
-                      padding: 16,
-                      border: 'none',
-                      borderRadius: radii.medium,
-                      background: colors.darkCard,
-                      color: colors.white,
-                      cursor: 'pointer',
-                    }}
-                  >
-                    <IRACButtonCardTile button={button} />
-                  </button>
-                </li>
-              ))}
-            </ul>
+            <ACButtonCardList buttons={remote.buttons} onTap={(b) => openMenu(context, remote, b)} />
           )}
           {layout === 'grid' && (
             <ButtonGrid items={freeButtons(remote.buttons)} onTap={(b) => openMenu(context, remote, b)} />
           )}
         </div>
       )}
-    </section>
+    </RemoteSheet>
   );
 }
 

@@ -22,22 +22,11 @@ import {
   type StepSide,
 } from '../model/ir_steps';
 import { IRPickerButtonListView } from './ir_step_list';
+import { RemoteSheet } from './remote_sheet';
 
 const addTimerPath = 'app/addTimer';
 export const timerFailedText = 'Oops something went wrong';
 const noReplyText = 'The cloud did not answer. Check your connection and try again';
-
-const sheet = {
-  width: 'min(700px, 100vw)',
-  maxHeight: 'calc(100vh - 80px)',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  background: colors.black,
-  color: colors.white,
-  borderRadius: `${radii.large} ${radii.large} 0 0`,
-  paddingBottom: 'env(safe-area-inset-bottom)',
-} as const;
 
 const textButton = {
   ...TextStyles.appbarText,
@@ -103,12 +92,12 @@ function SequenceTabs({
 
 function Frame({ label, head, children }: { label: string; head: ReactNode; children: ReactNode }) {
   return (
-    <section aria-label={label} style={sheet}>
+    <RemoteSheet label={label} maxHeight="calc(100vh - 80px)">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 8px 16px' }}>
         {head}
       </div>
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>{children}</div>
-    </section>
+    </RemoteSheet>
   );
 }
 

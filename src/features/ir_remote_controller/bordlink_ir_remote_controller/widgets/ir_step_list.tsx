@@ -11,7 +11,7 @@ import { DialogCard, useCloseDialog } from '../../../../widgets/dialog_card';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { delayChoices, dropPosition } from '../model/ir_steps';
 import { layoutOf } from '../model/remote_keys';
-import { IRACButtonCardTile } from './ir_ac_button_card_tile';
+import { ACButtonCardList } from './ir_ac_button_card_tile';
 import { ButtonGrid, IRFanRemoteWidget, IRTVRemoteWidget } from './remote_layouts';
 
 const iconButton = {
@@ -95,30 +95,7 @@ export function IRButtonPicker({
       <div style={{ padding: 12 }}>
         {layout === 'tv' && <IRTVRemoteWidget buttons={buttons} onButtonTap={choose} />}
         {layout === 'fan' && <IRFanRemoteWidget buttons={buttons} onButtonTap={choose} />}
-        {layout === 'ac' && (
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}>
-            {all.map(({ button, position }) => (
-              <li key={`${button.id ?? ''}-${position}`}>
-                <button
-                  type="button"
-                  aria-label={button.name}
-                  onClick={() => choose(button)}
-                  style={{
-                    width: '100%',
-                    padding: 16,
-                    border: 'none',
-                    borderRadius: radii.medium,
-                    background: colors.darkCard,
-                    color: colors.white,
-                    cursor: 'pointer',
-                  }}
-                >
-                  <IRACButtonCardTile button={button} />
-                </button>
-              </li>
-            ))}
-          </ul>
-        )}
+        {layout === 'ac' && <ACButtonCardList buttons={buttons} onTap={choose} />}
         {layout === 'grid' && <ButtonGrid items={all} onTap={choose} />}
       </div>
     </DialogCard>

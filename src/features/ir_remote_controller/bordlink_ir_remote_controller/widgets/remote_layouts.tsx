@@ -1,27 +1,6 @@
 // The drawn remotes: TV, fan, the number pad and "More Buttons". Pure views: they are given the
 // buttons and what a key does, and decide nothing about sending.
-import {
-  mdiArrowULeftTop,
-  mdiBrightness6,
-  mdiChevronDown,
-  mdiChevronUp,
-  mdiCircle,
-  mdiClose,
-  mdiDialpad,
-  mdiLightbulbOutline,
-  mdiMenu,
-  mdiPause,
-  mdiPlay,
-  mdiPower,
-  mdiSkipBackward,
-  mdiSkipForward,
-  mdiTimerOutline,
-  mdiViewGridOutline,
-  mdiVolumeHigh,
-  mdiVolumeMedium,
-  mdiVolumeVariantOff,
-  mdiWeatherNight,
-} from '@mdi/js';
+import { mdiClose, mdiDialpad, mdiViewGridOutline } from '@mdi/js';
 import type { CSSProperties, ReactNode } from 'react';
 import { TextStyles } from '../../../../constants/text_styles';
 import { colors, radii } from '../../../../constants/theme';
@@ -30,7 +9,8 @@ import type { Button } from '../../../../model_class/ir/ir_remote_device';
 import { DialogCard, useCloseDialog } from '../../../../widgets/dialog_card';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { boundButton, freeButtons } from '../model/remote_keys';
-import { RemoteGlyph } from './remote_glyph';
+import { ButtonCard } from './button_card';
+import { FanRemoteKeys, glyph, NumberPadKeys, TVRemoteKeys, type KeyOf } from './remote_faces';
 
 export type ButtonTap = (button: Button, position: number) => void;
 
@@ -80,15 +60,6 @@ export function CircleFillerIconButton({
   );
 }
 
-const glyph = (path: string, size = 24) => <MdiIcon path={path} size={size} />;
-const worded = (path: string, word: string) => (
-  <span style={{ display: 'grid', placeItems: 'center' }}>
-    <MdiIcon path={path} size={20} />
-    <span style={{ fontSize: 9, fontWeight: 700 }}>{word}</span>
-  </span>
-);
-const digit = (text: string) => <span style={{ fontSize: 18, fontWeight: 700 }}>{text}</span>;
-
 /** One key bound by its name: its button's tap, the unbound action, or disabled. */
 function Key({
   name,
@@ -110,7 +81,12 @@ function Key({
   return <CircleFillerIconButton label={label} icon={face} onPressed={press} fillColor={fillColor} />;
 }
 
-const placeholder = <span aria-hidden style={{ width: 60, height: 60, flexShrink: 0 }} />;
+const keysOf =
+  (remote: RemoteProps): KeyOf =>
+  (name, label, face, fillColor) => (
+    <Key name={name} label={label} face={face} remote={remote} fillColor={fillColor} />
+  );
+
 const column: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -119,7 +95,6 @@ const column: CSSProperties = {
   margin: '0 auto',
   padding: '16px 0',
 };
-const spread: CSSProperties = { display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' };
 const pill: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -140,95 +115,29 @@ function MoreButtonsKey({ remote }: { remote: RemoteProps }) {
 }
 
 export function IRTVRemoteWidget(remote: RemoteProps) {
-  const key = (name: string, label: string, face: ReactNode, fillColor?: string) => (
-    <Key name={name} label={label} face={face} remote={remote} fillColor={fillColor} />
-  );
-  const dot = glyph(mdiCircle, 8);
   return (
     <div style={column}>
-      <div style={spread}>
-        {key('KEY_POWER', 'Power', glyph(mdiPower))}
-        <CircleFillerIconButton
-          label="Number Pad"
-          icon={glyph(mdiDialpad)}
-          onPressed={() => void openNumberPad(remote)}
-        />
-        {key('KEY_MENU', 'Menu', glyph(mdiMenu))}
-      </div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 60px)',
-          justifyContent: 'center',
-          gap: 4,
-          padding: 12,
-          margin: '0 auto',
-          borderRadius: '50%',
-          background: colors.grey850,
-        }}
-      >
-        {placeholder}
-        {key('KEY_UP', 'Up', dot)}
-        {placeholder}
-        {key('KEY_LEFT', 'Left', dot)}
-        {key('KEY_OK', 'OK', <span style={{ fontWeight: 700 }}>OK</span>, colors.black)}
-        {key('KEY_RIGHT', 'Right', dot)}
-        {placeholder}
-        {key('KEY_DOWN', 'Down', dot)}
-        {placeholder}
-      </div>
-      <div style={spread}>
-        <div style={pill}>
-          {key('KEY_VOLUME_UP', 'Volume Up', glyph(mdiVolumeHigh))}
-          {key('KEY_VOLUME_DOWN', 'Volume Down', glyph(mdiVolumeMedium))}
-        </div>
-        <span />
-        <div style={pill}>
-          {key('KEY_PLUS', 'Channel Up', glyph(mdiChevronUp))}
-          {key('KEY_MINUS', 'Channel Down', glyph(mdiChevronDown))}
-        </div>
-      </div>
-      <div style={{ ...spread, padding: 6, borderRadius: radii.pill, background: colors.grey850 }}>
-        {key('KEY_BACKWARD', 'Backward', glyph(mdiSkipBackward))}
-        {key('KEY_PLAY', 'Play', glyph(mdiPlay))}
-        {key('KEY_PAUSE', 'Pause', glyph(mdiPause))}
-        {key('KEY_FORWARD', 'Forward', glyph(mdiSkipForward))}
-      </div>
-      <div style={spread}>
-        {key('KEY_MUTE', 'Mute', glyph(mdiVolumeVariantOff))}
-        {key('KEY_BACK', 'Return', glyph(mdiArrowULeftTop))}
-        <MoreButtonsKey remote={remote} />
-      </div>
+      <TVRemoteKeys
+        keyOf={keysOf(remote)}
+        pill={pill}
+        topMiddle={
+          <CircleFillerIconButton
+            label="Number Pad"
+            icon={glyph(mdiDialpad)}
+            onPressed={() => void openNumberPad(remote)}
+          />
+        }
+        betweenPills={<span />}
+        bottomEnd={<MoreButtonsKey remote={remote} />}
+      />
     </div>
   );
 }
 
 export function IRFanRemoteWidget(remote: RemoteProps) {
-  const key = (name: string, label: string, face: ReactNode) => (
-    <Key name={name} label={label} face={face} remote={remote} />
-  );
   return (
     <div style={column}>
-      <div style={spread}>
-        {key('KEY_BULB', 'Light', worded(mdiLightbulbOutline, 'LIGHT'))}
-        {placeholder}
-        {key('KEY_POWER', 'Power', worded(mdiPower, 'POWER'))}
-      </div>
-      <div style={spread}>
-        {key('KEY_NUM_ONE', '1', digit('1'))}
-        {key('KEY_NUM_TWO', '2', digit('2'))}
-        {key('KEY_NUM_THREE', '3', digit('3'))}
-      </div>
-      <div style={spread}>
-        {key('KEY_NUM_FOUR', '4', digit('4'))}
-        {key('KEY_NUM_FIVE', '5', digit('5'))}
-        {key('KEY_TIMER', 'Timer', worded(mdiTimerOutline, 'TIMER'))}
-      </div>
-      <div style={spread}>
-        {key('KEY_LED', 'LED', worded(mdiBrightness6, 'LED'))}
-        {key('KEY_SLEEP', 'Sleep', worded(mdiWeatherNight, 'SLEEP'))}
-        <MoreButtonsKey remote={remote} />
-      </div>
+      <FanRemoteKeys keyOf={keysOf(remote)} bottomEnd={<MoreButtonsKey remote={remote} />} />
     </div>
   );
 }
@@ -250,45 +159,13 @@ function CloseLine({ title }: { title?: string }) {
   );
 }
 
-const numberRows: readonly (readonly [string, string][])[] = [
-  [
-    ['KEY_NUM_ONE', '1'],
-    ['KEY_NUM_TWO', '2'],
-    ['KEY_NUM_THREE', '3'],
-  ],
-  [
-    ['KEY_NUM_FOUR', '4'],
-    ['KEY_NUM_FIVE', '5'],
-    ['KEY_NUM_SIX', '6'],
-  ],
-  [
-    ['KEY_NUM_SEVEN', '7'],
-    ['KEY_NUM_EIGHT', '8'],
-    ['KEY_NUM_NINE', '9'],
-  ],
-];
-
 /** The number pad; a digit leaves it open, so several can be entered in a row. */
 export function IRNumberDialog(remote: RemoteProps) {
-  const key = (name: string, face: string) => (
-    <Key name={name} label={face} face={digit(face)} remote={remote} />
-  );
   return (
     <DialogCard label="Number Pad">
       <CloseLine />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-        {numberRows.map((row) => (
-          <div key={row[0][0]} style={spread}>
-            {row.map(([name, face]) => (
-              <span key={name}>{key(name, face)}</span>
-            ))}
-          </div>
-        ))}
-        <div style={spread}>
-          {placeholder}
-          {key('KEY_NUM_ZERO', '0')}
-          {placeholder}
-        </div>
+        <NumberPadKeys keyOf={keysOf(remote)} />
       </div>
     </DialogCard>
   );
@@ -317,27 +194,11 @@ export function ButtonGrid({
     >
       {items.map(({ button, position }) => (
         <li key={`${button.id ?? ''}-${position}`}>
-          <button
-            type="button"
+          <ButtonCard
+            icon={button.icon}
+            name={button.name}
             onClick={disabled ? undefined : () => onTap(button, position)}
-            style={{
-              width: '100%',
-              aspectRatio: '1.2',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: 8,
-              border: 'none',
-              borderRadius: radii.medium,
-              background: colors.darkCard,
-              color: colors.white,
-              cursor: disabled ? 'default' : 'pointer',
-            }}
-          >
-            <RemoteGlyph icon={button.icon} />
-            <span style={{ fontSize: 11, textAlign: 'center' }}>{button.name}</span>
-          </button>
+          />
         </li>
       ))}
     </ul>

@@ -1,14 +1,13 @@
 // "Add New Buttons": learns further buttons for a device and uploads them in one request.
 import { useEffect, useRef, useState } from 'react';
-import { TextStyles } from '../../../../../constants/text_styles';
 import { useBuildContext } from '../../../../../core/navigator';
 import type { IRDataButton, IRRemoteDevice } from '../../../../../model_class/ir/ir_remote_device';
 import { BackBarPage } from '../../../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../../../widgets/context_extension';
-import { smallSpinner, SpinnerKeyframes } from '../../../../../widgets/dialog_card';
 import { SuccessDialog } from '../../../../../widgets/success_dialog';
 import { IRButtonsEditArea } from '../../widgets/ir_buttons_edit_area';
 import { irStore, irToken, showIrError } from '../ir_screen_bits';
+import { HubLoading, SavingTextButton } from './hub_screen_bits';
 import { openLearningSession } from './learning_session';
 
 export function AddNewIRButtonsToDevice({ remote }: { remote: IRRemoteDevice }) {
@@ -47,28 +46,10 @@ export function AddNewIRButtonsToDevice({ remote }: { remote: IRRemoteDevice }) 
       context={context}
       title="Add New Buttons"
       margin={16}
-      trailing={
-        hub !== '' && (
-          <button
-            type="button"
-            onClick={() => void save()}
-            style={{ ...TextStyles.appbarText, border: 'none', background: 'transparent', cursor: 'pointer' }}
-          >
-            <SpinnerKeyframes />
-            {saving ? <span role="status" aria-label="Saving" style={smallSpinner} /> : 'Save'}
-          </button>
-        )
-      }
+      trailing={hub !== '' && <SavingTextButton text="Save" saving={saving} onPressed={() => void save()} />}
     >
       {loading ? (
-        <div
-          role="progressbar"
-          aria-label="Loading"
-          style={{ display: 'grid', placeItems: 'center', flex: 1 }}
-        >
-          <SpinnerKeyframes />
-          <span style={{ ...smallSpinner, width: 32, height: 32 }} />
-        </div>
+        <HubLoading />
       ) : (
         <main
           aria-label="Add New Buttons"

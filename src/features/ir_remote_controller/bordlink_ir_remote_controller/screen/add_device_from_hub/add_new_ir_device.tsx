@@ -10,13 +10,7 @@ import { showConfirmationDialog } from '../../../../../widgets/confirm_dialog';
 import { ContextExtetion } from '../../../../../widgets/context_extension';
 import { CustomAppBar } from '../../../../../widgets/custom_app_bar';
 import { Customback } from '../../../../../widgets/customback';
-import {
-  DialogCard,
-  showDialogFor,
-  smallSpinner,
-  SpinnerKeyframes,
-  useCloseDialog,
-} from '../../../../../widgets/dialog_card';
+import { DialogCard, showDialogFor, useCloseDialog } from '../../../../../widgets/dialog_card';
 import { RoomIDSelector } from '../../../../../widgets/room_id_selector';
 import { SuccessDialog } from '../../../../../widgets/success_dialog';
 import { Topwidget } from '../../../../../widgets/topwidget';
@@ -26,6 +20,7 @@ import { IRButtonsEditArea } from '../../widgets/ir_buttons_edit_area';
 import { IRFanRemoteEditWidget, IRTVRemoteEditWidget } from '../../widgets/remote_edit_layouts';
 import { DeviceIconButton, NameField, chooseDeviceIcon, formColumn } from '../ir_device_form';
 import { irStore, showIrError } from '../ir_screen_bits';
+import { HubLoading, SavingTextButton } from './hub_screen_bits';
 import { openLearningSession } from './learning_session';
 
 export interface LearnedDeviceValues {
@@ -228,39 +223,18 @@ export function AddNewIRDevice({
             widget1={<Customback title="Add New Device" onPressed={back} />}
             widget2={
               hub !== '' && (
-                <button
-                  type="button"
-                  onClick={() => void trailButtonPress()}
-                  style={{
-                    ...TextStyles.appbarText,
-                    border: 'none',
-                    background: 'transparent',
-                    cursor: 'pointer',
-                  }}
-                >
-                  <SpinnerKeyframes />
-                  {saving ? (
-                    <span role="status" aria-label="Saving" style={smallSpinner} />
-                  ) : stage === 'field' ? (
-                    'Next'
-                  ) : (
-                    'Save'
-                  )}
-                </button>
+                <SavingTextButton
+                  text={stage === 'field' ? 'Next' : 'Save'}
+                  saving={saving}
+                  onPressed={() => void trailButtonPress()}
+                />
               )
             }
           />
         }
       />
       {loading ? (
-        <div
-          role="progressbar"
-          aria-label="Loading"
-          style={{ display: 'grid', placeItems: 'center', flex: 1 }}
-        >
-          <SpinnerKeyframes />
-          <span style={{ ...smallSpinner, width: 32, height: 32 }} />
-        </div>
+        <HubLoading />
       ) : stage === 'field' ? (
         <main
           aria-label="Add New Device"
