@@ -1,4 +1,12 @@
-import { createElement, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { colors } from '../constants/theme';
 
 /** A screen whose code loads on first use; once loaded it renders at once, with no fallback frame. */
@@ -18,6 +26,19 @@ export function preloadLazyScreens(): Promise<void> {
   return Promise.all([...made].map((s) => s.preload())).then(() => undefined);
 }
 
+/** The keyframes `turningRing` turns by; drawn beside every ring that uses them. */
+export const ringKeyframes = <style>{'@keyframes screen-spin { to { transform: rotate(360deg); } }'}</style>;
+
+/** The white ring of a loading look; it turns by `ringKeyframes`. */
+export const turningRing: CSSProperties = {
+  width: 28,
+  height: 28,
+  border: `3px solid ${colors.white30}`,
+  borderTopColor: colors.white,
+  borderRadius: '50%',
+  animation: 'screen-spin 0.8s linear infinite',
+};
+
 /**
  * What a screen with no loading look of its own shows while its code is on the way: a turning
  * ring on black, drawn by the first screen's code so that it shows at once.
@@ -34,17 +55,8 @@ export const screenLoading = (
       background: colors.black,
     }}
   >
-    <style>{'@keyframes screen-spin { to { transform: rotate(360deg); } }'}</style>
-    <div
-      style={{
-        width: 28,
-        height: 28,
-        border: `3px solid ${colors.white30}`,
-        borderTopColor: colors.white,
-        borderRadius: '50%',
-        animation: 'screen-spin 0.8s linear infinite',
-      }}
-    />
+    {ringKeyframes}
+    <div style={turningRing} />
   </div>
 );
 

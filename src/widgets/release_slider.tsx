@@ -1,10 +1,16 @@
-// A 0-100 range slider that tells a drag from the release that ends it.
+// A range slider, 0-100 unless told otherwise, that tells a drag from the release that ends it.
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { colors } from '../constants/theme';
 
 export interface ReleaseSliderProps {
   value: number;
   label: string;
+  /** 0 when none. */
+  min?: number;
+  /** 100 when none. */
+  max?: number;
+  /** Whole steps; any position when none. */
+  step?: number;
   disabled?: boolean;
   /** Each position while dragging. */
   onDrag: (position: number) => void;
@@ -13,7 +19,17 @@ export interface ReleaseSliderProps {
   style?: CSSProperties;
 }
 
-export function ReleaseSlider({ value, label, disabled, onDrag, onRelease, style }: ReleaseSliderProps) {
+export function ReleaseSlider({
+  value,
+  label,
+  min = 0,
+  max = 100,
+  step,
+  disabled,
+  onDrag,
+  onRelease,
+  style,
+}: ReleaseSliderProps) {
   const input = useRef<HTMLInputElement>(null);
   const release = useRef(onRelease);
   release.current = onRelease;
@@ -29,12 +45,12 @@ export function ReleaseSlider({ value, label, disabled, onDrag, onRelease, style
     <input
       ref={input}
       type="range"
-      min={0}
-      max={100}
-      step="any"
+      min={min}
+      max={max}
+      step={step ?? 'any'}
       aria-label={label}
       disabled={disabled}
-      value={Math.min(100, Math.max(0, value))}
+      value={Math.min(max, Math.max(min, value))}
       onChange={(e) => onDrag(Number(e.currentTarget.value))}
       style={{ width: '100%', accentColor: colors.blueAccent, ...style }}
     />

@@ -2,7 +2,6 @@
 // each leading through the family's own choice screens. The families come from the registry.
 import { useEffect, useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
-import { colors } from '../../../constants/theme';
 import { type BuildContext, useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import {
@@ -14,6 +13,7 @@ import {
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { BackBarPage } from '../../../widgets/back_bar_page';
+import { ChoiceRowButton } from '../../../widgets/choice_row_button';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 
@@ -75,25 +75,9 @@ export function MediaScene() {
             <section key={s.heading} aria-label={s.heading} style={{ padding: '8px 16px' }}>
               <h2 style={{ ...TextStyles.title, margin: '8px 0' }}>{s.heading}</h2>
               {s.items.map((item) => (
-                <button
-                  key={item.key}
-                  type="button"
-                  onClick={() => void choose(s.source, item.key)}
-                  style={{
-                    ...TextStyles.title,
-                    display: 'block',
-                    width: '100%',
-                    textAlign: 'left',
-                    margin: '0 0 8px',
-                    padding: '14px 16px',
-                    border: 'none',
-                    borderRadius: 10,
-                    background: colors.grey900,
-                    cursor: 'pointer',
-                  }}
-                >
+                <ChoiceRowButton key={item.key} onTap={() => void choose(s.source, item.key)}>
                   {item.name}
-                </button>
+                </ChoiceRowButton>
               ))}
             </section>
           ))

@@ -1,8 +1,6 @@
 // The pickers through which a scene, scheduler, timer or automation gets a HEOS action: which kind
 // of action, then an AV input or a playlist or station of one of the player's sources.
-import { useEffect, useState } from 'react';
-import { TextStyles } from '../../../constants/text_styles';
-import { colors } from '../../../constants/theme';
+import { useEffect, useState, type ReactNode } from 'react';
 import { globalContext, useBuildContext, useNavigator, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { Either } from '../../../core/either';
@@ -18,30 +16,8 @@ import {
   SpinnerKeyframes,
   useCloseDialog,
 } from '../../../widgets/dialog_card';
-import { reportFailure } from './heos_parts';
+import { isOperation, pickerPage, reportFailure, textRow } from './heos_parts';
 import { HEOSSourceScreen } from './heos_source_screens';
-
-const isOperation = (v: unknown): v is HEOSCategoryWithOperation =>
-  typeof v === 'object' && v !== null && typeof (v as { type?: unknown }).type === 'string';
-
-const page = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: colors.black,
-  color: colors.white,
-} as const;
-
-const row = {
-  ...TextStyles.title,
-  display: 'block',
-  width: '100%',
-  textAlign: 'left',
-  padding: '14px 20px',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-} as const;
 
 const Spinner = () => (
   <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
@@ -50,15 +26,28 @@ const Spinner = () => (
   </div>
 );
 
+/** The frame of both pickers: "Select Source" over the list, a spinner while it loads. */
+function SelectSourcePage({ loading, children }: { loading: boolean; children: ReactNode }) {
+  const close = useCloseDialog();
+  return (
+    <div style={pickerPage}>
+      <div style={{ padding: '12px 8px' }}>
+        <Customback title="Select Source" onPressed={() => close()} />
+      </div>
+      {loading ? <Spinner /> : children}
+    </div>
+  );
+}
+
 /** "input" or "playlist"; dismissing it gives nothing. */
 export function HEOSSceneOperationDialog() {
   const close = useCloseDialog();
   return (
     <DialogCard label="HEOS action">
-      <button type="button" style={row} onClick={() => close('input')}>
+      <button type="button" style={textRow} onClick={() => close('input')}>
         AV input change
       </button>
-      <button type="button" style={row} onClick={() => close('playlist')}>
+      <button type="button" style={textRow} onClick={() => close('playlist')}>
         Select playlist or station
       </button>
     </DialogCard>
@@ -94,28 +83,21 @@ export function HEOSInputPicker({ player }: { player: HEOSAVR }) {
     (r) => setInputs(Object.entries(r.data.avInputs ?? {})),
   );
   return (
-    <div style={page}>
-      <div style={{ padding: '12px 8px' }}>
-        <Customback title="Select Source" onPressed={() => close()} />
-      </div>
-      {loading ? (
-        <Spinner />
-      ) : (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8, overflowY: 'auto' }}>
-          {inputs.map(([label, name]) => (
-            <li key={label}>
-              <button
-                type="button"
-                style={row}
-                onClick={() => close({ type: 'input', avInput: [label, name], player })}
-              >
-                {label}
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
-    </div>
+    <SelectSourcePage loading={loading}>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8, overflowY: 'auto' }}>
+        {inputs.map(([label, name]) => (
+          <li key={label}>
+            <button
+              type="button"
+              style={textRow}
+              onClick={() => close({ type: 'input', avInput: [label, name], player })}
+            >
+              {label}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </SelectSourcePage>
   );
 }
 
@@ -136,24 +118,17 @@ export function HEOSSourcePicker({ player }: { player: HEOSAVR }) {
     if (isOperation(picked)) close({ ...picked, player });
   };
   return (
-    <div style={page}>
-      <div style={{ padding: '12px 8px' }}>
-        <Customback title="Select Source" onPressed={() => close()} />
-      </div>
-      {loading ? (
-        <Spinner />
-      ) : (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}>
-          {sources.map((s, i) => (
-            <li key={`${s.sid ?? ''}-${i}`}>
-              <button type="button" style={row} onClick={() => void open(s)}>
-                {s.name}
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
-    </div>
+    <SelectSourcePage loading={loading}>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}>
+        {sources.map((s, i) => (
+          <li key={`${s.sid ?? ''}-${i}`}>
+            <button type="button" style={textRow} onClick={() => void open(s)}>
+              {s.name}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </SelectSourcePage>
   );
 }
 

@@ -47,7 +47,17 @@ import {
   withPage,
   type Paging,
 } from '../model/heos_rules';
-import { Cover, IconButton, oneLine, reportFailure, useCommand, useScrollRest } from './heos_parts';
+import {
+  Cover,
+  CoverRow,
+  IconButton,
+  inlineTextRow,
+  oneLine,
+  PageEndRow,
+  reportFailure,
+  useCommand,
+  useScrollRest,
+} from './heos_parts';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 export const notSupportedText = 'This feature is not supported on this device.';
@@ -76,19 +86,7 @@ function AvInputPicker({ inputs }: { inputs: Record<string, string> }) {
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: '60vh', overflowY: 'auto' }}>
         {Object.entries(inputs).map(([label, name]) => (
           <li key={label}>
-            <button
-              type="button"
-              onClick={() => close(name)}
-              style={{
-                ...TextStyles.title,
-                width: '100%',
-                textAlign: 'left',
-                padding: '14px 20px',
-                border: 'none',
-                background: 'transparent',
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" onClick={() => close(name)} style={inlineTextRow}>
               {label}
             </button>
           </li>
@@ -344,42 +342,22 @@ function Queue({
       {header}
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {paging.entries.map((entry, i) => (
-          <li key={`${entry.qid ?? 'q'}-${i}`} style={{ borderBottom: `1px solid ${colors.divider}` }}>
-            <button
-              type="button"
-              onClick={() => onPlay(entry)}
-              style={{
-                width: '100%',
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                padding: '8px 16px',
-                border: 'none',
-                background: 'transparent',
-                color: colors.white,
-                textAlign: 'left',
-                cursor: 'pointer',
-              }}
-            >
-              {entry.imageUrl ? <Cover url={entry.imageUrl} size={48} radius={8} /> : null}
-              <span style={{ minWidth: 0 }}>
-                <span style={{ ...TextStyles.title, ...oneLine, display: 'block' }}>{entry.song}</span>
-                {entry.artist !== undefined && (
-                  <span style={{ ...oneLine, display: 'block', color: colors.greyText, fontSize: 12 }}>
-                    {entry.artist}
-                  </span>
-                )}
-              </span>
-            </button>
-          </li>
+          <CoverRow
+            key={`${entry.qid ?? 'q'}-${i}`}
+            imageUrl={entry.imageUrl}
+            title={entry.song}
+            under={
+              entry.artist !== undefined && (
+                <span style={{ ...oneLine, display: 'block', color: colors.greyText, fontSize: 12 }}>
+                  {entry.artist}
+                </span>
+              )
+            }
+            divider={colors.divider}
+            onTap={() => onPlay(entry)}
+          />
         ))}
-        <li style={{ minHeight: 32, display: 'grid', placeItems: 'center' }}>
-          {loading && (
-            <span role="progressbar" aria-label="Loading" style={{ color: colors.white }}>
-              …
-            </span>
-          )}
-        </li>
+        <PageEndRow loading={loading} markStyle={{ color: colors.white }} />
       </ul>
     </PullToRefresh>
   );

@@ -3,10 +3,12 @@ import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type 
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
 import type { BuildContext } from '../../../core/navigator';
+import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { lookup } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
+import type { HEOSCategoryWithOperation } from '../../../model_class/audio/heos_records';
 import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { showErrorDialog } from '../../../widgets/error_dialog';
@@ -15,6 +17,33 @@ import { useSend } from '../../../widgets/screen_requests';
 /** Opens a player's sheet over the whole app; resolves when it has closed. */
 export const showHeosDeviceScreen = (player: HEOSAVR) =>
   openFamilyScreen(null, { screen: 'HeosDeviceScreen', title: player.name ?? 'HEOS', args: { player } });
+
+/** What a source or action picker closes with once the user has picked. */
+export const isOperation = (v: unknown): v is HEOSCategoryWithOperation =>
+  typeof v === 'object' && v !== null && typeof (v as { type?: unknown }).type === 'string';
+
+/** A full page of the player's pickers: white on black, a column. */
+export const pickerPage = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: colors.black,
+  color: colors.white,
+} as const;
+
+/** A row of a picker's list that is only its text, laid inline. */
+export const inlineTextRow = {
+  ...TextStyles.title,
+  width: '100%',
+  textAlign: 'left',
+  padding: '14px 20px',
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+} as const;
+
+/** The same row as a block. */
+export const textRow = { ...inlineTextRow, display: 'block' } as const;
 
 /** Shows a failure in the error overlay while the screen is still there. */
 export function reportFailure(context: BuildContext, failure: Failure): void {
@@ -147,4 +176,59 @@ export function useScrollRest(atEnd: () => void): (box: HTMLDivElement) => void 
       if (box.scrollHeight - box.scrollTop - box.clientHeight <= 1) latest.current();
     }, scrollRestMs);
   };
+}
+
+/** One row of a paged list: the picture, the title and what stands under it. */
+export function CoverRow({
+  imageUrl,
+  title,
+  under,
+  divider,
+  onTap,
+}: {
+  imageUrl: string | undefined;
+  title: string | undefined;
+  under: ReactNode;
+  divider: string;
+  onTap: () => void;
+}) {
+  return (
+    <li style={{ borderBottom: `1px solid ${divider}` }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '8px 16px',
+          border: 'none',
+          background: 'transparent',
+          color: colors.white,
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+      >
+        {imageUrl ? <Cover url={imageUrl} size={48} radius={8} /> : null}
+        <span style={{ minWidth: 0 }}>
+          <span style={{ ...TextStyles.title, ...oneLine, display: 'block' }}>{title}</span>
+          {under}
+        </span>
+      </button>
+    </li>
+  );
+}
+
+/** The last row of a paged list: the mark that a further page is on its way. */
+export function PageEndRow({ loading, markStyle }: { loading: boolean; markStyle?: CSSProperties }) {
+  return (
+    <li style={{ minHeight: 32, display: 'grid', placeItems: 'center' }}>
+      {loading && (
+        <span role="progressbar" aria-label="Loading" style={markStyle}>
+          …
+        </span>
+      )}
+    </li>
+  );
 }

@@ -21,19 +21,20 @@ import { Customback } from '../../../widgets/customback';
 import { DialogCard, useCloseDialog } from '../../../widgets/dialog_card';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { firstPaging, nextRange, withPage, type Paging } from '../model/heos_rules';
-import { Cover, IconButton, oneLine, reportFailure, useScrollRest } from './heos_parts';
+import {
+  CoverRow,
+  IconButton,
+  inlineTextRow,
+  isOperation,
+  oneLine,
+  PageEndRow,
+  pickerPage,
+  reportFailure,
+  textRow,
+  useScrollRest,
+} from './heos_parts';
 
-const isOperation = (v: unknown): v is HEOSCategoryWithOperation =>
-  typeof v === 'object' && v !== null && typeof (v as { type?: unknown }).type === 'string';
-
-const page = {
-  height: '100%',
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  background: colors.black,
-  color: colors.white,
-} as const;
+const page = { ...pickerPage, position: 'relative' } as const;
 
 const OPERATIONS: readonly [string, number][] = [
   ['Play now', 1],
@@ -48,21 +49,7 @@ export function HEOSCategoryOperationSheet() {
   return (
     <DialogCard label="Play options">
       {OPERATIONS.map(([label, aid]) => (
-        <button
-          key={aid}
-          type="button"
-          onClick={() => close(aid)}
-          style={{
-            ...TextStyles.title,
-            display: 'block',
-            width: '100%',
-            textAlign: 'left',
-            padding: '14px 20px',
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
+        <button key={aid} type="button" onClick={() => close(aid)} style={textRow}>
           {label}
         </button>
       ))}
@@ -72,40 +59,6 @@ export function HEOSCategoryOperationSheet() {
 
 const askOperation = () =>
   showDialog<number>(<HEOSCategoryOperationSheet />, { name: 'HEOSCategoryOperationSheet' });
-
-/** One row of a list of entries: the picture, the name and the artist. */
-function EntryRow({ entry, onTap }: { entry: HEOSCategory; onTap: () => void }) {
-  return (
-    <li style={{ borderBottom: `1px solid ${colors.white}` }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: '8px 16px',
-          border: 'none',
-          background: 'transparent',
-          color: colors.white,
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
-      >
-        {entry.imageUrl ? <Cover url={entry.imageUrl} size={48} radius={8} /> : null}
-        <span style={{ minWidth: 0 }}>
-          <span style={{ ...TextStyles.title, ...oneLine, display: 'block' }}>{entry.name}</span>
-          {entry.artist ? (
-            <span style={{ ...TextStyles.darkTileSubTitle, ...oneLine, display: 'block' }}>
-              {entry.artist}
-            </span>
-          ) : null}
-        </span>
-      </button>
-    </li>
-  );
-}
 
 type PageRequest = (start: number, end: number) => Promise<Either<Failure, BrowseSourceCategoryRes>>;
 
@@ -155,19 +108,22 @@ function EntryList({
     <PullToRefresh onRefresh={() => getData()} onScroll={onScroll} style={{ flex: 1 }}>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {paging.entries.map((entry, i) => (
-          <EntryRow
+          <CoverRow
             key={`${entry.cid ?? ''}-${entry.mid ?? ''}-${i}`}
-            entry={entry}
+            imageUrl={entry.imageUrl}
+            title={entry.name}
+            under={
+              entry.artist ? (
+                <span style={{ ...TextStyles.darkTileSubTitle, ...oneLine, display: 'block' }}>
+                  {entry.artist}
+                </span>
+              ) : null
+            }
+            divider={colors.white}
             onTap={() => onTap(entry)}
           />
         ))}
-        <li style={{ minHeight: 32, display: 'grid', placeItems: 'center' }}>
-          {loading && (
-            <span role="progressbar" aria-label="Loading">
-              …
-            </span>
-          )}
-        </li>
+        <PageEndRow loading={loading} />
       </ul>
     </PullToRefresh>
   );
@@ -380,19 +336,7 @@ export function HEOSSourceScreen({ source, isPicker, playerId }: SourceScreenPro
         <ul style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}>
           {categories.map((c, i) => (
             <li key={`${c.cid ?? ''}-${i}`}>
-              <button
-                type="button"
-                onClick={() => void open(c)}
-                style={{
-                  ...TextStyles.title,
-                  width: '100%',
-                  textAlign: 'left',
-                  padding: '14px 20px',
-                  border: 'none',
-                  background: 'transparent',
-                  cursor: 'pointer',
-                }}
-              >
+              <button type="button" onClick={() => void open(c)} style={inlineTextRow}>
                 {c.name}
               </button>
             </li>

@@ -4,10 +4,12 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors, radii } from '../../../constants/theme';
 import { globalContext, useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
+import { RegExpValidator } from '../../../model_class/reg_exp_validator';
 import { RussoundProvider } from '../../../providers/russound_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
+import { BusySubmitButton } from '../../../widgets/busy_submit_button';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
+import { SpinnerKeyframes } from '../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { RoomIDSelector } from '../../../widgets/room_id_selector';
@@ -15,7 +17,7 @@ import { useSend } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 
 /** Four groups of one to three digits joined by dots; the groups' values are not bounded (999.1.1.1 passes). */
-export const ipPattern = /^(\d{1,3}\.){3}\d{1,3}$/;
+export const ipPattern = RegExpValidator.ip;
 
 /** "Russound Amplifier": adds an amplifier by its address, in a room when one is chosen. */
 export function AddRussoundScreen() {
@@ -79,30 +81,13 @@ export function AddRussoundScreen() {
             />
           </div>
           <RoomIDSelector roomId={roomId} onChanged={setRoomId} />
-          <button
-            type="submit"
-            aria-busy={busy}
+          <BusySubmitButton
+            busy={busy}
             disabled={busy}
-            style={{
-              ...TextStyles.title,
-              width: '100%',
-              padding: 12,
-              borderRadius: radii.medium,
-              border: 'none',
-              background: colors.blue,
-              cursor: 'pointer',
-            }}
-          >
-            {busy ? (
-              <span
-                role="progressbar"
-                aria-label="Adding"
-                style={{ ...smallSpinner, width: 20, height: 20 }}
-              />
-            ) : (
-              'Add Device'
-            )}
-          </button>
+            text="Add Device"
+            busyLabel="Adding"
+            style={{ width: '100%' }}
+          />
         </form>
       </BackBarPage>
     </main>

@@ -13,6 +13,7 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { ScrollEndList } from '../../../widgets/scroll_end_list';
 import { SpotifyService } from '../service/spotify_service';
 import { useReceiverMargin } from './spotify_frame';
 
@@ -175,23 +176,7 @@ export function PagedListPage<T>({
   return (
     <main aria-label={title} style={{ height: '100%' }}>
       <BackBarPage context={context} title={title} margin={margin}>
-        <ul
-          aria-label={`${title} list`}
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            if (el.scrollHeight - el.scrollTop - el.clientHeight <= 1) state.loadMore();
-          }}
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: `0 ${margin}px 24px`,
-            overflowY: 'auto',
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 6,
-          }}
-        >
+        <ScrollEndList label={`${title} list`} margin={margin} gap={6} onEnd={state.loadMore}>
           {state.items.map((item, at) => (
             <li key={at}>
               <ListRow {...row(item, at)} />
@@ -202,7 +187,7 @@ export function PagedListPage<T>({
               …
             </li>
           )}
-        </ul>
+        </ScrollEndList>
       </BackBarPage>
     </main>
   );

@@ -2,13 +2,13 @@
 // The action is the store's `automationDevice`; the automation's save sends it.
 import { useEffect } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
-import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
+import { ChoiceRowButton } from '../../../widgets/choice_row_button';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { ActionSettings, automationWriter } from './receiver_action_settings';
 import { choosePlaylist } from './receiver_scene_settings';
@@ -61,25 +61,9 @@ export function YamahaAVRAutomationScreen({ title = 'Yamaha Speakers Devices' }:
           </div>
         )}
         {store.devices.map((d, i) => (
-          <button
-            key={d.speakerId ?? i}
-            type="button"
-            onClick={() => pick(i)}
-            style={{
-              ...TextStyles.title,
-              display: 'block',
-              width: '100%',
-              textAlign: 'left',
-              margin: '0 0 8px',
-              padding: '14px 16px',
-              border: 'none',
-              borderRadius: 10,
-              background: colors.grey900,
-              cursor: 'pointer',
-            }}
-          >
+          <ChoiceRowButton key={d.speakerId ?? i} onTap={() => pick(i)}>
             {d.nameText}
-          </button>
+          </ChoiceRowButton>
         ))}
       </main>
     </BackBarPage>

@@ -15,6 +15,7 @@ import { useLongPress } from '../../../widgets/long_press';
 import { openRoomMapping } from '../../settings';
 import { isPlaying } from '../receiver_state';
 import { PlayingBars } from './widget/playing_bars';
+import { ReceiverMapBar } from './widget/receiver_map_bar';
 import { useReceiverFrame } from './widget/receiver_frame';
 import { openReceiverScreen } from '../receiver_power';
 
@@ -205,33 +206,14 @@ export function YamahaAVRListDevicesScreen() {
   else
     body = (
       <>
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: `8px ${margin}px` }}>
-          <span>
-            {selecting && (
-              <button type="button" style={headerButton} onClick={() => setSelecting(false)}>
-                Cancel
-              </button>
-            )}
-          </span>
-          {selecting ? (
-            <button type="button" style={headerButton} onClick={() => void next()}>
-              Next
-            </button>
-          ) : (
-            <button
-              type="button"
-              style={{
-                ...headerButton,
-                background: colors.white,
-                color: colors.black,
-                borderRadius: radii.pill,
-              }}
-              onClick={() => setSelecting(true)}
-            >
-              MAP
-            </button>
-          )}
-        </div>
+        <ReceiverMapBar
+          selecting={selecting}
+          button={headerButton}
+          padding={`8px ${margin}px`}
+          onCancel={() => setSelecting(false)}
+          onNext={() => void next()}
+          onMap={() => setSelecting(true)}
+        />
         <ul
           aria-label="Receivers"
           style={{

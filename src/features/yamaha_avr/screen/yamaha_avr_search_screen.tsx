@@ -16,8 +16,9 @@ import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
-import { MdiIcon } from '../../../widgets/mdi_icon';
+import { ScrollEndList } from '../../../widgets/scroll_end_list';
 import { entryAction } from '../receiver_state';
+import { HeaderIconButton } from './widget/header_icon_button';
 import { MenuSearchForm } from './widget/menu_search_form';
 import { useReceiverFrame } from './widget/receiver_frame';
 
@@ -195,36 +196,13 @@ export function YamahaAVRSearchScreen({
       }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: `12px ${margin}px` }}>
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={() => void back()}
-          style={{ border: 'none', background: 'transparent', cursor: 'pointer' }}
-        >
-          <MdiIcon path={mdiArrowLeft} size={24} color={colors.white} />
-        </button>
+        <HeaderIconButton label="Back" path={mdiArrowLeft} onPress={() => void back()} />
         <h1 style={{ ...TextStyles.appbarText, margin: 0 }}>{list.menuName || 'Search'}</h1>
       </header>
       {loading ? (
         <ListShimmerWidget />
       ) : (
-        <ul
-          aria-label="Entries"
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void more();
-          }}
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: `0 ${margin}px 24px`,
-            overflowY: 'auto',
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 4,
-          }}
-        >
+        <ScrollEndList label="Entries" margin={margin} gap={4} onEnd={() => void more()}>
           {list.listInfo.map((entry, at) => (
             <li key={at}>
               {entryAction(entry.attribute) === 'search' ? (
@@ -266,7 +244,7 @@ export function YamahaAVRSearchScreen({
               …
             </li>
           )}
-        </ul>
+        </ScrollEndList>
       )}
     </section>
   );

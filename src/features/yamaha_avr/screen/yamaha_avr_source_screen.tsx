@@ -10,8 +10,9 @@ import { YamahaAVROptions, type YamahaAVRProvider } from '../../../providers/yam
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
-import { MdiIcon } from '../../../widgets/mdi_icon';
+import { ScrollEndList } from '../../../widgets/scroll_end_list';
 import { entryAction, hasNextPage } from '../receiver_state';
+import { HeaderIconButton } from './widget/header_icon_button';
 import { MenuSearchForm } from './widget/menu_search_form';
 import { MenuTileButton } from './widget/menu_tile_button';
 import { useReceiverFrame } from './widget/receiver_frame';
@@ -173,23 +174,7 @@ export function YamahaAVRSourceScreen({ input, deviceIndex }: { input: string; d
     );
   else
     body = (
-      <ul
-        aria-label="Entries"
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void pager.current!.next();
-        }}
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: `0 ${margin}px 24px`,
-          overflowY: 'auto',
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 4,
-        }}
-      >
+      <ScrollEndList label="Entries" margin={margin} gap={4} onEnd={() => void pager.current!.next()}>
         {entries.map((entry, at) => (
           <li key={at}>
             {entryAction(entry.attribute) === 'search' ? (
@@ -199,7 +184,7 @@ export function YamahaAVRSourceScreen({ input, deviceIndex }: { input: string; d
             )}
           </li>
         ))}
-      </ul>
+      </ScrollEndList>
     );
 
   return (
@@ -215,23 +200,9 @@ export function YamahaAVRSourceScreen({ input, deviceIndex }: { input: string; d
       }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: `12px ${margin}px` }}>
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={() => void up()}
-          style={{ border: 'none', background: 'transparent', cursor: 'pointer' }}
-        >
-          <MdiIcon path={mdiArrowLeft} size={24} color={colors.white} />
-        </button>
+        <HeaderIconButton label="Back" path={mdiArrowLeft} onPress={() => void up()} />
         <h1 style={{ ...TextStyles.appbarText, flex: 1, margin: 0 }}>{list?.menuName ?? ''}</h1>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => ContextExtetion.pop(context)}
-          style={{ border: 'none', background: 'transparent', cursor: 'pointer' }}
-        >
-          <MdiIcon path={mdiClose} size={24} color={colors.white} />
-        </button>
+        <HeaderIconButton label="Close" path={mdiClose} onPress={() => ContextExtetion.pop(context)} />
       </header>
       {body}
     </main>

@@ -3,7 +3,7 @@
 // a streaming account's Connect device.
 import { useEffect, useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
-import { colors, radii } from '../../../constants/theme';
+import { colors } from '../../../constants/theme';
 import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, shallowEqual, useStore } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
@@ -20,6 +20,7 @@ import { SuccessDialog } from '../../../widgets/success_dialog';
 import { openRoomMapping } from '../../settings';
 import { useReceivers } from '../screen/widget/use_receivers';
 import { useReceiverFrame } from '../screen/widget/receiver_frame';
+import { ReceiverMapBar } from '../screen/widget/receiver_map_bar';
 import { RowDeleteBin } from '../../../widgets/integration_list_page';
 
 async function tell(context: BuildContext, message: string, type?: ErrorDialog) {
@@ -195,36 +196,17 @@ export function YamahaAVRListIntegrationScreen() {
     <main aria-label="Yamaha AVR" style={{ height: '100%' }}>
       <BackBarPage context={context} title="Yamaha AVR" margin={margin}>
         <div style={{ overflowY: 'auto', flex: 1, padding: `0 ${margin}px` }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }}>
-            <span>
-              {selecting && (
-                <button type="button" style={headerButton} onClick={() => setSelecting(false)}>
-                  Cancel
-                </button>
-              )}
-            </span>
-            {selecting ? (
-              <button type="button" style={headerButton} onClick={() => void next()}>
-                Next
-              </button>
-            ) : (
-              <button
-                type="button"
-                style={{
-                  ...headerButton,
-                  background: colors.white,
-                  color: colors.black,
-                  borderRadius: radii.pill,
-                }}
-                onClick={() => {
-                  setSelection([]);
-                  setSelecting(true);
-                }}
-              >
-                MAP
-              </button>
-            )}
-          </div>
+          <ReceiverMapBar
+            selecting={selecting}
+            button={headerButton}
+            padding="8px 0"
+            onCancel={() => setSelecting(false)}
+            onNext={() => void next()}
+            onMap={() => {
+              setSelection([]);
+              setSelecting(true);
+            }}
+          />
           <ul aria-label="Receivers" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {store.devices.map((d, i) => (
               <li key={d.speakerId ?? i}>

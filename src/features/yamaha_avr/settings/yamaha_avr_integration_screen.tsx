@@ -3,19 +3,21 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors, radii } from '../../../constants/theme';
 import { globalContext, useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
+import { RegExpValidator } from '../../../model_class/reg_exp_validator';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BackBarPage } from '../../../widgets/back_bar_page';
+import { BusySubmitButton } from '../../../widgets/busy_submit_button';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
+import { SpinnerKeyframes } from '../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { useSend } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { useReceiverFrame } from '../screen/widget/receiver_frame';
 
 /** Four groups of one to three digits joined by dots; a group above 255 passes, as the cloud checks it. */
-export const ipAddressPattern = /^(\d{1,3}\.){3}\d{1,3}$/;
+export const ipAddressPattern = RegExpValidator.ip;
 
 /** Only digits and dots are typed into the address field. */
 export const addressTyped = (text: string) => text.replace(/[^0-9.]/g, '');
@@ -86,29 +88,7 @@ export function YamahaAVRIntegrationScreen({ entityCode }: { entityCode?: string
                 ...TextStyles.title,
               }}
             />
-            <button
-              type="submit"
-              aria-label="Add"
-              aria-busy={busy}
-              style={{
-                ...TextStyles.title,
-                padding: 12,
-                borderRadius: radii.medium,
-                border: 'none',
-                background: colors.blue,
-                cursor: 'pointer',
-              }}
-            >
-              {busy ? (
-                <span
-                  role="progressbar"
-                  aria-label="Adding"
-                  style={{ ...smallSpinner, width: 20, height: 20 }}
-                />
-              ) : (
-                'Add'
-              )}
-            </button>
+            <BusySubmitButton busy={busy} aria-label="Add" text="Add" busyLabel="Adding" />
           </form>
         </div>
       </BackBarPage>

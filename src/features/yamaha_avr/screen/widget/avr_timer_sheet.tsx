@@ -1,8 +1,9 @@
 import { mdiClose } from '@mdi/js';
 import { TextStyles } from '../../../../constants/text_styles';
 import { colors } from '../../../../constants/theme';
-import { MdiIcon } from '../../../../widgets/mdi_icon';
+import { ringKeyframes, turningRing } from '../../../../core/lazy_screen';
 import { useCloseDialog } from '../../../../widgets/dialog_card';
+import { HeaderIconButton } from './header_icon_button';
 import { useReceivers } from './use_receivers';
 
 export const sleepOptions = [0, 30, 60, 90, 120] as const;
@@ -12,16 +13,8 @@ export const sleepLabel = (minutes: number) => (minutes === 0 ? 'Off' : `${minut
 /** A white ring in a box 200 high: a setting's values are on their way. */
 export const loadingBox = (
   <div role="status" aria-label="Loading" style={{ height: 200, display: 'grid', placeItems: 'center' }}>
-    <span
-      style={{
-        width: 28,
-        height: 28,
-        border: `3px solid ${colors.white30}`,
-        borderTopColor: colors.white,
-        borderRadius: '50%',
-        animation: 'screen-spin 0.8s linear infinite',
-      }}
-    />
+    {ringKeyframes}
+    <span style={turningRing} />
   </div>
 );
 
@@ -43,14 +36,7 @@ export function AVRTimerBottomSheet({ deviceIndex, token }: { deviceIndex: numbe
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <h2 style={{ ...TextStyles.appbarText, margin: 0 }}>Sleep Timer</h2>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => close()}
-          style={{ border: 'none', background: 'transparent', cursor: 'pointer' }}
-        >
-          <MdiIcon path={mdiClose} size={24} color={colors.white} />
-        </button>
+        <HeaderIconButton label="Close" path={mdiClose} onPress={() => close()} />
       </div>
       {store.statusLoading ? (
         loadingBox

@@ -1,0 +1,27 @@
+// A full-width dark card that names one thing to choose on an editor's picking page.
+import type { ReactNode } from 'react';
+import { TextStyles } from '../constants/text_styles';
+import { colors } from '../constants/theme';
+
+export function ChoiceRowButton({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...TextStyles.title,
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        margin: '0 0 8px',
+        padding: '14px 16px',
+        border: 'none',
+        borderRadius: 10,
+        background: colors.grey900,
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
