@@ -1,5 +1,6 @@
 // The camera requests: every one goes by the one request road, under `app/`. Passwords in bodies
 // and replies are masked by the request log itself.
+import { readAppReply, sendApp } from '../../network/app_reply';
 import { cloudSend, type JsonMap } from '../../network/cloud_request';
 import { statusCodeMessage } from '../../utils/response_extention';
 import { cctvBrandFromJson, type CctvBrandCctv } from '../../model_class/doorphone/cctv_brand_cctv';
@@ -16,24 +17,8 @@ const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null 
 
 /** POSTs (or GETs without a body) `app/<endpoint>`; never throws. */
 export async function sendCctv(endpoint: string, body?: JsonMap): Promise<CctvReply> {
-  const sent = await cloudSend({
-    path: `app/${endpoint}`,
-    body,
-    method: body === undefined ? 'GET' : 'POST',
-    contentType: 'application/json',
-  });
-  if (!sent.ok) return { kind: 'noReply' };
-  const { status, body: text } = sent.reply;
-  if (status !== 200) return { kind: 'status', status };
-  let reply: unknown;
-  try {
-    reply = JSON.parse(text);
-  } catch {
-    return { kind: 'noReply' };
-  }
-  if (!isMap(reply)) return { kind: 'noReply' };
-  if (reply.success === true) return { kind: 'ok', reply };
-  return { kind: 'refused', message: typeof reply.message === 'string' ? reply.message : '', reply };
+  const r = readAppReply(await sendApp(endpoint, body));
+  return r.kind === 'refused' ? { ...r, message: r.message ?? '' } : r;
 }
 
 /** The text an overlay shows for a failed reply; null for no reply at all. */

@@ -13,6 +13,7 @@ import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { doorLockCode, listEntities } from './door_lock_requests';
+import { PageCloseButton } from './page_close_button';
 
 export function CommonDoorlock() {
   const context = useBuildContext();
@@ -51,24 +52,13 @@ export function CommonDoorlock() {
     redraw();
   };
 
-  const save = (
-    <button
-      type="button"
-      onClick={() => ContextExtetion.pop(context)}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        color: colors.white,
-        fontSize: 16,
-        cursor: 'pointer',
-      }}
-    >
-      Save
-    </button>
-  );
-
   return (
-    <BackBarPage context={context} title="Door Lock" margin={margin} trailing={save}>
+    <BackBarPage
+      context={context}
+      title="Door Lock"
+      margin={margin}
+      trailing={<PageCloseButton context={context} label="Save" />}
+    >
       <main aria-label="Door Lock" style={{ flex: 1, overflowY: 'auto', padding: `8px ${margin}px` }}>
         {locks === null ? (
           <div

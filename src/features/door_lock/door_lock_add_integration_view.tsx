@@ -10,6 +10,7 @@ import { smallSpinner, SpinnerKeyframes } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { addIntegration } from './door_lock_requests';
+import { PageCloseButton } from './page_close_button';
 
 /** The guide's steps: pairing instructions after 16 s, "added" 5 s later, closing 2 s after that. */
 export const pairingSteps = { instructionsMs: 16_000, addedMs: 5_000, closeMs: 2_000 } as const;
@@ -63,19 +64,7 @@ export function DoorLockAddIntegrationView({ entityCode = 9 }: { entityCode?: nu
       <CustomAppBar
         title={
           <div style={{ display: 'flex', alignItems: 'center', height: 60, padding: '0 8px' }}>
-            <button
-              type="button"
-              onClick={() => ContextExtetion.pop(context)}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: colors.white,
-                fontSize: 16,
-                cursor: 'pointer',
-              }}
-            >
-              Cancel
-            </button>
+            <PageCloseButton context={context} label="Cancel" />
           </div>
         }
       />

@@ -1,22 +1,21 @@
 // The door locks' integration settings: the make menu and the lock list, which renames, deletes and
 // maps chosen locks to a room. Both show the store's integration list and follow it.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useBuildContext } from '../../core/navigator';
 import { log } from '../../core/log';
 import { lookup, shallowEqual, useStore } from '../../core/store_registry';
-import { deleteIntegration, renameIntegration } from '../../network/integration_requests';
+import { renameIntegration } from '../../network/integration_requests';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { DeleteIntegrationDialog } from '../../widgets/delete_integration_dialog';
 import { showDialogFor, SpinnerKeyframes } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { useIntegrationDelete } from '../../widgets/integration_delete';
 import { IntegrationTile } from '../../widgets/integration_tile';
 import { MappingBar, MappingTick } from '../../widgets/mapping_bar';
 import { RenameDialog } from '../../widgets/rename_dialog';
-import { SuccessDialog } from '../../widgets/success_dialog';
 import { openRoomMapping } from '../settings';
 import { doorLockCode } from './door_lock_requests';
 import { RowDeleteBin } from '../../widgets/integration_list_page';
@@ -65,9 +64,10 @@ export function YaleDoorLockIntegrationScreen() {
   const locks = useLocks();
   const [mapping, setMapping] = useState(false);
   const [chosen, setChosen] = useState<number[]>([]);
-  const [pending, setPending] = useState<number | undefined>();
-  const [deleting, setDeleting] = useState(false);
-  const deletingNow = useRef(false);
+  const removal = useIntegrationDelete(context, {
+    failed: (message) => report(context, message),
+    deleted: () => void lookup(ProviderApiCall).getListIntegration(),
+  });
 
   const choose = (id: number | undefined) => {
     if (id === undefined) return;
@@ -83,20 +83,6 @@ export function YaleDoorLockIntegrationScreen() {
     const reply = await renameIntegration(typed, id);
     if (reply.success) void lookup(ProviderApiCall).getListIntegration();
     else if (context.mounted) report(context, reply.message);
-  };
-
-  const remove = async () => {
-    if (pending === undefined || deletingNow.current) return;
-    deletingNow.current = true;
-    setDeleting(true);
-    const reply = await deleteIntegration(pending);
-    deletingNow.current = false;
-    if (!context.mounted) return;
-    setDeleting(false);
-    setPending(undefined);
-    if (!reply.success) return report(context, reply.message);
-    setTimeout(() => void lookup(ProviderApiCall).getListIntegration());
-    void SuccessDialog.show(context, reply.message);
   };
 
   const next = async () => {
@@ -142,7 +128,7 @@ export function YaleDoorLockIntegrationScreen() {
                       onToggle={() => choose(id)}
                     />
                   ) : (
-                    <RowDeleteBin name={name} size={22} onPress={() => setPending(id)} />
+                    <RowDeleteBin name={name} size={22} onPress={() => removal.ask(id)} />
                   )
                 }
               />
@@ -151,13 +137,7 @@ export function YaleDoorLockIntegrationScreen() {
           <div style={{ height: 90 }} />
         </main>
       </BackBarPage>
-      {pending !== undefined && (
-        <DeleteIntegrationDialog
-          deleting={deleting}
-          onCancel={() => setPending(undefined)}
-          onDelete={() => void remove()}
-        />
-      )}
+      {removal.dialog}
     </>
   );
 }

@@ -1,16 +1,14 @@
 import { mdiRemoteTv } from '@mdi/js';
-import { useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
-import { useBuildContext, type BuildContext } from '../../core/navigator';
+import { useBuildContext } from '../../core/navigator';
 import type { AppleTvInstalledAppsData } from '../../model_class/settop/apple_tv_installed_apps_data';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
-import { showErrorDialog } from '../../widgets/error_dialog';
 import { Topwidget } from '../../widgets/topwidget';
 import { colors } from '../../constants/theme';
-import { AppCard, PageBody, SmallRing, useLaunchedDialog } from './apple_tv_parts';
-import { changePower, launchApp } from './apple_tv_requests';
+import { AppCards, PageBody, SmallRing } from './apple_tv_parts';
 import { powerIcon, RoundKey } from './remote_keys';
+import { usePowerAndLaunch } from './remote_power_launch';
 import { useBusy } from './use_busy';
 
 /** What this page closes with when its header's back leaves the remote below too. */
@@ -24,9 +22,6 @@ export interface AppleTvAppScreenProps {
   apps: readonly AppleTvInstalledAppsData[];
 }
 
-const report = (context: BuildContext, text: string) =>
-  context.mounted ? showErrorDialog(context, text).catch(() => {}) : undefined;
-
 /** The apps the remote loaded, each launched by a tap; its power is its own copy of the remote's. */
 export function AppleTvAppScreen({
   name,
@@ -37,25 +32,10 @@ export function AppleTvAppScreen({
 }: AppleTvAppScreenProps) {
   const context = useBuildContext();
   const margin = useResponsiveSize(pageMargin);
-  const [power, setPower] = useState(powerState);
-  const { busy, during, live } = useBusy();
-  const launched = useLaunchedDialog(context);
+  const busyMark = useBusy();
+  const { busy } = busyMark;
   const tv = { identifier, entityHomeMap };
-
-  const switchPower = () =>
-    void during(async () => {
-      const outcome = await changePower(tv, !power);
-      if (!live()) return;
-      if (outcome.ok) setPower((p) => !p);
-      else report(context, outcome.message);
-    });
-  const launch = (app: string) =>
-    void during(async () => {
-      const outcome = await launchApp(tv, app);
-      if (!live()) return;
-      if (outcome.ok) launched(outcome.value);
-      else report(context, outcome.message);
-    });
+  const { switchPower, launch } = usePowerAndLaunch(context, tv, powerState, busyMark);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
@@ -79,14 +59,7 @@ export function AppleTvAppScreen({
           <RoundKey label="Power" icon={powerIcon} disabled={busy} onTap={switchPower} />
         </div>
         <div aria-label="Apps" role="list">
-          {apps.map((app) => (
-            <AppCard
-              key={app.appIdentifier}
-              app={app}
-              disabled={busy}
-              onTap={() => launch(app.appIdentifier)}
-            />
-          ))}
+          <AppCards apps={apps} disabled={busy} onLaunch={launch} />
         </div>
       </PageBody>
     </div>

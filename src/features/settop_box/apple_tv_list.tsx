@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
 import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
@@ -94,27 +94,46 @@ export function AppleTvList({ title = 'Apple TV' }: { title?: string }) {
   return (
     <BackBarPage context={context} title={title} margin={margin}>
       <PageBody margin={margin} label={title}>
-        {list.loading ? (
-          <ListShimmerWidget />
-        ) : !tvs ? null : tvs.length === 0 ? (
-          <EmptyBox text={noAppleTvs} />
-        ) : (
-          <ul aria-label="Apple TVs" style={{ margin: 0, padding: 0 }}>
-            {tvs.map((tv, i) => (
-              <AppleTvCard
-                key={tv.identifier ?? i}
-                name={tv.name ?? ''}
-                roomName={tv.roomName}
-                on={powerOf(tv)}
-                busy={asking || waiting.has(tv.identifier ?? '')}
-                onIcon={() => void switchTv(tv)}
-                onCard={() => openRemote(tv)}
-              />
-            ))}
-          </ul>
-        )}
+        <AppleTvListBody
+          loading={list.loading}
+          placeholder={<ListShimmerWidget />}
+          tvs={tvs}
+          card={(tv, i) => (
+            <AppleTvCard
+              key={tv.identifier ?? i}
+              name={tv.name ?? ''}
+              roomName={tv.roomName}
+              on={powerOf(tv)}
+              busy={asking || waiting.has(tv.identifier ?? '')}
+              onIcon={() => void switchTv(tv)}
+              onCard={() => openRemote(tv)}
+            />
+          )}
+        />
       </PageBody>
     </BackBarPage>
+  );
+}
+
+/** A list of boxes: the loading look, nothing before a first list, the empty box, or a card a box. */
+export function AppleTvListBody({
+  loading,
+  placeholder,
+  tvs,
+  card,
+}: {
+  loading: boolean;
+  placeholder: ReactNode;
+  tvs: readonly ListAppleTvData[] | undefined;
+  card: (tv: ListAppleTvData, index: number) => ReactNode;
+}) {
+  if (loading) return placeholder;
+  if (!tvs) return null;
+  if (tvs.length === 0) return <EmptyBox text={noAppleTvs} />;
+  return (
+    <ul aria-label="Apple TVs" style={{ margin: 0, padding: 0 }}>
+      {tvs.map(card)}
+    </ul>
   );
 }
 

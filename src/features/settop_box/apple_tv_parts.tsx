@@ -67,6 +67,26 @@ export function AppCard({
   );
 }
 
+/** The box's apps, a card each; a tap launches the app. */
+export function AppCards({
+  apps,
+  disabled,
+  onLaunch,
+}: {
+  apps: readonly AppleTvInstalledAppsData[];
+  disabled: boolean;
+  onLaunch: (app: string) => void;
+}) {
+  return apps.map((app) => (
+    <AppCard
+      key={app.appIdentifier}
+      app={app}
+      disabled={disabled}
+      onTap={() => onLaunch(app.appIdentifier)}
+    />
+  ));
+}
+
 /** A white card of one box: its picture (with a ring while `busy`), its name and its room. */
 export function AppleTvCard({
   name,

@@ -8,16 +8,10 @@ import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { AppleTvAppScreen, leaveBoth } from './apple_tv_app_screen';
-import { AppCard, PageBody, SmallRing, useLaunchedDialog } from './apple_tv_parts';
-import {
-  changePower,
-  installedApps,
-  launchApp,
-  remoteCommand,
-  remoteSession,
-  type AtvAddress,
-} from './apple_tv_requests';
+import { AppCards, PageBody, SmallRing } from './apple_tv_parts';
+import { installedApps, remoteCommand, remoteSession, type AtvAddress } from './apple_tv_requests';
 import { appsIcon, powerIcon, RemoteKey, RoundKey, type RemoteKeyName } from './remote_keys';
+import { usePowerAndLaunch } from './remote_power_launch';
 import { useBusy } from './use_busy';
 
 export interface AppleTvRemoteProps {
@@ -43,12 +37,12 @@ export function AppleTvRemoteScreen({
   const context = useBuildContext();
   const margin = useResponsiveSize(pageMargin);
   const panel = useResponsiveSize((m) => m.deviceClass === 'tablet' && m.orientation === 'landscape');
-  const [power, setPower] = useState(powerState);
   const [apps, setApps] = useState<readonly AppleTvInstalledAppsData[]>([]);
-  const { busy, during, live } = useBusy();
+  const busyMark = useBusy();
+  const { busy, during, live } = busyMark;
   const appsLoad = useBusy();
-  const launched = useLaunchedDialog(context);
   const tv = useRef<AtvAddress>({ identifier, entityHomeMap: entityHomeMapId }).current;
+  const { power, switchPower, launch } = usePowerAndLaunch(context, tv, powerState, busyMark);
 
   const loadApps = () =>
     void appsLoad.during(async () => {
@@ -79,20 +73,6 @@ export function AppleTvRemoteScreen({
     void during(async () => {
       const outcome = await remoteCommand(tv, command);
       if (!outcome.ok && live()) report(context, outcome.message);
-    });
-  const switchPower = () =>
-    void during(async () => {
-      const outcome = await changePower(tv, !power);
-      if (!live()) return;
-      if (outcome.ok) setPower((p) => !p);
-      else report(context, outcome.message);
-    });
-  const launch = (app: string) =>
-    void during(async () => {
-      const outcome = await launchApp(tv, app);
-      if (!live()) return;
-      if (outcome.ok) launched(outcome.value);
-      else report(context, outcome.message);
     });
   const openApps = () =>
     void context.navigator
@@ -184,18 +164,7 @@ export function AppleTvRemoteScreen({
           {panel && (
             <section aria-label="Apps" style={{ flex: 1, minWidth: 0, overflow: 'auto' }}>
               <h2 style={{ ...TextStyles.appbarText, marginTop: 0 }}>Apps</h2>
-              {appsLoad.busy ? (
-                <SmallRing />
-              ) : (
-                apps.map((app) => (
-                  <AppCard
-                    key={app.appIdentifier}
-                    app={app}
-                    disabled={keysOff}
-                    onTap={() => launch(app.appIdentifier)}
-                  />
-                ))
-              )}
+              {appsLoad.busy ? <SmallRing /> : <AppCards apps={apps} disabled={keysOff} onLaunch={launch} />}
             </section>
           )}
         </div>

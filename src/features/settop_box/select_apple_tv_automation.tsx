@@ -8,8 +8,8 @@ import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { useLoad } from '../../widgets/screen_requests';
-import { noAppleTvs } from './apple_tv_list';
-import { AppleTvCard, EmptyBox, PageBody, SmallRing } from './apple_tv_parts';
+import { AppleTvListBody } from './apple_tv_list';
+import { AppleTvCard, PageBody, SmallRing } from './apple_tv_parts';
 import { listAppleTvs } from './apple_tv_requests';
 import { appChosen, SelectAppleTvAppsAutomation } from './select_apple_tv_apps_automation';
 
@@ -47,30 +47,28 @@ export function SelectAppleTVAutomation({ title = 'Apple TV', code }: { title?: 
     }
   };
 
-  const tvs = list.data;
   return (
     <BackBarPage context={context} title={title} margin={margin}>
       <PageBody margin={margin} label={title}>
-        {list.loading ? (
-          <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-            <SmallRing />
-          </div>
-        ) : !tvs ? null : tvs.length === 0 ? (
-          <EmptyBox text={noAppleTvs} />
-        ) : (
-          <ul aria-label="Apple TVs" style={{ margin: 0, padding: 0 }}>
-            {tvs.map((tv, i) => (
-              <AppleTvCard
-                key={tv.identifier ?? i}
-                name={tv.name ?? ''}
-                roomName={tv.roomName}
-                on
-                busy={false}
-                onCard={() => choose(tv)}
-              />
-            ))}
-          </ul>
-        )}
+        <AppleTvListBody
+          loading={list.loading}
+          placeholder={
+            <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+              <SmallRing />
+            </div>
+          }
+          tvs={list.data}
+          card={(tv, i) => (
+            <AppleTvCard
+              key={tv.identifier ?? i}
+              name={tv.name ?? ''}
+              roomName={tv.roomName}
+              on
+              busy={false}
+              onCard={() => choose(tv)}
+            />
+          )}
+        />
       </PageBody>
     </BackBarPage>
   );

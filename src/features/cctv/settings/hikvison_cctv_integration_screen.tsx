@@ -1,18 +1,17 @@
 // "Hikvision": the home's camera integrations; long press renames, the bin deletes, an IP camera
 // opens its events settings.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
-import { deleteIntegration, renameIntegration } from '../../../network/integration_requests';
+import { renameIntegration } from '../../../network/integration_requests';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { showDialogFor } from '../../../widgets/dialog_card';
+import { useIntegrationDelete } from '../../../widgets/integration_delete';
 import { IntegrationListPage, ListShimmer, RowDeleteBin } from '../../../widgets/integration_list_page';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { RenameDialog } from '../../../widgets/rename_dialog';
-import { SuccessDialog } from '../../../widgets/success_dialog';
 import { loadCameraIntegrations } from '../cctv_requests';
 import { tell } from '../cctv_screen_parts';
 import { HikvisionIPCameraSettings } from './hikvision_ip_camera_settings';
@@ -21,9 +20,6 @@ export function HikvisonCCTVIntegrationScreen() {
   const context = useBuildContext();
   const [list, setList] = useState<CctvBrandCctv[]>([]);
   const [loading, setLoading] = useState(false);
-  const [pending, setPending] = useState<number | undefined>();
-  const [deleting, setDeleting] = useState(false);
-  const deletingNow = useRef(false);
 
   const getCCTVs = useCallback(
     async (showLoading = false) => {
@@ -46,6 +42,10 @@ export function HikvisonCCTVIntegrationScreen() {
     void lookup(ProviderApiCall).getListIntegration();
     void getCCTVs();
   };
+  const removal = useIntegrationDelete(context, {
+    failed: (message) => tell(context, message),
+    deleted: refreshAll,
+  });
 
   const open = async (c: CctvBrandCctv) => {
     if (c.type !== 'IP_CAMERA') return;
@@ -65,20 +65,6 @@ export function HikvisonCCTVIntegrationScreen() {
     else tell(context, reply.message);
   };
 
-  const remove = async () => {
-    if (pending === undefined || deletingNow.current) return;
-    deletingNow.current = true;
-    setDeleting(true);
-    const reply = await deleteIntegration(pending);
-    deletingNow.current = false;
-    if (!context.mounted) return;
-    setDeleting(false);
-    setPending(undefined);
-    if (!reply.success) return tell(context, reply.message);
-    setTimeout(refreshAll);
-    void SuccessDialog.show(context, reply.message);
-  };
-
   return (
     <IntegrationListPage context={context} title="Hikvision" landmark="main">
       {loading ? (
@@ -90,17 +76,11 @@ export function HikvisonCCTVIntegrationScreen() {
             title={c.entityAlias}
             onTap={() => void open(c)}
             onLongPress={() => void rename(c)}
-            trailing={<RowDeleteBin name={c.entityAlias} onPress={() => setPending(c.entityHomeMapId)} />}
+            trailing={<RowDeleteBin name={c.entityAlias} onPress={() => removal.ask(c.entityHomeMapId)} />}
           />
         ))
       )}
-      {pending !== undefined && (
-        <DeleteIntegrationDialog
-          deleting={deleting}
-          onCancel={() => setPending(undefined)}
-          onDelete={() => void remove()}
-        />
-      )}
+      {removal.dialog}
     </IntegrationListPage>
   );
 }

@@ -1,13 +1,17 @@
 // The frame, rows and empty box of the gateway, line and unit lists.
 import type { ReactNode } from 'react';
+import type { CoolDevice } from '../../../model_class/climate/cool_device';
+import type { CoolLine } from '../../../model_class/climate/cool_line';
+import type { CoolUnit } from '../../../model_class/climate/cool_unit';
 import { mdiAirConditioner, mdiCog, mdiHvac, mdiSourceBranch } from '@mdi/js';
 import { colorValues, colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { useLongPress } from '../../../widgets/long_press';
+import { EmptyBox } from '../../../widgets/integration_list_page';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 
-export { EmptyBox } from '../../../widgets/integration_list_page';
+export { EmptyBox };
 
 export const rowIcons = { device: mdiHvac, line: mdiSourceBranch, unit: mdiAirConditioner } as const;
 
@@ -112,5 +116,117 @@ export function ListRow({
         ))}
       </span>
     </button>
+  );
+}
+
+/** A list's body: the loading look (the spinner unless given), the empty box, or a row an item. */
+function ListBody<T>({
+  loading,
+  items,
+  empty,
+  placeholder = <Spinner />,
+  row,
+}: {
+  loading: boolean;
+  items: readonly T[];
+  empty: string;
+  placeholder?: ReactNode | undefined;
+  row: (item: T, index: number) => ReactNode;
+}) {
+  if (loading) return placeholder;
+  if (items.length === 0) return <EmptyBox text={empty} />;
+  return items.map(row);
+}
+
+/** The home's gateways, a row each with its name. */
+export function DeviceRows({
+  loading,
+  devices,
+  placeholder,
+  onTap,
+  onLongPress,
+}: {
+  loading: boolean;
+  devices: readonly CoolDevice[] | undefined;
+  placeholder?: ReactNode;
+  onTap: (device: CoolDevice) => void;
+  onLongPress?: (device: CoolDevice) => void;
+}) {
+  return (
+    <ListBody
+      loading={loading}
+      placeholder={placeholder}
+      items={devices ?? []}
+      empty="No Coolmaster devices are present"
+      row={(d, i) => (
+        <ListRow
+          key={d.id ?? i}
+          icon={rowIcons.device}
+          lines={[d.name ?? '']}
+          onTap={() => onTap(d)}
+          onLongPress={onLongPress && (() => onLongPress(d))}
+        />
+      )}
+    />
+  );
+}
+
+/** A gateway's lines, a row each with the texts `lines` gives. */
+export function LineRows({
+  loading,
+  lines,
+  texts,
+  onTap,
+  onLongPress,
+}: {
+  loading: boolean;
+  lines: readonly CoolLine[] | undefined;
+  texts: (line: CoolLine) => readonly string[];
+  onTap: (line: CoolLine) => void;
+  onLongPress?: (line: CoolLine) => void;
+}) {
+  return (
+    <ListBody
+      loading={loading}
+      items={lines ?? []}
+      empty="No Lines are present"
+      row={(l, i) => (
+        <ListRow
+          key={l.lineId ?? i}
+          icon={rowIcons.line}
+          lines={texts(l)}
+          onTap={() => onTap(l)}
+          onLongPress={onLongPress && (() => onLongPress(l))}
+        />
+      )}
+    />
+  );
+}
+
+/** A line's units, a white row each with its name over its room. */
+export function UnitRows({
+  loading,
+  units,
+  onTap,
+}: {
+  loading: boolean;
+  units: readonly CoolUnit[] | undefined;
+  onTap: (unit: CoolUnit) => void;
+}) {
+  return (
+    <ListBody
+      loading={loading}
+      items={units ?? []}
+      empty="No Units are present"
+      row={(u, i) => (
+        <ListRow
+          key={u.unitId ?? i}
+          light
+          icon={rowIcons.unit}
+          lines={[u.name ?? '', u.roomName]}
+          onTap={() => onTap(u)}
+        />
+      )}
+    />
   );
 }

@@ -6,7 +6,7 @@ import { useLoad } from '../../../widgets/screen_requests';
 import { colors } from '../../../constants/theme';
 import { loadCoolDevices, loadCoolLines, loadCoolUnits } from '../utils/cool_requests';
 import { openControlSheet } from './cool_sheet';
-import { EmptyBox, ListFrame, ListRow, rowIcons, Spinner } from './cool_list_parts';
+import { DeviceRows, LineRows, ListFrame, UnitRows } from './cool_list_parts';
 import { asInt, asText } from '../utils/screen_args';
 
 function ListPlaceholder() {
@@ -23,33 +23,28 @@ function ListPlaceholder() {
 export function CoolmasterListingScreen(_props: Record<string, unknown>) {
   const context = useBuildContext();
   const { data, loading, retry } = useLoad(loadCoolDevices, []);
-  const devices = data ?? [];
-  let body;
-  if (loading) body = <ListPlaceholder />;
-  else if (devices.length === 0) body = <EmptyBox text="No Coolmaster devices are present" />;
-  else
-    body = devices.map((d, i) => (
-      <ListRow
-        key={d.id ?? i}
-        icon={rowIcons.device}
-        lines={[d.name ?? '']}
-        onTap={() =>
-          void openFamilyScreen(context, {
-            screen: 'CoolmasterLineScreen',
-            title: d.name ?? '',
-            args: { name: d.name, entity_home_map: d.entityHomeMap, id: d.id },
-          }).then(retry)
-        }
-        onLongPress={() =>
-          void openControlSheet({
-            title: d.name ?? '',
-            kind: 'device',
-            entityHomeMap: d.entityHomeMap,
-            unit: placeholderUnit('device', d.name),
-          }).then(retry)
-        }
-      />
-    ));
+  const body = (
+    <DeviceRows
+      loading={loading}
+      placeholder={<ListPlaceholder />}
+      devices={data}
+      onTap={(d) =>
+        void openFamilyScreen(context, {
+          screen: 'CoolmasterLineScreen',
+          title: d.name ?? '',
+          args: { name: d.name, entity_home_map: d.entityHomeMap, id: d.id },
+        }).then(retry)
+      }
+      onLongPress={(d) =>
+        void openControlSheet({
+          title: d.name ?? '',
+          kind: 'device',
+          entityHomeMap: d.entityHomeMap,
+          unit: placeholderUnit('device', d.name),
+        }).then(retry)
+      }
+    />
+  );
   return (
     <ListFrame context={context} title="HVAC Controller">
       {body}
@@ -64,40 +59,35 @@ export function CoolmasterLineScreen(props: Record<string, unknown>) {
   const deviceId = asInt(props.id);
   const context = useBuildContext();
   const { data, loading, retry } = useLoad(() => loadCoolLines(entityHomeMap), [entityHomeMap]);
-  const lines = data ?? [];
   const gear = () =>
     void openFamilyScreen(context, {
       screen: 'CoolmasterRenameScreen',
       title: 'Name',
       args: { name, kind: 'device', deviceId, entityHomeMap },
     }).then(retry);
-  let body;
-  if (loading) body = <Spinner />;
-  else if (lines.length === 0) body = <EmptyBox text="No Lines are present" />;
-  else
-    body = lines.map((l, i) => (
-      <ListRow
-        key={l.lineId ?? i}
-        icon={rowIcons.line}
-        lines={[l.label]}
-        onTap={() =>
-          void openFamilyScreen(context, {
-            screen: 'CoolmasterUnitScreen',
-            title: l.name ?? '',
-            args: { name: l.name ?? '', entityHomeMap, lineId: l.lineId },
-          }).then(retry)
-        }
-        onLongPress={() =>
-          void openControlSheet({
-            title: l.lineId ?? '',
-            kind: 'line',
-            entityHomeMap,
-            lineId: l.lineId,
-            unit: placeholderUnit('line', l.name, l.lineId),
-          }).then(retry)
-        }
-      />
-    ));
+  const body = (
+    <LineRows
+      loading={loading}
+      lines={data}
+      texts={(l) => [l.label]}
+      onTap={(l) =>
+        void openFamilyScreen(context, {
+          screen: 'CoolmasterUnitScreen',
+          title: l.name ?? '',
+          args: { name: l.name ?? '', entityHomeMap, lineId: l.lineId },
+        }).then(retry)
+      }
+      onLongPress={(l) =>
+        void openControlSheet({
+          title: l.lineId ?? '',
+          kind: 'line',
+          entityHomeMap,
+          lineId: l.lineId,
+          unit: placeholderUnit('line', l.name, l.lineId),
+        }).then(retry)
+      }
+    />
+  );
   return (
     <ListFrame context={context} title={name} onGear={gear}>
       {body}
@@ -115,7 +105,6 @@ export function CoolmasterUnitScreen(props: Record<string, unknown>) {
     () => loadCoolUnits(entityHomeMap, lineId),
     [entityHomeMap, lineId],
   );
-  const units = data ?? [];
   const gear = () =>
     void openFamilyScreen(context, {
       screen: 'CoolmasterRenameScreen',
@@ -128,19 +117,7 @@ export function CoolmasterUnitScreen(props: Record<string, unknown>) {
       title: u.name ?? '',
       args: { title: u.name ?? '', kind: 'unit', entityHomeMap, unitId: u.unitId, unit: u },
     }).then(retry);
-  let body;
-  if (loading) body = <Spinner />;
-  else if (units.length === 0) body = <EmptyBox text="No Units are present" />;
-  else
-    body = units.map((u, i) => (
-      <ListRow
-        key={u.unitId ?? i}
-        light
-        icon={rowIcons.unit}
-        lines={[u.name ?? '', u.roomName]}
-        onTap={() => open(u)}
-      />
-    ));
+  const body = <UnitRows loading={loading} units={data} onTap={open} />;
   return (
     <ListFrame context={context} title={name} onGear={gear}>
       {body}

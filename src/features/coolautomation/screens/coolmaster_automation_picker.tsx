@@ -5,7 +5,7 @@ import { useLoad } from '../../../widgets/screen_requests';
 import type { CoolUnit } from '../../../model_class/climate/cool_unit';
 import { loadCoolDevices, loadCoolLines, loadCoolUnits } from '../utils/cool_requests';
 import { closeThrough } from '../../../core/close_routes';
-import { EmptyBox, ListFrame, ListRow, rowIcons, Spinner } from './cool_list_parts';
+import { DeviceRows, LineRows, ListFrame, UnitRows } from './cool_list_parts';
 import { CoolmasterSceneSettingsWidget } from './coolmaster_scene_settings_widget';
 
 const pickerStart = ['SelectCoolmasterThenAutomation'];
@@ -14,25 +14,19 @@ const pickerStart = ['SelectCoolmasterThenAutomation'];
 export function SelectCoolmasterThenAutomation(_props: Record<string, unknown>) {
   const context = useBuildContext();
   const { data, loading, retry } = useLoad(loadCoolDevices, []);
-  const devices = data ?? [];
-  let body;
-  if (loading) body = <Spinner />;
-  else if (devices.length === 0) body = <EmptyBox text="No Coolmaster devices are present" />;
-  else
-    body = devices.map((d, i) => (
-      <ListRow
-        key={d.id ?? i}
-        icon={rowIcons.device}
-        lines={[d.name ?? '']}
-        onTap={() =>
-          void context.navigator
-            .push(<ListCoolmasterLines title={d.name ?? ''} entityHomeMap={d.entityHomeMap} />, {
-              name: 'ListCoolmasterLines',
-            })
-            .then(retry)
-        }
-      />
-    ));
+  const body = (
+    <DeviceRows
+      loading={loading}
+      devices={data}
+      onTap={(d) =>
+        void context.navigator
+          .push(<ListCoolmasterLines title={d.name ?? ''} entityHomeMap={d.entityHomeMap} />, {
+            name: 'ListCoolmasterLines',
+          })
+          .then(retry)
+      }
+    />
+  );
   return (
     <ListFrame context={context} title="Coolmaster">
       {body}
@@ -49,26 +43,23 @@ export function ListCoolmasterLines({
 }) {
   const context = useBuildContext();
   const { data, loading, retry } = useLoad(() => loadCoolLines(entityHomeMap), [entityHomeMap]);
-  const lines = data ?? [];
-  let body;
-  if (loading) body = <Spinner />;
-  else if (lines.length === 0) body = <EmptyBox text="No Lines are present" />;
-  else
-    body = lines.map((l, i) => (
-      <ListRow
-        key={l.lineId ?? i}
-        icon={rowIcons.line}
-        lines={l.name ? [l.name, l.lineId ?? ''] : [l.lineId ?? '']}
-        onTap={() =>
-          void context.navigator
-            .push(
-              <ListCoolmasterUnits title={l.lineId ?? ''} entityHomeMap={entityHomeMap} lineId={l.lineId} />,
-              { name: 'ListCoolmasterUnits' },
-            )
-            .then(retry)
-        }
-      />
-    ));
+  const body = (
+    <LineRows
+      loading={loading}
+      lines={data}
+      texts={(l) => (l.name ? [l.name, l.lineId ?? ''] : [l.lineId ?? ''])}
+      onTap={(l) =>
+        void context.navigator
+          .push(
+            <ListCoolmasterUnits title={l.lineId ?? ''} entityHomeMap={entityHomeMap} lineId={l.lineId} />,
+            {
+              name: 'ListCoolmasterUnits',
+            },
+          )
+          .then(retry)
+      }
+    />
+  );
   return (
     <ListFrame context={context} title={title}>
       {body}
@@ -88,7 +79,6 @@ export function ListCoolmasterUnits({
   const context = useBuildContext();
   const route = useRoute();
   const { data, loading } = useLoad(() => loadCoolUnits(entityHomeMap, lineId), [entityHomeMap, lineId]);
-  const units = data ?? [];
   const settings = async (unit: CoolUnit) => {
     const result = await showModalBottomSheet(
       <CoolmasterSceneSettingsWidget source="automation" unit={unit} />,
@@ -99,19 +89,7 @@ export function ListCoolmasterUnits({
     // Saved: back to the automation editor, closing no screen it did not open.
     if (result === 'saved') closeThrough(context.navigator, route, pickerStart, true);
   };
-  let body;
-  if (loading) body = <Spinner />;
-  else if (units.length === 0) body = <EmptyBox text="No Units are present" />;
-  else
-    body = units.map((u, i) => (
-      <ListRow
-        key={u.unitId ?? i}
-        light
-        icon={rowIcons.unit}
-        lines={[u.name ?? '', u.roomName]}
-        onTap={() => void settings(u)}
-      />
-    ));
+  const body = <UnitRows loading={loading} units={data} onTap={(u) => void settings(u)} />;
   return (
     <ListFrame context={context} title={title}>
       {body}

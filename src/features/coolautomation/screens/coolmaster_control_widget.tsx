@@ -1,15 +1,6 @@
 // The one HVAC panel: power, swing, fan, set point, mode and filter of a unit, a room's unit, a line or a gateway.
 import { useEffect, useReducer, useRef, useState } from 'react';
-import {
-  mdiAirFilter,
-  mdiAlphaABoxOutline,
-  mdiArrowOscillating,
-  mdiFan,
-  mdiPower,
-  mdiSnowflake,
-  mdiWaterOutline,
-  mdiWhiteBalanceSunny,
-} from '@mdi/js';
+import { mdiAirFilter } from '@mdi/js';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
@@ -29,7 +20,6 @@ import {
   setPointNumber,
   stepAllowed,
   swingLevelList,
-  swingLevelMap,
   unitLetter,
   wholeDegrees,
 } from '../utils/constants';
@@ -37,13 +27,13 @@ import { postCool } from '../utils/cool_requests';
 import { commandBody, commandEndpoint, Operation, type PanelKind } from '../utils/operations';
 import {
   darkTile,
-  FanIndicator,
   greyMark,
   litTile,
+  ModeTiles,
   PanelName,
   PanelTile,
   SetPointArea,
-  TileGrid,
+  StateTiles,
 } from './panel_parts';
 
 export interface CoolmasterControlWidgetProps {
@@ -56,14 +46,6 @@ export interface CoolmasterControlWidgetProps {
   /** Shown and changed in place after each accepted command, so its list sees the change. */
   unit: CoolUnit;
 }
-
-export const modeTiles = [
-  { label: 'Hot', mode: 'Heat', icon: mdiWhiteBalanceSunny },
-  { label: 'Cool', mode: 'Cool', icon: mdiSnowflake },
-  { label: 'Dry', mode: 'Dry', icon: mdiWaterOutline },
-  { label: 'Fan', mode: 'Fan', icon: mdiFan },
-  { label: 'Auto', mode: 'Auto', icon: mdiAlphaABoxOutline },
-] as const;
 
 /** What a command's outcome is: accepted, or not (the overlay already told where it should). */
 async function sendCommand(
@@ -149,7 +131,6 @@ export function CoolmasterControlWidget(props: CoolmasterControlWidgetProps) {
   };
 
   const on = unit.status === 1;
-  const tileBg = on ? litTile : darkTile;
   const labelColour = colors.black;
 
   const power = () =>
@@ -243,58 +224,23 @@ export function CoolmasterControlWidget(props: CoolmasterControlWidgetProps) {
           </button>
         )}
       </div>
-      <TileGrid>
-        <PanelTile
-          label="Power"
-          value={on ? 'On' : 'Off'}
-          icon={mdiPower}
-          iconColour={on ? colorValues.hvacPower : greyMark}
-          background={tileBg}
-          labelColour={labelColour}
-          onTap={power}
-        />
-        <PanelTile
-          label="Swing"
-          value={swingLevelMap.get(swing) ?? ''}
-          icon={mdiArrowOscillating}
-          iconColour={colour}
-          background={tileBg}
-          labelColour={labelColour}
-          onTap={nextSwing}
-        />
-        <PanelTile
-          label="Fan"
-          value={unit.fanSpeed ?? ''}
-          icon={mdiFan}
-          iconColour={colour}
-          background={tileBg}
-          labelColour={labelColour}
-          aside={<FanIndicator fanSpeed={unit.fanSpeed} colour={colour} />}
-          onTap={nextFan}
-        />
-      </TileGrid>
+      <StateTiles
+        on={on}
+        swing={swing}
+        fanSpeed={unit.fanSpeed}
+        colour={colour}
+        labelColour={labelColour}
+        onPower={power}
+        onSwing={nextSwing}
+        onFan={nextFan}
+      />
       {unit.errorCode !== 'OK' && (
         <p style={{ color: colors.hvacWarning, fontWeight: 800, fontSize: tablet ? 20 : 16 }}>
           {`Unit Fault code: ${unit.errorCode ?? ''}`}
         </p>
       )}
       <SetPointArea value={dialValue} unit={unitType} colour={colour} onChangeEnd={released} onStep={step} />
-      <TileGrid>
-        {modeTiles.map((t) => {
-          const current = unit.mode === t.mode;
-          return (
-            <PanelTile
-              key={t.label}
-              label={t.label}
-              icon={t.icon}
-              iconColour={current ? getColor(t.mode) : greyMark}
-              background={on && current ? litTile : darkTile}
-              labelColour={current ? colors.black : greyMark}
-              pressed={current}
-              onTap={() => setMode(t.mode)}
-            />
-          );
-        })}
+      <ModeTiles on={on} mode={unit.mode} onMode={setMode}>
         <PanelTile
           label="Clear Filter"
           icon={mdiAirFilter}
@@ -304,7 +250,7 @@ export function CoolmasterControlWidget(props: CoolmasterControlWidgetProps) {
           pressed={unit.filter === true}
           onTap={clearFilter}
         />
-      </TileGrid>
+      </ModeTiles>
       {kind !== 'unit' && <PanelName name={unit.name} />}
     </div>
   );

@@ -1,6 +1,6 @@
 // The settings a unit takes when a scene, scheduler or automation runs; saved into the HVAC cart.
 import { useState } from 'react';
-import { mdiAirFilter, mdiArrowOscillating, mdiFan, mdiPower } from '@mdi/js';
+import { mdiAirFilter } from '@mdi/js';
 import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { useBuildContext, useRoute } from '../../../core/navigator';
@@ -21,21 +21,19 @@ import {
   setPointNumber,
   stepAllowed,
   swingLevelList,
-  swingLevelMap,
   unitLetter,
   wholeDegrees,
 } from '../utils/constants';
 import { CoolSheet } from './cool_sheet';
-import { modeTiles } from './coolmaster_control_widget';
 import {
   darkTile,
-  FanIndicator,
   greyMark,
   litTile,
+  ModeTiles,
   PanelName,
   PanelTile,
   SetPointArea,
-  TileGrid,
+  StateTiles,
 } from './panel_parts';
 
 /** A set point without its letter gets "F" above 35, else "C". */
@@ -132,7 +130,6 @@ export function CoolmasterSceneSettingsWidget({ source, unit }: SceneSettingsPro
   };
 
   const textColour = on ? colors.black : greyMark;
-  const tileBg = on ? litTile : darkTile;
   const dial = setPointNumber(setPoint);
 
   return (
@@ -151,45 +148,25 @@ export function CoolmasterSceneSettingsWidget({ source, unit }: SceneSettingsPro
             Save
           </button>
         </div>
-        <TileGrid>
-          <PanelTile
-            label="Power"
-            value={on ? 'On' : 'Off'}
-            icon={mdiPower}
-            iconColour={on ? colorValues.hvacPower : greyMark}
-            background={tileBg}
-            labelColour={textColour}
-            onTap={() => {
-              const next = status === 0 ? 1 : 0;
-              unit.status = next;
-              setStatus(next);
-              setColour(next === 1 ? getColor(mode) : offColour);
-            }}
-          />
-          <PanelTile
-            label="Swing"
-            value={swingLevelMap.get(swing) ?? ''}
-            icon={mdiArrowOscillating}
-            iconColour={colour}
-            background={tileBg}
-            labelColour={textColour}
-            onTap={() => setSwing(nextInCycle(swingLevelList, swing))}
-          />
-          <PanelTile
-            label="Fan"
-            value={fan}
-            icon={mdiFan}
-            iconColour={colour}
-            background={tileBg}
-            labelColour={textColour}
-            aside={<FanIndicator fanSpeed={fan} colour={colour} />}
-            onTap={() => {
-              const next = nextInCycle(fanLevelList, fan);
-              unit.fanSpeed = next;
-              setFan(next);
-            }}
-          />
-        </TileGrid>
+        <StateTiles
+          on={on}
+          swing={swing}
+          fanSpeed={fan}
+          colour={colour}
+          labelColour={textColour}
+          onPower={() => {
+            const next = status === 0 ? 1 : 0;
+            unit.status = next;
+            setStatus(next);
+            setColour(next === 1 ? getColor(mode) : offColour);
+          }}
+          onSwing={() => setSwing(nextInCycle(swingLevelList, swing))}
+          onFan={() => {
+            const next = nextInCycle(fanLevelList, fan);
+            unit.fanSpeed = next;
+            setFan(next);
+          }}
+        />
         <SetPointArea
           value={Number.isNaN(dial) ? 0 : dial}
           unit={unitType}
@@ -197,26 +174,15 @@ export function CoolmasterSceneSettingsWidget({ source, unit }: SceneSettingsPro
           onChangeEnd={(v) => temperature(`${v.toFixed(1)}${unitLetter(unitType)}`)}
           onStep={step}
         />
-        <TileGrid>
-          {modeTiles.map((t) => {
-            const current = mode === t.mode;
-            return (
-              <PanelTile
-                key={t.label}
-                label={t.label}
-                icon={t.icon}
-                iconColour={current ? getColor(t.mode) : greyMark}
-                background={on && current ? litTile : darkTile}
-                labelColour={current ? colors.black : greyMark}
-                pressed={current}
-                onTap={() => {
-                  unit.mode = t.mode;
-                  setMode(t.mode);
-                  setColour(getColor(t.mode));
-                }}
-              />
-            );
-          })}
+        <ModeTiles
+          on={on}
+          mode={mode}
+          onMode={(m) => {
+            unit.mode = m;
+            setMode(m);
+            setColour(getColor(m));
+          }}
+        >
           <PanelTile
             label="Clear Filter"
             icon={mdiAirFilter}
@@ -225,7 +191,7 @@ export function CoolmasterSceneSettingsWidget({ source, unit }: SceneSettingsPro
             labelColour={unit.filter === true ? colors.black : greyMark}
             onTap={() => {}}
           />
-        </TileGrid>
+        </ModeTiles>
         <PanelName name={unit.name} />
       </div>
     </CoolSheet>

@@ -1,10 +1,20 @@
 // The tiles, fan dots and set-point area both HVAC panels draw.
 import type { CSSProperties, ReactNode } from 'react';
-import { mdiMinus, mdiPlus } from '@mdi/js';
+import {
+  mdiAlphaABoxOutline,
+  mdiArrowOscillating,
+  mdiFan,
+  mdiMinus,
+  mdiPlus,
+  mdiPower,
+  mdiSnowflake,
+  mdiWaterOutline,
+  mdiWhiteBalanceSunny,
+} from '@mdi/js';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { colorValues, colors } from '../../../constants/theme';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { fanLevelList, litFanDots, setPointLimits } from '../utils/constants';
+import { fanLevelList, getColor, litFanDots, setPointLimits, swingLevelMap } from '../utils/constants';
 import { UnitType } from '../utils/operations';
 import { SetPointDial } from './set_point_dial';
 
@@ -169,5 +179,102 @@ export function PanelName({ name }: { name: string | undefined }) {
     >
       {name}
     </div>
+  );
+}
+
+/** The panel's first row: power, swing and fan, lit while the unit is on. */
+export function StateTiles({
+  on,
+  swing,
+  fanSpeed,
+  colour,
+  labelColour,
+  onPower,
+  onSwing,
+  onFan,
+}: {
+  on: boolean;
+  swing: string;
+  fanSpeed: string | undefined;
+  colour: string;
+  labelColour: string;
+  onPower: () => void;
+  onSwing: () => void;
+  onFan: () => void;
+}) {
+  const tileBg = on ? litTile : darkTile;
+  return (
+    <TileGrid>
+      <PanelTile
+        label="Power"
+        value={on ? 'On' : 'Off'}
+        icon={mdiPower}
+        iconColour={on ? colorValues.hvacPower : greyMark}
+        background={tileBg}
+        labelColour={labelColour}
+        onTap={onPower}
+      />
+      <PanelTile
+        label="Swing"
+        value={swingLevelMap.get(swing) ?? ''}
+        icon={mdiArrowOscillating}
+        iconColour={colour}
+        background={tileBg}
+        labelColour={labelColour}
+        onTap={onSwing}
+      />
+      <PanelTile
+        label="Fan"
+        value={fanSpeed ?? ''}
+        icon={mdiFan}
+        iconColour={colour}
+        background={tileBg}
+        labelColour={labelColour}
+        aside={<FanIndicator fanSpeed={fanSpeed} colour={colour} />}
+        onTap={onFan}
+      />
+    </TileGrid>
+  );
+}
+
+export const modeTiles = [
+  { label: 'Hot', mode: 'Heat', icon: mdiWhiteBalanceSunny },
+  { label: 'Cool', mode: 'Cool', icon: mdiSnowflake },
+  { label: 'Dry', mode: 'Dry', icon: mdiWaterOutline },
+  { label: 'Fan', mode: 'Fan', icon: mdiFan },
+  { label: 'Auto', mode: 'Auto', icon: mdiAlphaABoxOutline },
+] as const;
+
+/** The mode tiles, the current one pressed (and lit while the unit is on), then what follows them. */
+export function ModeTiles({
+  on,
+  mode,
+  onMode,
+  children,
+}: {
+  on: boolean;
+  mode: string | undefined;
+  onMode: (mode: string) => void;
+  children: ReactNode;
+}) {
+  return (
+    <TileGrid>
+      {modeTiles.map((t) => {
+        const current = mode === t.mode;
+        return (
+          <PanelTile
+            key={t.label}
+            label={t.label}
+            icon={t.icon}
+            iconColour={current ? getColor(t.mode) : greyMark}
+            background={on && current ? litTile : darkTile}
+            labelColour={current ? colors.black : greyMark}
+            pressed={current}
+            onTap={() => onMode(t.mode)}
+          />
+        );
+      })}
+      {children}
+    </TileGrid>
   );
 }

@@ -1,48 +1,22 @@
 // The climate requests: every one goes by the one request road, under `app/`.
-import { cloudSend, replyLimitMs, type JsonMap } from '../../../network/cloud_request';
+import { readAppReply, sendApp, type AppReply } from '../../../network/app_reply';
+import { replyLimitMs, type JsonMap } from '../../../network/cloud_request';
 import { CoolDevice } from '../../../model_class/climate/cool_device';
 import { CoolLine } from '../../../model_class/climate/cool_line';
 import { CoolUnit } from '../../../model_class/climate/cool_unit';
 import type { LoadOutcome } from '../../../widgets/screen_requests';
 
 /** How a request ended: accepted, refused with the cloud's message, another status, or no reply. */
-export type CoolReply =
-  | { kind: 'ok'; reply: JsonMap }
-  | { kind: 'refused'; message: string | undefined; reply: JsonMap }
-  | { kind: 'status'; status: number }
-  | { kind: 'noReply' };
+export type CoolReply = AppReply;
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Sends `app/<endpoint>`: a POST with a body, a GET without one, within the usual reply limit. */
-const sendCool = (endpoint: string, body: JsonMap | undefined) =>
-  cloudSend({
-    path: `app/${endpoint}`,
-    body,
-    method: body === undefined ? 'GET' : 'POST',
-    contentType: 'application/json',
-    timeoutMs: replyLimitMs(),
-  });
+const sendCool = (endpoint: string, body: JsonMap | undefined) => sendApp(endpoint, body, replyLimitMs());
 
 /** POSTs (or GETs without a body) `app/<endpoint>` within the usual reply limit; never throws. */
 export async function postCool(endpoint: string, body?: JsonMap): Promise<CoolReply> {
-  const sent = await sendCool(endpoint, body);
-  if (!sent.ok) return { kind: 'noReply' };
-  const { status, body: text } = sent.reply;
-  if (status !== 200) return { kind: 'status', status };
-  let reply: unknown;
-  try {
-    reply = JSON.parse(text);
-  } catch {
-    return { kind: 'noReply' };
-  }
-  if (!isMap(reply)) return { kind: 'noReply' };
-  if (reply.success === true) return { kind: 'ok', reply };
-  return {
-    kind: 'refused',
-    message: typeof reply.message === 'string' ? reply.message : undefined,
-    reply,
-  };
+  return readAppReply(await sendCool(endpoint, body));
 }
 
 /** A list of the reply's `data.<key>`; a missing list or a record of the wrong shape throws. */

@@ -45,6 +45,13 @@ export const Centred = ({ children }: { children: ReactNode }) => (
   </div>
 );
 
+/** What an appliance page's "Custom" tab shows while its first replies are on their way. */
+export const pageSpinner = (
+  <Centred>
+    <Spinner size={32} />
+  </Centred>
+);
+
 /**
  * A full-width drop-down of texts shown by their short names. It keeps no choice of its own:
  * it always shows `current`, chosen or not.

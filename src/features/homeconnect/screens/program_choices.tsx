@@ -1,10 +1,12 @@
 // The program list and one program's option descriptions, as the program and edit pages load them.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { BuildContext } from '../../../core/navigator';
+import { HomeconnectSelectedProgramData } from '../../../model_class/appliances/homeconnect_integration_item';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { HcProgram, HomeconnectDeviceProgramDetailsData } from '../models/homeconnect_records';
 import { HomeconnectEndpoints, hcRequest, innerData } from '../utils/homeconnect_endpoints';
 import { Divider, rowLabel, ShortNameSelect } from './hc_parts';
+import { OptionRows, withOptionValue } from './option_rows';
 
 const report = (context: BuildContext, message: string) => {
   if (context.mounted) void showErrorDialog(context, message);
@@ -53,6 +55,69 @@ export function useProgramChoices(context: BuildContext, haId: string) {
     [context, haId],
   );
   return { programs, current, setCurrent, details, loadPrograms, loadDetails };
+}
+
+/**
+ * The appliance's selected program, read with the program list and the program's options, and
+ * chosen anew from the drop-down. `failed` is what the page does when the selection cannot be read;
+ * `loading` holds until the first read has ended.
+ */
+export function useSelectedProgram(
+  context: BuildContext,
+  haId: string,
+  failed: (context: BuildContext, outcome: { message: string; refused: boolean }) => void,
+) {
+  const [loading, setLoading] = useState(true);
+  const choices = useProgramChoices(context, haId);
+  const [selection, setSelection] = useState<HomeconnectSelectedProgramData | undefined>();
+  const selectionNow = useRef(selection);
+  selectionNow.current = selection;
+  const { loadPrograms, loadDetails, setCurrent } = choices;
+
+  const loadSelected = useCallback(async () => {
+    const outcome = await hcRequest(
+      HomeconnectEndpoints.getHomeConnectDeviceProgramSelected,
+      { haid: haId },
+      (m) => HomeconnectSelectedProgramData.fromJson(innerData(m)),
+    );
+    if (!context.mounted) return;
+    if (outcome.ok) {
+      setSelection(outcome.value);
+      await loadPrograms(outcome.value.key);
+      await loadDetails(outcome.value.key);
+    } else {
+      failed(context, outcome);
+    }
+    if (context.mounted) setLoading(false);
+  }, [context, haId, loadPrograms, loadDetails, failed]);
+
+  const choose = async (program: HcProgram) => {
+    setCurrent(program);
+    const outcome = await hcRequest(HomeconnectEndpoints.setHomeConnectDeviceProgramSelected, {
+      haid: haId,
+      data: { key: program.key ?? null },
+    });
+    if (!context.mounted) return;
+    if (!outcome.ok) report(context, outcome.message);
+    await loadSelected();
+  };
+
+  return { loading, choices, selection, setSelection, selectionNow, loadSelected, choose };
+}
+
+/** The selected program's drop-down over its options' rows. */
+export function SelectedProgramRows({ program }: { program: ReturnType<typeof useSelectedProgram> }) {
+  const { choices, selection, setSelection, choose } = program;
+  return (
+    <>
+      <ProgramSelect programs={choices.programs} current={choices.current} onChosen={(p) => void choose(p)} />
+      <OptionRows
+        details={choices.details}
+        selection={selection}
+        onChanged={(i, v) => setSelection((s) => (s ? withOptionValue(s, i, v) : s))}
+      />
+    </>
+  );
 }
 
 /** The programs drop-down: it shows the current program, whatever was chosen last. */

@@ -1,5 +1,5 @@
 // The page of a program-type appliance: pick a program, set its options, start or save it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import {
@@ -8,18 +8,16 @@ import {
 } from '../../../model_class/appliances/homeconnect_integration_item';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
-import type { HcProgram } from '../models/homeconnect_records';
-import { HomeconnectEndpoints, hcRequest, innerData } from '../utils/homeconnect_endpoints';
+import { HomeconnectEndpoints, hcRequest } from '../utils/homeconnect_endpoints';
 import { EditProgramPage } from './edit_program_page';
-import { Centred, Spinner, textButton } from './hc_parts';
-import { ProgramSelect, useProgramChoices } from './program_choices';
-import { OptionRows, withOptionValue } from './option_rows';
+import { pageSpinner, Spinner, textButton } from './hc_parts';
+import { SelectedProgramRows, useSelectedProgram } from './program_choices';
 import {
   openProgramNameDialog,
   ProgramNameField,
+  SaveProgramButton,
   SavedProgramsFrame,
   useSavedPrograms,
-  useStartSaved,
 } from './saved_programs';
 
 /** How long "Start" stays busy after a tap, whether or not the reply has come. */
@@ -37,40 +35,20 @@ const report = (context: BuildContext, message: string) => {
   if (context.mounted) void showErrorDialog(context, message);
 };
 
+/** The cloud says the appliance has no selection to show: the page goes, then says why. */
+const selectionFailed = (context: BuildContext, outcome: { message: string; refused: boolean }) => {
+  if (outcome.refused) context.navigator.pop();
+  report(context, outcome.message);
+};
+
 export function HomeconnectProgramAppliancePage({ name, type, haId, notification }: AppliancePageProps) {
   const context = useBuildContext();
-  const [loading, setLoading] = useState(true);
   const [starting, setStarting] = useState(false);
   const startGuard = useRef(false);
-  const [selection, setSelection] = useState<HomeconnectSelectedProgramData | undefined>();
   const [field] = useState(() => new ProgramNameField());
-  const choices = useProgramChoices(context, haId);
-  const { loadPrograms, loadDetails } = choices;
   const saved = useSavedPrograms(context, haId);
-  const startSaved = useStartSaved(context, saved);
-  const selectionNow = useRef(selection);
-  selectionNow.current = selection;
-
-  const loadSelected = useCallback(async () => {
-    const outcome = await hcRequest(
-      HomeconnectEndpoints.getHomeConnectDeviceProgramSelected,
-      { haid: haId },
-      (m) => HomeconnectSelectedProgramData.fromJson(innerData(m)),
-    );
-    if (!context.mounted) return;
-    if (outcome.ok) {
-      setSelection(outcome.value);
-      await loadPrograms(outcome.value.key);
-      await loadDetails(outcome.value.key);
-    } else if (outcome.refused) {
-      // The cloud says the appliance has no selection to show: the page goes, then says why.
-      context.navigator.pop();
-      report(context, outcome.message);
-    } else {
-      report(context, outcome.message);
-    }
-    if (context.mounted) setLoading(false);
-  }, [context, haId, loadPrograms, loadDetails]);
+  const program = useSelectedProgram(context, haId, selectionFailed);
+  const { loading, selectionNow, loadSelected } = program;
 
   useEffect(() => {
     const start = setTimeout(() => {
@@ -81,17 +59,6 @@ export function HomeconnectProgramAppliancePage({ name, type, haId, notification
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const choose = async (program: HcProgram) => {
-    choices.setCurrent(program);
-    const outcome = await hcRequest(HomeconnectEndpoints.setHomeConnectDeviceProgramSelected, {
-      haid: haId,
-      data: { key: program.key ?? null },
-    });
-    if (!context.mounted) return;
-    if (!outcome.ok) report(context, outcome.message);
-    await loadSelected();
-  };
 
   const start = () => {
     if (startGuard.current) return;
@@ -135,17 +102,10 @@ export function HomeconnectProgramAppliancePage({ name, type, haId, notification
   };
 
   const custom = loading ? (
-    <Centred>
-      <Spinner size={32} />
-    </Centred>
+    pageSpinner
   ) : (
     <div>
-      <ProgramSelect programs={choices.programs} current={choices.current} onChosen={(p) => void choose(p)} />
-      <OptionRows
-        details={choices.details}
-        selection={selection}
-        onChanged={(i, v) => setSelection((s) => (s ? withOptionValue(s, i, v) : s))}
-      />
+      <SelectedProgramRows program={program} />
       <button
         type="button"
         aria-label="Start"
@@ -163,11 +123,7 @@ export function HomeconnectProgramAppliancePage({ name, type, haId, notification
       >
         {starting ? <Spinner /> : 'Start'}
       </button>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <button type="button" onClick={saveProgram} style={textButton}>
-          Save Program
-        </button>
-      </div>
+      <SaveProgramButton onClick={saveProgram} />
     </div>
   );
 
@@ -181,7 +137,6 @@ export function HomeconnectProgramAppliancePage({ name, type, haId, notification
       custom={custom}
       saved={saved}
       onOpen={(p) => void openSaved(p)}
-      onStart={(i) => void startSaved(i)}
     />
   );
 }

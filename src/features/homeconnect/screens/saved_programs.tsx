@@ -265,6 +265,17 @@ export function NotificationRow({
   );
 }
 
+/** Saves what the "Custom" tab shows as a named program. */
+export function SaveProgramButton({ onClick }: { onClick: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <button type="button" onClick={onClick} style={textButton}>
+        Save Program
+      </button>
+    </div>
+  );
+}
+
 /**
  * An appliance page's frame with its notification switch (only when the list gave one) and the
  * "Saved" tab of its saved programs; the page gives the "Custom" tab.
@@ -278,7 +289,6 @@ export function SavedProgramsFrame({
   custom,
   saved,
   onOpen,
-  onStart,
 }: {
   context: BuildContext;
   name: string;
@@ -288,9 +298,9 @@ export function SavedProgramsFrame({
   custom: ReactNode;
   saved: ReturnType<typeof useSavedPrograms>;
   onOpen: (program: HomeConnectSavedPrograms) => void;
-  onStart: (index: number) => void;
 }) {
   const [notify, setNotify] = useState(notification);
+  const startSaved = useStartSaved(context, saved);
   return (
     <ApplianceFrame
       title={name}
@@ -301,7 +311,7 @@ export function SavedProgramsFrame({
         )
       }
       custom={custom}
-      saved={<SavedProgramCards saved={saved} onOpen={onOpen} onStart={onStart} />}
+      saved={<SavedProgramCards saved={saved} onOpen={onOpen} onStart={(i) => void startSaved(i)} />}
     />
   );
 }

@@ -10,14 +10,14 @@ import { showErrorDialog } from '../../../widgets/error_dialog';
 import { HcSetting } from '../models/homeconnect_records';
 import { HomeconnectEndpoints, hcRequest, innerData } from '../utils/homeconnect_endpoints';
 import { EditStatePage } from './edit_state_page';
-import { Centred, Spinner, textButton } from './hc_parts';
+import { pageSpinner } from './hc_parts';
 import type { AppliancePageProps } from './program_page';
 import {
   openProgramNameDialog,
   ProgramNameField,
+  SaveProgramButton,
   SavedProgramsFrame,
   useSavedPrograms,
-  useStartSaved,
 } from './saved_programs';
 import { SettingRows, withValue } from './setting_rows';
 import { possibilitiesOf } from '../provider/setting_possibilities';
@@ -32,15 +32,19 @@ export const readSettings = (m: Record<string, unknown>) => {
   return list.map((s) => HcSetting.fromJson(s as Record<string, unknown>));
 };
 
-export function HomeconnectStateAppliancePage({ name, type, haId, notification }: AppliancePageProps) {
-  const context = useBuildContext();
+/**
+ * The appliance's settings, each with its possibilities, loaded once per opening beside the page's
+ * saved list.
+ */
+export function useSettingEntries(
+  context: BuildContext,
+  haId: string,
+  saved: ReturnType<typeof useSavedPrograms>,
+) {
   const [loading, setLoading] = useState(true);
   const [entries, setEntries] = useState<HcSetPos[]>([]);
   const entriesNow = useRef(entries);
   entriesNow.current = entries;
-  const [field] = useState(() => new ProgramNameField());
-  const saved = useSavedPrograms(context, haId);
-  const startSaved = useStartSaved(context, saved);
 
   useEffect(() => {
     const start = setTimeout(() => {
@@ -68,6 +72,15 @@ export function HomeconnectStateAppliancePage({ name, type, haId, notification }
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  return { loading, entries, setEntries, entriesNow };
+}
+
+export function HomeconnectStateAppliancePage({ name, type, haId, notification }: AppliancePageProps) {
+  const context = useBuildContext();
+  const [field] = useState(() => new ProgramNameField());
+  const saved = useSavedPrograms(context, haId);
+  const { loading, entries, setEntries, entriesNow } = useSettingEntries(context, haId, saved);
 
   const change = (index: number, value: unknown, send: boolean) => {
     const before = entriesNow.current[index];
@@ -112,17 +125,11 @@ export function HomeconnectStateAppliancePage({ name, type, haId, notification }
   };
 
   const custom = loading ? (
-    <Centred>
-      <Spinner size={32} />
-    </Centred>
+    pageSpinner
   ) : (
     <div>
       <SettingRows entries={entries} onChanged={change} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <button type="button" onClick={saveProgram} style={textButton}>
-          Save Program
-        </button>
-      </div>
+      <SaveProgramButton onClick={saveProgram} />
     </div>
   );
 
@@ -136,7 +143,6 @@ export function HomeconnectStateAppliancePage({ name, type, haId, notification }
       custom={custom}
       saved={saved}
       onOpen={(p) => void openSaved(p)}
-      onStart={(i) => void startSaved(i)}
     />
   );
 }

@@ -1,25 +1,25 @@
 // One area: its arm buttons, its rename and its zones. It finds its area by panel and area id at
 // every draw, so a reload that empties or reorders the store's list shows the same area, or waits.
 import { useEffect, useState } from 'react';
-import { mdiDotsVertical, mdiMotionSensor, mdiShieldHome } from '@mdi/js';
+import { mdiMotionSensor, mdiShieldHome } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
 import { colorValues, colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import type { TexecomArea } from '../../../model_class/security/texecom_area';
 import { BackBarPage } from '../../../widgets/back_bar_page';
-import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
+import { DialogCard, showDialogFor } from '../../../widgets/dialog_card';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import {
   atMost,
+  BarMenu,
   cardStyle,
-  DialogActions,
-  dialogButton,
   EmptyBox,
   headingStyle,
   keepNameChars,
   loginToken,
+  NameDialogActions,
   outlinedField,
   PanelButton,
   PanelButtonRow,
@@ -34,24 +34,8 @@ import { TexecomZoneScreen } from './zone_screen';
 const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
 export function AreaNameDialog({ area, token }: { area: TexecomArea; token: string }) {
-  const context = useBuildContext();
-  const close = useCloseDialog();
   useTexecom();
   const [text, setText] = useState(atMost(area.name ?? '', 15));
-  const busy = area.setAreaNameLoading;
-  const save = async () => {
-    const name = text.trim();
-    if (!name || busy) return;
-    const r = await texecom().setTexecomCPAreaName(
-      token,
-      area.securityControllerEntityHomeMap,
-      area.id,
-      name,
-    );
-    if (!context.mounted) return;
-    close();
-    tell(context, r);
-  };
   return (
     <DialogCard label="Edit area name" style={{ padding: 20 }}>
       <h2 style={{ ...TextStyles.appbarText, margin: '0 0 12px' }}>Edit area name</h2>
@@ -63,64 +47,44 @@ export function AreaNameDialog({ area, token }: { area: TexecomArea; token: stri
         style={outlinedField}
       />
       <div style={{ textAlign: 'right', fontSize: 12, opacity: 0.7 }}>{`${[...text].length}/15`}</div>
-      <DialogActions>
-        <button type="button" style={dialogButton} onClick={() => close()}>
-          Cancel
-        </button>
-        <button
-          type="button"
-          disabled={busy}
-          style={{ ...dialogButton, position: 'relative', minWidth: 48 }}
-          onClick={() => void save()}
-        >
-          {busy ? <Spinner height={20} label="Saving" /> : 'Save'}
-        </button>
-      </DialogActions>
+      <NameDialogActions
+        text={text}
+        busy={area.setAreaNameLoading}
+        send={(name) =>
+          texecom().setTexecomCPAreaName(token, area.securityControllerEntityHomeMap, area.id, name)
+        }
+      />
     </DialogCard>
   );
 }
 
 function AreaMenu({ onRename }: { onRename: () => void }) {
-  const [open, setOpen] = useState(false);
   return (
-    <div style={{ position: 'relative' }}>
-      <button
-        type="button"
-        aria-label="Menu"
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-        style={{ background: 'transparent', border: 'none', cursor: 'pointer', padding: 6 }}
-      >
-        <MdiIcon path={mdiDotsVertical} color={colorValues.white} />
-      </button>
-      {open && (
-        <div
-          role="menu"
-          style={{ position: 'absolute', right: 0, zIndex: 2, background: colors.grey900, borderRadius: 10 }}
+    <BarMenu
+      style={{ position: 'absolute', right: 0, zIndex: 2, background: colors.grey900, borderRadius: 10 }}
+      entries={(close) => (
+        <button
+          type="button"
+          role="menuitem"
+          onClick={() => {
+            close();
+            onRename();
+          }}
+          style={{
+            height: 48,
+            padding: '0 16px',
+            whiteSpace: 'nowrap',
+            background: 'transparent',
+            border: 'none',
+            color: colors.white,
+            fontSize: 15,
+            cursor: 'pointer',
+          }}
         >
-          <button
-            type="button"
-            role="menuitem"
-            onClick={() => {
-              setOpen(false);
-              onRename();
-            }}
-            style={{
-              height: 48,
-              padding: '0 16px',
-              whiteSpace: 'nowrap',
-              background: 'transparent',
-              border: 'none',
-              color: colors.white,
-              fontSize: 15,
-              cursor: 'pointer',
-            }}
-          >
-            Change area name
-          </button>
-        </div>
+          Change area name
+        </button>
       )}
-    </div>
+    />
   );
 }
 

@@ -8,13 +8,12 @@ import { useBuildContext } from '../../../core/navigator';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { loginToken, Spinner, tell, texecom, useTexecom, whiteRow } from './texecom_parts';
+import { loginToken, PanelRows, Spinner, tell, texecom, useTexecom, whiteRow } from './texecom_parts';
 
 export function TexecomAutomationScreen(_props: Record<string, unknown>) {
   useHoldPortrait();
   const context = useBuildContext();
   const margin = pageMargin(useResponsiveSize());
-  const store = useTexecom();
   const [token] = useState(loginToken);
   const saved = useRef(false);
 
@@ -58,29 +57,19 @@ export function TexecomAutomationScreen(_props: Record<string, unknown>) {
         aria-label="Texecom security devices"
         style={{ flex: 1, overflowY: 'auto', padding: `0 12px 24px` }}
       >
-        {store.listTexecomCPLoading ? (
-          <Spinner height={200} />
-        ) : (
-          store.texecomSecurityControllers.map((p, i) => (
-            <button
-              key={p.entityHomeMap ?? `at-${i}`}
-              type="button"
-              onClick={() =>
-                void context.navigator.push(
-                  <TexecomAreaSelectAutomationScreen
-                    name={p.name}
-                    entityHomeMap={p.entityHomeMap}
-                    token={token}
-                  />,
-                  { name: 'TexecomAreaSelectAutomationScreen' },
-                )
-              }
-              style={whiteRow}
-            >
-              {p.name}
-            </button>
-          ))
-        )}
+        <PanelRows
+          rowStyle={whiteRow}
+          onOpen={(p) =>
+            void context.navigator.push(
+              <TexecomAreaSelectAutomationScreen
+                name={p.name}
+                entityHomeMap={p.entityHomeMap}
+                token={token}
+              />,
+              { name: 'TexecomAreaSelectAutomationScreen' },
+            )
+          }
+        />
       </main>
     </BackBarPage>
   );

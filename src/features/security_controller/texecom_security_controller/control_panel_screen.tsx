@@ -1,7 +1,7 @@
 // One panel's page: arm and disarm it, its activity, the mapping of its areas and the areas with
 // their state. It finds its panel by its home-map id, so a reload that reorders the list keeps it.
 import { useEffect, useRef, useState } from 'react';
-import { mdiDotsVertical, mdiShieldCheck, mdiShieldLock, mdiShieldOutline } from '@mdi/js';
+import { mdiShieldCheck, mdiShieldLock, mdiShieldOutline } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colorValues, colors } from '../../../constants/theme';
 import { type BuildContext, useBuildContext } from '../../../core/navigator';
@@ -20,6 +20,7 @@ import {
   TexecomSecurityControllerNameDialog,
 } from './panel_dialogs';
 import {
+  BarMenu,
   BusyRing,
   cardStyle,
   EmptyBox,
@@ -60,59 +61,45 @@ export async function armAreaFrom(context: BuildContext, area: TexecomArea, toke
 }
 
 function PanelMenu({ onPick }: { onPick: (entry: string) => void }) {
-  const [open, setOpen] = useState(false);
   return (
-    <div style={{ position: 'relative' }}>
-      <button
-        type="button"
-        aria-label="Menu"
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-        style={{ background: 'transparent', border: 'none', cursor: 'pointer', padding: 6 }}
-      >
-        <MdiIcon path={mdiDotsVertical} color={colorValues.white} />
-      </button>
-      {open && (
-        <div
-          role="menu"
-          style={{
-            position: 'absolute',
-            right: 0,
-            zIndex: 2,
-            minWidth: 220,
-            background: colors.grey900,
-            borderRadius: 10,
-            padding: '4px 0',
-          }}
-        >
-          {['Power Info', 'Panel Date time', 'Edit Security Panel name'].map((entry) => (
-            <button
-              key={entry}
-              type="button"
-              role="menuitem"
-              onClick={() => {
-                setOpen(false);
-                onPick(entry);
-              }}
-              style={{
-                display: 'block',
-                width: '100%',
-                height: 48,
-                padding: '0 16px',
-                background: 'transparent',
-                border: 'none',
-                color: colors.white,
-                textAlign: 'left',
-                fontSize: 15,
-                cursor: 'pointer',
-              }}
-            >
-              {entry}
-            </button>
-          ))}
-        </div>
-      )}
-    </div>
+    <BarMenu
+      style={{
+        position: 'absolute',
+        right: 0,
+        zIndex: 2,
+        minWidth: 220,
+        background: colors.grey900,
+        borderRadius: 10,
+        padding: '4px 0',
+      }}
+      entries={(close) =>
+        ['Power Info', 'Panel Date time', 'Edit Security Panel name'].map((entry) => (
+          <button
+            key={entry}
+            type="button"
+            role="menuitem"
+            onClick={() => {
+              close();
+              onPick(entry);
+            }}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: 48,
+              padding: '0 16px',
+              background: 'transparent',
+              border: 'none',
+              color: colors.white,
+              textAlign: 'left',
+              fontSize: 15,
+              cursor: 'pointer',
+            }}
+          >
+            {entry}
+          </button>
+        ))
+      }
+    />
   );
 }
 

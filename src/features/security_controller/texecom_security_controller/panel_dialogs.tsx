@@ -8,6 +8,7 @@ import {
   DialogActions,
   dialogButton,
   keepNameChars,
+  NameDialogActions,
   outlinedField,
   reading,
   Spinner,
@@ -121,19 +122,9 @@ export function TexecomSecurityControllerNameDialog(props: {
   name: string;
   token: string;
 }) {
-  const context = useBuildContext();
   const store = useTexecom();
-  const close = useCloseDialog();
   const [text, setText] = useState(atMost(props.name, 32));
   const busy = store.texecomSecurityControllers[props.panelIndex]?.setControlPanelNameLoading === true;
-  const save = async () => {
-    const name = text.trim();
-    if (!name || busy) return;
-    const r = await texecom().editTexecomCPName(props.token, props.panelIndex, name);
-    if (!context.mounted) return;
-    close();
-    tell(context, r);
-  };
   return (
     <DialogCard label="Security panel name" style={{ padding: 20 }}>
       <h2 style={{ ...TextStyles.appbarText, margin: '0 0 12px' }}>Security panel name</h2>
@@ -144,19 +135,11 @@ export function TexecomSecurityControllerNameDialog(props: {
         onChange={(e) => setText(atMost(keepNameChars(e.target.value), 32))}
         style={outlinedField}
       />
-      <DialogActions>
-        <button type="button" style={dialogButton} onClick={() => close()}>
-          Cancel
-        </button>
-        <button
-          type="button"
-          disabled={busy}
-          style={{ ...dialogButton, position: 'relative', minWidth: 48 }}
-          onClick={() => void save()}
-        >
-          {busy ? <Spinner height={20} label="Saving" /> : 'Save'}
-        </button>
-      </DialogActions>
+      <NameDialogActions
+        text={text}
+        busy={busy}
+        send={(name) => texecom().editTexecomCPName(props.token, props.panelIndex, name)}
+      />
     </DialogCard>
   );
 }

@@ -6,13 +6,12 @@ import { useBuildContext } from '../../../core/navigator';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { TexecomSecurityControllerScreen } from './control_panel_screen';
-import { cardStyle, loginToken, Spinner, tell, texecom, useTexecom } from './texecom_parts';
+import { cardStyle, loginToken, PanelRows, tell, texecom } from './texecom_parts';
 
 export function TexecomListDevicesScreen(_props: Record<string, unknown>) {
   useHoldPortrait();
   const context = useBuildContext();
   const margin = pageMargin(useResponsiveSize());
-  const store = useTexecom();
   const [token] = useState(loginToken);
 
   useEffect(() => {
@@ -32,25 +31,15 @@ export function TexecomListDevicesScreen(_props: Record<string, unknown>) {
         aria-label="Texecom Security Controller"
         style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}
       >
-        {store.listTexecomCPLoading ? (
-          <Spinner height={200} />
-        ) : (
-          store.texecomSecurityControllers.map((p, i) => (
-            <button
-              key={p.entityHomeMap ?? `at-${i}`}
-              type="button"
-              onClick={() =>
-                void context.navigator.push(
-                  <TexecomSecurityControllerScreen panelIndex={i} entityHomeMap={p.entityHomeMap} />,
-                  { name: 'TexecomSecurityControllerScreen' },
-                )
-              }
-              style={cardStyle}
-            >
-              {p.name}
-            </button>
-          ))
-        )}
+        <PanelRows
+          rowStyle={cardStyle}
+          onOpen={(p, i) =>
+            void context.navigator.push(
+              <TexecomSecurityControllerScreen panelIndex={i} entityHomeMap={p.entityHomeMap} />,
+              { name: 'TexecomSecurityControllerScreen' },
+            )
+          }
+        />
       </main>
     </BackBarPage>
   );

@@ -1,14 +1,18 @@
 // What the panel screens share: the token, the failure overlay, the text filters, the arm buttons
 // and the list look. Every screen redraws at each notify of the store, as its records change in place.
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { mdiDotsVertical } from '@mdi/js';
 import type { TexecomArea } from '../../../model_class/security/texecom_area';
-import { colors } from '../../../constants/theme';
+import type { TexecomSecurityController } from '../../../model_class/security/texecom_models';
+import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
-import type { BuildContext } from '../../../core/navigator';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { TexecomProvider, type TexecomResponse } from '../../../providers/texecom_provider';
+import { useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { MdiIcon } from '../../../widgets/mdi_icon';
 import { BusyRing } from '../hikvision_security_controller/panel_parts';
 
 export { BusyRing };
@@ -99,6 +103,92 @@ export const outlinedField: CSSProperties = {
 /** A dialog's row of actions at its right. */
 export function DialogActions({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>{children}</div>;
+}
+
+/**
+ * A name dialog's "Cancel" and "Save". "Save" sends the trimmed name, unless it is blank or a save
+ * runs, then closes the dialog and tells a failure.
+ */
+export function NameDialogActions({
+  text,
+  busy,
+  send,
+}: {
+  text: string;
+  busy: boolean;
+  send: (name: string) => Promise<TexecomResponse>;
+}) {
+  const context = useBuildContext();
+  const close = useCloseDialog();
+  const save = async () => {
+    const name = text.trim();
+    if (!name || busy) return;
+    const r = await send(name);
+    if (!context.mounted) return;
+    close();
+    tell(context, r);
+  };
+  return (
+    <DialogActions>
+      <button type="button" style={dialogButton} onClick={() => close()}>
+        Cancel
+      </button>
+      <button
+        type="button"
+        disabled={busy}
+        style={{ ...dialogButton, position: 'relative', minWidth: 48 }}
+        onClick={() => void save()}
+      >
+        {busy ? <Spinner height={20} label="Saving" /> : 'Save'}
+      </button>
+    </DialogActions>
+  );
+}
+
+/** The bar's "Menu" button and, while open, its menu; `entries` gets what closes the menu. */
+export function BarMenu({
+  style,
+  entries,
+}: {
+  style: CSSProperties;
+  entries: (close: () => void) => ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div style={{ position: 'relative' }}>
+      <button
+        type="button"
+        aria-label="Menu"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+        style={{ background: 'transparent', border: 'none', cursor: 'pointer', padding: 6 }}
+      >
+        <MdiIcon path={mdiDotsVertical} color={colorValues.white} />
+      </button>
+      {open && (
+        <div role="menu" style={style}>
+          {entries(() => setOpen(false))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The home's panels, a row each, or the spinner while the list loads. */
+export function PanelRows({
+  rowStyle,
+  onOpen,
+}: {
+  rowStyle: CSSProperties;
+  onOpen: (panel: TexecomSecurityController, index: number) => void;
+}) {
+  const store = useTexecom();
+  if (store.listTexecomCPLoading) return <Spinner height={200} />;
+  return store.texecomSecurityControllers.map((p, i) => (
+    <button key={p.entityHomeMap ?? `at-${i}`} type="button" onClick={() => onOpen(p, i)} style={rowStyle}>
+      {p.name}
+    </button>
+  ));
 }
 
 /** The area of that panel in the list, if it is there now. */

@@ -9,7 +9,7 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
-import { ArmChoices, ArmHeader, BypassChip, darkTile, divider, heading } from './arm_parts';
+import { ArmChoices, ArmHeader, divider, heading, SensorRow } from './arm_parts';
 import { armPannel } from './arm_action';
 import { VisonicSensorDeviceDetailsScreen } from './device_details_screen';
 import { statusLine } from './visonic_look';
@@ -54,25 +54,16 @@ export function VisonicAreaScreen({ panelIndex, areaIndex }: { panelIndex: numbe
         <h3 style={heading}>Devices</h3>
         {panel.sensorDevices.map((d, i) =>
           area.areaId !== undefined && d.partitions.includes(area.areaId) ? (
-            <button
+            <SensorRow
               key={d.id}
-              type="button"
-              style={darkTile}
-              onClick={() =>
+              device={d}
+              onTap={() =>
                 void ContextExtetion.push(
                   context,
                   <VisonicSensorDeviceDetailsScreen panelIndex={panelIndex} deviceIndex={i} />,
                 )
               }
-            >
-              <span style={{ display: 'flex', flexDirection: 'column' }}>
-                <span>{d.name}</span>
-                <span style={{ fontSize: 12, opacity: 0.7 }}>
-                  {d.location}
-                  {d.bypass && <BypassChip />}
-                </span>
-              </span>
-            </button>
+            />
           ) : null,
         )}
       </div>

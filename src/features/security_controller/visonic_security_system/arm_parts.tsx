@@ -9,6 +9,7 @@ import {
   armStates,
   VisionicSecuritySystemArmState as Arm,
   VisionicSecuritySystemSiren as Siren,
+  type VisonicSensorDevice,
 } from '../../../model_class/security/visonic_panel';
 import { armLook } from './visonic_look';
 
@@ -213,6 +214,21 @@ export const heading: CSSProperties = {
   color: colors.white,
   margin: '16px 0 6px',
 };
+
+/** A sensor's row: its name over its place, with the chip while it is bypassed. */
+export function SensorRow({ device, onTap }: { device: VisonicSensorDevice; onTap: () => void }) {
+  return (
+    <button type="button" style={darkTile} onClick={onTap}>
+      <span style={{ display: 'flex', flexDirection: 'column' }}>
+        <span>{device.name}</span>
+        <span style={{ fontSize: 12, opacity: 0.7 }}>
+          {device.location}
+          {device.bypass && <BypassChip />}
+        </span>
+      </span>
+    </button>
+  );
+}
 
 /** The grey chip of a bypassed device. */
 export function BypassChip() {

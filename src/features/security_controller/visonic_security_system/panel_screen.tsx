@@ -16,9 +16,9 @@ import {
   ArmAvatar,
   ArmChoices,
   ArmHeader,
-  BypassChip,
   darkTile,
   heading,
+  SensorRow,
   SirenAvatar,
   sirenLook,
 } from './arm_parts';
@@ -207,22 +207,13 @@ export function VisonicDeviceScreen({ index }: { index: number }) {
           <section aria-label="Devices">
             <h3 style={heading}>Devices</h3>
             {panel.sensorDevices.map((d, i) => (
-              <button
+              <SensorRow
                 key={d.id}
-                type="button"
-                style={darkTile}
-                onClick={() =>
+                device={d}
+                onTap={() =>
                   void push(<VisonicSensorDeviceDetailsScreen panelIndex={index} deviceIndex={i} />)
                 }
-              >
-                <span style={{ display: 'flex', flexDirection: 'column' }}>
-                  <span>{d.name}</span>
-                  <span style={{ fontSize: 12, opacity: 0.7 }}>
-                    {d.location}
-                    {d.bypass && <BypassChip />}
-                  </span>
-                </span>
-              </button>
+              />
             ))}
           </section>
         )}

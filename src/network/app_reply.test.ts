@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { readAppReply, type AppReply } from './app_reply';
+import type { CloudReply } from './cloud_request';
+
+const replied = (status: number, body: string): CloudReply => ({
+  ok: true,
+  reply: { status, body, bodyBytes: new Uint8Array() },
+  carriedToken: true,
+});
+
+describe('readAppReply', () => {
+  it.each<[string, CloudReply, AppReply]>([
+    [
+      'accepted only with success true',
+      replied(200, '{"success":true,"data":{}}'),
+      { kind: 'ok', reply: { success: true, data: {} } },
+    ],
+    [
+      'refused keeps the cloud message',
+      replied(200, '{"success":false,"message":"No such unit"}'),
+      { kind: 'refused', message: 'No such unit', reply: { success: false, message: 'No such unit' } },
+    ],
+    [
+      'refused without a text message',
+      replied(200, '{"success":"yes","message":3}'),
+      { kind: 'refused', message: undefined, reply: { success: 'yes', message: 3 } },
+    ],
+    ['another status, whatever the body', replied(500, '{"success":true}'), { kind: 'status', status: 500 }],
+    ['a body that is not JSON', replied(200, '<html>'), { kind: 'noReply' }],
+    ['a JSON list is no reply object', replied(200, '[1]'), { kind: 'noReply' }],
+    ['no reply at all', { ok: false, kind: 'timedOut', message: 'late' }, { kind: 'noReply' }],
+  ])('%s', (_, sent, expected) => {
+    expect(readAppReply(sent)).toEqual(expected);
+  });
+});

@@ -1,0 +1,41 @@
+// An `app/` request read into the four ends the device families tell apart: accepted, refused,
+// another status, or no (readable) reply.
+import { cloudSend, type CloudReply, type JsonMap } from './cloud_request';
+
+export type AppReply =
+  | { kind: 'ok'; reply: JsonMap }
+  | { kind: 'refused'; message: string | undefined; reply: JsonMap }
+  | { kind: 'status'; status: number }
+  | { kind: 'noReply' };
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Sends `app/<endpoint>`: a POST with a body, a GET without one; no limit unless `timeoutMs` is given. */
+export const sendApp = (endpoint: string, body: JsonMap | undefined, timeoutMs?: number) =>
+  cloudSend({
+    path: `app/${endpoint}`,
+    body,
+    method: body === undefined ? 'GET' : 'POST',
+    contentType: 'application/json',
+    ...(timeoutMs === undefined ? {} : { timeoutMs }),
+  });
+
+/** A 200 whose body is a JSON object is accepted when its `success` is true, else refused. */
+export function readAppReply(sent: CloudReply): AppReply {
+  if (!sent.ok) return { kind: 'noReply' };
+  const { status, body: text } = sent.reply;
+  if (status !== 200) return { kind: 'status', status };
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    return { kind: 'noReply' };
+  }
+  if (!isMap(reply)) return { kind: 'noReply' };
+  if (reply.success === true) return { kind: 'ok', reply };
+  return {
+    kind: 'refused',
+    message: typeof reply.message === 'string' ? reply.message : undefined,
+    reply,
+  };
+}
