@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
-import { colors, radii, spacing } from '../constants/theme';
+import { colors } from '../constants/theme';
+import { SelectorFrame } from './selector_frame';
 
 /** The category types a load can have, in the order the selector lists them. */
 export const loadTypes: readonly { name: string; value: number }[] = Object.freeze([
@@ -23,56 +24,39 @@ export function LoadTypeSelector({
   const [value, setValue] = useState<number | null>(initialType ?? null);
   const shown = loadTypes.some((t) => t.value === value) ? String(value) : '';
   return (
-    <div style={{ padding: spacing.small, borderRadius: radii.small, background: colors.selectorSurface }}>
-      <div style={{ position: 'relative', paddingTop: 8 }}>
-        <label
-          htmlFor={fieldId}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 10,
-            padding: '0 4px',
-            background: colors.selectorSurface,
-            color: colors.white,
-            fontFamily: 'Poppins, sans-serif',
-            fontSize: 12,
-          }}
-        >
+    <SelectorFrame fieldId={fieldId} label={selectTypeText}>
+      <select
+        id={fieldId}
+        value={shown}
+        onChange={(e) => {
+          const type = loadTypes.find((t) => String(t.value) === e.target.value);
+          if (!type) return;
+          setValue(type.value);
+          onChanged(type.value);
+        }}
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          height: 48,
+          padding: '0 10px',
+          border: `1px solid ${colors.grey600}`,
+          borderRadius: 4,
+          background: colors.selectorSurface,
+          color: colors.white,
+          colorScheme: 'dark',
+          fontFamily: 'Poppins, sans-serif',
+          fontSize: 14,
+        }}
+      >
+        <option value="" disabled hidden>
           {selectTypeText}
-        </label>
-        <select
-          id={fieldId}
-          value={shown}
-          onChange={(e) => {
-            const type = loadTypes.find((t) => String(t.value) === e.target.value);
-            if (!type) return;
-            setValue(type.value);
-            onChanged(type.value);
-          }}
-          style={{
-            boxSizing: 'border-box',
-            width: '100%',
-            height: 48,
-            padding: '0 10px',
-            border: `1px solid ${colors.grey600}`,
-            borderRadius: 4,
-            background: colors.selectorSurface,
-            color: colors.white,
-            colorScheme: 'dark',
-            fontFamily: 'Poppins, sans-serif',
-            fontSize: 14,
-          }}
-        >
-          <option value="" disabled hidden>
-            {selectTypeText}
+        </option>
+        {loadTypes.map((t) => (
+          <option key={t.value} value={String(t.value)}>
+            {t.name}
           </option>
-          {loadTypes.map((t) => (
-            <option key={t.value} value={String(t.value)}>
-              {t.name}
-            </option>
-          ))}
-        </select>
-      </div>
-    </div>
+        ))}
+      </select>
+    </SelectorFrame>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useId, useState } from 'react';
-import { colors, radii, spacing } from '../constants/theme';
+import { colors, spacing } from '../constants/theme';
 import { log } from '../core/log';
 import { lookup, useNotifier } from '../core/store_registry';
 import { ProviderApiCall } from '../network/provider_api_call';
+import { SelectorFrame } from './selector_frame';
 
 export const selectRoomText = 'Select Room';
 
@@ -29,56 +30,39 @@ export function RoomIDSelector({ roomId, onChanged }: RoomIDSelectorProps) {
   const shown = rooms.some((r) => r.id === chosen.id) ? String(chosen.id) : '';
 
   return (
-    <div style={{ padding: spacing.small, borderRadius: radii.small, background: colors.selectorSurface }}>
-      <div style={{ position: 'relative', paddingTop: 8 }}>
-        <label
-          htmlFor={fieldId}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 10,
-            padding: '0 4px',
-            background: colors.selectorSurface,
-            color: colors.white,
-            fontFamily: 'Poppins, sans-serif',
-            fontSize: 12,
-          }}
-        >
-          {selectRoomText}
-        </label>
-        <select
-          id={fieldId}
-          value={shown}
-          disabled={rooms.length === 0}
-          onChange={(e) => {
-            const room = rooms.find((r) => String(r.id) === e.target.value);
-            if (!room || room.id === undefined) return;
-            setChosen({ id: room.id, name: room.name ?? '' });
-            onChanged(room.id);
-          }}
-          style={{
-            boxSizing: 'border-box',
-            width: '100%',
-            padding: spacing.medium,
-            border: `1px solid ${colors.black}`,
-            borderRadius: 4,
-            background: 'transparent',
-            colorScheme: 'dark',
-            color: colors.white,
-            fontFamily: 'Poppins, sans-serif',
-            fontSize: 14,
-          }}
-        >
-          <option value="" disabled hidden>
-            {chosen.name}
+    <SelectorFrame fieldId={fieldId} label={selectRoomText}>
+      <select
+        id={fieldId}
+        value={shown}
+        disabled={rooms.length === 0}
+        onChange={(e) => {
+          const room = rooms.find((r) => String(r.id) === e.target.value);
+          if (!room || room.id === undefined) return;
+          setChosen({ id: room.id, name: room.name ?? '' });
+          onChanged(room.id);
+        }}
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          padding: spacing.medium,
+          border: `1px solid ${colors.black}`,
+          borderRadius: 4,
+          background: 'transparent',
+          colorScheme: 'dark',
+          color: colors.white,
+          fontFamily: 'Poppins, sans-serif',
+          fontSize: 14,
+        }}
+      >
+        <option value="" disabled hidden>
+          {chosen.name}
+        </option>
+        {rooms.map((r) => (
+          <option key={r.id} value={String(r.id)}>
+            {r.name ?? ''}
           </option>
-          {rooms.map((r) => (
-            <option key={r.id} value={String(r.id)}>
-              {r.name ?? ''}
-            </option>
-          ))}
-        </select>
-      </div>
-    </div>
+        ))}
+      </select>
+    </SelectorFrame>
   );
 }

@@ -12,7 +12,7 @@ import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
-import { StreamPlayerWindow } from '../../widgets/stream_player_window';
+import { LiveStreamOrWait } from '../../widgets/live_stream_or_wait';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { Topwidget } from '../../widgets/topwidget';
 import type { CctvLogsData } from './cctv_logs_data';
@@ -108,20 +108,14 @@ export function VideoFeed(props: Record<string, unknown>) {
             ...(fullScreen ? { transform: 'rotate(90deg)' } : {}),
           }}
         >
-          {address ? (
-            <StreamPlayerWindow
-              address={address}
-              aspectRatio={16 / 9}
-              onFullScreen={tablet ? undefined : setFullScreen}
-              onReturn={reopen}
-            />
-          ) : (
-            <div style={{ aspectRatio: '16 / 9', display: 'grid', placeItems: 'center' }}>
-              {loading && (
-                <span role="progressbar" aria-label="Opening the stream" style={{ opacity: 0.8 }} />
-              )}
-            </div>
-          )}
+          <LiveStreamOrWait
+            address={address}
+            onFullScreen={tablet ? undefined : setFullScreen}
+            onReturn={reopen}
+            waiting={
+              loading && <span role="progressbar" aria-label="Opening the stream" style={{ opacity: 0.8 }} />
+            }
+          />
         </div>
         {!fullScreen && (
           <>

@@ -2,6 +2,7 @@ import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import { failureText } from '../../network/cloud_request';
+import { addButtonStyle } from '../../widgets/add_button_style';
 import { AssetImage } from '../../widgets/asset_image';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { useSend } from '../../widgets/screen_requests';
@@ -70,19 +71,7 @@ export function AddIntegrationScreen({
             aria-busy={busy || undefined}
             aria-label={busy ? `${title}, sending` : title}
             onClick={() => void press()}
-            style={{
-              ...TextStyles.title,
-              width: '100%',
-              height: 50,
-              border: 'none',
-              borderRadius: 5,
-              background: colors.addButtonBlue,
-              color: colors.white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: busy ? 'default' : 'pointer',
-            }}
+            style={addButtonStyle(busy)}
           >
             {busy ? (
               <span

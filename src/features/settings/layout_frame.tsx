@@ -4,8 +4,7 @@ import { useResponsiveSize } from '../../config/responsive_size';
 import { colors } from '../../constants/theme';
 import { TextStyles } from '../../constants/text_styles';
 import { CancelSaveBar } from '../../widgets/cancel_save_bar';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { Customback } from '../../widgets/customback';
+import { BackTitleBar } from '../../widgets/back_title_bar';
 
 export const layoutFont: CSSProperties = { fontFamily: 'Poppins, sans-serif' };
 
@@ -95,22 +94,7 @@ export function ListPage({
       aria-label={title}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}
     >
-      <CustomAppBar
-        title={
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: `0 ${margin}px`,
-            }}
-          >
-            <Customback title={title} onPressed={onBack} />
-            {trailing}
-          </div>
-        }
-      />
+      <BackTitleBar title={title} margin={margin} onBack={onBack} trailing={trailing} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `8px ${margin}px 32px` }}>{children}</div>
     </div>
   );

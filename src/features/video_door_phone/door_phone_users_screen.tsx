@@ -20,8 +20,7 @@ import { SipProvider } from '../../providers/sip_provider';
 import { ListShimmerWidget } from '../../shimmer/list_shimmer_widget';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { Customback } from '../../widgets/customback';
+import { BackTitleBar } from '../../widgets/back_title_bar';
 import { SpinnerKeyframes } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
@@ -103,33 +102,25 @@ export function DoorPhoneUsersScreen({ variant }: { variant: UsersVariant }) {
         background: colors.black,
       }}
     >
-      <CustomAppBar
-        title={
-          <div
+      <BackTitleBar
+        title={variant.title}
+        margin={margin}
+        onBack={() => ContextExtetion.pop(context)}
+        trailing={
+          <button
+            type="button"
+            onClick={done}
             style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: `0 ${margin}px`,
+              border: 'none',
+              background: 'transparent',
+              color: colors.grey300,
+              fontSize: 14,
+              fontWeight: 500,
+              cursor: 'pointer',
             }}
           >
-            <Customback title={variant.title} onPressed={() => ContextExtetion.pop(context)} />
-            <button
-              type="button"
-              onClick={done}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: colors.grey300,
-                fontSize: 14,
-                fontWeight: 500,
-                cursor: 'pointer',
-              }}
-            >
-              Done
-            </button>
-          </div>
+            Done
+          </button>
         }
       />
       <main

@@ -104,7 +104,7 @@ function ControllerCard({
     const id = controller.id;
     void EditNameDialog.show(context, name, (typed) => renameController(typed, id), 'Controller Name');
   };
-  const press = useLongPress(editable ? rename : undefined);
+  const { consumeClick, ...press } = useLongPress(editable ? rename : undefined);
   const entry = (which: 'groups' | 'devices') => {
     const args = busArgs(controller, editable);
     if (args) void openBusScreen(context, which, args);
@@ -125,7 +125,7 @@ function ControllerCard({
           aria-expanded={open}
           {...press}
           onClick={() => {
-            if (!press.consumeClick()) setOpen((o) => !o);
+            if (!consumeClick()) setOpen((o) => !o);
           }}
           style={{ ...plainButton, flex: 1, justifyContent: 'space-between', minHeight: 56 }}
         >

@@ -8,7 +8,7 @@ import { colors, withOpacity } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import type { DaliLight } from '../../../model_class/lighting/dali_light';
 import { argbToCss, argbToRgbCss, type ArgbColor } from '../../../utils/mix_color';
-import { AssetImage } from '../../../widgets/asset_image';
+import { LightNameLevel, LightPowerSwitch } from '../../../widgets/light_bulb_parts';
 import { showDialogFor } from '../../../widgets/dialog_card';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
@@ -68,30 +68,18 @@ export function DaliBulb({
 }) {
   const { on } = inputs;
   return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={on}
-      aria-label={`${name} power`}
-      aria-busy={inputs.busy || undefined}
-      onClick={() => inputs.toggle()}
-      style={{
-        width: 60,
-        height: 60,
-        borderRadius: '50%',
-        padding: 0,
+    <LightPowerSwitch
+      name={name}
+      on={on}
+      busy={inputs.busy}
+      onToggle={() => inputs.toggle()}
+      picture={on ? loadOn(image) : loadOff('bulb')}
+      look={{
         border: `0.5px solid ${on ? colors.white : colors.grey700}`,
         background: on ? fill : colors.offCard,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
         transition: 'background 280ms',
-        flexShrink: 0,
       }}
-    >
-      <AssetImage path={on ? loadOn(image) : loadOff('bulb')} size={36} />
-    </button>
+    />
   );
 }
 
@@ -108,15 +96,13 @@ export function DaliBulbTexts({
   gap: number;
 }) {
   return (
-    <div style={{ textAlign: 'center', marginTop: gap }}>
-      <div style={{ fontSize: 10, fontWeight: 500, color: on ? colors.black : colors.greyText }}>{name}</div>
-      <div
-        data-testid="dali-brightness"
-        style={{ fontSize: 10, color: on ? colors.dimGrey : colors.outlineGrey }}
-      >
-        {brightnessText(brightness)}
-      </div>
-    </div>
+    <LightNameLevel
+      on={on}
+      name={name}
+      level={brightnessText(brightness)}
+      gap={gap}
+      testId="dali-brightness"
+    />
   );
 }
 

@@ -1,23 +1,20 @@
 // interface ready
 // A new timer for one DALI light or group: the level it carries, whether the controller keeps it, its run time.
 import { useEffect, useRef, useState } from 'react';
-import { Strings } from '../../../constants/strings';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
 import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import { BaseRes } from '../../../model_class/base_res';
-import { cloudSend, replyLimitMs } from '../../../network/cloud_request';
 import { DaliEndpoint } from '../../../network/feature_endpoints';
 import { argbToCss } from '../../../utils/mix_color';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { CustomSwitch } from '../../../widgets/custom_switch';
-import { showDialogFor, smallSpinner, SpinnerKeyframes, useCloseDialog } from '../../../widgets/dialog_card';
-import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
+import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useSend } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
-import { TimerTimeRow } from '../../../widgets/timer_dialog_parts';
-import { invalidTimeMessage, isZeroTime, runTimeOf, setTimeLabel } from '../../../widgets/timer_dialog_rules';
+import { TimerPopUpFrame } from '../../../widgets/timer_pop_up_frame';
+import { sendTimer } from '../../../widgets/timer_send';
 import { DaliLightConst } from '../model/dali_light_const';
 import { DaliControllDialog } from './dali_controll_dialog';
 
@@ -41,21 +38,6 @@ export function daliTimerBody(
   };
 }
 
-type Outcome = { kind: 'added' | 'refused' | 'failed' | 'none'; message: string };
-
-async function postTimer(body: Record<string, unknown>): Promise<Outcome> {
-  const sent = await cloudSend({ path: DaliEndpoint.addTimer, body, timeoutMs: replyLimitMs() });
-  // No reply at all: the bar works again and says so, the pop-up stays for another try.
-  if (!sent.ok) return { kind: 'none', message: Strings.noConnection };
-  if (sent.reply.status !== 200) return { kind: 'failed', message: timerFailedText };
-  try {
-    const reply = BaseRes.fromJson(sent.reply.body);
-    return { kind: reply.success ? 'added' : 'refused', message: reply.message };
-  } catch {
-    return { kind: 'failed', message: timerFailedText };
-  }
-}
-
 export interface DaliTimerPopUpProps {
   item: DaliPickerDevice;
   isGroup: boolean;
@@ -66,8 +48,6 @@ export function DaliTimerPopUp({ item: given, isGroup }: DaliTimerPopUpProps) {
   const close = useCloseDialog();
   const [item, setItem] = useState(given);
   const [saveOn, setSaveOn] = useState(true);
-  const [hours, setHours] = useState('00');
-  const [minutes, setMinutes] = useState('00');
   const latest = useRef(item);
   latest.current = item;
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -97,9 +77,11 @@ export function DaliTimerPopUp({ item: given, isGroup }: DaliTimerPopUpProps) {
     );
 
   // A tap while the timer is out is ignored; the bar works again once the reply is in.
-  const { run: post, busy } = useSend(async () => {
-    const outcome = await postTimer(
-      daliTimerBody(latest.current, isGroup, runTimeOf(hours, minutes), saveOn),
+  const { run: post, busy } = useSend(async (runTime: string) => {
+    const outcome = await sendTimer(
+      DaliEndpoint.addTimer,
+      daliTimerBody(latest.current, isGroup, runTime, saveOn),
+      timerFailedText,
     );
     if (!context.mounted) return;
     if (outcome.kind === 'added') {
@@ -108,32 +90,12 @@ export function DaliTimerPopUp({ item: given, isGroup }: DaliTimerPopUpProps) {
       return;
     }
     void showErrorDialog(globalContext(), outcome.message).catch(() => {});
-    // Refused or failed: the pop-up closes itself a while later; without a reply it stays for another try.
+    // Refused or failed: the pop-up closes itself a while later; without a reply at all the bar works
+    // again and the pop-up stays for another try.
     if (outcome.kind !== 'none') closeTimer.current = setTimeout(() => close(), failedCloseMs);
   });
-  const setTime = () => {
-    if (busy) return;
-    if (isZeroTime(hours, minutes)) {
-      void showErrorDialog(context, invalidTimeMessage, { type: ErrorDialog.warning }).catch(() => {});
-      return;
-    }
-    void post();
-  };
-
   return (
-    <section
-      aria-label={`${item.name ?? ''} timer`}
-      style={{
-        fontFamily: 'Poppins, sans-serif',
-        width: 'min(360px, calc(100vw - 40px))',
-        paddingTop: 10,
-        borderRadius: 18,
-        background: colors.darkField,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
-    >
+    <TimerPopUpFrame label={`${item.name ?? ''} timer`} busy={busy} onSend={(runTime) => void post(runTime)}>
       <button
         type="button"
         aria-label={`${item.name ?? ''} level`}
@@ -191,40 +153,7 @@ export function DaliTimerPopUp({ item: given, isGroup }: DaliTimerPopUpProps) {
           onTap={() => setSaveOn((v) => !v)}
         />
       </div>
-      <div style={{ padding: '8px 0' }}>
-        <TimerTimeRow hours={hours} minutes={minutes} onHours={setHours} onMinutes={setMinutes} />
-      </div>
-      <button
-        type="button"
-        aria-label={setTimeLabel}
-        aria-busy={busy || undefined}
-        disabled={busy}
-        onClick={setTime}
-        style={{
-          height: 38,
-          marginTop: 4,
-          border: 'none',
-          borderRadius: '0 0 18px 18px',
-          background: colors.timerBar,
-          color: colors.navSelected,
-          fontSize: 16,
-          fontWeight: 500,
-          cursor: busy ? 'default' : 'pointer',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {busy ? (
-          <>
-            <SpinnerKeyframes />
-            <span role="progressbar" aria-label={`${setTimeLabel} in progress`} style={smallSpinner} />
-          </>
-        ) : (
-          setTimeLabel
-        )}
-      </button>
-    </section>
+    </TimerPopUpFrame>
   );
 }
 

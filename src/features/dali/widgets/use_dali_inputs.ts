@@ -1,6 +1,6 @@
 // The state and send throttle of the DALI controls: brightness, warmth, colour and the on/off bulb.
-import { useEffect, useReducer, useRef } from 'react';
 import type { ArgbColor } from '../../../utils/mix_color';
+import { useLightInputsCore } from '../../../widgets/light_inputs_core';
 import { DaliLightConst } from '../model/dali_light_const';
 import { warmTemperature } from './warmth_scale';
 
@@ -49,30 +49,11 @@ export interface DaliInputs {
 }
 
 export function useDaliInputs(config: DaliInputsConfig): DaliInputs {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const cfg = useRef(config);
-  cfg.current = config;
-  const s = useRef({
-    on: config.on,
-    busy: false,
-    brightness: config.brightness,
-    lastBrightness: config.brightness,
-    temperature: config.temperature,
-    lastTemperature: config.temperature,
-    color: config.color,
-    lastColor: config.color,
-    tint: config.color,
-    open: true,
-    timer: undefined as ReturnType<typeof setInterval> | undefined,
-  }).current;
-
-  useEffect(() => {
-    s.open = true;
-    return () => {
-      s.open = false;
-      clearInterval(s.timer);
-    };
-  }, [s]);
+  const { cfg, s, redraw, startTimer, stopTimer, askToggle, brightnessDrag, colorEnd } = useLightInputsCore(
+    config,
+    { tint: config.color },
+    throttleMs,
+  );
 
   const adopt = () => cfg.current.adopt && s.open;
 
@@ -103,6 +84,7 @@ export function useDaliInputs(config: DaliInputsConfig): DaliInputs {
     }
   };
 
+  // One tick sends whichever of the three values moved.
   const tick = () => {
     if (moved(s.brightness, s.lastBrightness)) {
       s.lastBrightness = s.brightness;
@@ -117,14 +99,6 @@ export function useDaliInputs(config: DaliInputsConfig): DaliInputs {
       void sendColor();
     }
   };
-  const startTimer = () => {
-    clearInterval(s.timer);
-    s.timer = setInterval(tick, throttleMs);
-  };
-  const stopTimer = () => {
-    clearInterval(s.timer);
-    s.timer = undefined;
-  };
 
   return {
     on: s.on,
@@ -134,38 +108,11 @@ export function useDaliInputs(config: DaliInputsConfig): DaliInputs {
     color: s.color,
     tint: s.tint,
     toggle() {
-      if (s.busy) return;
-      s.busy = true;
-      redraw();
-      void Promise.resolve(cfg.current.onState(!s.on)).then(
-        (ok) => {
-          s.busy = false;
-          if (ok === true && s.open) s.on = !s.on;
-          if (s.open) redraw();
-        },
-        () => {
-          s.busy = false;
-          if (s.open) redraw();
-        },
-      );
+      askToggle((on) => cfg.current.onState(on));
     },
-    brightnessDrag: {
-      start: startTimer,
-      change(v) {
-        s.brightness = v;
-        redraw();
-      },
-      end(v) {
-        stopTimer();
-        s.brightness = v;
-        redraw();
-        if (v === s.lastBrightness) return;
-        s.lastBrightness = v;
-        void sendBrightness(Math.trunc(v));
-      },
-    },
+    brightnessDrag: brightnessDrag(tick, (v) => void sendBrightness(v)),
     warmDrag: {
-      start: startTimer,
+      start: () => startTimer(tick),
       change(p) {
         s.temperature = warmTemperature(p);
         redraw();
@@ -180,7 +127,7 @@ export function useDaliInputs(config: DaliInputsConfig): DaliInputs {
     },
     wheel: {
       start(c) {
-        startTimer();
+        startTimer(tick);
         s.color = c;
         redraw();
       },
@@ -189,12 +136,7 @@ export function useDaliInputs(config: DaliInputsConfig): DaliInputs {
         redraw();
       },
       end(c) {
-        stopTimer();
-        s.color = c;
-        redraw();
-        if (c === s.lastColor) return;
-        s.lastColor = c;
-        void sendColor(c);
+        colorEnd(c, (k) => void sendColor(k));
       },
       tap(c) {
         s.color = s.lastColor = c;

@@ -295,12 +295,16 @@ export interface SchedulerEditorState extends SchedulerEditorSnapshot {
 
 /** What the editor's arguments give its state (the carts are filled apart). */
 export interface SchedulerEditorArgs {
+  /** The app bar's title; for a saved scheduler also its name. */
   title: string;
+  /** "edit" for a saved scheduler. */
   tp?: string;
   id?: number;
+  /** The saved start and end texts, unchanged. */
   from?: string;
   to?: string;
   days?: number[];
+  /** The saved kinds of the two ends and the settings the editor shows no control for. */
   fromType?: SchedulerTimeType;
   toType?: SchedulerTimeType;
   rainCheck?: boolean;

@@ -1,65 +1,31 @@
 // How the scheduler list opens the editor: its arguments, and the carts it fills first.
 import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
-import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
-import type { RussoundPicker } from '../../../model_class/audio/russound_picker';
-import type { SpotifyPicker } from '../../../model_class/audio/spotify_picker';
 import type { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
 import type { Loads } from '../../../model_class/all_loads_model';
 import type { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
 import type { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
-import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
-import type { DaliPickerDevice, DaliScene } from '../../../model_class/lighting/dali_picker_device';
-import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import type { Schedulers } from '../../../model_class/schedulers/schedulers';
 import type { HkscpSecurityIntegrationItem } from '../../../model_class/security/hkscp_security_integration_item';
 import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
-import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
 import { lookup } from '../../../core/store_registry';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
 import { clearIntegrationCarts } from '../editor_shared/editor_carts';
 import { type ChosenLoad, fillCartsFromSaved } from './scheduler_carts';
-import { SchedulerTimeType, timeTypeOfSaved } from './scheduler_editor_logic';
+import { type SchedulerEditorArgs, timeTypeOfSaved } from './scheduler_editor_logic';
 import { onNextTurn } from '../../../utils/next_turn';
 
 export const newSchedulerTitle = 'Scheduler';
 
 /** The editor's arguments; the loads and Hue lights reach it through their carts. */
-export interface AddSchedulerScreenProps {
+export interface AddSchedulerScreenProps extends SchedulerEditorArgs {
   appleTvData: AppleTvIntegrationItem[];
   hvacData: CoolautomationIntegrationItem[];
   homeconnectData: HomeconnectIntegrationItem[];
   hikvisionData: HkscpSecurityIntegrationItem[];
-  /** The app bar's title; for a saved scheduler also its name. */
-  title: string;
   yamahaData: YamahaAVRSceneData[];
-  /** "edit" for a saved scheduler. */
-  tp?: string;
-  id?: number;
-  /** The saved start and end texts, unchanged. */
-  from?: string;
-  to?: string;
-  days?: number[];
-  /** The saved kinds of the two ends and the settings the editor shows no control for. */
-  fromType?: SchedulerTimeType;
-  toType?: SchedulerTimeType;
-  rainCheck?: boolean;
-  revertOnLoad?: boolean;
-  revertOffLoad?: boolean;
   texecomIntegrationData?: TexecomIntegrationData[];
   doorLockIntegrationData?: DoorLockIntgrationItem[];
-  dali?: DaliPickerDevice[];
-  daliGroup?: DaliPickerDevice[];
-  daliScene?: DaliScene[];
-  visonicDevicesPiker?: VisonicPanelPickerModel[];
-  irDevices?: IRPickerDevice[];
-  heos?: HeosPickerDevice[];
-  spotify?: SpotifyPicker[];
-  russound?: RussoundPicker[];
-  vantoSaves?: number[];
-  daliSaveController?: number[];
-  bcSelected?: PWMChannelPicker[];
-  bcChannels?: PWMChannelPicker[];
 }
 
 /** The add button's opening: the carts start empty, the integration carts on the next turn. */

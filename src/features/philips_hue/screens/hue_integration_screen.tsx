@@ -8,6 +8,7 @@ import { lookup } from '../../../core/store_registry';
 import { cloudRequest, replyLimitMs } from '../../../network/cloud_request';
 import { HueEndpoint } from '../../../network/feature_endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { addButtonStyle } from '../../../widgets/add_button_style';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CancelSaveBar } from '../../../widgets/cancel_save_bar';
 import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
@@ -86,19 +87,7 @@ export function HueIntegrationScreen({ entityCode }: { entityCode?: number }) {
           aria-busy={adding || undefined}
           aria-label="Add Bridge"
           onClick={() => void add()}
-          style={{
-            ...TextStyles.title,
-            width: '100%',
-            height: 50,
-            border: 'none',
-            borderRadius: 5,
-            background: colors.addButtonBlue,
-            color: colors.white,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: adding ? 'default' : 'pointer',
-          }}
+          style={addButtonStyle(adding)}
         >
           <SpinnerKeyframes />
           {adding ? <span role="progressbar" aria-label="Adding" style={smallSpinner} /> : 'Add Bridge'}

@@ -7,11 +7,11 @@ import { colors, withOpacity } from '../../../constants/theme';
 import { hsvToArgb } from '../../../utils/hsv_color';
 import { hueBrightnessText } from '../../../utils/hue_light_const';
 import { argbToCss, argbToRgbCss } from '../../../utils/mix_color';
-import { AssetImage } from '../../../widgets/asset_image';
 import { ColorPickerDali } from '../../../widgets/color_picker_dali';
 import { sweepHues } from '../../../widgets/color_wheel_geometry';
 import { DaliSlider } from '../../../widgets/dali_slider';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { LightNameLevel, LightPowerSwitch } from '../../../widgets/light_bulb_parts';
 import { HueTempPicker, hueMinMired } from '../../../widgets/temp_picker_hue';
 import type { HueInputs } from './use_hue_inputs';
 
@@ -117,40 +117,21 @@ export function HueDialogBody({
           '@keyframes hue-scale-in { from { transform: scale(0); } to { transform: scale(1); } } @keyframes hue-fade { from { opacity: 0; } to { opacity: 1; } }'
         }
       </style>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={on}
-        aria-label={`${name} power`}
-        aria-busy={inputs.busy || undefined}
-        onClick={() => inputs.toggle()}
-        style={{
-          width: 60,
-          height: 60,
-          borderRadius: '50%',
-          padding: 0,
-          border: 'none',
-          background: on ? faint(inputs.color) : colors.offCard,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-          flexShrink: 0,
-        }}
-      >
-        <AssetImage path={on ? loadOn('hue_light') : loadOff('bulb')} size={36} />
-      </button>
-      <div style={{ textAlign: 'center', marginTop: 5 }}>
-        <div style={{ fontSize: 10, fontWeight: 500, color: on ? colors.black : colors.greyText }}>
-          {name}
-        </div>
-        <div
-          data-testid="hue-brightness"
-          style={{ fontSize: 10, color: on ? colors.dimGrey : colors.outlineGrey }}
-        >
-          {hueBrightnessText(inputs.brightness)}
-        </div>
-      </div>
+      <LightPowerSwitch
+        name={name}
+        on={on}
+        busy={inputs.busy}
+        onToggle={() => inputs.toggle()}
+        picture={on ? loadOn('hue_light') : loadOff('bulb')}
+        look={{ border: 'none', background: on ? faint(inputs.color) : colors.offCard }}
+      />
+      <LightNameLevel
+        on={on}
+        name={name}
+        level={hueBrightnessText(inputs.brightness)}
+        gap={5}
+        testId="hue-brightness"
+      />
       <div
         key={inputs.colourView ? 'colour' : 'temperature'}
         style={{

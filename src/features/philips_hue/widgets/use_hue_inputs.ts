@@ -1,9 +1,9 @@
 // The state and send throttle of the Hue dialogs: one timer slot for the three drags, each value
 // with its own last sent value; the scene-item dialog edits the same state and sends nothing.
-import { useEffect, useReducer, useRef } from 'react';
 import { colorValues } from '../../../constants/theme';
 import { hueMinMired } from '../../../widgets/temp_picker_hue';
 import { argbOf, blendColors, type ArgbColor } from '../../../utils/mix_color';
+import { useLightInputsCore } from '../../../widgets/light_inputs_core';
 
 /** A drag sends at most once per interval, and brightness and temperature only past the margin. */
 export const hueThrottleMs = 220;
@@ -55,40 +55,13 @@ export interface HueInputs {
 }
 
 export function useHueInputs(config: HueInputsConfig): HueInputs {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const cfg = useRef(config);
-  cfg.current = config;
-  const s = useRef({
-    on: config.on,
-    busy: false,
-    brightness: config.brightness,
-    lastBrightness: config.brightness,
-    temperature: config.temperature,
-    lastTemperature: config.temperature,
-    color: config.color,
-    lastColor: config.color,
-    colourView: true,
-    open: true,
-    timer: undefined as ReturnType<typeof setInterval> | undefined,
-  }).current;
+  const { cfg, s, redraw, startTimer, stopTimer, askToggle, brightnessDrag, colorEnd } = useLightInputsCore(
+    config,
+    { colourView: true },
+    hueThrottleMs,
+  );
 
-  useEffect(() => {
-    s.open = true;
-    return () => {
-      s.open = false;
-      clearInterval(s.timer);
-      s.timer = undefined;
-    };
-  }, [s]);
-
-  const startTimer = (tick: () => void) => {
-    clearInterval(s.timer);
-    s.timer = setInterval(tick, hueThrottleMs);
-  };
-  const stopTimer = () => {
-    clearInterval(s.timer);
-    s.timer = undefined;
-  };
+  // Each drag's tick sends only its own value.
   const sendBrightness = () => {
     if (!moved(s.brightness, s.lastBrightness)) return;
     s.lastBrightness = s.brightness;
@@ -127,36 +100,9 @@ export function useHueInputs(config: HueInputsConfig): HueInputs {
         redraw();
         return;
       }
-      if (s.busy) return;
-      s.busy = true;
-      redraw();
-      void Promise.resolve(ask(!s.on)).then(
-        (ok) => {
-          s.busy = false;
-          if (ok === true && s.open) s.on = !s.on;
-          if (s.open) redraw();
-        },
-        () => {
-          s.busy = false;
-          if (s.open) redraw();
-        },
-      );
+      askToggle(ask);
     },
-    brightnessDrag: {
-      start: () => startTimer(sendBrightness),
-      change(v) {
-        s.brightness = v;
-        redraw();
-      },
-      end(v) {
-        stopTimer();
-        s.brightness = v;
-        redraw();
-        if (v === s.lastBrightness) return;
-        s.lastBrightness = v;
-        cfg.current.onBrightnessChange?.(Math.trunc(v));
-      },
-    },
+    brightnessDrag: brightnessDrag(sendBrightness, (v) => cfg.current.onBrightnessChange?.(v)),
     temperatureDrag: {
       start(v) {
         startTimer(sendTemperature);
@@ -194,12 +140,7 @@ export function useHueInputs(config: HueInputsConfig): HueInputs {
         redraw();
       },
       end(c) {
-        stopTimer();
-        s.color = c;
-        redraw();
-        if (c === s.lastColor) return;
-        s.lastColor = c;
-        cfg.current.onColorChange?.(c);
+        colorEnd(c, (k) => cfg.current.onColorChange?.(k));
       },
       tap(c) {
         s.color = c;

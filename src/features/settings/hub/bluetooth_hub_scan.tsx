@@ -1,7 +1,7 @@
 // The home controller's set-up over Bluetooth LE: find it by its service, connect, read its
 // networks into four slots, save the changed slots and end the set-up or power it off.
 import { useEffect, useRef, useState } from 'react';
-import { mdiBluetooth, mdiPower } from '@mdi/js';
+import { mdiBluetooth } from '@mdi/js';
 import { log } from '../../../core/log';
 import { useBuildContext, useNavigator } from '../../../core/navigator';
 import { TextStyles } from '../../../constants/text_styles';
@@ -40,6 +40,7 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { ConfirmDialog } from '../../../widgets/confirm_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { HubInfoCard } from './hub_info_card';
 import { HubSlotCard } from './hub_slot_card';
 import {
   bodyText,
@@ -315,38 +316,12 @@ export function BluethoothHubScan() {
   } else {
     body = (
       <>
-        <section
-          aria-label="Rodovuzuda Hub"
-          style={{
-            background: colors.darkCard,
-            borderRadius: 12,
-            padding: 16,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
-            <h3 style={{ ...TextStyles.appbarText, margin: 0 }}>Rodovuzuda Hub</h3>
-            <span style={TextStyles.title}>{`Software Version : ${hubRes?.hubVersion ?? ''}`}</span>
-            <span
-              style={{ ...TextStyles.title, whiteSpace: 'pre' }}
-            >{`MAC Address       : ${hubRes?.hubMac ?? ''}`}</span>
-          </div>
-          <button
-            type="button"
-            aria-label="Power off"
-            onClick={() => void leaveWith('4')}
-            style={{
-              background: colors.red,
-              border: 'none',
-              borderRadius: '50%',
-              padding: 8,
-              cursor: 'pointer',
-            }}
-          >
-            <MdiIcon path={mdiPower} size={24} color={colors.white} />
-          </button>
-        </section>
+        <HubInfoCard onPowerOff={() => void leaveWith('4')}>
+          <span style={TextStyles.title}>{`Software Version : ${hubRes?.hubVersion ?? ''}`}</span>
+          <span
+            style={{ ...TextStyles.title, whiteSpace: 'pre' }}
+          >{`MAC Address       : ${hubRes?.hubMac ?? ''}`}</span>
+        </HubInfoCard>
         {fields.map((f) => (
           <HubSlotCard
             key={f.index}

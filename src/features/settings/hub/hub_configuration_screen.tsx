@@ -3,8 +3,8 @@ import { log } from '../../../core/log';
 import { platform } from '../../../platform/platform';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { bodyText, heading, HubBar, HubPage, HubPictures, isIos, redNote, useMountedRef } from './hub_parts';
+import { askLocationThen } from './location_ask';
 import { WifiOpenHub } from './open_wifi_hub';
-import { showSpecial } from './special_dialog';
 import { WifiOpenHubIos } from './wifi_configuration_ios';
 
 /** The older hub's instructions before its access-point road. */
@@ -27,15 +27,9 @@ export function HubConfiguration({ title = 'Hub' }: { title?: string }) {
       void showErrorDialog(context, 'Turn on GPS location', { type: ErrorDialog.warning });
       return;
     }
-    const answer = await permissions.requestLocationWhenInUse();
-    if (answer === 'granted') {
+    await askLocationThen(context, () => {
       if (mounted.current) void navigator.push(<WifiOpenHub title="Hub" />, { name: 'WifiOpenHub' });
-    } else if (answer === 'denied') {
-      // A grant on the second asking opens nothing: the user taps "Next" again.
-      await permissions.requestLocationWhenInUse();
-    } else if (answer === 'permanentlyDenied') {
-      void showSpecial(context);
-    }
+    });
   };
 
   return (

@@ -7,7 +7,7 @@ import { HUB_OPEN_AP_SSID } from '../../../platform/wifi_control';
 import { AssetImage } from '../../../widgets/asset_image';
 import { bodyText, heading, HubBar, HubPage, useMountedRef } from './hub_parts';
 import { ListAllWifi } from './list_all_wifi_screen';
-import { showSpecial } from './special_dialog';
+import { askLocationThen } from './location_ask';
 
 /** One connection check: only a Wi-Fi named exactly like the hub's access point counts. */
 export async function onHubAccessPoint(): Promise<boolean> {
@@ -53,15 +53,10 @@ export function WifiOpenHub({ title = 'Hub' }: { title?: string }) {
   const checkPermission = async () => {
     const permissions = platform().permissions;
     if (!(await permissions.locationServiceEnabled())) return;
-    const answer = await permissions.requestLocationWhenInUse();
-    if (answer === 'granted') {
+    await askLocationThen(context, async () => {
       await permissions.openWifiSettings();
       void updateConnectionStatus();
-    } else if (answer === 'denied') {
-      await permissions.requestLocationWhenInUse();
-    } else if (answer === 'permanentlyDenied') {
-      void showSpecial(context);
-    }
+    });
   };
 
   return (

@@ -1,7 +1,7 @@
 // The home controller's set-up through its own access point: TCP to 10.20.1.1:12345, the whole
 // list of networks edited here and saved at once.
 import { useEffect, useRef, useState } from 'react';
-import { mdiMinusCircle, mdiPlus, mdiPower } from '@mdi/js';
+import { mdiMinusCircle, mdiPlus } from '@mdi/js';
 import { accessPointPassword } from '../../../config/hub_settings';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
@@ -40,6 +40,7 @@ import {
   SmallSpinner,
   useMountedRef,
 } from './hub_parts';
+import { hubCard, HubInfoCard } from './hub_info_card';
 import { showWifiSSIDPasswordUpdateDialog } from './wifi_ssid_password_update_dialog';
 
 export enum WifiHubState {
@@ -254,51 +255,16 @@ export function WifiHubScan() {
         </>
       ) : (
         <>
-          <section
-            aria-label="Rodovuzuda Hub"
-            style={{
-              background: colors.darkCard,
-              borderRadius: 12,
-              padding: 16,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
-              <h3 style={{ ...TextStyles.appbarText, margin: 0 }}>Rodovuzuda Hub</h3>
-              <span
-                style={{ ...TextStyles.title, whiteSpace: 'pre' }}
-              >{`Software Version :${hubRes.hubVersion} `}</span>
-              <span
-                style={{ ...TextStyles.title, whiteSpace: 'pre' }}
-              >{`MAC Address        :${hubRes.hubMac} `}</span>
-            </div>
-            <button
-              type="button"
-              aria-label="Power off"
-              onClick={() => void powerOff()}
-              style={{
-                background: colors.red,
-                border: 'none',
-                borderRadius: '50%',
-                padding: 8,
-                cursor: 'pointer',
-              }}
-            >
-              <MdiIcon path={mdiPower} size={24} color={colors.white} />
-            </button>
-          </section>
+          <HubInfoCard onPowerOff={() => void powerOff()}>
+            <span
+              style={{ ...TextStyles.title, whiteSpace: 'pre' }}
+            >{`Software Version :${hubRes.hubVersion} `}</span>
+            <span
+              style={{ ...TextStyles.title, whiteSpace: 'pre' }}
+            >{`MAC Address        :${hubRes.hubMac} `}</span>
+          </HubInfoCard>
           {list.map((w, i) => (
-            <div
-              key={`${i}-${w.ssid}`}
-              style={{
-                background: colors.darkCard,
-                borderRadius: 12,
-                padding: 16,
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
+            <div key={`${i}-${w.ssid}`} style={hubCard}>
               <button
                 type="button"
                 aria-label={`WIFI ${i + 1}`}

@@ -11,7 +11,7 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { StreamPlayerWindow } from '../../../widgets/stream_player_window';
+import { LiveStreamOrWait } from '../../../widgets/live_stream_or_wait';
 import {
   BASIP_CODE,
   DEFAULT_CHANNEL,
@@ -131,16 +131,12 @@ function LiveFrame({ context, name, address, loading, reopen, controls }: FrameP
               : {}),
           }}
         >
-          {address ? (
-            <StreamPlayerWindow
-              address={address}
-              aspectRatio={16 / 9}
-              onFullScreen={tablet ? undefined : setFullScreen}
-              onReturn={reopen}
-            />
-          ) : (
-            <div style={{ aspectRatio: '16 / 9', display: 'grid', placeItems: 'center' }}>
-              {loading && (
+          <LiveStreamOrWait
+            address={address}
+            onFullScreen={tablet ? undefined : setFullScreen}
+            onReturn={reopen}
+            waiting={
+              loading && (
                 <span
                   role="progressbar"
                   aria-label="Opening the stream"
@@ -153,9 +149,9 @@ function LiveFrame({ context, name, address, loading, reopen, controls }: FrameP
                     opacity: 0.8,
                   }}
                 />
-              )}
-            </div>
-          )}
+              )
+            }
+          />
         </div>
         {!fullScreen && (
           <div
