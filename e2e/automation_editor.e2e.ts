@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { harnessForFile, viewports } from './harness';
+import {
+  actOnPorchLight,
+  addAutomation,
+  bodiesOf,
+  chooseDevice,
+  nameAlwaysForMaya,
+  openSignedIn,
+} from './steps';
 
 const h = harnessForFile();
 
@@ -13,13 +20,6 @@ const face = (page: Page, name: string) =>
     const s = el as HTMLSelectElement;
     return s.options[s.selectedIndex]?.text.trim();
   });
-
-async function openList(viewport: Viewport): Promise<Page> {
-  const page = await openSignedIn(h, viewport);
-  await openTab(page, 'Discover', 'Automations', 'Action');
-  await page.getByRole('list', { name: 'Automations' }).waitFor({ timeout: 5000 });
-  return page;
-}
 
 /** The warning overlay shows `text`; it is dismissed. */
 async function dismiss(page: Page, text: string) {
@@ -33,29 +33,15 @@ const pageShown = (page: Page, title: string) => page.getByLabel(title, { exact:
 
 describe.each(viewports)('the automation editor at $label size', (viewport) => {
   it('builds an automation page by page, saves it, and opens it again as saved', async () => {
-    const page = await openList(viewport);
-    await button(page, 'Add automation').click();
-
-    await pageShown(page, 'If');
+    const page = await openSignedIn(h, viewport);
+    await addAutomation(page);
     await button(page, 'Next').click();
     await dismiss(page, 'Select IF');
-    await expect.poll(() => page.getByRole('option', { name: 'Front Door' }).count()).toBe(1);
-    await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Front Door' });
+    await chooseDevice(page, 'Front Door');
     expect(await face(page, 'Capability')).toBe('Opened');
     await button(page, 'Next').click();
 
-    await pageShown(page, 'Then');
-    await expect.poll(() => page.getByRole('option', { name: 'Lights' }).count()).toBe(1);
-    await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Lights' });
-    await button(page, 'Select Accessory').click();
-    await button(page, 'Living Room').click();
-    await page
-      .getByRole('main', { name: 'Living Room' })
-      .getByRole('button', { name: 'Porch Light', exact: true })
-      .click();
-    await button(page, 'Done').click();
-    await button(page, 'Save').click();
-    await page.getByLabel('Chosen accessories').getByText('Porch Light').waitFor({ timeout: 5000 });
+    await actOnPorchLight(page);
     await button(page, 'Next').click();
 
     await pageShown(page, 'Conditions');
@@ -66,15 +52,7 @@ describe.each(viewports)('the automation editor at $label size', (viewport) => {
     await button(page, 'From').click();
     await page.locator('input[type="time"]').fill('07:05');
     await button(page, 'OK').click();
-    await expect.poll(() => page.getByRole('option', { name: 'Always' }).count()).toBe(1);
-    await page.getByRole('combobox', { name: 'Feature status' }).selectOption({ label: 'Always' });
-    await button(page, 'Next').click();
-
-    await pageShown(page, 'Notify');
-    await page.getByRole('checkbox', { name: 'Maya' }).check();
-    await button(page, 'Next').click();
-
-    await page.getByPlaceholder('Name').fill('Porch Welcome');
+    await nameAlwaysForMaya(page, 'Porch Welcome');
     await page.getByPlaceholder('Description').fill('porch light on weekday mornings');
     // The reply is held back a little, so the loading overlay can be seen.
     h.sim.control.failNext('addAutomation', { delayMs: 800 });

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports } from './harness';
-import { openSignedIn, openTab } from './steps';
+import { addDoorAutomation, chooseDevice, openSignedIn, toAutomationName } from './steps';
 
 const h = harnessForFile();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const pageShown = (page: Page, title: string) => page.getByLabel(title, { exact: true }).first().waitFor();
 
 const stored = (name: string) =>
   (
@@ -20,16 +19,8 @@ const stored = (name: string) =>
 describe.each(viewports)('the cart families at $label size', (viewport) => {
   it('a door lock picked on "Then" is saved with the automation', async () => {
     const page = await openSignedIn(h, viewport);
-    await openTab(page, 'Discover', 'Automations', 'Action');
-    await page.getByRole('list', { name: 'Automations' }).waitFor({ timeout: 5000 });
-    await button(page, 'Add automation').click();
-    await pageShown(page, 'If');
-    await expect.poll(() => page.getByRole('option', { name: 'Front Door' }).count()).toBe(1);
-    await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Front Door' });
-    await button(page, 'Next').click();
-    await pageShown(page, 'Then');
-    await expect.poll(() => page.getByRole('option', { name: 'Door Locks' }).count()).toBe(1);
-    await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Door Locks' });
+    await addDoorAutomation(page);
+    await chooseDevice(page, 'Door Locks');
     await button(page, 'Select Door Lock').click();
     // The lock picker: a tick makes it an unlock, its switch a lock.
     const lockCard = button(page, 'Front Door');
@@ -39,16 +30,7 @@ describe.each(viewports)('the cart families at $label size', (viewport) => {
     await expect.poll(() => lockCard.innerText()).toMatch(/Lock$/);
     await button(page, 'Save').click();
     await button(page, 'Door Lock selected').waitFor({ timeout: 5000 });
-    await button(page, 'Next').click();
-    await pageShown(page, 'Conditions');
-    await button(page, 'Monday').click();
-    await expect.poll(() => page.getByRole('option', { name: 'Always' }).count()).toBe(1);
-    await page.getByRole('combobox', { name: 'Feature status' }).selectOption({ label: 'Always' });
-    await button(page, 'Next').click();
-    await pageShown(page, 'Notify');
-    await page.getByRole('checkbox', { name: 'Maya' }).check();
-    await button(page, 'Next').click();
-    await page.getByPlaceholder('Name').fill('Lock Up');
+    await toAutomationName(page, 'Lock Up');
     await button(page, 'Save').click();
     await page.getByRole('listitem', { name: 'Lock Up', exact: true }).waitFor({ timeout: 5000 });
     expect(stored('Lock Up')?.door_lock_data).toEqual([{ name: 'Front Door', state: 1, entity_map_id: 71 }]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { addDoorAutomation, bodiesOf, openSignedIn, toAutomationName } from './steps';
 
 const h = harnessForFile();
 
@@ -19,30 +19,14 @@ async function dismiss(page: Page, text: string) {
 /** Opens a new automation on its "Then" page with the door trigger chosen. */
 async function thenPage(viewport: Viewport): Promise<Page> {
   const page = await openSignedIn(h, viewport);
-  await openTab(page, 'Discover', 'Automations', 'Action');
-  await page.getByRole('list', { name: 'Automations' }).waitFor({ timeout: 5000 });
-  await button(page, 'Add automation').click();
-  await pageShown(page, 'If');
-  await expect.poll(() => page.getByRole('option', { name: 'Front Door' }).count()).toBe(1);
-  await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Front Door' });
-  await button(page, 'Next').click();
-  await pageShown(page, 'Then');
+  await addDoorAutomation(page);
   await expect.poll(() => page.getByRole('option', { name: 'Lights' }).count()).toBe(1);
   return page;
 }
 
 /** From "Then" to the saved automation named `name`. */
 async function saveAs(page: Page, name: string) {
-  await button(page, 'Next').click();
-  await pageShown(page, 'Conditions');
-  await button(page, 'Monday').click();
-  await expect.poll(() => page.getByRole('option', { name: 'Always' }).count()).toBe(1);
-  await page.getByRole('combobox', { name: 'Feature status' }).selectOption({ label: 'Always' });
-  await button(page, 'Next').click();
-  await pageShown(page, 'Notify');
-  await page.getByRole('checkbox', { name: 'Maya' }).check();
-  await button(page, 'Next').click();
-  await page.getByPlaceholder('Name').fill(name);
+  await toAutomationName(page, name);
   await button(page, 'Save').click();
   await page.getByRole('listitem', { name, exact: true }).waitFor({ timeout: 5000 });
 }

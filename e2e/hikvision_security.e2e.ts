@@ -3,7 +3,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports } from './harness';
-import { addAutomationActing, bodiesOf, openIntegrations, openSignedIn, openTab } from './steps';
+import {
+  addAutomationActing,
+  bodiesOf,
+  openIntegrations,
+  openSignedIn,
+  openTab,
+  toAutomationName,
+} from './steps';
 
 const h = harnessForFile();
 
@@ -168,14 +175,7 @@ describe.each(viewports)('the alarm panel at $label size', (viewport) => {
     await picker.getByRole('button', { name: /Bedroom Zone/ }).click();
     await button(page, 'Save').click();
     await button(page, 'Areas selected').waitFor();
-    await button(page, 'Next').click();
-    await button(page, 'Monday').click();
-    await expect.poll(() => page.getByRole('option', { name: 'Always' }).count()).toBe(1);
-    await page.getByRole('combobox', { name: 'Feature status' }).selectOption({ label: 'Always' });
-    await button(page, 'Next').click();
-    await page.getByRole('checkbox', { name: 'Maya' }).check();
-    await button(page, 'Next').click();
-    await page.getByPlaceholder('Name').fill('Door Arms');
+    await toAutomationName(page, 'Door Arms');
     await button(page, 'Save').click();
     await expect.poll(() => bodiesOf(h, 'addAutomation').length).toBe(1);
     expect(JSON.stringify(bodiesOf(h, 'addAutomation')[0])).toContain(

@@ -5,7 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { learnedCode } from '../cloud-sim/peers/ir_hub.mjs';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openIntegrations, openNewScene, openSignedIn, openTab } from './steps';
+import {
+  addLivingRoomTimer,
+  bodiesOf,
+  longPressScene,
+  openIntegrations,
+  openNewScene,
+  openSignedIn,
+  openTab,
+  sceneIcon,
+} from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -244,15 +253,8 @@ describe.each(viewports)('infrared set-up at $label size', (viewport) => {
     ]);
 
     // Reopened from the list (a long press, then its edit control), the tile counts the step again.
-    const saved = page
-      .getByRole('main', { name: 'Scenes' })
-      .getByRole('button', { name: /^Movie IR (on|off)$/ });
-    await saved.waitFor();
-    const box = (await saved.boundingBox())!;
-    await page.mouse.move(box.x + box.width + 40, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await sceneIcon(page, 'Movie IR').waitFor();
+    await longPressScene(page, 'Movie IR');
     const edit = page.getByRole('button', { name: 'Edit scene' });
     await expect.poll(() => edit.isEnabled()).toBe(true);
     await edit.click();
@@ -306,15 +308,7 @@ describe.each(viewports)('infrared set-up at $label size', (viewport) => {
   it('sets an IR timer only with a step and a run time, then lists it', async () => {
     const page = await openSignedIn(h, viewport);
     page.setDefaultTimeout(10_000);
-    await openTab(page, 'Discover', 'Automations', 'Timer');
-    const list = page.getByRole('main', { name: 'Timer' });
-    await expect.poll(() => list.getAttribute('aria-busy')).toBeNull();
-    await button(page, 'Add timer').click();
-    await button(page, 'Living Room').click();
-    await page
-      .getByRole('main', { name: 'Living Room' })
-      .getByRole('button', { name: tileTitled('Television') })
-      .click();
+    const list = await addLivingRoomTimer(page, 'Television');
     const sheet = region(page, 'Television');
     await expect
       .poll(() => sheet.getByRole('tab').allInnerTexts())

@@ -4,7 +4,15 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { callSim } from '../cloud-sim/test_kit';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import {
+  actOnPorchLight,
+  addAutomation,
+  bodiesOf,
+  chooseDevice,
+  nameAlwaysForMaya,
+  openSignedIn,
+  openTab,
+} from './steps';
 
 const h = harnessForFile();
 
@@ -52,29 +60,12 @@ async function signedInAt(viewport: Viewport, at: typeof centre, seed?: Record<s
 
 /** The rest of an automation after its trigger: the porch light, weekdays, Maya, and a name. */
 async function finishAndSave(page: Page, name: string) {
-  await pageShown(page, 'Then');
-  await expect.poll(() => page.getByRole('option', { name: 'Lights' }).count()).toBe(1);
-  await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Lights' });
-  await button(page, 'Select Accessory').click();
-  await button(page, 'Living Room').click();
-  await page
-    .getByRole('main', { name: 'Living Room' })
-    .getByRole('button', { name: 'Porch Light', exact: true })
-    .click();
-  await button(page, 'Done').click();
-  await button(page, 'Save').click();
-  await page.getByLabel('Chosen accessories').getByText('Porch Light').waitFor();
+  await actOnPorchLight(page);
   await button(page, 'Next').click();
   await pageShown(page, 'Conditions');
   for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'])
     await button(page, day).click();
-  await expect.poll(() => page.getByRole('option', { name: 'Always' }).count()).toBe(1);
-  await page.getByRole('combobox', { name: 'Feature status' }).selectOption({ label: 'Always' });
-  await button(page, 'Next').click();
-  await pageShown(page, 'Notify');
-  await page.getByRole('checkbox', { name: 'Maya' }).check();
-  await button(page, 'Next').click();
-  await page.getByPlaceholder('Name').fill(name);
+  await nameAlwaysForMaya(page, name);
   await button(page, 'Save').click();
   await page.getByRole('listitem', { name, exact: true }).waitFor();
 }
@@ -82,12 +73,8 @@ async function finishAndSave(page: Page, name: string) {
 describe.each(viewports)('location automations at $label size', (viewport) => {
   it('"Enters area": picked on the map, inspected, and fired once per entry', async () => {
     const page = await signedInAt(viewport, centre);
-    await openTab(page, 'Discover', 'Automations', 'Action');
-    await page.getByRole('list', { name: 'Automations' }).waitFor();
-    await button(page, 'Add automation').click();
-    await pageShown(page, 'If');
-    await expect.poll(() => page.getByRole('option', { name: 'Phone Location' }).count()).toBe(1);
-    await page.getByRole('combobox', { name: 'Device' }).selectOption({ label: 'Phone Location' });
+    await addAutomation(page);
+    await chooseDevice(page, 'Phone Location');
     await button(page, 'Select Location').click();
 
     // The picker's camera goes to the phone; a tap there is the centre.

@@ -6,13 +6,13 @@ import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
 import {
   addAutomationActing,
+  addLivingRoomTimer,
   bodiesOf,
   openNewScene,
   openSignedIn,
   openTab,
   toAutomationName,
 } from './steps';
-import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
 const button = (page: Page | Locator, name: string | RegExp) =>
@@ -139,15 +139,7 @@ describe.each(viewports)('media actions at $label size', (viewport: Viewport) =>
       { id: 11, name: 'Living Speaker', type: 'input', input_name: 'inputs/hdmi_arc_1', input: 'HDMI ARC' },
     ]);
 
-    await openTab(page, 'Discover', 'Automations', 'Timer');
-    const list = page.getByRole('main', { name: 'Timer' });
-    await expect.poll(() => list.getAttribute('aria-busy')).toBeNull();
-    await button(page, 'Add timer').click();
-    await button(page, 'Living Room').click();
-    await page
-      .getByRole('main', { name: 'Living Room' })
-      .getByRole('button', { name: tileTitled('Living Speaker') })
-      .click();
+    const list = await addLivingRoomTimer(page, 'Living Speaker');
     await button(page, 'AV input change').click();
     await button(page, 'Optical').click();
     await button(page, 'SET TIME').click();
@@ -178,15 +170,7 @@ describe.each(viewports)('media actions at $label size', (viewport: Viewport) =>
   it('sets a receiver timer only with a run time, then shows it', async () => {
     const page = await openSignedIn(h, viewport);
     page.setDefaultTimeout(10_000);
-    await openTab(page, 'Discover', 'Automations', 'Timer');
-    const list = page.getByRole('main', { name: 'Timer' });
-    await expect.poll(() => list.getAttribute('aria-busy')).toBeNull();
-    await button(page, 'Add timer').click();
-    await button(page, 'Living Room').click();
-    await page
-      .getByRole('main', { name: 'Living Room' })
-      .getByRole('button', { name: tileTitled('Living Room Receiver') })
-      .click();
+    const list = await addLivingRoomTimer(page, 'Living Room Receiver');
     await page.getByRole('main', { name: 'Media Settings' }).waitFor();
     await page.getByText('00 : 00').waitFor();
     await button(page, 'Save').click();

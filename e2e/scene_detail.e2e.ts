@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { harnessForFile, viewports } from './harness';
+import { bodiesOf, longPressScene, openScenes } from './steps';
 
 const h = harnessForFile();
 
@@ -9,31 +9,13 @@ type Json = Record<string, unknown>;
 const simScene = (id: number) => (h.sim.control.state.home.scenes as Json[]).find((s) => s.id === id)!;
 
 const sceneList = (page: Page) => page.getByRole('main', { name: 'Scenes' });
-const sceneIcon = (page: Page, name: string) =>
-  sceneList(page).getByRole('button', { name: new RegExp(`^${name} (on|off)$`) });
 const detail = (page: Page, name: string) => page.getByRole('main', { name: `Scene ${name}` });
 const editControl = (page: Page) => page.getByRole('button', { name: 'Edit scene' });
 const editor = (page: Page) => page.locator('[aria-label="Scene editor"]');
 const editorSave = (page: Page) => page.getByRole('banner').getByRole('button', { name: 'Save' });
 
-async function openScenes(viewport: Viewport): Promise<Page> {
-  const page = await openSignedIn(h, viewport);
-  await openTab(page, 'Discover', 'Scenes');
-  await expect.poll(() => sceneIcon(page, 'Good Morning').isVisible(), { timeout: 5000 }).toBe(true);
-  return page;
-}
-
-/** A long press on the card beside the icon, so the press does not start on the icon's own button. */
-async function longPress(page: Page, name: string): Promise<void> {
-  const box = (await sceneIcon(page, name).boundingBox())!;
-  await page.mouse.move(box.x + box.width + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
 async function openDetail(page: Page, name: string): Promise<void> {
-  await longPress(page, name);
+  await longPressScene(page, name);
   await expect.poll(() => detail(page, name).isVisible(), { timeout: 5000 }).toBe(true);
 }
 
@@ -64,7 +46,7 @@ async function backAtList(page: Page): Promise<void> {
 
 describe.each(viewports)('the scene detail page at $label size', (viewport) => {
   it('lists the scene accessories; the edit control waits for the loads', async () => {
-    const page = await openScenes(viewport);
+    const page = await openScenes(h, viewport);
     h.sim.control.failNext('listAllLoad', { delayMs: 1500 });
     await openDetail(page, 'Good Morning');
     expect(await editControl(page).isDisabled()).toBe(true);
@@ -80,7 +62,7 @@ describe.each(viewports)('the scene detail page at $label size', (viewport) => {
   });
 
   it('refuses to edit a scene that is on', async () => {
-    const page = await openScenes(viewport);
+    const page = await openScenes(h, viewport);
     await openDetail(page, 'Good Night');
     await expect.poll(() => editControl(page).isEnabled(), { timeout: 5000 }).toBe(true);
     await editControl(page).click();
@@ -94,7 +76,7 @@ describe.each(viewports)('the scene detail page at $label size', (viewport) => {
     (simScene(2).extra_data as Json).hue_data = [
       { id: 1, name: 'Hue Lamp', state: 1, bri_enabled: true, bri_value: 200 },
     ];
-    const page = await openScenes(viewport);
+    const page = await openScenes(h, viewport);
     await openEditor(page, 'Movie Time');
     await page.getByRole('switch', { name: 'Revert' }).click();
     await page.getByRole('switch', { name: 'Delay on' }).click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { harnessForFile, viewports } from './harness';
+import { bodiesOf, longPressScene, openScenes, openSignedIn, openTab, sceneIcon } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -18,32 +18,12 @@ const simLoad = (roomId: number, id: number) =>
 const scenesTile = (page: Page) =>
   page.getByRole('main', { name: 'Discover' }).getByRole('button', { name: 'Scenes' });
 const sceneList = (page: Page) => page.getByRole('main', { name: 'Scenes' });
-/** A scene tile's icon button: its name says the scene's state. */
-const sceneIcon = (page: Page, name: string) =>
-  sceneList(page).getByRole('button', { name: new RegExp(`^${name} (on|off)$`) });
 const sceneState = async (page: Page, name: string) =>
   (await sceneIcon(page, name).getAttribute('aria-label'))?.split(' ').at(-1);
 
-async function openScenes(viewport: Viewport): Promise<Page> {
-  const page = await openSignedIn(h, viewport);
-  await openTab(page, 'Discover');
-  await scenesTile(page).click();
-  await expect.poll(() => sceneIcon(page, 'Good Morning').isVisible(), { timeout: 5000 }).toBe(true);
-  return page;
-}
-
-async function longPress(page: Page, name: string): Promise<void> {
-  const box = (await sceneIcon(page, name).boundingBox())!;
-  // On the card beside the icon, so the press does not start on the icon's own button.
-  await page.mouse.move(box.x + box.width + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
 /** A scene's long press opens its page; its edit control opens the editor once the loads are in. */
 async function openSceneEditor(page: Page, name: string): Promise<void> {
-  await longPress(page, name);
+  await longPressScene(page, name);
   const edit = page.getByRole('button', { name: 'Edit scene' });
   await expect.poll(() => edit.isEnabled(), { timeout: 5000 }).toBe(true);
   await edit.click();
@@ -88,7 +68,7 @@ describe.each(viewports)('scenes at $label size', (viewport) => {
       [21, 211],
     ])
       simLoad(room, id).state = 0;
-    const page = await openScenes(viewport);
+    const page = await openScenes(h, viewport);
     await sceneList(page).getByRole('button', { name: 'Add scene' }).click();
     await pickLoads(page, { 'Living Room': ['Chandelier'], 'Master Bedroom': ['Bedside Lamp'] });
     for (const name of ['Chandelier', 'Bedside Lamp'])
@@ -116,7 +96,7 @@ describe.each(viewports)('scenes at $label size', (viewport) => {
   });
 
   it('edits the name only, then the loads, then deletes the scene', async () => {
-    const page = await openScenes(viewport);
+    const page = await openScenes(h, viewport);
     await openSceneEditor(page, 'Workout');
     const name = page.getByRole('textbox', { name: 'Name' });
     await expect.poll(() => name.inputValue(), { timeout: 5000 }).toBe('Workout');

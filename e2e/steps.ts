@@ -1,6 +1,7 @@
 // Steps and reads that many browser flows share.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { tileTitled } from '../src/test_support/tile_query';
 import type { Harness, Viewport } from './harness';
 
 /** The bodies the simulator received for `endpoint`, oldest first. */
@@ -63,34 +64,88 @@ export async function openIntegrations(
   return page;
 }
 
-/** Holds the mouse down on the middle of `target` past the long-press time. */
-export async function longPress(target: Locator): Promise<void> {
-  const page = target.page();
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+/** Holds the mouse down at (`x`, `y`) past the long-press time. */
+async function holdAt(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
 }
 
-/**
- * Discover → Automations → Action → "Add automation", triggered by "Front Door", with `device`
- * chosen as the action's device.
- */
-export async function addAutomationActing(h: Harness, viewport: Viewport, device: string): Promise<Page> {
+/** Holds the mouse down on the middle of `target` past the long-press time. */
+export async function longPress(target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await holdAt(target.page(), box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The icon button of the scene `name` in the Scenes list: its name says the scene's state. */
+export const sceneIcon = (page: Page, name: string) =>
+  page.getByRole('main', { name: 'Scenes' }).getByRole('button', { name: new RegExp(`^${name} (on|off)$`) });
+
+/** Signed in on Discover → Scenes, once the demo scene "Good Morning" shows. */
+export async function openScenes(h: Harness, viewport: Viewport): Promise<Page> {
   const page = await openSignedIn(h, viewport);
-  page.setDefaultTimeout(10_000);
+  await openTab(page, 'Discover', 'Scenes');
+  await expect.poll(() => sceneIcon(page, 'Good Morning').isVisible(), { timeout: 5000 }).toBe(true);
+  return page;
+}
+
+/** A long press on the scene's card beside its icon, so it does not start on the icon's own button. */
+export async function longPressScene(page: Page, name: string): Promise<void> {
+  const box = (await sceneIcon(page, name).boundingBox())!;
+  await holdAt(page, box.x + box.width + 40, box.y + box.height / 2);
+}
+
+/** Waits for the option `label` of the "Device" list, then chooses it. */
+export async function chooseDevice(page: Page, label: string): Promise<void> {
+  await expect.poll(() => page.getByRole('option', { name: label }).count()).toBe(1);
+  await page.getByRole('combobox', { name: 'Device' }).selectOption({ label });
+}
+
+const pageShown = (page: Page, title: string) => page.getByLabel(title, { exact: true }).first().waitFor();
+
+/**
+ * From a signed-in page: Discover → Automations → Action, once the list shows, then "Add automation"
+ * up to its "If" page.
+ */
+export async function addAutomation(page: Page): Promise<void> {
   await openTab(page, 'Discover', 'Automations', 'Action');
   await page.getByRole('list', { name: 'Automations' }).waitFor();
   await page.getByRole('button', { name: 'Add automation', exact: true }).click();
-  const pick = async (label: string) => {
-    await expect.poll(() => page.getByRole('option', { name: label }).count()).toBe(1);
-    await page.getByRole('combobox', { name: 'Device' }).selectOption({ label });
-  };
-  await pick('Front Door');
+  await pageShown(page, 'If');
+}
+
+/** From a signed-in page: a new automation triggered by "Front Door", on its "Then" page. */
+export async function addDoorAutomation(page: Page): Promise<void> {
+  await addAutomation(page);
+  await chooseDevice(page, 'Front Door');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await pick(device);
+  await pageShown(page, 'Then');
+}
+
+/** A new automation triggered by "Front Door", with `device` chosen as the action's device. */
+export async function addAutomationActing(h: Harness, viewport: Viewport, device: string): Promise<Page> {
+  const page = await openSignedIn(h, viewport);
+  page.setDefaultTimeout(10_000);
+  await addDoorAutomation(page);
+  await chooseDevice(page, device);
   return page;
+}
+
+/** On an automation's "Then" page: the lights, with the Living Room's Porch Light chosen and kept. */
+export async function actOnPorchLight(page: Page): Promise<void> {
+  const button = (label: string) => page.getByRole('button', { name: label, exact: true });
+  await pageShown(page, 'Then');
+  await chooseDevice(page, 'Lights');
+  await button('Select Accessory').click();
+  await button('Living Room').click();
+  await page
+    .getByRole('main', { name: 'Living Room' })
+    .getByRole('button', { name: 'Porch Light', exact: true })
+    .click();
+  await button('Done').click();
+  await button('Save').click();
+  await page.getByLabel('Chosen accessories').getByText('Porch Light').waitFor();
 }
 
 /**
@@ -98,18 +153,42 @@ export async function addAutomationActing(h: Harness, viewport: Viewport, device
  * `name` typed, not yet saved.
  */
 export async function toAutomationName(page: Page, name: string): Promise<void> {
-  const button = (label: string) => page.getByRole('button', { name: label, exact: true });
-  const shown = (title: string) => page.getByLabel(title, { exact: true }).first().waitFor();
-  await button('Next').click();
-  await shown('Conditions');
-  await button('Monday').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await pageShown(page, 'Conditions');
+  await page.getByRole('button', { name: 'Monday', exact: true }).click();
+  await nameAlwaysForMaya(page, name);
+}
+
+/**
+ * From an automation's "Conditions" page with its days chosen: "Always" and the user Maya given,
+ * `name` typed, not yet saved.
+ */
+export async function nameAlwaysForMaya(page: Page, name: string): Promise<void> {
+  const next = page.getByRole('button', { name: 'Next', exact: true });
   await expect.poll(() => page.getByRole('option', { name: 'Always' }).count()).toBe(1);
   await page.getByRole('combobox', { name: 'Feature status' }).selectOption({ label: 'Always' });
-  await button('Next').click();
-  await shown('Notify');
+  await next.click();
+  await pageShown(page, 'Notify');
   await page.getByRole('checkbox', { name: 'Maya' }).check();
-  await button('Next').click();
+  await next.click();
   await page.getByPlaceholder('Name').fill(name);
+}
+
+/**
+ * Discover → Automations → Timer once its list has loaded, then "Add timer" for `device` of the
+ * Living Room; gives the timer list.
+ */
+export async function addLivingRoomTimer(page: Page, device: string): Promise<Locator> {
+  await openTab(page, 'Discover', 'Automations', 'Timer');
+  const list = page.getByRole('main', { name: 'Timer' });
+  await expect.poll(() => list.getAttribute('aria-busy')).toBeNull();
+  await page.getByRole('button', { name: 'Add timer', exact: true }).click();
+  await page.getByRole('button', { name: 'Living Room', exact: true }).click();
+  await page
+    .getByRole('main', { name: 'Living Room' })
+    .getByRole('button', { name: tileTitled(device) })
+    .click();
+  return list;
 }
 
 /** The picker launcher of the e2e gallery, signed in, with its mode buttons shown. */

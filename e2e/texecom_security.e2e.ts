@@ -4,7 +4,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tileTitled } from '../src/test_support/tile_query';
 import { harnessForFile, viewports } from './harness';
-import { addAutomationActing, bodiesOf, longPress, openIntegrations, openSignedIn, openTab } from './steps';
+import {
+  addAutomationActing,
+  bodiesOf,
+  longPress,
+  openIntegrations,
+  openSignedIn,
+  openTab,
+  toAutomationName,
+} from './steps';
 
 const h = harnessForFile();
 const tx = (name: string) => `integrations/texecom/${name}`;
@@ -170,14 +178,7 @@ describe.each(viewports)('the Texecom panel at $label size', (viewport) => {
     await button(page, 'Back').click();
     await button(page, 'Save').click();
     await button(page, 'Areas selected').waitFor();
-    await button(page, 'Next').click();
-    await button(page, 'Monday').click();
-    await expect.poll(() => page.getByRole('option', { name: 'Always' }).count()).toBe(1);
-    await page.getByRole('combobox', { name: 'Feature status' }).selectOption({ label: 'Always' });
-    await button(page, 'Next').click();
-    await page.getByRole('checkbox', { name: 'Maya' }).check();
-    await button(page, 'Next').click();
-    await page.getByPlaceholder('Name').fill('Upstairs Arms');
+    await toAutomationName(page, 'Upstairs Arms');
     await button(page, 'Save').click();
     await expect.poll(() => bodiesOf(h, 'addAutomation').length).toBe(1);
     expect(JSON.stringify(bodiesOf(h, 'addAutomation')[0])).toContain(

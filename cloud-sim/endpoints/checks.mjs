@@ -52,6 +52,20 @@ export const nextId = (records) => records.reduce((max, r) => Math.max(max, r.id
 export const sameName = (records, name, own) =>
   records.find((r) => r !== own && nameOf(r.name).toLowerCase() === name.toLowerCase());
 
+/**
+ * The refusal text for `name` (trimmed) given to one of `records`, or null when it is good: there, at
+ * most `rule.max` characters, and no other record's; `rule.what` is the kind of record, capitalised.
+ * @param {string} name @param {Json[]} records @param {{ max: number, what: string, missing: string }} rule
+ * @param {Json} [own] the record being renamed
+ */
+export function nameRefusal(name, records, rule, own) {
+  if (!name) return rule.missing;
+  const long = tooLongName(name, rule.max, rule.what);
+  if (long) return long;
+  const clash = sameName(records, name, own);
+  return clash ? `A ${rule.what.toLowerCase()} named ${clash.name} already exists` : null;
+}
+
 /** An infrared device is read back with its icon under `device_icon`. @param {Json} d */
 export function remoteRecord(d) {
   const { icon, ...rest } = d;

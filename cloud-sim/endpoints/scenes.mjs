@@ -9,11 +9,10 @@ import {
   isMap,
   list,
   nameOf,
+  nameRefusal,
   nextId,
   onOffLoads,
   remoteRecord,
-  sameName,
-  tooLongName,
 } from './checks.mjs';
 import { changeLoad, panelLoads } from './control.mjs';
 import { causeOf } from './homes.mjs';
@@ -27,6 +26,7 @@ import { causeOf } from './homes.mjs';
 
 const FAN = 3;
 const ON_OFF = 1;
+const SCENE_NAME = { max: SCENE_NAME_MAX, what: 'Scene', missing: 'name is required' };
 
 /** @param {DemoHome} home @param {number} roomId */
 function roomName(home, roomId) {
@@ -107,12 +107,8 @@ function extraData(body) {
  * @param {DemoHome} home @param {Json} body @param {Json} [own] the scene being edited
  */
 function badName(home, body, own) {
-  const name = nameOf(body.name);
-  if (!name) return refuse('name is required');
-  const long = tooLongName(name, SCENE_NAME_MAX, 'Scene');
-  if (long) return refuse(long);
-  const clash = sameName(home.scenes, name, own);
-  return clash ? refuse(`A scene named ${clash.name} already exists`) : null;
+  const bad = nameRefusal(nameOf(body.name), home.scenes, SCENE_NAME, own);
+  return bad ? refuse(bad) : null;
 }
 
 /** Switches the scene's loads: on runs it, off reverts what its revert flags ask for. */

@@ -9,11 +9,10 @@ import {
   isMap,
   list,
   nameOf,
+  nameRefusal,
   nextId,
   onOffLoads,
   remoteRecord,
-  sameName,
-  tooLongName,
 } from './checks.mjs';
 import { panelLoads } from './control.mjs';
 import { causeOf } from './homes.mjs';
@@ -26,6 +25,7 @@ import { causeOf } from './homes.mjs';
 
 const FAN = 3;
 const ON_OFF = 1;
+const SCHEDULER_NAME = { max: NAME_MAX, what: 'Scheduler', missing: 'Name Required' };
 const TIME_TYPES = ['SUNRISE', 'SUNSET', 'FIXED'];
 // Where the sun is, as the cloud works it out for the home's place.
 const SUN_TIMES = { SUNRISE: '06:12:00', SUNSET: '18:41:00' };
@@ -142,11 +142,8 @@ function hasAccessory(body, loads) {
  */
 function savedFields(home, body, own) {
   const name = nameOf(body.name);
-  if (!name) return 'Name Required';
-  const long = tooLongName(name, NAME_MAX, 'Scheduler');
-  if (long) return long;
-  const clash = sameName(schedulersOf(home), name, own);
-  if (clash) return `A scheduler named ${clash.name} already exists`;
+  const bad = nameRefusal(name, schedulersOf(home), SCHEDULER_NAME, own);
+  if (bad) return bad;
   const days = body.days;
   if (!Array.isArray(days) || days.length !== 7 || !days.every(isFlag)) {
     return 'days must be seven flags of 0 or 1, Sunday first';
@@ -233,11 +230,8 @@ export const schedulersEndpoints = {
     if (scheduler.status === 1) return refuse('Please turn off scheduler and try again');
     if (body.mode === 1) {
       const name = nameOf(body.name);
-      if (!name) return refuse('Name Required');
-      const long = tooLongName(name, NAME_MAX, 'Scheduler');
-      if (long) return refuse(long);
-      const clash = sameName(schedulersOf(s.home), name, scheduler);
-      if (clash) return refuse(`A scheduler named ${clash.name} already exists`);
+      const bad = nameRefusal(name, schedulersOf(s.home), SCHEDULER_NAME, scheduler);
+      if (bad) return refuse(bad);
       scheduler.name = name;
     } else {
       const fields = savedFields(s.home, body, scheduler);
