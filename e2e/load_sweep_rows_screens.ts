@@ -2,16 +2,13 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { LoadScreen } from './load_sweep_table';
-import { openSettingsGear, openSignedIn, openTab } from './steps';
+import { longPressScene, openSettingsGear, openSignedIn, openTab, sceneIcon } from './steps';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Shown once it is, within `timeout`. */
 const showing = (page: Page, name: string, timeout = 5000) =>
   expect.poll(() => button(page, name).first().isVisible(), { timeout }).toBe(true);
-
-const sceneIcon = (page: Page, name: string) =>
-  page.getByRole('main', { name: 'Scenes' }).getByRole('button', { name: new RegExp(`^${name} (on|off)$`) });
 
 export const loadScreensElsewhere: LoadScreen[] = [
   {
@@ -56,14 +53,7 @@ export const loadScreensElsewhere: LoadScreen[] = [
       await expect.poll(() => sceneIcon(page, 'Movie Time').isVisible(), { timeout: 5000 }).toBe(true);
       return page;
     },
-    // A long press beside the icon, so it does not start on the icon's own button.
-    load: async (page) => {
-      const box = (await sceneIcon(page, 'Movie Time').boundingBox())!;
-      await page.mouse.move(box.x + box.width + 40, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
-    },
+    load: (page) => longPressScene(page, 'Movie Time'),
     area: (page) => page.getByRole('main', { name: 'Scene Movie Time' }),
     // The page has no text of its own for a scene without accessories.
     emptyTexts: [],

@@ -7,10 +7,12 @@ import {
   addAutomationActing,
   bodiesOf,
   longPress,
+  longPressScene,
   openIntegrations,
   openIntegrationsMenu,
   openSignedIn,
   openTab,
+  sceneIcon,
   settled,
 } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
@@ -264,15 +266,8 @@ describe.each(viewports)('the Hue lights at $label size', (viewport) => {
     ];
     const page = await openSignedIn(h, viewport);
     await openTab(page, 'Discover', 'Scenes');
-    const sceneTile = page
-      .getByRole('main', { name: 'Scenes' })
-      .getByRole('button', { name: /^Movie Time (on|off)$/ });
-    const box = (await shown(sceneTile)).boundingBox();
-    const b = (await box)!;
-    await page.mouse.move(b.x + b.width + 40, b.y + b.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await shown(sceneIcon(page, 'Movie Time'));
+    await longPressScene(page, 'Movie Time');
     const edit = page.getByRole('button', { name: 'Edit scene' });
     await expect.poll(() => edit.isEnabled(), { timeout: 5000 }).toBe(true);
     await edit.click();

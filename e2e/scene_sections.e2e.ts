@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
 import { tileTitled } from '../src/test_support/tile_query';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { bodiesOf, longPressScene, openSignedIn, openTab, sceneIcon } from './steps';
 
 const h = harnessForFile();
 
@@ -13,8 +13,6 @@ const card = (page: Page, title: string, name: string) =>
   section(page, title).getByRole('button', { name, exact: true });
 const pressed = (page: Page, title: string, name: string) =>
   card(page, title, name).getAttribute('aria-pressed');
-const sceneTile = (page: Page, name: string) =>
-  page.getByRole('main', { name: 'Scenes' }).getByRole('button', { name: new RegExp(`^${name} (on|off)$`) });
 
 /** In the picker's room step: opens a room, taps the devices, and comes back with "Done". */
 async function tapInRoom(page: Page, room: string, devices: string[]): Promise<void> {
@@ -45,11 +43,7 @@ async function pick(page: Page, rooms: Record<string, string[]>): Promise<void> 
 /** Opens a saved scene's editor from the list: today a long press on its card. */
 /** A long press opens the scene's detail page; its edit control opens the editor once the loads are in. */
 async function openSavedScene(page: Page, name: string): Promise<void> {
-  const box = (await sceneTile(page, name).boundingBox())!;
-  await page.mouse.move(box.x + box.width + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await longPressScene(page, name);
   const edit = page.getByRole('button', { name: 'Edit scene' });
   await expect.poll(() => edit.isEnabled(), { timeout: 5000 }).toBe(true);
   await edit.click();
@@ -119,7 +113,7 @@ describe.each(viewports)('the scene family sections at $label size', (viewport: 
     expect(await section(page, 'Appliances').count()).toBe(0);
     await editorSave(page).click();
     await expect.poll(() => bodiesOf(h, 'addScene').length, { timeout: 5000 }).toBe(1);
-    await expect.poll(() => sceneTile(page, 'Sections').isVisible(), { timeout: 8000 }).toBe(true);
+    await expect.poll(() => sceneIcon(page, 'Sections').isVisible(), { timeout: 8000 }).toBe(true);
     const added = bodiesOf(h, 'addScene')[0];
     expect(added).toMatchObject({
       hue_scenes_data: [{ state: 1 }],
@@ -142,7 +136,7 @@ describe.each(viewports)('the scene family sections at $label size', (viewport: 
     // The list reads the scenes again when it opens.
     await page.getByRole('button', { name: 'Back' }).first().click();
     await button(page, 'Scenes').click();
-    await expect.poll(() => sceneTile(page, 'Sections').isVisible(), { timeout: 5000 }).toBe(true);
+    await expect.poll(() => sceneIcon(page, 'Sections').isVisible(), { timeout: 5000 }).toBe(true);
     await openSavedScene(page, 'Sections');
     for (const [title, name] of shown.filter(([t]) => t !== 'Appliances' && t !== 'Remote Devices'))
       await expect.poll(() => card(page, title, name).count(), { timeout: 5000 }).toBe(1);
