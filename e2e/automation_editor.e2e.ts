@@ -8,6 +8,7 @@ import {
   chooseDevice,
   nameAlwaysForMaya,
   openSignedIn,
+  pageShown,
 } from './steps';
 
 const h = harnessForFile();
@@ -28,8 +29,6 @@ async function dismiss(page: Page, text: string) {
   await button(page, 'Dismiss').click();
   await overlay.waitFor({ state: 'detached' });
 }
-
-const pageShown = (page: Page, title: string) => page.getByLabel(title, { exact: true }).first().waitFor();
 
 describe.each(viewports)('the automation editor at $label size', (viewport) => {
   it('builds an automation page by page, saves it, and opens it again as saved', async () => {

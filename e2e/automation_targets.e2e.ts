@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { addDoorAutomation, bodiesOf, openSignedIn, toAutomationName } from './steps';
+import { addDoorAutomation, bodiesOf, openSignedIn, pageShown, toAutomationName } from './steps';
 
 const h = harnessForFile();
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-const pageShown = (page: Page, title: string) => page.getByLabel(title, { exact: true }).first().waitFor();
 
 async function dismiss(page: Page, text: string) {
   const overlay = page.getByRole('alertdialog');

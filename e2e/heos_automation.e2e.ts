@@ -3,13 +3,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { addAutomationActing, bodiesOf, toAutomationName } from './steps';
+import { addAutomationActing, bodiesOf, pageShown, toAutomationName } from './steps';
 
 const h = harnessForFile();
 
 const button = (page: Page | Locator, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-const pageShown = (page: Page, title: string) => page.getByLabel(title, { exact: true }).first().waitFor();
 const face = (page: Page, name: string) =>
   page.getByRole('combobox', { name }).evaluate((el) => {
     const s = el as HTMLSelectElement;

@@ -12,13 +12,13 @@ import {
   nameAlwaysForMaya,
   openSignedIn,
   openTab,
+  pageShown,
 } from './steps';
 
 const h = harnessForFile();
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-const pageShown = (page: Page, title: string) => page.getByLabel(title, { exact: true }).first().waitFor();
 
 const centre = { latitude: 52.52, longitude: 13.405 };
 const inside = { latitude: 52.5203, longitude: 13.405 };

@@ -11,13 +11,13 @@ import {
   openNewScene,
   openSignedIn,
   openTab,
+  pageShown,
   toAutomationName,
 } from './steps';
 
 const h = harnessForFile();
 const button = (page: Page | Locator, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-const pageShown = (page: Page, title: string) => page.getByLabel(title, { exact: true }).first().waitFor();
 const chosenOf = (page: Page, name: string) =>
   page.getByRole('combobox', { name }).evaluate((el) => {
     const s = el as HTMLSelectElement;

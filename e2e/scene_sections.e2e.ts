@@ -40,7 +40,6 @@ async function pick(page: Page, rooms: Record<string, string[]>): Promise<void> 
   await editor(page).waitFor();
 }
 
-/** Opens a saved scene's editor from the list: today a long press on its card. */
 /** A long press opens the scene's detail page; its edit control opens the editor once the loads are in. */
 async function openSavedScene(page: Page, name: string): Promise<void> {
   await longPressScene(page, name);

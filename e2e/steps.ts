@@ -102,7 +102,9 @@ export async function chooseDevice(page: Page, label: string): Promise<void> {
   await page.getByRole('combobox', { name: 'Device' }).selectOption({ label });
 }
 
-const pageShown = (page: Page, title: string) => page.getByLabel(title, { exact: true }).first().waitFor();
+/** Waits until the page or section labelled `title` is shown. */
+export const pageShown = (page: Page, title: string) =>
+  page.getByLabel(title, { exact: true }).first().waitFor();
 
 /**
  * From a signed-in page: Discover → Automations → Action, once the list shows, then "Add automation"

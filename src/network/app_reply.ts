@@ -1,5 +1,6 @@
 // An `app/` request read into the four ends the device families tell apart: accepted, refused,
 // another status, or no (readable) reply.
+import { isJsonMap } from '../model_class/json_reader';
 import { cloudSend, type CloudReply, type JsonMap } from './cloud_request';
 
 export type AppReply =
@@ -7,8 +8,6 @@ export type AppReply =
   | { kind: 'refused'; message: string | undefined; reply: JsonMap }
   | { kind: 'status'; status: number }
   | { kind: 'noReply' };
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Sends `app/<endpoint>`: a POST with a body, a GET without one; no limit unless `timeoutMs` is given. */
 export const sendApp = (endpoint: string, body: JsonMap | undefined, timeoutMs?: number) =>
@@ -31,7 +30,7 @@ export function readAppReply(sent: CloudReply): AppReply {
   } catch {
     return { kind: 'noReply' };
   }
-  if (!isMap(reply)) return { kind: 'noReply' };
+  if (!isJsonMap(reply)) return { kind: 'noReply' };
   if (reply.success === true) return { kind: 'ok', reply };
   return {
     kind: 'refused',

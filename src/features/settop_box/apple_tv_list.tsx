@@ -11,7 +11,7 @@ import { remoteArgs } from './apple_tv_power';
 import { AppleTvCard, EmptyBox, PageBody } from './apple_tv_parts';
 import { askPower, changePower, listAppleTvs } from './apple_tv_requests';
 
-export const noAppleTvs = 'No Apple Tvs are present';
+const noAppleTvs = 'No Apple Tvs are present';
 
 const report = (context: BuildContext, text: string) =>
   context.mounted ? showErrorDialog(context, text).catch(() => {}) : undefined;

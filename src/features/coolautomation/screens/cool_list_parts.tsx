@@ -6,14 +6,13 @@ import type { CoolUnit } from '../../../model_class/climate/cool_unit';
 import { mdiAirConditioner, mdiCog, mdiHvac, mdiSourceBranch } from '@mdi/js';
 import { colorValues, colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
-import { IntegrationListPage } from '../../../widgets/integration_list_page';
+import { EmptyBox, IntegrationListPage } from '../../../widgets/integration_list_page';
 import { useLongPress } from '../../../widgets/long_press';
-import { EmptyBox } from '../../../widgets/integration_list_page';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 
 export { EmptyBox };
 
-export const rowIcons = { device: mdiHvac, line: mdiSourceBranch, unit: mdiAirConditioner } as const;
+const rowIcons = { device: mdiHvac, line: mdiSourceBranch, unit: mdiAirConditioner } as const;
 
 export function ListFrame({
   context,
@@ -46,7 +45,7 @@ export function ListFrame({
   );
 }
 
-export function Spinner() {
+function Spinner() {
   return (
     <div
       role="progressbar"
@@ -68,7 +67,7 @@ export function Spinner() {
   );
 }
 
-export function ListRow({
+function ListRow({
   icon,
   lines,
   light = false,

@@ -237,7 +237,7 @@ export function StateTiles({
   );
 }
 
-export const modeTiles = [
+const modeTiles = [
   { label: 'Hot', mode: 'Heat', icon: mdiWhiteBalanceSunny },
   { label: 'Cool', mode: 'Cool', icon: mdiSnowflake },
   { label: 'Dry', mode: 'Dry', icon: mdiWaterOutline },

@@ -26,7 +26,7 @@ const report = (context: BuildContext, message: string) => {
   if (context.mounted) void showErrorDialog(context, message);
 };
 
-export const readSettings = (m: Record<string, unknown>) => {
+const readSettings = (m: Record<string, unknown>) => {
   const list = innerData(m).settings;
   if (!Array.isArray(list)) throw new Error('no settings');
   return list.map((s) => HcSetting.fromJson(s as Record<string, unknown>));

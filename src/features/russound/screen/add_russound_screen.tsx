@@ -16,9 +16,6 @@ import { RoomIDSelector } from '../../../widgets/room_id_selector';
 import { useSend } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 
-/** Four groups of one to three digits joined by dots; the groups' values are not bounded (999.1.1.1 passes). */
-export const ipPattern = RegExpValidator.ip;
-
 /** "Russound Amplifier": adds an amplifier by its address, in a room when one is chosen. */
 export function AddRussoundScreen() {
   const context = useBuildContext();
@@ -28,7 +25,7 @@ export function AddRussoundScreen() {
 
   const { run: add, busy } = useSend(async () => {
     const address = (field.current?.value ?? '').trim();
-    if (!ipPattern.test(address)) {
+    if (!RegExpValidator.ip.test(address)) {
       await showErrorDialog(context, 'Enter valied ip', { type: ErrorDialog.warning }).catch(() => {});
       return;
     }

@@ -2,7 +2,8 @@
 import type { BuildContext } from '../../../core/navigator';
 import { log } from '../../../core/log';
 import { asMap, type JsonMap } from '../../../model_class/json_reader';
-import { cloudSend, replyLimitMs } from '../../../network/cloud_request';
+import { replyLimitMs } from '../../../network/cloud_request';
+import { readAppReply, sendApp, type AppReply } from '../../../network/app_reply';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 
 export const HikvisionEndpoint = Object.freeze({
@@ -23,32 +24,11 @@ export const HikvisionEndpoint = Object.freeze({
 });
 
 /** How a request ended: accepted, refused with the cloud's message, another status, or no reply. */
-export type HikReply =
-  | { kind: 'ok'; reply: JsonMap }
-  | { kind: 'refused'; message: string | undefined }
-  | { kind: 'status'; status: number }
-  | { kind: 'noReply' };
+export type HikReply = AppReply;
 
-/** POSTs `app/<endpoint>` with a body, GETs it without one; never throws. */
+/** POSTs `app/<endpoint>` with a body, GETs it without one, within the reply limit; never throws. */
 export async function hikSend(endpoint: string, body?: JsonMap): Promise<HikReply> {
-  const sent = await cloudSend({
-    path: `app/${endpoint}`,
-    body,
-    method: body === undefined ? 'GET' : 'POST',
-    contentType: 'application/json',
-    timeoutMs: replyLimitMs(),
-  });
-  if (!sent.ok) return { kind: 'noReply' };
-  const { status, body: text } = sent.reply;
-  if (status !== 200) return { kind: 'status', status };
-  let reply: JsonMap;
-  try {
-    reply = asMap(JSON.parse(text));
-  } catch {
-    return { kind: 'noReply' };
-  }
-  if (reply.success === true) return { kind: 'ok', reply };
-  return { kind: 'refused', message: typeof reply.message === 'string' ? reply.message : undefined };
+  return readAppReply(await sendApp(endpoint, body, replyLimitMs()));
 }
 
 /** The list under `data.<key>` of an accepted reply, each element read; a list that cannot be read throws. */

@@ -5,9 +5,8 @@ import { TextStyles } from '../../../../constants/text_styles';
 import { colors, radii, withOpacity } from '../../../../constants/theme';
 import { log } from '../../../../core/log';
 import { showModalBottomSheet, useBuildContext, type BuildContext } from '../../../../core/navigator';
-import { BaseRes } from '../../../../model_class/base_res';
 import type { IRPickerDevice } from '../../../../model_class/ir/ir_picker_device';
-import { cloudSend, replyLimitMs } from '../../../../network/cloud_request';
+import { sendTimer } from '../../../../widgets/timer_send';
 import { smallSpinner, SpinnerKeyframes, useCloseDialog } from '../../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../../widgets/error_dialog';
 import { SuccessDialog } from '../../../../widgets/success_dialog';
@@ -135,15 +134,8 @@ export async function postIrTimer(device: IRPickerDevice, runTime: string): Prom
   const body = { run_time: runTime, value: 1, ir_timer_data: device.toMap() };
   log(`Timer API Call  ${runTime}`);
   log(JSON.stringify(body));
-  const sent = await cloudSend({ path: addTimerPath, body, timeoutMs: replyLimitMs() });
-  if (!sent.ok) return { added: false, message: noReplyText };
-  if (sent.reply.status !== 200) return { added: false, message: timerFailedText };
-  try {
-    const reply = BaseRes.fromJson(sent.reply.body);
-    return { added: reply.success, message: reply.message };
-  } catch {
-    return { added: false, message: timerFailedText };
-  }
+  const sent = await sendTimer(addTimerPath, body, timerFailedText);
+  return { added: sent.kind === 'added', message: sent.kind === 'none' ? noReplyText : sent.message };
 }
 
 /** The timer sheet over the picker; a set timer closes it and the picker's two pages beneath. */

@@ -27,15 +27,15 @@ import { MdiIcon } from '../../../../widgets/mdi_icon';
 export type KeyOf = (name: string, label: string, face: ReactNode, fillColor?: string) => ReactNode;
 
 export const glyph = (path: string, size = 24) => <MdiIcon path={path} size={size} />;
-export const worded = (path: string, word: string) => (
+const worded = (path: string, word: string) => (
   <span style={{ display: 'grid', placeItems: 'center' }}>
     <MdiIcon path={path} size={20} />
     <span style={{ fontSize: 9, fontWeight: 700 }}>{word}</span>
   </span>
 );
-export const digit = (text: string) => <span style={{ fontSize: 18, fontWeight: 700 }}>{text}</span>;
+const digit = (text: string) => <span style={{ fontSize: 18, fontWeight: 700 }}>{text}</span>;
 export const placeholder = <span aria-hidden style={{ width: 60, height: 60, flexShrink: 0 }} />;
-export const spread: CSSProperties = {
+const spread: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-evenly',
   alignItems: 'center',
