@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { firstScreenPreload } from './scripts/vite_first_screen_preload.mjs';
-import { iconModules } from './scripts/vite_icon_modules.mjs';
+import { inlineIcons } from './scripts/vite_inline_icons.mjs';
 import { inlineEntryCss } from './scripts/vite_inline_entry_css.mjs';
 import { paintFirst } from './scripts/vite_paint_first.mjs';
 import { precompress } from './scripts/vite_precompress.mjs';
@@ -14,7 +14,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 export default defineConfig(({ mode }) => ({
   plugins: [
-    iconModules(),
+    inlineIcons(),
     react(),
     firstScreenPreload({
       signedIn: 'src/features/bottom_nav_bar/bottom_nav_bar.tsx',

@@ -1,116 +1,11 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { WeatherIconTable } from './weather_icons';
 import type { screenPictures as ScreenPictures } from './screen_pictures';
+import type { glyphs as Glyphs } from './asset_glyphs';
 import { mdiArrowLeft, mdiShapeOutline } from '@mdi/js';
 import { colorValues } from './theme';
 
-/**
- * Every glyph but the back arrow and the fallback is a module of its own, fetched the first time an
- * icon needs it: a screen brings only the glyphs it draws.
- */
-const glyphLoaders = {
-  mdiEye: () => import('virtual:mdi-icon/mdiEye'),
-  mdiEyeOff: () => import('virtual:mdi-icon/mdiEyeOff'),
-  mdiTabletDashboard: () => import('virtual:mdi-icon/mdiTabletDashboard'),
-  mdiCalendarClock: () => import('virtual:mdi-icon/mdiCalendarClock'),
-  mdiHomeHeart: () => import('virtual:mdi-icon/mdiHomeHeart'),
-  mdiPencil: () => import('virtual:mdi-icon/mdiPencil'),
-  mdiWeatherSunsetUp: () => import('virtual:mdi-icon/mdiWeatherSunsetUp'),
-  mdiCctv: () => import('virtual:mdi-icon/mdiCctv'),
-  mdiCheckCircle: () => import('virtual:mdi-icon/mdiCheckCircle'),
-  mdiCircleOutline: () => import('virtual:mdi-icon/mdiCircleOutline'),
-  mdiHeart: () => import('virtual:mdi-icon/mdiHeart'),
-  mdiHeartPlus: () => import('virtual:mdi-icon/mdiHeartPlus'),
-  mdiPalette: () => import('virtual:mdi-icon/mdiPalette'),
-  mdiRobot: () => import('virtual:mdi-icon/mdiRobot'),
-  mdiTimerOutline: () => import('virtual:mdi-icon/mdiTimerOutline'),
-  mdiRobotOutline: () => import('virtual:mdi-icon/mdiRobotOutline'),
-  mdiAirConditioner: () => import('virtual:mdi-icon/mdiAirConditioner'),
-  mdiAirPurifier: () => import('virtual:mdi-icon/mdiAirPurifier'),
-  mdiPlusCircle: () => import('virtual:mdi-icon/mdiPlusCircle'),
-  mdiAudioVideo: () => import('virtual:mdi-icon/mdiAudioVideo'),
-  mdiBalcony: () => import('virtual:mdi-icon/mdiBalcony'),
-  mdiBathtub: () => import('virtual:mdi-icon/mdiBathtub'),
-  mdiBedKing: () => import('virtual:mdi-icon/mdiBedKing'),
-  mdiBenchBack: () => import('virtual:mdi-icon/mdiBenchBack'),
-  mdiBlinds: () => import('virtual:mdi-icon/mdiBlinds'),
-  mdiBookOpenPageVariant: () => import('virtual:mdi-icon/mdiBookOpenPageVariant'),
-  mdiBookshelf: () => import('virtual:mdi-icon/mdiBookshelf'),
-  mdiCeilingFan: () => import('virtual:mdi-icon/mdiCeilingFan'),
-  mdiCeilingLight: () => import('virtual:mdi-icon/mdiCeilingLight'),
-  mdiChandelier: () => import('virtual:mdi-icon/mdiChandelier'),
-  mdiChefHat: () => import('virtual:mdi-icon/mdiChefHat'),
-  mdiCoffeeMaker: () => import('virtual:mdi-icon/mdiCoffeeMaker'),
-  mdiCountertop: () => import('virtual:mdi-icon/mdiCountertop'),
-  mdiCurtains: () => import('virtual:mdi-icon/mdiCurtains'),
-  mdiCurtainsClosed: () => import('virtual:mdi-icon/mdiCurtainsClosed'),
-  mdiDesk: () => import('virtual:mdi-icon/mdiDesk'),
-  mdiDishwasher: () => import('virtual:mdi-icon/mdiDishwasher'),
-  mdiDoorOpen: () => import('virtual:mdi-icon/mdiDoorOpen'),
-  mdiPhone: () => import('virtual:mdi-icon/mdiPhone'),
-  mdiPhoneHangup: () => import('virtual:mdi-icon/mdiPhoneHangup'),
-  mdiDresser: () => import('virtual:mdi-icon/mdiDresser'),
-  mdiDumbbell: () => import('virtual:mdi-icon/mdiDumbbell'),
-  mdiElevatorPassenger: () => import('virtual:mdi-icon/mdiElevatorPassenger'),
-  mdiEngine: () => import('virtual:mdi-icon/mdiEngine'),
-  mdiFan: () => import('virtual:mdi-icon/mdiFan'),
-  mdiFanChevronUp: () => import('virtual:mdi-icon/mdiFanChevronUp'),
-  mdiFountain: () => import('virtual:mdi-icon/mdiFountain'),
-  mdiFridge: () => import('virtual:mdi-icon/mdiFridge'),
-  mdiGate: () => import('virtual:mdi-icon/mdiGate'),
-  mdiGateArrowRight: () => import('virtual:mdi-icon/mdiGateArrowRight'),
-  mdiGateOpen: () => import('virtual:mdi-icon/mdiGateOpen'),
-  mdiGlassCocktail: () => import('virtual:mdi-icon/mdiGlassCocktail'),
-  mdiHomeFloorNegative1: () => import('virtual:mdi-icon/mdiHomeFloorNegative1'),
-  mdiHomeRoof: () => import('virtual:mdi-icon/mdiHomeRoof'),
-  mdiLightbulbMultiple: () => import('virtual:mdi-icon/mdiLightbulbMultiple'),
-  mdiLightbulbOn: () => import('virtual:mdi-icon/mdiLightbulbOn'),
-  mdiLightbulbOutline: () => import('virtual:mdi-icon/mdiLightbulbOutline'),
-  mdiLock: () => import('virtual:mdi-icon/mdiLock'),
-  mdiMusic: () => import('virtual:mdi-icon/mdiMusic'),
-  mdiPartyPopper: () => import('virtual:mdi-icon/mdiPartyPopper'),
-  mdiPineTree: () => import('virtual:mdi-icon/mdiPineTree'),
-  mdiPowerSocket: () => import('virtual:mdi-icon/mdiPowerSocket'),
-  mdiProjector: () => import('virtual:mdi-icon/mdiProjector'),
-  mdiProjectorScreen: () => import('virtual:mdi-icon/mdiProjectorScreen'),
-  mdiShieldHome: () => import('virtual:mdi-icon/mdiShieldHome'),
-  mdiSilverwareForkKnife: () => import('virtual:mdi-icon/mdiSilverwareForkKnife'),
-  mdiSofa: () => import('virtual:mdi-icon/mdiSofa'),
-  mdiSpeaker: () => import('virtual:mdi-icon/mdiSpeaker'),
-  mdiSprinklerVariant: () => import('virtual:mdi-icon/mdiSprinklerVariant'),
-  mdiStairs: () => import('virtual:mdi-icon/mdiStairs'),
-  mdiStove: () => import('virtual:mdi-icon/mdiStove'),
-  mdiTableFurniture: () => import('virtual:mdi-icon/mdiTableFurniture'),
-  mdiTelevision: () => import('virtual:mdi-icon/mdiTelevision'),
-  mdiTheater: () => import('virtual:mdi-icon/mdiTheater'),
-  mdiToasterOven: () => import('virtual:mdi-icon/mdiToasterOven'),
-  mdiUsbPort: () => import('virtual:mdi-icon/mdiUsbPort'),
-  mdiWashingMachine: () => import('virtual:mdi-icon/mdiWashingMachine'),
-  mdiWaterBoiler: () => import('virtual:mdi-icon/mdiWaterBoiler'),
-  mdiWeatherNight: () => import('virtual:mdi-icon/mdiWeatherNight'),
-  mdiWindowShutter: () => import('virtual:mdi-icon/mdiWindowShutter'),
-  mdiAccountCircle: () => import('virtual:mdi-icon/mdiAccountCircle'),
-  mdiAccountPlus: () => import('virtual:mdi-icon/mdiAccountPlus'),
-  mdiAlertCircle: () => import('virtual:mdi-icon/mdiAlertCircle'),
-  mdiDoorbellVideo: () => import('virtual:mdi-icon/mdiDoorbellVideo'),
-  mdiHomeCircle: () => import('virtual:mdi-icon/mdiHomeCircle'),
-  mdiLightbulbOn50: () => import('virtual:mdi-icon/mdiLightbulbOn50'),
-  mdiLightningBolt: () => import('virtual:mdi-icon/mdiLightningBolt'),
-  mdiRemote: () => import('virtual:mdi-icon/mdiRemote'),
-  mdiRouterWireless: () => import('virtual:mdi-icon/mdiRouterWireless'),
-  mdiSetTopBox: () => import('virtual:mdi-icon/mdiSetTopBox'),
-  mdiThermostat: () => import('virtual:mdi-icon/mdiThermostat'),
-  mdiToggleSwitch: () => import('virtual:mdi-icon/mdiToggleSwitch'),
-  mdiViewGrid: () => import('virtual:mdi-icon/mdiViewGrid'),
-  mdiWatch: () => import('virtual:mdi-icon/mdiWatch'),
-  mdiArrowLeftRight: () => import('virtual:mdi-icon/mdiArrowLeftRight'),
-  mdiCellphone: () => import('virtual:mdi-icon/mdiCellphone'),
-  mdiGestureTapButton: () => import('virtual:mdi-icon/mdiGestureTapButton'),
-  mdiWifiCog: () => import('virtual:mdi-icon/mdiWifiCog'),
-  mdiRadioboxMarked: () => import('virtual:mdi-icon/mdiRadioboxMarked'),
-} satisfies Record<string, () => Promise<{ default: string }>>;
-
-export type GlyphName = keyof typeof glyphLoaders;
+export type GlyphName = keyof typeof Glyphs;
 
 /** An SVG path and the colour to draw it in. */
 export interface AssetIcon {
@@ -264,59 +159,38 @@ let laterPicturesLoad: Promise<void> | null = null;
 /** Notifies when icons loaded on first use have arrived, so drawn icons can be drawn again. */
 export const iconLoads = new ChangeNotifier();
 
-/** The glyphs fetched so far, and those on their way. */
-const glyphPaths = new Map<GlyphName, string>();
-const glyphsOnTheWay = new Map<GlyphName, Promise<void>>();
-
-let arrivalsTold = true;
+let glyphTable: typeof Glyphs | null = null;
+let glyphLoad: Promise<void> | null = null;
 
 /**
- * Tells of the glyphs that came, once for all that arrive before the next task: a screen's
- * glyphs come one module at a time, and each notify asks every icon drawn whether it was its own.
+ * Every glyph but the back arrow and the fallback comes in one file, fetched the first time an icon
+ * needs one: one request for a screen's glyphs, and one redraw of the icons drawn blank meanwhile.
  */
-function tellArrival(): void {
-  if (!arrivalsTold) return;
-  arrivalsTold = false;
-  setTimeout(() => {
-    arrivalsTold = true;
-    iconLoads.notifyListeners();
-  }, 0);
+function loadGlyphs(): Promise<void> {
+  glyphLoad ??= import('./asset_glyphs').then(
+    (m) => {
+      glyphTable = m.glyphs;
+      iconLoads.notifyListeners();
+    },
+    (e: unknown) => {
+      // The next icon that asks for one tries again.
+      glyphLoad = null;
+      throw e;
+    },
+  );
+  return glyphLoad;
 }
 
-function loadGlyph(name: GlyphName): Promise<void> {
-  let load = glyphsOnTheWay.get(name);
-  if (!load) {
-    load = glyphLoaders[name]().then(
-      (m) => {
-        glyphPaths.set(name, m.default);
-        tellArrival();
-      },
-      (e: unknown) => {
-        // The next icon that asks for it tries again.
-        glyphsOnTheWay.delete(name);
-        throw e;
-      },
-    );
-    glyphsOnTheWay.set(name, load);
-  }
-  return load;
-}
-
-/** The glyph's path, or '' (drawn blank) while it is fetched; `iconLoads` tells when it came. */
+/** The glyph's path, or '' (drawn blank) while the glyphs are fetched; `iconLoads` tells when they came. */
 function glyphPath(name: GlyphName): string {
-  const path = glyphPaths.get(name);
-  if (path !== undefined) return path;
-  loadGlyph(name).catch(() => {});
+  if (glyphTable) return glyphTable[name];
+  loadGlyphs().catch(() => {});
   return '';
 }
 
 /** Fetches every glyph and table, so each icon draws at once (tests, a warm start). */
 export function loadAllIcons(): Promise<void> {
-  return Promise.all([
-    ...(Object.keys(glyphLoaders) as GlyphName[]).map(loadGlyph),
-    loadWeatherIcons(),
-    loadLaterPictures(),
-  ]).then(() => {});
+  return Promise.all([loadGlyphs(), loadWeatherIcons(), loadLaterPictures()]).then(() => {});
 }
 
 /** The later screens' pictures load with the first of them drawn. */
