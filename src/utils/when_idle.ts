@@ -12,8 +12,13 @@ export function whenIdle(fn: () => void, timeoutMs = idleWaitMs): void {
  * should it never be; engines without idle callbacks run it just after the paint.
  */
 export function whenIdleAfterFirstPaint(fn: () => void): void {
+  afterFirstPaint(() => whenIdle(fn));
+}
+
+/** Runs `fn` in the task after the screen's next paint. */
+export function afterFirstPaint(fn: () => void): void {
   // A frame callback runs before its paint; a task queued from it runs once that paint is done.
-  requestAnimationFrame(() => setTimeout(() => whenIdle(fn)));
+  requestAnimationFrame(() => setTimeout(fn));
 }
 
 /** Resolves once the screen has painted and the page is idle; see `whenIdleAfterFirstPaint`. */

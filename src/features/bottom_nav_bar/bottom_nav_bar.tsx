@@ -18,7 +18,7 @@ import { MdiIcon } from '../../widgets/mdi_icon';
 import { lazyScreen } from '../../core/lazy_screen';
 import { families } from '../../families/family_registry';
 import { HomeScreen } from '../home_page/home_screen';
-import { whenIdle, whenIdleAfterFirstPaint } from '../../utils/when_idle';
+import { afterFirstPaint, whenIdle, whenIdleAfterFirstPaint } from '../../utils/when_idle';
 import { listenForFirebaseTokenChange } from './push_token';
 import { barGeometry, iconSize, portraitOnlyBelow, type BarGeometry } from './tab_bar_layout';
 import {
@@ -156,10 +156,11 @@ export function BottomNavBar() {
 
   useEffect(() => () => clearTimeout(debounce.current), []);
 
-  // What the families draw over the tabs comes once Home has painted, so the first screen waits for none of it;
-  // it lies over the tabs' own first screens, not over the pages opened on them.
+  // What the families draw over the tabs comes once Home has painted, so the first screen waits for none of it,
+  // and not later, so a sheet over Home shows with it; it lies over the tabs' own first screens, not over the
+  // pages opened on them.
   const [overTabs, setOverTabs] = useState(false);
-  useEffect(() => whenIdleAfterFirstPaint(() => setOverTabs(true)), []);
+  useEffect(() => afterFirstPaint(() => setOverTabs(true)), []);
   const atFirstScreen = useNotifier(navigators[index], (n) => n.routes.length === 1);
 
   useEffect(() => {

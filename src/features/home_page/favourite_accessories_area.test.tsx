@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { appStores } from '../../app_stores';
 import { resetResponsiveSize } from '../../config/responsive_size';
@@ -13,7 +13,7 @@ import { createTestPlatform, setPlatform } from '../../platform/platform';
 import { tileTitled } from '../../test_support/tile_query';
 import { FavouriteAccessoriesArea } from './favourite_accessories_area';
 import { FavouriteLoadTiles } from './favourite_load_tiles';
-import { favouriteTilesPerScroll, firstFavouriteTiles } from './favourite_tiles_drawn';
+import { favouriteTilesPerScroll, firstFavouriteTiles, tilesPerFrame } from './favourite_tiles_drawn';
 
 beforeEach(() => {
   setPlatform(createTestPlatform());
@@ -26,7 +26,7 @@ afterEach(() => {
   setUserDetails(null);
 });
 
-it('draws a long list of favourites as its box scrolls to them, the lock after every load', () => {
+it('draws a long list of favourites a few rows a frame, then as its box scrolls to them, the lock after every load', async () => {
   const total = firstFavouriteTiles + favouriteTilesPerScroll + 5;
   const store = lookup(ProviderApiCall);
   store.favLoads = Array.from({ length: total }, (_, i) =>
@@ -44,7 +44,9 @@ it('draws a long list of favourites as its box scrolls to them, the lock after e
   const lock = () => screen.queryByRole('button', { name: tileTitled('Front Door') });
   const box = screen.getByTestId('favourite-grid-box');
 
-  expect([drawn(), lock()]).toEqual([firstFavouriteTiles, null]);
+  expect([drawn(), lock()]).toEqual([tilesPerFrame, null]);
+  await waitFor(() => expect(drawn()).toBe(firstFavouriteTiles));
+  expect(lock()).toBeNull();
   act(() => void fireEvent.scroll(box));
   expect([drawn(), lock()]).toEqual([firstFavouriteTiles + favouriteTilesPerScroll, null]);
   act(() => void fireEvent.scroll(box));

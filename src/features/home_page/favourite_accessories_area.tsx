@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode, type UIEvent } from 'react';
+import { memo, useEffect, useState, type ReactNode, type UIEvent } from 'react';
 import { colors } from '../../constants/theme';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
@@ -13,7 +13,9 @@ import {
   FavouriteTilesDrawn,
   firstFavouriteTiles,
   nearDrawnEnd,
+  tilesPerFrame,
 } from './favourite_tiles_drawn';
+import { afterFirstPaint } from '../../utils/when_idle';
 
 type Lists = Record<string, unknown>;
 const lengthOf = (s: ProviderApiCall, key: string) => {
@@ -51,7 +53,18 @@ export const FavouriteAccessoriesArea = memo(function FavouriteAccessoriesArea({
   );
   const loads = useStore(ProviderApiCall, (s) => s.favLoads.length);
   // A long list mounts its first rows only; the rest come as the box is scrolled towards them.
-  const [drawn, setDrawn] = useState(firstFavouriteTiles);
+  const [drawn, setDrawn] = useState(tilesPerFrame);
+  const filling = visible && drawn < Math.min(loads, firstFavouriteTiles);
+  useEffect(() => {
+    if (!filling) return;
+    let live = true;
+    afterFirstPaint(() => {
+      if (live) setDrawn((d) => Math.max(d, Math.min(d + tilesPerFrame, firstFavouriteTiles)));
+    });
+    return () => {
+      live = false;
+    };
+  }, [filling, drawn]);
   if (!visible) return null;
   const delegate = deviceTileGridDelegate(screenOfMetrics(metrics));
   const scrolls = count >= scrollingFrom;

@@ -9,6 +9,12 @@ export const FavouriteTilesDrawn = createContext(Number.POSITIVE_INFINITY);
 /** Tiles drawn before the box has scrolled: its two rows at the widest, and rows to scroll into. */
 export const firstFavouriteTiles = 36;
 
+/**
+ * Tiles drawn with the box's first frame, its two rows at the widest; the rows to scroll into come
+ * this many more after each paint, so no one task draws them all.
+ */
+export const tilesPerFrame = 12;
+
 /** Tiles added each time the box scrolls near the end of what is drawn. */
 export const favouriteTilesPerScroll = 36;
 

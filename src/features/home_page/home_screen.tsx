@@ -32,6 +32,7 @@ import { AccessoryTypeArea, RunningAndEnergyArea } from './shortcut_tiles';
 import { addHomeScreen, openSettings } from '../settings';
 import { openNotifications } from '../notification';
 import { onNextTurn } from '../../utils/next_turn';
+import { afterFirstPaint } from '../../utils/when_idle';
 import { notifyCheck } from '../../network/notify_check';
 
 // The pager loads beside the first screen; until it is in, its first page stands in its place.
@@ -122,6 +123,29 @@ function HubIndicator({ online }: { online: Online }) {
   );
 }
 
+const areaCount = Object.values(HomeArea).filter((v) => typeof v === 'number').length;
+/** The areas drawn with the tab's first frame: about a phone's screenful. */
+const firstAreas = 3;
+
+/**
+ * How many areas, in the saved order, are drawn: the first screenful at once, then one more after
+ * each paint, so no one task draws the whole tab and a tap waits for one area at most.
+ */
+function useAreasShown(total: number): number {
+  const [shown, setShown] = useState(firstAreas);
+  useEffect(() => {
+    if (shown >= total) return;
+    let live = true;
+    afterFirstPaint(() => {
+      if (live) setShown((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, total]);
+  return shown;
+}
+
 /** The Home tab: hub, bell and gear on top, then the areas in the order the user saved. */
 export function HomeScreen() {
   const context = useBuildContext();
@@ -139,6 +163,7 @@ export function HomeScreen() {
     shallowEqual,
   );
   const metrics = useResponsiveSize();
+  const areasShown = useAreasShown(areaCount);
   const tablet = metrics.deviceClass === 'tablet';
   const portrait = metrics.orientation === 'portrait';
   const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
@@ -323,9 +348,9 @@ export function HomeScreen() {
         {api.favRefreshFailed && (
           <LoadFailedBanner message={favouritesRefreshFailedMessage} onRetry={refreshFavourites} />
         )}
-        {sortByViewOrder(areas, api.homeViewOrder).map((area) => (
+        {sortByViewOrder(areas, api.homeViewOrder).map((area, i) => (
           <div key={area.id} data-area={area.id}>
-            {area.view}
+            {i < areasShown ? area.view : null}
           </div>
         ))}
         <div style={{ height: 100 }} />

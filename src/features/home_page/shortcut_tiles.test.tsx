@@ -7,20 +7,21 @@ import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 const { sim } = homeScreenFile({ sim: { testMode: true } });
 
-const area = (name: string) => screen.getByRole('navigation', { name });
-const tap = (areaName: string, tile: string) =>
-  fireEvent.click(within(area(areaName)).getByRole('button', { name: tile }));
+// The areas after the first screenful are drawn a frame or more after the tab.
+const area = (name: string) => screen.findByRole('navigation', { name }, { timeout: waitBudgetMs });
+const tap = async (areaName: string, tile: string) =>
+  fireEvent.click(within(await area(areaName)).getByRole('button', { name: tile }));
 const topPage = (title: string) => screen.findByRole('main', { name: title }, { timeout: waitBudgetMs });
 
 describe('the shortcut and accessory-type areas', () => {
-  it('show their tiles even before anything is loaded', () => {
+  it('show their tiles even before anything is loaded', async () => {
     openHome(sim);
-    const names = (n: string) =>
-      within(area(n))
+    const names = async (n: string) =>
+      within(await area(n))
         .getAllByRole('button')
         .map((b) => b.textContent);
-    expect(names('Shortcuts')).toEqual(['Accessories Running', 'Energy Usage']);
-    expect(names('Accessory Type')).toEqual(['Lighting', 'Climate', 'Entertainment', 'Security']);
+    expect(await names('Shortcuts')).toEqual(['Accessories Running', 'Energy Usage']);
+    expect(await names('Accessory Type')).toEqual(['Lighting', 'Climate', 'Entertainment', 'Security']);
   });
 
   it.each([
@@ -30,14 +31,14 @@ describe('the shortcut and accessory-type areas', () => {
     ['Security', 'Security', 'Panic'],
   ])('the %s tile opens its category page titled %s', async (tile, title, first) => {
     openHome(sim);
-    tap('Accessory Type', tile);
+    await tap('Accessory Type', tile);
     const page = await topPage(title);
     expect(within(page).getAllByRole('button')[0]).toHaveTextContent(first);
   });
 
   it('Energy Usage opens the page titled Electricity Usage', async () => {
     openHome(sim);
-    tap('Shortcuts', 'Energy Usage');
+    await tap('Shortcuts', 'Energy Usage');
     expect(
       await screen.findByRole('main', { name: 'Electricity Usage' }, { timeout: waitBudgetMs }),
     ).toBeInTheDocument();
@@ -45,7 +46,7 @@ describe('the shortcut and accessory-type areas', () => {
 
   it('closing the running accessories marks the Home tab as shown again', async () => {
     openHome(sim);
-    tap('Shortcuts', 'Accessories Running');
+    await tap('Shortcuts', 'Accessories Running');
     await topPage('Accessories currently on');
     const pages = lookup(PageProvider);
     await waitFor(() => expect(pages.page).toBe(PageState.listAllOnLoadScrren));

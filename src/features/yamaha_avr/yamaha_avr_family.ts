@@ -5,7 +5,6 @@ import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { registerFamily, type LazyPart, type TileLook } from '../../families/family_registry';
 import type { AvrModel } from '../../model_class/audio/avr_model';
-import { idleAfterPaint } from '../../utils/when_idle';
 
 export function receiverLook(record: unknown): TileLook {
   const avr = record as AvrModel;
@@ -78,10 +77,6 @@ registerFamily({
     source: () => import('./receiver_media').then((m) => m.receiverMedia),
   },
   timerPick: (context, pick) => import('./receiver_media').then((m) => m.receiverTimerPick(context, pick)),
-  // The receivers come after Home has painted, so the first screen waits for none of their code.
-  homeLoad: (token) =>
-    idleAfterPaint()
-      .then(() => import('./receiver_home_load'))
-      .then((m) => m.listReceivers(token)),
+  homeLoad: (token) => import('./receiver_home_load').then((m) => m.listReceivers(token)),
   overTabs: lazyScreen(() => import('./receiver_sheet_gate').then((m) => m.ReceiverSheetGate), null),
 });
