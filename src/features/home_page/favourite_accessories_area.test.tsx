@@ -51,7 +51,7 @@ it('draws a long list of favourites a few rows a frame, then as its box scrolls 
   expect([drawn(), lock()]).toEqual([firstFavouriteTiles + favouriteTilesPerScroll, null]);
   act(() => void fireEvent.scroll(box));
   expect(drawn()).toBe(total);
-  expect(lock()).not.toBeNull();
+  expect(await screen.findByRole('button', { name: tileTitled('Front Door') })).toBeVisible();
   // Nothing more to draw: the list stays as it is.
   act(() => void fireEvent.scroll(box));
   expect(drawn()).toBe(total);

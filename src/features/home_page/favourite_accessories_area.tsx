@@ -27,6 +27,13 @@ const lengthOf = (s: ProviderApiCall, key: string) => {
 const withTiles = () =>
   families().filter((f) => (f.favouriteTiles || (f.favouriteTaps && f.tile)) && f.lists.favourite);
 
+/** The first family from `from` on that has tiles to draw; the count when none has. */
+function nextShown(shown: readonly boolean[], from: number): number {
+  let i = from;
+  while (i < shown.length && !shown[i]) i++;
+  return i;
+}
+
 /** More than six favourites scroll inside a box two rows high. */
 export const scrollingFrom = 7;
 
@@ -54,25 +61,29 @@ export const FavouriteAccessoriesArea = memo(function FavouriteAccessoriesArea({
   const loads = useStore(ProviderApiCall, (s) => s.favLoads.length);
   // A long list mounts its first rows only; the rest come as the box is scrolled towards them.
   const [drawn, setDrawn] = useState(tilesPerFrame);
+  // The other families come after every load tile, one family a frame.
+  const loadsDrawn = drawn >= loads;
+  const [familiesDrawn, setFamiliesDrawn] = useState(0);
   const filling = visible && drawn < Math.min(loads, firstFavouriteTiles);
+  const familiesFilling = visible && loadsDrawn && nextShown(shown, familiesDrawn) < shown.length;
   useEffect(() => {
-    if (!filling) return;
+    if (!filling && !familiesFilling) return;
     let live = true;
     afterFirstPaint(() => {
-      if (live) setDrawn((d) => Math.max(d, Math.min(d + tilesPerFrame, firstFavouriteTiles)));
+      if (!live) return;
+      if (filling) setDrawn((d) => Math.max(d, Math.min(d + tilesPerFrame, firstFavouriteTiles)));
+      else setFamiliesDrawn((n) => nextShown(shown, n) + 1);
     });
     return () => {
       live = false;
     };
-  }, [filling, drawn]);
+  }, [filling, familiesFilling, drawn, familiesDrawn, shown]);
   if (!visible) return null;
   const delegate = deviceTileGridDelegate(screenOfMetrics(metrics));
   const scrolls = count >= scrollingFrom;
   const onScroll = (e: UIEvent<HTMLElement>) => {
     if (drawn < loads && nearDrawnEnd(e.currentTarget)) setDrawn((d) => d + favouriteTilesPerScroll);
   };
-  // The other families come after every load tile, so they wait until those are drawn.
-  const loadsDrawn = drawn >= loads;
   return (
     <section aria-label="Favourite Accessories" style={{ paddingTop: 25.5, paddingBottom: 25 }}>
       <h2 style={{ ...TextStyles.favouriteAccessories, margin: '0 0 18px', textAlign: 'left' }}>
@@ -97,7 +108,7 @@ export const FavouriteAccessoriesArea = memo(function FavouriteAccessoriesArea({
         <FixedHeightGrid delegate={delegate}>
           <FavouriteTilesDrawn.Provider value={drawn}>{children}</FavouriteTilesDrawn.Provider>
           {withTiles().map((f, i) => {
-            if (!shown[i] || !loadsDrawn) return null;
+            if (!shown[i] || !loadsDrawn || i >= familiesDrawn) return null;
             const Tiles = f.favouriteTiles;
             return Tiles ? <Tiles key={f.kind} /> : <FavouriteFamilyTiles key={f.kind} family={f} />;
           })}

@@ -144,6 +144,8 @@ describe('the Home tab', () => {
           .getAttribute('data-status'),
       ).toBe('On'),
     );
+    // The families after the loads come one a frame.
+    await within(area).findByRole('button', { name: tileTitled('Living Speaker') });
     expect(
       within(area)
         .getAllByRole('button')
