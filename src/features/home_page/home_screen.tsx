@@ -129,7 +129,9 @@ const firstAreas = 3;
 
 /**
  * How many areas, in the saved order, are drawn: the first screenful at once, then one more after
- * each paint, so no one task draws the whole tab and a tap waits for one area at most.
+ * each paint, so no one task draws the whole tab and a tap waits for one area at most. The
+ * favourite accessories are drawn at once wherever they stand: their first rows are small, and
+ * they are what a start is for.
  */
 function useAreasShown(total: number): number {
   const [shown, setShown] = useState(firstAreas);
@@ -350,7 +352,7 @@ export function HomeScreen() {
         )}
         {sortByViewOrder(areas, api.homeViewOrder).map((area, i) => (
           <div key={area.id} data-area={area.id}>
-            {i < areasShown ? area.view : null}
+            {i < areasShown || area.id === HomeArea.favouriteAccessories ? area.view : null}
           </div>
         ))}
         <div style={{ height: 100 }} />
