@@ -123,23 +123,26 @@ function HubIndicator({ online }: { online: Online }) {
   );
 }
 
-const areaCount = Object.values(HomeArea).filter((v) => typeof v === 'number').length;
+const areaIds = (Object.values(HomeArea).filter((v) => typeof v === 'number') as HomeArea[]).map((id) => ({
+  id,
+}));
+const areaCount = areaIds.length;
 /** The areas drawn with the tab's first frame: about a phone's screenful. */
 const firstAreas = 3;
 
 /**
- * How many areas, in the saved order, are drawn: the first screenful at once, then one more after
- * each paint, so no one task draws the whole tab and a tap waits for one area at most. The
- * favourite accessories are drawn at once wherever they stand: their first rows are small, and
- * they are what a start is for.
+ * How many areas, in the saved order, are drawn: `first` at once, then one more after each paint,
+ * so no one task draws the whole tab and a tap waits for one area at most. An area only ever comes
+ * below those drawn, so nothing drawn moves.
  */
-function useAreasShown(total: number): number {
-  const [shown, setShown] = useState(firstAreas);
+function useAreasShown(total: number, first: number): number {
+  const [drawn, setDrawn] = useState(first);
+  const shown = Math.max(drawn, first);
   useEffect(() => {
     if (shown >= total) return;
     let live = true;
     afterFirstPaint(() => {
-      if (live) setShown((n) => n + 1);
+      if (live) setDrawn(shown + 1);
     });
     return () => {
       live = false;
@@ -165,7 +168,15 @@ export function HomeScreen() {
     shallowEqual,
   );
   const metrics = useResponsiveSize();
-  const areasShown = useAreasShown(areaCount);
+  // Drawn at once: the first screenful, and every area down to the favourite accessories.
+  const areasShown = useAreasShown(
+    areaCount,
+    Math.max(
+      firstAreas,
+      sortByViewOrder(areaIds, api.homeViewOrder).findIndex((a) => a.id === HomeArea.favouriteAccessories) +
+        1,
+    ),
+  );
   const tablet = metrics.deviceClass === 'tablet';
   const portrait = metrics.orientation === 'portrait';
   const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
@@ -352,7 +363,7 @@ export function HomeScreen() {
         )}
         {sortByViewOrder(areas, api.homeViewOrder).map((area, i) => (
           <div key={area.id} data-area={area.id}>
-            {i < areasShown || area.id === HomeArea.favouriteAccessories ? area.view : null}
+            {i < areasShown ? area.view : null}
           </div>
         ))}
         <div style={{ height: 100 }} />
