@@ -12,13 +12,20 @@ export function whenIdle(fn: () => void, timeoutMs = idleWaitMs): void {
  * should it never be; engines without idle callbacks run it just after the paint.
  */
 export function whenIdleAfterFirstPaint(fn: () => void): void {
-  afterFirstPaint(() => whenIdle(fn));
+  afterNextPaint(() => whenIdle(fn));
 }
 
-/** Runs `fn` in the task after the screen's next paint. */
-export function afterFirstPaint(fn: () => void): void {
+/** Runs `fn` in the task after the screen's next paint; the function returned calls it off. */
+export function afterNextPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   // A frame callback runs before its paint; a task queued from it runs once that paint is done.
-  requestAnimationFrame(() => setTimeout(fn));
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** Resolves once the screen has painted and the page is idle; see `whenIdleAfterFirstPaint`. */

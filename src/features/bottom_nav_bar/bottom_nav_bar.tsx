@@ -18,7 +18,7 @@ import { MdiIcon } from '../../widgets/mdi_icon';
 import { lazyScreen } from '../../core/lazy_screen';
 import { families } from '../../families/family_registry';
 import { HomeScreen } from '../home_page/home_screen';
-import { afterFirstPaint, whenIdle, whenIdleAfterFirstPaint } from '../../utils/when_idle';
+import { afterNextPaint, whenIdle, whenIdleAfterFirstPaint } from '../../utils/when_idle';
 import { listenForFirebaseTokenChange } from './push_token';
 import { barGeometry, iconSize, portraitOnlyBelow, type BarGeometry } from './tab_bar_layout';
 import {
@@ -160,7 +160,7 @@ export function BottomNavBar() {
   // and not later, so a sheet over Home shows with it; it lies over the tabs' own first screens, not over the
   // pages opened on them.
   const [overTabs, setOverTabs] = useState(false);
-  useEffect(() => afterFirstPaint(() => setOverTabs(true)), []);
+  useEffect(() => afterNextPaint(() => setOverTabs(true)), []);
   const atFirstScreen = useNotifier(navigators[index], (n) => n.routes.length === 1);
 
   useEffect(() => {

@@ -15,7 +15,7 @@ import {
   nearDrawnEnd,
   tilesPerFrame,
 } from './favourite_tiles_drawn';
-import { afterFirstPaint } from '../../utils/when_idle';
+import { afterNextPaint } from '../../utils/when_idle';
 
 type Lists = Record<string, unknown>;
 const lengthOf = (s: ProviderApiCall, key: string) => {
@@ -68,15 +68,10 @@ export const FavouriteAccessoriesArea = memo(function FavouriteAccessoriesArea({
   const familiesFilling = visible && loadsDrawn && nextShown(shown, familiesDrawn) < shown.length;
   useEffect(() => {
     if (!filling && !familiesFilling) return;
-    let live = true;
-    afterFirstPaint(() => {
-      if (!live) return;
+    return afterNextPaint(() => {
       if (filling) setDrawn((d) => Math.max(d, Math.min(d + tilesPerFrame, firstFavouriteTiles)));
       else setFamiliesDrawn((n) => nextShown(shown, n) + 1);
     });
-    return () => {
-      live = false;
-    };
   }, [filling, familiesFilling, drawn, familiesDrawn, shown]);
   if (!visible) return null;
   const delegate = deviceTileGridDelegate(screenOfMetrics(metrics));

@@ -32,7 +32,7 @@ import { AccessoryTypeArea, RunningAndEnergyArea } from './shortcut_tiles';
 import { addHomeScreen, openSettings } from '../settings';
 import { openNotifications } from '../notification';
 import { onNextTurn } from '../../utils/next_turn';
-import { afterFirstPaint } from '../../utils/when_idle';
+import { afterNextPaint } from '../../utils/when_idle';
 import { notifyCheck } from '../../network/notify_check';
 
 // The pager loads beside the first screen; until it is in, its first page stands in its place.
@@ -123,10 +123,6 @@ function HubIndicator({ online }: { online: Online }) {
   );
 }
 
-const areaIds = (Object.values(HomeArea).filter((v) => typeof v === 'number') as HomeArea[]).map((id) => ({
-  id,
-}));
-const areaCount = areaIds.length;
 /** The areas drawn with the tab's first frame: about a phone's screenful. */
 const firstAreas = 3;
 
@@ -140,13 +136,7 @@ function useAreasShown(total: number, first: number): number {
   const shown = Math.max(drawn, first);
   useEffect(() => {
     if (shown >= total) return;
-    let live = true;
-    afterFirstPaint(() => {
-      if (live) setDrawn(shown + 1);
-    });
-    return () => {
-      live = false;
-    };
+    return afterNextPaint(() => setDrawn(shown + 1));
   }, [shown, total]);
   return shown;
 }
@@ -168,15 +158,6 @@ export function HomeScreen() {
     shallowEqual,
   );
   const metrics = useResponsiveSize();
-  // Drawn at once: the first screenful, and every area down to the favourite accessories.
-  const areasShown = useAreasShown(
-    areaCount,
-    Math.max(
-      firstAreas,
-      sortByViewOrder(areaIds, api.homeViewOrder).findIndex((a) => a.id === HomeArea.favouriteAccessories) +
-        1,
-    ),
-  );
   const tablet = metrics.deviceClass === 'tablet';
   const portrait = metrics.orientation === 'portrait';
   const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
@@ -353,6 +334,13 @@ export function HomeScreen() {
     },
   ];
 
+  const sorted = sortByViewOrder(areas, api.homeViewOrder);
+  // Drawn at once: the first screenful, and every area down to the favourite accessories.
+  const areasShown = useAreasShown(
+    sorted.length,
+    Math.max(firstAreas, sorted.findIndex((a) => a.id === HomeArea.favouriteAccessories) + 1),
+  );
+
   return (
     <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar title={header} />
@@ -361,7 +349,7 @@ export function HomeScreen() {
         {api.favRefreshFailed && (
           <LoadFailedBanner message={favouritesRefreshFailedMessage} onRetry={refreshFavourites} />
         )}
-        {sortByViewOrder(areas, api.homeViewOrder).map((area, i) => (
+        {sorted.map((area, i) => (
           <div key={area.id} data-area={area.id}>
             {i < areasShown ? area.view : null}
           </div>
