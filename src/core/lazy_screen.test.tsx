@@ -1,3 +1,4 @@
+import { Component, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazy_screen';
@@ -48,6 +49,46 @@ describe('lazyScreen', () => {
     await Screen.preload();
     render(<Screen title="Discover" />);
     expect(screen.getByRole('heading', { name: 'Discover' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws its fallback from the props while the code loads', async () => {
+    let arrive!: (c: typeof Page) => void;
+    const Screen = lazyScreen(
+      () => new Promise<typeof Page>((resolve) => (arrive = resolve)),
+      ({ title }: { title: string }) => <p>{`${title} is coming`}</p>,
+    );
+    render(<Screen title="Energy" />);
+    expect(screen.getByText('Energy is coming')).toBeInTheDocument();
+    await act(async () => arrive(Page));
+    expect(screen.getByRole('heading', { name: 'Energy' })).toBeInTheDocument();
+  });
+
+  it('hands a failed load to the error boundary above it, and a later mount loads again', async () => {
+    class Boundary extends Component<{ children: ReactNode }, { failed: string | null }> {
+      state = { failed: null as string | null };
+      static getDerivedStateFromError(e: Error) {
+        return { failed: e.message };
+      }
+      render() {
+        return this.state.failed ? <p>{this.state.failed}</p> : this.props.children;
+      }
+    }
+    const load = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockRejectedValueOnce(new Error('connection dropped'))
+      .mockResolvedValue(Page);
+    const Screen = lazyScreen(load);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const first = render(
+      <Boundary>
+        <Screen title="Rooms" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('connection dropped')).toBeInTheDocument();
+    first.unmount();
+    render(<Screen title="Rooms" />);
+    expect(await screen.findByRole('heading', { name: 'Rooms' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,7 @@
 import {
   createElement,
-  lazy,
   Suspense,
+  useEffect,
   useState,
   type ComponentType,
   type CSSProperties,
@@ -61,14 +61,15 @@ export const screenLoading = (
 );
 
 /**
- * React's lazy components suspend on their first render even when the code is already there,
- * and a revealed fallback is held for a while: so a loaded screen is rendered directly, and
- * lazy with Suspense is used only while its code is still on the way, showing `fallback`: the
- * screen's own loading look where it has one (it must be small, or already loaded), or none (null).
+ * A screen whose code loads on first use. A loaded screen renders directly. One still on the way
+ * shows `fallback` (the screen's own loading look where it has one, small or already loaded, drawn
+ * from the screen's props where it is a function; or none: null) and is drawn by an ordinary update once its code is in: React holds the reveal of a
+ * lazy component under Suspense for up to 300 ms after any fallback showed, which kept late parts
+ * of a busy screen waiting on each other.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = screenLoading,
+  fallback: ReactNode | ((props: P) => ReactNode) = screenLoading,
 ): LazyScreen<P> {
   let component: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -77,22 +78,37 @@ export function lazyScreen<P extends object>(
     pending ??= load().then(
       (c) => (component = c),
       (e: unknown) => {
-        // A failed load (a dropped connection) is tried again by the next render or preload.
+        // A failed load (a dropped connection) is tried again by the next mount or preload.
         pending = null;
-        lazyComponent = makeLazy();
         throw e;
       },
     );
     return pending;
   };
-  const makeLazy = () => lazy(() => start().then((c) => ({ default: c })));
-  let lazyComponent = makeLazy();
 
   function Screen(props: P) {
-    // Fixed at mount, so a screen that mounted suspended is never remounted when its code arrives.
-    const [direct] = useState(() => component !== null);
-    if (direct && component) return createElement(component, props);
-    return <Suspense fallback={fallback}>{createElement(lazyComponent, props)}</Suspense>;
+    const [loaded, setLoaded] = useState<{ component: ComponentType<P> } | { failure: unknown } | null>(() =>
+      component ? { component } : null,
+    );
+    if (loaded === null) void start().catch(() => {});
+    useEffect(() => {
+      if (loaded !== null) return;
+      let live = true;
+      start().then(
+        (c) => live && setLoaded({ component: c }),
+        (failure: unknown) => live && setLoaded({ failure }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [loaded]);
+    if (loaded && 'failure' in loaded) throw loaded.failure;
+    // The same boundary either way, so the screen's own suspensions stop here and the arrival
+    // of its code never remounts what stands around it.
+    const waiting = typeof fallback === 'function' ? fallback(props) : fallback;
+    return (
+      <Suspense fallback={waiting}>{loaded ? createElement(loaded.component, props) : waiting}</Suspense>
+    );
   }
 
   const screen = Object.defineProperties(Screen, {

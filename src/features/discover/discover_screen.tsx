@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { colors } from '../../constants/theme';
 import { useAppConfig } from '../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
@@ -29,21 +29,21 @@ const AutomationsScreen = lazyScreen(
   () => import('./automations/discover_automations_screen').then((m) => m.AutomationsScreen),
   <PageLoading title="Automation" look="spinner" />,
 );
-const AddFavouritesScreen = lazy(() =>
-  import('./favourites/favourites_screen').then((m) => ({ default: m.AddFavouritesScreen })),
+const AddFavouritesScreen = lazyScreen(() =>
+  import('./favourites/favourites_screen').then((m) => m.AddFavouritesScreen),
 );
 
-const LightingPlatformScreen = lazy(() =>
-  import('./lighting_platform_screen').then((m) => ({ default: m.LightingPlatformScreen })),
+const LightingPlatformScreen = lazyScreen(() =>
+  import('./lighting_platform_screen').then((m) => m.LightingPlatformScreen),
 );
-const EntertainmentListingScreen = lazy(() =>
-  import('./entertainment_listing_screen').then((m) => ({ default: m.EntertainmentListingScreen })),
+const EntertainmentListingScreen = lazyScreen(() =>
+  import('./entertainment_listing_screen').then((m) => m.EntertainmentListingScreen),
 );
-const ClimateListingScreen = lazy(() =>
-  import('./climate_listing_screen').then((m) => ({ default: m.ClimateListingScreen })),
+const ClimateListingScreen = lazyScreen(() =>
+  import('./climate_listing_screen').then((m) => m.ClimateListingScreen),
 );
-const AccessoriesRunning = lazy(() =>
-  import('./accessories_running').then((m) => ({ default: m.AccessoriesRunning })),
+const AccessoriesRunning = lazyScreen(() =>
+  import('./accessories_running').then((m) => m.AccessoriesRunning),
 );
 
 const tileOf: Record<DiscoverTileKey, PageTile> = {

@@ -1,11 +1,12 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../core/lazy_screen';
 import type { BuildContext } from '../../core/navigator';
 import type { LocationAutomation } from '../../model_class/location_automation/location_automation';
 import { ContextExtetion } from '../../widgets/context_extension';
 
 // The map screens (and the map library) load on first use.
-export const LazyGeofenceSeletedLocationWidget = lazy(() =>
-  import('./geofence_selected_location_widget').then((m) => ({ default: m.GeofenceSeletedLocationWidget })),
+export const LazyGeofenceSeletedLocationWidget = lazyScreen(
+  () => import('./geofence_selected_location_widget').then((m) => m.GeofenceSeletedLocationWidget),
+  null,
 );
 
 /** Opens the inspection page above the tab bar. */

@@ -1,4 +1,5 @@
-import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { lazyScreen } from '../../core/lazy_screen';
 import { shallowEqual, useStore } from '../../core/store_registry';
 import { useNavigator, useRoute } from '../../core/navigator';
 import { userDetails } from '../../core/user_details';
@@ -13,8 +14,7 @@ import { UsageCard } from './usage_card';
 
 // The weather card and its icons come after the first drawing of the Home tab: asked for as the
 // pager mounts, so the code is in by the time the weather's reply is.
-const loadWeatherCard = () => import('./weather_card');
-const WeatherCard = lazy(() => loadWeatherCard().then((m) => ({ default: m.WeatherCard })));
+const WeatherCard = lazyScreen(() => import('./weather_card').then((m) => m.WeatherCard), null);
 
 export const autoScrollMs = 6000;
 
@@ -101,11 +101,7 @@ const PageView = memo(function PageView({ page, props }: { page: BannerPage; pro
         />
       );
     case 'weather':
-      return (
-        <Suspense fallback={null}>
-          <WeatherCard />
-        </Suspense>
-      );
+      return <WeatherCard />;
     case 'usage':
       return <UsageCard usage={page.usage} />;
   }
@@ -130,7 +126,7 @@ export const BannerPager = memo(function BannerPager(props: BannerPagerProps) {
   const shownRef = useRef(shown);
   shownRef.current = shown;
 
-  useEffect(() => void loadWeatherCard().catch(() => {}), []);
+  useEffect(() => void WeatherCard.preload(), []);
 
   useEffect(() => {
     if (!auto || pages.length < 2) return;

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { colorValues, colors } from '../../constants/theme';
 import { mdiChevronDown } from '@mdi/js';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { log } from '../../core/log';
 import { useBuildContext } from '../../core/navigator';
+import { lazyScreen } from '../../core/lazy_screen';
 import { lookup, shallowEqual, useStore } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
 import { TextStyles } from '../../constants/text_styles';
@@ -36,8 +37,6 @@ import { afterNextPaint } from '../../utils/when_idle';
 import { notifyCheck } from '../../network/notify_check';
 
 // The pager loads beside the first screen; until it is in, its first page stands in its place.
-const BannerPager = lazy(() => import('./banner_pager').then((m) => ({ default: m.BannerPager })));
-const HomeIntegrationView = lazy(() => import('./home_integration_view'));
 
 function PagerPlaceholder({
   greeting,
@@ -57,6 +56,14 @@ function PagerPlaceholder({
     </section>
   );
 }
+
+const BannerPager = lazyScreen(
+  () => import('./banner_pager').then((m) => m.BannerPager),
+  (props: { greeting: { text: string; picture: string }; firstName: string; height: number }) => (
+    <PagerPlaceholder {...props} />
+  ),
+);
+const HomeIntegrationView = lazyScreen(() => import('./home_integration_view').then((m) => m.default), null);
 
 /** Area ids as the saved home view order names them. */
 export enum HomeArea {
@@ -136,7 +143,7 @@ function useAreasShown(total: number, first: number): number {
   const shown = Math.max(drawn, first);
   useEffect(() => {
     if (shown >= total) return;
-    return afterNextPaint(() => setDrawn(shown + 1));
+    return afterNextPaint(() => startTransition(() => setDrawn(shown + 1)));
   }, [shown, total]);
   return shown;
 }
@@ -303,13 +310,7 @@ export function HomeScreen() {
   const areas: { id: HomeArea; view: ReactNode }[] = [
     {
       id: HomeArea.banners,
-      view: (
-        <Suspense
-          fallback={<PagerPlaceholder greeting={greeting} firstName={firstName} height={pagerHeight} />}
-        >
-          <BannerPager greeting={greeting} firstName={firstName} height={pagerHeight} />
-        </Suspense>
-      ),
+      view: <BannerPager greeting={greeting} firstName={firstName} height={pagerHeight} />,
     },
     { id: HomeArea.runningAndEnergy, view: <RunningAndEnergyArea context={context} /> },
     { id: HomeArea.scenes, view: <ScenesRow context={context} large={tablet} /> },
@@ -326,11 +327,7 @@ export function HomeScreen() {
     { id: HomeArea.favouriteRooms, view: <FavouriteRoomsArea /> },
     {
       id: HomeArea.quickAccess,
-      view: (
-        <Suspense fallback={null}>
-          <HomeIntegrationView isTablet={tablet} />
-        </Suspense>
-      ),
+      view: <HomeIntegrationView isTablet={tablet} />,
     },
   ];
 

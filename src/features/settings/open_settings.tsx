@@ -1,16 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../core/lazy_screen';
 import { colors } from '../../constants/theme';
 import type { BuildContext } from '../../core/navigator';
 
 // Loaded on the first tap of the gear, so the settings code stays out of the first screen's bundle.
-const SettingsScreen = lazy(() => import('./settings_screen').then((m) => ({ default: m.SettingsScreen })));
+const SettingsScreen = lazyScreen(
+  () => import('./settings_screen').then((m) => m.SettingsScreen),
+  <div style={{ position: 'absolute', inset: 0, background: colors.black }} />,
+);
 
 /** Pushes the settings page on the context's stack; resolves when it is closed. */
 export async function openSettings(context: BuildContext): Promise<void> {
-  await context.navigator.push(
-    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: colors.black }} />}>
-      <SettingsScreen />
-    </Suspense>,
-    { name: 'settings' },
-  );
+  await context.navigator.push(<SettingsScreen />, { name: 'settings' });
 }

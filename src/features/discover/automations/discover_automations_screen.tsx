@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { lazyScreen } from '../../../core/lazy_screen';
 import { useAppConfig } from '../../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
@@ -13,7 +12,7 @@ const SchedulerListScreen = lazyScreen(
   () => import('../schedulers/scheduler_list_screen').then((m) => m.SchedulerListScreen),
   <PageLoading title="Scheduler" look="list" />,
 );
-const ActionScreen = lazy(() => import('./action_screen').then((m) => ({ default: m.ActionScreen })));
+const ActionScreen = lazyScreen(() => import('./action_screen').then((m) => m.ActionScreen));
 const StopWatchScreen = lazyScreen(
   () => import('../timers/timer_screen').then((m) => m.StopWatchScreen),
   <PageLoading title="Timer" look="list" />,

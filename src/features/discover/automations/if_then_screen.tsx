@@ -1,6 +1,6 @@
 // The "If" and "Then" pages of the automation editor: a device and its capability from the
 // catalogue, and on the "Then" page the targets the capability needs.
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
@@ -304,14 +304,12 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
         }}
       />
       {isTrigger && code !== undefined && locationCodes.includes(code) && (
-        <Suspense fallback={null}>
-          <LazyGeofenceSeletedLocationWidget
-            latitude={location.lat}
-            longitude={location.lon}
-            range={location.range}
-            onSelected={(point, range) => setLocation({ lat: point.lat, lon: point.lng, range })}
-          />
-        </Suspense>
+        <LazyGeofenceSeletedLocationWidget
+          latitude={location.lat}
+          longitude={location.lon}
+          range={location.range}
+          onSelected={(point, range) => setLocation({ lat: point.lat, lon: point.lng, range })}
+        />
       )}
       {sections.map((s) => {
         switch (s) {

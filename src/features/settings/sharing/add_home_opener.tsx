@@ -1,13 +1,8 @@
 // The one sharing piece the Home tab holds: its code loads when "Add Home" is first pressed.
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyScreen } from '../../../core/lazy_screen';
 
-const ShareAccess = lazy(() =>
-  import('./share_access_screen').then((m) => ({ default: m.ShareAccessScreen })),
-);
+const ShareAccess = lazyScreen(() => import('./share_access_screen').then((m) => m.ShareAccessScreen), null);
 
 /** The page the home list's "Add Home" opens. */
-export const addHomeScreen = (): ReactNode => (
-  <Suspense fallback={null}>
-    <ShareAccess title="Add Home" />
-  </Suspense>
-);
+export const addHomeScreen = (): ReactNode => <ShareAccess title="Add Home" />;
