@@ -12,6 +12,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+/** The entry and the first screens' chunks, whose size the budget counts. */
+const firstScreenFile = /(^|\/)(main|bottom_nav_bar|login_screen)-[^/]*\.js$/;
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     inlineIcons(),
@@ -38,14 +41,15 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // The budget check walks the chunk graph from here.
     manifest: true,
-    // Every browser the app runs in preloads modules itself. A lazily loaded chunk brings its own
-    // imports as it is parsed: listing every chunk's imports beside each dynamic import cost the
-    // first screen about 5 KiB gzip of file names, and its link insertions a long task at start.
-    // The first screens' own chunks still fetch their imports side by side with them.
+    // Every browser the app runs in preloads modules itself. Listing a chunk's imports beside each
+    // dynamic import in the first screen's code cost it about 5 KiB gzip of file names, and its link
+    // insertions a long task at start: a chunk loaded from there brings its own imports as it is
+    // parsed. The first screens' own chunks, and a chunk loaded from a lazily loaded one, fetch
+    // their imports side by side with them, so a late part of a screen is one round trip away.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (file, deps) =>
-        /(^|\/)(bottom_nav_bar|login_screen)-[^/]*\.js$/.test(file)
+      resolveDependencies: (file, deps, { hostId }) =>
+        firstScreenFile.test(file) || !firstScreenFile.test(hostId)
           ? deps
           : deps.filter((dep) => dep.endsWith('.css')),
     },
