@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { assetIcon, iconLoads } from '../constants/asset_icons';
 import { useNotifier } from '../core/store_registry';
 import { MdiIcon } from './mdi_icon';
@@ -18,8 +19,9 @@ export interface AssetImageProps {
  * a lone width or height sets both; given both, the icon is centred in the box.
  */
 export function AssetImage({ path, size = 24, width, height, opacity, label }: AssetImageProps) {
-  // Drawn again only when this icon's own glyph arrives.
-  useNotifier(iconLoads, () => assetIcon(path).path);
+  // Drawn again only when this icon's own glyph arrives, and then as a background render, so a tap
+  // waiting meanwhile is drawn first.
+  const arrived = useDeferredValue(useNotifier(iconLoads, () => assetIcon(path).path !== ''));
   const icon = assetIcon(path);
   const w = width ?? height ?? size;
   const h = height ?? width ?? size;
@@ -36,7 +38,7 @@ export function AssetImage({ path, size = 24, width, height, opacity, label }: A
         opacity,
       }}
     >
-      <MdiIcon path={icon.path} color={icon.color} size={Math.min(w, h)} label={label} />
+      <MdiIcon path={arrived ? icon.path : ''} color={icon.color} size={Math.min(w, h)} label={label} />
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode, type UIEvent } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactNode, type UIEvent } from 'react';
 import { colors } from '../../constants/theme';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
@@ -68,10 +68,13 @@ export const FavouriteAccessoriesArea = memo(function FavouriteAccessoriesArea({
   const familiesFilling = visible && loadsDrawn && nextShown(shown, familiesDrawn) < shown.length;
   useEffect(() => {
     if (!filling && !familiesFilling) return;
-    return afterNextPaint(() => {
-      if (filling) setDrawn((d) => Math.max(d, Math.min(d + tilesPerFrame, firstFavouriteTiles)));
-      else setFamiliesDrawn((n) => nextShown(shown, n) + 1);
-    });
+    // As a transition: a tap coming meanwhile is drawn first, and the tiles after it.
+    return afterNextPaint(() =>
+      startTransition(() => {
+        if (filling) setDrawn((d) => Math.max(d, Math.min(d + tilesPerFrame, firstFavouriteTiles)));
+        else setFamiliesDrawn((n) => nextShown(shown, n) + 1);
+      }),
+    );
   }, [filling, familiesFilling, drawn, familiesDrawn, shown]);
   if (!visible) return null;
   const delegate = deviceTileGridDelegate(screenOfMetrics(metrics));
