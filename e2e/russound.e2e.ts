@@ -50,6 +50,8 @@ describe.each(viewports)('Russound amplifiers at $label size', (viewport) => {
     await expect
       .poll(commands)
       .toEqual([{ device_id: 1, command: 'GROUP', device_data: { value: 'zone-2' } }]);
+    // Closed once the tick shows, as a person would.
+    await expect.poll(() => page.getByRole('dialog').getByLabel('Zone 2').isChecked()).toBe(true);
     await page.mouse.click(viewport.width / 2, 8);
     const card = await visible(page.getByRole('region', { name: 'Group', exact: true }));
     await expect.poll(() => card.getByRole('button').allInnerTexts()).toEqual(['', 'Zone 1', 'Zone 2']);
@@ -81,6 +83,7 @@ describe.each(viewports)('Russound amplifiers at $label size', (viewport) => {
     expect(commands()).toEqual([{ device_id: 1, command: 'PAUSE', device_data: {} }]);
     await button(sheet, 'Play').click();
     await expect.poll(() => commands().at(-1)?.command).toBe('PLAY');
+    await visible(button(sheet, 'Pause'));
 
     await sheet.getByRole('slider', { name: 'Volume' }).fill('23');
     await expect

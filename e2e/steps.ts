@@ -14,7 +14,11 @@ export async function openSignedIn(
   viewport: Viewport,
   seed?: Record<string, unknown>,
 ): Promise<Page> {
-  const { page } = await h.open(viewport, { token: h.sim.control.issueToken(), seed });
+  // A signed-in phone has been through sign-in once, which leaves the first-time flag behind.
+  const { page } = await h.open(viewport, {
+    token: h.sim.control.issueToken(),
+    seed: { isFirstTime: true, ...seed },
+  });
   await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
   return page;
 }
