@@ -1,6 +1,5 @@
-import { useDeferredValue } from 'react';
+import { startTransition, useEffect, useReducer } from 'react';
 import { assetIcon, iconLoads } from '../constants/asset_icons';
-import { useNotifier } from '../core/store_registry';
 import { MdiIcon } from './mdi_icon';
 
 export interface AssetImageProps {
@@ -15,14 +14,30 @@ export interface AssetImageProps {
 }
 
 /**
+ * Draws a blank icon again once its glyph has come. The glyphs are code, not the home's state: their
+ * arrival redraws the icons as a background render, which a tap coming meanwhile is drawn before.
+ */
+function useGlyphArrival(path: string, blank: boolean) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!blank) return;
+    const came = () => {
+      if (assetIcon(path).path !== '') startTransition(redraw);
+    };
+    const stop = iconLoads.addListener(came);
+    // They may have come between the drawing and this subscription.
+    came();
+    return stop;
+  }, [path, blank]);
+}
+
+/**
  * Draws an asset path with the app's own vector icon. The icons are square, so
  * a lone width or height sets both; given both, the icon is centred in the box.
  */
 export function AssetImage({ path, size = 24, width, height, opacity, label }: AssetImageProps) {
-  // Drawn again only when this icon's own glyph arrives, and then as a background render, so a tap
-  // waiting meanwhile is drawn first.
-  const arrived = useDeferredValue(useNotifier(iconLoads, () => assetIcon(path).path !== ''));
   const icon = assetIcon(path);
+  useGlyphArrival(path, icon.path === '');
   const w = width ?? height ?? size;
   const h = height ?? width ?? size;
   return (
@@ -38,7 +53,7 @@ export function AssetImage({ path, size = 24, width, height, opacity, label }: A
         opacity,
       }}
     >
-      <MdiIcon path={arrived ? icon.path : ''} color={icon.color} size={Math.min(w, h)} label={label} />
+      <MdiIcon path={icon.path} color={icon.color} size={Math.min(w, h)} label={label} />
     </span>
   );
 }
