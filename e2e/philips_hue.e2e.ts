@@ -61,10 +61,12 @@ async function driveDialog(page: Page, tile: Locator): Promise<void> {
 
   const slider = dialog.getByRole('slider', { name: 'Brightness' });
   const took = await dragAcross(slider, 1100);
-  await expect.poll(() => sentKey('brightness').length, { timeout: 5000 }).toBeGreaterThan(1);
+  // The last level goes once the throttle lets it, after the drag.
+  const final = Math.trunc(Number(await slider.inputValue()));
+  await expect.poll(() => sentKey('brightness').at(-1)?.brightness, { timeout: 5000 }).toBe(final);
   const levels = sentKey('brightness').map((b) => b.brightness as number);
+  expect(levels.length).toBeGreaterThan(1);
   expect(levels.length).toBeLessThanOrEqual(Math.ceil(took / 220) + 1);
-  expect(levels.at(-1)).toBe(Math.trunc(Number(await slider.inputValue())));
 
   const box = (await wheel.boundingBox())!;
   await page.mouse.click(box.x + box.width - 20, box.y + box.height / 2);
