@@ -152,34 +152,39 @@ export const fallbackIcon: AssetIcon = Object.freeze({
 });
 
 let weatherIcons: WeatherIconTable | null = null;
-let weatherLoad: Promise<void> | null = null;
 let laterPictures: typeof ScreenPictures | null = null;
-let laterPicturesLoad: Promise<void> | null = null;
+let glyphTable: typeof Glyphs | null = null;
 
 /** Notifies when icons loaded on first use have arrived, so drawn icons can be drawn again. */
 export const iconLoads = new ChangeNotifier();
 
-let glyphTable: typeof Glyphs | null = null;
-let glyphLoad: Promise<void> | null = null;
+/**
+ * A table fetched once, on first use: `take` keeps it and the drawn icons are told. A failed fetch
+ * is tried again by the next icon that asks for the table.
+ */
+function tableLoad<T>(fetch: () => Promise<T>, take: (table: T) => void): () => Promise<void> {
+  let pending: Promise<void> | null = null;
+  return () =>
+    (pending ??= fetch().then(
+      (table) => {
+        take(table);
+        iconLoads.notifyListeners();
+      },
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    ));
+}
 
 /**
  * Every glyph but the back arrow and the fallback comes in one file, fetched the first time an icon
  * needs one: one request for a screen's glyphs, and one redraw of the icons drawn blank meanwhile.
  */
-function loadGlyphs(): Promise<void> {
-  glyphLoad ??= import('./asset_glyphs').then(
-    (m) => {
-      glyphTable = m.glyphs;
-      iconLoads.notifyListeners();
-    },
-    (e: unknown) => {
-      // The next icon that asks for one tries again.
-      glyphLoad = null;
-      throw e;
-    },
-  );
-  return glyphLoad;
-}
+const loadGlyphs = tableLoad(
+  () => import('./asset_glyphs').then((m) => m.glyphs),
+  (t) => (glyphTable = t),
+);
 
 /** The glyph's path, or '' (drawn blank) while the glyphs are fetched; `iconLoads` tells when they came. */
 function glyphPath(name: GlyphName): string {
@@ -194,36 +199,16 @@ export function loadAllIcons(): Promise<void> {
 }
 
 /** The later screens' pictures load with the first of them drawn. */
-export function loadLaterPictures(): Promise<void> {
-  laterPicturesLoad ??= import('./screen_pictures').then(
-    (m) => {
-      laterPictures = m.screenPictures;
-      iconLoads.notifyListeners();
-    },
-    (e: unknown) => {
-      // The next picture asked for tries again.
-      laterPicturesLoad = null;
-      throw e;
-    },
-  );
-  return laterPicturesLoad;
-}
+export const loadLaterPictures = tableLoad(
+  () => import('./screen_pictures').then((m) => m.screenPictures),
+  (t) => (laterPictures = t),
+);
 
 /** The weather glyphs are large and no first screen draws them: they load with the first one drawn. */
-export function loadWeatherIcons(): Promise<void> {
-  weatherLoad ??= import('./weather_icons').then(
-    (m) => {
-      weatherIcons = m.weatherIcons;
-      iconLoads.notifyListeners();
-    },
-    (e: unknown) => {
-      // The next weather icon asked for tries again.
-      weatherLoad = null;
-      throw e;
-    },
-  );
-  return weatherLoad;
-}
+export const loadWeatherIcons = tableLoad(
+  () => import('./weather_icons').then((m) => m.weatherIcons),
+  (t) => (weatherIcons = t),
+);
 
 // Own-property lookups only, so a name such as "constructor" never reaches Object.prototype.
 function own<T>(table: Readonly<Record<string | number, T>>, key: string | number): T | undefined {

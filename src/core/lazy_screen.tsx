@@ -63,9 +63,9 @@ export const screenLoading = (
 /**
  * A screen whose code loads on first use. A loaded screen renders directly. One still on the way
  * shows `fallback` (the screen's own loading look where it has one, small or already loaded, drawn
- * from the screen's props where it is a function; or none: null) and is drawn by an ordinary update once its code is in: React holds the reveal of a
- * lazy component under Suspense for up to 300 ms after any fallback showed, which kept late parts
- * of a busy screen waiting on each other.
+ * from the screen's props where it is a function; or none: null) and is drawn by an ordinary
+ * update once its code is in: React holds the reveal of a lazy component under Suspense for up to
+ * 300 ms after any fallback showed, which kept late parts of a busy screen waiting on each other.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -36,8 +36,6 @@ import { onNextTurn } from '../../utils/next_turn';
 import { afterNextPaint } from '../../utils/when_idle';
 import { notifyCheck } from '../../network/notify_check';
 
-// The pager loads beside the first screen; until it is in, its first page stands in its place.
-
 function PagerPlaceholder({
   greeting,
   firstName,
@@ -57,6 +55,7 @@ function PagerPlaceholder({
   );
 }
 
+// The pager loads beside the first screen; until it is in, its first page stands in its place.
 const BannerPager = lazyScreen(
   () => import('./banner_pager').then((m) => m.BannerPager),
   (props: { greeting: { text: string; picture: string }; firstName: string; height: number }) => (
