@@ -34,19 +34,25 @@ describe.each(viewports)('door-lock pages at $label size', (viewport) => {
     await expect.poll(() => lock.getByRole('status').innerText()).toBe('Locked');
 
     await page.clock.install();
+    // The next reads (the push's and the timer's) are held: the lock shows it is moving until released.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    h.sim.control.failNext('listIntegration', { heldUntil: held }, 2);
+    const reads = bodiesOf(h, 'listIntegration').length;
     await button(lock, 'Unlock').click();
     await button(lock, 'Unlocking...').waitFor();
     expect(bodiesOf(h, 'toggledoorlock')).toEqual([{ state: 0, entity_map_id: FRONT_DOOR }]);
-    const reads = bodiesOf(h, 'listIntegration').length;
     // Read back 13 s later, or at once when the lock's push comes first. The 13 s start with the
     // unlock's reply, which may still be on its way: the clock moves on until the read has come.
     await expect
       .poll(async () => {
         await page.clock.fastForward(13_000);
-        return lock.getByRole('status').innerText();
+        return bodiesOf(h, 'listIntegration').length;
       })
-      .toBe('Unlocked');
-    await expect.poll(() => bodiesOf(h, 'listIntegration').length).toBeGreaterThan(reads);
+      .toBeGreaterThan(reads);
+    expect(await lock.getByRole('status').innerText()).toBe('Unlocking...');
+    release();
+    await expect.poll(() => lock.getByRole('status').innerText()).toBe('Unlocked');
     expect(bodiesOf(h, 'toggledoorlock')).toHaveLength(1);
 
     await button(lock, 'Rename').click();
