@@ -28,6 +28,10 @@ describe.each(viewports)('the Home tab at $label size', (viewport) => {
     await expect
       .poll(() => greeting.textContent(), { timeout: 5000 })
       .toMatch(/^Good (Morning|Afternoon|Evening|Night)Demo$/);
+    // The time of day's picture is served and drawn under the greeting.
+    await expect
+      .poll(() => greeting.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+      .toBe(1200);
     await expect.poll(() => favouriteTile(page, 'Kitchen Light').isVisible(), { timeout: 5000 }).toBe(true);
     for (const name of ['Chandelier', 'Cove Light', 'Bedside Lamp'])
       expect(await favouriteTile(page, name).isVisible()).toBe(true);
