@@ -7,6 +7,7 @@ import { inlineEntryCss } from './scripts/vite_inline_entry_css.mjs';
 import { paintFirst } from './scripts/vite_paint_first.mjs';
 import { precompress } from './scripts/vite_precompress.mjs';
 import { testBudgetMs } from './scripts/test_budget.mjs';
+import { greetingHours, pictureFile } from './src/features/home_page/greeting_hours.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -28,6 +29,8 @@ export default defineConfig(({ mode }) => ({
         signedIn: [400, 500, 600, 700].map((w) => `poppins-latin-${w}-normal.woff2`),
         signedOut: [400, 500, 600].map((w) => `poppins-latin-${w}-normal.woff2`),
       },
+      // The greeting card's picture of the hour.
+      signedInPictures: greetingHours.map((g) => ({ lastHour: g.lastHour, file: pictureFile(g.picture) })),
     }),
     inlineEntryCss(),
     paintFirst(),

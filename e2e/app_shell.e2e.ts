@@ -62,8 +62,18 @@ describe.each(viewports)('app shell at $label size', (viewport) => {
       preloaded: [...document.querySelectorAll('link[rel="preload"], link[rel="modulepreload"]')].map(
         (l) => (l as HTMLLinkElement).href,
       ),
+      pictures: [...document.querySelectorAll('link[rel="preload"][as="image"]')].map(
+        (l) => (l as HTMLLinkElement).href,
+      ),
+      cssFetched: performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.css')).length,
     }));
     expect(seen.stylesheets).toBe(0);
+    // The page holds its stylesheet; no chunk fetches it again as a file.
+    expect(seen.cssFetched).toBe(0);
+    // The Home tab's greeting picture of the hour comes with the page.
+    expect(seen.pictures).toEqual(
+      c.start === 'signed in' ? [expect.stringMatching(/\/banner_(mrng|evng|night)-[^/]*\.webp$/)] : [],
+    );
     const fonts = seen.preloaded.map((href) => /poppins-latin-(\d+)-normal/.exec(href)?.[1]).filter(Boolean);
     expect(fonts).toEqual(c.weights);
     expect(seen.preloaded.some((href) => href.includes(`/${c.chunk}-`))).toBe(true);

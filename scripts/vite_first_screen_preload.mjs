@@ -2,10 +2,13 @@ import path from 'node:path';
 
 /**
  * @typedef {{ signedIn: string, signedOut: string, tokenKey: string,
- *   fonts?: { signedIn: string[], signedOut: string[] } }} FirstScreens
+ *   fonts?: { signedIn: string[], signedOut: string[] },
+ *   signedInPictures?: { lastHour: number, file: string }[] }} FirstScreens
  * `signedIn` and `signedOut`: the source modules of the first screen with and without a stored
  * token; `tokenKey`: the browser storage key the token is kept under; `fonts`: the original file
- * names of the font files each first screen draws with (e.g. `poppins-latin-400-normal.woff2`).
+ * names of the font files each first screen draws with (e.g. `poppins-latin-400-normal.woff2`);
+ * `signedInPictures`: the picture the signed-in first screen draws by the hour, the first entry whose
+ * `lastHour` the local hour does not pass (original file names).
  */
 
 /**
@@ -60,6 +63,11 @@ export function firstScreenPreload(screens) {
             if (!file) throw new Error(`first-screen-preload: no font file ${name}`);
             return `./${file}`;
           });
+        const pictures = (screens.signedInPictures ?? []).map(({ lastHour, file }) => {
+          const written = assets.get(file);
+          if (!written) throw new Error(`first-screen-preload: no picture file ${file}`);
+          return [lastHour, `./${written}`];
+        });
         const first = (/** @type {'signedIn' | 'signedOut'} */ which) => ({
           m: filesOf(screens[which]),
           f: fontsOf(screens.fonts?.[which] ?? []),
@@ -72,7 +80,11 @@ export function firstScreenPreload(screens) {
           `var p=t&&t!=='""'&&t!=='null'?${JSON.stringify(first('signedIn'))}:${JSON.stringify(first('signedOut'))};` +
           'function a(h,r,s){var l=document.createElement("link");l.rel=r;l.href=h;' +
           'if(s){l.as="font";l.type="font/woff2";l.crossOrigin="anonymous"}document.head.appendChild(l)}' +
-          'p.m.forEach(function(h){a(h,"modulepreload")});p.f.forEach(function(h){a(h,"preload",1)})' +
+          'p.m.forEach(function(h){a(h,"modulepreload")});p.f.forEach(function(h){a(h,"preload",1)});' +
+          // The hour's picture, fetched with the page rather than once the screen is drawn.
+          `if(t&&t!=='""'&&t!=='null'){var n=new Date().getHours(),q=${JSON.stringify(pictures)};` +
+          'for(var i=0;i<q.length;i++)if(n<=q[i][0]){var l=document.createElement("link");l.rel="preload";' +
+          'l.as="image";l.href=q[i][1];document.head.appendChild(l);break}}' +
           '}catch(e){}})()';
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },

@@ -7,9 +7,36 @@ import path from 'node:path';
  * @returns {import('vite').Plugin}
  */
 export function inlineEntryCss() {
+  /** @type {Set<string>} file names of the stylesheets put into the page */
+  const inlined = new Set();
   return {
     name: 'inline-entry-css',
     apply: 'build',
+    // Every lazy chunk lists the entry's stylesheet among what it needs first, and the loader would
+    // fetch it as a file once more before the chunk runs: a round trip before each first screen.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (inlined.size === 0) return;
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'chunk') continue;
+          const list = /m\.f=\[([^\]]*)\]/.exec(item.code);
+          if (!list) continue;
+          /** @type {string[]} */
+          const needs = JSON.parse(`[${list[1]}]`);
+          const gone = new Set(
+            needs.flatMap((need, i) => (inlined.has(path.posix.basename(need)) ? [i] : [])),
+          );
+          if (gone.size === 0) continue;
+          item.code = item.code.replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (_m, ids) => {
+            const kept = String(ids)
+              .split(',')
+              .filter((id) => id !== '' && !gone.has(Number(id)));
+            return kept.length > 0 ? `__vite__mapDeps([${kept.join(',')}])` : '[]';
+          });
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -29,6 +56,7 @@ export function inlineEntryCss() {
           );
           if (!link.test(out)) continue;
           out = out.replace(link, () => `<style>${text}</style>`);
+          inlined.add(path.posix.basename(file));
         }
         return out;
       },

@@ -48,7 +48,8 @@ export const GreetingCard = memo(function GreetingCard(props: {
           src={shown.src}
           alt=""
           draggable={false}
-          decoding="async"
+          // Fetched with the page: drawn in the card's first frame rather than a frame later.
+          decoding="sync"
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}

@@ -8,6 +8,7 @@ import { formatDay, getDate } from '../../network/store/energy_slice';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { PlatformChannel } from '../../service/native_method_channels';
 import { yieldEvery } from '../../utils/yield_to_input';
+import { greetingHours } from './greeting_hours';
 
 export interface Greeting {
   text: string;
@@ -16,10 +17,8 @@ export interface Greeting {
 
 /** Chosen once when the Home tab starts. */
 export function greetingFor(hour: number): Greeting {
-  if (hour <= 12) return { text: 'Good Morning', picture: 'icon/banner_mrng.png' };
-  if (hour <= 16) return { text: 'Good Afternoon', picture: 'icon/banner_evng.png' };
-  if (hour <= 19) return { text: 'Good Evening', picture: 'icon/banner_evng.png' };
-  return { text: 'Good Night', picture: 'icon/banner_night.png' };
+  const { text, picture } = greetingHours.find((g) => hour <= g.lastHour) ?? greetingHours[3];
+  return { text, picture };
 }
 
 export interface EnergyPeriods {
