@@ -4,6 +4,7 @@ import type { screenPictures as ScreenPictures } from './screen_pictures';
 import type { glyphs as Glyphs } from './asset_glyphs';
 import { mdiArrowLeft, mdiShapeOutline } from '@mdi/js';
 import { colorValues } from './theme';
+import { afterNextPaint } from '../utils/when_idle';
 
 export type GlyphName = keyof typeof Glyphs;
 
@@ -186,10 +187,20 @@ const loadGlyphs = tableLoad(
   (t) => (glyphTable = t),
 );
 
+let glyphsAsked = false;
+
 /** The glyph's path, or '' (drawn blank) while the glyphs are fetched; `iconLoads` tells when they came. */
 function glyphPath(name: GlyphName): string {
   if (glyphTable) return glyphTable[name];
-  loadGlyphs().catch(() => {});
+  // Asked for once the frame that first needs them is drawn: that frame's own code comes first.
+  if (!glyphsAsked) {
+    glyphsAsked = true;
+    afterNextPaint(() =>
+      loadGlyphs().catch(() => {
+        glyphsAsked = false;
+      }),
+    );
+  }
   return '';
 }
 
