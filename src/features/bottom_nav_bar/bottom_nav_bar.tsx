@@ -1,6 +1,14 @@
 // The device families declare themselves once the signed-in app is on its way.
 import '../../app_families';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { colors } from '../../constants/theme';
 import { mdiCompass, mdiCompassOutline, mdiHome, mdiHomeOutline, mdiSofa, mdiSofaOutline } from '@mdi/js';
 import { responsiveSize, useResponsiveSize } from '../../config/responsive_size';
@@ -160,7 +168,8 @@ export function BottomNavBar() {
   // and not later, so a sheet over Home shows with it; it lies over the tabs' own first screens, not over the
   // pages opened on them.
   const [overTabs, setOverTabs] = useState(false);
-  useEffect(() => afterNextPaint(() => setOverTabs(true)), []);
+  // As a background render: a tap on the first screen meanwhile is drawn first.
+  useEffect(() => afterNextPaint(() => startTransition(() => setOverTabs(true))), []);
   const atFirstScreen = useNotifier(navigators[index], (n) => n.routes.length === 1);
 
   useEffect(() => {

@@ -147,6 +147,16 @@ function useAreasShown(total: number, first: number): number {
   return shown;
 }
 
+/** The user's first name as the box holds it; empty when it holds none. */
+function readFirstName(): string {
+  try {
+    const name = userDetails().get('firstname');
+    return typeof name === 'string' ? name : '';
+  } catch {
+    return '';
+  }
+}
+
 /** The Home tab: hub, bell and gear on top, then the areas in the order the user saved. */
 export function HomeScreen() {
   const context = useBuildContext();
@@ -169,7 +179,8 @@ export function HomeScreen() {
   const margin = tablet ? (portrait ? 50 : 100) : portrait ? 8 : 70;
   const pagerHeight = tablet ? (portrait ? 300 : 400) : 200;
   const [greeting] = useState(() => greetingFor(new Date().getHours()));
-  const [firstName, setFirstName] = useState('');
+  // Read at once, as the own-home mark below: the greeting is drawn with the name from its first frame.
+  const [firstName] = useState(readFirstName);
   // Read at once: the box is open before any screen draws, so the gear does not flicker in.
   const [ownHome, setOwnHome] = useState(isOwnHome);
   const [homes, setHomes] = useState<AvailableHome[]>([]);
@@ -186,14 +197,6 @@ export function HomeScreen() {
     let live = true;
     // The page counts as shown from the first drawing; the sequence marks it again once signed in.
     lookup(PageProvider).setPage(PageState.homeScreen);
-    const name = (() => {
-      try {
-        return userDetails().get('firstname');
-      } catch {
-        return undefined;
-      }
-    })();
-    if (typeof name === 'string') setFirstName(name);
 
     const getHomeList = async () => {
       // The home switching code loads beside the first screen, not before it.
