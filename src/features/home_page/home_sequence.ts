@@ -7,7 +7,7 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { formatDay, getDate } from '../../network/store/energy_slice';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { PlatformChannel } from '../../service/native_method_channels';
-import { nextTask, yieldEvery } from '../../utils/yield_to_input';
+import { yieldEvery } from '../../utils/yield_to_input';
 import { greetingHours } from './greeting_hours';
 
 export interface Greeting {
@@ -124,9 +124,6 @@ export async function runHomeLoadSequence(hooks: HomeSequenceHooks): Promise<voi
     ['getHUBVersion', () => store.getHUBVersion()],
   ];
   void (async () => {
-    // The fetches start on a task of their own, after the marks and the session's own calls.
-    await nextTask();
-    if (store.token !== token) return;
     const turn = yieldEvery(startBudgetMs);
     for (const [name, run] of fetches) {
       start(name, run);
