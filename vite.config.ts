@@ -51,10 +51,9 @@ export default defineConfig(({ mode }) => ({
     // their imports side by side with them, so a late part of a screen is one round trip away.
     modulePreload: {
       polyfill: false,
+      // Vite adds the stylesheets itself after this list.
       resolveDependencies: (file, deps, { hostId }) =>
-        firstScreenFile.test(file) || !firstScreenFile.test(hostId)
-          ? deps
-          : deps.filter((dep) => dep.endsWith('.css')),
+        firstScreenFile.test(file) || !firstScreenFile.test(hostId) ? deps : [],
     },
     rollupOptions: {
       input: (mode === 'e2e'

@@ -77,12 +77,12 @@ export function firstScreenPreload(screens) {
           // A phone keeps the token in secure storage, out of reach here.
           'var c=window.Capacitor;if(c&&c.isNativePlatform&&c.isNativePlatform())return;' +
           `var t=localStorage.getItem(${JSON.stringify(screens.tokenKey)});` +
-          `var p=t&&t!=='""'&&t!=='null'?${JSON.stringify(first('signedIn'))}:${JSON.stringify(first('signedOut'))};` +
+          `var k=t&&t!=='""'&&t!=='null',p=k?${JSON.stringify(first('signedIn'))}:${JSON.stringify(first('signedOut'))};` +
           'function a(h,r,s){var l=document.createElement("link");l.rel=r;l.href=h;' +
           'if(s){l.as="font";l.type="font/woff2";l.crossOrigin="anonymous"}document.head.appendChild(l)}' +
           'p.m.forEach(function(h){a(h,"modulepreload")});p.f.forEach(function(h){a(h,"preload",1)});' +
           // The hour's picture, fetched with the page rather than once the screen is drawn.
-          `if(t&&t!=='""'&&t!=='null'){var n=new Date().getHours(),q=${JSON.stringify(pictures)};` +
+          `if(k){var n=new Date().getHours(),q=${JSON.stringify(pictures)};` +
           'for(var i=0;i<q.length;i++)if(n<=q[i][0]){var l=document.createElement("link");l.rel="preload";' +
           'l.as="image";l.href=q[i][1];document.head.appendChild(l);break}}' +
           '}catch(e){}})()';

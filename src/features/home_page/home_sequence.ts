@@ -17,7 +17,8 @@ export interface Greeting {
 
 /** Chosen once when the Home tab starts. */
 export function greetingFor(hour: number): Greeting {
-  const { text, picture } = greetingHours.find((g) => hour <= g.lastHour) ?? greetingHours[3];
+  const { text, picture } =
+    greetingHours.find((g) => hour <= g.lastHour) ?? greetingHours[greetingHours.length - 1];
   return { text, picture };
 }
 
