@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, pushListening, viewports, type Viewport } from './harness';
-import { openPickerLauncher, openSignedIn, openTab, settled } from './steps';
+import { openPickerLauncher, openSignedIn, openTab, settled, settledBeforeFailing } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -354,7 +354,7 @@ export function sweepFailures(share: number, shares: number): void {
       const page = await screen.open(viewport);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      await settled(h);
+      await settledBeforeFailing(h);
       const before = cloudState();
       const from = h.sim.control.requests.length;
       // Chromium sends a request up to seven times while its connection drops: enough for every attempt.

@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Harness, type Viewport } from './harness';
-import { settled } from './steps';
+import { settledBeforeFailing } from './steps';
 import { loadScreensInSettings } from './load_sweep_rows_settings';
 import { loadScreensElsewhere } from './load_sweep_rows_screens';
 import { loadScreensAccessory } from './load_sweep_rows_accessory';
@@ -66,7 +66,7 @@ export function sweepLoads(share: number, shares: number): void {
       const page = await screen.open(h, viewport);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      await settled(h);
+      await settledBeforeFailing(h);
       // Chromium sends a request up to seven times while its connection drops.
       const times = kind === 'dropped connection' ? 10 : 1;
       h.sim.control.failNext(screen.endpoint, kinds[kind], times);

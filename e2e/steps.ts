@@ -1,6 +1,7 @@
 // Steps and reads that many browser flows share.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { phoneReloadDebounceMs } from '../src/features/bottom_nav_bar/tab_reloads';
 import { tileTitled } from '../src/test_support/tile_query';
 import type { Harness, Viewport } from './harness';
 
@@ -210,8 +211,15 @@ export async function openPickerLauncher(h: Harness, viewport: Viewport): Promis
   return page;
 }
 
-/** Waits until the simulator has seen no request for a while, so the start-up fetches are done. */
-export async function settled(h: Harness): Promise<void> {
+/** Quiet for longer than a tab's reload waits: nothing the flow's taps so far set off is still to leave. */
+export const settledBeforeFailing = (h: Harness) => settled(h, phoneReloadDebounceMs + 200);
+
+/**
+ * Waits until the simulator has seen no request for `quietMs`, so the start-up fetches are done. A
+ * flow that then fails a call it triggers waits longer than a tab's reload, which leaves a second
+ * after the tab is chosen (`settledBeforeFailing`).
+ */
+export async function settled(h: Harness, quietMs = 400): Promise<void> {
   let seen = -1;
   await expect
     .poll(
@@ -219,7 +227,7 @@ export async function settled(h: Harness): Promise<void> {
         const now = h.sim.control.requests.length;
         const still = now === seen;
         seen = now;
-        if (!still) await new Promise((r) => setTimeout(r, 400));
+        if (!still) await new Promise((r) => setTimeout(r, quietMs));
         return still;
       },
       { timeout: 15_000, interval: 50 },
