@@ -86,7 +86,8 @@ describe.each(viewports)('App Settings at $label size', (viewport) => {
     await expect.poll(() => recommendations.getAttribute('aria-checked')).toBe('false');
     await backToHome(page, 3);
     await expect.poll(() => weather.textContent()).toMatch(/73°/);
-    expect(await page.locator('[data-banner-type="2"]').count()).toBe(0);
+    // Back on Home, its banners are fetched again: the cache shows every banner until the reply.
+    await expect.poll(() => page.locator('[data-banner-type="2"]').count()).toBe(0);
   });
 
   it('App Info shows the device, the platform and the version', async () => {

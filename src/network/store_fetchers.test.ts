@@ -779,6 +779,15 @@ describe('listBanner', () => {
     expect(types()).toEqual(['1']);
   });
 
+  it('takes the switch as it is when the reply comes: turned off meanwhile, type "2" stays out', async () => {
+    sim.control.failNext('listBanner', { delayMs: 50 });
+    const fetching = store.listBanner();
+    await box.put('isBannerOn', false);
+    store.clearAddBanner();
+    await fetching;
+    expect(types()).toEqual(['1']);
+  });
+
   it.each<[string, Failure, number]>([
     ['status 401', { status: 401 }, 1],
     ['status 500', { status: 500 }, 0],

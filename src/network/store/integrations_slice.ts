@@ -131,12 +131,14 @@ function bannerOn(): boolean {
 export async function listBanner(s: Host, { onUnAuth }: { onUnAuth?: () => void }): Promise<void> {
   const cached = cachedList('banner_cache', (m) => BannerModel.fromDatabase(m));
   if (cached) commit(s, { banners: keepBanners(s.banners, cached) });
-  const on = bannerOn();
+  bannerOn();
   const res = await storeGet(s.token, 'app/listBanner', true);
   if (res.status === 200) {
     const reply = bannerResFromMap(res.body);
     if (reply.success) {
       const banners = await loadBannerImagesToCache(reply.data.banners);
+      // Read as the reply is taken: the switch may have been turned off while the pictures came.
+      const on = bannerOn();
       commit(s, { banners: keepBanners(s.banners, on ? banners : banners.filter((b) => b.type !== '2')) });
     }
   } else if (res.status === 401) {
