@@ -4,6 +4,10 @@
 // tile); then the
 // heavy screens on the demo home (heavy_screens.mjs): tap to content and the long tasks on the way.
 // It measures and prints; no figure fails it.
+// The driver's touches reach the page late: the browser's devtools touch path holds each touch
+// event until the page has committed its next frame, and during start-up that frame can be tens of
+// milliseconds off. A phone's touch is not held so. The early tap is therefore also given as a pen
+// press, which the devtools pass on at once, as the same browser input (pointer events, a click).
 //   --runs N         runs per cell (default 7)
 //   --cpu 1,4        CPU slow-down factors (Chromium's CPU throttling)
 //   --home demo,big  homes; the big one takes BIG_HOME's sizes when set, else the default
@@ -19,7 +23,15 @@ import { bigHomeSize, BIG_ROOM_NAME } from '../../cloud-sim/big_home.mjs';
 import { startCloudSim } from '../../cloud-sim/server.mjs';
 import { ensureBuilt, findChromium, root } from './app_build.mjs';
 import { HEAVY_SCREENS, measureScreen } from './heavy_screens.mjs';
-import { armTap, installEarlyTap, installProbe, readStart, SCREENS } from './page_probe.mjs';
+import {
+  armTap,
+  installEarlyTap,
+  installProbe,
+  readEarlyTap,
+  readStart,
+  readTapWaits,
+  SCREENS,
+} from './page_probe.mjs';
 import { summary, table } from './stats.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -78,6 +90,9 @@ const METRICS = [
   ['Long tasks until Home: count', 'longTasks', (r) => r.longTasks],
   ['Favourite tap as the favourites show → tile changed, ms', 'earlyChanged', (r) => r.earlyChanged],
   ['  its touch after the frame showing them began, ms', 'earlyLag', (r) => r.earlyLag],
+  ['  its press and release waited before being handled, ms', 'earlyWaits', (r) => r.earlyWaits],
+  ['The same tap as a pen press → tile changed, ms', 'penChanged', (r) => r.penChanged],
+  ['  its press after the frame showing them began, ms', 'penLag', (r) => r.penLag],
   ['Favourite tap once quiet → tile changed, ms', 'favChanged', (r) => r.favChanged],
   ['Favourite tap → reply shown, ms', 'favSettled', (r) => r.favSettled],
   ['Favourite tap: tile renders', 'favRenders', (r) => r.favRenders],
@@ -142,10 +157,27 @@ async function touch(cdp, at) {
 }
 
 /**
+ * A pen's press and release at `at`: the same browser input as a touch, not held for a frame.
+ * @param {import('playwright-core').CDPSession} cdp @param {{ x: number, y: number }} at
+ */
+async function penTap(cdp, at) {
+  for (const type of /** @type {const} */ (['mousePressed', 'mouseReleased'])) {
+    await cdp.send('Input.dispatchMouseEvent', {
+      type,
+      ...at,
+      button: 'left',
+      clickCount: 1,
+      pointerType: 'pen',
+    });
+  }
+}
+
+/**
  * A fresh phone-sized page (own cache and storage), slowed down, with the probe installed; with
- * `earlyTap`, the tile it names is touched in the frame the Home's favourites show.
+ * `earlyTap`, the tile it names is touched (or pressed with a pen) in the frame the Home's
+ * favourites show.
  * @param {Browser} browser @param {Sim} sim @param {number} cpu @param {Record<string, unknown>} seed
- * @param {{ scope: string, name: string }} [earlyTap]
+ * @param {{ scope: string, name: string, pen?: boolean }} [earlyTap]
  */
 async function openPage(browser, sim, cpu, seed, earlyTap) {
   const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
@@ -157,9 +189,10 @@ async function openPage(browser, sim, cpu, seed, earlyTap) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (earlyTap) {
     await context.exposeBinding('benchTapAt', (_source, /** @type {{ x: number, y: number }} */ at) =>
-      touch(cdp, at),
+      earlyTap.pen ? penTap(cdp, at) : touch(cdp, at),
     );
-    await context.addInitScript(installEarlyTap, { ...earlyTap, armSource: armTap.toString() });
+    const { scope, name } = earlyTap;
+    await context.addInitScript(installEarlyTap, { scope, name, armSource: armTap.toString() });
   }
   await page.goto(`${sim.url}/`, { waitUntil: 'commit', timeout: STEP_MS });
   if (earlyTap) {
@@ -240,13 +273,12 @@ async function measureRun(browser, sim, home, cpu) {
     await page.waitForFunction(() => /** @type {any} */ (window).__bench.tap?.settled != null, null, {
       timeout: STEP_MS,
     });
-    Object.assign(
-      result,
-      await page.evaluate(() => {
-        const b = /** @type {any} */ (window).__bench;
-        return { earlyChanged: b.tap.changed - b.tap.down, earlyLag: b.tap.down - b.shown.home.at };
-      }),
-    );
+    const early = await page.evaluate(readEarlyTap);
+    Object.assign(result, {
+      earlyChanged: early.changed,
+      earlyLag: early.lag,
+      earlyWaits: await page.evaluate(readTapWaits, early.down),
+    });
     await quiet(page);
     const fav = await measureTap(page, 'main[aria-label="Home"]', target.favourite);
     Object.assign(result, { favChanged: fav.changed, favSettled: fav.settled, favRenders: fav.renders });
@@ -271,6 +303,23 @@ async function measureRun(browser, sim, home, cpu) {
     });
   } finally {
     await signedIn.context.close();
+  }
+
+  const pen = await openPage(
+    browser,
+    sim,
+    cpu,
+    { token: sim.control.issueToken() },
+    { scope: 'main[aria-label="Home"]', name: target.favourite, pen: true },
+  );
+  try {
+    await pen.page.waitForFunction(() => /** @type {any} */ (window).__bench.tap?.settled != null, null, {
+      timeout: STEP_MS,
+    });
+    const early = await pen.page.evaluate(readEarlyTap);
+    Object.assign(result, { penChanged: early.changed, penLag: early.lag });
+  } finally {
+    await pen.context.close();
   }
   return result;
 }

@@ -23,14 +23,26 @@ export function installProbe({ seed, screens }) {
   const bench = {
     /** @type {{ start: number, duration: number }[]} */ longTasks: [],
     /** @type {Record<string, { at: number, renders: number }>} */ shown: {},
+    /** @type {{ name: string, start: number, handled: number }[]} */ events: [],
   };
   /** @type {any} */ (window).__bench = bench;
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
+    // The press and release of a tap: when each was stamped and when its handling began.
+    new PerformanceObserver((list) => {
+      for (const e of /** @type {PerformanceEventTiming[]} */ (list.getEntries())) {
+        if (e.name === 'pointerdown' || e.name === 'pointerup') {
+          bench.events.push({ name: e.name, start: e.startTime, handled: e.processingStart });
+        }
+      }
+    }).observe(
+      // The shortest threshold the browser takes; the lib's types lack the option.
+      /** @type {PerformanceObserverInit} */ ({ type: 'event', durationThreshold: 16, buffered: true }),
+    );
   } catch {
-    // a browser without long-task entries reports none
+    // a browser without these entries reports none
   }
   const waiting = new Map(Object.entries(screens));
   const look = () => {
@@ -131,6 +143,28 @@ export function installEarlyTap({ scope, name, armSource }) {
       );
     }, 0);
   });
+}
+
+/** The early tap: its press's time stamp, its press after the Home's favourites showed, and to the change. */
+export function readEarlyTap() {
+  const b = /** @type {any} */ (window).__bench;
+  return { down: b.tap.down, lag: b.tap.down - b.shown.home.at, changed: b.tap.changed - b.tap.down };
+}
+
+/**
+ * How long the press and the release of the tap from `down` on waited before they were handled,
+ * added up; null when the browser gave no timing of them (each under 16 ms).
+ * @param {number} down the press's time stamp
+ */
+export function readTapWaits(down) {
+  const events = /** @type {{ name: string, start: number, handled: number }[]} */ (
+    /** @type {any} */ (window).__bench.events
+  );
+  const first = (/** @type {string} */ name) => events.find((e) => e.name === name && e.start >= down - 1);
+  const press = first('pointerdown');
+  const release = first('pointerup');
+  if (!press || !release) return null;
+  return press.handled - press.start + (release.handled - release.start);
 }
 
 /** The page's figures for the start: first contentful paint, screens shown, long tasks before Home. */
