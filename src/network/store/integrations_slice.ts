@@ -131,6 +131,7 @@ function bannerOn(): boolean {
 export async function listBanner(s: Host, { onUnAuth }: { onUnAuth?: () => void }): Promise<void> {
   const cached = cachedList('banner_cache', (m) => BannerModel.fromDatabase(m));
   if (cached) commit(s, { banners: keepBanners(s.banners, cached) });
+  // A switch never set is stored as on now, whatever the reply; the reply reads it again below.
   bannerOn();
   const res = await storeGet(s.token, 'app/listBanner', true);
   if (res.status === 200) {
