@@ -72,7 +72,8 @@ export default defineConfig(({ mode }) => ({
     testTimeout: testBudgetMs,
     hookTimeout: testBudgetMs,
     // As for the browser flows: a test that meets a busy machine's timing once runs again; one
-    // failing twice stays red.
+    // failing twice stays red. Every test that needed its retry is said at the end of the run.
     retry: 1,
+    reporters: ['default', ['./scripts/retry_reporter.mjs', { step: 'unit' }]],
   },
 }));

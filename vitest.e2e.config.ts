@@ -12,7 +12,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     testTimeout: 120_000,
     // A flow that meets a busy machine's timing once runs again; one failing twice stays red.
+    // Every flow that needed its retry is said at the end of the run.
     retry: 1,
+    reporters: ['default', ['./scripts/retry_reporter.mjs', { step: 'flows' }]],
     hookTimeout: 60_000,
     pool: 'forks',
     fileParallelism: true,

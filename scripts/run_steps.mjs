@@ -2,6 +2,29 @@
 // output is printed whole when it ends, so the logs of steps running together do not interleave.
 // A group with a failed step stops the run once the group is over.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { formatRetried } from './retry_reporter.mjs';
+
+// Each Vitest step writes the tests that passed only on a retry here; the run ends with their count.
+const retryLog = mkdtempSync(join(tmpdir(), 'test-retries-'));
+process.env.TEST_RETRY_LOG = retryLog;
+
+/** Says every retried test of the steps that ran, and how many. */
+function sayRetried() {
+  const entries = readdirSync(retryLog).flatMap((f) =>
+    readFileSync(join(retryLog, f), 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((l) => JSON.parse(l)),
+  );
+  rmSync(retryLog, { recursive: true, force: true });
+  const steps = [...new Set(entries.map((e) => e.step))];
+  if (steps.length === 0) return;
+  const retried = entries.filter((e) => e.file);
+  process.stdout.write(`\n${formatRetried(retried, `all steps: ${steps.join(', ')}`)}\n`);
+}
 
 /** @type {string[][]} npm scripts, by group. */
 const groups = [
@@ -46,7 +69,9 @@ for (const group of groups) {
   const results = await Promise.all(steps.map((s) => runScript(s, steps.length === 1)));
   if (results.includes(false)) {
     const failed = steps.filter((_s, i) => !results[i]);
+    sayRetried();
     process.stdout.write(`\nFailed: ${failed.join(', ')}\n`);
     process.exit(1);
   }
 }
+sayRetried();

@@ -1,7 +1,7 @@
 // Every record reader, fed any JSON: it gives a record or refuses with JsonFormatError, nothing else.
 // The readers are shared out over the files `readers_<n>.property.test.ts`, which run side by side.
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createDemoHome } from '../../cloud-sim/demo_home.mjs';
 import { isJsonMap, JsonFormatError, readEach, type JsonMap } from './json_reader';
 import { Loads as AllLoads } from './all_loads_model';
@@ -34,7 +34,18 @@ import { AvrModel } from './audio/avr_model';
 type MapReader = (m: JsonMap) => unknown;
 type TextReader = (text: string) => unknown;
 
-const runs = { numRuns: Number(process.env.RUNS ?? 150) };
+/**
+ * One seed for the run, printed so that a failure replays: `PROPERTY_SEED=<seed>` runs the same
+ * cases; with `PROPERTY_PATH=<path>` from the failure's report and `-t` the test's name, it goes
+ * straight to the shrunk case.
+ */
+const seed = Number(process.env.PROPERTY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+const path = process.env.PROPERTY_PATH;
+const runs: fc.Parameters<unknown> = {
+  numRuns: Number(process.env.RUNS ?? 150),
+  seed,
+  ...(path ? { path } : {}),
+};
 
 /** A reader's outcome is a record or its documented refusal; any other throw fails the property. */
 function readsOrRefuses<T>(read: (v: T) => unknown, v: T): boolean {
@@ -146,6 +157,12 @@ const shareOf = <T>(rows: T[], share: number, shares: number) => rows.filter((_r
 
 /** The properties of one share of the readers. */
 export function readerProperties(share: number, shares: number): void {
+  beforeAll(() => {
+    console.log(
+      `Property runs of share ${share}: PROPERTY_SEED=${seed}${path ? ` PROPERTY_PATH=${path}` : ''}`,
+    );
+  });
+
   describe.each(shareOf(mapReaders, share, shares))('reading %s', (_, read, sample) => {
     it('reads the reply element as the cloud sends it', () => {
       expect(readsOrRefuses(read, sample)).toBe(true);
