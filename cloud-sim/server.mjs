@@ -46,12 +46,15 @@ export const PUSH_CLOSE = { badAuthMessage: 4400, badToken: 4401, noAuthInTime: 
 const PUSH_CLOSE_GRACE_MS = 250;
 /** The push server's reply once a socket is signed in; pushes follow. */
 export const PUSH_READY = JSON.stringify({ type: 'ready' });
+/** How long the simulator must have had no request before it calls itself idle. */
+export const IDLE_QUIET_MS = 150;
 
 /**
  * @typedef {{ status?: number, body?: unknown, delayMs?: number, drop?: boolean, afterWork?: boolean,
  *   heldUntil?: Promise<unknown> }} Failure
  * `heldUntil` (in-process callers only): the request waits until the promise settles, as long as the
- * test needs, before it is answered as the rest of the failure says.
+ * test needs, before it is answered as the rest of the failure says (with `afterWork`, only its reply
+ * waits).
  * @typedef {import('./request_record.mjs').SeenRequest} SeenRequest
  * @typedef {import('./reply.mjs').SimState} SimState
  */
@@ -122,6 +125,33 @@ export async function startCloudSim(options = {}) {
       if (sipMessages.length > MAIL_KEEP) sipMessages.splice(0, sipMessages.length - MAIL_KEEP);
     },
   });
+
+  // What is being answered, for `idle`: every request but the test controls'.
+  /** @type {Map<http.IncomingMessage, string>} */
+  const inFlight = new Map();
+  let lastActivity = Date.now();
+
+  /**
+   * Resolves once no request is being answered and none has come for `quietMs` since the call:
+   * the moment a test may say that nothing more was sent. Rejects after `timeoutMs`, naming what
+   * is still in flight.
+   * @param {{ quietMs?: number, timeoutMs?: number }} [options]
+   */
+  function idle({ quietMs = IDLE_QUIET_MS, timeoutMs = 30_000 } = {}) {
+    const started = Date.now();
+    return new Promise((resolve, reject) => {
+      const check = () => {
+        const quietFor = Date.now() - Math.max(lastActivity, started);
+        if (inFlight.size === 0 && quietFor >= quietMs) return resolve(undefined);
+        if (Date.now() - started > timeoutMs) {
+          const busy = [...inFlight.values()].join(', ') || 'none';
+          return reject(new Error(`The simulator did not settle in ${timeoutMs} ms; in flight: ${busy}`));
+        }
+        setTimeout(check, inFlight.size > 0 ? 10 : quietMs - quietFor);
+      };
+      check();
+    });
+  }
 
   /** @param {Record<string, string>} data */
   function push(data) {
@@ -198,11 +228,21 @@ export async function startCloudSim(options = {}) {
       /** @param {string} user */
       registered: (user) => sipPeer.registered(user),
     },
+    /** Resolves once nothing has been asked of the simulator for a while; see `idle`. */
+    idle,
     requests,
     state,
   };
 
   const server = http.createServer((req, res) => {
+    if (!req.url?.startsWith('/__sim/')) {
+      inFlight.set(req, `${req.method} ${req.url}`);
+      lastActivity = Date.now();
+      res.once('close', () => {
+        inFlight.delete(req);
+        lastActivity = Date.now();
+      });
+    }
     handle(req, res).catch((e) => {
       console.error('cloud-sim error', e);
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
@@ -323,6 +363,7 @@ export async function startCloudSim(options = {}) {
     };
     const reply = await withinPrivileges(endpoint, ctx, () => handler(ctx));
     if (failure?.afterWork && failure.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
+    if (failure?.afterWork && failure.heldUntil) await failure.heldUntil.catch(() => {});
     if (failure?.afterWork && failure.drop) {
       req.socket.destroy();
       return;
@@ -403,6 +444,9 @@ export async function startCloudSim(options = {}) {
         return send(res, 200, { ok: true });
       case '/__sim/reset':
         control.reset();
+        return send(res, 200, { ok: true });
+      case '/__sim/idle':
+        await idle(body && typeof body.quietMs === 'number' ? { quietMs: body.quietMs } : {});
         return send(res, 200, { ok: true });
       case '/__sim/mails':
         return send(res, 200, { mails: control.mailsTo(String(body.address ?? '')) });

@@ -262,6 +262,32 @@ describe('bad input', () => {
     expect(typeof sim.control.requests.at(-1)!.body).toBe('string');
   });
 
+  it('is idle only once no request is in flight and none has come for the quiet time', async () => {
+    let release = () => {};
+    sim.control.failNext('listScene', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const held = call('listScene', sim.control.issueToken());
+    await vi.waitFor(() => expect(sim.control.requests.map((r) => r.endpoint)).toContain('listScene'));
+    let settled = false;
+    const idle = sim.control.idle({ quietMs: 20 }).then(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 60));
+    expect(settled).toBe(false);
+    release();
+    await held;
+    const answeredAt = Date.now();
+    await idle;
+    expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(15);
+    // The same over HTTP, for the browser flows, and a busy simulator says what holds it.
+    expect((await fetch(`${sim.url}/__sim/idle`, { method: 'POST', body: '{}' })).status).toBe(200);
+    sim.control.failNext('listFloor', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const floors = call('listFloor', sim.control.issueToken());
+    await vi.waitFor(() => expect(sim.control.requests.map((r) => r.endpoint)).toContain('listFloor'));
+    await expect(sim.control.idle({ timeoutMs: 100 })).rejects.toThrow(
+      'in flight: GET /api/v0/app/listFloor',
+    );
+    release();
+    await floors;
+  });
+
   it('keeps no record and no controls outside test mode', async () => {
     const served = await startCloudSim({ testMode: false });
     try {
