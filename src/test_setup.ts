@@ -6,6 +6,7 @@ import { resolveThemeInComputedStyle } from './test_support/theme_in_jsdom';
 import { sendFormDataInJsdom } from './test_support/form_data_in_jsdom';
 import { resetRequestSettings } from './network/cloud_request';
 import { preloadLazyScreens } from './core/lazy_screen';
+import { endBackgroundWork } from './core/background_work';
 import { loadAllIcons } from './constants/asset_icons';
 import './app_families';
 import { waitBudgetMs } from '../scripts/test_budget.mjs';
@@ -49,8 +50,10 @@ function failOnActWarnings() {
 // The code of the screens the file can open comes in before any test's clock starts.
 beforeAll(() => Promise.all([preloadLazyScreens(), loadAllIcons()]));
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // No request of one test reaches the cloud the next one starts with.
+  await endBackgroundWork();
   resetRequestSettings();
   failOnActWarnings();
 });

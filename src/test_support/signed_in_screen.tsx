@@ -3,6 +3,7 @@ import { cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { appStores } from '../app_stores';
+import { endBackgroundWork } from '../core/background_work';
 import { resetResponsiveSize } from '../config/responsive_size';
 import { setLogSink } from '../core/log';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../core/navigator';
@@ -105,7 +106,10 @@ export function signedInScreen(
     sim.control.reset();
     app = startSignedIn(sim, start);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // What the test's app still has on its way ends before the next test's cloud is reset.
+    cleanup();
+    await endBackgroundWork();
     stopSignedIn();
     app = null;
   });

@@ -1,3 +1,5 @@
+import { inBackground, requestSignal } from '../core/background_work';
+
 let baseOverride: string | null = null;
 
 /** The cloud host: a build setting; the web build defaults to its own origin. */
@@ -44,13 +46,22 @@ export const httpClient = {
     headers: Record<string, string>,
     body?: string | FormData,
   ): Promise<HttpReply> {
-    const res = await fetch(url, { method, headers, body });
-    const bodyBytes = new Uint8Array(await res.arrayBuffer());
-    return {
-      status: res.status,
-      body: decodeText(bodyBytes, charsetOf(res.headers.get('content-type'))),
-      bodyBytes,
-    };
+    const { signal, done } = requestSignal();
+    return inBackground(
+      (async () => {
+        try {
+          const res = await fetch(url, { method, headers, body, signal });
+          const bodyBytes = new Uint8Array(await res.arrayBuffer());
+          return {
+            status: res.status,
+            body: decodeText(bodyBytes, charsetOf(res.headers.get('content-type'))),
+            bodyBytes,
+          };
+        } finally {
+          done();
+        }
+      })(),
+    );
   },
   get(url: string, headers: Record<string, string> = {}): Promise<HttpReply> {
     return this.send('GET', url, headers);

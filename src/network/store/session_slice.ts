@@ -1,3 +1,4 @@
+import { inBackground } from '../../core/background_work';
 import { log, logBody } from '../../core/log';
 import { userDetails } from '../../core/user_details';
 import { Online } from '../../model_class/online';
@@ -73,28 +74,30 @@ export async function checkInternetConnectivity(): Promise<boolean> {
 export async function getFeatureStatus(s: Host): Promise<void> {
   const check = checkInternetConnectivity();
   s.notifyListeners();
-  void check
-    .then(async (connected) => {
-      s.notifyListeners();
-      if (!connected) return;
-      const res = await storeGet(s.token, 'app/listfeatureStatus');
-      if (res.status !== 200) {
+  void inBackground(
+    check
+      .then(async (connected) => {
         s.notifyListeners();
-        return;
-      }
-      logBody(res.body, undefined, (t) => `HUB${t}`);
-      const status = (dataOf(decode(res)).status ?? {}) as Json;
-      const change: Partial<SessionState> =
-        status.hub_status === true
-          ? { hubOnline: Online.online, isAway: status.away !== 0 }
-          : { hubOnline: Online.offline };
-      change.hasNotification = typeof status.notification === 'number' && status.notification > 0;
-      const v = status.version_check;
-      if (v === undefined || v === null) change.versionCheck = false;
-      else if (typeof v === 'boolean') change.versionCheck = v;
-      commit(s, change);
-    })
-    .catch((e) => log(`getFeatureStatus ERROR : ${e}`));
+        if (!connected) return;
+        const res = await storeGet(s.token, 'app/listfeatureStatus');
+        if (res.status !== 200) {
+          s.notifyListeners();
+          return;
+        }
+        logBody(res.body, undefined, (t) => `HUB${t}`);
+        const status = (dataOf(decode(res)).status ?? {}) as Json;
+        const change: Partial<SessionState> =
+          status.hub_status === true
+            ? { hubOnline: Online.online, isAway: status.away !== 0 }
+            : { hubOnline: Online.offline };
+        change.hasNotification = typeof status.notification === 'number' && status.notification > 0;
+        const v = status.version_check;
+        if (v === undefined || v === null) change.versionCheck = false;
+        else if (typeof v === 'boolean') change.versionCheck = v;
+        commit(s, change);
+      })
+      .catch((e) => log(`getFeatureStatus ERROR : ${e}`)),
+  );
 }
 
 export async function getHUBVersion(s: Host): Promise<void> {
