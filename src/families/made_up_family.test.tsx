@@ -189,15 +189,24 @@ describe('the panorama', () => {
   });
 });
 
-/** A tap on the widget's tile: marked waiting at once, sent through the runner, switched by the reply. */
-async function tapThroughRunner(tile: HTMLElement) {
-  app.sim.control.failNext('toggleWidget', { delayMs: 300, body: { success: true, message: 'Done' } });
-  fireEvent.click(tile);
-  await waitFor(() => expect(tile).toHaveAttribute('aria-busy', 'true'));
-  await waitFor(() => expect(tile).toHaveAttribute('data-status', 'Off'));
-  expect(tile).not.toHaveAttribute('aria-busy');
-  const sent = app.sim.control.requests.filter((r) => r.endpoint === 'toggleWidget');
-  expect(sent.map((r) => r.body)).toEqual([{ widget_id: 7, state: 0 }]);
+/**
+ * A tap on the widget's tile: marked waiting while its reply is held, sent through the runner once,
+ * switched by the reply. The tile is found afresh each time, for the screen may draw it anew.
+ */
+async function tapThroughRunner(tile: () => HTMLElement) {
+  let release = () => {};
+  app.sim.control.failNext('toggleWidget', {
+    heldUntil: new Promise<void>((r) => (release = r)),
+    body: { success: true, message: 'Done' },
+  });
+  fireEvent.click(tile());
+  await waitFor(() => expect(tile()).toHaveAttribute('aria-busy', 'true'));
+  const sent = () => app.sim.control.requests.filter((r) => r.endpoint === 'toggleWidget');
+  await waitFor(() => expect(sent()).toHaveLength(1));
+  release();
+  await waitFor(() => expect(tile()).toHaveAttribute('data-status', 'Off'));
+  await waitFor(() => expect(tile()).not.toHaveAttribute('aria-busy'));
+  expect(sent().map((r) => r.body)).toEqual([{ widget_id: 7, state: 0 }]);
 }
 
 describe('the Home tab', () => {
@@ -214,7 +223,7 @@ describe('the Home tab', () => {
         name: tileTitled('Desk Widget'),
       }),
     ).toBe(tile);
-    await tapThroughRunner(tile);
+    await tapThroughRunner(() => screen.getByRole('button', { name: tileTitled('Desk Widget') }));
   });
 });
 
@@ -223,6 +232,10 @@ describe('a room', () => {
     renderRoot(<RoomDevicesScreen roomId={BEDROOM} roomName="Master Bedroom" />);
     const area = await screen.findByRole('region', { name: 'Widgets' }, { timeout: waitBudgetMs });
     expect(area).toHaveAttribute('data-room', String(BEDROOM));
-    await tapThroughRunner(within(area).getByRole('button', { name: tileTitled('Desk Widget') }));
+    await tapThroughRunner(() =>
+      within(screen.getByRole('region', { name: 'Widgets' })).getByRole('button', {
+        name: tileTitled('Desk Widget'),
+      }),
+    );
   });
 });

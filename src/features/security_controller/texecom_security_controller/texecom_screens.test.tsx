@@ -142,11 +142,18 @@ describe('the control panel', () => {
 
   it('sends one arm while it runs, and a disarm beside it', async () => {
     await open();
-    sim.control.failNext(tx('toggleTexecomCParming'), { delayMs: 300, afterWork: true });
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    sim.control.failNext(tx('toggleTexecomCParming'), { heldUntil: held, afterWork: true });
     await click('Arm');
+    await waitFor(() => expect(sent(tx('toggleTexecomCParming'))).toHaveLength(1));
     await click('Arm');
     await click('Disarm');
     await waitFor(() => expect(sent(tx('toggleTexecomCParming'))).toHaveLength(2));
+    await act(async () => {
+      release();
+      await sim.control.idle();
+    });
     expect(sent(tx('toggleTexecomCParming')).map((b) => (b as { arm: boolean }).arm)).toEqual([true, false]);
   });
 });
