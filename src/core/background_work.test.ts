@@ -1,43 +1,53 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { cloudSimForFile } from '../test_support/cloud_sim';
 import { cloudUrl, httpClient } from '../utils/http_client';
 import { endBackgroundWork, inBackground } from './background_work';
 
 const sim = cloudSimForFile();
+beforeEach(() => sim.control.reset());
 
 describe('ending background work', () => {
-  it('ends a request in flight and waits for the work that follows it, which sends nothing more', async () => {
+  it('waits for a reply in flight and for the request that follows it', async () => {
+    let release = () => {};
+    sim.control.failNext('listScene', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const steps: number[] = [];
+    inBackground(
+      httpClient
+        .get(cloudUrl('api/v0/app/listScene'))
+        .then((r) => steps.push(r.status))
+        .then(() => httpClient.get(cloudUrl('api/v0/app/listFloor')))
+        .then((r) => steps.push(r.status)),
+    );
+    await expect.poll(() => sim.control.requests.map((r) => r.endpoint)).toContain('listScene');
+    const ended = endBackgroundWork();
+    release();
+    await ended;
+    expect(steps).toEqual([401, 401]);
+    expect(sim.control.requests.map((r) => r.endpoint)).toEqual(['listScene', 'listFloor']);
+  });
+
+  it('ends a reply held past its limit, sends nothing after it, and names it', async () => {
     let release = () => {};
     sim.control.failNext('listScene', { heldUntil: new Promise<void>((r) => (release = r)) });
     const steps: string[] = [];
-    const work = inBackground(
+    inBackground(
       httpClient
         .get(cloudUrl('api/v0/app/listScene'))
         .catch((e: Error) => {
           steps.push(`first: ${e.name}`);
-          // A chain that carries on after the failure is ended at once.
           return httpClient.get(cloudUrl('api/v0/app/listFloor'));
         })
         .catch((e: Error) => void steps.push(`second: ${e.name}`)),
     );
     await expect.poll(() => sim.control.requests.map((r) => r.endpoint)).toContain('listScene');
-    await endBackgroundWork();
+    await expect(endBackgroundWork(50)).rejects.toThrow(
+      /still running 50 ms after the test ended; requests ended: http:.*\/api\/v0\/app\/listScene$/,
+    );
     expect(steps).toEqual(['first: AbortError', 'second: AbortError']);
-    await work;
     release();
     await sim.control.idle();
     expect(sim.control.requests.map((r) => r.endpoint)).not.toContain('listFloor');
     // Requests made after the end go out as ever.
     expect((await httpClient.get(cloudUrl('api/v0/app/listScene'))).status).toBe(401);
-  });
-
-  it('says which work outlives its limit', async () => {
-    let finish = () => {};
-    inBackground(new Promise<void>((r) => (finish = r)));
-    await expect(endBackgroundWork(50)).rejects.toThrow(
-      'Background work still running 50 ms after it was ended',
-    );
-    finish();
-    await endBackgroundWork();
   });
 });

@@ -1,9 +1,10 @@
 // Work the app starts without awaiting it: a status read left to arrive later, and every request in
-// flight. It is followed so that the end of a test can end it, and no request of one test reaches
-// the next one's cloud.
+// flight. It is followed so that the end of a test can wait for it, and no request of one test
+// reaches the next one's cloud.
 
 const running = new Set<Promise<unknown>>();
-const requests = new Set<AbortController>();
+/** The requests in flight, by what they ask for. */
+const requests = new Map<AbortController, string>();
 let ending = false;
 
 /** Follows `work` until it settles; returns it. */
@@ -15,34 +16,47 @@ export function inBackground<T>(work: Promise<T>): Promise<T> {
 }
 
 /**
- * A signal for one request: aborted when background work is ended (at once while it is being
- * ended). Call `done` once the request has its reply.
+ * A signal for one request to `url`: aborted when background work outlives its end (at once while
+ * that is being ended). Call `done` once the request has its reply.
  */
-export function requestSignal(): { signal: AbortSignal; done: () => void } {
+export function requestSignal(url: string): { signal: AbortSignal; done: () => void } {
   const controller = new AbortController();
   if (ending) controller.abort();
-  else requests.add(controller);
+  else requests.set(controller, url);
   return { signal: controller.signal, done: () => void requests.delete(controller) };
 }
 
-/**
- * Ends the requests in flight and waits for the work followed so far, and what it starts while
- * it ends, to settle. For the end of a test.
- */
-export async function endBackgroundWork(limitMs = 5_000): Promise<void> {
-  ending = true;
+/** Whether the work followed, and what it starts meanwhile, settles within `ms`. */
+async function settlesWithin(ms: number): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), limitMs)));
+  const limit = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), ms)));
   try {
-    while (requests.size > 0 || running.size > 0) {
-      for (const c of requests) c.abort();
-      requests.clear();
-      if ((await Promise.race([Promise.allSettled([...running]), limit])) === 'late') {
-        throw new Error(`Background work still running ${limitMs} ms after it was ended`);
-      }
+    while (running.size > 0) {
+      if ((await Promise.race([Promise.allSettled([...running]), limit])) === 'late') return false;
     }
+    return true;
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/**
+ * Waits for the work followed so far, and what it starts meanwhile, to settle: for the end of a
+ * test. Work still running after `limitMs` (a reply held and never released) is ended, its
+ * requests aborted, and named in the error this throws.
+ */
+export async function endBackgroundWork(limitMs = 10_000): Promise<void> {
+  if (await settlesWithin(limitMs)) return;
+  const late = [...new Set(requests.values())];
+  ending = true;
+  try {
+    for (const c of requests.keys()) c.abort();
+    requests.clear();
+    await settlesWithin(1_000);
+  } finally {
     ending = false;
   }
+  throw new Error(
+    `Background work still running ${limitMs} ms after the test ended; requests ended: ${late.join(', ') || 'none'}`,
+  );
 }

@@ -46,7 +46,7 @@ export const httpClient = {
     headers: Record<string, string>,
     body?: string | FormData,
   ): Promise<HttpReply> {
-    const { signal, done } = requestSignal();
+    const { signal, done } = requestSignal(url);
     return inBackground(
       (async () => {
         try {
