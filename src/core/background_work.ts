@@ -2,6 +2,11 @@
 // flight. It is followed so that the end of a test can wait for it, and no request of one test
 // reaches the next one's cloud.
 
+// Kept from load, so a test's fake clock does not stop the end of its work.
+const timeout = globalThis.setTimeout.bind(globalThis);
+const clear = globalThis.clearTimeout.bind(globalThis);
+const nextTask = () => new Promise<void>((resolve) => timeout(resolve, 0));
+
 const running = new Set<Promise<unknown>>();
 /** The requests in flight, by what they ask for. */
 const requests = new Map<AbortController, string>();
@@ -26,17 +31,21 @@ export function requestSignal(url: string): { signal: AbortSignal; done: () => v
   return { signal: controller.signal, done: () => void requests.delete(controller) };
 }
 
-/** Whether the work followed, and what it starts meanwhile, settles within `ms`. */
+/**
+ * Whether the work followed, and what it starts meanwhile, settles within `ms`; a task passes after
+ * it, so that what its replies set off runs to its next request first.
+ */
 async function settlesWithin(ms: number): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), ms)));
+  const limit = new Promise<'late'>((resolve) => (timer = timeout(() => resolve('late'), ms)));
   try {
-    while (running.size > 0) {
+    do {
       if ((await Promise.race([Promise.allSettled([...running]), limit])) === 'late') return false;
-    }
+      await nextTask();
+    } while (running.size > 0);
     return true;
   } finally {
-    clearTimeout(timer);
+    clear(timer);
   }
 }
 
