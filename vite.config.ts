@@ -66,7 +66,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'cloud-sim/**/*.test.{ts,mjs}'],
     // The long property runs are a step of their own (vitest.property.config.ts).
     exclude: ['**/node_modules/**', '**/*.property.test.ts'],
-    setupFiles: ['src/test_setup.ts'],
+    setupFiles: ['src/test_setup.ts', 'src/test_asserts.ts'],
     restoreMocks: true,
     // Sized for a machine with every core busy: screens load lazily and talk to a real simulator.
     testTimeout: testBudgetMs,

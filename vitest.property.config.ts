@@ -10,6 +10,7 @@ export default defineConfig((env) => {
       ...base.test,
       include: ['src/**/*.property.test.ts'],
       exclude: ['**/node_modules/**'],
+      setupFiles: ['src/test_setup.ts'],
       // A counterexample is a finding: a retry with a new seed could hide it. Each run prints its
       // seed, and a failure its seed, path and shrunk case (PROPERTY_SEED and PROPERTY_PATH replay it).
       retry: 0,

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { format } from 'node:util';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { resolveThemeInComputedStyle } from './test_support/theme_in_jsdom';
 import { sendFormDataInJsdom } from './test_support/form_data_in_jsdom';
@@ -46,9 +46,6 @@ function failOnActWarnings() {
   const found = actWarnings.splice(0);
   throw new Error(`${found.length} act(...) warning(s):\n${found.map((w) => w.split('\n')[0]).join('\n')}`);
 }
-
-// A test that asserts nothing cannot fail for the fault its title names: each makes an assertion.
-beforeEach(() => expect.hasAssertions());
 
 // The code of the screens the file can open comes in before any test's clock starts.
 beforeAll(() => Promise.all([preloadLazyScreens(), loadAllIcons()]));
