@@ -1428,7 +1428,7 @@ export function demoSpotify() {
       connectDevice('avr-living-room', 'Living Room Receiver', 'AVR'),
       connectDevice('kitchen-speaker', 'Kitchen Speaker', 'Speaker'),
     ],
-    /** @type {Record<string, string>} code → the state it was issued with */
+    /** @type {Record<string, { state: string, at: number }>} code → the state and time it was issued with */
     codes: {},
     nextCode: 1,
   };

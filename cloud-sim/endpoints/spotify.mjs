@@ -191,8 +191,7 @@ export const spotifyEndpoints = {
     const home = state.home;
     const s = spotifyOf(home);
     if (!isMap(body) || typeof body.code !== 'string') return refuse('code must be a text');
-    if (!(body.code in s.codes)) return refuse('This sign-in code is not valid');
-    delete s.codes[body.code];
+    if (!takeCode(s, body.code)) return refuse('This sign-in code is not valid');
     const ids = [...s.accounts.map((/** @type {Json} */ a) => a.id), 0];
     const homeMapIds = list(home.integrations).map((e) => e.home_map_id);
     const homeMapId = Math.max(80, ...homeMapIds) + 1;
@@ -327,15 +326,45 @@ export const spotifyEndpoints = {
   },
 };
 
-/** The sign-in page: "Agree" sends the browser to the redirect with a fresh code, "Cancel" with the refusal. */
-export function spotifySignInPage(/** @type {Json} */ home, /** @type {URLSearchParams} */ query) {
+/** How long a sign-in code may wait for its exchange, and how many wait at most. */
+export const CODE_LIFE_MS = 5 * 60_000;
+const CODES_KEPT = 20;
+
+/** Takes a code issued less than `CODE_LIFE_MS` ago: it works once. @param {Json} s @param {string} code */
+function takeCode(s, code) {
+  const issued = Object.hasOwn(s.codes, code) ? s.codes[code] : undefined;
+  if (issued === undefined) return false;
+  delete s.codes[code];
+  return Date.now() - issued.at < CODE_LIFE_MS;
+}
+
+/** Text for HTML, in an element or a quoted attribute. @param {string} text */
+const escapeHtml = (text) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/**
+ * The sign-in page: "Agree" sends the browser to the redirect with a fresh code, "Cancel" with the
+ * refusal. The redirect is only the address the app registered, on this origin.
+ * @param {Json} home @param {URLSearchParams} query @param {string} origin
+ */
+export function spotifySignInPage(home, query, origin) {
   const s = spotifyOf(home);
-  const redirect = query.get('redirect_uri') ?? REDIRECT_PATH;
+  const registered = `${origin}${REDIRECT_PATH}`;
+  const redirect = query.get('redirect_uri') ?? registered;
+  if (redirect !== registered && redirect !== REDIRECT_PATH) return null;
   const stateParam = query.get('state') ?? '';
   const code = `code${s.nextCode++}`;
-  s.codes[code] = stateParam;
+  const now = Date.now();
+  for (const [old, issued] of Object.entries(s.codes))
+    if (now - /** @type {Json} */ (issued).at >= CODE_LIFE_MS) delete s.codes[old];
+  s.codes[code] = { state: stateParam, at: now };
+  const kept = Object.keys(s.codes);
+  for (const old of kept.slice(0, Math.max(0, kept.length - CODES_KEPT))) delete s.codes[old];
   const to = (/** @type {Record<string, string>} */ params) =>
-    `${redirect}?${new URLSearchParams({ ...params, state: stateParam })}`;
+    escapeHtml(`${redirect}?${new URLSearchParams({ ...params, state: stateParam })}`);
   const agree = to({ code });
   const cancel = to({ error: 'access_denied' });
   return `<!doctype html><html><head><meta charset="utf-8"><title>Sign in</title>
@@ -367,11 +396,18 @@ onIntegrationDeleted((home, id) => {
 
 /** The sign-in page and the redirect address, served on the simulator's origin without a cloud token. */
 export const spotifyPages = {
-  [SIGN_IN_PATH]: (/** @type {{ home: Json, query: URLSearchParams }} */ { home, query }) => ({
-    status: 200,
-    type: 'text/html; charset=utf-8',
-    body: spotifySignInPage(home, query),
-  }),
+  [SIGN_IN_PATH]: (
+    /** @type {{ home: Json, query: URLSearchParams, origin: string }} */ { home, query, origin },
+  ) => {
+    const page = spotifySignInPage(home, query, origin);
+    return page === null
+      ? {
+          status: 400,
+          type: 'text/html; charset=utf-8',
+          body: '<!doctype html><title>Sign in</title><p>This redirect address is not registered.</p>',
+        }
+      : { status: 200, type: 'text/html; charset=utf-8', body: page };
+  },
   [REDIRECT_PATH]: () => ({
     status: 200,
     type: 'text/html; charset=utf-8',

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { CODE_LIFE_MS } from './spotify.mjs';
 import { simSession, type Json } from '../test_kit';
 
 const { call } = simSession('login');
@@ -50,6 +51,54 @@ describe('the streaming account simulator', () => {
     const accounts = (await spotify('getSpotifyAccounts')).json.data.spotify_accounts;
     const codes = (await call('listIntegration')).json.data.entities.map((e: Json) => e.entity_code);
     expect([accounts.length, codes.filter((c: number) => c === 39).length]).toEqual([2, 2]);
+  });
+
+  describe('the sign-in page', () => {
+    const signInPage = async (redirect?: string) => {
+      const link = new URL((await spotify('spotifyAuthLink')).json.data.url as string);
+      if (redirect !== undefined) link.searchParams.set('redirect_uri', redirect);
+      const res = await fetch(link);
+      return { status: res.status, html: await res.text(), origin: link.origin };
+    };
+    const agreeOf = (html: string) => /id="agree" href="([^"]+)"/.exec(html)?.[1].replace(/&amp;/g, '&');
+
+    it.each([
+      ['a script in the address', '"><script>alert(1)</script>'],
+      ['a script address', 'javascript:alert(document.cookie)'],
+      ['another origin', 'https://elsewhere.example/callback'],
+      ['another path of this origin', '/media/banners/x'],
+    ])('refuses %s as the redirect, echoing nothing and issuing no code', async (_case, redirect) => {
+      const { status, html } = await signInPage(redirect);
+      expect(status).toBe(400);
+      expect(html).not.toContain('<script');
+      expect(html).not.toContain('javascript:');
+      expect(html).not.toContain('elsewhere');
+      expect(agreeOf(html)).toBeUndefined();
+    });
+
+    it('escapes what it echoes of the state', async () => {
+      const link = new URL((await spotify('spotifyAuthLink')).json.data.url as string);
+      link.searchParams.set('state', '"><img src=x onerror=alert(1)>');
+      const html = await (await fetch(link)).text();
+      expect(html).not.toMatch(/<img/);
+      expect(new URL(agreeOf(html)!).searchParams.get('state')).toBe('"><img src=x onerror=alert(1)>');
+    });
+
+    it('takes no code older than five minutes, and no inherited name as a code', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      try {
+        const { html } = await signInPage();
+        const code = new URL(agreeOf(html)!).searchParams.get('code');
+        vi.setSystemTime(Date.now() + CODE_LIFE_MS);
+        for (const c of [code, 'constructor', '__proto__', 'toString'])
+          expect((await spotify('spotifyGetUserToken', { code: c })).json).toEqual({
+            success: false,
+            message: 'This sign-in code is not valid',
+          });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it('links a receiver to a device it knows, and deleting the account unlinks the receiver', async () => {
