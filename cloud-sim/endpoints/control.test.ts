@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { simSession, type Json } from '../test_kit';
 
-const { call, pushes } = simSession('login');
+const { sim, call, pushes } = simSession('login');
 
 /** Every list that shows a panel load, read back over HTTP. */
 async function loadEverywhere(roomId: number, loadId: number) {
@@ -180,7 +180,9 @@ describe('bad bodies', () => {
       ],
     });
     expect(await loadEverywhere(11, 104)).toEqual(before);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(pushes).toEqual([]);
+    // A push of the refused call would have reached the socket before this one.
+    sim.control.sendPush({ marker: 'after' });
+    await waitForPushes(1);
+    expect(pushes).toEqual([{ marker: 'after' }]);
   });
 });

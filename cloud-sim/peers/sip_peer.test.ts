@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { randomBytes } from 'node:crypto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { simForFile } from '../test_kit';
-import { digestResponse, parseSip, userOf } from './sip_peer.mjs';
+import { ANSWER_AFTER_MS, digestResponse, parseSip, userOf } from './sip_peer.mjs';
 
 const sim = simForFile();
 beforeEach(() => sim.control.reset());
+afterEach(() => void vi.useRealTimers());
 
 const ACCOUNT = { user: 'demo_resident', password: 'resident-sip-7' };
 const CONTACT = 'sip:abc123@client.invalid;transport=ws';
@@ -265,7 +266,7 @@ describe('SIP peer calls', () => {
     try {
       const late = await client();
       await late.register();
-      await new Promise((r) => setTimeout(r, 100));
+      // A waiting ring is called in the same step that answers the REGISTER.
       expect(sim.control.sip.messages.filter((m) => m.method === 'INVITE' && m.dir === 'out')).toHaveLength(
         1,
       );
@@ -297,6 +298,8 @@ describe('SIP peer calls', () => {
     c.invite('kitchen_monitor', 'call-failed');
     expect(statusOf(await c.response('INVITE', 503))).toBe(503);
 
+    // The unit's ring runs on the test clock from here.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     c.invite('kitchen_monitor', 'call-2');
     await c.response('INVITE', 180);
     c.request('CANCEL', 'sip:kitchen_monitor@rodovuzuda', {
@@ -307,7 +310,8 @@ describe('SIP peer calls', () => {
     });
     expect(statusOf(await c.response('CANCEL'))).toBe(200);
     expect(statusOf(await c.response('INVITE', 487))).toBe(487);
-    await new Promise((r) => setTimeout(r, 500));
+    // Past the moment the unit would have answered.
+    await vi.advanceTimersByTimeAsync(ANSWER_AFTER_MS);
     expect(sim.control.sip.messages.filter((m) => m.status === 200 && m.method === 'INVITE')).toHaveLength(1);
     c.ws.close();
   });

@@ -25,6 +25,7 @@ function tapThenClose(pointerId: number): WeakRef<Element> {
 describe('the pointer guard', () => {
   it('keeps nothing of a closed page once its last press ended, before any next press', async () => {
     const page = tapThenClose(5);
+    // A new WeakRef holds its target until the current job ends.
     await new Promise((r) => setTimeout(r, 0));
     gc();
     expect(page.deref()).toBeUndefined();

@@ -173,7 +173,7 @@ describe('a 401 ends the session', () => {
     sim.control.revokeTokens();
     const got = await cloudRequest({ path: 'app/listScene', ...call });
     expect(got).toMatchObject({ ok: false, status: 401 });
-    await new Promise((r) => setTimeout(r, 10));
+    // A 401 that ends the session has called the sign-out before its reply is handed back.
     expect(signOut).not.toHaveBeenCalled();
   });
 });

@@ -342,12 +342,14 @@ describe('getAppleTvPowerState', () => {
 
   it('writes to the entry with the same identifier when the list was replaced meanwhile', async () => {
     await store.getVantosWithRoomLoads(11);
-    sim.control.failNext(APPLE_TV_POWER, { delayMs: 100 });
+    let release = () => {};
+    sim.control.failNext(APPLE_TV_POWER, { heldUntil: new Promise<void>((r) => (release = r)) });
     const asked = store.getAppleTvPowerState('ATV-LIVING-01', 65, 0, false);
     expect(tvWaiting(store.roomAppleTvs[0])).toBe(true);
     // A newer room fetch replaces the list, with another Apple TV now first.
     home().roomLoads[11].apple_tv.unshift({ ...livingTv(), identifier: 'ATV-OTHER', id: 952 });
     await store.getVantosWithRoomLoads(11);
+    release();
     await asked;
     expect(store.roomAppleTvs.map((tv) => [tv.identifier, tv.powerState, tvWaiting(tv)])).toEqual([
       ['ATV-OTHER', false, false],
@@ -357,10 +359,12 @@ describe('getAppleTvPowerState', () => {
 
   it('a reply for an Apple TV no longer listed changes none of the new list', async () => {
     await store.getVantosWithRoomLoads(11);
-    sim.control.failNext(APPLE_TV_POWER, { delayMs: 100 });
+    let release = () => {};
+    sim.control.failNext(APPLE_TV_POWER, { heldUntil: new Promise<void>((r) => (release = r)) });
     const asked = store.getAppleTvPowerState('ATV-LIVING-01', 65, 0, false);
     home().roomLoads[11].apple_tv = [{ ...livingTv(), identifier: 'ATV-OTHER', id: 952 }];
     await store.getVantosWithRoomLoads(11);
+    release();
     await asked;
     expect(store.roomAppleTvs.map((tv) => [tv.identifier, tv.powerState, tvWaiting(tv)])).toEqual([
       ['ATV-OTHER', false, false],
@@ -519,12 +523,15 @@ describe('setScenes and getStatus', () => {
 
   it('overlapping runs leave one Away entry, at the head of the newer list', async () => {
     await box.put('child', 2);
-    sim.control.failNext('listStatus', { delayMs: 150 });
+    let release = () => {};
+    sim.control.failNext('listStatus', { heldUntil: new Promise<void>((r) => (release = r)) });
     const first = store.setScenes();
     await vi.waitFor(() => expect(requestsTo('listStatus')).toHaveLength(1));
     home().scenes.pop();
-    await store.setScenes();
-    await first;
+    // The newer run reads the status the first is still waiting for.
+    const second = store.setScenes();
+    release();
+    await Promise.all([first, second]);
     expect(store.scenes.map((s) => s.name)).toEqual(['Away', 'Good Morning', 'Movie Time', 'Good Night']);
   });
 
@@ -609,7 +616,7 @@ describe('getFeatureStatus', () => {
     const start = store.version;
     await store.getFeatureStatus();
     await vi.waitFor(() => expect(store.version).toBe(start + 2));
-    await new Promise((r) => setTimeout(r, 30));
+    await sim.control.idle();
     expect(requestsTo('listfeatureStatus')).toEqual([]);
     expect(store.hubOnline).toBe(Online.checking);
     expect(store.version).toBe(start + 2);

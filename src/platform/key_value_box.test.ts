@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStorage, WebKeyValueStorage, memoryBox } from './key_value_box';
 import { DeviceKeyValueStorage } from './key_value_box_device';
 
@@ -67,6 +67,7 @@ const userPrefs = () => native.groups.get('user_details') ?? new Map<string, str
 
 describe('device box', () => {
   beforeEach(() => native.reset());
+  afterEach(() => vi.useRealTimers());
 
   it('keeps the secrets in secure storage and everything else in the box group', async () => {
     const box = await new DeviceKeyValueStorage().openBox('user_details');
@@ -128,9 +129,12 @@ describe('device box', () => {
 
   it('lands writes in the order they were made, even when an earlier one is slow', async () => {
     const box = await new DeviceKeyValueStorage().openBox('user_details');
+    // The slow write takes its time on the test clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     native.setDelays.push(30, 0);
     const first = box.put('isCelsius', true);
     const second = box.put('isCelsius', false);
+    await vi.advanceTimersByTimeAsync(30);
     await Promise.all([first, second]);
 
     expect(userPrefs().get('isCelsius')).toBe('false');

@@ -22,8 +22,9 @@ describe('ports', () => {
     await Promise.resolve();
     expect(got).toEqual([]);
 
-    await new Promise((r) => setTimeout(r, 5));
-    expect(got).toEqual([{ lat: 1 }, 'after {"lat":1}', { lat: 2 }, 'after {"lat":2}']);
+    await vi.waitFor(() =>
+      expect(got).toEqual([{ lat: 1 }, 'after {"lat":1}', { lat: 2 }, 'after {"lat":2}']),
+    );
     expect(got[0]).not.toBe(first);
   });
 

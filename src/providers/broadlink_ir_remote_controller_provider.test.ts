@@ -77,11 +77,11 @@ describe('hub learning', () => {
   it('drops a late reply of a run that was closed and opened again', async () => {
     const store = await learning();
     hub().manual = true;
-    void store.hubLearnApi('192.168.1.50', 'IR');
+    const run = store.hubLearnApi('192.168.1.50', 'IR');
     await Promise.resolve();
     store.sethubLearnStateInit();
     hub().requests[0].reply(code('STALE'));
-    await new Promise((r) => setTimeout(r, 0));
+    await run;
     expect([store.hubLearnState, store.irData]).toEqual([S.initial, '']);
   });
 

@@ -227,20 +227,22 @@ describe('Counter: the handlers given to fetchRoomData', () => {
   }
 
   it('signs the user out on status 401, once for several calls', async () => {
-    const signOut = vi.fn(() => new Promise<void>((r) => setTimeout(r, 0)));
+    // The sign-out is still running when the second call comes.
+    let finish = () => {};
+    const signOut = vi.fn(() => new Promise<void>((r) => (finish = r)));
     setSignOutHandler(signOut);
     const { onUnAuth } = handlers();
     onUnAuth?.();
     onUnAuth?.();
     expect(signOut).toHaveBeenCalledTimes(1);
-    await new Promise((r) => setTimeout(r, 5));
+    finish();
+    await signOut.mock.results[0]!.value;
   });
 
   it('logs a failed sign-out instead of leaving it unhandled', async () => {
     setSignOutHandler(() => Promise.reject(new Error('no box')));
     handlers().onUnAuth?.();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(logLines).toContain('signOutOnUnAuth ERROR : Error: no box');
+    await vi.waitFor(() => expect(logLines).toContain('signOutOnUnAuth ERROR : Error: no box'));
   });
 
   it("shows the fetcher's message in the error overlay", async () => {
@@ -253,7 +255,6 @@ describe('Counter: the handlers given to fetchRoomData', () => {
   it('logs the message when no overlay can be reached', async () => {
     const { onError } = handlers();
     onError?.('Room list is locked');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(logLines.some((l) => l.startsWith('showErrorDialog ERROR'))).toBe(true);
+    await vi.waitFor(() => expect(logLines.some((l) => l.startsWith('showErrorDialog ERROR'))).toBe(true));
   });
 });

@@ -129,26 +129,34 @@ describe('HEOS store against the cloud', () => {
     await store.getPlayers(true);
     store.players = [...store.players].reverse();
     await vi.waitFor(() => expect(bodies('getPlayerInfo')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(store.players.map((p) => [p.id, p.name])).toEqual([
-      [12, 'Kitchen Speaker'],
-      [11, 'Living Speaker'],
-    ]);
+    await vi.waitFor(() =>
+      expect(store.players.map((p) => [p.id, p.name])).toEqual([
+        [12, 'Kitchen Speaker'],
+        [11, 'Living Speaker'],
+      ]),
+    );
   });
 
   it('keeps a player that changed while its details were on their way', async () => {
     await store.getPlayers();
     const first = store.players[0];
-    sim.control.failNext('integrations/heos/getPlayerInfo', { delayMs: 200 });
+    let release = () => {};
+    sim.control.failNext('integrations/heos/getPlayerInfo', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
     await store.getPlayers(true);
     store.refreshDevice(11, store.players[0].copyWith({ playState: 'play' }));
+    await vi.waitFor(() => expect(bodies('getPlayerInfo')).toHaveLength(1));
+    release();
     await vi.waitFor(() => expect(bodies('getPlayerInfo')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
-    expect([first.playState, store.players[0].playState, store.players[1].name]).toEqual([
-      'pause',
-      'play',
-      'Kitchen Speaker',
-    ]);
+    // The Kitchen details land after Living's, so Living's late ones have been taken or refused by then.
+    await vi.waitFor(() =>
+      expect([first.playState, store.players[0].playState, store.players[1].name]).toEqual([
+        'pause',
+        'play',
+        'Kitchen Speaker',
+      ]),
+    );
   });
 
   it.each([

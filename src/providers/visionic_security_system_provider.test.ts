@@ -79,10 +79,14 @@ describe('VisionicSecuritySystemProvider', () => {
 
   it('arms the panel and an area, and keeps the troubles and the mute mark of a panel copied mid-request', async () => {
     const store = await loaded();
-    sim.control.failNext('integrations/visonic/stopAlarm', { delayMs: 300 });
+    let release = () => {};
+    sim.control.failNext('integrations/visonic/stopAlarm', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
     const muting = store.stopAlarm(0, token);
     expect((await store.setPanelState(0, Arm.HOME, token)).success).toBe(true);
     expect([store.panel(0)?.armStatus, store.panel(0)?.muteSirenLoading]).toEqual([Arm.HOME, true]);
+    release();
     await muting;
     expect(store.panel(0)?.muteSirenLoading).toBe(false);
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../core/log';
 import { createTestPlatform, setPlatform } from '../platform/platform';
 import { FakePermissions, type PermissionAnswer, type Permissions } from '../platform/permissions';
@@ -39,16 +39,13 @@ describe('AppPermisionService', () => {
       requestLocationWhenInUse: ask('whenInUse'),
     });
     setPlatform({ ...createTestPlatform(), permissions });
-    const settle = () => new Promise((r) => setTimeout(r, 0));
 
     const done = AppPermisionService.location();
-    await settle();
-    expect(asked).toEqual(['location']);
+    await vi.waitFor(() => expect(asked).toEqual(['location']));
     pending.get('location')!('granted');
-    await settle();
-    expect(asked).toEqual(['location', 'always']);
+    await vi.waitFor(() => expect(asked).toEqual(['location', 'always']));
     pending.get('always')!('permanentlyDenied');
-    await settle();
+    await vi.waitFor(() => expect(asked).toEqual(['location', 'always', 'whenInUse']));
     pending.get('whenInUse')!('granted');
     await done;
     expect(lines).toEqual([

@@ -74,9 +74,8 @@ const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 const checked = (name: string) => screen.getByRole('switch', { name }).getAttribute('aria-checked');
 const click = (name: string) => userEvent.click(screen.getByRole('switch', { name }));
 
-/** The limit the changes get in this table, and how late a held reply comes. */
+/** The limit the changes get in this table. */
 const limitMs = 400;
-const lateMs = 1_000;
 const loadId = 101;
 const guest = 'ann@example.com';
 
@@ -228,30 +227,37 @@ const rows = cases.flatMap((c) =>
 describe('a change whose reply comes late or not at all', () => {
   it.each(rows)('%s: the screen reads the cloud again and shows what it holds', async (_, c, reply, made) => {
     await c.open();
+    // A late reply is held until the screen has given up on it.
+    let release = () => {};
+    const heldUntil = new Promise<void>((r) => (release = r));
     // Made: the cloud does the change itself and only its reply is lost or late.
     sim.control.failNext(
       c.endpoint,
       reply === 'lost'
         ? { drop: true, afterWork: made }
         : made
-          ? { delayMs: lateMs, afterWork: true }
-          : { delayMs: lateMs, body: { success: false, message: 'Refused late' } },
+          ? { heldUntil, afterWork: true }
+          : { heldUntil, body: { success: false, message: 'Refused late' } },
     );
     setRequestSettings({ everyLimitMs: limitMs });
     const reads = sim.control.requests.filter((r) => c.reads.includes(r.endpoint)).length;
-    const sentAt = Date.now();
-    await c.change();
+    try {
+      await c.change();
 
-    const said = `${reply === 'lost' ? lostText : lateText} ${made ? c.madeText : c.notMadeText}`;
-    await waitFor(() => expect(overlay()).toContain(said));
-    expect(await c.cloud()).toBe(made ? c.wanted : c.before);
-    expect(c.shown()).toBe(await c.cloud());
-    expect(sim.control.requests.filter((r) => c.reads.includes(r.endpoint)).length).toBeGreaterThan(reads);
-    if (reply === 'late') {
-      // The late reply lands and changes nothing.
-      await act(() => new Promise((r) => setTimeout(r, Math.max(0, sentAt + lateMs + 150 - Date.now()))));
-      expect(overlay()).not.toContain('Refused late');
+      const said = `${reply === 'lost' ? lostText : lateText} ${made ? c.madeText : c.notMadeText}`;
+      await waitFor(() => expect(overlay()).toContain(said));
+      expect(await c.cloud()).toBe(made ? c.wanted : c.before);
       expect(c.shown()).toBe(await c.cloud());
+      expect(sim.control.requests.filter((r) => c.reads.includes(r.endpoint)).length).toBeGreaterThan(reads);
+      if (reply === 'late') {
+        // The late reply lands and changes nothing.
+        release();
+        await act(() => sim.control.idle());
+        expect(overlay()).not.toContain('Refused late');
+        expect(c.shown()).toBe(await c.cloud());
+      }
+    } finally {
+      release();
     }
   });
 

@@ -140,7 +140,7 @@ describe('the room fan regulator', () => {
     fireEvent.change(slider, { target: { value: '1' } });
     fireEvent.keyUp(slider);
     await waitFor(() => expect(toggles()).toEqual([{ load_id: 102, status: 1, value: 1 }]));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => sim.control.idle());
     expect(reloads()).toBe(0);
   });
 });
@@ -167,8 +167,7 @@ describe('the Home fan regulator', () => {
     await act(() =>
       fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' })),
     );
-    await new Promise((r) => setTimeout(r, 10));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(pages.page).toBe(PageState.homeScreen);
   });
 });

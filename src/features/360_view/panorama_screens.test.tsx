@@ -52,17 +52,32 @@ const givePicture = (roomId: number) => {
 const place = (record: Json, latitude = 0, longitude = 0) =>
   Object.assign(record, { hotspot: true, latitude, longitude });
 
+/** Releases of the replies a test holds; every one is let go when the test ends. */
+const held: (() => void)[] = [];
+/** The next call of `endpoint` waits for the returned release; `failure` says how it then ends. */
+function holdNext(endpoint: string, failure: { drop?: boolean; body?: unknown } = {}) {
+  let release = () => {};
+  sim.control.failNext(endpoint, { ...failure, heldUntil: new Promise<void>((r) => (release = r)) });
+  held.push(() => release());
+  return () => release();
+}
+/** No reply at all: the call is held past the test, then its connection drops. */
+const noReply = (endpoint: string) => void holdNext(endpoint, { drop: true });
+
 beforeEach(() => {
   pointer = null;
   setPanoramaViewFactory(fakeView);
 });
 afterEach(() => {
+  for (const release of held.splice(0)) release();
   setPanoramaViewFactory(null);
   setPicturePicker(null);
 });
 
-async function openViewer(roomId: number) {
+/** `everyLimitMs`: the reply limit of the viewer's own requests, set once the room is loaded. */
+async function openViewer(roomId: number, everyLimitMs?: number) {
   await lookup(ProviderApiCall).getVantosWithRoomLoads(roomId);
+  if (everyLimitMs !== undefined) setRequestSettings({ everyLimitMs });
   lookup(PageProvider).setRoomId(roomId);
   renderRoot(<h1>Room</h1>);
   act(() => void rootNavigator().push(<ThreeSixtyView roomId={roomId} roomName="Room" />));
@@ -90,9 +105,8 @@ describe('ThreeSixtyView', () => {
 
   it('ends the spinner with "No image available" when the picture request gets no reply', async () => {
     givePicture(LIVING);
-    sim.control.failNext('getThreeSixtyRoomImage', { delayMs: 1500 });
-    setRequestSettings({ everyLimitMs: 400 });
-    await openViewer(LIVING);
+    noReply('getThreeSixtyRoomImage');
+    await openViewer(LIVING, 400);
     await screen.findByText('No image available', undefined, { timeout: waitBudgetMs });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -101,7 +115,7 @@ describe('ThreeSixtyView', () => {
     givePicture(LIVING);
     await openViewer(LIVING);
     const chandelier = await badge('Chandelier');
-    sim.control.failNext('toggleLoad', { delayMs: 1500 });
+    noReply('toggleLoad');
     setRequestSettings({ everyLimitMs: 400 });
     fireEvent.click(chandelier);
     await waitFor(() => expect(chandelier).toHaveAttribute('aria-busy', 'true'));
@@ -113,13 +127,14 @@ describe('ThreeSixtyView', () => {
 
   it.each([
     ['refused', { body: { success: false, message: 'Lock jammed' } }, 'Lock jammed'],
-    ['unanswered', { delayMs: 1500 }, 'Something went wrong'],
+    ['unanswered', null, 'Something went wrong'],
   ])('a door lock whose command is %s stops waiting at once and shows why', async (_case, failure, text) => {
     givePicture(BEDROOM);
     place(home().roomLoads[BEDROOM].door_locks[0]);
     await openViewer(BEDROOM);
     const lock = await badge('Front Door');
-    sim.control.failNext('toggledoorlock', failure);
+    if (failure) sim.control.failNext('toggledoorlock', failure);
+    else noReply('toggledoorlock');
     setRequestSettings({ everyLimitMs: 400 });
     fireEvent.click(lock);
     await screen.findByText(text, undefined, { timeout: waitBudgetMs });
@@ -221,9 +236,12 @@ describe('ThreeSixtyRoomViewEdit', () => {
     expect(screen.queryByText('No image available')).toBeNull();
     expect(screen.getByRole('button', { name: 'Change Image' })).toBeInTheDocument();
 
-    sim.control.failNext('getThreeSixtyRoomImage', { delayMs: 300 });
+    const release = holdNext('getThreeSixtyRoomImage');
     fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await waitFor(() => expect(sent('getThreeSixtyRoomImage')).toHaveLength(2));
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    release();
     await editorShown(2);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
@@ -249,12 +267,15 @@ describe('ThreeSixtyRoomViewEdit', () => {
     await editorShown(2);
     pointer = { latitude: 1, longitude: 2 };
     dropFromStrip('Wall Socket', true);
-    sim.control.failNext('setThreeSixtyRoomHotspots', { delayMs: 200 });
+    const release = holdNext('setThreeSixtyRoomHotspots');
     const save = screen.getByRole('button', { name: 'Save' });
     fireEvent.click(save);
     fireEvent.click(save);
+    await waitFor(() => expect(sent('setThreeSixtyRoomHotspots')).toHaveLength(1));
     fireEvent.click(save);
+    release();
     await screen.findByText('Hotspots saved successfully');
+    await act(() => sim.control.idle());
     expect(sent('setThreeSixtyRoomHotspots')).toHaveLength(1);
     expect(sent('setThreeSixtyRoomHotspots')[0].body).toMatchObject({
       room_id: DINING,
@@ -273,13 +294,14 @@ describe('ThreeSixtyRoomViewEdit', () => {
       return fakeView(element, options);
     });
     const stale = { success: true, message: 'Room image', data: { room_image: '/media/panorama/old.png' } };
-    sim.control.failNext('getThreeSixtyRoomImage', { delayMs: 1500, body: stale });
+    const release = holdNext('getThreeSixtyRoomImage', { body: stale });
     await openEditor(DINING);
     fireEvent.click(screen.getByRole('button', { name: 'Change Image' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(pictures.at(-1)).toMatch(/room_13\.png\?v=1$/));
-    // Past the first request's delay: its reply has come by now.
-    await act(() => new Promise((r) => setTimeout(r, 2000)));
+    // Only now does the first request's reply come.
+    release();
+    await act(() => sim.control.idle());
     expect(sent('getThreeSixtyRoomImage')).toHaveLength(2);
     expect(pictures.at(-1)).toMatch(/room_13\.png\?v=1$/);
   });

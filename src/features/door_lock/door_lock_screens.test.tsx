@@ -42,8 +42,15 @@ describe('the door-lock list', () => {
   it('shows a failed first load with Retry, which loads again', async () => {
     sim.control.failNext('listIntegration', { status: 500 });
     renderRoot(<DoorLists title="Doorlock" />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    await screen.findByRole('button', { name: 'Front Door' });
+    const banner = await screen.findByRole('alert');
+    expect(banner.textContent).not.toBe('Retry');
+    expect(screen.queryByRole('button', { name: 'Front Door' })).toBeNull();
+    expect(screen.queryByText(noDoorLocksText)).toBeNull();
+    expect(sent('listIntegration')).toHaveLength(1);
+    fireEvent.click(within(banner).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Front Door' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(sent('listIntegration')).toHaveLength(2);
   });
 });
 

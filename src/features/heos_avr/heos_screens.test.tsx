@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { HEOSAVRProvider } from '../../providers/heos_avr_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { HeosDeviceScreen, notSupportedText } from './screen/heos_device_screen';
+import { scrollRestMs } from './screen/heos_parts';
 import { HEOSDeviceList } from './screen/heos_device_list_page';
 import { HEOSAccountScreen } from './screen/heos_account_screen';
 import { HEOSListCategoryPlayListSourceScreen, SearchSourceScreen } from './screen/heos_source_screens';
@@ -36,14 +37,16 @@ describe('the player list', () => {
     expect(within(card).getByText('Blue Hour')).toBeVisible();
     // The players' details come one after another; a late one would put back the state before a tap.
     await waitFor(() => expect(bodies('getPlayerInfo')).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await act(() => sim.control.idle());
+    let release = () => {};
     sim.control.failNext(path('setPlayState'), {
       status: 200,
       body: { success: true, message: 'ok' },
-      delayMs: 100,
+      heldUntil: new Promise<void>((r) => (release = r)),
     });
     await press('Play', card);
     await act(async () => fireEvent.click(within(card).getByRole('button', { name: /Play|Pause/ })));
+    release();
     await waitFor(() => expect(within(card).getByRole('button', { name: 'Pause' })).toBeVisible());
     expect(bodies('setPlayState')).toEqual([{ id: 11, state: 'play' }]);
 
@@ -167,8 +170,15 @@ describe('music browsing', () => {
       ]),
     );
     await screen.findByRole('button', { name: /^Sunrise 40/ });
-    fireEvent.scroll(list);
-    await new Promise((r) => setTimeout(r, 300));
+    // The scroll comes to rest on the test clock; the simulator answers in real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.scroll(list);
+      await act(() => vi.advanceTimersByTimeAsync(scrollRestMs));
+    } finally {
+      vi.useRealTimers();
+    }
+    await act(() => sim.control.idle());
     expect(ranges()).toHaveLength(2);
     await press('Play this playlist');
     expect(await picked).toMatchObject({ type: 'play-playlist', sid: 1, cid: 'pl-morning', aid: 0 });

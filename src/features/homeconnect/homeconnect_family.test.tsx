@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { globalContext } from '../../core/navigator';
+import { globalContext, rootNavigator } from '../../core/navigator';
 import { familyOf } from '../../families/family_registry';
 import { openFamilyScreen } from '../../families/open_family_screen';
 import { Homeappliance } from '../../model_class/appliances/homeappliance';
@@ -10,14 +10,6 @@ import { favouriteApplianceTaps } from './favourite_appliance_taps';
 
 const app = signedInScreen();
 
-/** Real time under act, until the page's requests have stopped coming. */
-async function settled(): Promise<void> {
-  let seen = -1;
-  while (seen !== app.sim.control.requests.length) {
-    seen = app.sim.control.requests.length;
-    await act(() => new Promise((r) => setTimeout(r, 100)));
-  }
-}
 const appliance = (m: Record<string, unknown>) =>
   Homeappliance.fromJson({ name: 'Fridge', type: 'FridgeFreezer', haId: 'DEMO-FRIDGE-0001', ...m });
 
@@ -39,9 +31,11 @@ describe('opening an appliance', () => {
     ['disconnected', { connected: false }],
   ])('a %s one opens nothing', async (_case, m) => {
     renderRoot(<p>home</p>);
+    const before = app.sim.control.requests.length;
     act(() => favouriteApplianceTaps.tap!(globalContext(), appliance(m), undefined));
-    await settled();
+    await act(() => app.sim.control.idle());
     expect(screen.queryByRole('tab')).toBeNull();
+    expect([rootNavigator().routes.length, app.sim.control.requests.length]).toEqual([1, before]);
   });
 
   it('opens the page of its type by the name the panorama uses, titled from the room', async () => {
@@ -54,8 +48,7 @@ describe('opening an appliance', () => {
         args: { type: 'Dryer', haId: 'DEMO-DRYER-0001' },
       });
     });
-    await settled();
-    expect(screen.getByRole('main', { name: 'Dryer' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Start' })).toBeVisible();
+    expect(await screen.findByRole('main', { name: 'Dryer' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Start' })).toBeVisible();
   });
 });

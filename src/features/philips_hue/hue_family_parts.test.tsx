@@ -7,7 +7,6 @@ import type { ProviderApiCall } from '../../network/provider_api_call';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { tileTitled } from '../../test_support/tile_query';
 import { actionNamed } from '../../widgets/actions/action_registry';
-import { tileAnimationMs } from '../../widgets/tile_parts';
 import { hueGestures } from './hue_panorama';
 import { HueRoomTiles } from './hue_room_tiles';
 import { favouriteHueToggle, listHueToggle, roomHueToggle } from './providers/hue_requests';
@@ -35,6 +34,8 @@ const places = [
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
 const tile = () => screen.getByRole('button', { name: tileTitled('Hue Lamp') });
 const overlay = () => screen.queryByRole('alertdialog');
+/** A tile drops taps while its press look lasts, its veil swollen to 98 px: wait for it to end. */
+const pressOver = () => waitFor(() => expect(tile().firstElementChild).toHaveStyle({ height: '88px' }));
 
 async function open({ draw, fill }: (typeof places)[number]) {
   await fill(app.store);
@@ -48,6 +49,7 @@ describe.each(places)('$place of Hue Lamp', (place) => {
     expect(tile()).toHaveAttribute('data-status', 'On');
     fireEvent.click(tile());
     await waitFor(() => expect(tile()).toHaveAttribute('data-status', 'Off'));
+    await act(() => sim.control.idle());
     expect(sent('changeHueApplianceState').map((r) => r.body)).toEqual([{ id: 1, state: 0 }]);
     expect(app.p.haptics.impacts).toEqual(['medium', 'light']);
   });
@@ -64,7 +66,7 @@ describe.each(places)('$place of Hue Lamp', (place) => {
     expect(app.p.haptics.impacts).toEqual(['medium', 'heavy']);
     expect(tile()).toHaveAttribute('data-status', 'On');
     expect(tile()).not.toHaveAttribute('aria-busy');
-    await act(() => new Promise((done) => setTimeout(done, tileAnimationMs + 1)));
+    await pressOver();
     fireEvent.click(tile());
     await waitFor(() => expect(sent('changeHueApplianceState')).toHaveLength(2));
   });
@@ -77,6 +79,8 @@ describe.each(places)('$place of Hue Lamp', (place) => {
     expect(within(dialog).getByRole('group', { name: 'Colour wheel' })).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByTestId('route-barrier')));
     await waitFor(() => expect(sent(place.reload)).toHaveLength(1));
+    await act(() => sim.control.idle());
+    expect(sent(place.reload)).toHaveLength(1);
   });
 });
 

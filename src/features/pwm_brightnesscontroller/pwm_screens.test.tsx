@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lookup } from '../../core/store_registry';
 import { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
@@ -20,12 +20,7 @@ const shelf = () => pwm().allChannels.find((c) => c.id === 503)!;
 const click = (el: HTMLElement) => act(async () => fireEvent.click(el));
 
 /** Lets replies come in until `cond` holds. */
-async function until(cond: () => boolean): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 300 && !cond(); i++) await new Promise((r) => setTimeout(r, 10));
-  });
-  expect(cond()).toBe(true);
-}
+const until = (cond: () => boolean) => waitFor(() => expect(cond()).toBe(true));
 
 describe('the channel selector', () => {
   it('picks copies at full level and never changes the listed channels', async () => {
@@ -72,6 +67,7 @@ describe('the Brightness Controller tiles', () => {
 
     await click(strip);
     await until(() => row('Shelf Strip').dataset.on === 'true');
+    await act(() => sim.control.idle());
     expect(bodies('setChannelBrightness')).toEqual([
       { mode: 1, value: [{ type: 2, channel_id: 503, brightness: 50 }] },
       { mode: 1, value: [{ type: 2, channel_id: 503, brightness: 50 }] },
@@ -83,6 +79,7 @@ describe('the Brightness Controller tiles', () => {
     renderRoot(<PWNControllerScreen />);
     await click(await screen.findByRole('button', { name: 'Cove Warmth switch' }));
     await until(() => row('Cove Warmth').dataset.on === 'false');
+    await act(() => sim.control.idle());
     expect(bodies('setChannelBrightness')).toEqual([
       { mode: 1, value: [{ type: 2, channel_id: 501, brightness: 0 }] },
     ]);

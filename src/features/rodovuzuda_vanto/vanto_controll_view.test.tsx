@@ -28,8 +28,18 @@ function holdReplies(endpoint: string): () => void {
   return release;
 }
 
+/** The next call of `endpoint` waits in the simulator for the returned release. */
+function holdNext(endpoint: string, failure: { drop?: boolean } = {}): () => void {
+  let release = () => {};
+  sim.control.failNext(endpoint, { ...failure, heldUntil: new Promise<void>((r) => (release = r)) });
+  return () => release();
+}
+
 const live = () => screen.getByRole('switch', { name: 'Live' });
 const tile = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+/** A tile drops taps while its press look lasts, its veil swollen to 98 px: wait for it to end. */
+const pressOver = (name: string) =>
+  waitFor(() => expect(tile(name).firstElementChild).toHaveStyle({ height: '88px' }));
 
 const panel = (live: number, states: number[] = [1, 0]) =>
   Vantos.fromJson({
@@ -59,11 +69,14 @@ describe('the panel control sheet', () => {
   it('a live value of 2 shows off; a tap sends 1 and turns the switch on after the reply', async () => {
     open(panel(2));
     expect(live().getAttribute('aria-checked')).toBe('false');
-    sim.control.failNext('toggleVantoLive', { delayMs: 150 });
+    const release = holdNext('toggleVantoLive');
     await userEvent.click(live());
+    await waitFor(() => expect(bodies('toggleVantoLive')).toHaveLength(1));
     expect(live().getAttribute('aria-busy')).toBe('true');
     expect(live().getAttribute('aria-checked')).toBe('false');
+    release();
     await waitFor(() => expect(live().getAttribute('aria-checked')).toBe('true'));
+    await act(() => sim.control.idle());
     expect(bodies('toggleVantoLive')).toEqual([{ vanto_id: 1, status: 1 }]);
   });
 
@@ -94,8 +107,7 @@ describe('the panel control sheet', () => {
     await waitFor(() => expect(tile('Chandelier')).toHaveTextContent('On'));
     expect(bodies('toggleLoad')).toEqual([{ load_id: 101, status: 1, value: 2 }]);
     expect(bodies('toggleVantoLive')).toHaveLength(1);
-    // Past the tile's own 400 ms press look.
-    await act(() => new Promise((r) => setTimeout(r, 450)));
+    await pressOver('Ceiling Fan');
     await user.click(tile('Ceiling Fan'));
     await waitFor(() => expect(bodies('toggleLoad')).toHaveLength(2));
   });
@@ -110,13 +122,18 @@ describe('the panel control sheet', () => {
 
   it("a load toggle without a reply in time says so in the sheet's words and frees the tile", async () => {
     open(panel(0));
-    sim.control.failNext('toggleLoad', { delayMs: 1_000 });
+    // Held past the test, so only the reply limit ends the wait.
+    const release = holdNext('toggleLoad', { drop: true });
     setRequestSettings({ everyLimitMs: 100 });
-    await userEvent.click(tile('Chandelier'));
-    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Oops Something went wrong');
-    expect(tile('Chandelier')).toHaveTextContent('On');
-    expect(lookup(ProviderApiCall).markOf('load', 101)).toEqual({});
-    expect(app.p.haptics.impacts).toEqual(['medium', 'heavy']);
+    try {
+      await userEvent.click(tile('Chandelier'));
+      expect(await screen.findByRole('alertdialog')).toHaveTextContent('Oops Something went wrong');
+      expect(tile('Chandelier')).toHaveTextContent('On');
+      expect(lookup(ProviderApiCall).markOf('load', 101)).toEqual({});
+      expect(app.p.haptics.impacts).toEqual(['medium', 'heavy']);
+    } finally {
+      release();
+    }
   });
 
   it("writes its changes into the open room's list and hands the changed panel back when closed", async () => {

@@ -51,6 +51,11 @@ async function until(cond: () => boolean, what: string): Promise<void> {
   throw new Error(`gave up waiting for ${what}`);
 }
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** Back on the real clock, once the simulator has answered everything: nothing more is on its way. */
+async function settledForGood() {
+  vi.useRealTimers();
+  await act(() => sim.control.idle());
+}
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
 const bodies = (endpoint: string) => sent(endpoint).map((r) => r.body);
 const tile = (name: string) => screen.getByRole('button', { name: tileTitled(name) });
@@ -102,11 +107,14 @@ describe('tapping a load', () => {
   });
 
   it.each([
-    ['a live panel', 'TV Socket'],
-    ['multi-way partners', 'Porch Light'],
-  ])('fetches the room again after a success on %s', async (_case, name) => {
+    ['a live panel', 'TV Socket', 'false'],
+    ['multi-way partners', 'Porch Light', 'true'],
+  ])('fetches the room again after a success on %s', async (_case, name, pressedAfter) => {
     await tap(name);
     await until(() => sent('listRoomLoad').length === 1 && idle(), 'the reload');
+    await settledForGood();
+    expect(sim.control.requests.map((r) => r.endpoint)).toEqual(['toggleLoad', 'listRoomLoad']);
+    expect(tile(name)).toHaveAttribute('aria-pressed', pressedAfter);
   });
 
   it('holds every load for 2 s after a tap, until the reply releases it', async () => {
@@ -132,6 +140,8 @@ describe('tapping a load', () => {
     expect(bodies('toggleLoad').map((b) => (b as { load_id: number }).load_id)).toEqual([106, 105]);
     await advance(3000);
     await until(() => idle(), 'both replies');
+    await settledForGood();
+    expect(bodies('toggleLoad').map((b) => (b as { load_id: number }).load_id)).toEqual([106, 105]);
   });
 
   it('shows one error overlay with the latest refusal, clears the marks and reloads each time', async () => {

@@ -57,6 +57,12 @@ const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint
 const main = (name: string) => screen.getByRole('main', { name });
 const loaded = (name: string) =>
   waitFor(() => expect(main(name)).not.toHaveAttribute('aria-busy'), { timeout: waitBudgetMs });
+/** The next room load waits for the returned release. */
+function holdLoad() {
+  let release = () => {};
+  sim.control.failNext('listRoomLoad', { heldUntil: new Promise<void>((r) => (release = r)) });
+  return () => release();
+}
 const emptyGym = () => {
   sim.control.state.home.roomLoads[GYM].vantos = [];
 };
@@ -85,11 +91,16 @@ describe('the frame', () => {
 
   it('shows the placeholder and no Delete while the first load is out', async () => {
     emptyGym();
-    sim.control.failNext('listRoomLoad', { delayMs: 300 });
-    open(GYM, 'Gym');
-    await waitFor(() => expect(main('Gym')).toHaveAttribute('aria-busy', 'true'));
-    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    const release = holdLoad();
+    try {
+      open(GYM, 'Gym');
+      await waitFor(() => expect(sent('listRoomLoad')).toHaveLength(1));
+      expect(main('Gym')).toHaveAttribute('aria-busy', 'true');
+      expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    } finally {
+      release();
+    }
     await loaded('Gym');
     expect(screen.getByText(noAccessoriesMessage)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeInTheDocument();
@@ -116,7 +127,7 @@ describe('loading the room', () => {
     sim.control.failNext('listRoomLoad', { status: 401, body: { detail: 'Invalid token.' } });
     act(() => p.lifecycle.emit('resumed'));
     await waitFor(() => expect(sent('listRoomLoad')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => sim.control.idle());
     expect(signOuts).toBe(1);
   });
 
@@ -124,10 +135,19 @@ describe('loading the room', () => {
     open(11, 'Living Room');
     await loaded('Living Room');
     act(() => p.lifecycle.emit('paused'));
-    sim.control.failNext('listRoomLoad', { delayMs: 150 });
-    act(() => p.lifecycle.emit('resumed'));
-    await waitFor(() => expect(sent('listRoomLoad')).toHaveLength(2));
-    expect(main('Living Room')).not.toHaveAttribute('aria-busy');
+    await act(() => sim.control.idle());
+    expect(sent('listRoomLoad')).toHaveLength(1);
+    const release = holdLoad();
+    try {
+      act(() => p.lifecycle.emit('resumed'));
+      await waitFor(() => expect(sent('listRoomLoad')).toHaveLength(2));
+      expect(main('Living Room')).not.toHaveAttribute('aria-busy');
+      expect(screen.getByRole('button', { name: 'VIEW' })).toBeInTheDocument();
+    } finally {
+      release();
+    }
+    await act(() => sim.control.idle());
+    expect(sent('listRoomLoad')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'VIEW' })).toBeInTheDocument();
   });
 
@@ -152,9 +172,15 @@ describe('loading the room', () => {
     };
     pull(pullThreshold - 10);
     expect(sent('listRoomLoad')).toHaveLength(1);
-    sim.control.failNext('listRoomLoad', { delayMs: 150 });
-    pull(pullThreshold + 10);
-    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    const release = holdLoad();
+    try {
+      pull(pullThreshold + 10);
+      expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+      await waitFor(() => expect(sent('listRoomLoad')).toHaveLength(2));
+      expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    } finally {
+      release();
+    }
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(sent('listRoomLoad')).toHaveLength(2);
   });

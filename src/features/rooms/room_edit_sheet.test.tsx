@@ -58,10 +58,16 @@ async function dragOnto(room: string, index: number) {
 
 describe('the layout sheet', { timeout: 15000 }, () => {
   it('is opened by "Edit", which is hidden while the rooms load', async () => {
-    sim.control.failNext('listRoom', { delayMs: 300 });
-    renderRoot(<RoomsScreen />);
-    await waitFor(() => expect(screen.getByRole('main', { name: 'Rooms' })).toHaveAttribute('aria-busy'));
-    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    let release = () => {};
+    sim.control.failNext('listRoom', { heldUntil: new Promise<void>((r) => (release = r)) });
+    try {
+      renderRoot(<RoomsScreen />);
+      await waitFor(() => expect(sent('listRoom')).toHaveLength(1));
+      expect(screen.getByRole('main', { name: 'Rooms' })).toHaveAttribute('aria-busy');
+      expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    } finally {
+      release();
+    }
     await userEvent.click(await screen.findByRole('button', { name: 'Edit' }, { timeout: waitBudgetMs }));
     const sheet = await screen.findByRole('region', { name: 'Edit Layout' });
     expect(
@@ -82,7 +88,7 @@ describe('the layout sheet', { timeout: 15000 }, () => {
   it('sends nothing for a room dropped on its own floor', async () => {
     await openSheet();
     await dragOnto('Gym', 2);
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => sim.control.idle());
     expect(sent('editRoom')).toHaveLength(0);
     expect(roomsOn('Terrace')).toEqual(['Balcony', 'Gym']);
   });

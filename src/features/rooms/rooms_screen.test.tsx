@@ -51,6 +51,12 @@ const roomOf = (id: number) => store.floors.flatMap((f) => f.rooms ?? []).find((
 /** The room as its card shows it: its live state and the dimming the store keeps beside it. */
 const roomIn = (id: number) => ({ live: roomOf(id).live, opacity: store.markOf('room', id).opacity ?? 1 });
 const overlays = () => screen.queryAllByRole('alertdialog');
+/** The next live toggle waits for the returned release. */
+function holdToggle() {
+  let release = () => {};
+  sim.control.failNext('toggleRoomLive', { heldUntil: new Promise<void>((r) => (release = r)) });
+  return () => release();
+}
 const shown = () => screen.findByRole('switch', { name: 'Kitchen live' }, { timeout: waitBudgetMs });
 
 describe('floors and room cards', () => {
@@ -119,12 +125,15 @@ describe('live toggle', () => {
   it('dims the icon, sends the toggle once and shows the new state', async () => {
     mount();
     await shown();
-    sim.control.failNext('toggleRoomLive', { delayMs: 150 });
+    const release = holdToggle();
     fireEvent.click(liveSwitch('Kitchen'));
     expect(roomIn(12).opacity).toBe(toggleOpacity);
     // The lock holds every room icon while the first toggle is out.
     fireEvent.click(liveSwitch('Dining Room'));
+    await waitFor(() => expect(sent('toggleRoomLive')).toHaveLength(1));
+    release();
     await waitFor(() => expect(liveSwitch('Kitchen')).toHaveAttribute('aria-checked', 'true'));
+    await act(() => sim.control.idle());
     expect(sent('toggleRoomLive').map((r) => r.body)).toEqual([{ room_id: 12, status: 1 }]);
     expect(roomIn(12)).toMatchObject({ live: 1, opacity: 1 });
     expect(p.haptics.impacts).toEqual(['medium', 'light']);
@@ -148,12 +157,17 @@ describe('live toggle', () => {
   it('writes the reply to the room tapped even when the floors were reloaded meanwhile', async () => {
     mount();
     await shown();
-    sim.control.failNext('toggleRoomLive', { delayMs: 200 });
+    const release = holdToggle();
     fireEvent.click(liveSwitch('Kitchen'));
+    await waitFor(() => expect(sent('toggleRoomLive')).toHaveLength(1));
     // The cloud now lists the kitchen first, where the card drawn second was the kitchen.
     const ground = sim.control.state.home.floors[0].rooms;
     ground.push(ground.shift());
-    await act(() => store.fetchRoomData());
+    try {
+      await act(() => store.fetchRoomData());
+    } finally {
+      release();
+    }
     await waitFor(() => expect(roomIn(12).live).toBe(1));
     expect(roomIn(11).live).toBe(1);
     expect(roomIn(13).live).toBe(0);

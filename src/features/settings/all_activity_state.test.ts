@@ -14,49 +14,47 @@ const page = (...texts: string[]) => ({
   data: { logs: texts.map((t) => ({ notification: t, created_at: '2024-03-05T10:00:00Z' })) },
 });
 const texts = (s: AllActivityState) => s.logs.map((l) => l.notification);
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
-/** A state whose first page ('a') came, now asking for page 2. */
+/** A state whose first page ('a') came, now asking for page 2; `more` is that ask. */
 async function askingPage2() {
   const { calls, fetch } = held();
   const s = new AllActivityState(fetch);
-  void s.getActivity();
+  const first = s.getActivity();
   calls[0].reply(page('a'));
-  await settle();
-  void s.getMoreActivities(true);
-  return { calls, s };
+  await first;
+  const more = s.getMoreActivities(true);
+  return { calls, s, more };
 }
 
 describe('AllActivityState', () => {
   it('appends further pages, stops at an empty one, and starts again at page 1 on a full load', async () => {
-    const { calls, s } = await askingPage2();
+    const { calls, s, more } = await askingPage2();
     void s.getMoreActivities(true); // one further page at a time
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
     calls[1].reply(page('b'));
-    await settle();
-    void s.getMoreActivities(true);
+    await more;
+    const last = s.getMoreActivities(true);
     calls[2].reply(page());
-    await settle();
+    await last;
     expect([texts(s), s.moreAvailable]).toEqual([['a', 'b'], false]);
     void s.getMoreActivities(true);
     expect(calls).toHaveLength(3);
-    void s.getActivity();
+    const full = s.getActivity();
     calls[3].reply(page('a'));
-    await settle();
+    await full;
     void s.getMoreActivities(true);
     expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 1, 2]);
   });
 
   it('asks for a failed page again, and drops a page that comes after a full load began', async () => {
-    const { calls, s } = await askingPage2();
+    const { calls, s, more } = await askingPage2();
     calls[1].reply(undefined);
-    await settle();
-    void s.getMoreActivities(true);
+    await more;
+    const again = s.getMoreActivities(true);
     expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
-    void s.getActivity();
+    const full = s.getActivity();
     calls[2].reply(page('late'));
     calls[3].reply(page('fresh'));
-    await settle();
+    await Promise.all([again, full]);
     expect(texts(s)).toEqual(['fresh']);
     expect([s.loading, s.loadingMore, s.pageNumber]).toEqual([false, false, 1]);
   });

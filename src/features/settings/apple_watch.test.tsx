@@ -61,6 +61,7 @@ describe('AppleWatch', () => {
     openWithWatch();
     await user.click(await screen.findByRole('button', { name: 'Sign out Wrist' }));
     await user.click(confirmation('Cancel'));
+    await act(() => sim.control.idle());
     expect(logouts()).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Sign out Wrist' }));
     await user.click(confirmation('Delete'));
@@ -79,27 +80,35 @@ describe('AppleWatch', () => {
   });
 
   it.each([
-    ['no reply in time', { delayMs: 400 }],
+    ['no reply in time', 'held'],
     ['a dropped connection', { drop: true }],
     ['a server error', { status: 500 }],
     ['a refusal', { status: 200, body: { success: false, message: 'No code' } }],
     ['a reply without a code', { status: 200, body: { success: true, data: {} } }],
-  ])('%s ends the shimmer with the failure and a retry, no code; "Retry" fetches one', async (_, fault) => {
-    sim.control.failNext('getOtp', fault);
-    setRequestSettings({ everyLimitMs: 100 });
-    open();
-    const retry = await screen.findByRole('button', { name: 'Retry' });
-    expect(screen.getByRole('alert')).toHaveTextContent('The access code could not be fetched.');
-    expect(screen.queryByLabelText('Access code')).toBeNull();
-    expect(screen.queryByText('000000')).toBeNull();
-    // The late reply of the first ask has come and gone before "Retry" asks again.
-    await act(() => new Promise((r) => setTimeout(r, 'delayMs' in fault ? 450 : 0)));
-    await userEvent.click(retry);
-    await waitFor(() => expect(code()).not.toHaveAttribute('aria-busy'));
-    expect(code()).toHaveTextContent(/^\d{6}$/);
-    expect(code()).not.toHaveTextContent('000000');
-    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
-  });
+  ] as const)(
+    '%s ends the shimmer with the failure and a retry, no code; "Retry" fetches one',
+    async (_, fault) => {
+      let release = () => {};
+      sim.control.failNext(
+        'getOtp',
+        fault === 'held' ? { heldUntil: new Promise<void>((r) => (release = r)) } : fault,
+      );
+      setRequestSettings({ everyLimitMs: 100 });
+      open();
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(screen.getByRole('alert')).toHaveTextContent('The access code could not be fetched.');
+      expect(screen.queryByLabelText('Access code')).toBeNull();
+      expect(screen.queryByText('000000')).toBeNull();
+      // The late reply of the first ask has come and gone before "Retry" asks again.
+      release();
+      await act(() => sim.control.idle());
+      await userEvent.click(retry);
+      await waitFor(() => expect(code()).not.toHaveAttribute('aria-busy'));
+      expect(code()).toHaveTextContent(/^\d{6}$/);
+      expect(code()).not.toHaveTextContent('000000');
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 });
 
 describe('companionDevicesOf', () => {

@@ -84,13 +84,15 @@ describe('the catalogue', () => {
   );
 
   it('ends the placeholder with a retry when no reply comes, and the retry loads', async () => {
-    sim.control.failNext('listAvailableIntegration', { delayMs: 400 });
+    let release = () => {};
+    sim.control.failNext('listAvailableIntegration', { heldUntil: new Promise<void>((r) => (release = r)) });
     setRequestSettings({ everyLimitMs: 100 });
     mount(<AvailableIntegration title="" />);
     expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
-    await screen.findByText(catalogueNoReplyMessage, undefined, { timeout: 2000 });
+    await screen.findByText(catalogueNoReplyMessage);
     expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
     setRequestSettings({ everyLimitMs: null });
+    release();
     await click('Retry');
     await waitFor(() => expect(rows()).toEqual(['Devices', 'Platforms', 'Sensors']));
     expect(screen.queryByText(catalogueNoReplyMessage)).toBeNull();
@@ -99,13 +101,19 @@ describe('the catalogue', () => {
 
 describe('the generic add screen', () => {
   it('sends the code once, shows the progress dialog and then closes', async () => {
-    sim.control.failNext('addIntegration', { delayMs: 200 });
+    let release = () => {};
+    sim.control.failNext('addIntegration', { heldUntil: new Promise<void>((r) => (release = r)) });
     mount(<AddIntegrationScreen title="Add sensor" entityCode={41} />);
     await click('Add sensor');
+    await waitFor(() => expect(sent('addIntegration')).toHaveLength(1));
     await click('Add sensor, sending');
-    await screen.findByText(addedSoonMessage, undefined, { timeout: 2000 });
+    release();
+    await screen.findByText(addedSoonMessage);
+    await act(() => sim.control.idle());
     expect(sent('addIntegration').map((r) => r.body)).toEqual([{ entity_code: 41 }]);
-    await waitFor(() => expect(tab.routes.map((r) => r.name)).toEqual([undefined]), { timeout: 4000 });
+    await waitFor(() => expect(tab.routes.map((r) => r.name)).toEqual([undefined]), {
+      timeout: waitBudgetMs,
+    });
   });
 
   it('takes no second press while the progress dialog shows', async () => {
@@ -118,6 +126,7 @@ describe('the generic add screen', () => {
     await waitFor(() => expect(tab.routes.map((r) => r.name)).toEqual([undefined]), {
       timeout: waitBudgetMs,
     });
+    await act(() => sim.control.idle());
     expect(sent('addIntegration')).toHaveLength(1);
   });
 
@@ -130,14 +139,16 @@ describe('the generic add screen', () => {
   });
 
   it('frees the button with a message when no reply comes', async () => {
-    sim.control.failNext('addIntegration', { delayMs: 400 });
+    let release = () => {};
+    sim.control.failNext('addIntegration', { heldUntil: new Promise<void>((r) => (release = r)) });
     mount(<AddIntegrationScreen title="Add sensor" entityCode={41} />);
     setRequestSettings({ everyLimitMs: 100 });
     await click('Add sensor');
-    await waitFor(() => expect(overlay()).toContain(noReplyToAddMessage), { timeout: 2000 });
+    await waitFor(() => expect(overlay()).toContain(noReplyToAddMessage));
     // The message opens as the send ends; the button frees with the next commit.
     const button = await screen.findByRole('button', { name: 'Add sensor' });
     expect(button.getAttribute('aria-busy')).toBeNull();
+    release();
   });
 
   it.each([

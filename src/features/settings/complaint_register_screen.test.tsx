@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
@@ -35,6 +35,7 @@ describe('ComplaintRegisterScreen', () => {
     await user.clear(screen.getByLabelText('Description'));
     await user.type(screen.getByLabelText('Description'), '   ');
     await user.click(submit());
+    await act(() => sim.control.idle());
     expect(sent()).toEqual([]);
   });
 
@@ -48,6 +49,7 @@ describe('ComplaintRegisterScreen', () => {
     await user.type(screen.getByLabelText('Description'), '  ');
     await user.click(submit());
     await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent(noDescriptionWarning));
+    await act(() => sim.control.idle());
     expect(sent()).toEqual([]);
     expect(submit()).toHaveTextContent('Submit');
   });
@@ -58,11 +60,15 @@ describe('ComplaintRegisterScreen', () => {
     expect(category).toHaveDisplayValue('Select');
     await user.selectOptions(category, 'Touch panel');
     await user.type(screen.getByLabelText('Description'), ' Panel dead ');
-    sim.control.failNext('registerComplaint', { delayMs: 150 });
+    let release = () => {};
+    sim.control.failNext('registerComplaint', { heldUntil: new Promise<void>((r) => (release = r)) });
     await user.dblClick(submit());
+    await waitFor(() => expect(sent()).not.toHaveLength(0));
+    release();
     await screen.findByText(/Complaint Registered/);
+    await act(() => sim.control.idle());
     expect(sent()).toEqual([{ category_id: 2, sub_category_id: 1, description: ' Panel dead ' }]);
-    await waitFor(() => expect(routes()).toEqual(['settings']), { timeout: 4000 });
+    await waitFor(() => expect(routes()).toEqual(['settings']), { timeout: waitBudgetMs });
   });
 
   it('a press while the success dialog shows files nothing more', async () => {
@@ -74,6 +80,7 @@ describe('ComplaintRegisterScreen', () => {
     // The button under the dialog keeps the keyboard focus.
     await user.keyboard('{Enter}');
     await waitFor(() => expect(routes()).toEqual(['settings']), { timeout: waitBudgetMs });
+    await act(() => sim.control.idle());
     expect(sent()).toHaveLength(1);
   });
 
@@ -97,13 +104,24 @@ describe('ComplaintRegisterScreen', () => {
   });
 
   it('a category list that does not come offers a retry instead of spinning for ever', async () => {
-    sim.control.failNext('listComplaintCatalogue', { delayMs: 400 });
+    let release = () => {};
+    sim.control.failNext('listComplaintCatalogue', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const asked = () => sim.control.requests.filter((r) => r.endpoint === 'listComplaintCatalogue');
     renderRoot(<div />, 'settings');
     setRequestSettings({ everyLimitMs: 100 });
     act(() => void rootNavigator().push(<ComplaintRegisterScreen />, { name: 'complaint' }));
-    const retry = await screen.findByRole('button', { name: 'Retry' });
+    // The reply is still held when the limit ends the wait.
+    const banner = await screen.findByRole('alert');
+    expect(banner).toHaveTextContent('The complaint categories could not be loaded.');
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Category' })).not.toBeInTheDocument();
+    expect(asked()).toHaveLength(1);
     setRequestSettings({ everyLimitMs: null });
-    await userEvent.click(retry);
-    await screen.findByRole('combobox', { name: 'Category' });
+    release();
+    await userEvent.click(within(banner).getByRole('button', { name: 'Retry' }));
+    const category = await screen.findByRole('combobox', { name: 'Category' });
+    expect(within(category).getByRole('option', { name: 'Hub' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(asked()).toHaveLength(2);
   });
 });

@@ -80,7 +80,8 @@ describe('Floors', () => {
   });
 
   it('a save with no reply in time ends the overlay with the no-connection message', async () => {
-    sim.control.failNext('editFloor', { delayMs: 1000, status: 500 });
+    let release = () => {};
+    sim.control.failNext('editFloor', { heldUntil: new Promise<void>((r) => (release = r)), status: 500 });
     await openFloor('Terrace');
     await userEvent.type(nameField(), ' Deck');
     setRequestSettings({ everyLimitMs: 200 });
@@ -88,6 +89,7 @@ describe('Floors', () => {
     await waitFor(() => expect(overlay()).toHaveTextContent(noConnection));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(nameField()).toHaveValue('Terrace Deck');
+    release();
   });
 
   it('delete: a refusal or no reply ends the spinner and keeps the dialog; done, both close', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { resetRequestSettings, setRequestSettings } from '../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
@@ -11,12 +11,7 @@ const bodies = (endpoint: string) =>
 const click = (el: HTMLElement) => act(async () => fireEvent.click(el));
 const button = (name: string) => screen.findByRole('button', { name });
 
-async function until(cond: () => boolean): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 300 && !cond(); i++) await new Promise((r) => setTimeout(r, 10));
-  });
-  expect(cond()).toBe(true);
-}
+const until = (cond: () => boolean) => waitFor(() => expect(cond()).toBe(true));
 
 describe('Mapping', () => {
   it('clears its progress and tells the failure when the long-touch mapping gets no reply in time', async () => {
@@ -24,8 +19,9 @@ describe('Mapping', () => {
     await click(await button('Shelf Strip'));
     // Only the mapping itself is given a short reply limit.
     setRequestSettings({ everyLimitMs: 300 });
+    let release = () => {};
     try {
-      sim.control.failNext('setLongTouch', { delayMs: 3000 });
+      sim.control.failNext('setLongTouch', { heldUntil: new Promise<void>((r) => (release = r)) });
       await click(await button('Map'));
       await until(() => screen.queryByRole('alertdialog') !== null);
       expect(screen.queryByText('Loading...')).toBeNull();
@@ -33,6 +29,7 @@ describe('Mapping', () => {
         { load_id: 104, channels: [503], touch_fn: 3, brightness: 1, mode: 2, action: 10 },
       ]);
     } finally {
+      release();
       resetRequestSettings();
     }
   });

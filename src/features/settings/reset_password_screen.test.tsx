@@ -68,6 +68,7 @@ describe('ResetPassword: checks before sending', () => {
     await fill(old, fresh, confirm);
     expect(overlay()).toHaveTextContent('WarningOld Password and New Password cannot be same.');
     expect(lines()).toEqual([]);
+    await act(() => sim.control.idle());
     expect(changes()).toHaveLength(0);
   });
 
@@ -81,6 +82,7 @@ describe('ResetPassword: checks before sending', () => {
     await fill(old, fresh, confirm);
     expect(lines()).toEqual(expected);
     expect(overlay()).not.toBeInTheDocument();
+    await act(() => sim.control.idle());
     expect(changes()).toHaveLength(0);
   });
 
@@ -128,6 +130,7 @@ describe('ResetPassword: sending', () => {
       }
     });
     expect(await screen.findByText('Sign in')).toBeInTheDocument();
+    await act(() => sim.control.idle());
     expect(changes()).toHaveLength(1);
   });
 
@@ -157,6 +160,7 @@ describe('ResetPassword: sending', () => {
     await waitFor(() => expect(lines()).toEqual([message]));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(box.get('token')).toBe(token);
+    await act(() => sim.control.idle());
     expect(logouts()).toHaveLength(0);
     expect(rootNavigator().routes.map((r) => r.name)).toEqual(['bottomNavBar', 'changePassword']);
   });

@@ -36,13 +36,14 @@ type VoiceBody = {
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
 const room = (name: string) => screen.findByRole('button', { name }, { timeout: waitBudgetMs });
 const shownPages = () => rootNavigator().routes.length;
-/** Waits for the list to close, inside act: the close and the success dialog redraw the navigator. */
+/** Waits for the list to close, then for the success dialog that follows and the spinner's end. */
 async function closedWith(result: Promise<unknown>) {
   let closed: unknown;
   await act(async () => {
     closed = await result;
-    await new Promise((r) => setTimeout(r, 50));
   });
+  await screen.findByRole('region', { name: 'Success' });
+  await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
   return closed;
 }
 const successText = (text: string) => screen.findByText(text, undefined, { timeout: waitBudgetMs });
@@ -54,6 +55,7 @@ describe('mapping a device', () => {
     fireEvent.click(kitchen);
     fireEvent.click(kitchen);
     await successText('Successfully mapped Yamaha Speakers');
+    await act(() => sim.control.idle());
     expect(sent('mapAvr').map((r) => r.body)).toEqual([{ speaker_id: [5], room_id: 12 }]);
     const pages = rootNavigator().routes.filter((r) => r.kind === 'page');
     expect(pages).toHaveLength(2);
@@ -100,15 +102,16 @@ describe('mapping a device', () => {
 });
 
 describe('opened screens', () => {
-  /** Closes the page on top and counts the room fetches that follow. */
-  async function reloadsAfterClosing() {
+  /** Closes the page on top and counts the room fetches that follow, once `awaited` have come and all is quiet. */
+  async function reloadsAfterClosing(awaited: number) {
     // What the opened screen fetches itself is in before it closes.
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await act(() => sim.control.idle());
     const before = sent('listRoom').length;
     act(() => {
       rootNavigator().pop();
     });
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await waitFor(() => expect(sent('listRoom').length - before).toBeGreaterThanOrEqual(awaited));
+    await act(() => sim.control.idle());
     return sent('listRoom').length - before;
   }
 
@@ -125,7 +128,7 @@ describe('opened screens', () => {
         await screen.findByRole('region', { name: 'Kitchen Panel' }, { timeout: waitBudgetMs }),
       ).toBeInTheDocument();
       expect(screen.getByRole('main', { name: 'Accessories' })).toBeInTheDocument();
-      expect(await reloadsAfterClosing()).toBe(reloads ? 1 : 0);
+      expect(await reloadsAfterClosing(reloads ? 1 : 0)).toBe(reloads ? 1 : 0);
     },
   );
 
@@ -135,7 +138,7 @@ describe('opened screens', () => {
     expect(await screen.findByPlaceholderText('Name', undefined, { timeout: waitBudgetMs })).toHaveValue(
       'Kitchen',
     );
-    expect(await reloadsAfterClosing()).toBe(1);
+    expect(await reloadsAfterClosing(1)).toBe(1);
   });
 
   it('mode vanto opens the panels of the room, and nothing is fetched again after it', async () => {
@@ -143,7 +146,7 @@ describe('opened screens', () => {
     fireEvent.click(await room('Kitchen'));
     await waitFor(() => expect(sent('listRoomLoad').at(-1)?.body).toMatchObject({ room_id: 12 }));
     expect(await screen.findByRole('list', { name: 'Panels' })).toBeInTheDocument();
-    expect(await reloadsAfterClosing()).toBe(0);
+    expect(await reloadsAfterClosing(0)).toBe(0);
   });
 
   it('the add button opens the rooms editor in add mode and the list reloads after it', async () => {
@@ -151,7 +154,7 @@ describe('opened screens', () => {
     await room('Kitchen');
     fireEvent.click(screen.getByRole('button', { name: 'Add room' }));
     expect(await screen.findByPlaceholderText('Name')).toHaveValue('');
-    expect(await reloadsAfterClosing()).toBe(1);
+    expect(await reloadsAfterClosing(1)).toBe(1);
   });
 
   it('"Cancel" bar without "Save" outside voicecommand', async () => {
@@ -171,6 +174,7 @@ describe('voice-control save', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Disagree' }));
     await waitFor(() => expect(lookup(DoorLockIntgration).items).toHaveLength(0));
+    await act(() => sim.control.idle());
     expect(sent('addVoiceControlLoad')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await closedWith(result)).toBe(true);

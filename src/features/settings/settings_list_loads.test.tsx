@@ -117,9 +117,13 @@ describe('a settings list whose load fails', () => {
 
 describe('a settings list whose first load waits', () => {
   it.each(screens)('$name shows a loading mark until the list comes', async (s) => {
-    sim.control.failNext(s.endpoint, { delayMs: 300 });
+    let release = () => {};
+    sim.control.failNext(s.endpoint, { heldUntil: new Promise<void>((r) => (release = r)) });
     renderRoot(s.draw());
     expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await waitFor(() => expect(asked(s.endpoint)).toBe(1));
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    release();
     await s.loaded();
     expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
   });

@@ -158,10 +158,15 @@ describe('rows by device and home', () => {
     ['a home controller', true, HUBVersion.homecontroller],
   ])('the Hub row shows when the store learns of %s', async (_, homeController, version) => {
     sim.control.state.home.isHomeController = homeController;
-    sim.control.failNext('isHomeController', { delayMs: 300 });
+    let release = () => {};
+    sim.control.failNext('isHomeController', { heldUntil: new Promise<void>((r) => (release = r)) });
     await openSettings(1);
     await tap('Configuration');
+    await waitFor(() =>
+      expect(sim.control.requests.some((r) => r.endpoint === 'isHomeController')).toBe(true),
+    );
     expect(rows('Configuration')).not.toContain('Hub');
+    release();
     await screen.findByRole('button', { name: 'Hub' });
     expect(app.store.hubVersion).toBe(version);
     expect(rows('Configuration')).toEqual([
@@ -180,7 +185,7 @@ describe('rows by device and home', () => {
     await waitFor(() =>
       expect(sim.control.requests.some((r) => r.endpoint === 'isHomeController')).toBe(true),
     );
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => sim.control.idle());
     expect(rows('Configuration')).toEqual(['My Home', 'Dimming Light', 'Voice Command', 'Integrations']);
   });
 });
@@ -264,6 +269,7 @@ describe('logout', () => {
     expect(question).toHaveStyle({ whiteSpace: 'pre-line' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('region', { name: 'Logout' })).toBeNull();
+    await act(() => sim.control.idle());
     expect(logouts()).toHaveLength(0);
     expect(app.box.get('token')).toBe(app.token);
   });
@@ -272,15 +278,19 @@ describe('logout', () => {
     const avr = lookup(YamahaAVRProvider);
     avr.addSceneDevice(YamahaAVRSceneData.picked('Receiver', 4));
     avr.automationDevice = YamahaAVRSceneData.picked('Receiver', 4);
-    sim.control.failNext('logout', { delayMs: 200 });
+    let release = () => {};
+    sim.control.failNext('logout', { heldUntil: new Promise<void>((r) => (release = r)) });
     const dialog = await openDialog();
     const yes = within(dialog).getByRole('button', { name: 'Yes' });
     await userEvent.click(yes);
     expect(within(yes).getByRole('progressbar', { name: 'Logging out' })).toBeInTheDocument();
     expect(yes).not.toHaveTextContent('Yes');
+    await waitFor(() => expect(logouts()).toHaveLength(1));
     await userEvent.click(yes);
+    release();
 
     await screen.findByRole('heading', { name: 'Sign in' });
+    await act(() => sim.control.idle());
     expect(logouts()).toHaveLength(1);
     expect(logouts()[0]).toMatchObject({ method: 'GET', headers: { authorization: `token ${app.token}` } });
     expect(sim.control.state.tokens.has(app.token)).toBe(false);
@@ -312,11 +322,16 @@ describe('logout', () => {
 
   it('signOut goes on without the cloud once its reply is overdue, and runs once for two calls', async () => {
     await openDialog();
-    sim.control.failNext('logout', { delayMs: 2000 });
+    // The reply is held until the end: only the limit can let the sign-out go on.
+    let release = () => {};
+    sim.control.failNext('logout', { heldUntil: new Promise<void>((r) => (release = r)) });
     const started = Date.now();
     await act(() => Promise.all([signOut(100), signOut(100)]));
     expect(Date.now() - started).toBeLessThan(1500);
     await waitFor(() => expect(logouts()).toHaveLength(1));
     expectSignedOut();
+    release();
+    await act(() => sim.control.idle());
+    expect(logouts()).toHaveLength(1);
   });
 });

@@ -16,7 +16,6 @@ const app = signedInScreen();
 const { sim } = app;
 const path = (e: string) => `integrations/appletv/${e}`;
 const routeNames = () => rootNavigator().routes.map((r) => r.name);
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Opens `page` over a page of its own, so closing it has somewhere to go back to. */
 function over(page: React.ReactNode) {
@@ -94,7 +93,6 @@ describe('the apps page', () => {
     await screen.findByRole('region', { name: 'Success' });
     await waitFor(() => expect(card('Music')).toBeEnabled());
     fireEvent.click(card('Music'));
-    await act(() => wait(50));
     await waitFor(() =>
       expect(
         sim.control.requests.filter((r) => r.endpoint === path('appleTvLaunchInstalledApps')),

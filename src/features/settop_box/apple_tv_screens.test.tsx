@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { familyOf } from '../../families/family_registry';
@@ -23,11 +23,16 @@ const LIVING = { identifier: 'ATV-LIVING-01', entity_home_map: 65 };
 const path = (e: string) => `integrations/appletv/${e}`;
 const bodies = (e: string) => sim.control.requests.filter((r) => r.endpoint === e).map((r) => r.body);
 const overlayText = async () => (await screen.findByRole('alertdialog')).textContent;
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** A finger held for the long press on the test clock; the simulator and the rest stay on real time. */
 async function longPress(el: HTMLElement) {
-  fireEvent.pointerDown(el, { button: 0 });
-  await act(() => wait(longPressMs + 50));
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    fireEvent.pointerDown(el, { button: 0 });
+    await act(() => vi.advanceTimersByTimeAsync(longPressMs));
+  } finally {
+    vi.useRealTimers();
+  }
   fireEvent.pointerUp(el, { button: 0 });
   // The browser's click after the release, which the long press swallows.
   fireEvent.click(el);
@@ -65,8 +70,6 @@ describe('set-top box tiles', () => {
     sim.control.requests.length = 0;
     sim.control.failNext(path('appleTvChangeState'), failure);
     fireEvent.click(await screen.findByRole('button', { name: tileTitled('Living Room TV') }));
-    // Real I/O runs beside the drawn tree; let it go before waiting on what it sends.
-    await act(() => wait(50));
     await waitFor(() => expect(bodies(path('appleTvChangeState'))).toHaveLength(1));
     expect(await overlayText()).toContain('Oops something went wrong');
     await waitFor(() => expect(bodies('listRoomLoad')).toHaveLength(1));
@@ -117,7 +120,6 @@ describe('the remote', () => {
     ]);
     expect(bodies(path('appleTvRemoteSession'))).toEqual([{ ...LIVING, session: true }]);
     act(() => rootNavigator().pop());
-    await act(() => wait(0));
     await waitFor(() =>
       expect(bodies(path('appleTvRemoteSession')).at(-1)).toEqual({ ...LIVING, session: false }),
     );
@@ -136,7 +138,6 @@ describe('the remote', () => {
     expect(screen.getByRole('button', { name: 'Up' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Apps' })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'Power' }));
-    await act(() => wait(50));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Up' })).toBeEnabled());
 
     sim.control.failNext(path('appleTvRemoteSession'), { body: { success: false, message: 'Busy box' } });
@@ -196,7 +197,6 @@ describe('the integration settings', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     fireEvent.change(field, { target: { value: ' Lounge TV ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await act(() => wait(50));
     expect(await screen.findAllByRole('button', { name: /^Lounge TV/ })).toHaveLength(2);
     expect(bodies('renameIntegration')).toEqual([{ name: 'Lounge TV', entity_home_map_id: 65 }]);
   });

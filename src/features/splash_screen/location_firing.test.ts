@@ -110,7 +110,7 @@ describe('location evaluation', () => {
     let release = () => {};
     const held = lock().synchronized(() => new Promise<void>((r) => (release = r)));
     at(inside);
-    await new Promise((r) => setTimeout(r, 50));
+    await sim.control.idle();
     expect(runs()).toEqual([]);
     release();
     await held;
@@ -143,7 +143,7 @@ describe('location evaluation', () => {
     at(inside);
     await vi.waitFor(() => expect(bodies()).toEqual([text]));
     at(inside);
-    await new Promise((r) => setTimeout(r, 50));
+    await sim.control.idle();
     expect(runs()).toHaveLength(1);
     expect(latch(id)).toBe(true);
   });

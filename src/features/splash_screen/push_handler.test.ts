@@ -112,7 +112,7 @@ describe('panic check', () => {
     await vi.waitFor(() => expect(endpoints()).toContain('listStatus'));
     h.handle(msg({ activity: '[99]', device_id: '["phone-b"]' }));
     h.handle(msg({ type: '42', device_id: '["phone-b"]' }));
-    await new Promise((r) => setTimeout(r, 100));
+    await sim.control.idle();
     expect(h.value).toBe('7');
     expect(endpoints().filter((e) => e === 'listStatus')).toHaveLength(1);
   });

@@ -37,18 +37,30 @@ async function opened(page: React.ReactNode) {
 
 afterEach(() => setAuthWebView(null));
 
+/** The next call of `endpoint` does its work, and its reply waits for the returned release. */
+function holdReply(endpoint: string) {
+  let release = () => {};
+  sim.control.failNext(path(endpoint), {
+    afterWork: true,
+    heldUntil: new Promise<void>((r) => (release = r)),
+  });
+  return () => release();
+}
+
 describe('the streaming lists', () => {
   it('pages by the entries held, once per scroll end, and stops at the last page', async () => {
     await opened(<SpotifyUserPlaylist spotifyId={1} deviceId="avr-living-room" />);
     await waitFor(() => expect(rows('Spotify Playlist list')).toHaveLength(50));
-    sim.control.failNext(path('getUsersPlaylists'), { afterWork: true, delayMs: 100 });
+    const release = holdReply('getUsersPlaylists');
     await scrollToEnd('Spotify Playlist list');
+    await waitFor(() => expect(offsets('getUsersPlaylists')).toEqual([0, 50]));
     await scrollToEnd('Spotify Playlist list');
+    release();
     await waitFor(() => expect(rows('Spotify Playlist list')).toHaveLength(100));
     await scrollToEnd('Spotify Playlist list');
     await waitFor(() => expect(rows('Spotify Playlist list')).toHaveLength(120));
     await scrollToEnd('Spotify Playlist list');
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => sim.control.idle());
     expect(offsets('getUsersPlaylists')).toEqual([0, 50, 100]);
     expect(bodies('getUsersPlaylists')[0]).toEqual({ spotify_id: 1, list_count: 50, offset: 0 });
   });
@@ -173,11 +185,14 @@ describe('the accounts', () => {
     expect(await screen.findByRole('region', { name: 'Use Spotify Connect' })).toBeTruthy();
     await act(async () => rootNavigator().pop());
     await screen.findByRole('button', { name: 'Kitchen Speaker' });
-    sim.control.failNext(path('getSpotifyConnectDevices'), { afterWork: true, delayMs: 150 });
+    const release = holdReply('getSpotifyConnectDevices');
     await press('Refresh');
+    await waitFor(() => expect(bodies('getSpotifyConnectDevices')).toHaveLength(2));
     await press('Refresh');
+    release();
     await screen.findByRole('button', { name: 'Kitchen Speaker' });
     await press('Kitchen Speaker');
+    await act(() => sim.control.idle());
     expect([bodies('getSpotifyConnectDevices').length, picked]).toEqual([2, ['kitchen-speaker']]);
   });
 });

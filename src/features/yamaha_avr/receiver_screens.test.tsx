@@ -39,13 +39,15 @@ describe('the receiver list', () => {
   it('switches a receiver at once and back when the cloud refuses, with its message', async () => {
     renderRoot(<YamahaAVRListDevicesScreen />);
     const off = await screen.findByRole('button', { name: 'Switch Bedroom Receiver on' });
+    let release = () => {};
     sim.control.failNext(path('setPower'), {
       status: 200,
       body: { success: false, message: 'Receiver busy' },
-      delayMs: 100,
+      heldUntil: new Promise<void>((r) => (release = r)),
     });
     await act(async () => fireEvent.click(off));
     expect(screen.getByRole('button', { name: 'Switch Bedroom Receiver off' })).toBeVisible();
+    release();
     await waitFor(() => expect(overlay()).toContain('Receiver busy'));
     expect(screen.getByRole('button', { name: 'Switch Bedroom Receiver on' })).toBeVisible();
   });
@@ -87,7 +89,7 @@ describe('browsing a source', () => {
     for (let i = 0; i < 3; i++) fireEvent.scroll(list);
     await waitFor(() => expect(pagesAsked()).toEqual([0, 8, 16]));
     fireEvent.scroll(list);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => sim.control.idle());
     expect(pagesAsked()).toEqual([0, 8, 16]);
     expect(overlay()).toBe('');
   });
@@ -169,16 +171,19 @@ describe('the playing sheet', () => {
 describe('the phone volume', () => {
   it('skips the first report, then sets the same part of the scale while the receiver plays', async () => {
     const store = await receivers();
+    const sends = vi.spyOn(store, 'setVolume');
     const volume = new SimulatedMediaVolume(0.2);
     setMediaVolume(volume);
     const stop = followPhoneVolume(0, app.token);
-    await new Promise((r) => setTimeout(r, 20));
+    await sim.control.idle();
     expect(bodies('setVolume')).toEqual([]);
     volume.set(0.5);
     await waitFor(() => expect(bodies('setVolume')).toEqual([{ speaker_id: 5, volume: '80' }]));
+    // The first send has its reply, so only the pause can hold the next one back.
+    await sends.mock.results[0]!.value;
     store.devices[0].playInfo!.playback = 'pause';
     volume.set(0.9);
-    await new Promise((r) => setTimeout(r, 50));
+    await sim.control.idle();
     expect(bodies('setVolume')).toHaveLength(1);
     stop();
     setMediaVolume(null);
@@ -208,9 +213,17 @@ describe('adding a receiver', () => {
     await opened();
     await screen.findByLabelText('IP Address');
     type(' 10.0.1.9 ');
-    sim.control.failNext(path('addYamaha'), { afterWork: true, delayMs: 100 });
+    let release = () => {};
+    sim.control.failNext(path('addYamaha'), {
+      afterWork: true,
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
     await press('Add');
     await press('Add');
+    // Once more while the cloud has the first one.
+    await waitFor(() => expect(bodies('addYamaha')).toHaveLength(1));
+    await press('Add');
+    release();
     await waitFor(() => expect(screen.getByText('Catalogue')).toBeVisible());
     expect(await screen.findByText('Yamaha Speakers Configured Succesfully')).toBeVisible();
     expect(bodies('addYamaha')).toEqual([{ ip_address: '10.0.1.9', entity_code: '26' }]);

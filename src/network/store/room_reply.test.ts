@@ -143,9 +143,11 @@ describe('the room reply', () => {
   });
 
   it("a slow reply for the room left is dropped when the next room's came first", async () => {
-    sim.control.failNext('listRoomLoad', { delayMs: 400 });
+    let release = () => {};
+    sim.control.failNext('listRoomLoad', { heldUntil: new Promise<void>((r) => (release = r)) });
     const living = store.getVantosWithRoomLoads(11);
     await store.getVantosWithRoomLoads(21);
+    release();
     await living;
     expect(store.roomVantos.map((p) => p.roomId)).toEqual(store.roomVantos.map(() => 21));
     expect(store.roomVantos.length).toBeGreaterThan(0);

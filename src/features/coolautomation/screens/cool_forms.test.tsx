@@ -82,7 +82,7 @@ describe('the rename screen', () => {
     );
     if (text) await waitFor(() => expect(within(overlay()!).getByText(text)).toBeInTheDocument());
     else {
-      await act(() => new Promise((r) => setTimeout(r, 100)));
+      await act(() => sim.control.idle());
       expect(overlay()).toBeNull();
     }
     expect(screen.getByRole('combobox', { name: 'Unit' })).toHaveValue(entry);

@@ -63,7 +63,7 @@ describe('the set point of a room unit', () => {
     await draw({ unit: roomUnit({ temperature: start }) });
     act(() => fireEvent.click(screen.getByRole('button', { name: `${button} set point` })));
     expect(logged).toContain(line);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => sim.control.idle());
     expect(sent('toggleCoolautomationUnit')).toEqual([]);
   });
 

@@ -5,7 +5,6 @@ import { FavouriteFamilyTiles, preloadFavouriteTaps } from '../../../families/fa
 import type { ProviderApiCall } from '../../../network/provider_api_call';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { tileTitled } from '../../../test_support/tile_query';
-import { tileAnimationMs } from '../../../widgets/tile_parts';
 import { CoolArea } from '../screens/cool_area';
 
 const app = signedInScreen();
@@ -33,6 +32,8 @@ type Place = (typeof places)[number];
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
 const tile = (name = 'Bedroom AC') => screen.getByRole('button', { name: tileTitled(name) });
 const overlay = () => screen.queryByRole('alertdialog');
+/** A tile drops taps while its press look lasts, its veil swollen to 98 px: wait for it to end. */
+const pressOver = () => waitFor(() => expect(tile().firstElementChild).toHaveStyle({ height: '88px' }));
 
 /** A second unit beside the Bedroom AC, in the place's list. */
 function addSecondUnit(place: Place) {
@@ -54,10 +55,17 @@ describe.each(places)('tapping $place', (place) => {
     addSecondUnit(place);
     await open(place);
     expect(tile()).toHaveAttribute('data-status', '24C');
-    sim.control.failNext('toggleCoolautomationUnit', { delayMs: 300, afterWork: true });
+    let release = () => {};
+    sim.control.failNext('toggleCoolautomationUnit', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+      afterWork: true,
+    });
     act(() => fireEvent.click(tile()));
     act(() => fireEvent.click(tile('Office AC')));
+    await waitFor(() => expect(sent('toggleCoolautomationUnit')).toHaveLength(1));
+    release();
     await waitFor(() => expect(tile()).toHaveAttribute('data-status', 'Off'));
+    await act(() => sim.control.idle());
     expect(sent('toggleCoolautomationUnit').map((r) => r.body)).toEqual([
       { entity_home_map: 67, unit_id: 'L1.100', state: 0 },
     ]);
@@ -76,8 +84,10 @@ describe.each(places)('tapping $place', (place) => {
     expect(within(overlay()!).getByText(text)).toBeInTheDocument();
     expect(app.p.haptics.impacts).toEqual(['medium', 'heavy']);
     expect(tile()).toHaveAttribute('data-status', '24C');
-    await waitFor(() => expect(sent(place.reload)).toHaveLength(reloads ? 1 : 0));
-    await act(() => new Promise((r) => setTimeout(r, tileAnimationMs + 1)));
+    if (reloads) await waitFor(() => expect(sent(place.reload)).toHaveLength(1));
+    await act(() => sim.control.idle());
+    expect(sent(place.reload)).toHaveLength(reloads ? 1 : 0);
+    await pressOver();
     act(() => fireEvent.click(tile()));
     await waitFor(() => expect(sent('toggleCoolautomationUnit')).toHaveLength(2));
   });

@@ -84,12 +84,21 @@ describe('the controller list', () => {
 
   it('gives up on a list that does not come: the overlay, and the box', async () => {
     setRequestSettings({ everyLimitMs: 150 });
-    sim.control.failNext('listDaliControllers', { delayMs: 600 });
-    open(<DaliLightConfiguration />);
-    expect((await screen.findAllByRole('alertdialog', {}, { timeout: 3000 }))[0]).toHaveTextContent(
-      'The cloud did not answer in time',
-    );
-    expect(page('DALI Controllers').getByText('No accessories are present.')).toBeTruthy();
+    // Held past the test, so only the reply limit ends the wait.
+    let release = () => {};
+    sim.control.failNext('listDaliControllers', {
+      drop: true,
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    try {
+      open(<DaliLightConfiguration />);
+      expect((await screen.findAllByRole('alertdialog'))[0]).toHaveTextContent(
+        'The cloud did not answer in time',
+      );
+      expect(page('DALI Controllers').getByText('No accessories are present.')).toBeTruthy();
+    } finally {
+      release();
+    }
   });
 });
 

@@ -5,11 +5,24 @@ import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_devi
 import { setRequestSettings } from '../../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { invalidTimeMessage } from '../../../widgets/timer_dialog_rules';
-import { openDaliTimerPopUp } from './dali_timer_widget';
+import { failedCloseMs, openDaliTimerPopUp } from './dali_timer_widget';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const app = signedInScreen();
 const { sim } = app;
+const realTimeout = globalThis.setTimeout;
+
+/** On the test clock: runs due timers and lets real I/O happen until `cond` holds; the clock moves only by 0. */
+async function until(cond: () => boolean, what: string): Promise<void> {
+  const started = Date.now();
+  while (!cond()) {
+    if (Date.now() - started > waitBudgetMs) throw new Error(`gave up waiting for ${what}`);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+      await new Promise((r) => realTimeout(r, 5));
+    });
+  }
+}
 
 const picked = (id: number, type: number, name: string) =>
   DaliPickerDevice.picked(id, name, type, 81, 'Living Room');
@@ -80,12 +93,16 @@ describe('the DALI timer pop-up', () => {
     const closed = await open(picked(701, 2, 'Reading Light'), false);
     sim.control.failNext('addTimer', { body: { success: false, message: 'timer limit is 10' } });
     minutes(1);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    // Only the timers: the simulator and the HTTP client run on the real event loop beside them.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     setTime();
-    expect(await screen.findByText('Timer limit is 10')).toBeTruthy();
+    await until(() => screen.queryByText('Timer limit is 10') !== null, 'the refusal');
+    expect(screen.getByText('Timer limit is 10')).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Reading Light timer' })).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(failedCloseMs - 1));
     expect(screen.getByRole('region', { name: 'Reading Light timer' })).toBeTruthy();
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(5000);
+      await vi.advanceTimersByTimeAsync(1);
       await closed();
     });
     expect(screen.queryByRole('region', { name: 'Reading Light timer' })).toBeNull();

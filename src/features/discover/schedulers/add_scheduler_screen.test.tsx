@@ -174,6 +174,7 @@ describe('a saved scheduler', () => {
     await openSaved('Garden Evening');
     click(button('Save'));
     await waitFor(() => expect(editor()).toBeNull());
+    await act(() => sim.control.idle());
     expect(sent('editScheduler')).toEqual([]);
   });
 

@@ -50,6 +50,7 @@ async function openGarden(extra: Json) {
   await screen.findByRole('list', { name: 'Schedulers' }, { timeout: waitBudgetMs });
   act(() => fireEvent.contextMenu(screen.getByRole('button', { name: 'Garden Evening, hold to edit' })));
   await waitFor(() => expect(editor()).not.toBeNull());
+  // The editor fills its carts on its first two timer turns; these two turns run after them.
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
     await new Promise((r) => setTimeout(r, 0));

@@ -196,9 +196,7 @@ describe('push-driven reloads', () => {
       await waitFor(() => expect(sent('listScheduler')).toHaveLength(calls));
       expect(lookup(Counter).activity).toBe(0);
     } else {
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 0));
-      });
+      await act(() => sim.control.idle());
       expect(sent('listScheduler')).toHaveLength(1);
       expect(lookup(Counter).activity).toBe(code);
     }

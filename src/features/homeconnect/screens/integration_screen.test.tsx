@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../../core/navigator';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
@@ -11,13 +11,11 @@ const bodies = (endpoint: string) =>
   sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
 const button = (name: string) => screen.getByRole('button', { name });
 
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (cond()) return;
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
+/** Waits until `cond` holds, naming `what` if it never does. */
+const until = (cond: () => boolean, what: string) =>
+  waitFor(() => {
+    if (!cond()) throw new Error(`still waiting for ${what}`);
+  });
 
 /** The settings screen over the pages a catalogue stacks beneath it. */
 function openSettings(homeMapId?: number) {

@@ -11,13 +11,11 @@ const bodies = (endpoint: string) =>
 const card = (name: string) => screen.getByRole('button', { name });
 const notificationSwitch = () => screen.getByRole('switch', { name: 'Notification for HomeConnect devices' });
 
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (cond()) return;
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
+/** Waits until `cond` holds, naming `what` if it never does. */
+const until = (cond: () => boolean, what: string) =>
+  waitFor(() => {
+    if (!cond()) throw new Error(`still waiting for ${what}`);
+  });
 
 async function openList() {
   renderRoot(<HomeconnectListingPage title="Home Connect" />);
@@ -35,19 +33,22 @@ describe('the appliance listing', () => {
 
   it('keeps the switch on when the cloud refuses, and switches every appliance off when it agrees', async () => {
     await openList();
+    let release = () => {};
     sim.control.failNext(`${HC}toggleNotification`, {
-      delayMs: 100,
+      heldUntil: new Promise<void>((r) => (release = r)),
       body: { success: false, message: 'Notifications are locked' },
     });
     fireEvent.click(notificationSwitch());
     expect(notificationSwitch()).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(notificationSwitch());
+    release();
     await screen.findByText('Notifications are locked');
     await waitFor(() => expect(notificationSwitch()).not.toHaveAttribute('aria-busy'));
     expect(notificationSwitch()).toHaveAttribute('aria-checked', 'true');
 
     fireEvent.click(notificationSwitch());
     await until(() => notificationSwitch().getAttribute('aria-checked') === 'false', 'the switch off');
+    await act(() => sim.control.idle());
     expect(bodies('toggleNotification')).toEqual([
       { call_from_device: true, notification: false },
       { call_from_device: true, notification: false },

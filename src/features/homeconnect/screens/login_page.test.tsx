@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../../core/navigator';
 import { setLogSink } from '../../../core/log';
@@ -22,13 +22,11 @@ beforeEach(() => {
 });
 afterEach(() => setAuthWebView(null));
 
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (cond()) return;
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
+/** Waits until `cond` holds, naming `what` if it never does. */
+const until = (cond: () => boolean, what: string) =>
+  waitFor(() => {
+    if (!cond()) throw new Error(`still waiting for ${what}`);
+  });
 
 /** The view goes to `address`, as the signing-in user's browser would. */
 function navigate(address: string) {

@@ -8,6 +8,7 @@ import { renderRoot, signedInScreen } from '../../../test_support/signed_in_scre
 import { HomeconnectProgramAppliancePage, startGuardMs } from './program_page';
 import { EditProgramPage, optionsFor } from './edit_program_page';
 import { HomeconnectDeviceProgramDetailsData } from '../models/homeconnect_records';
+import { httpClient } from '../../../utils/http_client';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -30,6 +31,13 @@ async function until(cond: () => boolean, what: string): Promise<void> {
   throw new Error(`gave up waiting for ${what}`);
 }
 
+/** One real turn on the test clock: what a tap set going has reached the app's HTTP client. */
+const turn = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+    await new Promise((r) => realTimeout(r, 5));
+  });
+
 const openDryer = () =>
   renderRoot(<HomeconnectProgramAppliancePage name="Dryer" type="Dryer" haId={DRYER} />);
 const start = () => screen.getByRole('button', { name: 'Start' });
@@ -44,15 +52,36 @@ describe('the program page', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     openDryer();
     await until(() => screen.queryByRole('button', { name: 'Start' }) !== null, 'the page');
-    sim.control.failNext(`integrations/homeconnect/activateHomeConnectDeviceProgram`, { delayMs: 5000 });
-    fireEvent.click(start());
-    fireEvent.click(start());
-    await until(() => bodies('activateHomeConnectDeviceProgram').length === 1, 'the start');
-    await act(() => vi.advanceTimersByTimeAsync(startGuardMs - 1));
-    fireEvent.click(start());
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    fireEvent.click(start());
-    await until(() => bodies('activateHomeConnectDeviceProgram').length === 2, 'the second start');
+    // Counted as the app sends them, so a start too many is seen before the simulator has it.
+    const sends = vi.spyOn(httpClient, 'send');
+    const starts = () =>
+      sends.mock.calls.filter(([, url]) => url.endsWith('/activateHomeConnectDeviceProgram')).length;
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    sim.control.failNext('integrations/homeconnect/activateHomeConnectDeviceProgram', { heldUntil: held }, 2);
+    try {
+      fireEvent.click(start());
+      fireEvent.click(start());
+      await until(() => bodies('activateHomeConnectDeviceProgram').length === 1, 'the start');
+      await turn();
+      expect(starts()).toBe(1);
+      await act(() => vi.advanceTimersByTimeAsync(startGuardMs - 1));
+      fireEvent.click(start());
+      await turn();
+      expect(starts()).toBe(1);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      fireEvent.click(start());
+      await until(() => starts() === 2, 'the second start');
+      fireEvent.click(start());
+      await turn();
+      expect(starts()).toBe(2);
+    } finally {
+      release();
+      sends.mockRestore();
+    }
+    vi.useRealTimers();
+    await act(() => sim.control.idle());
+    expect(bodies('activateHomeConnectDeviceProgram')).toHaveLength(2);
   });
 
   it('saves once for a double tap on "Save"', async () => {
@@ -63,10 +92,16 @@ describe('the program page', () => {
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Program name' }), {
       target: { value: 'Twice' },
     });
-    sim.control.failNext('integrations/homeconnect/createProgram', { delayMs: 200 });
+    let release = () => {};
+    sim.control.failNext('integrations/homeconnect/createProgram', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     fireEvent.click(within(dialog).getByRole('button'));
+    await until(() => bodies('createProgram').length === 1, 'the save');
+    release();
     await until(() => screen.queryByRole('region', { name: 'Success' }) !== null, 'the success');
+    await act(() => sim.control.idle());
     expect(bodies('createProgram')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
@@ -18,13 +18,11 @@ const bodies = (endpoint: string) =>
 const cart = () => lookup(HomeconnectIntegration);
 const entry = (haId: string) => cart().items.get(haId)?.toJson();
 
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (cond()) return;
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
+/** Waits until `cond` holds, naming `what` if it never does. */
+const until = (cond: () => boolean, what: string) =>
+  waitFor(() => {
+    if (!cond()) throw new Error(`still waiting for ${what}`);
+  });
 
 /** The page an editor opens for a cart entry, over the editor. */
 async function openAction(name: string, type: string, haId: string, mode: ActionMode) {

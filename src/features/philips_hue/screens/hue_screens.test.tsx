@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { globalContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { setRequestSettings } from '../../../network/cloud_request';
@@ -18,6 +18,18 @@ const home = () => sim.control.state.home as Record<string, any>;
 const sent = (endpoint: string) =>
   sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
 const overlay = () => screen.queryByRole('alertdialog');
+
+/** Releases of the calls held past their test. */
+const held: (() => void)[] = [];
+afterEach(() => {
+  for (const release of held.splice(0)) release();
+});
+/** No reply at all: the next call of `endpoint` is held past the test, then its connection drops. */
+function noReply(endpoint: string) {
+  let release = () => {};
+  sim.control.failNext(endpoint, { drop: true, heldUntil: new Promise<void>((r) => (release = r)) });
+  held.push(() => release());
+}
 
 /** Opens `page` over an opener, as the app's screens are pushed. */
 function open(page: React.ReactNode) {
@@ -46,7 +58,7 @@ describe('the light list', () => {
 
   it('a list that gets no reply ends its loading look with the overlay', async () => {
     setRequestSettings({ everyLimitMs: 150 });
-    sim.control.failNext('getHueApplianceState', { delayMs: 2000 });
+    noReply('getHueApplianceState');
     app.store.listHues = [];
     open(<HueListingScreen />);
     await waitFor(() => expect(overlay()).not.toBeNull());
@@ -113,9 +125,11 @@ describe('adding the bridge', () => {
   });
 
   it('no reply clears the spinner and shows the overlay', async () => {
-    setRequestSettings({ everyLimitMs: 150 });
-    sim.control.failNext('addHueBridge', { delayMs: 2000 });
+    noReply('addHueBridge');
     open(<HueIntegrationScreen entityCode={2} />);
+    // Only the bridge's call has the short limit: what the screen loads first is in.
+    await act(() => sim.control.idle());
+    setRequestSettings({ everyLimitMs: 150 });
     fireEvent.click(screen.getByRole('button', { name: 'Add Bridge' }));
     await waitFor(() => expect(overlay()).not.toBeNull());
     await waitFor(() =>
@@ -140,9 +154,11 @@ describe('the integration settings', () => {
   });
 
   it('a delete without a reply clears its spinner, says so and closes the settings', async () => {
-    setRequestSettings({ everyLimitMs: 150 });
-    sim.control.failNext('deleteIntegration', { delayMs: 2000 });
+    noReply('deleteIntegration');
     open(<PhilipsHUEIntegrationScreen homeMapId={61} />);
+    // Only the delete has the short limit: what the screen loads first is in.
+    await act(() => sim.control.idle());
+    setRequestSettings({ everyLimitMs: 150 });
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     fireEvent.click(
       within(screen.getByRole('alertdialog', { name: 'Delete Integration' })).getByRole('button', {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../core/log';
 import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
@@ -31,6 +31,12 @@ async function click(name: string | RegExp, role: 'button' | 'switch' = 'button'
 const top = () => rootNavigator().routes.at(-1)!.name;
 const page = (name: string) => screen.getAllByRole('main', { name }).at(-1)!;
 const panel = () => home().hikvisionPanel as Json;
+/** The next call of `endpoint` waits for the returned release. */
+function holdNext(endpoint: string) {
+  let release = () => {};
+  sim.control.failNext(endpoint, { heldUntil: new Promise<void>((r) => (release = r)) });
+  return () => release();
+}
 
 describe('the control panel', () => {
   it('shows the battery and the areas; an area icon arms it, and the refresh shows it armed', async () => {
@@ -79,7 +85,7 @@ describe('the control panel', () => {
   it('a slow arming reply does not stop the spinner on the wrong area when the list changes', async () => {
     renderRoot(<HikvisionSecurityControlPanel />);
     await screen.findByText('Garage');
-    sim.control.failNext('toggleHikvisionCPAreaArming', { delayMs: 300 });
+    const release = holdNext('toggleHikvisionCPAreaArming');
     await click('Arm Garage');
     // Another screen reloads the areas in a new order while the reply is on its way.
     act(() => {
@@ -87,9 +93,13 @@ describe('the control panel', () => {
       s.addHikvisionAreas([...s.areas].reverse());
     });
     const list = within(screen.getByRole('list', { name: 'Areas' }));
-    expect(list.getAllByRole('progressbar').map((p) => p.getAttribute('aria-label'))).toEqual([
-      'Garage arming',
-    ]);
+    try {
+      expect(list.getAllByRole('progressbar').map((p) => p.getAttribute('aria-label'))).toEqual([
+        'Garage arming',
+      ]);
+    } finally {
+      release();
+    }
     await waitFor(() => expect(list.queryAllByRole('progressbar')).toHaveLength(0));
   });
 });
@@ -161,8 +171,11 @@ describe('an area', () => {
         args: { areaId: 1, linkedZones: [1, 2], isArmed: false, source: 'room' },
       });
     });
-    await screen.findByRole('main', { name: 'Bedroom Zone' });
-    await screen.findByText('Family Keyfob');
+    const main = await screen.findByRole('main', { name: 'Bedroom Zone' });
+    expect(top()).toBe('HikvisionAreaScreen');
+    // The bar's back control carries the title.
+    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('Bedroom Zone');
+    expect(await within(main).findByText('Family Keyfob')).toBeInTheDocument();
   });
 
   it('a zone without a detector opens nothing; an area without devices says so', async () => {
@@ -172,13 +185,30 @@ describe('an area', () => {
     expect(top()).not.toBe('HikvisionCPsensorEdit');
   });
 
-  it('an area with no zones and no keyfob says so once both lists are in', async () => {
-    panel().keyfobs = [];
-    renderRoot(
-      <HikvisionCPareaScreen name="Empty" areaId={5} linkedZones={[]} armed={false} source="area" />,
-    );
-    await screen.findByText('No Sensors or Peripherals are addded to this zone');
-  });
+  it.each([
+    ['the zones', 'listHikvisionCPkeyfob', 'addHikvisionSensors'],
+    ['the keyfobs', 'listHikvisionCPsensor', 'addHikvisionPeripherals'],
+  ] as const)(
+    'an area with no zones and no keyfob says so once both lists are in, %s first',
+    async (_first, held, firstIn) => {
+      panel().keyfobs = [];
+      const empty = 'No Sensors or Peripherals are addded to this zone';
+      const arrived = vi.spyOn(lookup(HikvisionSecurityController), firstIn);
+      const release = holdNext(held);
+      try {
+        renderRoot(
+          <HikvisionCPareaScreen name="Empty" areaId={5} linkedZones={[]} armed={false} source="area" />,
+        );
+        await waitFor(() => expect(arrived).toHaveBeenCalledWith([]));
+        expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+        expect(screen.queryByText(empty)).toBeNull();
+      } finally {
+        release();
+      }
+      expect(await screen.findByText(empty)).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    },
+  );
 });
 
 describe('the keyfob and zone edits', () => {

@@ -38,31 +38,63 @@ describe('the security controller list', () => {
     await screen.findByRole('main', { name: 'Hikvision Security' });
   });
 
+  /** Holds the cloud's answer to which makers the home has until the returned release. */
+  const holdAnswer = () => {
+    let release = () => {};
+    sim.control.failNext('isSecurityControllerAvailable', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    return () => release();
+  };
+
   it('shows the Visonic tile before the cloud answers', async () => {
-    sim.control.failNext('isSecurityControllerAvailable', { delayMs: 300 });
-    await open(34);
-    expect(tiles()).toEqual(['Visonic Security System']);
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    const release = holdAnswer();
+    try {
+      await open(34);
+      await waitFor(() =>
+        expect(sim.control.requests.map((r) => r.endpoint)).toContain('isSecurityControllerAvailable'),
+      );
+      expect(tiles()).toEqual(['Visonic Security System']);
+    } finally {
+      release();
+    }
+    await act(() => sim.control.idle());
     expect(tiles()).toEqual(['Visonic Security System']);
   });
 
   it('shows the box when the home has none', async () => {
-    await open();
-    await screen.findByText('No Security Controllers are present');
+    const release = holdAnswer();
+    try {
+      await open();
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+      expect(screen.queryByText('No Security Controllers are present')).toBeNull();
+    } finally {
+      release();
+    }
+    expect(await screen.findByText('No Security Controllers are present')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(tiles()).toEqual([]);
   });
 
   it.each([
     ['a refusal', { body: { success: false, message: 'Try later' } }, 'Try later'],
     ['a failed status', { status: 500, body: {} }, 'Failed to get Security Controllers'],
-    ['no reply', { delayMs: 400 }, 'Failed to get Security Controllers'],
+    ['no reply', null, 'Failed to get Security Controllers'],
   ])('on %s says so and stops loading', async (_, failure, text) => {
-    sim.control.failNext('isSecurityControllerAvailable', failure);
-    if ('delayMs' in failure) setRequestSettings({ everyLimitMs: 100 });
-    await open(22);
-    await waitFor(() => expect(screen.queryByRole('alertdialog')?.textContent).toContain(text), {
-      timeout: 2000,
-    });
-    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
-    expect(screen.getByText('No Security Controllers are present')).toBeInTheDocument();
+    let release = () => {};
+    if (failure) sim.control.failNext('isSecurityControllerAvailable', failure);
+    else {
+      // The answer is held past the test, so only the reply limit can end the wait.
+      release = holdAnswer();
+      setRequestSettings({ everyLimitMs: 100 });
+    }
+    try {
+      await open(22);
+      await waitFor(() => expect(screen.queryByRole('alertdialog')?.textContent).toContain(text));
+      expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+      expect(screen.getByText('No Security Controllers are present')).toBeInTheDocument();
+    } finally {
+      release();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { families } from '../../../families/family_registry';
@@ -8,8 +9,7 @@ import { setRequestSettings } from '../../../network/cloud_request';
 import { TexecomProvider } from '../../../providers/texecom_provider';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { tileTitled } from '../../../test_support/tile_query';
-import { tileAnimationMs } from '../../../widgets/tile_parts';
-import { TexecomActivityScreen } from './activity_screen';
+import { firstPageDelayMs, TexecomActivityScreen } from './activity_screen';
 import { TexecomeAreaScreen } from './area_screen';
 import { TexecomAutomationScreen } from './automation_screens';
 import { TexecomSecurityControllerScreen } from './control_panel_screen';
@@ -22,6 +22,23 @@ const tx = (name: string) => `integrations/texecom/${name}`;
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 const top = () => rootNavigator().routes.at(-1)!.name;
 const store = () => lookup(TexecomProvider);
+const realTimeout = globalThis.setTimeout;
+
+/** On the test clock: runs due timers and lets real I/O happen until `check` passes; the clock moves only by 0. */
+async function until(check: () => void): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      return check();
+    } catch (e) {
+      if (Date.now() - started > waitBudgetMs) throw e;
+    }
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+      await new Promise((r) => realTimeout(r, 5));
+    });
+  }
+}
 
 async function click(name: string | RegExp, scope: HTMLElement = document.body) {
   const target = (await within(scope).findAllByRole('button', { name })).at(-1)!;
@@ -29,11 +46,8 @@ async function click(name: string | RegExp, scope: HTMLElement = document.body) 
     fireEvent.click(target);
   });
 }
-/** A tile drops taps while its press animation runs. */
-async function tapTile(name: string) {
-  await act(() => new Promise((done) => setTimeout(done, tileAnimationMs + 1)));
-  await click(tileTitled(name));
-}
+/** One tap on each tile: a second tap on the same tile within its press animation would be dropped. */
+const tapTile = (name: string) => click(tileTitled(name));
 async function pick(entry: string) {
   await click('Menu');
   const item = await screen.findByRole('menuitem', { name: entry });
@@ -159,14 +173,26 @@ describe('the control panel', () => {
 });
 
 describe('the activity log', () => {
+  // Only the timers: the simulator and the HTTP client run on the real event loop beside them.
+  const useTestClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const pointerIn = () => expect(store().texecomSecurityControllers[0]?.activityLogsPointer).toBe(44);
+
   it('waits 5 s after the pointer, then pages to the end, a partial last page included', async () => {
     await store().listTexecomCP(app.token);
+    useTestClock();
     renderRoot(<TexecomActivityScreen entityHomeMap={68} panelIndex={0} />, 'Activity');
-    await waitFor(() => expect(sent(tx('getLogPointer'))).toHaveLength(1));
+    await until(() => expect(sent(tx('getLogPointer'))).toHaveLength(1));
+    await until(pointerIn);
     expect(screen.getByRole('progressbar', { name: 'Loading activity' })).toBeInTheDocument();
-    await act(() => new Promise((done) => setTimeout(done, 4500)));
+    await act(() => vi.advanceTimersByTimeAsync(firstPageDelayMs - 1));
     expect(sent(tx('getLogs'))).toEqual([]);
-    const list = await screen.findByRole('list', { name: 'Activity log' }, { timeout: 3000 });
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await until(() => expect(sent(tx('getLogs'))).toHaveLength(1));
+    vi.useRealTimers();
+    const list = await screen.findByRole('list', { name: 'Activity log' });
     await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(15));
     for (const count of [30, 44]) {
       Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 100 });
@@ -177,22 +203,26 @@ describe('the activity log', () => {
       await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(count));
     }
     expect(sent(tx('getLogs')).map((b) => (b as { page_number: number }).page_number)).toEqual([1, 2, 3]);
-  }, 20_000);
+  });
 
   it('asks for no page and closes nothing when left during the wait', async () => {
     setRequestSettings({ everyLimitMs: 30_000 });
     await store().listTexecomCP(app.token);
+    useTestClock();
     renderRoot(<h1>Panel</h1>, 'Panel');
     act(() => {
       void rootNavigator().push(<TexecomActivityScreen entityHomeMap={68} panelIndex={0} />, {
         name: 'TexecomActivityScreen',
       });
     });
-    await waitFor(() => expect(sent(tx('getLogPointer'))).toHaveLength(1));
+    await until(() => expect(sent(tx('getLogPointer'))).toHaveLength(1));
+    await until(pointerIn);
     act(() => rootNavigator().pop());
-    await act(() => new Promise((done) => setTimeout(done, 5500)));
+    await act(() => vi.advanceTimersByTimeAsync(firstPageDelayMs + 500));
+    vi.useRealTimers();
+    await act(() => sim.control.idle());
     expect([sent(tx('getLogs')), rootNavigator().routes.length]).toEqual([[], 1]);
-  }, 20_000);
+  });
 });
 
 describe('the area and its zones', () => {

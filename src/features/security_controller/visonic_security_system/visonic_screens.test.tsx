@@ -7,7 +7,6 @@ import { setRequestSettings } from '../../../network/cloud_request';
 import type { ProviderApiCall } from '../../../network/provider_api_call';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { tileTitled } from '../../../test_support/tile_query';
-import { tileAnimationMs } from '../../../widgets/tile_parts';
 import { registrationProblem, VisonicSecuritySystemAddDeviceScreen } from './add_device_screen';
 import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import { VisonicAreaPanelPickerScreen } from './panel_area_picker';
@@ -32,10 +31,20 @@ async function click(name: string | RegExp, role: 'button' | 'switch' | 'checkbo
   });
 }
 
-/** A tile drops taps while its press animation runs. */
+/** A tile drops taps while its press look lasts, its veil swollen to 98 px: a tap waits for it to end. */
 async function tapTile(name: string) {
-  await act(() => new Promise((done) => setTimeout(done, tileAnimationMs + 1)));
+  const veil = () => screen.getAllByRole('button', { name: tileTitled(name) }).at(-1)!.firstElementChild;
+  await waitFor(() => expect(veil()).toHaveStyle({ height: '88px' }));
   await click(tileTitled(name));
+}
+/** The next call of `name` waits for the returned release; `afterWork`: it is carried out first. */
+function holdNext(name: string, failure: { afterWork?: boolean; drop?: boolean } = {}) {
+  let release = () => {};
+  sim.control.failNext(`integrations/visonic/${name}`, {
+    ...failure,
+    heldUntil: new Promise<void>((r) => (release = r)),
+  });
+  return () => release();
 }
 
 const places = [
@@ -59,7 +68,7 @@ describe.each(places)('the Bedrooms area on $place', ({ draw, fill }) => {
     renderRoot(draw());
     expect(tile()).toHaveAttribute('data-status', 'Disarm');
 
-    sim.control.failNext('integrations/visonic/setPanelState', { delayMs: 1500, afterWork: true });
+    const releaseHome = holdNext('setPanelState', { afterWork: true });
     await tapTile('Bedrooms');
     expect(top()).toBe('VisonicAreaBottonSheet');
     await click('HOME');
@@ -67,6 +76,7 @@ describe.each(places)('the Bedrooms area on $place', ({ draw, fill }) => {
     // A tap while the change is out opens nothing.
     await tapTile('Bedrooms');
     expect(top()).not.toBe('VisonicAreaBottonSheet');
+    releaseHome();
     await waitFor(() => expect(tile()).toHaveAttribute('data-status', 'Home'));
     expect(sent('setPanelState')).toEqual([{ id: 1, state: 'HOME', area_id: 1 }]);
 
@@ -81,15 +91,19 @@ describe.each(places)('the Bedrooms area on $place', ({ draw, fill }) => {
 
     // No reply at all: the coming state goes, the overlay says so and the tile takes taps again.
     setRequestSettings({ everyLimitMs: 200 });
-    sim.control.failNext('integrations/visonic/setPanelState', { delayMs: 1000 });
-    await click('OK');
-    await tapTile('Bedrooms');
-    await click('DISARM');
-    await waitFor(() => expect(overlay()).toContain('Could not reach the server'));
-    expect(tile()).toHaveAttribute('data-status', 'Home');
-    await click('OK');
-    await tapTile('Bedrooms');
-    expect(top()).toBe('VisonicAreaBottonSheet');
+    const releaseLost = holdNext('setPanelState', { drop: true });
+    try {
+      await click('OK');
+      await tapTile('Bedrooms');
+      await click('DISARM');
+      await waitFor(() => expect(overlay()).toContain('Could not reach the server'));
+      expect(tile()).toHaveAttribute('data-status', 'Home');
+      await click('OK');
+      await tapTile('Bedrooms');
+      expect(top()).toBe('VisonicAreaBottonSheet');
+    } finally {
+      releaseLost();
+    }
   });
 });
 
@@ -102,9 +116,10 @@ describe('the panel', () => {
     await waitFor(() => expect(screen.getByText('80 %')).toBeInTheDocument());
     expect(status()).toBe('Disarm');
 
-    sim.control.failNext('integrations/visonic/setPanelState', { delayMs: 300, afterWork: true });
+    const releaseAway = holdNext('setPanelState', { afterWork: true });
     await click('AWAY');
     await waitFor(() => expect(status()).toBe('Arming away...'));
+    releaseAway();
     await waitFor(() => expect(status()).toBe('Away'));
     expect(sent('setPanelState')).toEqual([{ id: 1, state: 'AWAY' }]);
     await screen.findByText('Skip exit delay');

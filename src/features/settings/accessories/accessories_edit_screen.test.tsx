@@ -63,6 +63,7 @@ describe('the accessory edit screen', () => {
       await user.click(screen.getByRole('button', { name: 'Save' }));
       expect(await screen.findByText(badPowerText)).toBeInTheDocument();
       expect(field).toHaveValue(typed);
+      await act(() => sim.control.idle());
       expect(bodies('editLoad')).toEqual([]);
     },
   );
@@ -123,6 +124,7 @@ describe('the accessory edit screen', () => {
     const toggle = await screen.findByRole('switch', { name });
     await userEvent.click(toggle);
     await waitFor(() => expect(toggle).toHaveAttribute('aria-checked', 'false'));
+    await act(() => sim.control.idle());
     expect(bodies(endpoint)).toEqual([]);
   });
 
@@ -182,10 +184,14 @@ describe('the accessory edit screen', () => {
 
     it('shows a loading mark, not the switches, until the details come', async () => {
       bothOn();
-      sim.control.failNext('loadDetails', { delayMs: 300 });
+      let release = () => {};
+      sim.control.failNext('loadDetails', { heldUntil: new Promise<void>((r) => (release = r)) });
       open();
       expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
+      await waitFor(() => expect(bodies('loadDetails')).toHaveLength(1));
+      expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
       expect(alertSwitches()).toEqual([]);
+      release();
       await bothShownOn();
       expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
     });

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import type { Failure } from '../../../../cloud-sim/server.mjs';
 import { Strings } from '../../../constants/strings';
 import { rootNavigator } from '../../../core/navigator';
 import { setRequestSettings } from '../../../network/cloud_request';
@@ -41,17 +42,21 @@ describe('ChangeUsername', () => {
     expect(sent()).toEqual([{ customer_name: ' new.name ', password: sim.control.state.password }]);
   });
 
-  it.each([
+  it.each<[Failure | 'held', string[]]>([
     [{ body: { success: false, message: 'Incorrect password' } }, ['Incorrect password']],
     [{ status: 500 }, ['Something went wrong']],
     [{ drop: true }, [Strings.noConnection]],
-    [{ delayMs: 400 }, [Strings.noConnection]],
+    ['held', [Strings.noConnection]],
     [{ status: 200, body: {} }, ['Something went wrong']],
     [{ status: 200, body: { success: 'yes', message: 7 } }, ['Something went wrong']],
     [{ status: 200, body: ['done'] }, ['Something went wrong']],
   ])('after %j shows %j and keeps the inputs', async (failure, shown) => {
     await open();
-    sim.control.failNext('changeCustomerName', failure);
+    let release = () => {};
+    sim.control.failNext(
+      'changeCustomerName',
+      failure === 'held' ? { heldUntil: new Promise<void>((r) => (release = r)) } : failure,
+    );
     await userEvent.type(screen.getByRole('textbox', { name: 'Username' }), 'ann');
     await userEvent.type(screen.getByLabelText('Password'), 'pw');
     setRequestSettings({ everyLimitMs: 200 });
@@ -60,6 +65,7 @@ describe('ChangeUsername', () => {
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(alerts()).toEqual(shown);
     expect(screen.getByRole('textbox', { name: 'Username' })).toHaveValue('ann');
+    release();
   });
 });
 

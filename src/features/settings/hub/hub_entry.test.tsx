@@ -1,9 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
 import { OverlayHost } from '../../../core/overlay';
 import type { PermissionAnswer } from '../../../platform/permissions';
+import { OLDER_HUB_TCP } from '../../../platform/tcp_socket';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { openBluetoothScan } from './bluetooth_hub_cofig';
 import { HubConfiguration } from './hub_configuration_screen';
@@ -105,10 +106,14 @@ describe("the older hub's access point", () => {
     app.p.fakes.wifiControl.current = 'Rodovuzuda';
     show(<WifiOpenHub title="Hub" />);
     await screen.findByText('Hub is now connected to this device');
-    app.p.fakes.wifiControl.current = 'HomeNet';
+    const wifi = app.p.fakes.wifiControl;
+    wifi.current = 'HomeNet';
+    const reads = wifi.ssidReads;
     act(() => app.p.connectivity.setConnectionType('wifi'));
-    await new Promise((r) => setTimeout(r, 50));
+    // The check the change started has read the other network (and answered, on the same turn).
+    await waitFor(() => expect(wifi.ssidReads).toBeGreaterThan(reads));
     expect(screen.getByText('Hub is now connected to this device')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
   });
 
   it('iOS: joins the hub\'s network once, without remembering it, and "Join" needs a password', async () => {
@@ -132,14 +137,37 @@ describe("the older hub's access point", () => {
     await tap('Connect');
     await screen.findByRole('heading', { name: 'HomeNet' });
     await tap('Join');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(app.p.fakes.tcpSocket.attempts).toHaveLength(0);
+    // With no password "Join" does nothing: no spinner, the dialog stays, the home network is kept.
+    const dialog = screen.getByRole('region', { name: 'HomeNet' });
+    expect(within(dialog).queryByRole('status', { name: 'Joining' })).not.toBeInTheDocument();
+    expect(app.box.get('home')).toBe('HomeNet');
+    // With one it connects, and that is the only attempt: none was left over from the empty one.
+    const tcp = app.p.fakes.tcpSocket;
+    tcp.refuse(OLDER_HUB_TCP.host, OLDER_HUB_TCP.port);
+    await userEvent.type(within(dialog).getByLabelText('Password'), 'secret');
+    await tap('Join');
+    await within(dialog).findByText('Unable to connect');
+    expect(tcp.attempts).toHaveLength(1);
   });
 
   it('iOS: a failed join shows the first view again', async () => {
-    app.p.fakes.wifiControl.joinAnswer = false;
+    const wifi = app.p.fakes.wifiControl;
+    wifi.joinAnswer = false;
+    let answer = () => {};
+    const join = wifi.join.bind(wifi);
+    wifi.join = async (options) => {
+      await new Promise<void>((r) => (answer = r));
+      return join(options);
+    };
     show(<WifiOpenHubIos title="Hub" />);
     await tap('Connect');
-    await screen.findByText('Connect your phone to Hub.');
+    expect(await screen.findByRole('status', { name: 'Connecting' })).toBeInTheDocument();
+    expect(screen.queryByText('Connect your phone to Hub.')).not.toBeInTheDocument();
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Connecting' })).not.toBeInTheDocument());
+    expect(wifi.joins).toHaveLength(1);
+    expect(screen.getByText('Connect your phone to Hub.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Connect' })).toBeEnabled();
+    expect(screen.queryByText('Hub is now connected to this device.')).not.toBeInTheDocument();
   });
 });

@@ -63,6 +63,7 @@ describe('the Integrations menu', () => {
     await waitFor(() =>
       expect(sim.control.requests.some((r) => r.endpoint === 'listIntegration')).toBe(true),
     );
+    await act(() => sim.control.idle());
     expect(screen.getByText('Existing integrations in your home.')).toBeTruthy();
     expect(screen.queryByText('No Integration are present')).toBeNull();
     expect(tiles('Integrations')).toEqual([]);
@@ -108,7 +109,7 @@ describe('the HVAC page', () => {
   it('asks nothing without a gateway, and shows nothing after a failed status', async () => {
     await integrations(2);
     mount(<HVACIntegrationScreen />);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => sim.control.idle());
     expect(sim.control.requests.some((r) => r.endpoint === 'listCoolautomationDevices')).toBe(false);
     await act(() => integrations(21));
     sim.control.failNext('listCoolautomationDevices', { status: 500, body: {} });
@@ -121,11 +122,13 @@ describe('the HVAC page', () => {
   it('ends the placeholder with a retry when no reply comes', async () => {
     await integrations(21);
     home().coolautomationDevices = [{ id: 1, entity_home_map: 81 }];
-    sim.control.failNext('listCoolautomationDevices', { delayMs: 400 });
+    let release = () => {};
+    sim.control.failNext('listCoolautomationDevices', { heldUntil: new Promise<void>((r) => (release = r)) });
     setRequestSettings({ everyLimitMs: 100 });
     mount(<HVACIntegrationScreen />);
-    await screen.findByText(coolDevicesNoReplyMessage, undefined, { timeout: 2000 });
+    await screen.findByText(coolDevicesNoReplyMessage);
     setRequestSettings({ everyLimitMs: null });
+    release();
     await click('Retry');
     await waitFor(() => expect(tiles('HVAC')).toEqual(['COOLMASTER NET']));
   });
@@ -148,15 +151,19 @@ describe('the Security page', () => {
   it.each([
     ['a refusal', { body: { success: false, message: 'Panel busy' } }, 'Panel busy'],
     ['a failed status', { status: 500, body: {} }, 'Failed to list areas'],
-    ['no reply', { delayMs: 400 }, 'Failed to list areas'],
-  ])('on %s shows the message and keeps the Hikvision tile away', async (_, failure, message) => {
+    ['no reply', 'held', 'Failed to list areas'],
+  ] as const)('on %s shows the message and keeps the Hikvision tile away', async (_, failure, message) => {
     await integrations(22, 34);
-    sim.control.failNext('getAreasHikvisionCP', failure);
-    // Only the reply held back must be given up on.
-    if ('delayMs' in failure) setRequestSettings({ everyLimitMs: 100 });
+    let release = () => {};
+    if (failure === 'held') {
+      sim.control.failNext('getAreasHikvisionCP', { heldUntil: new Promise<void>((r) => (release = r)) });
+      // Only the reply held back must be given up on.
+      setRequestSettings({ everyLimitMs: 100 });
+    } else sim.control.failNext('getAreasHikvisionCP', failure);
     mount(<SecurityIntegrationScreen />);
-    await waitFor(() => expect(overlay()).toContain(message), { timeout: 2000 });
+    await waitFor(() => expect(overlay()).toContain(message));
     expect(tiles('Security')).toEqual(['Visonic Security System']);
+    release();
   });
 
   it('shows no Hikvision tile and no message for a panel without areas', async () => {

@@ -36,12 +36,16 @@ describe('the referral form', () => {
     expect(screen.getByRole('textbox', { name: 'Phonenumber' })).toHaveValue('+918000000012');
     expect(screen.getByRole('textbox', { name: 'Email' })).toHaveValue('anita@example.com');
 
-    sim.control.failNext('referCustomer', { delayMs: 150 });
+    let release = () => {};
+    sim.control.failNext('referCustomer', { heldUntil: new Promise<void>((r) => (release = r)) });
     await userEvent.click(button('Submit'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
     await userEvent.click(button('Submit'));
+    release();
     await waitFor(() =>
       expect(rootNavigator().routes.map((r) => r.name)).toEqual(['settings', 'successDialog']),
     );
+    await act(() => sim.control.idle());
     expect(sent()).toEqual([
       { name: 'Anita Rao', phone: '+918000000012', district: 111, email: 'anita@example.com' },
     ]);
@@ -75,6 +79,7 @@ describe('the referral form', () => {
     await waitFor(() =>
       expect(screen.getByRole('combobox', { name: 'District' })).toHaveDisplayValue('Upper Bavaria'),
     );
+    await act(() => sim.control.idle());
     expect(sent()).toEqual([]);
   });
 });

@@ -24,11 +24,15 @@ async function openShareHome() {
 describe('Share Home', () => {
   it('shares by e-mail once however often "Share" is pressed, closes and shows the success', async () => {
     await openShareHome();
-    sim.control.failNext('shareHome', { delayMs: 150 });
+    let release = () => {};
+    sim.control.failNext('shareHome', { heldUntil: new Promise<void>((r) => (release = r)) });
     await userEvent.type(screen.getByRole('textbox', { name: 'Email' }), 'ann@example.com');
     await userEvent.click(button('Share'));
+    await waitFor(() => expect(bodies('shareHome')).toHaveLength(1));
     await userEvent.click(button('Share'));
+    release();
     await waitFor(() => expect(routes()).toEqual(['below', 'successDialog']));
+    await act(() => sim.control.idle());
     expect(bodies('shareHome')).toEqual([{ email_or_phone: 'ann@example.com', is_email: true }]);
     expect(screen.getByRole('dialog')).toHaveTextContent('Home shared with ann@example.com');
   });
@@ -37,6 +41,7 @@ describe('Share Home', () => {
     await openShareHome();
     await userEvent.type(screen.getByRole('textbox', { name: 'Email' }), 'ann@example.com');
     const share = button('Share');
+    // One press on each turn of the event loop: the turn is what is pressed on, not a wait.
     for (let turn = 0; turn < 2000 && !routes().includes('successDialog'); turn++) {
       await act(async () => {
         share.click();
@@ -44,6 +49,7 @@ describe('Share Home', () => {
       });
     }
     await waitFor(() => expect(routes()).toEqual(['below', 'successDialog']));
+    await act(() => sim.control.idle());
     expect(bodies('shareHome')).toEqual([{ email_or_phone: 'ann@example.com', is_email: true }]);
   });
 
@@ -53,6 +59,7 @@ describe('Share Home', () => {
     await userEvent.click(screen.getByRole('checkbox'));
     await userEvent.click(button('Share'));
     expect(await screen.findByText('Enter valid Phone number')).toBeInTheDocument();
+    await act(() => sim.control.idle());
     expect(bodies('shareHome')).toEqual([]);
     await userEvent.click(screen.getByRole('checkbox'));
     expect(screen.getByRole('textbox', { name: 'Email' })).toHaveValue('kept@x.com');
@@ -104,17 +111,22 @@ describe('Add Home', () => {
     await openAddHome();
     await userEvent.click(button('Add'));
     expect(await screen.findByText('Enter OTP')).toBeInTheDocument();
+    await act(() => sim.control.idle());
     expect(bodies('accessSecondaryHome')).toEqual([]);
   });
 
   it('adds the home once, closes itself and the list, and shows a success', async () => {
     await openAddHome();
     const otp = sim.control.issueHomeCode();
-    sim.control.failNext('accessSecondaryHome', { delayMs: 150 });
+    let release = () => {};
+    sim.control.failNext('accessSecondaryHome', { heldUntil: new Promise<void>((r) => (release = r)) });
     await userEvent.type(screen.getByRole('textbox', { name: 'Enter OTP' }), otp);
     await userEvent.click(button('Add'));
+    await waitFor(() => expect(bodies('accessSecondaryHome')).toHaveLength(1));
     await userEvent.click(button('Add'));
+    release();
     await waitFor(() => expect(routes()).toEqual(['tab', 'successDialog']));
+    await act(() => sim.control.idle());
     expect(bodies('accessSecondaryHome')).toEqual([{ otp }]);
     expect(
       within(screen.getByRole('dialog')).getByText('Hill Cabin was added to your homes'),
@@ -134,6 +146,7 @@ describe('Add Home', () => {
       }
     });
     await waitFor(() => expect(routes()).toEqual(['tab', 'successDialog']));
+    await act(() => sim.control.idle());
     expect(bodies('accessSecondaryHome')).toEqual([{ otp }]);
   });
 

@@ -58,11 +58,15 @@ describe('adding a user', () => {
     shared.hold = true;
     setShare(shared);
     const { closed } = await filledAddScreen();
-    sim.control.failNext('mapCustomer', { delayMs: 300 });
+    let release = () => {};
+    sim.control.failNext('mapCustomer', { heldUntil: new Promise<void>((r) => (release = r)) });
     const add = screen.getByRole('button', { name: 'Add New User' });
     await userEvent.click(add);
+    await waitFor(() => expect(sent('mapCustomer')).toHaveLength(1));
     await userEvent.click(add);
-    await waitFor(() => expect(shared.shared).toHaveLength(1), { timeout: 4000 });
+    release();
+    await waitFor(() => expect(shared.shared).toHaveLength(1));
+    await act(() => sim.control.idle());
     expect(sent('mapCustomer')).toHaveLength(1);
     expect(sent('mapCustomer')[0].body).toMatchObject({
       phone_number: '9876543210',
@@ -98,6 +102,7 @@ describe('adding a user', () => {
     await userEvent.type(screen.getByLabelText('Email id'), 'x');
     await userEvent.click(screen.getByRole('button', { name: 'Add New User' }));
     expect(await overlayText()).toContain('Email id is not verified');
+    await act(() => sim.control.idle());
     expect(sent('mapCustomer')).toHaveLength(0);
   });
 
@@ -128,6 +133,7 @@ describe('adding a user', () => {
     if (typed) await userEvent.type(screen.getByLabelText('Email id'), typed);
     await userEvent.click(screen.getAllByRole('button', { name: 'Verify' })[0]);
     expect(await overlayText()).toContain(warning);
+    await act(() => sim.control.idle());
     expect(sent('sendVerificationOTP')).toHaveLength(0);
   });
 });
@@ -148,7 +154,7 @@ describe('the timer picker', () => {
     await userEvent.click(cards[0]);
     await userEvent.click(cards[0]);
     await userEvent.click(cards[1]);
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => sim.control.idle());
     expect(sent('listTimer')).toHaveLength(1);
   });
 });
@@ -181,15 +187,21 @@ describe('a user’s details', () => {
     const closed = push(details());
     expect((screen.getByLabelText('Phone') as HTMLInputElement).value).toBe('+1 0550101');
     await screen.findByRole('list', { name: 'Accessories granted' });
-    sim.control.failNext('editUsersCustomAccessories', { delayMs: 300 });
+    let release = () => {};
+    sim.control.failNext('editUsersCustomAccessories', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
     const save = screen.getByRole('button', { name: 'Save' });
     await userEvent.click(save);
+    await waitFor(() => expect(sent('editUsersCustomAccessories')).toHaveLength(1));
     await userEvent.click(save);
+    release();
     let result: unknown;
     await act(async () => {
       result = await closed;
     });
     expect(result).toBe(true);
+    await act(() => sim.control.idle());
     expect(sent('editUsersCustomAccessories')).toHaveLength(1);
     expect(sent('editUsersCustomAccessories')[0].body).toMatchObject({
       customer_id: 15,
@@ -221,6 +233,7 @@ describe('a user’s details', () => {
       firstname: 'Lon',
       lastname: 'Resident',
     });
+    await act(() => sim.control.idle());
     expect(sent('listCustomerView')).toHaveLength(0);
     expect(app.box.get('firstname')).toBe('Lon');
   });

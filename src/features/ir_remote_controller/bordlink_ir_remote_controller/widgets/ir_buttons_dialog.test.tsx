@@ -44,9 +44,10 @@ describe('the remote sheet', () => {
     ['a sheet closed before the session answers opens nothing', false],
   ])('%s', async (_c, stayOpen) => {
     const sheet = await openSheet();
+    let release = () => {};
     sim.control.failNext(path('startLearningIR'), {
       body: { success: false, message: 'Hub offline' },
-      delayMs: 300,
+      heldUntil: new Promise<void>((r) => (release = r)),
     });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Power' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Not work' }));
@@ -54,9 +55,10 @@ describe('the remote sheet', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Start' }));
     if (!stayOpen) await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(bodies('startLearningIR')).toEqual([{ broadlink_id: 27 }]));
+    release();
     if (stayOpen) expect(await screen.findByText('Hub offline')).toBeInTheDocument();
     else {
-      await new Promise((r) => setTimeout(r, 400));
+      await act(() => sim.control.idle());
       expect(screen.queryByText('Hub offline')).toBeNull();
     }
     expect(screen.queryByRole('region', { name: 'Add Button' })).toBeNull();
