@@ -2,13 +2,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, longPress, openSignedIn, openTab } from './steps';
+import { animationsDone, bodiesOf, longPress, openSignedIn, openTab, pressOver, stopClock } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
 
 const READING = 701;
-const pressOverMs = 900;
 const LIVING_GROUP = 751;
 
 async function favourites(viewport: Viewport): Promise<Locator> {
@@ -33,22 +32,29 @@ async function openDialog(viewport: Viewport, name: string): Promise<Locator> {
   await longPress(await shownTile(area, name));
   const dialog = dialogOf(area.page(), name);
   await expect.poll(() => dialog.isVisible(), { timeout: 5000 }).toBe(true);
+  await animationsDone(dialog);
   return dialog;
 }
 
-/** Drags a slider from its left part to its right part in small steps over about `ms`. */
-async function dragAcross(slider: Locator, ms: number): Promise<void> {
+/**
+ * Drags a slider from its left part to its right part in small steps over `ms` of the page's
+ * clock, which is stopped meanwhile: the throttle is measured in that time. Gives the drag's length.
+ */
+async function dragAcross(slider: Locator, ms: number): Promise<number> {
   const page = slider.page();
   const box = (await slider.boundingBox())!;
   const y = box.y + box.height / 2;
   const steps = 20;
+  await stopClock(page);
   await page.mouse.move(box.x + box.width * 0.2, y);
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(box.x + box.width * (0.2 + (0.6 * i) / steps), y);
-    await page.waitForTimeout(ms / steps);
+    await page.clock.runFor(ms / steps);
   }
   await page.mouse.up();
+  await page.clock.resume();
+  return ms;
 }
 
 const brightnessSent = () =>
@@ -71,8 +77,9 @@ describe.each(viewports)('DALI controls at $label size', (viewport) => {
       status: 200,
       body: { success: false, message: 'Bus is busy' },
     });
-    // Taps while the tile's press look lasts, or while the last press may still click, are dropped.
-    await area.page().waitForTimeout(pressOverMs);
+    // Taps while the reply is out or while the tile's press look lasts are dropped.
+    await expect.poll(() => tile.getAttribute('aria-busy')).toBeNull();
+    await pressOver(tile);
     await tile.click();
     const overlay = area.page().getByRole('alertdialog');
     await expect.poll(() => overlay.count(), { timeout: 5000 }).toBe(1);
@@ -82,7 +89,7 @@ describe.each(viewports)('DALI controls at $label size', (viewport) => {
     expect(await tile.getAttribute('data-status')).toBe('Off');
     expect(await tile.getAttribute('aria-busy')).toBeNull();
 
-    await area.page().waitForTimeout(pressOverMs);
+    await pressOver(tile);
     await tile.click();
     await expect.poll(() => tile.getAttribute('data-status'), { timeout: 5000 }).toBe('80 %');
     expect(bodiesOf(h, 'daliLightControl').map((b) => b.value)).toEqual([
@@ -102,9 +109,7 @@ describe.each(viewports)('DALI controls at $label size', (viewport) => {
     expect(await dialog.getByRole('group', { name: 'Colour wheel' }).count()).toBe(0);
 
     const slider = dialog.getByRole('slider', { name: 'Brightness' });
-    const started = Date.now();
-    await dragAcross(slider, 1100);
-    const took = Date.now() - started;
+    const took = await dragAcross(slider, 1100);
     const shown = Number(await slider.inputValue());
     // The final value follows the release, after the last tick's.
     await expect.poll(() => brightnessSent().at(-1), { timeout: 5000 }).toBe(Math.trunc(shown));

@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, pushListening, viewports, type Viewport } from './harness';
-import { openPickerLauncher, openSignedIn, openTab, settled, settledBeforeFailing } from './steps';
+import { longPress, openPickerLauncher, openSignedIn, openTab, settled, settledBeforeFailing } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -297,11 +297,7 @@ const screens: Screen[] = [
       await card.click();
       const tile = livingRoom(page).getByRole('button', { name: tileTitled('Cove Light') });
       await visible(tile);
-      const box = (await tile.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
+      await longPress(tile);
       await visible(brightness(page));
       return page;
     },

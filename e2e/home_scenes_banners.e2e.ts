@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab, settled } from './steps';
+import { bodiesOf, framesDrawn, openSignedIn, openTab, pressOver, settled } from './steps';
+import { autoScrollMs } from '../src/features/home_page/banner_pager';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -23,18 +24,18 @@ const dots = (page: Page) =>
     .getAttribute('aria-label');
 const weather = (page: Page) => pager(page).getByRole('region', { name: 'Weather' });
 
-async function openHome(viewport: Viewport, seed?: Record<string, unknown>): Promise<Page> {
-  const page = await openSignedIn(h, viewport, seed);
+async function openHome(viewport: Viewport, seed?: Record<string, unknown>, clock = false): Promise<Page> {
+  const page = await openSignedIn(h, viewport, seed, { clock });
   page.setDefaultTimeout(5000);
   await expect.poll(() => sceneTile(page, 'Good Morning').isVisible(), { timeout: 5000 }).toBe(true);
   return page;
 }
 
-/** Closes the error overlay, and waits out the tile's 400 ms press, in which taps are ignored. */
+/** Closes the error overlay, and waits out the tiles' press, in which taps are ignored. */
 async function closeOverlay(page: Page): Promise<void> {
   await overlay(page).getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => overlay(page).count(), { timeout: 3000 }).toBe(0);
-  await page.waitForTimeout(450);
+  await pressOver(scenesRow(page));
 }
 
 /** A finger drawn across the pager from right to left. */
@@ -126,9 +127,12 @@ describe.each(viewports)('the banner pager at $label size', (viewport) => {
   });
 
   it('stays put with auto-scroll off', async () => {
-    const page = await openHome(viewport, { bannerAutoScroll: false });
+    const page = await openHome(viewport, { bannerAutoScroll: false }, true);
     await expect.poll(() => slides(page).count(), { timeout: 5000 }).toBe(8);
-    await page.waitForTimeout(6800);
+    // Nothing is out whose limit the jump could pass; then past the time the pager would turn.
+    await h.sim.control.idle();
+    await page.clock.runFor(autoScrollMs + 800);
+    await framesDrawn(page);
     expect(await dots(page)).toBe('Page 1 of 8');
   });
 

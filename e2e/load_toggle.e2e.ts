@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { openSignedIn, openTab } from './steps';
+import { fingerHold, fingerTap, longPress as longPressTile, openSignedIn, openTab } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -23,26 +23,9 @@ async function openLivingRoom(viewport: Viewport): Promise<Page> {
   return page;
 }
 
-async function longPress(page: Page, name: string): Promise<void> {
-  const box = (await tile(page, name).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
+const longPress = (page: Page, name: string) => longPressTile(tile(page, name));
 
 type Rect = { x: number; y: number; width: number; height: number };
-
-/** Rests a finger on (x, y) for `ms` (long enough for a long press), then lifts it there without moving. */
-async function fingerHold(page: Page, x: number, y: number, ms = 700): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(ms);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  // Time for the mouse events and click the browser makes of the lifted touch.
-  await page.waitForTimeout(400);
-}
 
 describe.each(viewports)('load toggling at $label size', (viewport) => {
   it('flips a load at once, sends one toggle, and ignores a second tap inside 2 s', async () => {
@@ -116,15 +99,15 @@ describe.each(viewports)('load toggling at $label size', (viewport) => {
     const x =
       Math.max(box.x, slider.x) +
       0.4 * (Math.min(box.x + box.width, slider.x + slider.width) - Math.max(box.x, slider.x));
-    await fingerHold(page, x, y);
-
     const dialog = page.getByRole('region', { name: `${name} dimmer` });
+    await fingerHold(page, x, y, dialog);
+    await h.sim.control.idle();
     expect(await dialog.getByRole('slider', { name: `${name} brightness` }).inputValue()).toBe('29');
     expect(await dialog.getByText('Brightness 29%').isVisible()).toBe(true);
     expect(calls('setBrightness')).toHaveLength(0);
 
     // The next touch is a press of its own: the slider takes it and sends the level.
-    await fingerHold(page, slider.x + 0.8 * slider.width, y, 80);
+    await fingerTap(page, slider.x + 0.8 * slider.width, y);
     await expect.poll(() => calls('setBrightness').length).toBe(1);
     const [sentLevel] = calls('setBrightness').map(
       (r) => (r.body as { value: Json[] }).value[0]!.brightness as number,

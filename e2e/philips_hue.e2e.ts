@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
 import {
   addAutomationActing,
+  animationsDone,
   bodiesOf,
   longPress,
   longPressScene,
@@ -12,8 +13,10 @@ import {
   openIntegrationsMenu,
   openSignedIn,
   openTab,
+  pressOver,
   sceneIcon,
   settled,
+  stopClock,
 } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
@@ -23,7 +26,6 @@ const h = harnessForFile();
 type Json = Record<string, any>;
 const home = () => h.sim.control.state.home as Json;
 const button = (where: Page | Locator, name: string) => where.getByRole('button', { name, exact: true });
-const pressOverMs = 900;
 
 async function shown(target: Locator): Promise<Locator> {
   await expect.poll(() => target.isVisible(), { timeout: 5000 }).toBe(true);
@@ -31,21 +33,25 @@ async function shown(target: Locator): Promise<Locator> {
   return target;
 }
 
-/** Drags a slider from its left part to its right part in small steps over about `ms`. */
+/**
+ * Drags a slider from its left part to its right part in small steps over `ms` of the page's
+ * clock, which is stopped meanwhile: the throttle is measured in that time. Gives the drag's length.
+ */
 async function dragAcross(slider: Locator, ms: number): Promise<number> {
   const page = slider.page();
   const box = (await slider.boundingBox())!;
   const y = box.y + box.height / 2;
   const steps = 20;
-  const started = Date.now();
+  await stopClock(page);
   await page.mouse.move(box.x + box.width * 0.2, y);
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(box.x + box.width * (0.2 + (0.6 * i) / steps), y);
-    await page.waitForTimeout(ms / steps);
+    await page.clock.runFor(ms / steps);
   }
   await page.mouse.up();
-  return Date.now() - started;
+  await page.clock.resume();
+  return ms;
 }
 
 const hueBodies = () => bodiesOf(h, 'changeHueApplianceState');
@@ -55,6 +61,7 @@ const sentKey = (key: string) => hueBodies().filter((b) => key in b);
 async function driveDialog(page: Page, tile: Locator): Promise<void> {
   await longPress(await shown(tile));
   const dialog = await shown(page.getByRole('region', { name: 'Hue Lamp controls' }));
+  await animationsDone(dialog);
   expect(await dialog.getByTestId('hue-brightness').textContent()).toBe('78 %');
   const wheel = dialog.getByRole('group', { name: 'Colour wheel' });
   expect(await wheel.isVisible()).toBe(true);
@@ -122,7 +129,8 @@ describe.each(viewports)('the Hue lights at $label size', (viewport) => {
       status: 200,
       body: { success: false, message: 'The bridge did not answer' },
     });
-    await page.waitForTimeout(pressOverMs);
+    await expect.poll(() => tile.getAttribute('aria-busy')).toBeNull();
+    await pressOver(tile);
     await tile.click();
     const overlay = page.getByRole('alertdialog');
     await expect.poll(() => overlay.count(), { timeout: 5000 }).toBe(1);
@@ -130,7 +138,7 @@ describe.each(viewports)('the Hue lights at $label size', (viewport) => {
     await button(overlay, 'OK').click();
     await expect.poll(() => overlay.count(), { timeout: 5000 }).toBe(0);
     expect(await tile.getAttribute('aria-busy')).toBeNull();
-    await page.waitForTimeout(pressOverMs);
+    await pressOver(tile);
     await tile.click();
     await expect.poll(() => tile.getAttribute('data-status'), { timeout: 5000 }).toBe('On');
     expect(hueBodies()).toEqual([

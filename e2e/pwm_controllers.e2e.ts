@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
+import { bodiesOf, longPress, openSettingsGear, openSignedIn, openTab } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -115,11 +115,7 @@ describe.each(viewports)('PWM controllers at $label size', (viewport) => {
     await expect.poll(() => bodiesOf(h, 'setChannelBrightness')).toEqual([channelBody(503, 50)]);
     await expect.poll(() => bubble.getAttribute('data-alpha')).toBe('204');
 
-    const box = (await bubble.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(bubble);
     const dialog = await shown(page.getByRole('region', { name: 'Shelf Strip brightness' }));
     expect(await dialog.getByText('Cool', { exact: true }).count()).toBe(0);
   });

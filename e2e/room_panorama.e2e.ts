@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { panoramaPicture } from '../cloud-sim/endpoints/panorama.mjs';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { bodiesOf, longPress, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
 
@@ -161,11 +161,7 @@ describe.each(viewports)('the room panorama at $label size', (viewport) => {
     await pictureShown(page);
     const cove = button(page, 'Cove Light');
     await cove.waitFor({ timeout: 5000 });
-    const box = (await cove.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(cove);
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: 5000 }).toBe(1);
     expect(await page.getByRole('dialog').textContent()).toContain('Cove Light');
     await page.mouse.click(4, viewport.height - 4);

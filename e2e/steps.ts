@@ -1,25 +1,35 @@
 // Steps and reads that many browser flows share.
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { phoneReloadDebounceMs } from '../src/features/bottom_nav_bar/tab_reloads';
 import { tileTitled } from '../src/test_support/tile_query';
+import { longPressMs } from '../src/widgets/long_press';
 import type { Harness, Viewport } from './harness';
+
+/** Pages whose timers run on Playwright's clock, installed once per page. */
+const clocked = new WeakSet<Page>();
 
 /** The bodies the simulator received for `endpoint`, oldest first. */
 export const bodiesOf = (h: Harness, endpoint: string) =>
   h.sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body as Record<string, unknown>);
 
-/** Opened with an issued token (and any other stored `seed` entries), on the tab route. */
+/**
+ * Opened with an issued token (and any other stored `seed` entries), on the tab route; with
+ * `clock`, the app's timers are on Playwright's clock from the start.
+ */
 export async function openSignedIn(
   h: Harness,
   viewport: Viewport,
   seed?: Record<string, unknown>,
+  { clock = false }: { clock?: boolean } = {},
 ): Promise<Page> {
   // A signed-in phone has been through sign-in once, which leaves the first-time flag behind.
   const { page } = await h.open(viewport, {
     token: h.sim.control.issueToken(),
     seed: { isFirstTime: true, ...seed },
+    clock,
   });
+  if (clock) clocked.add(page);
   await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
   return page;
 }
@@ -69,12 +79,166 @@ export async function openIntegrations(
   return page;
 }
 
-/** Holds the mouse down at (`x`, `y`) past the long-press time. */
-async function holdAt(page: Page, x: number, y: number): Promise<void> {
+/**
+ * Puts the page's timers on Playwright's clock (once per page). It keeps running at real speed
+ * until the flow moves it on (`runFor`) or stops it.
+ */
+export async function installClock(page: Page): Promise<void> {
+  if (clocked.has(page)) return;
+  clocked.add(page);
+  await page.clock.install();
+}
+
+/**
+ * Stops the page's clock: from here its timers run only as the flow moves the clock on. The stop
+ * is a moment ahead, since the page's clock runs on while the call is on its way.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  await installClock(page);
+  await page.clock.pauseAt(Date.now() + 1000);
+}
+
+/**
+ * Holds the mouse down at (`x`, `y`) past the long-press time: the hold's length is what makes it
+ * a long press, so the page's clock is moved on past it while the button is down.
+ */
+export async function holdAt(page: Page, x: number, y: number): Promise<void> {
+  await installClock(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.clock.runFor(longPressMs + 200);
   await page.mouse.up();
+}
+
+/**
+ * Waits until `tile` has ended the press look a tap gives it, during which it takes no other tap:
+ * a device tile hides its icon (a box of width 0) and a Home scene button shrinks it to nothing.
+ */
+export async function pressOver(tile: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      tile.evaluate((el) =>
+        [...el.querySelectorAll<HTMLElement>('span')].some(
+          (s) =>
+            (s.style.overflow === 'hidden' && s.style.width === '0px') ||
+            /scale\(0\)/.test(s.style.transform),
+        ),
+      ),
+    )
+    .toBe(false);
+}
+
+/**
+ * Waits until the animations of `target` and of what holds it have ended (endless ones aside), so
+ * its box is where it stays: a dialog that grows in moves what it holds until then.
+ */
+export async function animationsDone(target: Locator): Promise<void> {
+  await target.evaluate((el) =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => {
+          const on = (a.effect as KeyframeEffect | null)?.target;
+          return (
+            on &&
+            (on.contains(el) || el.contains(on)) &&
+            a.effect?.getComputedTiming().iterations !== Infinity
+          );
+        })
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** Real touch input, as the browser gets it from a finger. */
+async function touch(page: Page, send: (cdp: CDPSession) => Promise<unknown>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await send(cdp);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Runs `release`, then waits until the click the browser makes of it has reached the page. */
+async function clickLanded(page: Page, release: () => Promise<unknown>): Promise<void> {
+  const click = await page.evaluateHandle(() => ({
+    landed: new Promise<void>((done) =>
+      addEventListener('click', () => done(), { capture: true, once: true }),
+    ),
+  }));
+  await release();
+  await click.evaluate((c) => c.landed);
+  await click.dispose();
+}
+
+/**
+ * Rests a finger at (`x`, `y`) until `until` shows (what the long press opens), then lifts it there
+ * without moving; resolves once the click the browser makes of the lifted finger has landed.
+ */
+export async function fingerHold(page: Page, x: number, y: number, until: Locator): Promise<void> {
+  await touch(page, async (cdp) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await until.waitFor();
+    await clickLanded(page, () =>
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    );
+  });
+}
+
+/** A finger's tap at (`x`, `y`); resolves once its click has landed. */
+export async function fingerTap(page: Page, x: number, y: number): Promise<void> {
+  await touch(page, async (cdp) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    // Held as briefly as a finger taps: the press's length is what keeps it a tap.
+    await page.waitForTimeout(80);
+    await clickLanded(page, () =>
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    );
+  });
+}
+
+/** Two frames drawn: what the page set off before has been rendered. */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/**
+ * The browser's back, once the app has taken it: it puts its own history entry back on top (see
+ * app_lifecycle), and what the press set off has been drawn and answered.
+ */
+export async function goBackTaken(h: Harness, page: Page): Promise<void> {
+  const back = await page.evaluateHandle(() => ({
+    // Heard after the app's own listener, which was added at start-up.
+    heard: new Promise<void>((done) => addEventListener('popstate', () => done(), { once: true })),
+  }));
+  await page.goBack();
+  await back.evaluate((b) => b.heard);
+  await back.dispose();
+  expect(
+    await page.evaluate(() => (history.state as Record<string, unknown> | null)?.rodovuzudaBackSentinel),
+  ).toBe(true);
+  await h.sim.control.idle();
+  await framesDrawn(page);
+}
+
+/**
+ * Scrolls `scroller` to its end until `end` shows; after each scroll, waits for the next page of
+ * `items` (or for `end`) before scrolling again.
+ */
+export async function scrollToEnd(
+  scroller: Locator,
+  items: Locator,
+  end: Locator,
+  pages = 10,
+): Promise<void> {
+  for (let i = 0; i < pages && !(await end.isVisible()); i++) {
+    const had = await items.count();
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(async () => (await end.isVisible()) || (await items.count()) > had).toBe(true);
+  }
+  await end.waitFor();
 }
 
 /** Holds the mouse down on the middle of `target` past the long-press time. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { bodiesOf, holdAt, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
 
@@ -46,10 +46,7 @@ async function dismissAlert(page: Page, text: string): Promise<void> {
 
 async function longPress(page: Page, name: string): Promise<void> {
   const box = (await card(page, name).boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await holdAt(page, box.x + 20, box.y + box.height / 2);
 }
 
 describe.each(viewports)('the timer dialogs at $label size', (viewport) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { harnessForFile, viewports } from './harness';
-import { openSignedIn, openTab } from './steps';
+import { fingerHold, framesDrawn, openSignedIn, openTab, installClock } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -9,8 +9,12 @@ const h = harnessForFile();
 type Json = Record<string, unknown>;
 type Hold = 'finger' | 'mouse';
 
-/** Rests a finger (real touch input) or the mouse button on the middle of `target` for `ms`, then lifts it there. */
-async function hold(page: Page, target: Locator, how: Hold, ms = 900): Promise<[number, number]> {
+/**
+ * Rests a finger (real touch input) or the mouse button on the middle of `target` until `opened`
+ * (what the long press opens) shows, then lifts it there; resolves once the release's click has
+ * landed wherever it would and what it set off has been answered.
+ */
+async function hold(page: Page, target: Locator, how: Hold, opened: Locator): Promise<[number, number]> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   const x = box.x + box.width / 2;
@@ -18,17 +22,14 @@ async function hold(page: Page, target: Locator, how: Hold, ms = 900): Promise<[
   if (how === 'mouse') {
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.waitForTimeout(ms);
+    await opened.waitFor();
+    // The release and its click are one input event.
     await page.mouse.up();
   } else {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(ms);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await fingerHold(page, x, y, opened);
   }
-  // Time for the release's click to land wherever it would.
-  await page.waitForTimeout(400);
+  await h.sim.control.idle();
+  await framesDrawn(page);
   return [x, y];
 }
 
@@ -65,8 +66,8 @@ describe.each(viewports)('touch at $label size', (viewport) => {
       )
       .toBe(true);
 
-    await hold(page, fan, how);
     const dialog = page.getByRole('dialog');
+    await hold(page, fan, how, dialog);
     expect(await dialog.getByRole('slider', { name: 'Ceiling Fan speed' }).isVisible()).toBe(true);
     expect(sent('toggleLoad')).toEqual([]);
     // Every tile shows what it showed (an area still coming in may add tiles).
@@ -84,8 +85,8 @@ describe.each(viewports)('touch at $label size', (viewport) => {
     };
     const saved = loadsOf();
 
-    const [x, y] = await hold(page, scene, 'finger');
     const detail = page.getByRole('main', { name: 'Scene Movie Time' });
+    const [x, y] = await hold(page, scene, 'finger', detail);
     await expect.poll(() => detail.isVisible(), { timeout: 5000 }).toBe(true);
     // The finger rests on the page it opened (the list is covered), which took nothing from its lift.
     const underList = await page.evaluate(
@@ -114,12 +115,14 @@ describe.each(viewports)('touch at $label size', (viewport) => {
     const header = button(page, 'Morning Lights, hold to edit');
     await header.waitFor({ timeout: 5000 });
 
-    await hold(page, header, 'finger');
     const warning = page.getByRole('alertdialog');
+    await installClock(page);
+    await hold(page, header, 'finger', warning);
     await expect
       .poll(() => warning.textContent(), { timeout: 5000 })
       .toContain('Please turn off scheduler and try again');
-    await page.waitForTimeout(500);
+    // Ten seconds of the page's timers: the warning closes only when told.
+    await page.clock.runFor(10_000);
     expect(await warning.isVisible()).toBe(true);
     await warning.getByRole('button', { name: 'OK' }).click();
     await warning.waitFor({ state: 'detached' });

@@ -3,7 +3,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, pushListening, viewports, type Viewport } from './harness';
-import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
+import {
+  bodiesOf,
+  longPress as longPressOn,
+  openSettingsGear,
+  openSignedIn,
+  openTab,
+  pressOver,
+} from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -15,14 +22,9 @@ const receiverScreen = (page: Page) => page.getByRole('main', { name: 'Receiver'
 const tabBarShown = (page: Page) => page.getByTestId('tab-bar').isVisible();
 
 async function longPress(target: Locator): Promise<void> {
-  const page = target.page();
   // Held in the middle of the screen, clear of the playing sheet at its bottom.
   await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await longPressOn(target);
 }
 
 async function visible(target: Locator): Promise<Locator> {
@@ -33,7 +35,7 @@ async function visible(target: Locator): Promise<Locator> {
 /** The next tap waits for the reply and for the tile's press to end (a tile takes none meanwhile). */
 async function settledTile(tile: Locator): Promise<void> {
   await expect.poll(() => tile.getAttribute('aria-busy')).toBeNull();
-  await tile.page().waitForTimeout(500);
+  await pressOver(tile);
 }
 
 async function homeTile(viewport: Viewport): Promise<Locator> {
