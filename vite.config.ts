@@ -8,6 +8,7 @@ import { paintFirst } from './scripts/vite_paint_first.mjs';
 import { precompress } from './scripts/vite_precompress.mjs';
 import { testBudgetMs } from './scripts/test_budget.mjs';
 import { greetingHours, pictureFile } from './src/features/home_page/greeting_hours.ts';
+import { themeCss } from './src/constants/theme.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -33,11 +34,19 @@ export default defineConfig(({ mode }) => ({
       signedInPictures: greetingHours.map((g) => ({ lastHour: g.lastHour, file: pictureFile(g.picture) })),
     }),
     inlineEntryCss(),
+    // The theme's variables are part of the page, so its policy knows them by their hash.
+    {
+      name: 'theme-in-page',
+      transformIndexHtml: (html: string) =>
+        html.replace('</head>', `<style id="app-theme">${themeCss()}</style></head>`),
+    },
     paintFirst(),
     precompress(),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   base: './',
+  // The chart worker's file is also what the page loads where it cannot hand a canvas over.
+  worker: { format: 'es' as const },
   build: {
     // The e2e build adds the widget gallery page that the browser tests drive.
     outDir: mode === 'e2e' ? (process.env.E2E_DIST ?? 'dist-e2e') : 'dist',

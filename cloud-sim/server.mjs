@@ -12,7 +12,7 @@ import { withinPrivileges } from './endpoints/privileges.mjs';
 import { addressKey } from './endpoints/one_time_codes.mjs';
 import { parseBody, readBody } from './request_body.mjs';
 import { createRequestRecord } from './request_record.mjs';
-import { serveStatic } from './static_files.mjs';
+import { PROTECTIVE_HEADERS, serveStatic } from './static_files.mjs';
 import { tileOf, tilePicture } from './map_tiles.mjs';
 import { bindCompanionDevice } from './endpoints/companion.mjs';
 import { createCodeBook } from './endpoints/one_time_codes.mjs';
@@ -400,6 +400,12 @@ export async function startCloudSim(options = {}) {
     res.writeHead(reply.status, {
       'Content-Type': reply.type,
       'Cache-Control': 'no-store',
+      ...PROTECTIVE_HEADERS,
+      // These pages are plain forms and links: no script runs on them. The app shows them in its
+      // own frame, as it would an outside service's page, and no other page may.
+      'X-Frame-Options': 'SAMEORIGIN',
+      'Content-Security-Policy':
+        "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'self'",
       ...(reply.location ? { Location: reply.location } : {}),
     });
     res.end(reply.body);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import http from 'node:http';
 import net from 'node:net';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { startCloudSim } from './server.mjs';
+import { contentSecurityPolicy } from './static_files.mjs';
 import { LOCK_MS, LOCKED_MESSAGE } from './sign_in_guard.mjs';
 import { ACCOUNT, callSim, openPush, simForFile } from './test_kit';
 
@@ -314,6 +316,32 @@ describe('static files', () => {
     expect(res.headers['content-type']).toBe('text/javascript; charset=utf-8');
     expect(res.headers.vary).toBe('Accept-Encoding');
     expect(res.body).toEqual(encode(script));
+  });
+
+  it('sends the app page with a policy holding the hashes of its inline parts, and every file with the protective headers', async () => {
+    const page = await raw('/');
+    const inlinePage = `<script>boot()</script><script src="./a.js"></script><style>p{}</style>`;
+    const csp = String(page.headers['content-security-policy']);
+    expect(csp).toContain("script-src 'self'");
+    expect(csp).toContain("object-src 'none'");
+    expect(csp).toContain("frame-ancestors 'none'");
+    expect(csp).not.toContain('unsafe-inline');
+    const policy = contentSecurityPolicy(inlinePage);
+    const hash = (t: string) => `'sha256-${createHash('sha256').update(t).digest('base64')}'`;
+    expect(policy).toContain(`script-src 'self' ${hash('boot()')};`);
+    expect(policy).toContain(`style-src 'self' ${hash('p{}')};`);
+    for (const target of ['/', '/assets/app.js'])
+      expect((await raw(target)).headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+        'x-frame-options': 'DENY',
+      });
+    expect((await raw('/assets/app.js')).headers['content-security-policy']).toBeUndefined();
+    // An outside service's page runs no script and only the app may frame it.
+    const outside = (await raw('/spotify-sign-in/authorize?state=s')).headers;
+    expect(outside['content-security-policy']).toMatch(/^default-src 'none';.*frame-ancestors 'self'$/);
+    expect(outside['content-security-policy']).not.toContain('script-src');
+    expect(outside['x-frame-options']).toBe('SAMEORIGIN');
   });
 
   it('serves the app page for unknown routes, without Vary when nothing is pre-compressed', async () => {

@@ -1,4 +1,5 @@
 // The built app's files: only from inside the served folder, pre-compressed where the client allows.
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -14,6 +15,55 @@ const MIME = {
   '.woff': 'font/woff',
   '.ico': 'image/x-icon',
 };
+
+/** Headers every served file carries: no sniffing, no referrer sent on, no framing. */
+export const PROTECTIVE_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'X-Frame-Options': 'DENY',
+};
+
+/** @param {string} text */
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/**
+ * The page's Content-Security-Policy: scripts and styles from the app itself and the page's own
+ * inline parts by their hashes, connections to its own origin (the push socket included), no
+ * objects, no framing.
+ * @param {string} html
+ */
+export function contentSecurityPolicy(html) {
+  const inline = (/** @type {RegExp} */ tag) => [...html.matchAll(tag)].map((m) => sha256(m[1]));
+  const scripts = inline(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi);
+  const styles = inline(/<style[^>]*>([\s\S]*?)<\/style>/gi);
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${scripts.join(' ')}`.trim(),
+    `style-src 'self' ${styles.join(' ')}`.trim(),
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "media-src 'self' blob:",
+    "connect-src 'self'",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The policy of each page served, by its file and the time it was written. */
+const policies = new Map();
+
+/** @param {string} file */
+async function policyOf(file) {
+  const { mtimeMs } = await stat(file);
+  const known = policies.get(file);
+  if (known?.mtimeMs === mtimeMs) return known.policy;
+  const policy = contentSecurityPolicy(await readFile(file, 'utf8'));
+  policies.set(file, { mtimeMs, policy });
+  return policy;
+}
 
 /** Sibling files prepared at build time, in the order of preference. */
 const ENCODINGS = [
@@ -83,7 +133,14 @@ export async function serveStatic(req, res, staticDir, pathname, refuse) {
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
   /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': type, 'Cache-Control': cache };
+  const headers = { 'Content-Type': type, 'Cache-Control': cache, ...PROTECTIVE_HEADERS };
+  if (type.startsWith('text/html')) {
+    try {
+      headers['Content-Security-Policy'] = await policyOf(file);
+    } catch {
+      return refuse(404, 'Not found');
+    }
+  }
   let source = file;
   for (const { coding, suffix } of ENCODINGS) {
     if (!(await isFile(file + suffix))) continue;

@@ -23,7 +23,7 @@ export interface Harness {
     viewport: Viewport,
     options?: { token?: string; path?: string; seed?: Record<string, unknown> },
   ): Promise<{ page: Page; context: BrowserContext }>;
-  /** Closes the pages a test opened, so none of them keeps talking to the simulator. */
+  /** Closes the pages a test opened, so none of them keeps talking to the simulator; fails if the page policy refused anything. */
   closePages(): Promise<void>;
   close(): Promise<void>;
 }
@@ -45,6 +45,8 @@ export async function startHarness(): Promise<Harness> {
     ],
   });
   const contexts: BrowserContext[] = [];
+  /** What the served page's policy refused since the pages were last closed. */
+  const refused: string[] = [];
   return {
     sim,
     browser,
@@ -69,11 +71,17 @@ export async function startHarness(): Promise<Harness> {
       const page = await context.newPage();
       watchPush(page);
       page.on('pageerror', (e) => console.error('page error:', e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error' && m.text().includes('Content Security Policy')) refused.push(m.text());
+      });
       await page.goto(sim.url + (options.path ?? '/'));
       return { page, context };
     },
     async closePages() {
       for (const c of contexts.splice(0)) await c.close().catch(() => {});
+      // Anything the app does that its own page's policy refuses is a fault of the test that did it.
+      const lines = refused.splice(0);
+      if (lines.length > 0) throw new Error(`The page's policy refused:\n${lines.join('\n')}`);
     },
     async close() {
       for (const c of contexts.splice(0)) await c.close().catch(() => {});

@@ -1,7 +1,29 @@
 import path from 'node:path';
 
 /**
- * Puts the entry's stylesheet (the font faces) into index.html itself: a linked stylesheet holds the
+ * The stylesheets of `entry` and of every chunk it imports statically: all the page waits for.
+ * @param {import('rollup').OutputBundle} bundle
+ * @param {import('rollup').OutputChunk} entry
+ */
+function staticCss(bundle, entry) {
+  /** @type {Set<string>} */
+  const css = new Set();
+  const seen = new Set();
+  const visit = (/** @type {import('rollup').OutputChunk} */ chunk) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
+    for (const name of chunk.imports) {
+      const next = bundle[name];
+      if (next?.type === 'chunk') visit(next);
+    }
+  };
+  visit(entry);
+  return css;
+}
+
+/**
+ * Puts the entry's stylesheets (the font faces, the animations) into index.html itself: a linked stylesheet holds the
  * first paint and every script after it until it has loaded. Its `url()`s are rewritten to stay
  * pointing at the same files.
  * @returns {import('vite').Plugin}
@@ -43,7 +65,7 @@ export function inlineEntryCss() {
         const bundle = ctx.bundle;
         if (!bundle || !ctx.chunk || ctx.path !== '/index.html') return html;
         let out = html;
-        for (const file of ctx.chunk.viteMetadata?.importedCss ?? []) {
+        for (const file of staticCss(bundle, ctx.chunk)) {
           const css = bundle[file];
           if (!css || css.type !== 'asset') continue;
           const dir = path.posix.dirname(file);

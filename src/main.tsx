@@ -2,6 +2,7 @@ import '@fontsource/poppins/latin-400.css';
 import '@fontsource/poppins/latin-500.css';
 import '@fontsource/poppins/latin-600.css';
 import '@fontsource/poppins/latin-700.css';
+import './constants/keyframes.css';
 import { createRoot } from 'react-dom/client';
 import { backgroundCallback } from './app_globals';
 import { log } from './core/log';

@@ -31,6 +31,7 @@ import { HomeconnectLauncher } from './homeconnect_launcher';
 import { PwmMappingLauncher } from './pwm_mapping_launcher';
 import { RussoundLauncher } from './russound_launcher';
 import { applyTheme } from '../../src/constants/theme';
+import '../../src/constants/keyframes.css';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 

@@ -27,9 +27,8 @@ export function preloadLazyScreens(): Promise<void> {
 }
 
 /** The keyframes `turningRing` turns by; drawn beside every ring that uses them. */
-export const ringKeyframes = <style>{'@keyframes screen-spin { to { transform: rotate(360deg); } }'}</style>;
 
-/** The white ring of a loading look; it turns by `ringKeyframes`. */
+/** The white ring of a loading look; it turns by `screen-spin` of the app's keyframes. */
 export const turningRing: CSSProperties = {
   width: 28,
   height: 28,
@@ -55,7 +54,6 @@ export const screenLoading = (
       background: colors.black,
     }}
   >
-    {ringKeyframes}
     <div style={turningRing} />
   </div>
 );

@@ -1,6 +1,7 @@
 // The map view: Leaflet over the configured tiles. Loaded only with the screens that show a map.
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
+import './map_view.css';
 import { mapTileUrl } from '../config/map_tiles';
 
 export interface MapPoint {
@@ -52,10 +53,10 @@ function popupOf(text: MarkerText): HTMLElement {
   return box;
 }
 
-// The default marker's picture is drawn here, so no image file needs resolving.
+// The default marker's picture is drawn by `map_view.css`, so no image file needs resolving.
 const markerIcon = L.divIcon({
   className: '',
-  html: '<div style="width:18px;height:18px;border-radius:50% 50% 50% 0;transform:rotate(-45deg);background:#3f51b5;border:2px solid #fff"></div>',
+  html: '<div class="map-marker-pin"></div>',
   iconSize: [18, 18],
   iconAnchor: [9, 18],
   popupAnchor: [0, -18],

@@ -19,11 +19,6 @@ export function shimmerColors(baseOpacity: number, highlightOpacity: number, per
 
 const ShimmerContext = createContext<ShimmerColors>(shimmerColors(0.7, 0.5, 1500));
 
-// The band moves from left to right: the image slides from its right end to its left end.
-const css =
-  '@keyframes shimmer-sweep { from { background-position: 100% 0; } to { background-position: 0% 0; } }' +
-  '@media (prefers-reduced-motion: reduce) { [data-shimmer-block] { animation: none !important; } }';
-
 export interface ShimmerProps extends ShimmerColors {
   children: ReactNode;
   style?: CSSProperties;
@@ -33,9 +28,6 @@ export interface ShimmerProps extends ShimmerColors {
 export function Shimmer({ baseColor, highlightColor, period, children, style }: ShimmerProps) {
   return (
     <div role="status" aria-label="Loading" aria-busy="true" style={{ pointerEvents: 'none', ...style }}>
-      <style href="shimmer-sweep" precedence="default">
-        {css}
-      </style>
       {/* Placeholders never react to touch or focus. */}
       <div inert aria-hidden="true">
         <ShimmerContext.Provider value={{ baseColor, highlightColor, period }}>

@@ -8,8 +8,6 @@ export interface CustomSwitchProps {
   label?: string;
 }
 
-const spinKeyframes = '@keyframes custom-switch-spin { to { transform: rotate(360deg); } }';
-
 const thumbSize = 22;
 const controlWidth = 50;
 
@@ -38,10 +36,6 @@ export function CustomSwitch({ waiting, value, onTap, label }: CustomSwitchProps
         flexShrink: 0,
       }}
     >
-      {/* React hoists and de-duplicates this into the document head. */}
-      <style href="custom-switch-spin" precedence="default">
-        {spinKeyframes}
-      </style>
       <span
         style={{
           position: 'absolute',

@@ -164,12 +164,10 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
         <TileLine style={{ color: alert ? colors.red : textColor }}>{status}</TileLine>
         <span style={{ flex: 1 }} />
       </span>
-      {props.busy && <style>{spinKeyframes}</style>}
     </button>
   );
 });
 
-const spinKeyframes = '@keyframes device-tile-spin { to { transform: rotate(360deg); } }';
 const spinner: CSSProperties = {
   width: 20,
   height: 20,

@@ -88,8 +88,3 @@ export const smallSpinner: CSSProperties = {
   borderRadius: '50%',
   animation: 'dialog-spin 0.8s linear infinite',
 };
-
-/** Keyframes for `smallSpinner`; drawn next to it so that it turns wherever it is inserted. */
-export function SpinnerKeyframes() {
-  return <style>{'@keyframes dialog-spin { to { transform: rotate(360deg); } }'}</style>;
-}

@@ -2,7 +2,7 @@ import { useCallback, useId, useRef, type ReactNode } from 'react';
 import { colors, spacing } from '../constants/theme';
 import { TextStyles } from '../constants/text_styles';
 import { useBuildContext } from '../core/navigator';
-import { pillButton, smallSpinner, SpinnerKeyframes, useCloseDialog } from './dialog_card';
+import { pillButton, smallSpinner, useCloseDialog } from './dialog_card';
 import { saveStep } from './edit_dialog_rules';
 import { ErrorDialog, showErrorDialog, takeKeyboardFocus } from './error_dialog';
 import { filterFieldText, filterName, nameMaxLength } from './input_filter';
@@ -84,7 +84,6 @@ export function EditDialogButtons({
   const close = useCloseDialog();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', gap: spacing.small, padding: spacing.large }}>
-      <SpinnerKeyframes />
       <button
         type="button"
         onClick={() => close()}

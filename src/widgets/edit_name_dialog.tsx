@@ -2,14 +2,7 @@ import { useRef } from 'react';
 import { colors, spacing } from '../constants/theme';
 import { useBuildContext, type BuildContext } from '../core/navigator';
 import { ErrorDialog, showErrorDialog } from './error_dialog';
-import {
-  DialogCard,
-  pillButton,
-  showDialogFor,
-  smallSpinner,
-  SpinnerKeyframes,
-  useCloseDialog,
-} from './dialog_card';
+import { DialogCard, pillButton, showDialogFor, smallSpinner, useCloseDialog } from './dialog_card';
 import { EditNameField } from './edit_dialog_parts';
 import { filterName, nameMaxLength } from './input_filter';
 import { useSend } from './screen_requests';
@@ -89,7 +82,6 @@ export function EditNameDialog({
 
   return (
     <DialogCard label={fieldLabel}>
-      <SpinnerKeyframes />
       <form
         onSubmit={(e) => {
           e.preventDefault();

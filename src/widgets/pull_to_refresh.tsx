@@ -13,8 +13,6 @@ export interface PullToRefreshProps {
 export const pullThreshold = 64;
 const maxPull = 110;
 
-const spinKeyframes = '@keyframes pull-refresh-spin { to { transform: rotate(360deg); } }';
-
 /**
  * A list that always scrolls and reloads when pulled down from its top. Touch and mouse both pull;
  * a touch that scrolls the list instead is not counted.
@@ -72,7 +70,6 @@ export function PullToRefresh({ onRefresh, children, style, onScroll }: PullToRe
       onTouchEnd={end}
       onTouchCancel={end}
     >
-      <style>{spinKeyframes}</style>
       {shown && (
         <div
           style={{

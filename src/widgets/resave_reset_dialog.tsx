@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '../constants/theme';
 import { AssetImage } from './asset_image';
-import { DialogCard, pillButton, smallSpinner, SpinnerKeyframes, useCloseDialog } from './dialog_card';
+import { DialogCard, pillButton, smallSpinner, useCloseDialog } from './dialog_card';
 
 const resetConfirmTitle = 'Warning!';
 const resetConfirmText = 'Do you want to resave features?';
@@ -96,7 +96,6 @@ export function ResaveResetDialog<T>({ send }: { send: (password: string, resave
         </button>
         {sending ? (
           <span role="progressbar" aria-label="Sending" style={{ ...half, background: 'transparent' }}>
-            <SpinnerKeyframes />
             <span style={smallSpinner} />
           </span>
         ) : (

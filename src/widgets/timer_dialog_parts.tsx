@@ -4,7 +4,7 @@ import { colors, spacing } from '../constants/theme';
 import type { BuildContext } from '../core/navigator';
 import type { PWMChannelPicker } from '../model_class/lighting/pwm_channel_picker';
 import { BulbIcon } from './bulb_icon';
-import { pillButton, smallSpinner, SpinnerKeyframes } from './dialog_card';
+import { pillButton, smallSpinner } from './dialog_card';
 import { PWMControllDialog } from './pwm_controll_dialog';
 import { maxTimerHours, maxTimerMinutes, twoDigits, wheelStart } from './timer_dialog_rules';
 
@@ -145,7 +145,6 @@ export function TimerSendButton({
     >
       {busy ? (
         <>
-          <SpinnerKeyframes />
           <span role="progressbar" aria-label={`${label} in progress`} style={smallSpinner} />
         </>
       ) : (

@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { colors } from '../constants/theme';
 import { useBuildContext } from '../core/navigator';
-import { smallSpinner, SpinnerKeyframes } from './dialog_card';
+import { smallSpinner } from './dialog_card';
 import { ErrorDialog, showErrorDialog } from './error_dialog';
 import { TimerTimeRow } from './timer_dialog_parts';
 import { invalidTimeMessage, isZeroTime, runTimeOf, setTimeLabel } from './timer_dialog_rules';
@@ -70,7 +70,6 @@ export function TimerPopUpFrame({ label, busy, onSend, children }: TimerPopUpFra
       >
         {busy ? (
           <>
-            <SpinnerKeyframes />
             <span role="progressbar" aria-label={`${setTimeLabel} in progress`} style={smallSpinner} />
           </>
         ) : (

@@ -1,18 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colorValues } from '../constants/theme';
 
-// Keyframes live inside each drawing so an animation starts when it is inserted.
-const keyframes = `
-@keyframes va-spin { to { transform: rotate(360deg); } }
-@keyframes va-sweep {
-  0% { stroke-dasharray: 2 252; stroke-dashoffset: 0; }
-  50% { stroke-dasharray: 150 252; stroke-dashoffset: -40; }
-  100% { stroke-dasharray: 150 252; stroke-dashoffset: -250; }
-}
-@keyframes va-draw { to { stroke-dashoffset: 0; } }
-@keyframes va-pop { 0% { transform: scale(0.6); opacity: 0; } 70% { transform: scale(1.08); opacity: 1; } 100% { transform: scale(1); opacity: 1; } }
-`;
-
 interface Drawing {
   /** Whether the asset repeats unless told otherwise. */
   loops: boolean;
@@ -128,7 +116,6 @@ export function VectorAnimation({ asset, width, repeat, label }: VectorAnimation
       aria-hidden={label ? undefined : true}
       style={{ display: 'block', flexShrink: 0 }}
     >
-      <style>{keyframes}</style>
       {drawing.draw(iterations)}
     </svg>
   );

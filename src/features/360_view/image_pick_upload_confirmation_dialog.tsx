@@ -1,13 +1,7 @@
 import { useEffect, useState } from 'react';
 import { colors } from '../../constants/theme';
 import { globalContext, useBuildContext } from '../../core/navigator';
-import {
-  DialogCard,
-  pillButton,
-  smallSpinner,
-  SpinnerKeyframes,
-  useCloseDialog,
-} from '../../widgets/dialog_card';
+import { DialogCard, pillButton, smallSpinner, useCloseDialog } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { useSend } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
@@ -78,7 +72,6 @@ export function ImagePickUploadConfirmationDialog({ file, roomId }: ImagePickUpl
             {isUploading ? <span style={smallSpinner} /> : 'Upload'}
           </button>
         </div>
-        <SpinnerKeyframes />
       </div>
     </DialogCard>
   );

@@ -9,7 +9,7 @@ import type { PanoramaPoint } from '../../platform/panorama_view';
 import { nextTurn } from '../../utils/next_turn';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { showDialogFor, smallSpinner, SpinnerKeyframes } from '../../widgets/dialog_card';
+import { showDialogFor, smallSpinner } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
@@ -310,7 +310,6 @@ export function ThreeSixtyRoomViewEdit({ roomId, devices }: ThreeSixtyRoomViewEd
         <MdiIcon path={mdiImage} size={20} />
         Change Image
       </button>
-      <SpinnerKeyframes />
     </div>
   );
 }

@@ -47,7 +47,6 @@ export function Spinner({ role = 'progressbar' }: { role?: 'progressbar' | 'stat
           animation: 'panorama-spin 0.8s linear infinite',
         }}
       />
-      <style>{'@keyframes panorama-spin { to { transform: rotate(360deg); } }'}</style>
     </div>
   );
 }

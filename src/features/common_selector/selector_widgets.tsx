@@ -4,7 +4,7 @@ import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
-import { smallSpinner, SpinnerKeyframes } from '../../widgets/dialog_card';
+import { smallSpinner } from '../../widgets/dialog_card';
 import { roomCardName } from '../../widgets/room_card';
 
 const barButton: CSSProperties = {
@@ -60,7 +60,6 @@ export function LoadingBarrier() {
         zIndex: 1,
       }}
     >
-      <SpinnerKeyframes />
       <span style={{ ...smallSpinner, width: 32, height: 32, borderWidth: 3 }} />
     </div>
   );

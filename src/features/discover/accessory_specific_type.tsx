@@ -30,7 +30,7 @@ function Spinner() {
         borderRadius: '50%',
         border: `3px solid ${colors.white}`,
         borderTopColor: 'transparent',
-        animation: 'spin 0.8s linear infinite',
+        animation: 'screen-spin 0.8s linear infinite',
       }}
     />
   );

@@ -6,7 +6,7 @@ import { useBuildContext } from '../../core/navigator';
 import { log } from '../../core/log';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { smallSpinner, SpinnerKeyframes } from '../../widgets/dialog_card';
+import { smallSpinner } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { addIntegration } from './door_lock_requests';
@@ -60,7 +60,6 @@ export function DoorLockAddIntegrationView({ entityCode = 9 }: { entityCode?: nu
   const busy = step === 'busy';
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
-      <SpinnerKeyframes />
       <CustomAppBar
         title={
           <div style={{ display: 'flex', alignItems: 'center', height: 60, padding: '0 8px' }}>

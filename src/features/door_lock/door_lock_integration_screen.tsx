@@ -9,7 +9,7 @@ import { renameIntegration } from '../../network/integration_requests';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { showDialogFor, SpinnerKeyframes } from '../../widgets/dialog_card';
+import { showDialogFor } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { useIntegrationDelete } from '../../widgets/integration_delete';
@@ -107,7 +107,6 @@ export function YaleDoorLockIntegrationScreen() {
   return (
     <>
       <BackBarPage context={context} title="Yale Door Lock" margin={margin}>
-        <SpinnerKeyframes />
         <main aria-label="Yale Door Lock" style={{ flex: 1, overflowY: 'auto', padding: `8px ${margin}px` }}>
           {bar}
           {locks.map((lock, i) => {

@@ -8,7 +8,7 @@ import { log } from '../../core/log';
 import type { Entities } from '../../model_class/doorlock/entities';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { showDialogFor, SpinnerKeyframes } from '../../widgets/dialog_card';
+import { showDialogFor } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { MdiIcon } from '../../widgets/mdi_icon';
@@ -99,7 +99,6 @@ export function DoorStatus({ title, entityId, entities: initial }: DoorStatusPro
 
   return (
     <BackBarPage context={context} title={title} margin={margin}>
-      <SpinnerKeyframes />
       <main aria-label={title} style={{ flex: 1, overflowY: 'auto', padding: `12px ${margin}px` }}>
         <section style={card}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px' }}>

@@ -14,7 +14,7 @@ import {
 import type { AvailableHome } from '../../model_class/available_home';
 import { showConfirmationDialog } from '../../widgets/confirm_dialog';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { smallSpinner, SpinnerKeyframes } from '../../widgets/dialog_card';
+import { smallSpinner } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { useSend } from '../../widgets/screen_requests';
@@ -183,11 +183,7 @@ export function ListHomeWidget({ homes, addHomeScreen, maxWidth, maxHeight }: Li
               <span style={{ fontSize: 15, fontWeight: 500, textAlign: 'left', overflowWrap: 'anywhere' }}>
                 {home.name ?? ''}
               </span>
-              {switching && switchingTo === home.id && (
-                <span aria-hidden="true" style={smallSpinner}>
-                  <SpinnerKeyframes />
-                </span>
-              )}
+              {switching && switchingTo === home.id && <span aria-hidden="true" style={smallSpinner}></span>}
             </button>
             {home.deletable === true && (
               <button

@@ -106,7 +106,7 @@ function HubIndicator({ online }: { online: Online }) {
           borderRadius: '50%',
           border: `2px solid ${colors.white}`,
           borderTopColor: 'transparent',
-          animation: 'spin 0.8s linear infinite',
+          animation: 'screen-spin 0.8s linear infinite',
           flexShrink: 0,
         }}
       />

@@ -7,7 +7,7 @@ import { useNavigator, useRoute } from '../../core/navigator';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
 import { fieldStyle } from '../../widgets/field_style';
-import { smallSpinner, SpinnerKeyframes } from '../../widgets/dialog_card';
+import { smallSpinner } from '../../widgets/dialog_card';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { Topwidget } from '../../widgets/topwidget';
 
@@ -122,13 +122,7 @@ export function WideButton({
         justifyContent: 'center',
       }}
     >
-      {busy ? (
-        <span aria-hidden="true" style={smallSpinner}>
-          <SpinnerKeyframes />
-        </span>
-      ) : (
-        label
-      )}
+      {busy ? <span aria-hidden="true" style={smallSpinner}></span> : label}
     </button>
   );
 }

@@ -84,7 +84,7 @@ export function AddIntegrationScreen({
                   borderRadius: '50%',
                   border: `2.5px solid ${colors.white}`,
                   borderTopColor: 'transparent',
-                  animation: 'spin 0.8s linear infinite',
+                  animation: 'screen-spin 0.8s linear infinite',
                 }}
               />
             ) : (

@@ -14,12 +14,7 @@ import { fetchAccessCode, fetchCompanionDevices, logoutCompanionDevice } from '.
 
 export const codePlaceholder = '000000';
 
-const pulse =
-  '@keyframes code-shimmer { 0%, 100% { color: ' +
-  colorValues.darkCard +
-  '; } 50% { color: ' +
-  colorValues.cameraBarText +
-  '; } }';
+('; } }');
 
 /** The devices of a list reply: its list when `success`, none when refused, undefined when no reply. */
 export function companionDevicesOf(
@@ -66,7 +61,6 @@ export function AppleWatch(_props: { title?: string }) {
 
   return (
     <MenuPage title="Connect Watch">
-      <style>{pulse}</style>
       <p style={{ margin: 0, padding: 20, color: colors.white }}>
         Open the Rodovuzuda app in your companion device and enter the access code.
       </p>

@@ -10,7 +10,6 @@ import {
   pillButton,
   showDialogFor,
   smallSpinner,
-  SpinnerKeyframes,
   useCloseDialog,
 } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
@@ -91,7 +90,6 @@ function MyDialog({ name }: { name: string }) {
   };
   return (
     <DialogCard label="Home name">
-      <SpinnerKeyframes />
       <div style={{ padding: '16px 16px 0' }}>
         <h2 style={{ ...TextStyles.title, margin: '0 0 12px' }}>{name}</h2>
         <input
@@ -121,7 +119,6 @@ function MyDialoga({ homeId }: { homeId: number }) {
   };
   return (
     <DialogCard label="Factory reset">
-      <SpinnerKeyframes />
       <div style={{ padding: '16px 16px 0' }}>
         <h2 style={{ ...layoutFont, margin: 0, fontSize: 16, color: colors.red }}>{'Warning! '}</h2>
         <p style={{ ...layoutFont, margin: '6px 0 12px', fontSize: 12, color: colors.red }}>

@@ -2,13 +2,7 @@ import { useRef, type CSSProperties } from 'react';
 import { colors, spacing } from '../../constants/theme';
 import { useBuildContext, useRoute, type BuildContext } from '../../core/navigator';
 import { Endpoint } from '../../network/endpoints';
-import {
-  DialogCard,
-  showDialogFor,
-  SpinnerKeyframes,
-  smallSpinner,
-  useCloseDialog,
-} from '../../widgets/dialog_card';
+import { DialogCard, showDialogFor, smallSpinner, useCloseDialog } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { useSend } from '../../widgets/screen_requests';
@@ -57,7 +51,6 @@ function DeleteFloorDialog({ floorId }: { floorId?: number }) {
 
   return (
     <DialogCard label={deleteFloorTitle} radius={18} background={colors.darkField}>
-      <SpinnerKeyframes />
       <div style={{ padding: 16, textAlign: 'center' }}>
         <h2 style={{ margin: 0, fontSize: 15, fontWeight: 600 }}>{deleteFloorTitle}</h2>
         <p style={{ margin: `${spacing.small} 0 0`, fontSize: 13, color: colors.grey400 }}>

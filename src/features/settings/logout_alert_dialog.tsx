@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colors } from '../../constants/theme';
 import type { BuildContext } from '../../core/navigator';
-import { DialogCard, showDialogFor, SpinnerKeyframes, useCloseDialog } from '../../widgets/dialog_card';
+import { DialogCard, showDialogFor, useCloseDialog } from '../../widgets/dialog_card';
 import { useSend } from '../../widgets/screen_requests';
 import { signOut } from './logout';
 
@@ -69,7 +69,6 @@ export function LogoutAlertDialog({ onYes = () => signOut() }: { onYes?: () => P
         >
           {busy ? (
             <>
-              <SpinnerKeyframes />
               <span role="progressbar" aria-label="Logging out" style={ring} />
             </>
           ) : (

@@ -1,7 +1,5 @@
 import { colors } from '../../constants/theme';
 
-const keyframes = '@keyframes settings-spin { to { transform: rotate(360deg); } }';
-
 /** A white ring that turns while something is on its way; "status" where it stands for a list that loads. */
 export function SmallSpinner({
   size,
@@ -26,8 +24,6 @@ export function SmallSpinner({
         borderTopColor: 'transparent',
         animation: 'settings-spin 0.8s linear infinite',
       }}
-    >
-      <style>{keyframes}</style>
-    </span>
+    ></span>
   );
 }

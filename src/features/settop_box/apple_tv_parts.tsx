@@ -185,9 +185,7 @@ export function Ring({ color = colors.white, size = 20 }: { color?: string; size
         borderTopColor: 'transparent',
         animation: 'atv-spin 1s linear infinite',
       }}
-    >
-      <style>{'@keyframes atv-spin { to { transform: rotate(360deg); } }'}</style>
-    </span>
+    ></span>
   );
 }
 

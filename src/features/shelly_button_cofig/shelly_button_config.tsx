@@ -10,7 +10,7 @@ import { platform } from '../../platform/platform';
 import { SHELLY_AP_HOST, type ShellyHttpReply } from '../../platform/shelly_http';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { smallSpinner, SpinnerKeyframes } from '../../widgets/dialog_card';
+import { smallSpinner } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { fieldStyle } from '../../widgets/field_style';
 import { SuccessDialog } from '../../widgets/success_dialog';
@@ -148,7 +148,6 @@ export function ShellyButtonConfig() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
-      <SpinnerKeyframes />
       <header
         style={{
           boxSizing: 'border-box',

@@ -9,7 +9,7 @@ import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { RegExpValidator } from '../../model_class/reg_exp_validator';
 import { AssetImage } from '../../widgets/asset_image';
 import { BackBarPage } from '../../widgets/back_bar_page';
-import { SpinnerKeyframes, smallSpinner } from '../../widgets/dialog_card';
+import { smallSpinner } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { fieldStyle } from '../../widgets/field_style';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
@@ -160,7 +160,6 @@ export function DoorPhoneAddForm({ title, picture, withApartment, submit }: Door
         >
           {busy ? (
             <>
-              <SpinnerKeyframes />
               <span
                 role="progressbar"
                 aria-label="Adding"

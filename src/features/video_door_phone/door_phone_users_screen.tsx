@@ -21,7 +21,6 @@ import { ListShimmerWidget } from '../../shimmer/list_shimmer_widget';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { BackTitleBar } from '../../widgets/back_title_bar';
-import { SpinnerKeyframes } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { useLoad, useSend } from '../../widgets/screen_requests';
@@ -154,7 +153,6 @@ export function DoorPhoneUsersScreen({ variant }: { variant: UsersVariant }) {
             justifyContent: 'center',
           }}
         >
-          <SpinnerKeyframes />
           <span
             style={{
               width: 36,

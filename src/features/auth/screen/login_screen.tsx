@@ -82,7 +82,6 @@ export function Login() {
       onPointerDown={dropFocusOutsideFields}
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colors.black }}
     >
-      <style>{'@keyframes login-spin { to { transform: rotate(360deg); } }'}</style>
       <form
         aria-label="Sign in"
         autoComplete="on"

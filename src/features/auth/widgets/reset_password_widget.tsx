@@ -7,7 +7,7 @@ import { showDialog, type BuildContext } from '../../../core/navigator';
 import { useNotifier } from '../../../core/store_registry';
 import { ApiException, Apis, type JsonMap } from '../../../network/apis';
 import { replyLimitMs, statusMessage } from '../../../network/cloud_request';
-import { showDialogFor, smallSpinner, SpinnerKeyframes, useCloseDialog } from '../../../widgets/dialog_card';
+import { showDialogFor, smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { filterFieldText } from '../../../widgets/input_filter';
 import { MdiIcon } from '../../../widgets/mdi_icon';
@@ -250,7 +250,6 @@ export function ResetPasswordDialogWidget({ login }: { login: LoginState }) {
         color: colors.white,
       }}
     >
-      <SpinnerKeyframes />
       <form
         noValidate
         onSubmit={(e) => {

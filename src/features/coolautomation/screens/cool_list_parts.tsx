@@ -52,7 +52,6 @@ function Spinner() {
       aria-label="Loading"
       style={{ display: 'flex', justifyContent: 'center', padding: 24 }}
     >
-      <style>{'@keyframes cool-list-spin { to { transform: rotate(360deg); } }'}</style>
       <span
         style={{
           width: 28,

@@ -210,7 +210,6 @@ export function CoolmasterControlWidget(props: CoolmasterControlWidgetProps) {
       aria-busy={pending || undefined}
       style={{ color: colors.white, padding: `0 ${kind === 'unit' ? inset : 12}px 24px` }}
     >
-      <style>{spinKeyframes}</style>
       {kind !== 'unit' && <SheetHandle />}
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 }}>
         {spinner}
@@ -256,7 +255,6 @@ export function CoolmasterControlWidget(props: CoolmasterControlWidgetProps) {
   );
 }
 
-const spinKeyframes = '@keyframes cool-spin { to { transform: rotate(360deg); } }';
 const spinnerStyle = {
   width: 20,
   height: 20,

@@ -12,7 +12,7 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { CancelBar } from '../../../widgets/cancel_bar';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
+import { smallSpinner } from '../../../widgets/dialog_card';
 import { Customback } from '../../../widgets/customback';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
@@ -177,7 +177,6 @@ function Barrier() {
 export function Spinner() {
   return (
     <>
-      <SpinnerKeyframes />
       <span role="progressbar" aria-label="Loading" style={{ ...smallSpinner, width: 28, height: 28 }} />
     </>
   );

@@ -170,10 +170,6 @@ export function DaliWheel({ inputs, radius }: { inputs: DaliInputs; radius: numb
   );
 }
 
-export const dialogScaleIn = (
-  <style>{'@keyframes dali-scale-in { from { transform: scale(0); } to { transform: scale(1); } }'}</style>
-);
-
 export function DaliControll(props: DaliControllProps) {
   useHoldPortrait();
   const sizes = useControlSizes();
@@ -198,7 +194,6 @@ export function DaliControll(props: DaliControllProps) {
         animation: 'dali-scale-in 270ms ease-out',
       }}
     >
-      {dialogScaleIn}
       {devices.length > 0 && (
         <button
           type="button"

@@ -12,7 +12,6 @@ import {
   DaliBulb,
   DaliBulbTexts,
   DaliWheel,
-  dialogScaleIn,
   useControlSizes,
   WarmthSlider,
 } from './dali_controll_dialog';
@@ -87,7 +86,6 @@ function ItemCard(
         animation: 'dali-scale-in 300ms ease-out',
       }}
     >
-      {dialogScaleIn}
       {props.kind !== 'colour' && <div style={{ height: 10 }} />}
       <DaliBulb
         inputs={inputs}

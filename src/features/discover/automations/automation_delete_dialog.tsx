@@ -21,8 +21,6 @@ const button: CSSProperties = {
   justifyContent: 'center',
 };
 
-const spinKeyframes = '@keyframes automation-delete-spin { to { transform: rotate(360deg); } }';
-
 /** "Delete" runs `onDelete` with a spinner in its place; the dialog closes when it answers true. */
 function AutomationDeleteDialog({ onDelete }: { onDelete: () => Promise<boolean> }) {
   const close = useCloseDialog();
@@ -55,7 +53,6 @@ function AutomationDeleteDialog({ onDelete }: { onDelete: () => Promise<boolean>
           >
             {running ? (
               <>
-                <style>{spinKeyframes}</style>
                 <span
                   role="progressbar"
                   aria-label="Deleting"

@@ -8,7 +8,7 @@ import { globalContext, useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
-import { smallSpinner, SpinnerKeyframes, useCloseDialog } from '../../../widgets/dialog_card';
+import { smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { IconButton, reportFailure } from './heos_parts';
 
@@ -97,7 +97,6 @@ export function HEOSAccountScreen({ entityId }: { entityId: number }) {
 
   return (
     <BackBarPage context={context} title="HEOS Account" margin={8}>
-      <SpinnerKeyframes />
       <div style={{ flex: 1, overflowY: 'auto', color: colors.white }}>
         <div style={{ maxWidth: 700, margin: '0 auto', padding: 16 }}>
           {loading ? (

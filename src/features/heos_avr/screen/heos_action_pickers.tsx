@@ -9,19 +9,12 @@ import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
 import type { HEOSCategoryWithOperation, MusicSourceHEOS } from '../../../model_class/audio/heos_records';
 import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
 import { Customback } from '../../../widgets/customback';
-import {
-  DialogCard,
-  showDialogFor,
-  smallSpinner,
-  SpinnerKeyframes,
-  useCloseDialog,
-} from '../../../widgets/dialog_card';
+import { DialogCard, showDialogFor, smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
 import { isOperation, pickerPage, reportFailure, textRow } from './heos_parts';
 import { HEOSSourceScreen } from './heos_source_screens';
 
 const Spinner = () => (
   <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-    <SpinnerKeyframes />
     <span role="progressbar" aria-label="Loading" style={smallSpinner} />
   </div>
 );

@@ -10,7 +10,7 @@ import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
 import { CustomSwitch } from '../../../widgets/custom_switch';
-import { smallSpinner, SpinnerKeyframes, useCloseDialog } from '../../../widgets/dialog_card';
+import { smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { reportFailure } from './heos_parts';
 
@@ -82,7 +82,6 @@ export function HEOSDiscoverPage() {
 
   return (
     <BackBarPage context={context} title="Add Device" margin={8} trailing={saveButton}>
-      <SpinnerKeyframes />
       <div style={{ flex: 1, overflowY: 'auto', color: colors.white }}>
         <div style={{ maxWidth: 700, margin: '0 auto', padding: 16 }}>
           {!discovered ? (

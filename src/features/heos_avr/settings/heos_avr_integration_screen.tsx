@@ -14,13 +14,7 @@ import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customback } from '../../../widgets/customback';
-import {
-  DialogCard,
-  showDialogFor,
-  smallSpinner,
-  SpinnerKeyframes,
-  useCloseDialog,
-} from '../../../widgets/dialog_card';
+import { DialogCard, showDialogFor, smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
@@ -194,7 +188,6 @@ export function HEOSAVRListIntegrationScreen() {
         position: 'relative',
       }}
     >
-      <SpinnerKeyframes />
       <CustomAppBar
         title={
           <div

@@ -34,9 +34,7 @@ export const Spinner = ({ size = 20, color = colors.white }: { size?: number; co
       borderRadius: '50%',
       animation: 'hc-spin 0.8s linear infinite',
     }}
-  >
-    <style>{'@keyframes hc-spin { to { transform: rotate(360deg); } }'}</style>
-  </span>
+  ></span>
 );
 
 export const Centred = ({ children }: { children: ReactNode }) => (

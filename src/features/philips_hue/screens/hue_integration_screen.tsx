@@ -11,7 +11,7 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { addButtonStyle } from '../../../widgets/add_button_style';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CancelSaveBar } from '../../../widgets/cancel_save_bar';
-import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
+import { smallSpinner } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useSend } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
@@ -89,7 +89,6 @@ export function HueIntegrationScreen({ entityCode }: { entityCode?: number }) {
           onClick={() => void add()}
           style={addButtonStyle(adding)}
         >
-          <SpinnerKeyframes />
           {adding ? <span role="progressbar" aria-label="Adding" style={smallSpinner} /> : 'Add Bridge'}
         </button>
       </main>

@@ -7,7 +7,7 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { HueLightConst } from '../../../utils/hue_light_const';
 import { argbToCss, argbToRgbCss } from '../../../utils/mix_color';
 import { BulbIcon } from '../../../widgets/bulb_icon';
-import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
+import { smallSpinner } from '../../../widgets/dialog_card';
 import { useLongPress } from '../../../widgets/long_press';
 
 /** The list's tile colour of a light: (0, 0) is pure blue here, unlike the bulb. */
@@ -103,7 +103,6 @@ export function HueSpinner() {
       aria-label="Loading"
       style={{ display: 'flex', justifyContent: 'center', padding: 24 }}
     >
-      <SpinnerKeyframes />
       <span style={{ ...smallSpinner, width: 28, height: 28, borderWidth: 3 }} />
     </div>
   );

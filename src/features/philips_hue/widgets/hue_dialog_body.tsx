@@ -112,11 +112,6 @@ export function HueDialogBody({
         animation: 'hue-scale-in 300ms ease-out',
       }}
     >
-      <style>
-        {
-          '@keyframes hue-scale-in { from { transform: scale(0); } to { transform: scale(1); } } @keyframes hue-fade { from { opacity: 0; } to { opacity: 1; } }'
-        }
-      </style>
       <LightPowerSwitch
         name={name}
         on={on}

@@ -9,7 +9,6 @@ import { RussoundProvider } from '../../../providers/russound_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { BusySubmitButton } from '../../../widgets/busy_submit_button';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { SpinnerKeyframes } from '../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { RoomIDSelector } from '../../../widgets/room_id_selector';
@@ -45,7 +44,6 @@ export function AddRussoundScreen() {
   return (
     <main aria-label="Russound Amplifier" style={{ height: '100%' }}>
       <BackBarPage context={context} title="Russound Amplifier" margin={margin}>
-        <SpinnerKeyframes />
         <form
           onSubmit={(e) => {
             e.preventDefault();

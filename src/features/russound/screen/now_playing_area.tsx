@@ -15,7 +15,7 @@ import type { BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { RussoundDevice } from '../../../model_class/audio/russound_device';
 import { RussoundProvider, wholeText } from '../../../providers/russound_provider';
-import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
+import { smallSpinner } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { RangeSlider } from '../widget/range_slider';
 import { useWaiting } from '../widget/use_waiting';
@@ -144,7 +144,6 @@ export function NowPlayingArea({ device, context }: { device: RussoundDevice; co
 
   return (
     <div style={{ padding: '0 16px 24px', overscrollBehavior: 'contain' }}>
-      <SpinnerKeyframes />
       <div
         role="img"
         aria-label="Cover"

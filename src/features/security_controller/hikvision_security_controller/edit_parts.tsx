@@ -19,9 +19,7 @@ const smallRing = (color: string, label: string) => (
       borderRadius: '50%',
       animation: 'panel-spin 0.8s linear infinite',
     }}
-  >
-    <style>{'@keyframes panel-spin { to { transform: rotate(360deg); } }'}</style>
-  </span>
+  ></span>
 );
 
 const barButton = {

@@ -37,11 +37,7 @@ const ring: CSSProperties = {
 
 /** A progress ring over what it covers. */
 export function BusyRing({ label }: { label: string }) {
-  return (
-    <span role="progressbar" aria-label={label} style={ring}>
-      <style>{'@keyframes panel-spin { to { transform: rotate(360deg); } }'}</style>
-    </span>
-  );
+  return <span role="progressbar" aria-label={label} style={ring}></span>;
 }
 
 export type ButtonPicture = 'arm' | 'disarm' | 'alarm' | 'clearAlarm';

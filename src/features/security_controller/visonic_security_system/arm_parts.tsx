@@ -77,8 +77,6 @@ export function SirenAvatar({
   );
 }
 
-const spin = '@keyframes visonic-spin { to { transform: rotate(360deg); } }';
-
 /** A thin ring turning in the colour given, over what it covers. */
 export function Ring({ color, size = 58, label }: { color: string; size?: number; label?: string }) {
   return (
@@ -97,9 +95,7 @@ export function Ring({ color, size = 58, label }: { color: string; size?: number
         animation: 'visonic-spin 0.8s linear infinite',
         boxSizing: 'border-box',
       }}
-    >
-      <style>{spin}</style>
-    </span>
+    ></span>
   );
 }
 

@@ -364,7 +364,6 @@ export function BluethoothHubScan() {
         key={state}
         style={{ display: 'flex', flexDirection: 'column', gap: 16, animation: 'hub-fade 500ms' }}
       >
-        <style>{'@keyframes hub-fade { from { opacity: 0; } to { opacity: 1; } }'}</style>
         {body}
       </div>
     </HubPage>

@@ -122,7 +122,6 @@ export function HubPictures() {
 export function SmallSpinner({ label = 'Loading' }: { label?: string }) {
   return (
     <span role="status" aria-label={label} style={{ display: 'inline-flex' }}>
-      <style>{'@keyframes hub-spin { to { transform: rotate(360deg); } }'}</style>
       <span
         style={{
           width: 18,

@@ -7,7 +7,7 @@ import { showModalBottomSheet, useNavigator, useRoute } from '../../../core/navi
 import { useNotifier } from '../../../core/store_registry';
 import { isJsonMap, readEach } from '../../../model_class/json_reader';
 import { Endpoint } from '../../../network/endpoints';
-import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
+import { smallSpinner } from '../../../widgets/dialog_card';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
@@ -313,9 +313,7 @@ export function GuestAccountActivities({
             aria-label="Loading"
             style={{ display: 'grid', placeItems: 'center', height: '100%' }}
           >
-            <span style={{ ...smallSpinner, width: 32, height: 32 }}>
-              <SpinnerKeyframes />
-            </span>
+            <span style={{ ...smallSpinner, width: 32, height: 32 }}></span>
           </div>
         ) : (
           <>
@@ -335,9 +333,7 @@ export function GuestAccountActivities({
                 aria-label="Loading more"
                 style={{ display: 'grid', placeItems: 'center', padding: 8 }}
               >
-                <span style={smallSpinner}>
-                  <SpinnerKeyframes />
-                </span>
+                <span style={smallSpinner}></span>
               </div>
             )}
             {!state.morePages && (

@@ -1,6 +1,6 @@
 // Small pieces the users screens share.
 import { colors } from '../../../constants/theme';
-import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
+import { smallSpinner } from '../../../widgets/dialog_card';
 
 export function WhiteSpinner({ label = 'Loading' }: { label?: string }) {
   return (
@@ -9,7 +9,6 @@ export function WhiteSpinner({ label = 'Loading' }: { label?: string }) {
       aria-label={label}
       style={{ display: 'flex', justifyContent: 'center', padding: 40 }}
     >
-      <SpinnerKeyframes />
       <span
         style={{ ...smallSpinner, width: 32, height: 32, borderWidth: 3, borderTopColor: colors.white }}
       />
@@ -20,7 +19,6 @@ export function WhiteSpinner({ label = 'Loading' }: { label?: string }) {
 export function SmallSpinner({ label = 'Working', color }: { label?: string; color?: string }) {
   return (
     <span role="progressbar" aria-label={label} style={{ display: 'inline-flex' }}>
-      <SpinnerKeyframes />
       <span style={{ ...smallSpinner, ...(color ? { borderTopColor: color } : {}) }} />
     </span>
   );

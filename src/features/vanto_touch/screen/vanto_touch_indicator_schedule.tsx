@@ -5,7 +5,7 @@ import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import type { BaseRes } from '../../../model_class/base_res';
 import { CustomSwitch } from '../../../widgets/custom_switch';
-import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
+import { smallSpinner } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { useSend } from '../../../widgets/screen_requests';
@@ -63,9 +63,7 @@ export function VantoTouchIndicatorScheduleScreen({
             role="progressbar"
             aria-label="Saving"
             style={{ ...smallSpinner, borderTopColor: colors.blueAccent }}
-          >
-            <SpinnerKeyframes />
-          </span>
+          ></span>
         ) : (
           <button type="button" style={textButton} onClick={() => void save()}>
             Save

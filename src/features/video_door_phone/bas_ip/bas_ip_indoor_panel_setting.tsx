@@ -12,7 +12,7 @@ import type { ClockTime } from '../../../model_class/schedulers/schedulers';
 import { unreadableMessage } from '../../../network/cloud_request';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { CustomSwitch } from '../../../widgets/custom_switch';
-import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
+import { smallSpinner } from '../../../widgets/dialog_card';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { formatClock, showTimePicker } from '../../../widgets/time_picker';
@@ -90,7 +90,6 @@ export function BassIPIndoorPanelSettingsScreen({ device }: { device: BasipDevic
         <span style={{ marginLeft: 'auto', display: 'flex' }}>
           {busy ? (
             <>
-              <SpinnerKeyframes />
               <span role="progressbar" aria-label="In progress" style={smallSpinner} />
             </>
           ) : (

@@ -6,7 +6,7 @@ import { colorValues, colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { showConfirmationDialog } from '../../../widgets/confirm_dialog';
 import { CustomSwitch } from '../../../widgets/custom_switch';
-import { smallSpinner, SpinnerKeyframes } from '../../../widgets/dialog_card';
+import { smallSpinner } from '../../../widgets/dialog_card';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { doorPhoneRequest, failureOf, tell } from '../door_phone_request';
@@ -163,7 +163,6 @@ export function OutdoorPanelSettings({
       trailing={
         hasVolume && busyVolume ? (
           <span style={{ marginLeft: 'auto', display: 'flex' }}>
-            <SpinnerKeyframes />
             <span role="progressbar" aria-label="Volume in progress" style={smallSpinner} />
           </span>
         ) : undefined

@@ -10,7 +10,6 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { BusySubmitButton } from '../../../widgets/busy_submit_button';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { SpinnerKeyframes } from '../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { useSend } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
@@ -49,7 +48,6 @@ export function YamahaAVRIntegrationScreen({ entityCode }: { entityCode?: string
   return (
     <main aria-label="Yamaha Speakers" style={{ height: '100%' }}>
       <BackBarPage context={context} title="Yamaha Speakers" margin={margin}>
-        <SpinnerKeyframes />
         <div
           style={{
             overflowY: 'auto',

@@ -6,7 +6,7 @@ import { colors } from '../../../../constants/theme';
 import { TextStyles } from '../../../../constants/text_styles';
 import { useBuildContext } from '../../../../core/navigator';
 import { EnergyEndpoint } from '../../../../network/feature_endpoints';
-import { smallSpinner, SpinnerKeyframes } from '../../../../widgets/dialog_card';
+import { smallSpinner } from '../../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { useLoad } from '../../../../widgets/screen_requests';
 import { openEnergyUsageAlerts, type LoadUsageArgs } from '../energy_openers';
@@ -106,7 +106,6 @@ export function IndividualLoadUsage({ name, loadId, period, image, start, end }:
             ))}
           {state.loadingMore && (
             <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-              <SpinnerKeyframes />
               <span role="progressbar" aria-label="Loading more" style={smallSpinner} />
             </div>
           )}

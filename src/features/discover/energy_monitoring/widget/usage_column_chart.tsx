@@ -151,13 +151,7 @@ export function UsageColumnChart({ name, bars, height, barShare, loading = false
             animation: 'energy-shimmer 1.2s linear infinite',
             opacity: 0.3,
           }}
-        >
-          <style>
-            {
-              '@keyframes energy-shimmer { from { background-position: 200% 0 } to { background-position: -200% 0 } }'
-            }
-          </style>
-        </div>
+        ></div>
       )}
     </figure>
   );

@@ -12,7 +12,7 @@ import { AssetImage } from '../../../../widgets/asset_image';
 import { BackBarPage } from '../../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../../widgets/content_unavailable_view';
 import { ContextExtetion } from '../../../../widgets/context_extension';
-import { smallSpinner, SpinnerKeyframes } from '../../../../widgets/dialog_card';
+import { smallSpinner } from '../../../../widgets/dialog_card';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../../widgets/success_dialog';
 import { irStore, irToken, showIrError } from './ir_screen_bits';
@@ -70,7 +70,6 @@ function FoundList({ context, discover }: { context: BuildContext; discover: () 
     );
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 16, display: 'grid', gap: 8 }}>
-      <SpinnerKeyframes />
       {rows.map((row, i) => (
         <li
           key={`${row.ipAddress ?? ''}-${i}`}
@@ -173,7 +172,6 @@ export function BroadlinkIRRemoteControllerAddDeviceScreen() {
         )}
         {phase === BroadLinkIrIntegrationScreenState.discovering && (
           <div style={centred}>
-            <SpinnerKeyframes />
             <p style={{ margin: 0 }}>Discovering...</p>
             <span
               role="progressbar"

@@ -4,7 +4,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../../../../constants/theme';
 import type { BuildContext } from '../../../../core/navigator';
 import type { BaseRes } from '../../../../model_class/base_res';
-import { pillButton, smallSpinner, SpinnerKeyframes } from '../../../../widgets/dialog_card';
+import { pillButton, smallSpinner } from '../../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 
@@ -86,7 +86,6 @@ export function SaveActions({
 }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 12 }}>
-      <SpinnerKeyframes />
       <button type="button" style={action} onClick={onClose}>
         Close
       </button>

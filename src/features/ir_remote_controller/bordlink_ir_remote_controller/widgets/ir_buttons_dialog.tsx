@@ -12,7 +12,7 @@ import { ProviderApiCall } from '../../../../network/provider_api_call';
 import { BroadlinkIRRemoteControllerProvider } from '../../../../providers/broadlink_ir_remote_controller_provider';
 import { HapticService } from '../../../../service/haptic_service';
 import { showConfirmationDialog } from '../../../../widgets/confirm_dialog';
-import { smallSpinner, SpinnerKeyframes } from '../../../../widgets/dialog_card';
+import { smallSpinner } from '../../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../../widgets/success_dialog';
@@ -97,7 +97,6 @@ export function IRButtonsDialog({ remoteDevice }: { remoteDevice: IRRemoteDevice
   const all = buttons.map((button, position) => ({ button, position }));
   return (
     <RemoteSheet label={device.name} maxHeight="calc(100vh - 24px)">
-      <SpinnerKeyframes />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 8px 16px' }}>
         <h2 style={{ ...TextStyles.appbarText, margin: 0 }}>{device.name}</h2>
         {sending && <span role="status" aria-label="Sending" style={smallSpinner} />}

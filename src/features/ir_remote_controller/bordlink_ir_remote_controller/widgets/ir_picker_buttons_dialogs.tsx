@@ -7,7 +7,7 @@ import { log } from '../../../../core/log';
 import { showModalBottomSheet, useBuildContext, type BuildContext } from '../../../../core/navigator';
 import type { IRPickerDevice } from '../../../../model_class/ir/ir_picker_device';
 import { sendTimer } from '../../../../widgets/timer_send';
-import { smallSpinner, SpinnerKeyframes, useCloseDialog } from '../../../../widgets/dialog_card';
+import { smallSpinner, useCloseDialog } from '../../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../../widgets/error_dialog';
 import { SuccessDialog } from '../../../../widgets/success_dialog';
 import { TimerTimeRow } from '../../../../widgets/timer_dialog_parts';
@@ -179,7 +179,6 @@ export function IRPickerButtonsDialog({ device, opener }: { device: IRPickerDevi
         label={device.name ?? ''}
         head={
           <>
-            <SpinnerKeyframes />
             <button type="button" disabled={saving} onClick={() => close()} style={textButton}>
               Cancel
             </button>

@@ -6,7 +6,7 @@ import { lookup } from '../../../../core/store_registry';
 import { openFamilyScreen } from '../../../../families/open_family_screen';
 import type { Entities } from '../../../../model_class/doorlock/entities';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
-import { showDialogFor, SpinnerKeyframes } from '../../../../widgets/dialog_card';
+import { showDialogFor } from '../../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { RenameDialog } from '../../../../widgets/rename_dialog';
 import { DeleteIntegrationDialog } from '../../../../widgets/delete_integration_dialog';
@@ -92,7 +92,6 @@ export function SensorListScreen({ kind }: { kind: SensorKind }) {
 
   return (
     <div style={{ position: 'relative', minHeight: '100%' }}>
-      <SpinnerKeyframes />
       <CategoryPage title={kind.title}>
         {shown.map((e, i) => (
           <IntegrationTile

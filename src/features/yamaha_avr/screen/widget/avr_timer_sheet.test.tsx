@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { loadingBox } from './avr_timer_sheet';
 
 describe("a receiver setting's loading box", () => {
-  it('defines the keyframes its ring turns by, whatever else is on screen', () => {
-    const { container } = render(loadingBox);
+  it('turns by keyframes the app defines', () => {
+    render(loadingBox);
     const ring = screen.getByRole('status', { name: 'Loading' }).querySelector('span') as HTMLElement;
     const name = ring.style.animation.split(' ')[0];
-    const keyframes = [...container.querySelectorAll('style')].map((s) => s.textContent).join('\n');
-    expect(keyframes).toContain(`@keyframes ${name} `);
+    expect(readFileSync('src/constants/keyframes.css', 'utf8')).toContain(`@keyframes ${name} `);
   });
 });

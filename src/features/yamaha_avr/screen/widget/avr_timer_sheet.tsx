@@ -1,7 +1,7 @@
 import { mdiClose } from '@mdi/js';
 import { TextStyles } from '../../../../constants/text_styles';
 import { colors } from '../../../../constants/theme';
-import { ringKeyframes, turningRing } from '../../../../core/lazy_screen';
+import { turningRing } from '../../../../core/lazy_screen';
 import { useCloseDialog } from '../../../../widgets/dialog_card';
 import { HeaderIconButton } from './header_icon_button';
 import { useReceivers } from './use_receivers';
@@ -13,7 +13,6 @@ export const sleepLabel = (minutes: number) => (minutes === 0 ? 'Off' : `${minut
 /** A white ring in a box 200 high: a setting's values are on their way. */
 export const loadingBox = (
   <div role="status" aria-label="Loading" style={{ height: 200, display: 'grid', placeItems: 'center' }}>
-    {ringKeyframes}
     <span style={turningRing} />
   </div>
 );

@@ -1,7 +1,5 @@
 import { colorValues } from '../../../../constants/theme';
 
-const keyframes = '@keyframes avr-bar { 0%, 100% { transform: scaleY(0.3); } 50% { transform: scaleY(1); } }';
-
 /** The looping "playing" drawing of a receiver that plays a track. */
 export function PlayingBars({ height }: { height: number }) {
   return (
@@ -13,7 +11,6 @@ export function PlayingBars({ height }: { height: number }) {
       aria-hidden
       style={{ display: 'block', flexShrink: 0 }}
     >
-      <style>{keyframes}</style>
       {[3, 10, 17].map((x, i) => (
         <rect
           key={x}

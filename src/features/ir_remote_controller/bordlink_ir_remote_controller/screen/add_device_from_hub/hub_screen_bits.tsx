@@ -1,7 +1,7 @@
 // What the screens that learn through the hub share: the top bar's action that turns into a spinner
 // while saving, and the spinner shown while the learning session opens.
 import { TextStyles } from '../../../../../constants/text_styles';
-import { smallSpinner, SpinnerKeyframes } from '../../../../../widgets/dialog_card';
+import { smallSpinner } from '../../../../../widgets/dialog_card';
 
 export function SavingTextButton({
   text,
@@ -18,7 +18,6 @@ export function SavingTextButton({
       onClick={onPressed}
       style={{ ...TextStyles.appbarText, border: 'none', background: 'transparent', cursor: 'pointer' }}
     >
-      <SpinnerKeyframes />
       {saving ? <span role="status" aria-label="Saving" style={smallSpinner} /> : text}
     </button>
   );
@@ -27,7 +26,6 @@ export function SavingTextButton({
 export function HubLoading() {
   return (
     <div role="progressbar" aria-label="Loading" style={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-      <SpinnerKeyframes />
       <span style={{ ...smallSpinner, width: 32, height: 32 }} />
     </div>
   );

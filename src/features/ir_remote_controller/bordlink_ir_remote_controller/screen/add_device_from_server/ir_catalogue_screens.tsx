@@ -11,7 +11,7 @@ import { BroadlinkIRRemoteControllerProvider } from '../../../../../providers/br
 import { ListShimmerWidget } from '../../../../../shimmer/list_shimmer_widget';
 import { BackBarPage } from '../../../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../../../widgets/content_unavailable_view';
-import { pillButton, smallSpinner, SpinnerKeyframes } from '../../../../../widgets/dialog_card';
+import { pillButton, smallSpinner } from '../../../../../widgets/dialog_card';
 import { IntegrationTile } from '../../../../../widgets/integration_tile';
 import { RoomIDSelector } from '../../../../../widgets/room_id_selector';
 import { DeviceIconButton, NameField, chooseDeviceIcon, formColumn } from '../ir_device_form';
@@ -257,7 +257,6 @@ export function AddIRDeviceToHomeScreen({
           onClick={() => void save()}
           style={{ ...pillButton, width: '100%', background: colors.white, color: colors.black }}
         >
-          <SpinnerKeyframes />
           {saving ? <span role="status" aria-label="Saving" style={smallSpinner} /> : 'Save'}
         </button>
       </main>
