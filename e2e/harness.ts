@@ -21,7 +21,7 @@ export interface Harness {
   browser: Browser;
   open(
     viewport: Viewport,
-    options?: { token?: string; path?: string; seed?: Record<string, unknown> },
+    options?: { token?: string; path?: string; seed?: Record<string, unknown>; clock?: boolean },
   ): Promise<{ page: Page; context: BrowserContext }>;
   /** Closes the pages a test opened, so none of them keeps talking to the simulator; fails if the page policy refused anything. */
   closePages(): Promise<void>;
@@ -57,6 +57,8 @@ export async function startHarness(): Promise<Harness> {
         hasTouch: true,
       });
       contexts.push(context);
+      // Every timer of the app on Playwright's clock from its start, running at real speed until moved.
+      if (options.clock) await context.clock.install();
       const seed = { ...(options.seed ?? {}), ...(options.token ? { token: options.token } : {}) };
       if (Object.keys(seed).length > 0) {
         // Written once per tab, before the app starts, as an earlier session of the app would have left them.

@@ -2,14 +2,14 @@ import path from 'node:path';
 
 /**
  * The stylesheets of `entry` and of every chunk it imports statically: all the page waits for.
- * @param {import('rollup').OutputBundle} bundle
- * @param {import('rollup').OutputChunk} entry
+ * @param {import('vite').Rollup.OutputBundle} bundle
+ * @param {import('vite').Rollup.OutputChunk} entry
  */
 function staticCss(bundle, entry) {
   /** @type {Set<string>} */
   const css = new Set();
   const seen = new Set();
-  const visit = (/** @type {import('rollup').OutputChunk} */ chunk) => {
+  const visit = (/** @type {import('vite').Rollup.OutputChunk} */ chunk) => {
     if (seen.has(chunk.fileName)) return;
     seen.add(chunk.fileName);
     for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);

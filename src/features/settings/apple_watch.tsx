@@ -14,8 +14,6 @@ import { fetchAccessCode, fetchCompanionDevices, logoutCompanionDevice } from '.
 
 export const codePlaceholder = '000000';
 
-('; } }');
-
 /** The devices of a list reply: its list when `success`, none when refused, undefined when no reply. */
 export function companionDevicesOf(
   reply: Record<string, unknown> | undefined,
