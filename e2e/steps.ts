@@ -160,43 +160,38 @@ async function touch(page: Page, send: (cdp: CDPSession) => Promise<unknown>): P
   }
 }
 
-/** Runs `release`, then waits until the click the browser makes of it has reached the page. */
-async function clickLanded(page: Page, release: () => Promise<unknown>): Promise<void> {
-  const click = await page.evaluateHandle(() => ({
-    landed: new Promise<void>((done) =>
-      addEventListener('click', () => done(), { capture: true, once: true }),
-    ),
-  }));
-  await release();
-  await click.evaluate((c) => c.landed);
-  await click.dispose();
-}
-
 /**
- * Rests a finger at (`x`, `y`) until `until` shows (what the long press opens), then lifts it there
- * without moving; resolves once the click the browser makes of the lifted finger has landed.
+ * Touches (`x`, `y`) and lifts the finger there once `held` resolves; resolves once what the browser
+ * makes of the lift has reached the page: its click, or, where no click comes (held past the
+ * browser's own long-press time, or a control that takes the touch itself), two frames after its
+ * touchend, for the browser hands the page the input a touch makes ahead of the next frame.
  */
-export async function fingerHold(page: Page, x: number, y: number, until: Locator): Promise<void> {
+async function touchAndLift(page: Page, x: number, y: number, held: () => Promise<unknown>): Promise<void> {
   await touch(page, async (cdp) => {
+    const lift = await page.evaluateHandle(() => ({
+      over: new Promise<void>((done) => {
+        addEventListener('click', () => done(), { capture: true, once: true });
+        addEventListener('touchend', () => requestAnimationFrame(() => requestAnimationFrame(() => done())), {
+          capture: true,
+          once: true,
+        });
+      }),
+    }));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await until.waitFor();
-    await clickLanded(page, () =>
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-    );
+    await held();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await lift.evaluate((l) => l.over);
+    await lift.dispose();
   });
 }
 
-/** A finger's tap at (`x`, `y`); resolves once its click has landed. */
-export async function fingerTap(page: Page, x: number, y: number): Promise<void> {
-  await touch(page, async (cdp) => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    // Held as briefly as a finger taps: the press's length is what keeps it a tap.
-    await page.waitForTimeout(80);
-    await clickLanded(page, () =>
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-    );
-  });
-}
+/** Rests a finger at (`x`, `y`) until `until` shows (what the long press opens), then lifts it there without moving. */
+export const fingerHold = (page: Page, x: number, y: number, until: Locator) =>
+  touchAndLift(page, x, y, () => until.waitFor());
+
+/** A finger's tap at (`x`, `y`), held as briefly as a finger taps: the press's length is what keeps it a tap. */
+export const fingerTap = (page: Page, x: number, y: number) =>
+  touchAndLift(page, x, y, () => page.waitForTimeout(80));
 
 /** Two frames drawn: what the page set off before has been rendered. */
 export const framesDrawn = (page: Page) =>

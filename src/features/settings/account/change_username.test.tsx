@@ -59,7 +59,8 @@ describe('ChangeUsername', () => {
     );
     await userEvent.type(screen.getByRole('textbox', { name: 'Username' }), 'ann');
     await userEvent.type(screen.getByLabelText('Password'), 'pw');
-    setRequestSettings({ everyLimitMs: 200 });
+    // Only the held reply is to outlast the limit; the others must answer within it however slow the machine.
+    if (failure === 'held') setRequestSettings({ everyLimitMs: 200 });
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(sent()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
