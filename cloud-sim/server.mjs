@@ -9,6 +9,7 @@ import { PANORAMA_PREFIX, PICTURE_LIMIT, PICTURE_TOO_LARGE, panoramaPicture } fr
 import { createAccountHomes, resetHomes, scopedState, startSession } from './endpoints/homes.mjs';
 import { signInOf } from './endpoints/accounts.mjs';
 import { withinPrivileges } from './endpoints/privileges.mjs';
+import { checkEveryEndpointRated } from './endpoints/endpoint_rights.mjs';
 import { addressKey } from './endpoints/one_time_codes.mjs';
 import { parseBody, readBody } from './request_body.mjs';
 import { createRequestRecord } from './request_record.mjs';
@@ -21,7 +22,7 @@ import { issueHomeCode } from './endpoints/home_sharing.mjs';
 import { createSignInGuard, LOCKED_MESSAGE } from './sign_in_guard.mjs';
 import { createPeerBridge, createPeers } from './peers/index.mjs';
 import { closeRelays, serveStandInStream, STREAMS_PREFIX } from './stream_relays.mjs';
-import { ringData } from './endpoints/video_door_phone.mjs';
+import { ringData, sipSocketOrigins } from './endpoints/video_door_phone.mjs';
 import { createSipPeer } from './peers/sip_peer.mjs';
 
 export const DEFAULT_USERNAME = 'demo@rodovuzuda.home';
@@ -72,6 +73,8 @@ const originOf = (req) => `http://${req.headers.host ?? 'localhost'}`;
  * @param {{ port?: number, host?: string, testMode?: boolean, staticDir?: string, username?: string, password?: string, pushAuthMs?: number, onMail?: (address: string, text: string) => void }} [options]
  */
 export async function startCloudSim(options = {}) {
+  // Every endpoint says what a custom user may reach through it.
+  checkEveryEndpointRated(Object.keys(appEndpoints));
   const username = options.username ?? process.env.SIM_USERNAME ?? DEFAULT_USERNAME;
   const password = options.password ?? process.env.SIM_PASSWORD ?? DEFAULT_PASSWORD;
   const testMode = options.testMode ?? true;
@@ -227,6 +230,10 @@ export async function startCloudSim(options = {}) {
       giveUp: () => sipPeer.giveUp(),
       /** @param {string} user */
       registered: (user) => sipPeer.registered(user),
+      /** @param {boolean} on */
+      holdCalls: (on) => sipPeer.holdCalls(on),
+      /** @param {boolean} on */
+      refuseHolds: (on) => sipPeer.refuseHolds(on),
     },
     /** Resolves once nothing has been asked of the simulator for a while; see `idle`. */
     idle,
@@ -286,7 +293,7 @@ export async function startCloudSim(options = {}) {
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
       return res.end(bannerPicture(url.pathname));
     }
-    // The stand-in picture of an open relay port, without a token like the other pictures.
+    // The stand-in picture of an open relay port, with a key of that port or a session's token.
     if (url.pathname.startsWith(STREAMS_PREFIX)) return serveStandInStream(req, res, url, state);
     if (url.pathname.startsWith(PANORAMA_PREFIX)) {
       // A room's 360-degree picture, served by path without a token like the other pictures.
@@ -308,8 +315,13 @@ export async function startCloudSim(options = {}) {
       return handleControl(req, res, url);
     }
     if (!staticDir) return send(res, 404, { success: false, message: 'No app is served' });
-    return serveStatic(req, res, staticDir, url.pathname, (status, message) =>
-      send(res, status, { success: false, message }),
+    return serveStatic(
+      req,
+      res,
+      staticDir,
+      url.pathname,
+      (status, message) => send(res, status, { success: false, message }),
+      sipSocketOrigins(state),
     );
   }
 
@@ -466,8 +478,8 @@ export async function startCloudSim(options = {}) {
         // A visitor at a door phone: the ring's push with that door phone's call data.
         const data = ringData(state.home, Number(body?.device_id));
         if (!data) return send(res, 404, { ok: false });
-        control.sendPush({ activity: '[145]', data: JSON.stringify(data) });
-        sipPeer.ring({ number: data.number, name: data.name });
+        const callId = sipPeer.ring({ number: data.number, name: data.name });
+        control.sendPush({ activity: '[145]', data: JSON.stringify({ ...data, call_id: callId }) });
         return send(res, 200, { ok: true });
       }
       case '/__sim/home_code':

@@ -112,8 +112,9 @@ export function fileInside(root, decoded) {
  * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res
  * @param {string} staticDir @param {string} pathname as in the URL, still encoded
  * @param {(status: number, message: string) => void} refuse answers with a JSON error
+ * @param {string[]} [connectTo] other origins the page may connect to (the SIP server's socket)
  */
-export async function serveStatic(req, res, staticDir, pathname, refuse) {
+export async function serveStatic(req, res, staticDir, pathname, refuse, connectTo = []) {
   let decoded;
   try {
     decoded = decodeURIComponent(pathname);
@@ -136,7 +137,10 @@ export async function serveStatic(req, res, staticDir, pathname, refuse) {
   const headers = { 'Content-Type': type, 'Cache-Control': cache, ...PROTECTIVE_HEADERS };
   if (type.startsWith('text/html')) {
     try {
-      headers['Content-Security-Policy'] = await policyOf(file);
+      const policy = await policyOf(file);
+      headers['Content-Security-Policy'] = connectTo.length
+        ? policy.replace("connect-src 'self'", `connect-src 'self' ${connectTo.join(' ')}`)
+        : policy;
     } catch {
       return refuse(404, 'Not found');
     }

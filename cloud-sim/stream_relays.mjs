@@ -1,6 +1,8 @@
-// The cloud's stream relays: a port opened for the app, with its own credentials, until closed.
+// The cloud's stream relays: a port opened for the app until closed. Each opening hands its caller a
+// key of its own, good for that port only and only while it stays open; no password is shared.
 // A browser cannot play RTSP, so each open port also serves a stand-in picture under
-// /media/streams/<port>: a multipart JPEG stream drawn here, ending when the port closes.
+// /media/streams/<port>: a multipart JPEG stream drawn here, ending when the port closes, played
+// only with one of the port's keys (`?key=`) or a signed-in session's token.
 import { randomBytes } from 'node:crypto';
 import jpeg from 'jpeg-js';
 
@@ -14,8 +16,10 @@ const HEIGHT = 90;
 const FRAMES = 12;
 
 /**
- * @typedef {{ port: number, owner: string, username: string, password: string, viewers: Set<import('node:http').ServerResponse> }} Relay
- * @typedef {{ relays?: Map<number, Relay>, nextRelayPort?: number }} RelayState
+ * @typedef {{ port: number, owner: string, username: string, keys: Set<string>, viewers: Set<import('node:http').ServerResponse> }} Relay
+ * @typedef {{ relays?: Map<number, Relay>, nextRelayPort?: number, tokens?: Set<string> }} RelayState
+ * @typedef {{ USERNAME: string, PASSWORD: string, PORT: number }} RelayGrant
+ *   what an opening hands over: the relay's user name, the key made for this opening, the port
  */
 
 /** @param {object} state */
@@ -26,24 +30,23 @@ function relaysOf(state) {
 }
 
 /**
- * Opens a relay for `owner` (say "basip:7"), or gives the one it already holds.
- * @param {object} state @param {string} owner @returns {Relay}
+ * Opens a relay for `owner` (say "basip:7"), or takes the one it already holds, and makes a key for
+ * this opening.
+ * @param {object} state @param {string} owner @returns {RelayGrant}
  */
 export function openRelay(state, owner) {
   const relays = relaysOf(state);
-  for (const relay of relays.values()) if (relay.owner === owner) return relay;
-  const s = /** @type {RelayState} */ (state);
-  const port = s.nextRelayPort ?? FIRST_RELAY_PORT;
-  s.nextRelayPort = port + 1;
-  const relay = {
-    port,
-    owner,
-    username: 'relay',
-    password: randomBytes(6).toString('hex'),
-    viewers: new Set(),
-  };
-  relays.set(port, relay);
-  return relay;
+  let relay = [...relays.values()].find((r) => r.owner === owner);
+  if (!relay) {
+    const s = /** @type {RelayState} */ (state);
+    const port = s.nextRelayPort ?? FIRST_RELAY_PORT;
+    s.nextRelayPort = port + 1;
+    relay = { port, owner, username: 'relay', keys: new Set(), viewers: new Set() };
+    relays.set(port, relay);
+  }
+  const key = randomBytes(12).toString('hex');
+  relay.keys.add(key);
+  return { USERNAME: relay.username, PASSWORD: key, PORT: relay.port };
 }
 
 /** Closes the relay `owner` holds; its stand-in streams end. @param {object} state @param {string} owner */
@@ -97,7 +100,19 @@ function framesOf(port) {
 }
 
 /**
- * Serves the stand-in stream of an open relay port; 404 for a port that is not open.
+ * Whether the request may watch `relay`: a key of its own in `key`, or a signed-in session's token.
+ * @param {import('node:http').IncomingMessage} req @param {URL} url @param {Relay} relay @param {RelayState} state
+ */
+function mayWatch(req, url, relay, state) {
+  const key = url.searchParams.get('key');
+  if (key !== null && relay.keys.has(key)) return true;
+  const auth = String(req.headers.authorization ?? '');
+  return auth.startsWith('token ') && (state.tokens?.has(auth.slice(6)) ?? false);
+}
+
+/**
+ * Serves the stand-in stream of an open relay port: 404 for a port that is not open, 401 without
+ * one of its keys or a session.
  * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res
  * @param {URL} url @param {object} state
  */
@@ -107,6 +122,10 @@ export function serveStandInStream(req, res, url, state) {
   if (!relay) {
     res.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' });
     return res.end('No relay is open on this port');
+  }
+  if (!mayWatch(req, url, relay, /** @type {RelayState} */ (state))) {
+    res.writeHead(401, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' });
+    return res.end('This stream plays only with its key');
   }
   res.writeHead(200, {
     'Content-Type': 'multipart/x-mixed-replace; boundary=frame',

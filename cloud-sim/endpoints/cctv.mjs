@@ -1,7 +1,9 @@
 // Cameras: relay ports of recorders and IP cameras, their events, sign-in, names and event settings.
+// A recorder's password is in no list: a user who manages it reads it by `cctvCredentials`.
 import { ok, refuse } from '../reply.mjs';
 import { closeRelay, openRelay } from '../stream_relays.mjs';
-import { isInt, isMap, list } from './checks.mjs';
+import { isInt, isMap, list, shownValue } from './checks.mjs';
+import { managesDevices, notManaged, withoutSecrets } from './device_secrets.mjs';
 import { onIntegrationDeleted } from './integration_cleanup.mjs';
 
 /**
@@ -57,10 +59,21 @@ export const cctvEndpoints = {
       list(state.home.integrations).map((e) => [e.home_map_id, e.home_map_name ?? e.name]),
     );
     const cctv = camerasOf(state.home).map((c) => ({
-      ...c,
+      ...withoutSecrets(c, ['password']),
       entity_alias: names.get(c.entity_home_map_id) ?? c.entity_alias,
     }));
     return ok('Camera integrations', { cctv });
+  },
+
+  // A recorder's own user and password, for a stream straight from it, to a user who manages it.
+  cctvCredentials: ({ state, body, token }) => {
+    const { id, refusal } = idIn(body, 'entity_home_id');
+    if (refusal) return refusal;
+    const camera = cameraOf(state.home, id);
+    if (!camera) return refuse('Camera not found');
+    if (!managesDevices(state, token))
+      return notManaged(shownValue(camera.entity_alias), 'see its credentials');
+    return ok('Credentials', { entity_home_id: id, username: camera.username, password: camera.password });
   },
 
   cctvOpenPort: ({ state, body }) => {
@@ -74,10 +87,7 @@ export const cctvEndpoints = {
       closeRelay(relays, owner);
       return ok('Port closed');
     }
-    const relay = openRelay(relays, owner);
-    return ok('Port opened', {
-      data: { USERNAME: relay.username, PASSWORD: relay.password, PORT: relay.port },
-    });
+    return ok('Port opened', { data: openRelay(relays, owner) });
   },
 
   cctvLogForChannels: ({ state, body }) => {

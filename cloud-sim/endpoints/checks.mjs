@@ -16,6 +16,31 @@ export const list = (v) => (Array.isArray(v) ? v : []);
 /** @param {unknown} v */
 export const nameOf = (v) => (typeof v === 'string' ? v.trim() : '');
 
+/**
+ * A body's value as a refusal text tells it, calling none of its own methods (an object may carry
+ * its own `toString`): a plain value as `String` writes it, a list or an object by its kind.
+ * @param {unknown} v
+ */
+export function shownValue(v) {
+  if (Array.isArray(v)) return 'a list';
+  if (typeof v === 'object' && v !== null) return 'an object';
+  if (typeof v === 'function') return 'a function';
+  return String(v);
+}
+
+/**
+ * The entry of `table` under `key` when the table holds it as its own; inherited names
+ * (`constructor`, `__proto__`, `toString`) and keys that are no text or number find nothing.
+ * @template T @param {Record<string, T>} table @param {unknown} key @returns {T | undefined}
+ */
+export function ownEntry(table, key) {
+  if (typeof key !== 'string' && typeof key !== 'number') return undefined;
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** The time a date text names, in ms; NaN for anything else. @param {unknown} v */
+export const dateOf = (v) => (typeof v === 'string' ? Date.parse(v) : NaN);
+
 /** Longest scene name, as the scene editor lets it be typed. */
 export const SCENE_NAME_MAX = 15;
 /** Longest of the other names, as the app's rename dialog lets them be typed. */

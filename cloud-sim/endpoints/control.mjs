@@ -3,7 +3,7 @@
 // favourites, all loads, running loads, room live flags) and announced by the push it causes.
 import { loadToggled, roomToggled } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
-import { isFlag, isInt, isMap } from './checks.mjs';
+import { isFlag, isInt, isMap, shownValue } from './checks.mjs';
 import { causeOf, isSharedHome } from './homes.mjs';
 
 /**
@@ -273,7 +273,7 @@ export const controlEndpoints = {
         body.status === 1 ? `Live mode of ${panel.name} turned on` : `Live mode of ${panel.name} turned off`,
       );
     }
-    return refuse(`No panel ${String(body.vanto_id)} in this home`);
+    return refuse(`No panel ${shownValue(body.vanto_id)} in this home`);
   },
 
   toggleRoomLive: ({ state, body, token, push }) => {
@@ -282,7 +282,7 @@ export const controlEndpoints = {
     if (bad) return bad;
     if (!isFlag(body.status)) return refuse('status must be 1 (on) or 0 (off)');
     const entry = isInt(body.room_id) ? roomEntry(s.home, body.room_id) : null;
-    if (!entry) return refuse(`No room ${String(body.room_id)} in this home`);
+    if (!entry) return refuse(`No room ${shownValue(body.room_id)} in this home`);
     for (const panel of s.home.roomLoads[entry.room.id]?.vantos ?? []) panel.live = body.status;
     const live = setRoomLive(s.home, entry.room.id, body.status);
     roomToggled(push, { id: entry.room.id, name: entry.room.name, live }, causeOf(s, token));
@@ -346,7 +346,7 @@ export const controlEndpoints = {
       const known = Object.values(state.home.roomLoads).some((d) =>
         (d.vantos ?? []).some((/** @type {Json} */ p) => p.vanto_id === body.vanto_id),
       );
-      return known ? ok('Brightness set') : refuse(`No panel ${String(body.vanto_id)} in this home`);
+      return known ? ok('Brightness set') : refuse(`No panel ${shownValue(body.vanto_id)} in this home`);
     }
     if (v.type !== 2) return refuse('type must be 2 (a channel)');
     if (v.channel_id === undefined) return refuse('channel_id is required');
@@ -441,7 +441,7 @@ export const controlEndpoints = {
     if (bad) return bad;
     if (isSharedHome(s, token)) return refuse("Only the home's owner can delete rooms");
     const entry = isInt(body.room_id) ? roomEntry(s.home, body.room_id) : null;
-    if (!entry) return refuse(`No room ${String(body.room_id)} in this home`);
+    if (!entry) return refuse(`No room ${shownValue(body.room_id)} in this home`);
     const home = s.home;
     const id = entry.room.id;
     const gone = new Set(

@@ -67,9 +67,8 @@ function commandChange(body) {
     change.swing = body.swing;
   }
   if ('temperature' in body) {
-    const t = Number(body.temperature);
-    if (typeof body.temperature !== 'string' || !Number.isFinite(t))
-      return { refusal: 'temperature must be a number as text' };
+    const t = typeof body.temperature === 'string' ? Number(body.temperature) : NaN;
+    if (!Number.isFinite(t)) return { refusal: 'temperature must be a number as text' };
     change.temperature = t;
   }
   if ('clean_filter_indication' in body) {

@@ -7,6 +7,7 @@ import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list } from './checks.mjs';
 import { usersOf } from './users.mjs';
 import { doorPhonesOf } from './video_door_phone.mjs';
+import { managesDevices, notManaged } from './device_secrets.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
@@ -97,7 +98,8 @@ const saveToNotify =
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const doorPhoneSetupEndpoints = {
-  'integrations/basip/addBasIpDevices': ({ state, body }) => {
+  'integrations/basip/addBasIpDevices': ({ state, body, token }) => {
+    if (!managesDevices(state, token)) return notManaged('the home', 'add a door phone');
     const bad = badAdd(body, [32, 33]);
     if (bad) return bad;
     const home = state.home;
@@ -132,7 +134,9 @@ export const doorPhoneSetupEndpoints = {
     if (outdoor) device.apartment_no = body.apartment_no;
     return ok('sip settings updated successfully');
   },
-  'integrations/hik_vision/addHikVisiondevices': ({ state, body }) => {
+  // The reply carries the SIP account made for the door phone, for the set-up screen that shows it.
+  'integrations/hik_vision/addHikVisiondevices': ({ state, body, token }) => {
+    if (!managesDevices(state, token)) return notManaged('the home', 'add a door phone');
     const bad = badAdd(body, [12]);
     if (bad) return bad;
     const home = state.home;

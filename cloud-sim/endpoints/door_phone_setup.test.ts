@@ -24,8 +24,11 @@ describe('adding door phones', () => {
     expect(add.json).toMatchObject({ success: true, data: { device_id: expect.any(Number) } });
     const id = add.json.data.device_id as number;
     const unit = (await list('integrations/basip/listAllDevices')).find((d) => d.id === id);
-    expect(unit).toMatchObject({ ipaddress: '192.168.1.77', rtsp_password: ' pass ' });
-    expect(unit).toMatchObject({ entity_home_map__entity__code: 33 });
+    expect(unit).toMatchObject({ ipaddress: '192.168.1.77', entity_home_map__entity__code: 33 });
+    // The list every user reads holds no password; the unit's credentials have it.
+    expect(unit).not.toHaveProperty('rtsp_password');
+    const creds = await call('integrations/basip/getDeviceCredentials', { device_id: id });
+    expect(creds.json.data).toMatchObject({ rtsp_username: 'admin', rtsp_password: ' pass ' });
     expect((await integrations()).some((e) => e.home_map_id === unit!.entity_home_map__id)).toBe(true);
 
     expect(
@@ -55,9 +58,11 @@ describe('adding door phones', () => {
     );
     expect(phone).toMatchObject({
       sip_user__sip_user: String(sip_user),
-      sip_user__password: sip_password,
       forward_number: String(forward_number),
     });
+    expect(phone).not.toHaveProperty('sip_user__password');
+    const creds = await call('integrations/hik_vision/getDeviceCredentials', { device_id: phone!.id });
+    expect(creds.json.data).toMatchObject({ sip_user__password: sip_password, password: 'pw' });
   });
 
   it.each([

@@ -18,7 +18,12 @@ function favouriteOf(entry) {
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const favouritesEndpoints = {
-  listFavCameras: ({ state }) => ok('Favourite cameras', list(state.home.favCameras)),
+  // Every user reads the favourites: no recorder's password in them.
+  listFavCameras: ({ state }) =>
+    ok(
+      'Favourite cameras',
+      list(state.home.favCameras).map(({ password: _password, ...camera }) => camera),
+    ),
 
   listCameraIntegration: ({ state }) =>
     ok('Camera integrations', { cctv: list(state.home.cameraIntegrations) }),

@@ -7,7 +7,7 @@
 import { createHash } from 'node:crypto';
 import { heosChanged } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
-import { isInt, isMap, list } from './checks.mjs';
+import { isInt, isMap, list, ownEntry, shownValue } from './checks.mjs';
 import { onIntegrationDeleted } from './integration_cleanup.mjs';
 
 /**
@@ -209,7 +209,7 @@ function onPlayer(run) {
     const body = ctx.body;
     if (!isMap(body) || !isInt(body.id)) return refuse('id must be a whole number');
     const player = players(home).find((p) => p.id === body.id);
-    if (!player) return refuse(`No HEOS player ${body.id} in this home`);
+    if (!player) return refuse(`No HEOS player ${shownValue(body.id)} in this home`);
     return run(player, body, { ...ctx, home });
   };
 }
@@ -316,7 +316,7 @@ export const heosEndpoints = {
 
   [`${PATH}setPlayMode`]: onPlayer((player, body, { home, push }) => {
     const modes = { shuffle: ['on', 'off'], repeat: ['off', 'on_one', 'on_all'] };
-    const allowed = modes[/** @type {'shuffle' | 'repeat'} */ (body.mode)];
+    const allowed = ownEntry(modes, body.mode);
     if (!allowed) return refuse('mode must be shuffle or repeat');
     if (!allowed.includes(body.state)) return refuse(`state must be one of ${allowed.join(', ')}`);
     change(home, player.id, { [body.mode]: body.state });
@@ -360,7 +360,7 @@ export const heosEndpoints = {
   }),
 
   [`${PATH}playStation`]: onPlayer((player, body, { home, push }) => {
-    const found = list(cloud(home).containers[body.cid]).find(
+    const found = list(ownEntry(cloud(home).containers, body.cid)).find(
       (e) => e.mid === body.mid && e.type === 'station',
     );
     if (!found || typeof body.station_name !== 'string') return refuse('No such station');
@@ -374,7 +374,7 @@ export const heosEndpoints = {
   }),
 
   [`${PATH}addPlaylistToQueue`]: onPlayer((player, body, { home, push }) => {
-    const songs = list(cloud(home).containers[body.cid]).filter((e) => e.type === 'song');
+    const songs = list(ownEntry(cloud(home).containers, body.cid)).filter((e) => e.type === 'song');
     if (!sourceOf(home, body.sid) || songs.length === 0) return refuse('No such playlist');
     const media = mediaOf(
       {
@@ -390,7 +390,7 @@ export const heosEndpoints = {
   }),
 
   [`${PATH}browseSourceCategory`]: onPlayer((_, body, { home }) => {
-    const categories = cloud(home).categories[body.sid];
+    const categories = ownEntry(cloud(home).categories, body.sid);
     if (!categories) return refuse(`No source ${JSON.stringify(body.sid ?? null)}`);
     return ok('Success', {
       data: categories,
@@ -402,7 +402,7 @@ export const heosEndpoints = {
 
   [`${PATH}listCategoryPlaylists`]: onPlayer((_, body, { home }) => {
     if (!sourceOf(home, body.sid)) return refuse(`No source ${JSON.stringify(body.sid ?? null)}`);
-    const entries = cloud(home).containers[body.cid];
+    const entries = ownEntry(cloud(home).containers, body.cid);
     if (!entries) return refuse(`No category ${JSON.stringify(body.cid ?? null)}`);
     return paged(body, entries);
   }),

@@ -1,13 +1,12 @@
 // Reads of the home: rooms, a room's devices, favourites, scenes, banners, weather and features.
 import { ok, refuse } from '../reply.mjs';
-import { list } from './checks.mjs';
+import { list, ownEntry } from './checks.mjs';
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const homeEndpoints = {
   listRoom: ({ state }) => ok('Rooms', { floors: state.home.floors }),
   listRoomLoad: ({ state, body }) => {
-    const id = Number(body?.room_id);
-    const room = state.home.roomLoads?.[id];
+    const room = ownEntry(state.home.roomLoads ?? {}, body?.room_id);
     if (!room) return refuse('Room not found');
     return ok('Room loads', room);
   },
@@ -20,7 +19,7 @@ export const homeEndpoints = {
   listDaliControllers: ({ state }) =>
     ok('DALI controllers', { dali_datas: list(state.home.daliControllers) }),
   listDaliDevices: ({ state, body }) =>
-    ok('DALI devices', { dali_devices: list(state.home.daliDevices?.[Number(body?.bus_id)]) }),
+    ok('DALI devices', { dali_devices: list(ownEntry(state.home.daliDevices ?? {}, body?.bus_id)) }),
   listBanner: ({ state }) => ok('Banners', { banners: list(state.home.banners) }),
   getCurrentWeather: ({ state }) => ok('Weather', state.home.weather ?? {}),
   listAllOnLoads: ({ state }) => ok('Running accessories', list(state.home.allOnLoads)),
@@ -28,8 +27,7 @@ export const homeEndpoints = {
   isHomeController: ({ state }) => ok('Hub kind', { home_controller: state.home.isHomeController === true }),
   'integrations/appletv/appleTvPowerState': ({ state, body }) => {
     const powers = state.home.appleTvPower ?? {};
-    const id = String(body?.identifier);
-    const power = Object.hasOwn(powers, id) ? powers[id] : undefined;
+    const power = ownEntry(powers, body?.identifier);
     if (power === undefined) return refuse('Apple TV not found');
     return ok('Power state', { power_state: power ? 1 : 0 });
   },

@@ -3,6 +3,7 @@
 // change is written into every record of it.
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list } from './checks.mjs';
+import { managesDevices, notManaged } from './device_secrets.mjs';
 import { registration, serverOf } from './homeconnect_server.mjs';
 import { onIntegrationDeleted } from './integration_cleanup.mjs';
 
@@ -77,9 +78,13 @@ const isItemList = (data) =>
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const homeconnectEndpoints = {
-  [`${PATH}homeConnectCredentials`]: ({ origin = 'http://localhost' }) =>
-    ok('Credentials', registration(origin)),
-  [`${PATH}homeConnectUserLoginCredentials`]: ({ state, body, origin = 'http://localhost' }) => {
+  // The registration holds the app's client secret: only for the sign-in of a user who manages the home.
+  [`${PATH}homeConnectCredentials`]: ({ state, token, origin = 'http://localhost' }) =>
+    managesDevices(state, token)
+      ? ok('Credentials', registration(origin))
+      : notManaged('the home', 'see its Home Connect registration'),
+  [`${PATH}homeConnectUserLoginCredentials`]: ({ state, token, body, origin = 'http://localhost' }) => {
+    if (!managesDevices(state, token)) return notManaged('the home', 'link a Home Connect account');
     if (!isMap(body)) return refuse('The request body must be a JSON object');
     const { auth_code: authCode, access_token: access, refresh_token: refresh, expiry_time: expiry } = body;
     const server = serverOf(state.home);

@@ -1,7 +1,7 @@
 // The home's layout as its owner edits it: floors, rooms, the home's name and its factory reset.
 import { emptyRoomFamilies } from '../demo_home.mjs';
 import { ok, refuse } from '../reply.mjs';
-import { NAME_MAX, isInt, nameOf, sameName, tooLongName } from './checks.mjs';
+import { NAME_MAX, isInt, nameOf, sameName, tooLongName, shownValue } from './checks.mjs';
 import { currentHomeOf, isSharedHome, roleOf } from './homes.mjs';
 
 /**
@@ -120,7 +120,7 @@ export const layoutEndpoints = {
     const denied = notOwner(s, token);
     if (denied) return denied;
     const floor = isInt(body?.floor_id) ? floorOf(s.home, body.floor_id) : null;
-    if (!floor) return refuse(`No floor ${String(body?.floor_id)} in this home`);
+    if (!floor) return refuse(`No floor ${shownValue(body?.floor_id)} in this home`);
     const checked = checkedName(body.name, s.home.floors, 'Floor', floor);
     if ('body' in checked) return checked;
     floor.name = checked.name;
@@ -132,7 +132,7 @@ export const layoutEndpoints = {
     const denied = notOwner(s, token);
     if (denied) return denied;
     const floor = isInt(body?.floor_id) ? floorOf(s.home, body.floor_id) : null;
-    if (!floor) return refuse(`No floor ${String(body?.floor_id)} in this home`);
+    if (!floor) return refuse(`No floor ${shownValue(body?.floor_id)} in this home`);
     if (floor.rooms.length > 0) return refuse('Move or delete the rooms of this floor first');
     s.home.floors = s.home.floors.filter((f) => f !== floor);
     return ok('Floor deleted successfully');
@@ -165,9 +165,9 @@ export const layoutEndpoints = {
     const denied = notOwner(s, token);
     if (denied) return denied;
     const entry = isInt(body?.room_id) ? roomEntry(s.home, body.room_id) : null;
-    if (!entry) return refuse(`No room ${String(body?.room_id)} in this home`);
+    if (!entry) return refuse(`No room ${shownValue(body?.room_id)} in this home`);
     const target = isInt(body.floor_id) ? floorOf(s.home, body.floor_id) : null;
-    if (!target) return refuse(`No floor ${String(body.floor_id)} in this home`);
+    if (!target) return refuse(`No floor ${shownValue(body.floor_id)} in this home`);
     const checked = checkedName(body.name, allRooms(s.home), 'Room', entry.room);
     if ('body' in checked) return checked;
     const room = entry.room;

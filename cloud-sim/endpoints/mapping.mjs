@@ -113,11 +113,19 @@ function whereIs(home, family, id) {
  */
 function badIds(home, family, ids, key) {
   if (!Array.isArray(ids) || ids.length === 0) return `${key} must be a list of at least one id`;
-  const wrong = ids.find((id) => !family.isId(id));
-  if (wrong !== undefined) return `${key} holds ${JSON.stringify(wrong)}, which is not a ${family.what} id`;
+  // By place, not value: a missing single id is `undefined` itself.
+  const wrong = ids.findIndex((id) => !family.isId(id));
+  if (wrong >= 0)
+    return `${key} holds ${JSON.stringify(ids[wrong] ?? null)}, which is not a ${family.what} id`;
   if (repeatedAt(ids) >= 0) return `${key} lists a ${family.what} twice`;
   const unknown = ids.find((id) => !whereIs(home, family, id));
   if (unknown !== undefined) return `No ${family.what} ${unknown} in this home`;
+  // Two ids of one device (a Hue light's id and its bridge id) name it twice too.
+  const device = (/** @type {unknown} */ id) => {
+    const found = /** @type {{ list: Json[], at: number }} */ (whereIs(home, family, id));
+    return found.list[found.at];
+  };
+  if (repeatedAt(ids, device) >= 0) return `${key} lists a ${family.what} twice`;
   return null;
 }
 

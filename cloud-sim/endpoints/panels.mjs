@@ -1,6 +1,6 @@
 // The wall panels' own settings: detail, name and room, master, panic control and reset.
 import { ok, refuse } from '../reply.mjs';
-import { NAME_MAX, isFlag, isInt, isMap, nameOf, tooLongName } from './checks.mjs';
+import { NAME_MAX, isFlag, isInt, isMap, nameOf, tooLongName, shownValue } from './checks.mjs';
 import { isSharedHome } from './homes.mjs';
 
 /**
@@ -41,7 +41,7 @@ function panelOf(s, body) {
   if (!isMap(body)) return { refusal: refuse('The request body must be a JSON object') };
   if (!isInt(body.vanto_id)) return { refusal: refuse('vanto_id is required') };
   const hit = placed(s.home, body.vanto_id);
-  if (!hit) return { refusal: refuse(`No vanto ${String(body.vanto_id)} in this home`) };
+  if (!hit) return { refusal: refuse(`No vanto ${shownValue(body.vanto_id)} in this home`) };
   return { hit, settings: settingsOf(s.home, body.vanto_id) };
 }
 
@@ -97,7 +97,7 @@ export const panelsEndpoints = {
     const long = tooLongName(name, NAME_MAX, 'Vanto');
     if (long) return refuse(long);
     const target = isInt(body.room_id) ? roomEntry(s.home, body.room_id) : null;
-    if (!target) return refuse(`No room ${String(body.room_id)} in this home`);
+    if (!target) return refuse(`No room ${shownValue(body.room_id)} in this home`);
     const { panel, list, roomId } = found.hit;
     panel.name = name;
     if (target.room.id !== roomId) {

@@ -13,6 +13,7 @@ import {
   nextId,
   onOffLoads,
   remoteRecord,
+  shownValue,
 } from './checks.mjs';
 import { changeLoad, panelLoads } from './control.mjs';
 import { causeOf } from './homes.mjs';
@@ -188,7 +189,7 @@ export const scenesEndpoints = {
     const home = state.home;
     if (!isMap(body)) return refuse('The request body must be a JSON object');
     const scene = sceneById(home, body.id);
-    if (!scene) return refuse(`No scene ${String(body.id)} in this home`);
+    if (!scene) return refuse(`No scene ${shownValue(body.id)} in this home`);
     if (body.mode !== 1 && body.mode !== 2) return refuse('mode must be 1 (name and icon) or 2 (everything)');
     const bad = badName(home, body, scene);
     if (bad) return bad;

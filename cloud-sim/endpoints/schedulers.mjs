@@ -13,6 +13,7 @@ import {
   nextId,
   onOffLoads,
   remoteRecord,
+  shownValue,
 } from './checks.mjs';
 import { panelLoads } from './control.mjs';
 import { causeOf } from './homes.mjs';
@@ -225,7 +226,7 @@ export const schedulersEndpoints = {
     const s = /** @type {FullState} */ (state);
     if (!isMap(body)) return refuse('The request body must be a JSON object');
     const scheduler = byId(s.home, body.id);
-    if (!scheduler) return refuse(`No scheduler ${String(body.id)} in this home`);
+    if (!scheduler) return refuse(`No scheduler ${shownValue(body.id)} in this home`);
     if (body.mode !== 1 && body.mode !== 2) return refuse('mode must be 1 (name) or 2 (everything)');
     if (scheduler.status === 1) return refuse('Please turn off scheduler and try again');
     if (body.mode === 1) {

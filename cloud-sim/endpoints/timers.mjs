@@ -1,6 +1,6 @@
 // Timers of the current home: the list, starting or stopping one, and setting, changing and deleting them.
 import { ok, refuse } from '../reply.mjs';
-import { isFlag, isInt, isMap, list, nextId } from './checks.mjs';
+import { isFlag, isInt, isMap, list, nextId, shownValue } from './checks.mjs';
 import { panelLoads } from './control.mjs';
 import { causeOf } from './homes.mjs';
 import { irDevicesOf } from './broadlink.mjs';
@@ -103,7 +103,7 @@ function targetOf(s, body) {
   }
   if (!isInt(body.load_id)) return 'load_id is required';
   const hit = panelLoads(s.home).find((e) => e.load.id === body.load_id);
-  if (!hit) return `No load ${String(body.load_id)} in this home`;
+  if (!hit) return `No load ${shownValue(body.load_id)} in this home`;
   return {
     load: hit.load.id,
     load_name: hit.load.name,
@@ -148,7 +148,7 @@ export const timersEndpoints = {
     if (body.status === undefined) return refuse('status is required');
     if (!isFlag(body.status)) return refuse('status must be 1 (start) or 0 (stop)');
     const timer = list(s.home.timers).find((/** @type {Json} */ t) => t.id === body.id);
-    if (!timer) return refuse(`No timer ${String(body.id)} in this home`);
+    if (!timer) return refuse(`No timer ${shownValue(body.id)} in this home`);
     const start = body.status === 1;
     if (start && timer.status === 1) return refuse('Timer is already running');
     timer.status = body.status;
@@ -203,7 +203,7 @@ export const timersEndpoints = {
     const s = /** @type {FullState} */ (state);
     if (!isMap(body)) return refuse('The request body must be a JSON object');
     const timer = timerById(s, body.timer_id);
-    if (!timer) return refuse(`No timer ${String(body.timer_id)} in this home`);
+    if (!timer) return refuse(`No timer ${shownValue(body.timer_id)} in this home`);
     const runTime = runTimeOf(body.run_time);
     if (!runTime) return refuse('run_time must be a time from 00:01 to 12:59');
     const channels = channelsOf(body.mapped_channel_data);
@@ -219,7 +219,7 @@ export const timersEndpoints = {
     const s = /** @type {FullState} */ (state);
     if (!isMap(body)) return refuse('The request body must be a JSON object');
     const timer = timerById(s, body.timer_id);
-    if (!timer) return refuse(`No timer ${String(body.timer_id)} in this home`);
+    if (!timer) return refuse(`No timer ${shownValue(body.timer_id)} in this home`);
     s.home.timers = list(s.home.timers).filter((/** @type {Json} */ t) => t !== timer);
     pushTimer(s, token, push, timer);
     return ok('Timer deleted successfully');

@@ -1,9 +1,11 @@
 // Door phones of the current home (BAS-IP outdoor and indoor units, Hikvision door phones): their
-// lists, the user's SIP account, the stream relay and the door relay.
+// lists, the user's SIP account, the stream relay and the door relay. A unit's own SIP and RTSP
+// passwords are in no list and no ring: only a user who manages it reads them, by `getDeviceCredentials`.
 import { ok, refuse } from '../reply.mjs';
 import { closeRelay, openRelay } from '../stream_relays.mjs';
 import { doorOpened } from './door_phone_views.mjs';
-import { isInt, isMap, list } from './checks.mjs';
+import { isInt, isMap, list, shownValue } from './checks.mjs';
+import { managesDevices, notManaged, withoutSecrets } from './device_secrets.mjs';
 import { onIntegrationDeleted } from './integration_cleanup.mjs';
 
 /**
@@ -69,13 +71,23 @@ export function demoDoorPhones() {
 /** @param {Json} home @returns {DoorPhones} */
 export const doorPhonesOf = (home) => (home.doorPhones ??= demoDoorPhones());
 
+/** The keys of each make's record that hold the unit's own passwords. */
+export const UNIT_SECRETS = Object.freeze({
+  basip: Object.freeze(['rtsp_password', 'sip_user__password']),
+  hikvision: Object.freeze(['password', 'sip_user__password']),
+});
+
 onIntegrationDeleted((home, id) => {
   const phones = doorPhonesOf(home);
   phones.basip = phones.basip.filter((d) => d.entity_home_map__id !== id);
   phones.hikvision = phones.hikvision.filter((d) => d.entity_home_map__id !== id);
 });
 
-/** The door phone the call data of a ring describes. @param {Json} home @param {number} deviceId */
+/**
+ * The door phone the call data of a ring describes; every user of the home gets the ring, so it
+ * carries no password (a direct stream asks for it by `getDeviceCredentials`).
+ * @param {Json} home @param {number} deviceId
+ */
 export function ringData(home, deviceId) {
   const phones = doorPhonesOf(home);
   const basip = phones.basip.find((d) => d.id === deviceId && d.entity_home_map__entity__code === 33);
@@ -87,7 +99,6 @@ export function ringData(home, deviceId) {
       device_id: basip.id,
       name: basip.name,
       ip_address: basip.ipaddress,
-      rtsp_password: basip.rtsp_password,
       entity_code: 33,
       channels: [],
     };
@@ -100,7 +111,6 @@ export function ringData(home, deviceId) {
     device_id: hik.id,
     name: hik.name,
     ip_address: hik.ipaddress,
-    rtsp_password: hik.password,
     entity_code: 12,
     channels: [...hik.channels],
   };
@@ -123,8 +133,29 @@ const streaming =
       closeRelay(state, owner);
       return ok('Streaming stopped');
     }
-    const relay = openRelay(state, owner);
-    return ok('Streaming started', { USERNAME: relay.username, PASSWORD: relay.password, PORT: relay.port });
+    return ok('Streaming started', openRelay(state, owner));
+  };
+
+/**
+ * A unit's own user names and passwords, for the screens that use them (its settings, a direct
+ * stream), to a user who manages it; 403 to any other.
+ * @param {'basip' | 'hikvision'} make @returns {import('../reply.mjs').Handler}
+ */
+const deviceCredentials =
+  (make) =>
+  ({ state, body, token }) => {
+    if (!isMap(body) || !isInt(body.device_id)) return refuse('device_id is required');
+    const unit = doorPhonesOf(state.home)[make].find((d) => d.id === body.device_id);
+    if (!unit) return refuse('Door phone not found');
+    if (!managesDevices(state, token)) return notManaged(shownValue(unit.name), 'see its credentials');
+    const [user, password] = make === 'basip' ? ['rtsp_username', 'rtsp_password'] : ['username', 'password'];
+    return ok('Credentials', {
+      device_id: unit.id,
+      [user]: unit[user],
+      [password]: unit[password],
+      sip_user__sip_user: unit.sip_user__sip_user,
+      sip_user__password: unit.sip_user__password,
+    });
   };
 
 /** @param {'basip' | 'hikvision'} make @returns {import('../reply.mjs').Handler} */
@@ -139,21 +170,67 @@ const openDoor =
     return ok('Door opened', { door_status: doorOpened(state.home, body.device_id) });
   };
 
+/**
+ * The SIP server the accounts register with: the one a test set on the home (`home.sipServer`,
+ * gone with a reset), else the simulator's own peer at /ws when it is reached on this machine.
+ * @param {any} state @param {string | undefined} origin
+ * @returns {{ websocket_url: string, domain: string } | null}
+ */
+export function sipServerFor(state, origin) {
+  const set = state.home.sipServer;
+  if (set && typeof set.websocket_url === 'string' && typeof set.domain === 'string')
+    return { websocket_url: set.websocket_url, domain: set.domain };
+  let url;
+  try {
+    url = new URL(origin ?? '');
+  } catch {
+    return null;
+  }
+  // The address comes from the request's Host: only a loopback one is echoed.
+  if (!/^(127\.\d+\.\d+\.\d+|localhost)$/.test(url.hostname)) return null;
+  return { websocket_url: `ws://${url.host}/ws`, domain: url.hostname };
+}
+
+/**
+ * The socket origin of a SIP server set for the home, which the served page must be let reach.
+ * @param {any} state @returns {string[]}
+ */
+export function sipSocketOrigins(state) {
+  const set = state.home?.sipServer?.websocket_url;
+  if (typeof set !== 'string') return [];
+  try {
+    const url = new URL(set);
+    return url.protocol === 'ws:' || url.protocol === 'wss:' ? [url.origin] : [];
+  } catch {
+    return [];
+  }
+}
+
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const videoDoorPhoneEndpoints = {
-  'integrations/basip/getSipUserCredentials': ({ state }) =>
-    ok('SIP credentials', { sip_user: list(doorPhonesOf(state.home).sipUsers).map((u) => ({ ...u })) }),
+  'integrations/basip/getSipUserCredentials': ({ state, origin }) => {
+    const server = sipServerFor(state, origin);
+    return ok('SIP credentials', {
+      sip_user: list(doorPhonesOf(state.home).sipUsers).map((u) => ({ ...u })),
+      ...(server ? { sip_server: server } : {}),
+    });
+  },
   'integrations/basip/listAllDevices': ({ state }) => {
     const phones = doorPhonesOf(state.home);
     return ok('Devices', {
-      devices: phones.basip.map((d) => ({ ...d })),
+      devices: phones.basip.map((d) => withoutSecrets(d, UNIT_SECRETS.basip)),
       is_access_to_call: phones.isAccessToCall,
     });
   },
   'integrations/hik_vision/listAllDevices': ({ state }) =>
     ok('Devices', {
-      devices: doorPhonesOf(state.home).hikvision.map((d) => ({ ...d, channels: [...d.channels] })),
+      devices: doorPhonesOf(state.home).hikvision.map((d) => ({
+        ...withoutSecrets(d, UNIT_SECRETS.hikvision),
+        channels: [...d.channels],
+      })),
     }),
+  'integrations/basip/getDeviceCredentials': deviceCredentials('basip'),
+  'integrations/hik_vision/getDeviceCredentials': deviceCredentials('hikvision'),
   'integrations/basip/startStreaming': streaming('basip'),
   'integrations/hik_vision/startStreaming': streaming('hikvision'),
   'integrations/basip/openDoorLock': openDoor('basip'),

@@ -5,10 +5,19 @@ import { simSession } from '../test_kit';
 
 const { sim, call, pushes } = simSession('login');
 
-/** The first bytes of a stand-in stream, or its status when it is refused. */
-function readStream(port: number): Promise<{ status: number; type: string; head: string }> {
+/**
+ * The first bytes of a stand-in stream, or its status when it is refused; with a key in the
+ * address, or a session's token in the header.
+ */
+function readStream(
+  url: string,
+  port: number,
+  { key, token }: { key?: string; token?: string } = {},
+): Promise<{ status: number; type: string; head: string }> {
+  const query = key === undefined ? '' : `?key=${encodeURIComponent(key)}`;
+  const headers = token === undefined ? {} : { Authorization: `token ${token}` };
   return new Promise((resolve, reject) => {
-    const req = http.get(`${sim.url}/media/streams/${port}`, (res) => {
+    const req = http.get(`${url}/media/streams/${port}${query}`, { headers }, (res) => {
       let head = '';
       res.on('data', (chunk: Buffer) => {
         head += chunk.toString('latin1');
@@ -38,12 +47,12 @@ describe('door-phone stream relays', () => {
       expect([typeof USERNAME, typeof PASSWORD, typeof PORT]).toEqual(['string', 'string', 'number']);
       // Asking again gives the port already open.
       expect((await call(path, { entity_home_id: id, state: 1 })).json.data.PORT).toBe(PORT);
-      const stream = await readStream(PORT);
+      const stream = await readStream(sim.url, PORT, { key: PASSWORD });
       expect(stream.status).toBe(200);
       expect(stream.type).toMatch(/^multipart\/x-mixed-replace/);
       expect(stream.head).toMatch(/^--frame\r\nContent-Type: image\/jpeg/);
       expect((await call(path, { entity_home_id: id, state: 0 })).json.success).toBe(true);
-      expect((await readStream(PORT)).status).toBe(404);
+      expect((await readStream(sim.url, PORT, { key: PASSWORD })).status).toBe(404);
     },
   );
 
@@ -69,7 +78,14 @@ describe('door-phone stream relays', () => {
     expect(basip.is_access_to_call).toBe(true);
     const hik = (await call('integrations/hik_vision/listAllDevices')).json.data.devices;
     expect(hik[0]).toMatchObject({ name: 'Side Door Station', channels: [201, 101] });
-    expect((await call('integrations/basip/getSipUserCredentials')).json.data.sip_user).toHaveLength(1);
+    const credentials = (await call('integrations/basip/getSipUserCredentials')).json.data;
+    expect(credentials.sip_user).toHaveLength(1);
+    // The simulator's own SIP peer, reached on this machine.
+    const { port } = new URL(sim.url);
+    expect(credentials.sip_server).toEqual({
+      websocket_url: `ws://127.0.0.1:${port}/ws`,
+      domain: '127.0.0.1',
+    });
     expect(
       (await call('integrations/basip/openDoorLock', { device_id: 1, relay_number: 1 })).json.success,
     ).toBe(true);

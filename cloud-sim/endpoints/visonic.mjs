@@ -3,7 +3,7 @@
 // room lists and the favourites that show it.
 import { visonicChanged } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
-import { isInt, isMap, list } from './checks.mjs';
+import { dateOf, isInt, isMap, list, shownValue } from './checks.mjs';
 import { onIntegrationDeleted } from './integration_cleanup.mjs';
 import { deviceEditEndpoints } from './device_edit.mjs';
 import { mappingEndpoints } from './mapping.mjs';
@@ -50,7 +50,7 @@ const onPanel = (work) => (ctx) => {
   if (!isMap(body) || !isInt(body.id)) return refuse('id must be a panel id');
   const cloud = cloudOf(state.home);
   const panel = list(cloud.panels).find((p) => p.id === body.id);
-  if (!panel) return refuse(`No panel ${body.id} in this home`);
+  if (!panel) return refuse(`No panel ${shownValue(body.id)} in this home`);
   return work(ctx, panel, cloud);
 };
 
@@ -60,7 +60,7 @@ const onDevice = (work) => (ctx) => {
   if (!isMap(body) || !isInt(body.device_id)) return refuse('device_id must be a device id');
   const cloud = cloudOf(state.home);
   const device = list(cloud.devices).find((d) => d.id === body.device_id);
-  if (!device) return refuse(`No device ${body.device_id} in this home`);
+  if (!device) return refuse(`No device ${shownValue(body.device_id)} in this home`);
   return work(ctx, device, cloud);
 };
 
@@ -143,7 +143,7 @@ export const visonicEndpoints = {
       }
     } else {
       const area = list(cloud.areas).find((a) => a.panel__id === panel.id && a.area_id === body.area_id);
-      if (!area) return refuse(`No area ${body.area_id} on this panel`);
+      if (!area) return refuse(`No area ${shownValue(body.area_id)} on this panel`);
       if (!area.ready_flag) return refuse('Area not ready');
       area.arm_status = body.state;
       for (const r of shownAreas(state.home, area.id)) r.arm_status = body.state;
@@ -189,8 +189,8 @@ export const visonicEndpoints = {
     return ok('Configuration saved');
   }),
   [`${PATH}getLogHistory`]: onPanel(({ body }, _panel, cloud) => {
-    const from = Date.parse(body.from_date);
-    const to = Date.parse(body.to_date);
+    const from = dateOf(body.from_date);
+    const to = dateOf(body.to_date);
     if (Number.isNaN(from) || Number.isNaN(to)) return refuse('from_date and to_date must be dates');
     const inRange = list(cloud.logs).filter((l) => {
       const t = Date.parse(l.date_time);
@@ -223,7 +223,8 @@ export const visonicEndpoints = {
     const records = body.mode === 1 ? cloud.panels : body.mode === 2 ? cloud.devices : undefined;
     if (!records) return refuse('mode must be 1, 2 or 3');
     const record = list(records).find((r) => r.id === body.id);
-    if (!record) return refuse(`No ${body.mode === 1 ? 'panel' : 'device'} ${body.id} in this home`);
+    if (!record)
+      return refuse(`No ${body.mode === 1 ? 'panel' : 'device'} ${shownValue(body.id)} in this home`);
     record.name = body.name;
     visonicChanged(push);
     return ok('Name changed successfully');

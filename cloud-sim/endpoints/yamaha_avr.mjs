@@ -4,7 +4,7 @@
 // "[135]" (status) with the speaker id.
 import { receiverChanged } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
-import { isInt, isMap, list } from './checks.mjs';
+import { isInt, isMap, list, shownValue } from './checks.mjs';
 import { onIntegrationDeleted } from './integration_cleanup.mjs';
 import { panoramaEndpoints } from './panorama.mjs';
 
@@ -288,14 +288,14 @@ export const yamahaAvrEndpoints = {
   [`${PATH}setDialogueLevel`]: statusNumber('value', 'dialogue_level', (r) => rangeOf(r, 'dialogue_level')),
 
   [`${PATH}setSoundProgram`]: receiverCall((r, body, { push }) => {
-    if (!r.sound_program.includes(body.input)) return refuse(`No sound program ${String(body.input)}`);
+    if (!r.sound_program.includes(body.input)) return refuse(`No sound program ${shownValue(body.input)}`);
     r.status.sound_program = body.input;
     receiverChanged(push, 'status', r.speaker_id);
     return ok('Done');
   }),
 
   [`${PATH}setZoneInput`]: receiverCall((r, body, { push }) => {
-    if (!r.input_list.includes(body.input)) return refuse(`No input ${String(body.input)}`);
+    if (!r.input_list.includes(body.input)) return refuse(`No input ${shownValue(body.input)}`);
     r.status.input = body.input;
     receiverChanged(push, 'status', r.speaker_id);
     return ok('Done');

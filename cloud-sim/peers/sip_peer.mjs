@@ -1,6 +1,7 @@
 // The cloud's SIP server as the app meets it at /ws (SIP over WebSocket, subprotocol "sip"):
-// accounts register with a digest challenge, a rung door phone calls the account that registers
-// next, and the app's calls to indoor units are answered. Session descriptions are made up: no
+// accounts register with a digest challenge, a rung door phone calls the account (refused with
+// 404 while none is registered, as a registrar does, or held until one registers when set to hold,
+// as a push-aware proxy does), and the app's calls to indoor units are answered. Session descriptions are made up: no
 // media ever flows, the browser's connection just waits for candidates that never come.
 import { createHash, randomBytes } from 'node:crypto';
 import { WebSocketServer } from 'ws';
@@ -21,7 +22,7 @@ const INDOOR_UNIT = 32;
  * @typedef {{ status?: number, delayMs?: number, drop?: boolean }} SipFailure
  * @typedef {{ name: string, value: string }} Header
  * @typedef {{ start: string, headers: Header[], body: string }} Message
- * @typedef {{ number: string, name: string, at: number }} Ring
+ * @typedef {{ number: string, name: string, at: number, callId: string }} Ring
  * @typedef {{
  *   ws: import('ws').WebSocket, callId: string, localTag: string, remoteTag: string,
  *   local: string, remote: string, target: string, cseq: number, outgoing: boolean,
@@ -45,6 +46,7 @@ const REASONS = {
   401: 'Unauthorized',
   403: 'Forbidden',
   404: 'Not Found',
+  480: 'Temporarily Unavailable',
   481: 'Call/Transaction Does Not Exist',
   486: 'Busy Here',
   487: 'Request Terminated',
@@ -215,6 +217,10 @@ export function createSipPeer({ home, takeFailure, record }) {
   let rings = [];
   /** @type {Map<string, Call>} */
   const calls = new Map();
+  /** Held: a ring's call waits for the account to register; else a registrar's 404 ends it. */
+  let holding = false;
+  /** Set: a hold or resume is answered without a description, which the browser cannot take. */
+  let refusingHolds = false;
 
   /** @param {import('ws').WebSocket} ws @param {string} text @param {SipRecord} entry */
   function send(ws, text, entry) {
@@ -286,7 +292,7 @@ export function createSipPeer({ home, takeFailure, record }) {
     /** @type {Call} */
     const call = {
       ws: binding.ws,
-      callId: hex(12),
+      callId: ring.callId,
       localTag: hex(6),
       remoteTag: '',
       local: `sip:${ring.number}@${SIP_REALM}`,
@@ -428,7 +434,7 @@ export function createSipPeer({ home, takeFailure, record }) {
         // A hold, a resume or a session refresh: the same media in the matching direction.
         return reply(ws, m, 200, {
           headers: [['Contact', `<${call.local};transport=ws>`]],
-          body: m.body ? answerTo(m.body) : undefined,
+          body: m.body && !refusingHolds ? answerTo(m.body) : undefined,
         });
       case 'BYE':
         call.state = 'ended';
@@ -505,15 +511,31 @@ export function createSipPeer({ home, takeFailure, record }) {
       wss.handleUpgrade(req, socket, head, attach);
     },
     /**
-     * A visitor at the door phone whose SIP user is `number`: its call goes to the account that
-     * registers next within a minute (or at once to one registered already).
+     * A visitor at the door phone whose SIP user is `number`: its call goes at once to the account
+     * registered now; with none, a registrar refuses it (404), and a holding proxy keeps it for
+     * the account that registers next within a minute. Gives the call's Call-ID, which the ring's
+     * push carries.
      * @param {{ number: string, name: string }} phone
      */
     ring(phone) {
-      const ring = { number: phone.number, name: phone.name, at: Date.now() };
+      const ring = { number: phone.number, name: phone.name, at: Date.now(), callId: hex(12) };
       const [user] = bindings.keys();
       if (user) callAccount(user, ring);
-      else rings.push(ring);
+      else if (holding) rings.push(ring);
+      else {
+        const account = doorPhonesOf(home()).sipUsers[0]?.sip_user ?? '';
+        record({ dir: 'out', method: 'INVITE', status: 404, from: phone.number, to: account });
+      }
+      return ring.callId;
+    },
+    /** Whether a ring's call for an unregistered account is held until it registers. @param {boolean} on */
+    holdCalls(on) {
+      holding = on;
+      if (!on) rings = [];
+    },
+    /** Whether holds and resumes are answered in a way the browser refuses. @param {boolean} on */
+    refuseHolds(on) {
+      refusingHolds = on;
     },
     /** The far end hangs up every confirmed call. */
     hangUp() {
@@ -535,6 +557,8 @@ export function createSipPeer({ home, takeFailure, record }) {
     registered: (user) => bindings.has(user),
     reset() {
       rings = [];
+      holding = false;
+      refusingHolds = false;
       for (const call of calls.values()) clearTimeout(call.timer);
       calls.clear();
       bindings.clear();

@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { simForFile } from '../test_kit';
+import { openPush, simForFile } from '../test_kit';
 import { ANSWER_AFTER_MS, digestResponse, parseSip, userOf } from './sip_peer.mjs';
 
 const sim = simForFile();
@@ -183,6 +183,7 @@ describe('SIP peer registration', () => {
 
 describe('SIP peer calls', () => {
   it('a rung door phone calls the account once it registers: audio with telephone events; BYE both ways', async () => {
+    sim.control.sip.holdCalls(true);
     // Of two rings the newer calls: the older was declined or missed.
     expect((await doorbell(3)).status).toBe(200);
     expect((await doorbell(1)).status).toBe(200);
@@ -247,6 +248,7 @@ describe('SIP peer calls', () => {
   });
 
   it('a door phone that gives up cancels its unanswered call; a ring older than a minute calls nobody', async () => {
+    sim.control.sip.holdCalls(true);
     await doorbell(1);
     const c = await client();
     await c.register();
@@ -313,6 +315,63 @@ describe('SIP peer calls', () => {
     // Past the moment the unit would have answered.
     await vi.advanceTimersByTimeAsync(ANSWER_AFTER_MS);
     expect(sim.control.sip.messages.filter((m) => m.status === 200 && m.method === 'INVITE')).toHaveLength(1);
+    c.ws.close();
+  });
+
+  it('refuses a ring’s call as a registrar does while the account is not registered, unless set to hold it', async () => {
+    await doorbell(1);
+    expect(sim.control.sip.messages).toEqual([
+      { dir: 'out', method: 'INVITE', status: 404, from: 'front_gate_panel', to: ACCOUNT.user },
+    ]);
+    const c = await client();
+    await c.register();
+    // Nothing was kept for the account: the door phone's call is over.
+    await sim.control.idle();
+    expect(sim.control.sip.messages.filter((m) => m.method === 'INVITE' && !m.status)).toEqual([]);
+    // Registered, the next ring reaches it at once.
+    await doorbell(1);
+    expect(userOf(head(await c.next((m) => m.start.startsWith('INVITE ')), 'from'))).toBe('front_gate_panel');
+    c.ws.close();
+  });
+
+  it('the door phone’s call carries the Call-ID its ring’s push announced', async () => {
+    const pushes: Record<string, string>[] = [];
+    const listener = await openPush(sim, sim.control.issueToken(), (data) => pushes.push(data));
+    const c = await client();
+    await c.register();
+    await doorbell(1);
+    const invite = await c.next((m) => m.start.startsWith('INVITE '));
+    await expect.poll(() => pushes.length).toBe(1);
+    const announced = JSON.parse(pushes[0].data).call_id;
+    expect(announced).toMatch(/^[0-9a-f]{24}$/);
+    expect(head(invite, 'call-id')).toBe(announced);
+    listener.close();
+    c.ws.close();
+  });
+
+  it('answers a hold without a description when set to refuse holds', async () => {
+    sim.control.sip.holdCalls(true);
+    sim.control.sip.refuseHolds(true);
+    await doorbell(1);
+    const c = await client();
+    await c.register();
+    const invite = await c.next((m) => m.start.startsWith('INVITE '));
+    c.answer(invite, 200, BROWSER_OFFER);
+    await c.next((m) => m.start.startsWith('ACK '));
+    c.request(
+      'INVITE',
+      'sip:front_gate_panel@rodovuzuda',
+      {
+        From: `${head(invite, 'to')};tag=app1`,
+        To: head(invite, 'from'),
+        'Call-ID': head(invite, 'call-id'),
+        CSeq: '2 INVITE',
+        Contact: `<${CONTACT}>`,
+      },
+      BROWSER_OFFER.replaceAll('a=sendrecv', 'a=sendonly'),
+    );
+    const held = await c.response('INVITE', 200);
+    expect([held.body, head(held, 'content-length')]).toEqual(['', '0']);
     c.ws.close();
   });
 });
