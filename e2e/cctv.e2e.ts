@@ -37,6 +37,10 @@ describe.each(viewports)('cameras at $label size', (viewport) => {
       .poll(() => bodiesOf(h, 'cctvOpenPort'), { timeout: 5000 })
       .toEqual([{ entity_home_id: 40, port_state: 1 }]);
     await expect.poll(() => playing(page).count(), { timeout: 5000 }).toBe(1);
+    // The relay's picture plays: the player asked for it with the key the port was opened with.
+    await expect
+      .poll(() => playing(page).evaluate((img: HTMLImageElement) => img.naturalWidth), { timeout: 5000 })
+      .toBeGreaterThan(0);
     expect(await area.getByLabel('Relayed through the cloud').count()).toBe(1);
     // A push that makes the Home tab read its favourites again leaves the playing tile playing.
     const reads = () => bodiesOf(h, 'listFavCameras').length;
@@ -81,7 +85,10 @@ describe.each(viewports)('cameras at $label size', (viewport) => {
     await main(page, 'Driveway').getByRole('combobox', { name: 'Channel' }).selectOption('301');
     await expect.poll(() => playing(page).count(), { timeout: 5000 }).toBe(1);
     expect(bodiesOf(h, 'cctvOpenPort')).toEqual([{ entity_home_id: 40, port_state: 1 }]);
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await expect
       .poll(() => bodiesOf(h, 'cctvOpenPort').at(-1), { timeout: 5000 })
       .toEqual({ entity_home_id: 40, port_state: 0 });
@@ -139,13 +146,19 @@ describe.each(viewports)('cameras at $label size', (viewport) => {
       .getByTestId('route-barrier')
       .last()
       .click({ position: { x: 4, y: 4 } });
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
 
     await main(page, 'Camera').getByRole('button', { name: 'Porch Camera' }).click();
     await expect.poll(() => playing(page).count(), { timeout: 5000 }).toBe(1);
     expect(bodiesOf(h, 'cctvOpenPort')).toEqual([{ entity_home_id: 42, port_state: 1 }]);
     expect(await button(page, 'Open door').count()).toBe(0);
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await expect
       .poll(() => bodiesOf(h, 'cctvOpenPort').at(-1), { timeout: 5000 })
       .toEqual({ entity_home_id: 42, port_state: 0 });

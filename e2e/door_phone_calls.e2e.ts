@@ -21,6 +21,8 @@ const doorbell = (deviceId: number) =>
  * and a ring of `deviceId` showing.
  */
 async function ringing(viewport: (typeof viewports)[number], deviceId: number, name: string) {
+  // As a push-aware proxy, the server keeps the door phone's call until the account registers.
+  h.sim.control.sip.holdCalls(true);
   const page = await openSignedIn(h, viewport);
   await expect
     .poll(() => bodiesOf(h, 'integrations/basip/getSipUserCredentials').length, { timeout: 10_000 })
@@ -149,5 +151,31 @@ describe.each(viewports)('door-phone calls at $label size', (viewport) => {
     h.sim.control.sip.hangUp();
     await heading(page).getByText('[INCOMING] Ended').waitFor({ timeout: 10_000 });
     await closesAfterCall(page, 'integrations/hik_vision/startStreaming', 93);
+  });
+
+  it('keeps the call when the door phone refuses its hold, and says that hold failed', async () => {
+    const page = await ringing(viewport, 1, 'Front Gate Panel');
+    h.sim.control.sip.refuseHolds(true);
+    await accept(page);
+    await button(page, 'hold').click();
+    await page.getByRole('status').getByText('Hold failed', { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await heading(page).textContent()).toBe('[INCOMING] Confirmed');
+    expect(await page.getByText('VOICE CALL', { exact: true }).isVisible()).toBe(true);
+    expect(await button(page, 'hold').isVisible()).toBe(true);
+    expect(sip().filter((m) => m.method === 'BYE')).toEqual([]);
+    await button(page, 'hangup').click();
+    await closesAfterCall(page, 'integrations/basip/startStreaming', 91);
+  });
+
+  it('says so when the server refuses the account of an accepted ring', async () => {
+    const page = await ringing(viewport, 1, 'Front Gate Panel');
+    h.sim.control.failNext('sip/REGISTER', { status: 403 });
+    await button(ringCard(page), 'Accept').click();
+    const failed = page.getByRole('alertdialog', { name: 'Action Failed' });
+    await failed
+      .getByText('The door phone call could not be connected: the SIP server refused the account.')
+      .waitFor({ timeout: 10_000 });
+    expect(await heading(page).count()).toBe(0);
+    expect(h.sim.control.sip.registered('demo_resident')).toBe(false);
   });
 });

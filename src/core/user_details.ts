@@ -14,7 +14,8 @@ export function setUserDetails(b: Box | null): void {
 
 /**
  * Keys of the phone rather than of the account: they outlive sign-out. `fcm_key` is this
- * install's push address, sent again by whoever signs in next.
+ * install's push address, sent again by whoever signs in next; `sip_instance` its one SIP instance,
+ * so a registration after the next sign-in replaces this install's binding rather than adding one.
  */
 export const devicePreferenceKeys: readonly string[] = [
   'haptic',
@@ -27,6 +28,7 @@ export const devicePreferenceKeys: readonly string[] = [
   'isLocationOn',
   'app_version',
   'fcm_key',
+  'sip_instance',
 ];
 
 /** Deletes every key of the box but the device preferences: the token, names, caches, credentials. */

@@ -36,6 +36,7 @@ const usedPhone = {
   isLocationOn: false,
   app_version: '1.2.3',
   fcm_key: 'push-1',
+  sip_instance: 'urn:uuid:5d1d3c38-4f7a-4d0e-9a53-0b9a3f1c2e77',
 };
 
 let storage: MemoryKeyValueStorage;

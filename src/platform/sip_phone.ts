@@ -22,9 +22,16 @@ export type CallStateName =
   | 'UNHOLD'
   | 'CALL_INITIATION';
 
+/** Why a call ended that the far end did not end: its path was lost, or it could not be set up. */
+export type CallEndCause = 'lost' | 'media' | 'refused';
+
 export interface CallState {
   state: CallStateName;
   originator?: 'local' | 'remote';
+  /** FAILED, ENDED: set when the call ended for a reason the user should be told. */
+  cause?: CallEndCause;
+  /** HOLD, UNHOLD: the hold or resume the far end refused; the call goes on as before it. */
+  holdFailed?: boolean;
   /** STREAM: the media stream that came. */
   stream?: MediaStream;
   /** MUTED, UNMUTED: what the change concerns. */
@@ -37,6 +44,8 @@ export interface SipCall {
   readonly direction: 'incoming' | 'outgoing';
   /** The user part of the far end's SIP address; '' when none. */
   readonly remoteIdentity: string;
+  /** The call's SIP Call-ID. */
+  readonly callId: string;
   /** The far end's session description offers a video line. */
   remoteOffersVideo(): boolean;
   answer(options: { voiceOnly: boolean; stream: MediaStream }): void;
@@ -52,8 +61,11 @@ export interface SipCall {
 export interface SipListener {
   callStateChanged?(call: SipCall, state: CallState): void;
   transportStateChanged?(state: TransportState): void;
-  registrationStateChanged?(state: RegistrationState): void;
+  registrationStateChanged?(state: RegistrationState, cause?: RegistrationCause): void;
 }
+
+/** Why a registration failed: the server refused the account, could not be reached, or did not answer. */
+export type RegistrationCause = 'refused' | 'unreachable' | 'timeout';
 
 export interface SipSettings {
   webSocketUrl: string;
@@ -62,13 +74,20 @@ export interface SipSettings {
   password: string;
   displayName: string;
   userAgent: string;
+  /** This install's one `+sip.instance`, kept across starts so a new binding replaces the old. */
+  instanceId?: string;
 }
+
+/** How long stopping waits for the un-REGISTER's outcome before it closes the socket. */
+export const UNREGISTER_WAIT_MS = 3_000;
 
 export interface SipUserAgent {
   /** Connects and registers; a running agent is stopped first and replaced. */
   start(settings: SipSettings): void;
   stop(): void;
   unregister(): void;
+  /** Unregisters, then stops once the server answered the un-REGISTER (or after `UNREGISTER_WAIT_MS`). */
+  unregisterAndStop(): Promise<void>;
   /** Started at least once since the app began. */
   readonly started: boolean;
   readonly registered: boolean;
@@ -114,8 +133,8 @@ class LazySipUserAgent implements SipUserAgent {
     transportStateChanged: (state) => {
       for (const l of [...this.listeners]) l.transportStateChanged?.(state);
     },
-    registrationStateChanged: (state) => {
-      for (const l of [...this.listeners]) l.registrationStateChanged?.(state);
+    registrationStateChanged: (state, cause) => {
+      for (const l of [...this.listeners]) l.registrationStateChanged?.(state, cause);
     },
   };
   started = false;
@@ -141,6 +160,10 @@ class LazySipUserAgent implements SipUserAgent {
 
   unregister(): void {
     this.agent?.unregister();
+  }
+
+  async unregisterAndStop(): Promise<void> {
+    await this.agent?.unregisterAndStop();
   }
 
   get registered(): boolean {

@@ -1,4 +1,12 @@
-import type { CallState, SipCall, SipListener, SipSettings, SipUserAgent } from './sip_phone';
+import type {
+  CallState,
+  RegistrationCause,
+  SipCall,
+  SipListener,
+  SipSettings,
+  SipUserAgent,
+  TransportState,
+} from './sip_phone';
 
 /** A scripted call: tests report its states with `report`. */
 export class FakeSipCall implements SipCall {
@@ -10,6 +18,7 @@ export class FakeSipCall implements SipCall {
     readonly direction: 'incoming' | 'outgoing',
     readonly remoteIdentity: string,
     private readonly video = false,
+    readonly callId = '',
   ) {}
 
   remoteOffersVideo(): boolean {
@@ -77,6 +86,11 @@ export class FakeSipUserAgent implements SipUserAgent {
     this.registered = false;
   }
 
+  async unregisterAndStop(): Promise<void> {
+    this.unregister();
+    this.stop();
+  }
+
   async call(target: string, options: { voiceOnly: boolean; stream: MediaStream }): Promise<boolean> {
     this.calls.push({ target, voiceOnly: options.voiceOnly });
     return this.connected;
@@ -94,8 +108,13 @@ export class FakeSipUserAgent implements SipUserAgent {
   }
 
   /** A new call reaches the agent (CALL_INITIATION). */
-  newCall(direction: 'incoming' | 'outgoing', remoteIdentity: string, video = false): FakeSipCall {
-    const call = new FakeSipCall(this, direction, remoteIdentity, video);
+  newCall(
+    direction: 'incoming' | 'outgoing',
+    remoteIdentity: string,
+    video = false,
+    callId = '',
+  ): FakeSipCall {
+    const call = new FakeSipCall(this, direction, remoteIdentity, video, callId);
     this.emitCall(call, { state: 'CALL_INITIATION' });
     return call;
   }
@@ -104,8 +123,16 @@ export class FakeSipUserAgent implements SipUserAgent {
     for (const l of [...this.listeners]) l.callStateChanged?.(call, state);
   }
 
-  emitRegistration(state: 'REGISTERED' | 'UNREGISTERED' | 'REGISTRATION_FAILED'): void {
+  emitRegistration(
+    state: 'REGISTERED' | 'UNREGISTERED' | 'REGISTRATION_FAILED',
+    cause?: RegistrationCause,
+  ): void {
     this.registered = state === 'REGISTERED';
-    for (const l of [...this.listeners]) l.registrationStateChanged?.(state);
+    for (const l of [...this.listeners]) l.registrationStateChanged?.(state, cause);
+  }
+
+  emitTransport(state: TransportState): void {
+    this.connected = state === 'CONNECTED';
+    for (const l of [...this.listeners]) l.transportStateChanged?.(state);
   }
 }

@@ -6,6 +6,17 @@ import { redactStreamAddress, streamAddressParts } from '../utils/rtsp_address';
 /** Where the simulator serves the stand-in picture of an open relay port. */
 export const STAND_IN_STREAMS = '/media/streams/';
 
+/** The password of an RTSP address's user-info, decoded: a relay's key, made for that one stream. */
+function streamKeyOf(address: string): string {
+  const m = /^rtsp:\/\/[^:@/?#]*:([^@/?#]*)@/i.exec(address.trim());
+  if (!m) return '';
+  try {
+    return decodeURIComponent(m[1]);
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The browser's address for an RTSP address: a relay of the cloud host (same host name, a port)
  * is the cloud's stand-in MJPEG stream of that port, without credentials; anything else (a home
@@ -26,27 +37,38 @@ export function standInStreamUrl(address: string, base = peerBase()): string | n
 /** Browser: the stand-in stream in an `<img>` (a multipart JPEG stream plays there by itself). */
 export class WebStreamPlayer implements StreamPlayer {
   playing = false;
-  private readonly img: HTMLImageElement;
+  /** Null once disposed: a closed player keeps no picture, however long it is held. */
+  private img: HTMLImageElement | null;
   private source: string | null = null;
+  /** The relay's key, which the stand-in stream plays with. */
+  private key = '';
   private disposed = false;
-  private readonly errors = new Listeners<string>();
-  private readonly changes = new Listeners<boolean>();
+  private errors = new Listeners<string>();
+  private changes = new Listeners<boolean>();
+  private readonly release = new AbortController();
 
   constructor() {
-    this.img = document.createElement('img');
-    this.img.alt = 'Live video';
-    Object.assign(this.img.style, { width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
+    const img = document.createElement('img');
+    img.alt = 'Live video';
+    Object.assign(img.style, { width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
     // The stream broke or its port closed: the picture stops where it was.
-    this.img.addEventListener('error', () => {
-      if (!this.playing || this.source === null) return;
-      this.setPlaying(false);
-      this.errors.emit(`Stream ended: ${this.source}`);
-    });
+    img.addEventListener(
+      'error',
+      () => {
+        if (!this.playing || this.source === null) return;
+        this.setPlaying(false);
+        this.errors.emit(`Stream ended: ${this.source}`);
+      },
+      { signal: this.release.signal },
+    );
+    this.img = img;
   }
 
   attach(element: HTMLElement | null): void {
-    if (element === null) this.img.remove();
-    else if (this.img.parentElement !== element) element.appendChild(this.img);
+    const img = this.img;
+    if (img === null) return;
+    if (element === null) img.remove();
+    else if (img.parentElement !== element) element.appendChild(img);
   }
 
   async open(address: string): Promise<void> {
@@ -55,11 +77,13 @@ export class WebStreamPlayer implements StreamPlayer {
     if (url === null) {
       this.stop();
       this.source = null;
+      this.key = '';
       const shown = redactStreamAddress(address);
       queueMicrotask(() => this.errors.emit(`Cannot open ${shown}: not reachable from this browser`));
       return;
     }
     this.source = url;
+    this.key = streamKeyOf(address);
     this.start();
   }
 
@@ -76,28 +100,46 @@ export class WebStreamPlayer implements StreamPlayer {
   }
 
   onError(cb: (message: string) => void): () => void {
+    if (this.disposed) return () => {};
     return this.errors.add(cb);
   }
 
   onPlayingChange(cb: (playing: boolean) => void): () => void {
+    if (this.disposed) return () => {};
     return this.changes.add(cb);
   }
 
+  /** Stops the stream and lets go of the picture and every listener. */
   async dispose(): Promise<void> {
+    if (this.disposed) return;
     this.stop();
     this.disposed = true;
-    this.img.remove();
+    this.release.abort();
+    this.img?.remove();
+    this.img = null;
+    this.source = null;
+    this.key = '';
+    this.errors = new Listeners<string>();
+    this.changes = new Listeners<boolean>();
   }
 
   private start(): void {
+    if (this.img === null) return;
     // A new request each time: a multipart stream that was stopped does not go on by itself.
-    this.img.src = `${this.source}?t=${Date.now()}`;
+    const key = this.key ? `key=${encodeURIComponent(this.key)}&` : '';
+    this.img.src = `${this.source}?${key}t=${Date.now()}`;
     this.setPlaying(true);
   }
 
   private stop(): void {
-    // Dropping the source ends the download of the stream.
-    this.img.removeAttribute('src');
+    const img = this.img;
+    if (img?.hasAttribute('src')) {
+      // A picture whose source changes out of the page stays registered with the page's viewport,
+      // and so is never freed: out of the page, it moves to a document of its own first.
+      if (!img.isConnected) document.implementation.createHTMLDocument('').adoptNode(img);
+      // Dropping the source ends the download of the stream.
+      img.removeAttribute('src');
+    }
     this.setPlaying(false);
   }
 

@@ -1,5 +1,6 @@
-// The stream of one camera channel: straight from the recorder when the hub answers at home, else
-// through a port the cloud opens. A port opened for a view that has gone is closed again.
+// The stream of one camera channel: straight from the recorder when the hub answers at home and the
+// cloud gives its password, else through a port the cloud opens. A port opened for a view that has
+// gone is closed again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../core/log';
 import { isHubPresentLocal } from '../../platform/hub_presence';
@@ -39,6 +40,21 @@ export function relayOf(r: CctvReply): StreamSource | null {
     password: typeof d.PASSWORD === 'string' ? d.PASSWORD : '',
     relayed: true,
   };
+}
+
+/**
+ * The recorder's own user and password for a direct stream: no list carries the password, so it is
+ * asked of the cloud, which gives it only to a user who manages the recorder. Null when not given.
+ */
+export async function recorderCredentials(
+  entityHomeId: number,
+): Promise<{ username: string; password: string } | null> {
+  const r = await sendCctv('cctvCredentials', { entity_home_id: entityHomeId });
+  if (r.kind !== 'ok') return null;
+  const d = r.reply.data as Record<string, unknown> | undefined;
+  const password = typeof d?.password === 'string' ? d.password : '';
+  if (!password) return null;
+  return { username: typeof d?.username === 'string' ? d.username : '', password };
 }
 
 export const streamAddress = (channel: number | string, s: StreamSource) =>
@@ -86,9 +102,20 @@ export function useCameraStream(input: CameraStreamInput) {
     void (async () => {
       const home = await isHubPresentLocal();
       if (!live.current) return;
-      if (home) {
-        const i = inputRef.current;
-        setSource({ host: i.ipAddress, username: i.username, password: i.password, relayed: false });
+      const i = inputRef.current;
+      const credentials = !home
+        ? null
+        : i.password
+          ? { username: i.username, password: i.password }
+          : await recorderCredentials(entityHomeId);
+      if (!live.current) return;
+      if (credentials) {
+        setSource({
+          host: i.ipAddress,
+          username: credentials.username || i.username,
+          password: credentials.password,
+          relayed: false,
+        });
         setLoading(false);
       } else await openRelay();
     })();

@@ -1,7 +1,7 @@
 // The camera requests: every one goes by the one request road, under `app/`. Passwords in bodies
 // and replies are masked by the request log itself.
 import { readAppReply, sendApp } from '../../network/app_reply';
-import { cloudSend, type JsonMap } from '../../network/cloud_request';
+import { cloudSend, replyLimitMs, type JsonMap } from '../../network/cloud_request';
 import { statusCodeMessage } from '../../utils/response_extention';
 import { cctvBrandFromJson, type CctvBrandCctv } from '../../model_class/doorphone/cctv_brand_cctv';
 import { readLogs, type CctvLogsData } from './cctv_logs_data';
@@ -17,7 +17,7 @@ const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null 
 
 /** POSTs (or GETs without a body) `app/<endpoint>`; never throws. */
 export async function sendCctv(endpoint: string, body?: JsonMap): Promise<CctvReply> {
-  const r = readAppReply(await sendApp(endpoint, body));
+  const r = readAppReply(await sendApp(endpoint, body, replyLimitMs()));
   return r.kind === 'refused' ? { ...r, message: r.message ?? '' } : r;
 }
 

@@ -6,7 +6,7 @@ import { CctvBrandCctv } from '../../model_class/doorphone/cctv_brand_cctv';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { CctvAllLogs } from './cctv_all_logs';
 import { CctvBrandScreen } from './cctv_brand_screen';
-import { HikvisionLogin } from './hikvision_login';
+import { HikvisionLogin, setUpFailedText } from './hikvision_login';
 import { HikvisionSettings } from './hikvision_settings';
 import { HikvisionIPCameraSettings } from './settings/hikvision_ip_camera_settings';
 import { HikvisonCCTVIntegrationScreen } from './settings/hikvison_cctv_integration_screen';
@@ -59,6 +59,9 @@ describe('the camera sign-in', () => {
     ['a refusal', undefined, 'Invalid camera credentials'],
     ['a 401', { status: 401 }, 'Account signed on another device'],
     ['a 500', { status: 500 }, 'Something Went Wrong, code:500'],
+    ['a reply that is not JSON', { status: 200, body: '<html>down</html>' }, setUpFailedText],
+    ['a wrong-shaped reply', { status: 200, body: { unexpected: [] } }, setUpFailedText],
+    ['a dropped connection', { drop: true }, setUpFailedText],
   ])('%s is told and the fields stay', async (_c, failure, text) => {
     renderRoot(<HikvisionLogin entityCode={15} />);
     fill('10.0.0.5', failure ? 'demo-camera' : 'wrong');

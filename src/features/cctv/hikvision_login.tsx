@@ -15,6 +15,9 @@ import { processIp, signInProblem } from './cctv_rules';
 import { failureMessage, sendCctv } from './cctv_requests';
 import { asInt, blueButton, ErrorDialog, tell } from './cctv_screen_parts';
 
+/** A reply that is garbled, lost or without a message of its own. */
+export const setUpFailedText = 'The camera could not be set up. Try again.';
+
 export function HikvisionLogin(props: Record<string, unknown>) {
   useHoldPortrait();
   const context = useBuildContext();
@@ -48,7 +51,7 @@ export function HikvisionLogin(props: Record<string, unknown>) {
       if (r.kind === 'ok') {
         ContextExtetion.pop(context);
         void SuccessDialog.show(context, 'Camera Configured Succesfully');
-      } else tell(context, failureMessage(r));
+      } else tell(context, failureMessage(r) || setUpFailedText);
     } finally {
       setBusy(false);
     }

@@ -4,7 +4,9 @@ import { rootNavigator } from '../../core/navigator';
 import { Camera } from '../../model_class/doorphone/cctv_brand_cctv';
 import { setStreamPlayers } from '../../platform/stream_player';
 import { FakeStreamPlayers } from '../../platform/stream_player_fake';
+import { HUB_LOCAL_NAME } from '../../platform/hub_presence';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { signedInAs, storedText } from '../video_door_phone/door_phone_secrets_test_kit';
 import { VideoFeed } from './video_feed';
 
 const app = signedInScreen();
@@ -56,6 +58,27 @@ describe('the channel feed', () => {
     act(() => rootNavigator().pop());
     await waitFor(() => expect(sent('cctvOpenPort')).toHaveLength(2));
     expect(sent('cctvOpenPort')[1]).toEqual({ entity_home_id: 40, port_state: 0 });
+  });
+
+  describe('at home, of a recorder listed without its password', () => {
+    beforeEach(() => app.p.ping.setReachable(true, { host: HUB_LOCAL_NAME, ms: 5 }));
+
+    it('plays to its manager straight, with the password the cloud gives', async () => {
+      renderRoot(feed({ password: '' }));
+      await waitFor(() => expect(players.opened).toHaveLength(1));
+      expect(players.opened[0]).toBe('rtsp://viewer:demo-camera@192.168.1.64/ISAPI/Streaming/channels/201');
+      expect(sent('cctvCredentials')).toEqual([{ entity_home_id: 40 }]);
+      expect(sent('cctvOpenPort')).toEqual([]);
+    });
+
+    it('asks for a port for a user the cloud gives no password, and keeps none', async () => {
+      app.store.token = await signedInAs(sim, 2);
+      renderRoot(feed({ password: '' }));
+      await waitFor(() => expect(sent('cctvOpenPort')).toEqual([{ entity_home_id: 40, port_state: 1 }]));
+      expect(sent('cctvCredentials')).toEqual([{ entity_home_id: 40 }]);
+      expect(players.opened.join(' ')).not.toContain('demo-camera');
+      expect(storedText(app.box)).not.toContain('demo-camera');
+    });
   });
 
   it('closes a port whose open reply came after the page was left', async () => {

@@ -9,6 +9,7 @@ import { FakeSipUserAgent } from '../../platform/sip_phone_fake';
 import { setStreamPlayers } from '../../platform/stream_player';
 import { FakeStreamPlayers } from '../../platform/stream_player_fake';
 import { SipProvider } from '../../providers/sip_provider';
+import { CALL_END_TEXT } from './call_screen';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { startDoorPhoneHome } from './door_phone_home';
 
@@ -26,7 +27,10 @@ const gate = VdpfcmData.fromMap({
   rtsp_username: 'admin',
   rtsp_password: 'gate-rtsp-41',
   channels: [],
+  call_id: 'gate-call-1',
 });
+/** The door phone's call that the ring announced. */
+const gateCall = () => agent.newCall('incoming', 'front_gate_panel', false, 'gate-call-1');
 
 const until = (check: () => void, timeout?: number) =>
   waitFor(check, timeout === undefined ? undefined : { timeout });
@@ -62,7 +66,7 @@ async function ringAccepted() {
 describe('the door-phone call screen', () => {
   it('answers the ringing door phone with audio only, plays its relayed video, opens the door and closes after hang-up', async () => {
     await ringAccepted();
-    const call = act(() => agent.newCall('incoming', 'front_gate_panel'));
+    const call = act(() => gateCall());
     const sip = await act(async () => call);
     await until(() => expect(sip.answered).toHaveLength(1));
     expect(sip.answered[0].voiceOnly).toBe(true);
@@ -114,7 +118,7 @@ describe('the door-phone call screen', () => {
   ])('%s the loudspeaker when the call’s own stream comes', async (_name, phone, title) => {
     await ringAccepted();
     lookup(SipProvider).phone = phone;
-    const sip = await act(async () => agent.newCall('incoming', 'front_gate_panel'));
+    const sip = await act(async () => gateCall());
     await until(() => expect(sip.answered).toHaveLength(1));
     act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
     act(() => sip.report({ state: 'STREAM', originator: 'local', stream: sip.answered[0].stream }));
@@ -123,7 +127,7 @@ describe('the door-phone call screen', () => {
 
   it('follows the far end’s hold and the agent’s mute reports', async () => {
     await ringAccepted();
-    const sip = await act(async () => agent.newCall('incoming', 'front_gate_panel'));
+    const sip = await act(async () => gateCall());
     await until(() => expect(sip.answered).toHaveLength(1));
     act(() => sip.report({ state: 'CONFIRMED', originator: 'remote' }));
     act(() => sip.report({ state: 'HOLD', originator: 'remote' }));
@@ -141,7 +145,7 @@ describe('the door-phone call screen', () => {
     const holding = () => ({ getTracks: () => [mic], getVideoTracks: () => [] }) as unknown as MediaStream;
     setLocalMediaOpener(async () => holding());
     await ringAccepted();
-    const sip = await act(async () => agent.newCall('incoming', 'front_gate_panel'));
+    const sip = await act(async () => gateCall());
     await until(() => expect(sip.answered).toHaveLength(1));
     act(() => sip.report({ state: 'STREAM', originator: 'local', stream: holding() }));
     act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
@@ -186,12 +190,65 @@ describe('the door-phone call screen', () => {
     expect(asked.map((v) => (v as { facingMode: string }).facingMode)).toEqual(['environment', 'user']);
   });
 
-  it('does not answer a call from anyone but the door phone of the ring', async () => {
+  it.each([
+    ['anyone but the door phone of the ring', 'someone_else', 'gate-call-1'],
+    ['another call that claims the door phone’s name', 'front_gate_panel', 'forged-call'],
+  ])('does not answer a call from %s', async (_name, identity, callId) => {
     await ringAccepted();
-    const sip = await act(async () => agent.newCall('incoming', 'someone_else'));
+    const sip = await act(async () => agent.newCall('incoming', identity, false, callId));
     await until(() => screen.getByRole('button', { name: 'Accept' }));
     expect(sip.answered).toEqual([]);
     expect(players.players).toEqual([]);
+  });
+
+  it('counts the time from the answer on, not while it rings', async () => {
+    await ringAccepted();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    try {
+      const sip = await act(async () => agent.newCall('incoming', 'someone_else'));
+      await until(() => screen.getByRole('button', { name: 'Accept' }));
+      act(() => vi.advanceTimersByTime(65_000));
+      expect(screen.getByRole('timer')).toHaveTextContent('00:00');
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('[INCOMING] None');
+      act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
+      act(() => vi.advanceTimersByTime(65_000));
+      expect(screen.getByRole('timer')).toHaveTextContent('01:05');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps a call whose hold the far end refused, and says so', async () => {
+    await ringAccepted();
+    const sip = await act(async () => gateCall());
+    await until(() => expect(sip.answered).toHaveLength(1));
+    act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'hold' }));
+    act(() => sip.report({ state: 'HOLD', originator: 'local' }));
+    expect(screen.getByText('VOICE CALL PAUSED BY LOCAL')).toBeInTheDocument();
+    act(() => sip.report({ state: 'UNHOLD', originator: 'local', holdFailed: true }));
+    expect(screen.getByRole('status')).toHaveTextContent('Hold failed');
+    expect(screen.getByText('VOICE CALL')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('[INCOMING] Confirmed');
+    for (const name of ['hold', 'hangup']) expect(screen.getByRole('button', { name })).toBeEnabled();
+    expect(sip.actions).toEqual(['hold']);
+  });
+
+  it.each([
+    ['ENDED', 'lost'],
+    ['FAILED', 'media'],
+  ] as const)('closes a call %s as %s with what happened, said above the screens', async (state, cause) => {
+    await ringAccepted();
+    const sip = await act(async () => gateCall());
+    await until(() => expect(sip.answered).toHaveLength(1));
+    act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
+    act(() => sip.report({ state, originator: 'local', cause }));
+    await until(() => screen.getByText(CALL_END_TEXT[cause]));
+    await until(
+      () => expect(screen.queryByRole('heading', { level: 1, name: /^\[INCOMING\]/ })).toBeNull(),
+      5_000,
+    );
+    expect(screen.getByText(CALL_END_TEXT[cause])).toBeInTheDocument();
   });
 
   it('only closes a call that the door phone gave up before the screen listened', async () => {
@@ -202,7 +259,7 @@ describe('the door-phone call screen', () => {
     await ringAccepted();
     // Both reports come before the screen's code has loaded.
     const sip = await act(async () => {
-      const call = agent.newCall('incoming', 'front_gate_panel');
+      const call = gateCall();
       call.report({ state: 'FAILED', originator: 'remote' });
       return call;
     });
@@ -211,5 +268,21 @@ describe('the door-phone call screen', () => {
     expect(screen.getByText('Home')).toBeInTheDocument();
     expect(sip.answered).toEqual([]);
     expect(opener).not.toHaveBeenCalled();
+  });
+});
+
+describe('the door button of a call whose reply is lost', () => {
+  it('reads the door back and says what the cloud holds', async () => {
+    await ringAccepted();
+    const call = act(() => gateCall());
+    const sip = await act(async () => call);
+    await until(() => expect(sip.answered).toHaveLength(1));
+    act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
+    await until(() => screen.getByText('[INCOMING] Confirmed'));
+    app.sim.control.failNext('integrations/basip/openDoorLock', { afterWork: true, drop: true });
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await until(() => screen.getByText(/The door is now Unlocked\./));
+    expect(bodies('integrations/basip/openDoorLock')).toEqual([{ device_id: 1, relay_number: 1 }]);
+    fireEvent.click(screen.getByRole('button', { name: 'hangup' }));
   });
 });

@@ -20,17 +20,34 @@ import { useBuildContext, useRoute } from '../../core/navigator';
 import { cloudSend, replyLimitMs } from '../../network/cloud_request';
 import { openLocalMedia, releaseLocalMedia } from '../../platform/local_media';
 import { platform } from '../../platform/platform';
-import { callStateTitle, type CallStateName, type SipCall, type SipListener } from '../../platform/sip_phone';
+import {
+  callStateTitle,
+  type CallEndCause,
+  type CallStateName,
+  type SipCall,
+  type SipListener,
+} from '../../platform/sip_phone';
 import type { SipProvider } from '../../providers/sip_provider';
 import { statusCodeMessage } from '../../utils/response_extention';
+import { lostText } from '../../widgets/checked_change';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { callRows, timerLabel, type CallButton } from './call_look';
+import { dataOf, doorPhoneRequest } from './door_phone_request';
 import { BASIP_CODE, HIKVISION_CODE } from './door_phone_stream';
 import { RtspCallCameraView } from './widgets/rtsp_call_camera_view';
 
 /** The wait after a call ends before its media is let go and the screen closes. */
 export const CLOSE_AFTER_MS = 2_000;
+
+/** What the user is told of a call that ended without the far end ending it. */
+export const CALL_END_TEXT: Record<CallEndCause, string> = {
+  lost: 'The call was lost: the connection to the door phone dropped.',
+  media: 'The call could not be set up: the door phone offers no WebRTC media.',
+  refused: 'The call could not be set up: the other side is not available.',
+};
+export const HOLD_FAILED_TEXT = 'Hold failed';
+export const RESUME_FAILED_TEXT = 'Resume failed';
 
 function ActionButton({
   title,
@@ -72,6 +89,13 @@ function ActionButton({
   );
 }
 
+/** A BAS-IP unit's door state as the cloud holds it; undefined when it cannot be read. */
+async function doorStateNow(deviceId: number | undefined): Promise<string | undefined> {
+  const r = await doorPhoneRequest('integrations/basip/getDoorLock', { body: { device_id: deviceId ?? 0 } });
+  const state = r.kind === 'ok' ? dataOf(r.reply).door_status : undefined;
+  return typeof state === 'string' || typeof state === 'number' ? String(state) : undefined;
+}
+
 /**
  * One SIP call from its start to its end: door-phone calls with their video and door button.
  * `endedAs` tells how the call ended when it did before this screen listened.
@@ -93,6 +117,7 @@ export function CallScreen({
   const [videoMuted, setVideoMuted] = useState(false);
   const [speakerOn, setSpeakerOn] = useState(false);
   const [hold, setHold] = useState<{ on: boolean; by: string }>({ on: false, by: '' });
+  const [notice, setNotice] = useState('');
   const [mirror, setMirror] = useState(true);
   const [doorPhone, setDoorPhone] = useState(false);
   const [offersAccept, setOffersAccept] = useState(false);
@@ -139,8 +164,12 @@ export function CallScreen({
   };
 
   useEffect(() => {
-    const opened = Date.now();
-    timer.current = setInterval(() => setElapsed((Date.now() - opened) / 1000), 1000);
+    // The timer counts the answered call, not its ringing.
+    const startTimer = () => {
+      if (timer.current !== undefined || closing.current) return;
+      const answered = Date.now();
+      timer.current = setInterval(() => setElapsed((Date.now() - answered) / 1000), 1000);
+    };
     const close = () => {
       if (closing.current) return;
       closing.current = true;
@@ -158,6 +187,9 @@ export function CallScreen({
           case 'HOLD':
           case 'UNHOLD':
             setHold({ on: report.state === 'HOLD', by: report.originator ?? '' });
+            setNotice(
+              report.holdFailed ? (report.state === 'UNHOLD' ? HOLD_FAILED_TEXT : RESUME_FAILED_TEXT) : '',
+            );
             return;
           case 'MUTED':
           case 'UNMUTED': {
@@ -175,7 +207,13 @@ export function CallScreen({
             return;
           default:
             setCallState(report.state);
-            if (report.state === 'ENDED' || report.state === 'FAILED') close();
+            if (report.state === 'ACCEPTED' || report.state === 'CONFIRMED') startTimer();
+            if (report.state === 'ENDED' || report.state === 'FAILED') {
+              // The overlay outlasts the screen, which closes beneath it.
+              if (report.cause && !closing.current)
+                void showErrorDialog(context, CALL_END_TEXT[report.cause]).catch(() => {});
+              close();
+            }
         }
       },
     };
@@ -199,6 +237,7 @@ export function CallScreen({
     return () => {
       clearTimeout(start);
       clearInterval(timer.current);
+      timer.current = undefined;
       off();
       offBack();
       if (!closing.current) call.hangup(603);
@@ -269,7 +308,13 @@ export function CallScreen({
     const sent = await cloudSend({ path, method: 'POST', body, timeoutMs: replyLimitMs() });
     doorBusy.current = false;
     if (!context.mounted) return;
-    if (!sent.ok) return void showErrorDialog(context, sent.message).catch(() => {});
+    if (!sent.ok) {
+      // The door may have opened all the same: a BAS-IP unit is asked what it holds now.
+      const now = extra.entityCode === BASIP_CODE ? await doorStateNow(extra.deviceId) : undefined;
+      if (!context.mounted) return;
+      const text = now === undefined ? sent.message : `${lostText} The door is now ${now}.`;
+      return void showErrorDialog(context, text).catch(() => {});
+    }
     log(`door: ${redactedText(sent.reply.body)}`);
     if (sent.reply.status !== 200)
       return void showErrorDialog(context, statusCodeMessage(sent.reply.status)).catch(() => {});
@@ -455,6 +500,11 @@ export function CallScreen({
           <div style={{ fontSize: 14 }} role="timer">
             {timerLabel(elapsed)}
           </div>
+          {notice && (
+            <div role="status" style={{ fontSize: 16, color: colors.red600 }}>
+              {notice}
+            </div>
+          )}
         </div>
         {doorPhone && (
           <div style={{ position: 'relative', marginTop: 16, width: '100%' }}>

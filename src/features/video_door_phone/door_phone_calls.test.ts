@@ -19,6 +19,7 @@ const side = VdpfcmData.fromMap({
   name: 'Side Door Station',
   channels: [201, 101],
 });
+const phoneStore = () => new SipProvider({ keepsCredentials: true });
 let agent: FakeSipUserAgent;
 let incoming: FakeIncomingCall;
 let logged: string[];
@@ -26,7 +27,8 @@ let logged: string[];
 beforeEach(() => {
   agent = new FakeSipUserAgent();
   setSipUserAgentFactory(() => agent);
-  setUserDetails(memoryBox('user_details', { sip_password: 'resident', sip_user: 'pw' }));
+  // A phone, which keeps the account between starts.
+  setUserDetails(memoryBox('user_details', { sip_user: 'resident', sip_password: 'pw' }));
   incoming = new FakeIncomingCall();
   logged = [];
   setLogSink((line) => logged.push(line));
@@ -45,7 +47,7 @@ describe('door-phone rings', () => {
   ])('takes up a ring accepted before the start %s ago only within the minute', async (_n, age, taken) => {
     const raised = Date.parse('2026-12-27T10:00:00Z');
     incoming.active = [{ id: 'r1', extra: ringExtra(gate, new Date(raised)) }];
-    const store = new SipProvider();
+    const store = phoneStore();
     await addListnerForCalls(store, incoming, { now: () => raised + age });
     expect(store.extra?.name ?? null).toBe(taken ? 'Front Gate Panel' : null);
     expect(agent.actions).toEqual(taken ? ['start'] : []);
@@ -58,7 +60,7 @@ describe('door-phone rings', () => {
     ['iOS ends an accepted ring on its call screen 2 s later', true, ['ring-1']],
   ])('%s', async (_name, ios, ended) => {
     vi.useFakeTimers();
-    await addListnerForCalls(new SipProvider(), incoming, { ios });
+    await addListnerForCalls(phoneStore(), incoming, { ios });
     incoming.shown.push(gate);
     incoming.act('accept');
     await vi.advanceTimersByTimeAsync(1_999);
@@ -68,7 +70,7 @@ describe('door-phone rings', () => {
   });
 
   it('acts on accepts only, keeps the last one and connects once while registered', async () => {
-    const store = new SipProvider();
+    const store = phoneStore();
     await addListnerForCalls(store, incoming);
     incoming.shown.push(gate);
     incoming.act('decline');

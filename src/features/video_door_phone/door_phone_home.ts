@@ -8,6 +8,7 @@ import { platform } from '../../platform/platform';
 import type { SipCall } from '../../platform/sip_phone';
 import { SipProvider } from '../../providers/sip_provider';
 import { ContextExtetion } from '../../widgets/context_extension';
+import { showErrorDialog } from '../../widgets/error_dialog';
 import { addListnerForCalls } from './door_phone_calls';
 
 /** Stores already listened to: the Home tab starts this at every load, the listeners stay once. */
@@ -35,8 +36,10 @@ export async function startDoorPhoneHome(token: string): Promise<void> {
         }
       },
       transportStateChanged: (state) => store.transportStateChanged(state),
-      registrationStateChanged: (state) => store.registrationStateChanged(state),
+      registrationStateChanged: (state, cause) => store.registrationStateChanged(state, cause),
     });
+    // An accepted ring whose registration failed would otherwise go nowhere, without a word.
+    store.addFailureListener((text) => void showErrorDialog(globalContext(), text).catch(() => {}));
     await addListnerForCalls(store, platform().incomingCall, { ios: Capacitor.getPlatform() === 'ios' });
   }
   await fetched;

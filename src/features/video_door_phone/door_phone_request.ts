@@ -35,19 +35,21 @@ export interface DoorPhoneRequest {
   body?: JsonMap | string;
   /** Off: neither the request nor its reply is logged. */
   logged?: boolean;
+  /** Null: no limit here, for a caller that waits out the limit itself. */
+  limitMs?: number | null;
 }
 
 /** Sends one request and reads its reply; never throws. */
 export async function doorPhoneRequest(
   path: string,
-  { body, logged = true }: DoorPhoneRequest = {},
+  { body, logged = true, limitMs = replyLimitMs() }: DoorPhoneRequest = {},
 ): Promise<DoorPhoneReply> {
   const r = await cloudRequest({
     path,
     method: body === undefined ? 'GET' : 'POST',
     body,
     contentType: 'application/json',
-    timeoutMs: replyLimitMs(),
+    ...(limitMs === null ? {} : { timeoutMs: limitMs }),
     log: logged ? 'standard' : 'none',
   });
   // Through the redactor: whatever a reply carries, credentials stay out of the log.

@@ -136,7 +136,7 @@ describe('the BAS-IP form', () => {
     fill(good);
     addDevice();
     await waitFor(() => expect(sent(ADD)).toHaveLength(1));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Back\b/ }));
     await screen.findByText('Base page');
     await new Promise((r) => setTimeout(r, 400));
     expect(sent(SIP)).toEqual([]);
@@ -191,7 +191,7 @@ describe('the Hikvision form and its guide', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     const page2 = screen.getByRole('main', { name: 'SIP Configuration, page 2' });
     expect(page2.textContent).toContain(`set SIP1 as ${phone.forward_number}, and room number as 1.`);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Back\b/ }));
     expect(screen.getByRole('main', { name: 'SIP Configuration, page 1' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));

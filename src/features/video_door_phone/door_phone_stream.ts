@@ -1,11 +1,12 @@
 // The door phones' stream relay exchanges: open a port through the cloud, and close it again.
 import { log } from '../../core/log';
 import { redactedText } from '../../core/log_redactor';
-import type { VdpfcmData } from '../../model_class/doorphone/vdpfcm_data';
+import { VdpfcmData } from '../../model_class/doorphone/vdpfcm_data';
 import { cloudSend, replyLimitMs } from '../../network/cloud_request';
 import { isHubPresentLocal } from '../../platform/hub_presence';
 import { BasIpConstants, cloudHostName, HikvisionVDPConstants } from '../../service/stream_addresses';
 import { statusCodeMessage } from '../../utils/response_extention';
+import { unitSecrets } from './door_phone_secrets';
 
 export const BASIP_CODE = 33;
 export const HIKVISION_CODE = 12;
@@ -53,14 +54,39 @@ export function endRelay(data: VdpfcmData): void {
 }
 
 /**
- * The stream of the call data's door phone: straight from it when the hub is on the home network,
- * else through a relay the cloud opens. `isLive` is asked when the reply comes: a relay opened for
- * a view that has gone is closed at once. Null: nothing to play (no call data, unknown make, gone).
+ * The call data with the door phone's own RTSP user and password for a direct stream: as given, or
+ * asked of the cloud (neither the lists nor the ring carry the password). Null when the cloud does
+ * not give them: the user does not manage the door phone.
+ */
+async function withUnitPassword(data: VdpfcmData): Promise<VdpfcmData | null> {
+  if (data.rtspPassword) return data;
+  const secrets = await unitSecrets(
+    data.entityCode === HIKVISION_CODE ? 'hikvision' : 'basip',
+    data.deviceId,
+  );
+  if (!secrets?.rtspPassword) return null;
+  return Object.assign(new VdpfcmData(), data, {
+    channels: [...data.channels],
+    rtspUsername: secrets.rtspUsername || data.rtspUsername,
+    rtspPassword: secrets.rtspPassword,
+  });
+}
+
+/**
+ * The stream of the call data's door phone: straight from it when the hub is on the home network
+ * and its password is given, else through a relay the cloud opens. `isLive` is asked when the
+ * reply comes: a relay opened for a view that has gone is closed at once. Null: nothing to play
+ * (no call data, unknown make, gone).
  */
 export async function startDoorPhoneStream(data: VdpfcmData, isLive: () => boolean): Promise<StreamStart> {
   const code = data.entityCode;
   if ((code !== BASIP_CODE && code !== HIKVISION_CODE) || data.entityHomeMapId === undefined) return null;
-  if (await isHubPresentLocal()) return isLive() ? { address: directAddress(data), relayed: false } : null;
+  if (await isHubPresentLocal()) {
+    if (!isLive()) return null;
+    const direct = await withUnitPassword(data);
+    if (!isLive()) return null;
+    if (direct) return { address: directAddress(direct), relayed: false };
+  }
   if (!isLive()) return null;
   const sent = await cloudSend({
     path: streamingPath(code),

@@ -20,6 +20,8 @@ export class VdpfcmData {
   /** 33 BAS-IP outdoor unit, 12 Hikvision door phone. */
   entityCode?: number;
   channels: number[] = [];
+  /** The SIP Call-ID of the door phone's call this ring announces. */
+  callId?: string;
 
   static fromMap(m: JsonMap): VdpfcmData {
     const d = new VdpfcmData();
@@ -32,6 +34,7 @@ export class VdpfcmData {
     d.rtspPassword = readString(m, 'rtsp_password');
     d.entityCode = readInt(m, 'entity_code');
     d.channels = readIntList(m, 'channels') ?? [];
+    d.callId = readString(m, 'call_id');
     return d;
   }
 
@@ -60,6 +63,7 @@ export class VdpfcmData {
       rtsp_password: this.rtspPassword ?? null,
       entity_code: this.entityCode ?? null,
       channels: [...this.channels],
+      ...(this.callId === undefined ? {} : { call_id: this.callId }),
       device_id: this.deviceId ?? null,
     };
   }

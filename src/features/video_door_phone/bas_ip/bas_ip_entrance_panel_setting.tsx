@@ -2,17 +2,19 @@
 import { useBuildContext } from '../../../core/navigator';
 import type { BasipDevice } from '../../../model_class/doorphone/door_phone_devices';
 import { openFamilyScreen } from '../../../families/open_family_screen';
+import { useSipPassword } from '../door_phone_secrets';
 import { OutdoorPanelSettings } from '../settings/outdoor_panel_settings';
 
 export function BassIPEntrancePanelSettingsScreen({ device }: { device: BasipDevice }) {
   const context = useBuildContext();
+  const sipPassword = useSipPassword('basip', device.id);
   return (
     <OutdoorPanelSettings
       unit={{
         id: device.id,
         name: device.name,
         sipUser: device.sipUserSipUser ?? '',
-        sipPassword: device.sipUserPassword,
+        sipPassword,
         forwardNumber: device.forwardNumber,
         log: device.log,
         notification: device.notification,

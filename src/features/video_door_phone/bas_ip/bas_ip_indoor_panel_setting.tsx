@@ -5,7 +5,6 @@ import { colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import { BaseRes } from '../../../model_class/base_res';
 import { BasIPDND, isClockTime } from '../../../model_class/doorphone/bas_ip_dnd';
 import type { BasipDevice } from '../../../model_class/doorphone/door_phone_devices';
 import type { ClockTime } from '../../../model_class/schedulers/schedulers';
@@ -16,12 +15,14 @@ import { smallSpinner } from '../../../widgets/dialog_card';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { formatClock, showTimePicker } from '../../../widgets/time_picker';
-import { doorPhoneRequest, failureOf, tell } from '../door_phone_request';
+import { doorPhoneRequest, failureOf, messageOf, tell } from '../door_phone_request';
+import { useSipPassword } from '../door_phone_secrets';
 import { CredentialsTable, Heading, SipUsersTile } from '../settings/unit_settings_parts';
 
 export function BassIPIndoorPanelSettingsScreen({ device }: { device: BasipDevice }) {
   const context = useBuildContext();
   const deviceId = device.id ?? 0;
+  const sipPassword = useSipPassword('basip', device.id);
   const [reading, setReading] = useState(true);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
@@ -63,7 +64,7 @@ export function BassIPIndoorPanelSettingsScreen({ device }: { device: BasipDevic
     if (r.kind !== 'ok') return tell(context, failureOf(r));
     // Closed first: the dialog shows over the screen below.
     ContextExtetion.pop(context);
-    void SuccessDialog.show(context, BaseRes.fromMap(r.reply).message);
+    void SuccessDialog.show(context, messageOf(r.reply));
   };
 
   const busy = reading || saving;
@@ -166,7 +167,7 @@ export function BassIPIndoorPanelSettingsScreen({ device }: { device: BasipDevic
       <CredentialsTable
         rows={[
           { label: 'Username', value: device.sipUserSipUser ?? '' },
-          { label: 'Password', value: device.sipUserPassword, secret: true },
+          { label: 'Password', value: sipPassword, secret: true },
         ]}
       />
     </IntegrationListPage>

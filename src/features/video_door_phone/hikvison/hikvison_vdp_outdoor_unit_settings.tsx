@@ -6,6 +6,7 @@ import { useBuildContext } from '../../../core/navigator';
 import type { HikvisionVDPDevice } from '../../../model_class/doorphone/door_phone_devices';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useSipPassword } from '../door_phone_secrets';
 import { OutdoorPanelSettings } from '../settings/outdoor_panel_settings';
 
 /** A decimal whole number, or none. */
@@ -13,20 +14,18 @@ export const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number.parseI
 
 export function HikvisionOutdoorUnitSettingsScreen({ device }: { device: HikvisionVDPDevice }) {
   const context = useBuildContext();
-  const openGuide = () => {
+  const sipPassword = useSipPassword('hikvision', device.id);
+  const openGuide = async () => {
     const sipUser = wholeNumber(device.sipUserSipUser);
     const forwardNumber = wholeNumber(device.forwardNumber);
     // The guide shows both as numbers; a unit whose values are not leaves it closed.
     if (sipUser === undefined || forwardNumber === undefined) return;
+    const password = await sipPassword;
+    if (!context.mounted) return;
     void openFamilyScreen(context, {
       screen: 'HikvisionAddSipCofigScreen',
       title: 'SIP Configuration',
-      args: {
-        ipAddress: device.ipaddress ?? '',
-        sipUser,
-        sipPassword: device.sipUserPassword,
-        forwardNumber,
-      },
+      args: { ipAddress: device.ipaddress ?? '', sipUser, sipPassword: password, forwardNumber },
     });
   };
   return (
@@ -35,7 +34,7 @@ export function HikvisionOutdoorUnitSettingsScreen({ device }: { device: Hikvisi
         id: device.id,
         name: device.name,
         sipUser: device.sipUserSipUser,
-        sipPassword: device.sipUserPassword,
+        sipPassword,
         forwardNumber: device.forwardNumber,
         log: device.log,
         notification: device.notification,
@@ -53,7 +52,7 @@ export function HikvisionOutdoorUnitSettingsScreen({ device }: { device: Hikvisi
         <button
           type="button"
           aria-label="SIP configuration guide"
-          onClick={openGuide}
+          onClick={() => void openGuide()}
           style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 6 }}
         >
           <MdiIcon path={mdiInformationOutline} color={colorValues.white} />

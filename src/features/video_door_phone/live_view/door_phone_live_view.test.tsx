@@ -138,6 +138,40 @@ describe('the BAS-IP live view', () => {
   });
 });
 
+describe('the BAS-IP door state and opening when the cloud fails', () => {
+  it.each([
+    ['a failed status', { status: 500 }],
+    ['a reply that is not JSON', { status: 200, body: '<html>down</html>' }],
+    ['a reply without a door state', { status: 200, body: { success: true, message: 'ok', data: {} } }],
+    ['a dropped connection', { drop: true }],
+  ])('says a door state lost to %s, keeps the door button off, and Retry reads it', async (_n, failure) => {
+    const { gate } = await devices();
+    app.sim.control.failNext(DOOR_STATE, failure);
+    await open(<BassIPScreen device={gate} />);
+    const banner = await screen.findByRole('alert');
+    expect(banner.textContent).toContain('The door state could not be loaded.');
+    expect(doorButton()).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(doorButton()).toBeEnabled());
+    expect(screen.getByLabelText('Door state').textContent).toBe('Locked');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await leave(BASIP_STREAM);
+  });
+
+  it('reads the door back when the opening loses its reply, and says what it holds', async () => {
+    const { gate } = await devices();
+    await open(<BassIPScreen device={gate} />);
+    await waitFor(() => expect(doorButton()).toBeEnabled());
+    app.sim.control.failNext('integrations/basip/openDoorLock', { afterWork: true, drop: true });
+    fireEvent.click(doorButton());
+    const said = (await screen.findByRole('alertdialog')).textContent;
+    expect(said).toContain('The door is now Unlocked.');
+    expect(screen.getByLabelText('Door state').textContent).toBe('Unlocked');
+    expect(bodies('integrations/basip/openDoorLock')).toHaveLength(1);
+    await leave(BASIP_STREAM);
+  });
+});
+
 describe('the Hikvision live view', () => {
   it('lists its channels, changes only the channel of the relayed address and opens the door by id', async () => {
     const { side } = await devices();

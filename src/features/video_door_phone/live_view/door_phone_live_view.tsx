@@ -12,6 +12,9 @@ import { ContextExtetion } from '../../../widgets/context_extension';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { LiveStreamOrWait } from '../../../widgets/live_stream_or_wait';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad, useSend, type LoadOutcome } from '../../../widgets/screen_requests';
+import { lostText, unknownText } from '../../../widgets/checked_change';
 import {
   BASIP_CODE,
   DEFAULT_CHANNEL,
@@ -19,15 +22,15 @@ import {
   HIKVISION_CODE,
   startDoorPhoneStream,
 } from '../door_phone_stream';
-import { dataOf, doorPhoneCall, tell } from '../door_phone_request';
+import { dataOf, doorPhoneRequest, failureOf, tell } from '../door_phone_request';
 
-/** The stream values of a BAS-IP unit, as a ring would carry them. */
+/** The stream values of a BAS-IP unit, as a ring would carry them (its password is asked for). */
 export function basIpStreamData(d: BasipDevice): VdpfcmData {
   return Object.assign(new VdpfcmData(), {
     entityCode: BASIP_CODE,
     entityHomeMapId: d.entityHomeMapId,
+    deviceId: d.id,
     rtspUsername: d.rtspUsername,
-    rtspPassword: d.rtspPassword,
     ipAddress: d.ipaddress ?? '',
     channels: [],
   });
@@ -38,8 +41,8 @@ export function hikvisionStreamData(d: HikvisionVDPDevice): VdpfcmData {
   return Object.assign(new VdpfcmData(), {
     entityCode: HIKVISION_CODE,
     entityHomeMapId: d.entityHomeMapId,
+    deviceId: d.id,
     rtspUsername: d.username,
-    rtspPassword: d.devicePassword,
     ipAddress: d.ipaddress ?? '',
     channels: [...d.channels],
   });
@@ -202,37 +205,53 @@ const openEvents = (context: BuildContext, device: BasipDevice | HikvisionVDPDev
     ),
   );
 
+/** A door state as the cloud gives it; a reply without one is a failed read. */
+async function readDoorState(deviceId: number): Promise<LoadOutcome<{ state: string }>> {
+  const r = await doorPhoneRequest('integrations/basip/getDoorLock', { body: { device_id: deviceId } });
+  const state = r.kind === 'ok' ? dataOf(r.reply).door_status : undefined;
+  if (typeof state === 'string' || typeof state === 'number')
+    return { ok: true, value: { state: String(state) } };
+  return { ok: false, message: doorStateFailedText };
+}
+
+export const doorStateFailedText = 'The door state could not be loaded.';
+
 /** A BAS-IP outdoor unit live; its door button waits for the first door state. */
 export function BassIPScreen({ device }: { device: BasipDevice }) {
   const context = useBuildContext();
   const data = useMemo(() => basIpStreamData(device), [device]);
-  const [doorState, setDoorState] = useState('');
-  const [doorEnabled, setDoorEnabled] = useState(false);
-  const body = { device_id: device.id ?? 0 };
+  const deviceId = device.id ?? 0;
+  // The door is read once the stream is chosen, and again after each opening.
+  const [started, setStarted] = useState(false);
+  const door = useLoad(() => readDoorState(deviceId), [deviceId], { enabled: started });
+  // What an opening told, shown until the next read of the door comes.
+  const [opened, setOpened] = useState<{ state: string; over: unknown }>();
+  const doorState = (opened && opened.over === door.data ? opened.state : door.data?.state) ?? '';
 
-  const getDoorLock = async () => {
-    const r = await doorPhoneCall('integrations/basip/getDoorLock', { body, raise: false });
-    if (!context.mounted) return;
-    if (!r.ok) return tell(context, r.message);
-    setDoorState(String(dataOf(r.reply).door_status ?? ''));
-    setDoorEnabled(true);
-  };
+  const open = useSend(
+    async () => {
+      const r = await doorPhoneRequest('integrations/basip/openDoorLock', {
+        body: { device_id: deviceId, relay_number: 1 },
+      });
+      if (r.kind === 'noReply') {
+        // The door may have opened all the same: what the cloud holds now is what the screen says.
+        const now = await readDoorState(deviceId);
+        if (now.ok) setOpened({ state: now.value.state, over: door.data });
+        return {
+          ok: false as const,
+          message: `${lostText} ${now.ok ? `The door is now ${now.value.state}.` : unknownText}`,
+        };
+      }
+      if (r.kind !== 'ok') return { ok: false as const, message: failureOf(r, { raise: false }) };
+      setOpened({ state: String(dataOf(r.reply).door_status ?? ''), over: door.data });
+      door.retry();
+      return r;
+    },
+    { context },
+  );
+  const doorEnabled = door.data !== undefined && !open.busy;
 
-  const openDoorLock = async () => {
-    if (!doorEnabled) return;
-    setDoorEnabled(false);
-    const r = await doorPhoneCall('integrations/basip/openDoorLock', {
-      body: { ...body, relay_number: 1 },
-      raise: false,
-    });
-    if (!context.mounted) return;
-    setDoorEnabled(true);
-    if (!r.ok) return tell(context, r.message);
-    setDoorState(String(dataOf(r.reply).door_status ?? ''));
-    void getDoorLock();
-  };
-
-  const stream = useLiveStream(data, context, () => void getDoorLock());
+  const stream = useLiveStream(data, context, () => setStarted(true));
   return (
     <LiveFrame
       context={context}
@@ -249,13 +268,16 @@ export function BassIPScreen({ device }: { device: BasipDevice }) {
               aria-label="Open door"
               disabled={!doorEnabled}
               style={doorButton(doorEnabled)}
-              onClick={() => void openDoorLock()}
+              onClick={() => void open.run()}
             >
               <MdiIcon path={mdiLockOpenVariant} color={colors.white} size={28} />
             </button>
             <span aria-label="Door state" style={{ color: colors.white, fontSize: 13, minHeight: 16 }}>
               {doorState}
             </span>
+            {door.failure && !door.loading && (
+              <LoadFailedBanner message={door.failure.message} onRetry={door.retry} />
+            )}
           </span>
         </>
       }
@@ -268,21 +290,18 @@ export function HikvisonVDPScreen({ device }: { device: HikvisionVDPDevice }) {
   const context = useBuildContext();
   const data = useMemo(() => hikvisionStreamData(device), [device]);
   const [channel, setChannel] = useState(device.channels[0] ?? DEFAULT_CHANNEL);
-  const opening = useRef(false);
   const stream = useLiveStream(data, context);
   const address = stream.address ? onChannel(stream.address, channel) : '';
-
-  const openDoorLock = async () => {
-    // One request at a time: a second tap while the first runs sends nothing.
-    if (opening.current) return;
-    opening.current = true;
-    const r = await doorPhoneCall('integrations/hik_vision/openDoorLock', {
-      body: { device_id: device.id ?? 0 },
-      raise: false,
-    });
-    opening.current = false;
-    if (!r.ok) tell(context, r.message);
-  };
+  // One opening at a time: a second tap while the first runs sends nothing.
+  const open = useSend(
+    async () => {
+      const r = await doorPhoneRequest('integrations/hik_vision/openDoorLock', {
+        body: { device_id: device.id ?? 0 },
+      });
+      return r.kind === 'ok' ? r : { ok: false as const, message: failureOf(r, { raise: false }) };
+    },
+    { context },
+  );
 
   return (
     <LiveFrame
@@ -299,7 +318,8 @@ export function HikvisonVDPScreen({ device }: { device: HikvisionVDPDevice }) {
             type="button"
             aria-label="Open door"
             style={doorButton(true)}
-            onClick={() => void openDoorLock()}
+            aria-busy={open.busy || undefined}
+            onClick={() => void open.run()}
           >
             <MdiIcon path={mdiLockOpenVariant} color={colors.white} size={28} />
           </button>

@@ -1,14 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../core/log';
 import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
+import { setRequestSettings } from '../../../network/cloud_request';
 import { SipProvider } from '../../../providers/sip_provider';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { BassIPEntrancePanelSettingsScreen } from '../bas_ip/bas_ip_entrance_panel_setting';
 import { BassIPIndoorPanelSettingsScreen } from '../bas_ip/bas_ip_indoor_panel_setting';
 import { formatClock } from '../../../widgets/time_picker';
 import { HikvisionOutdoorUnitSettingsScreen } from '../hikvison/hikvison_vdp_outdoor_unit_settings';
+import { signedInAs, storedText } from '../door_phone_secrets_test_kit';
 import {
   BasIPIntegrationScreen,
   VideoDoorPhoneIntegrationScreen,
@@ -18,9 +20,9 @@ const app = signedInScreen();
 const { sim } = app;
 const sent = (endpoint: string) =>
   sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
-const button = (name: string, within_: HTMLElement = document.body) =>
+const button = (name: string | RegExp, within_: HTMLElement = document.body) =>
   within(within_).getByRole('button', { name });
-const click = (name: string) => act(() => fireEvent.click(button(name)));
+const click = (name: string | RegExp) => act(() => fireEvent.click(button(name)));
 const tap = (role: string, name: string) => screen.getByRole(role, { name });
 const flip = (name: string) => act(() => fireEvent.click(tap('switch', name)));
 const overlay = () => screen.findByRole('alertdialog', { name: 'Action failed' });
@@ -105,6 +107,34 @@ describe('the door-phone integration settings', () => {
     ]);
   });
 
+  it('says a wrong-shaped rename reply as a failure, never "Null", and keeps the typed name', async () => {
+    renderRoot(<BasIPIntegrationScreen />);
+    await screen.findByRole('button', { name: 'Kitchen Monitor' });
+    act(() => {
+      fireEvent.pointerDown(button('Kitchen Monitor'), { button: 0, pointerId: 1 });
+      fireEvent.contextMenu(button('Kitchen Monitor'));
+      fireEvent.pointerUp(button('Kitchen Monitor'), { button: 0, pointerId: 1 });
+      fireEvent.click(button('Kitchen Monitor'));
+    });
+    const field = await screen.findByRole('textbox', { name: 'Rename Device' });
+    act(() => fireEvent.change(field, { target: { value: 'Hall Monitor' } }));
+    sim.control.failNext('integrations/basip/editName', { status: 200, body: { unexpected: [] } });
+    click('Save');
+    const said = (await overlay()).textContent ?? '';
+    expect(said).toContain('Something went wrong');
+    expect(said).not.toContain('Null');
+    await closeOverlay();
+    expect(screen.getByRole('textbox', { name: 'Rename Device' })).toHaveValue('Hall Monitor');
+  });
+
+  it('says a wrong-shaped unit list as a failure, never "Null"', async () => {
+    sim.control.failNext('integrations/basip/listAllDevices', { status: 200, body: { unexpected: [] } });
+    renderRoot(<BasIPIntegrationScreen />);
+    const said = (await overlay()).textContent ?? '';
+    expect(said).toContain('Something went wrong');
+    expect(said).not.toContain('Null');
+  });
+
   it('deletes a unit once through the panel; a failure closes it and says why', async () => {
     renderRoot(<BasIPIntegrationScreen />);
     await screen.findByRole('button', { name: 'Kitchen Monitor' });
@@ -133,12 +163,12 @@ describe('the door-phone integration settings', () => {
     click('Kitchen Monitor');
     await screen.findByRole('button', { name: 'Save' });
     const before = lists();
-    click('Back');
+    click(/^Back\b/);
     await screen.findByRole('main', { name: 'Bas IP' });
     click('Front Gate Panel');
     await screen.findByRole('region', { name: 'Volume' });
     expect(lists()).toBe(before);
-    click('Back');
+    click(/^Back\b/);
     await waitFor(() => expect(lists()).toBe(before + 1));
   });
 });
@@ -182,6 +212,27 @@ describe('an outdoor unit’s settings', () => {
     flip('Events');
     await waitFor(() => expect(sw('Notification')).toHaveAttribute('aria-checked', 'true'));
     expect(screen.queryByRole('region', { name: 'Warning' })).toBeNull();
+  });
+
+  it('moves Notification when its reply comes after the limit, and sends one change for a double tap', async () => {
+    const { gate } = await units();
+    renderRoot(<BassIPEntrancePanelSettingsScreen device={gate} />);
+    const sw = () => screen.getByRole('switch', { name: 'Notification' });
+    await waitFor(() => expect(sw()).toHaveAttribute('aria-checked', 'true'));
+    setRequestSettings({ everyLimitMs: 150 });
+    let release = () => {};
+    sim.control.failNext('integrations/basip/vdpNotification', {
+      afterWork: true,
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    flip('Notification');
+    flip('Notification');
+    expect(await overlay()).toHaveTextContent('did not answer in time');
+    await closeOverlay();
+    expect(sw()).toHaveAttribute('aria-checked', 'true');
+    release();
+    await waitFor(() => expect(sw()).toHaveAttribute('aria-checked', 'false'));
+    expect(sent('integrations/basip/vdpNotification')).toEqual([{ device_id: 1, type: 1, status: false }]);
   });
 
   it.each([
@@ -239,6 +290,54 @@ describe('an outdoor unit’s settings', () => {
     click('SIP configuration guide');
     expect(screen.queryByText('SIP Configuration')).toBeNull();
   });
+});
+
+type Units = Awaited<ReturnType<typeof units>>;
+
+describe('a unit’s SIP password', () => {
+  const BASIP = 'integrations/basip/getDeviceCredentials';
+  it.each([
+    [
+      'a BAS-IP indoor unit',
+      BASIP,
+      (u: Units) => <BassIPIndoorPanelSettingsScreen device={u.kitchen} />,
+      'kitchen-sip-42',
+    ],
+    [
+      'a BAS-IP entrance panel',
+      BASIP,
+      (u: Units) => <BassIPEntrancePanelSettingsScreen device={u.gate} />,
+      'gate-sip-41',
+    ],
+    [
+      'a Hikvision door phone',
+      'integrations/hik_vision/getDeviceCredentials',
+      (u: Units) => <HikvisionOutdoorUnitSettingsScreen device={u.side} />,
+      'side-sip-43',
+    ],
+  ])(
+    'of %s is asked for as its settings open, and not given to a user who does not manage it',
+    async (_n, path, view, password) => {
+      const writes = app.p.fakes.clipboard.writes;
+      renderRoot(view(await units()));
+      click('Copy Password');
+      await waitFor(() => expect(writes).toEqual([{ text: password, sensitive: true }]));
+      expect(screen.getByText(/••••••••/)).toBeInTheDocument();
+      cleanup();
+
+      app.store.token = await signedInAs(sim, 2);
+      writes.length = 0;
+      renderRoot(view(await units()));
+      // A copy of the password that is not given puts nothing on the clipboard; the next copy goes on.
+      click('Copy Password');
+      click('Copy Username');
+      await waitFor(() => expect(writes).toHaveLength(1));
+      expect(writes[0].sensitive).toBe(false);
+      expect(sent(path)).toHaveLength(2);
+      expect(screen.queryByText(/••••••••/)).toBeNull();
+      expect(storedText(app.box)).not.toContain(password);
+    },
+  );
 });
 
 describe('an indoor unit’s quiet hours', () => {

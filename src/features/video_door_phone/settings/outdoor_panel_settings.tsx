@@ -9,7 +9,9 @@ import { CustomSwitch } from '../../../widgets/custom_switch';
 import { smallSpinner } from '../../../widgets/dialog_card';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { doorPhoneRequest, failureOf, tell } from '../door_phone_request';
+import { replyLimitMs, timedOutMessage } from '../../../network/cloud_request';
+import { withinOrLate } from '../../../utils/late_reply';
+import { doorPhoneRequest, failureOf, tell, type DoorPhoneReply } from '../door_phone_request';
 import { CredentialsTable, Heading, SipUsersTile } from './unit_settings_parts';
 
 /** The Events and Notification bodies: one endpoint per make, `type` 2 the event log, 1 notifications. */
@@ -24,7 +26,8 @@ export interface OutdoorUnit {
   id?: number;
   name?: string;
   sipUser: string;
-  sipPassword: string;
+  /** Asked of the cloud as the screen opens. */
+  sipPassword: Promise<string>;
   forwardNumber: string;
   log?: boolean;
   notification?: boolean;
@@ -126,7 +129,15 @@ export function OutdoorPanelSettings({
       which === 'events'
         ? BasIpConstants.vdpLogsLogBody(unit.id, !now)
         : BasIpConstants.vdpLogsNotificationBody(unit.id, !now);
-    const r = await doorPhoneRequest(notificationPath, { body });
+    // An accepted reply after the limit still moves the switch: the cloud has made the change.
+    const within = await withinOrLate(
+      doorPhoneRequest(notificationPath, { body, limitMs: null }),
+      replyLimitMs(),
+      (late) => {
+        if (late.kind === 'ok') setOn((o) => ({ ...o, [which]: !now }));
+      },
+    );
+    const r: DoorPhoneReply = within.inTime ? within.value : { kind: 'noReply', message: timedOutMessage };
     waitingNow.current[which] = false;
     if (!context.mounted) return;
     setWaiting((w) => ({ ...w, [which]: false }));

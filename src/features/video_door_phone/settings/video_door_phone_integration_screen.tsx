@@ -67,7 +67,9 @@ interface Make<D extends Unit> {
 /** Renames a unit: `device_id` then `name`, neither logged; a status other than 200 is a failure. */
 async function renameDevice(path: string, name: string, id: number | undefined): Promise<BaseRes> {
   const r = await doorPhoneRequest(path, { body: { device_id: id, name }, logged: false });
-  if (r.kind === 'ok' || r.kind === 'refused') return BaseRes.fromMap(r.reply);
+  // A reply without a truth value for `success` is no answer: never a refusal reading "Null".
+  if (r.kind === 'ok' || (r.kind === 'refused' && typeof r.reply.success === 'boolean'))
+    return BaseRes.fromMap(r.reply);
   return new BaseRes('Something went wrong', false);
 }
 
