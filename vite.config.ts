@@ -6,8 +6,11 @@ import { inlineIcons } from './scripts/vite_inline_icons.mjs';
 import { inlineEntryCss } from './scripts/vite_inline_entry_css.mjs';
 import { paintFirst } from './scripts/vite_paint_first.mjs';
 import { precompress } from './scripts/vite_precompress.mjs';
+import { startRequests } from './scripts/vite_start_requests.mjs';
+import { lazyPreload } from './scripts/vite_lazy_preload.mjs';
 import { testBudgetMs } from './scripts/test_budget.mjs';
 import { greetingHours, pictureFile } from './src/features/home_page/greeting_hours.ts';
+import { startLists } from './src/features/splash_screen/start_lists.ts';
 import { themeCss } from './src/constants/theme.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -33,6 +36,10 @@ export default defineConfig(({ mode }) => ({
       // The greeting card's picture of the hour.
       signedInPictures: greetingHours.map((g) => ({ lastHour: g.lastHour, file: pictureFile(g.picture) })),
     }),
+    // A signed-in start's first lists, asked for while the app's code loads.
+    startRequests({ tokenKey: 'user_details:token', lists: startLists }),
+    // What the first screens load lazily comes with its imports side by side (see `modulePreload`).
+    lazyPreload({ firstScreens: firstScreenFile }),
     inlineEntryCss(),
     // The theme's variables are part of the page, so its policy knows them by their hash.
     {

@@ -9,13 +9,15 @@
 // milliseconds off. A phone's touch is not held so. The early tap is therefore also given as a pen
 // press, which the devtools pass on at once, as the same browser input (pointer events, a click).
 //   --runs N         runs per cell (default 7)
-//   --cpu 1,4        CPU slow-down factors (Chromium's CPU throttling)
+//   --cpu 1,4,phone  columns: CPU slow-down factors (Chromium's CPU throttling), and `phone`: a
+//                    phone on a mobile network (Chromium's network emulation, 150 ms round trip,
+//                    1.6 Mbit/s down, 750 kbit/s up, with 4× CPU slow-down)
 //   --home demo,big  homes; the big one takes BIG_HOME's sizes when set, else the default
 //   --only WHAT      start (the start-up and tile taps) or screens (the heavy screens); default both
-//   --screens LIST   heavy screens: energy,automations,scene,panorama,settings (default all)
+//   --screens LIST   heavy screens (default all; see heavy_screens.mjs)
 //   --dist DIR       measure the build in DIR (built there when older than the sources)
 //   --build          build the app even when it looks current
-//   --time-limit S   stop after S seconds, printing what was measured (default 1500)
+//   --time-limit S   stop after S seconds, printing what was measured (default 3600)
 import { execFileSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
@@ -43,21 +45,37 @@ import { summary, table } from './stats.mjs';
 const { values: args } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
-    cpu: { type: 'string', default: '1,4' },
+    cpu: { type: 'string', default: '1,4,phone' },
     home: { type: 'string', default: 'demo,big' },
     only: { type: 'string' },
     screens: { type: 'string', default: HEAVY_SCREENS.map((s) => s.id).join(',') },
     dist: { type: 'string' },
     build: { type: 'boolean', default: false },
-    'time-limit': { type: 'string', default: '1500' },
+    'time-limit': { type: 'string', default: '3600' },
   },
 });
 const runs = Number(args.runs);
-const cpus = args.cpu.split(',').map(Number);
+/** A column: its name, its CPU slow-down and, for a phone, its network. @typedef {{ name: string, cpu: number, net?: typeof PHONE_NET }} Column */
+/** Chromium's network emulation of a phone on a mobile network: bytes per second, round trip in ms. */
+const PHONE_NET = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+/** @type {Column[]} */
+const cpus = args.cpu
+  .split(',')
+  .map((c) =>
+    c.trim() === 'phone'
+      ? { name: 'phone', cpu: 4, net: PHONE_NET }
+      : { name: `${c.trim()}×`, cpu: Number(c) },
+  );
 const homes = args.home.split(',').map((h) => h.trim());
 const limitS = Number(args['time-limit']);
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
-if (cpus.some((c) => !(c >= 1 && c <= 20))) throw new Error('--cpu takes factors from 1 to 20');
+if (cpus.some((c) => !(c.cpu >= 1 && c.cpu <= 20)))
+  throw new Error('--cpu takes factors from 1 to 20, and phone');
 if (homes.some((h) => h !== 'demo' && h !== 'big')) throw new Error('--home takes demo and/or big');
 if (!(limitS > 0)) throw new Error('--time-limit takes seconds');
 if (args.only !== undefined && args.only !== 'start' && args.only !== 'screens') {
@@ -103,9 +121,9 @@ const METRICS = [
 
 /** @type {Map<string, RunResult[]>} */
 const cells = new Map();
-const cellName = (/** @type {string} */ home, /** @type {number} */ cpu) => `${home} ${cpu}×`;
+const cellName = (/** @type {string} */ home, /** @type {Column} */ column) => `${home} ${column.name}`;
 
-/** Per CPU slow-down, per timed tap of a heavy screen, its runs. @type {Map<number, Map<string, import('./heavy_screens.mjs').ScreenFigures[]>>} */
+/** Per column, per timed tap of a heavy screen, its runs. @type {Map<Column, Map<string, import('./heavy_screens.mjs').ScreenFigures[]>>} */
 const screenCells = new Map();
 
 function report() {
@@ -137,7 +155,7 @@ function report() {
     }
   }
   console.log(
-    `Heavy screens, demo home:\n\n${table(['median (min–max)', ...factors.map((c) => `${c}× CPU`)], rows)}\n`,
+    `Heavy screens, demo home:\n\n${table(['median (min–max)', ...factors.map((c) => (c.net ? 'phone' : `${c.name} CPU`))], rows)}\n`,
   );
 }
 
@@ -173,20 +191,24 @@ async function penTap(cdp, at) {
 }
 
 /**
- * A fresh phone-sized page (own cache and storage), slowed down, with the probe installed; with
+ * A fresh phone-sized page (own cache and storage), slowed down as `column` says, with the probe installed; with
  * `earlyTap`, the tile it names is touched (or pressed with a pen) in the frame the Home's
  * favourites show.
- * @param {Browser} browser @param {Sim} sim @param {number} cpu @param {Record<string, unknown>} seed
+ * @param {Browser} browser @param {Sim} sim @param {Column} column @param {Record<string, unknown>} seed
  * @param {{ scope: string, name: string, pen?: boolean }} [earlyTap]
  */
-async function openPage(browser, sim, cpu, seed, earlyTap) {
+async function openPage(browser, sim, column, seed, earlyTap) {
   const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
   await context.addInitScript(installProbe, { seed, screens: SCREENS });
   const page = await context.newPage();
   page.setDefaultTimeout(STEP_MS);
   page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: column.cpu });
+  if (column.net) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', column.net);
+  }
   if (earlyTap) {
     await context.exposeBinding('benchTapAt', (_source, /** @type {{ x: number, y: number }} */ at) =>
       earlyTap.pen ? penTap(cdp, at) : touch(cdp, at),
@@ -227,7 +249,7 @@ async function measureTap(page, scope, name) {
 
 /**
  * One run: a cold sign-in page, then a signed-in start with a favourite tap and a room tile tap.
- * @param {Browser} browser @param {Sim} sim @param {'demo' | 'big'} home @param {number} cpu
+ * @param {Browser} browser @param {Sim} sim @param {'demo' | 'big'} home @param {Column} cpu
  * @returns {Promise<RunResult>}
  */
 async function measureRun(browser, sim, home, cpu) {
@@ -326,7 +348,7 @@ async function measureRun(browser, sim, home, cpu) {
 
 /**
  * One run of each heavy screen, each in a fresh signed-in page.
- * @param {Browser} browser @param {Sim} sim @param {number} cpu
+ * @param {Browser} browser @param {Sim} sim @param {Column} cpu
  */
 async function measureScreens(browser, sim, cpu) {
   const byLabel = screenCells.get(cpu) ?? new Map();
@@ -341,7 +363,7 @@ async function measureScreens(browser, sim, cpu) {
       const figures = await measureScreen(page, screen, quiet);
       screen.taps.forEach(({ label }, i) => byLabel.set(label, [...(byLabel.get(label) ?? []), figures[i]]));
     } catch (e) {
-      console.error(`  ${screen.id} ${cpu}× failed: ${/** @type {Error} */ (e).message.split('\n')[0]}`);
+      console.error(`  ${screen.id} ${cpu.name} failed: ${/** @type {Error} */ (e).message.split('\n')[0]}`);
       for (const { label } of screen.taps)
         byLabel.set(label, [...(byLabel.get(label) ?? []), /** @type {any} */ ({})]);
     } finally {
@@ -381,7 +403,7 @@ try {
     const sim = await startCloudSim({ testMode: false, staticDir: dist });
     try {
       // A first start, not counted, so the simulator and the disk are warm for the first run.
-      await measureRun(browser, sim, home, 1).catch(() => {});
+      await measureRun(browser, sim, home, { name: '1×', cpu: 1 }).catch(() => {});
       for (const cpu of cpus) {
         const list = /** @type {RunResult[]} */ ([]);
         cells.set(cellName(home, cpu), list);
@@ -408,14 +430,14 @@ try {
     const sim = await startCloudSim({ testMode: false, staticDir: dist });
     try {
       // Not counted: warms the simulator and the disk.
-      await measureScreens(browser, sim, 1).catch(() => {});
+      await measureScreens(browser, sim, { name: '1×', cpu: 1 }).catch(() => {});
       screenCells.clear();
       for (const cpu of cpus) {
         for (let i = 0; i < runs; i++) {
           sim.control.reset();
           const t0 = Date.now();
           await measureScreens(browser, sim, cpu);
-          process.stdout.write(`  heavy screens ${cpu}× run ${i + 1}/${runs} (${Date.now() - t0} ms)\n`);
+          process.stdout.write(`  heavy screens ${cpu.name} run ${i + 1}/${runs} (${Date.now() - t0} ms)\n`);
         }
       }
     } finally {

@@ -4,7 +4,7 @@
 import { armScreen, readScreen } from './page_probe.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
-/** @typedef {string | { button: string }} Content */
+/** @typedef {string | { button: string } | { text: string } | { picture: string }} Content */
 /** @typedef {{ shown: number | null, longTaskMs: number, longTasks: number, blockingMs: number }} ScreenFigures */
 
 /** The bar buttons of the card `card`, there once its chart has drawn. @param {string} card */
@@ -72,6 +72,89 @@ export const HEAVY_SCREENS = [
         label: 'Room panorama (VIEW, the picture drawn)',
         tap: (page) => page.getByRole('main', { name: 'Living Room' }).getByRole('button', { name: 'VIEW' }),
         content: ['main[aria-label="Living Room 360"] [data-testid="panorama"] canvas'],
+      },
+    ],
+  },
+  {
+    id: 'security',
+    before: (page) => button(page, 'Discover').click(),
+    taps: [
+      {
+        label: 'Security page (Security)',
+        tap: (page) => button(page, 'Security'),
+        content: [{ button: 'Panic' }, { button: 'Camera' }, { button: 'Video Door Phone' }],
+      },
+    ],
+  },
+  {
+    id: 'alarm',
+    before: async (page) => {
+      await button(page, 'Discover').click();
+      await button(page, 'Security').click();
+    },
+    taps: [
+      {
+        label: 'Security → Security Controller (the controllers)',
+        tap: (page) => button(page, 'Security Controller'),
+        content: [{ button: 'Visonic Security System' }],
+      },
+      {
+        label: 'Security controllers → Visonic (its panels)',
+        tap: (page) => button(page, 'Visonic Security System'),
+        content: [{ button: 'Home Alarm' }],
+      },
+      {
+        label: 'Alarm panel (Home Alarm, its areas and state)',
+        tap: (page) => button(page, 'Home Alarm'),
+        content: [{ text: 'Ground Floor' }, { text: 'Disarm' }],
+      },
+    ],
+  },
+  {
+    id: 'camera',
+    before: async (page) => {
+      await button(page, 'Discover').click();
+      await button(page, 'Security').click();
+      await button(page, 'Camera').click();
+    },
+    taps: [
+      {
+        label: 'Camera (Porch Camera, its picture playing)',
+        tap: (page) => button(page, 'Porch Camera'),
+        content: [{ picture: '[data-testid="stream-player-window"] img[alt="Live video"]' }],
+      },
+    ],
+  },
+  {
+    id: 'doorphones',
+    before: async (page) => {
+      await button(page, 'Discover').click();
+      await button(page, 'Security').click();
+    },
+    taps: [
+      {
+        label: 'Door-phone list (Video Door Phone)',
+        tap: (page) => button(page, 'Video Door Phone'),
+        content: [{ text: 'Side Door Station' }],
+      },
+    ],
+  },
+  {
+    id: 'appliance',
+    before: async (page) => {
+      await button(page, 'Rooms').click();
+      await page.getByRole('button', { name: 'Master Bedroom' }).first().click();
+    },
+    taps: [
+      {
+        label: 'Appliance page (the Dryer, its programs)',
+        tap: (page) =>
+          page
+            .getByRole('main', { name: 'Master Bedroom' })
+            .getByRole('region', { name: 'Appliances' })
+            .getByRole('button', { name: /Dryer/ })
+            .first(),
+        content: ['main[aria-label="Dryer"]', { button: 'Start' }],
       },
     ],
   },

@@ -188,18 +188,37 @@ export function readStart() {
 
 /**
  * Watches the next tap until the screen it opens shows its content: every entry of `content` (a
- * CSS selector, or `{ button }`, a button of that name) matches a shown element. The frame that
- * draws it is taken as the time shown.
- * @param {{ content: (string | { button: string })[] }} arg
+ * CSS selector; `{ button }`, a button of that name; `{ text }`, an element of that text alone;
+ * `{ picture }`, a selector of an image that has drawn a picture) matches a shown element. The
+ * frame that draws it is taken as the time shown.
+ * @param {{ content: (string | { button: string } | { text: string } | { picture: string })[] }} arg
  */
 export function armScreen({ content }) {
   const named = (/** @type {string} */ name) =>
     [...document.querySelectorAll('button, [role="button"]')].find(
       (b) => b.checkVisibility() && (b.getAttribute('aria-label') === name || b.textContent?.trim() === name),
     );
+  const texted = (/** @type {string} */ text) =>
+    [...document.querySelectorAll('body *')].some(
+      (el) =>
+        el.childElementCount === 0 &&
+        el.textContent?.trim() === text &&
+        el.checkVisibility({ visibilityProperty: true }) &&
+        !el.closest('[aria-hidden=true], [inert]'),
+    );
+  const drawn = (/** @type {string} */ selector) =>
+    [...document.querySelectorAll(selector)].some(
+      (img) => img instanceof HTMLImageElement && img.naturalWidth > 0 && img.checkVisibility(),
+    );
   const present = () =>
     content.every((c) =>
-      typeof c === 'string' ? document.querySelector(c)?.checkVisibility() : named(c.button) !== undefined,
+      typeof c === 'string'
+        ? document.querySelector(c)?.checkVisibility()
+        : 'button' in c
+          ? named(c.button) !== undefined
+          : 'text' in c
+            ? texted(c.text)
+            : drawn(c.picture),
     );
   /** @type {{ down: number | null, shown: number | null }} */
   const screen = { down: null, shown: null };

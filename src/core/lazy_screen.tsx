@@ -18,6 +18,15 @@ export interface LazyScreen<P extends object = object> {
   readonly loaded: boolean;
 }
 
+/**
+ * Fetches the built graph of what each lazily loaded chunk imports, so a screen asked for from then
+ * on is fetched with all its chunks side by side (see scripts/vite_lazy_preload.mjs). Nothing where
+ * the page has no such graph (tests, the dev server).
+ */
+export function loadChunkGraph(): void {
+  void (globalThis as { __lazyGraph?: () => Promise<void> }).__lazyGraph?.();
+}
+
 /** Every lazy screen made so far, so tests can load their code before the clock starts. */
 const made = new Set<LazyScreen<never>>();
 

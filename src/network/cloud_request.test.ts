@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cloudSimForFile, type Sim } from '../test_support/cloud_sim';
 import { setLogSink } from '../core/log';
 import { setSessionTokenSource, setSignOutHandler } from '../core/session';
-import { cloudRequest, cloudSend } from './cloud_request';
+import { cloudRequest, cloudSend, sendAhead } from './cloud_request';
 
 type Failure = Parameters<Sim['control']['failNext']>[1];
 const sim = cloudSimForFile();
@@ -72,6 +72,22 @@ describe('cloudRequest outcomes', () => {
     sim.control.failNext('listScene', failure);
     const got = await cloudRequest({ path: 'app/listScene', timeoutMs });
     expect(got).toMatchObject(outcome);
+  });
+
+  it.each<[string, Failure, string | undefined]>([
+    [
+      'a 403 with its reason',
+      { status: 403, body: { detail: 'You have not been given access to Kitchen.' } },
+      'You have not been given access to Kitchen.',
+    ],
+    ['a 403 whose reason is no text', { status: 403, body: { detail: { toString: 1 } } }, undefined],
+    ['a 403 that is not JSON', { status: 403, body: 'Forbidden' }, undefined],
+    ['a 500 with a detail', { status: 500, body: { detail: 'Kitchen' } }, undefined],
+  ])('%s keeps the shown text fixed and the reason beside it', async (_case, failure, detail) => {
+    sim.control.failNext('listScene', failure);
+    const got = await cloudRequest({ path: 'app/listScene' });
+    expect(got).toMatchObject({ ok: false, kind: 'status', message: 'Something went wrong' });
+    expect(got.ok ? undefined : got.detail).toBe(detail);
   });
 
   it('a reader that throws makes the outcome unreadable; its value is the data otherwise', async () => {
@@ -149,6 +165,43 @@ describe('identical GETs in flight', () => {
     ]);
     expect(sent('listScene')).toHaveLength(2);
     expect(sent('toggleLoad')).toHaveLength(2);
+  });
+});
+
+describe('GETs sent ahead', () => {
+  it('go out side by side, and the first identical GET reads the reply without asking again', async () => {
+    let release = () => {};
+    sim.control.failNext('listScene', { heldUntil: new Promise<void>((r) => (release = r)) });
+    sendAhead([{ path: 'app/listScene' }, { path: 'app/listFavLoad' }], token!);
+    // Both are out while the first is still held.
+    await vi.waitFor(() =>
+      expect([sent('listScene'), sent('listFavLoad')].map((l) => l.length)).toEqual([1, 1]),
+    );
+    const scenes = cloudRequest({ path: 'app/listScene' });
+    release();
+    expect(await scenes).toMatchObject({ ok: true, status: 200 });
+    expect(await cloudRequest({ path: 'app/listFavLoad' })).toMatchObject({ ok: true, status: 200 });
+    expect([sent('listScene'), sent('listFavLoad')].map((l) => l.length)).toEqual([1, 1]);
+    // Read once: the next GET asks the cloud.
+    await cloudSend({ path: 'app/listScene' });
+    expect(sent('listScene')).toHaveLength(2);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['another token', () => cloudSend({ path: 'app/listScene', token: 'other' })],
+    [
+      'a reader past the time kept',
+      () => {
+        vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+        return cloudSend({ path: 'app/listScene' });
+      },
+    ],
+  ])('are not read by %s', async (_name, read) => {
+    sendAhead([{ path: 'app/listScene' }], token!);
+    // Answered, so no request in flight is shared either.
+    await sim.control.idle();
+    await read();
+    expect(sent('listScene')).toHaveLength(2);
   });
 });
 

@@ -1,7 +1,7 @@
 import { log, logBody } from '../core/log';
 import { redactedText, redactUrl } from '../core/log_redactor';
 import { sessionToken, signOutOnUnAuth } from '../core/session';
-import { cloudUrl, httpClient, type HttpReply } from '../utils/http_client';
+import { cloudUrl, httpClient, readHttpReply, type HttpReply } from '../utils/http_client';
 
 /** A decoded cloud reply object: `success`, `message` and `data` as the cloud sent them. */
 export type JsonMap = Record<string, unknown>;
@@ -19,6 +19,11 @@ export type CloudFailure = {
   body?: string;
   /** The decoded reply of a `refused` one. */
   reply?: JsonMap;
+  /**
+   * The cloud's own reason for a 403 that gives one in `detail` (something the user was not given
+   * access to); `message` stays the fixed text screens show.
+   */
+  detail?: string;
   /** What the platform raised when no reply came. */
   error?: unknown;
 };
@@ -118,6 +123,46 @@ export const signedOutMessage = 'Account signed on another device';
 /** Identical GETs in flight share one reply: keyed by address and token, dropped once settled. */
 const inFlight = new Map<string, Promise<HttpReply>>();
 
+/** GETs sent before their reader asks: the first identical GET within the time kept takes the reply. */
+const sentAhead = new Map<string, { reply: Promise<HttpReply>; until: number }>();
+
+/** How long a GET sent ahead waits for its reader. */
+const sentAheadKeepMs = 10_000;
+
+/**
+ * GETs the page's start script sent before the app's code came, by address and Authorization
+ * header (see scripts/vite_start_requests.mjs); each is taken once.
+ */
+function takePageStarted(key: string): Promise<Response> | undefined {
+  const started = (globalThis as { __startRequests?: Record<string, Promise<Response> | undefined> })
+    .__startRequests;
+  const request = started && Object.hasOwn(started, key) ? started[key] : undefined;
+  if (request) delete started![key];
+  return request;
+}
+
+/**
+ * Sends GETs at once, side by side, for readers that come later; each reply goes to the first
+ * identical GET with the same token, so those readers can still run one after another. A GET the
+ * page's start script has already sent is not sent again.
+ */
+export function sendAhead(calls: readonly CloudCall[], token: string): void {
+  for (const call of calls) {
+    let url: string;
+    try {
+      url = call.url ?? cloudUrl(`api/v0/${call.path ?? ''}`);
+    } catch {
+      continue;
+    }
+    const headers = headersFor(call, 'GET', token);
+    const started = takePageStarted(`${url}\n${headers.Authorization ?? ''}`);
+    const reply = started ? started.then(readHttpReply) : transport('GET', url, headers);
+    // A reader that never comes leaves no unhandled failure.
+    reply.catch(() => {});
+    sentAhead.set(`${url}\n${headers.Authorization ?? ''}`, { reply, until: Date.now() + sentAheadKeepMs });
+  }
+}
+
 class TimedOut extends Error {}
 
 function isMap(value: unknown): value is JsonMap {
@@ -155,6 +200,11 @@ function transport(
 ) {
   if (method === 'POST') return httpClient.send(method, url, headers, body ?? '');
   const key = `${url}\n${headers.Authorization ?? ''}`;
+  const early = sentAhead.get(key);
+  if (early) {
+    sentAhead.delete(key);
+    if (Date.now() <= early.until) return early.reply;
+  }
   let shared = inFlight.get(key);
   if (!shared) {
     shared = httpClient.send(method, url, headers);
@@ -226,6 +276,19 @@ export async function cloudSend(call: CloudCall): Promise<CloudReply> {
   }
 }
 
+/** The `detail` text of a 403's JSON body, when it has one. */
+function refusalDetail(status: number, body: string): { detail?: string } {
+  if (status !== 403) return {};
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(body);
+  } catch {
+    return {};
+  }
+  const detail = isMap(decoded) ? decoded.detail : undefined;
+  return typeof detail === 'string' && detail.trim() ? { detail } : {};
+}
+
 /** Reads a reply: only a 200 whose body is a JSON object with `success` true is `ok`. */
 export function judgeReply<T>(
   reply: HttpReply,
@@ -235,7 +298,15 @@ export function judgeReply<T>(
   const { status, body } = reply;
   if (status === 401 && carriedToken)
     return { ok: false, kind: 'signedOut', status, message: signedOutMessage, body };
-  if (status !== 200) return { ok: false, kind: 'status', status, message: statusMessage, body };
+  if (status !== 200)
+    return {
+      ok: false,
+      kind: 'status',
+      status,
+      message: statusMessage,
+      body,
+      ...refusalDetail(status, body),
+    };
   let decoded: unknown;
   try {
     decoded = JSON.parse(body);

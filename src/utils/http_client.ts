@@ -38,6 +38,16 @@ function decodeText(bytes: Uint8Array, charset: string): string {
   }
 }
 
+/** A fetched response as the client hands it back. */
+export async function readHttpReply(res: Response): Promise<HttpReply> {
+  const bodyBytes = new Uint8Array(await res.arrayBuffer());
+  return {
+    status: res.status,
+    body: decodeText(bodyBytes, charsetOf(res.headers.get('content-type'))),
+    bodyBytes,
+  };
+}
+
 /** The app's one HTTP client: no time-out, no retry, no caching. Requests may overlap. */
 export const httpClient = {
   async send(
@@ -50,13 +60,7 @@ export const httpClient = {
     return inBackground(
       (async () => {
         try {
-          const res = await fetch(url, { method, headers, body, signal });
-          const bodyBytes = new Uint8Array(await res.arrayBuffer());
-          return {
-            status: res.status,
-            body: decodeText(bodyBytes, charsetOf(res.headers.get('content-type'))),
-            bodyBytes,
-          };
+          return await readHttpReply(await fetch(url, { method, headers, body, signal }));
         } finally {
           done();
         }

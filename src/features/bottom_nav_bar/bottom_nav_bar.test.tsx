@@ -257,7 +257,7 @@ describe('BottomNavBar stacks', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Settings' })));
     expect(await screen.findByRole('heading', { name: 'Settings page' })).toBeVisible();
     expect(
-      within(screen.getByRole('region', { name: 'Home' })).getByRole('heading', { name: 'Settings page' }),
+      within(screen.getByRole('group', { name: 'Home' })).getByRole('heading', { name: 'Settings page' }),
     ).toBeVisible();
   });
 

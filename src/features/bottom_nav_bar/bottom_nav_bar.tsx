@@ -23,7 +23,7 @@ import { lookup, useNotifier } from '../../core/store_registry';
 import { PageProvider } from '../../providers/page_provider';
 import { platform } from '../../platform/platform';
 import { MdiIcon } from '../../widgets/mdi_icon';
-import { lazyScreen } from '../../core/lazy_screen';
+import { lazyScreen, loadChunkGraph } from '../../core/lazy_screen';
 import { families } from '../../families/family_registry';
 import { HomeScreen } from '../home_page/home_screen';
 import { afterNextPaint, whenIdle, whenIdleAfterFirstPaint } from '../../utils/when_idle';
@@ -160,7 +160,14 @@ export function BottomNavBar() {
 
   // Not before Home has painted, so the first screen's code and requests have the connections;
   // a load still to come when the tab bar goes only brings code in.
-  useEffect(() => whenIdleAfterFirstPaint(preloadTabsLater), []);
+  useEffect(
+    () =>
+      whenIdleAfterFirstPaint(() => {
+        loadChunkGraph();
+        preloadTabsLater();
+      }),
+    [],
+  );
 
   useEffect(() => () => clearTimeout(debounce.current), []);
 
@@ -213,7 +220,8 @@ export function BottomNavBar() {
           built[i] ? (
             <div
               key={tab.navigator}
-              role="region"
+              // A group, not a landmark: the page in front gives the one top-level main and banner.
+              role="group"
               aria-label={tab.label}
               hidden={i !== index}
               style={{ position: 'absolute', inset: 0, display: i === index ? 'block' : 'none' }}

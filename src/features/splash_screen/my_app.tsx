@@ -6,7 +6,7 @@ import { lookup, useNotifier } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
 import { log } from '../../core/log';
 import { MAIN_PORT } from '../../app_globals';
-import { cloudSend } from '../../network/cloud_request';
+import { cloudSend, sendAhead } from '../../network/cloud_request';
 import { appPath, Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { platform } from '../../platform/platform';
@@ -20,25 +20,40 @@ import { NoInternetTile } from '../../widgets/no_internet_tile';
 import { SplashScreen } from './splash_screen';
 import { NamedRoute } from './named_routes';
 import { registerPushMessaging } from './push_registration';
+import { startLists } from './start_lists';
 
 export type Body = 'splash' | 'login' | 'bottomNavBar';
 
 /**
- * Loads what the Home tab needs first; an error skips the calls after it. The lists are offered to
+ * Sends the start's list requests together; `initialApiCalls` then reads their replies in turn.
+ * Sending them again before they are read changes nothing.
+ */
+export function sendStartRequests(token: string): void {
+  sendAhead(startLists, token);
+}
+
+/**
+ * Loads what the Home tab needs first; an error skips the calls after it. The requests have gone
+ * out together, and the replies are still read in turn; it ends once the Home tab's first frame
+ * has what it draws (the scenes and the favourites), the rest read after. The lists are offered to
  * the Home tab's first load, which follows at once, so that it does not ask for them again.
  */
 export async function initialApiCalls(): Promise<void> {
   log('LOAD HOMESCREEN DATA');
   const api = lookup(ProviderApiCall);
+  const failed = (e: unknown) => log(`InitialApiCalls ERROR : ${e}`);
+  if (api.token) sendStartRequests(api.token);
   try {
     await api.setScenes('offer');
     await api.setFavLoads(false, 'offer');
-    await api.getFavCamera('offer');
-    void api.fetchRoomData().catch((e) => log(`InitialApiCalls ERROR : ${e}`));
-    void api.setFavRooms('offer').catch((e) => log(`InitialApiCalls ERROR : ${e}`));
   } catch (e) {
-    log(`InitialApiCalls ERROR : ${e}`);
+    failed(e);
+    return;
   }
+  // Started before the Home tab's first load, which takes what they offer.
+  void api.getFavCamera('offer').catch(failed);
+  void api.fetchRoomData().catch(failed);
+  void api.setFavRooms('offer').catch(failed);
 }
 
 /** Asks the cloud to close every camera port opened for this user; fire and forget. */
@@ -156,6 +171,7 @@ export function MyApp() {
     cleanups.push(
       registerPushMessaging({
         initialApiCalls,
+        sendStartRequests,
         openTabBar: () => rootBodyStore().setBody('bottomNavBar'),
         isMounted: () => mounted.current,
         deviceId: () => deviceId.current,

@@ -9,6 +9,8 @@ import { preloadRoute } from './named_routes';
 export interface PushRegistrationOptions {
   /** Loads what the Home tab needs first. */
   initialApiCalls: () => Promise<void>;
+  /** Sends the start's requests, before the token is in the store. */
+  sendStartRequests?: (token: string) => void;
   /** Puts the tab bar in place of the splash. */
   openTabBar: () => void;
   isMounted: () => boolean;
@@ -30,12 +32,14 @@ export function registerPushMessaging(options: PushRegistrationOptions): () => v
     const stored = userDetails().get('token');
     const token = typeof stored === 'string' && stored.length > 0 ? stored : null;
     if (token !== null) {
+      options.sendStartRequests?.(token);
       const tabBarCode = preloadRoute('bottomNavBar');
       await Promise.resolve();
       if (stopped) return;
       const api = lookup(ProviderApiCall);
       api.authorize();
       await api.setUserToken(token);
+      // It ends once the Home tab's first frame has what it draws.
       await options.initialApiCalls();
       // With its code in, the tab bar draws on the frame it opens.
       await tabBarCode;

@@ -5,6 +5,7 @@ import { lookup } from '../../core/store_registry';
 import type { ProviderApiCall } from '../../network/provider_api_call';
 import { startReplyFreshMs } from '../../network/store/start_replies';
 import { Counter, homeTabCode } from '../../providers/counter';
+import { httpClient } from '../../utils/http_client';
 import { signedInScreen } from '../../test_support/signed_in_screen';
 import { runHomeLoadSequence } from '../home_page/home_sequence';
 import { initialApiCalls } from './my_app';
@@ -126,5 +127,49 @@ describe('the lists of a signed-in start', () => {
     await homeLoad();
     await ended();
     expect(asked()).toEqual(each(2));
+  });
+});
+
+describe('the start', () => {
+  it('sends its lists together, reads the replies in turn, and ends without waiting for the cameras', async () => {
+    const store = app.store;
+    const held = (list: string) => {
+      let release = () => {};
+      app.sim.control.failNext(list, { heldUntil: new Promise<void>((r) => (release = r)) });
+      return () => release();
+    };
+    const releaseScenes = held('listScene');
+    const releaseCameras = held('listFavCameras');
+    // Which lists' replies have reached the app, and the order the store took its lists in.
+    const came: string[] = [];
+    const send = httpClient.send.bind(httpClient);
+    vi.spyOn(httpClient, 'send').mockImplementation(async (...a: Parameters<typeof send>) => {
+      const reply = await send(...a);
+      came.push(a[1].split('/').at(-1) ?? '');
+      return reply;
+    });
+    const filled: string[] = [];
+    const lists = {
+      scenes: () => store.scenes,
+      favLoads: () => store.favLoads,
+      favCameras: () => store.favCameras,
+    };
+    const off = store.addListener(() => {
+      for (const [name, list] of Object.entries(lists))
+        if (list().length > 0 && !filled.includes(name)) filled.push(name);
+    });
+    let ended = false;
+    const start = initialApiCalls().then(() => (ended = true));
+    // All out while the scenes are held, and the favourites' reply waits for them.
+    await vi.waitFor(() => expect(asked()).toEqual(each(1)));
+    await vi.waitFor(() => expect(came).toContain('listFavLoad'));
+    expect(filled).toEqual([]);
+    releaseScenes();
+    await start;
+    expect(ended).toBe(true);
+    expect(filled).toEqual(['scenes', 'favLoads']);
+    releaseCameras();
+    await vi.waitFor(() => expect(filled).toEqual(['scenes', 'favLoads', 'favCameras']));
+    off();
   });
 });

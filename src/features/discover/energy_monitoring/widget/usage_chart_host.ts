@@ -1,9 +1,10 @@
 // Where a usage chart is drawn. Where the browser can hand a canvas to a worker, one worker draws
-// every chart, so the page's thread only sends bars and sizes; elsewhere the chart set-up is loaded
-// and draws on the page. Only types come from the set-up here, so the chart library is not loaded
-// with the page when the worker draws.
+// every chart, so the page's thread only sends bars and sizes; elsewhere the worker's own file is
+// loaded on the page and draws there, so the chart library is built into one file. Only types come
+// from the set-up here, so the chart library is not loaded with the page when the worker draws.
 import type { BarBox, ChartSize, UsageSeries } from './usage_chart_setup';
-import type { FromChartWorker, ToChartWorker } from './usage_chart_worker';
+import type { FromChartWorker, PageCharts, ToChartWorker } from './usage_chart_worker';
+import chartWorkerUrl from './usage_chart_worker.ts?worker&url';
 
 export interface UsageChartHandle {
   show(series: UsageSeries): void;
@@ -21,7 +22,7 @@ const drawnListeners = new Map<number, (boxes: BarBox[]) => void>();
 
 function chartWorker(): Worker {
   if (!worker) {
-    worker = new Worker(new URL('./usage_chart_worker.ts', import.meta.url), { type: 'module' });
+    worker = new Worker(chartWorkerUrl, { type: 'module' });
     worker.onmessage = ({ data }: MessageEvent<FromChartWorker>) => drawnListeners.get(data.id)?.(data.boxes);
   }
   return worker;
@@ -78,6 +79,13 @@ function inWorker(
   };
 }
 
+/** The worker's file, loaded on the page: the built one, or its source where nothing is built. */
+async function pageCharts(): Promise<PageCharts> {
+  if (!import.meta.env.PROD) await import('./usage_chart_worker');
+  else await import(/* @vite-ignore */ chartWorkerUrl);
+  return (globalThis as { [key: symbol]: PageCharts })[Symbol.for('usageCharts')];
+}
+
 function onPage(
   canvas: HTMLCanvasElement,
   series: UsageSeries,
@@ -87,7 +95,7 @@ function onPage(
   let gone = false;
   let chart: import('./usage_chart_setup').UsageChart | undefined;
   let show: ((s: UsageSeries) => void) | undefined;
-  void import('./usage_chart_setup').then((setup) => {
+  void pageCharts().then((setup) => {
     if (gone) return;
     chart = setup.createUsageChart(canvas, latest, drawn);
     const made = chart;

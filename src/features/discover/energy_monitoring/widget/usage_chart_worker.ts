@@ -1,5 +1,7 @@
 // The usage charts' drawing, away from the page's thread: the page hands each chart's canvas over
-// once, then sends only its bars and its size, and hears back where the bars were drawn.
+// once, then sends only its bars and its size, and hears back where the bars were drawn. Where the
+// browser cannot hand a canvas over, the page loads this same file and draws with the set-up it
+// leaves under `usageChartsKey`, so the chart library is shipped once.
 import {
   createUsageChart,
   resizeUsageChart,
@@ -26,10 +28,23 @@ interface WorkerScope {
   postMessage(message: FromChartWorker): void;
 }
 
-const scope = globalThis as unknown as WorkerScope;
+/** What this file leaves on the page's global object when it is loaded outside a worker. */
+export interface PageCharts {
+  createUsageChart: typeof createUsageChart;
+  showUsageSeries: typeof showUsageSeries;
+}
+
+export const usageChartsKey = Symbol.for('usageCharts');
+
+const scope = globalThis as unknown as WorkerScope & { [usageChartsKey]?: PageCharts };
 const charts = new Map<number, UsageChart>();
 
-scope.onmessage = ({ data: m }) => {
+const inWorker = () => {
+  const workerScope = (globalThis as { WorkerGlobalScope?: abstract new () => unknown }).WorkerGlobalScope;
+  return workerScope !== undefined && globalThis instanceof workerScope;
+};
+
+const serve = ({ data: m }: MessageEvent<ToChartWorker>) => {
   if (m.kind === 'create') {
     const drawn = (boxes: BarBox[]) => scope.postMessage({ id: m.id, boxes });
     charts.set(m.id, createUsageChart(m.canvas, m.series, drawn, m.size));
@@ -44,3 +59,6 @@ scope.onmessage = ({ data: m }) => {
     charts.delete(m.id);
   }
 };
+
+if (inWorker()) scope.onmessage = serve;
+else scope[usageChartsKey] = { createUsageChart, showUsageSeries };
