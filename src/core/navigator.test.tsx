@@ -67,6 +67,52 @@ describe('NavigatorView', () => {
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('confirm')).toBeNull();
   });
+
+  it.each([
+    {
+      case: 'the label its opener gives',
+      content: <section aria-label="Card">x</section>,
+      label: 'Rename',
+      name: 'Rename',
+    },
+    {
+      case: 'its labelled card',
+      content: <section aria-label="Delete Integration">x</section>,
+      name: 'Delete Integration',
+    },
+    {
+      case: 'its heading, past unlabelled parts',
+      content: (
+        <div>
+          <span>icon</span>
+          <h2>Select Time</h2>
+        </div>
+      ),
+      name: 'Select Time',
+    },
+    { case: 'nothing, without a title', content: <p>plain</p>, name: '' },
+  ])('names a dialog and a sheet by $case', ({ content, label, name }) => {
+    const nav = new NavigatorStore('t', <p>home</p>);
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(content, { kind: 'dialog', label }));
+    act(() => void nav.push(content, { kind: 'sheet', label }));
+    expect(
+      screen.getAllByRole('dialog', { hidden: true }).map((d) => d.getAttribute('aria-label') ?? ''),
+    ).toEqual([name, name]);
+  });
+
+  it('names a dialog by a title that comes after it opened', async () => {
+    const nav = new NavigatorStore('t', <p>home</p>);
+    function Late() {
+      const [title, setTitle] = useState<string | null>(null);
+      return title ? <h3>{title}</h3> : <button onClick={() => setTitle('Hue Lamp')}>load</button>;
+    }
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(<Late />, { kind: 'sheet' }));
+    expect(screen.getByRole('dialog')).not.toHaveAttribute('aria-label');
+    fireEvent.click(screen.getByRole('button', { name: 'load' }));
+    expect(await screen.findByRole('dialog', { name: 'Hue Lamp' })).toBeVisible();
+  });
 });
 
 describe('back button', () => {

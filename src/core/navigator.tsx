@@ -2,8 +2,10 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
+  type RefObject,
   type ComponentType,
   type CSSProperties,
   type ReactNode,
@@ -22,6 +24,8 @@ export interface RouteOptions {
   /** Dialogs and sheets: a tap on the barrier pops the route (default true). */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** Dialogs and sheets: their accessible name; without one it is read from their title. */
+  label?: string;
 }
 
 let nextRouteId = 1;
@@ -32,6 +36,7 @@ export class Route {
   readonly kind: RouteKind;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly label: string | undefined;
   /** Swallows the release and click of the pointers that were down when the route opened. */
   readonly pointerGuard = staleSequenceGuard(pointersDownNow());
   /** The phone's back button asks this first; true when the screen dealt with it (stayed, or stepped back inside). */
@@ -47,6 +52,7 @@ export class Route {
     this.kind = options.kind ?? 'page';
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? colors.scrim;
+    this.label = options.label;
     this.result = new Promise((resolve) => {
       this.settle = resolve;
     });
@@ -288,6 +294,8 @@ function ModalRoute({
   navigator: NavigatorStore;
   sheet: boolean;
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  useNamedByTitle(box, route.label === undefined);
   return (
     <div
       style={{
@@ -307,14 +315,54 @@ function ModalRoute({
         }}
       />
       <div
+        ref={box}
         role="dialog"
         aria-modal="true"
+        aria-label={route.label}
         style={{ position: 'relative', maxWidth: '100%', width: sheet ? '100%' : undefined }}
       >
         <RouteBoundary>{route.content}</RouteBoundary>
       </div>
     </div>
   );
+}
+
+/** What names a dialog's content: its first labelled part or heading. */
+const titled =
+  'section[aria-label], [role="region"][aria-label], [role="alertdialog"][aria-label], form[aria-label], ' +
+  'main[aria-label], nav[aria-label], [role="group"][aria-label], h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+/** The title a dialog's content shows: the name of its first labelled part, else its first heading. */
+function titleIn(box: Element): string | undefined {
+  const found = box.querySelector(titled);
+  if (!found) return undefined;
+  const text = (found.getAttribute('aria-label') ?? found.textContent ?? '').trim();
+  return text === '' ? undefined : text;
+}
+
+/**
+ * Names the dialog `box` by the title its content shows, followed as the content changes (a lazily
+ * loaded part comes later). Written on the element itself: it is no state of the screen.
+ */
+function useNamedByTitle(box: RefObject<HTMLElement | null>, follow: boolean): void {
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!follow || !el) return;
+    const name = () => {
+      const title = titleIn(el);
+      if (title === undefined) el.removeAttribute('aria-label');
+      else if (el.getAttribute('aria-label') !== title) el.setAttribute('aria-label', title);
+    };
+    name();
+    const watch = new MutationObserver(name);
+    watch.observe(el, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributeFilter: ['aria-label'],
+    });
+    return () => watch.disconnect();
+  }, [box, follow]);
 }
 
 /** Opens a dialog as a route of the root navigator and resolves with what it pops. */

@@ -11,7 +11,20 @@ describe('Customback in the app bar', () => {
 
     expect(screen.getByRole('banner')).toHaveStyle({ height: '60px' });
     await userEvent.click(screen.getByText('Change Password'));
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back Change Password' }));
     expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('is named by what it does and the title it shows, or "Back" without one', () => {
+    render(
+      <>
+        <Customback title="Scenes" />
+        <Customback title=" " />
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Back Scenes',
+      'Back',
+    ]);
   });
 });

@@ -7,14 +7,17 @@ export interface CustombackProps {
   onPressed?: () => void;
 }
 
-/** The app bar's back button: arrow and page title; pressing anywhere on it runs the action. */
+/**
+ * The app bar's back button: arrow and page title; pressing anywhere on it runs the action. Its name
+ * says what it does and holds the title it shows ("Back Settings").
+ */
 export function Customback({ title, onPressed }: CustombackProps) {
   const config = useAppConfig();
   const spacing = 1.5 * config.safeBlockHeight;
   return (
     <button
       type="button"
-      aria-label="Back"
+      aria-label={backName(title)}
       onClick={onPressed}
       style={{
         display: 'flex',
@@ -44,3 +47,6 @@ export function Customback({ title, onPressed }: CustombackProps) {
     </button>
   );
 }
+
+/** The back button's accessible name for a bar titled `title`. */
+export const backName = (title: string) => (title.trim() === '' ? 'Back' : `Back ${title}`);

@@ -89,8 +89,8 @@ export function DeleteIntegrationBin({ label = 'Delete', onPress }: { label?: st
 }
 
 /**
- * The red bin at the end of a list row, which deletes that row's unit. A span, since the row itself
- * is a button; its click and its Enter or Space stay its own and never open the row.
+ * The red bin at the end of a list row, which deletes that row's unit. A span, since some rows are
+ * themselves buttons; its click and its Enter or Space stay its own and never open the row.
  */
 export function RowDeleteBin({ name, onPress, size }: { name: string; onPress: () => void; size?: number }) {
   return (

@@ -11,7 +11,10 @@ export interface IntegrationTileProps {
   leading?: ReactNode;
 }
 
-/** A row of the integration lists: a dark card with the title, an optional subtitle and the ends given. */
+/**
+ * A row of the integration lists: a dark card with the title, an optional subtitle and the ends given.
+ * The trailing end sits beside the row's button, not in it: it is often a control of its own.
+ */
 export function IntegrationTile({
   title,
   subtitle,
@@ -22,7 +25,17 @@ export function IntegrationTile({
 }: IntegrationTileProps) {
   const { consumeClick, ...press } = useLongPress(onLongPress);
   return (
-    <div style={{ marginBottom: 5 }}>
+    <div
+      style={{
+        marginBottom: 5,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        paddingRight: trailing === undefined ? 0 : 16,
+        borderRadius: radii.small,
+        background: colors.darkCard,
+      }}
+    >
       <button
         type="button"
         {...press}
@@ -30,15 +43,16 @@ export function IntegrationTile({
           if (!consumeClick()) onTap?.();
         }}
         style={{
-          width: '100%',
+          flex: 1,
+          minWidth: 0,
           minHeight: 56,
           display: 'flex',
           alignItems: 'center',
           gap: 16,
-          padding: '8px 16px 8px 16px',
+          padding: trailing === undefined ? '8px 16px' : '8px 0 8px 16px',
           border: 'none',
           borderRadius: radii.small,
-          background: colors.darkCard,
+          background: 'transparent',
           textAlign: 'left',
           cursor: onTap ? 'pointer' : 'default',
         }}
@@ -54,8 +68,8 @@ export function IntegrationTile({
             </span>
           )}
         </span>
-        {trailing}
       </button>
+      {trailing}
     </div>
   );
 }

@@ -41,6 +41,32 @@ describe('RectangleCardd', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('with an image action, draws the image and the title as two buttons, neither inside the other', async () => {
+    const onTap = vi.fn();
+    const onImageTap = vi.fn();
+    render(
+      <RectangleCardd
+        opacity={1}
+        title="Morning"
+        image={<span>icon</span>}
+        onImageTap={onImageTap}
+        imageLabel="Morning off"
+        onTap={onTap}
+      />,
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+      'Morning off',
+      'Morning',
+    ]);
+    expect(buttons.some((b) => buttons.some((other) => other !== b && b.contains(other)))).toBe(false);
+    screen.getByRole('button', { name: 'Morning' }).focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.click(screen.getByText('Morning'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onImageTap).not.toHaveBeenCalled();
+  });
+
   it('a long press runs the long-press action and not the tap', () => {
     vi.useFakeTimers();
     const onTap = vi.fn();

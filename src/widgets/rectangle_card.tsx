@@ -70,7 +70,11 @@ export interface RectangleCarddProps {
   imageLabel?: string;
 }
 
-/** A 65-high list card with a tappable image and a long-press action. */
+/**
+ * A 65-high list card with a tappable image and a long-press action. With an image action the
+ * image and the title are two buttons side by side, never one inside the other; a tap anywhere
+ * else on the card is still the card's tap.
+ */
 export function RectangleCardd({
   opacity,
   title,
@@ -119,12 +123,13 @@ export function RectangleCardd({
     onImageTap();
   };
 
+  const twoButtons = onImageTap !== undefined;
   return (
     <div
-      role="button"
-      tabIndex={0}
+      role={twoButtons ? undefined : 'button'}
+      tabIndex={twoButtons ? undefined : 0}
       onClick={click}
-      onKeyDown={activateOnKey(onTap)}
+      onKeyDown={twoButtons ? undefined : activateOnKey(onTap)}
       onPointerDown={start}
       onPointerUp={cancel}
       onPointerLeave={cancel}
@@ -163,7 +168,14 @@ export function RectangleCardd({
       >
         {image}
       </span>
-      <span style={{ flex: 1, minWidth: 0, padding: '0 16px', ...textStyle }}>{title}</span>
+      <span
+        role={twoButtons ? 'button' : undefined}
+        tabIndex={twoButtons ? 0 : undefined}
+        onKeyDown={twoButtons ? activateOnKey(onTap) : undefined}
+        style={{ flex: 1, minWidth: 0, padding: '0 16px', ...textStyle }}
+      >
+        {title}
+      </span>
     </div>
   );
 }
