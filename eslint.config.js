@@ -139,7 +139,26 @@ function layerRules(patterns, syntax = []) {
   };
 }
 
-const layer = (globs, patterns, syntax) => ({ files: globs, rules: layerRules(patterns, syntax) });
+const layer = (globs, patterns, syntax, ignores = []) => ({
+  files: globs,
+  ignores,
+  rules: layerRules(patterns, syntax),
+});
+
+// A screen loads and sends through useLoad and useSend (src/widgets/screen_requests.ts), which drop
+// what comes after it has gone: it keeps no mounted flag of its own.
+const mountedFlags = [
+  {
+    selector: 'VariableDeclarator[id.name=/^(mounted|isMounted|mountedRef)$/]',
+    message: 'Load and send through useLoad/useSend instead of keeping a mounted flag by hand.',
+  },
+  {
+    selector: 'CallExpression[callee.name="useMountedRef"]',
+    message: 'Load and send through useLoad/useSend instead of keeping a mounted flag by hand.',
+  },
+];
+// Not yet on the shared hooks; each is named in docs/architecture.md.
+const mountedFlagExemptions = ['src/features/settings/hub/**', 'src/features/settop_box/use_busy.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'android', 'ios'] },
@@ -160,19 +179,21 @@ export default tseslint.config(
   layer(['src/platform/**'], above.platform),
   layer(['src/network/**', 'src/utils/http_client.ts', 'src/utils/rodovuzuda_client.ts'], above.network),
   layer(['src/providers/**'], above.stores),
-  layer(
-    ['src/widgets/**', 'src/service/**', 'src/shimmer/**', 'src/utils/app_permissions.ts'],
-    above.widgets,
-    colourLiterals,
-  ),
+  layer(['src/widgets/**'], above.widgets, [...colourLiterals, ...mountedFlags]),
+  layer(['src/service/**', 'src/shimmer/**', 'src/utils/app_permissions.ts'], above.widgets, colourLiterals),
   layer(['src/families/**'], above.families, colourLiterals),
-  ...[1, 2, 3, 4].map((depth) =>
-    layer(
-      [`src/features/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
-      [shell, testSupport, otherFeature(depth), familyFolder],
-      colourLiterals,
-    ),
-  ),
+  ...[1, 2, 3, 4].flatMap((depth) => {
+    const glob = `src/features/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`;
+    const patterns = [shell, testSupport, otherFeature(depth), familyFolder];
+    return [
+      layer([glob], patterns, [...colourLiterals, ...mountedFlags], mountedFlagExemptions),
+      layer(
+        mountedFlagExemptions.map((exempt) => [glob, exempt]),
+        patterns,
+        colourLiterals,
+      ),
+    ];
+  }),
   // The shell and the tests may import anything.
   {
     files: [

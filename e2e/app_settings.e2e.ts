@@ -25,7 +25,11 @@ async function openAppSettings(page: Page): Promise<void> {
 }
 
 async function backToHome(page: Page, times: number): Promise<void> {
-  for (let i = 0; i < times; i++) await button(page, 'Back').last().click();
+  for (let i = 0; i < times; i++)
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
   await page.locator('main[aria-label="Home"]').waitFor();
 }
 
@@ -73,10 +77,16 @@ describe.each(viewports)('App Settings at $label size', (viewport) => {
     const haptic = page.getByRole('switch', { name: 'Button Toggle Haptic' });
     await haptic.click();
     await expect.poll(() => haptic.getAttribute('aria-checked')).toBe('false');
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await button(page, 'General').click();
     await expect.poll(() => haptic.getAttribute('aria-checked')).toBe('false');
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
 
     await button(page, 'Dashboard').click();
     const recommendations = page.getByRole('switch', { name: 'Receive Recommendation' });

@@ -53,7 +53,7 @@ describe.each(viewports)('set-top boxes at $label size', (viewport: Viewport) =>
   it('switches the favourite from Home and opens its remote there; the room tile reloads after a 500', async () => {
     const page = await openSignedIn(h, viewport);
     const area = page
-      .getByRole('region', { name: 'Home', exact: true })
+      .getByRole('group', { name: 'Home', exact: true })
       .getByRole('region', { name: 'Favourite Accessories' });
     const tile = await visible(area.getByRole('button', { name: tileTitled('Living Room TV') }));
     // On once the Home tab has asked its power.
@@ -69,7 +69,10 @@ describe.each(viewports)('set-top boxes at $label size', (viewport: Viewport) =>
     await visible(page.getByRole('group', { name: 'Touch pad' }));
     expect(await tabBarShown(page)).toBe(true);
     await expect.poll(() => bodiesOf(h, atv('appleTvRemoteSession'))).toEqual([{ ...LIVING, session: true }]);
-    await button(page, 'Back').first().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .first()
+      .click();
     await expect
       .poll(() => bodiesOf(h, atv('appleTvRemoteSession')).at(-1))
       .toEqual({ ...LIVING, session: false });
@@ -116,7 +119,10 @@ describe.each(viewports)('set-top boxes at $label size', (viewport: Viewport) =>
     await button(list, 'Bedroom TV').click();
     await remoteReady(page, false);
     expect(await keyOf(page, 'Up').isDisabled()).toBe(true);
-    await button(page, 'Back').first().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .first()
+      .click();
     await visible(list);
 
     await button(list, 'Living Room TV').click();
@@ -145,7 +151,10 @@ describe.each(viewports)('set-top boxes at $label size', (viewport: Viewport) =>
     ]);
     // The header's back leaves both pages for the list, which reads the boxes again.
     const lists = bodiesOf(h, atv('appleTvList')).length;
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await visible(list);
     await expect.poll(() => bodiesOf(h, atv('appleTvList')).length).toBe(lists + 1);
     await expect

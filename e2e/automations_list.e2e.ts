@@ -85,7 +85,10 @@ describe.each(viewports)('automation list at $label size', (viewport) => {
     await button(page, 'Edit Night Fan Off').click();
     await button(page, 'Next').waitFor({ timeout: 5000 });
     const before = bodiesOf(h, 'listAutomation').length;
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await expect.poll(() => bodiesOf(h, 'listAutomation').length, { timeout: 5000 }).toBe(before + 1);
   });
 });

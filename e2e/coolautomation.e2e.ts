@@ -23,7 +23,7 @@ const sheet = (page: Page) => page.getByRole('dialog').last();
 async function favourites(viewport: Viewport): Promise<Locator> {
   const page = await openSignedIn(h, viewport);
   return page
-    .getByRole('region', { name: 'Home', exact: true })
+    .getByRole('group', { name: 'Home', exact: true })
     .getByRole('region', { name: 'Favourite Accessories' });
 }
 
@@ -126,7 +126,10 @@ describe.each(viewports)('CoolMasterNet at $label size', (viewport) => {
     await button(page, /^Ground Floor/).click();
     await button(page, /^Office AC/).click();
     await page.getByText('Unit Fault code: E4').waitFor();
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await button(page, /^Bedroom AC/).click();
     await button(page, 'EDIT').click();
     const name = page.getByRole('textbox', { name: 'Name' });
@@ -138,9 +141,15 @@ describe.each(viewports)('CoolMasterNet at $label size', (viewport) => {
     expect(bodiesOf(h, 'renameCoolautomation')).toEqual([
       { entity_code: 67, unit_id: 'L1.100', name: 'MasterAC 1 and ' },
     ]);
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await button(page, /^MasterAC 1 and/).waitFor();
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
 
     await longPress(button(page, /^Ground Floor/));
     const panel = sheet(page);
@@ -224,7 +233,10 @@ describe.each(viewports)('CoolMasterNet at $label size', (viewport) => {
     await page.getByText('Successfully mapped coolmaster').waitFor();
     expect(bodiesOf(h, 'mapCoolautomation')).toEqual([{ entity_code: 67, unit_id: ['L1.100'], room_id: 22 }]);
     await button(page, 'MAP').waitFor();
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
 
     await button(page, 'Delete').click();
     await page.getByText('Deleting Integration will remove all its instances from the system.').waitFor();

@@ -13,7 +13,7 @@ const LIVING_GROUP = 751;
 async function favourites(viewport: Viewport): Promise<Locator> {
   const page = await openSignedIn(h, viewport);
   return page
-    .getByRole('region', { name: 'Home', exact: true })
+    .getByRole('group', { name: 'Home', exact: true })
     .getByRole('region', { name: 'Favourite Accessories' });
 }
 

@@ -61,7 +61,10 @@ describe.each(viewports)('Discover pages at $label size', (viewport) => {
       ]);
     await main(page, 'Security').getByRole('button', { name: 'Away' }).click();
     await expect.poll(() => main(page, 'Away').isVisible(), { timeout: 5000 }).toBe(true);
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await main(page, 'Security').getByRole('button', { name: 'Security Accessories' }).click();
     await expect.poll(() => main(page, 'Security Accessories').isVisible(), { timeout: 5000 }).toBe(true);
   });
@@ -103,7 +106,7 @@ describe.each(viewports)('Discover pages at $label size', (viewport) => {
       )
       .not.toBe('on');
     expect(bodiesOf(h, 'toggleLoad')).toEqual([{ load_id: 103, status: 0, value: 1 }]);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     await page.getByRole('button', { name: 'Accessories Running', exact: true }).click();
     await expect.poll(() => main(page, 'Accessories Running').getAttribute('aria-busy')).toBe(null);
     await expect.poll(() => loadTile(page, 'Accessories Running', 'TV Socket').count()).toBe(0);
@@ -152,8 +155,8 @@ describe.each(viewports)('Discover pages at $label size', (viewport) => {
     await expect
       .poll(() => loadTile(page, 'Climate Accessories', 'Geyser').isVisible(), { timeout: 5000 })
       .toBe(true);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     await page.getByRole('button', { name: 'Entertainment', exact: true }).click();
     await expect
       .poll(() => tilesOf(page, 'Entertainment'))
@@ -178,7 +181,7 @@ describe.each(viewports)('Discover pages at $label size', (viewport) => {
     await expect
       .poll(() => tilesOf(page, 'Lighting'))
       .toEqual(['Lighting Accessories', 'Dimming Lights', 'Philips Hue']);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     await page
       .getByRole('navigation', { name: 'Shortcuts' })
       .getByRole('button', { name: 'Accessories Running' })

@@ -65,7 +65,10 @@ describe.each(viewports)('door-lock pages at $label size', (viewport) => {
     expect(bodiesOf(h, 'editdoorlockname')).toEqual([{ name: 'Back Door', id: FRONT_DOOR }]);
 
     // Back on the list: read once more, without the placeholder.
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await expect
       .poll(() => list.getByRole('button').first().innerText())
       .toMatch(/Back Door\s+Master Bedroom\s+Unlocked/);

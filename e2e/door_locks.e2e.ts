@@ -17,7 +17,7 @@ const places = [
     open: async (viewport: Viewport) => {
       const page = await openSignedIn(h, viewport);
       return page
-        .getByRole('region', { name: 'Home', exact: true })
+        .getByRole('group', { name: 'Home', exact: true })
         .getByRole('region', { name: 'Favourite Accessories' });
     },
   },

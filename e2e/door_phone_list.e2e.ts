@@ -60,7 +60,10 @@ describe.each(viewports)('door-phone list at $label size', (viewport: Viewport) 
     await button(page.getByRole('region', { name: 'Quick Access' }), 'Video Door Phone').click();
     let list = main(page, 'Video Door Phone');
     await list.getByText('Side Door Station').waitFor();
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
 
     list = await openList(page);
     expect(await tileNames(list.getByRole('region', { name: 'Outdoor Devices' }))).toEqual([
@@ -136,7 +139,12 @@ describe.each(viewports)('door-phone list at $label size', (viewport: Viewport) 
         .poll(() => page.getByTestId('door-phone-video').evaluate((e) => (e as HTMLElement).style.transform))
         .toContain('rotate(90deg)');
       expect(await button(view, 'Events').count()).toBe(0);
-      expect(await button(page, 'Back').filter({ hasText: 'Front Gate Panel' }).count()).toBe(0);
+      expect(
+        await page
+          .getByRole('button', { name: /^Back\b/ })
+          .filter({ hasText: 'Front Gate Panel' })
+          .count(),
+      ).toBe(0);
       await button(page, 'Exit full screen').click();
     } else {
       expect(await button(view, 'Full screen').count()).toBe(0);
@@ -173,8 +181,14 @@ describe.each(viewports)('door-phone list at $label size', (viewport: Viewport) 
     await button(alert(page), 'OK').click();
     expect(await events.getByText('No events are present.').isVisible()).toBe(true);
 
-    await button(page, 'Back').last().click();
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await expect.poll(() => bodiesOf(h, BASIP_STREAM).at(-1)).toEqual({ entity_home_id: 91, state: 0 });
     await list.getByText('Side Door Station').waitFor();
   });
@@ -200,8 +214,14 @@ describe.each(viewports)('door-phone list at $label size', (viewport: Viewport) 
     const events = main(page, 'Side Door Station events');
     await events.getByText('Doorbell pressed').waitFor();
     expect(bodiesOf(h, 'integrations/hik_vision/vdpLogs')).toEqual([{ device_id: 3 }]);
-    await button(page, 'Back').last().click();
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await expect.poll(() => bodiesOf(h, HIK_STREAM).at(-1)).toEqual({ entity_home_id: 93, state: 0 });
   });
 
@@ -219,7 +239,10 @@ describe.each(viewports)('door-phone list at $label size', (viewport: Viewport) 
     expect(await playing(page).count()).toBe(0);
     expect(await view.getByRole('progressbar').count()).toBe(0);
     expect(await button(view, 'Open door').isDisabled()).toBe(true);
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await list.getByText('Side Door Station').waitFor();
     expect(bodiesOf(h, BASIP_STREAM)).toEqual([{ entity_home_id: 91, state: 1 }]);
   });

@@ -82,7 +82,10 @@ describe.each(viewports)('door-phone settings at $label size', (viewport) => {
 
     // Back on the list, which is read again and shows the unit's events off.
     const reads = bodiesOf(h, 'integrations/basip/listAllDevices').length;
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await expect.poll(() => bodiesOf(h, 'integrations/basip/listAllDevices').length).toBe(reads + 1);
 
     await longPress(tile(list, 'Kitchen Monitor'));
@@ -135,7 +138,10 @@ describe.each(viewports)('door-phone settings at $label size', (viewport) => {
 
     // The Hikvision unit: the bin, "Delete", and the make leaves the menu.
     await page.getByText('Settings updated successfully').waitFor({ state: 'detached' });
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await button(page, 'Hikvision VDP').click();
     const hik = main(page, 'Hikvision VDP');
     await button(hik, 'Delete Side Door Station').click();
@@ -145,7 +151,10 @@ describe.each(viewports)('door-phone settings at $label size', (viewport) => {
     await hik.getByText('No Devices are present').waitFor();
     expect(bodiesOf(h, 'deleteIntegration')).toEqual([{ entity_map_id: 93 }]);
     await page.getByText('Integration deleted successfully').waitFor({ state: 'detached' });
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     const menu = main(page, 'Video Door Phone');
     await button(menu, 'Bas IP').waitFor();
     await expect.poll(() => button(menu, 'Hikvision VDP').count()).toBe(0);
@@ -177,7 +186,10 @@ describe('door-phone settings by touch on a phone', () => {
     await expect
       .poll(() => bodiesOf(h, 'integrations/basip/setVolume'))
       .toEqual([{ device_id: 1, volume: 6 }]);
-    await button(page, 'Back').last().tap();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .tap();
 
     await tile(list, 'Kitchen Monitor').tap();
     await expect.poll(() => checked(page, 'Do not disturb')).toBe('true');

@@ -116,7 +116,10 @@ describe.each(viewports)('door-phone set-up at $label size', (viewport) => {
     const again = page.getByRole('main', { name: 'SIP Configuration, page 1' });
     await again.waitFor();
     expect(await again.textContent()).toContain(`Register Username : ${phone.sip_user__sip_user}`);
-    await button(page, 'Back').first().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .first()
+      .click();
     await again.waitFor({ state: 'detached' });
   });
   it('the users each unit reaches, from the integration settings: tick, "Done", saved', async () => {
@@ -148,7 +151,10 @@ describe.each(viewports)('door-phone set-up at $label size', (viewport) => {
     expect(bodiesOf(h, 'integrations/basip/addUsersToNotify')).toEqual([
       { user_to_notify: [1, 3], device_id: 1 },
     ]);
-    await button(page, 'Back').first().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .first()
+      .click();
 
     const indoor = await usersOf('Kitchen Monitor', 'Indoor Supported');
     await indoor.getByRole('checkbox', { name: 'Demo' }).click();

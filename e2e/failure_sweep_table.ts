@@ -3,7 +3,18 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, pushListening, viewports, type Viewport } from './harness';
-import { longPress, openPickerLauncher, openSignedIn, openTab, settled, settledBeforeFailing } from './steps';
+import {
+  longPress,
+  openIntegrations,
+  openIntegrationsMenu,
+  openPickerLauncher,
+  openSettingsGear,
+  openSignedIn,
+  openTab,
+  pressOver,
+  settled,
+  settledBeforeFailing,
+} from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -59,7 +70,7 @@ async function closeOverlay(page: Page): Promise<void> {
   await expect.poll(() => overlay(page).count(), { timeout: 3000 }).toBe(0);
 }
 
-const home = (page: Page) => page.getByRole('region', { name: 'Home', exact: true });
+const home = (page: Page) => page.getByRole('group', { name: 'Home', exact: true });
 const favouriteTile = (page: Page) =>
   home(page)
     .getByRole('region', { name: 'Favourite Accessories' })
@@ -324,6 +335,189 @@ const screens: Screen[] = [
   },
 ];
 
+const sent = (endpoint: string) => h.sim.control.requests.filter((r) => r.endpoint === endpoint).length;
+const nothingShown = (page: Page, text: string) => expect(page.getByText(text).count()).resolves.toBe(0);
+
+/** A tap that must stay single while its reply is held, then lands once the reply comes. */
+async function singleWhileHeld(endpoint: string, tap: () => Promise<void>): Promise<void> {
+  const before = sent(endpoint);
+  await tap();
+  await new Promise((r) => setTimeout(r, 300));
+  expect(sent(endpoint)).toBe(before);
+}
+
+const buttonList = (page: Page) => page.getByRole('main', { name: 'Button', exact: true });
+const hueSettings = (page: Page) => page.getByRole('region', { name: 'Philips Hue', exact: true });
+const shelfStrip = (page: Page) => page.getByRole('group', { name: 'Shelf Strip' });
+const readingLight = (page: Page) =>
+  livingRoom(page).getByRole('button', { name: tileTitled('Reading Light') });
+
+/** The family screens, on the shared road: a failed load says what failed, a failed send is told. */
+const familyScreens: Screen[] = [
+  {
+    name: 'CoolMasterNet lines',
+    endpoint: 'listCoolautomationLines',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openTab(page, 'Discover', 'Climate');
+      await visible(button(page, 'Hall CoolMaster'));
+      return page;
+    },
+    send: (page) => button(page, 'Hall CoolMaster').click(),
+    failed: (page) => banner(page, 'The lines could not be loaded.'),
+    waiting: async (page) => {
+      await nothingShown(page, 'No Lines are present');
+      await visible(page.getByRole('button', { name: /^Ground Floor/ }), delayMs + 10_000);
+    },
+    goOn: async (page) => {
+      await nothingShown(page, 'No Lines are present');
+      const failed = banner(page, 'The lines could not be loaded.');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(page.getByRole('button', { name: /^Ground Floor/ }));
+    },
+  },
+  {
+    name: 'door-lock list',
+    endpoint: 'listIntegration',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openTab(page, 'Discover', 'Security');
+      await visible(button(page, 'Door Lock'));
+      return page;
+    },
+    send: (page) => button(page, 'Door Lock').click(),
+    failed: (page) => banner(page, 'The door locks could not be loaded.'),
+    waiting: async (page) => {
+      await nothingShown(page, 'No Door Locks are present');
+      await visible(
+        page.getByRole('main', { name: 'Doorlock' }).getByRole('button', { name: 'Front Door' }),
+        delayMs + 5000,
+      );
+    },
+    goOn: async (page) => {
+      await nothingShown(page, 'No Door Locks are present');
+      const failed = banner(page, 'The door locks could not be loaded.');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(page.getByRole('main', { name: 'Doorlock' }).getByRole('button', { name: 'Front Door' }));
+    },
+  },
+  {
+    name: 'Hue settings list',
+    endpoint: 'getHueApplianceState',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openIntegrationsMenu(page);
+      for (const step of ['Platform', 'Light Platform']) await button(page, step).click();
+      await visible(button(page, 'Philips Hue'), 15_000);
+      return page;
+    },
+    send: (page) => button(page, 'Philips Hue').click(),
+    failed: (page) => banner(page, 'The Hue lights could not be loaded.'),
+    waiting: (page) => visible(hueSettings(page).getByText('Hue Strip', { exact: true }), delayMs + 10_000),
+    goOn: async (page) => {
+      const failed = banner(page, 'The Hue lights could not be loaded.');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(hueSettings(page).getByText('Hue Strip', { exact: true }));
+    },
+  },
+  {
+    name: 'Shelly button rename',
+    endpoint: 'renameIntegration',
+    open: async (viewport) => {
+      const page = await openIntegrations(h, viewport, { child: 1 });
+      await button(page, 'Sensor').click();
+      await button(page, 'Button').click();
+      await buttonList(page).getByText('Hall Button').click({ button: 'right' });
+      await page.getByLabel('Name', { exact: true }).fill('Porch Button');
+      return page;
+    },
+    send: (page) => button(page, 'Save').click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await singleWhileHeld('renameIntegration', () => button(page, 'Save').click());
+      await visible(buttonList(page).getByText('Porch Button'), delayMs + 10_000);
+    },
+    goOn: async (page) => {
+      if (await overlay(page).isVisible()) {
+        await closeOverlay(page);
+        // The dialog stays with what was typed; Save again goes through.
+        expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('Porch Button');
+        await button(page, 'Save').click();
+      }
+      await visible(buttonList(page).getByText('Porch Button'));
+      expect(await page.getByLabel('Name', { exact: true }).count()).toBe(0);
+    },
+  },
+  {
+    name: 'PWM channel switch',
+    endpoint: 'setChannelBrightness',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openSettingsGear(page);
+      await button(page, 'Configuration').click();
+      await button(page, 'Dimming Light').click();
+      await button(page, 'Brightness Controller').click();
+      await visible(shelfStrip(page));
+      return page;
+    },
+    send: (page) => button(page, 'Shelf Strip switch').click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await singleWhileHeld('setChannelBrightness', () => button(page, 'Shelf Strip switch').click());
+      await expect
+        .poll(() => shelfStrip(page).getAttribute('data-on'), { timeout: delayMs + 5000 })
+        .toBe('true');
+    },
+    goOn: async (page) => {
+      // A failure leaves the strip off and the next tap goes; a late reply has switched it on.
+      const failed = await overlay(page).isVisible();
+      await closeOverlay(page);
+      if (!failed) {
+        expect(await shelfStrip(page).getAttribute('data-on')).toBe('true');
+        return;
+      }
+      expect(await shelfStrip(page).getAttribute('data-on')).toBe('false');
+      await button(page, 'Shelf Strip switch').click();
+      await expect.poll(() => shelfStrip(page).getAttribute('data-on'), { timeout: 8000 }).toBe('true');
+    },
+  },
+  {
+    name: 'DALI room tile',
+    endpoint: 'daliLightControl',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openTab(page, 'Rooms');
+      const card = page.getByRole('button', { name: 'Living Room' }).first();
+      await visible(card);
+      await card.click();
+      await visible(readingLight(page));
+      return page;
+    },
+    send: (page) => readingLight(page).click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await busy(readingLight(page));
+      await expect
+        .poll(() => readingLight(page).getAttribute('data-status'), { timeout: delayMs + 5000 })
+        .toBe('Off');
+    },
+    goOn: async (page) => {
+      const failed = await overlay(page).isVisible();
+      await closeOverlay(page);
+      const tile = readingLight(page);
+      await expect.poll(() => tile.getAttribute('aria-busy'), { timeout: 3000 }).toBeNull();
+      if (!failed) {
+        expect(await tile.getAttribute('data-status')).toBe('Off');
+        return;
+      }
+      expect(await tile.getAttribute('data-status')).toBe('80 %');
+      await pressOver(tile);
+      await tile.click();
+      await expect.poll(() => tile.getAttribute('data-status'), { timeout: 8000 }).toBe('Off');
+    },
+  },
+];
+
 /** What a request could change in the cloud. */
 const cloudState = () => {
   const s = h.sim.control.state;
@@ -335,7 +529,7 @@ const cloudState = () => {
   });
 };
 
-const cells = screens.flatMap((screen) =>
+const cells = [...screens, ...familyScreens].flatMap((screen) =>
   (Object.keys(kinds) as Kind[]).map((kind) => ({ screen, kind, label: `${screen.name} × ${kind}` })),
 );
 

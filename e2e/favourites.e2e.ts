@@ -75,7 +75,7 @@ describe.each(viewports)('favourites at $label size', (viewport) => {
       .poll(() => tileNames(page, 'Favourite Rooms'), { timeout: 5000 })
       .toEqual(['Master Bedroom', 'Kitchen']);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     await entry(page, 'Accessories').click();
     await expect.poll(() => tileNames(page, 'Favourites'), { timeout: 5000 }).toContain('Kitchen Light');
     await openAccessoryPicker(page);
@@ -92,7 +92,7 @@ describe.each(viewports)('favourites at $label size', (viewport) => {
     const rooms = bodiesOf(h, 'listFavRoom').length;
     await page.getByRole('button', { name: 'Home', exact: true }).first().click();
     const favourites = page
-      .getByRole('region', { name: 'Home', exact: true })
+      .getByRole('group', { name: 'Home', exact: true })
       .getByRole('region', { name: 'Favourite Accessories' });
     await expect
       .poll(() => favourites.getByRole('button', { name: tileTitled('Dining Chandelier') }).isVisible(), {

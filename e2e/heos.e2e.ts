@@ -153,7 +153,7 @@ describe.each(viewports)('HEOS players at $label size', (viewport) => {
     const page = await openSignedIn(h, viewport);
     page.setDefaultTimeout(10_000);
     const favourites = page
-      .getByRole('region', { name: 'Home', exact: true })
+      .getByRole('group', { name: 'Home', exact: true })
       .getByRole('region', { name: 'Favourite Accessories' });
     await (await visible(favourites.getByRole('button', { name: tileTitled('Living Speaker') }))).click();
     const sheet = await visible(sheetOf(page));
@@ -241,7 +241,7 @@ describe.each(viewports)('HEOS players at $label size', (viewport) => {
     await button(page, 'Sign Out').click();
     await visible(button(page, 'Sign In'));
     expect(await page.getByLabel('Password', { exact: true }).inputValue()).toBe('');
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
 
     await page.getByRole('button', { name: /^Living Speaker/ }).click();
     await button(page, 'Rename Device').click();

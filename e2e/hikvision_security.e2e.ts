@@ -106,7 +106,7 @@ describe.each(viewports)('the alarm panel at $label size', (viewport) => {
       'true',
     );
     await button(page, 'Cancel').click();
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
 
     // Garage: a zone without a detector, and a zone's delete that asks first.
     await areas
@@ -121,7 +121,7 @@ describe.each(viewports)('the alarm panel at $label size', (viewport) => {
     await button(page, 'Cancel').click();
     await button(page, 'Cancel').click();
     expect(bodiesOf(h, 'deleteHikvisionCPSensor')).toEqual([]);
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
 
     // MAP: the area in no room goes to a room.
     await button(page, 'MAP').click();

@@ -15,7 +15,7 @@ type SimRoom = { live: number; id: number; name: string; image: string };
 const simFavRooms = () => h.sim.control.state.home.favRooms as SimRoom[];
 const liveToggles = () =>
   h.sim.control.requests.filter((r) => r.endpoint === 'toggleRoomLive').map((r) => r.body);
-const homeScreen = (page: Page) => page.getByRole('region', { name: 'Home', exact: true });
+const homeScreen = (page: Page) => page.getByRole('group', { name: 'Home', exact: true });
 const favRooms = (page: Page) => homeScreen(page).getByRole('region', { name: 'Favourite Rooms' });
 
 async function signedIn(viewport: Viewport): Promise<Page> {
@@ -56,7 +56,7 @@ describe.each(viewports)('favourite rooms on the Home tab at $label size', (view
     await area.getByRole('button', { name: 'Gym', exact: true }).click();
     const devices = homeScreen(page).getByRole('main', { name: 'Gym' });
     await expect.poll(() => devices.isVisible(), { timeout: 5000 }).toBe(true);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     await expect.poll(() => kitchen.isVisible(), { timeout: 5000 }).toBe(true);
     expect(liveToggles()).toHaveLength(1);
   });

@@ -72,7 +72,7 @@ describe.each(viewports)('the Home scenes row at $label size', (viewport) => {
     expect(simScene(4).status).toBe(1);
 
     await openTab(page, 'Rooms');
-    const rooms = page.getByRole('region', { name: 'Rooms', exact: true });
+    const rooms = page.getByRole('group', { name: 'Rooms', exact: true });
     await rooms.getByRole('button', { name: 'Gym' }).click();
     const gymLight = rooms
       .getByRole('main', { name: 'Gym' })

@@ -11,7 +11,7 @@ type SimLoad = { id: number; state: number };
 const kitchenLight = () =>
   (h.sim.control.state.home.favLoads.fav_loads as SimLoad[]).find((l) => l.id === KITCHEN_LIGHT)!;
 const toggles = () => h.sim.control.requests.filter((r) => r.endpoint === 'toggleLoad').map((r) => r.body);
-const homeScreen = (page: Page) => page.getByRole('region', { name: 'Home', exact: true });
+const homeScreen = (page: Page) => page.getByRole('group', { name: 'Home', exact: true });
 const favourites = (page: Page) => homeScreen(page).getByRole('region', { name: 'Favourite Accessories' });
 const favouriteTile = (page: Page, name: string) =>
   favourites(page).getByRole('button', { name: tileTitled(name) });
@@ -55,7 +55,7 @@ describe.each(viewports)('the Home tab at $label size', (viewport) => {
 
     // The room devices screen lists its loads with their on or off icon.
     await openTab(page, 'Rooms');
-    const rooms = page.getByRole('region', { name: 'Rooms', exact: true });
+    const rooms = page.getByRole('group', { name: 'Rooms', exact: true });
     const kitchen = rooms.getByRole('button', { name: 'Kitchen' });
     await expect.poll(() => kitchen.isVisible(), { timeout: 5000 }).toBe(true);
     await kitchen.click();

@@ -176,7 +176,7 @@ describe.each(viewports)('Home Connect appliances at $label size', (viewport) =>
   it('changes a fridge-freezer’s settings at once and puts a refused change back', async () => {
     const page = await openSignedIn(h, viewport);
     const favourites = page
-      .getByRole('region', { name: 'Home', exact: true })
+      .getByRole('group', { name: 'Home', exact: true })
       .getByRole('region', { name: 'Favourite Accessories' });
     const card = favourites.getByRole('button', { name: tileTitled('Fridge Freezer') });
     await visible(card);
@@ -239,7 +239,7 @@ describe.each(viewports)('Home Connect appliances at $label size', (viewport) =>
   it('shows a running oven and a disconnected dishwasher, and opens neither', async () => {
     const page = await openSignedIn(h, viewport);
     const favourites = page
-      .getByRole('region', { name: 'Home', exact: true })
+      .getByRole('group', { name: 'Home', exact: true })
       .getByRole('region', { name: 'Favourite Accessories' });
     for (const [name, status] of [
       ['Oven', 'Running'],

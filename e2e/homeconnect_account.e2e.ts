@@ -61,7 +61,10 @@ describe.each(viewports)('Home Connect at $label size', (viewport) => {
     const dryer = page.getByRole('main', { name: 'Dryer' });
     await visible(button(dryer, 'Start'));
     const loads = bodies('listHomeConnectDevices').length;
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await expect.poll(() => bodies('listHomeConnectDevices').length).toBe(loads + 1);
 
     await longPress(button(list, 'Dryer'));
@@ -187,7 +190,10 @@ describe.each(viewports)('Home Connect at $label size', (viewport) => {
     expect(JSON.stringify(saved)).toContain('Refrigeration.FridgeFreezer.Setting.SuperModeFreezer');
 
     // The scheduler editor: the same page for the Dryer.
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .first()
+      .click();
     await openTab(page, 'Discover', 'Automations', 'Scheduler');
     await button(page, 'Add scheduler').click();
     const scheduler = page.getByLabel('Scheduler editor');

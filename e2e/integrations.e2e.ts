@@ -78,7 +78,7 @@ describe.each(viewports)('integrations at $label size', (viewport) => {
       });
       // The page says which family brings it, never its raw arguments.
       expect(await standIn.innerText()).toMatch(/^Coming with the [\w -]+ controls$/);
-      await button(page, 'Back').click();
+      await page.getByRole('button', { name: /^Back\b/ }).click();
       await button(page, 'Cancel').click();
       await button(page, 'Cancel').click();
     }
@@ -103,8 +103,8 @@ describe.each(viewports)('integrations at $label size', (viewport) => {
     const mapping = page.getByRole('main', { name: 'Select Area for Mapping' });
     await mapping.getByRole('button', { name: 'Garage' }).waitFor();
     await button(page, 'Delete Integration').waitFor();
-    await button(page, 'Back').click();
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
 
     h.sim.control.failNext('getAreasHikvisionCP', {
       body: { success: false, message: 'The panel is not reachable' },
@@ -133,7 +133,11 @@ describe.each(viewports)('Quick Access at $label size', (viewport) => {
   }
 
   async function backToHome(page: Page) {
-    for (let i = 0; i < 3; i++) await button(page, 'Back').last().click();
+    for (let i = 0; i < 3; i++)
+      await page
+        .getByRole('button', { name: /^Back\b/ })
+        .last()
+        .click();
     await page.locator('main[aria-label="Home"]').waitFor();
   }
 
@@ -155,7 +159,10 @@ describe.each(viewports)('Quick Access at $label size', (viewport) => {
     await quickAccess(page).getByRole('button', { name: 'Philips Hue' }).click();
     await page.getByRole('region', { name: 'Philips Hue' }).waitFor();
     expect(await tabBarShown(page)).toBe(true);
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
 
     await openEditHomeView(page);
     await button(page, 'Remove Philips Hue').click();

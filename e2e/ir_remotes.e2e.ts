@@ -162,7 +162,10 @@ describe.each(viewports)('infrared remotes at $label size', (viewport) => {
     // The answer "Not work" left the button untested: opened again, it is asked about again.
     await button(region(page, 'More Buttons'), 'Close').click();
     await button(sheet, 'Close').click();
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await button(page, 'Remote Devices').click();
     sheet = await openRemote(page, 'Television');
     await relearnNetflix(page, sheet);
@@ -220,7 +223,10 @@ describe.each(viewports)('infrared remotes at $label size', (viewport) => {
 
     await button(region(page, 'Quick Access'), 'Remote Devices').click();
     await page.getByRole('main', { name: 'Remote Devices' }).getByText('Ceiling Fan').waitFor();
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
 
     await openTab(page, 'Rooms');
     await page.getByRole('button', { name: 'Living Room' }).first().click();

@@ -161,7 +161,11 @@ describe.each(viewports)('infrared set-up at $label size', (viewport) => {
     });
     // The selectors beneath stay; back from them, the list has the learned device.
     await main(page, 'Select Brand').waitFor();
-    for (let i = 0; i < 3; i++) await button(page, 'Back').last().click();
+    for (let i = 0; i < 3; i++)
+      await page
+        .getByRole('button', { name: /^Back\b/ })
+        .last()
+        .click();
     await button(main(page, 'Remote Devices'), 'Hall TV').waitFor();
   });
 
@@ -200,7 +204,10 @@ describe.each(viewports)('infrared set-up at $label size', (viewport) => {
     await button(sheet, 'Add Buttons').waitFor();
     await button(sheet, 'Close').click();
 
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await button(page, 'Broadlink Remote Controller').click();
     const blasters = main(page, 'Remote Controller');
     await button(blasters, 'Living Room Blaster').click();

@@ -83,7 +83,12 @@ describe.each(viewports)('location automations at $label size', (viewport) => {
     await page.waitForTimeout(500);
     // Back and the zoom buttons are both reachable.
     const zoomIn = page.getByRole('button', { name: 'Zoom in' });
-    expect(overlaps((await button(page, 'Back').boundingBox())!, (await zoomIn.boundingBox())!)).toBe(false);
+    expect(
+      overlaps(
+        (await page.getByRole('button', { name: /^Back\b/ }).boundingBox())!,
+        (await zoomIn.boundingBox())!,
+      ),
+    ).toBe(false);
     await map.click();
     await page.getByRole('slider', { name: 'Range' }).fill('150');
     expect(await page.getByLabel('Range value').textContent()).toBe('150 m');
@@ -117,7 +122,7 @@ describe.each(viewports)('location automations at $label size', (viewport) => {
     await sheet.getByText('Range: 150 m').waitFor();
     await sheet.getByText('Region enter').waitFor();
     await sheet.getByRole('button').first().click();
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
 
     await moveTo(page, inside);
     await page.getByText(triggered).first().waitFor();

@@ -49,7 +49,7 @@ describe.each(viewports)('media actions at $label size', (viewport: Viewport) =>
     await expect.poll(() => page.getByRole('slider', { name: 'Volume' }).isDisabled()).toBe(true);
     await page.getByRole('switch', { name: 'Power' }).click();
     await button(page, 'Save').click();
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     await scene.getByRole('listitem', { name: 'Living Room Receiver' }).waitFor();
     await scene.getByRole('textbox', { name: 'Name' }).fill('Music Time');
     await scene.getByRole('banner').getByRole('button', { name: 'Save' }).click();
@@ -250,7 +250,7 @@ describe.each(viewports)('media actions at $label size', (viewport: Viewport) =>
     await button(settings, /^Sound Program/).click();
     await button(page, 'Surr decoder').click();
     await button(page, 'Save').click();
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     const receiverCard = editor.getByRole('listitem', { name: 'Living Room Receiver' });
     await receiverCard.getByText('PlayList :Mix 2').waitFor();
     await button(page, 'Media: Add or Remove').click();

@@ -105,7 +105,10 @@ describe.each(viewports)('panel lighting at $label size', (viewport) => {
           individual_vanto: false,
         },
       ]);
-    await button(page.getByRole('main', { name: 'Brightness' }), 'Back').click();
+    await page
+      .getByRole('main', { name: 'Brightness' })
+      .getByRole('button', { name: /^Back\b/ })
+      .click();
 
     await button(touch, 'Schedule').click();
     const schedule = page.getByRole('main', { name: 'Schedule' });

@@ -155,7 +155,7 @@ describe.each(viewports)('the Hue lights at $label size', (viewport) => {
   it('the favourite Hue Lamp opens the same dialog; closing it reads the favourites again', async () => {
     const page = await openSignedIn(h, viewport);
     const area = page
-      .getByRole('region', { name: 'Home', exact: true })
+      .getByRole('group', { name: 'Home', exact: true })
       .getByRole('region', { name: 'Favourite Accessories' });
     const tile = await shown(area.getByRole('button', { name: tileTitled('Hue Lamp') }));
     // The start-up's fetches done, the favourites no longer move under the finger.
@@ -189,7 +189,10 @@ describe.each(viewports)('the Hue lights at $label size', (viewport) => {
     await expect.poll(() => button(list, 'Hue Strip').getAttribute('aria-pressed')).toBe('true');
 
     home().hueItems = [];
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await button(page, 'Philips Hue').click();
     await page.getByText('No Hue Accessories are present', { exact: true }).waitFor({ timeout: 5000 });
   });

@@ -73,7 +73,7 @@ describe.each(viewports)('PWM controllers at $label size', (viewport) => {
   it('shows the favourite pair once on the Home tab; a tap switches it, a long press opens its dialog', async () => {
     const page = await openSignedIn(h, viewport);
     const favourites = page
-      .getByRole('region', { name: 'Home', exact: true })
+      .getByRole('group', { name: 'Home', exact: true })
       .getByRole('region', { name: 'Favourite Accessories' });
     const tile = await shown(favourites.getByRole('button', { name: tileTitled('Cove Warmth') }));
     expect(await favourites.getByRole('button', { name: tileTitled('Cove Brightness') }).count()).toBe(0);

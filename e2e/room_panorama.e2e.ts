@@ -151,7 +151,7 @@ describe.each(viewports)('the room panorama at $label size', (viewport) => {
     await expect.poll(() => porch.getAttribute('data-alpha'), { timeout: 5000 }).toBe('204');
     expect(bodiesOf(h, 'toggleLoad').at(-1)).toEqual({ load_id: 105, status: 1, value: 0 });
 
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     const tileOn = page
       .getByRole('main', { name: 'Living Room' })
       .locator('button[aria-pressed="true"]', { hasText: 'Porch Light' });

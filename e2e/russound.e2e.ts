@@ -41,7 +41,7 @@ describe.each(viewports)('Russound amplifiers at $label size', (viewport) => {
     await button(page, 'OK').click();
     const list = page.getByRole('main', { name: 'Russound Speakers' });
     expect(await list.getByRole('status', { name: 'Loading' }).count()).toBe(0);
-    await button(list, 'Back').click();
+    await list.getByRole('button', { name: /^Back\b/ }).click();
     await button(page, 'Russound Speakers').click();
     await visible(button(page, 'Group Zone 1'));
     await button(page, 'Group Zone 1').click();
@@ -134,7 +134,7 @@ describe.each(viewports)('Russound amplifiers at $label size', (viewport) => {
     home.favLoads.fav_russound_amps = [{ ...zone }];
     const page = await openSignedIn(h, viewport);
     const favourites = page
-      .getByRole('region', { name: 'Home', exact: true })
+      .getByRole('group', { name: 'Home', exact: true })
       .getByRole('region', { name: 'Favourite Accessories' });
     await (await visible(favourites.getByRole('button', { name: tileTitled('Zone 1') }))).click();
     await visible(zoneSheet(page).getByText('Morning Light'));

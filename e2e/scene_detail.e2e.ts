@@ -57,7 +57,7 @@ describe.each(viewports)('the scene detail page at $label size', (viewport) => {
     );
     await page.getByRole('tab', { name: 'Media' }).click();
     expect(await tileNames(page, 'Good Morning')).toEqual([]);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     await expect.poll(() => sceneList(page).isVisible()).toBe(true);
   });
 

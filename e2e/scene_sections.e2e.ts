@@ -133,7 +133,10 @@ describe.each(viewports)('the scene family sections at $label size', (viewport: 
     });
 
     // The list reads the scenes again when it opens.
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .first()
+      .click();
     await button(page, 'Scenes').click();
     await expect.poll(() => sceneIcon(page, 'Sections').isVisible(), { timeout: 5000 }).toBe(true);
     await openSavedScene(page, 'Sections');

@@ -57,7 +57,7 @@ async function roomLoadLit(page: Page, room: string, load: string): Promise<stri
   const tile = page.getByRole('main', { name: room }).getByRole('button', { name: tileTitled(load) });
   await expect.poll(() => tile.isVisible(), { timeout: 5000 }).toBe(true);
   const lit = await tile.getAttribute('aria-pressed');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^Back\b/ }).click();
   return lit;
 }
 

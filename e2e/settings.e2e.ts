@@ -83,7 +83,7 @@ describe.each(viewports)('settings at $label size', (viewport) => {
     expect(await rows(page, 'Configuration')).toEqual(configurationRows);
     await button(page, 'Dimming Light').click();
     expect(await rows(page, 'Dimming Light')).toEqual(['Brightness Controller', 'DALI Lighting Controller']);
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     await button(page, 'My Home').click();
     expect(await rows(page, 'My Home')).toEqual(myHome);
 
@@ -92,7 +92,7 @@ describe.each(viewports)('settings at $label size', (viewport) => {
     // The room list of the accessories, with its rooms.
     await button(page, 'Living Room').waitFor({ timeout: 5000 });
     expect(await route(page, 'bottomNavBar').isVisible()).toBe(false);
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     expect(await rows(page, 'My Home')).toEqual(myHome);
   });
 

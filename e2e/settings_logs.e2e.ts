@@ -128,7 +128,10 @@ describe.each(viewports)('the settings logs at $label size', (viewport) => {
       h.sim.control.bindCompanionDevice(otp, { device_name: 'Wrist', device_type: 6, device_id: 'w-1' }),
     ).toBe(true);
 
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await button(page, 'Connect Watch').click();
     await page.getByText('COMPANION DEVICES').waitFor();
     await button(page, 'Sign out Wrist').click();

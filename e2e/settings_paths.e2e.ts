@@ -35,7 +35,11 @@ describe.each(viewports)('the settings roads at $label size', (viewport) => {
     ]);
 
     // The Rooms tab below the settings shows it when it is shown again.
-    for (let i = 0; i < 4; i++) await button(page, 'Back').first().click();
+    for (let i = 0; i < 4; i++)
+      await page
+        .getByRole('button', { name: /^Back\b/ })
+        .first()
+        .click();
     await openTab(page, 'Rooms');
     const terrace = page.getByRole('main', { name: 'Rooms' }).getByRole('region', { name: 'Terrace' });
     await expect.poll(() => terrace.innerText(), { timeout: 5000 }).toContain('Study');
@@ -62,7 +66,10 @@ describe.each(viewports)('the settings roads at $label size', (viewport) => {
     await expect
       .poll(() => page.getByRole('list', { name: 'Floors list' }).innerText(), { timeout: 5000 })
       .toContain('Terrace');
-    await button(page, 'Back').last().click();
+    await page
+      .getByRole('button', { name: /^Back\b/ })
+      .last()
+      .click();
     await button(page, 'Edit Home').click();
     await button(page, 'Reset').waitFor();
     await expect.poll(() => page.getByText('My Home').count(), { timeout: 5000 }).toBeGreaterThan(0);

@@ -77,7 +77,7 @@ describe.each(viewports)('Shelly button and sensors at $label size', (viewport) 
     expect(bodiesOf(h, 'manageShellyNotification')).toEqual([
       { shelly_id: 5, notification: true, min_battery: 20 },
     ]);
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
 
     await list.getByText('Smart Button').click({ button: 'right' });
     await field(page, 'Name').fill('Desk Button');

@@ -132,7 +132,7 @@ describe.each(viewports)('the simulated accounts at $label size', (viewport) => 
     await refused.getByRole('button', { name: 'OK' }).click();
 
     // Opened again, the room holds only the light still granted.
-    await button(custom, 'Back').click();
+    await custom.getByRole('button', { name: /^Back\b/ }).click();
     await button(custom, 'Living Room').first().click();
     const room = custom.getByRole('main', { name: 'Living Room' });
     await room.getByRole('button', { name: tileTitled('Chandelier') }).waitFor();

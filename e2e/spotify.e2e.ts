@@ -106,7 +106,9 @@ describe.each(viewports)('the streaming account at $label size', (viewport) => {
     await button(page.getByRole('navigation', { name: 'Receiver tabs' }), 'Search').click();
     await button(page, 'Spotify Featured Playlists').click();
     await expect.poll(() => rowCount(page, 'Spotify Featured Playlists')).toBe(8);
-    await button(main(page, 'Spotify Featured Playlists'), 'Back').click();
+    await main(page, 'Spotify Featured Playlists')
+      .getByRole('button', { name: /^Back\b/ })
+      .click();
     await visible(button(page, 'Spotify Playlists'));
   });
 
@@ -135,7 +137,9 @@ describe.each(viewports)('the streaming account at $label size', (viewport) => {
     await scrollToEnd(listOf(page, 'Songs in spotify'));
     await expect.poll(() => rowCount(page, 'Songs in spotify')).toBe(60);
     expect(bodiesOf(h, spotify('searchSpotify'))[1]).toMatchObject({ search_types: ['track'], offset: 50 });
-    await button(main(page, 'Songs in spotify'), 'Back').click();
+    await main(page, 'Songs in spotify')
+      .getByRole('button', { name: /^Back\b/ })
+      .click();
 
     await button(page, 'Artists in Spotify').click();
     await button(page, 'jazz artist 1').click();

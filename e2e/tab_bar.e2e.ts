@@ -8,7 +8,7 @@ const h = harnessForFile();
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
 const selectedTab = (page: Page) => tabBar(page).locator('[aria-current="page"]').textContent();
-const tabScreen = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+const tabScreen = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 
 /** The endpoints called since `from` (an index into the simulator's request log). */
 const calledSince = (from: number) => h.sim.control.requests.slice(from).map((r) => r.endpoint);
@@ -167,7 +167,7 @@ describe.each(viewports)('the tabs first opened at $label size', (viewport) => {
     await page.addInitScript(() => {
       performance.setResourceTimingBufferSize(10_000);
       new MutationObserver((_m, observer) => {
-        if (!document.querySelector('[role="region"][aria-label="Home"] h1')) return;
+        if (!document.querySelector('[role="group"][aria-label="Home"] h1')) return;
         observer.disconnect();
         (window as { homeDrawnAt?: number }).homeDrawnAt = performance.now();
       }).observe(document, { childList: true, subtree: true });
@@ -207,7 +207,7 @@ describe.each(viewports)('the tabs first opened at $label size', (viewport) => {
     await tab(page, 'Discover').click();
     const discover = tabScreen(page, 'Discover');
     await discover.getByRole('button', { name: 'Scenes', exact: true }).click();
-    expect(await discover.getByRole('button', { name: 'Back' }).textContent()).toBe('Scenes');
+    expect(await discover.getByRole('button', { name: /^Back\b/ }).textContent()).toBe('Scenes');
     expect(await discover.getByRole('status', { name: 'Loading' }).isVisible()).toBe(true);
 
     release();

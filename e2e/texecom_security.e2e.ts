@@ -49,10 +49,10 @@ describe.each(viewports)('the Texecom panel at $label size', (viewport) => {
     await longPress(upstairs);
     const devices = main(page, 'Upstairs').getByRole('list', { name: 'Devices' });
     await expect.poll(() => devices.getByRole('button').count()).toBe(3);
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     await longPress(bedroom);
     await main(page, 'Bedroom Zone').waitFor();
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     // Closing the Hikvision area reads the room again: its tile shows the armed area.
     await expect.poll(() => bedroom.getAttribute('data-status')).toBe('ARMED');
   });
@@ -113,8 +113,8 @@ describe.each(viewports)('the Texecom panel at $label size', (viewport) => {
     await button(page, /^Landing PIR/).click();
     await page.getByRole('textbox', { name: 'Zone name' }).waitFor();
     await page.getByRole('list', { name: 'States' }).getByText('Secure').waitFor();
-    await button(page, 'Back').click();
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
 
     // The log: a spinner, the first page 5 s after the pointer, the rest as the list reaches its end.
     await button(page, 'Activity').click();
@@ -132,7 +132,7 @@ describe.each(viewports)('the Texecom panel at $label size', (viewport) => {
         { timeout: 15_000 },
       )
       .toBe(44);
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
 
     await button(page, 'MAP').click();
     await main(page, 'Map Area To Room').getByRole('button', { name: 'Downstairs' }).click();
@@ -175,7 +175,7 @@ describe.each(viewports)('the Texecom panel at $label size', (viewport) => {
     await button(page, 'Select Area').click();
     await main(page, 'Texecom security devices').getByRole('button', { name: 'Main Panel' }).click();
     await page.getByRole('checkbox', { name: 'Upstairs' }).click();
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     await button(page, 'Save').click();
     await button(page, 'Areas selected').waitFor();
     await toAutomationName(page, 'Upstairs Arms');

@@ -46,7 +46,7 @@ describe.each(viewports)('touch at $label size', (viewport) => {
   it.each<Hold>(['finger', 'mouse'])('a %s hold opens the fan control, which stays open', async (how) => {
     const page = await openSignedIn(h, viewport);
     await openTab(page, 'Rooms');
-    const rooms = page.getByRole('region', { name: 'Rooms', exact: true });
+    const rooms = page.getByRole('group', { name: 'Rooms', exact: true });
     await rooms.getByRole('button', { name: 'Living Room' }).click();
     // By its markup: under the dialog the page is hidden from the accessibility tree.
     const room = page.locator('main[aria-label="Living Room"]');

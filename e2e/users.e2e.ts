@@ -50,7 +50,7 @@ describe.each(viewports)('users at $label size', (viewport) => {
     const users = (await import('../cloud-sim/endpoints/users.mjs')).usersOf(h.sim.control.state.home);
     for (let i = users.length; i < 10; i++)
       users.push({ ...users[2], id: 100 + i, customer: 200 + i, first: `U${i}` });
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     await button(page, 'Manage Users').click();
     await page.getByRole('button', { name: 'U9' }).waitFor({ timeout: 5000 });
     await button(page, 'Invite user').click();
@@ -116,7 +116,7 @@ describe.each(viewports)('users at $label size', (viewport) => {
     await button(page, 'Save').click();
     await button(page, 'Add or Remove Camera').click();
     await page.getByRole('list', { name: 'Garden Cameras cameras' }).getByText('Pool').click();
-    await button(page, 'Back').click();
+    await page.getByRole('button', { name: /^Back\b/ }).click();
     await page.getByRole('switch', { name: 'Away' }).click();
 
     await button(page, 'Add New User').click();

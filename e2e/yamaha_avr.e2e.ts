@@ -41,7 +41,7 @@ async function settledTile(tile: Locator): Promise<void> {
 async function homeTile(viewport: Viewport): Promise<Locator> {
   const page = await openSignedIn(h, viewport);
   const area = page
-    .getByRole('region', { name: 'Home', exact: true })
+    .getByRole('group', { name: 'Home', exact: true })
     .getByRole('region', { name: 'Favourite Accessories' });
   return visible(area.getByRole('button', { name: tileTitled('Living Room Receiver') }));
 }

@@ -329,6 +329,8 @@ export interface FamilyDeclaration {
   screenPrefixes?: readonly string[];
   /** The names of the device actions it registers with the runner. */
   actions?: readonly string[];
+  /** Loads the module that registers those actions, for a screen that runs them by name. */
+  loadActions?: () => Promise<unknown>;
   /** Its fetch in the Home tab's load, started after the energy summaries with the session's token. */
   homeLoad?: (token: string) => Promise<unknown>;
   /** Drawn at the bottom of the tabs' first screens, once Home has painted, and of the room's devices screen. */

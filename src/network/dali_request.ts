@@ -15,14 +15,14 @@ export const noReplyText = 'Oops Something went wrong';
 
 /**
  * POSTs a body and judges the reply: only 200 with `success` true counts. A reply that does not
- * come within the reply limit is no reply, so no control waits for ever; a 401 is a failure like any other.
+ * come within the reply limit is no reply, so no control waits for ever; a 401 ends the session.
  */
 export async function daliPost<T>(
   path: string,
   body: Record<string, unknown>,
   read: (text: string) => T,
 ): Promise<DaliResult<T>> {
-  const sent = await cloudSend({ path, body, timeoutMs: replyLimitMs(), signOutOnUnAuth: false });
+  const sent = await cloudSend({ path, body, timeoutMs: replyLimitMs() });
   if (!sent.ok) return left(new Failure(noReplyText));
   const { status, body: text } = sent.reply;
   if (status !== 200) return left(new Failure(statusCodeMessage(status)));

@@ -471,6 +471,10 @@ export class ProviderApiCall extends WithSliceState {
   listHue(): Promise<void> {
     return integrations.listHue(this);
   }
+  /** `listHue`, saying whether the lights came. */
+  readHueList(): Promise<boolean> {
+    return integrations.readHueList(this);
+  }
   getDaliController(): Promise<BaseRes> {
     return integrations.getDaliController(this);
   }

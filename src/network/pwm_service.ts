@@ -21,10 +21,7 @@ export const PWMEndpoint = Object.freeze({
 /** The three long-press choices of a channel-to-load mapping, as `control_mode` carries them. */
 export const PWMControlMode = Object.freeze({ none: 0, brightness: 1, warmCool: 2 });
 
-/**
- * One request within the reply limit; a refusal gives its message, a 401 is a failure like any
- * other and keeps the session.
- */
+/** One request within the reply limit; a refusal gives its message, a 401 ends the session. */
 async function send<T>(
   path: string,
   body: JsonMap | undefined,
@@ -35,7 +32,6 @@ async function send<T>(
     path,
     body,
     token,
-    signOutOnUnAuth: false,
     timeoutMs: replyLimitMs(),
     read,
   });

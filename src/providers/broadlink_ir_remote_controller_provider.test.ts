@@ -141,3 +141,27 @@ describe('cloud calls', () => {
     expect([store.iRdevices, store.hubIp, store.irData]).toEqual([[], '', '']);
   });
 });
+
+describe('a catalogue device saved to the home without a reply', () => {
+  it.each([
+    [
+      'the reply lost after the cloud added it',
+      { afterWork: true, drop: true },
+      true,
+      'Could not reach the server. Den TV is now in your home.',
+    ],
+    [
+      'the connection lost before it reached the cloud',
+      { drop: true },
+      false,
+      'Could not reach the server. Den TV was not added.',
+    ],
+  ])('reads the devices back on %s', async (_c, failure, success, message) => {
+    const store = lookup(BroadlinkIRRemoteControllerProvider);
+    await store.listIRDevices(token);
+    sim.control.failNext(path('addIrDeviceToUser'), failure);
+    const res = await store.saveDeviceModels(27, 'Den TV', 'tv', 501, undefined, token);
+    expect([res.success, res.message]).toEqual([success, message]);
+    expect(bodies('addIrDeviceToUser')).toHaveLength(1);
+  });
+});

@@ -23,6 +23,7 @@ import { ProviderApiCall } from '../network/provider_api_call';
 import { isLocalIpv4 } from '../platform/hub_ir_transport';
 import { platform } from '../platform/platform';
 import { mappingReplyHead } from './room_mapping_reply';
+import { strictHead } from './reply_head';
 
 const path = (endpoint: string) => `integrations/broadlink/${endpoint}`;
 
@@ -90,7 +91,7 @@ export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
     body?: object,
     onSuccess?: (body: string) => void,
     timeoutMs?: number,
-  ): Promise<{ res: BaseRes; status?: number }> {
+  ): Promise<{ res: BaseRes; status?: number; late?: boolean }> {
     const sent = await cloudSend({
       path: path(endpoint),
       method: body ? 'POST' : 'GET',
@@ -101,6 +102,7 @@ export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
     if (sent.ok) log(`${endpoint}: ${sent.reply.body}`);
     const res = mappingReplyHead(sent);
     const status = sent.ok ? sent.reply.status : undefined;
+    const late = !sent.ok && sent.kind === 'timedOut';
     if (res.success && status === 200 && onSuccess) {
       try {
         onSuccess(sent.ok ? sent.reply.body : '');
@@ -109,7 +111,7 @@ export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
         return { res: BaseRes.error, status };
       }
     }
-    return { res, status };
+    return { res, status, late };
   }
 
   async listIRDevices(token: string): Promise<BaseRes> {
@@ -196,7 +198,17 @@ export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
       ...(roomId !== undefined ? { room_id: roomId } : {}),
     };
     log(`addIrDeviceToUser: ${JSON.stringify(body)}`);
-    return (await this.call('addIrDeviceToUser', token, body, undefined, replyLimitMs())).res;
+    const known = new Set(this.iRdevices.map((d) => d.id));
+    const sent = await this.call('addIrDeviceToUser', token, body, undefined, replyLimitMs());
+    if (sent.status !== undefined) return sent.res;
+    // No reply: the cloud may have added it all the same, so the list says what it holds.
+    const said = sent.late ? 'The server did not answer in time.' : 'Could not reach the server.';
+    const read = await this.listIRDevices(token);
+    if (!read.success) return new BaseRes(`${said} The outcome is unknown. Try again.`, false);
+    const added = this.iRdevices.some((d) => d.name === deviceName && !known.has(d.id));
+    return added
+      ? new BaseRes(`${said} ${deviceName} is now in your home.`, true)
+      : new BaseRes(`${said} ${deviceName} was not added.`, false);
   }
 
   async startLerningProcess(blasterId: number | undefined, token: string): Promise<BaseRes> {
@@ -391,7 +403,7 @@ export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
     log(reply.body);
     if (reply.status === 200) {
       try {
-        const head = BaseRes.fromJson(reply.body);
+        const head = strictHead(reply.body);
         if (head.success) {
           const code = readMap(decodeMap(reply.body), 'data')?.ir_data;
           if (typeof code !== 'string') throw new Error('ir_data is not a text');

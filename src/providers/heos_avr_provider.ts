@@ -38,6 +38,7 @@ import { RodovuzudaClient, type Reader } from '../network/rodovuzuda_client';
 import { Strings } from '../constants/strings';
 import { cloudUrl } from '../utils/http_client';
 import { statusCodeMessage } from '../utils/response_extention';
+import { strictHead } from './reply_head';
 
 const HEOS = 'api/v0/integrations/heos/';
 
@@ -50,7 +51,7 @@ export const HEOSAVRAPI = {
   renameDevice: `${HEOS}renameDevice`,
 } as const;
 
-const plainReply: Reader<BaseRes> = (text) => BaseRes.fromJson(text);
+const plainReply: Reader<BaseRes> = (text) => strictHead(text);
 
 type PlayerChange = Parameters<HEOSAVR['copyWith']>[0];
 
@@ -278,7 +279,7 @@ export class HEOSAVRProvider extends ChangeNotifier {
     if (type === 'play-playlist') {
       let media: NowPlayingMedia | undefined;
       const reply = await this.post(HEOSAVRAPI.addPlaylistToQueue, { id, sid, cid }, (text) => {
-        const head = BaseRes.fromJson(text);
+        const head = strictHead(text);
         try {
           media = playlistMedia(decodeMap(text));
         } catch (e) {

@@ -3,6 +3,7 @@ import { BaseRes } from '../model_class/base_res';
 import type { CloudReply } from '../network/cloud_request';
 import { Strings } from '../constants/strings';
 import { statusCodeMessage } from '../utils/response_extention';
+import { strictHead } from './reply_head';
 
 /**
  * A 200 gives the reply's head; another status a refusal with the status text; no reply at all
@@ -12,7 +13,7 @@ export function mappingReplyHead(sent: CloudReply, otherStatus = statusCodeMessa
   if (!sent.ok) return new BaseRes(Strings.noConnection, false);
   if (sent.reply.status !== 200) return new BaseRes(otherStatus(sent.reply.status), false);
   try {
-    return BaseRes.fromJson(sent.reply.body);
+    return strictHead(sent.reply.body);
   } catch {
     return BaseRes.error;
   }

@@ -19,6 +19,7 @@ import { RussoundEndpoint as E } from '../network/feature_endpoints';
 import { ProviderApiCall } from '../network/provider_api_call';
 import { RodovuzudaClient, type Reader } from '../network/rodovuzuda_client';
 import { cloudUrl } from '../utils/http_client';
+import { strictHead } from './reply_head';
 
 export type OnError = (message: string) => void;
 type Reply<T> = Either<Failure, T>;
@@ -109,7 +110,7 @@ export class RussoundProvider extends ChangeNotifier {
   addRussound(ipAddress: string, roomId: number | undefined): Promise<Reply<BaseRes>> {
     const body: Record<string, unknown> = { ip_address: ipAddress, entity_code: 38 };
     if (roomId !== undefined) body.room_id = roomId;
-    return this.post(E.addRussound, body, BaseRes.fromJson);
+    return this.post(E.addRussound, body, strictHead);
   }
 
   async listRussoundDevices(): Promise<Reply<ListRussoundDevicesRes>> {
@@ -137,7 +138,7 @@ export class RussoundProvider extends ChangeNotifier {
   }
 
   async playFavorite(id: number, index: string, onError: OnError): Promise<Reply<BaseRes>> {
-    const reply = await this.post(E.playFavorite, { device_id: id, index }, BaseRes.fromJson);
+    const reply = await this.post(E.playFavorite, { device_id: id, index }, strictHead);
     if (reply.isLeft) onError(reply.value.message);
     return reply;
   }
@@ -166,11 +167,7 @@ export class RussoundProvider extends ChangeNotifier {
   }
 
   sendRussoundCommands(id: number, command: string, deviceData: JsonMap = {}): Promise<Reply<BaseRes>> {
-    return this.post(
-      E.sendRussoundCommands,
-      { device_id: id, command, device_data: deviceData },
-      BaseRes.fromJson,
-    );
+    return this.post(E.sendRussoundCommands, { device_id: id, command, device_data: deviceData }, strictHead);
   }
 
   /** Sends one command; true when the cloud took it, else the message went to `onError`. */

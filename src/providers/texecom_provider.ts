@@ -17,6 +17,7 @@ import {
 } from '../model_class/security/texecom_models';
 import { cloudSend, replyLimitMs } from '../network/cloud_request';
 import { IntegrationEndpoint } from '../network/endpoints';
+import { withinOrLate } from '../utils/late_reply';
 import { mappingReplyHead } from './room_mapping_reply';
 
 export { TexecomIntegrationData };
@@ -44,6 +45,8 @@ async function texecomSend<T>(
   body: JsonMap | undefined,
   read?: (data: JsonMap) => T,
   anyStatus = false,
+  /** Null: no limit here, for a caller that waits out the limit itself. */
+  limitMs: number | null = replyLimitMs(),
 ): Promise<Sent<T>> {
   const sent = await cloudSend({
     path: `integrations/texecom/${name}`,
@@ -51,7 +54,7 @@ async function texecomSend<T>(
     body,
     token,
     contentType: 'application/json',
-    timeoutMs: replyLimitMs(),
+    ...(limitMs === null ? {} : { timeoutMs: limitMs }),
   });
   if (!sent.ok) return { response: texecomFailure() };
   if (sent.reply.status !== 200 && !anyStatus) return { response: texecomFailure() };
@@ -65,6 +68,26 @@ async function texecomSend<T>(
     log(`${name}: ${String(e)}`);
     return { response: texecomFailure() };
   }
+}
+
+/**
+ * A change within the reply limit; an accepted reply that comes after it still counts, and is handed
+ * to `late` so the screen shows what the cloud did.
+ */
+async function texecomChange(
+  name: string,
+  token: string,
+  body: JsonMap,
+  late: () => void,
+): Promise<TexecomResponse> {
+  const within = await withinOrLate(
+    texecomSend(name, token, body, undefined, false, null),
+    replyLimitMs(),
+    (sent) => {
+      if (sent.response.success) late();
+    },
+  );
+  return within.inTime ? within.value.response : texecomFailure();
 }
 
 const listOf = <T>(data: JsonMap, key: string, read: (m: JsonMap) => T): T[] => {
@@ -220,16 +243,21 @@ export class TexecomProvider extends ChangeNotifier {
       else panel.disarmingLoading = true;
       this.notifyListeners();
     }
-    const { response } = await texecomSend('toggleTexecomCParming', token, {
-      entity_home_map: entityHomeMap ?? null,
-      arm,
-    });
-    if (response.success) {
-      if (panel) panel.armStatus = arm;
+    // Found again at the reply: a reload meanwhile may have brought new records.
+    const armed = () => {
+      const now = this.texecomSecurityControllers.find((p) => p.entityHomeMap === entityHomeMap) ?? panel;
+      if (now) now.armStatus = arm;
       for (const a of this.texecomAreas)
         if (a.securityControllerEntityHomeMap === entityHomeMap) a.armStatus = arm;
       this.notifyListeners();
-    }
+    };
+    const response = await texecomChange(
+      'toggleTexecomCParming',
+      token,
+      { entity_home_map: entityHomeMap ?? null, arm },
+      armed,
+    );
+    if (response.success) armed();
     if (panel) {
       if (arm) panel.armingLoading = false;
       else panel.disarmingLoading = false;
@@ -251,15 +279,18 @@ export class TexecomProvider extends ChangeNotifier {
       area[flag] = true;
       this.notifyListeners();
     }
-    const { response } = await texecomSend('toggleTexecomCPAreaArming', token, {
-      entity_home_map: entityHomeMap ?? null,
-      area_id: areaId ?? null,
-      arm,
-    });
-    if (response.success) {
-      if (area) area.armStatus = arm;
+    const armed = () => {
+      const now = this.areaOf(areaId, entityHomeMap) ?? area;
+      if (now) now.armStatus = arm;
       this.notifyListeners();
-    }
+    };
+    const response = await texecomChange(
+      'toggleTexecomCPAreaArming',
+      token,
+      { entity_home_map: entityHomeMap ?? null, area_id: areaId ?? null, arm },
+      armed,
+    );
+    if (response.success) armed();
     if (area) {
       area[flag] = false;
       this.notifyListeners();

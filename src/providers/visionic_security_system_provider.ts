@@ -16,6 +16,7 @@ import {
 import { cloudSend, replyLimitMs } from '../network/cloud_request';
 import { IntegrationEndpoint } from '../network/endpoints';
 import { statusCodeMessage } from '../utils/response_extention';
+import { strictHeadOf } from './reply_head';
 
 const path = (name: string) => `integrations/visonic/${name}`;
 
@@ -63,7 +64,7 @@ async function send(
     if (!isJsonMap(decoded)) throw new Error('not an object');
     if (logWhat.reply !== undefined) logBody(decoded, undefined, (t) => `${logWhat.reply}${t}`);
     const data = isJsonMap(decoded.data) ? decoded.data : {};
-    return { res: BaseRes.fromMap(decoded), ok200: true, data, raw: decoded.data };
+    return { res: strictHeadOf(decoded), ok200: true, data, raw: decoded.data };
   } catch {
     return { res: BaseRes.error, ok200: false, data: {}, raw: undefined };
   }
@@ -188,7 +189,8 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
     );
   }
 
-  getPanelState(index: number, token: string): Promise<BaseRes> {
+  /** `areasAfter` false: the caller has just read the areas itself (the panel screen's opening). */
+  getPanelState(index: number, token: string, { areasAfter = true } = {}): Promise<BaseRes> {
     return this.panelOp(
       index,
       async (p) => {
@@ -197,7 +199,7 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
           const armStatus = stateOf(a.data.arm_state);
           this.change(p.id, (q) => q.copyWith({ armStatus }));
           const at = this.visonicDevices.findIndex((q) => q.id === p.id);
-          void this.listAreas(at, token);
+          if (areasAfter) void this.listAreas(at, token);
         }
         return a.res;
       },

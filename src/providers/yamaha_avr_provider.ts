@@ -22,10 +22,12 @@ import {
   required,
   type JsonMap,
 } from '../model_class/json_reader';
-import { cloudSend, replyLimitMs } from '../network/cloud_request';
+import { cloudSend, replyLimitMs, timedOutMessage } from '../network/cloud_request';
 import { RodovuzudaClient } from '../network/rodovuzuda_client';
 import { cloudUrl } from '../utils/http_client';
+import { withinOrLate } from '../utils/late_reply';
 import { statusCodeMessage } from '../utils/response_extention';
+import { strictHead } from './reply_head';
 
 const base = 'integrations/speakers/yamaha/';
 
@@ -70,6 +72,8 @@ async function postReceiver(
   token: string,
   body: JsonMap | undefined,
   failedStatus: (status: number) => string = () => YamahaResponse.failed.message,
+  /** Null: no limit here, for a caller that waits out the limit itself. */
+  limitMs: number | null = replyLimitMs(),
 ): Promise<{ res: YamahaResponse; reply?: JsonMap }> {
   const sent = await cloudSend({
     path: base + endpoint,
@@ -77,7 +81,7 @@ async function postReceiver(
     body,
     token,
     contentType: 'application/json',
-    timeoutMs: replyLimitMs(),
+    ...(limitMs === null ? {} : { timeoutMs: limitMs }),
   });
   if (!sent.ok) return { res: YamahaResponse.failed };
   if (sent.reply.status !== 200) return { res: new YamahaResponse(failedStatus(sent.reply.status), false) };
@@ -182,25 +186,50 @@ export class YamahaAVRProvider extends ChangeNotifier {
     const next = old === 'on' ? 'standby' : 'on';
     if (status) status.power = next;
     this.notifyListeners();
-    const { res } = await postReceiver('setPower', token, {
-      speaker_id: device?.speakerId ?? null,
-      status: next,
-    });
-    if (!res.success) {
+    const setTo = (power: string | undefined) => {
       const now = this.byId(device?.speakerId)?.status;
-      if (now) now.power = old;
-    }
+      if (now) now.power = power;
+    };
+    const sent = postReceiver(
+      'setPower',
+      token,
+      { speaker_id: device?.speakerId ?? null, status: next },
+      undefined,
+      null,
+    );
+    // A reply past the limit is still the cloud's word: an accepted one shows the new power then.
+    const within = await withinOrLate(sent, replyLimitMs(), ({ res }) => {
+      if (!res.success) return;
+      setTo(next);
+      this.notifyListeners();
+    });
+    const res = within.inTime ? within.value.res : new YamahaResponse(timedOutMessage, false);
+    if (!res.success) setTo(old);
     this.notifyListeners();
     return res;
   }
 
-  /** The tiles' power call: "standby" for a receiver that is on, "on" otherwise; the store stays as it is. */
-  static async setPowerYamahaAVR(isOn: boolean, speakerId: number | undefined, token: string) {
-    const sent = await postReceiver('setPower', token, {
-      speaker_id: speakerId ?? null,
-      status: isOn ? 'standby' : 'on',
+  /**
+   * The tiles' power call: "standby" for a receiver that is on, "on" otherwise; the store stays as it
+   * is. An accepted reply that comes after the limit is handed to `late`.
+   */
+  static async setPowerYamahaAVR(
+    isOn: boolean,
+    speakerId: number | undefined,
+    token: string,
+    late: () => void = () => {},
+  ) {
+    const sent = postReceiver(
+      'setPower',
+      token,
+      { speaker_id: speakerId ?? null, status: isOn ? 'standby' : 'on' },
+      undefined,
+      null,
+    );
+    const within = await withinOrLate(sent, replyLimitMs(), ({ res }) => {
+      if (res.success) late();
     });
-    return sent.res;
+    return within.inTime ? within.value.res : new YamahaResponse(timedOutMessage, false);
   }
 
   getDevicePlayInfo(index: number, token: string): Promise<YamahaResponse> {
@@ -583,7 +612,7 @@ export class YamahaAVRProvider extends ChangeNotifier {
       cloudUrl(`api/v0/${base}setListInfo`),
       { speaker_id: speakerId ?? null, option, selected },
       token,
-      (text) => BaseRes.fromJson(text),
+      (text) => strictHead(text),
     );
   }
 
@@ -610,7 +639,7 @@ export class YamahaAVRProvider extends ChangeNotifier {
       cloudUrl(`api/v0/${base}setSearchString`),
       { speaker_id: speakerId ?? null, search_string: searchString },
       token,
-      (text) => BaseRes.fromJson(text),
+      (text) => strictHead(text),
     );
   }
 
@@ -625,7 +654,7 @@ export class YamahaAVRProvider extends ChangeNotifier {
       cloudUrl('api/v0/integrations/spotify/connectSpotifyDevice'),
       { entity_home_map: entityHomeMap ?? null, spotify_id: spotifyId ?? null, device_id: deviceId ?? null },
       token,
-      (text) => BaseRes.fromJson(text),
+      (text) => strictHead(text),
     );
   }
 

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { mdiContentCopy } from '@mdi/js';
 import { colors } from '../constants/theme';
 import { platform } from '../platform/platform';
@@ -13,6 +14,17 @@ export interface CopyButtonProps {
   secret?: boolean;
 }
 
+/** The copy button's look: a bare icon with room around it for a finger. */
+export const copyButtonStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 8,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
+
 /** A white copy icon that puts its value on the clipboard. */
 export function CopyButton({ value, label, secret = false }: CopyButtonProps) {
   const copy = async () => {
@@ -24,15 +36,7 @@ export function CopyButton({ value, label, secret = false }: CopyButtonProps) {
       type="button"
       aria-label={label}
       onClick={() => void copy().catch(() => undefined)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 8,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      style={copyButtonStyle}
     >
       <MdiIcon path={mdiContentCopy} size={20} color={colors.white} />
     </button>

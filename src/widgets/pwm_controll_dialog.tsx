@@ -28,6 +28,8 @@ export interface PWMControllDialogProps {
   onChangeBrightness?: PwmLevelCallback;
   /** Gets the requested state; the switch flips only when it answers true. */
   onToggle: (on: boolean) => boolean | Promise<boolean>;
+  /** The level to show once a switch was taken; the slider keeps its own without it. */
+  levelAfterToggle?: () => number;
   /** Absent hides the warm slider and its labels. */
   onChangeWarm?: PwmLevelCallback;
 }
@@ -140,7 +142,9 @@ function PWMControll(props: PWMControllDialogProps) {
   // Taps while the switch is out are ignored.
   const { run: toggle } = useSend(async () => {
     const ok = await props.onToggle(!on);
-    if (ok === true && shown.current) setOn(!on);
+    if (ok !== true || !shown.current) return;
+    setOn(!on);
+    if (props.levelAfterToggle) setBrightness(clampPwmLevel(props.levelAfterToggle()));
   });
 
   const report = async (callback: PwmLevelCallback | undefined, level: number, set: (v: number) => void) => {

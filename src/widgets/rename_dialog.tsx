@@ -6,6 +6,7 @@ import { DialogCard, useCloseDialog } from './dialog_card';
 import { emptyNameMessage } from './edit_name_dialog';
 import { ErrorDialog, showErrorDialog } from './error_dialog';
 import { fieldStyle } from './field_style';
+import { useSend } from './screen_requests';
 
 const half: CSSProperties = {
   flex: 1,
@@ -19,18 +20,46 @@ const half: CSSProperties = {
 
 /**
  * The "Rename" card: the typed name on "Save"; none on "Cancel" or the barrier. A blank name is
- * refused with a warning unless `allowBlank`, which hands it on as typed.
+ * refused with a warning unless `allowBlank`, which hands it on as typed. With `send`, "Save" sends
+ * the name first, once at a time, and closes when it was taken: another failure is told over the
+ * card, which keeps what was typed.
  */
-export function RenameDialog({ name, allowBlank = false }: { name: string; allowBlank?: boolean }) {
+export function RenameDialog({
+  name,
+  allowBlank = false,
+  send,
+}: {
+  name: string;
+  allowBlank?: boolean;
+  /** `closes`: a failure that ends the dialog all the same (told over the page below). */
+  send?: (name: string) => Promise<{ success: boolean; message: string; closes?: boolean }>;
+}) {
   const close = useCloseDialog();
   const context = useBuildContext();
   const [text, setText] = useState(name);
+  const { run: sendName } = useSend(
+    async (typed: string) => {
+      const reply = await send!(typed);
+      if (reply.success !== true && reply.closes) {
+        // Told over the page below, which stays once the card has gone.
+        const below = { mounted: true, navigator: context.navigator };
+        close();
+        void showErrorDialog(below, reply.message).catch(() => {});
+        return { ok: true as const };
+      }
+      if (!reply.success) return { ok: false as const, message: reply.message };
+      close(typed);
+      return { ok: true as const };
+    },
+    { context },
+  );
   const save = () => {
     if (!allowBlank && !text.trim()) {
       void showErrorDialog(context, emptyNameMessage, { type: ErrorDialog.warning }).catch(() => {});
       return;
     }
-    close(text);
+    if (send) void sendName(text);
+    else close(text);
   };
   return (
     <DialogCard label="Rename" radius={18}>

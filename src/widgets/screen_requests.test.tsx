@@ -147,3 +147,130 @@ describe('useSend', () => {
     expect(screen.getByText('free')).toBeInTheDocument();
   });
 });
+
+describe('useLoad with the screen’s own failure text', () => {
+  function Lines({ load }: { load: () => Promise<LoadOutcome<string>> }) {
+    const { failure } = useLoad(load, [], { failureText: 'The lines could not be loaded.' });
+    return <p>{failure ? `failed: ${failure.message}` : 'no failure'}</p>;
+  }
+
+  it.each<[string, LoadOutcome<string>, string]>([
+    [
+      'a wrong-shaped reply',
+      { ok: false, kind: 'unreadable', message: 'The reply could not be read' },
+      'The lines could not be loaded.',
+    ],
+    [
+      'a refusal without words',
+      { ok: false, kind: 'refused', message: 'Something went wrong' },
+      'The lines could not be loaded.',
+    ],
+    [
+      'a reply reading "Null"',
+      { ok: false, kind: 'refused', message: 'Null' },
+      'The lines could not be loaded.',
+    ],
+    [
+      'a refusal in the cloud’s own words',
+      { ok: false, kind: 'refused', message: 'Gateway offline' },
+      'Gateway offline',
+    ],
+    [
+      'a failed status',
+      { ok: false, kind: 'status', status: 500, message: 'Something went wrong' },
+      'The lines could not be loaded.',
+    ],
+  ])('%s says %s', async (_c, outcome, text) => {
+    render(<Lines load={async () => outcome} />);
+    expect(await screen.findByText(`failed: ${text}`)).toBeInTheDocument();
+  });
+});
+
+describe('useSend whose outcome is unknown, or told by the screen', () => {
+  interface Probe {
+    send: () => Promise<unknown>;
+    recheck?: () => Promise<string | undefined>;
+    inline?: boolean;
+  }
+  let late: unknown[];
+  function Switch({ send, recheck, inline }: Probe) {
+    const context = useBuildContext();
+    const [said, setSaid] = useState('');
+    const { run, busy } = useSend(send, {
+      context,
+      limitMs: 30_000,
+      recheck,
+      failureText: 'The light could not be switched.',
+      onLate: (r) => late.push(r),
+      onFailure: inline ? setSaid : undefined,
+    });
+    return (
+      <div>
+        <OverlayHost />
+        <button type="button" onClick={() => void run()}>
+          Switch
+        </button>
+        <p>{busy ? 'busy' : 'free'}</p>
+        <p>said: {said}</p>
+      </div>
+    );
+  }
+  const overlayText = () => screen.getByRole('alertdialog').textContent;
+  beforeEach(() => {
+    late = [];
+  });
+
+  it('no reply in time reads the state back and says what the cloud holds; the late reply is applied as it comes', async () => {
+    setRequestSettings({ everyLimitMs: 30 });
+    const reply = deferred<unknown>();
+    render(<Switch send={() => reply.promise} recheck={async () => 'The light is now ON.'} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Switch' }));
+    await waitFor(() =>
+      expect(overlayText()).toContain('The server did not answer in time. The light is now ON.'),
+    );
+    expect(screen.getByText('free')).toBeInTheDocument();
+    expect(late).toEqual([]);
+    await act(async () => reply.resolve({ ok: true }));
+    expect(late).toEqual([{ ok: true }]);
+  });
+
+  it.each<[string, () => Promise<unknown>, (() => Promise<string | undefined>) | undefined, string]>([
+    [
+      'a lost connection, read back',
+      async () => ({ ok: false, kind: 'unreachable', message: 'The cloud could not be reached' }),
+      async () => 'The light is now OFF.',
+      'Could not reach the server. The light is now OFF.',
+    ],
+    [
+      'a lost connection whose read back fails too',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      async () => undefined,
+      'Could not reach the server. The outcome is unknown. Try again.',
+    ],
+    [
+      'a wrong-shaped reply',
+      async () => ({ ok: false, kind: 'unreadable', message: 'The reply could not be read' }),
+      undefined,
+      'The light could not be switched.',
+    ],
+    [
+      'a reply reading "Null"',
+      async () => ({ ok: false, message: 'Null' }),
+      undefined,
+      'The light could not be switched.',
+    ],
+  ])('%s says so', async (_c, send, recheck, text) => {
+    render(<Switch send={send} recheck={recheck} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Switch' }));
+    await waitFor(() => expect(overlayText()).toContain(text));
+  });
+
+  it('a failure the screen tells itself puts up no overlay', async () => {
+    render(<Switch inline send={async () => ({ ok: false, message: 'Name taken' })} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Switch' }));
+    expect(await screen.findByText('said: Name taken')).toBeInTheDocument();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});

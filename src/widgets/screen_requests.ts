@@ -1,8 +1,15 @@
 // How a screen loads and sends: one pair of hooks over the request function.
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import type { BuildContext } from '../core/navigator';
-import { failureText, replyLimitMs, timedOutMessage, type CloudOutcome } from '../network/cloud_request';
+import {
+  failureText,
+  replyLimitMs,
+  statusMessage,
+  timedOutMessage,
+  type CloudOutcome,
+} from '../network/cloud_request';
 import { withTimeLimit, isNoReply } from '../utils/time_limit';
+import { lateText, lostText, unknownText } from './checked_change';
 import { OverlayUnreachableError, showErrorDialog } from './error_dialog';
 
 /** What a screen's loader hands back: its value, or why there is none. */
@@ -30,6 +37,26 @@ export interface LoadOptions {
   limitMs?: number;
   /** False waits without loading (e.g. until an id is known). */
   enabled?: boolean;
+  /**
+   * The screen's own text of a failed load ("The lines could not be loaded."), in place of every
+   * message but a refusal's own.
+   */
+  failureText?: string;
+}
+
+/** A message worth showing: none for an empty one, or the "null" a missing one was read as. */
+function ownMessage(message: unknown): string | undefined {
+  if (typeof message !== 'string') return undefined;
+  const text = message.trim();
+  return text && text.toLowerCase() !== 'null' ? message : undefined;
+}
+
+/** The cloud's own words where it refused with some; else the screen's text, else the outcome's. */
+function loadFailureText(outcome: { message?: string; kind?: string }, screenText?: string): string {
+  const own = ownMessage(outcome.message);
+  const generic = own === undefined || own === statusMessage || own === failureText();
+  if (screenText !== undefined && (outcome.kind !== 'refused' || generic)) return screenText;
+  return own ?? failureText();
 }
 
 type Outcome<T> = LoadOutcome<T> | CloudOutcome<T>;
@@ -66,7 +93,7 @@ export async function loadWithin<T>(
 export function useLoad<T>(
   load: () => Promise<Outcome<T>>,
   deps: DependencyList,
-  { limitMs, enabled = true }: LoadOptions = {},
+  { limitMs, enabled = true, failureText: screenText }: LoadOptions = {},
 ): LoadState<T> {
   const [state, setState] = useState<{ data: T | undefined; failure: LoadFailure | null; loading: boolean }>({
     data: undefined,
@@ -89,7 +116,7 @@ export function useLoad<T>(
           : {
               data: s.data,
               failure: {
-                message: outcome.message ?? failureText(),
+                message: loadFailureText(outcome, screenText),
                 status: outcome.status,
                 kind: outcome.kind,
               },
@@ -97,7 +124,7 @@ export function useLoad<T>(
             },
       );
     });
-  }, [limitMs]);
+  }, [limitMs, screenText]);
 
   useEffect(() => {
     const loads = generation;
@@ -138,11 +165,27 @@ export class SendGuard {
   }
 }
 
-export interface SendOptions {
+export interface SendOptions<R = unknown> {
   /** Where a failure is reported; without one a failure is left to the screen. */
   context?: BuildContext;
   /** Called with each change of the busy state (a spinner, a disabled button). */
   onBusy?: (busy: boolean) => void;
+  /**
+   * Tells a failure the screen's own way, in place of the overlay: a dialog keeps what was typed
+   * and shows the message beside it.
+   */
+  onFailure?: (message: string) => void;
+  /** The screen's text of a failure without a message of its own (a wrong-shaped reply). */
+  failureText?: string;
+  /** The send waits this long for its outcome (`replyLimitMs(limitMs)`); without it, as long as the send takes. */
+  limitMs?: number;
+  /**
+   * When the outcome is unknown (no reply in time, the connection lost), reads the state back and
+   * says what the cloud holds in a sentence; undefined when that read failed too.
+   */
+  recheck?: () => Promise<string | undefined>;
+  /** The send's own outcome when it comes after `limitMs`, to be applied then. */
+  onLate?: (result: R) => void;
 }
 
 export interface SendState<A extends unknown[], R> {
@@ -150,11 +193,49 @@ export interface SendState<A extends unknown[], R> {
   busy: boolean;
 }
 
+type Failed = { ok: false; message?: unknown; kind?: unknown; status?: unknown };
+
+const asFailed = (result: unknown): Failed | null =>
+  typeof result === 'object' && result !== null && 'ok' in result && result.ok === false
+    ? (result as Failed)
+    : null;
+
 /** A failed outcome's text: `{ ok: false, message }`; null for anything else. */
-function failedMessage(result: unknown): string | null {
-  if (typeof result !== 'object' || result === null || !('ok' in result) || result.ok !== false) return null;
-  const message = (result as { message?: unknown }).message;
-  return typeof message === 'string' && message.trim() ? message : failureText();
+function failedMessage(result: unknown, screenText?: string): string | null {
+  const failed = asFailed(result);
+  if (!failed) return null;
+  const own = ownMessage(failed.message);
+  if (
+    screenText !== undefined &&
+    (own === undefined || own === statusMessage || failed.kind === 'unreadable')
+  )
+    return screenText;
+  return own ?? failureText();
+}
+
+/** The request's outcome is unknown: it may have been made. */
+const unknownOutcome = (result: unknown): 'late' | 'lost' | null => {
+  const kind = asFailed(result)?.kind;
+  return kind === 'timedOut' ? 'late' : kind === 'unreachable' ? 'lost' : null;
+};
+
+/** A send that throws before its promise is a rejected promise. */
+function started<R>(send: () => Promise<R>): Promise<R> {
+  try {
+    return send();
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
+async function readBack(recheck: () => Promise<string | undefined>, late: boolean): Promise<string> {
+  let told: string | undefined;
+  try {
+    told = await recheck();
+  } catch {
+    told = undefined;
+  }
+  return `${late ? lateText : lostText} ${told ?? unknownText}`;
 }
 
 async function report(context: BuildContext | undefined, message: string): Promise<void> {
@@ -172,12 +253,12 @@ async function report(context: BuildContext | undefined, message: string): Promi
  */
 export function useSend<A extends unknown[], R>(
   send: (...args: A) => Promise<R>,
-  { context, onBusy }: SendOptions = {},
+  options: SendOptions<R> = {},
 ): SendState<A, R> {
   const [guard] = useState(() => new SendGuard());
   const [busy, setBusy] = useState(false);
-  const latest = useRef({ send, context, onBusy });
-  latest.current = { send, context, onBusy };
+  const latest = useRef({ ...options, send });
+  latest.current = { ...options, send };
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -196,21 +277,41 @@ export function useSend<A extends unknown[], R>(
     (...args: A) =>
       guard.run(async () => {
         mark(true);
+        const { context, onFailure, recheck, limitMs, failureText: screenText } = latest.current;
         let result: R | undefined;
         let failed: string | null;
+        const sending = started(() => latest.current.send(...args));
         try {
-          result = await latest.current.send(...args);
-          failed = failedMessage(result);
+          result = await (limitMs === undefined ? sending : withTimeLimit(sending, replyLimitMs(limitMs)));
+          const unknown = unknownOutcome(result);
+          failed =
+            recheck && unknown
+              ? await readBack(recheck, unknown === 'late')
+              : failedMessage(result, screenText);
         } catch (e) {
-          if (!latest.current.context) {
+          const late = isNoReply(e);
+          if (late) {
+            void sending.then(
+              (r) => latest.current.onLate?.(r),
+              () => {},
+            );
+          } else if (!context && !onFailure && !recheck) {
             mark(false);
             throw e;
           }
-          failed = failureText();
+          failed = recheck
+            ? await readBack(recheck, late)
+            : late
+              ? timedOutMessage
+              : (screenText ?? failureText());
         }
         // The spinner has stopped by the time the overlay says why.
         mark(false);
-        if (failed !== null) await report(latest.current.context, failed);
+        if (failed !== null) {
+          if (onFailure) {
+            if (live.current) onFailure(failed);
+          } else await report(context, failed);
+        }
         return result;
       }),
     [guard, mark],

@@ -3,13 +3,14 @@
 import { log } from '../../core/log';
 import { globalContext, type BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
+import { familyOf } from '../../families/family_registry';
 import { appPath, Endpoint } from '../../network/endpoints';
 import { PanoramaEndpoint } from '../../network/feature_endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
 import { statusCodeMessage } from '../../utils/response_extention';
 import { nextTurn } from '../../utils/next_turn';
-import { runAction } from '../../widgets/actions/run_action';
+import { runAction, type RunOptions } from '../../widgets/actions/run_action';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { panoramaLoadSwitch, panoramaLoadToggle } from './panorama_load_actions';
 import { panoramaPost, somethingWentWrong, type DeviceReply } from './panorama_requests';
@@ -21,8 +22,6 @@ export interface PanoramaPage {
   /** An overlay of a Hue or DALI failure is going up; further ones are dropped meanwhile. */
   errorShown: { value: boolean };
 }
-
-export const areaArmFailedText = 'Failed to arm area';
 
 const store = () => lookup(ProviderApiCall);
 
@@ -120,8 +119,8 @@ export async function tapCoolUnit(page: PanoramaPage, unitId: string | undefined
   });
   if (succeeded(reply)) {
     await nextTurn(0);
-    const at = s.roomCoolUnits.findIndex((u) => u.unitId === unitId);
-    if (at >= 0) s.changeCoolState(at, s.roomCoolUnits[at].status === 1 ? 0 : 1);
+    // By id: the unit is the same one in every list that shows it, wherever it stands.
+    s.changeDevice('cool', unitId, { status: state });
     return;
   }
   if (reply.status === 200) {
@@ -132,16 +131,20 @@ export async function tapCoolUnit(page: PanoramaPage, unitId: string | undefined
   await overlay(page, reply.status === undefined ? somethingWentWrong : statusCodeMessage(reply.status));
 }
 
-/** A security-panel area's tap: the badge follows when the area's new state reaches the store. */
+/** A security-panel area's tap, run as its family declares it; the badge follows the next room fetch. */
 export async function tapArea(page: PanoramaPage, areaId: number | undefined) {
-  const area = store().roomHikvisionAreas.find((a) => a.areaId === areaId);
-  if (!area) return;
-  const reply = await post(PanoramaEndpoint.toggleHikvisionCPAreaArming, {
-    arm: area.isArmed !== true,
-    id: areaId,
-  });
-  if (succeeded(reply)) return;
-  await overlay(page, reply.status === 200 ? replyMessage(reply) : areaArmFailedText);
+  await runFamilyAction('hikvisionArea', 'roomHikvisionAreaArm', { areaId }, { context: page.context });
+}
+
+/**
+ * Runs a family's declared action by its name, once the family has loaded the module that registers
+ * it; a family that does not declare that action runs nothing.
+ */
+export async function runFamilyAction(kind: string, name: string, key: unknown, options: RunOptions) {
+  const family = familyOf(kind);
+  if (!family?.actions?.includes(name)) return undefined;
+  await family.loadActions?.();
+  return runAction(name, key, options);
 }
 
 /** An Apple TV's power, unless another page has it waiting. */
@@ -156,8 +159,7 @@ export async function tapAppleTv(page: PanoramaPage, id: number | undefined) {
     entity_home_map: tv.entityHomeMapId,
   });
   if (succeeded(reply)) {
-    const at = s.roomAppleTvs.findIndex((t) => t.id === id);
-    if (at >= 0) s.setAppleTVPowerState(at, power);
+    s.changeDevice('appleTv', id, { powerState: power });
     return;
   }
   await overlay(page, failureText(reply));
@@ -175,8 +177,7 @@ export async function tapReceiver(page: PanoramaPage, id: number | undefined) {
     status: isOn ? 'standby' : 'on',
   });
   if (succeeded(reply)) {
-    const at = s.roomAvrs.findIndex((a) => a.id === id);
-    if (at >= 0) s.changeAVRState(at, s.roomAvrs[at].power === 'on' ? 1 : 0);
+    s.changeDevice('avr', id, { power: isOn ? 'standby' : 'on' });
     return;
   }
   await overlay(page, reply.status === 200 ? replyMessage(reply) : somethingWentWrong);

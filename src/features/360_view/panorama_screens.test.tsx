@@ -159,6 +159,31 @@ describe('ThreeSixtyView', () => {
     expect(lookup(ProviderApiCall).roomCoolUnits[0].status).toBe(before);
   });
 
+  it.each([
+    ['a refusal', { body: { success: false, message: 'Zone open' } }, 'Zone open'],
+    ['a failed status', { status: 500 }, 'Failed to arm area'],
+    ['a reply that is not JSON', { status: 200, body: '<html>down</html>' }, 'Failed to arm area'],
+  ])(
+    'an alarm-area tap runs its family action: one request for a double tap, and %s is told',
+    async (_c, failure, text) => {
+      givePicture(BEDROOM);
+      place(home().roomLoads[BEDROOM].hikcp_areas[0]);
+      await openViewer(BEDROOM);
+      const area = await badge('Bedroom Zone');
+      let release = () => {};
+      sim.control.failNext('toggleHikvisionCPAreaArming', {
+        ...failure,
+        heldUntil: new Promise<void>((r) => (release = r)),
+      });
+      fireEvent.click(area);
+      await waitFor(() => expect(sent('toggleHikvisionCPAreaArming')).toHaveLength(1));
+      fireEvent.click(area);
+      release();
+      await screen.findByText(text);
+      expect(sent('toggleHikvisionCPAreaArming').map((r) => r.body)).toEqual([{ arm: true, id: 1 }]);
+    },
+  );
+
   it('a Hue tap sends the opposite state and stores it on success', async () => {
     givePicture(LIVING);
     place(home().roomLoads[LIVING].hue[0]);

@@ -1,3 +1,4 @@
+import { mdiAlert } from '@mdi/js';
 // The selector's second step: the loads of one room's panels, tapped once or ticked across rooms.
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { useEffect, useState } from 'react';
@@ -28,6 +29,7 @@ import {
 } from './selector_logic';
 import { CommonRoomOrLoadSelectorType as Type, type CommonRoomOrLoadSelectorProps } from './selector_types';
 import { LoadingBarrier, SelectorBar, SelectorGrid, SelectorTile } from './selector_widgets';
+import { MdiIcon } from '../../widgets/mdi_icon';
 
 export const roomLoadFailedText = 'Exception: Something went wrong';
 
@@ -140,7 +142,12 @@ export function CommonRoomScreen(props: CommonRoomScreenProps) {
                   margin: 4,
                 }}
               >
-                <span style={{ color: colors.yellow600 }}>⚠ </span>
+                <MdiIcon
+                  path={mdiAlert}
+                  size={16}
+                  color={colors.yellow600}
+                  style={{ display: 'inline-block', verticalAlign: 'middle' }}
+                />{' '}
                 {warning}
               </div>
             )}

@@ -115,7 +115,7 @@ describe('the Discover tab', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Accessories', 'Rooms', 'Camera']);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Back\b/ }));
     await waitFor(() => expect(app.tab.routes).toHaveLength(1));
   });
 });

@@ -1,6 +1,6 @@
 // The if-then automation's door-lock picker: tick locks and choose, per lock, lock or unlock. The
 // choice lives in the door-lock cart, which the editor reads when it saves.
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { colors, radii } from '../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useBuildContext } from '../../core/navigator';
@@ -12,32 +12,34 @@ import { AssetImage } from '../../widgets/asset_image';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { showErrorDialog } from '../../widgets/error_dialog';
+import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { doorLockCode, listEntities } from './door_lock_requests';
 import { PageCloseButton } from './page_close_button';
+
+/** The home's locks; a refusal or no list at all is a failure. */
+async function loadLocks(): Promise<LoadOutcome<Entities[]>> {
+  const { entities, failure } = await listEntities();
+  if (failure || !entities) return { ok: false, message: failure };
+  return { ok: true, value: entities.filter((e) => e.entityCode === doorLockCode) };
+}
 
 export function CommonDoorlock() {
   const context = useBuildContext();
   const margin = pageMargin(useResponsiveSize());
   const cart = lookup(DoorLockIntgration);
-  const [locks, setLocks] = useState<Entities[] | null>(null);
+  const list = useLoad(loadLocks, []);
+  const locks = list.data ?? null;
   // The cart's item calls do not notify; the picker redraws itself after each.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  const { failure } = list;
   useEffect(() => {
-    let live = true;
-    void listEntities().then(({ entities, failure }) => {
-      if (!live) return;
-      if (failure || !entities) {
-        ContextExtetion.pop(context);
-        void showErrorDialog(context, failure).catch((e: unknown) => log(`door lock picker: ${String(e)}`));
-        return;
-      }
-      setLocks(entities.filter((e) => e.entityCode === doorLockCode));
-    });
-    return () => {
-      live = false;
-    };
-  }, [context]);
+    if (!failure) return;
+    ContextExtetion.pop(context);
+    void showErrorDialog(context, failure.message).catch((e: unknown) =>
+      log(`door lock picker: ${String(e)}`),
+    );
+  }, [failure, context]);
 
   const itemOf = (id: number | undefined) => cart.items.find((i) => i.entityMapId === id);
   const tap = (lock: Entities) => {

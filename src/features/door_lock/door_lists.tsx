@@ -1,5 +1,4 @@
 // "Doorlock": the home's door locks with their state; a lock opens its lock screen.
-import { useEffect } from 'react';
 import { colors, radii } from '../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useBuildContext } from '../../core/navigator';
@@ -73,7 +72,6 @@ export function DoorLists({ title = 'Doorlock' }: { title?: string; flag?: boole
   useHoldPortrait();
   const margin = pageMargin(useResponsiveSize());
   const { entities, loading, failed, load, refresh } = useLockEntities(context);
-  useEffect(() => void load(), [load]);
   useLockPushes(listPushes, () => void refresh());
 
   const locks = entities.filter((e) => e.entityCode === doorLockCode);

@@ -54,6 +54,25 @@ describe('the door-lock list', () => {
   });
 });
 
+describe('the door-lock list, failing to load', () => {
+  it.each([
+    ['a failed status', { status: 500 }],
+    ['a reply that is not JSON', { status: 200, body: '<html>gateway</html>' }],
+    ['a wrong-shaped reply', { status: 200, body: { unexpected: [] } }],
+    ['a refusal', { status: 200, body: { success: false, message: 'Hub busy' } }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s says what failed with Retry, never that there are no locks', async (_c, failure) => {
+    sim.control.failNext('listIntegration', failure, 'drop' in failure ? 3 : 1);
+    renderRoot(<DoorLists title="Doorlock" />);
+    const banner = await screen.findByRole('alert');
+    expect(banner.textContent).toContain('The door locks could not be loaded.');
+    expect(screen.queryByText(noDoorLocksText)).toBeNull();
+    sim.control.reset();
+    fireEvent.click(within(banner).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Front Door' })).toBeInTheDocument();
+  });
+});
+
 describe('the lock screen', () => {
   it('asks for the opposite of the shown state once, and a refusal keeps the state and says why', async () => {
     sim.control.failNext('toggledoorlock', {

@@ -114,7 +114,7 @@ describe('the speaker selector', () => {
     const result = open([]);
     fireEvent.click(await tick('Kitchen Speaker'));
     expect(await ticked('Kitchen Speaker')).toBe('true');
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Back\b/ }));
     expect(await result).toBeUndefined();
   });
 

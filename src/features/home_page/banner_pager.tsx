@@ -162,6 +162,8 @@ export const BannerPager = memo(function BannerPager(props: BannerPagerProps) {
       <div
         ref={scroller}
         data-page={shown}
+        // Reachable by the keyboard, which scrolls it, when its page holds no control.
+        tabIndex={0}
         onScroll={onScroll}
         onTouchStart={hold}
         onTouchEnd={release}

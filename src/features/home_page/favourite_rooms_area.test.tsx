@@ -169,7 +169,7 @@ describe('opening a room', () => {
     await waitFor(() => expect(lookup(PageProvider).roomId).toBe(21));
     expect(lookup(PageProvider).page).toBe(PageState.loadScreen);
     expect(screen.getByRole('main', { name: 'Master Bedroom' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Back\b/ }));
     await waitFor(() => expect(lookup(Counter).activity).toBe(0));
     expect(lookup(PageProvider).page).toBe(PageState.homeScreen);
     // The tap on the name opens the room; it does not switch it.

@@ -50,7 +50,7 @@ describe('the shortcut and accessory-type areas', () => {
     await topPage('Accessories currently on');
     const pages = lookup(PageProvider);
     await waitFor(() => expect(pages.page).toBe(PageState.listAllOnLoadScrren));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Back\b/ }));
     await waitFor(() => expect(pages.page).toBe(PageState.homeScreen));
   });
 });

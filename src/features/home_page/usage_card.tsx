@@ -1,3 +1,4 @@
+import { mdiArrowRight } from '@mdi/js';
 import { memo } from 'react';
 import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
@@ -8,6 +9,7 @@ import type { TypeConsumptionData } from '../../model_class/energy/type_consumpt
 import { ProviderApiCall } from '../../network/provider_api_call';
 import type { UsageKind } from './banner_pages';
 import { dayAndMonth } from '../../utils/day_text';
+import { MdiIcon } from '../../widgets/mdi_icon';
 
 const cards = {
   load: { title: 'Daily Load Usage', list: 'graphLoadDaily' },
@@ -48,7 +50,7 @@ export const UsageCard = memo(function UsageCard({ usage }: { usage: UsageKind }
         style={{ ...TextStyles.title, margin: '2px 0 8px', display: 'flex', justifyContent: 'space-between' }}
       >
         <span>{dayAndMonth(new Date())}</span>
-        <span aria-hidden>→</span>
+        <MdiIcon path={mdiArrowRight} size={18} />
       </p>
       <div role="list" style={{ flex: 1, display: 'flex', alignItems: 'flex-end', gap: 6, minHeight: 0 }}>
         {rows.map((r, i) => (

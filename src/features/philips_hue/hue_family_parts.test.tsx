@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { globalContext } from '../../core/navigator';
 import { familyOf } from '../../families/family_registry';
 import { FavouriteFamilyTiles, preloadFavouriteTaps } from '../../families/family_tile';
+import { setRequestSettings } from '../../network/cloud_request';
 import type { ProviderApiCall } from '../../network/provider_api_call';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { tileTitled } from '../../test_support/tile_query';
@@ -81,6 +82,23 @@ describe.each(places)('$place of Hue Lamp', (place) => {
     await waitFor(() => expect(sent(place.reload)).toHaveLength(1));
     await act(() => sim.control.idle());
     expect(sent(place.reload)).toHaveLength(1);
+  });
+});
+
+describe.each(places)('$place of Hue Lamp, answered after the limit', (place) => {
+  it('tells the failure, then shows the state the late reply brings', async () => {
+    await open(place);
+    let release = () => {};
+    sim.control.failNext('changeHueApplianceState', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+      afterWork: true,
+    });
+    setRequestSettings({ everyLimitMs: 100 });
+    fireEvent.click(tile());
+    await waitFor(() => expect(overlay()).not.toBeNull());
+    expect(tile()).toHaveAttribute('data-status', 'On');
+    release();
+    await waitFor(() => expect(tile()).toHaveAttribute('data-status', 'Off'));
   });
 });
 

@@ -1,5 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { globalContext } from '../../core/navigator';
+import { setSignOutHandler } from '../../core/session';
+import { setRequestSettings } from '../../network/cloud_request';
+import { openChannelDialog } from './provider/pwm_channel_control';
+import { ChannelScreen } from './screens/channel_screen';
 import { lookup } from '../../core/store_registry';
 import { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
 import { PWMControllerProvider } from '../../providers/pwm_controller_provider';
@@ -109,5 +114,64 @@ describe('the running channels of rooms the page does not list', () => {
     ['a channel in no room goes nowhere', [on(null)], [], []],
   ])('%s', (_, running, listed, rooms) => {
     expect(extraRooms(running, listed)).toEqual(rooms);
+  });
+});
+
+describe('the PWM screens on the shared road', () => {
+  let signOuts: number;
+  beforeEach(() => {
+    signOuts = 0;
+    setSignOutHandler(async () => void signOuts++);
+  });
+  afterEach(() => setSignOutHandler(async () => {}));
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['the Brightness Controller load', 'listControllers', async () => renderRoot(<PWNControllerScreen />)],
+    ['a controller’s channel load', 'listChannels', async () => renderRoot(<ChannelScreen />)],
+    [
+      'a tile’s switch',
+      'setChannelBrightness',
+      async () => {
+        const strip = await screen.findByRole('button', { name: 'Shelf Strip switch' });
+        await click(strip);
+      },
+    ],
+  ])('a 401 of %s ends the session and changes nothing', async (_c, endpoint, go) => {
+    if (endpoint === 'setChannelBrightness') {
+      renderRoot(<PWNControllerScreen />);
+      await screen.findByRole('button', { name: 'Shelf Strip switch' });
+    }
+    sim.control.failNext(endpoint, { status: 401, body: { detail: 'Invalid token.' } });
+    await go();
+    await until(() => signOuts === 1);
+    await act(() => sim.control.idle());
+    expect(shelf()?.state ?? false).toBe(false);
+  });
+
+  it('a switch answered after the limit is told as failed, then shows what the late reply brings', async () => {
+    renderRoot(<PWNControllerScreen />);
+    const strip = await screen.findByRole('button', { name: 'Shelf Strip switch' });
+    let release!: () => void;
+    sim.control.failNext('setChannelBrightness', { heldUntil: new Promise<void>((r) => (release = r)) });
+    setRequestSettings({ everyLimitMs: 100 });
+    await click(strip);
+    // The cloud is read again: it still holds the strip off.
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(
+      'The server did not answer in time. Shelf Strip is now OFF.',
+    );
+    expect(row('Shelf Strip').dataset.on).toBe('false');
+    release();
+    await until(() => row('Shelf Strip').dataset.on === 'true');
+    expect([shelf().state, shelf().brightness]).toEqual([true, 50]);
+  });
+
+  it('the dialog’s own switch shows the level the channel came on at', async () => {
+    renderRoot(<PWNControllerScreen />);
+    await screen.findByRole('button', { name: 'Shelf Strip switch' });
+    act(() => void openChannelDialog(globalContext(), shelf()));
+    const dialog = await screen.findByRole('region', { name: 'Shelf Strip brightness' });
+    await click(within(dialog).getByRole('switch', { name: 'Shelf Strip power' }));
+    await until(() => within(dialog).getByTestId('pwm-level').textContent === '50 %');
+    expect(shelf().state).toBe(true);
   });
 });

@@ -105,9 +105,9 @@ describe('floors and room cards', () => {
     sim.control.requests.length = 0;
     fireEvent.click(screen.getByRole('button', { name: 'Kitchen' }));
     expect(lookup(PageProvider).page).toBe(PageState.loadScreen);
-    await screen.findByRole('button', { name: 'Back' });
+    await screen.findByRole('button', { name: /^Back\b/ });
     await waitFor(() => expect(lookup(PageProvider).roomId).toBe(12));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Back\b/ }));
     await waitFor(() => expect(sent('listRoom')).toHaveLength(1));
     expect(lookup(PageProvider).page).toBe(PageState.roomScreen);
   });

@@ -7,28 +7,13 @@ import { FamilyTileList } from '../../families/family_tile';
 import type { RoomArea } from '../../model_class/rooms/room_area';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
-import { HapticService } from '../../service/haptic_service';
+import { runAction } from '../../widgets/actions/run_action';
 import { HikvisionCPareaScreen } from './hikvision_security_controller/area_screen';
-import { HikvisionEndpoint, hikSend, tellFailure } from './hikvision_security_controller/hikvision_requests';
-
-const sending = new Set<number | undefined>();
+import { roomHikvisionAreaArm } from './hikvision_area_arm';
 
 /** Sends the other state; a refusal shows the cloud's message, any other failure "Failed to arm area". */
-export async function tapHikvisionArea(context: BuildContext, area: RoomArea): Promise<void> {
-  if (sending.has(area.areaId)) return;
-  sending.add(area.areaId);
-  try {
-    HapticService.instance.mediumImpact();
-    const reply = await hikSend(HikvisionEndpoint.toggleHikvisionCPAreaArming, {
-      arm: area.isArmed !== true,
-      id: area.areaId ?? null,
-    });
-    if (reply.kind === 'ok') return HapticService.instance.lightImpact();
-    HapticService.instance.heavyImpact();
-    tellFailure(context, reply, 'Failed to arm area');
-  } finally {
-    sending.delete(area.areaId);
-  }
+export function tapHikvisionArea(context: BuildContext, area: RoomArea): Promise<boolean | undefined> {
+  return runAction(roomHikvisionAreaArm, { areaId: area.areaId }, { context });
 }
 
 export async function openRoomHikvisionArea(context: BuildContext, area: RoomArea, roomId: number) {

@@ -44,6 +44,8 @@ registerFamily({
   tile: hikvisionAreaLook,
   roomPlace: 'security',
   roomTiles: lazyScreen(() => import('./hikvision_room_tiles').then((m) => m.HikvisionRoomTiles), null),
+  actions: ['roomHikvisionAreaArm'],
+  loadActions: () => import('./hikvision_area_arm'),
   // Every Hikvision entity but the door phone (code 12, its own family's row, before this one).
   setUp: { matches: (_code, brand) => brand === 7, target: setUpTarget },
   setUpOrder: 160,

@@ -187,7 +187,7 @@ describe('ResetPassword: fields', () => {
     expect(field).toHaveAttribute('type', 'text');
     expect(screen.getByLabelText('Old Password')).toHaveAttribute('type', 'password');
 
-    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(screen.getByRole('button', { name: /^Back\b/ }));
     expect(rootNavigator().routes.map((r) => r.name)).toEqual(['bottomNavBar']);
   });
 });

@@ -52,7 +52,7 @@ const rows = (menu: string) =>
   within(screen.getByRole('navigation', { name: menu }))
     .getAllByRole('button')
     .map((b) => b.textContent);
-const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+const tap = (name: string | RegExp) => userEvent.click(screen.getByRole('button', { name }));
 const tabRoutes = () => tab.routes.map((r) => r.name);
 const rootRoutes = () => rootNavigator().routes.map((r) => r.name);
 const logouts = () => sim.control.requests.filter((r) => r.endpoint === 'logout');
@@ -91,7 +91,7 @@ describe('the menus by role', () => {
     await openSettings(role);
     expect(rows('Settings')).toEqual([...settings, 'Referral', 'Logout']);
     await tap('Account');
-    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('Account');
+    expect(screen.getByRole('button', { name: /^Back\b/ })).toHaveTextContent('Account');
     expect(rows('Account')).toEqual(account);
   });
 
@@ -118,7 +118,7 @@ describe('the menus by role', () => {
     await app.box.put('child', 2);
     await tap('Account');
     expect(rows('Account')).toContain('Manage Users');
-    await tap('Back');
+    await tap(/^Back\b/);
     // Settings keeps the role it read; Configuration reads it again and hands it to My Home.
     await openConfiguration();
     await tap('My Home');
@@ -194,7 +194,7 @@ describe('where the rows lead', () => {
   it.each([
     ['Floor', 'tab', 'Floors', (_: HTMLElement) => screen.getByRole('button', { name: 'Add floor' })],
     ['Room', 'tab', 'CommonRoom', () => screen.getByRole('button', { name: 'Add room' })],
-    ['Accessories', 'root', 'CommonRoom', () => screen.getAllByRole('button', { name: 'Back' }).at(-1)!],
+    ['Accessories', 'root', 'CommonRoom', () => screen.getAllByRole('button', { name: /^Back\b/ }).at(-1)!],
     ['Edit Home', 'root', 'EditHome', () => screen.getByRole('button', { name: 'Reset' })],
     ['Vanto', 'tab', undefined, () => screen.getByRole('navigation', { name: 'Vanto' })],
     ['Share Home', 'root', 'ShareHome', () => screen.getByRole('button', { name: 'Share' })],
@@ -214,7 +214,7 @@ describe('where the rows lead', () => {
     await openSettings(1);
     await tap('Referral');
     expect(rootRoutes()).toEqual(['bottomNavBar', 'RefferalView']);
-    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Back\b/ }));
 
     await openConfiguration();
     await tap('Dimming Light');
@@ -223,7 +223,7 @@ describe('where the rows lead', () => {
     // The controller list without a title, its cards editable: a pen on each.
     const page = within(await screen.findByRole('main', { name: 'DALI Controllers' }));
     expect(await page.findAllByRole('button', { name: 'Edit' })).toHaveLength(2);
-    expect(page.getByRole('button', { name: 'Back' }).textContent).toBe('');
+    expect(page.getByRole('button', { name: /^Back\b/ }).textContent).toBe('');
   });
 
   it('Account → Change Password opens the password change, and back returns', async () => {
@@ -233,8 +233,8 @@ describe('where the rows lead', () => {
     expect(tabRoutes()).toEqual([undefined, 'settings', 'account', 'changePassword']);
     expect(screen.getByLabelText('Old Password')).toBeInTheDocument();
     act(() => void tab.pop());
-    await tap('Back');
-    await tap('Back');
+    await tap(/^Back\b/);
+    await tap(/^Back\b/);
     expect(tab.routes).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
 import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
@@ -9,7 +9,7 @@ import { showErrorDialog } from '../../widgets/error_dialog';
 import { useLoad } from '../../widgets/screen_requests';
 import { remoteArgs } from './apple_tv_power';
 import { AppleTvCard, EmptyBox, PageBody } from './apple_tv_parts';
-import { askPower, changePower, listAppleTvs } from './apple_tv_requests';
+import { askPower, changePowerOrLate, listAppleTvs } from './apple_tv_requests';
 
 const noAppleTvs = 'No Apple Tvs are present';
 
@@ -29,13 +29,6 @@ export function AppleTvList({ title = 'Apple TV' }: { title?: string }) {
   // The list whose powers have all been asked; until then every tile rings.
   const [askedFor, setAskedFor] = useState<unknown>(null);
   const [waiting, setWaiting] = useState<ReadonlySet<string>>(new Set());
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
   const { failure } = list;
   useEffect(() => {
@@ -51,11 +44,11 @@ export function AppleTvList({ title = 'Apple TV' }: { title?: string }) {
     void (async () => {
       for (const tv of tvs) {
         const outcome = await askPower(address(tv));
-        if (!current || !live.current) return;
+        if (!current || !context.mounted) return;
         if (!outcome.ok) report(context, outcome.message);
         setPowers((p) => new Map(p).set(tv.identifier ?? '', outcome.ok && outcome.value));
       }
-      if (current && live.current) setAskedFor(tvs);
+      if (current && context.mounted) setAskedFor(tvs);
     })();
     return () => {
       current = false;
@@ -70,9 +63,11 @@ export function AppleTvList({ title = 'Apple TV' }: { title?: string }) {
     if (asking || waiting.has(id)) return;
     const wanted = !powerOf(tv);
     setWaiting((w) => new Set(w).add(id));
-    const outcome = await changePower(address(tv), wanted);
-    if (!live.current) return;
-    if (outcome.ok) setPowers((p) => new Map(p).set(id, wanted));
+    const shown = (p: ReadonlyMap<string, boolean>) => new Map(p).set(id, wanted);
+    // A reply after the limit that took the change still shows it.
+    const outcome = await changePowerOrLate(address(tv), wanted, () => setPowers(shown));
+    if (!context.mounted) return;
+    if (outcome.ok) setPowers(shown);
     else report(context, outcome.message);
     setWaiting((w) => {
       const next = new Set(w);
@@ -87,7 +82,7 @@ export function AppleTvList({ title = 'Apple TV' }: { title?: string }) {
       title: tv.name ?? 'Apple TV',
       args: remoteArgs({ ...tv, powerState: powerOf(tv) } as ListAppleTvData),
     }).then(() => {
-      if (live.current) list.retry();
+      if (context.mounted) list.retry();
     });
   };
 

@@ -8,7 +8,7 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
 import { HapticService } from '../../service/haptic_service';
 import { showErrorDialog } from '../../widgets/error_dialog';
-import { changePower } from './apple_tv_requests';
+import { changePowerOrLate } from './apple_tv_requests';
 
 /** The text of a tile's power failure that is not the cloud's own refusal. */
 export const tilePowerFailed = 'Oops something went wrong';
@@ -32,11 +32,13 @@ export async function tapAppleTvPower(
   const haptics = HapticService.instance;
   haptics.mediumImpact();
   const wanted = !tv.powerState;
-  const outcome = await changePower(
+  const store = lookup(ProviderApiCall);
+  const outcome = await changePowerOrLate(
     { identifier: tv.identifier ?? '', entityHomeMap: tv.entityHomeMapId ?? 0 },
     wanted,
+    // Accepted after the limit: the tile shows what the cloud now holds.
+    () => store.changeDevice('appleTv', tv.id, { powerState: wanted }),
   );
-  const store = lookup(ProviderApiCall);
   if (outcome.ok) {
     haptics.lightImpact();
     store.changeDevice('appleTv', tv.id, { powerState: wanted });

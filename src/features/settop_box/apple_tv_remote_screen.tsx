@@ -39,7 +39,7 @@ export function AppleTvRemoteScreen({
   const panel = useResponsiveSize((m) => m.deviceClass === 'tablet' && m.orientation === 'landscape');
   const [apps, setApps] = useState<readonly AppleTvInstalledAppsData[]>([]);
   const busyMark = useBusy();
-  const { busy, during, live } = busyMark;
+  const { busy, during } = busyMark;
   const appsLoad = useBusy();
   const tv = useRef<AtvAddress>({ identifier, entityHomeMap: entityHomeMapId }).current;
   const { power, switchPower, launch } = usePowerAndLaunch(context, tv, powerState, busyMark);
@@ -47,7 +47,7 @@ export function AppleTvRemoteScreen({
   const loadApps = () =>
     void appsLoad.during(async () => {
       const outcome = await installedApps(tv);
-      if (!live()) return;
+      if (!context.mounted) return;
       if (outcome.ok) setApps(outcome.value);
       else report(context, outcome.message);
     });
@@ -55,7 +55,7 @@ export function AppleTvRemoteScreen({
   const openSession = () =>
     void during(async () => {
       const outcome = await remoteSession(tv, true);
-      if (!live()) return;
+      if (!context.mounted) return;
       if (outcome.ok) return loadApps();
       ContextExtetion.pop(context);
       void showErrorDialog(globalContext(), outcome.message).catch(() => {});
@@ -72,7 +72,7 @@ export function AppleTvRemoteScreen({
   const send = (command: string) =>
     void during(async () => {
       const outcome = await remoteCommand(tv, command);
-      if (!outcome.ok && live()) report(context, outcome.message);
+      if (!outcome.ok && context.mounted) report(context, outcome.message);
     });
   const openApps = () =>
     void context.navigator
@@ -87,7 +87,7 @@ export function AppleTvRemoteScreen({
         { kind: 'page', name: 'AppleTvAppScreen' },
       )
       .then((result) => {
-        if (!live()) return;
+        if (!context.mounted) return;
         if (result === leaveBoth) ContextExtetion.pop(context);
         else openSession();
       });

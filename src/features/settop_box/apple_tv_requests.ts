@@ -5,9 +5,10 @@ import { lookup } from '../../core/store_registry';
 import { asMap, type JsonMap } from '../../model_class/json_reader';
 import { AppleTvInstalledAppsData } from '../../model_class/settop/apple_tv_installed_apps_data';
 import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
-import { cloudRequest, failureText, replyLimitMs } from '../../network/cloud_request';
+import { cloudRequest, failureText, replyLimitMs, timedOutMessage } from '../../network/cloud_request';
 import { AppleTvEndpoint as E } from '../../network/feature_endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
+import { withinOrLate } from '../../utils/late_reply';
 
 /** A failure says whether the cloud itself refused (its message) or no good reply came. */
 export type AtvOutcome<T> = { ok: true; value: T } | { ok: false; message: string; refused: boolean };
@@ -17,14 +18,20 @@ export async function atvSend<T>(
   path: string,
   body: JsonMap | undefined,
   read: (reply: JsonMap) => T,
-  { statusText = failureText() }: { statusText?: string } = {},
+  {
+    statusText = failureText(),
+    limitMs = replyLimitMs(),
+  }: {
+    statusText?: string;
+    /** Null: no limit, for a caller that waits out the limit itself. */ limitMs?: number | null;
+  } = {},
 ): Promise<AtvOutcome<T>> {
   const outcome = await cloudRequest({
     path,
     method: body === undefined ? 'GET' : 'POST',
     body,
     token: lookup(ProviderApiCall).token ?? '',
-    timeoutMs: replyLimitMs(),
+    ...(limitMs === null ? {} : { timeoutMs: limitMs }),
     read,
   });
   if (outcome.ok) return { ok: true, value: outcome.data };
@@ -64,6 +71,27 @@ export const changePower = (a: AtvAddress, powerState: boolean) =>
     { identifier: a.identifier, power_state: powerState, entity_home_map: a.entityHomeMap },
     none,
   );
+
+/**
+ * `changePower` within the reply limit; a reply that comes after it is still the cloud's word, and
+ * an accepted one is handed to `late`.
+ */
+export async function changePowerOrLate(
+  a: AtvAddress,
+  powerState: boolean,
+  late: () => void,
+): Promise<AtvOutcome<undefined>> {
+  const sent = atvSend(
+    E.appleTvChangeState,
+    { identifier: a.identifier, power_state: powerState, entity_home_map: a.entityHomeMap },
+    none,
+    { limitMs: null },
+  );
+  const within = await withinOrLate(sent, replyLimitMs(), (outcome) => {
+    if (outcome.ok) late();
+  });
+  return within.inTime ? within.value : { ok: false, message: timedOutMessage, refused: false };
+}
 
 export const remoteSession = (a: AtvAddress, session: boolean) =>
   atvSend(

@@ -76,6 +76,32 @@ describe('set-top box tiles', () => {
   });
 });
 
+describe('a set-top box tile whose reply comes after the limit', () => {
+  it('shows the power the late reply brings, over the room read again meanwhile', async () => {
+    lookup(PageProvider).roomId = LIVING_ROOM;
+    await app.store.getVantosWithRoomLoads(LIVING_ROOM);
+    renderRoot(<AppleTvRoomTiles roomId={LIVING_ROOM} />);
+    const tile = await screen.findByRole('button', { name: tileTitled('Living Room TV') });
+    const before = tile.getAttribute('aria-pressed');
+    const after = before === 'true' ? 'false' : 'true';
+    setRequestSettings({ everyLimitMs: 200 });
+    let release = () => {};
+    // The answer is held, and the cloud takes the change only when it is let go.
+    sim.control.failNext(path('appleTvChangeState'), {
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    const shown = app.store.roomAppleTvs;
+    fireEvent.click(tile);
+    expect(await overlayText()).toContain('Oops something went wrong');
+    // The room read again after the failure is in before the late reply.
+    await waitFor(() => expect(app.store.roomAppleTvs).not.toBe(shown));
+    const tileNow = () => screen.getByRole('button', { name: tileTitled('Living Room TV') });
+    expect(tileNow()).toHaveAttribute('aria-pressed', before);
+    release();
+    await waitFor(() => expect(tileNow()).toHaveAttribute('aria-pressed', after));
+  });
+});
+
 describe('the set-top box list', () => {
   it('asks the power of each box in turn, then switches one from its icon', async () => {
     renderRoot(<AppleTvList title="Apple TV" />);
@@ -155,7 +181,7 @@ describe('the remote', () => {
     const dialog = await screen.findByRole('region', { name: 'Success' });
     expect(dialog).toHaveTextContent('Photos launched');
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    const backs = screen.getAllByRole('button', { name: 'Back' });
+    const backs = screen.getAllByRole('button', { name: /^Back\b/ });
     fireEvent.click(backs.at(-1)!);
     await waitFor(() => expect(rootNavigator().routes.map((r) => r.name)).toEqual(['under']));
   });

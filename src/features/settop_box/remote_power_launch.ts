@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { BuildContext } from '../../core/navigator';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { useLaunchedDialog } from './apple_tv_parts';
-import { changePower, launchApp, type AtvAddress } from './apple_tv_requests';
+import { changePowerOrLate, launchApp, type AtvAddress } from './apple_tv_requests';
 import type { useBusy } from './use_busy';
 
 const report = (context: BuildContext, text: string) =>
@@ -17,22 +17,24 @@ export function usePowerAndLaunch(
   context: BuildContext,
   tv: AtvAddress,
   powerState: boolean,
-  { during, live }: Pick<ReturnType<typeof useBusy>, 'during' | 'live'>,
+  { during }: Pick<ReturnType<typeof useBusy>, 'during'>,
 ) {
   const [power, setPower] = useState(powerState);
   const launched = useLaunchedDialog(context);
 
   const switchPower = () =>
     void during(async () => {
-      const outcome = await changePower(tv, !power);
-      if (!live()) return;
-      if (outcome.ok) setPower((p) => !p);
+      const wanted = !power;
+      // A reply after the limit that took the change still shows it.
+      const outcome = await changePowerOrLate(tv, wanted, () => setPower(wanted));
+      if (!context.mounted) return;
+      if (outcome.ok) setPower(wanted);
       else report(context, outcome.message);
     });
   const launch = (app: string) =>
     void during(async () => {
       const outcome = await launchApp(tv, app);
-      if (!live()) return;
+      if (!context.mounted) return;
       if (outcome.ok) launched(outcome.value);
       else report(context, outcome.message);
     });

@@ -68,7 +68,7 @@ export function ScanAppleTv({ title = 'Apple TV' }: { title?: string }) {
         if (!Array.isArray(r.data)) throw new Error('data is not a list');
         return (r.data as JsonMap[]).map(ListAppleTvData.fromJson);
       });
-      if (!scan.live()) return;
+      if (!context.mounted) return;
       if (!outcome.ok) return report(context, outcome.message);
       setFound(outcome.value);
       if (outcome.value.length > 0) setStep(PairingProcessState.scanned);
@@ -80,7 +80,7 @@ export function ScanAppleTv({ title = 'Apple TV' }: { title?: string }) {
     if (starting.has(id)) return;
     setStarting((s) => new Set(s).add(id));
     const outcome = await atvSend(E.appleTvStartPairing, { identifier: id }, () => undefined);
-    if (!scan.live()) return;
+    if (!context.mounted) return;
     if (outcome.ok) {
       chosen.current = id;
       setStep(PairingProcessState.pairing);
@@ -98,7 +98,7 @@ export function ScanAppleTv({ title = 'Apple TV' }: { title?: string }) {
       const outcome = await atvSend(E.appleTvPairingCode, { pin, identifier: chosen.current }, (r) =>
         pairingDone(r.data),
       );
-      if (!sending.live()) return;
+      if (!context.mounted) return;
       if (!outcome.ok) return report(context, outcome.message);
       if (!outcome.value) return setPin('');
       await nextTurn();

@@ -20,7 +20,8 @@ const bodies = (endpoint: string) =>
     .map((r) => r.body as Record<string, unknown>);
 const offsets = (endpoint: string) => bodies(endpoint).map((b) => b.offset);
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
-const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
+const press = (name: string | RegExp) =>
+  act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const scrollToEnd = (label: string) =>
   act(async () => fireEvent.scroll(screen.getByRole('list', { name: label })));
 const rows = (label: string) => within(screen.getByRole('list', { name: label })).queryAllByRole('button');
@@ -94,6 +95,23 @@ describe('the streaming lists', () => {
   });
 });
 
+describe('playing a track', () => {
+  it('a second tap while the first is asked for plays nothing more', async () => {
+    await opened(<SpotifyUserPlaylist spotifyId={1} deviceId="avr-living-room" />);
+    await screen.findByRole('button', { name: 'Playlist 2' });
+    await press('Playlist 2');
+    await screen.findByRole('button', { name: 'Track 4' });
+    const release = holdReply('playSpotifyConnectDevices');
+    await press('Track 4');
+    await waitFor(() => expect(bodies('playSpotifyConnectDevices')).toHaveLength(1));
+    await press('Track 4');
+    release();
+    await waitFor(() => expect(screen.getByText('Opener')).toBeVisible());
+    await act(() => sim.control.idle());
+    expect(bodies('playSpotifyConnectDevices')).toHaveLength(1);
+  });
+});
+
 describe('the streaming search', () => {
   it('keeps the shown hits with their own text when a newer search fails, and keeps further pages for the next opening', async () => {
     const store = lookup(SpotifySearchProvider);
@@ -122,7 +140,7 @@ describe('the streaming search', () => {
       search_types: ['track'],
       offset: 50,
     });
-    await press('Back');
+    await press(/^Back\b/);
     await press('Songs in Spotify');
     await waitFor(() => expect(rows('Songs in spotify list')).toHaveLength(60));
   });

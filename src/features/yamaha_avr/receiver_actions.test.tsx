@@ -76,10 +76,10 @@ describe('a receiver action in a scene', () => {
     await screen.findByRole('button', { name: /Mix 9/ });
     const returns = () =>
       sent('setListInfo').filter((r) => (r.body as { option: string }).option === 'return');
-    await press('Back');
+    await press(/^Back\b/);
     await screen.findByRole('button', { name: /Top Songs/ });
     expect(returns()).toHaveLength(1);
-    await press('Back');
+    await press(/^Back\b/);
     await waitFor(() => expect(screen.queryByRole('button', { name: /Top Songs/ })).toBeNull());
     expect(screen.getByRole('button', { name: 'Amazon music' })).toBeVisible();
     expect(returns()).toHaveLength(1);
@@ -88,7 +88,7 @@ describe('a receiver action in a scene', () => {
 
   it('drops an action left unsaved by its back control', async () => {
     const action = await open(5);
-    await press('Back');
+    await press(/^Back\b/);
     expect(action()).toBeUndefined();
   });
 });

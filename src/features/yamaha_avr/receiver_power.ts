@@ -33,7 +33,9 @@ export async function tapReceiverPower(context: BuildContext, avr: AvrModel): Pr
   const haptics = HapticService.instance;
   haptics.mediumImpact();
   const { YamahaAVRProvider } = await receiverStore();
-  const res = await YamahaAVRProvider.setPowerYamahaAVR(isOn, avr.id, tokenNow());
+  const res = await YamahaAVRProvider.setPowerYamahaAVR(isOn, avr.id, tokenNow(), () =>
+    store.changeDevice('avr', avr.id, { power: isOn ? 'standby' : 'on' }),
+  );
   store.markDevice('avr', avr.id, { waiting: false });
   if (res.success) {
     haptics.lightImpact();

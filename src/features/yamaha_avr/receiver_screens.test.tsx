@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { right } from '../../core/either';
 import { YamahaAVRListInfo } from '../../model_class/audio/yamaha_avr_device';
 import { BaseRes } from '../../model_class/base_res';
+import { setRequestSettings } from '../../network/cloud_request';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { SimulatedMediaVolume, setMediaVolume } from '../../platform/media_volume';
@@ -14,6 +15,8 @@ import { YamahaAVRListDevicesScreen } from './screen/yamaha_avr_list_devices_scr
 import { YamahaAVRSourceScreen } from './screen/yamaha_avr_source_screen';
 import { YamahaAVRIntegrationScreen } from './settings/yamaha_avr_integration_screen';
 import { NowPlayingView } from './screen/now_playing_view';
+import { FavouriteReceiverTiles } from './receiver_tiles';
+import { tileTitled } from '../../test_support/tile_query';
 import { ReceiverBySpeaker } from './screen/receiver_by_speaker';
 import { YamahaAVRBottomSheet } from './screen/widget/receiver_bottom_sheet';
 import { maxReturns } from './screen/yamaha_avr_search_screen';
@@ -52,6 +55,43 @@ describe('the receiver list', () => {
     expect(screen.getByRole('button', { name: 'Switch Bedroom Receiver on' })).toBeVisible();
   });
 
+  it('sends one switch for a double tap while the reply is out', async () => {
+    renderRoot(<YamahaAVRListDevicesScreen />);
+    const off = await screen.findByRole('button', { name: 'Switch Bedroom Receiver on' });
+    let release = () => {};
+    sim.control.failNext(path('setPower'), {
+      afterWork: true,
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    await act(async () => fireEvent.click(off));
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Switch Bedroom Receiver off' })),
+    );
+    release();
+    await act(() => sim.control.idle());
+    expect(bodies('setPower')).toEqual([{ speaker_id: expect.any(Number), status: 'on' }]);
+    expect(screen.getByRole('button', { name: 'Switch Bedroom Receiver off' })).toBeVisible();
+  });
+
+  it('shows the power a reply brings after the limit', async () => {
+    setRequestSettings({ everyLimitMs: 150 });
+    renderRoot(<YamahaAVRListDevicesScreen />);
+    const off = await screen.findByRole('button', { name: 'Switch Bedroom Receiver on' });
+    let release = () => {};
+    sim.control.failNext(path('setPower'), {
+      afterWork: true,
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    await act(async () => fireEvent.click(off));
+    await waitFor(() => expect(overlay()).toContain('did not answer in time'));
+    expect(screen.getByRole('button', { name: 'Switch Bedroom Receiver on' })).toBeVisible();
+    release();
+    await act(() => sim.control.idle());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Switch Bedroom Receiver off' })).toBeVisible(),
+    );
+  });
+
   it('asks for a pick before mapping, and keeps the picks across Cancel', async () => {
     renderRoot(<YamahaAVRListDevicesScreen />);
     await screen.findByRole('button', { name: 'MAP' });
@@ -65,6 +105,28 @@ describe('the receiver list', () => {
     await press('Cancel');
     await press('MAP');
     expect(screen.getByRole('checkbox', { name: 'Select Living Room Receiver' })).toBeChecked();
+  });
+});
+
+describe('a favourite receiver tile', () => {
+  it('shows the power a reply brings after the limit', async () => {
+    await app.store.setFavLoads();
+    renderRoot(<FavouriteReceiverTiles />);
+    const avr = app.store.favAvrs[0]!;
+    const tile = () => screen.getByRole('button', { name: tileTitled(avr.name ?? 'AVR') });
+    const before = avr.power;
+    setRequestSettings({ everyLimitMs: 150 });
+    let release = () => {};
+    sim.control.failNext(path('setPower'), {
+      afterWork: true,
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    await act(async () => fireEvent.click(tile()));
+    await waitFor(() => expect(overlay()).toContain('did not answer in time'));
+    expect(app.store.favAvrs[0]!.power).toBe(before);
+    release();
+    await waitFor(() => expect(app.store.favAvrs[0]!.power).toBe(before === 'on' ? 'standby' : 'on'));
+    expect(bodies('setPower')).toHaveLength(1);
   });
 });
 

@@ -85,13 +85,19 @@ export async function checkHue(s: Host, { onUnAuth }: { onUnAuth?: () => void })
 }
 
 export async function listHue(s: Host): Promise<void> {
+  await readHueList(s);
+}
+
+/** `listHue`, true when the bridge's lights came and were taken; a garbled or lost reply throws. */
+export async function readHueList(s: Host): Promise<boolean> {
   const res = await storeGet(s.token, 'app/getHueApplianceState', true);
-  if (res.status !== 200) return;
+  if (res.status !== 200) return false;
   const reply = decode(res);
-  if (reply.success !== true) return;
+  if (reply.success !== true) return false;
   commit(s, {
     listHues: keepUnchanged(s.listHues, byId(listOf(dataOf(reply), 'items', (m) => HueItem.fromJson(m)))),
   });
+  return true;
 }
 
 export async function getDaliController(s: Host): Promise<BaseRes> {

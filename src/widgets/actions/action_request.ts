@@ -1,6 +1,6 @@
 import { log } from '../../core/log';
 import { Apis, type JsonMap } from '../../network/apis';
-import { withTimeLimit } from '../../utils/time_limit';
+import { isNoReply, withTimeLimit } from '../../utils/time_limit';
 import { sendChange } from '../checked_change';
 
 /** The answer as it came: its status and its body's text. */
@@ -16,18 +16,30 @@ export interface ActionReply {
   answer?: ActionAnswer;
   /** Without a reply, the cloud was read again: what to tell the user. */
   unanswered?: string;
+  /** No reply within the limit: the reply itself, when it comes (no reply when the connection drops). */
+  late?: Promise<ActionReply>;
 }
+
+type Answered = { reply: JsonMap; answer: ActionAnswer };
+
+/** The request's own outcome, whenever it comes; never rejects. */
+const whenItComes = (sending: Promise<Answered>): Promise<ActionReply> =>
+  sending.then(
+    (r): ActionReply => r,
+    (): ActionReply => ({ reply: undefined }),
+  );
 
 /**
  * Posts an action's body as `commonPost` does, with its log lines; no answer within `limitMs`
  * (or none at all) gives no reply. Never throws.
  */
 export async function postAction(endpoint: string, body: JsonMap, limitMs: number): Promise<ActionReply> {
+  const sending = new Apis().commonPostAnswer(body, endpoint);
   try {
-    return await withTimeLimit(new Apis().commonPostAnswer(body, endpoint), limitMs);
+    return await withTimeLimit(sending, limitMs);
   } catch (e) {
     log(`${endpoint} failed: ${String(e)}`);
-    return { reply: undefined };
+    return isNoReply(e) ? { reply: undefined, late: whenItComes(sending) } : { reply: undefined };
   }
 }
 
@@ -38,12 +50,14 @@ export async function postRechecked(
   limitMs: number,
   recheck: () => Promise<string | undefined>,
 ): Promise<ActionReply> {
+  const sending = new Apis().commonPostAnswer(body, endpoint);
   const sent = await sendChange({
     name: endpoint,
-    send: () => new Apis().commonPostAnswer(body, endpoint),
+    send: () => sending,
     limitMs,
     reread: recheck,
     describe: (held) => held,
   });
-  return sent.answered ? sent.reply : { reply: undefined, unanswered: sent.message };
+  if (sent.answered) return sent.reply;
+  return { reply: undefined, unanswered: sent.message, late: sent.late ? whenItComes(sending) : undefined };
 }

@@ -22,6 +22,8 @@ export interface ActionOutcome<Key, Item, Marked = void> extends ActionStep<Key,
   /** The status and body as they came; none when no answer came within the limit. */
   answer?: ActionAnswer;
   ok: boolean;
+  /** The reply came after the limit, once the tap had been told as failed. */
+  late?: boolean;
 }
 
 /**
@@ -66,6 +68,11 @@ export interface DeviceAction<Key, Item, Marked = void> {
    * reply, or a throw before the reply (then `ok` is false and there is no reply).
    */
   apply(outcome: ActionOutcome<Key, Item, Marked>): void;
+  /**
+   * A reply that comes after the limit, once the tap was told as failed, is still applied when it
+   * comes (`late` set), so the tile shows what the cloud did; with its success reload.
+   */
+  applyLate?: boolean;
   reloadOnSuccess?(outcome: ActionOutcome<Key, Item, Marked>): Promise<unknown> | undefined;
   reloadOnFailure?(outcome: ActionOutcome<Key, Item, Marked>): Promise<unknown> | undefined;
   /** After the reload, whichever it was; at once when there is none (a throw before the reply too). */

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startCloudSim } from '../../../cloud-sim/server.mjs';
 import { appStores } from '../../app_stores';
 import { setLogSink } from '../../core/log';
+import { setSignOutHandler } from '../../core/session';
 import { rootNavigator, type BuildContext } from '../../core/navigator';
 import { OverlayHost, resetOverlayLayer } from '../../core/overlay';
 import { lookup, resetStoreRegistry } from '../../core/store_registry';
@@ -279,6 +280,42 @@ describe('runAction', () => {
     expect(items.get(106)!.state).toBe(outcome === true ? 1 : 0);
     expect(overlayText()).toEqual(text === undefined ? [] : [expect.stringContaining(text)]);
     if (outcome === false) expect(p.haptics.impacts).toEqual(['medium', 'heavy']);
+  });
+
+  describe('a reply that comes after the limit', () => {
+    it.each<[string, DeviceAction<number, Item>, Failure | undefined, number]>([
+      ['is applied when it comes, where the action says so', { ...probe, applyLate: true }, undefined, 1],
+      ['is dropped by an action that does not say so', probe, undefined, 0],
+      [
+        'is not applied when it refuses',
+        { ...probe, applyLate: true },
+        { status: 200, body: { success: false, message: 'Hub busy' } },
+        0,
+      ],
+    ])('%s', async (_c, action, refusal, state) => {
+      let release!: () => void;
+      const heldUntil = new Promise<void>((r) => (release = r));
+      sim.control.failNext('toggleLoad', { ...refusal, heldUntil });
+      setRequestSettings({ everyLimitMs: 100 });
+      expect(await run({}, action)).toBe(false);
+      expect(items.get(106)).toEqual({ id: 106, state: 0, waiting: false });
+      expect(overlayText()).toEqual([expect.stringContaining('Oops, something went wrong')]);
+      release();
+      await act(() => sim.control.idle());
+      await act(() => Promise.resolve());
+      expect(items.get(106)).toEqual({ id: 106, state, waiting: false });
+      expect(reloads).toEqual(state === 1 ? ['failure', 'success'] : ['failure']);
+    });
+  });
+
+  it('a 401 ends the session and leaves the item as it was', async () => {
+    let signedOut = 0;
+    setSignOutHandler(async () => void signedOut++);
+    sim.control.failNext('toggleLoad', { status: 401, body: { detail: 'Invalid token.' } });
+    expect(await run()).toBe(false);
+    await act(() => Promise.resolve());
+    expect(signedOut).toBe(1);
+    expect(items.get(106)).toEqual({ id: 106, state: 0, waiting: false });
   });
 
   it('runs an action by the name it registered, the latest registration of a name winning', async () => {

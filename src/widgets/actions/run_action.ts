@@ -89,6 +89,23 @@ export function runAction<Key, Item, Marked>(
   return run(declared, key, options);
 }
 
+/** The reply that came after the limit, applied as it comes when it says the command was taken. */
+async function applyLate<Key, Item, Marked>(
+  action: DeviceAction<Key, Item, Marked>,
+  given: ActionOutcome<Key, Item, Marked>,
+  late: Promise<ActionReply>,
+): Promise<void> {
+  const { reply, answer } = await late;
+  if (!(action.succeeded ?? saysSuccess)(reply)) return;
+  const outcome: ActionOutcome<Key, Item, Marked> = { ...given, reply, answer, ok: true, late: true };
+  given.store.batch(() => action.apply(outcome));
+  try {
+    await action.reloadOnSuccess?.(outcome);
+  } catch (e) {
+    log(`${action.name} reload: ${String(e)}`);
+  }
+}
+
 async function run<Key, Item, Marked>(
   action: DeviceAction<Key, Item, Marked>,
   key: Key,
@@ -158,6 +175,7 @@ async function run<Key, Item, Marked>(
     if (action.haptics !== 'none' && !ok) haptics.heavyImpact();
     action.apply(outcome);
   });
+  if (!ok && sent.late && action.applyLate) void applyLate(action, outcome, sent.late);
   if (!ok) {
     const text =
       sent.unanswered ?? (action.failureText ? action.failureText(reply, answer) : replyText(reply));

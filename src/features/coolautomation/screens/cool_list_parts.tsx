@@ -1,4 +1,5 @@
 // The frame, rows and empty box of the gateway, line and unit lists.
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import type { ReactNode } from 'react';
 import type { CoolDevice } from '../../../model_class/climate/cool_device';
 import type { CoolLine } from '../../../model_class/climate/cool_line';
@@ -118,20 +119,44 @@ function ListRow({
 }
 
 /** A list's body: the loading look (the spinner unless given), the empty box, or a row an item. */
+/** What each list says when its load fails. */
+export const coolListTexts = Object.freeze({
+  devices: 'The HVAC controllers could not be loaded.',
+  lines: 'The lines could not be loaded.',
+  units: 'The units could not be loaded.',
+});
+
+/** A list whose load failed: what failed and Retry, never drawn as empty. */
+export interface ListFailure {
+  message: string;
+  retry: () => void;
+}
+
+/** The failure of a `useLoad` that brought nothing to show. */
+export const listFailure = (load: {
+  data: unknown;
+  failure: { message: string } | null;
+  retry: () => void;
+}): ListFailure | undefined =>
+  load.failure && load.data === undefined ? { message: load.failure.message, retry: load.retry } : undefined;
+
 function ListBody<T>({
   loading,
   items,
   empty,
   placeholder = <Spinner />,
   row,
+  failed,
 }: {
   loading: boolean;
   items: readonly T[];
   empty: string;
   placeholder?: ReactNode | undefined;
   row: (item: T, index: number) => ReactNode;
+  failed?: ListFailure;
 }) {
   if (loading) return placeholder;
+  if (failed) return <LoadFailedBanner message={failed.message} onRetry={failed.retry} />;
   if (items.length === 0) return <EmptyBox text={empty} />;
   return items.map(row);
 }
@@ -139,12 +164,14 @@ function ListBody<T>({
 /** The home's gateways, a row each with its name. */
 export function DeviceRows({
   loading,
+  failed,
   devices,
   placeholder,
   onTap,
   onLongPress,
 }: {
   loading: boolean;
+  failed?: ListFailure;
   devices: readonly CoolDevice[] | undefined;
   placeholder?: ReactNode;
   onTap: (device: CoolDevice) => void;
@@ -152,6 +179,7 @@ export function DeviceRows({
 }) {
   return (
     <ListBody
+      failed={failed}
       loading={loading}
       placeholder={placeholder}
       items={devices ?? []}
@@ -172,12 +200,14 @@ export function DeviceRows({
 /** A gateway's lines, a row each with the texts `lines` gives. */
 export function LineRows({
   loading,
+  failed,
   lines,
   texts,
   onTap,
   onLongPress,
 }: {
   loading: boolean;
+  failed?: ListFailure;
   lines: readonly CoolLine[] | undefined;
   texts: (line: CoolLine) => readonly string[];
   onTap: (line: CoolLine) => void;
@@ -185,6 +215,7 @@ export function LineRows({
 }) {
   return (
     <ListBody
+      failed={failed}
       loading={loading}
       items={lines ?? []}
       empty="No Lines are present"
@@ -204,15 +235,18 @@ export function LineRows({
 /** A line's units, a white row each with its name over its room. */
 export function UnitRows({
   loading,
+  failed,
   units,
   onTap,
 }: {
   loading: boolean;
+  failed?: ListFailure;
   units: readonly CoolUnit[] | undefined;
   onTap: (unit: CoolUnit) => void;
 }) {
   return (
     <ListBody
+      failed={failed}
       loading={loading}
       items={units ?? []}
       empty="No Units are present"

@@ -6,7 +6,7 @@ import { useLoad } from '../../../widgets/screen_requests';
 import { colors } from '../../../constants/theme';
 import { loadCoolDevices, loadCoolLines, loadCoolUnits } from '../utils/cool_requests';
 import { openControlSheet } from './cool_sheet';
-import { DeviceRows, LineRows, ListFrame, UnitRows } from './cool_list_parts';
+import { coolListTexts, DeviceRows, LineRows, ListFrame, listFailure, UnitRows } from './cool_list_parts';
 import { asInt, asText } from '../utils/screen_args';
 
 function ListPlaceholder() {
@@ -22,10 +22,12 @@ function ListPlaceholder() {
 /** "HVAC Controller": the home's gateways; the title given is not shown. */
 export function CoolmasterListingScreen(_props: Record<string, unknown>) {
   const context = useBuildContext();
-  const { data, loading, retry } = useLoad(loadCoolDevices, []);
+  const load = useLoad(loadCoolDevices, [], { failureText: coolListTexts.devices });
+  const { data, loading, retry } = load;
   const body = (
     <DeviceRows
       loading={loading}
+      failed={listFailure(load)}
       placeholder={<ListPlaceholder />}
       devices={data}
       onTap={(d) =>
@@ -58,7 +60,10 @@ export function CoolmasterLineScreen(props: Record<string, unknown>) {
   const entityHomeMap = asInt(props.entity_home_map ?? props.entityHomeMap);
   const deviceId = asInt(props.id);
   const context = useBuildContext();
-  const { data, loading, retry } = useLoad(() => loadCoolLines(entityHomeMap), [entityHomeMap]);
+  const load = useLoad(() => loadCoolLines(entityHomeMap), [entityHomeMap], {
+    failureText: coolListTexts.lines,
+  });
+  const { data, loading, retry } = load;
   const gear = () =>
     void openFamilyScreen(context, {
       screen: 'CoolmasterRenameScreen',
@@ -68,6 +73,7 @@ export function CoolmasterLineScreen(props: Record<string, unknown>) {
   const body = (
     <LineRows
       loading={loading}
+      failed={listFailure(load)}
       lines={data}
       texts={(l) => [l.label]}
       onTap={(l) =>
@@ -101,10 +107,10 @@ export function CoolmasterUnitScreen(props: Record<string, unknown>) {
   const entityHomeMap = asInt(props.entityHomeMap);
   const lineId = asText(props.lineId);
   const context = useBuildContext();
-  const { data, loading, retry } = useLoad(
-    () => loadCoolUnits(entityHomeMap, lineId),
-    [entityHomeMap, lineId],
-  );
+  const load = useLoad(() => loadCoolUnits(entityHomeMap, lineId), [entityHomeMap, lineId], {
+    failureText: coolListTexts.units,
+  });
+  const { data, loading, retry } = load;
   const gear = () =>
     void openFamilyScreen(context, {
       screen: 'CoolmasterRenameScreen',
@@ -117,7 +123,7 @@ export function CoolmasterUnitScreen(props: Record<string, unknown>) {
       title: u.name ?? '',
       args: { title: u.name ?? '', kind: 'unit', entityHomeMap, unitId: u.unitId, unit: u },
     }).then(retry);
-  const body = <UnitRows loading={loading} units={data} onTap={open} />;
+  const body = <UnitRows loading={loading} failed={listFailure(load)} units={data} onTap={open} />;
   return (
     <ListFrame context={context} title={name} onGear={gear}>
       {body}

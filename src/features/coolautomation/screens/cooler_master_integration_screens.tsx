@@ -17,7 +17,8 @@ import { SuccessScreen } from '../../../widgets/success_screen';
 import { openCoolMapping } from '../../settings';
 import { loadCoolLines, loadCoolUnits } from '../utils/cool_requests';
 import { closeThrough } from '../../../core/close_routes';
-import { EmptyBox, ListFrame } from './cool_list_parts';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { coolListTexts, EmptyBox, ListFrame, listFailure } from './cool_list_parts';
 import { asInt, asText } from '../utils/screen_args';
 
 /** Where the settings began: a delete closes back to the integration list, no further. */
@@ -28,8 +29,12 @@ export function CoolerMasterLineIntegrationScreen(props: Record<string, unknown>
   const entityHomeMap = asInt(props.entityHomeMap);
   const context = useBuildContext();
   const route = useRoute();
-  const { data, loading, retry } = useLoad(() => loadCoolLines(entityHomeMap), [entityHomeMap]);
+  const load = useLoad(() => loadCoolLines(entityHomeMap), [entityHomeMap], {
+    failureText: coolListTexts.lines,
+  });
+  const { data, loading, retry } = load;
   const lines = data ?? [];
+  const failed = listFailure(load);
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
 
@@ -64,6 +69,8 @@ export function CoolerMasterLineIntegrationScreen(props: Record<string, unknown>
       <ListFrame context={context} title="COOLMASTER NET" trailingEnd={bin}>
         {loading ? (
           <ListShimmer />
+        ) : failed ? (
+          <LoadFailedBanner message={failed.message} onRetry={failed.retry} />
         ) : lines.length === 0 ? (
           <EmptyBox text="No Lines are present" />
         ) : (
@@ -98,11 +105,12 @@ export function CoolerMasterUnitIntegrationScreen(props: Record<string, unknown>
   const entityHomeMap = asInt(props.entityHomeMap);
   const lineId = asText(props.lineId);
   const context = useBuildContext();
-  const { data, loading, retry } = useLoad(
-    () => loadCoolUnits(entityHomeMap, lineId),
-    [entityHomeMap, lineId],
-  );
+  const load = useLoad(() => loadCoolUnits(entityHomeMap, lineId), [entityHomeMap, lineId], {
+    failureText: coolListTexts.units,
+  });
+  const { data, loading, retry } = load;
   const units = data ?? [];
+  const failed = listFailure(load);
   const [selecting, setSelecting] = useState(false);
   const [selected, setSelected] = useState<string[]>([]);
 
@@ -145,7 +153,8 @@ export function CoolerMasterUnitIntegrationScreen(props: Record<string, unknown>
     <ListFrame context={context} title={lineId ?? ''} onGear={gear}>
       {bar}
       {loading && <ListShimmer />}
-      {!loading && units.length === 0 && <EmptyBox text="No Units are present" />}
+      {!loading && failed && <LoadFailedBanner message={failed.message} onRetry={failed.retry} />}
+      {!loading && !failed && units.length === 0 && <EmptyBox text="No Units are present" />}
       {units.map((u, i) => (
         <IntegrationTile
           key={u.unitId ?? i}

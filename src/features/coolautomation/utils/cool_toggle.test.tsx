@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { familyOf } from '../../../families/family_registry';
 import { FavouriteFamilyTiles, preloadFavouriteTaps } from '../../../families/family_tile';
+import { setRequestSettings } from '../../../network/cloud_request';
 import type { ProviderApiCall } from '../../../network/provider_api_call';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { tileTitled } from '../../../test_support/tile_query';
@@ -90,6 +91,23 @@ describe.each(places)('tapping $place', (place) => {
     await pressOver();
     act(() => fireEvent.click(tile()));
     await waitFor(() => expect(sent('toggleCoolautomationUnit')).toHaveLength(2));
+  });
+});
+
+describe.each(places)('tapping $place, answered after the limit', (place) => {
+  it('tells the failure, then shows the state the late reply brings', async () => {
+    await open(place);
+    let release = () => {};
+    sim.control.failNext('toggleCoolautomationUnit', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+      afterWork: true,
+    });
+    setRequestSettings({ everyLimitMs: 100 });
+    act(() => fireEvent.click(tile()));
+    await waitFor(() => expect(overlay()).not.toBeNull());
+    expect(tile()).toHaveAttribute('data-status', '24C');
+    release();
+    await waitFor(() => expect(tile()).toHaveAttribute('data-status', 'Off'));
   });
 });
 

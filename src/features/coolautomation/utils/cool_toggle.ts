@@ -37,6 +37,8 @@ function coolToggle(list: CoolList): DeviceAction<CoolKey, CoolautomationRoom> {
     lock: false,
     haptics: 'all',
     wait: 0,
+    // A reply after the limit still switches the tile, when it comes.
+    applyLate: true,
     find: (store, { unitId }) => unitIn(store, list, unitId),
     busy: (_unit, store) => anyCoolWaiting(store, list),
     mark: ({ store, key }) => store.markDevice('cool', key.unitId, { waiting: true }),

@@ -1,14 +1,26 @@
 // interface ready
 // What a DALI light's or group's tile sends and how an accepted value reaches every list showing it.
+import { globalContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
+import { BaseRes } from '../../../model_class/base_res';
 import type { DaliGroup } from '../../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../../model_class/lighting/dali_light';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { copyWith } from '../../../network/store/slice';
 import { DaliGroupProvider } from '../../../providers/dali_group_provider';
-import { HapticService } from '../../../service/haptic_service';
 import { opaque, type ArgbColor } from '../../../utils/mix_color';
-import { DaliControllService, type DaliResult } from '../service/dali_controll_service';
+import { statusCodeMessage } from '../../../utils/response_extention';
+import type { JsonMap } from '../../../network/apis';
+import type { ActionAnswer } from '../../../widgets/actions/action_request';
+import { registerAction } from '../../../widgets/actions/action_registry';
+import type { DeviceAction } from '../../../widgets/actions/device_action';
+import { runAction } from '../../../widgets/actions/run_action';
+import {
+  DaliControllService,
+  noReplyText,
+  unreadableText,
+  type DaliResult,
+} from '../service/dali_controll_service';
 
 /** The change operations of one light or group, as its tile and its dialog use them. */
 export interface DaliControls {
@@ -66,8 +78,82 @@ function applyToGroup(group: DaliGroup, patch: Patch): void {
   });
 }
 
+type DaliRecord = DaliLight | DaliGroup;
+
+/** The group and all its lights wait together. */
+function setWaiting(kind: 'daliLight' | 'daliGroup', record: DaliRecord, waiting: boolean): void {
+  const s = api();
+  s.batch(() => {
+    s.markDevice(kind, record.id, { waiting });
+    if (kind === 'daliGroup')
+      for (const l of currentGroup(record as DaliGroup).deviceDatas)
+        s.markDevice('daliLight', l.id, { waiting });
+  });
+}
+
+/** A refusal says the cloud's words, a failed status its code, anything unread or unanswered "Oops". */
+export function daliFailureText(reply: JsonMap | undefined, answer: ActionAnswer | undefined): string {
+  if (!answer) return noReplyText;
+  if (answer.status !== 200) return statusCodeMessage(answer.status);
+  try {
+    const head = BaseRes.fromJson(answer.body);
+    return head.message && head.message !== 'Null' ? head.message : unreadableText;
+  } catch {
+    return typeof reply?.message === 'string' && reply.message ? reply.message : unreadableText;
+  }
+}
+
+/**
+ * The tap of a light's or a group's switch: the other state is sent (1 or 0) and the record waits
+ * for the reply; only a taken command changes it, a reply after the limit too, when it comes.
+ */
+function daliSwitch(kind: 'daliLight' | 'daliGroup'): DeviceAction<DaliRecord, DaliRecord, boolean> {
+  const light = kind === 'daliLight';
+  return {
+    name: light ? 'daliLightSwitch' : 'daliGroupSwitch',
+    // Below `app/`, as the runner posts.
+    endpoint: light ? 'daliLightControl' : 'daliGroupLightControl',
+    lock: false,
+    haptics: 'all',
+    applyLate: true,
+    find: (_store, given) => (light ? currentLight(given as DaliLight) : currentGroup(given as DaliGroup)),
+    busy: (record, store) => store.markOf(kind, record.id).waiting === true,
+    mark: ({ item }) => {
+      setWaiting(kind, item, true);
+      return !item.state;
+    },
+    body: (record, { marked }) => ({
+      [light ? 'device_ids' : 'group_ids']: [record.id ?? 0],
+      mode: 4,
+      value: [{ state: marked ? 1 : 0 }],
+    }),
+    failureText: daliFailureText,
+    apply: ({ item, ok, marked }) => {
+      api().batch(() => {
+        setWaiting(kind, item, false);
+        if (!ok) return;
+        if (light) applyToLight(item.id, { state: marked });
+        else applyToGroup(item as DaliGroup, { state: marked });
+      });
+    },
+  };
+}
+
+export const daliLightSwitch = daliSwitch('daliLight');
+export const daliGroupSwitch = daliSwitch('daliGroup');
+registerAction(daliLightSwitch);
+registerAction(daliGroupSwitch);
+
+async function switchWith(
+  action: DeviceAction<DaliRecord, DaliRecord, boolean>,
+  record: DaliRecord,
+  onError: (message: string) => void,
+): Promise<boolean> {
+  const report = (text: string | null | undefined) => onError(text ?? noReplyText);
+  return (await runAction(action, record, { context: globalContext(), report })) === true;
+}
+
 interface Sender {
-  state: (on: boolean) => Promise<DaliResult<unknown>>;
   brightness: (b: number) => Promise<DaliResult<unknown>>;
   warm: (t: number) => Promise<DaliResult<unknown>>;
   color: (c: ArgbColor) => Promise<DaliResult<unknown>>;
@@ -76,26 +162,11 @@ interface Sender {
 function controls(
   read: () => DaliLight | DaliGroup,
   send: Sender,
-  setWaiting: (waiting: boolean) => void,
+  switchState: (record: DaliLight | DaliGroup, onError: (message: string) => void) => Promise<boolean>,
   apply: (patch: Patch) => void,
 ): DaliControls {
   return {
-    async changeState(onError) {
-      const haptics = HapticService.instance;
-      haptics.mediumImpact();
-      setWaiting(true);
-      const on = !read().state;
-      const result = await send.state(on);
-      setWaiting(false);
-      if (result.isLeft) {
-        onError(result.value.message);
-        haptics.heavyImpact();
-        return false;
-      }
-      haptics.lightImpact();
-      apply({ state: on });
-      return true;
-    },
+    changeState: (onError) => switchState(read(), onError),
     async changeBrightness(brightness) {
       const result = await send.brightness(brightness);
       if (result.isLeft) return read().currentBrightness;
@@ -122,12 +193,11 @@ export function daliLightControls(light: DaliLight): DaliControls {
   return controls(
     () => currentLight(light),
     {
-      state: (on) => DaliControllService.setDaliLightState(ids, on),
       brightness: (b) => DaliControllService.setDaliLightBrightness(ids, b),
       warm: (t) => DaliControllService.setDaliLightWarm(ids, t),
       color: (c) => DaliControllService.setDaliLightColor(c, ids),
     },
-    (waiting) => api().markDevice('daliLight', light.id, { waiting }),
+    (record, onError) => switchWith(daliLightSwitch, record, onError),
     (patch) => applyToLight(light.id, patch),
   );
 }
@@ -137,19 +207,11 @@ export function daliGroupControls(group: DaliGroup): DaliControls {
   return controls(
     () => currentGroup(group),
     {
-      state: (on) => DaliControllService.setDaliGroupState(ids, on),
       brightness: (b) => DaliControllService.setDaliGroupBrightness(ids, b),
       warm: (t) => DaliControllService.setDaliGroupWarm(ids, t),
       color: (c) => DaliControllService.setDaliGroupColor(c, ids),
     },
-    // The group and all its lights wait together.
-    (waiting) => {
-      const s = api();
-      s.batch(() => {
-        s.markDevice('daliGroup', group.id, { waiting });
-        for (const l of currentGroup(group).deviceDatas) s.markDevice('daliLight', l.id, { waiting });
-      });
-    },
+    (record, onError) => switchWith(daliGroupSwitch, record, onError),
     (patch) => applyToGroup(group, patch),
   );
 }

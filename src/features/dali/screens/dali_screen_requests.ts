@@ -10,10 +10,10 @@ import type { Failure } from '../../../core/failure/failure';
 
 /**
  * Posts and reads the envelope: any status but 200 is "Something went wrong", and so is a reply that
- * cannot be read; none within the reply limit is a failure too. A 401 here is a failure like any other.
+ * cannot be read; none within the reply limit is a failure too. A 401 ends the session.
  */
 export async function screenPost(path: string, body: Record<string, unknown>): Promise<BaseRes> {
-  const sent = await cloudSend({ path, body, timeoutMs: replyLimitMs(), signOutOnUnAuth: false });
+  const sent = await cloudSend({ path, body, timeoutMs: replyLimitMs() });
   if (!sent.ok) return new BaseRes(sent.message, false);
   if (sent.reply.status !== 200) return BaseRes.error;
   try {

@@ -48,7 +48,7 @@ describe('AutomationsScreen', () => {
   it('offers the Scheduler, Timer and Action tiles in one column in portrait', () => {
     setWindow(390, 844);
     open();
-    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('Automation');
+    expect(screen.getByRole('button', { name: /^Back\b/ })).toHaveTextContent('Automation');
     expect(tiles()).toEqual(['Scheduler', 'Timer', 'Action']);
     const grid = screen.getByRole('main', { name: 'Automation' }).firstElementChild as HTMLElement;
     expect(grid.style.gridTemplateColumns).toBe('repeat(1, minmax(0, 1fr))');
@@ -67,7 +67,7 @@ describe('AutomationsScreen', () => {
     await waitFor(() => expect(screen.getByRole('main', { name: 'Timer' })).toBeInTheDocument());
     expect(tab.routes).toHaveLength(3);
     await waitFor(() => expect(screen.getByRole('group', { name: 'Fan off' })).toBeInTheDocument());
-    fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Back\b/ }).at(-1)!);
     await waitFor(() => expect(screen.queryByRole('main', { name: 'Timer' })).toBeNull());
     expect(tiles()).toEqual(['Scheduler', 'Timer', 'Action']);
   });

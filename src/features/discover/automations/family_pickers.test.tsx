@@ -64,7 +64,7 @@ describe('the cart families of the action page', () => {
     expect(await screen.findByRole('button', { name: 'Hue selected' })).toBeTruthy();
     expect(integrated().hue_data).toMatchObject([{ id: 1, name: 'Hue Lamp', state: 1 }]);
     await pickHue('Hue selected', 'Cancel');
-    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Back\b/ }));
     expect(await screen.findByRole('button', { name: 'Hue selected' })).toBeTruthy();
     expect(integrated().hue_data).toMatchObject([{ id: 1, name: 'Hue Lamp', state: 1 }]);
 

@@ -1,3 +1,4 @@
+import { mdiArrowRight } from '@mdi/js';
 // "Energy Usage": the usage of any range of days by load, room or type, its seven largest drawn.
 import { useEffect, useMemo, useState } from 'react';
 import { Strings } from '../../../constants/strings';
@@ -17,6 +18,7 @@ import { showEnergyDatePicker } from './widget/date_picker_dialog';
 import { EnergyPage } from './widget/energy_page';
 import { UsageCard } from './widget/usage_card';
 import { UsageColumnChart, type UsageBar } from './widget/usage_column_chart';
+import { MdiIcon } from '../../../widgets/mdi_icon';
 
 const endpointOf: Record<GraphType, string> = {
   [GraphType.load]: EnergyEndpoint.weeklyMostUsedLoad,
@@ -159,9 +161,7 @@ export function CustomEnergyGraph({ title }: { title: string }) {
       <p style={{ ...TextStyles.title, margin: '16px 0 6px' }}>Date Range</p>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         {box('start')}
-        <span aria-hidden style={{ color: colors.white }}>
-          →
-        </span>
+        <MdiIcon path={mdiArrowRight} size={18} color={colors.white} />
         {box('end')}
       </div>
       <button

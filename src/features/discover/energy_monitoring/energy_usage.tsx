@@ -83,7 +83,7 @@ function Card({
 }) {
   const head = (
     <>
-      <span style={{ ...TextStyles.appbarText, display: 'block' }}>{title}</span>
+      <span style={{ ...TextStyles.appbarText, display: 'block' }}>{title}</span>{' '}
       <span style={{ ...TextStyles.title, display: 'block', color: colors.grey400 }}>{subtitle}</span>
     </>
   );

@@ -12,7 +12,8 @@ import { withMediaChoice } from './media_scene_page';
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
-const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
+const press = (name: string | RegExp) =>
+  act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
 function mountEditor() {
   setRootNavigator(new NavigatorStore('root', <p>scene list</p>));
@@ -56,7 +57,7 @@ describe('the media page of the scene editor', () => {
     await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Power' })));
     expect(screen.getByRole('slider', { name: 'Bass' })).toBeEnabled();
     await press('Save');
-    await press('Back');
+    await press(/^Back\b/);
     fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Evening' } });
     expect(screen.getByRole('listitem', { name: receiver.nameText })).toBeVisible();
     await press('Save');

@@ -1,5 +1,5 @@
 // "Security" (alarm-panel areas) and "Security Controller" (panel actions) of the scene editor.
-import { mdiHome, mdiLock, mdiLockOpen } from '@mdi/js';
+import { mdiHome, mdiLock, mdiLockOpen, mdiMenuDown, mdiMenuUp } from '@mdi/js';
 import { useState } from 'react';
 import { colors } from '../../../constants/theme';
 import { lookup } from '../../../core/store_registry';
@@ -122,7 +122,11 @@ function PanelCard({ panel }: { panel: VisonicPanelPickerModel }) {
           <span style={{ fontSize: 14 }}>{panel.panelName ?? ''}</span>
           {panelArm === true && <ArmLabel state={armStatus} />}
         </span>
-        {panelArm === true ? <ArmBadge state={armStatus} /> : <span aria-hidden>{open ? '▴' : '▾'}</span>}
+        {panelArm === true ? (
+          <ArmBadge state={armStatus} />
+        ) : (
+          <MdiIcon path={open ? mdiMenuUp : mdiMenuDown} size={20} />
+        )}
       </button>
       {open &&
         areas.map((a, i) => (

@@ -347,7 +347,7 @@ describe('opening the editor', () => {
     expect(bodies('toggleAway')).toHaveLength(0);
     home().status.away = 1;
     const checks = sent('listStatus').length;
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Back\b/ }));
     await until(() => sent('listStatus').length > checks && isOn('Away'));
   });
 });

@@ -111,7 +111,7 @@ describe('the timer page', () => {
     expect(fan.getByText('00:30')).toBeInTheDocument();
     expect(fan.getByRole('button', { name: 'Start' })).toBeInTheDocument();
     expect(card('Geyser').getByRole('button', { name: 'Stop' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('Timer');
+    expect(screen.getByRole('button', { name: /^Back\b/ })).toHaveTextContent('Timer');
   });
 
   it('says so when the home has no timers', async () => {

@@ -1,6 +1,6 @@
 // The home's appliances as the listing, the settings screen and the automation picker load them.
 import { Homeappliance } from '../../../model_class/appliances/homeappliance';
-import { HomeconnectEndpoints, hcRequest, type HcOutcome } from '../utils/homeconnect_endpoints';
+import { HomeconnectEndpoints, hcScreenRequest, type HcOutcome } from '../utils/homeconnect_endpoints';
 
 /** The appliances of `data`.`homeappliances`, in the order received. */
 export function readAppliances(reply: Record<string, unknown>): Homeappliance[] {
@@ -10,7 +10,7 @@ export function readAppliances(reply: Record<string, unknown>): Homeappliance[] 
 }
 
 export const loadAppliances = (): Promise<HcOutcome<Homeappliance[]>> =>
-  hcRequest(HomeconnectEndpoints.listHomeconnectDevices, undefined, readAppliances);
+  hcScreenRequest(HomeconnectEndpoints.listHomeconnectDevices, undefined, readAppliances);
 
 /** The listing's one switch is on while any appliance sends notifications. */
 export const anyNotifying = (list: readonly Homeappliance[]): boolean =>

@@ -1,9 +1,9 @@
 import { HcSetPos } from '../../../model_class/appliances/homeconnect_integration_item';
-import { HomeconnectEndpoints, hcRequest, innerData } from '../utils/homeconnect_endpoints';
+import { HomeconnectEndpoints, hcScreenRequest, innerData } from '../utils/homeconnect_endpoints';
 
 /** One setting's possible values, read by its key. */
 export const possibilitiesOf = (haId: string, key: string | undefined) =>
-  hcRequest(
+  hcScreenRequest(
     HomeconnectEndpoints.getHomeConnectDeviceSettingsProssibilities,
     { haid: haId, setting_id: key ?? null },
     (m) => HcSetPos.fromJson(innerData(m)),

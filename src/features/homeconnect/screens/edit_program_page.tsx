@@ -15,7 +15,7 @@ import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { useSend } from '../../../widgets/screen_requests';
 import { SuccessScreen } from '../../../widgets/success_screen';
 import type { HomeconnectDeviceProgramDetailsData } from '../models/homeconnect_records';
-import { HomeconnectEndpoints, hcRequest } from '../utils/homeconnect_endpoints';
+import { HomeconnectEndpoints, hcScreenRequest } from '../utils/homeconnect_endpoints';
 import { Centred, rowLabel, SaveDeleteButtons, Spinner } from './hc_parts';
 import { OptionRows, withOptionValue } from './option_rows';
 import { ProgramSelect, useProgramChoices } from './program_choices';
@@ -56,7 +56,7 @@ export function useSavedProgramChange(context: BuildContext) {
       endpoint: typeof HomeconnectEndpoints.editProgram | typeof HomeconnectEndpoints.deleteProgram,
       body: Record<string, unknown>,
     ) => {
-      const outcome = await hcRequest(endpoint, body);
+      const outcome = await hcScreenRequest(endpoint, body);
       if (!context.mounted) return;
       if (!outcome.ok) return report(context, outcome.message);
       context.navigator.pop();

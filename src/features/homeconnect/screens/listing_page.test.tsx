@@ -67,7 +67,7 @@ describe('the appliance listing', () => {
       'false',
     );
     const loads = bodies('listHomeConnectDevices').length;
-    fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Back\b/ }).at(-1)!);
     await until(() => bodies('listHomeConnectDevices').length === loads + 1, 'the reload');
   });
 

@@ -9,7 +9,7 @@ import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useLoad, useSend } from '../../../widgets/screen_requests';
 import { openAppliance } from '../open_appliance';
 import { anyNotifying, loadAppliances, renamedIn, withChange } from '../provider/appliance_list';
-import { HomeconnectEndpoints, hcRequest } from '../utils/homeconnect_endpoints';
+import { HomeconnectEndpoints, hcScreenRequest } from '../utils/homeconnect_endpoints';
 import { EmptyBox, ApplianceCard, ListPage } from './list_parts';
 import { openRenameDialog } from './rename_dialog';
 
@@ -43,7 +43,7 @@ export function HomeconnectListingPage({ title = 'Home Connect' }: { title?: str
 
   const { run: toggle, busy: switching } = useSend(async () => {
     const next = !notifying;
-    const outcome = await hcRequest(HomeconnectEndpoints.toggleNotification, {
+    const outcome = await hcScreenRequest(HomeconnectEndpoints.toggleNotification, {
       call_from_device: true,
       notification: next,
     });

@@ -13,7 +13,7 @@ import { overlayLayer } from '../../../core/overlay';
 import { ErrorScreen, showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { HcCredsData } from '../models/homeconnect_records';
-import { HomeconnectEndpoints, hcRequest } from '../utils/homeconnect_endpoints';
+import { HomeconnectEndpoints, hcScreenRequest } from '../utils/homeconnect_endpoints';
 import {
   authorizationAddress,
   handOverBody,
@@ -119,7 +119,7 @@ export function HomeconnectLogin({ title = 'Home Connect' }: { title?: string })
       setBusy(false);
       return retryAfter(exchangeFailed);
     }
-    const outcome = await hcRequest(
+    const outcome = await hcScreenRequest(
       HomeconnectEndpoints.setHomeConnectUserLoginCredentials,
       handOverBody(tokens),
       readCreds,
@@ -135,7 +135,7 @@ export function HomeconnectLogin({ title = 'Home Connect' }: { title?: string })
   useEffect(() => {
     const start = setTimeout(() => {
       void (async () => {
-        const outcome = await hcRequest(
+        const outcome = await hcScreenRequest(
           HomeconnectEndpoints.getHomeConnectCredentials,
           undefined,
           readCreds,

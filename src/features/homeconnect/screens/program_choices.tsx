@@ -4,7 +4,7 @@ import type { BuildContext } from '../../../core/navigator';
 import { HomeconnectSelectedProgramData } from '../../../model_class/appliances/homeconnect_integration_item';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { HcProgram, HomeconnectDeviceProgramDetailsData } from '../models/homeconnect_records';
-import { HomeconnectEndpoints, hcRequest, innerData } from '../utils/homeconnect_endpoints';
+import { HomeconnectEndpoints, hcScreenRequest, innerData } from '../utils/homeconnect_endpoints';
 import { Divider, rowLabel, ShortNameSelect } from './hc_parts';
 import { OptionRows, withOptionValue } from './option_rows';
 
@@ -28,7 +28,7 @@ export function useProgramChoices(context: BuildContext, haId: string) {
   const [details, setDetails] = useState<HomeconnectDeviceProgramDetailsData | undefined>();
   const loadPrograms = useCallback(
     async (key: string | undefined) => {
-      const outcome = await hcRequest(
+      const outcome = await hcScreenRequest(
         HomeconnectEndpoints.listHomeConnectDeviceAvailablePrograms,
         { haid: haId },
         readPrograms,
@@ -42,7 +42,7 @@ export function useProgramChoices(context: BuildContext, haId: string) {
   );
   const loadDetails = useCallback(
     async (key: string | undefined) => {
-      const outcome = await hcRequest(
+      const outcome = await hcScreenRequest(
         HomeconnectEndpoints.getHomeConnectDeviceProgramDetails,
         { haid: haId, program_key: key ?? null },
         readDetails,
@@ -75,7 +75,7 @@ export function useSelectedProgram(
   const { loadPrograms, loadDetails, setCurrent } = choices;
 
   const loadSelected = useCallback(async () => {
-    const outcome = await hcRequest(
+    const outcome = await hcScreenRequest(
       HomeconnectEndpoints.getHomeConnectDeviceProgramSelected,
       { haid: haId },
       (m) => HomeconnectSelectedProgramData.fromJson(innerData(m)),
@@ -93,7 +93,7 @@ export function useSelectedProgram(
 
   const choose = async (program: HcProgram) => {
     setCurrent(program);
-    const outcome = await hcRequest(HomeconnectEndpoints.setHomeConnectDeviceProgramSelected, {
+    const outcome = await hcScreenRequest(HomeconnectEndpoints.setHomeConnectDeviceProgramSelected, {
       haid: haId,
       data: { key: program.key ?? null },
     });

@@ -8,7 +8,7 @@ import {
 } from '../../../model_class/appliances/homeconnect_integration_item';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
-import { HomeconnectEndpoints, hcRequest } from '../utils/homeconnect_endpoints';
+import { HomeconnectEndpoints, hcScreenRequest } from '../utils/homeconnect_endpoints';
 import { EditProgramPage } from './edit_program_page';
 import { pageSpinner, Spinner, textButton } from './hc_parts';
 import { SelectedProgramRows, useSelectedProgram } from './program_choices';
@@ -69,7 +69,7 @@ export function HomeconnectProgramAppliancePage({ name, type, haId, notification
       if (context.mounted) setStarting(false);
     }, startGuardMs);
     const data = selectionNow.current?.toJson() ?? null;
-    void hcRequest(HomeconnectEndpoints.activateHomeConnectDeviceProgram, { haid: haId, data }).then(
+    void hcScreenRequest(HomeconnectEndpoints.activateHomeConnectDeviceProgram, { haid: haId, data }).then(
       (outcome) => {
         if (!outcome.ok) report(context, outcome.message);
       },

@@ -7,7 +7,7 @@ import { emptyNameMessage } from '../../../widgets/edit_name_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { fieldStyle } from '../../../widgets/field_style';
 import { SendGuard } from '../../../widgets/screen_requests';
-import { HomeconnectEndpoints, hcRequest } from '../utils/homeconnect_endpoints';
+import { HomeconnectEndpoints, hcScreenRequest } from '../utils/homeconnect_endpoints';
 import { Spinner, textButton } from './hc_parts';
 
 const report = (context: BuildContext, message: string, type?: ErrorDialog) => {
@@ -25,7 +25,7 @@ function RenameDialog({ context, name, haId }: { context: BuildContext; name: st
       if (trimmed === '') return report(context, emptyNameMessage, ErrorDialog.warning);
       setBusy(true);
       // An unchanged name is sent too: the cloud decides.
-      const outcome = await hcRequest(HomeconnectEndpoints.edithomeConnectDeviceName, {
+      const outcome = await hcScreenRequest(HomeconnectEndpoints.edithomeConnectDeviceName, {
         haid: haId,
         name: trimmed,
       });

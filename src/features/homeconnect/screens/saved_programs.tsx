@@ -1,3 +1,4 @@
+import { mdiBell, mdiPlay } from '@mdi/js';
 // The "Saved" tab, the program-name dialog and the notification switch of the appliance pages.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
@@ -11,9 +12,10 @@ import { SendGuard } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { SuccessScreen } from '../../../widgets/success_screen';
 import { HomeConnectSavedPrograms } from '../models/homeconnect_records';
-import { HomeconnectEndpoints, hcRequest } from '../utils/homeconnect_endpoints';
+import { HomeconnectEndpoints, hcScreenRequest } from '../utils/homeconnect_endpoints';
 import { ApplianceFrame } from './appliance_frame';
 import { Centred, Spinner, textButton } from './hc_parts';
+import { MdiIcon } from '../../../widgets/mdi_icon';
 
 export const noSavedPrograms = 'No Saved Programs';
 export const blankName = 'Please enter the name';
@@ -39,7 +41,9 @@ export function useSavedPrograms(context: BuildContext, haId: string) {
   const reload = useCallback(async () => {
     const mine = ++generation.current;
     setLoading(true);
-    const outcome = await hcRequest(HomeconnectEndpoints.listProgram, undefined, (m) => savedOf(m, haId));
+    const outcome = await hcScreenRequest(HomeconnectEndpoints.listProgram, undefined, (m) =>
+      savedOf(m, haId),
+    );
     if (!context.mounted || mine !== generation.current) return;
     setLoading(false);
     if (outcome.ok) setList(outcome.value);
@@ -68,7 +72,7 @@ export function useStartSaved(context: BuildContext, saved: ReturnType<typeof us
           }),
         );
       mark(true);
-      const outcome = await hcRequest(HomeconnectEndpoints.toggleProgram, { id: program.id ?? null });
+      const outcome = await hcScreenRequest(HomeconnectEndpoints.toggleProgram, { id: program.id ?? null });
       if (!context.mounted) return;
       mark(false);
       if (!outcome.ok) return report(context, outcome.message);
@@ -139,7 +143,7 @@ export function SavedProgramCards({
                 cursor: 'pointer',
               }}
             >
-              ▶
+              <MdiIcon path={mdiPlay} size={20} style={{ margin: '0 auto' }} />
               {p.busy && (
                 <span style={{ position: 'absolute', inset: 8 }}>
                   <Spinner size={24} color={colors.blue700} />
@@ -215,7 +219,7 @@ export function openProgramNameDialog(
   saved: () => void,
 ): Promise<unknown> {
   const save = async (name: string) => {
-    const outcome = await hcRequest(HomeconnectEndpoints.createProgram, {
+    const outcome = await hcScreenRequest(HomeconnectEndpoints.createProgram, {
       name,
       homeconnect_id: haId,
       program_data: [item().toJson()],
@@ -243,7 +247,7 @@ export function NotificationRow({
     if (busy) return;
     const next = !value;
     setBusy(true);
-    const outcome = await hcRequest(HomeconnectEndpoints.toggleNotification, {
+    const outcome = await hcScreenRequest(HomeconnectEndpoints.toggleNotification, {
       haId,
       call_from_device: false,
       notification: next,
@@ -258,7 +262,7 @@ export function NotificationRow({
       style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, padding: '4px 0' }}
     >
       <span aria-hidden style={{ color: colors.white }}>
-        🔔
+        <MdiIcon path={mdiBell} size={20} />
       </span>
       <CustomSwitch waiting={busy} value={value} onTap={() => void tap()} label="Notification" />
     </div>

@@ -125,7 +125,7 @@ describe('the automation’s appliance picker', () => {
     // A disconnected appliance can be chosen too.
     fireEvent.click(screen.getByRole('button', { name: 'Dishwasher' }));
     const page = await screen.findByRole('main', { name: 'Dishwasher' });
-    fireEvent.click(within(page.parentElement!).getAllByRole('button', { name: 'Back' })[0]);
+    fireEvent.click(within(page.parentElement!).getAllByRole('button', { name: /^Back\b/ })[0]);
     await until(() => bodies('listHomeConnectDevices').length === loads + 1, 'the reload');
     expect(rootNavigator().routes).toHaveLength(2);
     expect(entry('DEMO-DISH-0001')).toEqual({

@@ -8,7 +8,7 @@ import {
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { HcSetting } from '../models/homeconnect_records';
-import { HomeconnectEndpoints, hcRequest, innerData } from '../utils/homeconnect_endpoints';
+import { HomeconnectEndpoints, hcScreenRequest, innerData } from '../utils/homeconnect_endpoints';
 import { EditStatePage } from './edit_state_page';
 import { pageSpinner } from './hc_parts';
 import type { AppliancePageProps } from './program_page';
@@ -50,7 +50,7 @@ export function useSettingEntries(
     const start = setTimeout(() => {
       void saved.reload();
       void (async () => {
-        const outcome = await hcRequest(
+        const outcome = await hcScreenRequest(
           HomeconnectEndpoints.homeConnectDeviceSettings,
           { haid: haId },
           readSettings,
@@ -87,7 +87,7 @@ export function HomeconnectStateAppliancePage({ name, type, haId, notification }
     if (!before) return;
     setEntries((list) => list.map((e, i) => (i === index ? withValue(e, value) : e)));
     if (!send) return;
-    void hcRequest(HomeconnectEndpoints.sethomeConnectDeviceSettings, {
+    void hcScreenRequest(HomeconnectEndpoints.sethomeConnectDeviceSettings, {
       haid: haId,
       data: { key: before.key ?? null, value },
       setting_id: before.key ?? null,

@@ -71,7 +71,7 @@ export const innerData = (reply: JsonMap): JsonMap => {
 
 /**
  * One request: a refusal gives the cloud's message, any other failure the endpoint's fixed text.
- * A 401 is a failure like any other here: it does not end the session. No request is left open:
+ * A 401 is a failure like any other here unless `endsSession` is set. No request is left open:
  * one that gets no answer within the reply limit fails too. `log: 'none'` keeps a request that
  * carries secrets out of the debug log.
  */
@@ -79,14 +79,14 @@ export async function hcRequest<T = JsonMap>(
   endpoint: HomeconnectEndpoint,
   body: JsonMap | undefined,
   read: (reply: JsonMap) => T = (m) => m as T,
-  options: { log?: RequestLog } = {},
+  options: { log?: RequestLog; endsSession?: boolean } = {},
 ): Promise<HcOutcome<T>> {
   const outcome = await cloudRequest({
     path: `integrations/homeconnect/${endpoint}`,
     method: body === undefined ? 'GET' : 'POST',
     body,
     read,
-    signOutOnUnAuth: false,
+    signOutOnUnAuth: options.endsSession === true,
     timeoutMs: replyLimitMs(),
     ...(options.log === undefined ? {} : { log: options.log }),
   });
@@ -99,6 +99,14 @@ export async function hcRequest<T = JsonMap>(
   }
   return { ok: false, message: fixedTextOf(endpoint), refused: false };
 }
+
+/** `hcRequest` as the appliance screens send it: a 401 ends the session, as everywhere in the app. */
+export const hcScreenRequest = <T = JsonMap>(
+  endpoint: HomeconnectEndpoint,
+  body: JsonMap | undefined,
+  read?: (reply: JsonMap) => T,
+  options: { log?: RequestLog } = {},
+): Promise<HcOutcome<T>> => hcRequest(endpoint, body, read, { ...options, endsSession: true });
 
 /** The `message` of a good reply's body, as text. */
 function replyMessage(body: string): string {

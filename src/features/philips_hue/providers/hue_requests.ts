@@ -47,6 +47,8 @@ function hueToggle(place: HuePlace): DeviceAction<number | undefined, Light, num
     lock: false,
     haptics: 'all',
     wait: 0,
+    // A reply after the limit still switches the light, when it comes.
+    applyLate: true,
     find: (store, id) => listOf(store, place).find((l) => hueIdOf(place, l) === id),
     busy: (light, store) => store.markOf(kind, hueIdOf(place, light)).waiting === true,
     mark: ({ store, key, item }) => {

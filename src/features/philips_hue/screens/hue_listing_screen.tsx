@@ -8,7 +8,7 @@ import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { HueLightConst } from '../../../utils/hue_light_const';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { EmptyBox, IntegrationListPage } from '../../../widgets/integration_list_page';
-import { useLoad } from '../../../widgets/screen_requests';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { hueDialogSends, switchHue } from '../providers/hue_requests';
 import { showPhilipsHueControll } from '../widgets/philips_hue_controll';
 import { HueLightTile } from './hue_list_parts';
@@ -16,14 +16,13 @@ import { HueLightTile } from './hue_list_parts';
 export const noHueLights = 'No Hue Accessories are present';
 
 /** The store's list read again; a reply that never comes ends the loading look with the overlay. */
-export async function reloadHueList() {
-  await lookup(ProviderApiCall).listHue();
-  return { ok: true as const, value: true };
+export async function reloadHueList(): Promise<LoadOutcome<true>> {
+  return (await lookup(ProviderApiCall).readHueList()) ? { ok: true, value: true } : { ok: false };
 }
 
 export function HueListingScreen({ title = 'Philips Hue' }: { title?: string }) {
   const context = useBuildContext();
-  const { loading, failure } = useLoad(reloadHueList, []);
+  const { loading, failure, retry } = useLoad(reloadHueList, []);
   const lights = useStore(ProviderApiCall, (s) => s.listHues);
   useEffect(() => {
     if (failure && context.mounted) void showErrorDialog(context, failure.message).catch(() => {});
@@ -40,9 +39,9 @@ export function HueListingScreen({ title = 'Philips Hue' }: { title?: string }) 
         temperature: light.ct,
         color: HueLightConst.xyBriToRgb(x, y),
         ...hueDialogSends(context, 'list', light.id),
-      }).then(() => lookup(ProviderApiCall).listHue());
+      }).then(retry);
     },
-    [context],
+    [context, retry],
   );
 
   return (

@@ -84,6 +84,24 @@ describe('the light list', () => {
   });
 });
 
+describe('the settings list, failing to load', () => {
+  it.each([
+    ['a failed status', { status: 500 }],
+    ['a reply that is not JSON', { status: 200, body: '<html>gateway</html>' }],
+    ['a wrong-shaped reply', { status: 200, body: { unexpected: [] } }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s says so with Retry, and Retry lists the lights', async (_c, failure) => {
+    sim.control.failNext('getHueApplianceState', failure, 'drop' in failure ? 3 : 1);
+    open(<PhilipsHUEIntegrationScreen homeMapId={30} />);
+    const banner = await screen.findByRole('alert');
+    expect(banner).toHaveTextContent('The Hue lights could not be loaded.');
+    expect(screen.queryByText(noHueLights)).toBeNull();
+    sim.control.reset();
+    fireEvent.click(within(banner).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: /Hue Lamp/ })).toBeInTheDocument();
+  });
+});
+
 describe('the automation picker', () => {
   it.each([
     ['"Hue Settings" adds the light switched off without a dialog', 432, 0],

@@ -1,6 +1,6 @@
 // "Philips Hue", the integration's settings: the bridge's lights with their rooms, renames, mapping
 // chosen lights to a room, and deleting the integration.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { closeThrough } from '../../../core/close_routes';
 import { log } from '../../../core/log';
 import { globalContext, useBuildContext, useRoute, type BuildContext } from '../../../core/navigator';
@@ -15,7 +15,9 @@ import { EditNameDialog } from '../../../widgets/edit_name_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { DeleteIntegrationBin, IntegrationListPage } from '../../../widgets/integration_list_page';
 import { IntegrationTile } from '../../../widgets/integration_tile';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MappingBar, MappingTick } from '../../../widgets/mapping_bar';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { openRoomMapping } from '../../settings';
 import { somethingWentWrong } from '../providers/hue_requests';
@@ -44,11 +46,20 @@ export async function renameHue(id: number | undefined, name: string) {
     HueEndpoint.changeHueApplianceName,
   );
   if (status !== 200 || !reply) return { success: false, message: somethingWentWrong };
-  void lookup(ProviderApiCall).listHue();
+  void lookup(ProviderApiCall)
+    .listHue()
+    .catch((e: unknown) => log(`listHue: ${String(e)}`));
   return {
     success: reply.success === true,
     message: typeof reply.message === 'string' ? reply.message : null,
   };
+}
+
+export const hueLightsFailedText = 'The Hue lights could not be loaded.';
+
+/** The bridge's lights into the store; a failed, garbled or lost read is a failure, never a throw. */
+async function loadHueLights(): Promise<LoadOutcome<true>> {
+  return (await lookup(ProviderApiCall).readHueList()) ? { ok: true, value: true } : { ok: false };
 }
 
 export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number }) {
@@ -60,7 +71,8 @@ export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number 
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
 
-  useEffect(() => void lookup(ProviderApiCall).listHue(), []);
+  const list = useLoad(loadHueLights, [], { failureText: hueLightsFailedText });
+  const failed = list.failure && !list.loading ? list.failure : null;
 
   const toggle = (id: number | undefined) => {
     if (id === undefined) return;
@@ -118,23 +130,25 @@ export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number 
           onNext={() => void next()}
           style={{ alignItems: 'center', minHeight: 36 }}
         />
-        {lights.map((l, i) => (
-          <IntegrationTile
-            key={l.id ?? i}
-            title={l.name ?? ''}
-            subtitle={l.roomName === '' ? undefined : l.roomName}
-            onTap={mapping ? () => toggle(l.id) : () => rename(l)}
-            trailing={
-              mapping ? (
-                <MappingTick
-                  name={l.name ?? ''}
-                  checked={l.id !== undefined && selected.includes(l.id)}
-                  onToggle={() => toggle(l.id)}
-                />
-              ) : undefined
-            }
-          />
-        ))}
+        {failed && <LoadFailedBanner message={failed.message} onRetry={list.retry} />}
+        {!failed &&
+          lights.map((l, i) => (
+            <IntegrationTile
+              key={l.id ?? i}
+              title={l.name ?? ''}
+              subtitle={l.roomName === '' ? undefined : l.roomName}
+              onTap={mapping ? () => toggle(l.id) : () => rename(l)}
+              trailing={
+                mapping ? (
+                  <MappingTick
+                    name={l.name ?? ''}
+                    checked={l.id !== undefined && selected.includes(l.id)}
+                    onToggle={() => toggle(l.id)}
+                  />
+                ) : undefined
+              }
+            />
+          ))}
         <div style={{ height: 40 }} />
       </IntegrationListPage>
       {confirming && (

@@ -1,12 +1,16 @@
 // What a channel tile does: switch, dim and warm one channel or pair, and show the change wherever
 // the channel is listed (the central store's favourite and room lists, the PWM store's list).
-import type { BuildContext } from '../../../core/navigator';
+import { globalContext, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { PWMChannel } from '../../../model_class/lighting/pwm_channel';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PWMService } from '../../../network/pwm_service';
 import { PWMControllerProvider } from '../../../providers/pwm_controller_provider';
-import { HapticService } from '../../../service/haptic_service';
+import { signedOutMessage, statusMessage, unreachableMessage } from '../../../network/cloud_request';
+import { nowOnOff } from '../../../widgets/checked_change';
+import { registerAction } from '../../../widgets/actions/action_registry';
+import type { DeviceAction } from '../../../widgets/actions/device_action';
+import { runAction } from '../../../widgets/actions/run_action';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';
 
@@ -73,25 +77,72 @@ export async function changeWarm(
   return undefined;
 }
 
+interface Switching {
+  /** The channel the level is sent to: a pair's brightness member. */
+  id: number | undefined;
+  level: number;
+}
+
+/** What the cloud holds of the channel now, shown where it is listed; undefined when it cannot be read. */
+async function readBack(channel: PWMChannel): Promise<string | undefined> {
+  const read = await PWMService.listChannels(lookup(ProviderApiCall).token);
+  if (read.isLeft) return undefined;
+  const held = read.value.find((c) => c.id === channel.id);
+  if (!held) return undefined;
+  changeEverywhere(channel, (c) => ({
+    ...c.levelPatch(held.id, held.currentBrightness ?? 0),
+    state: held.state,
+  }));
+  return nowOnOff(held.name ?? 'The channel', held.state);
+}
+
 /**
  * Switches off, or on at the last level other than 0 (1 when there is none). A tap while the
- * channel's switch is out does nothing; the channel waits until the reply is in.
+ * channel's switch is out does nothing; the channel waits until the reply is in. Without a reply
+ * in time the cloud is read again, and a reply that comes later is applied when it comes.
  */
+export const pwmChannelSwitch: DeviceAction<PWMChannel, PWMChannel, Switching> = {
+  name: 'pwmChannelSwitch',
+  endpoint: 'setChannelBrightness',
+  lock: false,
+  haptics: 'tapAndFailure',
+  applyLate: true,
+  find: (_store, given) => currentChannel(given),
+  busy: (channel) => waitingOf(channel),
+  mark: ({ store, item }) => {
+    store.markDevice('pwmChannel', item.id, { waiting: true });
+    return {
+      id: item.isTunable ? item.tunableBrigtnessChannelID : item.id,
+      level: item.state ? pwmOffLevel : item.restoreLevel || 1,
+    };
+  },
+  body: (_channel, { marked }) => ({
+    mode: 1,
+    value: [{ type: 2, channel_id: marked.id ?? null, brightness: marked.level }],
+  }),
+  recheck: ({ item }) => readBack(item),
+  failureText: (reply, answer) => {
+    if (!answer) return unreachableMessage;
+    if (answer.status === 401) return signedOutMessage;
+    if (answer.status !== 200) return statusMessage;
+    return typeof reply?.message === 'string' && reply.message && reply.message !== 'Null'
+      ? reply.message
+      : statusMessage;
+  },
+  apply: ({ store, item, ok, marked }) => {
+    store.batch(() => {
+      store.markDevice('pwmChannel', item.id, { waiting: false });
+      if (!ok) return;
+      changeEverywhere(item, (c) => ({ ...c.levelPatch(marked.id, marked.level), state: !item.state }));
+    });
+  },
+};
+registerAction(pwmChannelSwitch);
+
+/** Switches the channel; true when the cloud took it. A failure goes to `onError`. */
 export async function changeState(channel: PWMChannel, onError: OnError): Promise<boolean> {
-  if (waitingOf(channel)) return false;
-  const store = lookup(ProviderApiCall);
-  HapticService.instance.mediumImpact();
-  const now = currentChannel(channel);
-  store.markDevice('pwmChannel', channel.id, { waiting: true });
-  let ok = false;
-  try {
-    const level = now.state ? pwmOffLevel : now.restoreLevel || 1;
-    ok = (await changeBrightness(now, level, onError)) === undefined;
-  } finally {
-    store.markDevice('pwmChannel', channel.id, { waiting: false });
-  }
-  if (ok) changeEverywhere(now, () => ({ state: !now.state }));
-  return ok;
+  const report = (text: string | null | undefined) => onError(text ?? statusMessage);
+  return (await runAction(pwmChannelSwitch, channel, { context: globalContext(), report })) === true;
 }
 
 /** The error callback of a tile: the message in the error overlay while its screen is there. */
@@ -112,6 +163,8 @@ export function openChannelDialog(context: BuildContext, channel: PWMChannel): P
     warm: now.warm,
     onChangeBrightness: (level) => changeBrightness(currentChannel(now), level, onError),
     onToggle: () => changeState(currentChannel(now), onError),
+    // Switched on, the channel stands at the level it was restored to.
+    levelAfterToggle: () => currentChannel(now).brightness,
     onChangeWarm: now.isTunable ? (level) => changeWarm(currentChannel(now), level, onError) : undefined,
   });
 }

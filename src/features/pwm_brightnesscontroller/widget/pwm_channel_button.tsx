@@ -1,3 +1,4 @@
+import { mdiWhiteBalanceSunny } from '@mdi/js';
 // The channel tile in its list look, and the ready tile that switches and dims its channel.
 import { memo, useCallback } from 'react';
 import { colors, radii, spacing, withOpacity } from '../../../constants/theme';
@@ -7,6 +8,7 @@ import { BulbIcon } from '../../../widgets/bulb_icon';
 import { useLongPress } from '../../../widgets/long_press';
 import { useDeviceMark } from '../../../widgets/use_device_mark';
 import { changeState, openChannelDialog, overlayOnError } from '../provider/pwm_channel_control';
+import { MdiIcon } from '../../../widgets/mdi_icon';
 
 export interface PWMChannelRowProps {
   channel: PWMChannel;
@@ -110,7 +112,12 @@ export const PWMChannelRow = memo(function PWMChannelRow({
             cursor: 'pointer',
           }}
         >
-          {`☀ ${channel.brightness}%`}
+          <MdiIcon
+            path={mdiWhiteBalanceSunny}
+            size={16}
+            style={{ display: 'inline-block', verticalAlign: 'middle' }}
+          />
+          {` ${channel.brightness}%`}
         </button>
       ) : (
         <input

@@ -1,6 +1,6 @@
 // "Russound Speakers": the home's devices, groups first, with the sheets that join and part them.
 import { mdiSpeakerMultiple } from '@mdi/js';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useResponsiveSize, pageMargin } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
@@ -15,6 +15,8 @@ import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { RussoundDeviceScreen } from './device_screen';
 
 const store = () => lookup(RussoundProvider);
@@ -201,25 +203,14 @@ export function RussoundDeviceList() {
   const context = useBuildContext();
   useHoldPortrait();
   const margin = useResponsiveSize(pageMargin);
-  const [loading, setLoading] = useState(false);
   useStore(RussoundProvider);
-  useEffect(() => {
-    let live = true;
-    const t = setTimeout(() => {
-      setLoading(true);
-      void store()
-        .listRussoundDevices()
-        .then((reply) => {
-          if (!live || !context.mounted) return;
-          setLoading(false);
-          if (reply.isLeft) void showErrorDialog(context, reply.value.message).catch(() => {});
-        });
-    }, 0);
-    return () => {
-      live = false;
-      clearTimeout(t);
-    };
+  const list = useLoad(async (): Promise<LoadOutcome<true>> => {
+    const reply = await store().listRussoundDevices();
+    if (!reply.isLeft) return { ok: true, value: true };
+    if (context.mounted) void showErrorDialog(context, reply.value.message).catch(() => {});
+    return { ok: false, message: reply.value.message };
   }, [context]);
+  const loading = list.loading;
 
   const s = store();
   const groups = [...s.groupedDevices];
@@ -231,6 +222,7 @@ export function RussoundDeviceList() {
           <ListShimmerWidget />
         ) : (
           <div style={{ overflowY: 'auto', padding: `8px ${margin}px` }}>
+            {list.failure && <LoadFailedBanner message={list.failure.message} onRetry={list.retry} />}
             {groups.map(([groupId, devices]) => (
               <RussoundGroupTile key={groupId} groupId={groupId} devices={devices} />
             ))}

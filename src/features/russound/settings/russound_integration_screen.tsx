@@ -21,6 +21,7 @@ import { IntegrationTile } from '../../../widgets/integration_tile';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { NameAndRoomEditDialog } from '../../../widgets/name_and_room_edit_dialog';
 import { SuccessDialog } from '../../../widgets/success_dialog';
+import { strictHead } from '../../../providers/reply_head';
 
 type Reply = Either<Failure, BaseRes>;
 const post = (path: string, body: Record<string, unknown>): Promise<Reply> =>
@@ -28,7 +29,7 @@ const post = (path: string, body: Record<string, unknown>): Promise<Reply> =>
     cloudUrl(`api/v0/${path}`),
     body,
     lookup(ProviderApiCall).token ?? '',
-    BaseRes.fromJson,
+    strictHead,
   );
 
 /** The rename and room requests; the accessory edit card sends the same two. */

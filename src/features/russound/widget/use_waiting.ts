@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { BuildContext } from '../../../core/navigator';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 
@@ -9,16 +9,9 @@ import { showErrorDialog } from '../../../widgets/error_dialog';
 export function useWaiting(context: BuildContext) {
   const [waiting, setWaiting] = useState(false);
   const busy = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
   const onError = useCallback(
     (message: string) => {
-      if (live.current && context.mounted) void showErrorDialog(context, message).catch(() => {});
+      if (context.mounted) void showErrorDialog(context, message).catch(() => {});
     },
     [context],
   );
@@ -28,7 +21,8 @@ export function useWaiting(context: BuildContext) {
     setWaiting(true);
     void task().finally(() => {
       busy.current = false;
-      if (live.current) setWaiting(false);
+      // A change after the area has gone is dropped by React.
+      setWaiting(false);
     });
     return true;
   }, []);

@@ -12,14 +12,16 @@ import {
   type HikvisionPeripheralsPeripherals,
   type HikvisionSensorsSensor,
 } from '../../../model_class/security/hikvision_panel_records';
+import { hikvisionAreasAreaFromJson } from '../../../model_class/security/hikvision_areas_area';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
 import { nextTurn } from '../../../utils/next_turn';
 import { BackBarPage } from '../../../widgets/back_bar_page';
+import { lostText } from '../../../widgets/checked_change';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useSend } from '../../../widgets/screen_requests';
-import { HikvisionEndpoint as E, hikList, hikSend, tellFailure } from './hikvision_requests';
+import { HikvisionEndpoint as E, hikList, hikSend, tellFailure, tellWarning } from './hikvision_requests';
 import { HikvisioncpKeyfobEdit } from './keyfob_edit_screen';
 import { BusyRing, cardStyle, headingStyle, PanelButton, PanelButtonRow, SignalIcon } from './panel_parts';
 import { HikvisionCPsensorEdit } from './sensor_edit_screen';
@@ -47,6 +49,14 @@ export const keyfobsOfArea = (
   keyfobs: readonly HikvisionPeripheralsPeripherals[],
   areaId: number | undefined,
 ) => keyfobs.filter((k) => areaId !== undefined && k.areaIds.includes(areaId));
+
+/** Whether the panel holds the area armed now; undefined when the areas cannot be read. */
+async function readAreaArmed(areaId: number | undefined): Promise<boolean | undefined> {
+  const r = await hikList(E.getAreasHikvisionCP, 'areas', hikvisionAreasAreaFromJson);
+  if (r.kind !== 'ok') return undefined;
+  const area = r.value.find((a) => a.areaId === areaId);
+  return area === undefined ? undefined : area.isArmed === true;
+}
 
 export function HikvisionCPareaScreen(props: AreaScreenProps) {
   useHoldPortrait();
@@ -95,7 +105,18 @@ export function HikvisionCPareaScreen(props: AreaScreenProps) {
     const reply = await hikSend(E.toggleHikvisionCPAreaArming, { arm, id: areaId ?? null });
     if (reply.kind === 'ok') {
       if (context.mounted) setArmed(arm);
-    } else tellFailure(context, reply, arm ? 'Failed to arm device' : 'Failed to disarm device');
+      return;
+    }
+    if (reply.kind === 'noReply') {
+      // The panel may have taken it all the same: the area shows, and the overlay says, what it holds.
+      const now = await readAreaArmed(areaId);
+      if (now !== undefined) {
+        if (context.mounted) setArmed(now);
+        tellWarning(context, `${lostText} ${name} is now ${now ? 'ARMED' : 'DISARMED'}.`);
+        return;
+      }
+    }
+    tellFailure(context, reply, arm ? 'Failed to arm device' : 'Failed to disarm device');
   };
   const alarming = (alarm: boolean) => async () => {
     const reply = await hikSend(E.toggleHikvisionCPalarm, { alarm, area_id: [areaId ?? null] });

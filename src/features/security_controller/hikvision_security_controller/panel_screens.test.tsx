@@ -149,6 +149,17 @@ describe('an area', () => {
     expect(sent('editHikvisionCPKeyfob')).toEqual([]);
   });
 
+  it('reads the area back when the arming loses its reply, and shows it armed', async () => {
+    open('area', false);
+    await screen.findByText('Family Keyfob');
+    sim.control.failNext('toggleHikvisionCPAreaArming', { afterWork: true, drop: true });
+    await click('Arm');
+    await waitFor(() => expect(overlay()).toContain('Bedroom Zone is now ARMED.'));
+    expect(overlay()).not.toContain('Failed to arm device');
+    expect(screen.getByRole('button', { name: 'Arm' }).dataset.lit).toBe('true');
+    expect(sent('toggleHikvisionCPAreaArming')).toEqual([{ arm: true, id: 1 }]);
+  });
+
   it('opened from a room without a state, it is disarmed and its devices do not open', async () => {
     open('room');
     await screen.findByText('Family Keyfob');
@@ -174,7 +185,7 @@ describe('an area', () => {
     const main = await screen.findByRole('main', { name: 'Bedroom Zone' });
     expect(top()).toBe('HikvisionAreaScreen');
     // The bar's back control carries the title.
-    expect(screen.getByRole('button', { name: 'Back' })).toHaveTextContent('Bedroom Zone');
+    expect(screen.getByRole('button', { name: /^Back\b/ })).toHaveTextContent('Bedroom Zone');
     expect(await within(main).findByText('Family Keyfob')).toBeInTheDocument();
   });
 

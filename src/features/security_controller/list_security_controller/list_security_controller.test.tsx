@@ -98,3 +98,26 @@ describe('the security controller list', () => {
     }
   });
 });
+
+describe('the security controller list after a failed load', () => {
+  it.each([
+    ['a failed status', { status: 500, body: {} }],
+    ['a reply that is not JSON', { status: 200, body: '<html>down</html>' }],
+    ['a dropped connection', { drop: true }],
+  ])('on %s says so beside the Visonic tile, and Retry brings the other makers', async (_, failure) => {
+    sim.control.failNext('isSecurityControllerAvailable', failure);
+    await open(34, 25, 22);
+    const banner = await screen.findByRole('alert');
+    expect(banner.textContent).toContain('Failed to get Security Controllers');
+    expect(tiles()).toContain('Visonic Security System');
+    await act(async () => fireEvent.click(within(banner).getByRole('button', { name: 'Retry' })));
+    await waitFor(() =>
+      expect(tiles()).toEqual([
+        'Hikvision Security Controller',
+        'Texecom Security Controller',
+        'Visonic Security System',
+      ]),
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -1,3 +1,4 @@
+import { mdiCheck } from '@mdi/js';
 // A panel's event log, page by page, newest or oldest first; the next page loads at the list's end.
 import { useEffect, useRef, useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
@@ -7,6 +8,7 @@ import { afterDelay } from '../../../utils/delay';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { loginToken, Spinner, tell, texecom, useTexecom } from './texecom_parts';
+import { MdiIcon } from '../../../widgets/mdi_icon';
 
 /** The cloud needs a moment after the pointer is read before the first page is ready. */
 export const firstPageDelayMs = 5000;
@@ -97,7 +99,14 @@ export function TexecomActivityScreen(props: { entityHomeMap?: unknown; panelInd
       >
         <div style={{ display: 'flex', gap: 5, marginTop: 10 }}>
           <button type="button" aria-pressed={newest} style={chip(newest)} onClick={() => void choose(true)}>
-            {newest ? '✓ ' : ''}Newest
+            {newest && (
+              <MdiIcon
+                path={mdiCheck}
+                size={14}
+                style={{ display: 'inline-block', verticalAlign: 'middle' }}
+              />
+            )}{' '}
+            Newest
           </button>
           <button
             type="button"
@@ -105,7 +114,14 @@ export function TexecomActivityScreen(props: { entityHomeMap?: unknown; panelInd
             style={chip(!newest)}
             onClick={() => void choose(false)}
           >
-            {!newest ? '✓ ' : ''}Oldest
+            {!newest && (
+              <MdiIcon
+                path={mdiCheck}
+                size={14}
+                style={{ display: 'inline-block', verticalAlign: 'middle' }}
+              />
+            )}{' '}
+            Oldest
           </button>
         </div>
         {waiting ? (

@@ -154,6 +154,21 @@ describe('the control panel', () => {
     expect(sent(tx('editTexecomCPName'))).toEqual([{ entity_home_map: 68, name: 'HomePanel 2' }]);
   });
 
+  it('shows the panel armed when the reply comes after the limit', async () => {
+    await open();
+    setRequestSettings({ everyLimitMs: 150 });
+    let release = () => {};
+    sim.control.failNext(tx('toggleTexecomCParming'), {
+      heldUntil: new Promise<void>((r) => (release = r)),
+      afterWork: true,
+    });
+    await click('Arm');
+    await waitFor(() => expect(overlay()).not.toBe(''));
+    expect(screen.getAllByText('DISARMED')).toHaveLength(2);
+    release();
+    await waitFor(() => expect(screen.getAllByText('ARMED')).toHaveLength(2));
+  });
+
   it('sends one arm while it runs, and a disarm beside it', async () => {
     await open();
     let release = () => {};
@@ -275,14 +290,14 @@ describe('the automation choice', () => {
       fireEvent.click(upstairs);
     });
     expect(upstairs).toHaveAttribute('aria-checked', 'true');
-    await click('Back');
+    await click(/^Back\b/);
     await click('Save');
     expect(top()).toBe('Editor');
     expect(store().texecomAutomationData.map((e) => e.toMap())).toEqual([{ entity_home_map: 68, area: [1] }]);
 
     openPicker();
     await screen.findByRole('main', { name: 'Texecom security devices' });
-    await click('Back');
+    await click(/^Back\b/);
     await waitFor(() => expect(store().texecomAutomationData).toEqual([]));
   });
 });

@@ -1,5 +1,5 @@
 // One panel: troubles, state and battery, the arm choices, the sirens, its areas and devices.
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { mdiAlertOctagon, mdiBatteryCharging, mdiClockOutline, mdiCog } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors, radii } from '../../../constants/theme';
@@ -11,7 +11,9 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import {
   ArmAvatar,
   ArmChoices,
@@ -33,6 +35,8 @@ import { token, visonic } from './visonic_context';
 
 const iconButton = { background: 'none', border: 'none', color: colors.white, cursor: 'pointer', padding: 6 };
 
+export const panelStateFailedText = 'The panel state could not be loaded.';
+
 export function VisonicDeviceScreen({ index }: { index: number }) {
   useHoldPortrait();
   const context = useBuildContext();
@@ -40,15 +44,17 @@ export function VisonicDeviceScreen({ index }: { index: number }) {
   const panel = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices[index]);
   const [sirensOpen, setSirensOpen] = useState(false);
 
-  useEffect(() => {
+  // Areas, devices, state and battery once each; the state read is the one whose failure is told.
+  const opening = useLoad(async (): Promise<LoadOutcome<true>> => {
     const s = visonic();
     s.currentPanelIndex = index;
-    void (async () => {
-      await s.listAreas(index, token());
-      if (context.mounted) await s.listDevices(index, token());
-      if (context.mounted) await s.getPanelState(index, token());
-      if (context.mounted) await s.getBatteryLevel(index, token());
-    })();
+    await s.listAreas(index, token());
+    if (!context.mounted) return { ok: true, value: true };
+    await s.listDevices(index, token());
+    if (!context.mounted) return { ok: true, value: true };
+    const state = await s.getPanelState(index, token(), { areasAfter: false });
+    if (context.mounted) await s.getBatteryLevel(index, token());
+    return state.success ? { ok: true, value: true } : { ok: false, message: panelStateFailedText };
   }, [context, index]);
 
   if (!panel) return <BackBarPage context={context} title="" margin={margin} children={null} />;
@@ -103,6 +109,9 @@ export function VisonicDeviceScreen({ index }: { index: number }) {
             ))}
             <hr />
           </section>
+        )}
+        {opening.failure && !opening.loading && (
+          <LoadFailedBanner message={opening.failure.message} onRetry={opening.retry} />
         )}
         <ArmHeader
           name={panel.name}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../../core/navigator';
 import { familyOf } from '../../../families/family_registry';
@@ -146,6 +146,46 @@ describe('the panel', () => {
     await waitFor(() => expect(sent('stopAlarm')).toEqual([{ id: 1 }]));
   });
 
+  it('asks for the areas, devices and state once each as it opens', async () => {
+    renderRoot(<VisonicListDeviceScreen />);
+    await screen.findAllByRole('button', { name: 'Home Alarm' });
+    await act(() => sim.control.idle());
+    const before = ['listAreas', 'listDevices', 'getPanelState'].map((e) => sent(e).length);
+    await click('Home Alarm');
+    await waitFor(() => expect(screen.getByText('80 %')).toBeInTheDocument());
+    await act(() => sim.control.idle());
+    expect(['listAreas', 'listDevices', 'getPanelState'].map((e, i) => sent(e).length - before[i]!)).toEqual([
+      1, 1, 1,
+    ]);
+  });
+
+  it.each([
+    ['a failed status', { status: 500 }],
+    ['a reply that is not JSON', { status: 200, body: '<html>down</html>' }],
+    ['a dropped connection', { drop: true }],
+  ])('says a state read lost to %s, and Retry reads it', async (_, failure) => {
+    renderRoot(<VisonicListDeviceScreen />);
+    await screen.findAllByRole('button', { name: 'Home Alarm' });
+    sim.control.failNext('integrations/visonic/getPanelState', failure);
+    await click('Home Alarm');
+    const banner = await screen.findByRole('alert');
+    expect(banner.textContent).toContain('The panel state could not be loaded.');
+    await act(async () => fireEvent.click(within(banner).getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(status()).toBe('Disarm');
+  });
+
+  it('says a wrong-shaped device list of an area as a failure, never "Null"', async () => {
+    renderRoot(<VisonicListDeviceScreen />);
+    await click('Home Alarm');
+    await screen.findByText('Ground Floor');
+    await act(() => sim.control.idle());
+    sim.control.failNext('integrations/visonic/listDevices', { status: 200, body: { unexpected: [] } });
+    await click(/Ground Floor/);
+    await waitFor(() => expect(overlay()).toContain('Something went wrong'));
+    expect(overlay()).not.toContain('Null');
+  });
+
   it('ignores an area that is not ready, shows a device and bypasses it', async () => {
     renderRoot(<VisonicListDeviceScreen />);
     await click('Home Alarm');
@@ -154,8 +194,8 @@ describe('the panel', () => {
     await click('AWAY');
     expect(sent('setPanelState')).toEqual([]);
     await click(/Front Door Contact/);
-    await click('Back');
-    await click('Back');
+    await click(/^Back\b/);
+    await click(/^Back\b/);
     await click(/Bedroom Motion/);
     await screen.findByText('21.5℃');
     await click('Bypass', 'switch');
@@ -267,7 +307,7 @@ describe('enrolment', () => {
     await click('Start');
     await screen.findByText('Pairing mode is now active!');
     expect(screen.getByText('60 Sec left')).toBeInTheDocument();
-    await click('Back');
+    await click(/^Back\b/);
     expect(screen.getByText('Pairing mode is now active!')).toBeInTheDocument();
     await screen.findByText('59 Sec left', undefined, { timeout: 2500 });
     await click('Cancel');

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 // One load's edit screen: name, icon, category, power and unit on "Save"; the other rows send at once.
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
@@ -65,6 +66,7 @@ import { showLoadResetDialog } from './load_reset_dialog';
 import { openSpecialSwitch, openSpecialWarning } from './special_switch_dialogs';
 import { barTextButton } from '../../../widgets/text_button_styles';
 import { CancelBar } from '../../../widgets/cancel_bar';
+import { MdiIcon } from '../../../widgets/mdi_icon';
 
 export interface AccessoriesEditProps {
   load: Loads;
@@ -579,7 +581,7 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
                 fontSize: 18,
               }}
             >
-              ✕
+              <MdiIcon path={mdiClose} size={18} />
             </button>
           )}
         </div>

@@ -230,6 +230,39 @@ describe('access-point set-up', () => {
     );
   });
 
+  it.each([
+    ['a garbled reply', (c: { receive: (t: string) => void }) => c.receive('{"ACTION":"1","DATA":\n')],
+    ['a dropped connection', (c: { peerClose: () => void }) => c.peerClose()],
+  ])('after %s says the list could not be read, never an empty hub, and Retry reads it', async (_c, fail) => {
+    const tcp = app.p.fakes.tcpSocket;
+    app.p.fakes.wifiControl.current = 'RazirevoduZoz_AP';
+    show(<WifiHubScan />);
+    await tap('Next');
+    await waitFor(() => expect(tcp.connections[0]?.written).toEqual(['{"ACTION":"1"}']));
+    act(() => fail(tcp.connections[0] as never));
+    await screen.findByText('The Wi-Fi list could not be read from the controller.');
+    expect(screen.queryByRole('region', { name: 'Rodovuzuda Hub' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await tap('Retry');
+    await waitFor(() => expect(tcp.connections.at(-1)!.written).toContain('{"ACTION":"1"}'));
+    act(() => tcp.connections.at(-1)!.receive(`${controllerReply([['3', 'A']])}\n`));
+    await screen.findByRole('region', { name: 'Rodovuzuda Hub' });
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+  });
+
+  it('a second Save while the first is on its way sends the list once', async () => {
+    const c = await connectedAp([['3', 'A']]);
+    await tap('Remove WIFI 1');
+    await tap('Delete');
+    const save = screen.getByRole('button', { name: 'Save' });
+    await act(async () => {
+      save.click();
+      save.click();
+    });
+    await waitFor(() => expect(c.open).toBe(false));
+    expect(c.written.filter((w) => w.startsWith('{"ACTION":"2"'))).toHaveLength(1);
+  });
+
   it("warns before connecting when the phone is not on the controller's access point", async () => {
     app.p.fakes.wifiControl.current = 'HomeNet';
     show(<WifiHubScan />);

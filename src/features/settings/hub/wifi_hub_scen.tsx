@@ -29,6 +29,8 @@ import { HOME_CONTROLLER_AP_SSID } from '../../../platform/wifi_control';
 import { showConfirmationDialog } from '../../../widgets/confirm_dialog';
 import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { SendGuard } from '../../../widgets/screen_requests';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import {
   bodyText,
@@ -42,6 +44,8 @@ import {
 } from './hub_parts';
 import { hubCard, HubInfoCard } from './hub_info_card';
 import { showWifiSSIDPasswordUpdateDialog } from './wifi_ssid_password_update_dialog';
+
+export const wifiListFailedText = 'The Wi-Fi list could not be read from the controller.';
 
 export enum WifiHubState {
   init = 'init',
@@ -94,6 +98,14 @@ export function WifiHubScan() {
   const [connecting, setConnecting] = useState(false);
   const [hubRes, setHubRes] = useState(SSIDUpdateHubRes.empty);
   const [wifiList, setWifiList] = useState<WifiList[]>([]);
+  // The controller's list: asked for, read, or lost (a garbled reply, a dropped connection).
+  const [listRead, setListRead] = useState<'asked' | 'read' | 'failed'>('asked');
+  const readNow = useRef<'asked' | 'read' | 'failed'>('asked');
+  const markRead = (to: 'asked' | 'read' | 'failed') => {
+    readNow.current = to;
+    setListRead(to);
+  };
+  const [saving] = useState(() => new SendGuard());
   const changed = useRef(false);
   const link = useRef<HubLink | null>(null);
 
@@ -107,7 +119,11 @@ export function WifiHubScan() {
   const dataHandler = (bytes: Uint8Array) => {
     if (!mounted.current) return;
     const reply = readHubReply(bytes, { trim: true });
-    if (reply.action !== '1') return;
+    if (reply.action !== '1') {
+      if (reply.action === 'ignored' && readNow.current === 'asked') markRead('failed');
+      return;
+    }
+    markRead('read');
     setHubRes(reply.res);
     setWifiList(renumber(listFromHub(reply.res.data.wifiList)));
     setState(WifiHubState.connected);
@@ -129,9 +145,15 @@ export function WifiHubScan() {
       link.current = l;
       connection.onData(dataHandler);
       connection.onError(() => {
-        if (mounted.current) void showErrorDialog(context, 'Unable to connect');
+        if (!mounted.current) return;
+        if (readNow.current === 'asked') markRead('failed');
+        void showErrorDialog(context, 'Unable to connect');
       });
-      connection.onClose(() => connection.destroy());
+      connection.onClose(() => {
+        if (mounted.current && readNow.current === 'asked') markRead('failed');
+        connection.destroy();
+      });
+      markRead('asked');
       void l.sendData(actionMessage('1'));
       setState(WifiHubState.connected);
     } catch {
@@ -160,9 +182,18 @@ export function WifiHubScan() {
     await socketConnection();
   };
 
+  /** Asks again on the open connection, else connects again. */
+  const retryList = async () => {
+    const l = link.current;
+    markRead('asked');
+    if (l?.connection.open) await l.sendData(actionMessage('1'));
+    else await socketConnection();
+  };
+
   const closeAction = () => link.current?.sendData(actionMessage('3'));
 
-  const save = async () => {
+  const save = () => saving.run(saveList);
+  const saveList = async () => {
     const l = link.current;
     if (changed.current) {
       if (l) {
@@ -226,7 +257,7 @@ export function WifiHubScan() {
   };
 
   const action =
-    state === WifiHubState.connected ? (
+    state === WifiHubState.connected && listRead === 'read' ? (
       { label: 'Save', onTap: () => void save() }
     ) : connecting ? (
       <SmallSpinner label="Connecting" />
@@ -253,6 +284,10 @@ export function WifiHubScan() {
             Open WIFI Settings
           </button>
         </>
+      ) : listRead === 'failed' ? (
+        <LoadFailedBanner message={wifiListFailedText} onRetry={() => void retryList()} />
+      ) : listRead === 'asked' ? (
+        <SmallSpinner label="Loading" />
       ) : (
         <>
           <HubInfoCard onPowerOff={() => void powerOff()}>

@@ -1,3 +1,4 @@
+import { mdiMenuDown } from '@mdi/js';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Strings } from '../../../constants/strings';
 import { TextStyles } from '../../../constants/text_styles';
@@ -39,6 +40,7 @@ import {
 } from './user_rules';
 import { postUsers } from './users_requests';
 import { SmallSpinner } from './users_widgets';
+import { MdiIcon } from '../../../widgets/mdi_icon';
 
 export const userAddedMs = 2000;
 const blank = 'This field may not be left blank';
@@ -356,7 +358,12 @@ export function UserAccountsAdd(_props: { title?: string }) {
               cursor: 'pointer',
             }}
           >
-            {`User Type : ${userTypeName(type)} ▾`}
+            {`User Type : ${userTypeName(type)} `}
+            <MdiIcon
+              path={mdiMenuDown}
+              size={20}
+              style={{ display: 'inline-block', verticalAlign: 'middle' }}
+            />
           </button>
         </div>
         {custom && (

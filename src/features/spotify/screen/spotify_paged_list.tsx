@@ -14,6 +14,7 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { ScrollEndList } from '../../../widgets/scroll_end_list';
+import { useSend } from '../../../widgets/screen_requests';
 import { SpotifyService } from '../service/spotify_service';
 import { useReceiverMargin } from './spotify_frame';
 
@@ -93,11 +94,17 @@ export function usePagedList<T>(
 export function usePlay(spotifyId: number | undefined, deviceId: string | undefined) {
   const context = useBuildContext();
   const close = useCloseDialog();
-  return async (uri: string) => {
-    const reply = await SpotifyService.playSpotifyConnectDevices(token(), spotifyId, deviceId, uri);
-    if (reply.isLeft) return tell(context, reply.value.message);
-    if (context.mounted) close(playedResult);
-  };
+  // One track at a time: taps while one is asked for play nothing more.
+  const { run } = useSend(
+    async (uri: string) => {
+      const reply = await SpotifyService.playSpotifyConnectDevices(token(), spotifyId, deviceId, uri);
+      if (reply.isLeft) return { ok: false as const, message: reply.value.message };
+      if (context.mounted) close(playedResult);
+      return { ok: true as const };
+    },
+    { context },
+  );
+  return run;
 }
 
 /** Opens a further list; when it closes because a track played, this one closes the same way. */

@@ -1,3 +1,4 @@
+import { mdiPower } from '@mdi/js';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors, radii } from '../../../constants/theme';
@@ -12,12 +13,14 @@ import { showDialogFor } from '../../../widgets/dialog_card';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { useLongPress } from '../../../widgets/long_press';
+import { useSend } from '../../../widgets/screen_requests';
 import { openRoomMapping } from '../../settings';
 import { isPlaying } from '../receiver_state';
 import { PlayingBars } from './widget/playing_bars';
 import { ReceiverMapBar } from './widget/receiver_map_bar';
 import { useReceiverFrame } from './widget/receiver_frame';
 import { openReceiverScreen } from '../receiver_power';
+import { MdiIcon } from '../../../widgets/mdi_icon';
 
 /** Turns one speaker id in or out of the selection. */
 export function toggled(selection: readonly number[], id: number): number[] {
@@ -77,12 +80,16 @@ function ReceiverCard({
     if (selecting) onToggle();
     else void openReceiverScreen(at);
   };
-  const power = async () => {
-    const token = lookup(ProviderApiCall).token;
-    if (!token) return;
-    const res = await lookup(YamahaAVRProvider).setPowerDevice(at, token);
-    if (!res.success && context.mounted) await showErrorDialog(context, res.message).catch(() => {});
-  };
+  // One switch at a time: a second tap while the first is out would send the other state back.
+  const power = useSend(
+    async () => {
+      const token = lookup(ProviderApiCall).token;
+      if (!token) return undefined;
+      const res = await lookup(YamahaAVRProvider).setPowerDevice(at, token);
+      return res.success ? res : { ok: false as const, message: res.message };
+    },
+    { context },
+  );
   return (
     <li
       style={{
@@ -134,7 +141,8 @@ function ReceiverCard({
           type="button"
           aria-label={on ? `Switch ${device.nameText} off` : `Switch ${device.nameText} on`}
           aria-pressed={on}
-          onClick={() => void power()}
+          aria-busy={power.busy || undefined}
+          onClick={() => void power.run()}
           style={{
             width: 40,
             height: 40,
@@ -146,7 +154,7 @@ function ReceiverCard({
             cursor: 'pointer',
           }}
         >
-          ⏻
+          <MdiIcon path={mdiPower} size={18} style={{ margin: '0 auto' }} />
         </button>
       )}
     </li>

@@ -1,6 +1,8 @@
+import { mdiArrowRight } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { colors } from '../../../../constants/theme';
 import { TextStyles } from '../../../../constants/text_styles';
+import { MdiIcon } from '../../../../widgets/mdi_icon';
 
 /** A graph card: its heading at the left, the arrow that opens its details at the right, then the graph. */
 export function UsageCard({
@@ -37,7 +39,7 @@ export function UsageCard({
             fontSize: 22,
           }}
         >
-          →
+          <MdiIcon path={mdiArrowRight} size={22} />
         </button>
       </div>
       {children}

@@ -99,7 +99,7 @@ export function UsageColumnChart({ name, bars, height, barShare, loading = false
         if (e.target === e.currentTarget) setTapped(null);
       }}
     >
-      {canDraw() && <canvas ref={canvas} role="img" width={300} height={150} />}
+      {canDraw() && <canvas ref={canvas} aria-hidden width={300} height={150} />}
       {shown.map((b, i) =>
         boxes[i] ? (
           <button

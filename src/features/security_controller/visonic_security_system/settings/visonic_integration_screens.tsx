@@ -27,6 +27,7 @@ import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../../widgets/success_dialog';
 import { openRoomMapping } from '../../../settings';
 import { token, visonic } from '../visonic_context';
+import { strictHeadOf } from '../../../../providers/reply_head';
 
 const title = 'Visonic Security System';
 
@@ -102,7 +103,7 @@ export function VisonicSecurityIntegrationScreen(_props: Record<string, unknown>
     setDeleting(true);
     let reply: BaseRes;
     try {
-      reply = BaseRes.fromMap(
+      reply = strictHeadOf(
         await new Apis().commonPost({ entity_map_id: target ?? null }, 'deleteIntegration'),
       );
     } catch {

@@ -139,3 +139,28 @@ describe('the sensor lists', () => {
     expect(titles()).toContain('Smart Button');
   });
 });
+
+describe('renaming a Shelly button that fails', () => {
+  it.each([
+    ['a wrong-shaped reply', { body: { unexpected: [] } }, 'Something went wrong'],
+    ['a reply that is not JSON', { status: 200, body: '<html>gateway</html>' }, 'Something went wrong'],
+    ['a failed status', { status: 500 }, 'Something went wrong'],
+    ['a dropped connection', { drop: true }, 'Something went wrong'],
+  ])('after %s keeps the dialog with the typed name beside the message', async (_c, failure, text) => {
+    await mount(sensorKinds.button);
+    sim.control.failNext('renameIntegration', failure, 'drop' in failure ? 3 : 1);
+    longPress('Hall Button');
+    const field = await screen.findByRole('textbox', { name: 'Name' });
+    fireEvent.change(field, { target: { value: 'Porch Button' } });
+    await save();
+    await save();
+    await waitFor(() => expect(overlay()).toContain(text));
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Porch Button');
+    expect(bodies('renameIntegration').length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    sim.control.reset();
+    await save();
+    await waitFor(() => expect(titles()).toContain('Porch ButtonLiving Room'));
+    expect(screen.queryByRole('textbox', { name: 'Name' })).toBeNull();
+  });
+});

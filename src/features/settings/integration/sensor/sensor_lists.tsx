@@ -13,7 +13,9 @@ import { DeleteIntegrationDialog } from '../../../../widgets/delete_integration_
 import { IntegrationTile } from '../../../../widgets/integration_tile';
 import { SuccessScreen } from '../../../../widgets/success_screen';
 import { CategoryPage, useIntegrations } from '../category_page';
-import { deleteIntegration, renameIntegration } from '../../../../network/integration_requests';
+import { Apis } from '../../../../network/apis';
+import { BaseRes } from '../../../../model_class/base_res';
+import { deleteIntegration, IntegrationEditEndpoint } from '../../../../network/integration_requests';
 import { RowDeleteBin } from '../../../../widgets/integration_list_page';
 
 export interface SensorKind {
@@ -38,6 +40,36 @@ const SHELLY_CODE = 31;
 export const sensorsOf = (items: readonly Entities[], kind: SensorKind): Entities[] =>
   items.filter((e) => e.entityCode !== undefined && kind.codes.includes(e.entityCode));
 
+/**
+ * A rename as the dialog sends it: a refusal in the cloud's words closes the dialog as before; a
+ * failed status, an unreadable reply or none at all keeps it, with what was typed.
+ */
+/** Whether the body is the cloud's own reply with a message, not a page or a stand-in. */
+function saysOwnMessage(body: string): boolean {
+  try {
+    const decoded: unknown = JSON.parse(body);
+    return typeof decoded === 'object' && decoded !== null && typeof (decoded as Json).message === 'string';
+  } catch {
+    return false;
+  }
+}
+
+type Json = Record<string, unknown>;
+
+async function sendRename(name: string, homeMapId: number) {
+  try {
+    const { reply, answer } = await new Apis().commonPostAnswer(
+      { name, entity_home_map_id: homeMapId },
+      IntegrationEditEndpoint.renameIntegration,
+    );
+    const message = typeof reply.message === 'string' ? reply.message : undefined;
+    const refused = answer.status === 200 && reply.success !== true && saysOwnMessage(answer.body);
+    return { success: reply.success === true, message: message ?? BaseRes.error.message, closes: refused };
+  } catch {
+    return { success: false, message: BaseRes.error.message };
+  }
+}
+
 export function SensorListScreen({ kind }: { kind: SensorKind }) {
   const context = useBuildContext();
   const shown = sensorsOf(useIntegrations(), kind);
@@ -49,14 +81,13 @@ export function SensorListScreen({ kind }: { kind: SensorKind }) {
   const report = (message: string) => void showErrorDialog(context, message).catch(() => {});
 
   const nameAlertBox = async (homeMapId: number, name: string) => {
-    const typed = await showDialogFor<string>(context, <RenameDialog name={name} />, {
-      barrierDismissible: true,
-      name: 'renameIntegration',
-    });
-    if (typed === undefined) return;
-    const reply = await renameIntegration(typed, homeMapId);
-    if (reply.success) void lookup(ProviderApiCall).getListIntegration();
-    else if (context.mounted) report(reply.message);
+    // The dialog sends the name and stays, with what was typed, until the cloud takes it.
+    const typed = await showDialogFor<string>(
+      context,
+      <RenameDialog name={name} send={(n) => sendRename(n, homeMapId)} />,
+      { barrierDismissible: true, name: 'renameIntegration' },
+    );
+    if (typed !== undefined) void lookup(ProviderApiCall).getListIntegration();
   };
 
   const startDelete = (homeMapId: number | undefined) => {
