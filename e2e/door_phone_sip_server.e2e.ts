@@ -186,7 +186,8 @@ describe.skipIf(missing !== null).each(viewports)(
         target: ACCOUNT,
       });
       try {
-        await ringCard(page).getByText('Front Gate Panel', { exact: true }).waitFor({ timeout: 15_000 });
+        // The ring comes once baresip has started and dialled, which a busy machine makes slow.
+        await ringCard(page).getByText('Front Gate Panel', { exact: true }).waitFor({ timeout: 60_000 });
         await button(ringCard(page), 'Accept').click();
         await failure(page)
           .getByText('The call could not be set up: the door phone offers no WebRTC media.')

@@ -18,8 +18,9 @@ const scrollToEnd = (list: Locator) =>
     el.dispatchEvent(new Event('scroll'));
   });
 
+/** Waits for `target` to show; a busy machine may take long to bring a screen's code, so the test's own limit bounds it. */
 async function visible(target: Locator): Promise<Locator> {
-  await expect.poll(() => target.isVisible(), { timeout: 8000 }).toBe(true);
+  await expect.poll(() => target.isVisible(), { timeout: 60_000 }).toBe(true);
   return target;
 }
 

@@ -205,10 +205,20 @@ const openEvents = (context: BuildContext, device: BasipDevice | HikvisionVDPDev
     ),
   );
 
-/** A door state as the cloud gives it; a reply without one is a failed read. */
-async function readDoorState(deviceId: number): Promise<LoadOutcome<{ state: string }>> {
+/**
+ * A door state as the cloud gives it; a reply without one is a failed read. With `context`, a
+ * failed request is also told in the overlay, in the request's own words, while the screen is shown.
+ */
+async function readDoorState(
+  deviceId: number,
+  context?: BuildContext,
+): Promise<LoadOutcome<{ state: string }>> {
   const r = await doorPhoneRequest('integrations/basip/getDoorLock', { body: { device_id: deviceId } });
-  const state = r.kind === 'ok' ? dataOf(r.reply).door_status : undefined;
+  if (r.kind !== 'ok') {
+    if (context?.mounted) tell(context, failureOf(r, { raise: false }));
+    return { ok: false, message: doorStateFailedText };
+  }
+  const state = dataOf(r.reply).door_status;
   if (typeof state === 'string' || typeof state === 'number')
     return { ok: true, value: { state: String(state) } };
   return { ok: false, message: doorStateFailedText };
@@ -223,7 +233,7 @@ export function BassIPScreen({ device }: { device: BasipDevice }) {
   const deviceId = device.id ?? 0;
   // The door is read once the stream is chosen, and again after each opening.
   const [started, setStarted] = useState(false);
-  const door = useLoad(() => readDoorState(deviceId), [deviceId], { enabled: started });
+  const door = useLoad(() => readDoorState(deviceId, context), [deviceId], { enabled: started });
   // What an opening told, shown until the next read of the door comes.
   const [opened, setOpened] = useState<{ state: string; over: unknown }>();
   const doorState = (opened && opened.over === door.data ? opened.state : door.data?.state) ?? '';
