@@ -50,6 +50,15 @@ async function settlesWithin(ms: number): Promise<boolean> {
 }
 
 /**
+ * Waits for the work followed so far, and what it starts meanwhile, to settle, for a test that must
+ * see the outcome of work that changes nothing on screen; throws if it is still running after
+ * `limitMs`.
+ */
+export async function backgroundSettled(limitMs = 10_000): Promise<void> {
+  if (!(await settlesWithin(limitMs))) throw new Error(`Background work still running after ${limitMs} ms`);
+}
+
+/**
  * Waits for the work followed so far, and what it starts meanwhile, to settle: for the end of a
  * test. Work still running after `limitMs` (a reply held and never released) is ended, its
  * requests aborted, and named in the error this throws.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { backgroundSettled } from '../../core/background_work';
 import { globalContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { Entities } from '../../model_class/doorlock/entities';
@@ -101,7 +102,9 @@ describe('the lock screen', () => {
     renderRoot(<DoorStatus title="Garage Door" entityId={GARAGE_DOOR} entities={lockEntities()} />);
     home().integrations.reverse();
     await push(6);
-    await waitFor(() => expect(sent('listIntegration').length).toBeGreaterThan(0));
+    // The reordered list draws the same screen: its refetch is over once the work it started is.
+    await act(() => backgroundSettled());
+    expect(sent('listIntegration').length).toBeGreaterThan(0);
     expect(screen.getByRole('heading', { name: 'Garage Door' })).toBeTruthy();
     expect(screen.getByRole('status').textContent).toBe('Unlocked');
 
