@@ -1,7 +1,7 @@
 // A reply's head as the device stores read it: a reply without a truth value for `success` is no
 // answer at all (a wrong-shaped reply), never a refusal whose message reads "Null".
 import { BaseRes } from '../model_class/base_res';
-import { JsonFormatError } from '../model_class/json_reader';
+import { isJsonMap, JsonFormatError } from '../model_class/json_reader';
 
 /** The head of a decoded reply; throws a JsonFormatError when `success` is not a truth value. */
 export function strictHeadOf(map: Record<string, unknown>): BaseRes {
@@ -11,14 +11,12 @@ export function strictHeadOf(map: Record<string, unknown>): BaseRes {
 
 /** `strictHeadOf` of a reply's text; a text that is not a JSON object throws too. */
 export function strictHead(text: string): BaseRes {
-  const head = BaseRes.fromJson(text);
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
-  } catch {
-    decoded = undefined;
+  } catch (e) {
+    throw new JsonFormatError(`reply is not JSON: ${String(e)}`);
   }
-  const success = (decoded as { success?: unknown } | undefined)?.success;
-  if (typeof success !== 'boolean') throw new JsonFormatError('success is not a truth value');
-  return head;
+  if (!isJsonMap(decoded)) throw new JsonFormatError('The reply is not a JSON object');
+  return strictHeadOf(decoded);
 }
