@@ -123,6 +123,9 @@ export const signedOutMessage = 'Account signed on another device';
 /** Identical GETs in flight share one reply: keyed by address and token, dropped once settled. */
 const inFlight = new Map<string, Promise<HttpReply>>();
 
+/** What makes two GETs the same: their address and the session they carry. */
+const getKey = (url: string, headers: Record<string, string>) => `${url}\n${headers.Authorization ?? ''}`;
+
 /** GETs sent before their reader asks: the first identical GET within the time kept takes the reply. */
 const sentAhead = new Map<string, { reply: Promise<HttpReply>; until: number }>();
 
@@ -155,11 +158,12 @@ export function sendAhead(calls: readonly CloudCall[], token: string): void {
       continue;
     }
     const headers = headersFor(call, 'GET', token);
-    const started = takePageStarted(`${url}\n${headers.Authorization ?? ''}`);
+    const key = getKey(url, headers);
+    const started = takePageStarted(key);
     const reply = started ? started.then(readHttpReply) : transport('GET', url, headers);
     // A reader that never comes leaves no unhandled failure.
     reply.catch(() => {});
-    sentAhead.set(`${url}\n${headers.Authorization ?? ''}`, { reply, until: Date.now() + sentAheadKeepMs });
+    sentAhead.set(key, { reply, until: Date.now() + sentAheadKeepMs });
   }
 }
 
@@ -199,7 +203,7 @@ function transport(
   body?: string | FormData,
 ) {
   if (method === 'POST') return httpClient.send(method, url, headers, body ?? '');
-  const key = `${url}\n${headers.Authorization ?? ''}`;
+  const key = getKey(url, headers);
   const early = sentAhead.get(key);
   if (early) {
     sentAhead.delete(key);
