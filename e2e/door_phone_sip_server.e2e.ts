@@ -1,6 +1,7 @@
 // Door-phone calls through Debian's Kamailio as the deployment runs it: it keeps a door phone's
 // call while the account is not registered, asks the cloud to ring, and hands the call over when
-// the app, its ring accepted, registers.
+// the app, its ring accepted, registers. A door phone that offers plain RTP is reached through
+// rtpengine, which gives the browser DTLS-SRTP with ICE.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { doorPhonesOf, ringData } from '../cloud-sim/endpoints/video_door_phone.mjs';
@@ -10,7 +11,9 @@ import {
   sipServerMissing,
   startKamailio,
   startRingReceiver,
+  startRtpengine,
   udpDoorPhone,
+  type MediaRelay,
   type RingNotice,
   type SipServer,
 } from './sip_server';
@@ -25,6 +28,7 @@ const h = harnessForFile();
 const ACCOUNT = 'demo_resident';
 const GATE = { user: 'front_gate_panel', deviceId: 1 };
 let server: SipServer;
+let relay: MediaRelay;
 let receiver: Awaited<ReturnType<typeof startRingReceiver>>;
 const rings: RingNotice[] = [];
 
@@ -49,25 +53,34 @@ function ringFor(notice: RingNotice) {
     h.sim.control.sendPush({ activity: '[145]', data: JSON.stringify({ ...data, call_id: notice.call_id }) });
 }
 
-beforeAll(async () => {
-  if (missing) return;
-  receiver = await startRingReceiver(ringFor);
-});
-afterAll(() => receiver?.close());
-// A server of its own for each test: no call kept for one test reaches the next.
-beforeEach(async () => {
-  rings.length = 0;
-  if (missing) return;
+/** Starts the SIP server for the home's accounts, with the media relay or without (null). */
+async function useServer(mediaRelay: string | null) {
   const phones = doorPhonesOf(h.sim.control.state.home);
   const accounts = Object.fromEntries([
     ...phones.sipUsers.map((u: Json) => [u.sip_user, u.password]),
     ...phones.basip.map((d: Json) => [d.sip_user__sip_user, d.sip_user__password]),
   ]);
-  server = await startKamailio({ ringUrl: receiver.url, accounts });
+  server = await startKamailio({ ringUrl: receiver.url, accounts, mediaRelay });
   // The cloud names the deployment's server with the account.
   Object.assign(h.sim.control.state.home, {
     sipServer: { websocket_url: server.wsUrl, domain: '127.0.0.1' },
   });
+}
+
+beforeAll(async () => {
+  if (missing) return;
+  receiver = await startRingReceiver(ringFor);
+  relay = await startRtpengine();
+}, 30_000);
+afterAll(async () => {
+  await receiver?.close();
+  await relay?.stop();
+});
+// A server of its own for each test: no call kept for one test reaches the next.
+beforeEach(async () => {
+  rings.length = 0;
+  if (missing) return;
+  await useServer(relay.control);
 }, 30_000);
 afterEach(() => server?.stop());
 
@@ -79,6 +92,39 @@ async function openApp(viewport: Viewport): Promise<Page> {
     .toBe(1);
   await expect.poll(() => pushListening(page), { timeout: 10_000 }).toBe(true);
   return page;
+}
+
+/** Keeps each peer connection the page makes, so its media can be counted. */
+async function keepPeerConnections(page: Page) {
+  await page.evaluate(() => {
+    const Base = window.RTCPeerConnection;
+    const made: RTCPeerConnection[] = [];
+    (window as unknown as { flowPeers: RTCPeerConnection[] }).flowPeers = made;
+    window.RTCPeerConnection = class extends Base {
+      constructor(...args: ConstructorParameters<typeof RTCPeerConnection>) {
+        super(...args);
+        made.push(this);
+      }
+    };
+  });
+}
+
+/** The audio RTP of the page's last peer connection: packets received, lost on the way in, and sent. */
+function pageAudio(page: Page): Promise<{ received: number; lost: number; sent: number }> {
+  return page.evaluate(async () => {
+    const peers = (window as unknown as { flowPeers?: RTCPeerConnection[] }).flowPeers ?? [];
+    const peer = peers.at(-1);
+    const count = { received: 0, lost: 0, sent: 0 };
+    if (peer)
+      (await peer.getStats()).forEach((r: { type?: string; kind?: string } & Record<string, unknown>) => {
+        if (r.kind !== 'audio') return;
+        if (r.type === 'inbound-rtp') {
+          count.received += Number(r.packetsReceived ?? 0);
+          count.lost += Number(r.packetsLost ?? 0);
+        } else if (r.type === 'outbound-rtp') count.sent += Number(r.packetsSent ?? 0);
+      });
+    return count;
+  });
 }
 
 /** The door phone calls the account; the server keeps the call and the ring shows. */
@@ -176,7 +222,105 @@ describe.skipIf(missing !== null).each(viewports)(
       await phone.close();
     });
 
-    it('says why a door phone that offers plain RTP cannot be answered', async () => {
+    it.each(['door phone', 'app'] as const)(
+      'answers a plain-RTP door phone through the media relay with audio both ways, opens the door, and the %s hangs up',
+      async (hangsUp) => {
+        const page = await openApp(viewport);
+        await keepPeerConnections(page);
+        const phone = await baresipDoorPhone({
+          user: GATE.user,
+          password: gatePhone().sip_user__password,
+          proxyPort: server.udpPort,
+          target: ACCOUNT,
+        });
+        try {
+          // The ring comes once baresip has started and dialled, which a busy machine makes slow.
+          await ringCard(page).getByText('Front Gate Panel', { exact: true }).waitFor({ timeout: 60_000 });
+          expect(rings.map((r) => r.from)).toEqual([GATE.user]);
+          await button(ringCard(page), 'Accept').click();
+          await heading(page).getByText('[INCOMING] Confirmed').waitFor({ timeout: 15_000 });
+          await phone.established();
+          const callId = rings[0].call_id;
+          expect(await relay.calls()).toContain(callId);
+          // Audio both ways: the door phone's tone keeps coming in, and the door phone takes the app's.
+          await expect
+            .poll(async () => (await pageAudio(page)).received, { timeout: 10_000 })
+            .toBeGreaterThan(0);
+          const first = (await pageAudio(page)).received;
+          await expect
+            .poll(async () => (await pageAudio(page)).received, { timeout: 10_000 })
+            .toBeGreaterThan(first + 100);
+          await expect.poll(() => phone.receivesRtp(), { timeout: 10_000 }).toBe(true);
+          await button(page, 'open').click();
+          await expect
+            .poll(() => bodiesOf(h, 'integrations/basip/openDoorLock'), { timeout: 10_000 })
+            .toEqual([{ device_id: 1, relay_number: 1 }]);
+          const heard = await pageAudio(page);
+          if (hangsUp === 'app') {
+            await button(page, 'hangup').click();
+          } else {
+            phone.hangUp();
+            await heading(page).getByText('[INCOMING] Ended').waitFor({ timeout: 10_000 });
+          }
+          const counted = await phone.closed();
+          await heading(page).waitFor({ state: 'detached', timeout: 10_000 });
+          // Next to nothing lost either way: the door phone took in about all the app sent.
+          expect(heard.lost).toBeLessThanOrEqual(2);
+          expect(counted.received).toBeGreaterThan(100);
+          expect(counted.received).toBeGreaterThanOrEqual(heard.sent - 2);
+          // The relay lets the call's ports go.
+          await expect.poll(() => relay.calls(), { timeout: 10_000 }).not.toContain(callId);
+        } catch (e) {
+          throw new Error(
+            `${e}\nbaresip:\n${phone.log().slice(-3000)}\nkamailio:\n${server.log().slice(-3000)}\nrtpengine:\n${relay.log().slice(-3000)}`,
+          );
+        } finally {
+          await phone.stop();
+        }
+      },
+    );
+
+    it('holds and resumes a call through the media relay, and its audio comes back', async () => {
+      const page = await openApp(viewport);
+      await keepPeerConnections(page);
+      const phone = await baresipDoorPhone({
+        user: GATE.user,
+        password: gatePhone().sip_user__password,
+        proxyPort: server.udpPort,
+        target: ACCOUNT,
+      });
+      try {
+        await ringCard(page).getByText('Front Gate Panel', { exact: true }).waitFor({ timeout: 60_000 });
+        await button(ringCard(page), 'Accept').click();
+        await heading(page).getByText('[INCOMING] Confirmed').waitFor({ timeout: 15_000 });
+        await phone.established();
+        await expect
+          .poll(async () => (await pageAudio(page)).received, { timeout: 10_000 })
+          .toBeGreaterThan(50);
+        await button(page, 'hold').click();
+        await page.getByText('VOICE CALL PAUSED BY LOCAL', { exact: true }).waitFor({ timeout: 10_000 });
+        await button(page, 'unhold').click();
+        await page.getByText('VOICE CALL', { exact: true }).waitFor({ timeout: 10_000 });
+        const resumed = (await pageAudio(page)).received;
+        await expect
+          .poll(async () => (await pageAudio(page)).received, { timeout: 10_000 })
+          .toBeGreaterThan(resumed + 100);
+        expect(await page.getByText('Hold failed', { exact: true }).count()).toBe(0);
+        expect(phone.events.map((e) => e.type)).not.toContain('CALL_CLOSED');
+        await button(page, 'hangup').click();
+        expect((await phone.closed()).received).toBeGreaterThan(100);
+      } catch (e) {
+        throw new Error(
+          `${e}\nbaresip:\n${phone.log().slice(-3000)}\nkamailio:\n${server.log().slice(-3000)}\nrtpengine:\n${relay.log().slice(-3000)}`,
+        );
+      } finally {
+        await phone.stop();
+      }
+    });
+
+    it('without the media relay, says why a door phone that offers plain RTP cannot be answered', async () => {
+      await server.stop();
+      await useServer(null);
       const page = await openApp(viewport);
       const gate = gatePhone();
       const phone = await baresipDoorPhone({

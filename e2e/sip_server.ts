@@ -1,5 +1,6 @@
 // The door-phone flow's SIP side on this machine: Debian's Kamailio with the deployment's example
-// configuration, the receiver of its ring requests, and door phones that call through it.
+// configuration, rtpengine as its media relay, the receiver of its ring requests, and door phones
+// that call through it.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import dgram from 'node:dgram';
@@ -31,9 +32,9 @@ export function programPath(name: string): string | null {
  * in CI (`CI`, or `REQUIRE_SIP_SERVER` that `.ci/run` sets) a missing one fails it.
  */
 export function sipServerMissing(): string | null {
-  const missing = ['kamailio', 'baresip'].filter((p) => !programPath(p));
+  const missing = ['kamailio', 'baresip', 'rtpengine'].filter((p) => !programPath(p));
   if (missing.length === 0) return null;
-  const text = `${missing.join(' and ')} not installed (apt-get install -y kamailio kamailio-websocket-modules kamailio-outbound-modules kamailio-utils-modules baresip)`;
+  const text = `${missing.join(' and ')} not installed (apt-get install -y kamailio kamailio-websocket-modules kamailio-outbound-modules kamailio-utils-modules baresip rtpengine-daemon)`;
   if (process.env.CI || process.env.REQUIRE_SIP_SERVER)
     throw new Error(`The SIP server flow must run in CI: ${text}`);
   return text;
@@ -74,7 +75,7 @@ async function waitForTcp(port: number, limitMs: number, alive: () => boolean): 
 const SAFE_NAME = /^[A-Za-z0-9_.-]{1,64}$/;
 const SAFE_PASSWORD = /^[A-Za-z0-9_.!~*()@#%+=:,-]{1,64}$/;
 
-/** The example configuration with this run's ports, ring address and accounts. */
+/** The example configuration with this run's ports, ring address, accounts and media relay (none: off). */
 export function renderedConfig(
   template: string,
   {
@@ -82,8 +83,17 @@ export function renderedConfig(
     wsPort,
     ringUrl,
     accounts,
-  }: { udpPort: number; wsPort: number; ringUrl: string; accounts: Record<string, string> },
+    mediaRelay = null,
+  }: {
+    udpPort: number;
+    wsPort: number;
+    ringUrl: string;
+    accounts: Record<string, string>;
+    mediaRelay?: string | null;
+  },
 ): string {
+  if (mediaRelay !== null && !/^udp:127\.0\.0\.1:\d{1,5}$/.test(mediaRelay))
+    throw new Error(`Unusable media relay ${mediaRelay}`);
   const lines = Object.entries(accounts).map(([user, password]) => {
     if (!SAFE_NAME.test(user) || !SAFE_PASSWORD.test(password)) throw new Error(`Unusable account ${user}`);
     return `\t$sht(accounts=>${user}) = "${password}";`;
@@ -92,7 +102,15 @@ export function renderedConfig(
     .replace('#!substdef "!UDP_PORT!5060!g"', `#!substdef "!UDP_PORT!${udpPort}!g"`)
     .replace('#!substdef "!WS_PORT!8089!g"', `#!substdef "!WS_PORT!${wsPort}!g"`)
     .replace(/#!substdef "!RING_URL![^!]*!g"/, `#!substdef "!RING_URL!${ringUrl}!g"`)
-    .replace(/# ACCOUNTS\n[\s\S]*?# END ACCOUNTS/, `# ACCOUNTS\n${lines.join('\n')}\n\t# END ACCOUNTS`);
+    .replace(/# ACCOUNTS\n[\s\S]*?# END ACCOUNTS/, `# ACCOUNTS\n${lines.join('\n')}\n\t# END ACCOUNTS`)
+    .replace(
+      /^#!define WITH_RTPENGINE$/m,
+      mediaRelay === null ? '# no media relay' : '#!define WITH_RTPENGINE',
+    )
+    .replace(
+      /#!substdef "!RTPENGINE_SOCK![^!]*!g"/,
+      `#!substdef "!RTPENGINE_SOCK!${mediaRelay ?? 'none'}!g"`,
+    );
 }
 
 export interface SipServer {
@@ -109,6 +127,8 @@ export interface SipServer {
 export async function startKamailio(options: {
   ringUrl: string;
   accounts: Record<string, string>;
+  /** rtpengine's control socket, `udp:127.0.0.1:PORT`; none: calls keep the media they offer. */
+  mediaRelay?: string | null;
 }): Promise<SipServer> {
   const [udpPort, wsPort] = [await freePort('udp'), await freePort('tcp')];
   const dir = await mkdtemp(path.join(os.tmpdir(), 'kamailio-flow-'));
@@ -396,8 +416,183 @@ export async function udpDoorPhone(user: string, password: string, proxyPort: nu
   };
 }
 
+type Bencoded = string | number | Bencoded[] | { [key: string]: Bencoded };
+
+function bencode(value: Bencoded): string {
+  if (typeof value === 'number') return `i${Math.trunc(value)}e`;
+  if (typeof value === 'string') return `${Buffer.byteLength(value)}:${value}`;
+  if (Array.isArray(value)) return `l${value.map(bencode).join('')}e`;
+  return `d${Object.keys(value)
+    .sort()
+    .map((k) => bencode(k) + bencode(value[k]))
+    .join('')}e`;
+}
+
+/** One bencoded value of `data` from `at`, and where it ends. */
+export function bdecode(data: Buffer, at = 0): { value: Bencoded; end: number } {
+  const c = String.fromCharCode(data[at]);
+  if (c === 'i') {
+    const end = data.indexOf('e', at);
+    return { value: Number(data.subarray(at + 1, end).toString()), end: end + 1 };
+  }
+  if (c === 'l' || c === 'd') {
+    const items: Bencoded[] = [];
+    let i = at + 1;
+    while (data[i] !== 0x65) {
+      const item = bdecode(data, i);
+      items.push(item.value);
+      i = item.end;
+    }
+    if (c === 'l') return { value: items, end: i + 1 };
+    const dict: Record<string, Bencoded> = {};
+    for (let k = 0; k < items.length; k += 2) dict[String(items[k])] = items[k + 1];
+    return { value: dict, end: i + 1 };
+  }
+  const colon = data.indexOf(':', at);
+  const length = Number(data.subarray(at, colon).toString());
+  if (!(colon > at) || !Number.isInteger(length)) throw new Error(`Not bencode at ${at}`);
+  return { value: data.subarray(colon + 1, colon + 1 + length).toString('utf8'), end: colon + 1 + length };
+}
+
+export interface MediaRelay {
+  /** Its control socket, as Kamailio names it. */
+  control: string;
+  /** The calls whose media it relays now. */
+  calls(): Promise<string[]>;
+  log(): string;
+  stop(): Promise<void>;
+}
+
 /**
- * baresip as a door phone that offers plain RTP, dialling `target` at its start; ended by `stop`.
+ * Starts rtpengine on loopback: media ports of its own below the system's ephemeral ones, control
+ * on a free UDP port, forwarding in userspace only (no kernel table).
+ */
+export async function startRtpengine(): Promise<MediaRelay> {
+  const ngPort = await freePort('udp');
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'rtpengine-flow-'));
+  // A block of its own among 20000–32699, apart from every port the system hands out.
+  const portMin = 20_000 + 200 * Math.floor(Math.random() * 63);
+  const child = spawn(
+    programPath('rtpengine') ?? 'rtpengine',
+    [
+      '--config-file=none',
+      '--foreground',
+      '--log-stderr',
+      '--table=-1',
+      `--interface=${HOST}`,
+      `--listen-ng=${HOST}:${ngPort}`,
+      `--port-min=${portMin}`,
+      `--port-max=${portMin + 199}`,
+      '--delete-delay=0',
+      '--num-threads=2',
+      '--log-level=6',
+      `--pidfile=${path.join(dir, 'rtpengine.pid')}`,
+    ],
+    { detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let output = '';
+  child.stdout?.on('data', (d) => (output += d));
+  child.stderr?.on('data', (d) => (output += d));
+  let exited = false;
+  const ended = new Promise<void>((resolve) =>
+    child.once('exit', () => {
+      exited = true;
+      resolve();
+    }),
+  );
+  const socket = dgram.createSocket('udp4');
+  await new Promise<void>((resolve) => socket.bind(0, HOST, resolve));
+  const pending = new Map<string, (reply: Record<string, Bencoded>) => void>();
+  socket.on('message', (data) => {
+    const space = data.indexOf(' ');
+    const cookie = data.subarray(0, space).toString();
+    try {
+      pending.get(cookie)?.(bdecode(data, space + 1).value as Record<string, Bencoded>);
+    } catch {
+      // not a reply of ours
+    }
+    pending.delete(cookie);
+  });
+  const command = (body: Record<string, Bencoded>, limitMs = 2_000) =>
+    new Promise<Record<string, Bencoded>>((resolve, reject) => {
+      const cookie = hex(6);
+      const limit = setTimeout(() => {
+        pending.delete(cookie);
+        reject(new Error(`rtpengine did not answer ${String(body.command)}`));
+      }, limitMs);
+      pending.set(cookie, (reply) => {
+        clearTimeout(limit);
+        resolve(reply);
+      });
+      socket.send(`${cookie} ${bencode(body)}`, ngPort, HOST);
+    });
+  const end = async () => {
+    if (!exited) {
+      process.kill(-child.pid!, 'SIGTERM');
+      const killed = setTimeout(() => !exited && process.kill(-child.pid!, 'SIGKILL'), 5_000);
+      await ended;
+      clearTimeout(killed);
+    }
+    socket.close();
+    await rm(dir, { recursive: true, force: true });
+  };
+  // Ready once it answers a ping.
+  const until = Date.now() + 15_000;
+  for (;;) {
+    const pong = await command({ command: 'ping' }, 300).catch(() => null);
+    if (pong?.result === 'pong') break;
+    if (exited || Date.now() > until) {
+      await end();
+      throw new Error(`rtpengine did not start:\n${output.slice(-3000)}`);
+    }
+  }
+  return {
+    control: `udp:${HOST}:${ngPort}`,
+    async calls() {
+      const reply = await command({ command: 'list', limit: 100 });
+      return Array.isArray(reply.calls) ? reply.calls.map(String) : [];
+    },
+    log: () => output,
+    stop: end,
+  };
+}
+
+/** The RTP packets of a call's audio that baresip sent and received, as it reports at the call's end. */
+export interface AudioCount {
+  sent: number;
+  received: number;
+}
+
+/** The audio counts of the last ended call in baresip's output, or null. */
+export function audioCountOf(output: string): AudioCount | null {
+  // Its status line is redrawn with carriage returns and may run into the table's first line.
+  // (The table's loss rows come only once the far end has sent RTCP reports.)
+  const tables = output.replace(/\r/g, '\n').split(/audio\s+Transmit:\s+Receive:/);
+  const m = tables.length > 1 ? /\npackets:[ \t]+(\d+)[ \t]+(\d+)/.exec(tables.at(-1)!) : null;
+  return m ? { sent: Number(m[1]), received: Number(m[2]) } : null;
+}
+
+async function freeSipPort(): Promise<number> {
+  // baresip takes the port for UDP and TCP, and the next one for TLS.
+  for (;;) {
+    const port = await freePort('udp');
+    const taken = await Promise.all(
+      [port, port + 1].map(
+        (p) =>
+          new Promise<boolean>((resolve) => {
+            const server = net.createServer();
+            server.once('error', () => resolve(true));
+            server.listen(p, HOST, () => server.close(() => resolve(false)));
+          }),
+      ),
+    );
+    if (!taken.includes(true)) return port;
+  }
+}
+
+/**
+ * baresip as a door phone that offers plain RTP (Opus, a 440 Hz tone) on loopback only, dialling
+ * `target` at its start. Its control socket hangs up and reports the call's events; `stop` ends it.
  */
 export async function baresipDoorPhone({
   user,
@@ -410,27 +605,33 @@ export async function baresipDoorPhone({
   proxyPort: number;
   target: string;
 }) {
+  if (!SAFE_NAME.test(user) || !SAFE_PASSWORD.test(password) || !SAFE_NAME.test(target))
+    throw new Error(`Unusable account ${user}`);
   const dir = await mkdtemp(path.join(os.tmpdir(), 'baresip-flow-'));
-  const sipPort = await freePort('udp');
+  const [sipPort, controlPort, dnsPort] = [await freeSipPort(), await freePort('tcp'), await freePort('udp')];
   await writeFile(
     path.join(dir, 'config'),
     [
       'poll_method epoll',
       `sip_listen ${HOST}:${sipPort}`,
       `net_interface ${HOST}`,
+      // Names are never looked up (every address is a number); were one, it would stay here.
+      `dns_server ${HOST}:${dnsPort}`,
       'audio_source ausine,440',
       `audio_player aufile,${path.join(dir, 'heard.wav')}`,
       'audio_alert aufile,/dev/null',
+      'rtp_stats yes',
       'module_path /usr/lib/baresip/modules',
-      'module g711.so',
+      'module opus.so',
       'module ausine.so',
       'module aufile.so',
       'module_app account.so',
       'module_app menu.so',
+      'module_app ctrl_tcp.so',
+      `ctrl_tcp_listen ${HOST}:${controlPort}`,
       '',
     ].join('\n'),
   );
-  if (!SAFE_NAME.test(user) || !SAFE_PASSWORD.test(password)) throw new Error(`Unusable account ${user}`);
   await writeFile(
     path.join(dir, 'accounts'),
     `<sip:${user}@${HOST}>;auth_pass=${password};outbound="sip:${HOST}:${proxyPort};transport=udp";regint=0\n`,
@@ -449,9 +650,86 @@ export async function baresipDoorPhone({
       resolve();
     }),
   );
+  // Its control socket: netstrings of JSON, each an event or a command's reply.
+  const events: { type: string; param?: string }[] = [];
+  const waiters: (() => void)[] = [];
+  let control: net.Socket | null = null;
+  const connectControl = async () => {
+    const until = Date.now() + 20_000;
+    for (;;) {
+      const socket = await new Promise<net.Socket | null>((resolve) => {
+        const s = net.connect(controlPort, HOST);
+        s.once('connect', () => resolve(s));
+        s.once('error', () => resolve(null));
+      });
+      if (socket) return socket;
+      if (exited || Date.now() > until) throw new Error(`baresip did not start:\n${output.slice(-3000)}`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  };
+  control = await connectControl();
+  let pending = Buffer.alloc(0);
+  control.on('data', (d: Buffer) => {
+    pending = Buffer.concat([pending, d]);
+    for (;;) {
+      const colon = pending.indexOf(':');
+      if (colon < 0) break;
+      const length = Number(pending.subarray(0, colon).toString());
+      if (pending.length < colon + 1 + length + 1) break;
+      const text = pending.subarray(colon + 1, colon + 1 + length).toString('utf8');
+      pending = pending.subarray(colon + 1 + length + 1);
+      try {
+        const message = JSON.parse(text) as { event?: boolean; type?: string; param?: string };
+        if (message.event && message.type) events.push({ type: message.type, param: message.param });
+      } catch {
+        // not JSON
+      }
+      for (const w of waiters.splice(0)) w();
+    }
+  });
+  const event = async (type: string, limitMs: number) => {
+    const until = Date.now() + limitMs;
+    for (;;) {
+      const found = events.find((e) => e.type === type);
+      if (found) return found;
+      if (exited || Date.now() > until) throw new Error(`baresip: no ${type}\n${output.slice(-3000)}`);
+      await new Promise<void>((r) => {
+        waiters.push(r);
+        setTimeout(r, Math.max(0, until - Date.now()));
+      });
+    }
+  };
+  const send = (command: string, params = '') => {
+    const text = JSON.stringify({ command, params, token: hex(4) });
+    control?.write(`${Buffer.byteLength(text)}:${text},`);
+  };
   return {
-    log: () => output,
+    /** What it wrote, less its redrawn status line. */
+    log: () => output.replace(/\[\d+:\d\d:\d\d\] audio=\d+\/\d+ \(bit\/s\)\s*/g, ''),
+    /** The call's events so far (`CALL_ESTABLISHED`, `CALL_CLOSED`, …). */
+    events,
+    /** Resolves once the call is answered. */
+    established: (limitMs = 15_000) => event('CALL_ESTABLISHED', limitMs),
+    /** Resolves once the call has ended, with what baresip counted of its audio. */
+    async closed(limitMs = 15_000): Promise<AudioCount> {
+      await event('CALL_CLOSED', limitMs);
+      // The counts are printed as the call ends, right after its event.
+      const until = Date.now() + 5_000;
+      for (;;) {
+        const count = audioCountOf(output);
+        if (count) return count;
+        if (Date.now() > until) throw new Error(`baresip gave no audio counts:\n${output.slice(-3000)}`);
+        await new Promise<void>((r) => {
+          child.stdout?.once('data', () => r());
+          setTimeout(r, 200);
+        });
+      }
+    },
+    /** Whether baresip took in RTP from the relay. */
+    receivesRtp: () => /incoming rtp for 'audio' established/.test(output),
+    hangUp: () => send('hangup'),
     async stop() {
+      control?.destroy();
       if (!exited) {
         process.kill(-child.pid!, 'SIGTERM');
         const killed = setTimeout(() => !exited && process.kill(-child.pid!, 'SIGKILL'), 3_000);
