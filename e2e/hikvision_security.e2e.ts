@@ -164,7 +164,9 @@ describe.each(viewports)('the alarm panel at $label size', (viewport) => {
       .click();
     await page.getByText('Integration deleted successfully').waitFor();
     expect(bodiesOf(h, 'deleteIntegration')).toEqual([{ entity_map_id: 88 }]);
-    await expect.poll(() => tilesOf(page, 'Security')).toEqual(['Visonic Security System']);
+    await expect
+      .poll(() => tilesOf(page, 'Security'))
+      .toEqual(['Texecom Security Controller', 'Visonic Security System']);
   });
 
   it('an automation takes two areas in the order ticked', async () => {

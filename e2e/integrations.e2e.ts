@@ -97,7 +97,7 @@ describe.each(viewports)('integrations at $label size', (viewport) => {
     await button(page, 'Security Controller').click();
     await expect
       .poll(() => tiles(page, 'Security'))
-      .toEqual(['Hikvision Security Controller', 'Visonic Security System']);
+      .toEqual(['Hikvision Security Controller', 'Texecom Security Controller', 'Visonic Security System']);
     await button(page, 'Hikvision Security Controller').click();
     // The mapping lists the panel's areas and, given the panel's home-map id, offers its deletion.
     const mapping = page.getByRole('main', { name: 'Select Area for Mapping' });
@@ -111,7 +111,7 @@ describe.each(viewports)('integrations at $label size', (viewport) => {
     });
     await button(page, 'Security Controller').click();
     await page.getByText('The panel is not reachable').waitFor();
-    expect(await tiles(page, 'Security')).toEqual(['Visonic Security System']);
+    expect(await tiles(page, 'Security')).toEqual(['Texecom Security Controller', 'Visonic Security System']);
   });
 });
 

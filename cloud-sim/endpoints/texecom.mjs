@@ -1,6 +1,7 @@
 // The home's intruder-alarm panels of code 25: their power, clock, names, arming, areas (each kept
 // once, in its room's list or among the unmapped ones), zones with their states, the activity log
 // and the adding of a panel.
+import { devicesOf, dropDevices } from '../device_table.mjs';
 import { texecomAreaChanged } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list, nameOf } from './checks.mjs';
@@ -27,10 +28,7 @@ const panelOf = (home, ehm) => panels(home).find((p) => p.entity_home_map === eh
 
 /** Every area of the home's panels: the rooms' and the unmapped ones. @param {Home} home @returns {Json[]} */
 export function texecomAreas(home) {
-  return [
-    ...Object.values(home.roomLoads).flatMap((r) => list(r.texe_areas)),
-    ...list(home.unmapped?.texe_areas),
-  ];
+  return devicesOf(home, 'texe_areas');
 }
 
 /** @param {Home} home @param {unknown} ehm */
@@ -43,13 +41,19 @@ const areasOf = (home, ehm) =>
 const zonesOf = (home, ehm) =>
   list(home.texecom?.zones).filter((z) => z.security_controller__entity_home_map === ehm);
 
-/** The log of a panel, oldest first: one line per entry up to the pointer. @param {Json} panel */
-export function logLines(panel) {
+/**
+ * The log of a panel, oldest first: one entry per event up to the pointer, each with its moment (an
+ * hour apart, the last an hour ago) and the area it names.
+ * @param {Json} panel @param {string[]} [areaNames]
+ */
+export function logLines(panel, areaNames = []) {
   const count = isInt(panel.log_pointer) ? panel.log_pointer : 0;
-  return Array.from(
-    { length: count },
-    (_, i) => `Event ${i + 1}: ${i % 2 === 0 ? 'Area armed' : 'Area disarmed'}`,
-  );
+  const now = Date.now();
+  return Array.from({ length: count }, (_, i) => ({
+    event: `Event ${i + 1}: ${i % 2 === 0 ? 'Area armed' : 'Area disarmed'}`,
+    date_time: new Date(now - (count - i) * 3_600_000).toISOString(),
+    area: areaNames.length > 0 ? areaNames[i % areaNames.length] : '',
+  }));
 }
 
 /**
@@ -81,14 +85,21 @@ onIntegrationDeleted((home, id) => {
   if (!cloud) return;
   cloud.panels = panels(h).filter((p) => p.entity_home_map !== id);
   cloud.zones = list(cloud.zones).filter((z) => z.security_controller__entity_home_map !== id);
-  for (const r of Object.values(h.roomLoads))
-    if (Array.isArray(r.texe_areas))
-      r.texe_areas = r.texe_areas.filter((a) => a.security_controller__entity_home_map !== id);
-  if (h.unmapped?.texe_areas)
-    h.unmapped.texe_areas = h.unmapped.texe_areas.filter(
-      (a) => a.security_controller__entity_home_map !== id,
-    );
+  dropDevices(h, 'texe_areas', (a) => a.security_controller__entity_home_map === id);
 });
+
+/**
+ * A rename of one of the panel's areas or zones, which the body names by `idKey`.
+ * @param {(home: Home, ehm: unknown) => Json[]} partsOf @param {string} idKey @param {string} nameKey @param {string} done
+ */
+const renamePart = (partsOf, idKey, nameKey, done) =>
+  withPanel((home, panel, body) => {
+    const name = nameOf(body[nameKey]);
+    const part = partsOf(home, panel.entity_home_map).find((r) => r.id === body[idKey]);
+    if (!part || !name) return refuse(`${idKey} and ${nameKey} must be given`);
+    part.name = name;
+    return ok(done);
+  });
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const texecomEndpoints = {
@@ -153,13 +164,14 @@ export const texecomEndpoints = {
     ok('Log pointer', { data: { log_pointer: panel.log_pointer } }),
   ),
 
-  [`${P}getLogs`]: withPanel((_home, _panel, body) => {
+  [`${P}getLogs`]: withPanel((home, panel, body) => {
     const { log_pointer: pointer, page_number: page, newest } = body;
     if (!isInt(pointer) || !isInt(page) || page < 1 || !isBool(newest))
       return refuse('log_pointer, page_number and newest must be given');
     // The last page may hold fewer than a page's entries.
     if (page > Math.ceil(pointer / TEXECOM_LOG_PAGE)) return refuse('No such page');
-    const lines = logLines({ log_pointer: pointer });
+    const names = areasOf(home, panel.entity_home_map).map((a) => String(a.name ?? ''));
+    const lines = logLines({ log_pointer: pointer }, names);
     const ordered = newest ? lines.reverse() : lines;
     return ok('Logs', { data: ordered.slice((page - 1) * TEXECOM_LOG_PAGE, page * TEXECOM_LOG_PAGE) });
   }),
@@ -191,19 +203,64 @@ export const texecomEndpoints = {
     return ok('Panel renamed');
   }),
 
-  [`${P}setTexecomCPAreaName`]: withPanel((home, panel, body) => {
-    const name = nameOf(body.area_name);
-    const area = areasOf(home, panel.entity_home_map).find((a) => a.id === body.area_id);
-    if (!area || !name) return refuse('area_id and area_name must be given');
-    area.name = name;
-    return ok('Area renamed');
-  }),
+  [`${P}setTexecomCPAreaName`]: renamePart(areasOf, 'area_id', 'area_name', 'Area renamed'),
 
-  [`${P}setTexecomCPZoneName`]: withPanel((home, panel, body) => {
-    const name = nameOf(body.name);
-    const zone = zonesOf(home, panel.entity_home_map).find((z) => z.id === body.zone_id);
-    if (!zone || !name) return refuse('zone_id and name must be given');
-    zone.name = name;
-    return ok('Zone renamed');
-  }),
+  [`${P}setTexecomCPZoneName`]: renamePart(zonesOf, 'zone_id', 'name', 'Zone renamed'),
 };
+
+// The demo home's part of this family.
+
+export const TEXECOM_AREA = {
+  name: 'Upstairs',
+  arm_status: false,
+  security_controller__entity_home_map: 68,
+  id: 1,
+  entry_one_delay: '30',
+  second_entry: '0',
+  entry_two_delay: '0',
+  exit_delay: '30',
+};
+
+// The Texecom panel (integration 68): "Upstairs" is in the Master Bedroom, "Downstairs" in no room.
+export const TEXECOM_DOWNSTAIRS = { ...TEXECOM_AREA, name: 'Downstairs', id: 2 };
+
+/** @param {number} id @param {string} name @param {number} zoneType @param {number[]} states */
+const texecomZone = (id, name, zoneType, states) => ({
+  id,
+  name,
+  zone_type: zoneType,
+  area_id: 1,
+  security_controller__entity_home_map: 68,
+  states,
+});
+
+/** The Texecom panels, their zones and the panel types offered when one is added. */
+export function texecomCloud() {
+  return {
+    panels: [
+      {
+        id: 1,
+        name: 'Main Panel',
+        entity_home_map: 68,
+        arm_status: false,
+        system_voltage: 13.6,
+        system_current: 0.45,
+        battery_voltage: 13.5,
+        battery_charging_current: 0.0,
+        log_pointer: 44,
+        date: '27/12/2026',
+        time: '10:15:00',
+      },
+    ],
+    zones: [
+      texecomZone(1, 'Landing PIR', 3, [1]),
+      texecomZone(2, 'Bedroom Window', 1, [1, 8]),
+      texecomZone(3, 'Smoke Detector', 9, [1]),
+    ],
+    controlPanels: [
+      { id: 1, name: 'Panel 24', part_code: 'P24' },
+      { id: 2, name: 'Panel 48', part_code: 'P48' },
+      { id: 3, name: 'Panel 64', part_code: 'P64' },
+    ],
+  };
+}

@@ -37,8 +37,10 @@ describe('the Texecom panel', () => {
   ])('gives page %i of a 44-entry log newest first: %i entries, first %s', async (page, count, first) => {
     const logs = (
       await tx('getLogs', { entity_home_map: 68, log_pointer: 44, page_number: page, newest: true })
-    ).json.data.data as string[];
-    expect([logs.length, logs[0]]).toEqual([count, first]);
+    ).json.data.data as { event: string; date_time: string; area: string }[];
+    expect([logs.length, logs[0].event]).toEqual([count, first]);
+    // Each entry says when and where.
+    expect(logs.filter((l) => Number.isNaN(Date.parse(l.date_time)) || l.area === '')).toEqual([]);
   });
 
   it.each([

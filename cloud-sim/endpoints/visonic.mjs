@@ -1,12 +1,13 @@
 // The Visonic alarm panels under integrations/visonic/: panels, areas, zone devices, sirens,
 // settings, the event log and the names. Every change pushes "[150]"; an area's state reaches the
 // room lists and the favourites that show it.
+import { deviceOf } from '../device_table.mjs';
 import { visonicChanged } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
 import { dateOf, isInt, isMap, list, shownValue } from './checks.mjs';
-import { onIntegrationDeleted } from './integration_cleanup.mjs';
-import { deviceEditEndpoints } from './device_edit.mjs';
-import { mappingEndpoints } from './mapping.mjs';
+import { onIntegrationDeleted, withoutRecords } from './integration_cleanup.mjs';
+import { renameVisonicArea as renameArea } from './device_edit.mjs';
+import { mapVisonicAreas as mapArea } from './mapping.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
@@ -25,14 +26,6 @@ const cloudOf = (home) => {
   return /** @type {NonNullable<DemoHome['visonic']>} */ (home.visonic);
 };
 
-/** Every room and favourite record of the area record `id`. @param {DemoHome} home @param {number} id */
-function shownAreas(home, id) {
-  return [
-    ...Object.values(home.roomLoads).flatMap((data) => list(data.visonic_areas)),
-    ...list(home.favLoads.fav_visonic_areas),
-  ].filter((a) => a.id === id);
-}
-
 /** The name of the room that lists the area, or "" for none. @param {DemoHome} home @param {number} id */
 function roomNameOf(home, id) {
   for (const [roomId, data] of Object.entries(home.roomLoads)) {
@@ -44,25 +37,28 @@ function roomNameOf(home, id) {
   return '';
 }
 
-/** A panel handler: the body must name a known panel by `id`. @param {(ctx: Parameters<Handler>[0], panel: Json, cloud: Json) => ReturnType<Handler>} work @returns {Handler} */
-const onPanel = (work) => (ctx) => {
+/** @param {Json} cloud @param {Json} panel @param {unknown} areaId */
+const areaNameOf = (cloud, panel, areaId) =>
+  list(cloud.areas).find((a) => a.panel__id === panel.id && a.area_id === areaId)?.name ?? 'Area';
+
+/**
+ * A handler on one record of the cloud's `listKey`, which the body names by `idKey`.
+ * @param {string} idKey @param {'panels' | 'devices'} listKey @param {string} what
+ * @returns {(work: (ctx: Parameters<Handler>[0], record: Json, cloud: Json) => ReturnType<Handler>) => Handler}
+ */
+const onRecord = (idKey, listKey, what) => (work) => (ctx) => {
   const { body, state } = ctx;
-  if (!isMap(body) || !isInt(body.id)) return refuse('id must be a panel id');
+  if (!isMap(body) || !isInt(body[idKey])) return refuse(`${idKey} must be a ${what} id`);
   const cloud = cloudOf(state.home);
-  const panel = list(cloud.panels).find((p) => p.id === body.id);
-  if (!panel) return refuse(`No panel ${shownValue(body.id)} in this home`);
-  return work(ctx, panel, cloud);
+  const record = list(cloud[listKey]).find((r) => r.id === body[idKey]);
+  if (!record) return refuse(`No ${what} ${shownValue(body[idKey])} in this home`);
+  return work(ctx, record, cloud);
 };
 
-/** A device handler: the body must name a known zone device by `device_id`. @param {(ctx: Parameters<Handler>[0], device: Json, cloud: Json) => ReturnType<Handler>} work @returns {Handler} */
-const onDevice = (work) => (ctx) => {
-  const { body, state } = ctx;
-  if (!isMap(body) || !isInt(body.device_id)) return refuse('device_id must be a device id');
-  const cloud = cloudOf(state.home);
-  const device = list(cloud.devices).find((d) => d.id === body.device_id);
-  if (!device) return refuse(`No device ${shownValue(body.device_id)} in this home`);
-  return work(ctx, device, cloud);
-};
+/** A panel handler: the body must name a known panel by `id`. */
+const onPanel = onRecord('id', 'panels', 'panel');
+/** A device handler: the body must name a known zone device by `device_id`. */
+const onDevice = onRecord('device_id', 'devices', 'device');
 
 /** The panel as the list sends it, without the records the simulator keeps beside it. @param {Json} p */
 const panelJson = ({ battery: _b, enroll: _e, troubles: _t, ...p }) => p;
@@ -71,11 +67,9 @@ const panelJson = ({ battery: _b, enroll: _e, troubles: _t, ...p }) => p;
 onIntegrationDeleted((home, id) => {
   const cloud = home.visonic;
   if (!cloud) return;
-  const gone = list(cloud.panels)
-    .filter((p) => p.entity_home_map__id === id)
-    .map((p) => p.id);
+  const { gone, kept } = withoutRecords(cloud.panels, (p) => p.entity_home_map__id === id);
   if (gone.length === 0) return;
-  cloud.panels = list(cloud.panels).filter((p) => !gone.includes(p.id));
+  cloud.panels = kept;
   const areaIds = list(cloud.areas)
     .filter((a) => gone.includes(a.panel__id))
     .map((a) => a.id);
@@ -88,9 +82,6 @@ onIntegrationDeleted((home, id) => {
     (a) => !areaIds.includes(a.id),
   );
 });
-
-const renameArea = deviceEditEndpoints['integrations/visonic/editName'];
-const mapArea = mappingEndpoints['integrations/visonic/mapAreaToRoom'];
 
 /** @type {Record<string, Handler>} */
 export const visonicEndpoints = {
@@ -139,15 +130,21 @@ export const visonicEndpoints = {
       panel.arm_status = body.state;
       for (const a of list(cloud.areas).filter((x) => x.panel__id === panel.id)) {
         a.arm_status = body.state;
-        for (const r of shownAreas(state.home, a.id)) r.arm_status = body.state;
+        const shown = deviceOf(state.home, 'visonic_areas', a.id);
+        if (shown) shown.arm_status = body.state;
       }
     } else {
       const area = list(cloud.areas).find((a) => a.panel__id === panel.id && a.area_id === body.area_id);
       if (!area) return refuse(`No area ${shownValue(body.area_id)} on this panel`);
       if (!area.ready_flag) return refuse('Area not ready');
       area.arm_status = body.state;
-      for (const r of shownAreas(state.home, area.id)) r.arm_status = body.state;
+      const shown = deviceOf(state.home, 'visonic_areas', area.id);
+      if (shown) shown.arm_status = body.state;
     }
+    // The panel logs every change it makes, as it happens.
+    const done = { AWAY: 'armed away', HOME: 'armed home', DISARM: 'disarmed' }[String(body.state)];
+    const what = body.area_id === undefined ? 'Panel' : String(areaNameOf(cloud, panel, body.area_id));
+    cloud.logs = [...list(cloud.logs), { date_time: new Date().toISOString(), log: `${what} ${done}` }];
     visonicChanged(push);
     return ok('State changed successfully');
   }),
@@ -216,7 +213,7 @@ export const visonicEndpoints = {
       const reply = renameArea(ctx);
       if (area && !('then' in reply)) {
         visonicChanged(push);
-        return list(shownAreas(state.home, area.id)).length ? reply : ok('Name changed successfully');
+        return deviceOf(state.home, 'visonic_areas', area.id) ? reply : ok('Name changed successfully');
       }
       return reply;
     }
@@ -251,12 +248,120 @@ export const visonicEndpoints = {
       if (leaving.length === 0) continue;
       data.visonic_areas = list(data.visonic_areas).filter((a) => !body.area_ids.includes(a.id));
       home.unmapped ??= {};
-      home.unmapped.visonic_areas = [
-        ...list(home.unmapped.visonic_areas),
-        ...leaving.map((a) => ({ ...a, room__name: '' })),
-      ];
+      // The same record leaves, so the favourites that show it follow.
+      for (const a of leaving) a.room__name = '';
+      home.unmapped.visonic_areas = [...list(home.unmapped.visonic_areas), ...leaving];
     }
     visonicChanged(push);
     return ok('Areas unmapped from the room');
   },
+};
+
+// The demo home's part of this family.
+
+// The Visonic alarm panel (integration 64): the panel, its areas, zone devices and event log.
+/** A copy for each home; the area "Bedrooms" is the room's and the favourites' record 801. */
+export function visonicCloud() {
+  const day = 86_400_000;
+  const at = (/** @type {number} */ ago) => new Date(Date.now() - ago).toISOString();
+  return {
+    installerCode: '5555',
+    panels: [
+      {
+        serial_no: 'VS-0001',
+        ready_flag: true,
+        name: 'Home Alarm',
+        arm_status: 'DISARM',
+        panel_configuration: {
+          thirdPartyHAEnabled: false,
+          eepromVersion: { eeprom_sub_model: 2, eeprom_model: 7 },
+          partitionEnabled: true,
+          duressCode: '9999',
+          wifiSupported: true,
+          plinkVariant: 'PL',
+          abortTime: 15,
+          entryDelay1: 30,
+          entryDelay2: 45,
+          exitDelay: 30,
+          pmaxDefaultVersion: '1.0',
+          kidsComeHomeEnabled: false,
+          bypassArmMode: 'MANUAL',
+          panelId: 'PMX-1',
+          gprsEnrolled: false,
+          plinkVersion: '2.1',
+          latchkeyEnabled: false,
+          quickArmEnabled: false,
+          pmaxVersion: '3.2',
+        },
+        panel_status: { notification: false },
+        extra_data: { notification: true },
+        ip_address: '192.168.1.40',
+        id: 1,
+        entity_home_map__id: 64,
+        partitions: [1, 2],
+        battery: 80,
+        enroll: 'NORMAL',
+        troubles: [],
+      },
+    ],
+    areas: [{ ...VISONIC_AREA }, { ...VISONIC_GROUND_FLOOR }],
+    devices: [
+      { ...visonicDevice(11, 'Bedroom Motion', 'Bedroom', [1]), temperature: 21.5 },
+      { ...visonicDevice(12, 'Window Sensor', 'Bedroom window', [1]), bypass: true },
+      visonicDevice(13, 'Front Door Contact', 'Hall', [2]),
+    ],
+    logs: [
+      { date_time: at(day + 3_600_000), log: 'Panel disarmed by user 1' },
+      { date_time: at(day), log: 'Panel armed away by user 1' },
+      { date_time: at(7_200_000), log: 'Front Door Contact opened' },
+      { date_time: at(3_600_000), log: 'Panel armed home by user 1' },
+    ],
+  };
+}
+
+/** @param {number} id @param {string} name @param {string} location @param {number[]} partitions */
+function visonicDevice(id, name, location, partitions) {
+  return {
+    name,
+    temperature: null,
+    serial_no: `ZD-${id}`,
+    partitions,
+    location,
+    bypass: false,
+    id,
+    battery_level: 90,
+    extra_data: {},
+    panel__id: 1,
+    zone_security_type: 1,
+    device_type: 2,
+    device_sub_type: 3,
+    device_id: id,
+  };
+}
+
+export const VISONIC_AREA = {
+  area_id: 1,
+  extra_data: { notification: true },
+  ready_flag: true,
+  name: 'Bedrooms',
+  room__name: 'Master Bedroom',
+  arm_status: 'DISARM',
+  panel__id: 1,
+  enabled: true,
+  device_ids: [11, 12],
+  id: 801,
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+};
+
+/** The Visonic panel's second area: in no room, and not ready. */
+export const VISONIC_GROUND_FLOOR = {
+  ...VISONIC_AREA,
+  area_id: 2,
+  id: 802,
+  name: 'Ground Floor',
+  room__name: '',
+  ready_flag: false,
+  device_ids: [13],
 };

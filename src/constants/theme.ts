@@ -47,6 +47,8 @@ export const colorValues = Object.freeze({
   outlineGrey: '#707070',
   dimGrey: '#5E5E5E',
   paleGrey: '#F4F4F4',
+  /** The PWM configuration menu's subtitles. */
+  subtitleGrey: '#A4A4A4',
   cameraBarText: '#C9C9C9',
   fanTrackOff: '#3F3F3F',
   fanThumbOff: '#717271',
@@ -164,6 +166,8 @@ export const colorValues = Object.freeze({
   barrier: 'rgba(0,0,0,0.8)',
   /** The barrier of a route that names none. */
   scrim: 'rgba(0,0,0,0.54)',
+  /** The nearly clear barrier of a tall sheet that leaves a gap above it. */
+  scrimLight: 'rgba(0,0,0,0.2)',
   overlayDim: 'rgba(0,0,0,0.588)',
   shadow: 'rgba(0,0,0,0.5)',
   shadowLight: 'rgba(0,0,0,0.4)',

@@ -30,23 +30,27 @@ afterEach(() => setLogSink(null));
 
 describe('TexecomProvider', () => {
   it('reads the panels, and a panel arm reaches only that panel and its own areas', async () => {
-    const [panel] = store.texecomSecurityControllers;
-    expect([panel?.name, panel?.entityHomeMap, panel?.batteryVoltage, panel?.armStatus]).toEqual([
+    // Read from the store each time: its records are replaced, not changed.
+    const panel = () => store.texecomSecurityControllers[0];
+    expect([panel()?.name, panel()?.entityHomeMap, panel()?.batteryVoltage, panel()?.armStatus]).toEqual([
       'Main Panel',
       68,
       13.5,
       false,
     ]);
     store.texecomAreas = [area(1, 68), area(1, 99)];
+    const [before, areaBefore] = [panel(), store.texecomAreas[0]];
     const armed = store.toggleTexecomCParming(token, 68, true, 0);
-    expect(panel?.armingLoading).toBe(true);
+    expect(panel()?.armingLoading).toBe(true);
     expect((await armed).success).toBe(true);
     expect(bodies('toggleTexecomCParming')).toEqual([{ entity_home_map: 68, arm: true }]);
-    expect([panel?.armStatus, panel?.armingLoading, store.texecomAreas.map((a) => a.armStatus)]).toEqual([
+    expect([panel()?.armStatus, panel()?.armingLoading, store.texecomAreas.map((a) => a.armStatus)]).toEqual([
       true,
       false,
       [true, false],
     ]);
+    // What a screen held is left as it was: the store gives new records.
+    expect([before?.armStatus, before?.armingLoading, areaBefore?.armStatus]).toEqual([false, false, false]);
   });
 
   it('arms the area of the panel named, and still sends for an area not on view', async () => {
@@ -76,7 +80,7 @@ describe('TexecomProvider', () => {
 
   it('clears every busy flag when no reply comes in time', async () => {
     setRequestSettings({ everyLimitMs: 200 });
-    const [panel] = store.texecomSecurityControllers;
+    const panel = () => store.texecomSecurityControllers[0];
     sim.control.failNext(path('getTexecomCPpowerState'), { delayMs: 2000 });
     sim.control.failNext(path('getTexecomCPareaDetails'), { delayMs: 2000 });
     const [power, areas] = await Promise.all([
@@ -84,11 +88,11 @@ describe('TexecomProvider', () => {
       store.getTexecomCPareaDetails(token, 68),
     ]);
     expect([power.message, areas.message]).toEqual(['Something went wrong', 'Something went wrong']);
-    expect([panel?.powerStateLoading, panel?.batteryVoltage, store.getTexecomCPareaDetailsLoading]).toEqual([
-      false,
-      0,
-      false,
-    ]);
+    expect([
+      panel()?.powerStateLoading,
+      panel()?.batteryVoltage,
+      store.getTexecomCPareaDetailsLoading,
+    ]).toEqual([false, 0, false]);
   });
 
   // Pages are of 15 entries; a partial last page and a log under one page still show.
@@ -102,15 +106,15 @@ describe('TexecomProvider', () => {
       body: { success: true, message: 'Log pointer', data: { data: { log_pointer: pointer } } },
     });
     await store.getLogPointer(token, 68, 0);
-    const panel = store.texecomSecurityControllers[0];
-    expect(panel?.activityPointerLoading).toBe(true);
+    const panel = () => store.texecomSecurityControllers[0];
+    expect(panel()?.activityPointerLoading).toBe(true);
     let page = 1;
     for (; page <= 5; page++) {
       const reply = await store.getLogs(token, 68, 0, page, true, page === 1);
       expect(reply.success).toBe(true);
     }
     expect(bodies('getLogs').map((b) => (b as { page_number: number }).page_number)).toEqual(pages);
-    expect([panel?.activity.length, panel?.activityPointerLoading, panel?.activityLoading]).toEqual([
+    expect([panel()?.activity.length, panel()?.activityPointerLoading, panel()?.activityLoading]).toEqual([
       count,
       false,
       false,
@@ -120,8 +124,8 @@ describe('TexecomProvider', () => {
   it('reads zones and their states by the tables, and renames a zone', async () => {
     await store.getTexecomCPareaDetails(token, 68);
     await store.getTexecomZoneDetails(token, 68, 1);
-    const zones = store.texecomAreas[0]?.texecomZones ?? [];
-    expect(zones.map((z) => [z.name, z.zoneType])).toEqual([
+    const zones = () => store.texecomAreas[0]?.texecomZones ?? [];
+    expect(zones().map((z) => [z.name, z.zoneType])).toEqual([
       ['Landing PIR', 'Guard'],
       ['Bedroom Window', 'Entry/Exit 1'],
       ['Smoke Detector', 'Fire'],
@@ -131,9 +135,9 @@ describe('TexecomProvider', () => {
       body: { success: true, message: 'States', data: { data: [1, 7, 11] } },
     });
     await store.getTexecomZoneState(68, token, 1, 2, 1);
-    expect(zones[1]?.zoneStates).toEqual(['Secure', 'Alarmed', '']);
+    expect(zones()[1]?.zoneStates).toEqual(['Secure', 'Alarmed', '']);
     await store.setTexecomCPZoneName(token, 68, 1, 'Hall PIR', 1, 0);
-    expect(zones[0]?.name).toBe('Hall PIR');
+    expect(zones()[0]?.name).toBe('Hall PIR');
   });
 
   it('passes the cloud’s message on for a refused panel, and never logs the UDL code', async () => {

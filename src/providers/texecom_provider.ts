@@ -107,6 +107,18 @@ const textOrEmpty = (m: JsonMap, key: string): string => {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 };
 
+/** A record's copy with `patch`: the store's records are replaced, never written in place. */
+function copied<R extends object>(record: R, patch: Partial<R>): R {
+  return Object.assign(Object.create(Object.getPrototypeOf(record) as object) as R, record, patch);
+}
+
+/** A panel as the store finds it again: by its entity-home map, or as the very record without one. */
+type PanelKey = { ehm: number | undefined; record: TexecomSecurityController };
+
+type Patch<R> = Partial<R> | ((now: R) => Partial<R>);
+const patchOf = <R>(patch: Patch<R>, now: R): Partial<R> =>
+  typeof patch === 'function' ? patch(now) : patch;
+
 /** The alarm panels of the second panel family: their areas, zones, log, readings and the editors' choices. */
 export class TexecomProvider extends ChangeNotifier {
   /** Joins the store registry at its first lookup, with the screens that use it. */
@@ -144,6 +156,105 @@ export class TexecomProvider extends ChangeNotifier {
         a.id === areaId &&
         (entityHomeMap === undefined || a.securityControllerEntityHomeMap === entityHomeMap),
     );
+  }
+
+  private keyOfPanel(panelIndex: number): PanelKey | undefined {
+    const record = this.texecomSecurityControllers[panelIndex];
+    return record && { ehm: record.entityHomeMap, record };
+  }
+
+  private panelBy(key: PanelKey | undefined): TexecomSecurityController | undefined {
+    if (!key) return undefined;
+    return this.texecomSecurityControllers.find((p) =>
+      key.ehm === undefined ? p === key.record : p.entityHomeMap === key.ehm,
+    );
+  }
+
+  /** Puts a changed copy of the panel in its place and notifies; a panel no longer listed is left. */
+  private changePanel(key: PanelKey | undefined, patch: Patch<TexecomSecurityController>): void {
+    const now = this.panelBy(key);
+    if (!now) return;
+    const next = copied(now, patchOf(patch, now));
+    if (key && key.ehm === undefined) key.record = next;
+    this.texecomSecurityControllers = this.texecomSecurityControllers.map((p) => (p === now ? next : p));
+    this.notifyListeners();
+  }
+
+  private changeArea(areaId: number | undefined, ehm: number | undefined, patch: Patch<TexecomArea>): void {
+    const now = this.areaOf(areaId, ehm);
+    if (!now) return;
+    const next = copied(now, patchOf(patch, now));
+    this.texecomAreas = this.texecomAreas.map((a) => (a === now ? next : a));
+    this.notifyListeners();
+  }
+
+  private changeZone(
+    areaId: number | undefined,
+    ehm: number | undefined,
+    zoneIndex: number,
+    patch: Partial<TexecomZone>,
+  ): void {
+    const zone = this.areaOf(areaId, ehm)?.texecomZones[zoneIndex];
+    if (!zone) return;
+    this.changeArea(areaId, ehm, (a) => ({
+      texecomZones: a.texecomZones.map((z, i) => (i === zoneIndex ? copied(z, patch) : z)),
+    }));
+  }
+
+  /**
+   * The common shape of a panel's request: its busy flag (and any reset) set, the request, what an
+   * accepted reply brings, the flag cleared whatever happened.
+   */
+  private async withPanelBusy<T>(
+    key: PanelKey | undefined,
+    flag: keyof TexecomSecurityController,
+    reset: Partial<TexecomSecurityController>,
+    send: () => Promise<Sent<T>>,
+    apply?: (sent: Sent<T>) => Partial<TexecomSecurityController> | undefined,
+  ): Promise<TexecomResponse> {
+    this.changePanel(key, { ...reset, [flag]: true });
+    const sent = await send();
+    const got = apply?.(sent);
+    if (got) this.changePanel(key, got);
+    this.changePanel(key, { [flag]: false });
+    return sent.response;
+  }
+
+  /** The same for one area on view. */
+  private async withAreaBusy<T>(
+    areaId: number | undefined,
+    ehm: number | undefined,
+    flag: 'zoneInitLoading' | 'setAreaNameLoading',
+    reset: Partial<TexecomArea>,
+    send: () => Promise<Sent<T>>,
+    apply: (sent: Sent<T>) => Partial<TexecomArea> | undefined,
+  ): Promise<TexecomResponse> {
+    this.changeArea(areaId, ehm, { ...reset, [flag]: true });
+    const sent = await send();
+    const got = apply(sent);
+    if (got) this.changeArea(areaId, ehm, got);
+    else if (sent.response.success) this.notifyListeners();
+    this.changeArea(areaId, ehm, { [flag]: false });
+    return sent.response;
+  }
+
+  /** The same for one zone of an area on view. */
+  private async withZoneBusy<T>(
+    areaId: number | undefined,
+    ehm: number | undefined,
+    zoneIndex: number,
+    flag: 'zoneStateLoading' | 'setZoneNameLoading',
+    reset: Partial<TexecomZone>,
+    send: () => Promise<Sent<T>>,
+    apply: (sent: Sent<T>) => Partial<TexecomZone> | undefined,
+  ): Promise<TexecomResponse> {
+    this.changeZone(areaId, ehm, zoneIndex, { ...reset, [flag]: true });
+    const sent = await send();
+    const got = apply(sent);
+    if (got) this.changeZone(areaId, ehm, zoneIndex, got);
+    else if (sent.response.success) this.notifyListeners();
+    this.changeZone(areaId, ehm, zoneIndex, { [flag]: false });
+    return sent.response;
   }
 
   async listTexecomCP(token: string): Promise<TexecomResponse> {
@@ -237,18 +348,16 @@ export class TexecomProvider extends ChangeNotifier {
     arm: boolean,
     panelIndex: number,
   ): Promise<TexecomResponse> {
-    const panel = this.texecomSecurityControllers[panelIndex];
-    if (panel) {
-      if (arm) panel.armingLoading = true;
-      else panel.disarmingLoading = true;
-      this.notifyListeners();
-    }
+    const key = this.keyOfPanel(panelIndex);
+    const flag = arm ? 'armingLoading' : 'disarmingLoading';
+    this.changePanel(key, { [flag]: true });
     // Found again at the reply: a reload meanwhile may have brought new records.
     const armed = () => {
-      const now = this.texecomSecurityControllers.find((p) => p.entityHomeMap === entityHomeMap) ?? panel;
-      if (now) now.armStatus = arm;
-      for (const a of this.texecomAreas)
-        if (a.securityControllerEntityHomeMap === entityHomeMap) a.armStatus = arm;
+      const now = this.texecomSecurityControllers.find((p) => p.entityHomeMap === entityHomeMap);
+      this.changePanel(now ? { ehm: entityHomeMap, record: now } : key, { armStatus: arm });
+      this.texecomAreas = this.texecomAreas.map((a) =>
+        a.securityControllerEntityHomeMap === entityHomeMap ? copied(a, { armStatus: arm }) : a,
+      );
       this.notifyListeners();
     };
     const response = await texecomChange(
@@ -258,11 +367,7 @@ export class TexecomProvider extends ChangeNotifier {
       armed,
     );
     if (response.success) armed();
-    if (panel) {
-      if (arm) panel.armingLoading = false;
-      else panel.disarmingLoading = false;
-      this.notifyListeners();
-    }
+    this.changePanel(key, { [flag]: false });
     return response;
   }
 
@@ -273,15 +378,10 @@ export class TexecomProvider extends ChangeNotifier {
     areaId: number | undefined,
     arm: boolean,
   ): Promise<TexecomResponse> {
-    const area = this.areaOf(areaId, entityHomeMap);
     const flag = arm ? 'armingLoading' : 'disarmingLoading';
-    if (area) {
-      area[flag] = true;
-      this.notifyListeners();
-    }
+    this.changeArea(areaId, entityHomeMap, { [flag]: true });
     const armed = () => {
-      const now = this.areaOf(areaId, entityHomeMap) ?? area;
-      if (now) now.armStatus = arm;
+      this.changeArea(areaId, entityHomeMap, { armStatus: arm });
       this.notifyListeners();
     };
     const response = await texecomChange(
@@ -291,10 +391,7 @@ export class TexecomProvider extends ChangeNotifier {
       armed,
     );
     if (response.success) armed();
-    if (area) {
-      area[flag] = false;
-      this.notifyListeners();
-    }
+    this.changeArea(areaId, entityHomeMap, { [flag]: false });
     return response;
   }
 
@@ -329,7 +426,10 @@ export class TexecomProvider extends ChangeNotifier {
   /** Flips arm and disarm of the action at `index`. */
   toggleTexecomIntegrationData(index: number): void {
     const item = this.texecomIntegrationData[index];
-    if (item) item.arm = !item.arm;
+    if (item)
+      this.texecomIntegrationData = this.texecomIntegrationData.map((e, i) =>
+        i === index ? copied(e, { arm: !e.arm }) : e,
+      );
     this.notifyListeners();
   }
 
@@ -367,27 +467,20 @@ export class TexecomProvider extends ChangeNotifier {
     entityHomeMap: number | undefined,
     areaId: number | undefined,
   ): Promise<TexecomResponse> {
-    const area = this.areaOf(areaId, entityHomeMap);
-    if (area) {
-      area.zoneInitLoading = true;
-      area.texecomZones = [];
-      this.notifyListeners();
-    }
-    const { response, data } = await texecomSend(
-      'getTexecomZoneDetails',
-      token,
-      { entity_home_map: entityHomeMap ?? null, area_id: areaId ?? null },
-      (d) => listOf(d, 'data', TexecomZone.fromMap),
+    return this.withAreaBusy(
+      areaId,
+      entityHomeMap,
+      'zoneInitLoading',
+      { texecomZones: [] },
+      () =>
+        texecomSend(
+          'getTexecomZoneDetails',
+          token,
+          { entity_home_map: entityHomeMap ?? null, area_id: areaId ?? null },
+          (d) => listOf(d, 'data', TexecomZone.fromMap),
+        ),
+      ({ data }) => data && { texecomZones: data },
     );
-    if (data) {
-      if (area) area.texecomZones = data;
-      this.notifyListeners();
-    }
-    if (area) {
-      area.zoneInitLoading = false;
-      this.notifyListeners();
-    }
-    return response;
   }
 
   async getTexecomZoneState(
@@ -397,34 +490,30 @@ export class TexecomProvider extends ChangeNotifier {
     zoneId: number | undefined,
     zoneIndex: number,
   ): Promise<TexecomResponse> {
-    const zone = this.areaOf(areaId, entityHomeMap)?.texecomZones[zoneIndex];
-    if (zone) {
-      zone.zoneStateLoading = true;
-      zone.zoneStates = [];
-      this.notifyListeners();
-    }
-    const { response, data } = await texecomSend(
-      'getTexecomZoneState',
-      token,
-      { entity_home_map: entityHomeMap ?? null, zone_id: zoneId ?? null },
-      (d) => {
-        if (!Array.isArray(d.data)) throw new Error('"data" is not a list');
-        return d.data as unknown[];
-      },
-      false,
-    );
-    if (data) {
-      if (zone) {
+    const taken = this.areaOf(areaId, entityHomeMap)?.texecomZones[zoneIndex] !== undefined;
+    return this.withZoneBusy(
+      areaId,
+      entityHomeMap,
+      zoneIndex,
+      'zoneStateLoading',
+      { zoneStates: [] },
+      () =>
+        texecomSend(
+          'getTexecomZoneState',
+          token,
+          { entity_home_map: entityHomeMap ?? null, zone_id: zoneId ?? null },
+          (d) => {
+            if (!Array.isArray(d.data)) throw new Error('"data" is not a list');
+            return d.data as unknown[];
+          },
+          false,
+        ),
+      ({ data }) => {
+        if (!data || !taken) return undefined;
         log(`zone states ${JSON.stringify(data)}`);
-        zone.zoneStates = data.map(zoneStateText);
-      }
-      this.notifyListeners();
-    }
-    if (zone) {
-      zone.zoneStateLoading = false;
-      this.notifyListeners();
-    }
-    return response;
+        return { zoneStates: data.map(zoneStateText) };
+      },
+    );
   }
 
   /** Starts a panel's log over: pointer 0, no entries, page 1, waiting until the first page is asked for. */
@@ -433,14 +522,13 @@ export class TexecomProvider extends ChangeNotifier {
     entityHomeMap: number | undefined,
     panelIndex: number,
   ): Promise<TexecomResponse> {
-    const panel = this.texecomSecurityControllers[panelIndex];
-    if (panel) {
-      panel.activityPointerLoading = true;
-      panel.activityLogsPointer = 0;
-      panel.activity = [];
-      panel.activityPage = 1;
-      this.notifyListeners();
-    }
+    const key = this.keyOfPanel(panelIndex);
+    this.changePanel(key, {
+      activityPointerLoading: true,
+      activityLogsPointer: 0,
+      activity: [],
+      activityPage: 1,
+    });
     const { response, data } = await texecomSend(
       'getLogPointer',
       token,
@@ -451,7 +539,7 @@ export class TexecomProvider extends ChangeNotifier {
         return pointer as number;
       },
     );
-    if (data !== undefined && panel) panel.activityLogsPointer = data;
+    if (data !== undefined) this.changePanel(key, { activityLogsPointer: data });
     this.notifyListeners();
     return response;
   }
@@ -465,16 +553,18 @@ export class TexecomProvider extends ChangeNotifier {
     newest: boolean,
     first: boolean,
   ): Promise<TexecomResponse> {
-    const panel = this.texecomSecurityControllers[panelIndex];
+    const key = this.keyOfPanel(panelIndex);
+    const panel = this.panelBy(key);
     if (!panel) return texecomFailure();
-    panel.activityPointerLoading = false;
+    this.changePanel(key, { activityPointerLoading: false });
     if (page > logPageCount(panel.activityLogsPointer)) {
       this.notifyListeners();
       return { message: '', success: true };
     }
-    panel.activityLoading = true;
-    if (first) panel.activityLoadingFirst = true;
-    this.notifyListeners();
+    this.changePanel(
+      key,
+      first ? { activityLoading: true, activityLoadingFirst: true } : { activityLoading: true },
+    );
     const { response, data } = await texecomSend(
       'getLogs',
       token,
@@ -489,20 +579,17 @@ export class TexecomProvider extends ChangeNotifier {
         return d.data as unknown[];
       },
     );
-    if (data) {
-      panel.activity = [...panel.activity, ...data];
-      panel.activityPage = page;
-      this.notifyListeners();
-    }
-    panel.activityLoading = false;
-    if (first) panel.activityLoadingFirst = false;
+    if (data) this.changePanel(key, (now) => ({ activity: [...now.activity, ...data], activityPage: page }));
+    this.changePanel(
+      key,
+      first ? { activityLoading: false, activityLoadingFirst: false } : { activityLoading: false },
+    );
     this.notifyListeners();
     return response;
   }
 
   clearActivity(panelIndex: number): void {
-    const panel = this.texecomSecurityControllers[panelIndex];
-    if (panel) panel.activity = [];
+    this.changePanel(this.keyOfPanel(panelIndex), { activity: [] });
     this.notifyListeners();
   }
 
@@ -511,38 +598,22 @@ export class TexecomProvider extends ChangeNotifier {
     entityHomeMap: number | undefined,
     panelIndex: number,
   ): Promise<TexecomResponse> {
-    const panel = this.texecomSecurityControllers[panelIndex];
-    if (panel) {
-      panel.powerStateLoading = true;
-      panel.batteryVoltage = 0.0;
-      panel.systemCurrent = 0.0;
-      panel.systemVoltage = 0.0;
-      panel.batteryChargingCurrent = 0.0;
-      this.notifyListeners();
-    }
-    const { response, data } = await texecomSend(
-      'getTexecomCPpowerState',
-      token,
-      { entity_home_map: entityHomeMap ?? null },
-      (d) => {
-        const m = asMap(d.data, 'data');
-        return {
-          batteryVoltage: realOf(m, 'battery_voltage'),
-          systemCurrent: realOf(m, 'system_current'),
-          systemVoltage: realOf(m, 'system_voltage'),
-          batteryChargingCurrent: realOf(m, 'battery_charging_current'),
-        };
-      },
+    return this.withPanelBusy(
+      this.keyOfPanel(panelIndex),
+      'powerStateLoading',
+      { batteryVoltage: 0.0, systemCurrent: 0.0, systemVoltage: 0.0, batteryChargingCurrent: 0.0 },
+      () =>
+        texecomSend('getTexecomCPpowerState', token, { entity_home_map: entityHomeMap ?? null }, (d) => {
+          const m = asMap(d.data, 'data');
+          return {
+            batteryVoltage: realOf(m, 'battery_voltage'),
+            systemCurrent: realOf(m, 'system_current'),
+            systemVoltage: realOf(m, 'system_voltage'),
+            batteryChargingCurrent: realOf(m, 'battery_charging_current'),
+          };
+        }),
+      ({ data }) => data,
     );
-    if (data && panel) {
-      Object.assign(panel, data);
-      this.notifyListeners();
-    }
-    if (panel) {
-      panel.powerStateLoading = false;
-      this.notifyListeners();
-    }
-    return response;
   }
 
   async getDateandTime(
@@ -550,30 +621,17 @@ export class TexecomProvider extends ChangeNotifier {
     entityHomeMap: number | undefined,
     panelIndex: number,
   ): Promise<TexecomResponse> {
-    const panel = this.texecomSecurityControllers[panelIndex];
-    if (panel) {
-      panel.timeFetchLoading = true;
-      this.notifyListeners();
-    }
-    const { response, data } = await texecomSend(
-      'getDateandTime',
-      token,
-      { entity_home_map: entityHomeMap ?? null },
-      (d) => {
-        const m = asMap(d.data, 'data');
-        return { date: textOrEmpty(m, 'date'), time: textOrEmpty(m, 'time') };
-      },
+    return this.withPanelBusy(
+      this.keyOfPanel(panelIndex),
+      'timeFetchLoading',
+      {},
+      () =>
+        texecomSend('getDateandTime', token, { entity_home_map: entityHomeMap ?? null }, (d) => {
+          const m = asMap(d.data, 'data');
+          return { date: textOrEmpty(m, 'date'), time: textOrEmpty(m, 'time') };
+        }),
+      ({ data }) => data && { dateFromPanel: data.date, timeFromPanel: data.time },
     );
-    if (data && panel) {
-      panel.dateFromPanel = data.date;
-      panel.timeFromPanel = data.time;
-      this.notifyListeners();
-    }
-    if (panel) {
-      panel.timeFetchLoading = false;
-      this.notifyListeners();
-    }
-    return response;
   }
 
   /** Asks the cloud to set the panel's clock; the app sends no time of its own. */
@@ -582,40 +640,24 @@ export class TexecomProvider extends ChangeNotifier {
     entityHomeMap: number | undefined,
     panelIndex: number,
   ): Promise<TexecomResponse> {
-    const panel = this.texecomSecurityControllers[panelIndex];
-    if (panel) {
-      panel.timeSetLoading = true;
-      this.notifyListeners();
-    }
-    const { response } = await texecomSend('setDateandTime', token, {
-      entity_home_map: entityHomeMap ?? null,
-    });
-    if (panel) {
-      panel.timeSetLoading = false;
-      this.notifyListeners();
-    }
-    return response;
+    return this.withPanelBusy(this.keyOfPanel(panelIndex), 'timeSetLoading', {}, () =>
+      texecomSend('setDateandTime', token, { entity_home_map: entityHomeMap ?? null }),
+    );
   }
 
   async editTexecomCPName(token: string, panelIndex: number, name: string): Promise<TexecomResponse> {
-    const panel = this.texecomSecurityControllers[panelIndex];
-    if (panel) {
-      panel.setControlPanelNameLoading = true;
-      this.notifyListeners();
-    }
-    const { response } = await texecomSend('editTexecomCPName', token, {
-      entity_home_map: panel?.entityHomeMap ?? null,
-      name,
-    });
-    if (response.success && panel) {
-      panel.name = name;
-      this.notifyListeners();
-    }
-    if (panel) {
-      panel.setControlPanelNameLoading = false;
-      this.notifyListeners();
-    }
-    return response;
+    const key = this.keyOfPanel(panelIndex);
+    return this.withPanelBusy(
+      key,
+      'setControlPanelNameLoading',
+      {},
+      () =>
+        texecomSend('editTexecomCPName', token, {
+          entity_home_map: this.panelBy(key)?.entityHomeMap ?? null,
+          name,
+        }),
+      ({ response }) => (response.success ? { name } : undefined),
+    );
   }
 
   async setTexecomCPAreaName(
@@ -624,25 +666,19 @@ export class TexecomProvider extends ChangeNotifier {
     areaId: number | undefined,
     name: string,
   ): Promise<TexecomResponse> {
-    const area = this.areaOf(areaId, entityHomeMap);
-    if (area) {
-      area.setAreaNameLoading = true;
-      this.notifyListeners();
-    }
-    const { response } = await texecomSend('setTexecomCPAreaName', token, {
-      entity_home_map: entityHomeMap ?? null,
-      area_id: areaId ?? null,
-      area_name: name,
-    });
-    if (response.success) {
-      if (area) area.name = name;
-      this.notifyListeners();
-    }
-    if (area) {
-      area.setAreaNameLoading = false;
-      this.notifyListeners();
-    }
-    return response;
+    return this.withAreaBusy(
+      areaId,
+      entityHomeMap,
+      'setAreaNameLoading',
+      {},
+      () =>
+        texecomSend('setTexecomCPAreaName', token, {
+          entity_home_map: entityHomeMap ?? null,
+          area_id: areaId ?? null,
+          area_name: name,
+        }),
+      ({ response }) => (response.success ? { name } : undefined),
+    );
   }
 
   async setTexecomCPZoneName(
@@ -653,24 +689,19 @@ export class TexecomProvider extends ChangeNotifier {
     zoneId: number | undefined,
     zoneIndex: number,
   ): Promise<TexecomResponse> {
-    const zone = this.areaOf(areaId, entityHomeMap)?.texecomZones[zoneIndex];
-    if (zone) {
-      zone.setZoneNameLoading = true;
-      this.notifyListeners();
-    }
-    const { response } = await texecomSend('setTexecomCPZoneName', token, {
-      entity_home_map: entityHomeMap ?? null,
-      zone_id: zoneId ?? null,
-      name,
-    });
-    if (response.success) {
-      if (zone) zone.name = name;
-      this.notifyListeners();
-    }
-    if (zone) {
-      zone.setZoneNameLoading = false;
-      this.notifyListeners();
-    }
-    return response;
+    return this.withZoneBusy(
+      areaId,
+      entityHomeMap,
+      zoneIndex,
+      'setZoneNameLoading',
+      {},
+      () =>
+        texecomSend('setTexecomCPZoneName', token, {
+          entity_home_map: entityHomeMap ?? null,
+          zone_id: zoneId ?? null,
+          name,
+        }),
+      ({ response }) => (response.success ? { name } : undefined),
+    );
   }
 }

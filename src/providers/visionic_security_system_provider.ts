@@ -4,6 +4,7 @@ import { Strings } from '../constants/strings';
 import { BaseRes } from '../model_class/base_res';
 import { isJsonMap, type JsonMap } from '../model_class/json_reader';
 import {
+  newestFirst,
   PannelLog,
   readMaps,
   VisionicPanelConfiguration,
@@ -423,7 +424,7 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
         const body = { id: p.id, from_date: logDateText(from), to_date: logDateText(to) };
         const a = await send('getLogHistory', body, token, { body: 'GET LOG : ', reply: 'GET LOG : ' });
         if (a.ok200 && a.res.success) {
-          const logs = readMaps(a.data, 'data', PannelLog.fromMap);
+          const logs = newestFirst(readMaps(a.data, 'data', PannelLog.fromMap));
           this.change(p.id, (q) => q.copyWith({ logs }));
         }
         return a.res;

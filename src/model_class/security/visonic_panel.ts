@@ -185,6 +185,12 @@ export class PannelLog {
   }
 }
 
+/** The log as it is read: the newest entry first, entries of one moment in the cloud's order. */
+export function newestFirst(logs: readonly PannelLog[]): PannelLog[] {
+  const at = (l: PannelLog) => l.dateTime.getTime() || 0;
+  return [...logs].sort((a, b) => at(b) - at(a));
+}
+
 /** One zone device of a panel. */
 export class VisonicSensorDevice {
   name = '';

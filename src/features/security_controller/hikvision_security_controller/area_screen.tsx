@@ -21,7 +21,14 @@ import { lostText } from '../../../widgets/checked_change';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useSend } from '../../../widgets/screen_requests';
-import { HikvisionEndpoint as E, hikList, hikSend, tellFailure, tellWarning } from './hikvision_requests';
+import {
+  HikvisionEndpoint as E,
+  hikList,
+  hikSend,
+  tellAlarm,
+  tellFailure,
+  tellWarning,
+} from './hikvision_requests';
 import { HikvisioncpKeyfobEdit } from './keyfob_edit_screen';
 import { BusyRing, cardStyle, headingStyle, PanelButton, PanelButtonRow, SignalIcon } from './panel_parts';
 import { HikvisionCPsensorEdit } from './sensor_edit_screen';
@@ -120,8 +127,8 @@ export function HikvisionCPareaScreen(props: AreaScreenProps) {
   };
   const alarming = (alarm: boolean) => async () => {
     const reply = await hikSend(E.toggleHikvisionCPalarm, { alarm, area_id: [areaId ?? null] });
-    if (reply.kind !== 'ok')
-      tellFailure(context, reply, alarm ? 'Failed to set alarm' : 'Failed to clear alarm');
+    if (reply.kind === 'ok') tellAlarm(context, alarm);
+    else tellFailure(context, reply, alarm ? 'Failed to set alarm' : 'Failed to clear alarm');
   };
   const arm = useSend(arming(true));
   const disarm = useSend(arming(false));

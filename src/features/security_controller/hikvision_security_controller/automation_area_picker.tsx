@@ -1,5 +1,5 @@
 // The automation's Hikvision action: the panel's areas, ticked in the order chosen; "Save" hands them over.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { mdiShieldHome } from '@mdi/js';
 import { colorValues, colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
@@ -9,7 +9,9 @@ import { hikvisionAreasAreaFromJson } from '../../../model_class/security/hikvis
 import { Automation } from '../../../providers/automation';
 import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { EditFrame } from './edit_parts';
 import { HikvisionEndpoint as E, hikList, tellFailure } from './hikvision_requests';
 import { cardStyle } from './panel_parts';
@@ -28,13 +30,16 @@ export function SelectHkscpThenAutomation(_props: Record<string, unknown>) {
   const ticked = useStore(HikvisionSecurityController, (s) => s.selected);
   const [selection, setSelection] = useState<Hkscp[]>([]);
 
-  useEffect(() => {
+  const listing = useLoad(async (): Promise<LoadOutcome<true>> => {
     // Emptied before the reply fills it, also when the reply fails.
     lookup(HikvisionSecurityController).clearAll();
-    void hikList(E.getAreasHikvisionCP, 'areas', hikvisionAreasAreaFromJson).then((r) => {
-      if (r.kind === 'ok') lookup(HikvisionSecurityController).addHikvisionAreas(r.value);
-      else tellFailure(context, r, 'Failed to list areas');
-    });
+    const r = await hikList(E.getAreasHikvisionCP, 'areas', hikvisionAreasAreaFromJson);
+    if (r.kind === 'ok') {
+      lookup(HikvisionSecurityController).addHikvisionAreas(r.value);
+      return { ok: true, value: true };
+    }
+    tellFailure(context, r, 'Failed to list areas');
+    return { ok: false, message: r.kind === 'refused' && r.message ? r.message : 'Failed to list areas' };
   }, [context]);
 
   const tap = (areaId: number | undefined, name: string) => {
@@ -54,6 +59,9 @@ export function SelectHkscpThenAutomation(_props: Record<string, unknown>) {
         context.navigator.pop(true);
       }}
     >
+      {listing.failure && !listing.loading && areas.length === 0 && (
+        <LoadFailedBanner message={listing.failure.message} onRetry={listing.retry} />
+      )}
       {areas.map((a, i) => {
         const on = a.areaId !== undefined && ticked.has(a.areaId);
         return (

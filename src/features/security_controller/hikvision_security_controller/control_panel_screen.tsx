@@ -13,7 +13,14 @@ import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useSend } from '../../../widgets/screen_requests';
 import { HikvisionCPareaScreen } from './area_screen';
-import { HikvisionEndpoint as E, hikList, hikSend, replyList, tellFailure } from './hikvision_requests';
+import {
+  HikvisionEndpoint as E,
+  hikList,
+  hikSend,
+  replyList,
+  tellAlarm,
+  tellFailure,
+} from './hikvision_requests';
 import { type BatteryLook, batteryLook } from './hikvision_rules';
 import { MapAreaToRoom } from './map_area_to_room';
 import { BatteryIcon, BusyRing, cardStyle, headingStyle, PanelButton, PanelButtonRow } from './panel_parts';
@@ -85,8 +92,8 @@ export function HikvisionSecurityControlPanel(_props: Record<string, unknown>) {
   const alarming = (alarm: boolean) => async () => {
     const ids = store().areas.flatMap((a) => (a.areaId === undefined ? [] : [a.areaId]));
     const reply = await hikSend(E.toggleHikvisionCPalarm, alarmBody(alarm, ids));
-    if (reply.kind !== 'ok')
-      tellFailure(context, reply, alarm ? 'Failed to set alarm' : 'Failed to clear alarm');
+    if (reply.kind === 'ok') tellAlarm(context, alarm);
+    else tellFailure(context, reply, alarm ? 'Failed to set alarm' : 'Failed to clear alarm');
     void refresh();
   };
   const arm = useSend(arming(true));
@@ -162,7 +169,10 @@ export function HikvisionSecurityControlPanel(_props: Record<string, unknown>) {
                 const armed = a.isArmed === true;
                 const id = a.areaId;
                 return (
-                  <li key={id ?? `at-${i}`} style={{ ...cardStyle, cursor: 'default' }}>
+                  <li
+                    key={id ?? `at-${i}`}
+                    style={{ ...cardStyle, boxSizing: 'border-box', cursor: 'default' }}
+                  >
                     <button
                       type="button"
                       aria-label={`${armed ? 'Disarm' : 'Arm'} ${a.name ?? ''}`}
@@ -194,7 +204,16 @@ export function HikvisionSecurityControlPanel(_props: Record<string, unknown>) {
                           )
                           .then(refresh)
                       }
-                      style={{ ...cardStyle, margin: 0, padding: 0, justifyContent: 'space-between' }}
+                      style={{
+                        ...cardStyle,
+                        // Beside the icon: the row's width less the icon's, so the state stays in view.
+                        flex: 1,
+                        minWidth: 0,
+                        width: 'auto',
+                        margin: 0,
+                        padding: 0,
+                        justifyContent: 'space-between',
+                      }}
                     >
                       <span>{a.name}</span>
                       <span style={{ color: armed ? colors.red : colors.green, fontWeight: 600 }}>

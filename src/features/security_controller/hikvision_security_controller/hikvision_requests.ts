@@ -5,6 +5,7 @@ import { asMap, type JsonMap } from '../../../model_class/json_reader';
 import { replyLimitMs } from '../../../network/cloud_request';
 import { readAppReply, sendApp, type AppReply } from '../../../network/app_reply';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { SuccessDialog } from '../../../widgets/success_dialog';
 
 export const HikvisionEndpoint = Object.freeze({
   addHikvisionCP: 'addHikvisionCP',
@@ -70,6 +71,14 @@ export function tellFailure(
 export function tellWarning(context: BuildContext, text: string): void {
   if (!context.mounted) return;
   void showErrorDialog(context, text, { type: ErrorDialog.warning }).catch((e: unknown) =>
+    log(`panel overlay: ${String(e)}`),
+  );
+}
+
+/** Says that an alarm was raised or cleared: the panel gives no sign of its own on this screen. */
+export function tellAlarm(context: BuildContext, alarm: boolean): void {
+  if (!context.mounted) return;
+  void SuccessDialog.show(context, alarm ? 'Alarm raised' : 'Alarm cleared').catch((e: unknown) =>
     log(`panel overlay: ${String(e)}`),
   );
 }

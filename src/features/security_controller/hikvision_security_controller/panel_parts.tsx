@@ -21,24 +21,10 @@ import {
 } from '@mdi/js';
 import { colorValues, colors, radii } from '../../../constants/theme';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { BusyRing } from '../../../widgets/busy_ring';
 import { type BatteryLook, batteryWords, signalBars } from './hikvision_rules';
 
-const ring: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  margin: 'auto',
-  width: 28,
-  height: 28,
-  border: `3px solid ${colors.white}`,
-  borderTopColor: 'transparent',
-  borderRadius: '50%',
-  animation: 'panel-spin 0.8s linear infinite',
-};
-
-/** A progress ring over what it covers. */
-export function BusyRing({ label }: { label: string }) {
-  return <span role="progressbar" aria-label={label} style={ring}></span>;
-}
+export { BusyRing };
 
 export type ButtonPicture = 'arm' | 'disarm' | 'alarm' | 'clearAlarm';
 const pictures: Record<ButtonPicture, string> = {

@@ -67,6 +67,24 @@ describe('the control panel', () => {
   });
 
   it.each([
+    ['the panel', () => <HikvisionSecurityControlPanel />, 'Bedroom Zone'],
+    [
+      'an area',
+      () => <HikvisionCPareaScreen name="Garage" areaId={2} linkedZones={[3, 4]} armed source="area" />,
+      /^Spare Zone/,
+    ],
+  ])('Alarm on %s says the alarm is raised, and Clear Alarm that it is cleared', async (_, draw, shown) => {
+    renderRoot(draw());
+    await screen.findAllByText(shown);
+    await click('Alarm');
+    expect((await screen.findByRole('dialog', { name: 'Success' })).textContent).toContain('Alarm raised');
+    act(() => rootNavigator().pop());
+    await click('Clear Alarm');
+    expect((await screen.findByRole('dialog', { name: 'Success' })).textContent).toContain('Alarm cleared');
+    expect(sent('toggleHikvisionCPalarm').map((b) => b.alarm)).toEqual([true, false]);
+  });
+
+  it.each([
     ['a failed status', { status: 500, body: {} }, 'Failed to disarm device'],
     ['a refusal', { body: { success: false, message: 'Panel offline' } }, 'Panel offline'],
     ['no reply', { drop: true }, 'Failed to disarm device'],
@@ -365,6 +383,16 @@ describe('the mapping and the automation areas', () => {
     await screen.findByText('Integration deleted successfully');
     expect(rootNavigator().routes.some((r) => r.name === 'MapAreaToRoom')).toBe(false);
     await waitFor(() => expect(app.store.integrations.some((e) => e.entityCode === 22)).toBe(false));
+  });
+
+  it('says a failed area list with Retry, and Retry lists the areas', async () => {
+    sim.control.failNext('getAreasHikvisionCP', { status: 500, body: {} });
+    renderRoot(<SelectHkscpThenAutomation />);
+    await waitFor(() => expect(overlay()).toContain('Failed to list areas'));
+    await click('Dismiss');
+    expect(screen.getByRole('alert')).toHaveTextContent('Failed to list areas');
+    await click('Retry');
+    expect(await screen.findByText('Garage')).toBeInTheDocument();
   });
 
   it('ticks areas in order, unticks on a second tap, and Save hands them to the automation', async () => {

@@ -13,12 +13,11 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { BusyRing } from '../../../widgets/busy_ring';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { RectangleCardd } from '../../../widgets/rectangle_card';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
-import { HikvisionSecurityControlPanel } from '../hikvision_security_controller/control_panel_screen';
 import { HikvisionEndpoint, hikSend, tellFailure } from '../hikvision_security_controller/hikvision_requests';
-import { BusyRing } from '../hikvision_security_controller/panel_parts';
 
 interface Makers {
   hikvision: boolean;
@@ -67,8 +66,10 @@ export function ListSecurityController(_props: Record<string, unknown>) {
   const tiles = [
     makers.hikvision &&
       tile('Hikvision Security Controller', mdiShieldHome, () =>
-        context.navigator.push(<HikvisionSecurityControlPanel title="Hikvision" />, {
-          name: 'HikvisionSecurityControlPanel',
+        openFamilyScreen(context, {
+          screen: 'HikvisionSecurityControlPanel',
+          title: 'Hikvision',
+          args: { title: 'Hikvision' },
         }),
       ),
     makers.texecom &&

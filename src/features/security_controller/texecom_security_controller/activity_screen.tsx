@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
+import { monthDayYear } from '../../../utils/day_text';
 import { afterDelay } from '../../../utils/delay';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
@@ -15,8 +16,29 @@ export const firstPageDelayMs = 5000;
 
 const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
-/** A log entry as one line: a text as it is, anything else in its JSON form. */
-export const entryText = (entry: unknown) => (typeof entry === 'string' ? entry : JSON.stringify(entry));
+/** "Dec 20, 2026 6:05 AM". */
+function moment(d: Date): string {
+  const h = d.getHours() % 12 || 12;
+  const m = String(d.getMinutes()).padStart(2, '0');
+  return `${monthDayYear(d)} ${h}:${m} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+/**
+ * A log entry as one line: a text as it is; an event with its moment and area as
+ * "Dec 20, 2026 6:05 AM · Ground Floor · Area armed"; anything else in its JSON form.
+ */
+export function entryText(entry: unknown): string {
+  if (typeof entry === 'string') return entry;
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return JSON.stringify(entry);
+  const e = entry as Record<string, unknown>;
+  const event = textOf(e.event);
+  if (!event) return JSON.stringify(entry);
+  const at = new Date(textOf(e.date_time));
+  const when = Number.isNaN(at.getTime()) ? '' : moment(at);
+  return [when, textOf(e.area), event].filter((part) => part !== '').join(' · ');
+}
 
 const chip = (selected: boolean) => ({
   padding: '6px 14px',

@@ -119,7 +119,6 @@ export function TexecomAreaSelectAutomationScreen(props: {
         ) : (
           store.texecomAreas.map((a, i) => {
             const ticked = a.id !== undefined && chosen.includes(a.id);
-            a.isSelected = ticked;
             return (
               <button
                 key={a.id ?? `at-${i}`}

@@ -1,6 +1,6 @@
 // One panel's page: arm and disarm it, its activity, the mapping of its areas and the areas with
 // their state. It finds its panel by its home-map id, so a reload that reorders the list keeps it.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { mdiShieldCheck, mdiShieldLock, mdiShieldOutline } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colorValues, colors } from '../../../constants/theme';
@@ -10,6 +10,7 @@ import type { TexecomSecurityController } from '../../../model_class/security/te
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { showDialogFor } from '../../../widgets/dialog_card';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { TexecomActivityScreen } from './activity_screen';
 import { TexecomeAreaScreen } from './area_screen';
@@ -32,6 +33,7 @@ import {
   tell,
   texecom,
   useTexecom,
+  useTexecomLoad,
   whiteRow,
 } from './texecom_parts';
 
@@ -115,16 +117,8 @@ export function TexecomSecurityControllerScreen(props: Record<string, unknown>) 
   if (panel && openedAs.current.ehm === undefined) openedAs.current.ehm = panel.entityHomeMap;
   const entityHomeMap = panel?.entityHomeMap ?? openedAs.current.ehm;
 
-  useEffect(() => {
-    const t = setTimeout(() => {
-      void texecom()
-        .getTexecomCPareaDetails(token, entityHomeMap)
-        .then((r) => tell(context, r));
-    }, 0);
-    return () => clearTimeout(t);
-    // The panel is fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The panel is fixed for the screen's life.
+  const areas = useTexecomLoad(context, () => texecom().getTexecomCPareaDetails(token, entityHomeMap), []);
 
   const armPanel = async (arm: boolean) => {
     const p = store.texecomSecurityControllers[index];
@@ -147,6 +141,8 @@ export function TexecomSecurityControllerScreen(props: Record<string, unknown>) 
   const title = panel?.name ?? '';
   let areaList;
   if (store.getTexecomCPareaDetailsLoading) areaList = <Spinner height={200} />;
+  else if (store.texecomAreas.length === 0 && areas.failure)
+    areaList = <LoadFailedBanner message={areas.failure.message} onRetry={areas.retry} />;
   else if (store.texecomAreas.length === 0) areaList = <EmptyBox text="No Area present" />;
   else
     areaList = (
@@ -157,7 +153,7 @@ export function TexecomSecurityControllerScreen(props: Record<string, unknown>) 
           return (
             <li
               key={`${a.securityControllerEntityHomeMap}:${a.id ?? `at-${i}`}`}
-              style={{ ...whiteRow, borderRadius: 10 }}
+              style={{ ...whiteRow, boxSizing: 'border-box', borderRadius: 10 }}
             >
               <button
                 type="button"
@@ -182,6 +178,10 @@ export function TexecomSecurityControllerScreen(props: Record<string, unknown>) 
                 }
                 style={{
                   ...whiteRow,
+                  // Beside the icon: the row's width less the icon's, so the state stays in view.
+                  flex: 1,
+                  minWidth: 0,
+                  width: 'auto',
                   margin: 0,
                   padding: 0,
                   background: 'transparent',

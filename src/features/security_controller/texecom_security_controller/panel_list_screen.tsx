@@ -1,12 +1,13 @@
 // The home's panels; a panel opens its control panel.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { TexecomSecurityControllerScreen } from './control_panel_screen';
-import { cardStyle, loginToken, PanelRows, tell, texecom } from './texecom_parts';
+import { cardStyle, loginToken, PanelRows, texecom, useTexecomLoad } from './texecom_parts';
 
 export function TexecomListDevicesScreen(_props: Record<string, unknown>) {
   useHoldPortrait();
@@ -14,16 +15,8 @@ export function TexecomListDevicesScreen(_props: Record<string, unknown>) {
   const margin = pageMargin(useResponsiveSize());
   const [token] = useState(loginToken);
 
-  useEffect(() => {
-    const t = setTimeout(
-      () =>
-        void texecom()
-          .listTexecomCP(token)
-          .then((r) => tell(context, r)),
-      0,
-    );
-    return () => clearTimeout(t);
-  }, [context, token]);
+  const listing = useTexecomLoad(context, () => texecom().listTexecomCP(token), [token]);
+  const failed = listing.failure && !listing.loading && texecom().texecomSecurityControllers.length === 0;
 
   return (
     <BackBarPage context={context} title="Texecom Security Controller" margin={margin}>
@@ -31,6 +24,7 @@ export function TexecomListDevicesScreen(_props: Record<string, unknown>) {
         aria-label="Texecom Security Controller"
         style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}
       >
+        {failed && <LoadFailedBanner message={listing.failure!.message} onRetry={listing.retry} />}
         <PanelRows
           rowStyle={cardStyle}
           onOpen={(p, i) =>

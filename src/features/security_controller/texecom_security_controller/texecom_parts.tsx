@@ -1,6 +1,6 @@
 // What the panel screens share: the token, the failure overlay, the text filters, the arm buttons
-// and the list look. Every screen redraws at each notify of the store, as its records change in place.
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+// and the list look. Every screen redraws at each notify of the store, which replaces its records.
+import { useEffect, useRef, useState, type CSSProperties, type DependencyList, type ReactNode } from 'react';
 import { mdiDotsVertical } from '@mdi/js';
 import type { TexecomArea } from '../../../model_class/security/texecom_area';
 import type { TexecomSecurityController } from '../../../model_class/security/texecom_models';
@@ -13,6 +13,7 @@ import { TexecomProvider, type TexecomResponse } from '../../../providers/texeco
 import { useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useLoad, type LoadState } from '../../../widgets/screen_requests';
 import { BusyRing } from '../hikvision_security_controller/panel_parts';
 
 export { BusyRing };
@@ -33,6 +34,31 @@ export const useTexecom = () => useStore(TexecomProvider);
 export function tell(context: BuildContext, response: TexecomResponse): void {
   if (response.success || !context.mounted) return;
   void showErrorDialog(context, response.message).catch((e: unknown) => log(`panel overlay: ${String(e)}`));
+}
+
+/**
+ * A store fetch as the screen's load: run as the screen opens (and when `deps` change), its failure
+ * told in the overlay and kept for the screen to say beside its list.
+ */
+export function useTexecomLoad(
+  context: BuildContext,
+  fetch: () => Promise<TexecomResponse>,
+  deps: DependencyList,
+): LoadState<true> {
+  const state = useLoad(async () => {
+    const r = await fetch();
+    return r.success
+      ? { ok: true as const, value: true as const }
+      : { ok: false as const, message: r.message };
+  }, deps);
+  const { failure } = state;
+  useEffect(() => {
+    if (failure && context.mounted)
+      void showErrorDialog(context, failure.message).catch((e: unknown) =>
+        log(`panel overlay: ${String(e)}`),
+      );
+  }, [context, failure]);
+  return state;
 }
 
 /** Keeps only letters, digits, the comma and the blank, as the name fields take them. */

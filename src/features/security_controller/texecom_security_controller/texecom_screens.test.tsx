@@ -132,6 +132,17 @@ describe('the control panel', () => {
     await screen.findByText('Downstairs');
   };
 
+  it('says a failed area list with Retry, not as a panel without areas, and Retry lists them', async () => {
+    await store().listTexecomCP(app.token);
+    sim.control.failNext(tx('getTexecomCPareaDetails'), { status: 500, body: {} });
+    renderRoot(<TexecomSecurityControllerScreen panelIndex={0} entityHomeMap={68} />, 'Panel');
+    await waitFor(() => expect(overlay()).toContain('Something went wrong'));
+    expect(screen.queryByText('No Area present')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+    await click('Retry');
+    expect(await screen.findByText('Downstairs')).toBeInTheDocument();
+  });
+
   it('arms the panel and its areas, reads its power and renames it', async () => {
     await open();
     expect(screen.getAllByText('DISARMED')).toHaveLength(2);

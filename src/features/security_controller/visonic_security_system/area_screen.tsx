@@ -1,5 +1,4 @@
 // One area of a panel: its state and choices, and the panel's devices that belong to it.
-import { useEffect } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
@@ -7,13 +6,13 @@ import { useStore } from '../../../core/store_registry';
 import { VisionicSecuritySystemProvider } from '../../../providers/visionic_security_system_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { useLoad } from '../../../widgets/screen_requests';
 import { ArmChoices, ArmHeader, divider, heading, SensorRow } from './arm_parts';
 import { armPannel } from './arm_action';
 import { VisonicSensorDeviceDetailsScreen } from './device_details_screen';
 import { statusLine } from './visonic_look';
-import { token, visonic } from './visonic_context';
+import { loaded, token, useToldFailure, visonic } from './visonic_context';
 
 export function VisonicAreaScreen({ panelIndex, areaIndex }: { panelIndex: number; areaIndex: number }) {
   useHoldPortrait();
@@ -22,13 +21,8 @@ export function VisonicAreaScreen({ panelIndex, areaIndex }: { panelIndex: numbe
   const panel = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices[panelIndex]);
   const area = panel?.areas[areaIndex];
 
-  useEffect(() => {
-    void visonic()
-      .listDevices(panelIndex, token())
-      .then((res) => {
-        if (!res.success && context.mounted) void showErrorDialog(context, res.message);
-      });
-  }, [context, panelIndex]);
+  const devices = useLoad(async () => loaded(await visonic().listDevices(panelIndex, token())), [panelIndex]);
+  useToldFailure(context, devices.failure);
 
   if (!panel || !area) return <BackBarPage context={context} title="" margin={margin} children={null} />;
   const line = statusLine(area.readyFlag, area.status, area.loading);

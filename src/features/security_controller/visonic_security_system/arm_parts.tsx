@@ -31,13 +31,32 @@ const circle = (radius: number, background: string): CSSProperties => ({
   flexShrink: 0,
 });
 
-/** The avatar of a state: filled when it is the current one, pale otherwise; none is a clear circle. */
+/**
+ * The avatar of a state: filled when it is the current one; otherwise only the fill is pale and the
+ * icon stays drawn in the light shade over it. None is a clear circle.
+ */
 export function ArmAvatar({ state, current }: { state: Arm | undefined; current: boolean }) {
   if (!state) return <span style={circle(27, 'transparent')} />;
   const look = armLook(state);
   return (
-    <span style={{ ...circle(27, look.light), opacity: current ? 1 : 0.3 }}>
-      <MdiIcon path={armIcons[state]} color={current ? look.color : look.light} size={26} />
+    <span data-testid={`avatar-${state}`} style={circle(27, current ? look.light : 'transparent')}>
+      {!current && (
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: '50%',
+            background: look.light,
+            opacity: 0.3,
+          }}
+        />
+      )}
+      <MdiIcon
+        path={armIcons[state]}
+        color={current ? look.color : look.light}
+        size={26}
+        style={{ position: 'relative' }}
+      />
     </span>
   );
 }
@@ -151,7 +170,8 @@ export function ArmChoices({
               <ArmAvatar state={s} current={s === current} />
               {pending === s && <Ring color={look.color} label={`Arming ${s}`} />}
             </span>
-            <span style={{ opacity: s === current ? 1 : 0.5, fontWeight: 600 }}>{s}</span>
+            {/* Large bold text, so the dimmed names still read against the page. */}
+            <span style={{ opacity: s === current ? 1 : 0.5, fontSize: 19, fontWeight: 700 }}>{s}</span>
           </button>
         );
       })}

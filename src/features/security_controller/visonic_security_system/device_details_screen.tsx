@@ -1,6 +1,5 @@
 // One zone device: temperature, location, serial number and its bypass switch.
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
@@ -10,7 +9,8 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
-import { token, visonic } from './visonic_context';
+import { useLoad } from '../../../widgets/screen_requests';
+import { loaded, token, visonic } from './visonic_context';
 
 function Row({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -38,9 +38,11 @@ export function VisonicSensorDeviceDetailsScreen({
     (s) => s.visonicDevices[panelIndex]?.sensorDevices[deviceIndex],
   );
 
-  useEffect(() => {
-    void visonic().getZoneDeviceTemperature(deviceIndex, panelIndex, token());
-  }, [deviceIndex, panelIndex]);
+  // Its outcome is not told: the row shows once a temperature is known.
+  useLoad(
+    async () => loaded(await visonic().getZoneDeviceTemperature(deviceIndex, panelIndex, token())),
+    [deviceIndex, panelIndex],
+  );
 
   if (!device) return <BackBarPage context={context} title="" margin={margin} children={null} />;
   const bypass = async () => {

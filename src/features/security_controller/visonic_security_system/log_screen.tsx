@@ -1,5 +1,5 @@
 // A panel's event log over a range of days, two days back by default.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { mdiClockOutline } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors, radii } from '../../../constants/theme';
@@ -11,9 +11,9 @@ import { monthDayYear } from '../../../utils/day_text';
 import { timeAgo } from '../../../utils/time_ago';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { showDateRangePicker } from '../../../widgets/date_picker';
-import { showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { token, visonic } from './visonic_context';
+import { useLoad } from '../../../widgets/screen_requests';
+import { loaded, token, useToldFailure, visonic } from './visonic_context';
 
 const twoDaysMs = 172_800_000;
 
@@ -28,24 +28,16 @@ export function VisonicPannelLogScreen({ index }: { index: number }) {
   const context = useBuildContext();
   const margin = pageMargin(useResponsiveSize());
   const panel = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices[index]);
+  // The range in force, and the one asked for: a range is in force once its log has come.
   const range = useRef({ start: new Date(Date.now() - twoDaysMs), end: new Date() });
-  const [loading, setLoading] = useState(false);
-
-  const fetchLogs = useCallback(
-    async (start: Date, end: Date) => {
-      setLoading(true);
-      const res = await visonic().getLogHistory(start, index, end, token());
-      if (!context.mounted) return false;
-      setLoading(false);
-      if (!res.success) void showErrorDialog(context, res.message);
-      return res.success;
-    },
-    [context, index],
-  );
-
-  useEffect(() => {
-    void fetchLogs(range.current.start, range.current.end);
-  }, [fetchLogs]);
+  const [asked, setAsked] = useState(range.current);
+  const logs = useLoad(async () => {
+    const outcome = loaded(await visonic().getLogHistory(asked.start, index, asked.end, token()));
+    if (outcome.ok) range.current = asked;
+    return outcome;
+  }, [asked, index]);
+  useToldFailure(context, logs.failure);
+  const loading = logs.loading;
 
   const filters = async () => {
     const picked = await showDateRangePicker(context, {
@@ -55,7 +47,8 @@ export function VisonicPannelLogScreen({ index }: { index: number }) {
       okLabel: 'Apply',
     });
     if (!picked || !context.mounted) return;
-    if (await fetchLogs(picked.start, picked.end)) range.current = picked;
+    // The same range twice still asks again.
+    setAsked({ ...picked });
   };
 
   const now = new Date();
@@ -80,26 +73,28 @@ export function VisonicPannelLogScreen({ index }: { index: number }) {
             >
               Filters
             </button>
-            {(panel?.logs ?? []).map((l, i) => (
-              <div
-                key={i}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 10,
-                  padding: 12,
-                  margin: '6px 0',
-                  borderRadius: radii.medium,
-                  background: colors.grey900,
-                }}
-              >
-                <MdiIcon path={mdiClockOutline} />
-                <span style={{ flex: 1 }}>{`${l.log}.`}</span>
-                <span title={logMoment(l.dateTime)} style={{ fontSize: 11, color: colors.grey }}>
-                  {timeAgo(l.dateTime, now)}
-                </span>
-              </div>
-            ))}
+            <ul aria-label="Log" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+              {(panel?.logs ?? []).map((l, i) => (
+                <li
+                  key={i}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 10,
+                    padding: 12,
+                    margin: '6px 0',
+                    borderRadius: radii.medium,
+                    background: colors.grey900,
+                  }}
+                >
+                  <MdiIcon path={mdiClockOutline} />
+                  <span data-testid="log-text" style={{ flex: 1 }}>{`${l.log}.`}</span>
+                  <span title={logMoment(l.dateTime)} style={{ fontSize: 11, color: colors.grey }}>
+                    {timeAgo(l.dateTime, now)}
+                  </span>
+                </li>
+              ))}
+            </ul>
           </>
         )}
       </div>

@@ -1,6 +1,6 @@
 // The scene and scheduler editors' panel actions: which panels, and per side (on, off) the whole
 // panel's state or each chosen area's own.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { mdiCheckCircle, mdiCheckboxBlankCircleOutline } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors, radii } from '../../../constants/theme';
@@ -247,6 +247,7 @@ export const showAreaPikerSheet = (
     {
       name: 'AreaPikerSheet',
       barrierDismissible: false,
+      barrierColor: colors.scrimLight,
     },
   );
 
@@ -263,6 +264,10 @@ export function VisonicAreaPanelPickerScreen({
   const panels = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices);
   const [list, setList] = useState(() => exchange([], false));
   const [loading, setLoading] = useState(false);
+  // Panels whose entry came from the editor and is still that entry: sheet edits to them reach the
+  // editor at once, so leaving with Back keeps them; panels added or removed here wait for Save.
+  const fromEditor = useRef<Set<number | undefined> | null>(null);
+  fromEditor.current ??= new Set(list.map((e) => e.panelId));
 
   useEffect(() => {
     void (async () => {
@@ -274,13 +279,29 @@ export function VisonicAreaPanelPickerScreen({
     })();
   }, [context]);
 
+  const keepInEditor = (l: VisonicPanelPickerModel[]) => {
+    const kept = fromEditor.current ?? new Set<number | undefined>();
+    const held = exchange([], false);
+    let changed = false;
+    const next = held.map((e) => {
+      const mine = kept.has(e.panelId) ? l.find((x) => x.panelId === e.panelId) : undefined;
+      if (!mine || (mine.onData === e.onData && mine.offData === e.offData)) return e;
+      changed = true;
+      return new VisonicPanelPickerModel(e.panelName, e.panelId, mine.onData, mine.offData);
+    });
+    if (changed) exchange(next, true);
+  };
+
   const open = (i: number, withEntry: VisonicPanelPickerModel[]) => {
     const at = withEntry.findIndex((e) => e.panelId === panels[i].id);
     void showAreaPikerSheet(
       i,
       at,
       (l, save) => {
-        if (save) setList(l);
+        if (save) {
+          setList(l);
+          keepInEditor(l);
+        }
         return save ? l : withEntry;
       },
       label,
@@ -294,8 +315,10 @@ export function VisonicAreaPanelPickerScreen({
   };
   const tick = (i: number) => {
     const p = panels[i];
-    if (list.some((e) => e.panelId === p.id)) setList(list.filter((e) => e.panelId !== p.id));
-    else tapRow(i);
+    if (list.some((e) => e.panelId === p.id)) {
+      fromEditor.current?.delete(p.id);
+      setList(list.filter((e) => e.panelId !== p.id));
+    } else tapRow(i);
   };
 
   return (

@@ -1,5 +1,4 @@
 // The home's Visonic panels; a tap opens the panel's screen.
-import { useCallback, useEffect, useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
@@ -9,31 +8,22 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
+import { useLoad } from '../../../widgets/screen_requests';
 import { darkTile } from './arm_parts';
 import { VisonicDeviceScreen } from './panel_screen';
-import { token, visonic } from './visonic_context';
+import { loaded, token, useToldFailure, visonic } from './visonic_context';
 
 export function VisonicListDeviceScreen(_props: Record<string, unknown>) {
   useHoldPortrait();
   const context = useBuildContext();
   const margin = pageMargin(useResponsiveSize());
   const panels = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices);
-  const [loading, setLoading] = useState(false);
-
-  const listDevice = useCallback(async () => {
-    setLoading(true);
-    const res = await visonic().listPanels(token());
-    if (!context.mounted) return;
-    if (!res.success) void showErrorDialog(context, res.message);
-    setLoading(false);
-  }, [context]);
-
-  useEffect(() => {
-    void listDevice();
-  }, [listDevice]);
+  const listing = useLoad(async () => loaded(await visonic().listPanels(token())), []);
+  useToldFailure(context, listing.failure);
+  const { loading, failure, retry } = listing;
 
   return (
     <BackBarPage context={context} title="Visonic Security System" margin={margin}>
@@ -41,11 +31,13 @@ export function VisonicListDeviceScreen(_props: Record<string, unknown>) {
         {panels.length === 0 ? (
           loading ? (
             <ListShimmerWidget />
+          ) : failure ? (
+            <LoadFailedBanner message={failure.message} onRetry={retry} />
           ) : (
             <ContentUnavailableView message="No accessories are present." />
           )
         ) : (
-          <PullToRefresh onRefresh={listDevice} style={{ height: '100%' }}>
+          <PullToRefresh onRefresh={async () => retry()} style={{ height: '100%' }}>
             {panels.map((p, i) => (
               <button
                 key={p.id}

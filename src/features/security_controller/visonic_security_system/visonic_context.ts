@@ -1,7 +1,23 @@
-// What every Visonic screen reaches for: the store and the session's token.
+// What every Visonic screen reaches for: the store, the session's token and how a load is told.
+import { useEffect } from 'react';
+import type { BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { sessionToken } from '../../../core/session';
+import type { BaseRes } from '../../../model_class/base_res';
 import { VisionicSecuritySystemProvider } from '../../../providers/visionic_security_system_provider';
+import { showErrorDialog } from '../../../widgets/error_dialog';
+import type { LoadFailure, LoadOutcome } from '../../../widgets/screen_requests';
 
 export const visonic = () => lookup(VisionicSecuritySystemProvider);
 export const token = () => sessionToken() ?? '';
+
+/** A store reply as a screen's load outcome: its message when it failed. */
+export const loaded = (res: BaseRes): LoadOutcome<true> =>
+  res.success ? { ok: true, value: true } : { ok: false, message: res.message };
+
+/** Says each failed load in the error overlay while the screen is shown. */
+export function useToldFailure(context: BuildContext, failure: LoadFailure | null): void {
+  useEffect(() => {
+    if (failure && context.mounted) void showErrorDialog(context, failure.message).catch(() => {});
+  }, [context, failure]);
+}

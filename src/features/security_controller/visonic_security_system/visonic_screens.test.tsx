@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { colors } from '../../../constants/theme';
 import { rootNavigator } from '../../../core/navigator';
 import { familyOf } from '../../../families/family_registry';
 import { FavouriteFamilyTiles, preloadFavouriteTaps } from '../../../families/family_tile';
@@ -9,7 +10,7 @@ import { renderRoot, signedInScreen } from '../../../test_support/signed_in_scre
 import { tileTitled } from '../../../test_support/tile_query';
 import { registrationProblem, VisonicSecuritySystemAddDeviceScreen } from './add_device_screen';
 import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
-import { VisonicAreaPanelPickerScreen } from './panel_area_picker';
+import { newPanelAction, VisonicAreaPanelPickerScreen } from './panel_area_picker';
 import { VisonicListDeviceScreen } from './panel_list_screen';
 import { VisonicRoomTiles } from './visonic_room_tiles';
 
@@ -293,6 +294,36 @@ describe('the panel picker of a scene', () => {
         },
         off_data: { panel_arm: true, arm_status: 'DISARM', areas: [] },
       },
+    ]);
+  });
+});
+
+describe('the panel list', () => {
+  it('says a failed list with Retry, not as an empty home, and Retry lists the panels', async () => {
+    sim.control.failNext('integrations/visonic/listPanels', { status: 500, body: {} });
+    renderRoot(<VisonicListDeviceScreen />);
+    await waitFor(() => expect(overlay()).toContain('Something Went Wrong'));
+    await click('Dismiss');
+    expect(screen.queryByText('No accessories are present.')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Something Went Wrong');
+    await click('Retry');
+    expect(await screen.findByRole('button', { name: 'Home Alarm' })).toBeInTheDocument();
+  });
+});
+
+describe('the panel picker over a panel the editor already holds', () => {
+  it('keeps the sheet edits in the editor when left with Back, over a nearly clear barrier', async () => {
+    let held = [newPanelAction('Home Alarm', 1)];
+    const exchange = (list: VisonicPanelPickerModel[], save: boolean) => (save ? (held = list) : held);
+    renderRoot(<VisonicAreaPanelPickerScreen exchange={exchange} label="Scene" />);
+    await click('Home Alarm');
+    expect(rootNavigator().routes.at(-1)!.barrierColor).toBe(colors.scrimLight);
+    await click('While Scene Off', 'tab');
+    await click('AWAY');
+    await click('Done');
+    await click(/^Back\b/);
+    expect(held.map((p) => [p.panelId, p.onData.armStatus, p.offData.armStatus])).toEqual([
+      [1, 'DISARM', 'AWAY'],
     ]);
   });
 });

@@ -9,12 +9,13 @@ import { useLoad } from '../../../../widgets/screen_requests';
 import { CategoryPage, useIntegrations } from '../category_page';
 import { firstHomeMapId, keptItems } from '../category_rows';
 import { integrationTargets } from '../integration_targets';
+import { openStandIn } from '../../open_stand_in';
 import { PlaceholderTile } from './placeholder_tile';
 import { failedToListAreas, getAreas } from './platform_requests';
 
-const securityCodes = [22, 34];
+const securityCodes = [22, 25, 34];
 
-/** The home's alarm panels: the Hikvision panel when it has areas, and the Visonic system. */
+/** The home's alarm panels: the Hikvision panel when it has areas, the Texecom panels, the Visonic system. */
 export function SecurityIntegrationScreen() {
   const context = useBuildContext();
   const kept = keptItems(useIntegrations(), securityCodes);
@@ -55,6 +56,17 @@ export function SecurityIntegrationScreen() {
             />
           )
         ))}
+      {kept.some((e) => e.entityCode === 25) && (
+        <IntegrationTile
+          title="Texecom Security Controller"
+          onTap={() =>
+            void openStandIn(context, {
+              screen: 'TexecomListDevicesScreen',
+              title: 'Texecom Security Controller',
+            })
+          }
+        />
+      )}
       {visonic && (
         <IntegrationTile
           title="Visonic Security System"

@@ -1,0 +1,51 @@
+// The Hikvision alarm panel and the controller list past the Home tab: what the first screen's declaration leaves out, loaded by the registry
+// with the first shared screen that reads it.
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../../core/lazy_screen';
+import { type FamilyRest, type SetUpTarget } from '../../families/family_registry';
+
+type Screen = ComponentType<Record<string, unknown>>;
+const screen =
+  <M>(load: () => Promise<M>) =>
+  (pick: (m: M) => Screen) =>
+    lazyScreen(() => load().then(pick));
+
+const panel = screen(() => import('./hikvision_security_controller/control_panel_screen'));
+const area = screen(() => import('./hikvision_security_controller/area_screen'));
+
+/** The catalogue's Hikvision rows: the alarm panel signs in here; the others' sign-in stands in. */
+const setUpTarget = (e: { entityCode?: number }): SetUpTarget => {
+  const args = { title: 'Hikvision', entityCode: e.entityCode };
+  return e.entityCode === 22
+    ? { screen: 'security_controller/LoginScreen', title: 'Hikvision', args }
+    : { screen: 'HikvisionLogin', title: 'Hikvision', args };
+};
+
+export const securityControllerRest: FamilyRest = {
+  screenPrefixes: ['Hikvision', 'MapAreaToRoom'],
+  roomPlace: 'security',
+  roomTiles: lazyScreen(() => import('./hikvision_room_tiles').then((m) => m.HikvisionRoomTiles), null),
+  actions: ['roomHikvisionAreaArm'],
+  loadActions: () => import('./hikvision_area_arm'),
+  // Every Hikvision entity but the door phone (code 12, its own family's row, before this one).
+  setUp: { matches: (_code, brand) => brand === 7, target: setUpTarget },
+  setUpOrder: 160,
+  screens: {
+    ListSecurityController: screen(() => import('./list_security_controller/list_security_controller'))(
+      (m) => m.ListSecurityController,
+    ),
+    HikvisionSecurityControlPanel: panel((m) => m.HikvisionSecurityControlPanel),
+    // The room's panorama opens an area by this name.
+    HikvisionAreaScreen: area((m) => m.HikvisionCPareaScreen as Screen),
+    HikvisionCPareaScreen: area((m) => m.HikvisionCPareaScreen as Screen),
+    MapAreaToRoom: screen(() => import('./hikvision_security_controller/map_area_to_room'))(
+      (m) => m.MapAreaToRoom as Screen,
+    ),
+    'security_controller/LoginScreen': screen(() => import('./hikvision_security_controller/login_screen'))(
+      (m) => m.HikvisionLoginScreen,
+    ),
+    SelectHkscpThenAutomation: screen(() => import('./hikvision_security_controller/automation_area_picker'))(
+      (m) => m.SelectHkscpThenAutomation,
+    ),
+  },
+};

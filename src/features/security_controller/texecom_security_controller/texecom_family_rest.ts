@@ -1,0 +1,40 @@
+// The Texecom panels past the Home tab: what the first screen's declaration leaves out, loaded by the registry
+// with the first shared screen that reads it.
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../../../core/lazy_screen';
+import { type FamilyRest } from '../../../families/family_registry';
+
+type Screen = ComponentType<Record<string, unknown>>;
+const screen =
+  <M>(load: () => Promise<M>) =>
+  (pick: (m: M) => unknown) =>
+    lazyScreen(() => load().then((m) => pick(m) as Screen));
+
+const automation = screen(() => import('./automation_screens'));
+
+export const texecomRest: FamilyRest = {
+  screenPrefixes: ['Texecom'],
+  roomPlace: 'security',
+  roomTiles: lazyScreen(() => import('./room_tiles').then((m) => m.TexecomRoomTiles), null),
+  setUp: {
+    matches: (code) => code === 25,
+    target: (e) => ({
+      screen: 'TexecomSecurityLoginScreen',
+      title: 'Texecom Security',
+      args: { title: 'Texecom Security', entityCode: e.entityCode },
+    }),
+  },
+  setUpOrder: 100,
+  screens: {
+    TexecomListDevicesScreen: screen(() => import('./panel_list_screen'))((m) => m.TexecomListDevicesScreen),
+    TexecomSecurityControllerScreen: screen(() => import('./control_panel_screen'))(
+      (m) => m.TexecomSecurityControllerScreen,
+    ),
+    TexecomeAreaScreen: screen(() => import('./area_screen'))((m) => m.TexecomeAreaScreen),
+    TexecomActivityScreen: screen(() => import('./activity_screen'))((m) => m.TexecomActivityScreen),
+    MapTexecomAreaToRoom: screen(() => import('./map_area_to_room'))((m) => m.MapTexecomAreaToRoom),
+    TexecomSecurityLoginScreen: screen(() => import('./login_screen'))((m) => m.TexecomSecurityLoginScreen),
+    TexecomAutomationScreen: automation((m) => m.TexecomAutomationScreen),
+    TexecomAreaSelectAutomationScreen: automation((m) => m.TexecomAreaSelectAutomationScreen),
+  },
+};
