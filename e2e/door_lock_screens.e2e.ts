@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
 import { bodiesOf, openIntegrations as openIntegrationsFrom, openSignedIn, openTab } from './steps';
+import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
 
@@ -29,7 +30,7 @@ describe.each(viewports)('door-lock pages at $label size', (viewport) => {
         expect.stringMatching(/Front Door\s+Master Bedroom\s+Locked/),
         expect.stringMatching(/Garage Door\s+Unlocked/),
       ]);
-    await button(list, 'Front Door').click();
+    await list.getByRole('button', { name: tileTitled('Front Door') }).click();
     const lock = region(page, 'Front Door');
     await expect.poll(() => lock.getByRole('status').innerText()).toBe('Locked');
 
@@ -79,7 +80,9 @@ describe.each(viewports)('door-lock pages at $label size', (viewport) => {
     page.setDefaultTimeout(10_000);
     await openTab(page, 'Discover', 'Security');
     await button(page, 'Door Lock').click();
-    await button(region(page, 'Doorlock'), 'Front Door').click();
+    await region(page, 'Doorlock')
+      .getByRole('button', { name: tileTitled('Front Door') })
+      .click();
     h.sim.control.failNext('toggledoorlock', { body: { success: false, message: 'The lock is jammed' } });
     const lock = region(page, 'Front Door');
     await button(lock, 'Unlock').click();

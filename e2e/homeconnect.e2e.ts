@@ -249,7 +249,8 @@ describe.each(viewports)('Home Connect appliances at $label size', (viewport) =>
       await visible(card);
       expect(await card.getAttribute('data-status')).toBe(status);
       await card.click();
-      await new Promise((r) => setTimeout(r, 500));
+      // It says why it does not open, and opens nothing.
+      await closeOverlay(page, `${name} is ${status.toLowerCase()}.`);
       expect(await page.getByRole('main', { name }).count()).toBe(0);
     }
     expect(bodies('homeConnectDeviceProgramSelect')).toEqual([]);

@@ -12,6 +12,7 @@ import {
   openSignedIn,
   openTab,
 } from './steps';
+import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
 
@@ -22,6 +23,8 @@ const DRYER = 'DEMO-DRYER-0001';
 const bodies = (endpoint: string) => bodiesOf(h, `${HC}${endpoint}`);
 const home = () => h.sim.control.state.home as Json;
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+/** An appliance card, named by its name and then its state line. */
+const card = (scope: Locator, name: string) => scope.getByRole('button', { name: tileTitled(name) });
 const visible = async (l: Locator, timeout = 8000) =>
   expect.poll(() => l.isVisible(), { timeout }).toBe(true);
 
@@ -44,8 +47,8 @@ describe.each(viewports)('Home Connect at $label size', (viewport) => {
     const toggle = list.getByRole('switch', { name: 'Notification for HomeConnect devices' });
     await visible(toggle);
     expect(await toggle.getAttribute('aria-checked')).toBe('true');
-    expect(await button(list, 'Oven').getAttribute('data-status')).toBe('Running');
-    expect(await button(list, 'Dishwasher').getAttribute('data-status')).toBe('Disconnected');
+    expect(await card(list, 'Oven').getAttribute('data-status')).toBe('Running');
+    expect(await card(list, 'Dishwasher').getAttribute('data-status')).toBe('Disconnected');
 
     h.sim.control.failNext(`${HC}toggleNotification`, { body: { success: false, message: 'Not now' } });
     await toggle.click();
@@ -55,8 +58,9 @@ describe.each(viewports)('Home Connect at $label size', (viewport) => {
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
     expect(bodies('toggleNotification').at(-1)).toEqual({ call_from_device: true, notification: false });
 
-    // A running appliance opens nothing; the Dryer its program page, and closing it reloads.
-    await button(list, 'Oven').click();
+    // A running appliance opens nothing and says why; the Dryer its program page, and closing it reloads.
+    await card(list, 'Oven').click();
+    await closeOverlay(page, 'Oven is running.');
     await button(list, 'Dryer').click();
     const dryer = page.getByRole('main', { name: 'Dryer' });
     await visible(button(dryer, 'Start'));

@@ -24,4 +24,11 @@ describe('IntegrationTile', () => {
     await userEvent.click(row);
     expect([onTap.mock.calls.length, onDelete.mock.calls.length]).toEqual([1, 1]);
   });
+
+  it('keeps its name for the row and gives the detail as the row’s description', () => {
+    render(<IntegrationTile title="COOLMASTER NET" detail="Hall CoolMaster" onTap={() => {}} />);
+    const row = screen.getByRole('button', { name: 'COOLMASTER NET' });
+    expect(row).toHaveAccessibleDescription('Hall CoolMaster');
+    expect(row.textContent).toBe('COOLMASTER NET');
+  });
 });

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { colors, radii } from '../constants/theme';
 import { useLongPress } from './long_press';
 
 export interface IntegrationTileProps {
   title: string;
   subtitle?: string;
+  /** A name drawn at the row's end, outside the row's button, which it describes. */
+  detail?: string;
   onTap?: () => void;
   onLongPress?: () => void;
   trailing?: ReactNode;
@@ -18,12 +20,14 @@ export interface IntegrationTileProps {
 export function IntegrationTile({
   title,
   subtitle,
+  detail,
   onTap,
   onLongPress,
   trailing,
   leading,
 }: IntegrationTileProps) {
   const { consumeClick, ...press } = useLongPress(onLongPress);
+  const detailId = useId();
   return (
     <div
       style={{
@@ -38,6 +42,7 @@ export function IntegrationTile({
     >
       <button
         type="button"
+        aria-describedby={detail === undefined ? undefined : detailId}
         {...press}
         onClick={() => {
           if (!consumeClick()) onTap?.();
@@ -69,6 +74,20 @@ export function IntegrationTile({
           )}
         </span>
       </button>
+      {detail !== undefined && (
+        <span
+          id={detailId}
+          style={{
+            color: colors.white70,
+            fontSize: 12,
+            fontFamily: 'Poppins, sans-serif',
+            paddingRight: trailing === undefined ? 16 : 0,
+            textAlign: 'right',
+          }}
+        >
+          {detail}
+        </span>
+      )}
       {trailing}
     </div>
   );

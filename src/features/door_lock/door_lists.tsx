@@ -10,6 +10,7 @@ import { ContentUnavailableView } from '../../widgets/content_unavailable_view';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { TileLine, tileName } from '../../widgets/tile_parts';
 import { useLockEntities, useLockPushes } from './door_lock_entities';
 import { doorLockCode, lockStateText } from './door_lock_requests';
 import { DoorStatus } from './door_status';
@@ -19,13 +20,14 @@ const listPushes = [15, 16, 6] as const;
 
 export const noDoorLocksText = 'No Door Locks are present';
 
+/** A lock's row, named by what it shows: its name, its room and its state. */
 function LockRow({ lock, onOpen }: { lock: Entities; onOpen: () => void }) {
   const name = lock.homeMapName ?? '';
   return (
     <button
       type="button"
       onClick={onOpen}
-      aria-label={name}
+      aria-label={tileName(name, lock.roomName, lockStateText(lock.state))}
       style={{
         width: '100%',
         minHeight: 64,
@@ -45,8 +47,9 @@ function LockRow({ lock, onOpen }: { lock: Entities; onOpen: () => void }) {
       <AssetImage path="icon/door_icon.png" size={28} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ color: colors.white, fontSize: 14 }}>{name}</span>
-        <span style={{ color: colors.grey, fontSize: 12 }}>{lock.roomName}</span>
+        <TileLine style={{ color: colors.grey, fontSize: 12 }}>{lock.roomName}</TileLine>
       </span>
+      {/* Not drawn in the row, but keeps the state apart when read. */}{' '}
       <span
         data-testid="lock-state"
         style={{

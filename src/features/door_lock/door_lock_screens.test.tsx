@@ -7,6 +7,7 @@ import { Entities } from '../../model_class/doorlock/entities';
 import { Counter } from '../../providers/counter';
 import { DoorLockIntgration } from '../../providers/door_lock_intgration';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { tileTitled } from '../../test_support/tile_query';
 import { CommonDoorlock } from './common_doorlock';
 import { DoorLists, noDoorLocksText } from './door_lists';
 import { DoorLockAddIntegrationView, pairingTexts } from './door_lock_add_integration_view';
@@ -31,10 +32,10 @@ const push = (activity: number) => act(() => lookup(Counter).incrementCounter(gl
 describe('the door-lock list', () => {
   it('lists the locks with their rooms and states; a home without locks says so', async () => {
     renderRoot(<DoorLists title="Doorlock" />);
-    const front = await screen.findByRole('button', { name: 'Front Door' });
+    const front = await screen.findByRole('button', { name: tileTitled('Front Door') });
     expect(front.textContent).toContain('Master Bedroom');
     expect(front.textContent).toContain('Locked');
-    expect(screen.getByRole('button', { name: 'Garage Door' }).textContent).toContain('Unlocked');
+    expect(screen.getByRole('button', { name: tileTitled('Garage Door') }).textContent).toContain('Unlocked');
     home().integrations = home().integrations.filter((e) => e.entity_code !== 9);
     await push(16);
     await screen.findByText(noDoorLocksText);
@@ -45,11 +46,11 @@ describe('the door-lock list', () => {
     renderRoot(<DoorLists title="Doorlock" />);
     const banner = await screen.findByRole('alert');
     expect(banner.textContent).not.toBe('Retry');
-    expect(screen.queryByRole('button', { name: 'Front Door' })).toBeNull();
+    expect(screen.queryByRole('button', { name: tileTitled('Front Door') })).toBeNull();
     expect(screen.queryByText(noDoorLocksText)).toBeNull();
     expect(sent('listIntegration')).toHaveLength(1);
     fireEvent.click(within(banner).getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: 'Front Door' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: tileTitled('Front Door') })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(sent('listIntegration')).toHaveLength(2);
   });
@@ -70,7 +71,7 @@ describe('the door-lock list, failing to load', () => {
     expect(screen.queryByText(noDoorLocksText)).toBeNull();
     sim.control.reset();
     fireEvent.click(within(banner).getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: 'Front Door' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: tileTitled('Front Door') })).toBeInTheDocument();
   });
 });
 

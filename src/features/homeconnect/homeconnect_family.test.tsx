@@ -27,15 +27,24 @@ describe('the appliance tiles', () => {
 
 describe('opening an appliance', () => {
   it.each([
-    ['running', { connected: true, running_state: true }],
-    ['disconnected', { connected: false }],
-  ])('a %s one opens nothing', async (_case, m) => {
+    ['running', 'tap', { connected: true, running_state: true }, 'Fridge is running.'],
+    ['disconnected', 'tap', { connected: false }, 'Fridge is disconnected.'],
+    ['running', 'longPress', { connected: true, running_state: true }, 'Fridge is running.'],
+    ['disconnected', 'longPress', { connected: false }, 'Fridge is disconnected.'],
+  ] as const)('a %s one opens nothing on a %s, and says why', async (_case, press, m, why) => {
     renderRoot(<p>home</p>);
     const before = app.sim.control.requests.length;
-    act(() => favouriteApplianceTaps.tap!(globalContext(), appliance(m), undefined));
+    act(() => favouriteApplianceTaps[press]!(globalContext(), appliance(m), undefined));
     await act(() => app.sim.control.idle());
     expect(screen.queryByRole('tab')).toBeNull();
     expect([rootNavigator().routes.length, app.sim.control.requests.length]).toEqual([1, before]);
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(why);
+  });
+
+  it('a long press on an idle one opens its page, as a tap does', async () => {
+    renderRoot(<p>home</p>);
+    act(() => favouriteApplianceTaps.longPress!(globalContext(), appliance({ connected: true })));
+    expect(await screen.findByRole('main', { name: 'Fridge' })).toBeVisible();
   });
 
   it('opens the page of its type by the name the panorama uses, titled from the room', async () => {

@@ -35,22 +35,30 @@ export class SelectedProgramOption {
   }
 }
 
-/** A program chosen for an appliance, with its option values. */
-export class HomeconnectSelectedProgramData {
+/**
+ * The cloud's one shape of a program: its `key` and a required list of `options`. What an option
+ * holds differs (a chosen value, or what it accepts); the program around it is read and written once.
+ */
+export class ProgramOptions<O extends { toJson(): JsonMap }> {
   constructor(
     public key: string | undefined,
-    public options: SelectedProgramOption[],
+    public options: O[],
   ) {}
 
-  static fromJson(m: JsonMap): HomeconnectSelectedProgramData {
-    return new HomeconnectSelectedProgramData(
-      readString(m, 'key'),
-      required('options', readList(m, 'options', SelectedProgramOption.fromJson)),
-    );
+  /** The key and the options of `m`, each option read by `read`. */
+  static readParts<O>(m: JsonMap, read: (m: JsonMap) => O): [string | undefined, O[]] {
+    return [readString(m, 'key'), required('options', readList(m, 'options', read))];
   }
 
   toJson(): JsonMap {
     return { key: this.key ?? null, options: this.options.map((o) => o.toJson()) };
+  }
+}
+
+/** A program chosen for an appliance, with its option values. */
+export class HomeconnectSelectedProgramData extends ProgramOptions<SelectedProgramOption> {
+  static fromJson(m: JsonMap): HomeconnectSelectedProgramData {
+    return new HomeconnectSelectedProgramData(...ProgramOptions.readParts(m, SelectedProgramOption.fromJson));
   }
 }
 

@@ -1,4 +1,5 @@
 // The gateway list, a gateway's lines and a line's units; each level opens its control panel.
+import { useState } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { placeholderUnit, type CoolUnit } from '../../../model_class/climate/cool_unit';
@@ -8,6 +9,12 @@ import { loadCoolDevices, loadCoolLines, loadCoolUnits } from '../utils/cool_req
 import { openControlSheet } from './cool_sheet';
 import { coolListTexts, DeviceRows, LineRows, ListFrame, listFailure, UnitRows } from './cool_list_parts';
 import { asInt, asText } from '../utils/screen_args';
+
+/** The header's name, which a rename saved from the gear changes at once. */
+function useRenamedTitle(given: string): [string, (result: unknown) => void] {
+  const [title, setTitle] = useState(given);
+  return [title, (result) => typeof result === 'string' && setTitle(result)];
+}
 
 function ListPlaceholder() {
   return (
@@ -56,7 +63,7 @@ export function CoolmasterListingScreen(_props: Record<string, unknown>) {
 
 /** A gateway's lines, opened with its name, `entity_home_map` and record id. */
 export function CoolmasterLineScreen(props: Record<string, unknown>) {
-  const name = asText(props.name) ?? '';
+  const [name, renamed] = useRenamedTitle(asText(props.name) ?? '');
   const entityHomeMap = asInt(props.entity_home_map ?? props.entityHomeMap);
   const deviceId = asInt(props.id);
   const context = useBuildContext();
@@ -69,13 +76,17 @@ export function CoolmasterLineScreen(props: Record<string, unknown>) {
       screen: 'CoolmasterRenameScreen',
       title: 'Name',
       args: { name, kind: 'device', deviceId, entityHomeMap },
-    }).then(retry);
+    }).then((result) => {
+      renamed(result);
+      retry();
+    });
   const body = (
     <LineRows
       loading={loading}
       failed={listFailure(load)}
       lines={data}
-      texts={(l) => [l.label]}
+      // The line's id beside its name, as the integration settings list the line by its id.
+      texts={(l) => (l.name ? [l.label, l.lineId ?? ''] : [l.label])}
       onTap={(l) =>
         void openFamilyScreen(context, {
           screen: 'CoolmasterUnitScreen',
@@ -103,7 +114,7 @@ export function CoolmasterLineScreen(props: Record<string, unknown>) {
 
 /** A line's units; a tap opens the unit's own control screen with the listed record. */
 export function CoolmasterUnitScreen(props: Record<string, unknown>) {
-  const name = asText(props.name) ?? '';
+  const [name, renamed] = useRenamedTitle(asText(props.name) ?? '');
   const entityHomeMap = asInt(props.entityHomeMap);
   const lineId = asText(props.lineId);
   const context = useBuildContext();
@@ -116,7 +127,10 @@ export function CoolmasterUnitScreen(props: Record<string, unknown>) {
       screen: 'CoolmasterRenameScreen',
       title: 'Name',
       args: { name, kind: 'line', lineId, entityHomeMap },
-    }).then(retry);
+    }).then((result) => {
+      renamed(result);
+      retry();
+    });
   const open = (u: CoolUnit) =>
     void openFamilyScreen(context, {
       screen: 'CoolmasterControlScreen',

@@ -1,22 +1,16 @@
 // The CoolMasterNet integration settings: a gateway's lines (and deleting it), a line's units and
 // mapping a chosen set of them to a room.
 import { useState } from 'react';
-import { log } from '../../../core/log';
-import { useBuildContext, useRoute } from '../../../core/navigator';
-import { lookup } from '../../../core/store_registry';
+import { useBuildContext } from '../../../core/navigator';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import { Apis } from '../../../network/apis';
-import { ProviderApiCall } from '../../../network/provider_api_call';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
-import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { IntegrationTile } from '../../../widgets/integration_tile';
-import { DeleteIntegrationBin, ListShimmer } from '../../../widgets/integration_list_page';
+import { ListShimmer } from '../../../widgets/integration_list_page';
+import { useIntegrationSettingsDelete } from '../../../widgets/integration_settings_delete';
 import { MappingBar, MappingTick } from '../../../widgets/mapping_bar';
 import { useLoad } from '../../../widgets/screen_requests';
-import { SuccessScreen } from '../../../widgets/success_screen';
 import { openCoolMapping } from '../../settings';
 import { loadCoolLines, loadCoolUnits } from '../utils/cool_requests';
-import { closeThrough } from '../../../core/close_routes';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { coolListTexts, EmptyBox, ListFrame, listFailure } from './cool_list_parts';
 import { asInt, asText } from '../utils/screen_args';
@@ -28,45 +22,21 @@ const settingsStart = ['PlatformIntegrationScreen'];
 export function CoolerMasterLineIntegrationScreen(props: Record<string, unknown>) {
   const entityHomeMap = asInt(props.entityHomeMap);
   const context = useBuildContext();
-  const route = useRoute();
   const load = useLoad(() => loadCoolLines(entityHomeMap), [entityHomeMap], {
     failureText: coolListTexts.lines,
   });
   const { data, loading, retry } = load;
   const lines = data ?? [];
   const failed = listFailure(load);
-  const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-
-  const remove = async () => {
-    if (deleting) return;
-    setDeleting(true);
-    let reply: Record<string, unknown>;
-    try {
-      reply = await new Apis().commonPost({ entity_map_id: entityHomeMap ?? null }, 'deleteIntegration');
-    } catch (e) {
-      log(`deleteIntegration failed: ${String(e)}`);
-      reply = { success: false };
-    }
-    setDeleting(false);
-    const message = typeof reply.message === 'string' ? reply.message : null;
-    if (reply.success === true) {
-      closeThrough(context.navigator, route, settingsStart);
-      void SuccessScreen.instance.show(context, message);
-      setTimeout(() => void lookup(ProviderApiCall).getListIntegration(), 0);
-      return;
-    }
-    setConfirming(false);
-    if (context.mounted)
-      void showErrorDialog(context, message).catch((e: unknown) => log(`delete overlay: ${String(e)}`));
-  };
-
-  const bin =
-    entityHomeMap === undefined ? undefined : <DeleteIntegrationBin onPress={() => setConfirming(true)} />;
+  const removal = useIntegrationSettingsDelete({
+    homeMapId: entityHomeMap,
+    closeTo: settingsStart,
+    success: 'screen',
+  });
 
   return (
     <>
-      <ListFrame context={context} title="COOLMASTER NET" trailingEnd={bin}>
+      <ListFrame context={context} title="COOLMASTER NET" trailingEnd={removal.bin}>
         {loading ? (
           <ListShimmer />
         ) : failed ? (
@@ -78,6 +48,8 @@ export function CoolerMasterLineIntegrationScreen(props: Record<string, unknown>
             <IntegrationTile
               key={l.lineId ?? i}
               title={l.lineId ?? ''}
+              // Its name too, as the Climate lists show it.
+              detail={l.name ? l.name : undefined}
               onTap={() =>
                 void openFamilyScreen(context, {
                   screen: 'CoolerMasterUnitIntegrationScreen',
@@ -89,13 +61,7 @@ export function CoolerMasterLineIntegrationScreen(props: Record<string, unknown>
           ))
         )}
       </ListFrame>
-      {confirming && (
-        <DeleteIntegrationDialog
-          deleting={deleting}
-          onCancel={() => setConfirming(false)}
-          onDelete={() => void remove()}
-        />
-      )}
+      {removal.dialog}
     </>
   );
 }

@@ -14,7 +14,8 @@ import { asInt, asText } from '../utils/screen_args';
 export function CoolmasterControlScreen(props: Record<string, unknown>) {
   const context = useBuildContext();
   const margin = pageMargin(useResponsiveSize());
-  const title = asText(props.title) ?? '';
+  // A rename saved from the panel retitles the page at once.
+  const [title, setTitle] = useState(() => asText(props.title) ?? '');
   const [unit] = useState(() => (props.unit instanceof CoolUnit ? props.unit : new CoolUnit()));
   return (
     <BackBarPage context={context} title={title} margin={margin}>
@@ -24,6 +25,7 @@ export function CoolmasterControlScreen(props: Record<string, unknown>) {
         entityHomeMap={asInt(props.entityHomeMap)}
         unitId={asText(props.unitId)}
         unit={unit}
+        onRenamed={setTitle}
       />
     </BackBarPage>
   );
@@ -32,7 +34,7 @@ export function CoolmasterControlScreen(props: Record<string, unknown>) {
 /** A gateway's panel in its sheet (the climate page's long press), from its name and `entity_home_map`. */
 export function CoolmasterControlSheet(props: Record<string, unknown>) {
   const name = asText(props.name) ?? '';
-  // The panel changes its unit in place: one for the sheet's life.
+  // One stand-in unit for the sheet's life.
   const [unit] = useState(() => placeholderUnit('device', name));
   return (
     <CoolSheet>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../core/log';
 import { CoolUnit, placeholderUnit } from '../../../model_class/climate/cool_unit';
+import { openFamilyScreen } from '../../../families/open_family_screen';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { CoolmasterControlWidget, type CoolmasterControlWidgetProps } from './coolmaster_control_widget';
 
@@ -26,9 +27,21 @@ const roomUnit = (fields: Partial<CoolUnit> = {}) =>
     ...fields,
   });
 
+/** The unit as the panel last changed it; the one it opened with until then. */
+let shown: () => CoolUnit;
+
 async function draw(props: Partial<CoolmasterControlWidgetProps> & { unit: CoolUnit }) {
+  let latest = props.unit;
+  shown = () => latest;
   renderRoot(
-    <CoolmasterControlWidget title="Bedroom AC" kind="room" entityHomeMap={67} unitId="L1.100" {...props} />,
+    <CoolmasterControlWidget
+      title="Bedroom AC"
+      kind="room"
+      entityHomeMap={67}
+      unitId="L1.100"
+      onChange={(u) => (latest = u)}
+      {...props}
+    />,
   );
   // The swing is read as a unit's panel opens.
   if (props.kind === undefined || props.kind === 'room' || props.kind === 'unit')
@@ -51,7 +64,9 @@ describe('the set point of a room unit', () => {
     const unit = roomUnit({ temperature: start });
     await draw({ unit });
     act(() => fireEvent.click(screen.getByRole('button', { name: `${button} set point` })));
-    await waitFor(() => expect(unit.temperature).toBe(after));
+    await waitFor(() => expect(shown().temperature).toBe(after));
+    // The record the panel was given stays as it was: the change is a new one.
+    expect(unit.temperature).toBe(start);
     expect(sent('toggleCoolautomationUnit')).toEqual([{ entity_home_map: 67, unit_id: 'L1.100', ...change }]);
     expect(setPoint()).toHaveAttribute('aria-valuenow', String(Number(after.slice(0, -1))));
   });
@@ -85,10 +100,10 @@ describe('a command that is not taken', () => {
     act(() => fireEvent.click(tileNamed(/^Power On$/)));
     await waitFor(() => expect(overlay()).not.toBeNull());
     expect(within(overlay()!).getByText(text)).toBeInTheDocument();
-    expect(unit.status).toBe(1);
+    expect(shown().status).toBe(1);
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     act(() => fireEvent.click(tileNamed(/^Dry$/)));
-    await waitFor(() => expect(unit.mode).toBe('Dry'));
+    await waitFor(() => expect(shown().mode).toBe('Dry'));
   });
 
   it('a status other than 200 says nothing', async () => {
@@ -98,7 +113,7 @@ describe('a command that is not taken', () => {
     act(() => fireEvent.click(tileNamed(/^Power On$/)));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(overlay()).toBeNull();
-    expect(unit.status).toBe(1);
+    expect(shown().status).toBe(1);
   });
 });
 
@@ -144,10 +159,27 @@ describe('a unit', () => {
     await draw({ unit });
     expect(tileNamed(/^Power Off$/)).toBeInTheDocument();
     act(() => fireEvent.click(tileNamed(/^Cool$/)));
-    await waitFor(() => expect(unit.mode).toBe('Cool'));
+    await waitFor(() => expect(shown().mode).toBe('Cool'));
     expect(sent('toggleCoolautomationUnit')).toEqual([
       { entity_home_map: 67, unit_id: 'L1.100', mode: 'Cool' },
     ]);
     expect(tileNamed(/^Cool$/).style.background).not.toBe('rgb(255, 255, 255)');
+  });
+
+  it('a rename saved from EDIT retitles its page at once', async () => {
+    renderRoot(<p>units</p>);
+    act(() => {
+      void openFamilyScreen(null, {
+        screen: 'CoolmasterControlScreen',
+        title: 'Bedroom AC',
+        args: { title: 'Bedroom AC', kind: 'unit', entityHomeMap: 67, unitId: 'L1.100', unit: roomUnit() },
+      });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'EDIT' }));
+    const field = await screen.findByRole('textbox', { name: 'Name' });
+    fireEvent.change(field, { target: { value: 'Study AC' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('button', { name: 'Back Study AC' })).toBeVisible();
+    expect(sent('renameCoolautomation')).toHaveLength(1);
   });
 });

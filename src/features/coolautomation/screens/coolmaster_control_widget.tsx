@@ -1,14 +1,15 @@
 // The one HVAC panel: power, swing, fan, set point, mode and filter of a unit, a room's unit, a line or a gateway.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { mdiAirFilter } from '@mdi/js';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { useBuildContext, useRoute } from '../../../core/navigator';
-import type { CoolUnit } from '../../../model_class/climate/cool_unit';
+import { CoolUnit, type CoolUnitFields } from '../../../model_class/climate/cool_unit';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { useLoad, useSend, type LoadOutcome } from '../../../widgets/screen_requests';
 import { SheetHandle } from '../../../widgets/sheet_handle';
 import {
   fanLevelList,
@@ -43,8 +44,25 @@ export interface CoolmasterControlWidgetProps {
   entityHomeMap: number | undefined;
   lineId?: string;
   unitId?: string;
-  /** Shown and changed in place after each accepted command, so its list sees the change. */
+  /** The unit as the panel opens; each accepted command makes a new one, handed to `onChange`. */
   unit: CoolUnit;
+  onChange?: (unit: CoolUnit) => void;
+  /** A new name saved from the panel's EDIT (kind "unit" only). */
+  onRenamed?: (name: string) => void;
+}
+
+/** The unit's swing position; a refusal may carry it too. */
+async function readSwing(
+  entityHomeMap: number | undefined,
+  unitId: string | undefined,
+): Promise<LoadOutcome<string | undefined>> {
+  const outcome = await postCool('getCoolautomationSwingPosition', {
+    entity_home_map: entityHomeMap ?? null,
+    unit_id: unitId ?? null,
+  });
+  if (outcome.kind !== 'ok' && outcome.kind !== 'refused') return { ok: false };
+  const data = outcome.reply.data as Record<string, unknown> | undefined;
+  return { ok: true, value: typeof data?.swing === 'string' ? data.swing : undefined };
 }
 
 /** What a command's outcome is: accepted, or not (the overlay already told where it should). */
@@ -66,18 +84,24 @@ async function sendCommand(
 }
 
 export function CoolmasterControlWidget(props: CoolmasterControlWidgetProps) {
-  const { kind, unit } = props;
+  const { kind, onChange } = props;
   const context = useBuildContext();
   const route = useRoute();
   const tablet = useResponsiveSize((m) => m.deviceClass === 'tablet');
   useHoldPortrait();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [pending, setPendingState] = useState(false);
-  // Read at the tap, so a second tap before the redraw sends nothing.
-  const pendingNow = useRef(false);
-  const setPending = (on: boolean) => {
-    pendingNow.current = on;
-    setPendingState(on);
+  // A line or a gateway has no unit of its own: its panel starts cooling, fan Auto.
+  const [unit, setUnit] = useState(() =>
+    kind === 'line' || kind === 'device'
+      ? new CoolUnit({ ...props.unit, fanSpeed: 'Auto', mode: 'Cool' })
+      : props.unit,
+  );
+  // The unit as last changed, for a reply that lands before the redraw.
+  const unitNow = useRef(unit);
+  const change = (fields: CoolUnitFields) => {
+    const next = new CoolUnit({ ...unitNow.current, ...fields });
+    unitNow.current = next;
+    setUnit(next);
+    onChange?.(next);
   };
   const [swing, setSwing] = useState('h');
   const unitType = getTemperatureUnit(unit.temperature);
@@ -85,49 +109,31 @@ export function CoolmasterControlWidget(props: CoolmasterControlWidgetProps) {
     if (kind === 'line' || kind === 'device') return colorValues.blue;
     return unit.status !== 0 ? getColor(unit.mode) : offColour;
   });
-  const live = useRef(true);
 
-  const querySwing = async () => {
-    setPending(true);
-    const outcome = await postCool('getCoolautomationSwingPosition', {
-      entity_home_map: props.entityHomeMap ?? null,
-      unit_id: props.unitId ?? null,
-    });
-    if (!live.current) return;
-    if (outcome.kind === 'ok' || outcome.kind === 'refused') {
-      const data = outcome.reply.data as Record<string, unknown> | undefined;
-      if (typeof data?.swing === 'string') setSwing(data.swing);
-    }
-    setPending(false);
-  };
-
+  // A unit's swing is read as its panel opens and after a rename; a line or a gateway has none to read.
+  const swingRead = useLoad(() => readSwing(props.entityHomeMap, props.unitId), [], {
+    enabled: kind !== 'line' && kind !== 'device',
+  });
   useEffect(() => {
-    live.current = true;
-    if (kind === 'line' || kind === 'device') {
-      unit.fanSpeed = 'Auto';
-      unit.mode = 'Cool';
-      redraw();
-    } else {
-      void querySwing();
-    }
-    return () => {
-      live.current = false;
-    };
-    // Once, as the panel is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (swingRead.data !== undefined) setSwing(swingRead.data);
+  }, [swingRead.data]);
+
+  // Read at the tap, so a second tap before the redraw sends nothing.
+  const sendingNow = useRef(false);
+  const sending = useSend(
+    async (operation: Operation, value: string, accepted: () => void) => {
+      if (await sendCommand(context, props, operation, value)) accepted();
+    },
+    { onBusy: (on) => (sendingNow.current = on) },
+  );
+  const pending = sending.busy || swingRead.loading;
+  const busyNow = () => sendingNow.current || swingRead.loading;
 
   /** Sends one command unless one is in flight; `accepted` changes the unit once the cloud took it. */
-  const command = async (operation: Operation, value: string, accepted: () => void) => {
-    if (pendingNow.current) return;
-    setPending(true);
-    const ok = await sendCommand(context, props, operation, value);
-    if (!live.current) return;
-    setPending(false);
-    if (ok) {
-      accepted();
-      redraw();
-    }
+  const command = (operation: Operation, value: string, accepted: () => void) => {
+    if (busyNow()) return;
+    sendingNow.current = true;
+    return sending.run(operation, value, accepted);
   };
 
   const on = unit.status === 1;
@@ -135,8 +141,9 @@ export function CoolmasterControlWidget(props: CoolmasterControlWidgetProps) {
 
   const power = () =>
     void command(Operation.state, unit.status === 0 ? 'true' : 'false', () => {
-      unit.status = unit.status === 0 ? 1 : 0;
-      setColour(unit.status === 1 ? getColor(unit.mode) : offColour);
+      const status = unit.status === 0 ? 1 : 0;
+      change({ status });
+      setColour(status === 1 ? getColor(unit.mode) : offColour);
     });
   const nextSwing = () => {
     const code = nextInCycle(swingLevelList, swing);
@@ -144,26 +151,21 @@ export function CoolmasterControlWidget(props: CoolmasterControlWidgetProps) {
   };
   const nextFan = () => {
     const level = nextInCycle(fanLevelList, unit.fanSpeed);
-    void command(Operation.fanSpeed, level, () => {
-      unit.fanSpeed = level;
-    });
+    void command(Operation.fanSpeed, level, () => change({ fanSpeed: level }));
   };
   const setMode = (mode: string) =>
     void command(Operation.mode, mode, () => {
-      unit.mode = mode;
+      change({ mode });
       setColour(getColor(mode));
     });
-  const clearFilter = () =>
-    void command(Operation.filter, 'true', () => {
-      unit.filter = false;
-    });
+  const clearFilter = () => void command(Operation.filter, 'true', () => change({ filter: false }));
   const sendTemperature = (text: string, stored: string) =>
-    void command(Operation.temperature, text, () => {
-      unit.temperature = `${stored}${unitLetter(unitType)}`;
-    });
+    void command(Operation.temperature, text, () =>
+      change({ temperature: `${stored}${unitLetter(unitType)}` }),
+    );
   const step = (by: -1 | 1) => {
     const whole = wholeDegrees(unit.temperature);
-    if (pendingNow.current || !stepAllowed(unitType, whole, by)) {
+    if (busyNow() || !stepAllowed(unitType, whole, by)) {
       log(by < 0 ? 'Restricted -' : 'Restricted +');
       return;
     }
@@ -172,7 +174,7 @@ export function CoolmasterControlWidget(props: CoolmasterControlWidgetProps) {
     sendTemperature(String(next), String(next));
   };
   const released = (value: number) => {
-    if (pendingNow.current) return;
+    if (busyNow()) return;
     const text = value.toFixed(2);
     sendTemperature(text, text);
   };
@@ -185,12 +187,14 @@ export function CoolmasterControlWidget(props: CoolmasterControlWidgetProps) {
     if (route) context.navigator.removeRoute(route, true);
   };
   const edit = async () => {
-    await openFamilyScreen(context, {
+    const renamed = await openFamilyScreen(context, {
       screen: 'CoolmasterRenameScreen',
       title: 'Name',
       args: { name: props.title, unitId: props.unitId, kind: 'unit', entityHomeMap: props.entityHomeMap },
     });
-    if (live.current) void querySwing();
+    if (!context.mounted) return;
+    if (typeof renamed === 'string') props.onRenamed?.(renamed);
+    swingRead.retry();
   };
 
   const spinner = pending ? (

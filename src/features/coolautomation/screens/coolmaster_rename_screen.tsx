@@ -62,7 +62,8 @@ export function CoolmasterRenameScreen(props: Record<string, unknown>) {
         return;
       }
       const outcome = await postCool('renameCoolautomation', renameBody(target, name));
-      if (outcome.kind === 'ok') setTimeout(close, 0);
+      // The saved name is the screen's result, so the page that opened it can show it.
+      if (outcome.kind === 'ok') setTimeout(() => route && context.navigator.removeRoute(route, name), 0);
       else tell(coolFailureOf(outcome));
     } finally {
       setBusy(false);

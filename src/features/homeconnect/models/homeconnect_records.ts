@@ -3,6 +3,7 @@
 import {
   cleanUnit,
   HomeconnectIntegrationItem,
+  ProgramOptions,
 } from '../../../model_class/appliances/homeconnect_integration_item';
 import {
   type JsonMap,
@@ -86,21 +87,11 @@ export class ProgramDetailsOption {
 }
 
 /** The options one program accepts, in the cloud's order. */
-export class HomeconnectDeviceProgramDetailsData {
-  constructor(
-    public key: string | undefined,
-    public options: ProgramDetailsOption[],
-  ) {}
-
+export class HomeconnectDeviceProgramDetailsData extends ProgramOptions<ProgramDetailsOption> {
   static fromJson(m: JsonMap): HomeconnectDeviceProgramDetailsData {
     return new HomeconnectDeviceProgramDetailsData(
-      readString(m, 'key'),
-      required('options', readList(m, 'options', ProgramDetailsOption.fromJson)),
+      ...ProgramOptions.readParts(m, ProgramDetailsOption.fromJson),
     );
-  }
-
-  toJson(): JsonMap {
-    return { key: this.key ?? null, options: this.options.map((o) => o.toJson()) };
   }
 }
 

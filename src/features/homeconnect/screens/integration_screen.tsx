@@ -2,21 +2,18 @@
 // a room at once, renames, and deleting the integration.
 import { useEffect, useState } from 'react';
 import { log } from '../../../core/log';
-import { useBuildContext, useRoute, type BuildContext } from '../../../core/navigator';
-import { lookup, useStore } from '../../../core/store_registry';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { useStore } from '../../../core/store_registry';
 import type { Homeappliance } from '../../../model_class/appliances/homeappliance';
-import { Apis } from '../../../network/apis';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { IntegrationTile } from '../../../widgets/integration_tile';
-import { DeleteIntegrationBin, ListShimmer } from '../../../widgets/integration_list_page';
+import { ListShimmer } from '../../../widgets/integration_list_page';
+import { useIntegrationSettingsDelete } from '../../../widgets/integration_settings_delete';
 import { MappingBar, MappingTick } from '../../../widgets/mapping_bar';
 import { useLoad } from '../../../widgets/screen_requests';
-import { SuccessScreen } from '../../../widgets/success_screen';
 import { openRoomMapping } from '../../settings';
 import { loadAppliances, renamedIn } from '../provider/appliance_list';
-import { closeThrough } from '../../../core/close_routes';
 import { EmptyBox, ListPage } from './list_parts';
 import { openRenameDialog } from './rename_dialog';
 
@@ -31,28 +28,15 @@ const report = (context: BuildContext, message: string | null, type?: ErrorDialo
     );
 };
 
-/** Deletes the integration; true when the cloud did. */
-async function deleteIntegration(homeMapId: number): Promise<{ ok: boolean; message: string | null }> {
-  try {
-    const reply = await new Apis().commonPost({ entity_map_id: homeMapId }, 'deleteIntegration');
-    return { ok: reply.success === true, message: typeof reply.message === 'string' ? reply.message : null };
-  } catch (e) {
-    log(`deleteIntegration failed: ${String(e)}`);
-    return { ok: false, message: null };
-  }
-}
-
 export function HomeconnectIntegrationScreen({ homeMapId }: { homeMapId?: number }) {
   const context = useBuildContext();
-  const route = useRoute();
   // Redrawn whenever the app's store notifies, as the integration list it belongs to changes.
   useStore(ProviderApiCall);
   const { data, failure, loading, retry } = useLoad(loadAppliances, []);
   const [appliances, setAppliances] = useState<Homeappliance[]>([]);
   const [mapping, setMapping] = useState(false);
   const [selection, setSelection] = useState<string[]>([]);
-  const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const removal = useIntegrationSettingsDelete({ homeMapId, closeTo: settingsStart, success: 'screen' });
 
   useEffect(() => {
     if (data) setAppliances(data);
@@ -79,27 +63,9 @@ export function HomeconnectIntegrationScreen({ homeMapId }: { homeMapId?: number
     if (name !== undefined && context.mounted) setAppliances((list) => renamedIn(list, a.haId, name));
   };
 
-  const remove = async () => {
-    if (deleting || homeMapId === undefined) return;
-    setDeleting(true);
-    const outcome = await deleteIntegration(homeMapId);
-    setDeleting(false);
-    if (outcome.ok) {
-      setTimeout(() => void lookup(ProviderApiCall).getListIntegration(), 0);
-      closeThrough(context.navigator, route, settingsStart);
-      void SuccessScreen.instance.show(context, outcome.message);
-      return;
-    }
-    setConfirming(false);
-    report(context, outcome.message);
-  };
-
-  const bin =
-    homeMapId === undefined ? undefined : <DeleteIntegrationBin onPress={() => setConfirming(true)} />;
-
   return (
     <>
-      <ListPage context={context} title="Homeconnect" trailing={bin}>
+      <ListPage context={context} title="Homeconnect" trailing={removal.bin}>
         <MappingBar
           mapping={mapping}
           canMap={appliances.length > 0}
@@ -136,13 +102,7 @@ export function HomeconnectIntegrationScreen({ homeMapId }: { homeMapId?: number
           ))
         )}
       </ListPage>
-      {confirming && (
-        <DeleteIntegrationDialog
-          deleting={deleting}
-          onCancel={() => setConfirming(false)}
-          onDelete={() => void remove()}
-        />
-      )}
+      {removal.dialog}
     </>
   );
 }

@@ -8,6 +8,7 @@ import type { Homeappliance } from '../../../model_class/appliances/homeapplianc
 import { AssetImage } from '../../../widgets/asset_image';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { useLongPress } from '../../../widgets/long_press';
+import { TileLine, tileName } from '../../../widgets/tile_parts';
 
 export { EmptyBox } from '../../../widgets/integration_list_page';
 
@@ -21,7 +22,7 @@ export function ListPage(props: {
   return <IntegrationListPage {...props} landmark="main" />;
 }
 
-/** A white card (dark grey when `dimmed`) with the appliance's icon, name and line. */
+/** A white card (dark grey with white text when `dimmed`) with the appliance's icon, name and line; named by both. */
 export function ApplianceCard({
   appliance,
   status,
@@ -41,7 +42,7 @@ export function ApplianceCard({
   return (
     <button
       type="button"
-      aria-label={name}
+      aria-label={tileName(name, status)}
       data-status={status}
       {...press}
       onClick={() => {
@@ -62,9 +63,13 @@ export function ApplianceCard({
     >
       <AssetImage path={loadOn((appliance.type ?? '').toLowerCase())} size={36} />
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ ...TextStyles.darkTileTitle }}>{name}</span>
+        <span style={{ ...TextStyles.darkTileTitle, ...(dimmed ? { color: colors.white } : {}) }}>
+          {name}
+        </span>
         {status !== undefined && (
-          <span style={{ fontSize: 12, color: dimmed ? colors.white70 : colors.grey700 }}>{status}</span>
+          <TileLine style={{ fontSize: 12, color: dimmed ? colors.white70 : colors.grey700 }}>
+            {status}
+          </TileLine>
         )}
       </span>
     </button>

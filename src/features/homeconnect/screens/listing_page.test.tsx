@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
+import { tileTitled } from '../../../test_support/tile_query';
 import { HomeconnectListingPage, noAppliances } from './listing_page';
 
 const app = signedInScreen();
@@ -8,7 +9,8 @@ const { sim } = app;
 const HC = 'integrations/homeconnect/';
 const bodies = (endpoint: string) =>
   sim.control.requests.filter((r) => r.endpoint === `${HC}${endpoint}`).map((r) => r.body);
-const card = (name: string) => screen.getByRole('button', { name });
+// A card is named by its appliance's name, then its state line.
+const card = (name: string) => screen.getByRole('button', { name: tileTitled(name) });
 const notificationSwitch = () => screen.getByRole('switch', { name: 'Notification for HomeConnect devices' });
 
 /** Waits until `cond` holds, naming `what` if it never does. */

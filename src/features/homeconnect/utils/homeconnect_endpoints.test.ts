@@ -60,10 +60,15 @@ describe('an appliance request', () => {
     ['a dropped connection', { drop: true }],
     ['a reply that is not JSON', { status: 200, body: '<html>gateway</html>' }],
     ['no reply within the limit', { delayMs: 300, status: 200, body: { success: true } }],
+    ['a reply not shaped as one', { status: 200, body: { unexpected: [] } }],
   ])('ends with the fixed text after %s', async (_case, failure) => {
     setRequestSettings({ everyLimitMs: 50 });
     sim.control.failNext(path(E.listProgram), failure);
-    expect(await hcRequest(E.listProgram, undefined)).toMatchObject({ ok: false, refused: false });
+    expect(await hcRequest(E.listProgram, undefined)).toMatchObject({
+      ok: false,
+      message: 'Failed to get saved programs',
+      refused: false,
+    });
   });
 
   it('hands back the good reply’s value and message', async () => {

@@ -95,7 +95,10 @@ export async function hcRequest<T = JsonMap>(
   }
   if (outcome.kind === 'refused') {
     const m = outcome.reply?.message;
-    return { ok: false, message: m === undefined || m === null ? outcome.message : String(m), refused: true };
+    const own = m === undefined || m === null ? '' : String(m).trim();
+    if (own !== '' && own.toLowerCase() !== 'null') return { ok: false, message: String(m), refused: true };
+    // A reply without words of its own, or not shaped as a reply at all: the endpoint's own text.
+    return { ok: false, message: fixedTextOf(endpoint), refused: outcome.reply?.success === false };
   }
   return { ok: false, message: fixedTextOf(endpoint), refused: false };
 }

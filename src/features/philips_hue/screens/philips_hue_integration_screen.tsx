@@ -1,24 +1,22 @@
 // "Philips Hue", the integration's settings: the bridge's lights with their rooms, renames, mapping
 // chosen lights to a room, and deleting the integration.
 import { useState } from 'react';
-import { closeThrough } from '../../../core/close_routes';
 import { log } from '../../../core/log';
-import { globalContext, useBuildContext, useRoute, type BuildContext } from '../../../core/navigator';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { HueItem } from '../../../model_class/lighting/hue_item';
 import { replyLimitMs } from '../../../network/cloud_request';
 import { HueEndpoint } from '../../../network/feature_endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { postAction } from '../../../widgets/actions/action_request';
-import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
-import { DeleteIntegrationBin, IntegrationListPage } from '../../../widgets/integration_list_page';
+import { IntegrationListPage } from '../../../widgets/integration_list_page';
+import { useIntegrationSettingsDelete } from '../../../widgets/integration_settings_delete';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MappingBar, MappingTick } from '../../../widgets/mapping_bar';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
-import { SuccessDialog } from '../../../widgets/success_dialog';
 import { openRoomMapping } from '../../settings';
 import { somethingWentWrong } from '../providers/hue_requests';
 
@@ -55,6 +53,15 @@ export async function renameHue(id: number | undefined, name: string) {
   };
 }
 
+/** The delete within the reply limit; no reply at all is a failure without a message. */
+async function deleteHue(homeMapId: number) {
+  const { reply } = await post({ entity_map_id: homeMapId }, HueEndpoint.deleteIntegration);
+  return {
+    success: reply?.success === true,
+    message: typeof reply?.message === 'string' ? reply.message : null,
+  };
+}
+
 export const hueLightsFailedText = 'The Hue lights could not be loaded.';
 
 /** The bridge's lights into the store; a failed, garbled or lost read is a failure, never a throw. */
@@ -64,12 +71,18 @@ async function loadHueLights(): Promise<LoadOutcome<true>> {
 
 export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number }) {
   const context = useBuildContext();
-  const route = useRoute();
   const lights = useStore(ProviderApiCall, (s) => s.listHues);
   const [mapping, setMapping] = useState(false);
   const [selected, setSelected] = useState<number[]>([]);
-  const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const removal = useIntegrationSettingsDelete({
+    homeMapId,
+    closeTo: settingsStart,
+    success: 'dialog',
+    // A refusal, a failed status or no reply at all: the overlay says so and the settings close.
+    missingMessage: somethingWentWrong,
+    closeOnFailure: true,
+    request: deleteHue,
+  });
 
   const list = useLoad(loadHueLights, [], { failureText: hueLightsFailedText });
   const failed = list.failure && !list.loading ? list.failure : null;
@@ -91,34 +104,9 @@ export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number 
       'Change Hue name',
     );
 
-  const remove = async () => {
-    if (deleting || homeMapId === undefined) return;
-    setDeleting(true);
-    const { reply } = await post({ entity_map_id: homeMapId }, HueEndpoint.deleteIntegration);
-    if (!context.mounted) return;
-    setDeleting(false);
-    if (reply?.success === true) {
-      closeThrough(context.navigator, route, settingsStart);
-      void SuccessDialog.show(globalContext(), typeof reply.message === 'string' ? reply.message : '').catch(
-        () => {},
-      );
-      setTimeout(() => void lookup(ProviderApiCall).getListIntegration(), 0);
-      return;
-    }
-    // A refusal, a failed status or no reply at all: the overlay says so and the settings close.
-    setConfirming(false);
-    report(context, typeof reply?.message === 'string' ? reply.message : somethingWentWrong);
-    setTimeout(() => {
-      if (route) context.navigator.removeRoute(route);
-    }, 0);
-  };
-
-  const bin =
-    homeMapId === undefined ? undefined : <DeleteIntegrationBin onPress={() => setConfirming(true)} />;
-
   return (
     <>
-      <IntegrationListPage context={context} title="Philips Hue" trailing={bin} landmark="section">
+      <IntegrationListPage context={context} title="Philips Hue" trailing={removal.bin} landmark="section">
         <MappingBar
           mapping={mapping}
           pill
@@ -151,13 +139,7 @@ export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number 
           ))}
         <div style={{ height: 40 }} />
       </IntegrationListPage>
-      {confirming && (
-        <DeleteIntegrationDialog
-          deleting={deleting}
-          onCancel={() => setConfirming(false)}
-          onDelete={() => void remove()}
-        />
-      )}
+      {removal.dialog}
     </>
   );
 }

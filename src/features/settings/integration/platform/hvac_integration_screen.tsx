@@ -37,6 +37,8 @@ export function HVACIntegrationScreen() {
             <IntegrationTile
               key={d.id ?? `i${i}`}
               title="COOLMASTER NET"
+              // The gateway's own name, as the Climate list shows it.
+              detail={d.name}
               onTap={() =>
                 void integrationTargets.CoolerMasterLineIntegrationScreen(context, d.entityHomeMap)
               }

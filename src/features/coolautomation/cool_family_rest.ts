@@ -1,0 +1,56 @@
+// The CoolMasterNet family past the Home tab: what the first screen's declaration leaves out, loaded by the registry
+// with the first shared screen that reads it.
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../../core/lazy_screen';
+import { type FamilyRest } from '../../families/family_registry';
+
+type Screen = ComponentType<Record<string, unknown>>;
+const screen =
+  <M>(load: () => Promise<M>) =>
+  (pick: (m: M) => Screen) =>
+    lazyScreen(() => load().then(pick));
+
+// One loader per module, so the screens a module holds share its load.
+const lists = screen(() => import('./screens/cool_lists'));
+const panels = screen(() => import('./screens/coolmaster_control_screen'));
+const settings = screen(() => import('./screens/cooler_master_integration_screens'));
+
+export const coolRest: FamilyRest = {
+  screenPrefixes: ['Coolmaster', 'Coolautomation', 'CoolerMaster'],
+  roomArea: lazyScreen(() => import('./screens/cool_area').then((m) => m.CoolArea), null),
+  roomPlace: 'hvac',
+  setUp: {
+    matches: (_code, brand) => brand === 5,
+    target: (e) => ({
+      screen: 'coolautomation/LoginScreen',
+      title: 'CoolMasterNet',
+      args: { title: 'CoolMasterNet', entityCode: e.entityCode },
+    }),
+  },
+  setUpOrder: 130,
+  screens: {
+    CoolmasterListingScreen: lists((m) => m.CoolmasterListingScreen),
+    CoolmasterLineScreen: lists((m) => m.CoolmasterLineScreen),
+    CoolmasterUnitScreen: lists((m) => m.CoolmasterUnitScreen),
+    CoolmasterControlScreen: panels((m) => m.CoolmasterControlScreen),
+    CoolmasterControlSheet: panels((m) => m.CoolmasterControlSheet),
+    CoolautomationUnitScreen: panels((m) => m.CoolautomationUnitScreen),
+    'coolautomation/LoginScreen': screen(() => import('./screens/coolmaster_login_screen'))(
+      (m) => m.CoolmasterLoginScreen,
+    ),
+    CoolmasterSceneSettingsWidget: screen(() => import('./screens/coolmaster_scene_settings_widget'))(
+      (m) => m.CoolmasterSceneSettingsSheet,
+    ),
+    SelectCoolmasterThenAutomation: screen(() => import('./screens/coolmaster_automation_picker'))(
+      (m) => m.SelectCoolmasterThenAutomation,
+    ),
+    CoolerMasterLineIntegrationScreen: settings((m) => m.CoolerMasterLineIntegrationScreen),
+    CoolerMasterUnitIntegrationScreen: settings((m) => m.CoolerMasterUnitIntegrationScreen),
+    CoolmasterRenameScreen: screen(() => import('./screens/coolmaster_rename_screen'))(
+      (m) => m.CoolmasterRenameScreen,
+    ),
+  },
+  sheets: ['CoolmasterControlSheet', 'CoolautomationUnitScreen', 'CoolmasterSceneSettingsWidget'],
+  actions: ['favouriteCoolToggle', 'roomCoolToggle', 'roomCoolLiveToggle', 'panoramaCoolToggle'],
+  loadActions: () => Promise.all([import('./utils/cool_toggle'), import('./utils/cool_panorama_toggle')]),
+};

@@ -1,0 +1,57 @@
+// The Home Connect family past the Home tab: what the first screen's declaration leaves out, loaded by the registry
+// with the first shared screen that reads it.
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../../core/lazy_screen';
+import { type FamilyRest } from '../../families/family_registry';
+
+// A page is opened by name with its arguments as props.
+const page = (load: () => Promise<ComponentType<never>>) =>
+  lazyScreen(load as unknown as () => Promise<ComponentType<Record<string, unknown>>>);
+
+export const homeconnectRest: FamilyRest = {
+  screenPrefixes: ['Homeconnect'],
+  roomArea: lazyScreen(() => import('./appliance_area').then((m) => m.ApplianceArea), null),
+  roomPlace: 'homeConnect',
+  screens: {
+    HomeconnectLogin: page(() => import('./screens/login_page').then((m) => m.HomeconnectLogin)),
+    HomeconnectListingPage: page(() =>
+      import('./screens/listing_page').then((m) => m.HomeconnectListingPage),
+    ),
+    HomeconnectIntegrationScreen: page(() =>
+      import('./screens/integration_screen').then((m) => m.HomeconnectIntegrationScreen),
+    ),
+    HomeconnectProgramAppliancePage: page(() =>
+      import('./screens/program_page').then((m) => m.HomeconnectProgramAppliancePage),
+    ),
+    HomeconnectStateAppliancePage: page(() =>
+      import('./screens/state_page').then((m) => m.HomeconnectStateAppliancePage),
+    ),
+    HomeconnectSceneProgramAppliancePage: page(() =>
+      import('./screens/scene_pages').then((m) => m.HomeconnectSceneProgramAppliancePage),
+    ),
+    HomeconnectSceneStateAppliancePage: page(() =>
+      import('./screens/scene_pages').then((m) => m.HomeconnectSceneStateAppliancePage),
+    ),
+    // The scene and scheduler editors open an appliance's action page by this name, with its type.
+    HomeconnectSceneAppliancePage: page(() =>
+      import('./screens/scene_pages').then((m) => m.HomeconnectSceneAppliancePage),
+    ),
+    SelectHcThenAutomation: page(() =>
+      import('./screens/automation_picker').then((m) => m.SelectHcThenAutomation),
+    ),
+    // The panorama opens an appliance by this name, with its type and id.
+    HomeconnectApplianceScreen: page(() =>
+      import('./screens/appliance_screen').then((m) => m.ApplianceScreen),
+    ),
+  },
+  setUp: {
+    matches: (_, brand) => brand === 6,
+    target: () => ({
+      screen: 'HomeconnectLogin',
+      title: 'Home Connect',
+      args: { title: 'Home Connect' },
+      overBar: true,
+    }),
+  },
+  setUpOrder: 110,
+};
