@@ -5,6 +5,7 @@ import { BaseRes } from '../model_class/base_res';
 import { isJsonMap, type JsonMap } from '../model_class/json_reader';
 import { PWMChannel } from '../model_class/lighting/pwm_channel';
 import { PWMController } from '../model_class/lighting/pwm_controller';
+import { StringExtension } from '../utils/text_capitalise';
 import { cloudRequest, replyLimitMs } from './cloud_request';
 
 export const PWMEndpoint = Object.freeze({
@@ -21,7 +22,10 @@ export const PWMEndpoint = Object.freeze({
 /** The three long-press choices of a channel-to-load mapping, as `control_mode` carries them. */
 export const PWMControlMode = Object.freeze({ none: 0, brightness: 1, warmCool: 2 });
 
-/** One request within the reply limit; a refusal gives its message, a 401 ends the session. */
+/**
+ * One request within the reply limit; a refusal gives its message with its first letter in upper case,
+ * as every refusal of the cloud is said; a 401 ends the session.
+ */
 async function send<T>(
   path: string,
   body: JsonMap | undefined,
@@ -35,7 +39,9 @@ async function send<T>(
     timeoutMs: replyLimitMs(),
     read,
   });
-  return outcome.ok ? right(outcome.data) : left(new Failure(outcome.message));
+  if (outcome.ok) return right(outcome.data);
+  const said = outcome.kind === 'refused' ? StringExtension.capitalization(outcome.message) : outcome.message;
+  return left(new Failure(said));
 }
 
 const head = (reply: JsonMap) => BaseRes.fromMap(reply);

@@ -78,4 +78,15 @@ describe('PWMControllerProvider', () => {
     expect(store.controllers).toEqual([]);
     expect(store.channels.map((c) => c.id)).toEqual([502, 503, 601, 602]);
   });
+
+  it.each([
+    ['listControllers', 'hub is busy', 'Hub is busy'],
+    ['listChannels', 'no channels here', 'No channels here'],
+    ['listControllers', 'ümlaut first', 'Ümlaut first'],
+  ])('says a refused %s with its first letter in upper case', async (endpoint, sent, said) => {
+    sim.control.failNext(endpoint, { body: { success: false, message: sent } });
+    const errors: string[] = [];
+    await lookup(PWMControllerProvider).init(lookup(ProviderApiCall).token, (m) => errors.push(m));
+    expect(errors).toEqual([said]);
+  });
 });

@@ -48,13 +48,16 @@ export function TrackSvg({
   );
 }
 
-/** The element's width, measured before paint and again whenever it is resized. */
+/**
+ * The element's laid-out width, measured before paint and again whenever it is resized. A transform
+ * does not count: a dialog that scales in from nothing would measure 0 and draw no track.
+ */
 export function useMeasuredWidth(ref: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setWidth(el.getBoundingClientRect().width);
+    const measure = () => setWidth(el.offsetWidth);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);

@@ -20,23 +20,40 @@ const wheel: CSSProperties = {
   colorScheme: 'dark',
 };
 
+/** How a wheel is framed: the grey box, or one light-blue line above and one below. */
+export type WheelLook = 'box' | 'lines';
+
+const wheelLooks: Record<WheelLook, CSSProperties> = {
+  box: wheel,
+  lines: {
+    ...wheel,
+    border: 'none',
+    borderTop: `1px solid ${colors.pushLink}`,
+    borderBottom: `1px solid ${colors.pushLink}`,
+    borderRadius: 0,
+    background: 'transparent',
+  },
+};
+
 function Wheel({
   label,
   max,
   value,
   onChange,
+  look,
 }: {
   label: string;
   max: number;
   value: string;
   onChange: (text: string) => void;
+  look: WheelLook;
 }) {
   return (
     <select
       aria-label={label}
       value={wheelStart(value)}
       onChange={(e) => onChange(twoDigits(Number(e.currentTarget.value)))}
-      style={wheel}
+      style={wheelLooks[look]}
     >
       {Array.from({ length: max + 1 }, (_, n) => (
         <option key={n} value={n}>
@@ -53,18 +70,20 @@ export function TimerTimeRow({
   minutes,
   onHours,
   onMinutes,
+  look = 'box',
 }: {
   hours: string;
   minutes: string;
   onHours: (text: string) => void;
   onMinutes: (text: string) => void;
+  look?: WheelLook;
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: spacing.small }}>
-      <Wheel label="Hours" max={maxTimerHours} value={hours} onChange={onHours} />
+      <Wheel label="Hours" max={maxTimerHours} value={hours} onChange={onHours} look={look} />
       <span style={font}>hr</span>
       <span style={font}>:</span>
-      <Wheel label="Minutes" max={maxTimerMinutes} value={minutes} onChange={onMinutes} />
+      <Wheel label="Minutes" max={maxTimerMinutes} value={minutes} onChange={onMinutes} look={look} />
       <span style={font}>min</span>
     </div>
   );

@@ -4,7 +4,7 @@ import { colors } from '../constants/theme';
 import { useBuildContext } from '../core/navigator';
 import { smallSpinner } from './dialog_card';
 import { ErrorDialog, showErrorDialog } from './error_dialog';
-import { TimerTimeRow } from './timer_dialog_parts';
+import { TimerTimeRow, type WheelLook } from './timer_dialog_parts';
 import { invalidTimeMessage, isZeroTime, runTimeOf, setTimeLabel } from './timer_dialog_rules';
 
 export interface TimerPopUpFrameProps {
@@ -15,9 +15,10 @@ export interface TimerPopUpFrameProps {
   onSend: (runTime: string) => void;
   /** The device's rows above the wheels. */
   children?: ReactNode;
+  wheelLook?: WheelLook;
 }
 
-export function TimerPopUpFrame({ label, busy, onSend, children }: TimerPopUpFrameProps) {
+export function TimerPopUpFrame({ label, busy, onSend, children, wheelLook }: TimerPopUpFrameProps) {
   const context = useBuildContext();
   const [hours, setHours] = useState('00');
   const [minutes, setMinutes] = useState('00');
@@ -45,7 +46,13 @@ export function TimerPopUpFrame({ label, busy, onSend, children }: TimerPopUpFra
     >
       {children}
       <div style={{ padding: '8px 0' }}>
-        <TimerTimeRow hours={hours} minutes={minutes} onHours={setHours} onMinutes={setMinutes} />
+        <TimerTimeRow
+          hours={hours}
+          minutes={minutes}
+          onHours={setHours}
+          onMinutes={setMinutes}
+          look={wheelLook}
+        />
       </div>
       <button
         type="button"

@@ -9,7 +9,7 @@ import { lookup } from '../../core/store_registry';
 import { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
 import { PWMControllerProvider } from '../../providers/pwm_controller_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
-import { DimmingLightsScreen } from './screens/dimming_lights_screen';
+import { DimmingLightsScreen, dimmingLightsFailedText } from './screens/dimming_lights_screen';
 import { PWMChannelSelector } from './screens/pwm_channel_selector';
 import { PWNControllerScreen } from './screens/pwn_controller_screen';
 import { extraRooms } from './widget/running_pwm_tiles';
@@ -98,6 +98,19 @@ describe('the Dimming Lights page', () => {
     expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
     // The PWM load still runs: its controllers fill the page.
     expect(await screen.findByRole('button', { name: 'Living Controller' })).toBeInTheDocument();
+  });
+
+  it('says a failed read with Retry instead of an empty page; Retry brings the controllers', async () => {
+    sim.control.failNext('listDaliControllers', { status: 500 });
+    sim.control.failNext('listControllers', { status: 500 });
+    renderRoot(<DimmingLightsScreen title="Dimming Lights" />);
+    const banner = await screen.findByRole('alert');
+    expect(banner).toHaveTextContent(dimmingLightsFailedText);
+    await act(() => sim.control.idle());
+    expect(screen.queryByText('No accessories are present.')).toBeNull();
+    await click(within(banner).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'DALI Controller' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -13,7 +13,7 @@ import { EditNameDialog } from '../../../widgets/edit_name_dialog';
 import { useLongPress } from '../../../widgets/long_press';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { renameController } from './dali_screen_requests';
-import { DaliPage, EmptyBox, noAccessoriesText, useOpeningLoad } from './dali_screen_parts';
+import { DaliPage, EmptyBox, noAccessoriesText, sayNoBus, useOpeningLoad } from './dali_screen_parts';
 
 export interface DaliLightConfigurationProps {
   title?: string;
@@ -25,7 +25,7 @@ export interface DaliLightConfigurationProps {
   flag?: boolean;
 }
 
-/** What a controller's entries open, for its first bus; a controller without a bus opens nothing. */
+/** What a controller's entries open, for its first bus; a controller without a bus says so. */
 export interface BusScreenArgs {
   controllerName: string;
   busId: number;
@@ -108,6 +108,7 @@ function ControllerCard({
   const entry = (which: 'groups' | 'devices') => {
     const args = busArgs(controller, editable);
     if (args) void openBusScreen(context, which, args);
+    else sayNoBus(context, name);
   };
   return (
     <section

@@ -14,12 +14,20 @@ import { CancelBar } from '../../../widgets/cancel_bar';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { smallSpinner } from '../../../widgets/dialog_card';
 import { Customback } from '../../../widgets/customback';
-import { showErrorDialog } from '../../../widgets/error_dialog';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
-import { loadWithin } from '../../../widgets/screen_requests';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { Topwidget } from '../../../widgets/topwidget';
 
 export const noAccessoriesText = 'No accessories are present.';
+
+/** Said when a controller's lists are asked for and it has no bus to list. */
+export const noBusText = (controller: string) =>
+  `${controller || 'This controller'} has no DALI bus yet, so it has no groups or devices to show.`;
+
+export function sayNoBus(context: BuildContext, controller: string): void {
+  void showErrorDialog(context, noBusText(controller), { type: ErrorDialog.warning });
+}
 
 /** Closes this screen's own route, wherever it stands on its stack. */
 export function useCloseSelf(): () => void {
@@ -45,32 +53,19 @@ export function useOpeningLoad(
   load: () => Promise<BaseRes>,
   when: 'nextTurn' | 'microtask' = 'nextTurn',
 ): boolean {
-  const [loading, setLoading] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const start = async () => {
-      if (!live) return;
-      setLoading(true);
-      const outcome = await loadWithin(async () => {
-        const res = await load();
-        return res.success ? { ok: true as const, value: res } : { ok: false as const, message: res.message };
-      });
-      if (!live) return;
-      setLoading(false);
-      if (!outcome.ok) reportOn(context)(outcome.message);
-    };
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (when === 'microtask') queueMicrotask(() => void start());
-    else timer = setTimeout(() => void start(), 0);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-    // Runs once per opening; the loader names the screen's own bus or controller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Runs once per opening; the loader names the screen's own bus or controller.
+  const { loading, failure } = useLoad(async (): Promise<LoadOutcome<BaseRes>> => {
+    await (when === 'microtask' ? Promise.resolve() : nextTurn());
+    const res = await load();
+    return res.success ? { ok: true, value: res } : { ok: false, message: res.message };
   }, []);
+  useEffect(() => {
+    if (failure) reportOn(context)(failure.message);
+  }, [context, failure]);
   return loading;
 }
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A bus's pick screen: the ticks it opens with, and the bus's lights read again as it opens. */
 export function useBusPick(busId: number, selectedIds: readonly number[]) {

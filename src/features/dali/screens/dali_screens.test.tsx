@@ -69,11 +69,12 @@ describe('the controller list', () => {
     expect(await screen.findByText('Hall Controller')).toBeTruthy();
   });
 
-  it('opens nothing for a controller without a bus', async () => {
+  it('opens nothing for a controller without a bus, and says why', async () => {
     open(<DaliLightConfiguration configuration />);
     await press(screen, 'Spare Controller');
     await press(page('DALI Controllers'), 'Devices');
     expect(screen.getAllByRole('main').at(-1)).toHaveAccessibleName('DALI Controllers');
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Spare Controller has no DALI bus yet');
   });
 
   it('shows the box for a home without controllers, and no placeholder once loaded', async () => {

@@ -13,7 +13,14 @@ import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { DaliBusPickScreen } from './dali_bus_pick_screen';
-import { DaliPickPage, EmptyBox, noAccessoriesText, useCloseSelf, useOpeningLoad } from './dali_screen_parts';
+import {
+  DaliPickPage,
+  EmptyBox,
+  noAccessoriesText,
+  sayNoBus,
+  useCloseSelf,
+  useOpeningLoad,
+} from './dali_screen_parts';
 
 /** With `apply` false the opener answers its list; with true it takes the given list, then answers it. */
 export type SelectionAccessor<T> = (list: T[], apply: boolean) => T[];
@@ -80,7 +87,10 @@ export function DaliSelectorFromController(props: DaliSelectorFromControllerProp
 
   const open = (c: DaliController) => {
     const busId = c.busData[0]?.id;
-    if (busId === undefined) return;
+    if (busId === undefined) {
+      sayNoBus(context, c.name ?? '');
+      return;
+    }
     void ContextExtetion.push(
       context,
       <DaliBusPickScreen

@@ -189,7 +189,8 @@ export function DaliTileLook({ kind, record, type, waiting, colourPicture, onTap
       </div>
       <button
         type="button"
-        aria-label={`${record.name} brightness`}
+        // Named with the level it shows, so the spoken name holds the visible one.
+        aria-label={`${record.name} brightness ${record.currentBrightness}%`}
         disabled={waiting}
         onClick={onLongPress}
         style={{

@@ -95,7 +95,12 @@ export function DaliTimerPopUp({ item: given, isGroup }: DaliTimerPopUpProps) {
     if (outcome.kind !== 'none') closeTimer.current = setTimeout(() => close(), failedCloseMs);
   });
   return (
-    <TimerPopUpFrame label={`${item.name ?? ''} timer`} busy={busy} onSend={(runTime) => void post(runTime)}>
+    <TimerPopUpFrame
+      label={`${item.name ?? ''} timer`}
+      busy={busy}
+      wheelLook="lines"
+      onSend={(runTime) => void post(runTime)}
+    >
       <button
         type="button"
         aria-label={`${item.name ?? ''} level`}

@@ -1,5 +1,5 @@
 // The light tile and loading ring of the Hue light lists.
-import { memo } from 'react';
+import { memo, useId, type CSSProperties } from 'react';
 import { colors, withOpacity } from '../../../constants/theme';
 import { useStore } from '../../../core/store_registry';
 import type { HueItem } from '../../../model_class/lighting/hue_item';
@@ -40,58 +40,79 @@ export const HueLightTile = memo(function HueLightTile({
       ? `linear-gradient(135deg, ${[0.2, 0.4, 0.6, 0.8].map((a) => rgba(tint, a)).join(', ')})`
       : colors.darkCard;
   const name = light.name ?? '';
+  const roomId = useId();
+  const room = light.roomName !== '';
+  const lit = on && !waiting;
+  const border = on && !waiting ? `1px solid ${rgba(tint, 0.6)}` : '1px solid transparent';
+  const face: CSSProperties = {
+    gridArea: '1 / 1',
+    display: 'flex',
+    alignItems: 'center',
+    gap: 16,
+    minHeight: 65,
+    padding: '8px 16px',
+    boxSizing: 'border-box',
+    width: '100%',
+    border,
+    borderRadius: 8,
+    textAlign: 'left',
+  };
+  const nameText = { fontSize: 13, color: lit ? colors.white : colors.grey };
+  const roomText: CSSProperties = { fontSize: 10.5, color: lit ? withOpacity('white', 0.8) : colors.grey };
+  // The button holds the name alone, as it is named; the room line is drawn over it, in the place
+  // the button keeps free for it, and told as the button's description.
   return (
-    <button
-      type="button"
-      aria-label={name}
-      aria-pressed={on}
-      aria-busy={waiting || undefined}
-      data-tint={argbToRgbCss((tint.r << 16) | (tint.g << 8) | tint.b)}
-      {...press}
-      onClick={() => {
-        if (consumeClick() || waiting) return;
-        onTap(light);
-      }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        minHeight: 65,
-        padding: '8px 16px',
-        border: on && !waiting ? `1px solid ${rgba(tint, 0.6)}` : 'none',
-        borderRadius: 8,
-        background,
-        textAlign: 'left',
-        cursor: waiting ? 'default' : 'pointer',
-        transition: 'background 500ms, border-color 500ms',
-      }}
-    >
-      <span
+    <div style={{ display: 'grid' }}>
+      <button
+        type="button"
+        aria-label={name}
+        aria-describedby={room ? roomId : undefined}
+        aria-pressed={on}
+        aria-busy={waiting || undefined}
+        data-tint={argbToRgbCss((tint.r << 16) | (tint.g << 8) | tint.b)}
+        {...press}
+        onClick={() => {
+          if (consumeClick() || waiting) return;
+          onTap(light);
+        }}
         style={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          background: on && !waiting ? colors.white : colors.grey800,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
+          ...face,
+          background,
+          cursor: waiting ? 'default' : 'pointer',
+          transition: 'background 500ms, border-color 500ms',
         }}
       >
-        <BulbIcon
-          size={17}
-          color={on && !waiting ? argbToRgbCss(HueLightConst.xyBriToRgb(x, y)) : colors.grey}
-        />
-      </span>
-      <span style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 13, color: on && !waiting ? colors.white : colors.grey }}>{name}</span>
-        {light.roomName !== '' && (
-          <span style={{ fontSize: 10.5, color: on && !waiting ? withOpacity('white', 0.8) : colors.grey }}>
-            {light.roomName}
+        <span
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            background: lit ? colors.white : colors.grey800,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <BulbIcon size={17} color={lit ? argbToRgbCss(HueLightConst.xyBriToRgb(x, y)) : colors.grey} />
+        </span>
+        <span style={{ display: 'flex', flexDirection: 'column' }}>
+          <span style={nameText}>{name}</span>
+          {room && <span style={{ ...roomText, visibility: 'hidden' }}>{light.roomName}</span>}
+        </span>
+      </button>
+      {room && (
+        <div aria-hidden="true" style={{ ...face, pointerEvents: 'none' }}>
+          <span style={{ width: 40, flexShrink: 0 }} />
+          <span style={{ display: 'flex', flexDirection: 'column' }}>
+            <span style={{ ...nameText, visibility: 'hidden' }}>{name}</span>
+            <span id={roomId} style={roomText}>
+              {light.roomName}
+            </span>
           </span>
-        )}
-      </span>
-    </button>
+        </div>
+      )}
+    </div>
   );
 });
 

@@ -5,6 +5,8 @@ import { PWMControllerProvider } from '../../../providers/pwm_controller_provide
 import { PWMChannelButton } from '../widget/pwm_channel_button';
 import { PwmPage, usePwmOpeningLoad } from './pwm_page';
 
+const list = { role: 'list', 'aria-label': 'Channels' } as const;
+
 /** One controller's channel tiles; it fills as the store's reads come in. */
 export function ChannelScreen({ controller }: { controller?: PWMController }) {
   const context = useBuildContext();
@@ -13,9 +15,12 @@ export function ChannelScreen({ controller }: { controller?: PWMController }) {
   const channels = groups.find((g) => g.controller.id === controller?.id)?.channels ?? [];
   return (
     <PwmPage title={controller?.name ?? ''}>
-      <div role="list" aria-label="Channels" style={{ paddingTop: 16 }}>
+      {/* A list only once it holds channels: an empty one is no list to a screen reader. */}
+      <div {...(channels.length > 0 ? list : {})} style={{ paddingTop: 16 }}>
         {channels.map((c) => (
-          <PWMChannelButton key={c.id} channel={c} />
+          <div role="listitem" key={c.id}>
+            <PWMChannelButton channel={c} />
+          </div>
         ))}
       </div>
     </PwmPage>

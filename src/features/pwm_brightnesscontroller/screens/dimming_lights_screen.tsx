@@ -1,6 +1,6 @@
 // "Dimming Lights": every DALI and PWM controller of the home as a card that opens its lists.
 import { mdiChevronRight } from '@mdi/js';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors, radii } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
@@ -8,39 +8,33 @@ import { lookup, useStore } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { DaliController } from '../../../model_class/lighting/dali_controller';
 import type { PWMController } from '../../../model_class/lighting/pwm_controller';
-import { failureText, replyLimitMs } from '../../../network/cloud_request';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PWMControllerProvider } from '../../../providers/pwm_controller_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { showErrorDialog } from '../../../widgets/error_dialog';
+import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { loadWithin, useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { overlayOnError } from '../provider/pwm_channel_control';
 import { PwmPage } from './pwm_page';
 
-/** The DALI controllers' request within the reply limit: a lost or late reply is a failure like a refused one. */
-async function daliControllersWithin(): Promise<{ success: boolean; message: string }> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<{ success: false; message: string }>((resolve) => {
-    timer = setTimeout(() => resolve({ success: false, message: failureText() }), replyLimitMs());
-  });
-  try {
-    return await Promise.race([lookup(ProviderApiCall).getDaliController(), late]);
-  } catch {
-    return { success: false, message: failureText() };
-  } finally {
-    clearTimeout(timer);
-  }
+/** Said in place of the page's lists when the DALI controllers could not be read. */
+export const dimmingLightsFailedText = 'The lighting controllers could not be loaded.';
+
+/** The DALI controllers into the store, within the reply limit: a lost or late reply fails like a refused one. */
+async function daliControllers(): Promise<LoadOutcome<true>> {
+  const res = await lookup(ProviderApiCall).getDaliController();
+  return res.success ? { ok: true, value: true } : { ok: false, message: res.message, kind: 'refused' };
 }
 
-/** The opening load: the DALI controllers, then (not waited for) the PWM controllers and channels. */
-async function openingLoad(context: BuildContext, setLoading: (on: boolean) => void): Promise<void> {
-  setLoading(true);
-  const res = await daliControllersWithin();
-  if (!context.mounted) return;
-  if (!res.success) void showErrorDialog(context, res.message);
+/** The opening load: the DALI controllers, told in the overlay when they fail, then (not waited for) the PWM lists. */
+async function openingLoad(context: BuildContext): Promise<LoadOutcome<true>> {
+  const outcome = await loadWithin(daliControllers);
+  if (!context.mounted) return outcome;
+  if (!outcome.ok) void showErrorDialog(context, outcome.message).catch(() => {});
   void lookup(PWMControllerProvider).init(lookup(ProviderApiCall).token, overlayOnError(context));
-  setLoading(false);
+  return outcome;
 }
 
 function Row({ text, onTap }: { text: string; onTap: () => void }) {
@@ -96,12 +90,16 @@ function ControllerCard({ name, rows }: { name: string; rows: { text: string; on
   );
 }
 
-/** A DALI controller's lists open on its first bus; one without a bus opens nothing. */
+/** A DALI controller's lists open on its first bus; one without a bus says so. */
 function daliRows(context: BuildContext, c: DaliController) {
   const open = (screen: string) => () => {
     const bus = c.busData[0];
-    if (bus === undefined) return;
     const title = c.name ?? '';
+    if (bus === undefined) {
+      const text = `${title || 'This controller'} has no DALI bus yet, so it has no groups or devices to show.`;
+      void showErrorDialog(context, text, { type: ErrorDialog.warning });
+      return;
+    }
     void openFamilyScreen(context, {
       screen,
       title,
@@ -124,27 +122,32 @@ function pwmRows(context: BuildContext, controller: PWMController) {
 
 export function DimmingLightsScreen({ title = 'Dimming Lights' }: { title?: string }) {
   const context = useBuildContext();
-  const [loading, setLoading] = useState(false);
   const dali = useStore(ProviderApiCall, (s) => s.daliControllers);
   const pwm = useStore(PWMControllerProvider, (s) => s.controllers);
-  useEffect(() => {
-    const timer = setTimeout(() => void openingLoad(context, setLoading), 0);
-    return () => clearTimeout(timer);
-  }, [context]);
+  const load = useLoad(() => openingLoad(context), [context], { failureText: dimmingLightsFailedText });
+  const failed = load.failure && !load.loading ? load.failure : null;
 
   const none = dali.length === 0 && pwm.length === 0;
   return (
     <PwmPage title={title}>
-      {loading && none ? (
+      {failed && <LoadFailedBanner message={failed.message} onRetry={load.retry} />}
+      {load.loading && none ? (
         <ListShimmerWidget />
       ) : none ? (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
-          <p
-            style={{ border: `1px solid ${colors.white}`, borderRadius: 7, padding: 10, color: colors.white }}
-          >
-            No accessories are present.
-          </p>
-        </div>
+        failed ? null : (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
+            <p
+              style={{
+                border: `1px solid ${colors.white}`,
+                borderRadius: 7,
+                padding: 10,
+                color: colors.white,
+              }}
+            >
+              No accessories are present.
+            </p>
+          </div>
+        )
       ) : (
         <div style={{ paddingTop: '3.1vh' }}>
           {dali.map((c, i) => (

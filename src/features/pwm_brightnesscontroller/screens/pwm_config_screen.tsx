@@ -249,7 +249,7 @@ export function PWMConfigScreen() {
             }}
           >
             <span style={{ display: 'block', fontSize: 15, color: colors.white }}>{title}</span>
-            <span style={{ display: 'block', fontSize: 12, color: colors.paleGrey }}>{subtitle}</span>
+            <span style={{ display: 'block', fontSize: 12, color: colors.subtitleGrey }}>{subtitle}</span>
           </button>
         ))}
       </nav>

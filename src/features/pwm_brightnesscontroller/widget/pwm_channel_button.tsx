@@ -1,6 +1,6 @@
 import { mdiWhiteBalanceSunny } from '@mdi/js';
 // The channel tile in its list look, and the ready tile that switches and dims its channel.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useId, type CSSProperties } from 'react';
 import { colors, radii, spacing, withOpacity } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import type { PWMChannel } from '../../../model_class/lighting/pwm_channel';
@@ -20,6 +20,35 @@ export interface PWMChannelRowProps {
 
 const onGradient = `linear-gradient(135deg, ${[0.2, 0.4, 0.6, 0.8].map((a) => withOpacity('white', a)).join(', ')})`;
 
+const switchFace: CSSProperties = {
+  gridArea: '1 / 1',
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: spacing.medium,
+  textAlign: 'left',
+  fontFamily: 'inherit',
+  fontSize: 'inherit',
+};
+const nameLine: CSSProperties = {
+  display: 'block',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+const roomLine: CSSProperties = { display: 'block', fontSize: 12 };
+const levelFace: CSSProperties = {
+  gridArea: '1 / 1',
+  border: 'none',
+  borderRadius: radii.pill,
+  padding: `${spacing.xs} ${spacing.small}`,
+  color: colors.white,
+  fontFamily: 'inherit',
+  fontSize: 'inherit',
+  whiteSpace: 'pre',
+};
+const sunStyle: CSSProperties = { display: 'inline-block', verticalAlign: 'middle' };
+
 /** One channel as a list row: bulb badge, name over room, and the level button or the tick. */
 export const PWMChannelRow = memo(function PWMChannelRow({
   channel,
@@ -31,6 +60,9 @@ export const PWMChannelRow = memo(function PWMChannelRow({
   const { consumeClick, ...press } = useLongPress(waiting ? undefined : onLongPress);
   const on = channel.state;
   const name = channel.name ?? '';
+  const roomId = useId();
+  const levelId = useId();
+  const level = ` ${channel.brightness}%`;
   const tap = () => {
     if (consumeClick() || waiting) return;
     onTap?.();
@@ -52,73 +84,79 @@ export const PWMChannelRow = memo(function PWMChannelRow({
         transition: 'background 500ms',
       }}
     >
-      <button
-        type="button"
-        aria-label={`${name} switch`}
-        aria-pressed={on}
-        onClick={tap}
-        {...press}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: spacing.medium,
-          border: 'none',
-          padding: 0,
-          background: 'transparent',
-          color: on ? colors.black : colors.white,
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
-      >
-        <span
-          style={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: '50%',
-            background: on ? colors.white : colors.grey800,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <BulbIcon size={17} color={on ? colors.bulbOrange : colors.grey} />
-        </span>
-        <span style={{ minWidth: 0 }}>
-          <span
-            style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-          >
-            {name}
-          </span>
-          {channel.roomName ? (
-            <span style={{ display: 'block', fontSize: 12 }}>{channel.roomName}</span>
-          ) : null}
-        </span>
-      </button>
-      {selected === undefined ? (
+      {/* Each button holds only the text it is named by; the room and the level are drawn over it,
+          in the place it keeps free for them, and told as its description. */}
+      <div style={{ flex: 1, minWidth: 0, display: 'grid' }}>
         <button
           type="button"
-          aria-label={`${name} level`}
-          disabled={waiting}
-          onClick={() => onLongPress?.()}
+          aria-label={`${name} switch`}
+          aria-describedby={channel.roomName ? roomId : undefined}
+          aria-pressed={on}
+          onClick={tap}
+          {...press}
           style={{
+            ...switchFace,
             border: 'none',
-            borderRadius: radii.pill,
-            padding: `${spacing.xs} ${spacing.small}`,
-            background: colors.grey850,
-            color: colors.white,
+            padding: 0,
+            background: 'transparent',
+            color: on ? colors.black : colors.white,
             cursor: 'pointer',
           }}
         >
-          <MdiIcon
-            path={mdiWhiteBalanceSunny}
-            size={16}
-            style={{ display: 'inline-block', verticalAlign: 'middle' }}
-          />
-          {` ${channel.brightness}%`}
+          <span
+            style={{
+              width: 40,
+              height: 40,
+              flexShrink: 0,
+              borderRadius: '50%',
+              background: on ? colors.white : colors.grey800,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <BulbIcon size={17} color={on ? colors.bulbOrange : colors.grey} />
+          </span>
+          <span style={{ minWidth: 0 }}>
+            <span style={nameLine}>{name}</span>
+            {channel.roomName ? (
+              <span style={{ ...roomLine, visibility: 'hidden' }}>{channel.roomName}</span>
+            ) : null}
+          </span>
         </button>
+        {channel.roomName ? (
+          <div
+            aria-hidden="true"
+            style={{ ...switchFace, color: on ? colors.black : colors.white, pointerEvents: 'none' }}
+          >
+            <span style={{ width: 40, flexShrink: 0 }} />
+            <span style={{ minWidth: 0 }}>
+              <span style={{ ...nameLine, visibility: 'hidden' }}>{name}</span>
+              <span id={roomId} style={roomLine}>
+                {channel.roomName}
+              </span>
+            </span>
+          </div>
+        ) : null}
+      </div>
+      {selected === undefined ? (
+        <span style={{ display: 'grid' }}>
+          <button
+            type="button"
+            aria-label={`${name} level`}
+            aria-describedby={levelId}
+            disabled={waiting}
+            onClick={() => onLongPress?.()}
+            style={{ ...levelFace, background: colors.grey850, cursor: 'pointer' }}
+          >
+            <MdiIcon path={mdiWhiteBalanceSunny} size={16} style={sunStyle} />
+            <span style={{ visibility: 'hidden' }}>{level}</span>
+          </button>
+          <span aria-hidden="true" style={{ ...levelFace, pointerEvents: 'none' }}>
+            <span style={{ ...sunStyle, width: 16 }} />
+            <span id={levelId}>{level}</span>
+          </span>
+        </span>
       ) : (
         <input
           type="checkbox"

@@ -124,6 +124,13 @@ export function AccessoriesList(props: AccessoriesListArgs) {
     if (context.mounted) room.retry();
   };
 
+  // The PWM channels' mapping to a load of the home.
+  const openChannelMap = async () => {
+    const { Mapping } = await import('../mapping_screen');
+    await rootNavigator().push(<Mapping />, { name: 'Mapping' });
+    if (context.mounted) room.retry();
+  };
+
   const done = () =>
     void LoadingScreen.instance.add(context, () => {
       const now = picksRef.current;
@@ -295,9 +302,12 @@ export function AccessoriesList(props: AccessoriesListArgs) {
       <main aria-label={title} style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
         <div style={{ height: 12 }} />
         {mode === 'load' && (
-          <div style={{ display: 'flex' }}>
+          <div style={{ display: 'flex', gap: 8 }}>
             <button type="button" onClick={() => void openMap()} style={whiteViewButton}>
               360 MAP
+            </button>
+            <button type="button" onClick={() => void openChannelMap()} style={whiteViewButton}>
+              CHANNEL MAP
             </button>
           </div>
         )}

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
-import { ShellyButtonSettings } from './shelly_button_settings';
+import { detailsFailedText, ShellyButtonSettings } from './shelly_button_settings';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -83,5 +83,19 @@ describe('the Shelly button settings', () => {
     renderRoot(<ShellyButtonSettings entityId={72} name="Hall Button" />);
     await waitFor(() => expect(overlay()).toContain(message));
     expect(screen.queryByText('Device Details')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('says %s beside Retry, which brings the details', async (_, failure) => {
+    sim.control.failNext('listShellyDevice', failure);
+    renderRoot(<ShellyButtonSettings entityId={72} name="Hall Button" />);
+    const banner = await screen.findByRole('alert');
+    expect(banner).toHaveTextContent(detailsFailedText);
+    await act(async () => fireEvent.click(within(banner).getByRole('button', { name: 'Retry' })));
+    await screen.findByText('Device Details');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(bodies('listShellyDevice')).toEqual([{ entity_id: 72 }, { entity_id: 72 }]);
   });
 });

@@ -1,13 +1,15 @@
 // The settings of one Shelly button the home holds: its record, read-only, and the low-battery alert.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
-import { useBuildContext } from '../../../core/navigator';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { divider } from '../../../widgets/setting_rows';
 import type { ShellyDevice } from '../model/list_shelly_device_res';
 import { listShellyDevice, manageShellyNotification } from '../shelly_cloud';
@@ -16,6 +18,17 @@ import { showMinBatteryPicker } from './min_battery_picker';
 
 export const notifySubtitle = (minBattery: number) =>
   `Will notify you when the battery is lower than ${minBattery}%.`;
+
+/** Said beside Retry when the button's record could not be read. */
+export const detailsFailedText = "The button's details could not be loaded.";
+
+/** The button's record; a failure is told in the overlay in its own words while the screen is there. */
+async function loadDevice(context: BuildContext, entityId: number): Promise<LoadOutcome<ShellyDevice>> {
+  const outcome = await listShellyDevice(lookup(ProviderApiCall).token ?? '', entityId);
+  if (outcome.ok) return { ok: true, value: outcome.device };
+  if (context.mounted) void showErrorDialog(context, outcome.message).catch(() => {});
+  return { ok: false, message: outcome.message };
+}
 
 function DetailRow({ title, value }: { title: string; value: string }) {
   return (
@@ -32,36 +45,23 @@ function DetailRow({ title, value }: { title: string; value: string }) {
 export function ShellyButtonSettings({ entityId, name }: { entityId: number; name: string }) {
   const context = useBuildContext();
   const margin = useShellyMargin();
-  const [device, setDevice] = useState<ShellyDevice | undefined>();
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    // After the first frame, as the screen's own load.
-    const timer = setTimeout(() => {
-      void listShellyDevice(lookup(ProviderApiCall).token ?? '', entityId).then((outcome) => {
-        if (!live.current) return;
-        if (outcome.ok) setDevice(outcome.device);
-        else void showErrorDialog(context, outcome.message).catch(() => {});
-      });
-    });
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-  }, [context, entityId]);
+  const load = useLoad(() => loadDevice(context, entityId), [entityId], { failureText: detailsFailedText });
+  // The record as the last good save left it, else as it was read.
+  const [saved, setSaved] = useState<ShellyDevice | undefined>();
+  const device = saved ?? load.data;
+  const failed = !device && load.failure && !load.loading ? load.failure : null;
 
   const setNotification = async (held: ShellyDevice, notification: boolean, minBattery: number) => {
-    const failed = await manageShellyNotification(
+    const refused = await manageShellyNotification(
       lookup(ProviderApiCall).token ?? '',
       held.id,
       notification,
       minBattery,
     );
-    if (!live.current) return;
+    if (!context.mounted) return;
     // Each reply applies its own values, to the record held when it lands.
-    if (failed === undefined) setDevice((d) => d?.copyWith({ notification, minBattery }));
-    else void showErrorDialog(context, failed).catch(() => {});
+    if (refused === undefined) setSaved((d) => (d ?? held).copyWith({ notification, minBattery }));
+    else void showErrorDialog(context, refused).catch(() => {});
   };
 
   const onSwitch = async () => {
@@ -71,11 +71,12 @@ export function ShellyButtonSettings({ entityId, name }: { entityId: number; nam
       return;
     }
     const picked = await showMinBatteryPicker(context);
-    if (picked !== undefined && live.current) await setNotification(device, true, picked);
+    if (picked !== undefined && context.mounted) await setNotification(device, true, picked);
   };
 
   return (
     <BackBarPage context={context} title={name} margin={margin}>
+      {failed && <LoadFailedBanner message={failed.message} onRetry={load.retry} />}
       {device && (
         <div style={{ flex: 1, overflowY: 'auto', padding: `8px ${margin + 8}px` }}>
           <h2 style={{ ...TextStyles.appbarText, margin: '0 0 8px' }}>Device Details</h2>

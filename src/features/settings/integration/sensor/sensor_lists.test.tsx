@@ -63,10 +63,13 @@ describe('the sensor lists', () => {
     expect(titles()).toEqual(['Hall ButtonLiving Room', 'Smart Button']);
   });
 
-  it('opens the settings of a Shelly button by its id and name; other buttons open nothing', async () => {
+  it('opens the settings of a Shelly button by its id and name; other buttons open nothing and say so', async () => {
     await mount(sensorKinds.button);
     await act(async () => fireEvent.click(tile('Smart Button')));
     expect(tab.routes.at(-1)!.name).toBe('list');
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(
+      'Smart Button has no settings of its own',
+    );
     await act(async () => fireEvent.click(tile('Hall Button')));
     expect(tab.routes.at(-1)!.name).toBe('ShellyButtonSettings');
     await waitFor(() => expect(bodies('listShellyDevice')).toEqual([{ entity_id: 72 }]));

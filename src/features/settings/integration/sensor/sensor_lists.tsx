@@ -7,7 +7,7 @@ import { openFamilyScreen } from '../../../../families/open_family_screen';
 import type { Entities } from '../../../../model_class/doorlock/entities';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
 import { showDialogFor } from '../../../../widgets/dialog_card';
-import { showErrorDialog } from '../../../../widgets/error_dialog';
+import { ErrorDialog, showErrorDialog } from '../../../../widgets/error_dialog';
 import { RenameDialog } from '../../../../widgets/rename_dialog';
 import { DeleteIntegrationDialog } from '../../../../widgets/delete_integration_dialog';
 import { IntegrationTile } from '../../../../widgets/integration_tile';
@@ -21,7 +21,7 @@ import { RowDeleteBin } from '../../../../widgets/integration_list_page';
 export interface SensorKind {
   title: string;
   codes: readonly number[];
-  /** The Shelly button's code opens its settings; the other tiles do nothing on a tap. */
+  /** The Shelly button's code opens its settings; a tap on another tile says it has none. */
   opensShelly?: boolean;
   /** After a delete: back past the Sensor page and the existing integrations, or stay. */
   closesThreeAfterDelete: boolean;
@@ -35,6 +35,10 @@ export const sensorKinds = Object.freeze({
 } satisfies Record<string, SensorKind>);
 
 const SHELLY_CODE = 31;
+
+/** Said on a tap on a sensor that has no settings screen. */
+export const noSettingsText = (name: string) =>
+  `${name || 'This sensor'} has no settings of its own. Press and hold it to rename it.`;
 
 /** The records a list shows: those of its codes, in the store's order. */
 export const sensorsOf = (items: readonly Entities[], kind: SensorKind): Entities[] =>
@@ -112,8 +116,11 @@ export function SensorListScreen({ kind }: { kind: SensorKind }) {
   };
 
   const open = (e: Entities) => {
-    if (!kind.opensShelly || e.entityCode !== SHELLY_CODE || e.homeMapId === undefined) return;
     const name = e.homeMapName ?? '';
+    if (!kind.opensShelly || e.entityCode !== SHELLY_CODE || e.homeMapId === undefined) {
+      void showErrorDialog(context, noSettingsText(name), { type: ErrorDialog.warning }).catch(() => {});
+      return;
+    }
     void openFamilyScreen(context, {
       screen: 'ShellyButtonSettings',
       title: name,

@@ -1,0 +1,41 @@
+// The PWM channels past the Home tab: what the first screen's declaration leaves out, loaded by the registry
+// with the first shared screen that reads it.
+import type { ComponentType } from 'react';
+import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
+import { lazyScreen } from '../../core/lazy_screen';
+import { type FamilyRest } from '../../families/family_registry';
+import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
+import { filteredPWMChannels } from '../../network/store/rooms_slice';
+
+type Args = Record<string, unknown>;
+/** A screen opened by name, given its arguments as props. */
+const byName = (load: () => Promise<unknown>) => lazyScreen(load as () => Promise<ComponentType<Args>>);
+
+const screenModule = () => import('./screens/pwm_screens');
+const screens = {
+  PWNControllerScreen: byName(() => screenModule().then((m) => m.PWNControllerScreen)),
+  ChannelScreen: byName(() => screenModule().then((m) => m.ChannelScreen)),
+  PWMChannelSelector: byName(() => screenModule().then((m) => m.PWMChannelSelector)),
+  PWMConfigScreen: byName(() => screenModule().then((m) => m.PWMConfigScreen)),
+  DimmingLightsScreen: byName(() => screenModule().then((m) => m.DimmingLightsScreen)),
+};
+
+export const pwmRest: FamilyRest = {
+  roomTiles: lazyScreen(() => import('./widget/room_pwm_tiles').then((m) => m.RoomPwmTiles), null),
+  roomPlace: 'lighting',
+  panorama: {
+    hotspot: 'pwmChannel',
+    list: 'roomPWMchannels',
+    look: (record) => {
+      const c = record as PWMChannel;
+      return { icon: c.state ? loadOn('bulb') : loadOff('bulb'), on: c.state, name: c.name };
+    },
+    shown: (records) => filteredPWMChannels(records as PWMChannel[]),
+    gestures: () => import('./pwm_panorama').then((m) => m.pwmChannelGestures),
+    editorIcon: () => loadOn('bulb'),
+    saveKey: 'bc_channel_id',
+  },
+  screens,
+  running: lazyScreen(() => import('./widget/running_pwm_tiles').then((m) => m.RunningPwmTiles), null),
+  screenPrefixes: ['PWN', 'PWM'],
+};
