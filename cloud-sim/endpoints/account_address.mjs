@@ -9,33 +9,22 @@ import { isSharedHome } from './homes.mjs';
  * @typedef {{ phone_number: string, status: string, name: string, reward_point: string, email: string }} Referral
  */
 
-export const COUNTRIES = Object.freeze([
-  { id: 1, name: 'India' },
-  { id: 2, name: 'Germany' },
-]);
+/** Places from their names by id. @param {Record<number, string>} names @returns {Place[]} */
+const places = (names) => Object.entries(names).map(([id, name]) => ({ id: Number(id), name }));
+
+/** Lists of places by the id of what holds them. @param {Record<number, Record<number, string>>} byId */
+const placesBy = (byId) =>
+  Object.freeze(Object.fromEntries(Object.entries(byId).map(([id, names]) => [id, places(names)])));
+
+export const COUNTRIES = Object.freeze(places({ 1: 'India', 2: 'Germany' }));
 /** States by country id. @type {Readonly<Record<number, Place[]>>} */
-export const STATES = Object.freeze({
-  1: [
-    { id: 11, name: 'Karnataka' },
-    { id: 12, name: 'Kerala' },
-  ],
-  2: [
-    { id: 21, name: 'Bavaria' },
-    { id: 22, name: 'Berlin' },
-  ],
-});
+export const STATES = placesBy({ 1: { 11: 'Karnataka', 12: 'Kerala' }, 2: { 21: 'Bavaria', 22: 'Berlin' } });
 /** Districts by state id. @type {Readonly<Record<number, Place[]>>} */
-export const DISTRICTS = Object.freeze({
-  11: [
-    { id: 111, name: 'Bangalore Urban' },
-    { id: 112, name: 'Mysore' },
-  ],
-  12: [
-    { id: 121, name: 'Ernakulam' },
-    { id: 122, name: 'Thrissur' },
-  ],
-  21: [{ id: 211, name: 'Upper Bavaria' }],
-  22: [{ id: 221, name: 'Berlin' }],
+export const DISTRICTS = placesBy({
+  11: { 111: 'Bangalore Urban', 112: 'Mysore' },
+  12: { 121: 'Ernakulam', 122: 'Thrissur' },
+  21: { 211: 'Upper Bavaria' },
+  22: { 221: 'Berlin' },
 });
 
 /** The names a district id stands for. @param {number} districtId */

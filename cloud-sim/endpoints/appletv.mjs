@@ -2,6 +2,7 @@
 // and pairing new ones found on the network. Power lives in `home.appleTvPower` (one table for the
 // list, the rooms and the favourites); the boxes themselves sit in the rooms' and the unmapped
 // `apple_tv` lists, where mapping and renaming find them.
+import { dropDevices } from '../device_table.mjs';
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list } from './checks.mjs';
 import { onIntegrationDeleted } from './integration_cleanup.mjs';
@@ -75,14 +76,7 @@ function named(home, body, needsMap = true) {
 }
 
 onIntegrationDeleted((home, id) => {
-  for (const r of Object.values(home.roomLoads)) {
-    if (Array.isArray(r.apple_tv)) r.apple_tv = r.apple_tv.filter((tv) => tv.entity_home_map__id !== id);
-  }
-  if (home.unmapped?.apple_tv) {
-    home.unmapped.apple_tv = home.unmapped.apple_tv.filter((tv) => tv.entity_home_map__id !== id);
-  }
-  const favs = home.favLoads?.fav_apple_tvs;
-  if (Array.isArray(favs)) home.favLoads.fav_apple_tvs = favs.filter((tv) => tv.entity_home_map__id !== id);
+  dropDevices(home, 'apple_tv', (tv) => tv.entity_home_map__id === id);
 });
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
@@ -189,4 +183,35 @@ export const appleTvEndpoints = {
     powers(home)[found.identifier] = false;
     return ok('Apple TV paired', { pairing_completion: '1' });
   },
+};
+
+// The demo home's part of this family.
+
+export const APPLE_TV = {
+  name: 'Living Room TV',
+  model: 'Apple TV 4K',
+  identifier: 'ATV-LIVING-01',
+  room__name: 'Living Room',
+  power_state: false,
+  entity_home_map__id: 65,
+  entity_home_map__entity__name: 'Apple TV',
+  id: 951,
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+};
+
+// A second set-top box of the same integration, in no room and switched off.
+export const BEDROOM_TV = {
+  name: 'Bedroom TV',
+  model: 'Apple TV HD',
+  identifier: 'ATV-BED-02',
+  room__name: '',
+  power_state: false,
+  entity_home_map__id: 65,
+  entity_home_map__entity__name: 'Apple TV',
+  id: 952,
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
 };

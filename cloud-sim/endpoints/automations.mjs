@@ -134,20 +134,13 @@ function conditionRecord(c, days) {
   };
 }
 
-const emptyIntegration = () => ({
-  hik_cp_data: [],
-  homeconnect_data: [],
-  hue_data: [],
-  coolmaster_data: [],
-  appletv_data: [],
-  yamaha_avr_data: {},
-  texecom_data: [],
-  door_lock_data: [],
-  dali_data: [],
-  dali_group_data: [],
-  broadlink_datas: [],
-  heos_data: [],
-});
+/** Each family's list of an automation's devices, in the reply's order; the receivers' is an object. */
+const INTEGRATION_KEYS = ['hik_cp', 'homeconnect', 'hue', 'coolmaster', 'appletv', 'yamaha_avr', 'texecom']
+  .concat(['door_lock', 'dali', 'dali_group', 'broadlink', 'heos'])
+  .map((k) => (k === 'broadlink' ? 'broadlink_datas' : `${k}_data`));
+
+const emptyIntegration = () =>
+  Object.fromEntries(INTEGRATION_KEYS.map((k) => [k, k === 'yamaha_avr_data' ? {} : []]));
 
 /**
  * The record of a save body; an edit keeps the earlier record's integration lists the body leaves out.
@@ -235,8 +228,6 @@ export function automationsOf(home) {
   home.automations ??= demoAutomations(home);
   return home.automations;
 }
-
-const INTEGRATION_KEYS = Object.keys(emptyIntegration());
 
 /** What is wrong with a save body, or null. @param {DemoHome} home @param {Json} body */
 function badSaveBody(home, body) {

@@ -2,10 +2,11 @@
 // code, the answer whether it worked, opening a learning session on the hub and storing a
 // relearned code. Rename (`editDevice`) and room mapping (`mapIRDevices`) live with the other
 // families' edits; the removal from a room is here under its own spelling.
+import { devicesOf, dropDevices } from '../device_table.mjs';
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list } from './checks.mjs';
 import { IR_HUB_HOST } from '../peers/ir_hub.mjs';
-import { onIntegrationDeleted } from './integration_cleanup.mjs';
+import { onIntegrationDeleted, withoutRecords } from './integration_cleanup.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
@@ -15,32 +16,11 @@ import { onIntegrationDeleted } from './integration_cleanup.mjs';
 const path = (/** @type {string} */ name) => `integrations/broadlink/${name}`;
 
 /** Every IR device of the home once, rooms first, in the order they are listed. @param {Home} home */
-export function irDevicesOf(home) {
-  const all = [
-    ...Object.values(home.roomLoads).flatMap((r) => list(r.ir_remotes)),
-    ...list(home.unmapped?.ir_remotes),
-    ...list(home.broadlink?.unplaced),
-    ...list(home.favLoads.fav_ir_devices),
-  ];
-  const seen = new Set();
-  return all.filter((d) => {
-    const id = d.device?.id;
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
-}
+export const irDevicesOf = (home) => devicesOf(home, 'ir_remotes');
 
-/** Every record of a button, in every list that shows its device. @param {Home} home @param {unknown} id */
-function buttonRecords(home, id) {
-  const lists = [
-    ...Object.values(home.roomLoads).flatMap((r) => list(r.ir_remotes)),
-    ...list(home.unmapped?.ir_remotes),
-    ...list(home.broadlink?.unplaced),
-    ...list(home.favLoads.fav_ir_devices),
-  ];
-  return [...new Set(lists)].flatMap((d) => list(d.buttons).filter((b) => b.id === id));
-}
+/** The button `id` of the device that holds it. @param {Home} home @param {unknown} id */
+const buttonRecords = (home, id) =>
+  irDevicesOf(home).flatMap((d) => list(d.buttons).filter((b) => b.id === id));
 
 const blasterIds = (/** @type {Home} */ home) => list(home.broadlink?.blasters).map((b) => b.id);
 
@@ -155,16 +135,6 @@ const MODELS = [
   },
 ];
 
-/** Every list that holds IR devices. @param {Home} home */
-function deviceLists(home) {
-  return [
-    ...Object.values(home.roomLoads).map((r) => list(r.ir_remotes)),
-    list(home.unmapped?.ir_remotes),
-    list(home.broadlink?.unplaced),
-    list(home.favLoads.fav_ir_devices),
-  ];
-}
-
 const allButtons = (/** @type {Home} */ home) => irDevicesOf(home).flatMap((d) => list(d.buttons));
 
 /** A button record from an uploaded one, with a new id. @param {Json} b @param {number} id */
@@ -234,23 +204,17 @@ function badTarget(home, body) {
 onIntegrationDeleted((home, id) => {
   const broadlink = /** @type {Home} */ (home).broadlink;
   if (!broadlink) return;
-  const gone = list(broadlink.blasters)
-    .filter((b) => b.entity_home_map__id === id)
-    .map((b) => b.id);
+  const { gone, kept } = withoutRecords(broadlink.blasters, (b) => b.entity_home_map__id === id);
   if (gone.length === 0) return;
-  broadlink.blasters = list(broadlink.blasters).filter((b) => !gone.includes(b.id));
+  broadlink.blasters = kept;
   removeDevices(/** @type {Home} */ (home), (d) => gone.includes(d.device?.broadlink__id));
 });
 
 /** @param {Home} home @param {(d: Json) => boolean} test */
 function removeDevices(home, test) {
-  for (const room of Object.values(home.roomLoads))
-    if (room.ir_remotes) room.ir_remotes = list(room.ir_remotes).filter((d) => !test(d));
-  if (home.unmapped?.ir_remotes)
-    home.unmapped.ir_remotes = list(home.unmapped.ir_remotes).filter((d) => !test(d));
+  dropDevices(home, 'ir_remotes', test);
   if (home.broadlink?.unplaced)
     home.broadlink.unplaced = list(home.broadlink.unplaced).filter((d) => !test(d));
-  home.favLoads.fav_ir_devices = list(home.favLoads.fav_ir_devices).filter((d) => !test(d));
 }
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
@@ -389,8 +353,7 @@ const settingUpEndpoints = {
     const home = /** @type {Home} */ (state.home);
     const refused = badButton(home, body);
     if (refused) return refuse(refused);
-    for (const l of deviceLists(home))
-      for (const d of l) d.buttons = list(d.buttons).filter((b) => b.id !== body.button_id);
+    for (const d of irDevicesOf(home)) d.buttons = list(d.buttons).filter((b) => b.id !== body.button_id);
     return ok('Button deleted successfully');
   },
   [path('renameIrDevice')]: ({ state, body }) => {
@@ -410,3 +373,99 @@ const settingUpEndpoints = {
   },
 };
 Object.assign(broadlinkEndpoints, settingUpEndpoints);
+
+// The demo home's part of this family.
+
+export const TV_REMOTE = {
+  device: {
+    name: 'Television',
+    model__d_type__code: 1,
+    model__id: 301,
+    id: 401,
+    broadlink__id: 27,
+    icon: 'tv',
+    broadlink__ip_address: '192.168.1.50',
+    room: 11,
+    longitude: 0.0,
+    latitude: 0.0,
+    hotspot: false,
+    transmission_type: 'IR',
+    model__brand__name: 'Generic',
+    model__d_type__name: 'TV',
+    model__d_type__image: 'tv',
+    model__name: 'Generic TV',
+    room_name: 'Living Room',
+  },
+  buttons: [
+    { image: 'power', id: 1, name: 'Power', button_type: 'KEY_POWER', extra_data: null, test_status: true },
+    {
+      image: 'volumeUp',
+      id: 2,
+      name: 'Volume Up',
+      button_type: 'KEY_VOLUME_UP',
+      extra_data: null,
+      test_status: true,
+    },
+    { image: 'remote', id: 3, name: 'Netflix', button_type: null, extra_data: null, test_status: false },
+  ],
+};
+
+// Infrared devices beyond the television, all sent through the one blaster (id 27): an AC in
+// the Master Bedroom, and a ceiling fan and a soundbar in no room. The infrared flows put the
+// soundbar among the favourites themselves: other tests count the demo home's favourites.
+/** @param {number} id @param {string} name @param {number} type @param {string} icon @param {number | null} room @param {Json[]} buttons */
+function irRemote(id, name, type, icon, room, buttons) {
+  return {
+    device: {
+      name,
+      model__d_type__code: type,
+      model__id: 300 + type,
+      id,
+      broadlink__id: 27,
+      icon,
+      broadlink__ip_address: '192.168.1.50',
+      room,
+      longitude: 0.0,
+      latitude: 0.0,
+      hotspot: false,
+      transmission_type: 'IR',
+    },
+    buttons,
+  };
+}
+
+/** @param {number} id @param {string} name @param {string | null} type @param {string} image @param {Json | null} [extra] */
+const irButton = (id, name, type, image, extra = null) => ({
+  image,
+  id,
+  name,
+  button_type: type,
+  extra_data: extra,
+  test_status: true,
+});
+
+export const AC_REMOTE = irRemote(402, 'Bedroom Air Conditioner', 2, 'ac', 21, [
+  irButton(11, 'AC Button 24', null, 'ac', { temp: '24', fan: 'Auto', mode: 'Cool', power: true }),
+  irButton(12, 'AC Off', null, 'power', { temp: null, fan: null, mode: null, power: false }),
+]);
+
+export const FAN_REMOTE = irRemote(403, 'Ceiling Fan', 5, 'ceilingFan', null, [
+  irButton(21, 'Fan Power', 'KEY_POWER', 'power'),
+  irButton(22, 'Speed 1', 'KEY_NUM_ONE', 'one'),
+  irButton(23, 'Breeze', null, 'wind'),
+]);
+
+export const SOUNDBAR_REMOTE = irRemote(404, 'Soundbar', 6, 'speaker', null, [
+  irButton(31, 'Power', null, 'power'),
+  irButton(32, 'Volume Up', null, 'volumeUp'),
+  irButton(33, 'Bluetooth', null, 'bluetooth'),
+]);
+
+/** The home's one blaster. */
+export const BLASTER = {
+  ip_address: '192.168.1.50',
+  name: 'Living Room Blaster',
+  id: 27,
+  entity_home_map__id: 83,
+  mac_address: '78:0F:77:1A:2B:3C',
+};

@@ -4,6 +4,7 @@ import { ok, refuse } from '../reply.mjs';
 import { closeRelay, openRelay } from '../stream_relays.mjs';
 import { isInt, isMap, list, shownValue } from './checks.mjs';
 import { managesDevices, notManaged, withoutSecrets } from './device_secrets.mjs';
+import { integration } from './integration_entry.mjs';
 import { onIntegrationDeleted } from './integration_cleanup.mjs';
 
 /**
@@ -189,3 +190,71 @@ export const cctvEndpoints = {
     return ok('Channel name changed successfully');
   },
 };
+
+// The demo home's part of this family.
+
+/** @param {number} channel @param {string} name */
+export function camera(channel, name) {
+  return {
+    entity_home_id: 40,
+    channel,
+    channel_name: name,
+    username: 'viewer',
+    password: 'demo-camera',
+    ip_address: '192.168.1.64',
+    playing: false,
+  };
+}
+
+/** The camera integrations as the integration list names them (code 15, brand 7). */
+export function cameraEntries() {
+  return /** @type {[number, string][]} */ ([
+    [40, 'Driveway Recorder'],
+    [41, 'Garden Cameras'],
+    [42, 'Porch Camera'],
+  ]).map(([id, name]) => ({
+    ...integration(id, 15, name, 'hikvision'),
+    entity_brand_code: 7,
+  }));
+}
+
+/** A day of camera events, newest first: each names its recorder and channel. */
+export function cameraEvents() {
+  const at = (/** @type {number} */ hoursAgo) => new Date(Date.now() - hoursAgo * 3600_000).toISOString();
+  /** @type {[number, number, string, string, number, string][]} */
+  const rows = [
+    [40, 201, 'VMD', 'Driveway', 0.5, '/media/cctv/driveway-1.svg'],
+    [40, 201, 'Line cross detected', 'Driveway', 3, '/media/cctv/driveway-2.svg'],
+    [40, 101, 'Region Entrance detected', 'Front Gate', 6, '/media/cctv/gate-1.svg'],
+    [40, 201, 'VMD', 'Driveway', 20, ''],
+    [42, 101, 'VMD', 'Porch Camera', 9, '/media/cctv/porch-1.svg'],
+  ];
+  return rows.map(([entityHomeId, channel, type, name, hoursAgo, image]) => ({
+    entity_home_id: entityHomeId,
+    channel,
+    event_type: type,
+    camera_name: name,
+    image_url: image,
+    time: at(hoursAgo),
+    ip_address: '192.168.1.64',
+    image,
+  }));
+}
+
+/**
+ * A camera integration with its channels, as `listCameraIntegration` lists it.
+ * @param {number} homeMapId @param {string} alias @param {string} ip @param {[number, string][]} channels
+ */
+export function cctv(homeMapId, alias, ip, channels) {
+  return {
+    entity_alias: alias,
+    entity_home_map_id: homeMapId,
+    type: 'nvr',
+    username: 'viewer',
+    password: 'demo-camera',
+    ip_address: ip,
+    logs: false,
+    notification: false,
+    camera: channels.map(([channel, name]) => ({ channel, name })),
+  };
+}

@@ -127,3 +127,15 @@ export function onOffLoads(all, body, entryOf) {
   if (twice) return `Load ${twice.id} cannot be both on and off`;
   return out;
 }
+
+/**
+ * The room of the home by id, with the floor that holds it, or null.
+ * @param {{ floors: Json[] }} home @param {number} id
+ */
+export function roomEntry(home, id) {
+  for (const floor of home.floors) {
+    const room = floor.rooms.find((/** @type {Json} */ r) => r.id === id);
+    if (room) return { floor, room };
+  }
+  return null;
+}

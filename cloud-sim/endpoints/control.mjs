@@ -3,7 +3,7 @@
 // favourites, all loads, running loads, room live flags) and announced by the push it causes.
 import { loadToggled, roomToggled } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
-import { isFlag, isInt, isMap, shownValue } from './checks.mjs';
+import { isFlag, isInt, isMap, roomEntry, shownValue } from './checks.mjs';
 import { causeOf, isSharedHome } from './homes.mjs';
 
 /**
@@ -27,15 +27,6 @@ export function panelLoads(home) {
       (panel.loads ?? []).map((/** @type {Json} */ load) => ({ load, panel, roomId: Number(roomId) })),
     ),
   );
-}
-
-/** @param {DemoHome} home @param {number} id */
-function roomEntry(home, id) {
-  for (const floor of home.floors) {
-    const room = floor.rooms.find((/** @type {Json} */ r) => r.id === id);
-    if (room) return { floor, room };
-  }
-  return null;
 }
 
 /** @param {DemoHome} home @param {number} roomId */
@@ -107,6 +98,8 @@ function setRoomLive(home, roomId, live) {
 // Lighting controllers: DALI lights and groups and PWM channels appear in several lists of the
 // home (room, favourites, controller buses, group members); every copy with the id is changed.
 
+/** @typedef {{ apply: (item: Json) => void, level?: number, on?: boolean }} DaliChange */
+
 /** @param {DemoHome} home */
 function daliGroups(home) {
   /** @type {Set<Json>} */
@@ -155,7 +148,7 @@ function setLevel(item, level) {
 /**
  * The one change of a DALI request: {mode, value: [one object]}, or a refusal.
  * @param {Json} body
- * @returns {{ apply: (item: Json) => void, level?: number, on?: boolean } | import('../reply.mjs').Reply}
+ * @returns {DaliChange | import('../reply.mjs').Reply}
  */
 function daliChange(body) {
   const { mode, value } = body;
@@ -225,6 +218,45 @@ function followLoads(ctx, follows, change) {
   }
 }
 
+/**
+ * A brightness command of one `mode` with its `value` list; other modes are refused as `what` says.
+ * @param {number} mode @param {string} what
+ * @param {(ctx: Parameters<import('../reply.mjs').Handler>[0], state: FullState, body: any) => ReturnType<import('../reply.mjs').Handler>} run
+ * @returns {import('../reply.mjs').Handler}
+ */
+const inMode = (mode, what, run) => (ctx) => {
+  const { body } = ctx;
+  const bad = missing(body, ['mode', 'value']);
+  if (bad) return bad;
+  if (body.mode !== mode) return refuse(`mode must be ${what}`);
+  return run(ctx, /** @type {FullState} */ (ctx.state), body);
+};
+
+/**
+ * A command on DALI lights or groups named under `idsKey`: `apply` changes the records, then the
+ * panel loads that `follows` takes go with them.
+ * @param {string} idsKey @param {'light' | 'group'} what @param {(home: DemoHome) => Json[]} known
+ * @param {(records: Json[], asked: { ids: Set<unknown>, change: DaliChange }, home: DemoHome) => void} apply
+ * @param {(load: Json, ids: Set<unknown>) => boolean} follows
+ * @returns {import('../reply.mjs').Handler}
+ */
+const daliControl = (idsKey, what, known, apply, follows) => (ctx) => {
+  const state = /** @type {FullState} */ (ctx.state);
+  const { body } = ctx;
+  const bad = missing(body, [idsKey, 'mode', 'value']);
+  if (bad) return bad;
+  if (!idList(body[idsKey])) return refuse(`${idsKey} must be a list of DALI ${what} ids`);
+  const change = daliChange(body);
+  if ('body' in change) return change;
+  const records = known(state.home);
+  const unknown = body[idsKey].find((/** @type {number} */ id) => !records.some((r) => r.id === id));
+  if (unknown !== undefined) return refuse(`No DALI ${what} ${unknown} in this home`);
+  const ids = new Set(body[idsKey]);
+  apply(records, { ids, change }, state.home);
+  followLoads({ state, token: ctx.token, push: ctx.push }, (load) => follows(load, ids), change);
+  return ok(`DALI ${what}s changed`);
+};
+
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const controlEndpoints = {
   toggleLoad: (ctx) => {
@@ -289,12 +321,7 @@ export const controlEndpoints = {
     return ok(live === 1 ? `${entry.room.name} is live` : `${entry.room.name} is no longer live`);
   },
 
-  setBrightness: (ctx) => {
-    const state = /** @type {FullState} */ (ctx.state);
-    const { body } = ctx;
-    const bad = missing(body, ['mode', 'value']);
-    if (bad) return bad;
-    if (body.mode !== 3) return refuse('mode must be 3 (a load)');
+  setBrightness: inMode(3, '3 (a load)', (ctx, state, body) => {
     if (!Array.isArray(body.value) || body.value.length === 0) return refuse('value must be a list of loads');
     const all = panelLoads(state.home);
     /** @type {{ placed: PlacedLoad, level: number }[]} */
@@ -324,14 +351,9 @@ export const controlEndpoints = {
       changeLoad({ state, token: ctx.token, push: ctx.push }, placed, level > 0 ? 1 : 0, level);
     }
     return ok('Brightness set');
-  },
+  }),
 
-  setChannelBrightness: (ctx) => {
-    const state = /** @type {FullState} */ (ctx.state);
-    const { body } = ctx;
-    const bad = missing(body, ['mode', 'value']);
-    if (bad) return bad;
-    if (body.mode !== 1) return refuse('mode must be 1');
+  setChannelBrightness: inMode(1, '1', (ctx, state, body) => {
     if (!Array.isArray(body.value) || body.value.length !== 1 || !isMap(body.value[0])) {
       return refuse('value must be a list of one object');
     }
@@ -383,57 +405,35 @@ export const controlEndpoints = {
       }
     }
     return ok('Brightness set');
-  },
+  }),
 
-  daliLightControl: (ctx) => {
-    const state = /** @type {FullState} */ (ctx.state);
-    const { body } = ctx;
-    const bad = missing(body, ['device_ids', 'mode', 'value']);
-    if (bad) return bad;
-    if (!idList(body.device_ids)) return refuse('device_ids must be a list of DALI light ids');
-    const change = daliChange(body);
-    if ('body' in change) return change;
-    const lights = daliLights(state.home);
-    const unknown = body.device_ids.find((/** @type {number} */ id) => !lights.some((l) => l.id === id));
-    if (unknown !== undefined) return refuse(`No DALI light ${unknown} in this home`);
-    const ids = new Set(body.device_ids);
-    for (const l of lights) if (ids.has(l.id)) change.apply(l);
-    followLoads(
-      { state, token: ctx.token, push: ctx.push },
-      (load) => (load.dali_devices ?? []).some((/** @type {number} */ id) => ids.has(id)),
-      change,
-    );
-    return ok('DALI lights changed');
-  },
+  daliLightControl: daliControl(
+    'device_ids',
+    'light',
+    daliLights,
+    (lights, { ids, change }) => {
+      for (const l of lights) if (ids.has(l.id)) change.apply(l);
+    },
+    (load, ids) => (load.dali_devices ?? []).some((/** @type {number} */ id) => ids.has(id)),
+  ),
 
-  daliGroupLightControl: (ctx) => {
-    const state = /** @type {FullState} */ (ctx.state);
-    const { body } = ctx;
-    const bad = missing(body, ['group_ids', 'mode', 'value']);
-    if (bad) return bad;
-    if (!idList(body.group_ids)) return refuse('group_ids must be a list of DALI group ids');
-    const change = daliChange(body);
-    if ('body' in change) return change;
-    const groups = daliGroups(state.home);
-    const unknown = body.group_ids.find((/** @type {number} */ id) => !groups.some((g) => g.id === id));
-    if (unknown !== undefined) return refuse(`No DALI group ${unknown} in this home`);
-    const ids = new Set(body.group_ids);
-    // A group's change reaches its member lights too.
-    const members = new Set();
-    for (const g of groups) {
-      if (!ids.has(g.id)) continue;
-      change.apply(g);
-      for (const id of g.devices ?? []) members.add(id);
-      for (const l of g.device_datas ?? []) members.add(l.id);
-    }
-    for (const l of daliLights(state.home)) if (members.has(l.id)) change.apply(l);
-    followLoads(
-      { state, token: ctx.token, push: ctx.push },
-      (load) => (load.dali_groups ?? []).some((/** @type {Json} */ g) => ids.has(g.id)),
-      change,
-    );
-    return ok('DALI groups changed');
-  },
+  daliGroupLightControl: daliControl(
+    'group_ids',
+    'group',
+    daliGroups,
+    (groups, { ids, change }, home) => {
+      // A group's change reaches its member lights too.
+      const members = new Set();
+      for (const g of groups) {
+        if (!ids.has(g.id)) continue;
+        change.apply(g);
+        for (const id of g.devices ?? []) members.add(id);
+        for (const l of g.device_datas ?? []) members.add(l.id);
+      }
+      for (const l of daliLights(home)) if (members.has(l.id)) change.apply(l);
+    },
+    (load, ids) => (load.dali_groups ?? []).some((/** @type {Json} */ g) => ids.has(g.id)),
+  ),
 
   deleteRoom: ({ state, body, token, push }) => {
     const s = /** @type {FullState} */ (state);

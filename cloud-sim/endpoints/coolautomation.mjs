@@ -1,6 +1,7 @@
 // CoolMasterNet gateways of the current home: their lines and units, the commands for a unit, a line
 // or a whole gateway, renames, the temperature standard, the room's live switch and the set-up.
 // A command changes every record of each unit it covers: the unit lists, the rooms and the favourites.
+import { devicesOf } from '../device_table.mjs';
 import { ok, refuse } from '../reply.mjs';
 import { isFlag, isInt, isMap, list } from './checks.mjs';
 import { onIntegrationDeleted } from './integration_cleanup.mjs';
@@ -21,14 +22,6 @@ const lines = (home) => list(home.coolautomationLines);
 /** @param {DemoHome} home */
 const units = (home) => list(home.coolautomationUnits);
 
-/** The room and favourite records of a unit. @param {DemoHome} home @param {(u: Json) => boolean} match */
-function shownRecords(home, match) {
-  return [
-    ...Object.values(home.roomLoads).flatMap((r) => list(r.coolautomation)),
-    ...list(home.favLoads?.fav_hvac_units),
-  ].filter(match);
-}
-
 /** Every record of each unit `match` covers, the lists' and the rooms'. @param {DemoHome} home @param {(u: Json) => boolean} match */
 function coveredRecords(home, match) {
   const listed = units(home).filter(match);
@@ -38,7 +31,7 @@ function coveredRecords(home, match) {
         u.unit_id === r.unit_id &&
         u.line__coolmaster__entity_home_map === r.line__coolmaster__entity_home_map,
     );
-  return [...listed, ...shownRecords(home, same)];
+  return [...listed, ...devicesOf(home, 'coolautomation', same)];
 }
 
 /**
@@ -240,3 +233,73 @@ export const coolautomationEndpoints = {
     return ok('CoolmasterNet Configured Succesfully');
   },
 };
+
+// The demo home's part of this family.
+
+/** What a unit is set to, as the unit list and the rooms tell it. */
+const UNIT_SETTINGS = {
+  filter: false,
+  fan_speed: 'Auto',
+  mode: 'Cool',
+  swing: 'a',
+  line: 1,
+  error_code: 'OK',
+};
+
+export const BEDROOM_AC = {
+  status: 1,
+  temperature: '24C',
+  room_temperature: '26',
+  demand: true,
+  unit_id: 'L1.100',
+  ...UNIT_SETTINGS,
+  line__coolmaster__entity_home_map: 67,
+  name: 'Bedroom AC',
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+  id: 601,
+  line__coolmaster__entity_home_map__entity__name: 'CoolMasterNet',
+};
+
+// CoolMasterNet: "Hall CoolMaster" (67) has line L1 with the Bedroom AC and an office unit at fault,
+// and line L2 with a unit that is off; "Upstairs CoolMaster" (84) has one empty line.
+/** @param {string} name @param {string} lineId @param {number} gateway */
+const coolLine = (name, lineId, gateway) => ({
+  status: 1,
+  name,
+  line_id: lineId,
+  coolmaster__entity_home_map: gateway,
+  temperature: '24C',
+});
+
+export const COOL_LINES = [
+  coolLine('Ground Floor', 'L1', 67),
+  coolLine('', 'L2', 67),
+  coolLine('Attic', 'L1', 84),
+];
+
+/** A unit as the unit list sends it; `line_id` says which line lists it. @param {Json} u */
+const coolUnit = (u) => ({
+  status: 1,
+  room: null,
+  room_temperature: '25',
+  demand: true,
+  ...UNIT_SETTINGS,
+  line__coolmaster__entity_home_map: 67,
+  room__name: '',
+  line_id: 'L1',
+  ...u,
+});
+
+export const COOL_UNITS = [
+  coolUnit({
+    unit_id: 'L1.100',
+    name: 'Bedroom AC',
+    temperature: '24C',
+    room: 21,
+    room__name: 'Master Bedroom',
+  }),
+  coolUnit({ unit_id: 'L1.101', name: 'Office AC', temperature: '22C', error_code: 'E4', filter: true }),
+  coolUnit({ unit_id: 'L2.200', name: 'Guest AC', temperature: '75F', status: 0, line: 2, line_id: 'L2' }),
+];

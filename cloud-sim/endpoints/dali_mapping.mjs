@@ -1,37 +1,21 @@
 // DALI configuration: lights and groups mapped to rooms, groups mapped to panel loads, and the
 // renames of controllers, lights and groups. A record sits in its bus's list and in its room's
 // list at once, so every list that holds it is changed.
+import { devicesOf } from '../device_table.mjs';
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list, NAME_MAX, nameOf } from './checks.mjs';
-import { deviceEditEndpoints } from './device_edit.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
  * @typedef {import('../demo_home.mjs').DemoHome} Home
  */
 
-/** @param {Home} home @param {'dali_devices' | 'dali_groups'} key */
-function busRecords(home, key) {
-  const buses = key === 'dali_groups' ? home.daliGroups : home.daliDevices;
-  return Object.values(buses ?? {}).flatMap((bus) => list(bus));
-}
-
-/** Every record of a light or group by id: its bus's, its room's, the favourites' and the groups' own lights. */
-function recordsOf(
+/** The one record of a light or group by id, as a list of none or one. */
+const recordsOf = (
   /** @type {Home} */ home,
   /** @type {'dali_devices' | 'dali_groups'} */ key,
   /** @type {unknown} */ id,
-) {
-  const favourites = /** @type {Json} */ (home.favLoads ?? {});
-  const all = [
-    ...busRecords(home, key),
-    ...Object.values(home.roomLoads).flatMap((r) => list(/** @type {Json} */ (r)[key])),
-    ...list(favourites[key === 'dali_groups' ? 'fav_dali_groups' : 'fav_dali_devices']),
-  ];
-  if (key === 'dali_devices')
-    for (const g of busRecords(home, 'dali_groups')) all.push(...list(g.device_datas));
-  return [...new Set(all.filter((r) => r.id === id))];
-}
+) => devicesOf(home, key, (r) => r.id === id);
 
 /** @param {Home} home @param {unknown} roomId */
 const roomOf = (home, roomId) =>
@@ -136,12 +120,10 @@ export const daliMappingEndpoints = {
     if (body.mode !== 1 && body.mode !== 2) return refuse('mode must be 1 or 2');
     return roomMapping(home, body, 'dali_groups', 'group_ids');
   },
-  renameDali: (ctx) => {
-    const { state, body } = ctx;
+  renameDali: ({ state, body }) => {
     const home = /** @type {Home} */ (state.home);
     const key = body?.mode === 4 ? 'dali_groups' : body?.mode === 3 ? 'dali_devices' : null;
-    // Other modes than the controller's, the light's and the group's are the room edit's to refuse.
-    if (!key && body?.mode !== 1) return deviceEditEndpoints.renameDali(ctx);
+    if (!key && body?.mode !== 1) return refuse('mode must be 3 (light) or 4 (group)');
     const name = nameOf(body.name);
     if (!name) return refuse('Name is required');
     if (name.length > NAME_MAX) return refuse(`A name may have at most ${NAME_MAX} characters`);

@@ -1,18 +1,13 @@
 // The room device edit cards: each family's rename, and the moves that the room list's mapping lacks.
 import { ok, refuse } from '../reply.mjs';
+import { deviceOf, devicesOf } from '../device_table.mjs';
 import { isInt, isMap, list, NAME_MAX, nameOf } from './checks.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
  * @typedef {import('../demo_home.mjs').DemoHome & { unmapped?: Record<string, Json[]> }} Home
- * @typedef {{ key: string, idOf: (d: Json) => unknown, idKey: string, nameKey?: string, check?: (b: Json) => string | null, also?: (home: Home, id: unknown, name: string, body: Json) => void }} Rename
+ * @typedef {{ key: string, idKey: string, nameKey?: string, check?: (b: Json) => string | null }} Rename
  */
-
-/** Every device of a family, in any room or in none. @param {Home} home @param {string} key */
-const devicesOf = (home, key) => [
-  ...Object.values(home.roomLoads).flatMap((r) => list(r[key])),
-  ...list(home.unmapped?.[key]),
-];
 
 const mode = (/** @type {number} */ m) => (/** @type {Json} */ b) =>
   b.mode === m ? null : `mode must be ${m}`;
@@ -28,13 +23,10 @@ function rename(r) {
     if (!name) return refuse('Name is required');
     if (name.length > NAME_MAX) return refuse(`A name may have at most ${NAME_MAX} characters`);
     const id = body[r.idKey];
-    const found = devicesOf(home, r.key).filter((d) => r.idOf(d) === id);
-    if (found.length === 0) return refuse(`No device ${JSON.stringify(id ?? null)} in this home`);
-    for (const d of found) {
-      if (r.key === 'ir_remotes') d.device.name = name;
-      else d.name = name;
-    }
-    r.also?.(home, id, name, body);
+    const d = deviceOf(home, r.key, id);
+    if (!d) return refuse(`No device ${JSON.stringify(id ?? null)} in this home`);
+    if (r.key === 'ir_remotes') d.device.name = name;
+    else d.name = name;
     return ok('Name changed successfully');
   };
 }
@@ -46,31 +38,27 @@ const roomOf = (home, roomId) =>
     : undefined;
 
 /**
- * Moves devices of a family into a room, or out of every room when `roomId` is null.
- * @param {Home} home @param {string} key @param {(d: Json) => unknown} idOf @param {unknown[]} ids @param {number | null} roomId
+ * Moves devices of a family into a room, or out of every room when `roomId` is null; each is
+ * the one record every list holds.
+ * @param {Home} home @param {string} key @param {unknown[]} ids @param {number | null} roomId
  */
-function move(home, key, idOf, ids, roomId) {
+function move(home, key, ids, roomId) {
   for (const id of ids) {
-    const lists = [...Object.values(home.roomLoads), (home.unmapped ??= {})];
-    for (const holder of lists) {
-      const l = list(holder[key]);
-      const at = l.findIndex((d) => idOf(d) === id);
-      if (at < 0) continue;
-      const [d] = l.splice(at, 1);
-      holder[key] = l;
-      const into = roomId === null ? home.unmapped : home.roomLoads[roomId];
-      into[key] = [...list(into[key]), d];
-      break;
-    }
+    const d = deviceOf(home, key, id);
+    if (!d) continue;
+    // Out of the room or the unmapped list that holds it; a favourite only stays a favourite.
+    for (const holder of [...Object.values(home.roomLoads), (home.unmapped ??= {})])
+      if (list(holder[key]).includes(d)) holder[key] = list(holder[key]).filter((x) => x !== d);
+    const into = roomId === null ? home.unmapped : home.roomLoads[roomId];
+    into[key] = [...list(into[key]), d];
   }
 }
 
 /**
- * @param {string} key @param {string} idsKey @param {{ single?: boolean, check?: (b: Json) => string | null, idOf?: (d: Json) => unknown }} [more]
+ * @param {string} key @param {string} idsKey @param {{ single?: boolean, check?: (b: Json) => string | null }} [more]
  * @returns {import('../reply.mjs').Handler}
  */
 function mover(key, idsKey, more = {}) {
-  const idOf = more.idOf ?? ((/** @type {Json} */ d) => d.id);
   return ({ state, body }) => {
     const home = /** @type {Home} */ (state.home);
     if (!isMap(body)) return refuse('The body must be a JSON object');
@@ -81,9 +69,9 @@ function mover(key, idsKey, more = {}) {
     const ids = more.single ? [body[idsKey]] : body[idsKey];
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isInt))
       return refuse(`${idsKey} must list ids`);
-    const unknown = ids.find((id) => !devicesOf(home, key).some((d) => idOf(d) === id));
+    const unknown = ids.find((id) => !deviceOf(home, key, id));
     if (unknown !== undefined) return refuse(`No device ${unknown} in this home`);
-    move(home, key, idOf, ids, room.id);
+    move(home, key, ids, room.id);
     return ok('Moved to the room');
   };
 }
@@ -101,18 +89,15 @@ function renameIntegrationEntry(home, id, name) {
       e.name = name;
       e.home_map_name = name;
     }
-  for (const d of devicesOf(home, 'door_locks')) if (d.id === id) d.name = name;
+  const lock = deviceOf(home, 'door_locks', id);
+  if (lock) lock.name = name;
 }
+
+/** A Visonic area's rename in the room lists; the Visonic module's own `editName` goes on to it. */
+export const renameVisonicArea = rename({ key: 'visonic_areas', idKey: 'id', check: mode(3) });
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const deviceEditEndpoints = {
-  renameDali: ({ body, ...ctx }) => {
-    const key = body?.mode === 4 ? 'dali_groups' : body?.mode === 3 ? 'dali_devices' : null;
-    if (!key) return refuse('mode must be 3 (light) or 4 (group)');
-    return rename({ key, idOf: (d) => d.id, idKey: 'device_id' })({ body, ...ctx });
-  },
-  daliGroupRoomMap: mover('dali_groups', 'group_ids', { check: mode(1) }),
-  daliDeviceMapping: mover('dali_devices', 'device_ids', { check: mode(1) }),
   changeHueApplianceName: ({ state, body }) => {
     const home = /** @type {Home} */ (state.home);
     if (!isMap(body)) return refuse('The body must be a JSON object');
@@ -122,24 +107,19 @@ export const deviceEditEndpoints = {
       return refuse(`No Hue light ${body.id} in this home`);
     renameHueItem(home, body.id, name);
     // A room lists the same light under its bridge id.
-    for (const d of devicesOf(home, 'hue')) if (d.hue_id === body.id) d.name = name;
+    const light = deviceOf(home, 'hue', body.id);
+    if (light) light.name = name;
     return ok('Name changed successfully');
   },
-  'integrations/visonic/editName': rename({
-    key: 'visonic_areas',
-    idOf: (d) => d.id,
-    idKey: 'id',
-    check: mode(3),
-  }),
-  renameHikvisionCPArea: rename({ key: 'hikcp_areas', idOf: (d) => d.area_id, idKey: 'area_id' }),
+  renameHikvisionCPArea: rename({ key: 'hikcp_areas', idKey: 'area_id' }),
   renameIntegration: ({ state, body }) => {
     const home = /** @type {Home} */ (state.home);
     if (!isMap(body)) return refuse('The body must be a JSON object');
     const name = nameOf(body.name);
     if (!name) return refuse('Name is required');
     const id = body.entity_home_map_id;
-    const tvs = devicesOf(home, 'apple_tv').filter((d) => d.entity_home_map__id === id);
-    const locks = devicesOf(home, 'door_locks').filter((d) => d.id === id);
+    const tvs = devicesOf(home, 'apple_tv', (d) => d.entity_home_map__id === id);
+    const locks = devicesOf(home, 'door_locks', (d) => d.id === id);
     if (tvs.length + locks.length === 0 && !list(home.integrations).some((e) => e.home_map_id === id))
       return refuse(`No integration ${JSON.stringify(id ?? null)} in this home`);
     // A set-top box's integration name is its entity's name in every list that shows it.
@@ -150,31 +130,27 @@ export const deviceEditEndpoints = {
     renameIntegrationEntry(home, id, name);
     return ok('Name changed successfully');
   },
-  'integrations/speakers/yamaha/setNameText': rename({ key: 'avrs', idOf: (d) => d.id, idKey: 'speaker_id' }),
-  'integrations/heos/renameDevice': rename({ key: 'heos_avrs', idOf: (d) => d.id, idKey: 'id' }),
+  'integrations/speakers/yamaha/setNameText': rename({ key: 'avrs', idKey: 'speaker_id' }),
+  'integrations/heos/renameDevice': rename({ key: 'heos_avrs', idKey: 'id' }),
   'integrations/russound/editDeviceName': rename({
     key: 'russound_amps',
-    idOf: (d) => d.id,
     idKey: 'device_id',
   }),
   'integrations/russound/mapToRoom': mover('russound_amps', 'device_id', { single: true }),
   'integrations/broadlink/editDevice': ({ state, body, ...ctx }) => {
     const reply = rename({
       key: 'ir_remotes',
-      idOf: (d) => d.device?.id,
       idKey: 'device_id',
       nameKey: 'device_name',
     })({ state, body, ...ctx });
     const home = /** @type {Home} */ (state.home);
-    if (typeof body?.device_icon === 'string' && body.device_icon)
-      for (const d of devicesOf(home, 'ir_remotes'))
-        if (d.device?.id === body.device_id) d.device.icon = body.device_icon;
+    const remote = deviceOf(home, 'ir_remotes', body?.device_id);
+    if (remote && typeof body?.device_icon === 'string' && body.device_icon)
+      remote.device.icon = body.device_icon;
     return reply;
   },
-  renameCoolautomation: rename({ key: 'coolautomation', idOf: (d) => d.unit_id, idKey: 'unit_id' }),
   'integrations/homeconnect/edithomeConnectDeviceName': rename({
     key: 'homeconnect',
-    idOf: (d) => d.haId,
     idKey: 'haid',
   }),
 };

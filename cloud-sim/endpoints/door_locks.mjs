@@ -1,5 +1,6 @@
 // Door locks of the current home: locking and unlocking one. A lock is listed in its room's
 // devices, the favourites and the integrations; each change is written into all of them.
+import { devicesOf, dropDevices } from '../device_table.mjs';
 import { doorLockChanged } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
 import { isFlag, isInt, isMap, list } from './checks.mjs';
@@ -13,12 +14,9 @@ import { onIntegrationDeleted } from './integration_cleanup.mjs';
 /** The integrations' code of a door lock. */
 const DOOR_LOCK_CODE = 9;
 
-/** Every record of the lock `id`, in every list that shows it. @param {DemoHome} home @param {number} id */
+/** The lock `id` and its integration entries. @param {DemoHome} home @param {number} id */
 function lockRecords(home, id) {
-  const records = [
-    ...Object.values(home.roomLoads).flatMap((data) => list(data.door_locks)),
-    ...list(home.favLoads.fav_door_locks),
-  ].filter((r) => r.id === id);
+  const records = devicesOf(home, 'door_locks', (r) => r.id === id);
   const integrations = list(home.integrations).filter(
     (r) => r.home_map_id === id && r.entity_code === DOOR_LOCK_CODE,
   );
@@ -27,9 +25,7 @@ function lockRecords(home, id) {
 
 // A deleted lock leaves its room and the favourites too.
 onIntegrationDeleted((home, id) => {
-  for (const data of Object.values(home.roomLoads))
-    if (data.door_locks) data.door_locks = list(data.door_locks).filter((r) => r.id !== id);
-  home.favLoads.fav_door_locks = list(home.favLoads.fav_door_locks).filter((r) => r.id !== id);
+  dropDevices(home, 'door_locks', (r) => r.id === id);
 });
 
 /** @type {Record<string, import('../reply.mjs').Handler>} */
@@ -59,3 +55,24 @@ export const doorLocksEndpoints = {
     return ok(body.state === 1 ? `${name} locked` : `${name} unlocked`);
   },
 };
+
+// The demo home's part of this family.
+
+export const FRONT_DOOR = {
+  name: 'Front Door',
+  entity__brand__alias: 'smart_lock',
+  entity__name: 'Door Lock',
+  alarm_status: 0,
+  battery_status: 80,
+  entity__alias: 'door_lock',
+  entity__code: 9,
+  id: 71,
+  state: 1,
+  configured: true,
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+};
+
+/** The second lock: unlocked, in no room. */
+export const GARAGE_DOOR = { ...FRONT_DOOR, name: 'Garage Door', id: 78, state: 0, battery_status: 65 };

@@ -117,3 +117,11 @@ export const doorPhoneSettingsEndpoints = {
   'integrations/basip/editName': editName('basip'),
   'integrations/hik_vision/editName': editName('hikvision'),
 };
+
+// The demo home's part of this family.
+
+/** The gate panel's volume, and the kitchen monitor quiet from ten at night to seven. @returns {DoorPhoneSettings} */
+export const demoDoorPhoneSettings = () => ({
+  volume: { 1: 4 },
+  dnd: { 2: { ...QUIET, enable_dnd_mode_schedule: true, dnd_time_from: '22:00', dnd_time_to: '07:00' } },
+});

@@ -259,7 +259,8 @@ describe('the demo custom user, granted the Living Room', () => {
       'listIntegration',
       undefined,
       (d) => d.entities.map((e: Json) => e.home_map_id).sort(),
-      [61, 62, 65, 66, 72, 74, 80, 81],
+      // 83: the blaster the Living Room's television is sent through.
+      [61, 62, 65, 66, 72, 74, 80, 81, 83],
     ],
     ['alarm areas', 'getAreasHikvisionCP', undefined, (d) => d.areas, []],
     ['alarm zones', 'listHikvisionCPsensor', undefined, (d) => d.sensors, []],

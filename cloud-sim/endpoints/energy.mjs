@@ -287,6 +287,26 @@ function runsOf(load, day) {
 const isLoad = (/** @type {Json} */ home, /** @type {unknown} */ id) =>
   isInt(id) && placedLoads(home).some(({ load }) => load.id === id);
 
+/**
+ * The used loads of a room or a type over the asked days, a row each.
+ * @param {string} key the body field that names them @param {string} message
+ * @param {(row: Json, p: PlacedLoad, body: Json) => Json} shape
+ * @returns {import('../reply.mjs').Handler}
+ */
+const loadDetail =
+  (key, message, shape) =>
+  ({ state, body }) => {
+    const days = detailDays(body);
+    if (typeof days === 'string') return refuse(days, 400);
+    if (body?.[key] === undefined) return refuse(`${key} is required`, 400);
+    const loads = chosenLoads(state.home, body);
+    if (typeof loads === 'string') return refuse(loads, 400);
+    return ok(
+      message,
+      loads.map((p) => shape(detailRow(p, days), p, body)).filter((r) => r.usage > 0),
+    );
+  };
+
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 const detailEndpoints = {
   usageComparison: ({ state, body }) => {
@@ -305,30 +325,12 @@ const detailEndpoints = {
       },
     ]);
   },
-  roomLoadConsumption: ({ state, body }) => {
-    const days = detailDays(body);
-    if (typeof days === 'string') return refuse(days, 400);
-    if (body?.room_id === undefined) return refuse('room_id is required', 400);
-    const loads = chosenLoads(state.home, body);
-    if (typeof loads === 'string') return refuse(loads, 400);
-    return ok(
-      'Room loads',
-      loads.map((p) => detailRow(p, days)).filter((r) => r.usage > 0),
-    );
-  },
-  typeLoadConsumption: ({ state, body }) => {
-    const days = detailDays(body);
-    if (typeof days === 'string') return refuse(days, 400);
-    if (body?.type === undefined) return refuse('type is required', 400);
-    const loads = chosenLoads(state.home, body);
-    if (typeof loads === 'string') return refuse(loads, 400);
-    return ok(
-      'Type loads',
-      loads
-        .map((p) => ({ ...detailRow(p, days), room_image: p.room.image, type: body.type }))
-        .filter((r) => r.usage > 0),
-    );
-  },
+  roomLoadConsumption: loadDetail('room_id', 'Room loads', (row) => row),
+  typeLoadConsumption: loadDetail('type', 'Type loads', (row, p, body) => ({
+    ...row,
+    room_image: p.room.image,
+    type: body.type,
+  })),
   usageActivityLog: ({ state, body }) => {
     const days = detailDays(body);
     if (typeof days === 'string') return refuse(days, 400);

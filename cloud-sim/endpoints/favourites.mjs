@@ -25,9 +25,6 @@ export const favouritesEndpoints = {
       list(state.home.favCameras).map(({ password: _password, ...camera }) => camera),
     ),
 
-  listCameraIntegration: ({ state }) =>
-    ok('Camera integrations', { cctv: list(state.home.cameraIntegrations) }),
-
   addFavCameras: ({ state, body }) => {
     const sent = body?.favorites;
     if (!Array.isArray(sent)) return refuse('favorites must be a list');

@@ -4,6 +4,7 @@
 // `heos_avrs` lists and of the favourites; a change is written into each of them and pushed with its
 // code ("[150]" play state, "[151]" media, "[152]" position, "[155]" volume and mute, "[156]" repeat,
 // "[157]" shuffle), the payload as JSON text.
+import { deviceOf, devicesOf, dropDevices } from '../device_table.mjs';
 import { createHash } from 'node:crypto';
 import { heosChanged } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
@@ -131,20 +132,8 @@ function demoHeos() {
 /** @param {Home} home */
 const cloud = (home) => (home.heos ??= demoHeos());
 
-/** Every record of every player: the rooms', the unmapped and the favourites'. @param {Home} home */
-function allRecords(home) {
-  return [
-    ...Object.values(home.roomLoads).flatMap((r) => list(/** @type {Json} */ (r).heos_avrs)),
-    ...list(home.unmapped?.heos_avrs),
-    ...list(home.favLoads?.fav_heos_avrs),
-  ];
-}
-
 /** The home's players, once each, the room and unmapped records first. @param {Home} home */
-function players(home) {
-  const seen = new Set();
-  return allRecords(home).filter((r) => !seen.has(r.id) && seen.add(r.id));
-}
+const players = (home) => devicesOf(home, 'heos_avrs');
 
 /** What is wrong with the HEOS actions of an automation body, or null. @param {Home} home @param {unknown} actions */
 export function badHeosActions(home, actions) {
@@ -162,7 +151,8 @@ export function badHeosActions(home, actions) {
 
 /** Writes a change into every record of the player. @param {Home} home @param {number} id @param {Json} change */
 function change(home, id, change) {
-  for (const r of allRecords(home)) if (r.id === id) Object.assign(r, structuredClone(change));
+  const player = deviceOf(home, 'heos_avrs', id);
+  if (player) Object.assign(player, structuredClone(change));
 }
 
 /** The player's queue, made on first use. @param {Home} home @param {Json} player */
@@ -258,14 +248,7 @@ const knownEntity = (home, entityId) =>
   isInt(entityId) && players(home).some((p) => p.entity_home_map__id === entityId);
 
 onIntegrationDeleted((home, entityMapId) => {
-  const keep = (/** @type {Json[]} */ records) =>
-    records.filter((r) => r.entity_home_map__id !== entityMapId);
-  for (const room of Object.values(home.roomLoads)) {
-    const r = /** @type {Json} */ (room);
-    if (Array.isArray(r.heos_avrs)) r.heos_avrs = keep(r.heos_avrs);
-  }
-  if (home.unmapped?.heos_avrs) home.unmapped.heos_avrs = keep(home.unmapped.heos_avrs);
-  if (home.favLoads?.fav_heos_avrs) home.favLoads.fav_heos_avrs = keep(home.favLoads.fav_heos_avrs);
+  dropDevices(home, 'heos_avrs', (r) => r.entity_home_map__id === entityMapId);
 });
 
 /** @type {Record<string, Handler>} */
@@ -507,5 +490,69 @@ export const heosEndpoints = {
     if (!isMap(body) || !knownEntity(home, body.entity_id)) return refuse('No such HEOS integration');
     Object.assign(accountOf(home, body.entity_id), { heos_account: '', signed_in: false });
     return ok('Signed out successfully');
+  },
+};
+
+// The demo home's part of this family.
+
+export const HEOS_PLAYER = {
+  shuffle: 'off',
+  signed_in: false,
+  mute: 'off',
+  sub_brand: 0,
+  serial_no: 'HS-0001',
+  pid: '-1021433',
+  is_live_excluded: false,
+  id: 11,
+  network: 'wifi',
+  heos_account: null,
+  hotspot: false,
+  version: '3.34.410',
+  latitude: 0.0,
+  extra_data: {},
+  repeat: 'off',
+  entity_home_map__id: 66,
+  lineout: 0,
+  volume: '25',
+  ip_address: '192.168.1.40',
+  name: 'Living Speaker',
+  longitude: 0.0,
+  play_state: 'pause',
+  model: 'Speaker 1',
+  room__name: 'Living Room',
+  now_playing_media: {
+    album: 'Evening Jazz',
+    song: 'Blue Hour',
+    qid: 1,
+    artist: 'Demo Trio',
+    album_id: 'alb-1',
+    mid: 'med-1',
+    image_url: '/media/banners/heos-med-1.svg',
+    sid: 1024,
+    type: 'song',
+  },
+};
+
+// A second HEOS player, in no room; it plays a station.
+export const KITCHEN_SPEAKER = {
+  ...HEOS_PLAYER,
+  serial_no: 'HS-0002',
+  pid: '-1021434',
+  id: 12,
+  volume: '40',
+  ip_address: '192.168.1.41',
+  name: 'Kitchen Speaker',
+  play_state: 'play',
+  room__name: '',
+  now_playing_media: {
+    album: '',
+    song: 'City Jazz FM',
+    qid: 0,
+    artist: 'Live radio',
+    album_id: '',
+    mid: 'st-1',
+    image_url: '',
+    sid: 3,
+    type: 'station',
   },
 };

@@ -1,5 +1,6 @@
 // The home's alarm panel of code 22: its battery, arming and alarm, the areas (each kept once, in its
 // room's list or among the unmapped ones), the zones, their settings and the keyfobs, and its set-up.
+import { devicesOf, dropDevices } from '../device_table.mjs';
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list } from './checks.mjs';
 import { onIntegrationDeleted } from './integration_cleanup.mjs';
@@ -22,10 +23,7 @@ const panelEntity = (home) => list(home.integrations).find((/** @type {Json} */ 
  */
 export function panelAreas(home) {
   if (Array.isArray(home.hikvisionCpAreas)) return home.hikvisionCpAreas;
-  return [
-    ...Object.values(home.roomLoads).flatMap((r) => list(r.hikcp_areas)),
-    ...list(home.unmapped?.hikcp_areas),
-  ].sort((a, b) => a.area_id - b.area_id);
+  return devicesOf(home, 'hikcp_areas').sort((a, b) => a.area_id - b.area_id);
 }
 
 /** @param {Home} home */
@@ -183,9 +181,102 @@ export const hikvisionEndpoints = {
 // The panel's areas go with it, from the rooms and from the unmapped ones.
 onIntegrationDeleted((home, id) => {
   const h = /** @type {Home} */ (home);
-  const kept = (/** @type {Json[]} */ areas) => areas.filter((a) => a.entity_home_map__id !== id);
-  for (const room of Object.values(h.roomLoads))
-    if (Array.isArray(room.hikcp_areas)) room.hikcp_areas = kept(room.hikcp_areas);
-  if (h.unmapped?.hikcp_areas) h.unmapped.hikcp_areas = kept(h.unmapped.hikcp_areas);
+  dropDevices(h, 'hikcp_areas', (a) => a.entity_home_map__id === id);
   if (!panelEntity(h)) delete h.hikvisionPanel;
 });
+
+// The demo home's part of this family.
+
+export const HIKVISION_AREA = {
+  is_enabled: true,
+  area_id: 1,
+  linked_zones: [1, 2],
+  is_armed: false,
+  name: 'Bedroom Zone',
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+  entity_home_map__id: 88,
+  id: 851,
+};
+
+// The alarm panel (integration 88): its second area is in no room; the zones, their settings and
+// the keyfob are the panel's own. The panel takes the user "admin" with the password "panel1234".
+export const HIKVISION_GARAGE = {
+  ...HIKVISION_AREA,
+  area_id: 2,
+  linked_zones: [3, 4],
+  name: 'Garage',
+  id: 852,
+};
+
+/** @param {number} zone @param {string} name @param {string} charge @param {number} signal */
+const hikvisionZone = (zone, name, charge, signal) => ({
+  zone_id: zone,
+  name,
+  status: 'normal',
+  tamperEvident: false,
+  shielded: false,
+  bypassed: false,
+  armed: false,
+  isArming: false,
+  alarm: false,
+  charge,
+  signal,
+});
+
+/** @param {number} zone @param {string} name @param {number} area @param {string} seq */
+const hikvisionZoneSettings = (zone, name, area, seq) => ({
+  timeout_limit: false,
+  zone_status_cfg: 'normal',
+  stay_away_enabled: false,
+  zone_id: zone,
+  check_time: 0,
+  relate_detector: false,
+  timeout_type: 'notRestored',
+  new_key_zone_trigger_type_cfg: 'zoneStatus',
+  detector_seq: seq,
+  silent_enabled: false,
+  detector_type: 'wirelessPircam',
+  timeout: '0',
+  double_knock_time: 0,
+  double_knock_enabled: false,
+  chime_enabled: false,
+  chime_warning_type: 'single',
+  zone_type: 'Instant',
+  delay_time: '0',
+  area__area_id: area,
+  name,
+});
+
+/** The panel's own records, a copy for each home. */
+export function hikvisionPanel() {
+  return {
+    battery: { battery_status: 'normal', battery_percentage: 80, battery_voltage: 12 },
+    sensors: [
+      hikvisionZone(1, 'Bedroom PIR', 'normal', 200),
+      hikvisionZone(2, 'Window Contact', 'low', 90),
+      hikvisionZone(3, 'Garage Door', 'normal', 40),
+      hikvisionZone(4, 'Spare Zone', 'normal', 0),
+    ],
+    settings: [
+      hikvisionZoneSettings(1, 'Bedroom PIR', 1, 'Q12345601'),
+      hikvisionZoneSettings(2, 'Window Contact', 1, 'Q12345602'),
+      hikvisionZoneSettings(3, 'Garage Door', 2, 'Q12345603'),
+      hikvisionZoneSettings(4, 'Spare Zone', 2, ''),
+    ],
+    keyfobs: [
+      {
+        is_enabled: true,
+        right: ['arm', 'disarm'],
+        name: 'Family Keyfob',
+        serial_no: 'K98765432',
+        factory: { model: 'DS-PKF1' },
+        area_ids: [1, 2],
+        peripheral_id: 1,
+        voice_prompt_enabled: false,
+      },
+    ],
+    alarm: false,
+  };
+}

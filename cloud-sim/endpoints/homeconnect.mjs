@@ -1,6 +1,7 @@
 // Home Connect appliances of the current home: their programs and options, settings, saved
 // programs and notifications. An appliance is listed in its room, the favourites or both; a
 // change is written into every record of it.
+import { devicesOf, dropDevices } from '../device_table.mjs';
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list } from './checks.mjs';
 import { managesDevices, notManaged } from './device_secrets.mjs';
@@ -16,36 +17,14 @@ const PATH = 'integrations/homeconnect/';
 /** How long a started program keeps its appliance running. */
 export const RUN_MS = 60_000;
 
-/** Every record of the appliance `haId`. @param {DemoHome} home @param {unknown} haId */
-function appliances(home, haId) {
-  return [
-    ...Object.values(home.roomLoads).flatMap((data) => list(data.homeconnect)),
-    ...list(home.favLoads.fav_homeconnects),
-  ].filter((r) => r.haId === haId);
-}
-
-/** Every appliance of the home once, rooms first, then the favourites. @param {DemoHome} home */
-function allAppliances(home) {
-  /** @type {Map<string, Json>} */
-  const byId = new Map();
-  const records = [
-    ...Object.values(home.roomLoads).flatMap((data) => list(data.homeconnect)),
-    ...list(/** @type {Json} */ (home).unmapped?.homeconnect),
-    ...list(home.favLoads.fav_homeconnects),
-  ];
-  for (const r of records) if (!byId.has(r.haId)) byId.set(r.haId, r);
-  return [...byId.values()];
-}
+/** The appliance `haId`, as a list of none or one. @param {DemoHome} home @param {unknown} haId */
+const appliances = (home, haId) => devicesOf(home, 'homeconnect', (r) => r.haId === haId);
 
 // Deleting the integration takes its appliances and the account link with it.
 onIntegrationDeleted((home, id) => {
-  if (!allAppliances(home).some((r) => r.entity_home_map__id === id)) return;
-  const kept = (/** @type {unknown} */ l) => list(l).filter((r) => r.entity_home_map__id !== id);
-  for (const data of Object.values(home.roomLoads))
-    if (data.homeconnect) data.homeconnect = kept(data.homeconnect);
-  home.favLoads.fav_homeconnects = kept(home.favLoads.fav_homeconnects);
-  const unmapped = /** @type {Json} */ (home).unmapped;
-  if (unmapped?.homeconnect) unmapped.homeconnect = kept(unmapped.homeconnect);
+  const ours = (/** @type {Json} */ r) => r.entity_home_map__id === id;
+  if (devicesOf(home, 'homeconnect', ours).length === 0) return;
+  dropDevices(home, 'homeconnect', ours);
   serverOf(home).linked = null;
 });
 
@@ -76,6 +55,10 @@ const isText = (v) => typeof v === 'string' && v.trim() !== '';
 const isItemList = (data) =>
   Array.isArray(data) && data.length === 1 && isMap(data[0]) && typeof data[0].haId === 'string';
 
+/** The saved program a body names by `id`. @param {DemoHome} home @param {any} body */
+const savedProgram = (home, body) =>
+  isMap(body) ? cloudOf(home)?.saved.find((/** @type {Json} */ p) => p.id === body.id) : undefined;
+
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const homeconnectEndpoints = {
   // The registration holds the app's client secret: only for the sign-in of a user who manages the home.
@@ -98,7 +81,7 @@ export const homeconnectEndpoints = {
     return ok('Home Connect linked successfully', registration(origin));
   },
   [`${PATH}listHomeConnectDevices`]: ({ state }) =>
-    ok('Home Connect devices', { homeappliances: allAppliances(state.home) }),
+    ok('Home Connect devices', { homeappliances: devicesOf(state.home, 'homeconnect') }),
   [`${PATH}homeConnectDeviceProgramSelect`]: ({ state, body }) => {
     const { refusal, haId } = applianceIn(state.home, body);
     if (refusal) return refusal;
@@ -181,9 +164,7 @@ export const homeconnectEndpoints = {
     return ok('Program saved successfully');
   },
   [`${PATH}editProgram`]: ({ state, body }) => {
-    const saved = isMap(body)
-      ? cloudOf(state.home)?.saved.find((/** @type {Json} */ p) => p.id === body.id)
-      : undefined;
+    const saved = savedProgram(state.home, body);
     if (!saved) return refuse('No such saved program');
     if (!isText(body.name)) return refuse('name is required');
     if (!isItemList(body.program_data)) return refuse('program_data must hold one item');
@@ -198,9 +179,7 @@ export const homeconnectEndpoints = {
     return ok('Program deleted successfully');
   },
   [`${PATH}toggleProgram`]: ({ state, body }) => {
-    const saved = isMap(body)
-      ? cloudOf(state.home)?.saved.find((/** @type {Json} */ p) => p.id === body.id)
-      : undefined;
+    const saved = savedProgram(state.home, body);
     if (!saved) return refuse('No such saved program');
     const haId = saved.program_data?.[0]?.haId;
     const records = appliances(state.home, haId);
@@ -212,13 +191,187 @@ export const homeconnectEndpoints = {
       return refuse('notification must be true or false');
     const records =
       body.call_from_device === true
-        ? [
-            ...Object.values(state.home.roomLoads).flatMap((data) => list(data.homeconnect)),
-            ...list(state.home.favLoads.fav_homeconnects),
-          ]
+        ? devicesOf(state.home, 'homeconnect')
         : appliances(state.home, body.haId);
     if (records.length === 0) return refuse(`No appliance ${body.haId} in this home`);
     for (const r of records) r.notification = body.notification;
     return ok('Notification updated');
   },
 };
+
+// The demo home's part of this family.
+
+export const DRYER = {
+  name: 'Dryer',
+  brand: 'Demo Appliances',
+  vib: 'DRY-100',
+  connected: true,
+  running_state: false,
+  type: 'Dryer',
+  enumber: 'DRY100/01',
+  haId: 'DEMO-DRYER-0001',
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+  entity_home_map__id: 69,
+  id: 1001,
+  notification: true,
+  entity_home_map__entity__name: 'Home Connect',
+  room_name: 'Master Bedroom',
+};
+
+// Home Connect beyond the Dryer: a fridge-freezer, a running oven and a disconnected dishwasher
+// among the favourites, and what the cloud knows of each appliance's programs and settings.
+/** @param {string} name @param {string} type @param {string} haId @param {Json} more */
+const appliance = (name, type, haId, more) => ({
+  name,
+  brand: 'Demo Appliances',
+  vib: `${type.toUpperCase()}-1`,
+  connected: true,
+  running_state: false,
+  type,
+  enumber: `${type.toUpperCase()}/01`,
+  haId,
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+  entity_home_map__id: 69,
+  notification: false,
+  entity_home_map__entity__name: 'Home Connect',
+  room_name: 'Kitchen',
+  ...more,
+});
+
+export const FRIDGE = appliance('Fridge Freezer', 'FridgeFreezer', 'DEMO-FRIDGE-0001', { id: 1002 });
+
+export const OVEN = appliance('Oven', 'Oven', 'DEMO-OVEN-0001', { id: 1003, running_state: true });
+
+export const DISHWASHER = appliance('Dishwasher', 'Dishwasher', 'DEMO-DISH-0001', {
+  id: 1004,
+  connected: false,
+});
+
+const DRY = 'LaundryCare.Dryer';
+
+/** @param {string} key @param {string} unit @param {Json} constraints */
+const option = (key, unit, constraints) => ({ key, type: 'Int', unit, constraints });
+
+const TARGETS = [`${DRY}.EnumType.DryingTarget.CupboardDry`, `${DRY}.EnumType.DryingTarget.IronDry`];
+
+const targetOption = option(`${DRY}.Option.DryingTarget`, 'enum', { allowedvalues: TARGETS });
+
+const startOption = option('BSH.Common.Option.StartInRelative', 'seconds', {
+  min: 0,
+  max: 86340,
+  stepsize: 60,
+});
+
+/** What the cloud holds of the appliances' programs, settings and saved programs. */
+export function homeConnectCloud() {
+  const details = {
+    [`${DRY}.Program.Cotton`]: [
+      targetOption,
+      // The cloud's units sometimes carry a stray "Â" before the degree sign.
+      option(`${DRY}.Option.Temperature`, 'Â°C', { min: 30, max: 200, stepsize: 5 }),
+      startOption,
+      option(`${DRY}.Option.Fragrance`, 'ml', { min: 0, max: 100, stepsize: 10 }),
+    ],
+    [`${DRY}.Program.Synthetic`]: [targetOption, startOption],
+  };
+  const defaults = {
+    [`${DRY}.Program.Cotton`]: [
+      { key: `${DRY}.Option.DryingTarget`, value: TARGETS[0], unit: 'enum' },
+      { key: `${DRY}.Option.Temperature`, value: 180, unit: 'Â°C' },
+      { key: 'BSH.Common.Option.StartInRelative', value: 600, unit: 'seconds' },
+      { key: `${DRY}.Option.Fragrance`, value: 20, unit: 'ml' },
+    ],
+    [`${DRY}.Program.Synthetic`]: [
+      { key: `${DRY}.Option.DryingTarget`, value: TARGETS[1], unit: 'enum' },
+      { key: 'BSH.Common.Option.StartInRelative', value: 0, unit: 'seconds' },
+    ],
+  };
+  const FF = 'Refrigeration.FridgeFreezer.Setting';
+  const settingPos = {
+    [`${FF}.SetpointTemperatureRefrigerator`]: {
+      key: `${FF}.SetpointTemperatureRefrigerator`,
+      value: { value: 4 },
+      type: 'Double',
+      unit: '°C',
+      constraints: { min: 2, max: 8 },
+    },
+    [`${FF}.SuperModeFreezer`]: { key: `${FF}.SuperModeFreezer`, value: false, type: 'Boolean' },
+    'BSH.Common.Setting.PowerState': {
+      key: 'BSH.Common.Setting.PowerState',
+      value: 'BSH.Common.EnumType.PowerState.On',
+      type: 'BSH.Common.EnumType.PowerState',
+      unit: 'enum',
+      constraints: {
+        allowedvalues: ['BSH.Common.EnumType.PowerState.On', 'BSH.Common.EnumType.PowerState.Standby'],
+      },
+    },
+  };
+  const item = (/** @type {Json} */ a, /** @type {Json} */ more) => ({
+    name: a.name,
+    haId: a.haId,
+    type: a.type,
+    ...more,
+  });
+  return {
+    programs: { [DRYER.haId]: Object.keys(details) },
+    details,
+    defaults,
+    selected: { [DRYER.haId]: { key: `${DRY}.Program.Cotton`, options: defaults[`${DRY}.Program.Cotton`] } },
+    // The eco mode is listed but the appliance does not describe it: its possibilities fail.
+    settings: {
+      [FRIDGE.haId]: [
+        { key: `${FF}.SetpointTemperatureRefrigerator`, value: 4 },
+        { key: `${FF}.SuperModeFreezer`, value: false },
+        { key: `${FF}.EcoMode`, value: true },
+        { key: 'BSH.Common.Setting.PowerState', value: 'BSH.Common.EnumType.PowerState.On' },
+      ],
+    },
+    settingPos: { [FRIDGE.haId]: settingPos },
+    saved: [
+      {
+        id: 1,
+        name: 'Quick Dry',
+        program_data: [
+          item(DRYER, {
+            programs: { key: `${DRY}.Program.Synthetic`, options: defaults[`${DRY}.Program.Synthetic`] },
+            settings: [],
+          }),
+        ],
+      },
+      {
+        id: 2,
+        name: 'Pizza',
+        program_data: [
+          item(OVEN, { programs: { key: 'Cooking.Oven.Program.Pizza', options: [] }, settings: [] }),
+        ],
+      },
+      {
+        id: 3,
+        name: 'Holiday',
+        program_data: [
+          item(FRIDGE, {
+            settings: [
+              {
+                ...settingPos[`${FF}.SuperModeFreezer`],
+                value: true,
+                unit: 'null',
+                constraints: { max: 0, allowedvalues: [], min: 0 },
+              },
+              {
+                key: `${FF}.EcoMode`,
+                value: true,
+                type: 'Boolean',
+                unit: 'null',
+                constraints: { max: 0, allowedvalues: [], min: 0 },
+              },
+            ],
+          }),
+        ],
+      },
+    ],
+  };
+}

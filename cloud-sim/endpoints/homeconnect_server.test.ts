@@ -110,7 +110,7 @@ describe('the Home Connect sign-in server', () => {
   it('lists every appliance once, and deleting the integration takes them and the link', async () => {
     const list = async () =>
       (await hc('listHomeConnectDevices')).json.data.homeappliances.map((a: Json) => a.name);
-    expect(await list()).toEqual(['Dryer', 'Fridge Freezer', 'Oven', 'Dishwasher']);
+    expect(await list()).toEqual(['Fridge Freezer', 'Oven', 'Dishwasher', 'Dryer']);
     (sim.control.state.home as Json).homeconnectServer = {
       codes: {},
       tokens: {},

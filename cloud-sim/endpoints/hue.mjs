@@ -4,6 +4,7 @@
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list } from './checks.mjs';
 import { onIntegrationDeleted } from './integration_cleanup.mjs';
+import { integration } from './integration_entry.mjs';
 
 /** @typedef {import('../demo_home.mjs').DemoHome} DemoHome */
 
@@ -31,22 +32,28 @@ export const hueEndpoints = {
       const id = Math.max(0, ...list(home.integrations).map((e) => e.home_map_id)) + 1;
       home.integrations = [
         ...list(home.integrations),
-        {
-          entity_brand_alias: 'philips_hue',
-          entity_code: HUE_CODE,
-          configured: true,
-          home_map_id: id,
-          state: 0,
-          entity_alias: 'philips_hue',
-          home_map_name: 'Hue Bridge',
-          alarm_status: 0,
-          entity_image: '/media/integrations/philips_hue.png',
-          battery_status: 0,
-          room__name: '',
-        },
+        integration(id, HUE_CODE, 'Hue Bridge', 'philips_hue'),
       ];
     }
     home.hueAvailable = true;
     return ok('Hue bridge added successfully');
   },
+};
+
+// The demo home's part of this family.
+
+export const HUE_LAMP = {
+  hue_id: 1,
+  name: 'Hue Lamp',
+  brightness: 200,
+  state: 1,
+  ct: 300,
+  longitude: 0.0,
+  latitude: 0.0,
+  x_cordinate: 0.4573,
+  y_cordinate: 0.41,
+  hotspot: false,
+  entity_home_map_id: 61,
+  id: 901,
+  entity_name: 'Philips Hue',
 };

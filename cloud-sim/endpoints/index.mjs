@@ -31,22 +31,22 @@ import { deviceEditEndpoints } from './device_edit.mjs';
 import { homeSharingEndpoints } from './home_sharing.mjs';
 import { accountAddressEndpoints } from './account_address.mjs';
 import { sensorsEndpoints } from './sensors.mjs';
-// CoolMasterNet, after the panorama, renames and sensors: its unit command, rename and delete take theirs over.
+// CoolMasterNet gateways: lines, units, their commands and renames.
 import { coolautomationEndpoints } from './coolautomation.mjs';
-// DALI groups of a bus and DALI timers (its `addTimer` hands other bodies to the timers').
+// DALI groups of a bus and DALI timers (its `addTimer` hands other bodies to the load timers').
 import { daliEndpoints } from './dali.mjs';
-// DALI room and load mapping and renames; they take over the room edit's first forms of these.
+// DALI room and load mapping and renames.
 import { daliMappingEndpoints } from './dali_mapping.mjs';
 import { pwmEndpoints } from './pwm.mjs';
 import { yamahaAvrEndpoints } from './yamaha_avr.mjs';
-// Infrared devices and blasters; the room removal here replaces the room edit's first form.
+// Infrared devices and blasters.
 import { broadlinkEndpoints } from './broadlink.mjs';
 // Home Connect appliances: programs, settings, saved programs and notifications.
 import { homeconnectEndpoints } from './homeconnect.mjs';
 // Russound amplifiers: zones, play info, favourites, source menus and the command set.
 import { russoundEndpoints } from './russound.mjs';
 import { homeconnectServerPages } from './homeconnect_server.mjs';
-// The alarm panel of code 22; its area arming takes the panorama's first form over.
+// The alarm panel of code 22: areas, zones, keyfobs and arming.
 import { hikvisionEndpoints } from './hikvision.mjs';
 // The alarm panels of code 25; their area mapping stays with the shared mapping's.
 import { texecomEndpoints } from './texecom.mjs';
@@ -58,7 +58,7 @@ import { appleTvEndpoints } from './appletv.mjs';
 import { heosEndpoints } from './heos.mjs';
 // The Hue bridge's set-up and what leaves with its integration.
 import { hueEndpoints } from './hue.mjs';
-// Visonic alarm panels; its area renames and room mapping take the shared first forms over.
+// Visonic alarm panels; its area renames and room mapping go on to the shared ones.
 import { visonicEndpoints } from './visonic.mjs';
 // Door phones: lists, the SIP account, stream relays and door relays.
 import { videoDoorPhoneEndpoints } from './video_door_phone.mjs';
@@ -68,64 +68,87 @@ import { doorPhoneViewsEndpoints } from './door_phone_views.mjs';
 import { doorPhoneSetupEndpoints } from './door_phone_setup.mjs';
 // The door-phone units' volume, events, notifications, quiet hours and names.
 import { doorPhoneSettingsEndpoints } from './door_phone_settings.mjs';
-// Cameras; their integration list takes the favourites' first form over (names follow renames).
+// Cameras and their integration list (names follow renames).
 import { cctvEndpoints } from './cctv.mjs';
 
-/** @type {Record<string, import('../reply.mjs').Handler>} */
-export const appEndpoints = {
-  ...shellEndpoints,
-  ...homeEndpoints,
-  ...apisEndpoints,
-  ...energyEndpoints,
-  ...controlEndpoints,
-  ...discoverEndpoints,
-  ...doorLocksEndpoints,
-  ...homesEndpoints,
-  ...layoutEndpoints,
-  ...pickerEndpoints,
-  ...scenesEndpoints,
-  ...securityEndpoints,
-  ...schedulersEndpoints,
-  ...timersEndpoints,
-  ...favouritesEndpoints,
-  ...mappingEndpoints,
-  ...panelsEndpoints,
-  ...panelLightingEndpoints,
-  ...automationCatalogueEndpoints,
-  ...automationsEndpoints,
-  ...panoramaEndpoints,
-  ...integrationCatalogueEndpoints,
-  ...notificationsEndpoints,
-  ...companionEndpoints,
-  ...usersEndpoints,
-  ...accessoriesEndpoints,
-  ...deviceEditEndpoints,
+/**
+ * One table of the modules' handlers. Two handlers under one name refuse the simulator's start,
+ * naming each name and the modules that give it, as the later one would silently win.
+ * @param {Record<string, Record<string, import('../reply.mjs').Handler>>} modules
+ */
+export function joinEndpoints(modules) {
+  /** @type {Record<string, import('../reply.mjs').Handler>} */
+  const table = {};
+  /** @type {Map<string, string[]>} */
+  const givers = new Map();
+  for (const [module, handlers] of Object.entries(modules)) {
+    for (const [name, handler] of Object.entries(handlers)) {
+      givers.set(name, [...(givers.get(name) ?? []), module]);
+      table[name] = handler;
+    }
+  }
+  const twice = [...givers].filter(([, from]) => from.length > 1);
+  if (twice.length > 0) {
+    const named = twice.map(([name, from]) => `${name} (${from.map((m) => `${m}.mjs`).join(', ')})`);
+    throw new Error(`The simulator cannot start: two handlers under one name: ${named.join('; ')}`);
+  }
+  return table;
+}
+
+export const appEndpoints = joinEndpoints({
+  shell: shellEndpoints,
+  home: homeEndpoints,
+  apis: apisEndpoints,
+  energy: energyEndpoints,
+  control: controlEndpoints,
+  discover: discoverEndpoints,
+  door_locks: doorLocksEndpoints,
+  homes: homesEndpoints,
+  layout: layoutEndpoints,
+  picker: pickerEndpoints,
+  scenes: scenesEndpoints,
+  security: securityEndpoints,
+  schedulers: schedulersEndpoints,
+  timers: timersEndpoints,
+  favourites: favouritesEndpoints,
+  mapping: mappingEndpoints,
+  panels: panelsEndpoints,
+  panel_lighting: panelLightingEndpoints,
+  automation_catalogue: automationCatalogueEndpoints,
+  automations: automationsEndpoints,
+  panorama: panoramaEndpoints,
+  integration_catalogue: integrationCatalogueEndpoints,
+  notifications: notificationsEndpoints,
+  companion: companionEndpoints,
+  users: usersEndpoints,
+  accessories: accessoriesEndpoints,
+  device_edit: deviceEditEndpoints,
   // Home sharing, guests' activity, user name, home address and referrals.
-  ...homeSharingEndpoints,
-  ...accountAddressEndpoints,
-  ...sensorsEndpoints,
-  ...coolautomationEndpoints,
-  ...daliEndpoints,
-  ...daliMappingEndpoints,
-  ...pwmEndpoints,
+  home_sharing: homeSharingEndpoints,
+  account_address: accountAddressEndpoints,
+  sensors: sensorsEndpoints,
+  coolautomation: coolautomationEndpoints,
+  dali: daliEndpoints,
+  dali_mapping: daliMappingEndpoints,
+  pwm: pwmEndpoints,
   // AV receivers; their power call goes on to the room and favourite records.
-  ...yamahaAvrEndpoints,
-  ...broadlinkEndpoints,
-  ...homeconnectEndpoints,
-  ...russoundEndpoints,
-  ...hikvisionEndpoints,
-  ...texecomEndpoints,
-  ...spotifyEndpoints,
-  ...appleTvEndpoints,
-  ...heosEndpoints,
-  ...hueEndpoints,
-  ...visonicEndpoints,
-  ...videoDoorPhoneEndpoints,
-  ...doorPhoneViewsEndpoints,
-  ...doorPhoneSetupEndpoints,
-  ...doorPhoneSettingsEndpoints,
-  ...cctvEndpoints,
-};
+  yamaha_avr: yamahaAvrEndpoints,
+  broadlink: broadlinkEndpoints,
+  homeconnect: homeconnectEndpoints,
+  russound: russoundEndpoints,
+  hikvision: hikvisionEndpoints,
+  texecom: texecomEndpoints,
+  spotify: spotifyEndpoints,
+  appletv: appleTvEndpoints,
+  heos: heosEndpoints,
+  hue: hueEndpoints,
+  visonic: visonicEndpoints,
+  video_door_phone: videoDoorPhoneEndpoints,
+  door_phone_views: doorPhoneViewsEndpoints,
+  door_phone_setup: doorPhoneSetupEndpoints,
+  door_phone_settings: doorPhoneSettingsEndpoints,
+  cctv: cctvEndpoints,
+});
 
 /**
  * Pages of the services outside the cloud that the simulator stands in for on its own origin (an

@@ -18,3 +18,13 @@ export const cleanUpIntegration = (
 ) => {
   for (const cleanup of cleanups) cleanup(home, id);
 };
+
+/**
+ * A family list without the records `match` takes, and the ids of those that leave.
+ * @param {unknown} records @param {(r: Record<string, any>) => boolean} match
+ */
+export function withoutRecords(records, match) {
+  const all = Array.isArray(records) ? records : [];
+  const gone = all.filter(match).map((r) => r.id);
+  return { gone, kept: all.filter((r) => !gone.includes(r.id)) };
+}

@@ -1,7 +1,7 @@
 // The home's layout as its owner edits it: floors, rooms, the home's name and its factory reset.
 import { emptyRoomFamilies } from '../demo_home.mjs';
 import { ok, refuse } from '../reply.mjs';
-import { NAME_MAX, isInt, nameOf, sameName, tooLongName, shownValue } from './checks.mjs';
+import { NAME_MAX, isInt, nameOf, roomEntry, sameName, tooLongName, shownValue } from './checks.mjs';
 import { currentHomeOf, isSharedHome, roleOf } from './homes.mjs';
 
 /**
@@ -13,15 +13,6 @@ import { currentHomeOf, isSharedHome, roleOf } from './homes.mjs';
 /** @param {DemoHome} home @param {number} id */
 function floorOf(home, id) {
   return home.floors.find((f) => f.floor_id === id) ?? null;
-}
-
-/** @param {DemoHome} home @param {number} id */
-function roomEntry(home, id) {
-  for (const floor of home.floors) {
-    const room = floor.rooms.find((/** @type {Json} */ r) => r.id === id);
-    if (room) return { floor, room };
-  }
-  return null;
 }
 
 /** @param {DemoHome} home */
@@ -64,6 +55,21 @@ function renameEverywhere(home, room) {
   }
 }
 
+/**
+ * A handler for the home's owner alone; others are refused as `notOwner` says.
+ * @param {(s: FullState, body: any) => ReturnType<import('../reply.mjs').Handler>} run
+ * @returns {import('../reply.mjs').Handler}
+ */
+const ownerOnly =
+  (run) =>
+  ({ state, token, body }) => {
+    const s = /** @type {FullState} */ (state);
+    return notOwner(s, token) ?? run(s, body);
+  };
+
+/** The floor a body names by `floor_id`, or null. @param {FullState} s @param {any} body */
+const floorIn = (s, body) => (isInt(body?.floor_id) ? floorOf(s.home, body.floor_id) : null);
+
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const layoutEndpoints = {
   listHome: ({ state, token }) => {
@@ -104,45 +110,33 @@ export const layoutEndpoints = {
     return ok('Home reset successfully');
   },
 
-  addFloor: ({ state, token, body }) => {
-    const s = /** @type {FullState} */ (state);
-    const denied = notOwner(s, token);
-    if (denied) return denied;
+  addFloor: ownerOnly((s, body) => {
     const checked = checkedName(body?.name, s.home.floors, 'Floor');
     if ('body' in checked) return checked;
     const id = s.home.floors.reduce((max, f) => Math.max(max, f.floor_id), 0) + 1;
     s.home.floors.push({ floor_id: id, name: checked.name, rooms: [] });
     return ok('Floor added successfully');
-  },
+  }),
 
-  editFloor: ({ state, token, body }) => {
-    const s = /** @type {FullState} */ (state);
-    const denied = notOwner(s, token);
-    if (denied) return denied;
-    const floor = isInt(body?.floor_id) ? floorOf(s.home, body.floor_id) : null;
+  editFloor: ownerOnly((s, body) => {
+    const floor = floorIn(s, body);
     if (!floor) return refuse(`No floor ${shownValue(body?.floor_id)} in this home`);
     const checked = checkedName(body.name, s.home.floors, 'Floor', floor);
     if ('body' in checked) return checked;
     floor.name = checked.name;
     return ok('Floor updated successfully');
-  },
+  }),
 
-  deleteFloor: ({ state, token, body }) => {
-    const s = /** @type {FullState} */ (state);
-    const denied = notOwner(s, token);
-    if (denied) return denied;
-    const floor = isInt(body?.floor_id) ? floorOf(s.home, body.floor_id) : null;
+  deleteFloor: ownerOnly((s, body) => {
+    const floor = floorIn(s, body);
     if (!floor) return refuse(`No floor ${shownValue(body?.floor_id)} in this home`);
     if (floor.rooms.length > 0) return refuse('Move or delete the rooms of this floor first');
     s.home.floors = s.home.floors.filter((f) => f !== floor);
     return ok('Floor deleted successfully');
-  },
+  }),
 
-  addRoom: ({ state, token, body }) => {
-    const s = /** @type {FullState} */ (state);
-    const denied = notOwner(s, token);
-    if (denied) return denied;
-    const floor = isInt(body?.floor_id) ? floorOf(s.home, body.floor_id) : null;
+  addRoom: ownerOnly((s, body) => {
+    const floor = floorIn(s, body);
     if (!floor) return refuse('Add floor for the room');
     const checked = checkedName(body.name, allRooms(s.home), 'Room');
     if ('body' in checked) return checked;
@@ -158,15 +152,12 @@ export const layoutEndpoints = {
     });
     s.home.roomLoads[id] = { ...emptyRoomFamilies(), vantos: [] };
     return ok('Room added successfully');
-  },
+  }),
 
-  editRoom: ({ state, token, body }) => {
-    const s = /** @type {FullState} */ (state);
-    const denied = notOwner(s, token);
-    if (denied) return denied;
+  editRoom: ownerOnly((s, body) => {
     const entry = isInt(body?.room_id) ? roomEntry(s.home, body.room_id) : null;
     if (!entry) return refuse(`No room ${shownValue(body?.room_id)} in this home`);
-    const target = isInt(body.floor_id) ? floorOf(s.home, body.floor_id) : null;
+    const target = floorIn(s, body);
     if (!target) return refuse(`No floor ${shownValue(body.floor_id)} in this home`);
     const checked = checkedName(body.name, allRooms(s.home), 'Room', entry.room);
     if ('body' in checked) return checked;
@@ -181,5 +172,5 @@ export const layoutEndpoints = {
     }
     renameEverywhere(s.home, room);
     return ok('Room updated successfully');
-  },
+  }),
 };

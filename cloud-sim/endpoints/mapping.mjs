@@ -17,66 +17,40 @@ const roomName = (/** @type {string} */ field) => (/** @type {Json} */ d, /** @t
 };
 
 /** Each mapped family: its list in a room's devices, how its records are named and what they carry of the room. */
+/** @param {string} key @param {string} what @param {Partial<Family>} [more] @returns {Family} */
+const family = (key, what, more = {}) => ({ key, what, idOf: (d) => d.id, isId: isInt, ...more });
+
+/**
+ * A family named by a text id whose records carry their room's name in `field`.
+ * @param {string} key @param {string} what @param {(d: Json) => unknown} idOf @param {string} field
+ */
+const textFamily = (key, what, idOf, field) =>
+  family(key, what, { idOf, isId: isText, placed: roomName(field) });
+
 /** @type {Record<string, Family>} */
 const FAMILIES = {
   // The room editor names a Hue light by its record id, its edit card by the bridge's id.
-  hue: { key: 'hue', what: 'Hue light', idOf: (d) => d.id, otherIdOf: (d) => d.hue_id, isId: isInt },
+  hue: family('hue', 'Hue light', { otherIdOf: (d) => d.hue_id }),
   // A unit by its record id (the room editor) or its controller's unit id text (its edit card).
-  cool: {
-    key: 'coolautomation',
-    what: 'air conditioning unit',
-    idOf: (d) => d.id,
+  cool: family('coolautomation', 'air conditioning unit', {
     otherIdOf: (d) => d.unit_id,
     isId: (v) => isInt(v) || isText(v),
-  },
+  }),
   // An area by its record id (the room editor) or its number on the panel (the panel's own list).
-  hikvision: {
-    key: 'hikcp_areas',
-    what: 'Hikvision area',
-    idOf: (d) => d.id,
-    otherIdOf: (d) => d.area_id,
-    isId: isInt,
-  },
-  texecom: { key: 'texe_areas', what: 'Texecom area', idOf: (d) => d.id, isId: isInt },
-  appleTv: {
-    key: 'apple_tv',
-    what: 'Apple TV',
-    idOf: (d) => d.identifier,
-    isId: isText,
-    placed: roomName('room__name'),
-  },
-  speaker: { key: 'avrs', what: 'speaker', idOf: (d) => d.id, isId: isInt, placed: roomName('room__name') },
-  heos: {
-    key: 'heos_avrs',
-    what: 'HEOS player',
-    idOf: (d) => d.id,
-    isId: isInt,
-    placed: roomName('room__name'),
-  },
-  doorLock: { key: 'door_locks', what: 'door lock', idOf: (d) => d.id, isId: isInt },
-  homeconnect: {
-    key: 'homeconnect',
-    what: 'appliance',
-    idOf: (d) => d.haId,
-    isId: isText,
-    placed: roomName('room_name'),
-  },
-  visonic: {
-    key: 'visonic_areas',
-    what: 'Visonic area',
-    idOf: (d) => d.id,
-    isId: isInt,
-    placed: roomName('room__name'),
-  },
-  ir: {
-    key: 'ir_remotes',
-    what: 'infrared device',
+  hikvision: family('hikcp_areas', 'Hikvision area', { otherIdOf: (d) => d.area_id }),
+  texecom: family('texe_areas', 'Texecom area'),
+  appleTv: textFamily('apple_tv', 'Apple TV', (d) => d.identifier, 'room__name'),
+  speaker: family('avrs', 'speaker', { placed: roomName('room__name') }),
+  heos: family('heos_avrs', 'HEOS player', { placed: roomName('room__name') }),
+  doorLock: family('door_locks', 'door lock'),
+  homeconnect: textFamily('homeconnect', 'appliance', (d) => d.haId, 'room_name'),
+  visonic: family('visonic_areas', 'Visonic area', { placed: roomName('room__name') }),
+  ir: family('ir_remotes', 'infrared device', {
     idOf: (d) => d.device?.id,
-    isId: isInt,
     placed: (d, room) => {
       if (isMap(d.device)) d.device.room = room.id;
     },
-  },
+  }),
 };
 
 /** @param {Home} home @param {unknown} roomId */
@@ -206,6 +180,11 @@ function voiceRefusal(home, body) {
   return null;
 }
 
+/** Visonic areas into a room; the Visonic module's own `mapAreaToRoom` goes on to it for mode 1. */
+export const mapVisonicAreas = mapping(FAMILIES.visonic, 'area_ids', 'Areas mapped to the room', {
+  check: modeOne,
+});
+
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const mappingEndpoints = {
   addHueApplianceToRoom: mapping(FAMILIES.hue, 'hue_ids', 'Hue lights mapped'),
@@ -245,9 +224,6 @@ export const mappingEndpoints = {
     'ha_ids',
     'Appliances mapped',
   ),
-  'integrations/visonic/mapAreaToRoom': mapping(FAMILIES.visonic, 'area_ids', 'Areas mapped to the room', {
-    check: modeOne,
-  }),
   'integrations/broadlink/mapIRDevices': mapping(FAMILIES.ir, 'device_id', 'Devices mapped to the room'),
   addVoiceControlLoad: ({ state, body }) => {
     const home = /** @type {Home} */ (state.home);

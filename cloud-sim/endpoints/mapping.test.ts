@@ -63,10 +63,11 @@ describe('mapping a device to a room', () => {
     '%s moves the device into the room the Rooms tab lists',
     async (path, body, key, idOf, id, from) => {
       signIn();
+      const held = (await roomDevices(12))[key].map(idOf);
       const reply = await post(path, { ...body, room_id: 12 });
       expect(reply.status).toBe(200);
       expect(reply.json.success).toBe(true);
-      expect((await roomDevices(12))[key].map(idOf)).toEqual([id]);
+      expect((await roomDevices(12))[key].map(idOf)).toEqual([...held, id]);
       expect((await roomDevices(from))[key].map(idOf)).not.toContain(id);
     },
   );

@@ -98,6 +98,30 @@ function badIndicator(body) {
   return null;
 }
 
+/**
+ * A touch-indicator change for the home or one panel: the body, its target and its colours checked.
+ * @param {(home: Json, body: Json, to: { panel: number | null }) => ReturnType<import('../reply.mjs').Handler>} run
+ * @returns {import('../reply.mjs').Handler}
+ */
+const indicatorChange =
+  (run) =>
+  ({ state, body }) => {
+    if (!isMap(body)) return refuse('A body is required', 400);
+    const to = target(state.home, body, 'individual_vanto');
+    if (to.refused) return to.refused;
+    const bad = badIndicator(body);
+    return bad ? refuse(bad) : run(state.home, body, to);
+  };
+
+/** The indicator settings a change reaches: every panel's and the home's, or one panel's. @param {Json} lighting @param {number | null} panel */
+const indicatorsOf = (lighting, panel) =>
+  panel === null
+    ? [lighting.indicatorHome, ...Object.values(lighting.indicator)]
+    : [lighting.indicator[panel]];
+
+/** The body's fields of `keys`, in that order. @param {Json} body @param {string[]} keys */
+const picked = (body, keys) => Object.fromEntries(keys.map((k) => [k, body[k]]));
+
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const panelLightingEndpoints = {
   homeBackLightSettings: ({ state }) =>
@@ -146,51 +170,21 @@ export const panelLightingEndpoints = {
   getAllTouchIndicatorSettings: ({ state }) =>
     ok('Touch indicator settings', indicatorData(lightingOf(state.home).indicatorHome, 0, 'Home')),
 
-  touchIndicatorSettings: ({ state, body }) => {
-    if (!isMap(body)) return refuse('A body is required', 400);
-    const to = target(state.home, body, 'individual_vanto');
-    if (to.refused) return to.refused;
-    const bad = badIndicator(body);
-    if (bad) return refuse(bad);
-    const lighting = lightingOf(state.home);
-    const normal = {
-      blue_value: body.blue_value,
-      red_value: body.red_value,
-      brightness_value: body.brightness_value,
-      green_value: body.green_value,
-    };
-    const targets =
-      to.panel === null
-        ? [lighting.indicatorHome, ...Object.values(lighting.indicator)]
-        : [lighting.indicator[to.panel]];
-    for (const s of targets) s.normal = { ...normal };
+  touchIndicatorSettings: indicatorChange((home, body, to) => {
+    const normal = picked(body, ['blue_value', 'red_value', 'brightness_value', 'green_value']);
+    for (const s of indicatorsOf(lightingOf(home), to.panel)) s.normal = { ...normal };
     return ok('Touch indication updated');
-  },
+  }),
 
-  scheduleTouchIndicator: ({ state, body }) => {
-    if (!isMap(body)) return refuse('A body is required', 400);
-    const to = target(state.home, body, 'individual_vanto');
-    if (to.refused) return to.refused;
-    const bad = badIndicator(body);
-    if (bad) return refuse(bad);
+  scheduleTouchIndicator: indicatorChange((home, body, to) => {
     if (!HHMM.test(String(body.start_time)) || !HHMM.test(String(body.end_time)))
       return refuse('start_time and end_time must be HH:mm');
     if (body.state !== 0 && body.state !== 1) return refuse('state must be 0 or 1');
-    const lighting = lightingOf(state.home);
-    const scheduled = {
-      green_value: body.green_value,
-      blue_value: body.blue_value,
-      start_time: body.start_time,
-      state: body.state,
-      brightness_value: body.brightness_value,
-      end_time: body.end_time,
-      red_value: body.red_value,
-    };
-    const targets =
-      to.panel === null
-        ? [lighting.indicatorHome, ...Object.values(lighting.indicator)]
-        : [lighting.indicator[to.panel]];
-    for (const s of targets) s.scheduled = { ...scheduled };
+    const scheduled = picked(body, [
+      ...['green_value', 'blue_value', 'start_time', 'state'],
+      ...['brightness_value', 'end_time', 'red_value'],
+    ]);
+    for (const s of indicatorsOf(lightingOf(home), to.panel)) s.scheduled = { ...scheduled };
     return ok('Touch indicator schedule saved');
-  },
+  }),
 };

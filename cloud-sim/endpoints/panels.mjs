@@ -1,6 +1,6 @@
 // The wall panels' own settings: detail, name and room, master, panic control and reset.
 import { ok, refuse } from '../reply.mjs';
-import { NAME_MAX, isFlag, isInt, isMap, nameOf, tooLongName, shownValue } from './checks.mjs';
+import { NAME_MAX, isFlag, isInt, isMap, nameOf, roomEntry, tooLongName, shownValue } from './checks.mjs';
 import { isSharedHome } from './homes.mjs';
 
 /**
@@ -25,15 +25,6 @@ function settingsOf(home, vantoId) {
   home.panelSettings ??= {};
   home.panelSettings[vantoId] ??= { software_version: '4.0.0', is_master: false, panic_available: false };
   return home.panelSettings[vantoId];
-}
-
-/** @param {DemoHome} home @param {number} id */
-function roomEntry(home, id) {
-  for (const floor of home.floors) {
-    const room = floor.rooms.find((/** @type {Json} */ r) => r.id === id);
-    if (room) return { floor, room };
-  }
-  return null;
 }
 
 /** The panel a body names, or the refusal. @param {FullState} s @param {Json} body */

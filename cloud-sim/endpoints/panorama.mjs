@@ -2,6 +2,7 @@
 // 2:1 picture), the placement of its devices, and the device switches its badges send.
 import { deflateSync } from 'node:zlib';
 import { ok, refuse } from '../reply.mjs';
+import { deviceOf } from '../device_table.mjs';
 import { isFlag, isInt, isMap, list } from './checks.mjs';
 
 /**
@@ -93,22 +94,6 @@ export function multipartParts(text) {
   return parts;
 }
 
-/** Every record of a Hue light, in every list that shows it. @param {PanoramaHome} home @param {number} id */
-function hueRecords(home, id) {
-  return [
-    ...Object.values(home.roomLoads).flatMap((r) => list(r.hue)),
-    ...list(home.favLoads?.fav_hues),
-  ].filter((h) => h.hue_id === id);
-}
-
-/** @param {PanoramaHome} home @param {string} roomList @param {string} favList @param {(r: Json) => boolean} match */
-function deviceRecords(home, roomList, favList, match) {
-  return [
-    ...Object.values(home.roomLoads).flatMap((r) => list(r[roomList])),
-    ...list(home.favLoads?.[favList]),
-  ].filter(match);
-}
-
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const panoramaEndpoints = {
   getThreeSixtyRoomImage: ({ state, body }) => {
@@ -172,9 +157,9 @@ export const panoramaEndpoints = {
 
   changeHueApplianceState: ({ state, body }) => {
     if (!isMap(body) || !isInt(body.id)) return refuse('id must be a Hue light id');
-    const records = hueRecords(state.home, body.id);
+    const light = deviceOf(state.home, 'hue', body.id);
     const items = list(state.home.hueItems).filter((h) => h.id === body.id);
-    if (records.length === 0 && items.length === 0) return refuse(`No Hue light ${body.id}`);
+    if (!light && items.length === 0) return refuse(`No Hue light ${body.id}`);
     /** @type {Json} */
     const change = {};
     if ('state' in body) {
@@ -205,33 +190,9 @@ export const panoramaEndpoints = {
     }
     if (Object.keys(change).length === 0 && !xy) return refuse('Nothing to change');
     // The home's lists keep the point as two coordinates, the bridge's list as its colour.
-    for (const r of records) Object.assign(r, change, xy ? { x_cordinate: xy[0], y_cordinate: xy[1] } : {});
+    if (light) Object.assign(light, change, xy ? { x_cordinate: xy[0], y_cordinate: xy[1] } : {});
     for (const r of items) Object.assign(r, change, xy ? { color: { xy: [...xy] } } : {});
     return ok('Hue light updated');
-  },
-
-  toggleCoolautomationUnit: ({ state, body }) => {
-    if (!isMap(body) || typeof body.unit_id !== 'string') return refuse('unit_id must be a unit id');
-    if (!isFlag(body.state)) return refuse('state must be 1 (on) or 0 (off)');
-    const units = deviceRecords(
-      state.home,
-      'coolautomation',
-      'fav_hvac_units',
-      (u) => u.unit_id === body.unit_id && u.line__coolmaster__entity_home_map === body.entity_home_map,
-    );
-    if (units.length === 0) return refuse(`No unit ${body.unit_id} on that gateway`);
-    for (const u of units) u.status = body.state;
-    return ok(body.state === 1 ? 'Unit turned on' : 'Unit turned off');
-  },
-
-  toggleHikvisionCPAreaArming: ({ state, body }) => {
-    if (!isMap(body) || typeof body.arm !== 'boolean' || !isInt(body.id)) {
-      return refuse('arm must be true or false and id an area id');
-    }
-    const areas = deviceRecords(state.home, 'hikcp_areas', '', (a) => a.area_id === body.id);
-    if (areas.length === 0) return refuse(`No area ${body.id}`);
-    for (const a of areas) a.is_armed = body.arm;
-    return ok(body.arm ? 'Area armed' : 'Area disarmed');
   },
 
   'integrations/appletv/appleTvChangeState': ({ state, body }) => {
@@ -241,24 +202,9 @@ export const panoramaEndpoints = {
     const power = state.home.appleTvPower;
     if (!power || !Object.hasOwn(power, body.identifier)) return refuse('Apple TV not found');
     power[body.identifier] = body.power_state;
-    for (const tv of deviceRecords(
-      state.home,
-      'apple_tv',
-      'fav_apple_tvs',
-      (t) => t.identifier === body.identifier,
-    )) {
-      tv.power_state = body.power_state;
-    }
+    const tv = deviceOf(state.home, 'apple_tv', body.identifier);
+    if (tv) tv.power_state = body.power_state;
     return ok(body.power_state ? 'Apple TV turned on' : 'Apple TV turned off');
-  },
-
-  'integrations/speakers/yamaha/setPower': ({ state, body }) => {
-    if (!isMap(body) || !isInt(body.speaker_id)) return refuse('speaker_id must be a receiver id');
-    if (body.status !== 'on' && body.status !== 'standby') return refuse('status must be "on" or "standby"');
-    const avrs = deviceRecords(state.home, 'avrs', 'fav_speakers', (a) => a.id === body.speaker_id);
-    if (avrs.length === 0) return refuse(`No receiver ${body.speaker_id}`);
-    for (const a of avrs) a.power = body.status;
-    return ok(body.status === 'on' ? 'Receiver turned on' : 'Receiver in standby');
   },
 };
 

@@ -219,17 +219,14 @@ function refusalFor(target, body, r, home) {
         break;
       }
       case 'scene':
-        if (!(isInt(v) && r.scenes.has(/** @type {number} */ (v))))
-          return notGranted(named(list(home.scenes), v, 'scene'));
-        break;
       case 'scheduler':
-        if (!(isInt(v) && r.schedulers.has(/** @type {number} */ (v))))
-          return notGranted(named(list(home.schedulers), v, 'scheduler'));
+      case 'timer': {
+        // Her scenes, schedulers and timers, by the home's list of each.
+        const key = /** @type {'scenes' | 'schedulers' | 'timers'} */ (`${target.kind}s`);
+        if (!(isInt(v) && r[key].has(/** @type {number} */ (v))))
+          return notGranted(named(list(home[key]), v, target.kind));
         break;
-      case 'timer':
-        if (!(isInt(v) && r.timers.has(/** @type {number} */ (v))))
-          return notGranted(named(list(home.timers), v, 'timer'));
-        break;
+      }
       case 'away':
         if (!r.away) return notGranted('the away mode');
         break;

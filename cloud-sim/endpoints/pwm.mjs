@@ -1,6 +1,7 @@
 // PWM brightness controllers: their lists, names and mappings to rooms and panel loads. A channel
 // is one object wherever it is listed (its room, the favourites, the unplaced ones), so a change
 // made here reaches the room, favourite and running lists alike.
+import { deviceOf, devicesOf, dropDevices } from '../device_table.mjs';
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list, nameOf } from './checks.mjs';
 
@@ -9,27 +10,8 @@ import { isInt, isMap, list, nameOf } from './checks.mjs';
  * @typedef {import('../demo_home.mjs').DemoHome} DemoHome
  */
 
-/** Every channel of the home once, in room, favourite, then unplaced order. @param {DemoHome} home */
-export function allPwmChannels(home) {
-  /** @type {Map<number, Json>} */
-  const byId = new Map();
-  const add = (/** @type {Json} */ c) => {
-    if (!byId.has(c.id)) byId.set(c.id, c);
-  };
-  for (const data of Object.values(home.roomLoads)) list(data.channels).forEach(add);
-  list(home.favLoads.channels).forEach(add);
-  list(home.pwmUnplaced).forEach(add);
-  return [...byId.values()];
-}
-
-/** The records of channel `id` in every list. @param {DemoHome} home @param {number} id */
-function recordsOf(home, id) {
-  return [
-    ...Object.values(home.roomLoads).flatMap((d) => list(d.channels)),
-    ...list(home.favLoads.channels),
-    ...list(home.pwmUnplaced),
-  ].filter((c) => c.id === id);
-}
+/** Every channel of the home once: the rooms', the unplaced, then the favourites'. @param {DemoHome} home */
+export const allPwmChannels = (home) => devicesOf(home, 'channels');
 
 /** The channel ids given, with the partner of each pair, as the cloud keeps a pair together. */
 function withPartners(/** @type {DemoHome} */ home, /** @type {number[]} */ ids) {
@@ -54,10 +36,7 @@ function panelLoads(home) {
 /** Takes the channels out of every room, and out of the favourites with them. */
 function unplace(/** @type {DemoHome} */ home, /** @type {Json[]} */ channels) {
   const gone = new Set(channels.map((c) => c.id));
-  for (const data of Object.values(home.roomLoads)) {
-    if (Array.isArray(data.channels)) data.channels = data.channels.filter((c) => !gone.has(c.id));
-  }
-  home.favLoads.channels = list(home.favLoads.channels).filter((c) => !gone.has(c.id));
+  dropDevices(home, 'channels', (c) => gone.has(c.id));
   home.pwmUnplaced = list(home.pwmUnplaced).filter((c) => !gone.has(c.id));
 }
 
@@ -81,9 +60,9 @@ export const pwmEndpoints = {
     if (!isMap(body) || !isInt(body.id)) return refuse('id must be a channel id');
     const name = nameOf(body.name);
     if (!name) return refuse('name is required');
-    const records = recordsOf(state.home, body.id);
-    if (records.length === 0) return refuse(`No channel ${body.id} in this home`);
-    for (const c of records) c.name = name;
+    const channel = deviceOf(state.home, 'channels', body.id);
+    if (!channel) return refuse(`No channel ${body.id} in this home`);
+    channel.name = name;
     return ok('Channel renamed');
   },
 
@@ -174,3 +153,84 @@ export const pwmEndpoints = {
     return ok('Channels mapped to the accessory');
   },
 };
+
+// The demo home's part of this family.
+
+/** The tunable-white pair behind the living room's cove light (PWM controller 50). */
+export const COVE_PAIR = [
+  { channel_id: 501, current_brightness: 70, previous_brightness: 70, type: 'brightness' },
+  { channel_id: 502, current_brightness: 40, previous_brightness: 40, type: 'temperature' },
+];
+
+/** @param {number} id @param {string} name @param {number} no @param {Json} more */
+function pwmChannel(id, name, no, more) {
+  return {
+    status: true,
+    name,
+    long_touch_brightness: 100,
+    is_tunable: false,
+    is_mapped: false,
+    channel_no: no,
+    previous_brightness: 50,
+    current_brightness: 0,
+    id,
+    brightness_controller: 50,
+    state: 0,
+    pair_channels: [],
+    mapped_loads: [],
+    room__name: 'Living Room',
+    longitude: 0.0,
+    latitude: 0.0,
+    hotspot: false,
+    ...more,
+  };
+}
+
+// Both members of the cove pair carry the whole pair, as the cloud lists them.
+export const PWM_CHANNELS = [
+  pwmChannel(501, 'Cove Brightness', 1, {
+    is_tunable: true,
+    is_mapped: true,
+    current_brightness: 70,
+    previous_brightness: 70,
+    state: 1,
+    pair_channels: COVE_PAIR,
+    mapped_loads: [104],
+  }),
+  pwmChannel(502, 'Cove Warmth', 2, {
+    is_tunable: true,
+    is_mapped: true,
+    current_brightness: 40,
+    previous_brightness: 40,
+    state: 1,
+    pair_channels: COVE_PAIR,
+    mapped_loads: [104],
+  }),
+  pwmChannel(503, 'Shelf Strip', 3, {}),
+];
+
+// PWM brightness controllers: 50 drives the living room's channels; 60 has two channels in no room.
+/** @param {number} id @param {string} name */
+function pwmController(id, name) {
+  return {
+    status: true,
+    hardware_type: 1,
+    name,
+    max_brightness: 100,
+    is_tunable: true,
+    working_mode: 1,
+    min_brightness: 0,
+    device_type: 1,
+    id,
+  };
+}
+
+export function demoPwm() {
+  const unplaced = [601, 602].map((id, i) =>
+    pwmChannel(id, `Porch Strip ${i + 1}`, i + 1, { brightness_controller: 60, room__name: null }),
+  );
+  return {
+    pwmControllers: [pwmController(50, 'Living Controller'), pwmController(60, 'Porch Controller')],
+    pwmUnplaced: unplaced,
+  };
+}

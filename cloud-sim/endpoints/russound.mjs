@@ -263,3 +263,92 @@ export const russoundEndpoints = {
     return ok('Command sent');
   }),
 };
+
+// The demo home's part of this family.
+
+export const RUSSOUND_ZONE = {
+  id: 1,
+  name: 'Zone 1',
+  mute: false,
+  groupId: null,
+  uuid: 'zone-1',
+  hotspot: false,
+  latitude: 0.0,
+  longitude: 0.0,
+};
+
+// Russound amplifier: its zones sit in the rooms' lists like any device; what they play, their
+// favourites and the source menu are in `home.russound` (integration 80, code 38).
+/** @param {number} id */
+const russoundZone = (id) => ({ ...RUSSOUND_ZONE, id, name: `Zone ${id}`, uuid: `zone-${id}` });
+
+export const RUSSOUND_KITCHEN_ZONE = russoundZone(2);
+
+export const RUSSOUND_BALCONY_ZONE = russoundZone(3);
+
+/** The tracks every zone plays through, and a source menu three levels deep. */
+export function demoRussound() {
+  const cover = '/media/banners/welcome.svg';
+  /** @param {string} songName @param {string} artistName @param {string} albumName */
+  const track = (songName, artistName, albumName) => ({
+    songName,
+    artistName,
+    albumName,
+    coverArtURL: cover,
+  });
+  /** @param {boolean} playing @param {number} volume */
+  const zone = (playing, volume) => ({
+    track: 0,
+    playStatus: playing ? 'playing' : 'stopped',
+    shuffleMode: 'OFF',
+    repeatMode: 'OFF',
+    playlistName: 'Evening',
+    mode: 'Internet Radio',
+    volume,
+    bass: 4,
+    treble: -3,
+    balance: -2,
+    menuPath: /** @type {number[]} */ ([]),
+  });
+  return {
+    entityHomeMapId: 80,
+    tracks: [
+      track('Morning Light', 'The Quiet Hours', 'Dawn'),
+      track('City Lights', 'Night Shift', 'Neon'),
+      track('Open Road', 'Highway Band', 'Miles'),
+    ],
+    zones: { 1: zone(true, 20), 2: zone(false, 10), 3: zone(false, 0) },
+    favorites: [
+      { mode: 'Internet Radio', sourceType: 'radio', id: 11, imgURL: cover, name: 'Jazz FM' },
+      {
+        mode: 'Internet Radio',
+        sourceType: 'radio',
+        id: 12,
+        imgURL: '/media/banners/summer-sale.svg',
+        name: 'Lounge',
+      },
+      {
+        mode: 'Streaming',
+        sourceType: 'stream',
+        id: 13,
+        imgURL: '/media/banners/energy-offer.svg',
+        name: 'Rock Classics',
+      },
+    ],
+    // Each node is one menu screen; an item without `items` starts playback.
+    menu: {
+      title: 'Sources',
+      items: [
+        {
+          label: 'Internet Radio',
+          title: 'Internet Radio',
+          items: [
+            { label: 'Jazz', title: 'Jazz', items: [{ label: 'Jazz FM' }, { label: 'Smooth Jazz' }] },
+            { label: 'Rock', title: 'Rock', items: [{ label: 'Rock Classics' }] },
+          ],
+        },
+        { label: 'Bluetooth', title: 'Bluetooth', info: 'No device is connected' },
+      ],
+    },
+  };
+}

@@ -26,6 +26,7 @@ import { causeOf } from './homes.mjs';
 
 const FAN = 3;
 const ON_OFF = 1;
+const DIMMER = 2;
 const SCHEDULER_NAME = { max: NAME_MAX, what: 'Scheduler', missing: 'Name Required' };
 const TIME_TYPES = ['SUNRISE', 'SUNSET', 'FIXED'];
 // Where the sun is, as the cloud works it out for the home's place.
@@ -253,3 +254,64 @@ export const schedulersEndpoints = {
     return ok(`${scheduler.name} deleted successfully`);
   },
 };
+
+// The demo home's part of this family.
+
+/** A scheduler's load entry, switched on at `level`. @param {number} switchType @param {number} id @param {number} level */
+const onLoad = (switchType, id, level) => ({
+  switch_type: switchType,
+  control: switchType === ON_OFF ? 'switch' : 'dimmer',
+  state: 1,
+  id,
+  two_way: [],
+  level,
+});
+
+/**
+ * @param {number} id @param {string} name @param {number} status @param {string[]} times start type and
+ * time, end type and time @param {number[]} days @param {boolean} sun whether it follows the sun and
+ * the rain @param {Json[]} onLoads @param {boolean} revertOn
+ */
+const demoScheduler = (id, name, status, [startType, start, endType, end], days, sun, onLoads, revertOn) => ({
+  status,
+  locked: false,
+  name,
+  start_time_type: startType,
+  start_time: start,
+  end_time_type: endType,
+  end_time: end,
+  days,
+  sun_time_support: sun,
+  rain_check: sun,
+  on_loads: onLoads,
+  off_loads: [],
+  revert_off_load: false,
+  revert_on_load: revertOn,
+  id,
+  now_running: 0,
+  extra_data: { delay_on: 0, delay_off: 0 },
+});
+
+/** The morning lights on weekdays, and the garden from sunset, off for now. */
+export const demoSchedulers = () => [
+  demoScheduler(
+    1,
+    'Morning Lights',
+    1,
+    ['FIXED', '06:30:00', 'FIXED', '07:30:00'],
+    [0, 1, 1, 1, 1, 1, 0],
+    false,
+    [onLoad(DIMMER, 211, 60)],
+    true,
+  ),
+  demoScheduler(
+    2,
+    'Garden Evening',
+    0,
+    ['SUNSET', '18:45:00', 'FIXED', '22:00:00'],
+    [1, 1, 1, 1, 1, 1, 1],
+    true,
+    [onLoad(ON_OFF, 311, 0), onLoad(ON_OFF, 312, 0)],
+    false,
+  ),
+];

@@ -2,6 +2,7 @@
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list } from './checks.mjs';
 import { cleanUpIntegration, onIntegrationDeleted } from './integration_cleanup.mjs';
+import { integration } from './integration_entry.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
@@ -60,19 +61,7 @@ export const sensorsEndpoints = {
     const name = 'Shelly Button';
     home.integrations = [
       ...list(home.integrations),
-      {
-        entity_brand_alias: 'shelly',
-        entity_code: SHELLY_CODE,
-        configured: true,
-        home_map_id: homeMapId,
-        state: 0,
-        entity_alias: 'shelly',
-        home_map_name: name,
-        alarm_status: 0,
-        entity_image: '/media/integrations/shelly.png',
-        battery_status: 100,
-        room__name: '',
-      },
+      { ...integration(homeMapId, SHELLY_CODE, name, 'shelly'), battery_status: 100 },
     ];
     shellyOf(home).push(
       shellyDevice({

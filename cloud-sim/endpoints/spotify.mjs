@@ -5,7 +5,7 @@
 // while more follow.
 import { ok, refuse } from '../reply.mjs';
 import { isInt, isMap, list } from './checks.mjs';
-import { demoSpotify } from '../demo_home.mjs';
+import { integration } from './integration_entry.mjs';
 import { onIntegrationDeleted } from './integration_cleanup.mjs';
 
 /**
@@ -170,6 +170,26 @@ function hit(query, kind, n) {
   };
 }
 
+/**
+ * A page of what an album or an artist holds, named by the body's `key`: entries `name n`, their
+ * ids the parent's with `mark` and `n`.
+ * @param {string} key @param {string} message @param {number} total @param {string} kind
+ * @param {string} mark @param {string} name @param {Json} [more]
+ * @returns {Handler}
+ */
+const childPage = (key, message, total, kind, mark, name, more = {}) =>
+  paged([key], (body) =>
+    ok(
+      message,
+      pageOf(total, body.offset, body.list_count, (n) => ({
+        name: `${name} ${n}`,
+        id: `${body[key]}-${mark}${n}`,
+        uri: `spotify:${kind}:${body[key]}-${mark}${n}`,
+        ...more,
+      })),
+    ),
+  );
+
 /** @type {Record<string, Handler>} */
 export const spotifyEndpoints = {
   [`${PATH}spotifyAuthLink`]: (ctx) => {
@@ -197,22 +217,7 @@ export const spotifyEndpoints = {
     const homeMapId = Math.max(80, ...homeMapIds) + 1;
     const id = Math.max(...ids) + 1;
     s.accounts.push({ id, name: `Listener ${id}`, entity_home_map__id: homeMapId });
-    home.integrations = [
-      ...list(home.integrations),
-      {
-        entity_brand_alias: 'spotify',
-        entity_code: 39,
-        configured: true,
-        home_map_id: homeMapId,
-        state: 0,
-        entity_alias: 'spotify',
-        home_map_name: `Listener ${id}`,
-        alarm_status: 0,
-        entity_image: '/media/integrations/spotify.png',
-        battery_status: 0,
-        room__name: '',
-      },
-    ];
+    home.integrations = [...list(home.integrations), integration(homeMapId, 39, `Listener ${id}`, 'spotify')];
     return ok('Spotify account linked successfully');
   },
 
@@ -275,28 +280,11 @@ export const spotifyEndpoints = {
     ),
   ),
 
-  [`${PATH}getAlbumsTrack`]: paged(['album_id'], (body) =>
-    ok(
-      'Tracks',
-      pageOf(12, body.offset, body.list_count, (n) => ({
-        name: `Song ${n}`,
-        id: `${body.album_id}-s${n}`,
-        uri: `spotify:track:${body.album_id}-s${n}`,
-      })),
-    ),
-  ),
+  [`${PATH}getAlbumsTrack`]: childPage('album_id', 'Tracks', 12, 'track', 's', 'Song'),
 
-  [`${PATH}getArtistsAlbum`]: paged(['artist_id'], (body) =>
-    ok(
-      'Albums',
-      pageOf(5, body.offset, body.list_count, (n) => ({
-        name: `Album ${n}`,
-        id: `${body.artist_id}-a${n}`,
-        uri: `spotify:album:${body.artist_id}-a${n}`,
-        images: picture('welcome'),
-      })),
-    ),
-  ),
+  [`${PATH}getArtistsAlbum`]: childPage('artist_id', 'Albums', 5, 'album', 'a', 'Album', {
+    images: picture('welcome'),
+  }),
 
   [`${PATH}searchSpotify`]: paged(['search_query'], (body) => {
     const kinds = body.search_types;
@@ -414,3 +402,33 @@ export const spotifyPages = {
     body: '<!doctype html><title>Signed in</title><p>You can close this page.</p>',
   }),
 };
+
+// The demo home's part of this family.
+
+/** The demo home's linked account, its Connect devices and the codes the sign-in page has issued. */
+export function demoSpotify() {
+  return {
+    accounts: [{ id: 1, name: 'Demo Listener', entity_home_map__id: 81 }],
+    devices: [
+      connectDevice('avr-living-room', 'Living Room Receiver', 'AVR'),
+      connectDevice('kitchen-speaker', 'Kitchen Speaker', 'Speaker'),
+    ],
+    /** @type {Record<string, { state: string, at: number }>} code → the state and time it was issued with */
+    codes: {},
+    nextCode: 1,
+  };
+}
+
+/** @param {string} id @param {string} name @param {string} type */
+function connectDevice(id, name, type) {
+  return {
+    id,
+    name,
+    type,
+    volume_percent: 40,
+    is_active: false,
+    is_private_session: false,
+    is_restricted: false,
+    supports_volume: true,
+  };
+}

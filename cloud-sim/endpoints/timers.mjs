@@ -49,29 +49,44 @@ function roomDevices(s, family) {
 const onlyEntry = (v) => (Array.isArray(v) && v.length === 1 && isMap(v[0]) ? v[0] : null);
 
 /**
+ * The names a timer lists for the one device of a room's `family` list that its data names.
+ * @param {FullState} s @param {Json} body
+ * @param {{ key: string, what: string, family: string, match: (d: Json, e: Json) => boolean,
+ *   missing: (e: Json) => string, names: (name: unknown, room: unknown) => Json }} t
+ * @returns {Json | string}
+ */
+function roomTarget(s, body, t) {
+  const e = onlyEntry(body[t.key]);
+  if (!e) return `${t.key} must list one ${t.what}`;
+  const hit = roomDevices(s, t.family).find(({ d }) => t.match(d, e));
+  if (!hit) return t.missing(e);
+  return t.names(hit.d.name, roomName(s, hit.roomId));
+}
+
+/**
  * The names a new timer lists for what it switches, or the refusal's message.
  * @param {FullState} s @param {Json} body @returns {Json | string}
  */
 function targetOf(s, body) {
   const blank = { load: null, load_name: null, load__vanto__room__name: null };
-  if (body.coolmaster_timer_data !== undefined) {
-    const e = onlyEntry(body.coolmaster_timer_data);
-    if (!e) return 'coolmaster_timer_data must list one unit';
-    const hit = roomDevices(s, 'coolautomation').find(
-      ({ d }) => d.unit_id === e.unit_id && d.line__coolmaster__entity_home_map === e.entity_home_map,
-    );
-    if (!hit) return `No CoolMaster unit ${String(e.unit_id)} in this home`;
-    return { ...blank, hvac_unit__name: hit.d.name, hvac_unit__room__name: roomName(s, hit.roomId) };
-  }
-  if (body.apple_tv_timer_data !== undefined) {
-    const e = onlyEntry(body.apple_tv_timer_data);
-    if (!e) return 'apple_tv_timer_data must list one Apple TV';
-    const hit = roomDevices(s, 'apple_tv').find(
-      ({ d }) => d.identifier === e.identifier && d.entity_home_map__id === e.entity_home_map,
-    );
-    if (!hit) return `No Apple TV ${String(e.identifier)} in this home`;
-    return { ...blank, apple_tv__name: hit.d.name, apple_tv__room__name: roomName(s, hit.roomId) };
-  }
+  if (body.coolmaster_timer_data !== undefined)
+    return roomTarget(s, body, {
+      key: 'coolmaster_timer_data',
+      what: 'unit',
+      family: 'coolautomation',
+      match: (d, e) => d.unit_id === e.unit_id && d.line__coolmaster__entity_home_map === e.entity_home_map,
+      missing: (e) => `No CoolMaster unit ${String(e.unit_id)} in this home`,
+      names: (name, room) => ({ ...blank, hvac_unit__name: name, hvac_unit__room__name: room }),
+    });
+  if (body.apple_tv_timer_data !== undefined)
+    return roomTarget(s, body, {
+      key: 'apple_tv_timer_data',
+      what: 'Apple TV',
+      family: 'apple_tv',
+      match: (d, e) => d.identifier === e.identifier && d.entity_home_map__id === e.entity_home_map,
+      missing: (e) => `No Apple TV ${String(e.identifier)} in this home`,
+      names: (name, room) => ({ ...blank, apple_tv__name: name, apple_tv__room__name: room }),
+    });
   if (body.avr_timer_data !== undefined) {
     const e = onlyEntry(body.avr_timer_data);
     if (!e || !Array.isArray(e.activity)) return 'avr_timer_data must list one receiver with its activity';
@@ -137,6 +152,43 @@ function pushTimer(s, token, push, timer) {
 /** @param {FullState} s @param {unknown} id */
 const timerById = (s, id) => list(s.home.timers).find((/** @type {Json} */ t) => t.id === id);
 
+/**
+ * A timer of a load, a unit or a box; the table's `addTimer` (with the DALI ones) goes on to it.
+ * @type {import('../reply.mjs').Handler}
+ */
+export const addLoadTimer = ({ state, body, token, push }) => {
+  const s = /** @type {FullState} */ (state);
+  if (!isMap(body)) return refuse('The request body must be a JSON object');
+  const runTime = runTimeOf(body.run_time);
+  if (!runTime) return refuse('run_time must be a time from 00:01 to 12:59');
+  if (!isInt(body.value)) return refuse('value is required');
+  const target = targetOf(s, body);
+  if (typeof target === 'string') return refuse(target);
+  const channels = channelsOf(body.mapped_channel_data);
+  if (!channels) return refuse('mapped_channel_data must list channels with an id and on_brightness');
+  const timers = (s.home.timers ??= []);
+  if (timers.length >= TIMER_LIMIT) return refuse('timer limit is 10');
+  // A timer starts counting as it is set.
+  const timer = {
+    status: 1,
+    locked: false,
+    start_time: clockOf(new Date()),
+    value: body.value,
+    name: '',
+    run_time: runTime,
+    id: nextId(timers),
+    hvac_unit__name: '',
+    hvac_unit__room__name: '',
+    apple_tv__room__name: '',
+    apple_tv__name: '',
+    ...target,
+    extra_data: { mapped_channel_data: channels },
+  };
+  timers.push(timer);
+  pushTimer(s, token, push, timer);
+  return ok('Timer set successfully');
+};
+
 /** @type {Record<string, import('../reply.mjs').Handler>} */
 export const timersEndpoints = {
   listTimer: ({ state }) => ok('Timers', { timers: list(state.home.timers) }),
@@ -164,39 +216,6 @@ export const timersEndpoints = {
     if (deviceIds) data.device_id = JSON.stringify(deviceIds);
     push(data);
     return ok(start ? 'Timer started' : 'Timer stopped');
-  },
-
-  addTimer: ({ state, body, token, push }) => {
-    const s = /** @type {FullState} */ (state);
-    if (!isMap(body)) return refuse('The request body must be a JSON object');
-    const runTime = runTimeOf(body.run_time);
-    if (!runTime) return refuse('run_time must be a time from 00:01 to 12:59');
-    if (!isInt(body.value)) return refuse('value is required');
-    const target = targetOf(s, body);
-    if (typeof target === 'string') return refuse(target);
-    const channels = channelsOf(body.mapped_channel_data);
-    if (!channels) return refuse('mapped_channel_data must list channels with an id and on_brightness');
-    const timers = (s.home.timers ??= []);
-    if (timers.length >= TIMER_LIMIT) return refuse('timer limit is 10');
-    // A timer starts counting as it is set.
-    const timer = {
-      status: 1,
-      locked: false,
-      start_time: clockOf(new Date()),
-      value: body.value,
-      name: '',
-      run_time: runTime,
-      id: nextId(timers),
-      hvac_unit__name: '',
-      hvac_unit__room__name: '',
-      apple_tv__room__name: '',
-      apple_tv__name: '',
-      ...target,
-      extra_data: { mapped_channel_data: channels },
-    };
-    timers.push(timer);
-    pushTimer(s, token, push, timer);
-    return ok('Timer set successfully');
   },
 
   editTimer: ({ state, body, token, push }) => {

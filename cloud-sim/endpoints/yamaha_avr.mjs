@@ -4,9 +4,9 @@
 // "[135]" (status) with the speaker id.
 import { receiverChanged } from '../push_events.mjs';
 import { ok, refuse } from '../reply.mjs';
+import { deviceOf } from '../device_table.mjs';
 import { isInt, isMap, list, shownValue } from './checks.mjs';
 import { onIntegrationDeleted } from './integration_cleanup.mjs';
-import { panoramaEndpoints } from './panorama.mjs';
 
 /**
  * @typedef {Record<string, any>} Json
@@ -16,14 +16,6 @@ import { panoramaEndpoints } from './panorama.mjs';
 const PATH = 'integrations/speakers/yamaha/';
 const PAGE = 8;
 const SLEEP_TIMES = [0, 30, 60, 90, 120];
-
-/** The room and favourite records of receiver `id`. @param {Json} home @param {number} id */
-function records(home, id) {
-  return [
-    ...Object.values(home.roomLoads).flatMap((r) => list(/** @type {Json} */ (r).avrs)),
-    ...list(home.favLoads?.fav_speakers),
-  ].filter((r) => r.id === id);
-}
 
 /** A text that reads as a whole number, or null. @param {unknown} v */
 function wholeText(v) {
@@ -45,7 +37,7 @@ function holdTime(r) {
 
 /** @param {Json} home @param {Json} r */
 function powerOf(home, r) {
-  return records(home, r.speaker_id)[0]?.power ?? r.power ?? 'standby';
+  return deviceOf(home, 'avrs', r.speaker_id)?.power ?? r.power ?? 'standby';
 }
 
 /** @param {Json} home @param {Json} r */
@@ -77,7 +69,7 @@ function playInfo(r) {
 
 /** @param {Json} home @param {Json} r */
 function deviceInfo(home, r) {
-  const own = records(home, r.speaker_id)[0];
+  const own = deviceOf(home, 'avrs', r.speaker_id);
   return {
     speaker_id: r.speaker_id,
     entity_home_map_id: r.entity_home_map_id,
@@ -178,25 +170,16 @@ export const yamahaAvrEndpoints = {
       list(state.home.receivers).map((r) => deviceInfo(state.home, r)),
     ),
 
-  // The room and favourite records take the power as before; a receiver no room lists keeps its own.
-  [`${PATH}setPower`]: async (ctx) => {
-    const { state, body, push } = ctx;
-    const r = isMap(body)
-      ? list(state.home.receivers).find((x) => x.speaker_id === body.speaker_id)
-      : undefined;
-    if (
-      r &&
-      records(state.home, r.speaker_id).length === 0 &&
-      (body.status === 'on' || body.status === 'standby')
-    ) {
-      r.power = body.status;
-      receiverChanged(push, 'status', r.speaker_id);
-      return ok(body.status === 'on' ? 'Receiver turned on' : 'Receiver in standby');
-    }
-    const reply = await panoramaEndpoints[`${PATH}setPower`](ctx);
-    if (r && reply.status === 200 && /** @type {Json} */ (reply.body).success)
-      receiverChanged(push, 'status', r.speaker_id);
-    return reply;
+  [`${PATH}setPower`]: ({ state, body, push }) => {
+    if (!isMap(body) || !isInt(body.speaker_id)) return refuse('speaker_id must be a receiver id');
+    if (body.status !== 'on' && body.status !== 'standby') return refuse('status must be "on" or "standby"');
+    const r = list(state.home.receivers).find((x) => x.speaker_id === body.speaker_id);
+    // The room and favourite record holds the power of a receiver they show.
+    const shown = deviceOf(state.home, 'avrs', body.speaker_id) ?? r;
+    if (!shown) return refuse(`No receiver ${body.speaker_id}`);
+    shown.power = body.status;
+    if (r) receiverChanged(push, 'status', r.speaker_id);
+    return ok(body.status === 'on' ? 'Receiver turned on' : 'Receiver in standby');
   },
 
   [`${PATH}getDeviceStatus`]: receiverCall((r, _body, { state }) =>
@@ -389,3 +372,139 @@ export const yamahaAvrEndpoints = {
     return ok('Yamaha Speakers Configured');
   },
 };
+
+// The demo home's part of this family.
+
+export const RECEIVER = {
+  entity_home_map__entity__name: 'Yamaha',
+  entity_home_map__id: 62,
+  name: 'Living Room Receiver',
+  room__name: 'Living Room',
+  model: 'AV Receiver',
+  id: 5,
+  power: 'on',
+  longitude: 0.0,
+  latitude: 0.0,
+  hotspot: false,
+};
+
+/** @param {string} prefix @param {number} count @param {number} attribute */
+const receiverEntries = (prefix, count, attribute) =>
+  Array.from({ length: count }, (_, i) => ({ text: `${prefix} ${i + 1}`, attribute, thumbnail: '' }));
+
+/** @returns {Json[]} */
+export function demoReceivers() {
+  const cover = '/media/banners/welcome.svg';
+  /** @param {Json[]} tracks */
+  const receiver = (/** @type {Json} */ own, tracks) => ({
+    status: {
+      sleep: 0,
+      subwoofer_volume: 0,
+      tone_control: { mode: 'manual', bass: 0, treble: 2 },
+      input: 'net_radio',
+      dialogue_level: 1,
+      volume: 60,
+      max_volume: 161,
+      sound_program: 'straight',
+    },
+    sound_program: ['straight', 'surr_decoder', '2ch_stereo'],
+    input_list: ['net_radio', 'amazon_music', 'spotify', 'hdmi1', 'server'],
+    input_option: ['net_radio', 'amazon_music', 'spotify', 'server'],
+    range_step: {
+      subwoofer_volume: { id: 'subwoofer_volume', min: -12, max: 12, step: 1 },
+      tone_control: { id: 'tone_control', min: -6, max: 6, step: 1 },
+      dialogue_level: { id: 'dialogue_level', min: 0, max: 3, step: 1 },
+    },
+    tracks,
+    track_at: 0,
+    playback: 'play',
+    play_time: 0,
+    shuffle: 'off',
+    repeat: 'off',
+    recent: tracks.map((t) => ({
+      input: 'net_radio',
+      albumart_url: cover,
+      text: t.track,
+      play_count: 1,
+      attribute: 0,
+    })),
+    browse: { input: '', path: [], search: '' },
+    menus: {
+      net_radio: {
+        menu_name: 'Net Radio',
+        entries: [
+          {
+            text: 'Jazz Stations',
+            attribute: 2,
+            thumbnail: '',
+            entries: receiverEntries('Jazz Station', 20, 4),
+          },
+          {
+            text: 'Rock Stations',
+            attribute: 2,
+            thumbnail: '',
+            entries: receiverEntries('Rock Station', 20, 4),
+          },
+          ...receiverEntries('Station', 18, 4),
+        ],
+      },
+      amazon_music: {
+        menu_name: 'Amazon Music',
+        entries: [
+          { text: 'Search', attribute: 10, thumbnail: '' },
+          { text: 'My Playlists', attribute: 2, thumbnail: '', entries: receiverEntries('Playlist', 3, 4) },
+          { text: 'Top Songs', attribute: 2, thumbnail: '', entries: receiverEntries('Top Song', 12, 4) },
+          // Playlist entries a scene can start; twenty of them, so the picker pages.
+          {
+            text: 'Saved Playlists',
+            attribute: 2,
+            thumbnail: '',
+            entries: receiverEntries('Mix', 20, 125829126),
+          },
+        ],
+      },
+      server: { menu_name: 'Server', entries: [] },
+    },
+    ...own,
+  });
+  const album = (/** @type {string} */ track, /** @type {string} */ artist) => ({
+    track,
+    artist,
+    album: 'Evening Sessions',
+    album_image: cover,
+    total_time: 245,
+  });
+  return [
+    receiver(
+      {
+        speaker_id: 5,
+        entity_home_map_id: 62,
+        room_name: 'Living Room',
+        room_image: 'living',
+        play_time: 30,
+        spotify_id: 1,
+        spotify_device_id: 'avr-living-room',
+      },
+      [
+        album('Blue Hour', 'Demo Trio'),
+        album('Night Drive', 'Demo Trio'),
+        album('Last Light', 'Demo Quartet'),
+      ],
+    ),
+    receiver(
+      {
+        speaker_id: 6,
+        entity_home_map_id: 77,
+        room_name: 'Master Bedroom',
+        room_image: 'bedroom',
+        name_text: 'Bedroom Receiver',
+        power: 'standby',
+        playback: 'stop',
+      },
+      [],
+    ),
+  ];
+}
+
+// The streaming account: one linked account (integration 81) with two Connect devices; the Living
+// Room receiver plays on the first. The sign-in page issues `codes`, each good for one exchange.

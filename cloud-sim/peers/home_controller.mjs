@@ -19,6 +19,7 @@ const MAX_PENDING = 4096;
  *   setupEnded: number, poweredOff: boolean,
  *   device: { id: string, name: string, serviceUuids: string[] },
  *   adapter: string, advertising: boolean, tcpReachable: boolean,
+ *   tcpFaults: { action: string, fault: 'garbled' | 'drop' }[],
  * }} HomeController
  */
 
@@ -40,7 +41,21 @@ export function createHomeController() {
     advertising: true,
     // False stands for a phone that is not on the controller's access point.
     tcpReachable: true,
+    // Over TCP, the next message of an ACTION is met by a garbled answer or a dropped connection
+    // instead of being handled.
+    tcpFaults: [],
   };
+}
+
+/**
+ * The fault set for `message` over TCP, taken off the list; undefined when it is handled as usual.
+ * @param {HomeController} hc @param {any} message
+ */
+export function takeTcpFault(hc, message) {
+  const at = hc.tcpFaults.findIndex((f) => f.action === message?.ACTION);
+  if (at < 0) return undefined;
+  hc.received.push({ transport: 'tcp', message });
+  return hc.tcpFaults.splice(at, 1)[0].fault;
 }
 
 /** @param {HomeController} hc */

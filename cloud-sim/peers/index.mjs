@@ -10,6 +10,7 @@ import {
   createHomeController,
   createMessageJoiner,
   handleMessage,
+  takeTcpFault,
 } from './home_controller.mjs';
 import { maskedText } from './mask.mjs';
 import { createOlderHub, takeJoin } from './older_hub.mjs';
@@ -138,6 +139,9 @@ export function createPeerBridge({ peers, log }) {
         } catch {
           return;
         }
+        const fault = takeTcpFault(hc, message);
+        if (fault === 'drop') return ws.close();
+        if (fault === 'garbled') return ws.send(Buffer.from(`{"ACTION":"${message.ACTION}","wifi_list":`));
         // One reply per chunk, as the controller sends them.
         for (const reply of handleMessage(hc, message, 'tcp')) ws.send(Buffer.from(JSON.stringify(reply)));
       });
