@@ -70,6 +70,12 @@ describe.each(viewports)('Discover pages at $label size', (viewport) => {
   });
 
   it('shows its nine tiles, then Home Connect, which the demo home integrates, and an infrared controller', async () => {
+    const demo = await signedIn(viewport);
+    await openTab(demo, 'Discover');
+    await expect.poll(() => tilesOf(demo, 'Discover')).toEqual([...nine, 'Home Connect', 'Remote Devices']);
+    // Without the demo's blaster, no infrared tile.
+    const home = h.sim.control.state.home;
+    home.integrations = (home.integrations as Record<string, unknown>[]).filter((e) => e.entity_code !== 27);
     const page = await signedIn(viewport);
     await openTab(page, 'Discover');
     await expect.poll(() => tilesOf(page, 'Discover')).toEqual([...nine, 'Home Connect']);
@@ -86,7 +92,7 @@ describe.each(viewports)('Discover pages at $label size', (viewport) => {
   it('a shared home hides the gear and keeps the bell', async () => {
     const page = await signedIn(viewport, { isShreHome: true });
     await openTab(page, 'Discover');
-    await expect.poll(() => tilesOf(page, 'Discover')).toEqual([...nine, 'Home Connect']);
+    await expect.poll(() => tilesOf(page, 'Discover')).toEqual([...nine, 'Home Connect', 'Remote Devices']);
     expect(await page.getByRole('button', { name: 'Notifications' }).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'Settings' }).count()).toBe(0);
   });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
 import { openSettingsGear, openSignedIn } from './steps';
+import { saveFailedTexts, wifiListFailedText } from '../src/features/settings/hub/wifi_hub_scen';
 
 const h = harnessForFile();
 
@@ -12,6 +13,8 @@ interface Peers {
     received: { transport: string; message: unknown }[];
     setupEnded: number;
     poweredOff: boolean;
+    wifiList: unknown[];
+    tcpFaults: { action: string; fault: 'garbled' | 'drop' }[];
   };
   phoneWifi: { current: string };
   olderHub: { joins: { ssid: string; psw: string }[] };
@@ -160,4 +163,53 @@ describe.each(viewports)('hub set-up at $label size', (viewport) => {
       expect(await button(page, 'AP Mode').isVisible()).toBe(true);
     },
   );
+
+  // The controller's side of AP Mode failing: each is said, the page and its edits stay, and
+  // nothing after it ends the set-up.
+  it.each([
+    {
+      name: 'the list read met by a garbled answer',
+      action: '1',
+      fault: 'garbled',
+      says: wifiListFailedText,
+    },
+    { name: 'the list read met by a dropped link', action: '1', fault: 'drop', says: wifiListFailedText },
+    {
+      name: 'the save met by a garbled answer',
+      action: '2',
+      fault: 'garbled',
+      says: saveFailedTexts.garbled,
+    },
+    { name: 'the save met by a dropped link', action: '2', fault: 'drop', says: saveFailedTexts.lost },
+  ] as const)('AP Mode: $name', async ({ action, fault, says }) => {
+    const page = await openHubMenu(viewport, () => {
+      peers().phoneWifi.current = 'RazirevoduZoz_AP';
+      peers().homeController.tcpFaults.push({ action, fault });
+    });
+    await button(page, 'AP Mode').click();
+    const link = page.waitForEvent('websocket', (ws) => ws.url().includes('/__peer/tcp'));
+    await button(page, 'Next').click();
+    if (action === '1') {
+      await page.getByText(says).waitFor();
+      expect(await button(page, 'Save').count()).toBe(0);
+      await button(page, 'Retry').click();
+      await button(page, 'WIFI 2').waitFor();
+      await button(page, 'Save').waitFor();
+      return;
+    }
+    const ws = await link;
+    await button(page, 'WIFI 2').waitFor();
+    await button(page, 'Remove WIFI 1').click();
+    await button(page, 'Delete').click();
+    await button(page, 'Save').click();
+    await page.getByText(says).waitFor();
+    await button(page, 'OK').click();
+    expect(await page.getByRole('button', { name: /^WIFI \d$/ }).count()).toBe(1);
+    const closed = ws.isClosed() ? null : ws.waitForEvent('close');
+    await button(page, 'Cancel').click();
+    await page.getByRole('navigation', { name: 'Hub' }).waitFor();
+    await closed;
+    expect(peers().homeController.setupEnded).toBe(0);
+    expect(peers().homeController.wifiList).toHaveLength(2);
+  });
 });

@@ -14,14 +14,12 @@ const region = (page: Page, name: string) => page.getByRole('region', { name, ex
 const irHub = () => h.sim.control.state.peers.irHub;
 const netflix = { button_id: 3, broadlink_id: 27 };
 
-/** The home gets the infrared integration, so Discover shows "Remote Devices". */
+/** The home has the infrared integration, so Discover shows "Remote Devices". */
 function integrate() {
   const home = h.sim.control.state.home;
-  (home.integrations as Record<string, unknown>[]).push({
-    entity_code: 27,
-    home_map_id: 83,
-    home_map_name: 'Living Room Blaster',
-  });
+  const integrations = home.integrations as Record<string, unknown>[];
+  if (!integrations.some((e) => e.entity_code === 27))
+    integrations.push({ entity_code: 27, home_map_id: 83, home_map_name: 'Living Room Blaster' });
   // The playing receivers' bar lies over the root sheets (a fault of the receivers' screens);
   // with every receiver in standby it stays away from the remote's lower keys.
   const receivers = [

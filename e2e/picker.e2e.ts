@@ -74,7 +74,7 @@ describe.each(viewports)('the picker at $label size', (viewport) => {
       {
         mode: 'selectloadPrivilege',
         room: 'Kitchen',
-        sections: ['panels'],
+        sections: ['panels', 'appliances'],
         marks: { 'Kitchen Light': 'true', 'Exhaust Fan': 'false' },
         done: true,
         save: true,

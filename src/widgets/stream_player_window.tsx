@@ -12,6 +12,8 @@ export interface StreamPlayerWindowProps {
   address: string;
   /** Given: a full-screen button, told the new full-screen flag. */
   onFullScreen?: (fullScreen: boolean) => void;
+  /** Given, the full-screen flag is the caller's (it may leave full screen itself); else the window's own. */
+  fullScreen?: boolean;
   /** Given: a close button. */
   onClose?: () => void;
   aspectRatio?: number;
@@ -42,13 +44,15 @@ const barButton = {
 export function StreamPlayerWindow({
   address,
   onFullScreen,
+  fullScreen: given,
   onClose,
   aspectRatio = 16 / 9,
   onReturn,
 }: StreamPlayerWindowProps) {
   const box = useRef<HTMLDivElement>(null);
   const [player, setPlayer] = useState<StreamPlayer | null>(null);
-  const [fullScreen, setFullScreen] = useState(false);
+  const [own, setOwn] = useState(false);
+  const fullScreen = given ?? own;
   const [message, setMessage] = useState<string | null>(null);
   const [playing, setPlaying] = useState(false);
   const addressRef = useRef(address);
@@ -134,7 +138,7 @@ export function StreamPlayerWindow({
   const relayed = isRelayedAddress(address);
   const flip = () => {
     const next = !fullScreen;
-    setFullScreen(next);
+    setOwn(next);
     onFullScreen?.(next);
   };
 

@@ -1,27 +1,22 @@
 // "Events": every camera's events, newest as the cloud orders them, each with its snapshot sheet.
-import { useEffect, useState } from 'react';
 import { colors } from '../../constants/theme';
 import { log } from '../../core/log';
 import { useBuildContext } from '../../core/navigator';
-import type { CctvLogsData } from './cctv_logs_data';
 import { EventRow } from './cctv_event_rows';
 import { loadAllLogs } from './cctv_requests';
 import { EmptyBox, IntegrationListPage } from '../../widgets/integration_list_page';
+import { useLoad } from '../../widgets/screen_requests';
+
+/** Every camera's events; a failed read leaves the page with none. */
+async function allLogs() {
+  const list = await loadAllLogs();
+  if (list) log(`camera events: ${list.length}`);
+  return list ? { ok: true as const, value: list } : { ok: false as const };
+}
 
 export function CctvAllLogs() {
   const context = useBuildContext();
-  const [logs, setLogs] = useState<CctvLogsData[]>([]);
-  useEffect(() => {
-    let shown = true;
-    void loadAllLogs().then((list) => {
-      if (!shown || !list) return;
-      log(`camera events: ${list.length}`);
-      setLogs(list);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const logs = useLoad(allLogs, []).data ?? [];
   return (
     <IntegrationListPage context={context} title="Events" landmark="main">
       {logs.length === 0 ? (

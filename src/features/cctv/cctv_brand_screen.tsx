@@ -1,5 +1,5 @@
 // "Camera": the home's recorders and IP cameras; a recorder opens its channels, a camera its feed.
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { mdiPlayCircle } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { colorValues, colors } from '../../constants/theme';
@@ -14,6 +14,7 @@ import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { EmptyBox, ListShimmer } from '../../widgets/integration_list_page';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { RectangleCardd } from '../../widgets/rectangle_card';
+import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { Topwidget } from '../../widgets/topwidget';
 import { isFirstStream, isRecorder } from './cctv_rules';
 import { loadCameraIntegrations } from './cctv_requests';
@@ -75,27 +76,27 @@ function Page({
   );
 }
 
+/** The home's camera integrations in the order of their ids. */
+async function cameraBrands(): Promise<LoadOutcome<CctvBrandCctv[]>> {
+  const r = await loadCameraIntegrations();
+  if (!r.ok) return { ok: false, status: r.status };
+  return { ok: true, value: [...r.list].sort((a, b) => a.entityHomeMapId - b.entityHomeMapId) };
+}
+
 export function CctvBrandScreen() {
   useHoldPortrait();
   const context = useBuildContext();
-  const [loading, setLoading] = useState(true);
-  const [list, setList] = useState<CctvBrandCctv[]>([]);
-
-  const getCameraBrands = useCallback(async () => {
-    const r = await loadCameraIntegrations();
-    if (!context.mounted) return;
-    setLoading(false);
-    if (r.ok) {
-      setList([...r.list].sort((a, b) => a.entityHomeMapId - b.entityHomeMapId));
-      return;
-    }
+  const brands = useLoad(cameraBrands, []);
+  const list = brands.data ?? [];
+  const loading = brands.loading && brands.data === undefined;
+  const getCameraBrands = brands.retry;
+  // A list that cannot be had closes the page with the reason.
+  const { failure } = brands;
+  useEffect(() => {
+    if (!failure) return;
     tell(context, 'Failed To Load CCTV');
     ContextExtetion.pop(context);
-  }, [context]);
-
-  useEffect(() => {
-    void getCameraBrands();
-  }, [getCameraBrands]);
+  }, [context, failure]);
 
   const open = async (c: CctvBrandCctv) => {
     if (isRecorder(c.type)) {
@@ -103,7 +104,7 @@ export function CctvBrandScreen() {
     } else if (c.camera.length > 0) {
       await openFeed(context, feedArgs(c, c.camera[0].channel, c.entityAlias, true));
     } else return tell(context, 'Something went wrong');
-    if (context.mounted) void getCameraBrands();
+    getCameraBrands();
   };
 
   return (

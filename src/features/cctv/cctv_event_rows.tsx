@@ -1,5 +1,5 @@
 // An event's row (icon, kind, photo mark, how long ago) and its snapshot sheet.
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   mdiAccount,
   mdiAlertPlus,
@@ -13,7 +13,14 @@ import { colorValues, colors } from '../../constants/theme';
 import { showModalBottomSheet } from '../../core/navigator';
 import { cloudBaseUrl } from '../../utils/http_client';
 import { MdiIcon } from '../../widgets/mdi_icon';
-import { EventType, relativeTime, sheetTime, snapshotUrl, type CctvLogsData } from './cctv_logs_data';
+import {
+  EventType,
+  eventClock,
+  relativeTime,
+  sheetTime,
+  snapshotUrl,
+  type CctvLogsData,
+} from './cctv_logs_data';
 
 const icons: Readonly<Record<EventType, string>> = {
   [EventType.videoMotionDetected]: mdiAnimation,
@@ -26,14 +33,19 @@ const icons: Readonly<Record<EventType, string>> = {
 
 export const cctvIcon = (kind: EventType | undefined) => (kind === undefined ? mdiAccount : icons[kind]);
 
-/** One event; with a snapshot a tap opens its sheet. The camera's name shows where `withCamera`. */
+/**
+ * One event; with a snapshot a tap opens its sheet. The camera's name shows where `withCamera`. The
+ * row is named by the event's text; the camera and the time describe it.
+ */
 export function EventRow({ event, withCamera }: { event: CctvLogsData; withCamera: boolean }) {
   const hasImage = event.image !== '';
+  const described = useId();
   return (
     <li style={{ listStyle: 'none', borderBottom: `1px solid ${colors.grey}` }}>
       <button
         type="button"
         aria-label={event.eventText ?? 'Event'}
+        aria-describedby={described}
         onClick={hasImage ? () => void openEventSheet(event) : undefined}
         style={{
           width: '100%',
@@ -57,7 +69,7 @@ export function EventRow({ event, withCamera }: { event: CctvLogsData; withCamer
               </span>
             )}
           </span>
-          <span style={{ display: 'flex', color: colors.white, fontSize: 12 }}>
+          <span id={described} style={{ display: 'flex', color: colors.white, fontSize: 12 }}>
             <span style={{ flex: 1 }}>{withCamera ? (event.cameraName ?? '') : ''}</span>
             <span style={{ fontWeight: 500 }}>{relativeTime(event.time)}</span>
           </span>
@@ -87,7 +99,11 @@ function EventSheet({ event }: { event: CctvLogsData }) {
         justifyContent: 'center',
       }}
     >
-      <p style={{ color: colors.white, padding: 10, margin: 0 }}>{sheetTime(event)}</p>
+      <h2 style={{ color: colors.white, padding: 10, margin: 0, fontSize: 16, fontWeight: 400 }}>
+        <time dateTime={event.time.toISOString()} title={sheetTime(event)}>
+          {eventClock(event)}
+        </time>
+      </h2>
       {url && (
         <div style={{ padding: 10, minHeight: 0, flex: 1, display: 'grid', placeItems: 'center' }}>
           {!loaded && <span role="progressbar" aria-label="Loading snapshot" />}

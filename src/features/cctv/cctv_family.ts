@@ -10,7 +10,6 @@ const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>>
 registerFamily({
   kind: 'camera',
   title: 'Camera',
-  screenPrefixes: ['Cctv', 'HikvisonCCTV'],
   lists: {},
   quickAccess: {
     id: 15,
@@ -22,18 +21,10 @@ registerFamily({
     title: 'Camera',
   },
   screens: {
-    CctvBrandScreen: screen(() => import('./cctv_brand_screen').then((m) => m.CctvBrandScreen)),
     // The Home tab's playing favourite camera.
     CameraPlaybackWindow: screen(() =>
       import('./camera_playback_window').then((m) => m.CameraPlaybackWindow),
     ),
-    VideoFeed: screen(() => import('./video_feed').then((m) => m.VideoFeed)),
-    CctvAllLogs: screen(() => import('./cctv_all_logs').then((m) => m.CctvAllLogs)),
-    HikvisionSettings: screen(() => import('./hikvision_settings').then((m) => m.HikvisionSettings)),
-    // The catalogue's Hikvision rows other than the alarm panel and the door phone sign in here.
-    HikvisionLogin: screen(() => import('./hikvision_login').then((m) => m.HikvisionLogin)),
-    HikvisonCCTVIntegrationScreen: screen(() =>
-      import('./settings/hikvison_cctv_integration_screen').then((m) => m.HikvisonCCTVIntegrationScreen),
-    ),
   },
+  rest: () => import('./cctv_family_rest').then((m) => m.cctvRest),
 });

@@ -1,5 +1,6 @@
 // A camera event as the cloud lists it, its kinds, and how its time and snapshot are shown.
 import { type JsonMap, readString, required } from '../../model_class/json_reader';
+import { monthDayYear } from '../../utils/day_text';
 
 export enum EventType {
   videoMotionDetected = 'videoMotionDetected',
@@ -133,6 +134,14 @@ export function sheetTime(e: CctvLogsData): string {
         t.getMilliseconds(),
       ];
   return `${y}-${two(mo)}-${two(d)} ${two(h)}:${two(mi)}:${two(s)}.${String(ms).padStart(3, '0')}${e.utc ? 'Z' : ''}`;
+}
+
+/** The event's local date and time as the app writes them, e.g. "Jan 5, 2024 3:04:05 PM". */
+export function eventClock(e: CctvLogsData): string {
+  const t = e.time;
+  const h = t.getHours();
+  const clock = `${h % 12 === 0 ? 12 : h % 12}:${two(t.getMinutes())}:${two(t.getSeconds())} ${h < 12 ? 'AM' : 'PM'}`;
+  return `${monthDayYear(t)} ${clock}`;
 }
 
 /**

@@ -1,8 +1,8 @@
 // One camera channel live: the player, the channel drop-down, the door buttons of a door phone and
 // the channel's events.
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
-import { colors, withOpacity } from '../../constants/theme';
+import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import { openFamilyScreen } from '../../families/open_family_screen';
 import type { Camera } from '../../model_class/doorphone/cctv_brand_cctv';
@@ -12,7 +12,8 @@ import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
-import { LiveStreamOrWait } from '../../widgets/live_stream_or_wait';
+import { LiveVideoArea } from '../../widgets/live_stream_or_wait';
+import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { Topwidget } from '../../widgets/topwidget';
 import type { CctvLogsData } from './cctv_logs_data';
@@ -35,7 +36,6 @@ export function VideoFeed(props: Record<string, unknown>) {
   const opened = channelNumber(asText(props.channel) ?? '');
   const standAlone = props.standAlone === true;
   const [channel, setChannel] = useState(opened ?? 101);
-  const [logs, setLogs] = useState<CctvLogsData[]>([]);
   const [unlocking, setUnlocking] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
 
@@ -50,14 +50,12 @@ export function VideoFeed(props: Record<string, unknown>) {
   if (address) logAddress(address);
 
   // The events of the channel the page was opened with; a channel text that is no number has none.
-  const getCctvLogs = useCallback(async () => {
-    if (opened === undefined) return;
-    const list = await loadChannelLogs(entityHomeId, opened);
-    if (list && context.mounted) setLogs(list);
-  }, [context, entityHomeId, opened]);
-  useEffect(() => {
-    void getCctvLogs();
-  }, [getCctvLogs]);
+  // A failed read keeps what was shown.
+  const channelLogs = useLoad(async (): Promise<LoadOutcome<CctvLogsData[]>> => {
+    const list = opened === undefined ? [] : await loadChannelLogs(entityHomeId, opened);
+    return list ? { ok: true, value: list } : { ok: false };
+  }, [entityHomeId, opened]);
+  const logs = channelLogs.data ?? [];
 
   const openDoorLock = async () => {
     if (unlocking) return;
@@ -100,23 +98,16 @@ export function VideoFeed(props: Record<string, unknown>) {
         aria-label={name}
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${margin}px` }}
       >
-        <div
-          style={{
-            background: withOpacity('white', 0.055),
-            borderRadius: fullScreen ? 0 : 8,
-            overflow: 'hidden',
-            ...(fullScreen ? { transform: 'rotate(90deg)' } : {}),
-          }}
-        >
-          <LiveStreamOrWait
-            address={address}
-            onFullScreen={tablet ? undefined : setFullScreen}
-            onReturn={reopen}
-            waiting={
-              loading && <span role="progressbar" aria-label="Opening the stream" style={{ opacity: 0.8 }} />
-            }
-          />
-        </div>
+        <LiveVideoArea
+          address={address}
+          tablet={tablet}
+          fullScreen={fullScreen}
+          onFullScreen={setFullScreen}
+          onReturn={reopen}
+          waiting={
+            loading && <span role="progressbar" aria-label="Opening the stream" style={{ opacity: 0.8 }} />
+          }
+        />
         {!fullScreen && (
           <>
             <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 0' }}>
@@ -171,7 +162,7 @@ export function VideoFeed(props: Record<string, unknown>) {
             {logs.length > 0 && (
               <h2 style={{ color: colors.white, fontSize: 20, padding: 20, margin: 0 }}>Activity History</h2>
             )}
-            <PullToRefresh onRefresh={async () => void getCctvLogs()} style={{ flex: 1, minHeight: 0 }}>
+            <PullToRefresh onRefresh={async () => channelLogs.retry()} style={{ flex: 1, minHeight: 0 }}>
               <ul aria-label="Activity History" style={{ margin: 0, padding: 0 }}>
                 {logs.map((e, i) => (
                   <EventRow key={i} event={e} withCamera={false} />

@@ -1,6 +1,5 @@
 // The infrared remotes: what they bring to the shared screens. Every part loads on first draw.
 import { IRIcons } from '../../constants/ir_icons';
-import { lazyScreen } from '../../core/lazy_screen';
 import { registerFamily, type TileLook } from '../../families/family_registry';
 import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
 
@@ -10,29 +9,13 @@ export function irDeviceLook(record: unknown): TileLook {
 }
 
 const parts = () => import('./ir_remote_parts');
-const actions = () => import('./ir_action_parts');
-const settings = () => import('./ir_settings_parts');
 
 registerFamily({
   kind: 'irDevice',
   title: 'Remote Devices',
-  screenPrefixes: ['Broadlink', 'IRRemoteController'],
   lists: { favourite: 'favIRdevices', room: 'roomIRdevices' },
   tile: irDeviceLook,
   favouriteTaps: () => parts().then((m) => m.favouriteIrTaps),
-  roomArea: lazyScreen(() => parts().then((m) => m.IrDeviceArea), null),
-  roomPlace: 'irDevices',
-  roomEditCards: lazyScreen(() => parts().then((m) => m.IrDeviceEditCards), null),
-  panorama: {
-    hotspot: 'irDevice',
-    list: 'roomIRdevices',
-    look: (record) => {
-      const { device } = record as IRRemoteDevice;
-      return { icon: IRIcons.uiIcon(device.icon), on: true, name: device.name };
-    },
-    gestures: () => parts().then((m) => m.irPanoramaGestures),
-    saveKey: 'ir_device_id',
-  },
   quickAccess: {
     id: 27,
     order: 110,
@@ -41,26 +24,5 @@ registerFamily({
     screen: 'BroadlinkIRRemoteControllerListDevicesScreen',
     title: 'Remote Devices',
   },
-  // Both catalogue entries open the one add-blaster screen, which always sends code 27.
-  setUp: {
-    matches: (code) => code === 27 || code === 40,
-    target: () => ({ screen: 'BroadlinkIRRemoteControllerAddDeviceScreen', title: 'Broadlink', args: {} }),
-  },
-  setUpOrder: 50,
-  screens: {
-    BroadlinkIRRemoteControllerListDevicesScreen: lazyScreen(
-      () => parts().then((m) => m.BroadlinkIRRemoteControllerListDevicesScreen),
-      null,
-    ),
-    BroadlinkIRRemoteControllerAddDeviceScreen: lazyScreen(() =>
-      settings().then((m) => m.BroadlinkIRRemoteControllerAddDeviceScreen),
-    ),
-    IRRemoteControllerIntegrationScreen: lazyScreen(() =>
-      settings().then((m) => m.IRRemoteControllerIntegrationScreen),
-    ),
-    IRTimerPickerButtonsDialog: lazyScreen(() => actions().then((m) => m.IrEditorButtonsSheet), null),
-    IRDevicePickerScreen: lazyScreen(() => actions().then((m) => m.IrDevicePickerPage)),
-  },
-  sheets: ['IRTimerPickerButtonsDialog'],
-  timerPick: (context, pick) => actions().then((m) => m.irTimerPick(context, pick)),
+  rest: () => import('./ir_remote_family_rest').then((m) => m.irRemoteRest),
 });

@@ -1,6 +1,6 @@
 // A door phone's event log, as the cloud keeps it: one card per event with how long ago it was.
 import { mdiClockOutline } from '@mdi/js';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
@@ -10,6 +10,7 @@ import { BackBarPage } from '../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { eventAge, eventTooltip, readEventTime } from './door_phone_event_time';
 import { capitalised, dataOf, doorPhoneCall, tell } from './door_phone_request';
 
@@ -46,37 +47,25 @@ function DoorPhoneLogs({ device, path, pullHidesList }: LogsProps) {
   useHoldPortrait();
   const context = useBuildContext();
   const margin = pageMargin(useResponsiveSize());
-  const [loading, setLoading] = useState(true);
-  const [logs, setLogs] = useState<DoorPhoneLog[]>([]);
-  const generation = useRef(0);
-
-  const getLogs = useCallback(
-    async (showLoading: boolean) => {
-      const mine = ++generation.current;
-      if (showLoading) setLoading(true);
-      const r = await doorPhoneCall(path, { body: { device_id: device.id ?? 0 }, raise: false });
-      // A reply after the screen closed, or after a newer load, changes nothing.
-      if (!context.mounted || mine !== generation.current) return;
-      setLoading(false);
-      if (!r.ok) {
-        tell(context, r.message);
-        return;
-      }
-      const read = readLogs(dataOf(r.reply));
-      if (read) setLogs(read);
-    },
-    [context, device, path],
-  );
-
+  // A failed read is told over the list it leaves; an unreadable one keeps the list quietly.
+  const load = useLoad(async (): Promise<LoadOutcome<DoorPhoneLog[]>> => {
+    const r = await doorPhoneCall(path, { body: { device_id: device.id ?? 0 }, raise: false });
+    if (!r.ok) return { ok: false, message: r.message ?? undefined };
+    const read = readLogs(dataOf(r.reply));
+    return read ? { ok: true, value: read } : { ok: false, kind: 'unreadable' };
+  }, [device, path]);
+  const { failure } = load;
   useEffect(() => {
-    void getLogs(true);
-  }, [getLogs]);
+    if (failure && failure.kind !== 'unreadable') tell(context, failure.message);
+  }, [context, failure]);
+  const logs = load.data ?? [];
+  const loading = load.loading && (load.data === undefined || pullHidesList);
 
   const name = device.name ?? '';
   return (
     <BackBarPage context={context} title={name} margin={margin}>
       <main aria-label={`${name} events`} style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <PullToRefresh onRefresh={() => getLogs(pullHidesList)} style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={async () => load.retry()} style={{ flex: 1, minHeight: 0 }}>
           {loading ? (
             <div role="status" aria-label="Loading events">
               <ListShimmerWidget />

@@ -9,12 +9,7 @@ import { globalContext, useBuildContext } from '../../core/navigator';
 import { sessionToken } from '../../core/session';
 import { lookup } from '../../core/store_registry';
 import { asMap, type JsonMap } from '../../model_class/json_reader';
-import {
-  idsWith,
-  sipUsersListOf,
-  type SipUserFlag,
-  type SIPUsers,
-} from '../../model_class/doorphone/sip_users';
+import { idsWith, sipUsersListOf, type SipUserFlag, type SIPUsers } from './model/sip_users';
 import { unreadableMessage } from '../../network/cloud_request';
 import { SipProvider } from '../../providers/sip_provider';
 import { ListShimmerWidget } from '../../shimmer/list_shimmer_widget';

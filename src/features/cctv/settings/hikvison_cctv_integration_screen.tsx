@@ -1,6 +1,5 @@
 // "Hikvision": the home's camera integrations; long press renames, the bin deletes, an IP camera
 // opens its events settings.
-import { useCallback, useEffect, useState } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
@@ -11,36 +10,35 @@ import { showDialogFor } from '../../../widgets/dialog_card';
 import { useIntegrationDelete } from '../../../widgets/integration_delete';
 import { IntegrationListPage, ListShimmer, RowDeleteBin } from '../../../widgets/integration_list_page';
 import { IntegrationTile } from '../../../widgets/integration_tile';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { RenameDialog } from '../../../widgets/rename_dialog';
 import { loadCameraIntegrations } from '../cctv_requests';
 import { tell } from '../cctv_screen_parts';
 import { HikvisionIPCameraSettings } from './hikvision_ip_camera_settings';
 
+export const cameraIntegrationsFailedText = 'The camera integrations could not be loaded.';
+
+/** The list, or why there is none: a refusal's own words (first letter raised), else the screen's text. */
+async function cameraIntegrations(): Promise<LoadOutcome<CctvBrandCctv[]>> {
+  const r = await loadCameraIntegrations();
+  if (!r.ok) return { ok: false, status: r.status };
+  if (r.success) return { ok: true, value: r.list };
+  const message = r.message.charAt(0).toUpperCase() + r.message.slice(1);
+  return { ok: false, message, kind: 'refused' };
+}
+
 export function HikvisonCCTVIntegrationScreen() {
   const context = useBuildContext();
-  const [list, setList] = useState<CctvBrandCctv[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  const getCCTVs = useCallback(
-    async (showLoading = false) => {
-      if (showLoading) setLoading(true);
-      const r = await loadCameraIntegrations();
-      if (!context.mounted) return;
-      if (showLoading) setLoading(false);
-      if (!r.ok) return tell(context, 'Something went wrong');
-      if (r.success) setList(r.list);
-      else tell(context, r.message.charAt(0).toUpperCase() + r.message.slice(1));
-    },
-    [context],
-  );
-
-  useEffect(() => {
-    void getCCTVs(true);
-  }, [getCCTVs]);
+  const loaded = useLoad(cameraIntegrations, [], { failureText: cameraIntegrationsFailedText });
+  const list = loaded.data ?? [];
+  const getCCTVs = loaded.retry;
 
   const refreshAll = () => {
-    void lookup(ProviderApiCall).getListIntegration();
-    void getCCTVs();
+    void lookup(ProviderApiCall)
+      .getListIntegration()
+      .catch(() => {});
+    getCCTVs();
   };
   const removal = useIntegrationDelete(context, {
     failed: (message) => tell(context, message),
@@ -50,7 +48,7 @@ export function HikvisonCCTVIntegrationScreen() {
   const open = async (c: CctvBrandCctv) => {
     if (c.type !== 'IP_CAMERA') return;
     await ContextExtetion.push(context, <HikvisionIPCameraSettings record={c} />);
-    if (context.mounted) void getCCTVs();
+    getCCTVs();
   };
 
   const rename = async (c: CctvBrandCctv) => {
@@ -67,7 +65,10 @@ export function HikvisonCCTVIntegrationScreen() {
 
   return (
     <IntegrationListPage context={context} title="Hikvision" landmark="main">
-      {loading ? (
+      {loaded.failure && !loaded.loading && (
+        <LoadFailedBanner message={loaded.failure.message} onRetry={getCCTVs} />
+      )}
+      {loaded.loading && loaded.data === undefined ? (
         <ListShimmer />
       ) : (
         list.map((c) => (

@@ -1,16 +1,17 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../core/log';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
 import { OverlayHost } from '../../../core/overlay';
 import { UART_NOTIFY, UART_SERVICE } from '../../../platform/bluetooth_le';
 import { HOME_CONTROLLER_TCP, OLDER_HUB_TCP } from '../../../platform/tcp_socket';
+import type { FakeTcpConnection } from '../../../platform/tcp_socket_fake';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { BluethoothHubScan } from './bluetooth_hub_scan';
 import { HubList } from './hub_list';
 import { sendJoin } from './hub_join';
-import { WifiHubScan } from './wifi_hub_scen';
+import { SAVE_REPLY_MS, saveFailedTexts, WifiHubScan } from './wifi_hub_scen';
 
 const app = signedInScreen();
 
@@ -178,6 +179,12 @@ describe('access-point set-up', () => {
     return c;
   }
 
+  /** The controller takes the save that has left and answers it with the networks' states. */
+  async function answerSave(c: FakeTcpConnection, answer = '{"ACTION":"2","wifi_list":[]}\n') {
+    await waitFor(() => expect(c.steps).toContain('flush'));
+    act(() => c.receive(answer));
+  }
+
   it('keeps four of a reply of five, renumbers after a removal, and saves before it closes', async () => {
     const lines: string[] = [];
     setLogSink((l) => void lines.push(l));
@@ -194,6 +201,7 @@ describe('access-point set-up', () => {
     await tap('Delete');
     await screen.findByText('Add New Wifi');
     await tap('Save');
+    await answerSave(c);
     await waitFor(() => expect(c.open).toBe(false));
     const save =
       '{"ACTION":"2","wifi_list":[{"priority":"3","password":"pw-B-long","ssid":"B"},{"priority":"4","password":"pw-C-long","ssid":"C"},{"priority":"5","password":"pw-D-long","ssid":"D"}]}';
@@ -259,8 +267,60 @@ describe('access-point set-up', () => {
       save.click();
       save.click();
     });
+    await answerSave(c);
     await waitFor(() => expect(c.open).toBe(false));
     expect(c.written.filter((w) => w.startsWith('{"ACTION":"2"'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a garbled answer', (c: FakeTcpConnection) => answerSave(c, '{"ACTION":"2","wifi_list":\n'), 'garbled'],
+    [
+      'a dropped connection',
+      async (c: FakeTcpConnection) => {
+        await waitFor(() => expect(c.steps).toContain('flush'));
+        act(() => c.peerClose());
+      },
+      'lost',
+    ],
+  ] as const)(
+    'a save met by %s is said, keeps the list and the page, and ends no set-up',
+    async (_c, fail, outcome) => {
+      const c = await connectedAp([
+        ['3', 'A'],
+        ['4', 'B'],
+      ]);
+      await tap('Remove WIFI 1');
+      await tap('Delete');
+      await tap('Save');
+      await fail(c);
+      await screen.findByText(saveFailedTexts[outcome]);
+      expect(screen.getAllByRole('button', { name: /^WIFI \d$/ })).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+      await tap('OK');
+      // Neither Cancel nor leaving the page tells the controller to end its set-up.
+      await tap('Cancel');
+      await waitFor(() => expect(c.open).toBe(false));
+      const steps = c.steps.map((st) => (typeof st === 'string' ? st : st.write));
+      expect(steps.slice(steps.findIndex((st) => st.startsWith('{"ACTION":"2"')))).not.toContain(
+        '{"ACTION":"3"}',
+      );
+    },
+  );
+
+  it('a save the controller never answers is said once its time is up', async () => {
+    const c = await connectedAp([['3', 'A']]);
+    await tap('Remove WIFI 1');
+    await tap('Delete');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => screen.getByRole('button', { name: 'Save' }).click());
+      await vi.waitFor(() => expect(c.steps).toContain('flush'));
+      await act(() => vi.advanceTimersByTimeAsync(SAVE_REPLY_MS));
+    } finally {
+      vi.useRealTimers();
+    }
+    await screen.findByText(saveFailedTexts.noAnswer);
+    expect(c.written).not.toContain('{"ACTION":"3"}');
   });
 
   it("warns before connecting when the phone is not on the controller's access point", async () => {

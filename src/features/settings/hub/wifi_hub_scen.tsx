@@ -47,6 +47,18 @@ import { showWifiSSIDPasswordUpdateDialog } from './wifi_ssid_password_update_di
 
 export const wifiListFailedText = 'The Wi-Fi list could not be read from the controller.';
 
+/** How long the controller has to answer a save. */
+export const SAVE_REPLY_MS = 10_000;
+
+/** What became of a save: answered, answered with what cannot be read, the link lost, no answer. */
+type SaveOutcome = 'saved' | 'garbled' | 'lost' | 'noAnswer';
+
+export const saveFailedTexts: Readonly<Record<Exclude<SaveOutcome, 'saved'>, string>> = {
+  garbled: "The controller's answer could not be read. The Wi-Fi list may not have been saved.",
+  lost: 'The connection to the controller was lost. The Wi-Fi list was not saved.',
+  noAnswer: 'The controller did not answer. The Wi-Fi list may not have been saved.',
+};
+
 export enum WifiHubState {
   init = 'init',
   connected = 'connected',
@@ -55,7 +67,19 @@ export enum WifiHubState {
 /** The connection with its writes kept in order, so a flush after a write covers it. */
 class HubLink {
   private queue: Promise<void> = Promise.resolve();
+  /** Set once a save failed: from then on nothing ends the set-up. */
+  private keepSetUp = false;
   constructor(readonly connection: TcpConnection) {}
+
+  /** After a failed save the controller is left in set-up: no close message goes out. */
+  holdSetUp(): void {
+    this.keepSetUp = true;
+  }
+
+  /** Ends the set-up unless a save failed. */
+  endSetUp(): Promise<void> | undefined {
+    return this.keepSetUp ? undefined : this.sendData(actionMessage('3'));
+  }
 
   get open(): boolean {
     return this.connection.open;
@@ -80,7 +104,7 @@ class HubLink {
 
   /** Sends the close message, lets it leave, then ends the connection. */
   finish(): void {
-    if (this.connection.open) void this.sendData(actionMessage('3'));
+    if (this.connection.open) void this.endSetUp();
     void this.queue
       .then(() => (this.connection.open ? this.connection.close() : undefined))
       .catch(() => {})
@@ -108,6 +132,13 @@ export function WifiHubScan() {
   const [saving] = useState(() => new SendGuard());
   const changed = useRef(false);
   const link = useRef<HubLink | null>(null);
+  // The save waiting for the controller's answer.
+  const saveAnswer = useRef<((outcome: SaveOutcome) => void) | null>(null);
+  const answerSave = (outcome: SaveOutcome) => {
+    const done = saveAnswer.current;
+    saveAnswer.current = null;
+    done?.(outcome);
+  };
 
   useEffect(
     () => () => {
@@ -119,6 +150,10 @@ export function WifiHubScan() {
   const dataHandler = (bytes: Uint8Array) => {
     if (!mounted.current) return;
     const reply = readHubReply(bytes, { trim: true });
+    if (saveAnswer.current && reply.action !== '1') {
+      answerSave(reply.action === '2' ? 'saved' : 'garbled');
+      return;
+    }
     if (reply.action !== '1') {
       if (reply.action === 'ignored' && readNow.current === 'asked') markRead('failed');
       return;
@@ -145,11 +180,13 @@ export function WifiHubScan() {
       link.current = l;
       connection.onData(dataHandler);
       connection.onError(() => {
+        answerSave('lost');
         if (!mounted.current) return;
         if (readNow.current === 'asked') markRead('failed');
         void showErrorDialog(context, 'Unable to connect');
       });
       connection.onClose(() => {
+        answerSave('lost');
         if (mounted.current && readNow.current === 'asked') markRead('failed');
         connection.destroy();
       });
@@ -190,19 +227,38 @@ export function WifiHubScan() {
     else await socketConnection();
   };
 
-  const closeAction = () => link.current?.sendData(actionMessage('3'));
+  const closeAction = () => link.current?.endSetUp();
+
+  /** Writes the list and waits for the controller's answer, the link's loss or the time limit. */
+  const sendList = async (l: HubLink): Promise<SaveOutcome> => {
+    if (!l.open) return 'lost';
+    const answered = new Promise<SaveOutcome>((done) => {
+      const timer = setTimeout(() => answerSave('noAnswer'), SAVE_REPLY_MS);
+      saveAnswer.current = (outcome) => {
+        clearTimeout(timer);
+        done(outcome);
+      };
+    });
+    void l.sendData(tcpSaveMessage(renumber(wifiList)), { secret: true });
+    // The save must leave before the close message that the disposal sends.
+    await l.flush();
+    if (!l.open) answerSave('lost');
+    return answered;
+  };
 
   const save = () => saving.run(saveList);
   const saveList = async () => {
     const l = link.current;
     if (changed.current) {
-      if (l) {
-        void l.sendData(tcpSaveMessage(renumber(wifiList)), { secret: true });
-        // The save must leave before the close message that the disposal sends.
-        await l.flush();
+      const outcome = l ? await sendList(l) : 'lost';
+      if (outcome !== 'saved') {
+        // Nothing was confirmed: the list stays as edited, and the controller stays in set-up.
+        l?.holdSetUp();
+        if (mounted.current) void showErrorDialog(context, saveFailedTexts[outcome]);
+        return;
       }
     } else void closeAction();
-    navigator.pop();
+    if (mounted.current) navigator.pop();
   };
 
   const cancel = () => {

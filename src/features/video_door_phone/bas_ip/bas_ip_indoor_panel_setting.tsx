@@ -5,7 +5,7 @@ import { colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import { BasIPDND, isClockTime } from '../../../model_class/doorphone/bas_ip_dnd';
+import { BasIPDND, isClockTime } from '../model/bas_ip_dnd';
 import type { BasipDevice } from '../../../model_class/doorphone/door_phone_devices';
 import type { ClockTime } from '../../../model_class/schedulers/schedulers';
 import { unreadableMessage } from '../../../network/cloud_request';

@@ -11,7 +11,7 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { LiveStreamOrWait } from '../../../widgets/live_stream_or_wait';
+import { LiveVideoArea } from '../../../widgets/live_stream_or_wait';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad, useSend, type LoadOutcome } from '../../../widgets/screen_requests';
 import { lostText, unknownText } from '../../../widgets/checked_change';
@@ -114,48 +114,30 @@ function LiveFrame({ context, name, address, loading, reopen, controls }: FrameP
         aria-label={name}
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${margin}px` }}
       >
-        <div
-          data-testid="door-phone-video"
-          style={{
-            background: withOpacity('white', 0.055),
-            borderRadius: fullScreen ? 0 : 8,
-            overflow: 'hidden',
-            // Full screen: the picture turned a quarter turn clockwise along the screen's long side.
-            ...(fullScreen
-              ? {
-                  position: 'fixed',
-                  top: '50%',
-                  left: '50%',
-                  width: '100vh',
-                  height: '100vw',
-                  zIndex: 800,
-                  transform: 'translate(-50%, -50%) rotate(90deg)',
-                }
-              : {}),
-          }}
-        >
-          <LiveStreamOrWait
-            address={address}
-            onFullScreen={tablet ? undefined : setFullScreen}
-            onReturn={reopen}
-            waiting={
-              loading && (
-                <span
-                  role="progressbar"
-                  aria-label="Opening the stream"
-                  style={{
-                    width: 28,
-                    height: 28,
-                    borderRadius: '50%',
-                    border: `3px solid ${colors.white}`,
-                    borderTopColor: 'transparent',
-                    opacity: 0.8,
-                  }}
-                />
-              )
-            }
-          />
-        </div>
+        <LiveVideoArea
+          testId="door-phone-video"
+          address={address}
+          tablet={tablet}
+          fullScreen={fullScreen}
+          onFullScreen={setFullScreen}
+          onReturn={reopen}
+          waiting={
+            loading && (
+              <span
+                role="progressbar"
+                aria-label="Opening the stream"
+                style={{
+                  width: 28,
+                  height: 28,
+                  borderRadius: '50%',
+                  border: `3px solid ${colors.white}`,
+                  borderTopColor: 'transparent',
+                  opacity: 0.8,
+                }}
+              />
+            )
+          }
+        />
         {!fullScreen && (
           <div
             style={{

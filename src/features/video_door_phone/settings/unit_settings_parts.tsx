@@ -1,13 +1,14 @@
 // Pieces the door-phone unit settings share: headings, the SIP credentials table with its copy
 // buttons and the "Outdoor Call Supported Users" tile.
 import { mdiContentCopy } from '@mdi/js';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import { copySecret, copyText } from '../../../platform/clipboard_secret';
 import { platform } from '../../../platform/platform';
 import { copyButtonStyle } from '../../../widgets/copy_button';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useLoad } from '../../../widgets/screen_requests';
 
 export const headingStyle: CSSProperties = {
   color: colors.white,
@@ -48,15 +49,11 @@ export interface CredentialRow {
 
 /** A row's value once it has come; '' until then. */
 function useValue(value: string | Promise<string>): string {
-  const [came, setCame] = useState<{ from: Promise<string>; value: string } | null>(null);
-  useEffect(() => {
-    if (typeof value === 'string') return;
-    let live = true;
-    void value.then((v) => live && setCame({ from: value, value: v }));
-    return () => {
-      live = false;
-    };
-  }, [value]);
+  const came = useLoad(
+    async () => ({ ok: true as const, value: { from: value, value: await value } }),
+    [value],
+    { enabled: typeof value !== 'string' },
+  ).data;
   if (typeof value === 'string') return value;
   return came?.from === value ? came.value : '';
 }

@@ -1,6 +1,6 @@
 // What the IR list screens share: the list load on the next turn, the list and device tile looks, and
 // the icon in its white circle.
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { IRIcons } from '../../../../constants/ir_device_icons';
 import { colors, radii } from '../../../../constants/theme';
 import type { BuildContext } from '../../../../core/navigator';
@@ -11,6 +11,7 @@ import { BroadlinkIRRemoteControllerProvider } from '../../../../providers/broad
 import { AssetImage } from '../../../../widgets/asset_image';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { useLongPress } from '../../../../widgets/long_press';
+import { useLoad, type LoadOutcome } from '../../../../widgets/screen_requests';
 
 export const irStore = () => lookup(BroadlinkIRRemoteControllerProvider);
 export const irToken = () => lookup(ProviderApiCall).token ?? '';
@@ -20,31 +21,19 @@ export const showIrError = (context: BuildContext, message: string) =>
   context.mounted ? showErrorDialog(context, message).catch(() => {}) : Promise.resolve();
 
 /**
- * Loads a list on the next turn after the screen opens and again on each `reload`: loading meanwhile,
- * the message when it fails. Loading from the first frame, so the empty text does not flash first.
+ * Loads a list when the screen opens and again on each `reload`: loading meanwhile (from the first
+ * frame, so the empty text does not flash first), the message when it fails.
  */
 export function useIrListLoad(context: BuildContext, load: (token: string) => Promise<BaseRes>) {
-  const [loading, setLoading] = useState(true);
-  const loader = useRef(load);
-  loader.current = load;
-  const reload = useCallback(() => {
-    setTimeout(() => {
-      if (!context.mounted) return;
-      setLoading(true);
-      void loader.current(irToken()).then((res) => {
-        if (!context.mounted) return;
-        setLoading(false);
-        if (!res.success) void showIrError(context, res.message);
-      });
-    }, 0);
-  }, [context]);
-  const started = useRef(false);
+  const list = useLoad(async (): Promise<LoadOutcome<true>> => {
+    const res = await load(irToken());
+    return res.success ? { ok: true, value: true } : { ok: false, message: res.message };
+  }, []);
+  const { failure } = list;
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    reload();
-  }, [reload]);
-  return { loading, reload };
+    if (failure) void showIrError(context, failure.message);
+  }, [context, failure]);
+  return { loading: list.loading, reload: list.retry };
 }
 
 /** A list of cards one under another. */

@@ -1,6 +1,6 @@
 // A BAS-IP indoor unit's two quiet schedules, do-not-disturb and silent, as read and saved.
-import { JsonFormatError, type JsonMap } from '../json_reader';
-import type { ClockTime } from '../schedulers/schedulers';
+import { JsonFormatError, type JsonMap } from '../../../model_class/json_reader';
+import type { ClockTime } from '../../../model_class/schedulers/schedulers';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

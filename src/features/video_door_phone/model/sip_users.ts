@@ -1,5 +1,12 @@
 // The home's users as the door phones' user lists send them, with the two flags the screens tick.
-import { readBool, readInt, readList, readString, required, type JsonMap } from '../json_reader';
+import {
+  readBool,
+  readInt,
+  readList,
+  readString,
+  required,
+  type JsonMap,
+} from '../../../model_class/json_reader';
 
 export class SIPUsers {
   constructor(

@@ -1,0 +1,49 @@
+// The infrared remotes past the Home tab: what the first screen's declaration leaves out, loaded by the registry
+// with the first shared screen that reads it.
+import { IRIcons } from '../../constants/ir_icons';
+import { lazyScreen } from '../../core/lazy_screen';
+import { type FamilyRest } from '../../families/family_registry';
+import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
+
+const parts = () => import('./ir_remote_parts');
+const actions = () => import('./ir_action_parts');
+const settings = () => import('./ir_settings_parts');
+
+export const irRemoteRest: FamilyRest = {
+  screenPrefixes: ['Broadlink', 'IRRemoteController'],
+  roomArea: lazyScreen(() => parts().then((m) => m.IrDeviceArea), null),
+  roomPlace: 'irDevices',
+  roomEditCards: lazyScreen(() => parts().then((m) => m.IrDeviceEditCards), null),
+  panorama: {
+    hotspot: 'irDevice',
+    list: 'roomIRdevices',
+    look: (record) => {
+      const { device } = record as IRRemoteDevice;
+      return { icon: IRIcons.uiIcon(device.icon), on: true, name: device.name };
+    },
+    gestures: () => parts().then((m) => m.irPanoramaGestures),
+    saveKey: 'ir_device_id',
+  },
+  // Both catalogue entries open the one add-blaster screen, which always sends code 27.
+  setUp: {
+    matches: (code) => code === 27 || code === 40,
+    target: () => ({ screen: 'BroadlinkIRRemoteControllerAddDeviceScreen', title: 'Broadlink', args: {} }),
+  },
+  setUpOrder: 50,
+  screens: {
+    BroadlinkIRRemoteControllerListDevicesScreen: lazyScreen(
+      () => parts().then((m) => m.BroadlinkIRRemoteControllerListDevicesScreen),
+      null,
+    ),
+    BroadlinkIRRemoteControllerAddDeviceScreen: lazyScreen(() =>
+      settings().then((m) => m.BroadlinkIRRemoteControllerAddDeviceScreen),
+    ),
+    IRRemoteControllerIntegrationScreen: lazyScreen(() =>
+      settings().then((m) => m.IRRemoteControllerIntegrationScreen),
+    ),
+    IRTimerPickerButtonsDialog: lazyScreen(() => actions().then((m) => m.IrEditorButtonsSheet), null),
+    IRDevicePickerScreen: lazyScreen(() => actions().then((m) => m.IrDevicePickerPage)),
+  },
+  sheets: ['IRTimerPickerButtonsDialog'],
+  timerPick: (context, pick) => actions().then((m) => m.irTimerPick(context, pick)),
+};
