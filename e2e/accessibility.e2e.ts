@@ -126,7 +126,12 @@ const familyRoutes: Route[] = [
   ),
   route('Quick Access: Philips Hue', quick('Philips Hue'), 'Hue Lamp', allQuickAccess),
   route('Quick Access: Door Lock', quick('Dool Lock'), 'Front Door', allQuickAccess),
-  route('Door Lock: a lock', quick('Dool Lock', 'Front Door'), 'Front Door', allQuickAccess),
+  route(
+    'Door Lock: a lock',
+    quick('Dool Lock', 'Front Door Master Bedroom Locked'),
+    'Front Door',
+    allQuickAccess,
+  ),
   route('Quick Access: Coolmasternet HVAC', quick('Coolmasternet HVAC'), 'Hall CoolMaster', allQuickAccess),
   route('Quick Access: Camera', quick('Camera'), 'Porch Camera', allQuickAccess),
   route('Quick Access: Apple TV', quick('Apple TV'), 'Living Room TV', allQuickAccess),
@@ -143,6 +148,11 @@ const familyRoutes: Route[] = [
     quick('Dimming Lights', `${inPlace}Spare Controller`),
     'Lighting Groups',
     allQuickAccess,
+  ),
+  route(
+    'Dimming Lights: a PWM controller’s channels',
+    discover('Lighting Platform', 'Dimming Lights', `${inPlace}Living Controller`, 'Channels'),
+    'Shelf Strip',
   ),
   route('Apple TV: its apps', quick('Apple TV', 'Living Room TV', 'Apps'), 'App Store', allQuickAccess),
   route('Camera: a camera', quick('Camera', 'Porch Camera'), 'Full screen', allQuickAccess),
@@ -194,65 +204,9 @@ const knownExceptions: Record<string, { rules: string[]; cause: string }> = {
     rules: ['color-contrast'],
     cause: "features/security/mode_page_parts.tsx: the tiles' grey 8 px lines on white",
   },
-  'Lighting: Philips Hue': {
-    rules: ['label-content-name-mismatch'],
-    cause: 'philips_hue/screens/hue_list_parts.tsx: a lamp named without the state it shows',
-  },
-  'Quick Access: Philips Hue': {
-    rules: ['label-content-name-mismatch'],
-    cause: 'philips_hue/screens/hue_list_parts.tsx: a lamp named without the state it shows',
-  },
-  'Security: Door Lock': {
-    rules: ['label-content-name-mismatch'],
-    cause: 'door_lock: a lock row named without the state it shows',
-  },
-  'Quick Access: Door Lock': {
-    rules: ['label-content-name-mismatch'],
-    cause: 'door_lock: a lock row named without the state it shows',
-  },
-  'Entertainment: Apple TV': {
-    rules: ['label-content-name-mismatch'],
-    cause: 'settop_box: a box row named without the text it shows',
-  },
-  'Quick Access: Apple TV': {
-    rules: ['label-content-name-mismatch'],
-    cause: 'settop_box: a box row named without the text it shows',
-  },
-  'Apple TV: its apps': {
-    rules: ['aria-required-children'],
-    cause: 'settop_box/apple_tv_app_screen.tsx: role="list" without list items',
-  },
-  'Entertainment: Yamaha Speakers': {
-    rules: ['label-content-name-mismatch'],
-    cause: 'yamaha_avr: a receiver row named without the text it shows',
-  },
-  'Quick Access: Yamaha AVR': {
-    rules: ['label-content-name-mismatch'],
-    cause: 'yamaha_avr: a receiver row named without the text it shows',
-  },
-  'Discover: Home Connect': {
-    rules: ['color-contrast', 'label-content-name-mismatch'],
-    cause: 'homeconnect/screens/list_parts.tsx: black names on the dark card, names without the state',
-  },
-  'Quick Access: Home Connect': {
-    rules: ['color-contrast', 'label-content-name-mismatch'],
-    cause: 'homeconnect/screens/list_parts.tsx: black names on the dark card, names without the state',
-  },
-  'DALI Controller: Devices': {
-    rules: ['label-content-name-mismatch'],
-    cause: 'dali/widget/dali_tile_parts.tsx: "… brightness" buttons that show the level',
-  },
-  'Visonic: a panel': {
-    rules: ['color-contrast'],
-    cause: 'security_controller/visonic_security_system: AWAY and HOME drawn at half opacity',
-  },
   'Camera: a camera': {
     rules: ['label-content-name-mismatch'],
-    cause: 'cctv: an event row named by its raw kind ("VMD") without the text it shows',
-  },
-  'Russound: a zone': {
-    rules: ['label-content-name-mismatch'],
-    cause: 'russound: Repeat and Shuffle named without the state they show',
+    cause: 'cctv: an event row is named by the event text alone ("VMD"), its camera and age describe it',
   },
 };
 

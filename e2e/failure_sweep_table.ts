@@ -349,8 +349,14 @@ async function singleWhileHeld(endpoint: string, tap: () => Promise<void>): Prom
 const buttonList = (page: Page) => page.getByRole('main', { name: 'Button', exact: true });
 const hueSettings = (page: Page) => page.getByRole('region', { name: 'Philips Hue', exact: true });
 const shelfStrip = (page: Page) => page.getByRole('group', { name: 'Shelf Strip' });
+const nameField = (page: Page) => page.getByRole('textbox', { name: 'Controller Name', exact: true });
+const daliControllers = (page: Page) => page.getByRole('main', { name: 'DALI Controllers' });
 const readingLight = (page: Page) =>
   livingRoom(page).getByRole('button', { name: tileTitled('Reading Light') });
+
+const applianceList = (page: Page) => page.getByRole('main', { name: 'Home Connect', exact: true });
+const dryerStart = (page: Page) =>
+  page.getByRole('main', { name: 'Dryer', exact: true }).getByRole('button', { name: 'Start', exact: true });
 
 /** The family screens, on the shared road: a failed load says what failed, a failed send is told. */
 const familyScreens: Screen[] = [
@@ -516,7 +522,183 @@ const familyScreens: Screen[] = [
       await expect.poll(() => tile.getAttribute('data-status'), { timeout: 8000 }).toBe('Off');
     },
   },
+  {
+    name: 'DALI controller rename',
+    endpoint: 'renameDali',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openSettingsGear(page);
+      for (const step of ['Configuration', 'Dimming Light', 'DALI Lighting Controller'])
+        await button(page, step).click();
+      await visible(daliControllers(page).getByText('DALI Controller', { exact: true }));
+      await daliControllers(page).getByRole('button', { name: 'Edit' }).first().click();
+      await nameField(page).fill('Hall Controller');
+      return page;
+    },
+    send: (page) => button(page, 'Save').click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await singleWhileHeld('renameDali', () => button(page, 'Save').click());
+      await visible(daliControllers(page).getByText('Hall Controller', { exact: true }), delayMs + 10_000);
+    },
+    goOn: async (page) => {
+      if (await overlay(page).isVisible()) {
+        await closeOverlay(page);
+        // The dialog stays with what was typed; Save again goes through.
+        expect(await nameField(page).inputValue()).toBe('Hall Controller');
+        await button(page, 'Save').click();
+      }
+      await visible(daliControllers(page).getByText('Hall Controller', { exact: true }));
+      expect(await nameField(page).count()).toBe(0);
+    },
+  },
+  {
+    name: 'Shelly button settings',
+    endpoint: 'listShellyDevice',
+    open: async (viewport) => {
+      const page = await openIntegrations(h, viewport);
+      await button(page, 'Sensor').click();
+      await button(page, 'Button').click();
+      await visible(buttonList(page).getByText('Hall Button'));
+      return page;
+    },
+    send: (page) => buttonList(page).getByText('Hall Button').click(),
+    failed: (page) => banner(page, "The button's details could not be loaded."),
+    waiting: (page) => visible(page.getByText('Device Details'), delayMs + 10_000),
+    goOn: async (page) => {
+      await closeOverlay(page);
+      const failed = banner(page, "The button's details could not be loaded.");
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(page.getByText('Device Details'));
+      expect(await failed.count()).toBe(0);
+    },
+  },
+  {
+    name: 'Dimming Lights page',
+    endpoint: 'listDaliControllers',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openTab(page, 'Discover', 'Lighting Platform');
+      await visible(button(page, 'Dimming Lights'));
+      return page;
+    },
+    send: (page) => button(page, 'Dimming Lights').click(),
+    failed: (page) => banner(page, 'The lighting controllers could not be loaded.'),
+    waiting: (page) => visible(button(page, 'DALI Controller'), delayMs + 10_000),
+    goOn: async (page) => {
+      await closeOverlay(page);
+      const failed = banner(page, 'The lighting controllers could not be loaded.');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(button(page, 'DALI Controller'));
+      expect(await failed.count()).toBe(0);
+    },
+  },
+  {
+    name: 'Visonic panel list',
+    endpoint: 'integrations/visonic/listPanels',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openTab(page, 'Discover', 'Security', 'Security Controller');
+      await visible(button(page, 'Visonic Security System'));
+      return page;
+    },
+    send: (page) => button(page, 'Visonic Security System').click(),
+    failed: (page) => page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Retry' }) }),
+    waiting: async (page) => {
+      await nothingShown(page, 'No accessories are present.');
+      await visible(button(page, 'Home Alarm'), delayMs + 10_000);
+    },
+    goOn: async (page) => {
+      // The error overlay closes by a tap beside its card.
+      if (await overlay(page).isVisible()) await page.getByRole('button', { name: 'Dismiss' }).last().click();
+      await expect.poll(() => overlay(page).count(), { timeout: 3000 }).toBe(0);
+      await nothingShown(page, 'No accessories are present.');
+      const failed = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Retry' }) });
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(button(page, 'Home Alarm'));
+    },
+  },
+  {
+    name: 'Home Connect list',
+    endpoint: 'integrations/homeconnect/listHomeConnectDevices',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openTab(page, 'Discover');
+      await visible(button(page, 'Home Connect'));
+      return page;
+    },
+    send: (page) => button(page, 'Home Connect').click(),
+    failed: (page) => overlay(page).filter({ hasText: 'Failed to get homeconnect devices' }),
+    waiting: (page) => visible(applianceList(page).getByRole('button', { name: 'Dryer' }), delayMs + 10_000),
+    goOn: async (page) => {
+      if (await overlay(page).isVisible()) {
+        await closeOverlay(page);
+        // No list came: opening it again reads it.
+        await page.getByRole('button', { name: 'Back Home Connect' }).last().click();
+        await button(page, 'Home Connect').click();
+      }
+      await visible(applianceList(page).getByRole('button', { name: 'Dryer' }));
+    },
+  },
+  {
+    name: 'Home Connect Start',
+    endpoint: 'integrations/homeconnect/activateHomeConnectDeviceProgram',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openTab(page, 'Rooms');
+      await page.getByRole('button', { name: 'Master Bedroom' }).first().click();
+      await page
+        .getByRole('region', { name: 'Appliances' })
+        .getByRole('button', { name: tileTitled('Dryer') })
+        .click();
+      await visible(dryerStart(page));
+      return page;
+    },
+    send: (page) => dryerStart(page).click(),
+    failed: (page) => overlay(page).filter({ hasText: 'Failed to get homeconnect devices' }),
+    waiting: async (page) => {
+      await busy(dryerStart(page));
+      await settled(h);
+      expect(await overlay(page).count()).toBe(0);
+    },
+    goOn: async (page) => {
+      await closeOverlay(page);
+      // Start takes a tap again once its guard is over, and this one goes through.
+      await expect.poll(() => dryerStart(page).getAttribute('aria-busy'), { timeout: 8000 }).toBeNull();
+      const before = sent('integrations/homeconnect/activateHomeConnectDeviceProgram');
+      await dryerStart(page).click();
+      await settled(h);
+      expect(sent('integrations/homeconnect/activateHomeConnectDeviceProgram')).toBe(before + 1);
+      expect(await overlay(page).count()).toBe(0);
+    },
+  },
+  {
+    name: 'Spotify accounts',
+    endpoint: 'integrations/spotify/getSpotifyAccounts',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openIntegrationsMenu(page);
+      for (const step of ['Platform', 'Music Platform']) await button(page, step).click();
+      await visible(button(page, 'Spotify'), 15_000);
+      return page;
+    },
+    send: (page) => button(page, 'Spotify').click(),
+    failed: (page) => banner(page, 'The Spotify accounts could not be loaded.'),
+    waiting: async (page) => {
+      await nothingShown(page, 'No Spotify accounts present');
+      await visible(spotifyAccounts(page).getByText('Demo Listener', { exact: true }), delayMs + 10_000);
+    },
+    goOn: async (page) => {
+      await nothingShown(page, 'No Spotify accounts present');
+      await closeOverlay(page);
+      const failed = banner(page, 'The Spotify accounts could not be loaded.');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(spotifyAccounts(page).getByText('Demo Listener', { exact: true }));
+    },
+  },
 ];
+
+const spotifyAccounts = (page: Page) => page.getByRole('main', { name: 'Spotify Accounts' });
 
 /** What a request could change in the cloud. */
 const cloudState = () => {

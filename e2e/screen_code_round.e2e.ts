@@ -42,4 +42,25 @@ describe("a screen's code", () => {
     await page.unroute('**/assets/*.js');
     await page.getByRole('main', { name: 'Camera' }).getByRole('button', { name: 'Porch Camera' }).waitFor();
   });
+
+  it("loads no other alarm panel's code on the way to a Visonic panel", async () => {
+    const page = await openSignedIn(h, phone);
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);
+    });
+    await openTab(
+      page,
+      'Discover',
+      'Security',
+      'Security Controller',
+      'Visonic Security System',
+      'Home Alarm',
+    );
+    await page.getByText('Ground Floor').first().waitFor();
+    const hikvisionPanel =
+      /\/(control_panel_screen|map_area_to_room|panel_parts|hikvision_rules|hikvision_security_controller)-/;
+    expect(scripts.filter((s) => hikvisionPanel.test(s))).toEqual([]);
+    expect(scripts.some((s) => /\/panel_screen-/.test(s))).toBe(true);
+  });
 });

@@ -196,7 +196,7 @@ describe.each(viewports)('the streaming account at $label size', (viewport) => {
     const page = await openSignedIn(h, viewport);
     await openTab(page, 'Discover', 'Entertainment', 'Yamaha Speakers');
     await button(page, 'Living Room Receiver').click();
-    await button(playingNow(page), 'SPOTIFY').click();
+    await button(playingNow(page), 'Spotify').click();
     await visible(page.getByText('Ready to play some music ?'));
     await button(page, 'Open Spotify App').click();
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.appLaunches)).toBe('1');

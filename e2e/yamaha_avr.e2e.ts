@@ -125,7 +125,14 @@ describe.each(viewports)('AV receivers at $label size', (viewport) => {
     if (viewport.label === 'phone') {
       await button(now, 'Shuffle').click();
       await expect.poll(() => bodiesOf(h, yamaha('setShuffle')).length).toBe(1);
-      await visible(button(now, 'Shuffle').getByText('on'));
+      // The mode shows under the button and is what describes it.
+      await expect
+        .poll(() =>
+          button(now, 'Shuffle').evaluate(
+            (b) => document.getElementById(b.getAttribute('aria-describedby') ?? '')?.textContent,
+          ),
+        )
+        .toBe('on');
     }
 
     await button(now, 'Sleep').click();
@@ -153,7 +160,7 @@ describe.each(viewports)('AV receivers at $label size', (viewport) => {
 
   it('browses a source page by page and plays an entry; the Recent tab replays a song', async () => {
     const page = await openReceiver(viewport);
-    await button(receiverScreen(page), 'NET_RADIO').click();
+    await button(receiverScreen(page), 'Net Radio').click();
     const menu = page.getByRole('main', { name: 'Net Radio' });
     await visible(menu.getByRole('button', { name: 'Jazz Stations' }));
     await expect.poll(() => bodiesOf(h, yamaha('getListInfo')).map((b) => b.index)).toEqual([0, 8]);

@@ -3,6 +3,8 @@ import '@fontsource/poppins/latin-500.css';
 import '@fontsource/poppins/latin-600.css';
 import '@fontsource/poppins/latin-700.css';
 import './constants/keyframes.css';
+// The Home tab's tiles draw in their first frame: their classes come with the page.
+import './widgets/device_tile.css';
 import { createRoot } from 'react-dom/client';
 import { backgroundCallback } from './app_globals';
 import { log } from './core/log';

@@ -9,6 +9,7 @@ import { preloadLazyScreens } from './core/lazy_screen';
 import { endBackgroundWork } from './core/background_work';
 import { loadAllIcons } from './constants/asset_icons';
 import './app_families';
+import { familiesInFull } from './families/family_registry';
 import { waitBudgetMs } from '../scripts/test_budget.mjs';
 
 if (typeof window !== 'undefined') {
@@ -47,8 +48,8 @@ function failOnActWarnings() {
   throw new Error(`${found.length} act(...) warning(s):\n${found.map((w) => w.split('\n')[0]).join('\n')}`);
 }
 
-// The code of the screens the file can open comes in before any test's clock starts.
-beforeAll(() => Promise.all([preloadLazyScreens(), loadAllIcons()]));
+// The families in full, then the code of the screens the file can open, before any test's clock starts.
+beforeAll(() => familiesInFull().then(() => Promise.all([preloadLazyScreens(), loadAllIcons()])));
 
 afterEach(async () => {
   cleanup();

@@ -1,5 +1,6 @@
 // A page of shared widgets and overlays for the browser tests; built only with the e2e build.
 import '../../src/app_families';
+import { familiesInFull } from '../../src/families/family_registry';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
@@ -106,9 +107,12 @@ platform().lifecycle.onBackButton(() => {
 });
 rootNavigator().push(<Gallery />, { name: 'gallery' });
 applyTheme();
-createRoot(document.getElementById('root')!).render(
-  <div style={{ position: 'fixed', inset: 0 }}>
-    <NavigatorView navigator={rootNavigator()} />
-    <OverlayHost />
-  </div>,
+// The launchers open shared screens straight away: they read the families in full.
+void familiesInFull().then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <div style={{ position: 'fixed', inset: 0 }}>
+      <NavigatorView navigator={rootNavigator()} />
+      <OverlayHost />
+    </div>,
+  ),
 );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyScreen, type LazyScreen } from '../core/lazy_screen';
 import { NavigatorStore, NavigatorView } from '../core/navigator';
@@ -7,7 +7,15 @@ import { setUpTarget } from '../features/settings/set_up_dispatch';
 import { openSetUp } from '../features/settings/set_up_opener';
 import { Entities } from '../model_class/available_integration_model';
 import { signedInScreen } from '../test_support/signed_in_screen';
-import { registerFamily, unregisterFamily } from './family_registry';
+import {
+  familiesAreFull,
+  familiesInFull,
+  familyOf,
+  registerFamily,
+  unregisterFamily,
+  type FamilyRest,
+} from './family_registry';
+import { openFamilyScreen } from './open_family_screen';
 
 const app = signedInScreen();
 
@@ -74,6 +82,42 @@ describe('a family declared in the registry', () => {
     expect(tab.routes.at(-1)!.name).toBe('MadeUpSetUp');
     if (screens) expect(await screen.findByText('set-up {"entityCode":39}')).toBeTruthy();
     else expect(standIn('Made Up Set-Up')).toEqual(['entityCode: 39', 'Coming with the Made Up controls']);
+  });
+
+  it('declared by its head, takes its rest when the families are loaded in full, and opens a screen of the rest once it has come', async () => {
+    let give: (rest: FamilyRest) => void = () => {};
+    const rest = new Promise<FamilyRest>((r) => (give = r));
+    registerFamily({
+      kind: 'madeUp',
+      title: 'Made Up',
+      lists: {},
+      screens: { MadeUpWindow: ownScreen('window') },
+      rest: () => rest,
+    });
+    expect(familiesAreFull()).toBe(false);
+    expect(familyOf('madeUp')?.setUpOrder).toBeUndefined();
+    const tab = new NavigatorStore('home', <p>Home</p>);
+    render(<NavigatorView navigator={tab} />);
+    // A screen the head names opens at once; one of the rest waits for it.
+    act(
+      () => void openFamilyScreen({ mounted: true, navigator: tab }, { screen: 'MadeUpWindow', title: 'W' }),
+    );
+    expect(tab.routes.at(-1)!.name).toBe('MadeUpWindow');
+    const opened = openFamilyScreen(
+      { mounted: true, navigator: tab },
+      { screen: 'MadeUpList', title: 'Made Up' },
+    );
+    expect(tab.routes.at(-1)!.name).toBe('MadeUpWindow');
+    await act(async () => {
+      give({ setUpOrder: 5, screens: { MadeUpList: ownScreen('list') } });
+      await familiesInFull();
+    });
+    expect(familiesAreFull()).toBe(true);
+    expect(familyOf('madeUp')?.setUpOrder).toBe(5);
+    expect(Object.keys(familyOf('madeUp')?.screens ?? {})).toEqual(['MadeUpWindow', 'MadeUpList']);
+    await waitFor(() => expect(tab.routes.at(-1)!.name).toBe('MadeUpList'));
+    expect(await screen.findByText('list {}')).toBeTruthy();
+    void opened;
   });
 
   it('leaves the tiles and the set-up rows as they were once taken out', () => {

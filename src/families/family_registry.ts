@@ -341,13 +341,84 @@ export interface FamilyDeclaration {
   timerPick?: (context: BuildContext, pick: unknown) => Promise<void>;
 }
 
+/** The parts of a declaration the Home tab and the tab bar draw, declared in the first screen's code. */
+type HeadPart =
+  | 'kind'
+  | 'title'
+  | 'lists'
+  | 'tile'
+  | 'favouriteTiles'
+  | 'favouriteTaps'
+  | 'quickAccess'
+  | 'homeLoad'
+  | 'overTabs'
+  | 'screens';
+
+/** Everything else a family declares: its room, picker, editor, panorama, set-up and action parts. */
+export type FamilyRest = Omit<FamilyDeclaration, Exclude<HeadPart, 'screens'>>;
+
+/**
+ * A family as the first screen's code declares it: what the Home tab and the tab bar draw (`screens`
+ * only those the Home tab opens in place), and the rest, loaded by `familiesInFull`.
+ */
+export type FamilyHead = Pick<FamilyDeclaration, HeadPart> & { rest: () => Promise<FamilyRest> };
+
 const declared = new Map<DeviceKind, FamilyDeclaration>();
 const order: DeviceKind[] = [];
+/** The heads whose rest is not in yet, by kind. */
+const heads = new Map<DeviceKind, FamilyHead>();
+let inFull: Promise<void> | null = null;
 
 /** Adds a family; a second declaration of a kind replaces the first (a built family over its stand-in). */
-export function registerFamily(family: FamilyDeclaration): void {
+export function registerFamily(family: FamilyDeclaration | FamilyHead): void {
   if (!declared.has(family.kind)) order.push(family.kind);
-  declared.set(family.kind, family);
+  heads.delete(family.kind);
+  if ('rest' in family) {
+    const { rest: _rest, ...head } = family;
+    declared.set(family.kind, head);
+    heads.set(family.kind, family);
+    inFull = null;
+  } else declared.set(family.kind, family);
+}
+
+/** Whether every declared family is in full (no rest is still to load). */
+export function familiesAreFull(): boolean {
+  return heads.size === 0;
+}
+
+/**
+ * Loads the rest of every family declared by its head, side by side, and completes the declarations.
+ * The shared screens past the Home tab read them whole: they are opened through `withFamilies`.
+ * A failed load is given to the caller; the next call tries again.
+ */
+export function familiesInFull(): Promise<void> {
+  if (heads.size === 0) return Promise.resolve();
+  inFull ??= Promise.all(
+    [...heads.values()].map((head) =>
+      head.rest().then((rest) => {
+        if (heads.get(head.kind) !== head) return;
+        heads.delete(head.kind);
+        const { rest: _rest, ...own } = head;
+        declared.set(head.kind, { ...own, ...rest, screens: { ...own.screens, ...rest.screens } });
+      }),
+    ),
+  ).then(
+    () => {
+      inFull = null;
+      // A head declared meanwhile.
+      return familiesInFull();
+    },
+    (error: unknown) => {
+      inFull = null;
+      throw error;
+    },
+  );
+  return inFull;
+}
+
+/** A screen's load that also brings the families in full, side by side with its code. */
+export function withFamilies<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), familiesInFull()]).then(([loaded]) => loaded);
 }
 
 /** Every declared family, in the order they were first declared. */
@@ -375,6 +446,7 @@ export function familyOwningScreen(screen: string): FamilyDeclaration | undefine
 /** Takes a family back out (tests that declare a made-up one). */
 export function unregisterFamily(kind: DeviceKind): void {
   declared.delete(kind);
+  heads.delete(kind);
   const at = order.indexOf(kind);
   if (at >= 0) order.splice(at, 1);
 }

@@ -30,8 +30,12 @@ function decode(reply: HttpReply): JsonMap {
 }
 
 /** The reply as it came; a request that got none raises. */
-async function send(endpoint: string, call: Omit<CloudCall, 'path'> = {}): Promise<HttpReply> {
-  const sent = await cloudSend({ log: 'none', ...call, path: appPath(endpoint) });
+async function send(
+  endpoint: string,
+  call: Omit<CloudCall, 'path'> = {},
+  path = appPath(endpoint),
+): Promise<HttpReply> {
+  const sent = await cloudSend({ log: 'none', ...call, path });
   if (!sent.ok) throw sent.error ?? new ApiException(sent.message);
   return sent.reply;
 }
@@ -156,12 +160,16 @@ export class Apis {
     return (await this.commonPostAnswer(body, endpoint)).reply;
   }
 
-  /** `commonPost`, with the status and body text its reply was read from. */
+  /**
+   * `commonPost`, with the status and body text its reply was read from; `under: 'api'` posts to
+   * the endpoint below `api/v0/` itself rather than below `api/v0/app/`.
+   */
   async commonPostAnswer(
     body: JsonMap,
     endpoint: string,
+    under: 'app' | 'api' = 'app',
   ): Promise<{ reply: JsonMap; answer: { status: number; body: string } }> {
-    const reply = await send(endpoint, {
+    const call: Omit<CloudCall, 'path'> = {
       method: 'POST',
       body,
       log: {
@@ -171,7 +179,8 @@ export class Apis {
         },
         replied: (status) => log(`STATUSCODE ${status}`),
       },
-    });
+    };
+    const reply = await send(endpoint, call, under === 'app' ? appPath(endpoint) : endpoint);
     const answer = { status: reply.status, body: reply.body };
     if (reply.status !== 200) return { reply: BaseRes.error.toJson, answer };
     try {

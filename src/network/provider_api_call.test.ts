@@ -12,7 +12,7 @@ import { VisionicSecuritySystemArmState as Arm } from '../model_class/security/v
 import { TypeBasedLoadsData } from '../model_class/type_based_loads_data';
 import { memoryBox, type Box } from '../platform/key_value_box';
 import { createTestPlatform, setPlatform } from '../platform/platform';
-import { HUBVersion, Online, ProviderApiCall } from './provider_api_call';
+import { filteredPWMChannels, HUBVersion, Online, ProviderApiCall } from './provider_api_call';
 
 type Fields = Record<string, unknown>;
 const sim = cloudSimForFile();
@@ -93,86 +93,125 @@ describe('ProviderApiCall: start values', () => {
   });
 });
 
-describe('ProviderApiCall: element mutators', () => {
+describe('ProviderApiCall: changes and marks by id', () => {
   type Row = [string, (s: ProviderApiCall) => void, (s: ProviderApiCall) => unknown, unknown];
   const rows: Row[] = [
     [
-      'setFavouriteLoadWaiting',
-      (s) => s.setFavouriteLoadWaiting(1, true),
+      'a favourite load waits',
+      (s) => s.markDevice('load', s.favLoads[1].id, { waiting: true }),
       (s) => s.markOf('load', s.favLoads[1].id).waiting,
       true,
     ],
     [
-      'changeOpacityOfFavouriteLoadButtons',
-      (s) => s.changeOpacityOfFavouriteLoadButtons(1, 0.5),
+      'a favourite load dims',
+      (s) => s.markDevice('load', s.favLoads[1].id, { opacity: 0.5 }),
       (s) => s.markOf('load', s.favLoads[1].id).opacity,
       0.5,
     ],
     [
-      'setRoomLiveLoading',
-      (s) => s.setRoomLiveLoading(1, true),
+      'a favourite room loads',
+      (s) => s.markDevice('room', s.favRooms[1].id, { loading: true }),
       (s) => s.markOf('room', s.favRooms[1].id).loading,
       true,
     ],
     [
-      'changeVideoPlaybackStatus',
+      'a favourite camera plays',
       (s) => s.changeVideoPlaybackStatus(1, true),
       (s) => s.favCameras[1].playing,
       true,
     ],
-    ['changeFavHueState', (s) => s.changeFavHueState(0, 0), (s) => s.favHue[0].state, 0],
-    ['changeHueState', (s) => s.changeHueState(0, 0), (s) => s.roomHues[0].state, 0],
     [
-      'changeFavHueWaiting',
-      (s) => s.changeFavHueWaiting(0, true),
+      'a favourite Hue light',
+      (s) => s.changeDevice('hue', s.favHue[0].hueId, { state: 0 }),
+      (s) => s.favHue[0].state,
+      0,
+    ],
+    [
+      "a room's Hue light",
+      (s) => s.changeDevice('hue', s.roomHues[0].hueId, { state: 0 }),
+      (s) => s.roomHues[0].state,
+      0,
+    ],
+    [
+      'a favourite Hue light waits',
+      (s) => s.markDevice('hue', s.favHue[0].hueId, { waiting: true }),
       (s) => s.markOf('hue', s.favHue[0].hueId).waiting,
       true,
     ],
     [
-      'changeHueWaiting',
-      (s) => s.changeHueWaiting(0, true),
+      "a room's Hue light waits",
+      (s) => s.markDevice('hue', s.roomHues[0].hueId, { waiting: true }),
       (s) => s.markOf('hue', s.roomHues[0].hueId).waiting,
       true,
     ],
-    ['setListHuState', (s) => s.setListHuState(1, 1), (s) => s.listHues[1].state, 1],
     [
-      'setListHueWaiting',
-      (s) => s.setListHueWaiting(1, true),
+      'a listed Hue light',
+      (s) => s.changeDevice('hueItem', s.listHues[1].id, { state: 1 }),
+      (s) => s.listHues[1].state,
+      1,
+    ],
+    [
+      'a listed Hue light waits',
+      (s) => s.markDevice('hueItem', s.listHues[1].id, { waiting: true }),
       (s) => s.markOf('hueItem', s.listHues[1].id).waiting,
       true,
     ],
     // The demo's receiver is on.
-    ['changeFavAVRState', (s) => s.changeFavAVRState(0, 1), (s) => s.favAvrs[0].power, 'standby'],
-    ['changeAVRState', (s) => s.changeAVRState(0, 1), (s) => s.roomAvrs[0].power, 'standby'],
-    ['changeFavCoolState', (s) => s.changeFavCoolState(0, 0), (s) => s.favCool[0].status, 0],
-    ['changeCoolState', (s) => s.changeCoolState(0, 0), (s) => s.roomCoolUnits[0].status, 0],
     [
-      'setFavAppleTVPowerState',
-      (s) => s.setFavAppleTVPowerState(0, true),
+      'a favourite receiver',
+      (s) => s.changeDevice('avr', s.favAvrs[0].id, { power: 'standby' }),
+      (s) => s.favAvrs[0].power,
+      'standby',
+    ],
+    [
+      "a room's receiver",
+      (s) => s.changeDevice('avr', s.roomAvrs[0].id, { power: 'standby' }),
+      (s) => s.roomAvrs[0].power,
+      'standby',
+    ],
+    [
+      'a favourite AC unit',
+      (s) => s.changeDevice('cool', s.favCool[0].unitId, { status: 0 }),
+      (s) => s.favCool[0].status,
+      0,
+    ],
+    [
+      "a room's AC unit",
+      (s) => s.changeDevice('cool', s.roomCoolUnits[0].unitId, { status: 0 }),
+      (s) => s.roomCoolUnits[0].status,
+      0,
+    ],
+    [
+      'a favourite Apple TV',
+      (s) => s.changeDevice('appleTv', s.favAppleTv[0].id, { powerState: true }),
       (s) => s.favAppleTv[0].powerState,
       true,
     ],
     [
-      'setAppleTVPowerState',
-      (s) => s.setAppleTVPowerState(0, true),
+      "a room's Apple TV",
+      (s) => s.changeDevice('appleTv', s.roomAppleTvs[0].id, { powerState: true }),
       (s) => s.roomAppleTvs[0].powerState,
       true,
     ],
     [
-      'changeFavDoorlockWaiting',
-      (s) => s.changeFavDoorlockWaiting(0),
+      'a favourite door lock waits',
+      (s) => s.markDevice('doorLock', s.favdoorLock[0].id, { waiting: true }),
       (s) => s.markOf('doorLock', s.favdoorLock[0].id).waiting,
       true,
     ],
     [
-      'changeDoorlockWaiting',
-      (s) => s.changeDoorlockWaiting(0),
+      "a room's door lock waits",
+      (s) => s.markDevice('doorLock', s.roomDoorLocks[0].id, { waiting: true }),
       (s) => s.markOf('doorLock', s.roomDoorLocks[0].id).waiting,
       true,
     ],
     [
-      'changevisonicFavAreaState',
-      (s) => s.changevisonicFavAreaState(0, { status: Arm.AWAY, loading: Arm.AWAY }),
+      'a favourite Visonic area, its state and the state asked for',
+      (s) =>
+        s.batch(() => {
+          s.changeDevice('visonicArea', s.favVisonicAreas[0].id, { status: Arm.AWAY });
+          s.markDevice('visonicArea', s.favVisonicAreas[0].id, { target: Arm.AWAY });
+        }),
       (s) => [
         s.favVisonicAreas[0].status,
         s.markOf('visonicArea', s.favVisonicAreas[0].id).target,
@@ -181,67 +220,82 @@ describe('ProviderApiCall: element mutators', () => {
       [Arm.AWAY, Arm.AWAY, 'Bedrooms'],
     ],
     [
-      'changevisonicAreaState',
-      (s) => s.changevisonicAreaState(0, { loading: Arm.HOME }),
+      "a room's Visonic area, the state asked for",
+      (s) => s.markDevice('visonicArea', s.roomVisonicAreas[0].id, { target: Arm.HOME }),
       (s) => [s.roomVisonicAreas[0].status, s.markOf('visonicArea', s.roomVisonicAreas[0].id).target],
       [Arm.DISARM, Arm.HOME],
     ],
     [
-      'toogleTexecomArming',
-      (s) => s.toogleTexecomArming(0, true),
+      "a room's Texecom area",
+      (s) => s.changeDevice('texecomArea', s.roomTexecomAreas[0].id, { armStatus: true }),
       (s) => s.roomTexecomAreas[0].armStatus,
       true,
     ],
     [
-      'setLoadWaiting',
-      (s) => s.setLoadWaiting(1, 1, true),
+      "a panel's load waits",
+      (s) => s.markDevice('load', s.roomVantos[1].loads![1].id, { waiting: true }),
       (s) => s.markOf('load', s.roomVantos[1].loads![1].id).waiting,
       true,
     ],
-    ['setLoadValue', (s) => s.setLoadValue(0, 2, 55), (s) => s.roomVantos[0].loads![2].value, 55],
     [
-      'setvantoLiveWaiting',
-      (s) => s.setvantoLiveWaiting(1, true),
+      "a panel's load",
+      (s) => s.changeDevice('load', s.roomVantos[0].loads![2].id, { value: 55 }),
+      (s) => s.roomVantos[0].loads![2].value,
+      55,
+    ],
+    [
+      'a panel waits',
+      (s) => s.markDevice('panel', s.roomVantos[1].vantoId, { waiting: true }),
       (s) => s.markOf('panel', s.roomVantos[1].vantoId).waiting,
       true,
     ],
-    ['toggleRoomLive', (s) => s.toggleRoomLive(1, 1, 1), (s) => s.floors[1].rooms![1].live, 1],
-    ['sceneLoading', (s) => s.sceneLoading(2, true), (s) => s.markOf('scene', s.scenes[2].id).loading, true],
     [
-      'changeDoorlockWaitingOfScenes',
-      (s) => s.changeDoorlockWaitingOfScenes(2, true),
+      "a floor's room",
+      (s) => s.changeDevice('room', s.floors[1].rooms![1].id, { live: 1 }),
+      (s) => s.floors[1].rooms![1].live,
+      1,
+    ],
+    [
+      'a scene loads',
+      (s) => s.markDevice('scene', s.scenes[2].id, { loading: true }),
+      (s) => s.markOf('scene', s.scenes[2].id).loading,
+      true,
+    ],
+    [
+      "a scene's door lock waits",
+      (s) => s.markDevice('scene', s.scenes[2].id, { lockWaiting: true }),
       (s) => s.markOf('scene', s.scenes[2].id).lockWaiting,
       true,
     ],
-    ['changeTimerButtonStatus', (s) => s.changeTimerButtonStatus(1, 0), (s) => s.timers[1].status, 0],
+    ['a timer', (s) => s.changeDevice('timer', s.timers[1].id, { status: 0 }), (s) => s.timers[1].status, 0],
     [
-      'setAllOnLoadWaiting',
-      (s) => s.setAllOnLoadWaiting(0, 1, true),
+      'a running load waits',
+      (s) => s.markDevice('load', s.listAllOnLoads[0].loads[1].id, { waiting: true }),
       (s) => s.markOf('load', s.listAllOnLoads[0].loads[1].id).waiting,
       true,
     ],
     [
-      'toggleListAllOnLoadsState',
-      (s) => s.toggleListAllOnLoadsState(0, 1, 0),
+      'a running load',
+      (s) => s.changeDevice('load', s.listAllOnLoads[0].loads[1].id, { state: 0 }),
       (s) => s.listAllOnLoads[0].loads[1].state,
       0,
     ],
     [
-      'setTypeBasedLoadsWaiting',
-      (s) => s.setTypeBasedLoadsWaiting(0, 1, true),
+      'a load of its type waits',
+      (s) => s.markDevice('load', s.typeBasedLoads[0].loads[1].loadId, { waiting: true }),
       (s) => s.markOf('load', s.typeBasedLoads[0].loads[1].loadId).waiting,
       true,
     ],
     [
-      'toggleTypeBasedLoads',
-      (s) => s.toggleTypeBasedLoads(0, 1, 0),
+      'a load of its type',
+      (s) => s.changeDevice('load', s.typeBasedLoads[0].loads[1].loadId, { state: 0 }),
       (s) => s.typeBasedLoads[0].loads[1].state,
       0,
     ],
   ];
 
   it.each(rows)(
-    '%s changes the element at the index shown and notifies once',
+    '%s: the element shown changes and the store notifies once',
     async (_name, act, read, value) => {
       await fillStore();
       expect(read(store)).not.toEqual(value);
@@ -250,30 +304,31 @@ describe('ProviderApiCall: element mutators', () => {
     },
   );
 
-  it('changeOpacityOfScenes brings a dimmed scene back to full opacity', async () => {
+  it('a dimmed scene is brought back to full opacity', async () => {
     await fillStore();
     const id = store.scenes[2].id;
     store.markDevice('scene', id, { opacity: 0.5 });
-    expect(notificationsOf(() => store.changeOpacityOfScenes(2))).toBe(1);
+    expect(notificationsOf(() => store.markDevice('scene', id, { opacity: undefined }))).toBe(1);
     expect(store.markOf('scene', id).opacity ?? 1.0).toBe(1.0);
   });
 
-  it.each([
-    [0, 'on'],
-    [1, 'standby'],
-    [-3, 'standby'],
-  ])('an AV receiver set with %i shows "%s"', async (value, power) => {
-    await fillStore();
-    store.changeAVRState(0, value);
-    store.changeFavAVRState(0, value);
-    expect([store.roomAvrs[0].power, store.favAvrs[0].power]).toEqual([power, power]);
-  });
+  it.each(['on', 'standby'])(
+    'an AV receiver changed to "%s" shows it in the room and the favourites',
+    async (power) => {
+      await fillStore();
+      store.changeDevice('avr', store.roomAvrs[0].id, { power });
+      expect([store.roomAvrs[0].power, store.favAvrs[0].power]).toEqual([power, power]);
+    },
+  );
 
   it('a Visonic change replaces the area by a copy and keeps the rest of the list', async () => {
     await fillStore();
     const [before, ...rest] = store.roomVisonicAreas;
     store.markDevice('visonicArea', before.id, { target: Arm.AWAY });
-    store.changevisonicAreaState(0, { status: Arm.HOME });
+    store.batch(() => {
+      store.changeDevice('visonicArea', before.id, { status: Arm.HOME });
+      store.markDevice('visonicArea', before.id, { target: undefined });
+    });
     expect(store.roomVisonicAreas[0]).not.toBe(before);
     store.roomVisonicAreas.slice(1).forEach((area, i) => expect(area).toBe(rest[i]));
     expect(store.roomVisonicAreas[0]).toMatchObject({ id: 801, status: Arm.HOME });
@@ -300,22 +355,18 @@ describe('ProviderApiCall: one device, every list that shows it', () => {
     expect(shown()).toEqual([0, 0, 0, 0]);
     // The other records stay the objects they were, so their tiles are not drawn again.
     otherFavourites.forEach((l) => expect(store.favLoads).toContain(l));
-    // The by-id changes of one list are the same change.
-    store.changeRoomLoad(undefined, CHANDELIER, { state: 1 });
+    // Changed back, every list follows again.
+    store.changeDevice('load', CHANDELIER, { state: 1 });
     expect(shown()).toEqual([1, 1, 1, 1]);
   });
 
   it('a load has one waiting mark whichever list set it, and sign-out clears every mark', async () => {
     await fillStore();
-    const panel = store.roomVantos.findIndex((p) => p.loads?.some((l) => l.id === CHANDELIER));
-    const load = store.roomVantos[panel].loads!.findIndex((l) => l.id === CHANDELIER);
-    store.setLoadWaiting(panel, load, true);
-    store.setFavouriteLoadWaiting(
-      store.favLoads.findIndex((l) => l.id === CHANDELIER),
-      false,
-    );
+    const panelLoad = store.roomVantos.flatMap((p) => p.loads ?? []).find((l) => l.id === CHANDELIER)!;
+    store.markDevice('load', panelLoad.id, { waiting: true });
+    store.markDevice('load', store.favLoads.find((l) => l.id === CHANDELIER)!.id, { waiting: false });
     expect(store.markOf('load', CHANDELIER).waiting).toBeUndefined();
-    store.setAllOnLoadWaiting(0, 0, true);
+    store.markDevice('load', store.listAllOnLoads[0].loads[0].id, { waiting: true });
     store.markDevice('scene', store.scenes[1].id, { loading: true, opacity: 0.5 });
     expect(store.deviceMarks.size).toBe(2);
 
@@ -515,16 +566,16 @@ describe('ProviderApiCall: getters', () => {
 
   it('a Visonic area copy keeps its placement: an unplaced one counts as not placed', async () => {
     await store.getVantosWithRoomLoads(21);
-    store.changevisonicAreaState(0, { loading: Arm.AWAY });
+    store.markDevice('visonicArea', store.roomVisonicAreas[0].id, { target: Arm.AWAY });
     expect(store.roomVisonicAreas[0].hotspot).toBe(false);
     expect(store.show360Button).toBe(false);
   });
 
-  it('pWMchannels keeps one tile per tunable pair and every single channel; the room list stays whole', async () => {
+  it('the PWM tiles keep one tile per tunable pair and every single channel; the room list stays whole', async () => {
     await store.getVantosWithRoomLoads(11);
     expect(store.roomPWMchannels.map((c) => c.id)).toEqual([501, 502, 503]);
     // The pair list reads warm member first, so the brightness member 501 is the one named second.
-    expect(store.pWMchannels.map((c) => c.id)).toEqual([502, 503]);
+    expect(filteredPWMChannels(store.roomPWMchannels).map((c) => c.id)).toEqual([502, 503]);
     expect(store.roomPWMchannels.map((c) => c.id)).toEqual([501, 502, 503]);
   });
 
@@ -535,17 +586,17 @@ describe('ProviderApiCall: getters', () => {
         pair_channels: pair.map((channel_id) => ({ channel_id, type: 'brightness' })),
       });
     const list = [channel(1, [1, 2]), channel(2, [1, 2]), channel(3, [3]), channel(4, [])];
-    expect(store.pWMchannels).toEqual([]);
+    expect(filteredPWMChannels(store.roomPWMchannels)).toEqual([]);
     store.roomPWMchannels = list;
-    expect(store.pWMchannels.map((c) => c.id)).toEqual([1, 3, 4]);
+    expect(filteredPWMChannels(store.roomPWMchannels).map((c) => c.id)).toEqual([1, 3, 4]);
     // The hidden member of the pair still counts for the panorama and the empty-room test.
     store.roomPWMchannels = [list[1]];
     list[1].hotspot = true;
-    expect([store.pWMchannels.length, store.roomAccessoryIsEmpty, store.show360Button]).toEqual([
-      0,
-      false,
-      true,
-    ]);
+    expect([
+      filteredPWMChannels(store.roomPWMchannels).length,
+      store.roomAccessoryIsEmpty,
+      store.show360Button,
+    ]).toEqual([0, false, true]);
   });
 });
 

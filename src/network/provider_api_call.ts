@@ -2,18 +2,9 @@ import { ChangeNotifier } from '../core/change_notifier';
 import { setSessionTokenSource } from '../core/session';
 import { lookup } from '../core/store_registry';
 import { userDetails } from '../core/user_details';
-import type { Loads } from '../model_class/vanto_model';
-import type { Vantos } from '../model_class/vantos';
-import type { Rooms as FavRooms } from '../model_class/fav_rooms_model';
 import type { Floors, Rooms } from '../model_class/room_list_model';
-import type { ListAllOnLoadsDataLoad } from '../model_class/rooms/list_all_on_loads_data';
-import type { TypeBasedLoadsLoad } from '../model_class/type_based_loads_data';
 import type { ScenesCreated } from '../model_class/scenes/scenes_created';
-import type { Timers } from '../model_class/schedulers/timers';
-import type { PWMChannel } from '../model_class/lighting/pwm_channel';
-import type { VisionicSecuritySystemArmState, VisonicArea } from '../model_class/security/visonic_area';
 import type { BaseRes } from '../model_class/base_res';
-import type { DoorLockModel } from '../model_class/doorlock/door_lock_model';
 import type { EnergyUsageSortOrder } from '../model_class/energy/energy_usage_sort_order';
 import type { EnergyUsageTypeOrder } from '../model_class/energy/energy_usage_type_order';
 import { replaceAt } from './store/slice';
@@ -41,8 +32,6 @@ export type { StartShare } from './store/start_replies';
 
 /** The two lists that show door locks: the favourites and the open room's. */
 export type DoorLockList = 'favdoorLock' | 'roomDoorLocks';
-
-type VisonicChange = { status?: VisionicSecuritySystemArmState; loading?: VisionicSecuritySystemArmState };
 
 export interface FetchHandlers {
   onUnAuth?: () => void;
@@ -107,154 +96,14 @@ export class ProviderApiCall extends WithSliceState {
     setMark(this, kind, id, change);
   }
 
-  // Changes by id, one line each over `changeDevice`: every list holding the device follows.
-  changeFavouriteLoad(loadId: number | undefined, change: Partial<Loads>): void {
-    this.changeDevice('load', loadId, change);
-  }
-  changeFavouriteRoom(roomId: number | undefined, change: Partial<FavRooms>): void {
-    this.changeDevice('room', roomId, change);
-  }
-  /** A load is one device whichever panel lists it: the panel's id names it no further. */
-  changeRoomLoad(_panelId: number | undefined, loadId: number | undefined, change: Partial<Loads>): void {
-    this.changeDevice('load', loadId, change);
-  }
-  changePanel(panelId: number | undefined, change: Partial<Vantos>): void {
-    this.changeDevice('panel', panelId, change);
-  }
-  changeFloorRoom(roomId: number | undefined, change: Partial<Rooms>): void {
-    this.changeDevice('room', roomId, change);
-  }
-  changeRunningLoad(loadId: number | undefined, change: Partial<ListAllOnLoadsDataLoad>): void {
-    this.changeDevice('load', loadId, change);
-  }
-  changeTypeBasedLoad(loadId: number | undefined, change: Partial<TypeBasedLoadsLoad>): void {
-    this.changeDevice('load', loadId, change);
-  }
-  /** Either list names the same lock: both follow. */
-  changeDoorLock(_list: DoorLockList, lockId: number | undefined, change: Partial<DoorLockModel>): void {
-    this.changeDevice('doorLock', lockId, change);
-  }
-  changeScene(sceneId: number | undefined, change: Partial<ScenesCreated>): void {
-    this.changeDevice('scene', sceneId, change);
-  }
-  changeTimer(timerId: number | undefined, change: Partial<Timers>): void {
-    this.changeDevice('timer', timerId, change);
-  }
-
   /** Puts a new scene list in place of the held one. */
   putScenes(scenes: ScenesCreated[]): void {
     this.set('scenes', scenes);
   }
 
-  // Element mutators: indexes are positions in the list as shown; each looks up the record's id
-  // there and changes the device, or its marks, by id.
-  setFavouriteLoadWaiting(index: number, waiting: boolean): void {
-    this.markDevice('load', this.favLoads[index]?.id, { waiting });
-  }
-  changeOpacityOfFavouriteLoadButtons(index: number, opacity: number): void {
-    this.markDevice('load', this.favLoads[index]?.id, { opacity });
-  }
-  setRoomLiveLoading(index: number, loading: boolean): void {
-    this.markDevice('room', this.favRooms[index]?.id, { loading });
-  }
-  // Cameras are no device kind: the camera gets a changed copy in a new list.
+  // Cameras are no device kind: the camera at the position shown gets a changed copy in a new list.
   changeVideoPlaybackStatus(index: number, playing: boolean): void {
     this.set('favCameras', replaceAt(this.favCameras, index, { playing }));
-  }
-  changeFavHueState(index: number, state: number): void {
-    this.changeDevice('hue', this.favHue[index]?.hueId, { state });
-  }
-  changeHueState(index: number, state: number): void {
-    this.changeDevice('hue', this.roomHues[index]?.hueId, { state });
-  }
-  changeFavHueWaiting(index: number, waiting: boolean): void {
-    this.markDevice('hue', this.favHue[index]?.hueId, { waiting });
-  }
-  changeHueWaiting(index: number, waiting: boolean): void {
-    this.markDevice('hue', this.roomHues[index]?.hueId, { waiting });
-  }
-  setListHuState(index: number, state: number): void {
-    this.changeDevice('hueItem', this.listHues[index]?.id, { state });
-  }
-  setListHueWaiting(index: number, waiting: boolean): void {
-    this.markDevice('hueItem', this.listHues[index]?.id, { waiting });
-  }
-  changeFavAVRState(index: number, value: number): void {
-    this.changeDevice('avr', this.favAvrs[index]?.id, { power: value !== 0 ? 'standby' : 'on' });
-  }
-  changeAVRState(index: number, value: number): void {
-    this.changeDevice('avr', this.roomAvrs[index]?.id, { power: value !== 0 ? 'standby' : 'on' });
-  }
-  changeFavCoolState(index: number, status: number): void {
-    this.changeDevice('cool', this.favCool[index]?.unitId, { status });
-  }
-  changeCoolState(index: number, status: number): void {
-    this.changeDevice('cool', this.roomCoolUnits[index]?.unitId, { status });
-  }
-  setFavAppleTVPowerState(index: number, on: boolean): void {
-    this.changeDevice('appleTv', this.favAppleTv[index]?.id, { powerState: on });
-  }
-  setAppleTVPowerState(index: number, on: boolean): void {
-    this.changeDevice('appleTv', this.roomAppleTvs[index]?.id, { powerState: on });
-  }
-  changeFavDoorlockWaiting(index: number): void {
-    this.markDevice('doorLock', this.favdoorLock[index]?.id, { waiting: true });
-  }
-  changeDoorlockWaiting(index: number): void {
-    this.markDevice('doorLock', this.roomDoorLocks[index]?.id, { waiting: true });
-  }
-  changevisonicFavAreaState(index: number, change: VisonicChange = {}): void {
-    this.changeArea(this.favVisonicAreas[index], change);
-  }
-  changevisonicAreaState(index: number, change: VisonicChange = {}): void {
-    this.changeArea(this.roomVisonicAreas[index], change);
-  }
-  /** The arm state given (absent: the one it has), and the state being asked for as its mark (absent: none). */
-  private changeArea(area: VisonicArea | undefined, { status, loading }: VisonicChange): void {
-    this.batch(() => {
-      if (status !== undefined) this.changeDevice('visonicArea', area?.id, { status });
-      this.markDevice('visonicArea', area?.id, { target: loading });
-    });
-  }
-  toogleTexecomArming(index: number, armed: boolean): void {
-    this.changeDevice('texecomArea', this.roomTexecomAreas[index]?.id, { armStatus: armed });
-  }
-  setLoadWaiting(panelIndex: number, loadIndex: number, waiting: boolean): void {
-    this.markDevice('load', this.roomVantos[panelIndex]?.loads?.[loadIndex]?.id, { waiting });
-  }
-  setLoadValue(panelIndex: number, loadIndex: number, value: number): void {
-    this.changeDevice('load', this.roomVantos[panelIndex]?.loads?.[loadIndex]?.id, { value });
-  }
-  setvantoLiveWaiting(panelIndex: number, waiting: boolean): void {
-    this.markDevice('panel', this.roomVantos[panelIndex]?.vantoId, { waiting });
-  }
-  toggleRoomLive(floorIndex: number, roomIndex: number, live: number): void {
-    this.changeDevice('room', this.floors[floorIndex]?.rooms?.[roomIndex]?.id, { live });
-  }
-  sceneLoading(index: number, loading: boolean): void {
-    this.markDevice('scene', this.scenes[index]?.id, { loading });
-  }
-  changeDoorlockWaitingOfScenes(index: number, waiting: boolean): void {
-    this.markDevice('scene', this.scenes[index]?.id, { lockWaiting: waiting });
-  }
-  /** Back to full opacity: the dimming mark goes. */
-  changeOpacityOfScenes(index: number): void {
-    this.markDevice('scene', this.scenes[index]?.id, { opacity: undefined });
-  }
-  changeTimerButtonStatus(index: number, status: number): void {
-    this.changeDevice('timer', this.timers[index]?.id, { status });
-  }
-  setAllOnLoadWaiting(groupIndex: number, loadIndex: number, waiting: boolean): void {
-    this.markDevice('load', this.listAllOnLoads[groupIndex]?.loads[loadIndex]?.id, { waiting });
-  }
-  toggleListAllOnLoadsState(groupIndex: number, loadIndex: number, state: number): void {
-    this.changeDevice('load', this.listAllOnLoads[groupIndex]?.loads[loadIndex]?.id, { state });
-  }
-  setTypeBasedLoadsWaiting(groupIndex: number, loadIndex: number, waiting: boolean): void {
-    this.markDevice('load', this.typeBasedLoads[groupIndex]?.loads[loadIndex]?.loadId, { waiting });
-  }
-  toggleTypeBasedLoads(groupIndex: number, loadIndex: number, state: number): void {
-    this.changeDevice('load', this.typeBasedLoads[groupIndex]?.loads[loadIndex]?.loadId, { state });
   }
 
   // Field setters.
@@ -370,16 +219,9 @@ export class ProviderApiCall extends WithSliceState {
     return rooms.show360Button(this);
   }
 
-  get pWMchannels(): PWMChannel[] {
-    return rooms.filteredPWMChannels(this.roomPWMchannels);
-  }
-
   // Fetchers: rooms and the open room's devices.
   fetchRoomData(handlers: FetchHandlers = {}): Promise<void> {
     return rooms.fetchRoomData(this, handlers);
-  }
-  putRoomsToCache(): void {
-    rooms.putRoomsToCache(this);
   }
   changeRoomFloor(target: Floors, room: Rooms, serverCall: () => Promise<boolean>): Promise<void> {
     return rooms.changeRoomFloor(this, target, room, serverCall);
@@ -393,9 +235,6 @@ export class ProviderApiCall extends WithSliceState {
   /** The same load; true when the room's lists were replaced, false when the cloud gave none. */
   loadRoomDevices(roomId: number, options: { isInit?: boolean; onUnAuth?: () => void } = {}) {
     return rooms.getVantosWithRoomLoads(this, roomId, options);
-  }
-  getAppleTvPowerState(identifier: string, entityHomeMapId: number, index: number, favourite: boolean) {
-    return rooms.getAppleTvPowerState(this, identifier, entityHomeMapId, index, favourite);
   }
   listAllOnLoadsApi(options: { onError?: (message: string) => void } = {}): Promise<void> {
     return rooms.listAllOnLoadsApi(this, options);
@@ -450,9 +289,6 @@ export class ProviderApiCall extends WithSliceState {
   }
   getFeatureStatus(): Promise<void> {
     return session.getFeatureStatus(this);
-  }
-  checkInternetConnectivity(): Promise<boolean> {
-    return session.checkInternetConnectivity();
   }
   getHUBVersion(): Promise<void> {
     return session.getHUBVersion(this);
@@ -518,9 +354,6 @@ export class ProviderApiCall extends WithSliceState {
   }
   iterateDataForGraph(): void {
     energy.iterateDataForGraph(this);
-  }
-  clearEnergyUsage(): void {
-    energy.clearEnergyUsage(this);
   }
   setEnergyMonitorFilter(
     sortOrder?: EnergyUsageSortOrder | null,

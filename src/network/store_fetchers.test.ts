@@ -7,6 +7,7 @@ import { setUserDetails } from '../core/user_details';
 import { memoryBox, type Box } from '../platform/key_value_box';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../platform/platform';
 import { HUBVersion, Online, ProviderApiCall } from './provider_api_call';
+import { getAppleTvPowerState } from './store/rooms_slice';
 
 type Failure = Parameters<Sim['control']['failNext']>[1];
 const sim = cloudSimForFile();
@@ -344,7 +345,7 @@ describe('getAppleTvPowerState', () => {
     await store.getVantosWithRoomLoads(11);
     let release = () => {};
     sim.control.failNext(APPLE_TV_POWER, { heldUntil: new Promise<void>((r) => (release = r)) });
-    const asked = store.getAppleTvPowerState('ATV-LIVING-01', 65, 0, false);
+    const asked = getAppleTvPowerState(store, 'ATV-LIVING-01', 65, 0, false);
     expect(tvWaiting(store.roomAppleTvs[0])).toBe(true);
     // A newer room fetch replaces the list, with another Apple TV now first.
     home().roomLoads[11].apple_tv.unshift({ ...livingTv(), identifier: 'ATV-OTHER', id: 952 });
@@ -361,7 +362,7 @@ describe('getAppleTvPowerState', () => {
     await store.getVantosWithRoomLoads(11);
     let release = () => {};
     sim.control.failNext(APPLE_TV_POWER, { heldUntil: new Promise<void>((r) => (release = r)) });
-    const asked = store.getAppleTvPowerState('ATV-LIVING-01', 65, 0, false);
+    const asked = getAppleTvPowerState(store, 'ATV-LIVING-01', 65, 0, false);
     home().roomLoads[11].apple_tv = [{ ...livingTv(), identifier: 'ATV-OTHER', id: 952 }];
     await store.getVantosWithRoomLoads(11);
     release();
@@ -380,14 +381,14 @@ describe('getAppleTvPowerState', () => {
     await store.getVantosWithRoomLoads(11);
     store.roomAppleTvs[0].powerState = true;
     sim.control.failNext(APPLE_TV_POWER, failure);
-    const e = await errorOf(store.getAppleTvPowerState('ATV-LIVING-01', 65, 0, false));
+    const e = await errorOf(getAppleTvPowerState(store, 'ATV-LIVING-01', 65, 0, false));
     expect(e?.message ?? null).toBe(error);
     expect([store.roomAppleTvs[0].powerState, tvWaiting(store.roomAppleTvs[0])]).toEqual([false, false]);
   });
 
   it('the favourite flag writes to the favourite Apple TVs', async () => {
     await store.setFavLoads();
-    await store.getAppleTvPowerState('ATV-LIVING-01', 65, 0, true);
+    await getAppleTvPowerState(store, 'ATV-LIVING-01', 65, 0, true);
     expect(store.favAppleTv[0].powerState).toBe(true);
     expect(store.roomAppleTvs).toEqual([]);
   });

@@ -1,5 +1,5 @@
 // The panorama drawn on a WebGL sphere, with element markers for the badges.
-import { EquirectangularAdapter, Viewer } from '@photo-sphere-viewer/core';
+import { EquirectangularAdapter, SYSTEM, Viewer } from '@photo-sphere-viewer/core';
 import { MarkersPlugin } from '@photo-sphere-viewer/markers-plugin';
 import '@photo-sphere-viewer/core/index.css';
 import '@photo-sphere-viewer/markers-plugin/index.css';
@@ -13,10 +13,73 @@ import {
 
 const toDegrees = (radians: number) => (radians * 180) / Math.PI;
 
+/** The next task: each heavy step of the start runs in a task of its own, so a tap meanwhile is handled. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** What the start uses of the sphere's WebGL renderer and scene. */
+interface GlRenderer {
+  render(scene: unknown, camera: unknown): void;
+  compileAsync(scene: unknown, camera: unknown): Promise<unknown>;
+  initTexture(texture: unknown): void;
+}
+interface GlObject {
+  material?: { map?: { uuid: string } | null };
+  geometry?: { boundingSphere: unknown; computeBoundingSphere(): void };
+}
+interface GlScene {
+  traverse(visit: (o: GlObject) => void): void;
+}
+
+/**
+ * The renderer of the view: a picture not drawn yet has its shaders compiled without blocking, then
+ * its texture uploaded and its sphere measured, each in a task of its own, and is drawn in the frame
+ * after; the frames meanwhile draw nothing new.
+ */
+function warmingRenderer(gl: GlRenderer, redraw: () => void) {
+  const warm = new Set<string>();
+  let warming = false;
+  return {
+    render(scene: unknown, camera: unknown) {
+      const maps: { uuid: string }[] = [];
+      (scene as GlScene).traverse((o) => {
+        const map = o.material?.map;
+        if (map && !warm.has(map.uuid)) maps.push(map);
+      });
+      if (maps.length === 0) return gl.render(scene, camera);
+      if (warming) return;
+      warming = true;
+      void gl
+        .compileAsync(scene, camera)
+        .then(nextTask)
+        .then(() => {
+          for (const map of maps) gl.initTexture(map);
+          return nextTask();
+        })
+        .then(() => {
+          // The first frame's culling would measure the sphere otherwise.
+          (scene as GlScene).traverse((o) => {
+            if (o.geometry && o.geometry.boundingSphere === null) o.geometry.computeBoundingSphere();
+          });
+          return nextTask();
+        })
+        .catch(() => undefined)
+        .then(() => {
+          for (const map of maps) warm.add(map.uuid);
+          warming = false;
+          redraw();
+        });
+    },
+  };
+}
+
 export async function createSphereView(
   element: HTMLElement,
   options: PanoramaViewOptions,
 ): Promise<PanoramaView> {
+  // WebGL's check, then the viewer, each in a task of its own after the page's.
+  await nextTask();
+  SYSTEM.load();
+  await nextTask();
   const viewer = new Viewer({
     container: element,
     panorama: options.imageUrl,
@@ -34,6 +97,9 @@ export async function createSphereView(
     mousewheel: true,
     withCredentials: false,
   });
+  viewer.renderer.setCustomRenderer((gl) =>
+    warmingRenderer(gl as unknown as GlRenderer, () => viewer.needsUpdate()),
+  );
   const markers = viewer.getPlugin<MarkersPlugin>(MarkersPlugin);
   const shown = new Set<string>();
   let latest: readonly PanoramaHotspot[] = [];

@@ -24,11 +24,14 @@ describe('Russound live updates', () => {
     store.onFCMUpdate(
       JSON.stringify({ id: 4, data: { 'C[1].Z[4].volume': 25, 'C[1].Z[4].playStatus': 'playing' } }),
     );
-    expect([listed.playInfo.volume, listed.playInfo.playStatus, listed.playInfo.songName]).toEqual([
+    // The zone is read again by its id: the store puts a new record in the old one's place.
+    const zone = store.devices.find((d) => d.id === listed.id)!;
+    expect([zone.playInfo.volume, zone.playInfo.playStatus, zone.playInfo.songName]).toEqual([
       25,
       true,
       'Old',
     ]);
+    expect(listed.playInfo.volume).toBe(30);
     expect(store.selectedDevice?.playInfo.volume).toBe(25);
     expect(notified()).toBe(1);
   });
@@ -125,7 +128,9 @@ describe('Russound store against the cloud', () => {
     expect(one.groupId).toMatch(/^[0-9a-f-]{36}$/);
     expect(two.groupId).toBe(one.groupId);
     await store.setGroup(1, 3, onError);
-    expect(three.groupId).toBe(one.groupId);
+    expect(store.devices[2].groupId).toBe(one.groupId);
+    // Each change is a new record; the one read before it is left as it was.
+    expect([store.devices[2].id, three.groupId]).toEqual([three.id, undefined]);
     expect(bodies('sendRussoundCommands').map((b) => (b as { device_data: unknown }).device_data)).toEqual([
       { value: 'zone-2' },
       { value: 'zone-3' },

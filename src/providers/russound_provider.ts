@@ -10,7 +10,7 @@ import {
   type ListRussoundDevicesRes,
   PlayInfo,
   RessoundIntegratedDevice,
-  type ResussoundMenu,
+  ResussoundMenu,
   type RussoundDevice,
 } from '../model_class/audio/russound_device';
 import { BaseRes } from '../model_class/base_res';
@@ -56,11 +56,19 @@ export class RussoundProvider extends ChangeNotifier {
     return this.devices.findIndex((d) => d.id === id);
   }
 
-  /** Changes the selected device and the listed one with that id (they may be one record), then notifies. */
-  private applyTo(id: number, change: (d: RussoundDevice) => void): void {
-    if (this.selectedDevice?.id === id) change(this.selectedDevice);
-    const listed = this.devices[this.findIndex(id)];
-    if (listed && listed !== this.selectedDevice) change(listed);
+  /**
+   * Puts a changed copy in place of the selected device and of the listed one with that id (one copy
+   * where they are one record), then notifies; no record is written.
+   */
+  private applyTo(id: number, change: (d: RussoundDevice) => Partial<RussoundDevice>): void {
+    const selected = this.selectedDevice;
+    if (selected?.id === id) this.selectedDevice = selected.copyWith(change(selected));
+    const at = this.findIndex(id);
+    if (at >= 0) {
+      const listed = this.devices[at];
+      const next = listed === selected ? this.selectedDevice! : listed.copyWith(change(listed));
+      this.devices = this.devices.map((d, i) => (i === at ? next : d));
+    }
     this.notifyListeners();
   }
 
@@ -68,8 +76,7 @@ export class RussoundProvider extends ChangeNotifier {
   refreshDevice(device: RussoundDevice): void {
     if (this.selectedDevice?.id === device.id) this.selectedDevice = device;
     const at = this.findIndex(device.id);
-    if (at >= 0) this.devices[at] = device;
-    else this.devices.push(device);
+    this.devices = at >= 0 ? this.devices.map((d, i) => (i === at ? device : d)) : [...this.devices, device];
     this.notifyListeners();
   }
 
@@ -99,9 +106,9 @@ export class RussoundProvider extends ChangeNotifier {
       if (members.length !== 1) continue;
       const [last] = members;
       setTimeout(() => {
-        if (last.groupId !== groupId) return;
-        last.groupId = undefined;
-        this.refreshDevice(last);
+        const now = this.devices[this.findIndex(last.id)];
+        if (now?.groupId !== groupId) return;
+        this.refreshDevice(now.copyWith({ groupId: undefined }));
       }, 0);
     }
     return groups;
@@ -126,14 +133,14 @@ export class RussoundProvider extends ChangeNotifier {
   async getPlayInfo(id: number, onError: OnError): Promise<Reply<PlayInfo>> {
     const reply = await this.post(E.getPlayInfo, { device_id: id }, PlayInfo.fromGetPlayInfoJson);
     if (reply.isLeft) onError(reply.value.message);
-    else this.applyTo(id, (d) => (d.playInfo = reply.value.copy()));
+    else this.applyTo(id, () => ({ playInfo: reply.value.copy() }));
     return reply;
   }
 
   async getFavorites(id: number, onError: OnError): Promise<Reply<GetRessoundFavouriteRes>> {
     const reply = await this.post(E.getFavorites, { device_id: id }, getRessoundFavouriteResFromJson);
     if (reply.isLeft) onError(reply.value.message);
-    else this.applyTo(id, (d) => (d.favorites = [...reply.value.favorites]));
+    else this.applyTo(id, () => ({ favorites: [...reply.value.favorites] }));
     return reply;
   }
 
@@ -146,13 +153,16 @@ export class RussoundProvider extends ChangeNotifier {
   private async menuRequest(path: string, body: Record<string, unknown>, id: number, onError: OnError) {
     const reply = await this.post(path, body, getRussoundMenuFromJson);
     if (reply.isLeft) onError(reply.value.message);
-    else this.applyTo(id, (d) => (d.menu = reply.value));
+    else this.applyTo(id, () => ({ menu: reply.value }));
   }
 
   async getInitMenu(id: number, onError: OnError): Promise<void> {
-    const open: ResussoundMenu | undefined = this.selectedDevice?.menu;
-    if (open) {
-      open.screen = '';
+    const selected = this.selectedDevice;
+    if (selected?.menu) {
+      const open = selected.menu;
+      this.selectedDevice = selected.copyWith({
+        menu: Object.assign(new ResussoundMenu(), open, { screen: '' }),
+      });
       this.notifyListeners();
     }
     await this.menuRequest(E.getInitMenu, { device_id: id }, id, onError);
@@ -179,7 +189,7 @@ export class RussoundProvider extends ChangeNotifier {
 
   async setPlayState(id: number, command: 'PLAY' | 'PAUSE', onError: OnError): Promise<void> {
     if (await this.command(id, command, onError))
-      this.applyTo(id, (d) => (d.playInfo.playStatus = command === 'PLAY'));
+      this.applyTo(id, (d) => ({ playInfo: d.playInfo.copyWith({ playStatus: command === 'PLAY' }) }));
   }
 
   async navigateSong(id: number, command: 'NEXT' | 'PREVIOUS', onError: OnError): Promise<void> {
@@ -190,16 +200,21 @@ export class RussoundProvider extends ChangeNotifier {
 
   // Shuffle and repeat change the device the command went to, whether or not its screen is still open.
   async toggleShuffleMode(id: number, onError: OnError): Promise<void> {
-    if (await this.command(id, 'SHUFFLE', onError)) this.applyTo(id, (d) => d.playInfo.setSuffle());
+    if (await this.command(id, 'SHUFFLE', onError))
+      this.applyTo(id, (d) => ({ playInfo: d.playInfo.shuffled() }));
   }
 
   async toggleRepeate(id: number, onError: OnError): Promise<void> {
-    if (await this.command(id, 'REPEAT', onError)) this.applyTo(id, (d) => d.playInfo.setRepeat());
+    if (await this.command(id, 'REPEAT', onError))
+      this.applyTo(id, (d) => ({ playInfo: d.playInfo.repeated() }));
   }
 
   async setVolume(id: number, volume: string, onError: OnError): Promise<boolean> {
     const ok = await this.command(id, 'SET_VOLUME', onError, { value: volume });
-    if (ok) this.applyTo(id, (d) => (d.playInfo.volume = Number.parseFloat(volume) || 0));
+    if (ok)
+      this.applyTo(id, (d) => ({
+        playInfo: d.playInfo.copyWith({ volume: Number.parseFloat(volume) || 0 }),
+      }));
     return ok;
   }
 
@@ -211,7 +226,7 @@ export class RussoundProvider extends ChangeNotifier {
     onError: OnError,
   ): Promise<boolean> {
     const ok = await this.command(id, command, onError, { value: wholeText(value) });
-    if (ok) this.applyTo(id, (d) => (d.playInfo[key] = value));
+    if (ok) this.applyTo(id, (d) => ({ playInfo: d.playInfo.copyWith({ [key]: value }) }));
     return ok;
   }
 
@@ -237,10 +252,8 @@ export class RussoundProvider extends ChangeNotifier {
     }
     if (!(await this.command(leaderId, 'GROUP', onError, { value: joining.uuid ?? null }))) return;
     const groupId = leader.groupId ?? crypto.randomUUID();
-    leader.groupId = groupId;
-    this.refreshDevice(leader);
-    joining.groupId = groupId;
-    this.refreshDevice(joining);
+    this.refreshDevice(leader.copyWith({ groupId }));
+    this.refreshDevice(joining.copyWith({ groupId }));
   }
 
   async setUNGroup(id: number, onError: OnError): Promise<void> {
@@ -248,8 +261,7 @@ export class RussoundProvider extends ChangeNotifier {
     const device =
       this.devices[this.findIndex(id)] ?? (this.selectedDevice?.id === id ? this.selectedDevice : null);
     if (!device) return;
-    device.groupId = undefined;
-    this.refreshDevice(device);
+    this.refreshDevice(device.copyWith({ groupId: undefined }));
   }
 
   /** A live zone update `{ id, data }`; throws when the text is not JSON. */
@@ -259,11 +271,9 @@ export class RussoundProvider extends ChangeNotifier {
     const { id, data } = decoded;
     if (typeof id !== 'number' || !Number.isInteger(id) || !isJsonMap(data)) return;
     const selected = this.selectedDevice;
-    if (selected && selected.id === id) {
-      selected.playInfo = selected.playInfo.onFCMRefresh(data);
-      this.notifyListeners();
-    }
-    const listed = this.devices.find((d) => d.id === id);
-    if (listed && listed !== selected) listed.playInfo = listed.playInfo.onFCMRefresh(data);
+    const at = this.findIndex(id);
+    const listed = this.devices[at];
+    if (selected?.id !== id && !listed) return;
+    this.applyTo(id, (d) => ({ playInfo: d.playInfo.onFCMRefresh(data) }));
   }
 }

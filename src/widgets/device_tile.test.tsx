@@ -88,7 +88,7 @@ describe('DeviceTile look', () => {
 
   it('lights a panel load in state 2 only while it waits, texts staying grey', () => {
     draw(asLoad({ state: 2, switch_type: 1 }));
-    act(() => store.setLoadWaiting(0, 0, true));
+    act(() => store.markDevice('load', 7, { waiting: true }));
     expect(look()).toEqual({ status: 'Off', lit: true });
     expect(screen.getByText('Off')).toHaveStyle({ color: '#C1C1C1' });
   });
@@ -127,7 +127,7 @@ describe('DeviceTile marks', () => {
     expect(g.__tileRenders).toBe(drawn + 1);
     act(() => {
       store.markDevice('load', 7, { opacity: 0.5 });
-      store.changeDoorLock('roomDoorLocks', 3, { state: 1 });
+      store.changeDevice('doorLock', 3, { state: 1 });
     });
     expect(g.__tileRenders).toBe(drawn + 1);
     // Sign-out takes every mark with it.

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useResponsiveSize, type Orientation } from '../config/responsive_size';
 import { lookup } from '../core/store_registry';
 import { ProviderApiCall } from '../network/provider_api_call';
@@ -10,15 +10,8 @@ import { useLongPress } from './long_press';
 import { useDeviceMark } from './use_device_mark';
 import { countTileRender } from '../utils/render_counter';
 import { colors } from '../constants/theme';
-import {
-  tileAnimationMs,
-  tileColumn,
-  tileIconBox,
-  TileLine,
-  tileName,
-  tileTitleCut,
-  useTilePress,
-} from './tile_parts';
+import { tileIconBox, TileLine, tileName, useTilePress } from './tile_parts';
+import './device_tile.css';
 
 export interface DeviceTileProps {
   title: string;
@@ -48,7 +41,6 @@ export function tileWidth(screenWidth: number, isTablet: boolean, orientation: O
   return screenWidth / 3 - 20;
 }
 
-const ease = `${tileAnimationMs}ms ease-in-out`;
 const greyText = colors.greyText;
 
 /**
@@ -85,95 +77,45 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
     press(() => props.onTap?.());
   };
 
-  // The layers share the one grid cell, centred; no positioning or transform, so a grid of
-  // hundreds of tiles stays cheap to hit-test, paint and composite.
-  const layer: CSSProperties = {
-    gridArea: '1 / 1',
-    placeSelf: 'center',
-    borderRadius: 10,
-    transition: `width ${ease}, height ${ease}`,
-  };
   const iconBox = glyph ? { width: 17, height: 17 * bulbAspect } : { width: 25, height: 25 };
   const icon = glyph ? props.iconWidget : props.image ? <AssetImage path={props.image} size={25} /> : null;
 
+  // What stays from frame to frame is in the classes; only sizes and states are written here.
   return (
     <button
       type="button"
+      className="device-tile"
       aria-label={tileName(props.title, status)}
       aria-pressed={lit}
       aria-busy={waiting || undefined}
       data-status={status}
       onClick={tap}
       {...longPressHandlers}
-      style={{
-        display: 'grid',
-        gridTemplate: '100% / 100%',
-        // Off screen its content is skipped: long grids lay out, paint and hit-test what is seen.
-        contentVisibility: 'auto',
-        width: w + 10,
-        maxWidth: '100%',
-        height: 98,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: props.onTap ? 'pointer' : 'default',
-        WebkitTapHighlightColor: 'transparent',
-        outline: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none',
-        touchAction: 'manipulation',
-      }}
+      style={{ width: w + 10, cursor: props.onTap ? 'pointer' : 'default' }}
     >
       <span
-        style={{
-          ...layer,
-          width: pressed ? w + 10 : w,
-          maxWidth: '100%',
-          height: pressed ? 98 : 88,
-          background: colors.tileVeil,
-        }}
+        className="device-tile-layer device-tile-veil"
+        style={{ width: pressed ? w + 10 : w, height: pressed ? 98 : 88 }}
       />
       <span
         data-testid="tile-fill"
-        style={{
-          ...layer,
-          width: lit ? w : 0,
-          maxWidth: '100%',
-          height: lit ? 88 : 0,
-          background: colors.white,
-        }}
+        className="device-tile-layer device-tile-fill"
+        style={{ width: lit ? w : 0, height: lit ? 88 : 0 }}
       />
-      <span
-        style={{
-          ...layer,
-          ...tileColumn,
-          width: w,
-          maxWidth: '100%',
-          fontSize: 11,
-        }}
-      >
-        <span style={{ display: 'flex', alignSelf: 'stretch', alignItems: 'center' }}>
+      <span className="device-tile-layer device-tile-column" style={{ width: w }}>
+        <span className="device-tile-row">
           <span style={tileIconBox(pressed, iconBox)}>{icon}</span>
-          {props.busy !== undefined && <span style={{ flex: 1 }} />}
-          {props.busy && <span role="progressbar" aria-label="Loading" style={spinner} />}
+          {props.busy !== undefined && <span className="device-tile-gap" />}
+          {props.busy && <span role="progressbar" aria-label="Loading" className="device-tile-spinner" />}
         </span>
-        <span style={{ flex: 1 }} />
-        <span style={{ flex: 1 }} />
-        <span style={{ ...tileTitleCut(2), fontWeight: 700, color: textColor }}>{props.title}</span>
+        <span className="device-tile-gap" />
+        <span className="device-tile-gap" />
+        <span className="device-tile-title" style={{ color: textColor }}>
+          {props.title}
+        </span>
         <TileLine style={{ color: alert ? colors.red : textColor }}>{status}</TileLine>
-        <span style={{ flex: 1 }} />
+        <span className="device-tile-gap" />
       </span>
     </button>
   );
 });
-
-const spinner: CSSProperties = {
-  width: 20,
-  height: 20,
-  boxSizing: 'border-box',
-  border: `2px solid ${colors.white30}`,
-  borderTopColor: colors.white,
-  borderRadius: '50%',
-  animation: 'device-tile-spin 0.8s linear infinite',
-};

@@ -2,6 +2,7 @@ import { withOpacity } from '../../constants/theme';
 import { AssetImage } from '../../widgets/asset_image';
 import { useLongPress } from '../../widgets/long_press';
 import { viewerBadgeSize, type ViewerBadge } from './hotspot_model';
+import './panorama.css';
 
 export interface HotspotBadgeProps {
   badge: ViewerBadge;
@@ -25,19 +26,11 @@ export function HotspotBadge({ badge, onTap, onLongPress }: HotspotBadgeProps) {
         if (consumeClick()) return;
         onTap?.();
       }}
+      className="panorama-badge"
       style={{
         width: size,
         height: size,
-        padding: 0,
-        border: 'none',
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         background: withOpacity(badge.white ? 'white' : 'black', badge.alpha / 255),
-        cursor: 'pointer',
-        touchAction: 'none',
-        userSelect: 'none',
       }}
     >
       <AssetImage path={badge.icon} size={26} />

@@ -5,15 +5,13 @@ import { globalContext, type BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { familyOf } from '../../families/family_registry';
 import { appPath, Endpoint } from '../../network/endpoints';
-import { PanoramaEndpoint } from '../../network/feature_endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
 import { statusCodeMessage } from '../../utils/response_extention';
-import { nextTurn } from '../../utils/next_turn';
 import { runAction, type RunOptions } from '../../widgets/actions/run_action';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { panoramaLoadSwitch, panoramaLoadToggle } from './panorama_load_actions';
-import { panoramaPost, somethingWentWrong, type DeviceReply } from './panorama_requests';
+import { panoramaPost, somethingWentWrong } from './panorama_requests';
 
 /** What the viewer hands its badges: its context, its room and its one-overlay flag. */
 export interface PanoramaPage {
@@ -56,19 +54,6 @@ export const panoramaPostOf = (endpoint: string, body: Record<string, unknown>) 
   panoramaPost(appPath(endpoint), body);
 const post = panoramaPostOf;
 
-const replyMessage = ({ reply }: DeviceReply) =>
-  typeof reply?.message === 'string' && reply.message ? reply.message : somethingWentWrong;
-
-/** A failed reply's text: none at all, the cloud's message on a 200, else the status code's text. */
-const failureText = (reply: DeviceReply) =>
-  reply.status === undefined
-    ? somethingWentWrong
-    : reply.status === 200
-      ? replyMessage(reply)
-      : statusCodeMessage(reply.status);
-
-const succeeded = (r: DeviceReply) => r.status === 200 && r.reply?.success === true;
-
 /** A panel load's tap: the store-wide lock, the waiting look, `toggleLoad`, then the flip. */
 export async function tapLoad(page: PanoramaPage, panelId: number | undefined, loadId: number | undefined) {
   const refresh = (own?: boolean) => refreshRoom(page, own);
@@ -106,29 +91,10 @@ export async function setLoadDaliBrightness(page: PanoramaPage, deviceIds: numbe
   return false;
 }
 
-/** An HVAC unit's tap; every outcome that is not a success says so (a failed status included). */
+/** An HVAC unit's tap, run as its family declares it; every failure says so, a refusal reads the room again. */
 export async function tapCoolUnit(page: PanoramaPage, unitId: string | undefined) {
-  const s = store();
-  const unit = s.roomCoolUnits.find((u) => u.unitId === unitId);
-  if (!unit) return;
-  const state = unit.status === 0 ? 1 : 0;
-  const reply = await post(PanoramaEndpoint.toggleCoolautomationUnit, {
-    entity_home_map: unit.lineCoolmasterEntityHomeMap,
-    unit_id: unit.unitId,
-    state,
-  });
-  if (succeeded(reply)) {
-    await nextTurn(0);
-    // By id: the unit is the same one in every list that shows it, wherever it stands.
-    s.changeDevice('cool', unitId, { status: state });
-    return;
-  }
-  if (reply.status === 200) {
-    await overlay(page, replyMessage(reply));
-    await refreshRoom(page);
-    return;
-  }
-  await overlay(page, reply.status === undefined ? somethingWentWrong : statusCodeMessage(reply.status));
+  const refresh = () => refreshRoom(page);
+  await runFamilyAction('cool', 'panoramaCoolToggle', { unitId, refresh }, { context: page.context });
 }
 
 /** A security-panel area's tap, run as its family declares it; the badge follows the next room fetch. */
@@ -147,38 +113,13 @@ export async function runFamilyAction(kind: string, name: string, key: unknown, 
   return runAction(name, key, options);
 }
 
-/** An Apple TV's power, unless another page has it waiting. */
+/** An Apple TV's power, run as its family declares it, unless another page has it waiting. */
 export async function tapAppleTv(page: PanoramaPage, id: number | undefined) {
-  const s = store();
-  const tv = s.roomAppleTvs.find((t) => t.id === id);
-  if (!tv || s.markOf('appleTv', tv.id).waiting) return;
-  const power = !tv.powerState;
-  const reply = await panoramaPost(PanoramaEndpoint.appleTvChangeState, {
-    identifier: tv.identifier,
-    power_state: power,
-    entity_home_map: tv.entityHomeMapId,
-  });
-  if (succeeded(reply)) {
-    s.changeDevice('appleTv', id, { powerState: power });
-    return;
-  }
-  await overlay(page, failureText(reply));
-  await refreshRoom(page);
+  const refresh = () => refreshRoom(page);
+  await runFamilyAction('appleTv', 'panoramaAppleTvPower', { id, refresh }, { context: page.context });
 }
 
-/** A receiver's power: "standby" for one that is on, "on" for any other. */
+/** A receiver's power, run as its family declares it: "standby" for one that is on, "on" for any other. */
 export async function tapReceiver(page: PanoramaPage, id: number | undefined) {
-  const s = store();
-  const avr = s.roomAvrs.find((a) => a.id === id);
-  if (!avr) return;
-  const isOn = avr.power === 'on';
-  const reply = await panoramaPost(PanoramaEndpoint.yamahaSetPower, {
-    speaker_id: id,
-    status: isOn ? 'standby' : 'on',
-  });
-  if (succeeded(reply)) {
-    s.changeDevice('avr', id, { power: isOn ? 'standby' : 'on' });
-    return;
-  }
-  await overlay(page, reply.status === 200 ? replyMessage(reply) : somethingWentWrong);
+  await runFamilyAction('avr', 'panoramaReceiverPower', { id }, { context: page.context });
 }

@@ -32,7 +32,7 @@ export const panoramaLoadToggle: DeviceAction<PanoramaLoadKey, LoadPlace> = {
   apply: ({ store, key: { panelId, loadId }, ok }) => {
     store.markDevice('load', loadId, { waiting: false });
     const now = ok ? findLoad(store.roomVantos, panelId, loadId) : undefined;
-    if (now) store.changeRoomLoad(panelId, loadId, { state: toggleStatus(now.load.state) });
+    if (now) store.changeDevice('load', loadId, { state: toggleStatus(now.load.state) });
   },
   reloadOnSuccess: ({ store, key, item }) => {
     const now = findLoad(store.roomVantos, key.panelId, key.loadId);

@@ -184,6 +184,40 @@ describe('ThreeSixtyView', () => {
     },
   );
 
+  it.each([
+    {
+      what: 'an HVAC unit',
+      list: 'coolautomation',
+      room: BEDROOM,
+      endpoint: 'toggleCoolautomationUnit',
+      changed: (s: ProviderApiCall) => s.roomCoolUnits[0].status,
+    },
+    {
+      what: 'an Apple TV',
+      list: 'apple_tv',
+      room: LIVING,
+      endpoint: 'integrations/appletv/appleTvChangeState',
+      changed: (s: ProviderApiCall) => s.roomAppleTvs[0].powerState,
+    },
+    {
+      what: 'a receiver',
+      list: 'avrs',
+      room: LIVING,
+      endpoint: 'integrations/speakers/yamaha/setPower',
+      changed: (s: ProviderApiCall) => s.roomAvrs[0].power,
+    },
+  ])('$what tap runs its family action: one request, the new state stored by id', async (c) => {
+    givePicture(c.room);
+    const record = home().roomLoads[c.room][c.list][0];
+    place(record);
+    await openViewer(c.room);
+    const store = lookup(ProviderApiCall);
+    const before = c.changed(store);
+    fireEvent.click(await badge(String(record.name)));
+    await waitFor(() => expect(c.changed(lookup(ProviderApiCall))).not.toBe(before));
+    expect(sent(c.endpoint)).toHaveLength(1);
+  });
+
   it('a Hue tap sends the opposite state and stores it on success', async () => {
     givePicture(LIVING);
     place(home().roomLoads[LIVING].hue[0]);

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { createPortal } from 'react-dom';
 import { log } from '../../core/log';
 import { createPanoramaView, type PanoramaPoint, type PanoramaView } from '../../platform/panorama_view';
+import './panorama.css';
 
 export interface SurfaceHotspot {
   key: string;
@@ -86,9 +87,9 @@ export function PanoramaSurface({ imageUrl, hotspots, overlay, onMove }: Panoram
       data-testid="panorama"
       onPointerMoveCapture={(e) => report(e.clientX, e.clientY)}
       onPointerDownCapture={(e) => report(e.clientX, e.clientY)}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' }}
+      className="panorama-surface"
     >
-      <div ref={host} style={{ position: 'absolute', inset: 0 }} />
+      <div ref={host} className="panorama-fill" />
       {overlay}
       {hotspots.map((h) => createPortal(h.content, map.get(h.key)!, h.key))}
     </div>

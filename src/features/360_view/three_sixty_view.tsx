@@ -1,6 +1,5 @@
 import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
-import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import { useStore } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
@@ -14,6 +13,7 @@ import { viewerBadges, viewerBadgeSize } from './hotspot_model';
 import { useRoomImage } from './room_image';
 import { PanoramaSurface } from './panorama_surface';
 import type { PanoramaPage } from './panorama_actions';
+import './panorama.css';
 
 export interface ThreeSixtyViewProps {
   roomId: number;
@@ -33,38 +33,16 @@ export const centred: CSSProperties = {
 /** The picture's spinner; "status" where it stands for the screen's whole load. */
 export function Spinner({ role = 'progressbar' }: { role?: 'progressbar' | 'status' }) {
   return (
-    <div style={centred}>
-      <div
-        role={role}
-        aria-label="Loading"
-        style={{
-          width: 36,
-          height: 36,
-          boxSizing: 'border-box',
-          border: `3px solid ${colors.white30}`,
-          borderTopColor: colors.white,
-          borderRadius: '50%',
-          animation: 'panorama-spin 0.8s linear infinite',
-        }}
-      />
+    <div className="panorama-centred">
+      <div role={role} aria-label="Loading" className="panorama-spinner" />
     </div>
   );
 }
 
 export function NoImage() {
   return (
-    <div style={centred}>
-      <div
-        style={{
-          padding: '12px 20px',
-          border: `1px solid ${colors.white}`,
-          borderRadius: 8,
-          color: colors.white,
-          fontSize: 14,
-        }}
-      >
-        {noImageText}
-      </div>
+    <div className="panorama-centred">
+      <div className="panorama-no-image">{noImageText}</div>
     </div>
   );
 }
@@ -114,11 +92,11 @@ export function ThreeSixtyView({ roomId, roomName }: ThreeSixtyViewProps) {
   } else body = <NoImage />;
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: colors.black, overflow: 'hidden' }}>
-      <main aria-label={`${roomName} 360`} style={{ position: 'absolute', inset: 0 }}>
+    <div className="panorama-page">
+      <main aria-label={`${roomName} 360`} className="panorama-fill">
         {body}
       </main>
-      <header style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, height: 60 }}>
+      <header className="panorama-header">
         <Topwidget
           margin={headerInset(tablet, landscape)}
           widget1={<Customback title={roomName} onPressed={() => ContextExtetion.pop(context)} />}

@@ -24,7 +24,7 @@ import { PageProvider } from '../../providers/page_provider';
 import { platform } from '../../platform/platform';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { lazyScreen, loadChunkGraph } from '../../core/lazy_screen';
-import { families } from '../../families/family_registry';
+import { families, withFamilies } from '../../families/family_registry';
 import { HomeScreen } from '../home_page/home_screen';
 import { afterNextPaint, whenIdle, whenIdleAfterFirstPaint } from '../../utils/when_idle';
 import { listenForFirebaseTokenChange } from './push_token';
@@ -41,8 +41,13 @@ import { useKeyboardInset } from './use_keyboard_inset';
 // Home is drawn first; the other tabs' code loads once Home has painted, its first taps have had
 // their time and the page is idle (see `preloadTabsLater`), and a tab opened before that shows
 // the spinner while its code comes.
-const RoomsScreen = lazyScreen(() => import('../rooms/rooms_screen').then((m) => m.RoomsScreen));
-const DiscoverScreen = lazyScreen(() => import('../discover/discover_screen').then((m) => m.DiscoverScreen));
+// The tabs past Home read the families in full; their declarations' rest comes with their code.
+const RoomsScreen = lazyScreen(
+  withFamilies(() => import('../rooms/rooms_screen').then((m) => m.RoomsScreen)),
+);
+const DiscoverScreen = lazyScreen(
+  withFamilies(() => import('../discover/discover_screen').then((m) => m.DiscoverScreen)),
+);
 
 /** Loads the code of the tabs behind Home; never rejects. */
 export function preloadTabs(): Promise<void> {

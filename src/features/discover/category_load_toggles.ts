@@ -32,7 +32,8 @@ export const runningLoadToggle: DeviceAction<{ loadId: number | undefined }, Lis
   failureText: outcomeText,
   apply: ({ store, key: { loadId }, ok, body }) => {
     store.markDevice('load', loadId, { waiting: false });
-    if (ok && runningLoadOf(store, loadId)) store.changeRunningLoad(loadId, { state: body.status as number });
+    if (ok && runningLoadOf(store, loadId))
+      store.changeDevice('load', loadId, { state: body.status as number });
   },
   reloadOnFailure: ({ screenReload }) => screenReload?.(),
 };
@@ -56,7 +57,7 @@ export const typeBasedLoadToggle: DeviceAction<{ loadId: number | undefined }, T
   apply: ({ store, key: { loadId }, ok, body }) => {
     store.markDevice('load', loadId, { waiting: false });
     if (ok && typeBasedLoadOf(store, loadId))
-      store.changeTypeBasedLoad(loadId, { state: body.status as number });
+      store.changeDevice('load', loadId, { state: body.status as number });
   },
   reloadOnFailure: ({ screenReload }) => screenReload?.(),
 };

@@ -1,8 +1,9 @@
 // What other features may use of the Discover tab. The openers load with their first use, so the
 // Home tab, which opens these pages too, carries none of their code.
 import type { BuildContext } from '../../core/navigator';
+import { withFamilies } from '../../families/family_registry';
 
-const openers = () => import('./discover_openers');
+const openers = withFamilies(() => import('./discover_openers'));
 
 /** The running accessories; resolves when the page is closed. */
 export const openAccessoriesRunning = async (context: BuildContext, title: string) =>

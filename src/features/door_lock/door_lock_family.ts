@@ -1,12 +1,7 @@
 // The door-lock family: what it brings to the shared screens. Its parts load on first draw.
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
-import { lazyScreen } from '../../core/lazy_screen';
-import { lookup } from '../../core/store_registry';
-import type { ComponentType } from 'react';
-import { registerFamily, type LazyPart, type TileLook } from '../../families/family_registry';
+import { registerFamily, type TileLook } from '../../families/family_registry';
 import { isLocked, type DoorLockModel } from '../../model_class/doorlock/door_lock_model';
-import { doorLockAutomation } from './door_lock_automation';
-import { DoorLockIntgration } from '../../providers/door_lock_intgration';
 
 export function doorLockLook(record: unknown): TileLook {
   const lock = record as DoorLockModel;
@@ -19,51 +14,12 @@ export function doorLockLook(record: unknown): TileLook {
   };
 }
 
-// Screens are opened by name with the arguments they were given.
-const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
-  lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
-
 registerFamily({
   kind: 'doorLock',
   title: 'Door Lock',
   lists: { favourite: 'favdoorLock', room: 'roomDoorLocks' },
   tile: doorLockLook,
   favouriteTaps: () => import('./favourite_door_lock_taps').then((m) => m.favouriteDoorLockTaps),
-  roomArea: lazyScreen(() => import('./door_lock_area').then((m) => m.DoorLockArea), null),
-  roomPlace: 'doorLocks',
-  roomEditCards: lazyScreen(() => import('./door_lock_edit_cards').then((m) => m.DoorLockEditCards), null),
-  pickerSection: lazyScreen(
-    () => import('./door_lock_picker_section').then((m) => m.DoorLockPickerSection),
-    null,
-  ),
-  pickerModes: ['selectload', 'selectloadPrivilege', 'scene', 'scheduler', 'away', 'favload'],
-  // The saving modes pick into the door-lock store; the entity map id of each lock, in the order picked.
-  pickerSave: () => ({
-    key: 'door_lock_ids',
-    ids: lookup(DoorLockIntgration)
-      .items.map((item) => item.entityMapId)
-      .filter((id): id is number => id !== undefined),
-  }),
-  editorSections: {
-    scene: lazyScreen(() => import('./door_lock_editor_sections').then((m) => m.DoorLockSceneSection), null),
-    scheduler: lazyScreen(
-      () => import('./door_lock_editor_sections').then((m) => m.DoorLockSchedulerSection),
-      null,
-    ),
-    automation: doorLockAutomation,
-  },
-  panorama: {
-    hotspot: 'yaleDoorLock',
-    list: 'roomDoorLocks',
-    look: (record) => {
-      const lock = record as DoorLockModel;
-      const on = lock.state === 1;
-      return { icon: on ? loadOn('lock') : loadOff('lock'), on };
-    },
-    gestures: () => import('./door_lock_panorama_tap').then((m) => m.doorLockGestures),
-    editorIcon: () => loadOn('lock'),
-    saveKey: 'door_lock_id',
-  },
   quickAccess: {
     id: 9,
     order: 30,
@@ -73,24 +29,5 @@ registerFamily({
     args: { title: 'Doorlock', flag: false },
     title: 'Doorlock',
   },
-  setUp: {
-    matches: (code) => code === 9,
-    target: (e) => ({
-      screen: 'DoorLockAddIntegrationView',
-      title: 'Door Lock',
-      args: { entityCode: e.entityCode },
-    }),
-  },
-  setUpOrder: 180,
-  screens: {
-    DoorLists: screen(() => import('./door_lists').then((m) => m.DoorLists)),
-    DoorLockAddIntegrationView: screen(() =>
-      import('./door_lock_add_integration_view').then((m) => m.DoorLockAddIntegrationView),
-    ),
-    DoorLockIntegrationScreen: screen(() =>
-      import('./door_lock_integration_screen').then((m) => m.DoorLockIntegrationScreen),
-    ),
-    CommonDoorlock: screen(() => import('./common_doorlock').then((m) => m.CommonDoorlock)),
-  },
-  actions: ['favouriteDoorLockToggle', 'roomDoorLockToggle'],
+  rest: () => import('./door_lock_family_rest').then((m) => m.doorLockRest),
 });

@@ -1,9 +1,7 @@
 // The HEOS players: their tiles, their place in a room's entertainment grid and on its panorama,
 // the catalogue's discovery, and their screens. Every part loads on first use.
-import type { ComponentType } from 'react';
 import { loadOn } from '../../constants/rodovuzuda_icons';
-import { lazyScreen } from '../../core/lazy_screen';
-import { registerFamily, type LazyPart, type TileLook } from '../../families/family_registry';
+import { registerFamily, type TileLook } from '../../families/family_registry';
 import type { HEOSAVR } from '../../model_class/audio/heos_avr';
 import { idleAfterPaint } from '../../utils/when_idle';
 
@@ -12,66 +10,19 @@ export function heosLook(record: unknown): TileLook {
   return { title: player.name ?? 'HEOS', icon: loadOn('avr'), status: '', on: true };
 }
 
-// Screens are opened by name with the arguments they were given.
-const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
-  lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
-
 const openers = () => import('./heos_openers');
 
 registerFamily({
   kind: 'heosAvr',
   title: 'HEOS',
-  screenPrefixes: ['HEOS', 'Heos'],
   lists: { favourite: 'favHeosAvrs', room: 'roomHeosAvrs' },
   tile: heosLook,
   favouriteTaps: () => openers().then((m) => m.favouriteHeosTaps),
-  roomTiles: lazyScreen(() => openers().then((m) => m.HeosRoomTiles), null),
-  roomPlace: 'entertainment',
-  panorama: {
-    hotspot: 'heosAVR',
-    list: 'roomHeosAvrs',
-    look: (record) => ({ icon: loadOn('avr'), on: true, name: (record as HEOSAVR).name }),
-    gestures: () => openers().then((m) => m.heosPanoramaGestures),
-    saveKey: 'heos_avr_id',
-  },
-  setUp: {
-    matches: (code) => code === 35,
-    target: () => ({ screen: 'HEOSDiscoverPage', title: 'HEOS', args: {} }),
-  },
-  setUpOrder: 30,
-  screens: {
-    HEOSListDevicesScreen: screen(() =>
-      import('./screen/heos_device_list_page').then((m) => m.HEOSDeviceList),
-    ),
-    HeosDeviceScreen: screen(() => import('./screen/heos_device_screen').then((m) => m.HeosDeviceScreen)),
-    HEOSDiscoverPage: screen(() => import('./screen/heos_discover_page').then((m) => m.HEOSDiscoverPage)),
-    HEOSAVRListIntegrationScreen: screen(() =>
-      import('./settings/heos_avr_integration_screen').then((m) => m.HEOSAVRListIntegrationScreen),
-    ),
-  },
-  media: {
-    heading: 'HEOS Speakers',
-    order: 1,
-    loadOrder: 2,
-    source: () => import('./heos_media').then((m) => m.heosMedia),
-  },
-  // The automation's speakers sit in the editor's own HEOS place: it keeps their list and checks them.
-  editorSections: {
-    automationPlace: {
-      place: 'heos',
-      section: lazyScreen(
-        () => import('./screen/heos_automation_section').then((m) => m.HeosAutomationSection),
-        null,
-      ),
-    },
-  },
-  timerPick: (context, pick) =>
-    import('./screen/heos_timer_pop_up').then((m) => m.heosTimerPick(context, pick)),
-  sheets: ['HeosDeviceScreen'],
   // The Home tab hands the store the session's token as it starts, once Home has painted, so the
   // first screen waits for none of the store's code; until then requests carry the session's own.
   homeLoad: (token) =>
     idleAfterPaint()
       .then(() => import('./heos_token'))
       .then((m) => m.giveToken(token)),
+  rest: () => import('./heos_family_rest').then((m) => m.heosRest),
 });

@@ -35,7 +35,7 @@ it('draws again only the favourite whose load changed: not for the lock, nor for
   render(<FavouriteLoadTiles context={context} gates={gates} />);
   renders.__tileRenders = 0;
 
-  act(() => store.changeFavouriteLoad(2, { state: 1 }));
+  act(() => store.changeDevice('load', 2, { state: 1 }));
   expect(screen.getByRole('button', { name: tileTitled('Fan') })).toHaveAttribute('aria-pressed', 'true');
   act(() => void store.setFinalLoadToggle());
   act(() => void store.unlockFinalLoadToggle());

@@ -14,6 +14,7 @@ import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { lazyScreen } from '../../core/lazy_screen';
 import type { ErrorGate } from '../../widgets/actions/device_action';
+import { withFamilies } from '../../families/family_registry';
 import { favouriteRoomLiveToggle } from '../../widgets/actions/favourite_room_live_toggle';
 import { runAction } from '../../widgets/actions/run_action';
 import { RoomCard } from '../../widgets/room_card';
@@ -36,7 +37,7 @@ export function favouriteRoomsGrid(
 }
 
 // Not needed for the Home tab's first frame: its code comes with the first room opened.
-const RoomDevicesScreen = lazyScreen(() => import('../rooms').then((m) => m.RoomDevicesScreen));
+const RoomDevicesScreen = lazyScreen(withFamilies(() => import('../rooms').then((m) => m.RoomDevicesScreen)));
 
 /** Opens a favourite room's devices; back on the Home tab, the Home page counts as shown again. */
 export async function openFavouriteRoom(context: BuildContext, room: Rooms): Promise<void> {

@@ -197,7 +197,7 @@ describe('drawing', () => {
     g.__tileRenders = 0;
     try {
       const load = hall.loads!.find((l) => l.name === 'Hall Light')!;
-      await act(() => store.changeRoomLoad(hall.vantoId, load.id, { state: 1 }));
+      await act(() => store.changeDevice('load', load.id, { state: 1 }));
       expect(tile('Hall Light')).toHaveAttribute('aria-pressed', 'true');
       await act(() => void store.setFinalLoadToggle());
       await act(() => store.unlockFinalLoadToggle());

@@ -58,9 +58,7 @@ export function AppleTvAppScreen({
           />
           <RoundKey label="Power" icon={powerIcon} disabled={busy} onTap={switchPower} />
         </div>
-        <div aria-label="Apps" role="list">
-          <AppCards apps={apps} disabled={busy} onLaunch={launch} />
-        </div>
+        <AppCards apps={apps} disabled={busy} onLaunch={launch} />
       </PageBody>
     </div>
   );

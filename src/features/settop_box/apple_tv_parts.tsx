@@ -1,6 +1,6 @@
 // What the set-top box pages share: an app's card and icon, the box card, the "Success" dialog
 // of a launch, and the page frame.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { TextStyles } from '../../constants/text_styles';
 import { colors, radii } from '../../constants/theme';
 import type { BuildContext } from '../../core/navigator';
@@ -67,24 +67,28 @@ export function AppCard({
   );
 }
 
-/** The box's apps, a card each; a tap launches the app. */
+/** The box's apps, a card each in a list named `label`; a tap launches the app. */
 export function AppCards({
   apps,
   disabled,
   onLaunch,
+  label = 'Apps',
 }: {
   apps: readonly AppleTvInstalledAppsData[];
   disabled: boolean;
   onLaunch: (app: string) => void;
+  label?: string;
 }) {
-  return apps.map((app) => (
-    <AppCard
-      key={app.appIdentifier}
-      app={app}
-      disabled={disabled}
-      onTap={() => onLaunch(app.appIdentifier)}
-    />
-  ));
+  if (apps.length === 0) return null;
+  return (
+    <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {apps.map((app) => (
+        <li key={app.appIdentifier}>
+          <AppCard app={app} disabled={disabled} onTap={() => onLaunch(app.appIdentifier)} />
+        </li>
+      ))}
+    </ul>
+  );
 }
 
 /** A white card of one box: its picture (with a ring while `busy`), its name and its room. */
@@ -103,6 +107,7 @@ export function AppleTvCard({
   onIcon?: () => void;
   onCard: () => void;
 }) {
+  const roomId = useId();
   const icon = (
     <span style={{ position: 'relative', width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
       <span
@@ -146,23 +151,31 @@ export function AppleTvCard({
       ) : (
         icon
       )}
-      <button
-        type="button"
-        aria-label={name}
-        onClick={onCard}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          padding: 0,
-          background: 'transparent',
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ ...TextStyles.title, color: colors.black, display: 'block' }}>{name}</span>
-        {roomName !== '' && <span style={{ color: colors.grey600, fontSize: 12 }}>{roomName}</span>}
-      </button>
+      {/* The card takes the tap; its button is named by the name it shows, the room describes it. */}
+      <div onClick={onCard} style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}>
+        <button
+          type="button"
+          aria-describedby={roomName !== '' ? roomId : undefined}
+          style={{
+            ...TextStyles.title,
+            color: colors.black,
+            display: 'block',
+            width: '100%',
+            border: 'none',
+            padding: 0,
+            background: 'transparent',
+            textAlign: 'left',
+            cursor: 'pointer',
+          }}
+        >
+          {name}
+        </button>
+        {roomName !== '' && (
+          <span id={roomId} style={{ color: colors.grey600, fontSize: 12 }}>
+            {roomName}
+          </span>
+        )}
+      </div>
     </li>
   );
 }

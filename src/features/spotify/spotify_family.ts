@@ -1,51 +1,11 @@
 // The streaming account family: linking and removing accounts, the pickers of an account and its
 // Connect devices, the playlists a receiver browses, its search hits and the hand-off to the app.
 // Every screen loads on first use.
-import type { ComponentType } from 'react';
-import { lazyScreen } from '../../core/lazy_screen';
-import { registerFamily, type LazyPart } from '../../families/family_registry';
-
-// Screens are opened by name with the arguments they were given.
-const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
-  lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
-const accounts = () => import('./screen/spotify_account_screens');
-const lists = () => import('./screen/spotify_list_screens');
+import { registerFamily } from '../../families/family_registry';
 
 registerFamily({
   kind: 'spotify',
   title: 'Spotify',
-  screenPrefixes: ['Spotify'],
   lists: {},
-  setUp: {
-    matches: (code) => code === 39,
-    target: () => ({ screen: 'SpotifyLoginScreen', title: 'Spotify', args: {} }),
-  },
-  setUpOrder: 10,
-  screens: {
-    SpotifyLoginScreen: screen(() =>
-      import('./screen/spotify_login_screen').then((m) => m.SpotifyLoginScreen),
-    ),
-    SpotifyIntegrationScreen: screen(() => accounts().then((m) => m.SpotifyIntegrationScreen)),
-    SpotifyAccountList: screen(() => accounts().then((m) => m.SpotifyAccountList)),
-    SpotifyAccountDevices: screen(() => accounts().then((m) => m.SpotifyAccountDevices)),
-    SpotifyDeviceConnectDialog: screen(() => accounts().then((m) => m.SpotifyDeviceConnectDialog)),
-    SpotifyUserPlaylist: screen(() => lists().then((m) => m.SpotifyUserPlaylist)),
-    SpotifyFeaturedPlaylist: screen(() => lists().then((m) => m.SpotifyFeaturedPlaylist)),
-    // Drawn inside the receiver's Search tab, under its own results.
-    SpotifySearchList: lazyScreen(
-      () =>
-        import('./screen/spotify_search_list').then(
-          (m) => m.SpotifySearchList as unknown as ComponentType<Record<string, unknown>>,
-        ),
-      null,
-    ),
-    OpenSpotifyDialog: screen(() => import('./screen/open_spotify_dialog').then((m) => m.OpenSpotifyDialog)),
-  },
-  media: {
-    heading: 'Spotify',
-    order: 3,
-    loadOrder: 3,
-    source: () => import('./spotify_media').then((m) => m.spotifyMedia),
-  },
-  dialogs: ['OpenSpotifyDialog', 'SpotifyDeviceConnectDialog'],
+  rest: () => import('./spotify_family_rest').then((m) => m.spotifyRest),
 });

@@ -175,6 +175,14 @@ describe('signing in', () => {
     expect(bodies('spotifyGetUserToken')).toEqual([{ code: new URL(agree).searchParams.get('code') }]);
   });
 
+  it('stops at a page it may not load, closes and says so', async () => {
+    const { view } = await signInPage();
+    expect(await act(async () => view.navigate('http://pages.invalid/elsewhere'))).toBe('stop');
+    await waitFor(() => expect(screen.getByText('Opener')).toBeVisible());
+    await waitFor(() => expect(overlay()).toContain('Oops Something went wrong.'));
+    expect(bodies('spotifyGetUserToken')).toEqual([]);
+  });
+
   it('closes without a word when the account holder cancels', async () => {
     const { view, cancel } = await signInPage();
     expect(await act(async () => view.navigate(cancel))).toBe('stop');
@@ -194,6 +202,22 @@ describe('the accounts', () => {
       [{ entity_map_id: 81 }],
     );
   });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a reply of the wrong shape', { status: 200, body: { success: true, data: { accounts: 3 } } }],
+  ])(
+    'says the accounts could not be read after %s, never that there are none, and reads them on Retry',
+    async (_, failure) => {
+      sim.control.failNext(path('getSpotifyAccounts'), failure);
+      await opened(<SpotifyIntegrationScreen />);
+      const banner = await screen.findByRole('alert');
+      expect(banner.textContent).toContain('The Spotify accounts could not be loaded.');
+      expect(screen.queryByText('No Spotify accounts present')).toBeNull();
+      await act(async () => fireEvent.click(within(banner).getByRole('button', { name: 'Retry' })));
+      expect(await screen.findByRole('button', { name: 'Delete Demo Listener' })).toBeTruthy();
+    },
+  );
 
   it('shows the Connect help on arrival, and a refresh while devices load asks once', async () => {
     const picked: unknown[] = [];

@@ -12,6 +12,7 @@ import {
   hasNextPage,
   playingTitle,
   sheetShows,
+  sourceTileName,
   stepOf,
 } from './receiver_state';
 import { addressTyped, ipAddressPattern } from './settings/yamaha_avr_integration_screen';
@@ -32,6 +33,18 @@ describe('receiver rules', () => {
     [3600, '60:00'],
   ])('formats %i seconds as %s', (seconds, text) => {
     expect(formatTime(seconds)).toBe(text);
+  });
+
+  it.each([
+    // A drawn tile is named by the service it shows, never by its key.
+    ['net_radio', 'Net Radio'],
+    ['amazon_music', 'Amazon Music'],
+    ['spotify', 'Spotify'],
+    // A tile shown as text is named by that text.
+    ['server', 'SERVER'],
+    ['hdmi1', 'HDMI1'],
+  ])('the source tile of %s is named %s', (input, name) => {
+    expect(sourceTileName(input)).toBe(name);
   });
 
   it.each([

@@ -49,6 +49,35 @@ export function yamahaAVRSourceloadIconPath(input: string): string | undefined {
   return sourceIcons[input];
 }
 
+const sourceNames: Readonly<Record<string, string>> = {
+  amazon_music: 'Amazon Music',
+  net_radio: 'Net Radio',
+  napster: 'Napster',
+  pandora: 'Pandora',
+  qobuz: 'Qobuz',
+  deezer: 'Deezer',
+  tidal: 'Tidal',
+  alexa: 'Alexa',
+};
+
+/**
+ * What a source tile is called: a drawn input by the service it is ("Net Radio"), one shown as text by
+ * that text (the input in upper case), so the name always matches what the tile shows.
+ */
+export function sourceTileName(input: string): string {
+  if (yamahaAVRSourceloadIconPath(input) === undefined) return input.toUpperCase();
+  return sourceNames[input] ?? words(input);
+}
+
+/** "rhapsody" reads "Rhapsody", "some_service" "Some Service". */
+function words(name: string): string {
+  return name
+    .split('_')
+    .filter((w) => w !== '')
+    .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+    .join(' ');
+}
+
 /** "net_radio" reads "Net radio". */
 export function readable(name: string | undefined): string {
   return StringExtension.removeUnderScoreWithcapitalization(name ?? '');

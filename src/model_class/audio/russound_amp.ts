@@ -104,17 +104,40 @@ export class PlayInfo {
   }
 
   setSuffle(): void {
-    this.shuffleMode = this.shuffleMode === 'ON' ? 'OFF' : 'ON';
+    this.shuffleMode = this.shuffled().shuffleMode;
   }
 
   /** The next of the repeat cycle; a mode outside it becomes "OFF". */
   setRepeat(): void {
-    const at = this.repeatModes.indexOf(this.repeatMode);
-    this.repeatMode = at < 0 ? 'OFF' : this.repeatModes[(at + 1) % this.repeatModes.length];
+    this.repeatMode = this.repeated().repeatMode;
   }
 
   copy(): PlayInfo {
     return new PlayInfo(this);
+  }
+
+  /** A copy with `fields` changed; this one is left as it is. */
+  copyWith(fields: PlayInfoFields): PlayInfo {
+    return new PlayInfo({ ...this.fields(), ...fields });
+  }
+
+  /** A copy one step on in the shuffle mode. */
+  shuffled(): PlayInfo {
+    return this.copyWith({ shuffleMode: this.shuffleMode === 'ON' ? 'OFF' : 'ON' });
+  }
+
+  /** A copy one step on in the repeat cycle; a mode outside it becomes "OFF". */
+  repeated(): PlayInfo {
+    const at = this.repeatModes.indexOf(this.repeatMode);
+    return this.copyWith({
+      repeatMode: at < 0 ? 'OFF' : this.repeatModes[(at + 1) % this.repeatModes.length],
+    });
+  }
+
+  private fields(): PlayInfoFields {
+    const f: Record<string, unknown> = { playStatus: this.playStatus };
+    for (const key of [...TEXT_MEMBERS, ...NUMBER_MEMBERS]) f[key] = this[key];
+    return f as PlayInfoFields;
   }
 
   toMap(): JsonMap {
@@ -169,6 +192,11 @@ export class RussoundDevice {
     d.latitude = readReal(m, 'latitude') ?? 0.0;
     d.longitude = readReal(m, 'longitude') ?? 0.0;
     return d;
+  }
+
+  /** A copy with `fields` changed: the store puts it in the old record's place. */
+  copyWith(fields: Partial<RussoundDevice>): RussoundDevice {
+    return Object.assign(new RussoundDevice(), this, fields);
   }
 
   toMap(): JsonMap {

@@ -9,7 +9,7 @@ import { memoryBox } from '../../platform/key_value_box';
 import { createTestPlatform, setPlatform } from '../../platform/platform';
 import { ProviderApiCall } from '../provider_api_call';
 import { declareDeviceLists, undeclareDeviceLists } from './device_lists';
-import { roomDevicesInitial } from './rooms_slice';
+import { getAppleTvPowerState, roomDevicesInitial } from './rooms_slice';
 
 type Json = Record<string, unknown>;
 const sim = cloudSimForFile();
@@ -158,7 +158,7 @@ describe('the room reply', () => {
     await store.getVantosWithRoomLoads(11);
     const held = store.roomAppleTvs;
     const [tv] = held;
-    await store.getAppleTvPowerState('ATV-LIVING-01', 65, 0, false);
+    await getAppleTvPowerState(store, 'ATV-LIVING-01', 65, 0, false);
     expect(store.roomAppleTvs).not.toBe(held);
     expect(held[0]).toBe(tv);
     expect(tv.powerState).toBe(false);

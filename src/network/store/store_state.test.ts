@@ -109,59 +109,71 @@ type Row = [
   unknown,
 ];
 
-describe('changes by id', () => {
+describe('changeDevice', () => {
   const rows: Row[] = [
     [
-      'changeFavouriteLoad',
-      (s) => s.changeFavouriteLoad(2, { value: 30, state: 1 }),
+      'a favourite load',
+      (s) => s.changeDevice('load', 2, { value: 30, state: 1 }),
       (s) => [s.favLoads],
       (s) => [s.favLoads[1].value, s.favLoads[1].state],
       [30, 1],
     ],
     [
-      'changeFavouriteRoom',
-      (s) => s.changeFavouriteRoom(12, { live: 1 }),
+      'a favourite room',
+      (s) => s.changeDevice('room', 12, { live: 1 }),
       (s) => [s.favRooms],
       (s) => s.favRooms[1].live,
       1,
     ],
     [
-      'changeRoomLoad',
-      (s) => s.changeRoomLoad(8, 2, { value: 40 }),
+      "a panel's load",
+      (s) => s.changeDevice('load', 2, { value: 40 }),
       (s) => [s.roomVantos, s.roomVantos[1].loads!],
       (s) => s.roomVantos[1].loads![1].value,
       40,
     ],
     [
-      'changePanel',
-      (s) => s.changePanel(8, { live: 1 }),
+      'a panel',
+      (s) => s.changeDevice('panel', 8, { live: 1 }),
       (s) => [s.roomVantos],
       (s) => s.roomVantos[1].live,
       1,
     ],
     [
-      'changeFloorRoom',
-      (s) => s.changeFloorRoom(22, { live: 1 }),
+      "a floor's room",
+      (s) => s.changeDevice('room', 22, { live: 1 }),
       (s) => [s.floors, s.floors[1].rooms!],
       (s) => s.floors[1].rooms![1].live,
       1,
     ],
     [
-      'changeRunningLoad',
-      (s) => s.changeRunningLoad(4, { state: 0 }),
+      'a running load',
+      (s) => s.changeDevice('load', 4, { state: 0 }),
       (s) => [s.listAllOnLoads, s.listAllOnLoads[1].loads],
       (s) => s.listAllOnLoads[1].loads[1].state,
       0,
     ],
     [
-      'changeTypeBasedLoad',
-      (s) => s.changeTypeBasedLoad(4, { state: 0 }),
+      'a load of its type',
+      (s) => s.changeDevice('load', 4, { state: 0 }),
       (s) => [s.typeBasedLoads, s.typeBasedLoads[1].loads],
       (s) => s.typeBasedLoads[1].loads[1].state,
       0,
     ],
-    ['changeScene', (s) => s.changeScene(2, { status: 1 }), (s) => [s.scenes], (s) => s.scenes[1].status, 1],
-    ['changeTimer', (s) => s.changeTimer(2, { status: 1 }), (s) => [s.timers], (s) => s.timers[1].status, 1],
+    [
+      'a scene',
+      (s) => s.changeDevice('scene', 2, { status: 1 }),
+      (s) => [s.scenes],
+      (s) => s.scenes[1].status,
+      1,
+    ],
+    [
+      'a timer',
+      (s) => s.changeDevice('timer', 2, { status: 1 }),
+      (s) => [s.timers],
+      (s) => s.timers[1].status,
+      1,
+    ],
   ];
 
   it.each(rows)(
@@ -191,17 +203,16 @@ describe('changes by id', () => {
   it('an id no longer listed changes nothing', () => {
     const s = filled();
     const lists = [s.favLoads, s.roomVantos, s.floors, s.scenes];
-    s.changeFavouriteLoad(99, { state: 1 });
-    s.changeRoomLoad(8, 99, { state: 1 });
-    s.changeFloorRoom(99, { live: 1 });
-    s.changeScene(99, { status: 1 });
+    s.changeDevice('load', 99, { state: 1 });
+    s.changeDevice('room', 99, { live: 1 });
+    s.changeDevice('scene', 99, { status: 1 });
     expect([s.favLoads, s.roomVantos, s.floors, s.scenes]).toEqual(lists);
     lists.forEach((l, i) => expect(l).toBe([s.favLoads, s.roomVantos, s.floors, s.scenes][i]));
   });
 
-  it('a load is one device: its change reaches every list holding its id, the panel named or not', () => {
+  it('a load is one device: its change reaches every list holding its id, on every panel', () => {
     const s = filled();
-    s.changeRoomLoad(8, 1, { state: 1 });
+    s.changeDevice('load', 1, { state: 1 });
     expect([s.roomVantos[0].loads![0].state, s.roomVantos[1].loads![0].state]).toEqual([1, 1]);
     expect([
       s.favLoads[0].state,

@@ -33,8 +33,13 @@ const whenItComes = (sending: Promise<Answered>): Promise<ActionReply> =>
  * Posts an action's body as `commonPost` does, with its log lines; no answer within `limitMs`
  * (or none at all) gives no reply. Never throws.
  */
-export async function postAction(endpoint: string, body: JsonMap, limitMs: number): Promise<ActionReply> {
-  const sending = new Apis().commonPostAnswer(body, endpoint);
+export async function postAction(
+  endpoint: string,
+  body: JsonMap,
+  limitMs: number,
+  under: 'app' | 'api' = 'app',
+): Promise<ActionReply> {
+  const sending = new Apis().commonPostAnswer(body, endpoint, under);
   try {
     return await withTimeLimit(sending, limitMs);
   } catch (e) {
@@ -49,8 +54,9 @@ export async function postRechecked(
   body: JsonMap,
   limitMs: number,
   recheck: () => Promise<string | undefined>,
+  under: 'app' | 'api' = 'app',
 ): Promise<ActionReply> {
-  const sending = new Apis().commonPostAnswer(body, endpoint);
+  const sending = new Apis().commonPostAnswer(body, endpoint, under);
   const sent = await sendChange({
     name: endpoint,
     send: () => sending,

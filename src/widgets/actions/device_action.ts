@@ -34,6 +34,8 @@ export interface ActionOutcome<Key, Item, Marked = void> extends ActionStep<Key,
 export interface DeviceAction<Key, Item, Marked = void> {
   name: string;
   endpoint: string;
+  /** Where `endpoint` lies: below `api/v0/app/` (the default), or below `api/v0/` (the integrations' paths). */
+  under?: 'app' | 'api';
   /** Takes the store-wide load-toggle lock for the tap. */
   lock: boolean;
   /** Medium at the tap, light or heavy at the reply; or those but the light; or heavy on failure only; or none. */

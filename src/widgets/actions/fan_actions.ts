@@ -29,10 +29,10 @@ export function fanTargetOf(props: FanRegulatorProps, s: ProviderApiCall): FanTa
       home: true,
       read: (st) => st.favLoads[indexNow(st)],
       setValue: (st, value) => {
-        if (indexNow(st) >= 0) st.changeFavouriteLoad(id, { value });
+        if (indexNow(st) >= 0) st.changeDevice('load', id, { value });
       },
       setState: (st, state) => {
-        if (indexNow(st) >= 0) st.changeFavouriteLoad(id, { state });
+        if (indexNow(st) >= 0) st.changeDevice('load', id, { state });
       },
       // Full opacity is no mark at all.
       setOpacity: (st, opacity) => st.markDevice('load', id, { opacity: opacity < 1 ? opacity : undefined }),
@@ -43,10 +43,10 @@ export function fanTargetOf(props: FanRegulatorProps, s: ProviderApiCall): FanTa
     home: false,
     read: (st) => at(st)?.load,
     setValue: (st, value) => {
-      if (at(st)) st.changeRoomLoad(props.panelId, props.loadId, { value });
+      if (at(st)) st.changeDevice('load', props.loadId, { value });
     },
     setState: (st, state) => {
-      if (at(st)) st.changeRoomLoad(props.panelId, props.loadId, { state });
+      if (at(st)) st.changeDevice('load', props.loadId, { state });
     },
     setOpacity: () => {},
   };

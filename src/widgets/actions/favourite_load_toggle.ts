@@ -29,7 +29,7 @@ export const favouriteLoadToggle: DeviceAction<number | undefined, Loads> = {
   }),
   apply: ({ store, key, ok, body }) => {
     store.markDevice('load', key, { waiting: false, opacity: undefined });
-    if (ok && favourite(store, key)) store.changeFavouriteLoad(key, { state: body.status as number });
+    if (ok && favourite(store, key)) store.changeDevice('load', key, { state: body.status as number });
   },
   reloadOnFailure: ({ store }) => reloadFavourites(store),
 };

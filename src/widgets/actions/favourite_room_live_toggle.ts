@@ -26,7 +26,7 @@ export const favouriteRoomLiveToggle: DeviceAction<number | undefined, Rooms> = 
   sending: ({ store, key }) => store.markDevice('room', key, { loading: false }),
   apply: ({ store, key, ok, body }) => {
     store.markDevice('room', key, { opacity: undefined, loading: false });
-    if (ok && favouriteRoom(store, key)) store.changeFavouriteRoom(key, { live: body.status as number });
+    if (ok && favouriteRoom(store, key)) store.changeDevice('room', key, { live: body.status as number });
   },
   reloadOnFailure: ({ store }) => reloadFavourites(store),
 };

@@ -25,7 +25,7 @@ export const panelLiveToggle: DeviceAction<PanelLiveKey, Vantos, Vantos | undefi
   busy: (panel, store) => store.markOf('panel', panel.vantoId).waiting === true,
   // The panel as shown now; a list fetched meanwhile replaces it with the cloud's value.
   mark: ({ store, key }) => {
-    store.changePanel(key.panelId, { live: key.on ? 1 : 0 });
+    store.changeDevice('panel', key.panelId, { live: key.on ? 1 : 0 });
     store.markDevice('panel', key.panelId, { waiting: true });
     return store.roomVantos[findPanel(store.roomVantos, key.panelId)];
   },
@@ -35,7 +35,7 @@ export const panelLiveToggle: DeviceAction<PanelLiveKey, Vantos, Vantos | undefi
     if (ok) return;
     // Only the panel we wrote into: a list fetched meanwhile already holds the cloud's value.
     if (store.roomVantos[findPanel(store.roomVantos, key.panelId)] === marked) {
-      store.changePanel(key.panelId, { live: item.live });
+      store.changeDevice('panel', key.panelId, { live: item.live });
     }
   },
   reloadOnSuccess: ({ store, key }) => reloadRoom(store, key.roomId),

@@ -29,7 +29,7 @@ export const panelLoadToggle: DeviceAction<PanelLoadKey, LoadPlace> = {
   apply: ({ store, key: { panelId, loadId }, ok, body }) => {
     store.markDevice('load', loadId, { waiting: false });
     if (ok && findLoad(store.roomVantos, panelId, loadId))
-      store.changeRoomLoad(panelId, loadId, { state: body.status as number });
+      store.changeDevice('load', loadId, { state: body.status as number });
   },
   // A live panel and multi-way partners change loads the local flip knows nothing about.
   reloadOnSuccess: ({ store, key, item }) => {

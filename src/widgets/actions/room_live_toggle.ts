@@ -29,7 +29,7 @@ export const roomLiveToggle: DeviceAction<number | undefined, Rooms> = {
     store.markDevice('room', key, { opacity: undefined });
     // The state shown is the state sent.
     if (ok && context.mounted && findRoom(store.floors, key))
-      store.changeFloorRoom(key, { live: body.status as number });
+      store.changeDevice('room', key, { live: body.status as number });
   },
   reloadOnFailure: ({ store, context }) => (context.mounted ? store.fetchRoomData() : undefined),
 };

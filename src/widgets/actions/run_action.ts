@@ -151,8 +151,8 @@ async function run<Key, Item, Marked>(
     const limit = action.limitMs === undefined ? replyLimitMs() : replyLimitMs(action.limitMs);
     const recheck = action.recheck?.bind(action);
     sent = recheck
-      ? await postRechecked(action.endpoint, body, limit, () => recheck(step))
-      : await postAction(action.endpoint, body, limit);
+      ? await postRechecked(action.endpoint, body, limit, () => recheck(step), action.under)
+      : await postAction(action.endpoint, body, limit, action.under);
   } catch (e) {
     // A fault before the reply: the marks and the lock go, then the fault goes on up.
     if (hold) hold.busy = false;

@@ -38,7 +38,7 @@ export const timerToggle: DeviceAction<number, Timers> = {
   apply: ({ store, item, ok }) => {
     if (isRunning(item) && !ok) return;
     if (store.timers.some((t) => t.equals(item)))
-      store.changeTimer(item.id, { status: ok && !isRunning(item) ? 1 : 0 });
+      store.changeDevice('timer', item.id, { status: ok && !isRunning(item) ? 1 : 0 });
   },
   reloadOnFailure: ({ item }) => (isRunning(item) ? undefined : reloadTimers()),
 };

@@ -1,6 +1,6 @@
 // The "HEOS Speakers" list: a card per player that plays, pauses, skips and sets the volume, and
 // opens the player's sheet.
-import { mdiPause, mdiPlay, mdiSkipNext, mdiSkipPrevious, mdiVolumeHigh } from '@mdi/js';
+import { mdiVolumeHigh } from '@mdi/js';
 import { useRef, useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
@@ -11,6 +11,7 @@ import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
+import { TransportControls } from '../../../widgets/now_playing_controls';
 import { ReleaseSlider } from '../../../widgets/release_slider';
 import { cardPlayWord, levelText, volumeOf } from '../model/heos_rules';
 import { Cover, IconButton, oneLine, showHeosDeviceScreen, useCommand, usePlayersOnOpen } from './heos_parts';
@@ -94,7 +95,26 @@ export function HEOSDeviceCard({ player }: { player: HEOSAVR }) {
         />
       )}
       <div style={{ position: 'relative' }}>
-        <div style={{ ...TextStyles.title, padding: '12px 16px 0' }}>{player.name}</div>
+        {/* The card opens on a tap anywhere; its name is the control a keyboard or screen reader finds. */}
+        <button
+          type="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            void showHeosDeviceScreen(player);
+          }}
+          style={{
+            ...TextStyles.title,
+            display: 'block',
+            padding: '12px 16px 0',
+            border: 'none',
+            background: 'transparent',
+            color: colors.white,
+            textAlign: 'left',
+            cursor: 'pointer',
+          }}
+        >
+          {player.name}
+        </button>
         <div style={{ padding: 32, position: 'relative' }}>
           {media.imageUrl !== undefined && (
             <Cover url={media.imageUrl} size={100} radius={12} blank={colors.receiverCard} />
@@ -134,16 +154,14 @@ export function HEOSDeviceCard({ player }: { player: HEOSAVR }) {
               />
             </div>
           )}
-          <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 12 }}>
-            <IconButton path={mdiSkipPrevious} label="Previous" onPress={() => skip('previous')} />
-            <IconButton
-              path={player.playState === 'pause' ? mdiPlay : mdiPause}
-              label={player.playState === 'pause' ? 'Play' : 'Pause'}
-              size={40}
-              onPress={playPause}
-            />
-            <IconButton path={mdiSkipNext} label="Next" onPress={() => skip('next')} />
-          </div>
+          <TransportControls
+            playing={player.playState !== 'pause'}
+            onPrevious={() => skip('previous')}
+            onPlayPause={playPause}
+            onNext={() => skip('next')}
+            playSize={40}
+            style={{ marginTop: 12 }}
+          />
         </div>
       </div>
     </article>

@@ -3,13 +3,7 @@
 import {
   mdiChevronDown,
   mdiMusicNote,
-  mdiPause,
-  mdiPlay,
   mdiPlaylistMusic,
-  mdiRepeat,
-  mdiShuffleVariant,
-  mdiSkipNext,
-  mdiSkipPrevious,
   mdiSpeaker,
   mdiVolumeHigh,
   mdiVolumeOff,
@@ -31,7 +25,7 @@ import type {
 import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
 import { AssetImage } from '../../../widgets/asset_image';
 import { useCloseDialog } from '../../../widgets/dialog_card';
-import { MdiIcon } from '../../../widgets/mdi_icon';
+import { PlayerTabs, TransportControls } from '../../../widgets/now_playing_controls';
 import { ReleaseSlider } from '../../../widgets/release_slider';
 import {
   firstPaging,
@@ -204,56 +198,40 @@ function NowPlaying({
           </div>
         )}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 8 }}>
-        <IconButton
-          path={mdiRepeat}
-          label="Repeat"
-          onPress={() => {
+      <TransportControls
+        playing={player.playState === 'play'}
+        repeat={{
+          word: repeatLabel(player.repeat),
+          onTap: () => {
             const mode = nextRepeat(player.repeat);
             log(mode);
             change(() => store().setPlayMode(id, mode, 'repeat'), { repeat: mode });
-          }}
-        >
-          <span style={{ fontSize: 9 }}>{repeatLabel(player.repeat)}</span>
-        </IconButton>
-        <IconButton
-          path={mdiSkipPrevious}
-          label="Previous"
-          onPress={() =>
-            command(() => store().navigateSong(id, 'previous'), {
-              done: () => void store().refreshDeviceMedia(id),
-            })
-          }
-        />
-        <IconButton
-          path={player.playState === 'play' ? mdiPause : mdiPlay}
-          label={player.playState === 'play' ? 'Pause' : 'Play'}
-          size={48}
-          onPress={() => {
-            const state = sheetPlayWord(player.playState);
-            change(() => store().setPlayState(id, state), { playState: state });
-          }}
-        />
-        <IconButton
-          path={mdiSkipNext}
-          label="Next"
-          onPress={() =>
-            command(() => store().navigateSong(id, 'next'), {
-              done: () => void store().refreshDeviceMedia(id),
-            })
-          }
-        />
-        <IconButton
-          path={mdiShuffleVariant}
-          label="Shuffle"
-          onPress={() => {
+          },
+        }}
+        onPrevious={() =>
+          command(() => store().navigateSong(id, 'previous'), {
+            done: () => void store().refreshDeviceMedia(id),
+          })
+        }
+        onPlayPause={() => {
+          const state = sheetPlayWord(player.playState);
+          change(() => store().setPlayState(id, state), { playState: state });
+        }}
+        onNext={() =>
+          command(() => store().navigateSong(id, 'next'), {
+            done: () => void store().refreshDeviceMedia(id),
+          })
+        }
+        shuffle={{
+          word: player.shuffle ?? '',
+          onTap: () => {
             const state = flipped(player.shuffle);
             change(() => store().setPlayMode(id, state, 'shuffle'), { shuffle: state });
-          }}
-        >
-          <span style={{ fontSize: 9 }}>{player.shuffle ?? ''}</span>
-        </IconButton>
-      </div>
+          },
+        }}
+        playSize={48}
+        style={{ marginTop: 8 }}
+      />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 20px' }}>
         <IconButton
           path={muted ? mdiVolumeOff : mdiVolumeHigh}
@@ -363,6 +341,8 @@ function Queue({
   );
 }
 
+const tabsLook = { background: colors.grey900, chosen: colors.white, other: colors.grey };
+
 export function HeosDeviceScreen({ player }: { player: HEOSAVR }) {
   const context = useBuildContext();
   const close = useCloseDialog();
@@ -431,40 +411,7 @@ export function HeosDeviceScreen({ player }: { player: HEOSAVR }) {
     { label: 'Queue', icon: mdiPlaylistMusic },
   ];
   const nav = (
-    <nav
-      aria-label="Player"
-      style={{
-        display: 'flex',
-        flexDirection: wide ? 'column' : 'row',
-        justifyContent: wide ? 'flex-start' : 'space-around',
-        gap: wide ? 8 : 0,
-        padding: 8,
-        background: colors.grey900,
-      }}
-    >
-      {destinations.map((d, i) => (
-        <button
-          key={d.label}
-          type="button"
-          aria-pressed={tab === i}
-          onClick={() => setTab(i)}
-          style={{
-            display: 'flex',
-            flexDirection: wide ? 'row' : 'column',
-            alignItems: 'center',
-            gap: 6,
-            border: 'none',
-            background: 'transparent',
-            color: tab === i ? colors.white : colors.grey,
-            cursor: 'pointer',
-            padding: 8,
-          }}
-        >
-          <MdiIcon path={d.icon} size={22} color={tab === i ? colors.white : colors.grey} />
-          <span style={{ fontSize: 12 }}>{d.label}</span>
-        </button>
-      ))}
-    </nav>
+    <PlayerTabs label="Player" tabs={destinations} at={tab} choose={setTab} rail={wide} look={tabsLook} />
   );
 
   return (

@@ -1,5 +1,5 @@
 // Pieces the HEOS screens share: the command guard, icon buttons, covers and the sheet's opener.
-import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
 import type { BuildContext } from '../../../core/navigator';
@@ -10,9 +10,9 @@ import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
 import type { HEOSCategoryWithOperation } from '../../../model_class/audio/heos_records';
 import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
-import { MdiIcon } from '../../../widgets/mdi_icon';
+import { PlayerButton } from '../../../widgets/now_playing_controls';
 import { showErrorDialog } from '../../../widgets/error_dialog';
-import { useSend } from '../../../widgets/screen_requests';
+import { useLoad, useSend } from '../../../widgets/screen_requests';
 
 /** Opens a player's sheet over the whole app; resolves when it has closed. */
 export const showHeosDeviceScreen = (player: HEOSAVR) =>
@@ -51,22 +51,18 @@ export function reportFailure(context: BuildContext, failure: Failure): void {
 }
 
 /**
- * Fetches the home's HEOS players once as a screen opens; true until that fetch has answered (it
- * starts on the next microtask, so nothing is drawn as empty before it does).
+ * Fetches the home's HEOS players once as a screen opens (with each player's info after the list
+ * unless `withInfo` is false); true until that fetch has answered, so nothing is drawn as empty
+ * before it does. A failure goes to the error overlay.
  */
-export function usePlayersOnOpen(context: BuildContext): boolean {
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    queueMicrotask(async () => {
-      if (!context.mounted) return;
-      setLoading(true);
-      const reply = await lookup(HEOSAVRProvider).getPlayers(true);
-      if (!context.mounted) return;
-      if (reply.isLeft) reportFailure(context, reply.value);
-      setLoading(false);
-    });
-  }, [context]);
-  return loading;
+export function usePlayersOnOpen(context: BuildContext, withInfo = true): boolean {
+  const players = useLoad(async () => {
+    const reply = await lookup(HEOSAVRProvider).getPlayers(withInfo);
+    if (!reply.isLeft) return { ok: true as const, value: true };
+    reportFailure(context, reply.value);
+    return { ok: false as const, message: reply.value.message };
+  }, [context, withInfo]);
+  return players.loading;
 }
 
 export interface CommandOutcome<T> {
@@ -100,45 +96,21 @@ export function useCommand(context: BuildContext) {
   };
 }
 
+/** The player screens' icon button: the shared now-playing button. */
 export function IconButton({
   path,
   label,
   size = 30,
   onPress,
   disabled,
-  children,
 }: {
   path: string;
   label: string;
   size?: number;
   onPress: () => void;
   disabled?: boolean;
-  children?: ReactNode;
 }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      disabled={disabled}
-      onClick={(e: MouseEvent) => {
-        e.stopPropagation();
-        onPress();
-      }}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        border: 'none',
-        background: 'transparent',
-        color: colors.white,
-        cursor: 'pointer',
-        padding: 4,
-      }}
-    >
-      <MdiIcon path={path} size={size} color={colors.white} />
-      {children}
-    </button>
-  );
+  return <PlayerButton label={label} icon={path} size={size} onTap={onPress} disabled={disabled} />;
 }
 
 /** A network picture in a rounded square; without an address the square is filled with `blank`. */

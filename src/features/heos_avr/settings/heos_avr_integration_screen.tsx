@@ -1,6 +1,6 @@
 // "HEOS AVR": the home's HEOS players with their account, room and name, and their deletion from
 // the integration in an edit mode.
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors, withOpacity } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
@@ -23,7 +23,7 @@ import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { openRoomMapping } from '../../settings';
-import { reportFailure } from '../screen/heos_parts';
+import { reportFailure, usePlayersOnOpen } from '../screen/heos_parts';
 
 type MenuRow = 'HEOS Account' | 'Map to room' | 'Rename Device' | 'Unmap from room';
 
@@ -122,23 +122,12 @@ export function HEOSAVRListIntegrationScreen() {
   const wide = useResponsiveSize((m) => m.deviceClass === 'tablet');
   const landscape = useResponsiveSize((m) => m.orientation === 'landscape');
   const players = useStore(HEOSAVRProvider, (s) => s.players);
-  // The fetch starts on the next microtask; nothing is drawn as empty before it answers.
-  const [loading, setLoading] = useState(true);
+  // Nothing is drawn as empty before the list has answered.
+  const loading = usePlayersOnOpen(context, false);
   const [editing, setEditing] = useState(false);
   const [selected, setSelected] = useState<number[]>([]);
   const [confirm, setConfirm] = useState(false);
   const [deleting, setDeleting] = useState(false);
-
-  useEffect(() => {
-    queueMicrotask(async () => {
-      if (!context.mounted) return;
-      setLoading(true);
-      const reply = await lookup(HEOSAVRProvider).getPlayers(false);
-      if (!context.mounted) return;
-      setLoading(false);
-      if (reply.isLeft) reportFailure(context, reply.value);
-    });
-  }, [context]);
 
   const leaveEditing = () => {
     setSelected([]);
@@ -172,7 +161,10 @@ export function HEOSAVRListIntegrationScreen() {
     await new Promise((r) => setTimeout(r, 0));
     store.removePlayers(gone);
     leaveEditing();
-    void lookup(ProviderApiCall).getListIntegration();
+    // A refresh in passing: when it cannot be read, the list shown stays as it is.
+    lookup(ProviderApiCall)
+      .getListIntegration()
+      .catch(() => {});
     void SuccessDialog.show(context, String(reply.message ?? ''));
     if (store.players.length === 0) close();
   };

@@ -6,13 +6,13 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 // The sheet works on its own copy; every store list that shows the same device follows it.
 
 export function mirrorPanel(panelId: number | undefined, change: Partial<Vantos>): void {
-  lookup(ProviderApiCall).changePanel(panelId, change);
+  lookup(ProviderApiCall).changeDevice('panel', panelId, change);
 }
 
 export function mirrorLoad(
-  panelId: number | undefined,
+  _panelId: number | undefined,
   loadId: number | undefined,
   change: Partial<Loads>,
 ): void {
-  lookup(ProviderApiCall).changeRoomLoad(panelId, loadId, change);
+  lookup(ProviderApiCall).changeDevice('load', loadId, change);
 }

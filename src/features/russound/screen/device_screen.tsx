@@ -11,6 +11,7 @@ import type { RussoundDevice } from '../../../model_class/audio/russound_device'
 import { RussoundProvider } from '../../../providers/russound_provider';
 import { useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { PlayerTabs } from '../../../widgets/now_playing_controls';
 import { FavouriteArea } from './favourite_area';
 import { NowPlayingArea } from './now_playing_area';
 import { SourceArea } from './source_area';
@@ -21,51 +22,7 @@ const tabs = [
   { label: 'Source', icon: mdiPlaylistPlay },
 ] as const;
 
-function TabBar({ at, choose, rail }: { at: number; choose: (i: number) => void; rail: boolean }) {
-  return (
-    <nav
-      aria-label="Russound"
-      style={{
-        display: 'flex',
-        flexDirection: rail ? 'column' : 'row',
-        justifyContent: rail ? 'flex-start' : 'space-around',
-        gap: rail ? 8 : 0,
-        padding: rail ? '16px 8px' : '6px 0',
-        background: colors.grey900,
-        flexShrink: 0,
-      }}
-    >
-      {tabs.map((t, i) => {
-        const chosen = i === at;
-        return (
-          <button
-            key={t.label}
-            type="button"
-            aria-pressed={chosen}
-            onClick={() => {
-              if (!chosen) choose(i);
-            }}
-            style={{
-              display: 'flex',
-              flexDirection: rail ? 'row' : 'column',
-              alignItems: 'center',
-              gap: rail ? 12 : 2,
-              padding: rail ? '8px 12px' : 4,
-              border: 'none',
-              background: 'transparent',
-              color: chosen ? colors.blue : colors.grey400,
-              fontSize: rail ? 14 : 10,
-              cursor: 'pointer',
-            }}
-          >
-            <MdiIcon path={t.icon} size={22} />
-            {t.label}
-          </button>
-        );
-      })}
-    </nav>
-  );
-}
+const tabsLook = { background: colors.grey900, chosen: colors.blue, other: colors.grey400 };
 
 /** The sheet of one device; the store's selection becomes this device on the next turn. */
 export function RussoundDeviceScreen({ device }: { device: RussoundDevice }) {
@@ -98,7 +55,7 @@ export function RussoundDeviceScreen({ device }: { device: RussoundDevice }) {
         color: colors.white,
       }}
     >
-      <TabBar at={at} choose={setAt} rail={rail} />
+      <PlayerTabs label="Russound" tabs={tabs} at={at} choose={setAt} rail={rail} look={tabsLook} />
       <div style={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <header style={{ position: 'relative', padding: '12px 0', textAlign: 'center' }}>
           <div

@@ -1,14 +1,4 @@
-import {
-  mdiDotsHorizontal,
-  mdiPause,
-  mdiPlay,
-  mdiRepeat,
-  mdiShuffleVariant,
-  mdiSkipNext,
-  mdiSkipPrevious,
-  mdiVolumeHigh,
-  mdiVolumeOff,
-} from '@mdi/js';
+import { mdiDotsHorizontal, mdiVolumeHigh, mdiVolumeOff } from '@mdi/js';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
@@ -17,13 +7,14 @@ import type { RussoundDevice } from '../../../model_class/audio/russound_device'
 import { RussoundProvider, wholeText } from '../../../providers/russound_provider';
 import { smallSpinner } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { TransportControls } from '../../../widgets/now_playing_controls';
 import { RangeSlider } from '../widget/range_slider';
 import { useWaiting } from '../widget/use_waiting';
 import { SettingsSheet } from './settings_sheet';
 
 const store = () => lookup(RussoundProvider);
 
-/** The selected device, redrawn on every change of the store (its records change in place). */
+/** The selected device, redrawn on every change of the store. */
 export function useSelected(): RussoundDevice | null {
   useStore(RussoundProvider);
   return store().selectedDevice;
@@ -38,8 +29,7 @@ export function useDraggedValue(key: 'volume' | 'bass' | 'treble' | 'balance') {
   const set = (value: number) => {
     const d = store().selectedDevice;
     if (!d) return;
-    d.playInfo[key] = value;
-    store().refreshDevice(d);
+    store().refreshDevice(d.copyWith({ playInfo: d.playInfo.copyWith({ [key]: value }) }));
   };
   return {
     drag(value: number) {
@@ -54,38 +44,6 @@ export function useDraggedValue(key: 'volume' | 'bass' | 'treble' | 'balance') {
       if (!sent && was !== null) set(was);
     },
   };
-}
-
-function Control({
-  label,
-  icon,
-  onTap,
-  under,
-}: {
-  label: string;
-  icon: string;
-  onTap: () => void;
-  under?: string;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        border: 'none',
-        background: 'transparent',
-        color: colors.white,
-        cursor: 'pointer',
-      }}
-    >
-      <MdiIcon path={icon} size={30} />
-      {under !== undefined && <span style={{ fontSize: 7 }}>{under}</span>}
-    </button>
-  );
 }
 
 const line = (size: number, color: string): React.CSSProperties => ({
@@ -111,35 +69,15 @@ export function NowPlayingArea({ device, context }: { device: RussoundDevice; co
   if (!selected) return null;
   const p = selected.playInfo;
   const controls: ReactNode = (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: '16px 0' }}>
-      <Control
-        label="Repeat"
-        icon={mdiRepeat}
-        under={p.repeatMode}
-        onTap={() => run(() => store().toggleRepeate(id, onError))}
-      />
-      <Control
-        label="Previous"
-        icon={mdiSkipPrevious}
-        onTap={() => run(() => store().navigateSong(id, 'PREVIOUS', onError))}
-      />
-      <Control
-        label={p.playStatus ? 'Pause' : 'Play'}
-        icon={p.playStatus ? mdiPause : mdiPlay}
-        onTap={() => run(() => store().setPlayState(id, p.playStatus ? 'PAUSE' : 'PLAY', onError))}
-      />
-      <Control
-        label="Next"
-        icon={mdiSkipNext}
-        onTap={() => run(() => store().navigateSong(id, 'NEXT', onError))}
-      />
-      <Control
-        label="Shuffle"
-        icon={mdiShuffleVariant}
-        under={p.shuffleMode}
-        onTap={() => run(() => store().toggleShuffleMode(id, onError))}
-      />
-    </div>
+    <TransportControls
+      playing={p.playStatus}
+      repeat={{ word: p.repeatMode, onTap: () => run(() => store().toggleRepeate(id, onError)) }}
+      onPrevious={() => run(() => store().navigateSong(id, 'PREVIOUS', onError))}
+      onPlayPause={() => run(() => store().setPlayState(id, p.playStatus ? 'PAUSE' : 'PLAY', onError))}
+      onNext={() => run(() => store().navigateSong(id, 'NEXT', onError))}
+      shuffle={{ word: p.shuffleMode, onTap: () => run(() => store().toggleShuffleMode(id, onError)) }}
+      style={{ padding: '16px 0' }}
+    />
   );
 
   return (

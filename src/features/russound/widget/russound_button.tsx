@@ -19,8 +19,8 @@ export enum RussoundButtonType {
 export const russoundIcon = loadOn('avr');
 
 /**
- * Opens the sheet on a copy of the record: the Russound store changes its devices in place, and the
- * room's and favourites' records belong to the central store.
+ * Opens the sheet on a copy of the record: the room's and favourites' records belong to the central
+ * store, not to the Russound one.
  */
 export function openRussoundDevice(context: BuildContext, record: unknown): Promise<void> {
   return RussoundDeviceScreen.show(context, RussoundDevice.fromMap((record as RussoundDevice).toMap()));

@@ -32,8 +32,8 @@ export async function tapTexecomArea(context: BuildContext, area: TexecomArea): 
     if (r.success) {
       HapticService.instance.lightImpact();
       const api = lookup(ProviderApiCall);
-      const at = api.roomTexecomAreas.findIndex((a) => keyOf(a) === key);
-      if (at >= 0) api.toogleTexecomArming(at, arm);
+      if (api.roomTexecomAreas.some((a) => keyOf(a) === key))
+        api.changeDevice('texecomArea', area.id, { armStatus: arm });
       return;
     }
     HapticService.instance.heavyImpact();

@@ -16,6 +16,7 @@ import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmati
 import { DialogCard, showDialogFor } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { IntegrationTile } from '../../../widgets/integration_tile';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
@@ -36,11 +37,15 @@ function useShowFailure(context: BuildContext, failure: { message: string } | nu
   }, [context, failure]);
 }
 
+/** What the account screens say when the accounts could not be read. */
+export const accountsFailedText = 'The Spotify accounts could not be loaded.';
+
 /** Loads the linked accounts on the next turn after opening; the newest reply wins. */
 function useAccounts(context: BuildContext) {
   const state = useLoad(
     () => SpotifyService.getSpotifyAccounts(token()).then((r) => outcome(r, (v) => v.data.spotifyAccounts)),
     [],
+    { failureText: accountsFailedText },
   );
   useShowFailure(context, state.failure);
   return state;
@@ -87,7 +92,7 @@ const iconButton = { border: 'none', background: 'transparent', cursor: 'pointer
 export function SpotifyIntegrationScreen() {
   const context = useBuildContext();
   const margin = useReceiverMargin();
-  const { data, loading, retry } = useAccounts(context);
+  const { data, loading, retry, failure } = useAccounts(context);
   const accounts = data ?? [];
 
   const remove = async (account: SpotifyAccount) => {
@@ -102,11 +107,17 @@ export function SpotifyIntegrationScreen() {
     void showDialogFor(globalContext(), <SuccessDialog message={reply.value.message} />, {
       barrierDismissible: false,
     });
-    void lookup(ProviderApiCall).getListIntegration();
+    // A refresh in passing: when it cannot be read, the list shown stays as it is.
+    lookup(ProviderApiCall)
+      .getListIntegration()
+      .catch(() => {});
   };
 
   let body: ReactNode;
   if (loading && accounts.length === 0) body = <Spinner />;
+  // Unread, the accounts are not said to be none.
+  else if (failure && accounts.length === 0)
+    body = <LoadFailedBanner message={failure.message} onRetry={retry} />;
   else if (accounts.length === 0)
     body = (
       <Centred>
@@ -192,11 +203,13 @@ export function SpotifyAccountList({
 }) {
   const context = useBuildContext();
   const margin = useReceiverMargin();
-  const { data, loading, retry } = useAccounts(context);
+  const { data, loading, retry, failure } = useAccounts(context);
   const accounts = data ?? [];
 
   let body: ReactNode;
   if (loading && accounts.length === 0) body = <Spinner />;
+  else if (failure && accounts.length === 0)
+    body = <LoadFailedBanner message={failure.message} onRetry={retry} />;
   else if (accounts.length === 0)
     body = (
       <Centred>

@@ -9,6 +9,7 @@ import { useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { showDialogFor } from '../../../widgets/dialog_card';
+import { useLoad } from '../../../widgets/screen_requests';
 import { SpotifyService } from '../service/spotify_service';
 import { decideNavigation, safeAddress, signInAddress } from './sign_in_decision';
 import { useReceiverMargin } from './spotify_frame';
@@ -17,40 +18,59 @@ import { token } from './spotify_paged_list';
 /** The address without its query, for the log: the query carries the code. */
 const withoutQuery = (address: string) => address.split('?')[0] || 'Null';
 
+/** What the screen says when the sign-in page goes where the view may not follow. */
+export const blockedText = 'Oops Something went wrong.';
+
 /** "Spotify": the account's own sign-in page; the code it answers with links the account. */
 export function SpotifyLoginScreen() {
   const context = useBuildContext();
   const margin = useReceiverMargin();
   const close = useCloseDialog();
-  const [busy, setBusy] = useState(false);
-  const live = useRef(true);
+  const [sending, setSending] = useState(false);
   const view = useRef<AuthWebView | null>(null);
 
-  useEffect(() => {
-    live.current = true;
-    const failed = (message: string) => {
-      close();
-      void showErrorDialog(globalContext(), message).catch(() => {});
-    };
+  const link = useLoad(async () => {
+    const reply = await SpotifyService.getSpotifyLogingUrl(token());
+    return reply.isLeft
+      ? { ok: false as const, message: reply.value.message }
+      : { ok: true as const, value: reply.value };
+  }, []);
 
-    const send = async (code: string, address: string) => {
-      setBusy(true);
+  const failed = (message: string) => {
+    close();
+    void showErrorDialog(globalContext(), message).catch(() => {});
+  };
+
+  useEffect(() => {
+    if (link.failure) failed(link.failure.message);
+    // The failure of the one load, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [link.failure]);
+
+  useEffect(() => {
+    if (link.data === undefined) return;
+    const address = signInAddress(link.data);
+    // The sign-in page must come over https or from the cloud itself.
+    if (address === null || !safeAddress(address, cloudBaseUrl())) return failed(blockedText);
+
+    const send = async (code: string) => {
+      setSending(true);
       const reply = await SpotifyService.saveSpotifyLogingCode(token(), code);
-      if (!live.current) return;
-      setBusy(false);
+      if (!context.mounted) return;
+      setSending(false);
       if (reply.isLeft) {
         await showErrorDialog(context, reply.value.message).catch(() => {});
         // The view stopped at the redirect: show the sign-in page again, so a second try can be made.
-        if (live.current) void show(address);
+        if (context.mounted) void show();
         return;
       }
       close();
       void showDialogFor(globalContext(), <SuccessDialog message={reply.value.message} />);
     };
 
-    const show = async (address: string) => {
+    const show = async () => {
       const web = await authWebView();
-      if (!live.current) return;
+      if (!context.mounted) return;
       view.current = web;
       const cloud = cloudBaseUrl();
       await web.open(
@@ -59,8 +79,10 @@ export function SpotifyLoginScreen() {
           onNavigate: (to) => {
             log(withoutQuery(to), 'Spotify sign-in');
             const step = decideNavigation(to, address, cloud);
-            if (step.kind === 'code') void send(step.code, address);
-            else if (step.kind === 'refused' || step.kind === 'blocked') close();
+            if (step.kind === 'code') void send(step.code);
+            else if (step.kind === 'refused') close();
+            // A page the view may not load ends the sign-in, and says so.
+            else if (step.kind === 'blocked') failed(blockedText);
             return step.kind === 'allow' ? 'allow' : 'stop';
           },
           onClosed: () => close(),
@@ -69,27 +91,13 @@ export function SpotifyLoginScreen() {
       );
     };
 
-    queueMicrotask(() => {
-      void (async () => {
-        setBusy(true);
-        const link = await SpotifyService.getSpotifyLogingUrl(token());
-        if (!live.current) return;
-        setBusy(false);
-        if (link.isLeft) return failed(link.value.message);
-        const address = signInAddress(link.value);
-        // The sign-in page must come over https or from the cloud itself.
-        if (address === null || !safeAddress(address, cloudBaseUrl()))
-          return failed('Oops Something went wrong.');
-        await show(address);
-      })();
-    });
-    return () => {
-      live.current = false;
-      void view.current?.close();
-    };
-    // Once, as the screen opens.
+    void show();
+    return () => void view.current?.close();
+    // Once the address has come.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [link.data]);
+
+  const busy = link.loading || sending;
 
   return (
     <main aria-label="Spotify" style={{ height: '100%' }}>

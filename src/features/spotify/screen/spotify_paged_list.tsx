@@ -1,7 +1,7 @@
 // The frame every streaming list shares: pages of 50 fetched as the list is scrolled to its end,
 // rows of a picture and a title, playing a track on the Connect device, and closing every list
 // on the way back once a track plays.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors, radii } from '../../../constants/theme';
 import type { Either } from '../../../core/either';
@@ -14,7 +14,7 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { ScrollEndList } from '../../../widgets/scroll_end_list';
-import { useSend } from '../../../widgets/screen_requests';
+import { useLoad, useSend } from '../../../widgets/screen_requests';
 import { SpotifyService } from '../service/spotify_service';
 import { useReceiverMargin } from './spotify_frame';
 
@@ -54,11 +54,11 @@ export function usePagedList<T>(
   const context = useBuildContext();
   const [items, setItems] = useState<T[]>(() => first?.items ?? []);
   const [loading, setLoading] = useState(false);
-  const held = useRef({ sent: first?.items.length ?? 0, next: first?.next, busy: false, live: true });
+  const held = useRef({ sent: first?.items.length ?? 0, next: first?.next, busy: false });
 
   const getData = async () => {
     const reply = await fetch(held.current.sent);
-    if (!held.current.live) return;
+    if (!context.mounted) return;
     if (reply.isLeft) return tell(context, reply.value.message);
     held.current.sent += reply.value.sent;
     held.current.next = reply.value.next;
@@ -66,16 +66,15 @@ export function usePagedList<T>(
     added?.(reply.value.items);
   };
 
-  useEffect(() => {
-    const h = held.current;
-    h.live = true;
-    if (!first) queueMicrotask(() => void getData());
-    return () => {
-      h.live = false;
-    };
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, as the screen opens, unless it opened on a page; a failure has been told by then.
+  useLoad(
+    async () => {
+      await getData();
+      return { ok: true as const, value: true };
+    },
+    [],
+    { enabled: !first },
+  );
 
   const loadMore = () => {
     const h = held.current;
@@ -84,7 +83,7 @@ export function usePagedList<T>(
     setLoading(true);
     void getData().finally(() => {
       h.busy = false;
-      if (h.live) setLoading(false);
+      if (context.mounted) setLoading(false);
     });
   };
   return { items, loading, loadMore };

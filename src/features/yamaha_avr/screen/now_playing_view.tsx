@@ -1,15 +1,5 @@
-import {
-  mdiPause,
-  mdiPlay,
-  mdiRepeat,
-  mdiShuffleVariant,
-  mdiSkipNext,
-  mdiSkipPrevious,
-  mdiSleep,
-  mdiTune,
-  mdiVolumeHigh,
-} from '@mdi/js';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { mdiSleep, mdiTune, mdiVolumeHigh } from '@mdi/js';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { roomON } from '../../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors, radii } from '../../../constants/theme';
@@ -23,7 +13,8 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { Customback } from '../../../widgets/customback';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { formatTime, yamahaAVRSourceloadIconPath } from '../receiver_state';
+import { PlayerButton, TransportControls } from '../../../widgets/now_playing_controls';
+import { formatTime, sourceTileName, yamahaAVRSourceloadIconPath } from '../receiver_state';
 import { AlbumImage } from './widget/album_image';
 import { DragSlider } from './widget/drag_slider';
 import { openSleepTimer, reported, useHideTimer, VolumeSlider } from './widget/receiver_controls';
@@ -34,35 +25,6 @@ import { YamahaAVRSourceScreen } from './yamaha_avr_source_screen';
 
 /** A receiver without play information yet shows an empty one: no title, no cover, no position. */
 const emptyPlayInfo = new YamahaAVRPlayInfo();
-
-function RoundButton({
-  label,
-  icon,
-  onTap,
-  size = 32,
-}: {
-  label: string;
-  icon: string;
-  onTap: () => void;
-  size?: number;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        padding: 4,
-        color: colors.white,
-      }}
-    >
-      <MdiIcon path={icon} size={size} color={colors.white} />
-    </button>
-  );
-}
 
 /** Previous, play or pause, next; with modes also repeat and shuffle with their words. */
 export function TransportRow({
@@ -87,39 +49,18 @@ export function TransportRow({
     if (!held) return;
     void (which === 'repeat' ? store.setRepeat(deviceIndex, held) : store.setShuffle(deviceIndex, held));
   };
-  const word = (icon: string, label: string, text: string | undefined, onTap: () => void) => (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        border: 'none',
-        background: 'transparent',
-        color: colors.greyText,
-        cursor: 'pointer',
-        fontSize: 11,
-      }}
-    >
-      <MdiIcon path={icon} size={22} color={colors.white} />
-      {text ?? ''}
-    </button>
-  );
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: '8px 0' }}>
-      {modes && word(mdiRepeat, 'Repeat', info.repeat, () => mode('repeat'))}
-      <RoundButton label="Previous" icon={mdiSkipPrevious} onTap={() => skip('previous')} />
-      <RoundButton
-        label={info.playback === 'play' ? 'Pause' : 'Play'}
-        icon={info.playback === 'play' ? mdiPause : mdiPlay}
-        size={44}
-        onTap={() => token && void reported(context, store.playPausePress(token, deviceIndex))}
-      />
-      <RoundButton label="Next" icon={mdiSkipNext} onTap={() => skip('next')} />
-      {modes && word(mdiShuffleVariant, 'Shuffle', info.shuffle, () => mode('shuffle'))}
-    </div>
+    <TransportControls
+      playing={info.playback === 'play'}
+      onPrevious={() => skip('previous')}
+      onPlayPause={() => token && void reported(context, store.playPausePress(token, deviceIndex))}
+      onNext={() => skip('next')}
+      repeat={modes ? { word: info.repeat ?? '', onTap: () => mode('repeat') } : undefined}
+      shuffle={modes ? { word: info.shuffle ?? '', onTap: () => mode('shuffle') } : undefined}
+      size={32}
+      playSize={44}
+      style={{ padding: '8px 0' }}
+    />
   );
 }
 
@@ -194,6 +135,10 @@ export function NowPlayingView({ deviceIndex, token }: { deviceIndex: number; to
   const [volumeShown, setVolumeShown] = useState(false);
   const restartHide = useHideTimer(() => setVolumeShown(false));
   const lastTop = useRef(0);
+  const sourcesId = useId();
+  // Folding keeps the page as long as it was, so it goes on scrolling: shorter, the browser would
+  // pull it back up, which unfolds the header again, and so on at every scroll.
+  const [keptHeight, setKeptHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -210,7 +155,7 @@ export function NowPlayingView({ deviceIndex, token }: { deviceIndex: number; to
   const columns = tablet && landscape ? 3 : 2;
   const shared = { store, device, deviceIndex, token };
   const volumeIcon = (
-    <RoundButton
+    <PlayerButton
       label="Volume"
       icon={mdiVolumeHigh}
       size={26}
@@ -314,79 +259,88 @@ export function NowPlayingView({ deviceIndex, token }: { deviceIndex: number; to
       onScroll={(e) => {
         const top = e.currentTarget.scrollTop;
         // Scrolling down folds the large header into the compact card; scrolling up brings it back.
-        if (top > lastTop.current && expanded && top > 8) setExpanded(false);
-        else if (top < lastTop.current && !expanded) setExpanded(true);
+        if (top > lastTop.current && expanded && top > 8) {
+          setKeptHeight(e.currentTarget.scrollHeight);
+          setExpanded(false);
+        } else if (top < lastTop.current && !expanded) {
+          setKeptHeight(undefined);
+          setExpanded(true);
+        }
         lastTop.current = top;
       }}
       style={{
         height: '100%',
         overflowY: 'auto',
+        // The browser's own anchoring would scroll back up by what folding took off.
+        overflowAnchor: 'none',
         background: colors.black,
         padding: `0 ${margin}px`,
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ padding: '12px 0' }}>
-        <Customback title="Now Playing" onPressed={() => ContextExtetion.pop(context)} />
+      <div style={{ minHeight: keptHeight }}>
+        <div style={{ padding: '12px 0' }}>
+          <Customback title="Now Playing" onPressed={() => ContextExtetion.pop(context)} />
+        </div>
+        {header}
+        <div style={{ ...grid, marginTop: 16 }}>
+          {columns === 3 && <span />}
+          <ActionCard
+            label="Sound Settings"
+            icon={mdiTune}
+            onTap={() =>
+              void ContextExtetion.push(context, <YamahaAVRSettingsScreen deviceIndex={deviceIndex} />)
+            }
+          />
+          <ActionCard
+            label="Sleep"
+            icon={mdiSleep}
+            onTap={() => void openSleepTimer(context, tablet, deviceIndex, token)}
+          />
+        </div>
+        <h2 id={sourcesId} style={{ ...TextStyles.title, display: 'flex', alignItems: 'center', gap: 8 }}>
+          Sources
+          {store.isInputListLoading && (
+            <span role="progressbar" aria-label="Loading sources" style={{ fontSize: 12 }}>
+              …
+            </span>
+          )}
+        </h2>
+        <div role="group" aria-labelledby={sourcesId} style={grid}>
+          {device.inputOption.map((input) => {
+            const icon = yamahaAVRSourceloadIconPath(input);
+            return (
+              <button
+                key={input}
+                type="button"
+                aria-label={icon ? sourceTileName(input) : undefined}
+                onClick={() =>
+                  input === 'spotify'
+                    ? void openFamilyScreen(context, { screen: 'OpenSpotifyDialog', title: 'Spotify' })
+                    : void ContextExtetion.push(
+                        context,
+                        <YamahaAVRSourceScreen input={input} deviceIndex={deviceIndex} />,
+                      )
+                }
+                style={{
+                  height: 70,
+                  display: 'grid',
+                  placeItems: 'center',
+                  borderRadius: radii.medium,
+                  border: 'none',
+                  background: colors.darkCard,
+                  color: colors.white,
+                  cursor: 'pointer',
+                  ...TextStyles.title,
+                }}
+              >
+                {icon ? <AssetImage path={icon} size={36} /> : input.toUpperCase()}
+              </button>
+            );
+          })}
+        </div>
+        <div style={{ height: 120 }} />
       </div>
-      {header}
-      <div style={{ ...grid, marginTop: 16 }}>
-        {columns === 3 && <span />}
-        <ActionCard
-          label="Sound Settings"
-          icon={mdiTune}
-          onTap={() =>
-            void ContextExtetion.push(context, <YamahaAVRSettingsScreen deviceIndex={deviceIndex} />)
-          }
-        />
-        <ActionCard
-          label="Sleep"
-          icon={mdiSleep}
-          onTap={() => void openSleepTimer(context, tablet, deviceIndex, token)}
-        />
-      </div>
-      <h2 style={{ ...TextStyles.title, display: 'flex', alignItems: 'center', gap: 8 }}>
-        Sources
-        {store.isInputListLoading && (
-          <span role="progressbar" aria-label="Loading sources" style={{ fontSize: 12 }}>
-            …
-          </span>
-        )}
-      </h2>
-      <div style={grid}>
-        {device.inputOption.map((input) => {
-          const icon = yamahaAVRSourceloadIconPath(input);
-          return (
-            <button
-              key={input}
-              type="button"
-              aria-label={input.toUpperCase()}
-              onClick={() =>
-                input === 'spotify'
-                  ? void openFamilyScreen(context, { screen: 'OpenSpotifyDialog', title: 'Spotify' })
-                  : void ContextExtetion.push(
-                      context,
-                      <YamahaAVRSourceScreen input={input} deviceIndex={deviceIndex} />,
-                    )
-              }
-              style={{
-                height: 70,
-                display: 'grid',
-                placeItems: 'center',
-                borderRadius: radii.medium,
-                border: 'none',
-                background: colors.darkCard,
-                color: colors.white,
-                cursor: 'pointer',
-                ...TextStyles.title,
-              }}
-            >
-              {icon ? <AssetImage path={icon} size={36} /> : input.toUpperCase()}
-            </button>
-          );
-        })}
-      </div>
-      <div style={{ height: 120 }} />
     </section>
   );
 }

@@ -1,5 +1,5 @@
 import { mdiPower } from '@mdi/js';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useState, type CSSProperties } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors, radii } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
@@ -90,6 +90,7 @@ function ReceiverCard({
     },
     { context },
   );
+  const trackId = useId();
   return (
     <li
       style={{
@@ -102,32 +103,37 @@ function ReceiverCard({
         listStyle: 'none',
       }}
     >
-      <button
-        type="button"
-        aria-label={device.nameText}
-        {...press}
-        onClick={tap}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'left',
-          border: 'none',
-          background: 'transparent',
-          color: colors.white,
-          cursor: 'pointer',
-          padding: 0,
-        }}
-      >
-        <span style={{ ...TextStyles.title, display: 'block' }}>{device.nameText}</span>
+      {/* The card takes the tap; its button is named by the name it shows, the track describes it. */}
+      <div {...press} onClick={tap} style={{ flex: 1, minWidth: 0, color: colors.white, cursor: 'pointer' }}>
+        <button
+          type="button"
+          aria-describedby={playing ? trackId : undefined}
+          style={{
+            ...TextStyles.title,
+            display: 'block',
+            width: '100%',
+            textAlign: 'left',
+            border: 'none',
+            background: 'transparent',
+            color: colors.white,
+            cursor: 'pointer',
+            padding: 0,
+          }}
+        >
+          {device.nameText}
+        </button>
         {playing && (
-          <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: colors.greyText }}>
+          <span
+            id={trackId}
+            style={{ display: 'flex', alignItems: 'center', gap: 6, color: colors.greyText }}
+          >
             {track !== '' && <PlayingBars height={25} />}
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {track}
             </span>
           </span>
         )}
-      </button>
+      </div>
       {selecting ? (
         <input
           type="checkbox"

@@ -1,12 +1,11 @@
 import { mdiMagnify, mdiMusicNote, mdiPlaylistPlay } from '@mdi/js';
 import { useEffect, useState, type ReactNode } from 'react';
-import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { lazyScreen } from '../../../core/lazy_screen';
 import { lookup } from '../../../core/store_registry';
 import { mediaVolume } from '../../../platform/media_volume';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
-import { MdiIcon } from '../../../widgets/mdi_icon';
+import { PlayerTabs } from '../../../widgets/now_playing_controls';
 import { NowPlayingView } from './now_playing_view';
 import { RecentView } from './recent_view';
 import { YamahaAVRSearchScreen } from './yamaha_avr_search_screen';
@@ -27,6 +26,14 @@ const tabs = [
   { label: 'Search', icon: mdiMagnify },
   { label: 'Recent', icon: mdiPlaylistPlay },
 ] as const;
+
+const tabsLook = {
+  background: colors.darkCard,
+  chosen: colors.blue,
+  other: colors.white,
+  mark: 'page',
+  railPadding: '24px 12px',
+} as const;
 
 /**
  * Follows the phone's media volume while the screen is open: the first report is the level at
@@ -73,41 +80,7 @@ export function YamahaAVRMainScreen({ deviceIndex, token }: ReceiverScreenProps)
   else content = <RecentView deviceIndex={deviceIndex} />;
 
   const items = (
-    <nav
-      aria-label="Receiver tabs"
-      data-orientation={tablet ? 'vertical' : 'horizontal'}
-      style={{
-        display: 'flex',
-        flexDirection: tablet ? 'column' : 'row',
-        justifyContent: tablet ? 'flex-start' : 'space-evenly',
-        gap: tablet ? 12 : 0,
-        padding: tablet ? '24px 12px' : '6px 0',
-        background: colors.darkCard,
-      }}
-    >
-      {tabs.map((t, i) => (
-        <button
-          key={t.label}
-          type="button"
-          aria-current={i === tab ? 'page' : undefined}
-          onClick={() => setTab(i)}
-          style={{
-            display: 'flex',
-            flexDirection: tablet ? 'row' : 'column',
-            alignItems: 'center',
-            gap: tablet ? 10 : 2,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-            ...TextStyles.favouriteAccessories,
-            color: i === tab ? colors.blue : colors.white,
-          }}
-        >
-          <MdiIcon path={t.icon} size={24} color={i === tab ? colors.blue : colors.white} />
-          {t.label}
-        </button>
-      ))}
-    </nav>
+    <PlayerTabs label="Receiver tabs" tabs={tabs} at={tab} choose={setTab} rail={tablet} look={tabsLook} />
   );
 
   return (

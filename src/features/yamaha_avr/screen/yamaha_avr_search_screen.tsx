@@ -1,5 +1,5 @@
 import { mdiArrowLeft } from '@mdi/js';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors, radii } from '../../../constants/theme';
 import { fold, type Either } from '../../../core/either';
@@ -16,6 +16,7 @@ import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { useLoad } from '../../../widgets/screen_requests';
 import { ScrollEndList } from '../../../widgets/scroll_end_list';
 import { entryAction } from '../receiver_state';
 import { HeaderIconButton } from './widget/header_icon_button';
@@ -92,7 +93,7 @@ export function YamahaAVRSearchScreen({
   const speakerId = device?.speakerId;
   const spotifyId = device?.spotifyId;
   const spotifyDeviceId = device?.spotifyDeviceId;
-  const [loading, setLoading] = useState(true);
+  const [busy, setLoading] = useState(false);
   const [appending, setAppending] = useState(false);
   const [list, setList] = useState(() => new YamahaAVRListInfo());
   const [search, setSearch] = useState('');
@@ -105,17 +106,12 @@ export function YamahaAVRSearchScreen({
     if (failed !== null) await tell(context, failed);
   };
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      void firstPage().finally(() => live && setLoading(false));
-    });
-    return () => {
-      live = false;
-    };
-    // Once, as the tab opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Once, as the tab opens; a failure has been told by then.
+  const first = useLoad(async () => {
+    await firstPage();
+    return { ok: true as const, value: true };
   }, []);
+  const loading = busy || first.loading;
 
   const open = async (at: number) => {
     setLoading(true);

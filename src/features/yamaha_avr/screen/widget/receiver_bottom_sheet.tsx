@@ -1,15 +1,5 @@
-import {
-  mdiChevronDown,
-  mdiChevronUp,
-  mdiPause,
-  mdiPlay,
-  mdiPower,
-  mdiSkipNext,
-  mdiSkipPrevious,
-  mdiSleep,
-  mdiVolumeHigh,
-} from '@mdi/js';
-import { useEffect, useState } from 'react';
+import { mdiChevronDown, mdiChevronUp, mdiPower, mdiSleep, mdiVolumeHigh } from '@mdi/js';
+import { useState } from 'react';
 import { useResponsiveSize } from '../../../../config/responsive_size';
 import { roomON } from '../../../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../../../constants/text_styles';
@@ -22,6 +12,8 @@ import type { YamahaAVRProvider } from '../../../../providers/yamaha_avr_provide
 import { AssetImage } from '../../../../widgets/asset_image';
 import { ContextExtetion } from '../../../../widgets/context_extension';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
+import { useLoad } from '../../../../widgets/screen_requests';
+import { PlayerButton, TransportControls } from '../../../../widgets/now_playing_controls';
 import { openReceiverScreen } from '../../receiver_power';
 import { formatTime, hasCard, playingTitle } from '../../receiver_state';
 import { openSleepTimer, reported, useHideTimer, VolumeSlider } from './receiver_controls';
@@ -37,42 +29,11 @@ export const expandedSize = 0.98;
 const emptyPlayInfo = new YamahaAVRPlayInfo();
 
 function useCoverColor(address: string): string {
-  const [colour, setColour] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    setColour(null);
-    if (address) void coverColor(address).then((c) => live && setColour(c));
-    return () => {
-      live = false;
-    };
-  }, [address]);
-  return colour ?? colors.receiverCard;
-}
-
-function CardButton({
-  label,
-  icon,
-  onTap,
-  color = colors.white,
-}: {
-  label: string;
-  icon: string;
-  onTap: () => void;
-  color?: string;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-      style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 4 }}
-    >
-      <MdiIcon path={icon} size={28} color={color} />
-    </button>
+  const cover = useLoad(
+    async () => ({ ok: true as const, value: address ? await coverColor(address) : null }),
+    [address],
   );
+  return cover.data ?? colors.receiverCard;
 }
 
 /** One receiver's card: room, song and its controls on the cover's colour; a tap opens the receiver. */
@@ -107,10 +68,11 @@ export function AVRSongPlayCard({
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <AssetImage path={roomON(device.roomImage)} size={24} />
         <b style={{ flex: 1 }}>{device.roomName}</b>
-        <CardButton
+        <PlayerButton
           label="Power"
           icon={mdiPower}
           color={colors.red}
+          size={28}
           onTap={() => send(() => store.setPowerDevice(deviceIndex, token))}
         />
       </div>
@@ -146,14 +108,16 @@ export function AVRSongPlayCard({
             {info.artist ?? ''}
           </div>
         </div>
-        <CardButton
+        <PlayerButton
           label="Sleep Timer"
           icon={mdiSleep}
+          size={28}
           onTap={() => void openSleepTimer(context, tablet, deviceIndex, token)}
         />
-        <CardButton
+        <PlayerButton
           label="Volume"
           icon={mdiVolumeHigh}
+          size={28}
           onTap={() => {
             restartHide();
             setVolumeShown((v) => !v);
@@ -177,23 +141,13 @@ export function AVRSongPlayCard({
           </div>
         </div>
       )}
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        <CardButton
-          label="Previous"
-          icon={mdiSkipPrevious}
-          onTap={() => send(() => store.setPlayBack(deviceIndex, token, 'previous'))}
-        />
-        <CardButton
-          label={info.playback === 'play' ? 'Pause' : 'Play'}
-          icon={info.playback === 'play' ? mdiPause : mdiPlay}
-          onTap={() => send(() => store.playPausePress(token, deviceIndex))}
-        />
-        <CardButton
-          label="Next"
-          icon={mdiSkipNext}
-          onTap={() => send(() => store.setPlayBack(deviceIndex, token, 'next'))}
-        />
-      </div>
+      <TransportControls
+        playing={info.playback === 'play'}
+        onPrevious={() => send(() => store.setPlayBack(deviceIndex, token, 'previous'))}
+        onPlayPause={() => send(() => store.playPausePress(token, deviceIndex))}
+        onNext={() => send(() => store.setPlayBack(deviceIndex, token, 'next'))}
+        size={28}
+      />
     </article>
   );
 }

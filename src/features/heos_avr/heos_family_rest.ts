@@ -1,0 +1,60 @@
+// The HEOS players past the Home tab: what the first screen's declaration leaves out, loaded by the registry
+// with the first shared screen that reads it.
+import type { ComponentType } from 'react';
+import { loadOn } from '../../constants/rodovuzuda_icons';
+import { lazyScreen } from '../../core/lazy_screen';
+import { type FamilyRest, type LazyPart } from '../../families/family_registry';
+import type { HEOSAVR } from '../../model_class/audio/heos_avr';
+
+// Screens are opened by name with the arguments they were given.
+const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
+  lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
+
+const openers = () => import('./heos_openers');
+
+export const heosRest: FamilyRest = {
+  screenPrefixes: ['HEOS', 'Heos'],
+  roomTiles: lazyScreen(() => openers().then((m) => m.HeosRoomTiles), null),
+  roomPlace: 'entertainment',
+  panorama: {
+    hotspot: 'heosAVR',
+    list: 'roomHeosAvrs',
+    look: (record) => ({ icon: loadOn('avr'), on: true, name: (record as HEOSAVR).name }),
+    gestures: () => openers().then((m) => m.heosPanoramaGestures),
+    saveKey: 'heos_avr_id',
+  },
+  setUp: {
+    matches: (code) => code === 35,
+    target: () => ({ screen: 'HEOSDiscoverPage', title: 'HEOS', args: {} }),
+  },
+  setUpOrder: 30,
+  screens: {
+    HEOSListDevicesScreen: screen(() =>
+      import('./screen/heos_device_list_page').then((m) => m.HEOSDeviceList),
+    ),
+    HeosDeviceScreen: screen(() => import('./screen/heos_device_screen').then((m) => m.HeosDeviceScreen)),
+    HEOSDiscoverPage: screen(() => import('./screen/heos_discover_page').then((m) => m.HEOSDiscoverPage)),
+    HEOSAVRListIntegrationScreen: screen(() =>
+      import('./settings/heos_avr_integration_screen').then((m) => m.HEOSAVRListIntegrationScreen),
+    ),
+  },
+  media: {
+    heading: 'HEOS Speakers',
+    order: 1,
+    loadOrder: 2,
+    source: () => import('./heos_media').then((m) => m.heosMedia),
+  },
+  // The automation's speakers sit in the editor's own HEOS place: it keeps their list and checks them.
+  editorSections: {
+    automationPlace: {
+      place: 'heos',
+      section: lazyScreen(
+        () => import('./screen/heos_automation_section').then((m) => m.HeosAutomationSection),
+        null,
+      ),
+    },
+  },
+  timerPick: (context, pick) =>
+    import('./screen/heos_timer_pop_up').then((m) => m.heosTimerPick(context, pick)),
+  sheets: ['HeosDeviceScreen'],
+};

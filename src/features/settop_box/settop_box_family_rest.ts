@@ -1,0 +1,52 @@
+// The set-top boxes past the Home tab: what the first screen's declaration leaves out, loaded by the registry
+// with the first shared screen that reads it.
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../../core/lazy_screen';
+import { lookup } from '../../core/store_registry';
+import { type FamilyRest, type LazyPart } from '../../families/family_registry';
+import { AppleTVAutomationProvider } from '../../providers/apple_tv_automation_provider';
+
+/** The automation capabilities of a set-top box: launch an app, and the two powers. */
+export const appleTvActionCodes: readonly number[] = [473, 481, 482];
+
+// A screen is opened by name with its arguments as props.
+const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
+  lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
+const action = () => lookup(AppleTVAutomationProvider);
+
+export const settopBoxRest: FamilyRest = {
+  screenPrefixes: ['AppleTv', 'AppleTV', 'ScanAppleTv', 'SelectAppleTv', 'SelectAppleTV'],
+  roomTiles: lazyScreen(() => import('./apple_tv_room_tiles').then((m) => m.AppleTvRoomTiles), null),
+  roomPlace: 'entertainment',
+  editorPickControl: () => import('./apple_tv_scenes_control').then((m) => m.appleTvScenesControl),
+  editorSections: {
+    automation: {
+      section: lazyScreen(
+        () => import('./apple_tv_automation_section').then((m) => m.AppleTvAutomationSection),
+        null,
+      ),
+      codes: appleTvActionCodes,
+      hasPick: () => Object.keys(action().map).length > 0,
+      clear: () => action().clear(),
+      carts: () => ({ appleTv: action().map }),
+    },
+  },
+  setUp: {
+    matches: (code) => code === 24,
+    target: () => ({ screen: 'ScanAppleTv', title: 'Apple TV', args: { title: 'Apple TV' } }),
+  },
+  setUpOrder: 120,
+  screens: {
+    AppleTvList: screen(() => import('./apple_tv_list').then((m) => m.AppleTvList)),
+    AppleTvRemoteScreen: screen(() => import('./apple_tv_remote_screen').then((m) => m.AppleTvRemoteScreen)),
+    SelectAppleTVAutomation: screen(() =>
+      import('./select_apple_tv_automation').then((m) => m.SelectAppleTVAutomation),
+    ),
+    ScanAppleTv: screen(() => import('./scan_apple_tv').then((m) => m.ScanAppleTv)),
+    SetTopBoxIntegrationScreen: screen(() =>
+      import('./settings/set_top_box_integration_screen').then((m) => m.SetTopBoxIntegrationScreen),
+    ),
+  },
+  actions: ['panoramaAppleTvPower'],
+  loadActions: () => import('./apple_tv_panorama_power'),
+};
