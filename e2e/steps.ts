@@ -30,7 +30,7 @@ export async function openSignedIn(
     clock,
   });
   if (clock) clocked.add(page);
-  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
+  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count()).toBe(1);
   return page;
 }
 
