@@ -11,6 +11,7 @@ import {
   openNewScene,
   openSignedIn,
   openTab,
+  quickTap,
 } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
@@ -59,12 +60,12 @@ describe.each(viewports)('set-top boxes at $label size', (viewport: Viewport) =>
     // On once the Home tab has asked its power.
     await expect.poll(() => tile.getAttribute('aria-pressed'), { timeout: 8000 }).toBe('true');
     await expect.poll(() => tile.getAttribute('aria-busy')).toBeNull();
-    await tile.click();
+    await quickTap(tile);
     await expect
       .poll(() => bodiesOf(h, atv('appleTvChangeState')))
       .toEqual([{ identifier: 'ATV-LIVING-01', power_state: false, entity_home_map: 65 }]);
     await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('false');
-    await page.waitForTimeout(500);
+    await expect.poll(() => tile.getAttribute('data-pressed')).toBeNull();
     await longPressCentred(tile);
     await visible(page.getByRole('group', { name: 'Touch pad' }));
     expect(await tabBarShown(page)).toBe(true);
@@ -84,13 +85,13 @@ describe.each(viewports)('set-top boxes at $label size', (viewport: Viewport) =>
       .getByRole('region', { name: 'Entertainment' });
     const roomTile = await visible(room.getByRole('button', { name: tileTitled('Living Room TV') }));
     await expect.poll(() => roomTile.getAttribute('aria-busy')).toBeNull();
-    await roomTile.click();
+    await quickTap(roomTile);
     await expect.poll(() => bodiesOf(h, atv('appleTvChangeState')).length).toBe(2);
     await expect.poll(() => roomTile.getAttribute('aria-pressed')).toBe('true');
-    await page.waitForTimeout(500);
+    await expect.poll(() => roomTile.getAttribute('data-pressed')).toBeNull();
     const reloads = bodiesOf(h, 'listRoomLoad').length;
     h.sim.control.failNext(atv('appleTvChangeState'), { status: 500, body: {} });
-    await roomTile.click();
+    await quickTap(roomTile);
     await expect
       .poll(() => overlay(page).textContent(), { timeout: 5000 })
       .toContain('Oops something went wrong');

@@ -30,7 +30,7 @@ export async function openSignedIn(
     clock,
   });
   if (clock) clocked.add(page);
-  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count(), { timeout: 5000 }).toBe(1);
+  await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count()).toBe(1);
   return page;
 }
 
@@ -148,6 +148,40 @@ export async function animationsDone(target: Locator): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/**
+ * A mouse tap on `target` whose press and release leave together, so a busy test process cannot
+ * stretch it past a tile's long-press time between the two (as a click's two steps can).
+ */
+export async function quickTap(target: Locator): Promise<void> {
+  // Scrolled where it takes the pointer, stable and uncovered, as a click would find it.
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('quickTap: the target is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const hit = await target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]);
+  if (!hit)
+    throw new Error(
+      `quickTap: something covers the target: ${await target.evaluate((_el, [px, py]) => document.elementFromPoint(px, py)?.outerHTML.slice(0, 200), [x, y])}`,
+    );
+  const page = target.page();
+  const clicked = await page.evaluateHandle(() => ({
+    over: new Promise<void>((done) => addEventListener('click', () => done(), { capture: true, once: true })),
+  }));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const press = { x, y, button: 'left', clickCount: 1 } as const;
+    await Promise.all([
+      cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...press }),
+      cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press }),
+    ]);
+    await clicked.evaluate((c) => c.over);
+  } finally {
+    await clicked.dispose();
+    await cdp.detach();
+  }
 }
 
 /** Real touch input, as the browser gets it from a finger. */

@@ -211,6 +211,11 @@ async function tapThroughRunner(tile: () => HTMLElement) {
 
 describe('the Home tab', () => {
   it('draws the family’s favourites with the shared tile, and a tap runs the family’s action', async () => {
+    // The other families' favourites are drawn a family a frame before it: this home has none.
+    const favourites = (app.sim.control.state.home as unknown as { favLoads: Json }).favLoads;
+    for (const key of Object.keys(favourites)) {
+      if (key !== 'fav_loads' && key !== 'fav_widgets') favourites[key] = [];
+    }
     renderRoot(<HomeScreen />, 'home');
     const tile = await screen.findByRole(
       'button',

@@ -832,6 +832,18 @@ describe('getWeather', () => {
     await store.getWeather();
     expect(store.weather).toBe(shown);
   });
+
+  it('keeps a unit chosen while the weather was being asked for', async () => {
+    await store.getWeather();
+    let release = () => {};
+    sim.control.failNext('getCurrentWeather', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const asked = store.getWeather();
+    store.changeWeatherUnit();
+    release();
+    await asked;
+    expect(store.weather?.isCelsius).toBe(false);
+    expect(box.get('isCelsius')).toBe(false);
+  });
 });
 
 describe('listAllOnLoadsApi', () => {

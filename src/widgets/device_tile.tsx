@@ -87,6 +87,8 @@ export const DeviceTile = memo(function DeviceTile(props: DeviceTileProps) {
       className="device-tile"
       aria-label={tileName(props.title, status)}
       aria-pressed={lit}
+      // Set while the tap's animation runs, which takes no other tap.
+      data-pressed={pressed || undefined}
       aria-busy={waiting || undefined}
       data-status={status}
       onClick={tap}

@@ -200,11 +200,7 @@ async function loadBannerImagesToCache(banners: BannerModel[]): Promise<BannerMo
 
 export async function getWeather(s: Host): Promise<void> {
   const box = userDetails();
-  let celsius = box.get('isCelsius');
-  if (typeof celsius !== 'boolean') {
-    celsius = true;
-    void box.put('isCelsius', true);
-  }
+  if (typeof box.get('isCelsius') !== 'boolean') void box.put('isCelsius', true);
   const res = await storeGet(s.token, 'app/getCurrentWeather', true);
   if (res.status !== 200) return;
   // A refusal carries no weather, so it is not read as one.
@@ -212,6 +208,7 @@ export async function getWeather(s: Host): Promise<void> {
   const reply = weatherResFromMap(res.body);
   if (!reply.success || !reply.data) return;
   const weather = reply.data;
-  weather.isCelsius = celsius;
+  // The unit as it is when the reply lands: one chosen while the weather was asked for stays.
+  weather.isCelsius = box.get('isCelsius') !== false;
   commit(s, { weather: keepUnchanged(s.weather, weather) });
 }
