@@ -15,7 +15,4 @@ describe.each(viewports)('finished screens at $label size', (viewport) => {
     expect.hasAssertions();
     await row.check(h, viewport);
   });
-  it('has rows', () => {
-    expect(rows.length).toBeGreaterThanOrEqual(0);
-  });
 });
