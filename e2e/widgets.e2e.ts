@@ -8,6 +8,8 @@ async function gallery(width: number, height: number): Promise<Page> {
   const { page } = await h.open({ label: width < 600 ? 'phone' : 'tablet', width, height } as never, {
     path: '/e2e/gallery/index.html',
   });
+  // The gallery draws once the families' declarations are in.
+  await page.locator('#root > *').first().waitFor();
   return page;
 }
 
