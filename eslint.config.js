@@ -147,18 +147,53 @@ const layer = (globs, patterns, syntax, ignores = []) => ({
 
 // A screen loads and sends through useLoad and useSend (src/widgets/screen_requests.ts), which drop
 // what comes after it has gone: it keeps no mounted flag of its own.
+const flagMessage = 'Load and send through useLoad/useSend instead of keeping a mounted flag by hand.';
 const mountedFlags = [
-  {
-    selector: 'VariableDeclarator[id.name=/^(mounted|isMounted|mountedRef)$/]',
-    message: 'Load and send through useLoad/useSend instead of keeping a mounted flag by hand.',
-  },
-  {
-    selector: 'CallExpression[callee.name="useMountedRef"]',
-    message: 'Load and send through useLoad/useSend instead of keeping a mounted flag by hand.',
-  },
+  { selector: 'VariableDeclarator[id.name=/^(mounted|isMounted|mountedRef)$/]', message: flagMessage },
+  { selector: 'CallExpression[callee.name="useMountedRef"]', message: flagMessage },
 ];
 // Not yet on the shared hooks; each is named in docs/architecture.md.
 const mountedFlagExemptions = ['src/features/settings/hub/**', 'src/features/settop_box/use_busy.ts'];
+
+// The same flag named `live`: a boolean, a ref or a check. A value that is the room's or HVAC's live
+// mode (`room.live === 1`) is no flag.
+const liveFlags = [
+  {
+    selector: `VariableDeclarator[id.name=/^(live|alive|isLive)$/]:matches(:not([init]), [init.raw=/^(true|false)$/], [init.callee.name="useRef"], [init.type=/^(Arrow)?FunctionExpression$/])`,
+    message: flagMessage.replace('a mounted', 'a live'),
+  },
+];
+// A lifecycle that is no cloud load keeps its flag; each reason is in docs/architecture.md too.
+const liveFlagExemptions = [
+  ['src/widgets/screen_requests.ts', 'the hooks themselves: the one flag every screen shares'],
+  ['src/widgets/pull_to_refresh.tsx', "the pull's spinner after the caller's refresh"],
+  ['src/widgets/stream_player_window.tsx', 'the local player, loaded and made for the window'],
+  ['src/features/360_view/panorama_surface.tsx', "the viewer library's start: a late view is destroyed"],
+  ['src/features/360_view/badge_gestures.tsx', "loading a family's gesture code"],
+  ['src/features/360_view/three_sixty_room_view_edit.tsx', 'the hotspots drawn a turn after the picture'],
+  ['src/features/settings/address/place_picker.tsx', 'the map view and its lookups for the tapped point'],
+  ['src/features/settings/users/user_account_details.tsx', 'the cart emptied a turn after the screen opens'],
+  ['src/features/settings/hub/**', 'the hub set-up over the local peers'],
+  ['src/features/shelly_button_cofig/**', "the button's set-up over its own HTTP"],
+  // Not yet on the shared hooks.
+  ['src/features/home_page/home_screen.tsx', 'the Home load sequence, its home list also run by a switch'],
+  ['src/features/picker/common_loads.tsx', "the picker's room list under its own generation"],
+  ['src/features/settings/accessories/accessories_edit_screen.tsx', 'its sends check the screen is open'],
+].map(([file]) => file);
+
+/** The layers of one glob: every flag rule, less those a file is exempt from. */
+function flagLayers(glob, patterns, ignores = []) {
+  const m = mountedFlagExemptions;
+  const l = liveFlagExemptions;
+  const within = (...sets) =>
+    sets.reduce((acc, set) => acc.flatMap((f) => set.map((e) => [...f, e])), [[glob]]);
+  return [
+    layer([glob], patterns, [...colourLiterals, ...mountedFlags, ...liveFlags], [...ignores, ...m, ...l]),
+    layer(within(l), patterns, [...colourLiterals, ...mountedFlags], [...ignores, ...m]),
+    layer(within(m), patterns, [...colourLiterals, ...liveFlags], [...ignores, ...l]),
+    layer(within(m, l), patterns, colourLiterals, ignores),
+  ];
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'android', 'ios'] },
@@ -179,20 +214,13 @@ export default tseslint.config(
   layer(['src/platform/**'], above.platform),
   layer(['src/network/**', 'src/utils/http_client.ts', 'src/utils/rodovuzuda_client.ts'], above.network),
   layer(['src/providers/**'], above.stores),
-  layer(['src/widgets/**'], above.widgets, [...colourLiterals, ...mountedFlags]),
+  ...flagLayers('src/widgets/**', above.widgets),
   layer(['src/service/**', 'src/shimmer/**', 'src/utils/app_permissions.ts'], above.widgets, colourLiterals),
   layer(['src/families/**'], above.families, colourLiterals),
   ...[1, 2, 3, 4].flatMap((depth) => {
     const glob = `src/features/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`;
     const patterns = [shell, testSupport, otherFeature(depth), familyFolder];
-    return [
-      layer([glob], patterns, [...colourLiterals, ...mountedFlags], mountedFlagExemptions),
-      layer(
-        mountedFlagExemptions.map((exempt) => [glob, exempt]),
-        patterns,
-        colourLiterals,
-      ),
-    ];
+    return flagLayers(glob, patterns);
   }),
   // The shell and the tests may import anything.
   {

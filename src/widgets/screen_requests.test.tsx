@@ -80,6 +80,57 @@ describe('useLoad', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  describe('hands a dropped value to onDropped, so what it opened can be closed', () => {
+    function Port({
+      id,
+      load,
+      onDropped,
+    }: {
+      id: number;
+      load: (id: number, counts: () => boolean) => Promise<LoadOutcome<string>>;
+      onDropped: (v: string) => void;
+    }) {
+      const { data } = useLoad((counts) => load(id, counts), [id], { onDropped });
+      return <p>data:{data ?? '-'}</p>;
+    }
+
+    it.each<[string, (view: ReturnType<typeof render>, props: Parameters<typeof Port>[0]) => void]>([
+      ['the screen has gone', (view) => view.unmount()],
+      ['a newer load started', (view, props) => view.rerender(<Port {...props} id={2} />)],
+    ])('after %s', async (_n, leave) => {
+      const first = deferred<LoadOutcome<string>>();
+      const counted: boolean[] = [];
+      const load = vi.fn((id: number, counts: () => boolean) =>
+        id === 1 ? first.promise.finally(() => counted.push(counts())) : new Promise<never>(() => {}),
+      );
+      const onDropped = vi.fn();
+      const props = { id: 1, load, onDropped };
+      const view = render(<Port {...props} />);
+      leave(view, props);
+      await act(async () => first.resolve({ ok: true, value: 'port 1' }));
+      expect(onDropped.mock.calls).toEqual([['port 1']]);
+      expect(counted).toEqual([false]);
+      expect(screen.queryByText('data:port 1')).toBeNull();
+    });
+
+    it('after the reply limit, and never the value that counts or a failure', async () => {
+      setRequestSettings({ everyLimitMs: 30 });
+      const late = deferred<LoadOutcome<string>>();
+      const replies = [late.promise, Promise.resolve<LoadOutcome<string>>({ ok: true, value: 'port 2' })];
+      const onDropped = vi.fn();
+      function Shown() {
+        const { data, failure, retry } = useLoad(() => replies.shift()!, [], { onDropped });
+        return failure ? <button onClick={retry}>Retry</button> : <p>data:{data ?? '-'}</p>;
+      }
+      render(<Shown />);
+      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('data:port 2')).toBeInTheDocument();
+      expect(onDropped).not.toHaveBeenCalled();
+      await act(async () => late.resolve({ ok: true, value: 'port 1' }));
+      expect(onDropped.mock.calls).toEqual([['port 1']]);
+    });
+  });
+
   it('gives up after the reply limit of the settings', async () => {
     setRequestSettings({ everyLimitMs: 30 });
     render(<List id={1} load={() => new Promise(() => {})} />);

@@ -28,11 +28,11 @@ export interface LoadState<T> {
   data: T | undefined;
   failure: LoadFailure | null;
   loading: boolean;
-  /** Loads again; a reply to an earlier load that comes after it is dropped. */
-  retry: () => void;
+  /** Loads again, settling when that load has; a reply to an earlier load that comes after it is dropped. */
+  retry: () => Promise<void>;
 }
 
-export interface LoadOptions {
+export interface LoadOptions<T = unknown> {
   /** The screen's own fixed reply limit; the request function's default otherwise. */
   limitMs?: number;
   /** False waits without loading (e.g. until an id is known). */
@@ -42,6 +42,11 @@ export interface LoadOptions {
    * message but a refusal's own.
    */
   failureText?: string;
+  /**
+   * Told of a value that came when it no longer counts (the screen has gone, a newer load started, or
+   * it came after the reply limit), so what it opened (a port, a relay) can be closed again.
+   */
+  onDropped?: (value: T) => void;
 }
 
 /** A message worth showing: none for an empty one, or the "null" a missing one was read as. */
@@ -65,13 +70,19 @@ function valueOf<T>(outcome: { ok: true; value: T } | { ok: true; data: T }): T 
   return 'value' in outcome ? outcome.value : outcome.data;
 }
 
-/** Runs a loader under the reply limit; a throw or a give-up is a failure, never an exception. */
+/**
+ * Runs a loader under the reply limit; a throw or a give-up is a failure, never an exception. A value
+ * that comes after the limit goes to `onLate`.
+ */
 export async function loadWithin<T>(
   load: () => Promise<Outcome<T>>,
   limitMs?: number,
+  onLate?: (value: T) => void,
 ): Promise<LoadOutcome<T>> {
+  let loading: Promise<Outcome<T>> | undefined;
   try {
-    const outcome = await withTimeLimit(load(), replyLimitMs(limitMs));
+    loading = load();
+    const outcome = await withTimeLimit(loading, replyLimitMs(limitMs));
     if (outcome.ok) return { ok: true, value: valueOf(outcome) };
     return {
       ok: false,
@@ -80,36 +91,48 @@ export async function loadWithin<T>(
       kind: outcome.kind,
     };
   } catch (e) {
-    return isNoReply(e)
-      ? { ok: false, message: timedOutMessage, kind: 'timedOut' }
-      : { ok: false, message: failureText() };
+    if (!isNoReply(e)) return { ok: false, message: failureText() };
+    if (onLate && loading)
+      loading.then(
+        (late) => {
+          if (late.ok) onLate(valueOf(late));
+        },
+        () => {},
+      );
+    return { ok: false, message: timedOutMessage, kind: 'timedOut' };
   }
 }
 
 /**
  * Loads when the screen opens and whenever `deps` change. A reply that comes after the screen has
- * gone, or after a newer load started, is dropped.
+ * gone, or after a newer load started, is dropped (and handed to `onDropped`). The loader is told
+ * whether its load still counts, to skip the rest of a sequence that no longer does.
  */
 export function useLoad<T>(
-  load: () => Promise<Outcome<T>>,
+  load: (counts: () => boolean) => Promise<Outcome<T>>,
   deps: DependencyList,
-  { limitMs, enabled = true, failureText: screenText }: LoadOptions = {},
+  { limitMs, enabled = true, failureText: screenText, onDropped }: LoadOptions<T> = {},
 ): LoadState<T> {
   const [state, setState] = useState<{ data: T | undefined; failure: LoadFailure | null; loading: boolean }>({
     data: undefined,
     failure: null,
     loading: enabled,
   });
-  const latest = useRef(load);
-  latest.current = load;
+  const latest = useRef({ load, onDropped });
+  latest.current = { load, onDropped };
   const generation = useRef(0);
   const live = useRef(true);
 
   const start = useCallback(() => {
     const mine = ++generation.current;
+    const counts = () => live.current && mine === generation.current;
+    const dropped = (value: T) => latest.current.onDropped?.(value);
     setState((s) => (s.loading ? s : { ...s, loading: true }));
-    void loadWithin(() => latest.current(), limitMs).then((outcome) => {
-      if (!live.current || mine !== generation.current) return;
+    return loadWithin(() => latest.current.load(counts), limitMs, dropped).then((outcome) => {
+      if (!counts()) {
+        if (outcome.ok) dropped(outcome.value);
+        return;
+      }
       setState((s) =>
         outcome.ok
           ? { data: outcome.value, failure: null, loading: false }
@@ -129,7 +152,7 @@ export function useLoad<T>(
   useEffect(() => {
     const loads = generation;
     live.current = true;
-    if (enabled) start();
+    if (enabled) void start();
     return () => {
       live.current = false;
       // Any reply still to come answers a load that no longer counts.

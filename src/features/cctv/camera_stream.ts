@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../core/log';
 import { isHubPresentLocal } from '../../platform/hub_presence';
 import { cloudHostName, HikvisionVDPConstants, redactStreamAddress } from '../../service/stream_addresses';
+import { useLoad } from '../../widgets/screen_requests';
 import { sendCctv, type CctvReply } from './cctv_requests';
 
 export interface StreamSource {
@@ -71,66 +72,81 @@ export interface CameraStreamInput {
   alwaysClose?: boolean;
 }
 
+interface StreamChoice {
+  source: StreamSource | null;
+  /** The refused or failed open, when there is no source. */
+  refused?: CctvReply;
+}
+
 /** The source while it is being chosen (`loading`), then the direct or relayed one, or null after a failure. */
 export function useCameraStream(input: CameraStreamInput) {
   const { entityHomeId, alwaysClose = false } = input;
   const [source, setSource] = useState<StreamSource | null>(null);
-  const [loading, setLoading] = useState(true);
-  const live = useRef(true);
   const relayed = useRef(false);
   const inputRef = useRef(input);
   inputRef.current = input;
 
-  const openRelay = useCallback(async () => {
-    setLoading(true);
+  const openRelay = async (counts: () => boolean): Promise<StreamChoice> => {
     const r = await openPort(entityHomeId);
     const relay = relayOf(r);
-    // A view left during the exchange closes the port its late reply opened.
-    if (!live.current) {
-      if (relay) closePort(entityHomeId);
-      return;
-    }
-    setLoading(false);
-    if (relay) {
-      relayed.current = true;
-      setSource(relay);
-    } else inputRef.current.onOpenFailed?.(r);
-  }, [entityHomeId]);
+    // Closed on leaving from now on; a reply that no longer counts is closed as it is dropped.
+    if (relay && counts()) relayed.current = true;
+    return relay ? { source: relay } : { source: null, refused: r };
+  };
 
-  useEffect(() => {
-    live.current = true;
-    void (async () => {
+  // A relayed view opening again goes straight to the relay.
+  const stream = useLoad<StreamChoice>(
+    async (counts) => {
+      if (relayed.current) return { ok: true, value: await openRelay(counts) };
       const home = await isHubPresentLocal();
-      if (!live.current) return;
+      if (!counts()) return { ok: true, value: { source: null } };
       const i = inputRef.current;
       const credentials = !home
         ? null
         : i.password
           ? { username: i.username, password: i.password }
           : await recorderCredentials(entityHomeId);
-      if (!live.current) return;
-      if (credentials) {
-        setSource({
-          host: i.ipAddress,
-          username: credentials.username || i.username,
-          password: credentials.password,
-          relayed: false,
-        });
-        setLoading(false);
-      } else await openRelay();
-    })();
-    return () => {
-      live.current = false;
+      if (!counts()) return { ok: true, value: { source: null } };
+      if (!credentials) return { ok: true, value: await openRelay(counts) };
+      const direct = {
+        host: i.ipAddress,
+        username: credentials.username || i.username,
+        password: credentials.password,
+        relayed: false,
+      };
+      return { ok: true, value: { source: direct } };
+    },
+    [entityHomeId],
+    // A view left during the exchange closes the port its late reply opened.
+    { onDropped: (choice) => choice.source?.relayed && closePort(entityHomeId) },
+  );
+
+  useEffect(() => {
+    const choice = stream.data;
+    if (!choice) return;
+    if (choice.source) setSource(choice.source);
+    else if (choice.refused) inputRef.current.onOpenFailed?.(choice.refused);
+  }, [stream.data]);
+  // The whole choice went unanswered within the limit: told as an open without a reply.
+  useEffect(() => {
+    if (stream.failure) inputRef.current.onOpenFailed?.({ kind: 'noReply' });
+  }, [stream.failure]);
+
+  useEffect(
+    () => () => {
       if (alwaysClose || relayed.current) closePort(entityHomeId);
-    };
-  }, [entityHomeId, alwaysClose, openRelay]);
+      relayed.current = false;
+    },
+    [entityHomeId, alwaysClose],
+  );
 
   /** Back from the background: the shell closed every port, so a relayed view opens its own again. */
+  const { retry } = stream;
   const reopen = useCallback(async () => {
-    if (relayed.current) await openRelay();
-  }, [openRelay]);
+    if (relayed.current) await retry();
+  }, [retry]);
 
-  return { source, loading, reopen };
+  return { source, loading: stream.loading, reopen };
 }
 
 export const logAddress = (address: string) => log(`camera address: ${redactStreamAddress(address)}`);

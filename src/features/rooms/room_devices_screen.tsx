@@ -29,6 +29,8 @@ import { families, preloadFamilyParts } from '../../families/family_registry';
 import { familiesOfPlace, SharedRoomArea } from '../../families/shared_room_area';
 import { PanelLoadsArea } from './panel_loads_area';
 import { whiteViewButton } from '../../widgets/text_button_styles';
+import { useLoad } from '../../widgets/screen_requests';
+import { nextTurn } from '../../utils/next_turn';
 
 export interface RoomDevicesScreenProps {
   roomName: string;
@@ -96,40 +98,42 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
   const config = useAppConfig();
   const margin = pageMargin(metrics);
   // Whether the lists hold this room: a room that failed to load must not look empty and deletable.
-  const [loaded, setLoaded] = useState<boolean | null>(null);
+  // A later reload that came counts too.
+  const [reloaded, setLoaded] = useState(false);
   // The families' areas load beside the room's devices.
   useEffect(() => {
     preloadFamilyParts('roomArea');
     preloadFamilyParts('roomTiles');
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    const note = (ok: boolean) => {
-      if (live && ok) setLoaded(true);
-      return ok;
-    };
-    const start = setTimeout(() => {
+  // The room's fixed opening: the page marks, the cleared lists, then its devices.
+  const room = useLoad(
+    async (counts) => {
+      await nextTurn();
+      if (!counts()) return { ok: true, value: false };
       lookup(PageProvider).setPage(PageState.loadScreen);
       lookup(PageProvider).setRoomId(roomId);
       lookup(ProviderApiCall).clearLoads();
       lookup(TexecomProvider).clear();
-      void lookup(ProviderApiCall)
+      const ok = await lookup(ProviderApiCall)
         .loadRoomDevices(roomId, { onUnAuth: signOut, isInit: true })
         .catch((e: unknown) => {
           log(`getVantosWithRoomLoads ERROR : ${e}`);
           return false;
-        })
-        .then((ok) => {
-          if (live) setLoaded((was) => was === true || ok);
         });
-    }, 0);
+      return { ok: true, value: ok };
+    },
+    [roomId],
+  );
+
+  useEffect(() => {
     const stopLifecycle = platform().lifecycle.onStateChange((state) => {
-      if (state === 'resumed' && live) void reload(roomId).then(note);
+      if (state === 'resumed')
+        void reload(roomId).then((ok) => {
+          if (ok) setLoaded(true);
+        });
     });
     return () => {
-      live = false;
-      clearTimeout(start);
       stopLifecycle();
       // The screen is gone by then; the next room must not show this one's devices.
       setTimeout(() => {
@@ -153,7 +157,8 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
 
   const onRoomDelete = () => void confirmAndDelete(context, roomId);
 
-  const loading = api.roomLoadsLoading;
+  const loaded = reloaded || room.data === true ? true : room.data === false || room.failure ? false : null;
+  const loading = api.roomLoadsLoading || room.loading;
   const empty = api.roomAccessoryIsEmpty;
   const failed = !loading && empty && loaded === false;
 

@@ -21,6 +21,7 @@ import {
   endRelay,
   HIKVISION_CODE,
   startDoorPhoneStream,
+  type StreamStart,
 } from '../door_phone_stream';
 import { dataOf, doorPhoneRequest, failureOf, tell } from '../door_phone_request';
 
@@ -58,39 +59,49 @@ export const onChannel = (address: string, channel: number) =>
  */
 function useLiveStream(data: VdpfcmData, context: BuildContext, started?: () => void) {
   const [address, setAddress] = useState('');
-  const [loading, setLoading] = useState(true);
   const relayed = useRef(false);
-  const live = useRef(true);
   const startedRef = useRef(started);
   startedRef.current = started;
 
-  const open = useCallback(async () => {
-    const result = await startDoorPhoneStream(data, () => live.current);
-    if (result === null || !live.current) return;
-    setLoading(false);
-    if ('error' in result) tell(context, result.error);
-    else {
-      relayed.current = result.relayed;
-      setAddress(result.address);
-    }
-    startedRef.current?.();
-  }, [context, data]);
+  const stream = useLoad<StreamStart>(
+    async (counts) => {
+      const result = await startDoorPhoneStream(data, counts);
+      // Ended on leaving from now on; a reply that no longer counts is ended as it is dropped.
+      if (result && 'relayed' in result && result.relayed && counts()) relayed.current = true;
+      return { ok: true, value: result };
+    },
+    [data],
+    { onDropped: (result) => result && 'relayed' in result && result.relayed && endRelay(data) },
+  );
 
   useEffect(() => {
-    live.current = true;
-    void open();
-    return () => {
-      live.current = false;
+    const result = stream.data;
+    if (!result) return;
+    if ('error' in result) tell(context, result.error);
+    else setAddress(result.address);
+    startedRef.current?.();
+  }, [context, stream.data]);
+
+  useEffect(() => {
+    const failure = stream.failure;
+    if (failure) tell(context, failure.message);
+  }, [context, stream.failure]);
+
+  useEffect(
+    () => () => {
       if (relayed.current) endRelay(data);
       relayed.current = false;
-    };
-  }, [data, open]);
+    },
+    [data],
+  );
 
   // Back from the background the shell has closed the cloud's ports: a relayed view opens its relay again.
+  const { retry } = stream;
   const reopen = useCallback(async () => {
-    if (relayed.current) await open();
-  }, [open]);
-  return { address, loading, reopen };
+    if (relayed.current) await retry();
+  }, [retry]);
+  // Nothing to play (no call data, an unknown make) keeps the waiting look, as does the first choice.
+  return { address, loading: !stream.data && !stream.failure, reopen };
 }
 
 interface FrameProps {
