@@ -199,16 +199,7 @@ const familyRoutes: Route[] = [
  * device family's own folder, or a tile's look), by screen: the rule ids and where the cause lies.
  * The goal is none; an entry that no longer fails must go.
  */
-const knownExceptions: Record<string, { rules: string[]; cause: string }> = {
-  'Security: Away': {
-    rules: ['color-contrast'],
-    cause: "features/security/mode_page_parts.tsx: the tiles' grey 8 px lines on white",
-  },
-  'Camera: a camera': {
-    rules: ['label-content-name-mismatch'],
-    cause: 'cctv: an event row is named by the event text alone ("VMD"), its camera and age describe it',
-  },
-};
+const knownExceptions: Record<string, { rules: string[]; cause: string }> = {};
 
 interface Found {
   id: string;

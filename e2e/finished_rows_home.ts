@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 import { tileTitled } from '../src/test_support/tile_query';
 import type { FinishedScreen } from './finished_screens_table';
 import type { Harness, Viewport } from './harness';
-import { framesDrawn, openSignedIn, openTab } from './steps';
+import { framesDrawn, longPressScene, openScenes, openSignedIn, openTab } from './steps';
 
 const main = (page: Page, name: string) => page.getByRole('main', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -89,6 +89,16 @@ export const finishedHome: FinishedScreen[] = [
       const page = await openSignedIn(h, viewport);
       await openTab(page, 'Discover', 'Remote Devices');
       await main(page, 'Remote Devices').getByRole('button', { name: 'Television' }).waitFor();
+      return page;
+    },
+  },
+  {
+    name: 'a scene’s Media tab says so when the scene plays no media',
+    async check(h, viewport) {
+      const page = await openScenes(h, viewport);
+      await longPressScene(page, 'Good Morning');
+      await main(page, 'Scene Good Morning').getByRole('tab', { name: 'Media' }).click();
+      await page.getByRole('tabpanel', { name: 'Media' }).getByText('This scene plays no media.').waitFor();
       return page;
     },
   },

@@ -35,19 +35,23 @@ export const cctvIcon = (kind: EventType | undefined) => (kind === undefined ? m
 
 /**
  * One event; with a snapshot a tap opens its sheet. The camera's name shows where `withCamera`. The
- * row is named by the event's text; the camera and the time describe it.
+ * row's control holds only the event's text, its name; the camera and the time, drawn over the
+ * control and letting taps through, describe it.
  */
 export function EventRow({ event, withCamera }: { event: CctvLogsData; withCamera: boolean }) {
   const hasImage = event.image !== '';
   const described = useId();
+  // Control and description share the one grid cell; the description sits under the text.
+  const cell = { gridArea: '1 / 1' };
   return (
-    <li style={{ listStyle: 'none', borderBottom: `1px solid ${colors.grey}` }}>
+    <li style={{ listStyle: 'none', borderBottom: `1px solid ${colors.grey}`, display: 'grid' }}>
       <button
         type="button"
         aria-label={event.eventText ?? 'Event'}
         aria-describedby={described}
         onClick={hasImage ? () => void openEventSheet(event) : undefined}
         style={{
+          ...cell,
           width: '100%',
           display: 'flex',
           alignItems: 'center',
@@ -69,12 +73,26 @@ export function EventRow({ event, withCamera }: { event: CctvLogsData; withCamer
               </span>
             )}
           </span>
-          <span id={described} style={{ display: 'flex', color: colors.white, fontSize: 12 }}>
-            <span style={{ flex: 1 }}>{withCamera ? (event.cameraName ?? '') : ''}</span>
-            <span style={{ fontWeight: 500 }}>{relativeTime(event.time)}</span>
+          <span aria-hidden="true" style={{ fontSize: 12 }}>
+            &nbsp;
           </span>
         </span>
       </button>
+      <span
+        id={described}
+        style={{
+          ...cell,
+          alignSelf: 'end',
+          display: 'flex',
+          margin: '0 8px 10px 54px',
+          color: colors.white,
+          fontSize: 12,
+          pointerEvents: 'none',
+        }}
+      >
+        <span style={{ flex: 1 }}>{withCamera ? (event.cameraName ?? '') : ''}</span>
+        <span style={{ fontWeight: 500 }}>{relativeTime(event.time)}</span>
+      </span>
     </li>
   );
 }

@@ -201,7 +201,9 @@ describe('the camera pages', () => {
     renderRoot(<CctvAllLogs />);
     const rows = await screen.findAllByRole('button', { name: 'VMD' });
     expect(rows).toHaveLength(3);
-    expect(within(rows[0]).getByText('Driveway')).toBeInTheDocument();
+    // The camera shows in the event's row and describes its control.
+    expect(within(rows[0].closest('li')!).getByText('Driveway')).toBeInTheDocument();
+    expect(rows[0]).toHaveAccessibleDescription(expect.stringContaining('Driveway'));
     act(() => fireEvent.click(rows[0]));
     const img = await screen.findByRole('img', { name: 'Snapshot' });
     expect(img.getAttribute('src')).toMatch(/^http:\/\/[^/]+\/media\/cctv\/driveway-1\.svg$/);

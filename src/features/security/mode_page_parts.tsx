@@ -133,7 +133,7 @@ export function ModeTileGrid({ tiles }: { tiles: readonly ModeTile[] }) {
               {t.name}
             </span>
             {t.lines.map((line, i) => (
-              <span key={i} style={{ display: 'block', fontSize: 8, color: colors.greyText, minHeight: 10 }}>
+              <span key={i} style={{ display: 'block', fontSize: 8, color: colors.grey600, minHeight: 10 }}>
                 {line}
               </span>
             ))}

@@ -14,7 +14,12 @@ import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { sceneLoadsFailedMessage, sceneOnMessage, ScenesCategoryScreen } from './scene_detail_page';
+import {
+  sceneLoadsFailedMessage,
+  sceneNoMediaMessage,
+  sceneOnMessage,
+  ScenesCategoryScreen,
+} from './scene_detail_page';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const app = signedInScreen({ sim: { testMode: true } });
@@ -35,7 +40,7 @@ beforeEach(() => {
 afterEach(() => setLogSink(null));
 
 /** Movie Time of the demo home, with an entry for a load the home no longer has. */
-function movieTime(status = 0): ScenesCreated {
+function movieTime(status = 0, media: Record<string, unknown> = {}): ScenesCreated {
   return ScenesCreated.fromJson({
     id: 2,
     name: 'Movie Time',
@@ -46,7 +51,7 @@ function movieTime(status = 0): ScenesCreated {
       { id: 999, switch_type: 1, state: 1, level: 0 },
     ],
     off_loads: [{ id: 103, switch_type: 1, state: 0, level: 0 }],
-    extra_data: { door_lock_data: [{ name: 'Front Door', state: 0, entity_map_id: 1 }] },
+    extra_data: { door_lock_data: [{ name: 'Front Door', state: 0, entity_map_id: 1 }], ...media },
   });
 }
 
@@ -73,6 +78,24 @@ describe('the scene detail page', () => {
     expect(logLines.some((l) => l.includes('load 999'))).toBe(true);
     fireEvent.click(screen.getByRole('tab', { name: 'Media' }));
     expect(tileNames()).toEqual([]);
+  });
+
+  it.each([
+    ['says so when the scene plays no media', {}, [], true],
+    [
+      'lists a media action without the empty note',
+      { russound_data: [{ name: 'Zone 1' }] },
+      ['Zone 1'],
+      false,
+    ],
+  ])('the Media tab %s', async (_case, media, cards, empty) => {
+    await open(movieTime(0, media));
+    fireEvent.click(screen.getByRole('tab', { name: 'Media' }));
+    const panel = screen.getByRole('tabpanel', { name: 'Media' });
+    expect([...panel.querySelectorAll('[data-family]')].map((c) => c.getAttribute('aria-label'))).toEqual(
+      cards,
+    );
+    expect(panel.textContent?.includes(sceneNoMediaMessage)).toBe(empty);
   });
 
   it('keeps the edit control off and shows the loading mark until the loads are matched', async () => {

@@ -11,6 +11,7 @@ import { Apis } from '../../../network/apis';
 import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
 import { GridShimmerWidget } from '../../../shimmer/grid_shimmer_widget';
 import { AssetImage } from '../../../widgets/asset_image';
+import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customback } from '../../../widgets/customback';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
@@ -24,6 +25,7 @@ import { familyTiles, loadTile, mediaCards, type DetailTile, type MediaCard } fr
 
 export const sceneOnMessage = 'Turn off scene and try again';
 export const sceneLoadsFailedMessage = "The scene's accessories could not be loaded.";
+export const sceneNoMediaMessage = 'This scene plays no media.';
 
 export interface ScenesCategoryScreenProps {
   scene: ScenesCreated;
@@ -143,6 +145,8 @@ export function ScenesCategoryScreen({ scene }: ScenesCategoryScreenProps) {
         >
           {tab === 'accessories' ? (
             accessories
+          ) : cards.length === 0 ? (
+            <ContentUnavailableView message={sceneNoMediaMessage} />
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               {cards.map((c, i) => (
