@@ -1,15 +1,17 @@
 // A camera event as the cloud lists it, its kinds, and how its time and snapshot are shown.
 import { type JsonMap, readString, required } from '../../model_class/json_reader';
 import { monthDayYear } from '../../utils/day_text';
+import { namedValues, type ValueOf } from '../../utils/named_values';
 
-export enum EventType {
-  videoMotionDetected = 'videoMotionDetected',
-  regionExitDetected = 'regionExitDetected',
-  lineCrossDetected = 'lineCrossDetected',
-  regionEntranceDetected = 'regionEntranceDetected',
-  audioException = 'audioException',
-  scenChangeDetection = 'scenChangeDetection',
-}
+export const EventType = namedValues(
+  'videoMotionDetected',
+  'regionExitDetected',
+  'lineCrossDetected',
+  'regionEntranceDetected',
+  'audioException',
+  'scenChangeDetection',
+);
+export type EventType = ValueOf<typeof EventType>;
 
 /** A two-way table between the texts the cloud sends and the values they stand for. */
 export class EnumValues<T> {

@@ -1,6 +1,4 @@
 // Pieces the camera pages share: the overlay call, argument readers and a page button.
-import type { CSSProperties } from 'react';
-import { colors } from '../../constants/theme';
 import { log } from '../../core/log';
 import type { BuildContext } from '../../core/navigator';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
@@ -17,12 +15,4 @@ export function tell(context: BuildContext, text: string | null | undefined, typ
 }
 export { ErrorDialog };
 
-export const blueButton: CSSProperties = {
-  height: 48,
-  border: 'none',
-  borderRadius: 10,
-  background: colors.blue,
-  color: colors.white,
-  fontWeight: 600,
-  cursor: 'pointer',
-};
+export { blueButton } from '../../widgets/layout_styles';

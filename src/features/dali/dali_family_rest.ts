@@ -4,6 +4,7 @@ import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import type { BuildContext } from '../../core/navigator';
 import { type FamilyRest } from '../../families/family_registry';
+import { lightingRest } from '../../families/lighting_rest';
 import type { DaliGroup } from '../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../model_class/lighting/dali_light';
 import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
@@ -20,20 +21,15 @@ const timerPopUp = (group: boolean) => (context: BuildContext, pick: unknown) =>
 export const daliLightRest: FamilyRest = {
   screenPrefixes: ['Dali'],
   // The lights lead the room's "Lighting" grid, which the PWM channels and Hue lights share.
-  roomTiles: lazyScreen(() => import('./dali_light_area').then((m) => m.DaliLightTiles), null),
-  roomPlace: 'lighting',
-  panorama: {
+  ...lightingRest<DaliLight>(() => import('./dali_light_area').then((m) => m.DaliLightTiles), {
     hotspot: 'daliLight',
     list: 'roomDaliLights',
     // Only a colour light (type 3) shows the colour bulb as a badge.
-    look: (record) => {
-      const l = record as DaliLight;
-      return { icon: picture(l.state, l.deviceSubType === 3), on: l.state, name: l.name };
-    },
+    look: (l) => ({ icon: picture(l.state, l.deviceSubType === 3), on: l.state, name: l.name }),
     gestures: () => import('./dali_panorama').then((m) => m.daliLightGestures),
     editorIcon: (record) => loadOn((record as DaliLight).deviceSubType === 3 ? 'hue_light' : 'bulb'),
     saveKey: 'dali_device_id',
-  },
+  }),
   screens: daliScreens,
   // The editors' one "Dali Lighting" row picks lights and groups both.
   editorSections: daliEditorSections,

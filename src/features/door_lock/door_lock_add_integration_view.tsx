@@ -6,11 +6,11 @@ import { useBuildContext } from '../../core/navigator';
 import { log } from '../../core/log';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { smallSpinner } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { addIntegration } from './door_lock_requests';
 import { PageCloseButton } from './page_close_button';
+import { BusyText } from '../../widgets/busy_text';
 
 /** The guide's steps: pairing instructions after 16 s, "added" 5 s later, closing 2 s after that. */
 export const pairingSteps = { instructionsMs: 16_000, addedMs: 5_000, closeMs: 2_000 } as const;
@@ -110,15 +110,12 @@ export function DoorLockAddIntegrationView({ entityCode = 9 }: { entityCode?: nu
               cursor: busy ? 'default' : 'pointer',
             }}
           >
-            {busy ? (
-              <span
-                role="progressbar"
-                aria-label="Adding"
-                style={{ ...smallSpinner, borderColor: colors.grey, borderTopColor: colors.black }}
-              />
-            ) : (
-              'Add device'
-            )}
+            <BusyText
+              busy={busy}
+              text="Add device"
+              busyLabel="Adding"
+              ring={{ borderColor: colors.grey, borderTopColor: colors.black }}
+            />
           </button>
         )}
       </main>

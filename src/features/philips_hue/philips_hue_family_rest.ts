@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
+import { lightingRest } from '../../families/lighting_rest';
 import type { Hues } from '../../model_class/lighting/hues';
 
 type Args = Record<string, unknown>;
@@ -13,21 +14,18 @@ const byName = (load: () => Promise<unknown>) => lazyScreen(load as () => Promis
 export const philipsHueRest: FamilyRest = {
   screenPrefixes: ['Hue', 'PhilipsHUE'],
   // The lights close the room's "Lighting" grid, after the DALI lights and the PWM channels.
-  roomTiles: lazyScreen(() => import('./hue_room_tiles').then((m) => m.HueRoomTiles), null),
-  roomPlace: 'lighting',
-  panorama: {
+  ...lightingRest<Hues>(() => import('./hue_room_tiles').then((m) => m.HueRoomTiles), {
     hotspot: 'hue',
     list: 'roomHues',
     // An unlit Hue light shows the bulb: there is no unlit Hue icon.
-    look: (record) => {
-      const h = record as Hues;
+    look: (h) => {
       const on = h.state === 1;
       return { icon: on ? loadOn('hue_light') : loadOff('bulb'), on, name: h.name };
     },
     gestures: () => import('./hue_panorama').then((m) => m.hueGestures),
     editorIcon: () => loadOn('hue_light'),
     saveKey: 'hue_id',
-  },
+  }),
   setUp: {
     matches: (code) => code === 2,
     target: (e) => ({

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
+import { lightingRest } from '../../families/lighting_rest';
 import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
 import { filteredPWMChannels } from '../../network/store/rooms_slice';
 
@@ -21,20 +22,15 @@ const screens = {
 };
 
 export const pwmRest: FamilyRest = {
-  roomTiles: lazyScreen(() => import('./widget/room_pwm_tiles').then((m) => m.RoomPwmTiles), null),
-  roomPlace: 'lighting',
-  panorama: {
+  ...lightingRest<PWMChannel>(() => import('./widget/room_pwm_tiles').then((m) => m.RoomPwmTiles), {
     hotspot: 'pwmChannel',
     list: 'roomPWMchannels',
-    look: (record) => {
-      const c = record as PWMChannel;
-      return { icon: c.state ? loadOn('bulb') : loadOff('bulb'), on: c.state, name: c.name };
-    },
+    look: (c) => ({ icon: c.state ? loadOn('bulb') : loadOff('bulb'), on: c.state, name: c.name }),
     shown: (records) => filteredPWMChannels(records as PWMChannel[]),
     gestures: () => import('./pwm_panorama').then((m) => m.pwmChannelGestures),
     editorIcon: () => loadOn('bulb'),
     saveKey: 'bc_channel_id',
-  },
+  }),
   screens,
   running: lazyScreen(() => import('./widget/running_pwm_tiles').then((m) => m.RunningPwmTiles), null),
   screenPrefixes: ['PWN', 'PWM'],

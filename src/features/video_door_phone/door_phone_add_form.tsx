@@ -1,7 +1,6 @@
 // The form that adds a door phone: its address, the apartment (BAS-IP outdoor units only), the
 // unit's user name and password, and "Add Device". The entries are checked here; each make sends
 // its own requests (`submit`).
-import { mdiEyeOffOutline, mdiEyeOutline } from '@mdi/js';
 import { useState, type CSSProperties } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { colors, radii } from '../../constants/theme';
@@ -9,13 +8,13 @@ import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { RegExpValidator } from '../../model_class/reg_exp_validator';
 import { AssetImage } from '../../widgets/asset_image';
 import { BackBarPage } from '../../widgets/back_bar_page';
-import { smallSpinner } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { fieldStyle } from '../../widgets/field_style';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
-import { MdiIcon } from '../../widgets/mdi_icon';
+import { LabelledInput, PasswordInput } from '../../widgets/labelled_input';
 import { useSend } from '../../widgets/screen_requests';
 import type { DoorPhoneResult } from './door_phone_request';
+import { BusyText } from '../../widgets/busy_text';
 
 export const invalidIpText = 'Enter valid ip address';
 export const emptyFieldText = "Field can't be empty.";
@@ -56,9 +55,9 @@ export function DoorPhoneAddForm({ title, picture, withApartment, submit }: Door
   const [apartment, setApartment] = useState('');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
   const send = useSend((entries: AddEntries) => submit(entries, context), { context });
   const busy = send.busy;
+  const entry = { style: field, enterKeyHint: 'next', readOnly: busy } as const;
 
   const save = () => {
     if (busy) return;
@@ -74,69 +73,38 @@ export function DoorPhoneAddForm({ title, picture, withApartment, submit }: Door
         <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
           <AssetImage path={picture} size={96} />
         </div>
-        <input
-          style={field}
-          placeholder="IP Address"
-          aria-label="IP Address"
+        <LabelledInput
+          {...entry}
+          label="IP Address"
           inputMode="decimal"
-          enterKeyHint="next"
           autoFocus
-          readOnly={busy}
           value={ip}
-          onChange={(e) => setIp(e.target.value)}
+          onText={setIp}
         />
         {withApartment && (
-          <input
-            style={field}
-            placeholder="Apartment No"
-            aria-label="Apartment No"
+          <LabelledInput
+            {...entry}
+            label="Apartment No"
             inputMode="numeric"
-            enterKeyHint="next"
-            readOnly={busy}
             value={apartment}
-            onChange={(e) => setApartment(e.target.value.replace(/[^\d.]/g, ''))}
+            onText={(t) => setApartment(t.replace(/[^\d.]/g, ''))}
           />
         )}
-        <input
-          style={field}
-          placeholder="Username"
-          aria-label="Username"
+        <LabelledInput
+          {...entry}
+          label="Username"
           autoComplete="username"
-          enterKeyHint="next"
-          readOnly={busy}
           value={username}
-          onChange={(e) => setUsername(e.target.value)}
+          onText={setUsername}
         />
-        <div style={{ position: 'relative' }}>
-          <input
-            style={{ ...field, paddingRight: 48 }}
-            placeholder="Password"
-            aria-label="Password"
-            type={hidden ? 'password' : 'text'}
-            autoComplete="current-password"
-            enterKeyHint="done"
-            readOnly={busy}
-            value={password}
-            onChange={(e) => setPassword(e.target.value)}
-          />
-          <button
-            type="button"
-            aria-label={hidden ? 'Show password' : 'Hide password'}
-            onClick={() => setHidden((h) => !h)}
-            style={{
-              position: 'absolute',
-              right: 8,
-              top: '50%',
-              transform: 'translateY(-50%)',
-              border: 'none',
-              background: 'transparent',
-              padding: 6,
-              cursor: 'pointer',
-            }}
-          >
-            <MdiIcon path={hidden ? mdiEyeOffOutline : mdiEyeOutline} color={colors.grey} />
-          </button>
-        </div>
+        <PasswordInput
+          {...entry}
+          label="Password"
+          autoComplete="current-password"
+          enterKeyHint="done"
+          value={password}
+          onText={setPassword}
+        />
         <button
           type="button"
           disabled={busy}
@@ -158,17 +126,7 @@ export function DoorPhoneAddForm({ title, picture, withApartment, submit }: Door
             cursor: busy ? 'default' : 'pointer',
           }}
         >
-          {busy ? (
-            <>
-              <span
-                role="progressbar"
-                aria-label="Adding"
-                style={{ ...smallSpinner, width: 20, height: 20 }}
-              />
-            </>
-          ) : (
-            'Add Device'
-          )}
+          <BusyText busy={busy} text="Add Device" busyLabel="Adding" ring={{ width: 20, height: 20 }} />
         </button>
       </main>
     </BackBarPage>

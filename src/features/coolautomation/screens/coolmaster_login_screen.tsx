@@ -15,6 +15,7 @@ import { postCool } from '../utils/cool_requests';
 import { normaliseIP, validateIP } from '../utils/rename_rules';
 import { closeThrough } from '../../../core/close_routes';
 import { asInt } from '../utils/screen_args';
+import { blueButton } from '../../../widgets/layout_styles';
 
 /** Where the catalogue began: the add flow closes back to the screen that opened it. */
 const catalogueStart = ['AvailableIntegration'];
@@ -108,15 +109,7 @@ export function CoolmasterLoginScreen(props: Record<string, unknown>) {
           aria-label="Add"
           aria-busy={busy || undefined}
           onClick={() => void add()}
-          style={{
-            height: 48,
-            border: 'none',
-            borderRadius: 10,
-            background: colors.blue,
-            color: colors.white,
-            fontWeight: 600,
-            cursor: 'pointer',
-          }}
+          style={blueButton}
         >
           {busy ? <span role="progressbar" aria-label="Adding" /> : 'Add'}
         </button>

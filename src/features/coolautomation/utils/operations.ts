@@ -1,19 +1,12 @@
 // What one HVAC command changes, and which panel sends it.
+import { namedValues, type ValueOf } from '../../../utils/named_values';
 
 /** What one command changes; each has its key in the command body. */
-export enum Operation {
-  state = 'state',
-  fanSpeed = 'fanSpeed',
-  swing = 'swing',
-  temperature = 'temperature',
-  mode = 'mode',
-  filter = 'filter',
-}
+export const Operation = namedValues('state', 'fanSpeed', 'swing', 'temperature', 'mode', 'filter');
+export type Operation = ValueOf<typeof Operation>;
 
-export enum UnitType {
-  celsius = 'celsius',
-  fahrenheit = 'fahrenheit',
-}
+export const UnitType = namedValues('celsius', 'fahrenheit');
+export type UnitType = ValueOf<typeof UnitType>;
 
 /** What a panel drives: one unit, the unit of a room, a whole line or a whole gateway. */
 export type PanelKind = 'unit' | 'room' | 'line' | 'device';

@@ -18,6 +18,7 @@ import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { Topwidget } from '../../../widgets/topwidget';
+import { LabelledButton } from '../../../widgets/plain_buttons';
 
 export const noAccessoriesText = 'No accessories are present.';
 
@@ -260,11 +261,10 @@ export interface DaliRowProps {
 /** One light or group of a pick list: badge with its bulb, name, room, and the tick. */
 export function DaliRow({ name, subtitle, bulb, background, waiting = false, picked, onTap }: DaliRowProps) {
   return (
-    <button
-      type="button"
-      aria-label={name}
-      aria-pressed={picked}
-      onClick={onTap}
+    <LabelledButton
+      label={name}
+      pressed={picked}
+      onTap={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -304,6 +304,6 @@ export function DaliRow({ name, subtitle, bulb, background, waiting = false, pic
       {picked !== undefined && (
         <AssetImage path={picked ? 'icon/selected.png' : 'icon/black_default.png'} size={20} />
       )}
-    </button>
+    </LabelledButton>
   );
 }

@@ -1,17 +1,20 @@
 // What the DALI light and group selectors are opened for; compared by identity only.
+import { namedValues, type ValueOf } from '../../../utils/named_values';
 
-export enum DaliDeviceSelectType {
-  groupEdit = 'groupEdit',
-  mapToLoad = 'mapToLoad',
-  mapToRoom = 'mapToRoom',
-  rename = 'rename',
-  unmapFromRoom = 'unmapFromRoom',
-}
+export const DaliDeviceSelectType = namedValues(
+  'groupEdit',
+  'mapToLoad',
+  'mapToRoom',
+  'rename',
+  'unmapFromRoom',
+);
+export type DaliDeviceSelectType = ValueOf<typeof DaliDeviceSelectType>;
 
-export enum DaliGroupSelectType {
-  editGroup = 'editGroup',
-  mapToLoad = 'mapToLoad',
-  mapToRoom = 'mapToRoom',
-  rename = 'rename',
-  unmapFromRoom = 'unmapFromRoom',
-}
+export const DaliGroupSelectType = namedValues(
+  'editGroup',
+  'mapToLoad',
+  'mapToRoom',
+  'rename',
+  'unmapFromRoom',
+);
+export type DaliGroupSelectType = ValueOf<typeof DaliGroupSelectType>;

@@ -16,6 +16,7 @@ import { ColorPickerDali } from '../../../widgets/color_picker_dali';
 import { DaliSlider } from '../../../widgets/dali_slider';
 import { useDaliInputs, type DaliInputs, type DaliValueCallback } from './use_dali_inputs';
 import { warmPosition } from './warmth_scale';
+import { lightControlsColumn } from '../../../widgets/layout_styles';
 
 export interface DaliControllProps {
   brightness: number;
@@ -232,16 +233,7 @@ export function DaliControll(props: DaliControllProps) {
             fill={argbToCss((0x33 << 24) | (inputs.tint & 0xffffff))}
           />
           <DaliBulbTexts on={on} name={props.name} brightness={inputs.brightness} gap={5} />
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 10,
-              width: '100%',
-              marginTop: 12,
-            }}
-          >
+          <div style={lightControlsColumn}>
             {props.onColor && <DaliWheel inputs={inputs} radius={sizes.radius} />}
             {props.onBrightness && <BrightnessSlider inputs={inputs} />}
             {props.onWarm && (

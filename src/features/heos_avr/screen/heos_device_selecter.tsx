@@ -16,6 +16,7 @@ import { useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { toggleSpeaker } from '../model/heos_actions';
 import { usePlayersOnOpen } from './heos_parts';
+import { CheckboxButton } from '../../../widgets/plain_buttons';
 
 const row = {
   display: 'flex',
@@ -67,13 +68,11 @@ export function HEOSDeviceSelecter({ selected }: { selected: readonly HeosPicker
           players.map((p, i) => {
             const ticked = selection.some((d) => d.id === p.id);
             return (
-              <button
+              <CheckboxButton
                 key={p.id ?? `at-${i}`}
-                type="button"
-                role="checkbox"
-                aria-checked={ticked}
-                aria-label={p.name ?? ''}
-                onClick={() => setSelection((list) => toggleSpeaker(list, p))}
+                label={p.name ?? ''}
+                ticked={ticked}
+                onTap={() => setSelection((list) => toggleSpeaker(list, p))}
                 style={row}
               >
                 <MdiIcon
@@ -82,7 +81,7 @@ export function HEOSDeviceSelecter({ selected }: { selected: readonly HeosPicker
                   color={ticked ? colorValues.green : colorValues.grey}
                 />
                 <span style={TextStyles.title}>{p.name}</span>
-              </button>
+              </CheckboxButton>
             );
           })
         )}

@@ -13,6 +13,7 @@ import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
 import { PlayerButton } from '../../../widgets/now_playing_controls';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useLoad, useSend } from '../../../widgets/screen_requests';
+import { fullWidthRowButton } from '../../../widgets/layout_styles';
 
 /** Opens a player's sheet over the whole app; resolves when it has closed. */
 export const showHeosDeviceScreen = (player: HEOSAVR) =>
@@ -169,18 +170,7 @@ export function CoverRow({
       <button
         type="button"
         onClick={onTap}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: '8px 16px',
-          border: 'none',
-          background: 'transparent',
-          color: colors.white,
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
+        style={{ ...fullWidthRowButton, padding: '8px 16px', color: colors.white }}
       >
         {imageUrl ? <Cover url={imageUrl} size={48} radius={8} /> : null}
         <span style={{ minWidth: 0 }}>

@@ -33,6 +33,7 @@ import {
   textRow,
   useScrollRest,
 } from './heos_parts';
+import { SearchInput } from '../../../widgets/search_input';
 
 const page = { ...pickerPage, position: 'relative' } as const;
 
@@ -241,20 +242,7 @@ function SourceSearchPage({ source, playerId }: { source: MusicSourceHEOS; playe
         style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 8 }}
       >
         <IconButton path={mdiArrowLeft} label="Back" onPress={() => close()} />
-        <input
-          aria-label="Search"
-          placeholder="Search"
-          value={text}
-          onChange={(e) => setText(e.currentTarget.value)}
-          style={{
-            flex: 1,
-            padding: 8,
-            background: 'transparent',
-            border: 'none',
-            color: colors.white,
-            fontSize: 16,
-          }}
-        />
+        <SearchInput label="Search" text={text} onText={setText} style={{ padding: 8 }} />
         <IconButton path={mdiClose} label="Clear" onPress={() => setText('')} />
       </form>
       {query !== null && (

@@ -24,6 +24,7 @@ import { SuccessDialog } from '../../../widgets/success_dialog';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { openRoomMapping } from '../../settings';
 import { reportFailure, usePlayersOnOpen } from '../screen/heos_parts';
+import { TickCircle, blackColumnPage } from '../../../widgets/layout_styles';
 
 type MenuRow = 'HEOS Account' | 'Map to room' | 'Rename Device' | 'Unmap from room';
 
@@ -171,15 +172,7 @@ export function HEOSAVRListIntegrationScreen() {
 
   const side = landscape ? (wide ? 100 : 70) : wide ? 50 : 8;
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.black,
-        position: 'relative',
-      }}
-    >
+    <div style={{ ...blackColumnPage, position: 'relative' }}>
       <CustomAppBar
         title={
           <div
@@ -231,16 +224,7 @@ export function HEOSAVRListIntegrationScreen() {
                   onTap={() => (editing ? setSelected((s) => toggledId(s, id)) : void runMenu(context, p))}
                   trailing={
                     editing ? (
-                      <span
-                        aria-hidden
-                        style={{
-                          width: 20,
-                          height: 20,
-                          borderRadius: '50%',
-                          border: `2px solid ${colors.green}`,
-                          background: ticked ? colors.green : 'transparent',
-                        }}
-                      />
+                      <TickCircle ring={colors.green} fill={ticked ? colors.green : 'transparent'} />
                     ) : undefined
                   }
                 />

@@ -24,6 +24,7 @@ import {
   type HcTokens,
 } from '../utils/sign_in';
 import { Centred, Spinner } from './hc_parts';
+import { centredColumn } from '../../../widgets/layout_styles';
 
 export const linkedText = 'Home-Connect Authorized Succesfully';
 export const exchangeFailed = 'Error occured generating Access Token';
@@ -163,16 +164,7 @@ export function HomeconnectLogin({ title = 'Home Connect' }: { title?: string })
   }, []);
 
   const body = linked ? (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-      }}
-    >
+    <div style={{ ...centredColumn, gap: 16 }}>
       <AssetImage path="icon/tick_mark.png" size={100} />
       <p style={{ margin: 0, color: colors.white, fontSize: 16 }}>{linkedText}</p>
       <button

@@ -16,7 +16,6 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
-import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
@@ -25,6 +24,7 @@ import { LoadingScreen } from '../../../widgets/loading_screen';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { SuccessScreen } from '../../../widgets/success_screen';
+import { usePendingDelete } from '../../../widgets/pending_delete';
 import { openRoomMapping } from '../../settings';
 import { startCataloguePath } from '../bordlink_ir_remote_controller/screen/add_device_from_server/ir_catalogue_path';
 import {
@@ -135,20 +135,15 @@ export function BroadlinkIRRemoteControllerIntegrationScreen() {
   const context = useBuildContext();
   const blasters = useStore(BroadlinkIRRemoteControllerProvider, (s) => s.brodlinkIRRemotedevices);
   const { loading } = useIrListLoad(context, (t) => irStore().listBroadlinkDevices(t));
-  const [confirming, setConfirming] = useState<number | null>(null);
-  const [deleting, setDeleting] = useState(false);
-  const remove = async () => {
-    if (confirming === null || deleting) return;
-    setDeleting(true);
-    const res = await deleteIntegration(confirming);
-    if (!context.mounted) return;
-    setDeleting(false);
-    setConfirming(null);
-    if (!res.success) return void showIrError(context, res.message);
-    setTimeout(() => void lookup(ProviderApiCall).getListIntegration(), 0);
-    void SuccessDialog.show(context, res.message);
-    void irStore().listBroadlinkDevices(irToken());
-  };
+  const removal = usePendingDelete(context, {
+    send: deleteIntegration,
+    done: (res: { success: boolean; message: string }) => {
+      if (!res.success) return void showIrError(context, res.message);
+      setTimeout(() => void lookup(ProviderApiCall).getListIntegration(), 0);
+      void SuccessDialog.show(context, res.message);
+      void irStore().listBroadlinkDevices(irToken());
+    },
+  });
   return (
     <>
       <Page title="Remote Controller">
@@ -171,18 +166,12 @@ export function BroadlinkIRRemoteControllerIntegrationScreen() {
                   'Edit controller name',
                 )
               }
-              trailing={deleteButton(`Delete ${b.name}`, () => setConfirming(b.entityHomeMapId))}
+              trailing={deleteButton(`Delete ${b.name}`, () => removal.ask(b.entityHomeMapId))}
             />
           ))
         )}
       </Page>
-      {confirming !== null && (
-        <DeleteIntegrationDialog
-          deleting={deleting}
-          onCancel={() => setConfirming(null)}
-          onDelete={() => void remove()}
-        />
-      )}
+      {removal.dialog}
     </>
   );
 }

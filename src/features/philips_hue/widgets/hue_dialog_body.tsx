@@ -14,6 +14,8 @@ import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LightNameLevel, LightPowerSwitch } from '../../../widgets/light_bulb_parts';
 import { HueTempPicker, hueMinMired } from '../../../widgets/temp_picker_hue';
 import type { HueInputs } from './use_hue_inputs';
+import { lightControlsColumn } from '../../../widgets/layout_styles';
+import { LabelledButton } from '../../../widgets/plain_buttons';
 
 const font = { fontFamily: 'Poppins, sans-serif' } as const;
 
@@ -56,11 +58,10 @@ function ModeButton({
   onPress: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-pressed={chosen}
-      onClick={onPress}
+    <LabelledButton
+      label={label}
+      pressed={chosen}
+      onTap={onPress}
       style={{
         width: size,
         height: size,
@@ -129,15 +130,7 @@ export function HueDialogBody({
       />
       <div
         key={inputs.colourView ? 'colour' : 'temperature'}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 10,
-          width: '100%',
-          marginTop: 12,
-          animation: 'hue-fade 400ms',
-        }}
+        style={{ ...lightControlsColumn, animation: 'hue-fade 400ms' }}
       >
         {inputs.colourView ? (
           <ColorPickerDali

@@ -1,6 +1,6 @@
 // "Dimming Lights": every DALI and PWM controller of the home as a card that opens its lists.
 import { mdiChevronRight } from '@mdi/js';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors, radii } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
@@ -37,25 +37,23 @@ async function openingLoad(context: BuildContext): Promise<LoadOutcome<true>> {
   return outcome;
 }
 
+const rowLook: CSSProperties = {
+  ...TextStyles.title,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  width: '100%',
+  margin: '6px 0 0',
+  padding: '12px',
+  border: 'none',
+  borderRadius: radii.small,
+  background: colors.grey850,
+  cursor: 'pointer',
+};
+
 function Row({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...TextStyles.title,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        width: '100%',
-        margin: '6px 0 0',
-        padding: '12px',
-        border: 'none',
-        borderRadius: radii.small,
-        background: colors.grey850,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onTap} style={rowLook}>
       {text}
       <MdiIcon path={mdiChevronRight} size={20} />
     </button>

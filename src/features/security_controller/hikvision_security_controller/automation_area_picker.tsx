@@ -15,6 +15,7 @@ import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { EditFrame } from './edit_parts';
 import { HikvisionEndpoint as E, hikList, tellFailure } from './hikvision_requests';
 import { cardStyle } from './panel_parts';
+import { TickCircle } from '../../../widgets/layout_styles';
 
 /** A tap on an area: out of the selection when it was in it, else added at the end. */
 export function toggleArea(selection: readonly Hkscp[], areaId: number, name: string): Hkscp[] {
@@ -74,16 +75,7 @@ export function SelectHkscpThenAutomation(_props: Record<string, unknown>) {
           >
             <MdiIcon path={mdiShieldHome} size={32} color={colorValues.green} />
             <span style={{ flex: 1, color: colors.white }}>{a.name}</span>
-            <span
-              aria-hidden
-              style={{
-                width: 20,
-                height: 20,
-                borderRadius: '50%',
-                border: `2px solid ${colors.white}`,
-                background: on ? colors.blue : 'transparent',
-              }}
-            />
+            <TickCircle ring={colors.white} fill={on ? colors.blue : 'transparent'} />
           </button>
         );
       })}

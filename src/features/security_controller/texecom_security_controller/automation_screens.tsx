@@ -9,6 +9,7 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { loginToken, PanelRows, Spinner, tell, texecom, useTexecom, whiteRow } from './texecom_parts';
+import { CheckboxButton } from '../../../widgets/plain_buttons';
 
 export function TexecomAutomationScreen(_props: Record<string, unknown>) {
   useHoldPortrait();
@@ -120,13 +121,11 @@ export function TexecomAreaSelectAutomationScreen(props: {
           store.texecomAreas.map((a, i) => {
             const ticked = a.id !== undefined && chosen.includes(a.id);
             return (
-              <button
+              <CheckboxButton
                 key={a.id ?? `at-${i}`}
-                type="button"
-                role="checkbox"
-                aria-checked={ticked}
-                aria-label={a.name ?? ''}
-                onClick={() => flip(a.id, ticked)}
+                label={a.name ?? ''}
+                ticked={ticked}
+                onTap={() => flip(a.id, ticked)}
                 style={whiteRow}
               >
                 <MdiIcon path={mdiShieldCheck} size={28} color={colorValues.green} />
@@ -136,7 +135,7 @@ export function TexecomAreaSelectAutomationScreen(props: {
                   size={26}
                   color={ticked ? colorValues.green : colorValues.grey}
                 />
-              </button>
+              </CheckboxButton>
             );
           })
         )}

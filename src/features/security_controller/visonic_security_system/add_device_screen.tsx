@@ -7,6 +7,7 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { LabelledInput } from '../../../widgets/labelled_input';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { codeDigits } from './panel_settings_screen';
 import { token, visonic } from './visonic_context';
@@ -72,36 +73,17 @@ export function VisonicSecuritySystemAddDeviceScreen(_props: Record<string, unkn
           <AssetImage path="icon/visonic_logo.png" size={72} />
         </div>
         <h2 style={{ color: colors.white, textAlign: 'center' }}>Enter Control Panel Credentials</h2>
-        <input
+        <LabelledInput style={field} label="Panel name" value={name} onText={setName} />
+        <LabelledInput style={field} label="IP Address" value={ip} onText={setIp} />
+        <LabelledInput
           style={field}
-          placeholder="Panel name"
-          aria-label="Panel name"
-          value={name}
-          onChange={(e) => setName(e.target.value)}
-        />
-        <input
-          style={field}
-          placeholder="IP Address"
-          aria-label="IP Address"
-          value={ip}
-          onChange={(e) => setIp(e.target.value)}
-        />
-        <input
-          style={field}
-          placeholder="Master usercode"
-          aria-label="Master usercode"
+          label="Master usercode"
           type="password"
           inputMode="numeric"
           value={code}
-          onChange={(e) => setCode(codeDigits(e.target.value))}
+          onText={(t) => setCode(codeDigits(t))}
         />
-        <input
-          style={field}
-          placeholder="Serial no"
-          aria-label="Serial no"
-          value={serial}
-          onChange={(e) => setSerial(e.target.value)}
-        />
+        <LabelledInput style={field} label="Serial no" value={serial} onText={setSerial} />
         <button
           type="button"
           aria-busy={busy || undefined}

@@ -9,6 +9,7 @@ import { Customback } from '../../../widgets/customback';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { Topwidget } from '../../../widgets/topwidget';
 import { token, visonic } from './visonic_context';
+import { blackColumnPage, centredColumn } from '../../../widgets/layout_styles';
 
 export const pairingSeconds = 60;
 
@@ -48,15 +49,7 @@ export function AddSensorDeviceScreen({ index }: { index: number }) {
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.black,
-        color: colors.white,
-      }}
-    >
+    <div style={{ ...blackColumnPage, color: colors.white }}>
       <CustomAppBar
         title={
           <Topwidget
@@ -72,17 +65,7 @@ export function AddSensorDeviceScreen({ index }: { index: number }) {
           />
         }
       />
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 16,
-          padding: margin,
-        }}
-      >
+      <div style={{ ...centredColumn, gap: 16, padding: margin }}>
         <h2>{pairing ? 'Pairing mode is now active!' : 'Start pairing mode'}</h2>
         {pairing && (
           <>

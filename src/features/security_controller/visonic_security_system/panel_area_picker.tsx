@@ -27,6 +27,7 @@ import { MdiIcon } from '../../../widgets/mdi_icon';
 import { ArmAvatar, ArmChoices, darkTile } from './arm_parts';
 import { armLook } from './visonic_look';
 import { token, visonic } from './visonic_context';
+import { CheckboxButton } from '../../../widgets/plain_buttons';
 
 /** With `save` the editor takes the list given; either way it answers the list it holds. */
 export type PanelExchange = (list: VisonicPanelPickerModel[], save: boolean) => VisonicPanelPickerModel[];
@@ -37,12 +38,10 @@ export const newPanelAction = (name: string, id: number) =>
 
 function Tick({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={on}
-      aria-label={label}
-      onClick={onTap}
+    <CheckboxButton
+      label={label}
+      ticked={on}
+      onTap={onTap}
       style={{ background: 'none', border: 'none', cursor: 'pointer', padding: 4 }}
     >
       <MdiIcon
@@ -50,7 +49,7 @@ function Tick({ on, label, onTap }: { on: boolean; label: string; onTap: () => v
         color={on ? colors.green : colors.white}
         size={31}
       />
-    </button>
+    </CheckboxButton>
   );
 }
 

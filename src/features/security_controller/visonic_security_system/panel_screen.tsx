@@ -32,6 +32,7 @@ import { openSirenSheet } from './panel_dialogs';
 import { VisonicDeviceSettingsScreen } from './panel_settings_screen';
 import { armLook, statusLine } from './visonic_look';
 import { token, visonic } from './visonic_context';
+import { BarIconButtons } from '../../../widgets/bar_icon_buttons';
 
 const iconButton = { background: 'none', border: 'none', color: colors.white, cursor: 'pointer', padding: 6 };
 
@@ -73,28 +74,24 @@ export function VisonicDeviceScreen({ index }: { index: number }) {
       title={panel.name}
       margin={margin}
       trailing={
-        <span style={{ display: 'flex' }}>
-          <button
-            type="button"
-            aria-label="Logs"
-            style={iconButton}
-            onClick={() => void push(<VisonicPannelLogScreen index={index} />, true)}
-          >
-            <MdiIcon path={mdiClockOutline} />
-          </button>
-          <button
-            type="button"
-            aria-label="Settings"
-            style={iconButton}
-            onClick={() =>
-              void push(<VisonicDeviceSettingsScreen index={index} />).then(() =>
-                visonic().listAreas(index, token()),
-              )
-            }
-          >
-            <MdiIcon path={mdiCog} />
-          </button>
-        </span>
+        <BarIconButtons
+          style={iconButton}
+          buttons={[
+            {
+              label: 'Logs',
+              path: mdiClockOutline,
+              onTap: () => void push(<VisonicPannelLogScreen index={index} />, true),
+            },
+            {
+              label: 'Settings',
+              path: mdiCog,
+              onTap: () =>
+                void push(<VisonicDeviceSettingsScreen index={index} />).then(() =>
+                  visonic().listAreas(index, token()),
+                ),
+            },
+          ]}
+        />
       }
     >
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}>

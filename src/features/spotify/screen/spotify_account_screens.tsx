@@ -26,6 +26,8 @@ import { useReceiverMargin } from './spotify_frame';
 import { SpotifyLoginScreen } from './spotify_login_screen';
 import { token } from './spotify_paged_list';
 import { RowDeleteBin } from '../../../widgets/integration_list_page';
+import { centredColumn, fullWidthRowButton, whiteIconDisc } from '../../../widgets/layout_styles';
+import { BarIconButtons } from '../../../widgets/bar_icon_buttons';
 
 const outcome = <T, R>(r: Either<Failure, R>, take: (v: R) => T): LoadOutcome<T> =>
   r.isLeft ? { ok: false, message: r.value.message } : { ok: true, value: take(r.value) };
@@ -62,19 +64,7 @@ function Spinner() {
 }
 
 function Centred({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div style={centredColumn}>{children}</div>;
 }
 
 const textButton = {
@@ -151,41 +141,13 @@ export function SpotifyIntegrationScreen() {
 }
 
 function Badge({ children }: { children: ReactNode }) {
-  return (
-    <span
-      style={{
-        width: 40,
-        height: 40,
-        borderRadius: '50%',
-        background: colors.white,
-        display: 'grid',
-        placeItems: 'center',
-        flexShrink: 0,
-      }}
-    >
-      {children}
-    </span>
-  );
+  return <span style={{ ...whiteIconDisc, flexShrink: 0 }}>{children}</span>;
 }
 
 function PickRow({ badge, title, onTap }: { badge: ReactNode; title: string; onTap: () => void }) {
   return (
     <li style={{ borderBottom: `1px solid ${colors.white}` }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: '10px 4px',
-          border: 'none',
-          background: 'transparent',
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={onTap} style={{ ...fullWidthRowButton, padding: '10px 4px' }}>
         <Badge>{badge}</Badge>
         <span style={TextStyles.title}>{title}</span>
       </button>
@@ -341,19 +303,18 @@ export function SpotifyAccountDevices({
         title={title}
         margin={margin}
         trailing={
-          <span style={{ display: 'flex' }}>
-            <button
-              type="button"
-              aria-label="Spotify Connect help"
-              style={iconButton}
-              onClick={() => void openConnectHelp(context)}
-            >
-              <MdiIcon path={mdiInformationOutline} color={colors.white} />
-            </button>
-            <button type="button" aria-label="Refresh" style={iconButton} onClick={listDevices}>
-              <MdiIcon path={mdiRefresh} color={colors.white} />
-            </button>
-          </span>
+          <BarIconButtons
+            style={iconButton}
+            iconColor={colors.white}
+            buttons={[
+              {
+                label: 'Spotify Connect help',
+                path: mdiInformationOutline,
+                onTap: () => void openConnectHelp(context),
+              },
+              { label: 'Refresh', path: mdiRefresh, onTap: listDevices },
+            ]}
+          />
         }
       >
         {body}

@@ -17,6 +17,7 @@ import { ScrollEndList } from '../../../widgets/scroll_end_list';
 import { useLoad, useSend } from '../../../widgets/screen_requests';
 import { SpotifyService } from '../service/spotify_service';
 import { useReceiverMargin } from './spotify_frame';
+import { fullWidthRowButton } from '../../../widgets/layout_styles';
 
 /** What a list screen closes with once a track has started to play. */
 export const playedResult = 'navigatetoplayscreen';
@@ -129,18 +130,7 @@ export function ListRow({ picture, title, wrap = false, onTap }: RowProps) {
     <button
       type="button"
       onClick={onTap}
-      style={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: 8,
-        border: 'none',
-        borderRadius: radii.medium,
-        background: colors.darkCard,
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      style={{ ...fullWidthRowButton, padding: 8, borderRadius: radii.medium, background: colors.darkCard }}
     >
       {picture ? (
         <img

@@ -16,6 +16,7 @@ import {
   SpotifyPlaylistSearchScreen,
   SpotifyUserPlaylist,
 } from './spotify_list_screens';
+import { SearchInput } from '../../../widgets/search_input';
 
 /** "Select volume": closes with a whole number from 0 to 100 ("Done"), or nothing. */
 export function SpotifyVolumeDialog({ volume }: { volume?: number }) {
@@ -109,20 +110,7 @@ export function SpotifyPlaylistSelecterScreen({
     <BackBarPage context={context} title="Select Playlists" margin={16}>
       <main aria-label="Select Playlists" style={{ flex: 1, overflow: 'auto', padding: '0 16px' }}>
         <div style={{ ...row, display: 'flex', alignItems: 'center', gap: 8, cursor: 'default' }}>
-          <input
-            aria-label="Search playlists"
-            placeholder="Search"
-            value={text}
-            onChange={(e) => setText(e.currentTarget.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              background: 'transparent',
-              border: 'none',
-              color: colors.white,
-              fontSize: 16,
-            }}
-          />
+          <SearchInput label="Search playlists" text={text} onText={setText} style={{ minWidth: 0 }} />
           <button
             type="button"
             aria-label="Search"

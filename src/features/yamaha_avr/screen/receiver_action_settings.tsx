@@ -248,6 +248,9 @@ export function ActionSettings(p: ActionSettingsProps) {
   const [toneMin, toneMax] = toneRange(device);
   const shownBass = action.bass ?? status?.toneControl?.bass ?? 0;
   const shownTreble = action.trouble ?? status?.toneControl?.treble ?? 0;
+  const tone = (label: string, value: number, onChange: (v: number) => void) => (
+    <Slider label={label} min={toneMin} max={toneMax} value={value} enabled={on} onChange={onChange} />
+  );
   const sheet = (title: string, entries: string[], pick: (e: string) => void) =>
     void showModalBottomSheet(<ChoiceSheet title={title} entries={entries} pick={pick} />, { name: title });
 
@@ -294,22 +297,8 @@ export function ActionSettings(p: ActionSettingsProps) {
             valueLabel={p.volumeLabel ? String(top ? Math.trunc((shownVolume / top) * 100) : 0) : undefined}
             onChange={(v) => w.volume(store, v)}
           />
-          <Slider
-            label="Bass"
-            min={toneMin}
-            max={toneMax}
-            value={shownBass}
-            enabled={on}
-            onChange={(v) => w.tone(store, shownTreble, v)}
-          />
-          <Slider
-            label="Treble"
-            min={toneMin}
-            max={toneMax}
-            value={shownTreble}
-            enabled={on}
-            onChange={(v) => w.tone(store, v, shownBass)}
-          />
+          {tone('Bass', shownBass, (v) => w.tone(store, shownTreble, v))}
+          {tone('Treble', shownTreble, (v) => w.tone(store, v, shownBass))}
           <ChoiceRow
             title="Select Input"
             second={action.input !== undefined ? <InputFace input={action.input} /> : undefined}

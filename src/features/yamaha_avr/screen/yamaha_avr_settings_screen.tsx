@@ -14,6 +14,7 @@ import { loadingBox } from './widget/avr_timer_sheet';
 import { DragSlider } from './widget/drag_slider';
 import { useReceiverFrame } from './widget/receiver_frame';
 import { useReceivers } from './widget/use_receivers';
+import { LabelledButton } from '../../../widgets/plain_buttons';
 
 /** A chooser of names as listed, shown readable, the current one selected; a tap picks and closes. */
 function NameChooser({
@@ -117,11 +118,10 @@ const heading = (text: string) => (
 
 function StepButton({ label, enabled, onTap }: { label: string; enabled: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      disabled={!enabled}
-      onClick={onTap}
+    <LabelledButton
+      label={label}
+      enabled={enabled}
+      onTap={onTap}
       style={{
         width: 32,
         height: 32,
@@ -133,7 +133,7 @@ function StepButton({ label, enabled, onTap }: { label: string; enabled: boolean
       }}
     >
       {label === 'Lower' ? '−' : '+'}
-    </button>
+    </LabelledButton>
   );
 }
 

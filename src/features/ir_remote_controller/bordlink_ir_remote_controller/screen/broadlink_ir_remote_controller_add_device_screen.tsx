@@ -16,6 +16,7 @@ import { smallSpinner } from '../../../../widgets/dialog_card';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../../widgets/success_dialog';
 import { irStore, irToken, showIrError } from './ir_screen_bits';
+import { whiteIconDisc } from '../../../../widgets/layout_styles';
 
 export enum BroadLinkIrIntegrationScreenState {
   initial,
@@ -84,16 +85,7 @@ function FoundList({ context, discover }: { context: BuildContext; discover: () 
             color: colors.white,
           }}
         >
-          <span
-            style={{
-              width: 40,
-              height: 40,
-              borderRadius: '50%',
-              background: colors.white,
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
+          <span style={whiteIconDisc}>
             <AssetImage path="icon/remote_controller.png" size={26} />
           </span>
           <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>

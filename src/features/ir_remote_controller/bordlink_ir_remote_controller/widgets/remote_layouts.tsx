@@ -11,6 +11,7 @@ import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { boundButton, freeButtons } from '../model/remote_keys';
 import { ButtonCard } from './button_card';
 import { FanRemoteKeys, glyph, NumberPadKeys, TVRemoteKeys, type KeyOf } from './remote_faces';
+import { LabelledButton } from '../../../../widgets/plain_buttons';
 
 export type ButtonTap = (button: Button, position: number) => void;
 
@@ -36,27 +37,22 @@ export function CircleFillerIconButton({
   disabledFillColor?: string;
 }) {
   const enabled = onPressed !== undefined;
+  const look: CSSProperties = {
+    width: 60,
+    height: 60,
+    borderRadius: '50%',
+    border: 'none',
+    display: 'grid',
+    placeItems: 'center',
+    background: enabled ? fillColor : disabledFillColor,
+    color: enabled ? colors.white : colors.grey600,
+    cursor: enabled ? 'pointer' : 'default',
+    flexShrink: 0,
+  };
   return (
-    <button
-      type="button"
-      aria-label={label}
-      disabled={!enabled}
-      onClick={onPressed}
-      style={{
-        width: 60,
-        height: 60,
-        borderRadius: '50%',
-        border: 'none',
-        display: 'grid',
-        placeItems: 'center',
-        background: enabled ? fillColor : disabledFillColor,
-        color: enabled ? colors.white : colors.grey600,
-        cursor: enabled ? 'pointer' : 'default',
-        flexShrink: 0,
-      }}
-    >
+    <LabelledButton label={label} enabled={enabled} onTap={onPressed} style={look}>
       {icon}
-    </button>
+    </LabelledButton>
   );
 }
 

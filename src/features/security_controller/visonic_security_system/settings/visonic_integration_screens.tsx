@@ -17,7 +17,6 @@ import { BackBarPage } from '../../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../../widgets/content_unavailable_view';
 import { ContextExtetion } from '../../../../widgets/context_extension';
 import { CustomSwitch } from '../../../../widgets/custom_switch';
-import { DeleteIntegrationDialog } from '../../../../widgets/delete_integration_dialog';
 import { EditNameDialog } from '../../../../widgets/edit_name_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../../widgets/hold_portrait';
@@ -25,6 +24,7 @@ import { IntegrationTile } from '../../../../widgets/integration_tile';
 import { LoadingScreen } from '../../../../widgets/loading_screen';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../../widgets/success_dialog';
+import { usePendingDelete } from '../../../../widgets/pending_delete';
 import { openRoomMapping } from '../../../settings';
 import { token, visonic } from '../visonic_context';
 import { strictHeadOf } from '../../../../providers/reply_head';
@@ -91,35 +91,30 @@ export function VisonicSecurityIntegrationScreen(_props: Record<string, unknown>
   const context = useBuildContext();
   const panels = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices);
   const entities = useStore(ProviderApiCall, (s) => s.integrations.filter((e) => e.entityCode === 34).length);
-  const [target, setTarget] = useState<number | undefined>();
-  const [deleting, setDeleting] = useState(false);
 
   useEffect(() => {
     void nextTurn().then(() => fetched(context, () => visonic().listPanels(token())));
   }, [context]);
 
-  const remove = async () => {
-    const noneLeft = entities === 0;
-    setDeleting(true);
-    let reply: BaseRes;
-    try {
-      reply = strictHeadOf(
-        await new Apis().commonPost({ entity_map_id: target ?? null }, 'deleteIntegration'),
-      );
-    } catch {
-      reply = BaseRes.error;
-    }
-    if (!context.mounted) return;
-    setDeleting(false);
-    setTarget(undefined);
-    if (!reply.success) return void showErrorDialog(context, reply.message);
-    void nextTurn().then(async () => {
-      await lookup(ProviderApiCall).getListIntegration();
-      await visonic().listPanels(token());
-    });
-    await SuccessDialog.show(context, reply.message);
-    if (noneLeft && context.mounted) ContextExtetion.pop(context);
-  };
+  const noneLeft = entities === 0;
+  const removal = usePendingDelete(context, {
+    send: async (target: number): Promise<BaseRes> => {
+      try {
+        return strictHeadOf(await new Apis().commonPost({ entity_map_id: target }, 'deleteIntegration'));
+      } catch {
+        return BaseRes.error;
+      }
+    },
+    done: async (reply: BaseRes) => {
+      if (!reply.success) return void showErrorDialog(context, reply.message);
+      void nextTurn().then(async () => {
+        await lookup(ProviderApiCall).getListIntegration();
+        await visonic().listPanels(token());
+      });
+      await SuccessDialog.show(context, reply.message);
+      if (noneLeft && context.mounted) ContextExtetion.pop(context);
+    },
+  });
 
   return (
     <Frame>
@@ -128,7 +123,7 @@ export function VisonicSecurityIntegrationScreen(_props: Record<string, unknown>
           key={p.id}
           side={deleteIcon(`Delete ${p.name}`, () => {
             log(`Visonic delete target: ${p.entityHomeMapId}`);
-            setTarget(p.entityHomeMapId);
+            removal.ask(p.entityHomeMapId);
           })}
         >
           <IntegrationTile
@@ -142,13 +137,7 @@ export function VisonicSecurityIntegrationScreen(_props: Record<string, unknown>
           />
         </Row>
       ))}
-      {target !== undefined && (
-        <DeleteIntegrationDialog
-          deleting={deleting}
-          onCancel={() => setTarget(undefined)}
-          onDelete={() => void remove()}
-        />
-      )}
+      {removal.dialog}
     </Frame>
   );
 }
@@ -338,8 +327,6 @@ function DevicesScreen({ index, areaIndex }: { index: number; areaIndex?: number
   const context = useBuildContext();
   const panel = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices[index]);
   const [loading, setLoading] = useState(false);
-  const [target, setTarget] = useState<number | undefined>();
-  const [deleting, setDeleting] = useState(false);
 
   const load = async () => {
     setLoading(true);
@@ -353,16 +340,16 @@ function DevicesScreen({ index, areaIndex }: { index: number; areaIndex?: number
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
   }, [context]);
 
-  const remove = async () => {
-    setDeleting(true);
-    const res = await visonic().deleteDevice(target ?? 0, token());
-    if (!context.mounted) return;
-    setDeleting(false);
-    setTarget(undefined);
-    if (!res.success) return void showErrorDialog(context, res.message);
-    void SuccessDialog.show(context, res.message);
-    void nextTurn().then(load);
-  };
+  const removal = usePendingDelete(context, {
+    send: (target: number) => visonic().deleteDevice(target, token()),
+    done: (res: { success: boolean; message: string }) => {
+      if (!res.success) return void showErrorDialog(context, res.message);
+      void SuccessDialog.show(context, res.message);
+      void nextTurn().then(load);
+    },
+    title: 'Delete device',
+    text: 'Deleting device will remove all its instances from the system.',
+  });
 
   const areaId = areaIndex === undefined ? undefined : panel?.areas[areaIndex]?.areaId;
   const devices = (panel?.sensorDevices ?? []).filter(
@@ -380,7 +367,7 @@ function DevicesScreen({ index, areaIndex }: { index: number; areaIndex?: number
             key={d.id}
             side={deleteIcon(`Delete ${d.name}`, () => {
               log(`Visonic delete target: ${d.id}`);
-              setTarget(d.id);
+              removal.ask(d.id);
             })}
           >
             <IntegrationTile
@@ -393,15 +380,7 @@ function DevicesScreen({ index, areaIndex }: { index: number; areaIndex?: number
           </Row>
         ))
       )}
-      {target !== undefined && (
-        <DeleteIntegrationDialog
-          title="Delete device"
-          text="Deleting device will remove all its instances from the system."
-          deleting={deleting}
-          onCancel={() => setTarget(undefined)}
-          onDelete={() => void remove()}
-        />
-      )}
+      {removal.dialog}
     </Frame>
   );
 }
