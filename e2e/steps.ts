@@ -155,17 +155,24 @@ export async function animationsDone(target: Locator): Promise<void> {
  * stretch it past a tile's long-press time between the two (as a click's two steps can).
  */
 export async function quickTap(target: Locator): Promise<void> {
-  // Scrolled where it takes the pointer, stable and uncovered, as a click would find it.
-  await target.click({ trial: true });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('quickTap: the target is not shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const hit = await target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]);
-  if (!hit)
-    throw new Error(
-      `quickTap: something covers the target: ${await target.evaluate((_el, [px, py]) => document.elementFromPoint(px, py)?.outerHTML.slice(0, 200), [x, y])}`,
-    );
+  // Scrolled where it takes the pointer, stable and uncovered, as a click would find it; a page
+  // still laying itself out may move it between that check and the tap, so it is found again.
+  let point: { x: number; y: number } | undefined;
+  await expect
+    .poll(async () => {
+      await target.click({ trial: true });
+      const box = await target.boundingBox();
+      if (!box) return false;
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const hit = await target.evaluate(
+        (el, [px, py]) => el.contains(document.elementFromPoint(px, py)),
+        [at.x, at.y],
+      );
+      point = hit ? at : undefined;
+      return hit;
+    })
+    .toBe(true);
+  const { x, y } = point!;
   const page = target.page();
   const clicked = await page.evaluateHandle(() => ({
     over: new Promise<void>((done) => addEventListener('click', () => done(), { capture: true, once: true })),

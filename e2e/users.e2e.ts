@@ -66,13 +66,15 @@ describe.each(viewports)('users at $label size', (viewport) => {
     await page.getByLabel('Email id').fill(EMAIL);
     await button(page, 'Verify').first().click();
     const dialog = page.getByRole('region', { name: 'OTP verification' });
+    // The countdown ticks on while the test goes on: any second of it is still counting.
+    const counting = /^Resend OTP\s+in \d+ Sec$/;
     await dialog.getByText('Resend OTP  in 59 Sec').waitFor({ timeout: 5000 });
     // A wrong code: the message, and the dialog stays.
     await dialog.getByLabel('OTP').fill('000000');
     await button(page, 'Submit').click();
     await dismissError(page, 'Invalid OTP');
     expect(await dialog.count()).toBe(1);
-    expect(await button(page, 'Resend OTP  in 59 Sec').isDisabled()).toBe(true);
+    expect(await page.getByRole('button', { name: counting }).isDisabled()).toBe(true);
     await page.clock.fastForward(59_000);
     const resend = button(page, 'Resend OTP');
     await expect.poll(() => resend.isEnabled(), { timeout: 5000 }).toBe(true);
