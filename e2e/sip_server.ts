@@ -75,6 +75,31 @@ async function waitForTcp(port: number, limitMs: number, alive: () => boolean): 
 const SAFE_NAME = /^[A-Za-z0-9_.-]{1,64}$/;
 const SAFE_PASSWORD = /^[A-Za-z0-9_.!~*()@#%+=:,-]{1,64}$/;
 
+/** A started program's output, whether it has exited, and its stop: SIGTERM, then SIGKILL after `graceMs`. */
+function watched(child: ChildProcess) {
+  let output = '';
+  child.stdout?.on('data', (d) => (output += d));
+  child.stderr?.on('data', (d) => (output += d));
+  let exited = false;
+  const ended = new Promise<void>((resolve) =>
+    child.once('exit', () => {
+      exited = true;
+      resolve();
+    }),
+  );
+  return {
+    output: () => output,
+    exited: () => exited,
+    async stop(graceMs: number): Promise<void> {
+      if (exited) return;
+      process.kill(-child.pid!, 'SIGTERM');
+      const killed = setTimeout(() => !exited && process.kill(-child.pid!, 'SIGKILL'), graceMs);
+      await ended;
+      clearTimeout(killed);
+    },
+  };
+}
+
 /** The example configuration with this run's ports, ring address, accounts and media relay (none: off). */
 export function renderedConfig(
   template: string,
@@ -490,16 +515,7 @@ export async function startRtpengine(): Promise<MediaRelay> {
     ],
     { detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  let output = '';
-  child.stdout?.on('data', (d) => (output += d));
-  child.stderr?.on('data', (d) => (output += d));
-  let exited = false;
-  const ended = new Promise<void>((resolve) =>
-    child.once('exit', () => {
-      exited = true;
-      resolve();
-    }),
-  );
+  const run = watched(child);
   const socket = dgram.createSocket('udp4');
   await new Promise<void>((resolve) => socket.bind(0, HOST, resolve));
   const pending = new Map<string, (reply: Record<string, Bencoded>) => void>();
@@ -527,12 +543,7 @@ export async function startRtpengine(): Promise<MediaRelay> {
       socket.send(`${cookie} ${bencode(body)}`, ngPort, HOST);
     });
   const end = async () => {
-    if (!exited) {
-      process.kill(-child.pid!, 'SIGTERM');
-      const killed = setTimeout(() => !exited && process.kill(-child.pid!, 'SIGKILL'), 5_000);
-      await ended;
-      clearTimeout(killed);
-    }
+    await run.stop(5_000);
     socket.close();
     await rm(dir, { recursive: true, force: true });
   };
@@ -541,9 +552,9 @@ export async function startRtpengine(): Promise<MediaRelay> {
   for (;;) {
     const pong = await command({ command: 'ping' }, 300).catch(() => null);
     if (pong?.result === 'pong') break;
-    if (exited || Date.now() > until) {
+    if (run.exited() || Date.now() > until) {
       await end();
-      throw new Error(`rtpengine did not start:\n${output.slice(-3000)}`);
+      throw new Error(`rtpengine did not start:\n${run.output().slice(-3000)}`);
     }
   }
   return {
@@ -552,7 +563,7 @@ export async function startRtpengine(): Promise<MediaRelay> {
       const reply = await command({ command: 'list', limit: 100 });
       return Array.isArray(reply.calls) ? reply.calls.map(String) : [];
     },
-    log: () => output,
+    log: run.output,
     stop: end,
   };
 }
@@ -640,16 +651,7 @@ export async function baresipDoorPhone({
     detached: true,
     stdio: ['pipe', 'pipe', 'pipe'],
   });
-  let output = '';
-  child.stdout?.on('data', (d) => (output += d));
-  child.stderr?.on('data', (d) => (output += d));
-  let exited = false;
-  const ended = new Promise<void>((resolve) =>
-    child.once('exit', () => {
-      exited = true;
-      resolve();
-    }),
-  );
+  const run = watched(child);
   // Its control socket: netstrings of JSON, each an event or a command's reply.
   const events: { type: string; param?: string }[] = [];
   const waiters: (() => void)[] = [];
@@ -663,7 +665,8 @@ export async function baresipDoorPhone({
         s.once('error', () => resolve(null));
       });
       if (socket) return socket;
-      if (exited || Date.now() > until) throw new Error(`baresip did not start:\n${output.slice(-3000)}`);
+      if (run.exited() || Date.now() > until)
+        throw new Error(`baresip did not start:\n${run.output().slice(-3000)}`);
       await new Promise((r) => setTimeout(r, 100));
     }
   };
@@ -692,7 +695,8 @@ export async function baresipDoorPhone({
     for (;;) {
       const found = events.find((e) => e.type === type);
       if (found) return found;
-      if (exited || Date.now() > until) throw new Error(`baresip: no ${type}\n${output.slice(-3000)}`);
+      if (run.exited() || Date.now() > until)
+        throw new Error(`baresip: no ${type}\n${run.output().slice(-3000)}`);
       await new Promise<void>((r) => {
         waiters.push(r);
         setTimeout(r, Math.max(0, until - Date.now()));
@@ -705,7 +709,7 @@ export async function baresipDoorPhone({
   };
   return {
     /** What it wrote, less its redrawn status line. */
-    log: () => output.replace(/\[\d+:\d\d:\d\d\] audio=\d+\/\d+ \(bit\/s\)\s*/g, ''),
+    log: () => run.output().replace(/\[\d+:\d\d:\d\d\] audio=\d+\/\d+ \(bit\/s\)\s*/g, ''),
     /** The call's events so far (`CALL_ESTABLISHED`, `CALL_CLOSED`, …). */
     events,
     /** Resolves once the call is answered. */
@@ -716,9 +720,10 @@ export async function baresipDoorPhone({
       // The counts are printed as the call ends, right after its event.
       const until = Date.now() + 5_000;
       for (;;) {
-        const count = audioCountOf(output);
+        const count = audioCountOf(run.output());
         if (count) return count;
-        if (Date.now() > until) throw new Error(`baresip gave no audio counts:\n${output.slice(-3000)}`);
+        if (Date.now() > until)
+          throw new Error(`baresip gave no audio counts:\n${run.output().slice(-3000)}`);
         await new Promise<void>((r) => {
           child.stdout?.once('data', () => r());
           setTimeout(r, 200);
@@ -726,16 +731,11 @@ export async function baresipDoorPhone({
       }
     },
     /** Whether baresip took in RTP from the relay. */
-    receivesRtp: () => /incoming rtp for 'audio' established/.test(output),
+    receivesRtp: () => /incoming rtp for 'audio' established/.test(run.output()),
     hangUp: () => send('hangup'),
     async stop() {
       control?.destroy();
-      if (!exited) {
-        process.kill(-child.pid!, 'SIGTERM');
-        const killed = setTimeout(() => !exited && process.kill(-child.pid!, 'SIGKILL'), 3_000);
-        await ended;
-        clearTimeout(killed);
-      }
+      await run.stop(3_000);
       await rm(dir, { recursive: true, force: true });
     },
   };
