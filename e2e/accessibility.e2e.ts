@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, type ExpectStatic } from 'vitest';
 import { startHarness, viewports, type Harness } from './harness';
+import { quickTap } from './steps';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const phone = viewports[0];
@@ -282,8 +283,10 @@ describe.concurrent.each([
       await settled(page, expect);
       const stays = step.startsWith(inPlace);
       const name = stays ? step.slice(inPlace.length) : step;
-      const target = await page.getByRole('button', { name, exact: true }).first().elementHandle();
-      await target!.click();
+      const button = page.getByRole('button', { name, exact: true }).first();
+      const target = await button.elementHandle();
+      // Press and release go together: a test process slow between them would make a long press.
+      await quickTap(button, expect);
       // The tap has taken effect once its control has gone with its page or lies under a dialog.
       if (!stays)
         await page.waitForFunction(

@@ -22,11 +22,13 @@ async function openRooms(viewport: Viewport, seed?: Record<string, unknown>): Pr
 
 describe.each(viewports)('rooms from the central store at $label size', (viewport) => {
   it('shows the cached rooms first, then the cloud reply', async () => {
-    // Start-up, the Rooms tab and its reload each fetch the rooms; held long enough that the cache
-    // is seen first however slow the page is to start.
-    h.sim.control.failNext('listRoom', { delayMs: 4000 }, 3);
+    // Start-up, the Rooms tab and its reload each fetch the rooms; held until the cache is seen.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    h.sim.control.failNext('listRoom', { heldUntil: held }, 3);
     const page = await openRooms(viewport, { romm_cache: cachedFloors });
     await expect.poll(() => page.getByText('Cached Room').isVisible()).toBe(true);
+    release();
     const rooms = page.getByRole('main', { name: 'Rooms', exact: true });
     await expect.poll(() => rooms.getByText('Living Room').isVisible(), { timeout: 15_000 }).toBe(true);
     expect(await page.getByText('Cached Room').count()).toBe(0);

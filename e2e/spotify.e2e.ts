@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
+import { bodiesOf, openSettingsGear, openSignedIn, openTab, scrollAndTap } from './steps';
 
 const h = harnessForFile();
 const spotify = (endpoint: string) => `integrations/spotify/${endpoint}`;
@@ -196,7 +196,8 @@ describe.each(viewports)('the streaming account at $label size', (viewport) => {
     const page = await openSignedIn(h, viewport);
     await openTab(page, 'Discover', 'Entertainment', 'Yamaha Speakers');
     await button(page, 'Living Room Receiver').click();
-    await button(playingNow(page), 'Spotify').click();
+    // Its scroll folds the player's large header, which moves the sources up.
+    await scrollAndTap(button(playingNow(page), 'Spotify'));
     await visible(page.getByText('Ready to play some music ?'));
     await button(page, 'Open Spotify App').click();
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.appLaunches)).toBe('1');

@@ -1,6 +1,6 @@
 // Steps and reads that many browser flows share.
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, type ExpectStatic } from 'vitest';
 import { phoneReloadDebounceMs } from '../src/features/bottom_nav_bar/tab_reloads';
 import { tileTitled } from '../src/test_support/tile_query';
 import { longPressMs } from '../src/widgets/long_press';
@@ -152,13 +152,14 @@ export async function animationsDone(target: Locator): Promise<void> {
 
 /**
  * A mouse tap on `target` whose press and release leave together, so a busy test process cannot
- * stretch it past a tile's long-press time between the two (as a click's two steps can).
+ * stretch it past a tile's long-press time between the two (as a click's two steps can). A
+ * concurrent test passes its own `expect` as `within`.
  */
-export async function quickTap(target: Locator): Promise<void> {
+export async function quickTap(target: Locator, within: ExpectStatic = expect): Promise<void> {
   // Scrolled where it takes the pointer, stable and uncovered, as a click would find it; a page
   // still laying itself out may move it between that check and the tap, so it is found again.
   let point: { x: number; y: number } | undefined;
-  await expect
+  await within
     .poll(async () => {
       await target.click({ trial: true });
       const box = await target.boundingBox();
@@ -189,6 +190,16 @@ export async function quickTap(target: Locator): Promise<void> {
     await clicked.dispose();
     await cdp.detach();
   }
+}
+
+/**
+ * Scrolls `target` into view first, then taps it as `quickTap` does: a scroll can move what it
+ * scrolls to (a header folding as its page scrolls), and a tap that scrolls for itself may land
+ * where the target was.
+ */
+export async function scrollAndTap(target: Locator, within: ExpectStatic = expect): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await quickTap(target, within);
 }
 
 /** Real touch input, as the browser gets it from a finger. */

@@ -10,6 +10,7 @@ import {
   openSignedIn,
   openTab,
   pressOver,
+  scrollAndTap,
 } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
@@ -160,7 +161,8 @@ describe.each(viewports)('AV receivers at $label size', (viewport) => {
 
   it('browses a source page by page and plays an entry; the Recent tab replays a song', async () => {
     const page = await openReceiver(viewport);
-    await button(receiverScreen(page), 'Net Radio').click();
+    // Its scroll folds the player's large header, which moves the sources up.
+    await scrollAndTap(button(receiverScreen(page), 'Net Radio'));
     const menu = page.getByRole('main', { name: 'Net Radio' });
     await visible(menu.getByRole('button', { name: 'Jazz Stations' }));
     await expect.poll(() => bodiesOf(h, yamaha('getListInfo')).map((b) => b.index)).toEqual([0, 8]);

@@ -35,6 +35,19 @@ const gateCall = () => agent.newCall('incoming', 'front_gate_panel', false, 'gat
 const until = (check: () => void, timeout?: number) =>
   waitFor(check, timeout === undefined ? undefined : { timeout });
 
+/**
+ * The door phone's call, once the screen has answered it. The screen answers from a timer after it
+ * mounts, which an act can end before; rung inside the wait, the screen's work all falls within it.
+ */
+async function answeredCall() {
+  let call: ReturnType<typeof gateCall> | undefined;
+  await until(() => {
+    call ??= gateCall();
+    expect(call.answered).toHaveLength(1);
+  });
+  return call!;
+}
+
 const bodies = (endpoint: string) =>
   app.sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
 
@@ -66,9 +79,7 @@ async function ringAccepted() {
 describe('the door-phone call screen', () => {
   it('answers the ringing door phone with audio only, plays its relayed video, opens the door and closes after hang-up', async () => {
     await ringAccepted();
-    const call = act(() => gateCall());
-    const sip = await act(async () => call);
-    await until(() => expect(sip.answered).toHaveLength(1));
+    const sip = await answeredCall();
     expect(sip.answered[0].voiceOnly).toBe(true);
     act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
     await until(() => screen.getByText('[INCOMING] Confirmed'));
@@ -118,8 +129,7 @@ describe('the door-phone call screen', () => {
   ])('%s the loudspeaker when the call’s own stream comes', async (_name, phone, title) => {
     await ringAccepted();
     lookup(SipProvider).phone = phone;
-    const sip = await act(async () => gateCall());
-    await until(() => expect(sip.answered).toHaveLength(1));
+    const sip = await answeredCall();
     act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
     act(() => sip.report({ state: 'STREAM', originator: 'local', stream: sip.answered[0].stream }));
     await until(() => screen.getByRole('button', { name: title }));
@@ -127,8 +137,7 @@ describe('the door-phone call screen', () => {
 
   it('follows the far end’s hold and the agent’s mute reports', async () => {
     await ringAccepted();
-    const sip = await act(async () => gateCall());
-    await until(() => expect(sip.answered).toHaveLength(1));
+    const sip = await answeredCall();
     act(() => sip.report({ state: 'CONFIRMED', originator: 'remote' }));
     act(() => sip.report({ state: 'HOLD', originator: 'remote' }));
     act(() => sip.report({ state: 'MUTED', audio: true, video: false }));
@@ -145,8 +154,7 @@ describe('the door-phone call screen', () => {
     const holding = () => ({ getTracks: () => [mic], getVideoTracks: () => [] }) as unknown as MediaStream;
     setLocalMediaOpener(async () => holding());
     await ringAccepted();
-    const sip = await act(async () => gateCall());
-    await until(() => expect(sip.answered).toHaveLength(1));
+    const sip = await answeredCall();
     act(() => sip.report({ state: 'STREAM', originator: 'local', stream: holding() }));
     act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
     await until(() => screen.getByText('[INCOMING] Confirmed'));
@@ -220,8 +228,7 @@ describe('the door-phone call screen', () => {
 
   it('keeps a call whose hold the far end refused, and says so', async () => {
     await ringAccepted();
-    const sip = await act(async () => gateCall());
-    await until(() => expect(sip.answered).toHaveLength(1));
+    const sip = await answeredCall();
     act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
     fireEvent.click(await screen.findByRole('button', { name: 'hold' }));
     act(() => sip.report({ state: 'HOLD', originator: 'local' }));
@@ -239,8 +246,7 @@ describe('the door-phone call screen', () => {
     ['FAILED', 'media'],
   ] as const)('closes a call %s as %s with what happened, said above the screens', async (state, cause) => {
     await ringAccepted();
-    const sip = await act(async () => gateCall());
-    await until(() => expect(sip.answered).toHaveLength(1));
+    const sip = await answeredCall();
     act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
     act(() => sip.report({ state, originator: 'local', cause }));
     await until(() => screen.getByText(CALL_END_TEXT[cause]));
@@ -274,9 +280,7 @@ describe('the door-phone call screen', () => {
 describe('the door button of a call whose reply is lost', () => {
   it('reads the door back and says what the cloud holds', async () => {
     await ringAccepted();
-    const call = act(() => gateCall());
-    const sip = await act(async () => call);
-    await until(() => expect(sip.answered).toHaveLength(1));
+    const sip = await answeredCall();
     act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
     await until(() => screen.getByText('[INCOMING] Confirmed'));
     app.sim.control.failNext('integrations/basip/openDoorLock', { afterWork: true, drop: true });
