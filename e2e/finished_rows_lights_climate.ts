@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { FinishedScreen } from './finished_screens_table';
 import type { Harness, Viewport } from './harness';
-import { longPress, openIntegrationsMenu, openSignedIn, openTab } from './steps';
+import { longPress, openIntegrationsMenu, openSignedIn, openTab, quickTap } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const button = (scope: Page | Locator, name: string | RegExp) =>
@@ -35,7 +35,7 @@ async function pressesSayWhy(page: Page, area: Locator, presses: ('tap' | 'hold'
     for (const press of presses) {
       const card = area.getByRole('button', { name: tileTitled(name) });
       await expect.poll(() => card.isVisible(), { timeout: 10_000 }).toBe(true);
-      await (press === 'tap' ? card.click() : longPress(card));
+      await (press === 'tap' ? quickTap(card) : longPress(card));
       await told(page, why);
       expect({ name, press, opened: await page.getByRole('main', { name, exact: true }).count() }).toEqual({
         name,

@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, pushListening, viewports, type Viewport } from './harness';
-import { bodiesOf, openIntegrationsMenu, openSignedIn, openTab } from './steps';
+import { bodiesOf, openIntegrationsMenu, openSignedIn, openTab, quickTap } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -136,7 +136,7 @@ describe.each(viewports)('Russound amplifiers at $label size', (viewport) => {
     const favourites = page
       .getByRole('group', { name: 'Home', exact: true })
       .getByRole('region', { name: 'Favourite Accessories' });
-    await (await visible(favourites.getByRole('button', { name: tileTitled('Zone 1') }))).click();
+    await quickTap(await visible(favourites.getByRole('button', { name: tileTitled('Zone 1') })));
     await visible(zoneSheet(page).getByText('Morning Light'));
     await button(zoneSheet(page), 'Close').click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
@@ -145,7 +145,7 @@ describe.each(viewports)('Russound amplifiers at $label size', (viewport) => {
     await (await visible(button(page, 'Living Room').first())).click();
     const room = page.getByRole('main', { name: 'Living Room' });
     const area = room.getByRole('region', { name: 'Entertainment' });
-    await (await visible(area.getByRole('button', { name: tileTitled('Zone 1') }))).click();
+    await quickTap(await visible(area.getByRole('button', { name: tileTitled('Zone 1') })));
     await visible(zoneSheet(page).getByText('Morning Light'));
     await button(zoneSheet(page), 'Close').click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);

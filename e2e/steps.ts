@@ -290,6 +290,8 @@ export async function scrollToEnd(
 
 /** Holds the mouse down on the middle of `target` past the long-press time. */
 export async function longPress(target: Locator): Promise<void> {
+  // In view first: a tile further down a scrolling grid has a box outside what the pointer reaches.
+  await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   await holdAt(target.page(), box.x + box.width / 2, box.y + box.height / 2);
 }
