@@ -37,10 +37,14 @@ describe('receiver refreshes', () => {
 
   function receivers() {
     const store = new YamahaAVRProvider();
-    const device = Object.assign(new YamahaAVRDevice(), { speakerId: 8 });
-    device.playInfo = YamahaAVRPlayInfo.fromMap(playInfo('Song', 'cover-1'));
-    store.devices = [device];
-    return { store, device };
+    store.devices = [
+      Object.assign(new YamahaAVRDevice(), {
+        speakerId: 8,
+        playInfo: YamahaAVRPlayInfo.fromMap(playInfo('Song', 'cover-1')),
+      }),
+    ];
+    // The receiver as the store holds it now: a reply gives a new copy.
+    return { store, device: () => store.devices[0] };
   }
 
   it('keeps the cover for the same track, takes the new one for another, and clears its flag', async () => {
@@ -49,7 +53,7 @@ describe('receiver refreshes', () => {
     const running = store.getDevicePlayInfo(0, token);
     expect(store.playInfoLoading).toBe(true);
     expect((await running).success).toBe(true);
-    expect(device.playInfo?.albumImage).toBe('cover-1');
+    expect(device().playInfo?.albumImage).toBe('cover-1');
     expect(request('integrations/speakers/yamaha/getDevicePlayInfo')?.body).toEqual({
       speaker_id: 8,
       image: true,
@@ -57,16 +61,16 @@ describe('receiver refreshes', () => {
 
     reply('integrations/speakers/yamaha/getDevicePlayInfo', playInfo('Other', 'cover-3'));
     await store.getDevicePlayInfo(0, token);
-    expect(device.playInfo?.albumImage).toBe('cover-3');
+    expect(device().playInfo?.albumImage).toBe('cover-3');
     expect(store.playInfoLoading).toBe(false);
-    clearInterval(device.playTimeTimer);
+    store.clearAll();
   });
 
   it('answers "Something went wrong" and keeps the state when the cloud refuses', async () => {
     const { store, device } = receivers();
     sim.control.failNext('integrations/speakers/yamaha/getDeviceStatus', { status: 500 });
     const result = await store.getDeviceStatus(0, token);
-    expect([result.success, result.message, device.status, store.statusLoading]).toEqual([
+    expect([result.success, result.message, device().status, store.statusLoading]).toEqual([
       false,
       'Something went wrong',
       undefined,
@@ -78,7 +82,7 @@ describe('receiver refreshes', () => {
     const { store, device } = receivers();
     reply('integrations/speakers/yamaha/getDeviceRecent', [{ text: 'A' }, { text: 'B' }]);
     await store.getListRecentSongs(0, token);
-    expect(device.recentSongs).toEqual([{ text: 'A' }, { text: 'B' }]);
+    expect(device().recentSongs).toEqual([{ text: 'A' }, { text: 'B' }]);
     expect(request('integrations/speakers/yamaha/getDeviceRecent')?.body).toEqual({ speaker_id: 8 });
   });
 });

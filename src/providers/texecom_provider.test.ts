@@ -4,7 +4,7 @@ import { TexecomArea } from '../model_class/security/texecom_area';
 import { zoneStateText, zoneTypeText } from '../model_class/security/texecom_models';
 import { setRequestSettings } from '../network/cloud_request';
 import { cloudSimForFile } from '../test_support/cloud_sim';
-import { TexecomProvider } from './texecom_provider';
+import { TexecomProvider, texecomAreaKey, texecomPanelKey } from './texecom_provider';
 
 const sim = cloudSimForFile();
 const path = (endpoint: string) => `integrations/texecom/${endpoint}`;
@@ -32,6 +32,7 @@ describe('TexecomProvider', () => {
   it('reads the panels, and a panel arm reaches only that panel and its own areas', async () => {
     // Read from the store each time: its records are replaced, not changed.
     const panel = () => store.texecomSecurityControllers[0];
+    const mark = () => store.markOf(texecomPanelKey(68));
     expect([panel()?.name, panel()?.entityHomeMap, panel()?.batteryVoltage, panel()?.armStatus]).toEqual([
       'Main Panel',
       68,
@@ -41,16 +42,20 @@ describe('TexecomProvider', () => {
     store.texecomAreas = [area(1, 68), area(1, 99)];
     const [before, areaBefore] = [panel(), store.texecomAreas[0]];
     const armed = store.toggleTexecomCParming(token, 68, true, 0);
-    expect(panel()?.armingLoading).toBe(true);
+    expect(mark().armingLoading).toBe(true);
     expect((await armed).success).toBe(true);
     expect(bodies('toggleTexecomCParming')).toEqual([{ entity_home_map: 68, arm: true }]);
-    expect([panel()?.armStatus, panel()?.armingLoading, store.texecomAreas.map((a) => a.armStatus)]).toEqual([
-      true,
-      false,
-      [true, false],
-    ]);
+    expect([
+      panel()?.armStatus,
+      mark().armingLoading ?? false,
+      store.texecomAreas.map((a) => a.armStatus),
+    ]).toEqual([true, false, [true, false]]);
     // What a screen held is left as it was: the store gives new records.
-    expect([before?.armStatus, before?.armingLoading, areaBefore?.armStatus]).toEqual([false, false, false]);
+    expect([before?.armStatus, 'armingLoading' in (before ?? {}), areaBefore?.armStatus]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('arms the area of the panel named, and still sends for an area not on view', async () => {
@@ -75,7 +80,10 @@ describe('TexecomProvider', () => {
     sim.control.failNext(path('toggleTexecomCPAreaArming'), failure);
     const reply = await store.toggleTexecomCPAreaArming(token, 68, 1, true);
     expect([reply.message, reply.success]).toEqual([message, false]);
-    expect([store.texecomAreas[0]?.armStatus, store.texecomAreas[0]?.armingLoading]).toEqual([false, false]);
+    expect([
+      store.texecomAreas[0]?.armStatus,
+      store.markOf(texecomAreaKey(68, 1)).armingLoading ?? false,
+    ]).toEqual([false, false]);
   });
 
   it('clears every busy flag when no reply comes in time', async () => {
@@ -89,7 +97,7 @@ describe('TexecomProvider', () => {
     ]);
     expect([power.message, areas.message]).toEqual(['Something went wrong', 'Something went wrong']);
     expect([
-      panel()?.powerStateLoading,
+      store.markOf(texecomPanelKey(68)).powerStateLoading ?? false,
       panel()?.batteryVoltage,
       store.getTexecomCPareaDetailsLoading,
     ]).toEqual([false, 0, false]);
@@ -107,18 +115,19 @@ describe('TexecomProvider', () => {
     });
     await store.getLogPointer(token, 68, 0);
     const panel = () => store.texecomSecurityControllers[0];
-    expect(panel()?.activityPointerLoading).toBe(true);
+    const mark = () => store.markOf(texecomPanelKey(68));
+    expect(mark().activityPointerLoading).toBe(true);
     let page = 1;
     for (; page <= 5; page++) {
       const reply = await store.getLogs(token, 68, 0, page, true, page === 1);
       expect(reply.success).toBe(true);
     }
     expect(bodies('getLogs').map((b) => (b as { page_number: number }).page_number)).toEqual(pages);
-    expect([panel()?.activity.length, panel()?.activityPointerLoading, panel()?.activityLoading]).toEqual([
-      count,
-      false,
-      false,
-    ]);
+    expect([
+      panel()?.activity.length,
+      mark().activityPointerLoading ?? false,
+      mark().activityLoading ?? false,
+    ]).toEqual([count, false, false]);
   });
 
   it('reads zones and their states by the tables, and renames a zone', async () => {

@@ -56,7 +56,7 @@ async function texecomSend<T>(
     contentType: 'application/json',
     ...(limitMs === null ? {} : { timeoutMs: limitMs }),
   });
-  if (!sent.ok) return { response: texecomFailure() };
+  if (!sent.ok) return { response: { ...texecomFailure(), kind: sent.kind } };
   if (sent.reply.status !== 200 && !anyStatus) return { response: texecomFailure() };
   try {
     const reply = asMap(JSON.parse(sent.reply.body));
@@ -119,6 +119,35 @@ type Patch<R> = Partial<R> | ((now: R) => Partial<R>);
 const patchOf = <R>(patch: Patch<R>, now: R): Partial<R> =>
   typeof patch === 'function' ? patch(now) : patch;
 
+/** What a panel's, area's or zone's screen shows while one of its requests runs; none is the cloud's. */
+export interface TexecomMark {
+  armingLoading?: boolean;
+  disarmingLoading?: boolean;
+  powerStateLoading?: boolean;
+  activityPointerLoading?: boolean;
+  activityLoading?: boolean;
+  activityLoadingFirst?: boolean;
+  timeFetchLoading?: boolean;
+  timeSetLoading?: boolean;
+  setControlPanelNameLoading?: boolean;
+  zoneInitLoading?: boolean;
+  setAreaNameLoading?: boolean;
+  zoneStateLoading?: boolean;
+  setZoneNameLoading?: boolean;
+}
+type MarkName = keyof TexecomMark;
+
+/** Where a panel's marks are kept: by its entity-home map. */
+export const texecomPanelKey = (entityHomeMap: number | undefined) => `panel:${entityHomeMap}`;
+/** An area's: panels number their areas alike, so by panel and area. */
+export const texecomAreaKey = (entityHomeMap: number | undefined, areaId: number | undefined) =>
+  `area:${entityHomeMap}:${areaId}`;
+/** A zone's: by panel and zone. */
+export const texecomZoneKey = (entityHomeMap: number | undefined, zoneId: number | undefined) =>
+  `zone:${entityHomeMap}:${zoneId}`;
+
+const noMark: TexecomMark = Object.freeze({});
+
 /** The alarm panels of the second panel family: their areas, zones, log, readings and the editors' choices. */
 export class TexecomProvider extends ChangeNotifier {
   /** Joins the store registry at its first lookup, with the screens that use it. */
@@ -134,6 +163,8 @@ export class TexecomProvider extends ChangeNotifier {
   texecomIntegrationData: TexecomIntegrationData[] = [];
   /** Area choices of the automation being edited, one entry per panel. */
   texecomAutomationData: TexecomAutomationData[] = [];
+  /** The running requests' marks, beside the records they concern (`texecomPanelKey` and the rest). */
+  private marks: ReadonlyMap<string, TexecomMark> = new Map();
 
   /** The areas on view, by their older name. */
   get areas(): TexecomArea[] {
@@ -147,6 +178,36 @@ export class TexecomProvider extends ChangeNotifier {
   }
   set areaLoading(loading: boolean) {
     this.getTexecomCPareaDetailsLoading = loading;
+  }
+
+  /** The marks under `key`; the same empty object for none, so a selector's result stays equal. */
+  markOf(key: string): TexecomMark {
+    return this.marks.get(key) ?? noMark;
+  }
+
+  /** Merges `change` into the marks under `key`; false clears a mark. */
+  private mark(key: string, change: TexecomMark): void {
+    const merged: TexecomMark = { ...this.marks.get(key), ...change };
+    for (const k of Object.keys(merged) as MarkName[]) if (!merged[k]) delete merged[k];
+    const next = new Map(this.marks);
+    if (Object.keys(merged).length === 0) next.delete(key);
+    else next.set(key, merged);
+    this.marks = next;
+    this.notifyListeners();
+  }
+
+  /** The common shape of a request: its mark set, the request with what it brings, the mark cleared whatever happened. */
+  private async whileMarked(
+    key: string,
+    flag: MarkName,
+    run: () => Promise<TexecomResponse>,
+  ): Promise<TexecomResponse> {
+    this.mark(key, { [flag]: true });
+    try {
+      return await run();
+    } finally {
+      this.mark(key, { [flag]: false });
+    }
   }
 
   /** The area of a panel on view; panels number their areas alike, so both are matched where known. */
@@ -201,60 +262,19 @@ export class TexecomProvider extends ChangeNotifier {
     }));
   }
 
-  /**
-   * The common shape of a panel's request: its busy flag (and any reset) set, the request, what an
-   * accepted reply brings, the flag cleared whatever happened.
-   */
-  private async withPanelBusy<T>(
+  /** A panel request under the panel's mark: what an accepted reply brings goes on a copy of the panel. */
+  private panelRequest<T>(
     key: PanelKey | undefined,
-    flag: keyof TexecomSecurityController,
-    reset: Partial<TexecomSecurityController>,
+    flag: MarkName,
     send: () => Promise<Sent<T>>,
     apply?: (sent: Sent<T>) => Partial<TexecomSecurityController> | undefined,
   ): Promise<TexecomResponse> {
-    this.changePanel(key, { ...reset, [flag]: true });
-    const sent = await send();
-    const got = apply?.(sent);
-    if (got) this.changePanel(key, got);
-    this.changePanel(key, { [flag]: false });
-    return sent.response;
-  }
-
-  /** The same for one area on view. */
-  private async withAreaBusy<T>(
-    areaId: number | undefined,
-    ehm: number | undefined,
-    flag: 'zoneInitLoading' | 'setAreaNameLoading',
-    reset: Partial<TexecomArea>,
-    send: () => Promise<Sent<T>>,
-    apply: (sent: Sent<T>) => Partial<TexecomArea> | undefined,
-  ): Promise<TexecomResponse> {
-    this.changeArea(areaId, ehm, { ...reset, [flag]: true });
-    const sent = await send();
-    const got = apply(sent);
-    if (got) this.changeArea(areaId, ehm, got);
-    else if (sent.response.success) this.notifyListeners();
-    this.changeArea(areaId, ehm, { [flag]: false });
-    return sent.response;
-  }
-
-  /** The same for one zone of an area on view. */
-  private async withZoneBusy<T>(
-    areaId: number | undefined,
-    ehm: number | undefined,
-    zoneIndex: number,
-    flag: 'zoneStateLoading' | 'setZoneNameLoading',
-    reset: Partial<TexecomZone>,
-    send: () => Promise<Sent<T>>,
-    apply: (sent: Sent<T>) => Partial<TexecomZone> | undefined,
-  ): Promise<TexecomResponse> {
-    this.changeZone(areaId, ehm, zoneIndex, { ...reset, [flag]: true });
-    const sent = await send();
-    const got = apply(sent);
-    if (got) this.changeZone(areaId, ehm, zoneIndex, got);
-    else if (sent.response.success) this.notifyListeners();
-    this.changeZone(areaId, ehm, zoneIndex, { [flag]: false });
-    return sent.response;
+    return this.whileMarked(texecomPanelKey(key?.ehm), flag, async () => {
+      const sent = await send();
+      const got = apply?.(sent);
+      if (got) this.changePanel(key, got);
+      return sent.response;
+    });
   }
 
   async listTexecomCP(token: string): Promise<TexecomResponse> {
@@ -349,8 +369,6 @@ export class TexecomProvider extends ChangeNotifier {
     panelIndex: number,
   ): Promise<TexecomResponse> {
     const key = this.keyOfPanel(panelIndex);
-    const flag = arm ? 'armingLoading' : 'disarmingLoading';
-    this.changePanel(key, { [flag]: true });
     // Found again at the reply: a reload meanwhile may have brought new records.
     const armed = () => {
       const now = this.texecomSecurityControllers.find((p) => p.entityHomeMap === entityHomeMap);
@@ -360,15 +378,20 @@ export class TexecomProvider extends ChangeNotifier {
       );
       this.notifyListeners();
     };
-    const response = await texecomChange(
-      'toggleTexecomCParming',
-      token,
-      { entity_home_map: entityHomeMap ?? null, arm },
-      armed,
+    return this.whileMarked(
+      texecomPanelKey(entityHomeMap),
+      arm ? 'armingLoading' : 'disarmingLoading',
+      async () => {
+        const response = await texecomChange(
+          'toggleTexecomCParming',
+          token,
+          { entity_home_map: entityHomeMap ?? null, arm },
+          armed,
+        );
+        if (response.success) armed();
+        return response;
+      },
     );
-    if (response.success) armed();
-    this.changePanel(key, { [flag]: false });
-    return response;
   }
 
   /** Arms or disarms one area; sent also when the area is not on view. */
@@ -378,21 +401,24 @@ export class TexecomProvider extends ChangeNotifier {
     areaId: number | undefined,
     arm: boolean,
   ): Promise<TexecomResponse> {
-    const flag = arm ? 'armingLoading' : 'disarmingLoading';
-    this.changeArea(areaId, entityHomeMap, { [flag]: true });
     const armed = () => {
       this.changeArea(areaId, entityHomeMap, { armStatus: arm });
       this.notifyListeners();
     };
-    const response = await texecomChange(
-      'toggleTexecomCPAreaArming',
-      token,
-      { entity_home_map: entityHomeMap ?? null, area_id: areaId ?? null, arm },
-      armed,
+    return this.whileMarked(
+      texecomAreaKey(entityHomeMap, areaId),
+      arm ? 'armingLoading' : 'disarmingLoading',
+      async () => {
+        const response = await texecomChange(
+          'toggleTexecomCPAreaArming',
+          token,
+          { entity_home_map: entityHomeMap ?? null, area_id: areaId ?? null, arm },
+          armed,
+        );
+        if (response.success) armed();
+        return response;
+      },
     );
-    if (response.success) armed();
-    this.changeArea(areaId, entityHomeMap, { [flag]: false });
-    return response;
   }
 
   /** The open room's areas, where its tiles arm them and its area screens find them. */
@@ -407,6 +433,7 @@ export class TexecomProvider extends ChangeNotifier {
     this.texecomControlPanels = [];
     this.texecomIntegrationData = [];
     this.texecomAutomationData = [];
+    this.marks = new Map();
     this.notifyListeners();
   }
 
@@ -467,20 +494,17 @@ export class TexecomProvider extends ChangeNotifier {
     entityHomeMap: number | undefined,
     areaId: number | undefined,
   ): Promise<TexecomResponse> {
-    return this.withAreaBusy(
-      areaId,
-      entityHomeMap,
-      'zoneInitLoading',
-      { texecomZones: [] },
-      () =>
-        texecomSend(
-          'getTexecomZoneDetails',
-          token,
-          { entity_home_map: entityHomeMap ?? null, area_id: areaId ?? null },
-          (d) => listOf(d, 'data', TexecomZone.fromMap),
-        ),
-      ({ data }) => data && { texecomZones: data },
-    );
+    return this.whileMarked(texecomAreaKey(entityHomeMap, areaId), 'zoneInitLoading', async () => {
+      this.changeArea(areaId, entityHomeMap, { texecomZones: [] });
+      const { response, data } = await texecomSend(
+        'getTexecomZoneDetails',
+        token,
+        { entity_home_map: entityHomeMap ?? null, area_id: areaId ?? null },
+        (d) => listOf(d, 'data', TexecomZone.fromMap),
+      );
+      if (data) this.changeArea(areaId, entityHomeMap, { texecomZones: data });
+      return response;
+    });
   }
 
   async getTexecomZoneState(
@@ -491,29 +515,23 @@ export class TexecomProvider extends ChangeNotifier {
     zoneIndex: number,
   ): Promise<TexecomResponse> {
     const taken = this.areaOf(areaId, entityHomeMap)?.texecomZones[zoneIndex] !== undefined;
-    return this.withZoneBusy(
-      areaId,
-      entityHomeMap,
-      zoneIndex,
-      'zoneStateLoading',
-      { zoneStates: [] },
-      () =>
-        texecomSend(
-          'getTexecomZoneState',
-          token,
-          { entity_home_map: entityHomeMap ?? null, zone_id: zoneId ?? null },
-          (d) => {
-            if (!Array.isArray(d.data)) throw new Error('"data" is not a list');
-            return d.data as unknown[];
-          },
-          false,
-        ),
-      ({ data }) => {
-        if (!data || !taken) return undefined;
+    return this.whileMarked(texecomZoneKey(entityHomeMap, zoneId), 'zoneStateLoading', async () => {
+      this.changeZone(areaId, entityHomeMap, zoneIndex, { zoneStates: [] });
+      const { response, data } = await texecomSend(
+        'getTexecomZoneState',
+        token,
+        { entity_home_map: entityHomeMap ?? null, zone_id: zoneId ?? null },
+        (d) => {
+          if (!Array.isArray(d.data)) throw new Error('"data" is not a list');
+          return d.data as unknown[];
+        },
+      );
+      if (data && taken) {
         log(`zone states ${JSON.stringify(data)}`);
-        return { zoneStates: data.map(zoneStateText) };
-      },
-    );
+        this.changeZone(areaId, entityHomeMap, zoneIndex, { zoneStates: data.map(zoneStateText) });
+      }
+      return response;
+    });
   }
 
   /** Starts a panel's log over: pointer 0, no entries, page 1, waiting until the first page is asked for. */
@@ -523,12 +541,9 @@ export class TexecomProvider extends ChangeNotifier {
     panelIndex: number,
   ): Promise<TexecomResponse> {
     const key = this.keyOfPanel(panelIndex);
-    this.changePanel(key, {
-      activityPointerLoading: true,
-      activityLogsPointer: 0,
-      activity: [],
-      activityPage: 1,
-    });
+    // Held until the first page is asked for.
+    this.mark(texecomPanelKey(key?.ehm), { activityPointerLoading: true });
+    this.changePanel(key, { activityLogsPointer: 0, activity: [], activityPage: 1 });
     const { response, data } = await texecomSend(
       'getLogPointer',
       token,
@@ -556,13 +571,14 @@ export class TexecomProvider extends ChangeNotifier {
     const key = this.keyOfPanel(panelIndex);
     const panel = this.panelBy(key);
     if (!panel) return texecomFailure();
-    this.changePanel(key, { activityPointerLoading: false });
+    const marked = texecomPanelKey(key?.ehm);
+    this.mark(marked, { activityPointerLoading: false });
     if (page > logPageCount(panel.activityLogsPointer)) {
       this.notifyListeners();
       return { message: '', success: true };
     }
-    this.changePanel(
-      key,
+    this.mark(
+      marked,
       first ? { activityLoading: true, activityLoadingFirst: true } : { activityLoading: true },
     );
     const { response, data } = await texecomSend(
@@ -580,11 +596,7 @@ export class TexecomProvider extends ChangeNotifier {
       },
     );
     if (data) this.changePanel(key, (now) => ({ activity: [...now.activity, ...data], activityPage: page }));
-    this.changePanel(
-      key,
-      first ? { activityLoading: false, activityLoadingFirst: false } : { activityLoading: false },
-    );
-    this.notifyListeners();
+    this.mark(marked, { activityLoading: false, activityLoadingFirst: false });
     return response;
   }
 
@@ -598,20 +610,33 @@ export class TexecomProvider extends ChangeNotifier {
     entityHomeMap: number | undefined,
     panelIndex: number,
   ): Promise<TexecomResponse> {
-    return this.withPanelBusy(
-      this.keyOfPanel(panelIndex),
+    const key = this.keyOfPanel(panelIndex);
+    return this.panelRequest(
+      key,
       'powerStateLoading',
-      { batteryVoltage: 0.0, systemCurrent: 0.0, systemVoltage: 0.0, batteryChargingCurrent: 0.0 },
-      () =>
-        texecomSend('getTexecomCPpowerState', token, { entity_home_map: entityHomeMap ?? null }, (d) => {
-          const m = asMap(d.data, 'data');
-          return {
-            batteryVoltage: realOf(m, 'battery_voltage'),
-            systemCurrent: realOf(m, 'system_current'),
-            systemVoltage: realOf(m, 'system_voltage'),
-            batteryChargingCurrent: realOf(m, 'battery_charging_current'),
-          };
-        }),
+      () => {
+        // The readings start again from nothing, under the mark.
+        this.changePanel(key, {
+          batteryVoltage: 0.0,
+          systemCurrent: 0.0,
+          systemVoltage: 0.0,
+          batteryChargingCurrent: 0.0,
+        });
+        return texecomSend(
+          'getTexecomCPpowerState',
+          token,
+          { entity_home_map: entityHomeMap ?? null },
+          (d) => {
+            const m = asMap(d.data, 'data');
+            return {
+              batteryVoltage: realOf(m, 'battery_voltage'),
+              systemCurrent: realOf(m, 'system_current'),
+              systemVoltage: realOf(m, 'system_voltage'),
+              batteryChargingCurrent: realOf(m, 'battery_charging_current'),
+            };
+          },
+        );
+      },
       ({ data }) => data,
     );
   }
@@ -621,10 +646,9 @@ export class TexecomProvider extends ChangeNotifier {
     entityHomeMap: number | undefined,
     panelIndex: number,
   ): Promise<TexecomResponse> {
-    return this.withPanelBusy(
+    return this.panelRequest(
       this.keyOfPanel(panelIndex),
       'timeFetchLoading',
-      {},
       () =>
         texecomSend('getDateandTime', token, { entity_home_map: entityHomeMap ?? null }, (d) => {
           const m = asMap(d.data, 'data');
@@ -640,17 +664,16 @@ export class TexecomProvider extends ChangeNotifier {
     entityHomeMap: number | undefined,
     panelIndex: number,
   ): Promise<TexecomResponse> {
-    return this.withPanelBusy(this.keyOfPanel(panelIndex), 'timeSetLoading', {}, () =>
+    return this.panelRequest(this.keyOfPanel(panelIndex), 'timeSetLoading', () =>
       texecomSend('setDateandTime', token, { entity_home_map: entityHomeMap ?? null }),
     );
   }
 
   async editTexecomCPName(token: string, panelIndex: number, name: string): Promise<TexecomResponse> {
     const key = this.keyOfPanel(panelIndex);
-    return this.withPanelBusy(
+    return this.panelRequest(
       key,
       'setControlPanelNameLoading',
-      {},
       () =>
         texecomSend('editTexecomCPName', token, {
           entity_home_map: this.panelBy(key)?.entityHomeMap ?? null,
@@ -660,25 +683,61 @@ export class TexecomProvider extends ChangeNotifier {
     );
   }
 
+  /**
+   * After a rename whose outcome is unknown: the name the cloud holds now for the panel, area or zone
+   * named, put on its record by id while the lists stay as they are; undefined when that read failed.
+   */
+  async readBackName(
+    token: string,
+    entityHomeMap: number | undefined,
+    target: { areaId?: number; zoneId?: number } = {},
+  ): Promise<string | undefined> {
+    const ehm = entityHomeMap ?? null;
+    const { areaId, zoneId } = target;
+    if (zoneId !== undefined) {
+      const { data } = await texecomSend(
+        'getTexecomZoneDetails',
+        token,
+        { entity_home_map: ehm, area_id: areaId ?? null },
+        (d) => listOf(d, 'data', TexecomZone.fromMap),
+      );
+      const name = data?.find((z) => z.id === zoneId)?.name;
+      const at = this.areaOf(areaId, entityHomeMap)?.texecomZones.findIndex((z) => z.id === zoneId) ?? -1;
+      if (name !== undefined && at >= 0) this.changeZone(areaId, entityHomeMap, at, { name });
+      return name;
+    }
+    if (areaId !== undefined) {
+      const { data } = await texecomSend('getTexecomCPareaDetails', token, { entity_home_map: ehm }, (d) =>
+        listOf(d, 'data', TexecomArea.fromMap),
+      );
+      const name = data?.find((a) => a.id === areaId)?.name;
+      if (name !== undefined) this.changeArea(areaId, entityHomeMap, { name });
+      return name;
+    }
+    const { data } = await texecomSend('listTexecomCP', token, undefined, (d) =>
+      listOf(d, 'security_controllers', TexecomSecurityController.fromMap),
+    );
+    const name = data?.find((p) => p.entityHomeMap === entityHomeMap)?.name;
+    const now = this.texecomSecurityControllers.find((p) => p.entityHomeMap === entityHomeMap);
+    if (name !== undefined && now) this.changePanel({ ehm: entityHomeMap, record: now }, { name });
+    return name;
+  }
+
   async setTexecomCPAreaName(
     token: string,
     entityHomeMap: number | undefined,
     areaId: number | undefined,
     name: string,
   ): Promise<TexecomResponse> {
-    return this.withAreaBusy(
-      areaId,
-      entityHomeMap,
-      'setAreaNameLoading',
-      {},
-      () =>
-        texecomSend('setTexecomCPAreaName', token, {
-          entity_home_map: entityHomeMap ?? null,
-          area_id: areaId ?? null,
-          area_name: name,
-        }),
-      ({ response }) => (response.success ? { name } : undefined),
-    );
+    return this.whileMarked(texecomAreaKey(entityHomeMap, areaId), 'setAreaNameLoading', async () => {
+      const { response } = await texecomSend('setTexecomCPAreaName', token, {
+        entity_home_map: entityHomeMap ?? null,
+        area_id: areaId ?? null,
+        area_name: name,
+      });
+      if (response.success) this.changeArea(areaId, entityHomeMap, { name });
+      return response;
+    });
   }
 
   async setTexecomCPZoneName(
@@ -689,19 +748,14 @@ export class TexecomProvider extends ChangeNotifier {
     zoneId: number | undefined,
     zoneIndex: number,
   ): Promise<TexecomResponse> {
-    return this.withZoneBusy(
-      areaId,
-      entityHomeMap,
-      zoneIndex,
-      'setZoneNameLoading',
-      {},
-      () =>
-        texecomSend('setTexecomCPZoneName', token, {
-          entity_home_map: entityHomeMap ?? null,
-          zone_id: zoneId ?? null,
-          name,
-        }),
-      ({ response }) => (response.success ? { name } : undefined),
-    );
+    return this.whileMarked(texecomZoneKey(entityHomeMap, zoneId), 'setZoneNameLoading', async () => {
+      const { response } = await texecomSend('setTexecomCPZoneName', token, {
+        entity_home_map: entityHomeMap ?? null,
+        zone_id: zoneId ?? null,
+        name,
+      });
+      if (response.success) this.changeZone(areaId, entityHomeMap, zoneIndex, { name });
+      return response;
+    });
   }
 }

@@ -48,13 +48,14 @@ describe('receiver list and play-position timers', () => {
     const { store, clock } = await listed();
     await store.listDevices(token);
     expect(clock.running.size).toBe(2);
-    const [living, bedroom] = store.devices;
-    const at = living.playInfo!.playTime!;
+    // Read from the store after the tick: its records are replaced, not changed.
+    const at = store.devices[0].playInfo!.playTime!;
     clock.tick();
-    expect([living.playInfo?.playTime, clock.running.size, bedroom.playTimeTimer]).toEqual([
+    const [living, bedroom] = store.devices;
+    expect([living.playInfo?.playTime, clock.running.size, store.hasPlayTimer(bedroom.speakerId)]).toEqual([
       at + 1,
       1,
-      undefined,
+      false,
     ]);
   });
 
@@ -98,6 +99,21 @@ describe('changes the store makes before the reply', () => {
       [6, 0],
       [5, 0],
     ]);
+  });
+
+  it('puts a change and a tick on new records, leaving the ones a screen held as they were', async () => {
+    const { store, clock } = await listed();
+    const held = store.devices[0];
+    const [volume, at] = [held.status?.volume, held.playInfo!.playTime!];
+    await store.setVolume(0, token, 35);
+    clock.tick();
+    const now = store.devices[0];
+    expect([
+      now.status?.volume,
+      now.playInfo?.playTime,
+      held.status?.volume,
+      held.playInfo?.playTime,
+    ]).toEqual([35, at + 1, volume, at]);
   });
 
   it('sends bass and treble together as texts, the treble as trouble', async () => {
@@ -186,31 +202,42 @@ describe('receiver actions being edited', () => {
     let heard = 0;
     store.addListener(() => heard++);
     store.addSceneDevice(YamahaAVRSceneData.picked('AVR', 5));
-    return { store, action: store.sceneDevices[0]!, heard: () => heard };
+    // The action as the store holds it now: each change gives a new copy.
+    return { store, action: () => store.sceneDevices[0]!, heard: () => heard };
   };
 
   it('keeps one action per receiver and changes only that one', () => {
     const { store, action, heard } = picked();
     const second = YamahaAVRSceneData.picked('AVR again', 5);
     second.volume = 1;
+    const first = action();
     store.addSceneDevice(second);
-    expect(store.sceneDevices).toEqual([action]);
+    expect(store.sceneDevices).toEqual([first]);
     store.setSceneDevicePower(5);
     store.setSceneDevicePower(5);
     store.setSceneDeviceTroubleBass(5, 3.9, -2.7);
     store.setSceneDeviceVolume(9, 30);
-    expect([action.power, action.trouble, action.bass, action.volume]).toEqual([true, 3, -2, undefined]);
+    expect([action().power, action().trouble, action().bass, action().volume]).toEqual([
+      true,
+      3,
+      -2,
+      undefined,
+    ]);
     expect(heard()).toBe(6);
   });
 
   it('marks a scene playlist as edited, and an automation one not', () => {
     const { store, action } = picked();
     store.addScenePlayList('Jazz', 10, 5);
-    expect([action.selectedIndex, action.playListInfo, action.isEdited]).toEqual(['10', 'Jazz', true]);
-    const auto = YamahaAVRSceneData.picked('AVR', 5);
-    store.addAutomationDevice(auto);
+    expect([action().selectedIndex, action().playListInfo, action().isEdited]).toEqual(['10', 'Jazz', true]);
+    store.addAutomationDevice(YamahaAVRSceneData.picked('AVR', 5));
     store.addAutomationPlayList('Jazz', 3);
     store.removeAutomationPlaylist();
-    expect([auto.selectedIndex, auto.playListInfo, auto.isEdited]).toEqual([undefined, undefined, undefined]);
+    const auto = store.automationDevice;
+    expect([auto?.selectedIndex, auto?.playListInfo, auto?.isEdited]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -27,6 +27,7 @@ import { RodovuzudaClient } from '../network/rodovuzuda_client';
 import { cloudUrl } from '../utils/http_client';
 import { withinOrLate } from '../utils/late_reply';
 import { statusCodeMessage } from '../utils/response_extention';
+import { copyWith } from '../network/store/slice';
 import { strictHead } from './reply_head';
 
 const base = 'integrations/speakers/yamaha/';
@@ -93,10 +94,14 @@ async function postReceiver(
   }
 }
 
+type Patch<R> = Partial<R> | ((now: R) => Partial<R>);
+const patchOf = <R>(patch: Patch<R>, now: R): Partial<R> =>
+  typeof patch === 'function' ? patch(now) : patch;
+
 /**
  * AV receivers: the home's receivers with what the cloud told of each, the busy flags of their
- * calls and one play-position timer per receiver. A receiver is named by its position; a reply is
- * stored on the receiver with the speaker id the request was sent for, wherever it is by then.
+ * calls and one play-position timer per receiver. A receiver is named by its position when a call
+ * starts; its reply goes, by speaker id, on a new copy of the receiver wherever it is by then.
  */
 export class YamahaAVRProvider extends ChangeNotifier {
   /** Joins the store registry at its first lookup, with the screens that use it. */
@@ -115,11 +120,40 @@ export class YamahaAVRProvider extends ChangeNotifier {
   /** The receiver action of the automation being edited. */
   automationDevice: YamahaAVRSceneData | null = null;
   timers: ReceiverTimers = realTimers;
-  /** Statuses whose `tempVolume` a drag start has set since they were read. */
-  private dragged = new WeakSet<YamahaAVRStatus>();
+  /** The play-position timers, by speaker id. */
+  private playTimers = new Map<number | undefined, ReturnType<typeof setInterval>>();
+  /** Receivers whose `tempVolume` a drag start has set since their status was read. */
+  private dragged = new Set<number | undefined>();
 
   private byId(speakerId: number | undefined): YamahaAVRDevice | undefined {
     return this.devices.find((d) => d.speakerId === speakerId);
+  }
+
+  /** Whether the receiver's play position is being advanced. */
+  hasPlayTimer(speakerId: number | undefined): boolean {
+    return this.playTimers.has(speakerId);
+  }
+
+  /** Puts a changed copy of the receiver with that speaker id in its place; one not listed is left. */
+  private changeDevice(speakerId: number | undefined, patch: Patch<YamahaAVRDevice>): void {
+    const now = this.byId(speakerId);
+    if (!now) return;
+    const next = copyWith(now, patchOf(patch, now));
+    this.devices = this.devices.map((d) => (d === now ? next : d));
+  }
+
+  /** The same for the receiver's status, when it has one. */
+  private changeStatus(speakerId: number | undefined, patch: Patch<YamahaAVRStatus>): void {
+    this.changeDevice(speakerId, (d) =>
+      d.status ? { status: copyWith(d.status, patchOf(patch, d.status)) } : {},
+    );
+  }
+
+  /** The same for what the receiver plays, when it plays something. */
+  private changePlayInfo(speakerId: number | undefined, patch: Patch<YamahaAVRPlayInfo>): void {
+    this.changeDevice(speakerId, (d) =>
+      d.playInfo ? { playInfo: copyWith(d.playInfo, patchOf(patch, d.playInfo)) } : {},
+    );
   }
 
   /** Sets a busy flag around one call; `take` reads a good reply, and a throw there fails the call. */
@@ -158,8 +192,9 @@ export class YamahaAVRProvider extends ChangeNotifier {
       const list = reply.data;
       if (!Array.isArray(list)) throw new Error('data is not a list');
       const next = list.map((e) => YamahaAVRDevice.fromJson(asMap(e, 'receiver')));
-      for (const d of this.devices) this.stopTimer(d);
+      for (const d of this.devices) this.stopTimer(d.speakerId);
       this.devices = next;
+      this.dragged.clear();
       for (const d of next) this.playPlayTimeTimer(d);
     });
   }
@@ -167,36 +202,32 @@ export class YamahaAVRProvider extends ChangeNotifier {
   getDeviceStatus(index: number, token: string): Promise<YamahaResponse> {
     const id = this.devices[index]?.speakerId;
     return this.call('statusLoading', 'getDeviceStatus', token, { speaker_id: id ?? null }, (reply) => {
-      const device = this.byId(id);
       const data = asMap(reply.data, 'data');
-      if (!device) return;
-      device.status = YamahaAVRStatus.fromJson(asMap(data.status, 'status'));
-      device.soundPrograms = readStringList(data, 'sound_program') ?? [];
-      device.inputList = readStringList(data, 'input_list') ?? device.inputList;
+      if (!this.byId(id)) return;
+      const status = YamahaAVRStatus.fromJson(asMap(data.status, 'status'));
+      const soundPrograms = readStringList(data, 'sound_program') ?? [];
+      this.dragged.delete(id);
+      this.changeDevice(id, (d) => ({
+        status,
+        soundPrograms,
+        inputList: readStringList(data, 'input_list') ?? d.inputList,
+      }));
       // The status is taken even when the ranges are missing; the call then fails.
-      device.rangeStep = RangeStep.fromJson(required('range_step', readMap(data, 'range_step')));
+      const rangeStep = RangeStep.fromJson(required('range_step', readMap(data, 'range_step')));
+      this.changeDevice(id, { rangeStep });
     });
   }
 
   /** The list's power button: the new power shows at once and goes back on any failure. */
   async setPowerDevice(index: number, token: string): Promise<YamahaResponse> {
     const device = this.devices[index];
-    const status = device?.status;
-    const old = status?.power;
+    const id = device?.speakerId;
+    const old = device?.status?.power;
     const next = old === 'on' ? 'standby' : 'on';
-    if (status) status.power = next;
+    const setTo = (power: string | undefined) => this.changeStatus(id, { power });
+    setTo(next);
     this.notifyListeners();
-    const setTo = (power: string | undefined) => {
-      const now = this.byId(device?.speakerId)?.status;
-      if (now) now.power = power;
-    };
-    const sent = postReceiver(
-      'setPower',
-      token,
-      { speaker_id: device?.speakerId ?? null, status: next },
-      undefined,
-      null,
-    );
+    const sent = postReceiver('setPower', token, { speaker_id: id ?? null, status: next }, undefined, null);
     // A reply past the limit is still the cloud's word: an accepted one shows the new power then.
     const within = await withinOrLate(sent, replyLimitMs(), ({ res }) => {
       if (!res.success) return;
@@ -236,14 +267,16 @@ export class YamahaAVRProvider extends ChangeNotifier {
     const id = this.devices[index]?.speakerId;
     const body = { speaker_id: id ?? null, image: true };
     return this.call('playInfoLoading', 'getDevicePlayInfo', token, body, (reply) => {
-      const next = YamahaAVRPlayInfo.fromMap(asMap(reply.data, 'data'));
+      const read = YamahaAVRPlayInfo.fromMap(asMap(reply.data, 'data'));
       const device = this.byId(id);
       if (!device) return;
       const kept = device.playInfo;
       // The same track keeps the cover already shown instead of loading a new address.
-      if (kept?.track && next.track === kept.track) next.albumImage = kept.albumImage;
-      device.playInfo = next;
-      this.playPlayTimeTimer(device);
+      const playInfo =
+        kept?.track && read.track === kept.track ? copyWith(read, { albumImage: kept.albumImage }) : read;
+      this.changeDevice(id, { playInfo });
+      const now = this.byId(id);
+      if (now) this.playPlayTimeTimer(now);
     });
   }
 
@@ -251,9 +284,8 @@ export class YamahaAVRProvider extends ChangeNotifier {
     const id = this.devices[index]?.speakerId;
     return this.call('recentSongsLoading', 'getDeviceRecent', token, { speaker_id: id ?? null }, (reply) => {
       const list = Array.isArray(reply.data) ? reply.data : [];
-      const songs = list.map((e) => YamahaRecentSong.fromJson(asMap(e, 'song')));
-      const device = this.byId(id);
-      if (device) device.recentSongs = songs;
+      const recentSongs = list.map((e) => YamahaRecentSong.fromJson(asMap(e, 'song')));
+      this.changeDevice(id, { recentSongs });
     });
   }
 
@@ -261,8 +293,7 @@ export class YamahaAVRProvider extends ChangeNotifier {
     const id = this.devices[index]?.speakerId;
     return this.call('isInputListLoading', 'getInputList', token, { speaker_id: id ?? null }, (reply) => {
       const data = isJsonMap(reply.data) ? reply.data : {};
-      const device = this.byId(id);
-      if (device) device.inputOption = readStringList(data, 'input_option') ?? [];
+      this.changeDevice(id, { inputOption: readStringList(data, 'input_option') ?? [] });
     });
   }
 
@@ -270,15 +301,15 @@ export class YamahaAVRProvider extends ChangeNotifier {
   async setPlayBack(index: number, token: string, type: YamahaButtonType): Promise<YamahaResponse> {
     if (this.isPlaybackLoading) return new YamahaResponse('', true);
     const device = this.devices[index];
-    const info = device?.playInfo;
-    if (info && (type === 'next' || type === 'previous')) {
-      info.albumImage = '';
-      info.track = '';
-      info.album = 'Loading...';
-      info.artist = ' ';
-      info.playTime = 0;
-      info.totalTime = 1;
-    }
+    if (type === 'next' || type === 'previous')
+      this.changePlayInfo(device?.speakerId, {
+        albumImage: '',
+        track: '',
+        album: 'Loading...',
+        artist: ' ',
+        playTime: 0,
+        totalTime: 1,
+      });
     return this.call('isPlaybackLoading', 'setPlayback', token, {
       speaker_id: device?.speakerId ?? null,
       playback: type,
@@ -295,9 +326,10 @@ export class YamahaAVRProvider extends ChangeNotifier {
       device?.playInfo?.playback === 'play' ? 'pause' : 'play',
     );
     log(res.toString());
-    const info = this.byId(device?.speakerId)?.playInfo;
-    if (res.success && info) {
-      info.playback = info.playback === 'play' ? 'pause' : 'play';
+    if (res.success && this.byId(device?.speakerId)?.playInfo) {
+      this.changePlayInfo(device?.speakerId, (info) => ({
+        playback: info.playback === 'play' ? 'pause' : 'play',
+      }));
       this.notifyListeners();
     }
     return res;
@@ -307,10 +339,11 @@ export class YamahaAVRProvider extends ChangeNotifier {
     const id = this.devices[index]?.speakerId;
     const endpoint = which === 'shuffle' ? 'setShuffle' : 'setRepeat';
     return this.call(null, endpoint, token, { speaker_id: id ?? null }, () => {
-      const info = this.byId(id)?.playInfo;
-      if (!info) return;
-      if (which === 'shuffle') info.shuffle = nextWord(info.shuffle, info.shuffleAvailable, ['off', 'on']);
-      else info.repeat = nextWord(info.repeat, info.repeatAvailable, ['off', 'one', 'all']);
+      this.changePlayInfo(id, (info) =>
+        which === 'shuffle'
+          ? { shuffle: nextWord(info.shuffle, info.shuffleAvailable, ['off', 'on']) }
+          : { repeat: nextWord(info.repeat, info.repeatAvailable, ['off', 'one', 'all']) },
+      );
     });
   }
 
@@ -323,7 +356,7 @@ export class YamahaAVRProvider extends ChangeNotifier {
   }
 
   /**
-   * Takes a value at once and puts `back` again when the cloud refuses (read on the record found by
+   * Takes a value at once and puts `back` again when the cloud refuses (on the receiver found by
    * speaker id when the answer comes).
    */
   private async optimistic<T>(
@@ -332,19 +365,27 @@ export class YamahaAVRProvider extends ChangeNotifier {
     token: string,
     body: (speakerId: number | null) => JsonMap,
     set: (device: YamahaAVRDevice) => T,
-    restore: (device: YamahaAVRDevice, back: T) => void,
+    restore: (speakerId: number | undefined, back: T) => void,
   ): Promise<YamahaResponse> {
     const device = this.devices[index];
     if (!device) return YamahaResponse.failed;
     const back = set(device);
     this.notifyListeners();
     const { res } = await postReceiver(endpoint, token, body(device.speakerId ?? null));
-    if (!res.success) {
-      const now = this.byId(device.speakerId);
-      if (now) restore(now, back);
-    }
+    if (!res.success) restore(device.speakerId, back);
     this.notifyListeners();
     return res;
+  }
+
+  /** A status value taken at once, with what it replaced for a refusal to put back. */
+  private statusValue<K extends keyof YamahaAVRStatus>(
+    d: YamahaAVRDevice,
+    key: K,
+    value: YamahaAVRStatus[K],
+  ): YamahaAVRStatus[K] | undefined {
+    const back = d.status?.[key];
+    this.changeStatus(d.speakerId, { [key]: value } as Partial<YamahaAVRStatus>);
+    return back;
   }
 
   /** The volume; a refusal goes back to where the drag began, or to the volume before this call. */
@@ -356,16 +397,12 @@ export class YamahaAVRProvider extends ChangeNotifier {
       (id) => ({ speaker_id: id, volume: String(volume) }),
       (d) => {
         const s = d.status;
-        const back = s && this.dragged.has(s) ? s.tempVolume : s?.volume;
-        if (s) {
-          this.dragged.delete(s);
-          s.volume = volume;
-        }
+        const back = s && this.dragged.has(d.speakerId) ? s.tempVolume : s?.volume;
+        this.dragged.delete(d.speakerId);
+        this.changeStatus(d.speakerId, { volume });
         return back;
       },
-      (d, back) => {
-        if (d.status) d.status.volume = back;
-      },
+      (id, back) => this.changeStatus(id, { volume: back }),
     );
   }
 
@@ -376,12 +413,10 @@ export class YamahaAVRProvider extends ChangeNotifier {
       token,
       (id) => ({ speaker_id: id, position: String(position) }),
       (d) => {
-        if (d.playInfo) d.playInfo.playTime = position;
+        this.changePlayInfo(d.speakerId, { playTime: position });
         return d.playInfo?.tempPlayTime;
       },
-      (d, back) => {
-        if (d.playInfo) d.playInfo.playTime = back;
-      },
+      (id, back) => this.changePlayInfo(id, { playTime: back }),
     );
   }
 
@@ -391,19 +426,15 @@ export class YamahaAVRProvider extends ChangeNotifier {
       'setSleep',
       token,
       (id) => ({ speaker_id: id, time: minutes }),
-      (d) => {
-        const back = d.status?.sleep;
-        if (d.status) d.status.sleep = minutes;
-        return back;
-      },
-      (d, back) => {
-        if (d.status) d.status.sleep = back;
-      },
+      (d) => this.statusValue(d, 'sleep', minutes),
+      (id, back) => this.changeStatus(id, { sleep: back }),
     );
   }
 
   /** Bass and treble go together, as texts; the treble travels as `trouble`. */
   setsetToneControl(index: number, bass: number, token: string, treble: number) {
+    const toned = (id: number | undefined, tone: { bass?: number; treble?: number }) =>
+      this.changeStatus(id, (s) => (s.toneControl ? { toneControl: copyWith(s.toneControl, tone) } : {}));
     return this.optimistic(
       index,
       'setToneControl',
@@ -411,13 +442,10 @@ export class YamahaAVRProvider extends ChangeNotifier {
       (id) => ({ speaker_id: id, bass: String(bass), trouble: String(treble) }),
       (d) => {
         const tone = d.status?.toneControl;
-        const back = { bass: tone?.bass, treble: tone?.treble };
-        if (tone) Object.assign(tone, { bass, treble });
-        return back;
+        toned(d.speakerId, { bass, treble });
+        return { bass: tone?.bass, treble: tone?.treble };
       },
-      (d, back) => {
-        if (d.status?.toneControl) Object.assign(d.status.toneControl, back);
-      },
+      toned,
     );
   }
 
@@ -434,14 +462,8 @@ export class YamahaAVRProvider extends ChangeNotifier {
       endpoint,
       token,
       (id) => ({ speaker_id: id, ...body }),
-      (d) => {
-        const back = d.status?.[key];
-        if (d.status) d.status[key] = value;
-        return back;
-      },
-      (d, back) => {
-        if (d.status) d.status[key] = back as YamahaAVRStatus[K];
-      },
+      (d) => this.statusValue(d, key, value),
+      (id, back) => this.changeStatus(id, { [key]: back } as Partial<YamahaAVRStatus>),
     );
   }
 
@@ -477,54 +499,48 @@ export class YamahaAVRProvider extends ChangeNotifier {
   }
 
   setTempVolume(index: number, volume: number): void {
-    const s = this.devices[index]?.status;
-    if (s) {
-      s.tempVolume = volume;
-      this.dragged.add(s);
+    const d = this.devices[index];
+    if (d?.status) {
+      this.changeStatus(d.speakerId, { tempVolume: volume });
+      this.dragged.add(d.speakerId);
     }
     this.notifyListeners();
   }
 
   setVolumeForSlider(index: number, volume: number): void {
-    const s = this.devices[index]?.status;
-    if (s) s.volume = volume;
+    this.changeStatus(this.devices[index]?.speakerId, { volume });
     this.notifyListeners();
   }
 
   setTempPlayTime(index: number, seconds: number): void {
-    const p = this.devices[index]?.playInfo;
-    if (p) p.tempPlayTime = seconds;
+    this.changePlayInfo(this.devices[index]?.speakerId, { tempPlayTime: seconds });
     this.notifyListeners();
   }
 
   setPlayTimeForSlider(index: number, seconds: number): void {
-    const p = this.devices[index]?.playInfo;
-    if (p) p.playTime = seconds;
+    this.changePlayInfo(this.devices[index]?.speakerId, { playTime: seconds });
     this.notifyListeners();
   }
 
   /** One page of 8 of an input's list: the first replaces the list, a later one appends to it. */
   async getListInfo(index: number, input: string, offset: number, token: string): Promise<YamahaResponse> {
-    const device = this.devices[index];
+    const id = this.devices[index]?.speakerId;
     const first = offset === 0;
-    if (first && device) device.listInfo.listInfo = [];
-    const body = { speaker_id: device?.speakerId ?? null, input, index: offset };
+    if (first) this.changeDevice(id, (d) => ({ listInfo: copyWith(d.listInfo, { listInfo: [] }) }));
+    const body = { speaker_id: id ?? null, input, index: offset };
     return this.call(first ? 'isListLoading' : null, 'getListInfo?a', token, body, (reply) => {
       const page = YamahaAVRListInfo.fromMap(asMap(reply.data, 'data'));
-      const now = this.byId(device?.speakerId);
-      if (!now) return;
-      if (first) {
-        now.listInfo = page;
-        return;
-      }
-      const held = now.listInfo;
-      held.listInfo = [...held.listInfo, ...page.listInfo];
-      Object.assign(held, {
-        index: page.index,
-        maxLine: page.maxLine,
-        menuName: page.menuName,
-        menuLayer: page.menuLayer,
-      });
+      this.changeDevice(id, (d) => ({
+        listInfo: first
+          ? page
+          : copyWith(d.listInfo, {
+              listInfo: [...d.listInfo.listInfo, ...page.listInfo],
+              index: page.index,
+              maxLine: page.maxLine,
+              menuName: page.menuName,
+              menuLayer: page.menuLayer,
+            }),
+      }));
     });
   }
 
@@ -537,9 +553,7 @@ export class YamahaAVRProvider extends ChangeNotifier {
     const id = this.devices[index]?.speakerId;
     const body = { speaker_id: id ?? null, option: '0', selected, index: '0', input };
     return this.call('isListLoading', 'selectIndex', token, body, (reply) => {
-      const page = YamahaAVRListInfo.fromMap(asMap(reply.data, 'data'));
-      const device = this.byId(id);
-      if (device) device.listInfo = page;
+      this.changeDevice(id, { listInfo: YamahaAVRListInfo.fromMap(asMap(reply.data, 'data')) });
     });
   }
 
@@ -567,9 +581,8 @@ export class YamahaAVRProvider extends ChangeNotifier {
   async setNameText(index: number, name: string, token: string): Promise<YamahaResponse> {
     const id = this.devices[index]?.speakerId;
     const { res } = await postReceiver('setNameText', token, { speaker_id: id ?? null, name });
-    const device = this.byId(id);
-    if (res.success && device) {
-      device.nameText = name;
+    if (res.success && this.byId(id)) {
+      this.changeDevice(id, { nameText: name });
       this.notifyListeners();
     }
     return res;
@@ -660,7 +673,7 @@ export class YamahaAVRProvider extends ChangeNotifier {
 
   /** Appends a receiver action unless one for the same speaker id is listed. */
   addSceneDevice(action: YamahaAVRSceneData): void {
-    if (!this.sceneDevices.some((d) => d.equals(action))) this.sceneDevices.push(action);
+    if (!this.sceneDevices.some((d) => d.equals(action))) this.sceneDevices = [...this.sceneDevices, action];
     this.notifyListeners();
   }
 
@@ -674,126 +687,110 @@ export class YamahaAVRProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Changes the first scene action of that speaker id, if any; listeners hear of it either way. */
-  private editScene(speakerId: number | undefined, change: (a: YamahaAVRSceneData) => void): void {
+  /** Changes the first scene action of that speaker id, if any, to a new copy; listeners hear of it either way. */
+  private editScene(speakerId: number | undefined, change: Patch<YamahaAVRSceneData>): void {
     const action = this.sceneDevices.find((d) => d.speakerId === speakerId);
-    if (action) change(action);
+    if (action) {
+      const next = copyWith(action, patchOf(change, action));
+      this.sceneDevices = this.sceneDevices.map((d) => (d === action ? next : d));
+    }
     this.notifyListeners();
   }
 
-  private editAutomation(change: (a: YamahaAVRSceneData) => void): void {
-    if (this.automationDevice) change(this.automationDevice);
+  private editAutomation(change: Patch<YamahaAVRSceneData>): void {
+    const action = this.automationDevice;
+    if (action) this.automationDevice = copyWith(action, patchOf(change, action));
     this.notifyListeners();
   }
 
   setSceneDevicePower(speakerId: number | undefined): void {
-    this.editScene(speakerId, (a) => (a.power = !a.power));
+    this.editScene(speakerId, (a) => ({ power: !a.power }));
   }
 
   setSceneDeviceVolume(speakerId: number | undefined, value: number): void {
-    this.editScene(speakerId, (a) => (a.volume = Math.trunc(value)));
+    this.editScene(speakerId, { volume: Math.trunc(value) });
   }
 
   /** Both tone levels are always written, so the action carries them as a pair. */
   setSceneDeviceTroubleBass(speakerId: number | undefined, treble: number, bass: number): void {
-    this.editScene(speakerId, (a) => {
-      a.trouble = Math.trunc(treble);
-      a.bass = Math.trunc(bass);
-    });
+    this.editScene(speakerId, { trouble: Math.trunc(treble), bass: Math.trunc(bass) });
   }
 
   setSceneIsSaved(speakerId: number | undefined): void {
-    this.editScene(speakerId, (a) => (a.isSaved = true));
+    this.editScene(speakerId, { isSaved: true });
   }
 
   addSceneInput(speakerId: number | undefined, input: string): void {
-    this.editScene(speakerId, (a) => (a.input = input));
+    this.editScene(speakerId, { input });
   }
 
   removeSceneInput(speakerId: number | undefined): void {
-    this.editScene(speakerId, (a) => (a.input = undefined));
+    this.editScene(speakerId, { input: undefined });
   }
 
   addSceneSoundProgram(speakerId: number | undefined, program: string): void {
-    this.editScene(speakerId, (a) => (a.soundProgram = program));
+    this.editScene(speakerId, { soundProgram: program });
   }
 
   removeSceneSoundProgram(speakerId: number | undefined): void {
-    this.editScene(speakerId, (a) => (a.soundProgram = undefined));
+    this.editScene(speakerId, { soundProgram: undefined });
   }
 
   addScenePlayList(text: string, position: number, speakerId: number | undefined): void {
-    this.editScene(speakerId, (a) => {
-      a.playListInfo = text;
-      a.selectedIndex = String(position);
-      a.isEdited = true;
-    });
+    this.editScene(speakerId, { playListInfo: text, selectedIndex: String(position), isEdited: true });
   }
 
   removeScenePlaylist(speakerId: number | undefined): void {
-    this.editScene(speakerId, (a) => {
-      a.playListInfo = undefined;
-      a.selectedIndex = undefined;
-      a.isEdited = true;
-    });
+    this.editScene(speakerId, { playListInfo: undefined, selectedIndex: undefined, isEdited: true });
   }
 
   addTimerHour(speakerId: number | undefined, hour: string): void {
-    this.editScene(speakerId, (a) => (a.timerHour = hour));
+    this.editScene(speakerId, { timerHour: hour });
   }
 
   addTimerMin(speakerId: number | undefined, minute: string): void {
-    this.editScene(speakerId, (a) => (a.timerMin = minute));
+    this.editScene(speakerId, { timerMin: minute });
   }
 
   setAutomationDevicePower(value: boolean): void {
-    this.editAutomation((a) => (a.power = value));
+    this.editAutomation({ power: value });
   }
 
   setAutomationDeviceVolume(value: number): void {
-    this.editAutomation((a) => (a.volume = Math.trunc(value)));
+    this.editAutomation({ volume: Math.trunc(value) });
   }
 
   setAutomationDeviceTroubleBass(treble: number, bass: number): void {
-    this.editAutomation((a) => {
-      a.trouble = Math.trunc(treble);
-      a.bass = Math.trunc(bass);
-    });
+    this.editAutomation({ trouble: Math.trunc(treble), bass: Math.trunc(bass) });
   }
 
   setAutomationIsSaved(): void {
-    this.editAutomation((a) => (a.isSaved = true));
+    this.editAutomation({ isSaved: true });
   }
 
   addAutomationInput(input: string): void {
-    this.editAutomation((a) => (a.input = input));
+    this.editAutomation({ input });
   }
 
   removeAutomationInput(): void {
-    this.editAutomation((a) => (a.input = undefined));
+    this.editAutomation({ input: undefined });
   }
 
   addAutomationSoundProgram(program: string): void {
-    this.editAutomation((a) => (a.soundProgram = program));
+    this.editAutomation({ soundProgram: program });
   }
 
   removeAutomationSoundProgram(): void {
-    this.editAutomation((a) => (a.soundProgram = undefined));
+    this.editAutomation({ soundProgram: undefined });
   }
 
   /** Unlike the scene's, the automation's playlist choice leaves `isEdited` as it was. */
   addAutomationPlayList(text: string, position: number): void {
-    this.editAutomation((a) => {
-      a.playListInfo = text;
-      a.selectedIndex = String(position);
-    });
+    this.editAutomation({ playListInfo: text, selectedIndex: String(position) });
   }
 
   removeAutomationPlaylist(): void {
-    this.editAutomation((a) => {
-      a.playListInfo = undefined;
-      a.selectedIndex = undefined;
-    });
+    this.editAutomation({ playListInfo: undefined, selectedIndex: undefined });
   }
 
   /** Makes one receiver the action of the automation being edited. */
@@ -810,28 +807,31 @@ export class YamahaAVRProvider extends ChangeNotifier {
 
   /** Sign-out: the receivers and their timers go with the editors' picks. */
   clearAll(): void {
-    for (const d of this.devices) this.stopTimer(d);
+    for (const id of [...this.playTimers.keys()]) this.stopTimer(id);
     this.devices = [];
+    this.dragged.clear();
     this.sceneDevices = [];
     this.automationDevice = null;
     this.notifyListeners();
   }
 
-  private stopTimer(device: YamahaAVRDevice): void {
-    this.timers.stop(device.playTimeTimer);
-    device.playTimeTimer = undefined;
+  private stopTimer(speakerId: number | undefined): void {
+    this.timers.stop(this.playTimers.get(speakerId));
+    this.playTimers.delete(speakerId);
   }
 
   /** Advances the play position once a second while the track plays; one timer per receiver. */
   playPlayTimeTimer(device: YamahaAVRDevice): void {
-    this.stopTimer(device);
-    device.playTimeTimer = this.timers.start(() => {
-      const info = device.playInfo;
+    const id = device.speakerId;
+    this.stopTimer(id);
+    const timer = this.timers.start(() => {
+      const info = this.byId(id)?.playInfo;
       const total = info?.totalTime ?? 0;
       const at = info?.playTime ?? 0;
-      if (!info || info.playback !== 'play' || total === 0 || at >= total) this.stopTimer(device);
-      else info.playTime = at + 1;
+      if (!info || info.playback !== 'play' || total === 0 || at >= total) this.stopTimer(id);
+      else this.changePlayInfo(id, { playTime: at + 1 });
       this.notifyListeners();
     }, 1000);
+    this.playTimers.set(id, timer);
   }
 }

@@ -227,7 +227,6 @@ export class YamahaAVRDevice {
   entityHomeMapId?: number;
   /** None until the status was fetched once. */
   rangeStep?: RangeStep;
-  playTimeTimer?: ReturnType<typeof setInterval>;
 
   static fromJson(m: JsonMap): YamahaAVRDevice {
     const d = new YamahaAVRDevice();

@@ -9,10 +9,6 @@ export class TexecomArea {
   /** Entity-home-map id of the owning panel. */
   securityControllerEntityHomeMap?: number;
   id?: number;
-  armingLoading = false;
-  disarmingLoading = false;
-  zoneInitLoading = false;
-  setAreaNameLoading = false;
   /** Chosen in the selection being edited. */
   isSelected = false;
   /** The area's zones, filled when its screen opens. */

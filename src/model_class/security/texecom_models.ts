@@ -1,11 +1,13 @@
 // The second alarm-panel family's records: panels, zones, panel types, automation choices and the
-// reply every one of its requests completes with. The store owns them and marks their busy flags.
+// reply every one of its requests completes with. The store owns them; its busy marks sit beside them.
 import { type JsonMap, readInt, readReal, readString, readBool } from '../json_reader';
 
 /** How a panel request ended: the text to show when it failed. */
 export interface TexecomResponse {
   message: string;
   success: boolean;
+  /** Set when no reply came: the request may have been carried out. */
+  kind?: 'timedOut' | 'unreachable';
 }
 
 export const texecomFailure = (): TexecomResponse => ({ message: 'Something went wrong', success: false });
@@ -65,7 +67,7 @@ export const zoneTypeText = (v: unknown): string => textAt(zoneTypes, v);
 /** The text of one zone state code; anything outside 1 to 10 is "". */
 export const zoneStateText = (v: unknown): string => textAt(zoneStates, v);
 
-/** One panel of the home, with the readings and busy flags its screens show. */
+/** One panel of the home, with the readings and log its screens show. */
 export class TexecomSecurityController {
   name?: string;
   systemVoltage = 0.0;
@@ -76,18 +78,9 @@ export class TexecomSecurityController {
   entityHomeMap?: number;
   activityLogsPointer = 0;
   activityPage = 1;
-  armingLoading = false;
-  disarmingLoading = false;
-  powerStateLoading = false;
-  activityPointerLoading = false;
-  activityLoading = false;
-  activityLoadingFirst = false;
   activity: unknown[] = [];
   dateFromPanel = '';
   timeFromPanel = '';
-  timeFetchLoading = false;
-  timeSetLoading = false;
-  setControlPanelNameLoading = false;
 
   static fromMap(m: JsonMap): TexecomSecurityController {
     const p = new TexecomSecurityController();
@@ -108,8 +101,6 @@ export class TexecomZone {
   securityControllerEntityHomeMap?: number;
   id?: number;
   name?: string;
-  setZoneNameLoading = false;
-  zoneStateLoading = false;
   zoneStates: string[] = [];
 
   static fromMap(m: JsonMap): TexecomZone {

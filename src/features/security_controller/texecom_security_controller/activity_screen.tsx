@@ -8,6 +8,7 @@ import { monthDayYear } from '../../../utils/day_text';
 import { afterDelay } from '../../../utils/delay';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { texecomPanelKey } from '../../../providers/texecom_provider';
 import { loginToken, Spinner, tell, texecom, useTexecom } from './texecom_parts';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 
@@ -59,6 +60,7 @@ export function TexecomActivityScreen(props: { entityHomeMap?: unknown; panelInd
   const entityHomeMap = asInt(props.entityHomeMap);
   const panelIndex = asInt(props.panelIndex) ?? -1;
   const panel = store.texecomSecurityControllers[panelIndex];
+  const mark = store.markOf(texecomPanelKey(panel?.entityHomeMap ?? entityHomeMap));
   const list = useRef<HTMLUListElement>(null);
 
   const closeWith = (r: { success: boolean; message: string }) => {
@@ -96,8 +98,9 @@ export function TexecomActivityScreen(props: { entityHomeMap?: unknown; panelInd
 
   const more = async () => {
     const p = texecom().texecomSecurityControllers[panelIndex];
+    const now = texecom().markOf(texecomPanelKey(p?.entityHomeMap));
     const el = list.current;
-    if (!p || !el || p.activityLoadingFirst || p.activityLoading) return;
+    if (!p || !el || now.activityLoadingFirst || now.activityLoading) return;
     if (Math.ceil(el.scrollTop + el.clientHeight) < el.scrollHeight) return;
     tell(
       context,
@@ -105,7 +108,7 @@ export function TexecomActivityScreen(props: { entityHomeMap?: unknown; panelInd
     );
   };
 
-  const waiting = !panel || panel.activityLoadingFirst || panel.activityPointerLoading;
+  const waiting = !panel || mark.activityLoadingFirst || mark.activityPointerLoading;
   return (
     <BackBarPage context={context} title="Activity" margin={margin}>
       <main
@@ -164,7 +167,7 @@ export function TexecomActivityScreen(props: { entityHomeMap?: unknown; panelInd
             ))}
           </ul>
         )}
-        {panel?.activityLoading && <Spinner height={60} label="Loading more" />}
+        {mark.activityLoading && <Spinner height={60} label="Loading more" />}
       </main>
     </BackBarPage>
   );

@@ -1,6 +1,6 @@
 // One area: its arm buttons, its rename and its zones. It finds its area by panel and area id at
 // every draw, so a reload that empties or reorders the store's list shows the same area, or waits.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { mdiMotionSensor, mdiShieldHome } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
@@ -11,11 +11,14 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { DialogCard, showDialogFor } from '../../../widgets/dialog_card';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useSend } from '../../../widgets/screen_requests';
+import { texecomAreaKey } from '../../../providers/texecom_provider';
 import {
   atMost,
   BarMenu,
   cardStyle,
   EmptyBox,
+  FailedLoad,
   headingStyle,
   keepNameChars,
   loginToken,
@@ -23,18 +26,20 @@ import {
   outlinedField,
   PanelButton,
   PanelButtonRow,
+  outcomeOf,
   Spinner,
-  tell,
   texecom,
   useArea,
-  useTexecom,
+  useTexecomLoad,
+  useTexecomMark,
 } from './texecom_parts';
 import { TexecomZoneScreen } from './zone_screen';
 
 const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
 export function AreaNameDialog({ area, token }: { area: TexecomArea; token: string }) {
-  useTexecom();
+  const ehm = area.securityControllerEntityHomeMap;
+  const mark = useTexecomMark(texecomAreaKey(ehm, area.id));
   const [text, setText] = useState(atMost(area.name ?? '', 15));
   return (
     <DialogCard label="Edit area name" style={{ padding: 20 }}>
@@ -49,10 +54,9 @@ export function AreaNameDialog({ area, token }: { area: TexecomArea; token: stri
       <div style={{ textAlign: 'right', fontSize: 12, opacity: 0.7 }}>{`${[...text].length}/15`}</div>
       <NameDialogActions
         text={text}
-        busy={area.setAreaNameLoading}
-        send={(name) =>
-          texecom().setTexecomCPAreaName(token, area.securityControllerEntityHomeMap, area.id, name)
-        }
+        busy={mark.setAreaNameLoading === true}
+        send={(name) => texecom().setTexecomCPAreaName(token, ehm, area.id, name)}
+        readBack={() => texecom().readBackName(token, ehm, { areaId: area.id })}
       />
     </DialogCard>
   );
@@ -101,26 +105,29 @@ export function TexecomeAreaScreen(props: TexecomeAreaScreenProps) {
   const areaId = asInt(props.areaId);
   const entityHomeMap = asInt(props.entityHomeMap);
   const area = useArea(entityHomeMap, areaId);
+  const mark = useTexecomMark(texecomAreaKey(entityHomeMap, areaId));
+  const zoneList = useTexecomLoad(
+    context,
+    () => texecom().getTexecomZoneDetails(token, entityHomeMap, areaId),
+    [token, entityHomeMap, areaId],
+  );
 
-  useEffect(() => {
-    const t = setTimeout(() => {
-      void texecom()
-        .getTexecomZoneDetails(token, entityHomeMap, areaId)
-        .then((r) => tell(context, r));
-    }, 0);
-    return () => clearTimeout(t);
-  }, [context, token, entityHomeMap, areaId]);
-
-  const arm = async (on: boolean) => {
-    if (!area || (on ? area.armingLoading : area.disarmingLoading)) return;
-    tell(context, await texecom().toggleTexecomCPAreaArming(token, entityHomeMap, areaId, on));
+  // Arm and disarm are sent apart, each once while it runs; a run left on the store is its mark.
+  const armSend = (on: boolean) => async () =>
+    outcomeOf(await texecom().toggleTexecomCPAreaArming(token, entityHomeMap, areaId, on));
+  const arming = useSend(armSend(true), { context });
+  const disarming = useSend(armSend(false), { context });
+  const arm = (on: boolean) => {
+    if (!area || (on ? mark.armingLoading : mark.disarmingLoading)) return;
+    void (on ? arming : disarming).run();
   };
 
   const name = area?.name ?? '';
   const armed = area?.armStatus === true;
   const zones = area?.texecomZones ?? [];
   let list;
-  if (!area || area.zoneInitLoading) list = <Spinner height={200} />;
+  if (!area || mark.zoneInitLoading) list = <Spinner height={200} />;
+  else if (zones.length === 0 && zoneList.failure) list = <FailedLoad state={zoneList} />;
   else if (zones.length === 0) list = <EmptyBox text="No devices present" />;
   else
     list = (
@@ -177,15 +184,15 @@ export function TexecomeAreaScreen(props: TexecomeAreaScreenProps) {
             label="Arm"
             picture="arm"
             lit={armed}
-            busy={area?.armingLoading === true}
-            onTap={() => void arm(true)}
+            busy={mark.armingLoading === true}
+            onTap={() => arm(true)}
           />
           <PanelButton
             label="Disarm"
             picture="disarm"
             lit={!armed}
-            busy={area?.disarmingLoading === true}
-            onTap={() => void arm(false)}
+            busy={mark.disarmingLoading === true}
+            onTap={() => arm(false)}
           />
           {/* The panel offers no reset request: the button stays, doing nothing. */}
           <PanelButton label="Reset" picture="clearAlarm" lit busy={false} onTap={() => {}} />

@@ -12,6 +12,8 @@ import { showDialogFor } from '../../../widgets/dialog_card';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useSend } from '../../../widgets/screen_requests';
+import { texecomAreaKey, texecomPanelKey } from '../../../providers/texecom_provider';
 import { TexecomActivityScreen } from './activity_screen';
 import { TexecomeAreaScreen } from './area_screen';
 import { MapTexecomAreaToRoom } from './map_area_to_room';
@@ -27,6 +29,7 @@ import {
   EmptyBox,
   headingStyle,
   loginToken,
+  outcomeOf,
   PanelButton,
   PanelButtonRow,
   Spinner,
@@ -52,7 +55,8 @@ export function panelAt(
 
 /** Arms or disarms an area from its icon; a tap while it runs is not sent again. */
 export async function armAreaFrom(context: BuildContext, area: TexecomArea, token: string): Promise<void> {
-  if (area.armingLoading || area.disarmingLoading) return;
+  const mark = texecom().markOf(texecomAreaKey(area.securityControllerEntityHomeMap, area.id));
+  if (mark.armingLoading || mark.disarmingLoading) return;
   const r = await texecom().toggleTexecomCPAreaArming(
     token,
     area.securityControllerEntityHomeMap,
@@ -120,10 +124,19 @@ export function TexecomSecurityControllerScreen(props: Record<string, unknown>) 
   // The panel is fixed for the screen's life.
   const areas = useTexecomLoad(context, () => texecom().getTexecomCPareaDetails(token, entityHomeMap), []);
 
-  const armPanel = async (arm: boolean) => {
-    const p = store.texecomSecurityControllers[index];
-    if (!p || (arm ? p.armingLoading : p.disarmingLoading)) return;
-    tell(context, await texecom().toggleTexecomCParming(token, p.entityHomeMap, arm, index));
+  const panelMark = store.markOf(texecomPanelKey(entityHomeMap));
+  // Arm and disarm are sent apart, each once while it runs; a run left on the store is its mark.
+  const armSend = (arm: boolean) => async () => {
+    const at = panelAt(texecom().texecomSecurityControllers, entityHomeMap, openedAs.current.index);
+    const p = texecom().texecomSecurityControllers[at];
+    if (!p) return outcomeOf({ success: true, message: '' });
+    return outcomeOf(await texecom().toggleTexecomCParming(token, p.entityHomeMap, arm, at));
+  };
+  const arming = useSend(armSend(true), { context });
+  const disarming = useSend(armSend(false), { context });
+  const armPanel = (arm: boolean) => {
+    if (arm ? panelMark.armingLoading : panelMark.disarmingLoading) return;
+    void (arm ? arming : disarming).run();
   };
 
   const open = (entry: string) => {
@@ -149,7 +162,8 @@ export function TexecomSecurityControllerScreen(props: Record<string, unknown>) 
       <ul aria-label="Areas" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {store.texecomAreas.map((a, i) => {
           const armed = a.armStatus === true;
-          const busy = a.armingLoading || a.disarmingLoading;
+          const areaMark = store.markOf(texecomAreaKey(a.securityControllerEntityHomeMap, a.id));
+          const busy = areaMark.armingLoading || areaMark.disarmingLoading;
           return (
             <li
               key={`${a.securityControllerEntityHomeMap}:${a.id ?? `at-${i}`}`}
@@ -214,15 +228,15 @@ export function TexecomSecurityControllerScreen(props: Record<string, unknown>) 
               label="Arm"
               picture="arm"
               lit={panel.armStatus}
-              busy={panel.armingLoading}
-              onTap={() => void armPanel(true)}
+              busy={panelMark.armingLoading === true}
+              onTap={() => armPanel(true)}
             />
             <PanelButton
               label="Disarm"
               picture="disarm"
               lit={!panel.armStatus}
-              busy={panel.disarmingLoading}
-              onTap={() => void armPanel(false)}
+              busy={panelMark.disarmingLoading === true}
+              onTap={() => armPanel(false)}
             />
             <PanelButton
               label="Activity"

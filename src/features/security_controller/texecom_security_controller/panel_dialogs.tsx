@@ -1,18 +1,21 @@
 // The control panel's three dialogs: its power readings, its clock with the sync command, its name.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { useBuildContext } from '../../../core/navigator';
+import { texecomPanelKey } from '../../../providers/texecom_provider';
 import { DialogCard, useCloseDialog } from '../../../widgets/dialog_card';
+import { useLoad, useSend } from '../../../widgets/screen_requests';
 import {
   atMost,
   DialogActions,
   dialogButton,
+  FailedLoad,
   keepNameChars,
   NameDialogActions,
+  outcomeOf,
   outlinedField,
   reading,
   Spinner,
-  tell,
   texecom,
   useTexecom,
 } from './texecom_parts';
@@ -25,27 +28,16 @@ interface PanelDialogProps {
 
 const row = { display: 'flex', justifyContent: 'space-between', gap: 12, margin: '10px 0' } as const;
 
-/** Runs `load` once, after the first frame; a failed load closes the dialog and tells why. */
-function useFirstLoad(load: () => Promise<{ success: boolean; message: string }>) {
-  const context = useBuildContext();
-  const close = useCloseDialog();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void load().then((r) => {
-      if (r.success || !context.mounted) return;
-      close();
-      tell(context, r);
-    });
-  }, [context, close, load]);
-}
+/** Fetches the dialog's readings once it has drawn; a failure is said in the dialog, with Retry. */
+const useDialogLoad = (load: () => Promise<{ success: boolean; message: string }>) =>
+  useLoad(async () => outcomeOf(await load()), []);
 
 export function TexecomPowerDialog({ token, entityHomeMap, panelIndex }: PanelDialogProps) {
   const store = useTexecom();
   const close = useCloseDialog();
-  useFirstLoad(() => texecom().getTexecomCPpowerState(token, entityHomeMap, panelIndex));
+  const readings = useDialogLoad(() => texecom().getTexecomCPpowerState(token, entityHomeMap, panelIndex));
   const panel = store.texecomSecurityControllers[panelIndex];
+  const mark = store.markOf(texecomPanelKey(entityHomeMap));
   const rows: [string, number, string][] = panel
     ? [
         ['Battery Charging Current', panel.batteryChargingCurrent, ' A'],
@@ -57,8 +49,10 @@ export function TexecomPowerDialog({ token, entityHomeMap, panelIndex }: PanelDi
   return (
     <DialogCard label="Power Info" style={{ padding: 20 }}>
       <h2 style={{ ...TextStyles.appbarText, margin: '0 0 12px' }}>Power Info</h2>
-      {!panel || panel.powerStateLoading ? (
+      {!panel || mark.powerStateLoading ? (
         <Spinner height={200} />
+      ) : readings.failure ? (
+        <FailedLoad state={readings} />
       ) : (
         rows.map(([label, value, unit]) => (
           <div key={label} style={row}>
@@ -80,19 +74,24 @@ export function TexecomDateTimeDialog({ token, entityHomeMap, panelIndex }: Pane
   const context = useBuildContext();
   const store = useTexecom();
   const close = useCloseDialog();
-  useFirstLoad(() => texecom().getDateandTime(token, entityHomeMap, panelIndex));
+  const clock = useDialogLoad(() => texecom().getDateandTime(token, entityHomeMap, panelIndex));
   const panel = store.texecomSecurityControllers[panelIndex];
-  const sync = async () => {
-    const r = await texecom().setDateandTime(token, entityHomeMap, panelIndex);
-    if (!context.mounted) return;
-    close();
-    tell(context, r);
+  const mark = store.markOf(texecomPanelKey(entityHomeMap));
+  // A failure is told in the overlay; the dialog closes once the reply has come.
+  const sync = useSend(
+    async () => outcomeOf(await texecom().setDateandTime(token, entityHomeMap, panelIndex)),
+    { context },
+  );
+  const syncTime = async () => {
+    if ((await sync.run()) !== undefined) close();
   };
   return (
     <DialogCard label="Panel Date Time" style={{ padding: 20 }}>
       <h2 style={{ ...TextStyles.appbarText, margin: '0 0 12px' }}>Panel Date Time</h2>
-      {!panel || panel.timeFetchLoading ? (
+      {!panel || mark.timeFetchLoading ? (
         <Spinner height={150} />
+      ) : clock.failure ? (
+        <FailedLoad state={clock} />
       ) : (
         <>
           <div style={row}>
@@ -109,8 +108,12 @@ export function TexecomDateTimeDialog({ token, entityHomeMap, panelIndex }: Pane
         <button type="button" style={dialogButton} onClick={() => close()}>
           Cancel
         </button>
-        <button type="button" style={{ ...dialogButton, position: 'relative' }} onClick={() => void sync()}>
-          {panel?.timeSetLoading ? <Spinner height={20} label="Syncing" /> : 'Sync Time'}
+        <button
+          type="button"
+          style={{ ...dialogButton, position: 'relative' }}
+          onClick={() => void syncTime()}
+        >
+          {mark.timeSetLoading || sync.busy ? <Spinner height={20} label="Syncing" /> : 'Sync Time'}
         </button>
       </DialogActions>
     </DialogCard>
@@ -124,7 +127,8 @@ export function TexecomSecurityControllerNameDialog(props: {
 }) {
   const store = useTexecom();
   const [text, setText] = useState(atMost(props.name, 32));
-  const busy = store.texecomSecurityControllers[props.panelIndex]?.setControlPanelNameLoading === true;
+  const ehm = store.texecomSecurityControllers[props.panelIndex]?.entityHomeMap;
+  const busy = store.markOf(texecomPanelKey(ehm)).setControlPanelNameLoading === true;
   return (
     <DialogCard label="Security panel name" style={{ padding: 20 }}>
       <h2 style={{ ...TextStyles.appbarText, margin: '0 0 12px' }}>Security panel name</h2>
@@ -139,6 +143,7 @@ export function TexecomSecurityControllerNameDialog(props: {
         text={text}
         busy={busy}
         send={(name) => texecom().editTexecomCPName(props.token, props.panelIndex, name)}
+        readBack={() => texecom().readBackName(props.token, ehm)}
       />
     </DialogCard>
   );

@@ -7,41 +7,38 @@ import { lookup } from '../../../core/store_registry';
 import { FamilyTileList } from '../../../families/family_tile';
 import type { TexecomArea } from '../../../model_class/security/texecom_area';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { texecomAreaKey } from '../../../providers/texecom_provider';
 import { HapticService } from '../../../service/haptic_service';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { TexecomeAreaScreen } from './area_screen';
 import { loginToken, texecom } from './texecom_parts';
 
 const keyOf = (a: TexecomArea) => `${a.securityControllerEntityHomeMap}:${a.id}`;
-const sending = new Set<string>();
 
 /** Arms a disarmed area and disarms an armed one; a second tap before the reply sends nothing. */
 export async function tapTexecomArea(context: BuildContext, area: TexecomArea): Promise<void> {
   const key = keyOf(area);
-  if (sending.has(key)) return;
-  sending.add(key);
-  try {
-    HapticService.instance.mediumImpact();
-    const arm = area.armStatus !== true;
-    const r = await texecom().toggleTexecomCPAreaArming(
-      loginToken(),
-      area.securityControllerEntityHomeMap,
-      area.id,
-      arm,
-    );
-    if (r.success) {
-      HapticService.instance.lightImpact();
-      const api = lookup(ProviderApiCall);
-      if (api.roomTexecomAreas.some((a) => keyOf(a) === key))
-        api.changeDevice('texecomArea', area.id, { armStatus: arm });
-      return;
-    }
-    HapticService.instance.heavyImpact();
-    if (context.mounted)
-      void showErrorDialog(context, r.message).catch((e: unknown) => log(`area overlay: ${String(e)}`));
-  } finally {
-    sending.delete(key);
+  // The store marks the area while its request runs, whichever screen sent it.
+  const mark = texecom().markOf(texecomAreaKey(area.securityControllerEntityHomeMap, area.id));
+  if (mark.armingLoading || mark.disarmingLoading) return;
+  HapticService.instance.mediumImpact();
+  const arm = area.armStatus !== true;
+  const r = await texecom().toggleTexecomCPAreaArming(
+    loginToken(),
+    area.securityControllerEntityHomeMap,
+    area.id,
+    arm,
+  );
+  if (r.success) {
+    HapticService.instance.lightImpact();
+    const api = lookup(ProviderApiCall);
+    if (api.roomTexecomAreas.some((a) => keyOf(a) === key))
+      api.changeDevice('texecomArea', area.id, { armStatus: arm });
+    return;
   }
+  HapticService.instance.heavyImpact();
+  if (context.mounted)
+    void showErrorDialog(context, r.message).catch((e: unknown) => log(`area overlay: ${String(e)}`));
 }
 
 /** Opens the area's screen; the store is handed the room's areas first when it no longer holds this one. */

@@ -9,11 +9,12 @@ import { log } from '../../../core/log';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { TexecomProvider, type TexecomResponse } from '../../../providers/texecom_provider';
+import { TexecomProvider, type TexecomMark, type TexecomResponse } from '../../../providers/texecom_provider';
 import { useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { useLoad, type LoadState } from '../../../widgets/screen_requests';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad, useSend, type LoadState } from '../../../widgets/screen_requests';
 import { BusyRing } from '../hikvision_security_controller/panel_parts';
 
 export { BusyRing };
@@ -30,6 +31,15 @@ export const loginToken = () => lookup(ProviderApiCall).token ?? '';
 /** The store, redrawing the caller at every change. */
 export const useTexecom = () => useStore(TexecomProvider);
 
+/** The marks kept beside a panel, area or zone (`texecomPanelKey` and the rest), redrawing at their change. */
+export const useTexecomMark = (key: string): TexecomMark => useStore(TexecomProvider, (s) => s.markOf(key));
+
+/** A panel reply as the shared hooks' outcome; a reply that never came keeps its kind, for the read-back. */
+export const outcomeOf = (r: TexecomResponse) =>
+  r.success
+    ? { ok: true as const, value: true as const }
+    : { ok: false as const, message: r.message, kind: r.kind };
+
 /** Shows a failed reply's message while the screen is there. */
 export function tell(context: BuildContext, response: TexecomResponse): void {
   if (response.success || !context.mounted) return;
@@ -44,13 +54,9 @@ export function useTexecomLoad(
   context: BuildContext,
   fetch: () => Promise<TexecomResponse>,
   deps: DependencyList,
+  options: { enabled?: boolean } = {},
 ): LoadState<true> {
-  const state = useLoad(async () => {
-    const r = await fetch();
-    return r.success
-      ? { ok: true as const, value: true as const }
-      : { ok: false as const, message: r.message };
-  }, deps);
+  const state = useLoad(async () => outcomeOf(await fetch()), deps, options);
   const { failure } = state;
   useEffect(() => {
     if (failure && context.mounted)
@@ -133,42 +139,75 @@ export function DialogActions({ children }: { children: ReactNode }) {
 
 /**
  * A name dialog's "Cancel" and "Save". "Save" sends the trimmed name, unless it is blank or a save
- * runs, then closes the dialog and tells a failure.
+ * runs, and closes the dialog once the cloud took it. A failure is said in the dialog, beside the
+ * name as typed; when no reply came, `readBack` says the name the cloud holds.
  */
 export function NameDialogActions({
   text,
   busy,
   send,
+  readBack,
 }: {
   text: string;
   busy: boolean;
   send: (name: string) => Promise<TexecomResponse>;
+  readBack?: () => Promise<string | undefined>;
 }) {
   const context = useBuildContext();
   const close = useCloseDialog();
-  const save = async () => {
+  const [failed, setFailed] = useState<string | null>(null);
+  const saving = useSend(
+    async (name: string) => {
+      const r = await send(name);
+      if (r.success) close();
+      return outcomeOf(r);
+    },
+    {
+      context,
+      onFailure: setFailed,
+      recheck: readBack && (async () => heldName(await readBack())),
+    },
+  );
+  const save = () => {
     const name = text.trim();
     if (!name || busy) return;
-    const r = await send(name);
-    if (!context.mounted) return;
-    close();
-    tell(context, r);
+    setFailed(null);
+    void saving.run(name);
   };
+  const spinning = busy || saving.busy;
   return (
-    <DialogActions>
-      <button type="button" style={dialogButton} onClick={() => close()}>
-        Cancel
-      </button>
-      <button
-        type="button"
-        disabled={busy}
-        style={{ ...dialogButton, position: 'relative', minWidth: 48 }}
-        onClick={() => void save()}
-      >
-        {busy ? <Spinner height={20} label="Saving" /> : 'Save'}
-      </button>
-    </DialogActions>
+    <>
+      {failed !== null && (
+        <p role="alert" style={{ color: colors.white, fontSize: 14, margin: '12px 0 0' }}>
+          {failed}
+        </p>
+      )}
+      <DialogActions>
+        <button type="button" style={dialogButton} onClick={() => close()}>
+          Cancel
+        </button>
+        <button
+          type="button"
+          disabled={spinning}
+          style={{ ...dialogButton, position: 'relative', minWidth: 48 }}
+          onClick={save}
+        >
+          {spinning ? <Spinner height={20} label="Saving" /> : 'Save'}
+        </button>
+      </DialogActions>
+    </>
   );
+}
+
+/** The read-back's sentence: the name the cloud holds, or nothing when that read failed too. */
+export const heldName = (name: string | undefined) =>
+  name === undefined ? undefined : `The name is now “${name}”.`;
+
+/** A failed load, said in place of what it would have shown, with Retry. */
+export function FailedLoad({ state }: { state: LoadState<unknown> }) {
+  return state.failure ? (
+    <LoadFailedBanner message={state.failure.message} onRetry={() => void state.retry()} />
+  ) : null;
 }
 
 /** The bar's "Menu" button and, while open, its menu; `entries` gets what closes the menu. */

@@ -312,3 +312,114 @@ describe('the automation choice', () => {
     await waitFor(() => expect(store().texecomAutomationData).toEqual([]));
   });
 });
+
+describe('the area, zone and panel dialogs when the cloud fails', () => {
+  const openArea = async () => {
+    await store().getTexecomCPareaDetails(app.token, 68);
+    renderRoot(<TexecomeAreaScreen areaId={1} entityHomeMap={68} />, 'Area');
+  };
+  const openZone = async () => {
+    await openArea();
+    await click(/Bedroom Window/);
+    await screen.findByText('Manual bypassed');
+  };
+
+  const failing = (endpoint: string) => sim.control.failNext(tx(endpoint), { status: 500, body: {} });
+  it.each([
+    [
+      'the zone list',
+      async () => {
+        failing('getTexecomZoneDetails');
+        await openArea();
+      },
+      'Landing PIR',
+    ],
+    [
+      'a zone’s states',
+      async () => {
+        await openArea();
+        await screen.findByText('Landing PIR');
+        failing('getTexecomZoneState');
+        await click(/Bedroom Window/);
+      },
+      'Manual bypassed',
+    ],
+  ])('says a failed load of %s with Retry, not as empty, and Retry shows it', async (_what, open, shown) => {
+    await open();
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong'));
+    expect(screen.queryByText('No devices present')).toBeNull();
+    await act(async () => {
+      fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' }));
+    });
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Power Info', 'getTexecomCPpowerState', 'Battery Voltage'],
+    ['Panel Date time', 'getDateandTime', 'Date'],
+  ])(
+    'the %s dialog says a failed read with Retry and shows the readings on Retry',
+    async (entry, endpoint, label) => {
+      await store().listTexecomCP(app.token);
+      renderRoot(<TexecomSecurityControllerScreen panelIndex={0} entityHomeMap={68} />, 'Panel');
+      await screen.findByText('Downstairs');
+      sim.control.failNext(tx(endpoint), { status: 200, body: { success: true, data: { data: 'x' } } });
+      await pick(entry);
+      const dialog = await screen.findByRole('region', {
+        name: entry === 'Power Info' ? 'Power Info' : 'Panel Date Time',
+      });
+      const failed = await within(dialog).findByRole('alert');
+      expect(failed).toHaveTextContent('Something went wrong');
+      await act(async () => {
+        fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+      });
+      expect(await within(dialog).findByText(label)).toBeInTheDocument();
+    },
+  );
+
+  it('keeps a refused area name in its dialog beside the message, and sends one save for a double tap', async () => {
+    await openArea();
+    await screen.findByText('Landing PIR');
+    let release = () => {};
+    sim.control.failNext(tx('setTexecomCPAreaName'), {
+      status: 200,
+      body: { success: false, message: 'Name refused' },
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    await pick('Change area name');
+    const name = await screen.findByRole('textbox', { name: 'Area name' });
+    fireEvent.change(name, { target: { value: 'Loft' } });
+    // Two taps before the first redraws.
+    const save = screen.getByRole('button', { name: 'Save' });
+    await act(async () => {
+      fireEvent.click(save);
+      fireEvent.click(save);
+    });
+    await waitFor(() => expect(sent(tx('setTexecomCPAreaName'))).toHaveLength(1));
+    await act(async () => {
+      release();
+      await sim.control.idle();
+    });
+    const dialog = screen.getByRole('region', { name: 'Edit area name' });
+    await waitFor(() => expect(within(dialog).getByRole('alert')).toHaveTextContent('Name refused'));
+    expect([sent(tx('setTexecomCPAreaName')).length, (name as HTMLInputElement).value]).toEqual([1, 'Loft']);
+  });
+
+  it('a zone rename without a reply keeps the name typed and says the name the cloud holds', async () => {
+    setRequestSettings({ everyLimitMs: 150 });
+    await openZone();
+    sim.control.failNext(tx('setTexecomCPZoneName'), { delayMs: 1000 });
+    await click('Edit');
+    const zone = screen.getByRole('textbox', { name: 'Zone name' });
+    fireEvent.change(zone, { target: { value: 'Back Window' } });
+    await click('Save');
+    await waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'The server did not answer in time. The name is now “Bedroom Window”.',
+      ),
+    );
+    expect(zone).toHaveValue('Back Window');
+    expect(zone).not.toHaveAttribute('readonly');
+    expect(overlay()).toBe('');
+  });
+});

@@ -1,5 +1,5 @@
 // One zone: its name, edited in place and saved, and its states as the panel reports them.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { mdiClose, mdiPencil } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
@@ -9,16 +9,22 @@ import { useBuildContext } from '../../../core/navigator';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useSend } from '../../../widgets/screen_requests';
+import { texecomZoneKey } from '../../../providers/texecom_provider';
 import {
   atMost,
   dialogButton,
+  FailedLoad,
   headingStyle,
+  heldName,
   loginToken,
+  outcomeOf,
   outlinedField,
   Spinner,
-  tell,
   texecom,
   useArea,
+  useTexecomLoad,
+  useTexecomMark,
 } from './texecom_parts';
 
 const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
@@ -42,44 +48,49 @@ export function TexecomZoneScreen(props: {
   const byId = zones.findIndex((z) => z.id === zoneId);
   const zoneIndex = byId >= 0 ? byId : (asInt(props.zoneIndex) ?? -1);
   const zone = zones[zoneIndex];
+  const ehm = zone?.securityControllerEntityHomeMap;
+  const mark = useTexecomMark(texecomZoneKey(ehm, zone?.id));
   const [editing, setEditing] = useState(false);
   const [text, setText] = useState(atMost(zone?.name ?? '', 30));
-  const started = useRef(false);
+  const [failed, setFailed] = useState<string | null>(null);
 
-  useEffect(() => {
-    if (started.current || !zone) return;
-    started.current = true;
-    const t = setTimeout(() => {
-      void texecom()
-        .getTexecomZoneState(zone.securityControllerEntityHomeMap, token, areaId, zone.id, zoneIndex)
-        .then((r) => {
-          if (!r.success) log(`getTexecomZoneState: ${r.message}`);
-          tell(context, r);
-        });
-    }, 0);
-    return () => clearTimeout(t);
-  }, [context, token, areaId, zone, zoneIndex]);
+  // Once the zone is known; its record changes with every notify, its id does not.
+  const states = useTexecomLoad(
+    context,
+    async () => {
+      const r = await texecom().getTexecomZoneState(ehm, token, areaId, zone?.id, zoneIndex);
+      if (!r.success) log(`getTexecomZoneState: ${r.message}`);
+      return r;
+    },
+    [token, areaId, ehm, zone?.id],
+    { enabled: zone !== undefined },
+  );
+
+  const saving = useSend(
+    async (name: string) => {
+      const r = await texecom().setTexecomCPZoneName(token, ehm, areaId, name, zone?.id, zoneIndex);
+      if (r.success) setEditing(false);
+      return outcomeOf(r);
+    },
+    {
+      context,
+      // Said beside the field, which keeps the name as typed.
+      onFailure: setFailed,
+      recheck: async () => heldName(await texecom().readBackName(token, ehm, { areaId, zoneId: zone?.id })),
+    },
+  );
 
   const flip = () => {
     setText(atMost(zone?.name ?? '', 30));
+    setFailed(null);
     setEditing((e) => !e);
   };
 
-  const save = async () => {
+  const save = () => {
     const name = text.trim();
     if (!name || !zone) return;
-    const r = await texecom().setTexecomCPZoneName(
-      token,
-      zone.securityControllerEntityHomeMap,
-      areaId,
-      name,
-      zone.id,
-      zoneIndex,
-    );
-    if (!context.mounted) return;
-    if (!r.success) setText(atMost(zone.name ?? '', 30));
-    setEditing(false);
-    tell(context, r);
+    setFailed(null);
+    void saving.run(name);
   };
 
   return (
@@ -108,21 +119,28 @@ export function TexecomZoneScreen(props: {
             </button>
           </span>
         </label>
+        {editing && failed !== null && (
+          <p role="alert" style={{ color: colors.white, fontSize: 14, margin: '8px 0 0' }}>
+            {failed}
+          </p>
+        )}
         {editing && (
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <button
               type="button"
               style={{ ...dialogButton, position: 'relative', minWidth: 48 }}
-              onClick={() => void save()}
+              onClick={save}
             >
-              {zone?.setZoneNameLoading ? <Spinner height={20} label="Saving" /> : 'Save'}
+              {mark.setZoneNameLoading || saving.busy ? <Spinner height={20} label="Saving" /> : 'Save'}
             </button>
           </div>
         )}
         <div style={{ height: 20 }} />
         <h2 style={{ ...headingStyle, ...TextStyles.appbarText }}>States</h2>
-        {!zone || zone.zoneStateLoading ? (
+        {!zone || mark.zoneStateLoading ? (
           <Spinner height={80} />
+        ) : zone.zoneStates.length === 0 && states.failure ? (
+          <FailedLoad state={states} />
         ) : (
           <ul aria-label="States" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {zone.zoneStates.map((s, i) => (
