@@ -155,12 +155,19 @@ const mountedFlags = [
 // Not yet on the shared hooks; each is named in docs/architecture.md.
 const mountedFlagExemptions = ['src/features/settings/hub/**', 'src/features/settop_box/use_busy.ts'];
 
-// The same flag named `live`: a boolean, a ref or a check. A value that is the room's or HVAC's live
-// mode (`room.live === 1`) is no flag.
+// The same flag named `live` or `cancelled`: a boolean, a ref or a check, or a `cancelled` field of a
+// token. A value that is the room's or HVAC's live mode (`room.live === 1`) is no flag.
+const handFlag = (names, kind) => ({
+  selector: `VariableDeclarator[id.name=/^(${names})$/]:matches(:not([init]), [init.raw=/^(true|false)$/], [init.callee.name="useRef"], [init.type=/^(Arrow)?FunctionExpression$/])`,
+  message: flagMessage.replace('a mounted', kind),
+});
+const cancelledNames = 'cancell?ed|isCancell?ed';
 const liveFlags = [
+  handFlag('live|alive|isLive', 'a live'),
+  handFlag(`${cancelledNames}|cancell?edRef`, 'a cancelled'),
   {
-    selector: `VariableDeclarator[id.name=/^(live|alive|isLive)$/]:matches(:not([init]), [init.raw=/^(true|false)$/], [init.callee.name="useRef"], [init.type=/^(Arrow)?FunctionExpression$/])`,
-    message: flagMessage.replace('a mounted', 'a live'),
+    selector: `Property[key.name=/^(${cancelledNames})$/][value.raw=/^(true|false)$/]`,
+    message: flagMessage.replace('a mounted', 'a cancelled'),
   },
 ];
 // A lifecycle that is no cloud load keeps its flag; each reason is in docs/architecture.md too.
@@ -175,10 +182,6 @@ const liveFlagExemptions = [
   ['src/features/settings/users/user_account_details.tsx', 'the cart emptied a turn after the screen opens'],
   ['src/features/settings/hub/**', 'the hub set-up over the local peers'],
   ['src/features/shelly_button_cofig/**', "the button's set-up over its own HTTP"],
-  // Not yet on the shared hooks.
-  ['src/features/home_page/home_screen.tsx', 'the Home load sequence, its home list also run by a switch'],
-  ['src/features/picker/common_loads.tsx', "the picker's room list under its own generation"],
-  ['src/features/settings/accessories/accessories_edit_screen.tsx', 'its sends check the screen is open'],
 ].map(([file]) => file);
 
 /** The layers of one glob: every flag rule, less those a file is exempt from. */

@@ -1,7 +1,7 @@
 // App Settings: the Home tab's section order, the general and dashboard preferences, App Info.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForFile, viewports } from './harness';
+import { harnessForFile, viewports, type Viewport } from './harness';
 import { openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
@@ -34,13 +34,16 @@ async function backToHome(page: Page, times: number): Promise<void> {
 }
 
 /** Holds a preview, then draws it above the first one and lets go. */
-async function dragToTop(page: Page, section: number): Promise<void> {
-  const from = (await page.locator(`li[data-section="${section}"]`).boundingBox())!;
+async function dragToTop(page: Page, section: number, viewport: Viewport): Promise<void> {
+  const preview = page.locator(`li[data-section="${section}"]`);
+  const from = (await preview.boundingBox())!;
   const first = (await page.locator('li[data-section]').first().boundingBox())!;
   const x = from.x + from.width / 2;
   await page.mouse.move(x, from.y + 20);
   await page.mouse.down();
-  await page.waitForTimeout(650);
+  // A phone lifts the preview once it has been held (raised above the others); a tablet at the first move.
+  if (viewport.label === 'phone')
+    await expect.poll(() => preview.evaluate((el) => el.style.zIndex)).toBe('2');
   const to = first.y + 5;
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, from.y + 20 + ((to - from.y - 20) * i) / 10);
   await page.mouse.up();
@@ -55,7 +58,7 @@ describe.each(viewports)('App Settings at $label size', (viewport) => {
     await page.getByText('Hold and drag the widget to customize your view.').waitFor();
     await button(page, 'OK').click();
     await page.locator('li[data-section="3"]').waitFor();
-    await dragToTop(page, 3);
+    await dragToTop(page, 3, viewport);
     await expect.poll(() => stored(page, 'homeViewOrder')).toEqual([3, 1, 2, 4, 5, 6, 7, 8]);
 
     await backToHome(page, 3);

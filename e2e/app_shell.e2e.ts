@@ -79,6 +79,34 @@ describe.each(viewports)('app shell at $label size', (viewport) => {
     expect(seen.preloaded.some((href) => href.includes(`/${c.chunk}-`))).toBe(true);
   });
 
+  it("asks for the first screen's fonts only once the entry's file has come, so they never share its download", async () => {
+    const { page, context } = await h.open(viewport, { token: h.sim.control.issueToken() });
+    // The entry's reply is held until the page has asked for the first screen's chunk, which its
+    // own script does at once: fonts asked for with it would start before the entry has come.
+    const chunkAsked = new Promise<void>((resolve) =>
+      page.on('request', (r) => {
+        if (/\/bottom_nav_bar-[^/]*\.js$/.test(r.url())) resolve();
+      }),
+    );
+    await context.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+      await chunkAsked;
+      await route.continue();
+    });
+    await page.reload();
+    await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count()).toBe(1);
+    const seen = await page.evaluate(() => {
+      const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const entry = all.find((e) => /\/assets\/main-[^/]*\.js$/.test(e.name));
+      return {
+        entryEnd: entry?.responseEnd ?? null,
+        fontStarts: all.filter((e) => e.name.endsWith('.woff2')).map((e) => e.startTime),
+      };
+    });
+    expect(seen.entryEnd).not.toBeNull();
+    expect(seen.fontStarts.length).toBeGreaterThan(0);
+    for (const start of seen.fontStarts) expect(start).toBeGreaterThanOrEqual(seen.entryEnd!);
+  });
+
   it('shows the offline banner while the connection is lost', async () => {
     const { page, context } = await h.open(viewport);
     // The connection goes once the app has started and watches it.

@@ -12,6 +12,7 @@ import {
   openSignedIn,
   openTab,
 } from './steps';
+import { pressEnded } from './waits';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -64,7 +65,7 @@ describe.each(viewports)('CoolMasterNet at $label size', (viewport) => {
       status: 200,
       body: { success: false, message: 'Unit offline' },
     });
-    await page.waitForTimeout(400);
+    await pressEnded(tile);
     await tile.click();
     await page.getByText('Unit offline').waitFor();
     await expect.poll(() => bodiesOf(h, 'listFavLoad').length, { timeout: 5000 }).toBe(reloads + 1);
@@ -117,7 +118,7 @@ describe.each(viewports)('CoolMasterNet at $label size', (viewport) => {
     const panel = sheet(page);
     await panel.getByText('32.0\u02DAC').waitFor();
     await panel.getByRole('button', { name: 'Increase set point' }).click();
-    await page.waitForTimeout(300);
+    await h.sim.control.idle();
     expect(bodiesOf(h, 'toggleCoolautomationUnit')).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
 import { bodiesOf, openSignedIn, openTab } from './steps';
+import { heldReply, pressEnded } from './waits';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -48,16 +49,20 @@ describe.each(viewports)('door locks at $label size', (viewport) => {
     it('shows the coming state while the command is out, then the cloud’s state', async () => {
       const tile = await shown(await open(viewport));
       expect(await tile.getAttribute('aria-pressed')).toBe('true');
-      h.sim.control.failNext('toggledoorlock', { delayMs: 800 });
+      const reply = heldReply();
+      h.sim.control.failNext('toggledoorlock', { heldUntil: reply.until });
       await tile.click();
       // Still "Locked", but no longer lit: the tile shows where it is going (on the Home tab a tap
       // before the page was idle first loads the taps).
       await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('false');
       expect(await tile.getAttribute('aria-busy')).toBe('true');
       expect(await tile.getAttribute('data-status')).toBe('Locked');
+      reply.release();
       await expect.poll(() => tile.getAttribute('data-status'), { timeout: 15000 }).toBe('Unlocked');
       expect(await tile.getAttribute('aria-busy')).toBeNull();
 
+      // The reply may come back within the tap's press look, during which the tile takes no tap.
+      await pressEnded(tile);
       await tile.click();
       await expect.poll(() => tile.getAttribute('data-status'), { timeout: 15000 }).toBe('Locked');
       expect(bodiesOf(h, 'toggledoorlock')).toEqual([unlock, lock]);
@@ -80,7 +85,7 @@ describe.each(viewports)('door locks at $label size', (viewport) => {
       await overlay.getByRole('button', { name: 'OK' }).click();
       await expect.poll(() => overlay.count(), { timeout: 5000 }).toBe(0);
       // Past the first tap's press look, during which the tile takes no tap.
-      await pageOf(area).waitForTimeout(450);
+      await pressEnded(tile);
       await tile.click();
       await expect.poll(() => tile.getAttribute('data-status'), { timeout: 15000 }).toBe('Unlocked');
       expect(bodiesOf(h, 'toggledoorlock')).toEqual([unlock, unlock]);

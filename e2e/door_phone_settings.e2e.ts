@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, longPress, openIntegrations } from './steps';
+import { bodiesOf, fingerHold, longPress, openIntegrations } from './steps';
 
 const h = harnessForFile();
 
@@ -164,14 +164,10 @@ describe.each(viewports)('door-phone settings at $label size', (viewport) => {
 describe('door-phone settings by touch on a phone', () => {
   const phone = viewports.find((v) => v.label === 'phone')!;
 
-  /** A finger held on the middle of `target` past the long-press time. */
-  async function touchHold(page: Page, target: Locator) {
+  /** A finger held on the middle of `target` until what its long press opens, `until`, shows. */
+  async function touchHold(page: Page, target: Locator, until: Locator) {
     const box = (await target.boundingBox())!;
-    const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
-    await page.waitForTimeout(700);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await fingerHold(page, box.x + box.width / 2, box.y + box.height / 2, until);
   }
 
   it('sets the volume with a tap on its track, picks a quiet time and saves it, renames with a held finger', async () => {
@@ -212,8 +208,9 @@ describe('door-phone settings by touch on a phone', () => {
       },
     ]);
 
-    await touchHold(page, tile(list, 'Kitchen Monitor'));
-    await page.getByRole('textbox', { name: 'Rename Device' }).fill('Hall Monitor');
+    const rename = page.getByRole('textbox', { name: 'Rename Device' });
+    await touchHold(page, tile(list, 'Kitchen Monitor'), rename);
+    await rename.fill('Hall Monitor');
     await button(page, 'Save').tap();
     await tile(list, 'Hall Monitor').waitFor();
     expect(bodiesOf(h, 'integrations/basip/editName')).toEqual([{ device_id: 2, name: 'Hall Monitor' }]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { bodiesOf, openSignedIn, openTab, scrollToEnd } from './steps';
 
 const h = harnessForFile();
 
@@ -84,7 +84,7 @@ describe.each(viewports)('energy monitoring at $label size', (viewport) => {
     expect(bodiesOf(h, 'dailyUsage').at(-1)).toEqual({ date: yesterday() });
     // The bars now show yesterday's figures.
     await expect.poll(tips, { timeout: 5000 }).not.toEqual(before);
-    await page.waitForTimeout(300);
+    await h.sim.control.idle();
     expect(bodiesOf(h, 'dailyUsage')).toHaveLength(sent + 1);
 
     await button(page, 'Open Weekly Load Usage').click();
@@ -135,16 +135,8 @@ describe.each(viewports)('energy monitoring at $label size', (viewport) => {
     await room.getByRole('listitem').first().getByRole('button').click();
     const log = page.getByRole('table', { name: 'Activity Log' });
     await log.waitFor({ timeout: 5000 });
-    const rows = log.getByRole('rowgroup');
-    for (
-      let i = 0;
-      i < 40 && (await page.getByText('You have fetched all of the content').count()) === 0;
-      i++
-    ) {
-      await rows.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForTimeout(150);
-    }
-    await page.getByText('You have fetched all of the content').waitFor({ timeout: 5000 });
+    const end = page.getByText('You have fetched all of the content');
+    await scrollToEnd(log.getByRole('rowgroup'), log.getByRole('row'), end, 40);
     const cells = await log.getByRole('row').nth(1).getByRole('cell').allTextContents();
     expect(cells[0]).toMatch(/^\d\d-\d\d-\d{4}$/);
     expect(cells[1]).toMatch(/^(0\d|1[0-2]):\d\d (AM|PM)$/);

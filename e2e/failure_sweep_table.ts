@@ -358,6 +358,40 @@ const applianceList = (page: Page) => page.getByRole('main', { name: 'Home Conne
 const dryerStart = (page: Page) =>
   page.getByRole('main', { name: 'Dryer', exact: true }).getByRole('button', { name: 'Start', exact: true });
 
+/** Signed in, on the Security Controller page, once the controller named is listed. */
+async function openSecurityControllers(viewport: Viewport, controller: string): Promise<Page> {
+  const page = await openSignedIn(h, viewport);
+  await openTab(page, 'Discover', 'Security', 'Security Controller');
+  await visible(button(page, controller));
+  return page;
+}
+const hikvisionPanel = (page: Page) => page.getByRole('main', { name: 'Hikvision Security', exact: true });
+const hikvisionArea = (page: Page, name: string) =>
+  hikvisionPanel(page).getByRole('list', { name: 'Areas' }).getByRole('listitem').filter({ hasText: name });
+const retryBanner = (page: Page) =>
+  page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Retry' }) });
+const fridgeTile = (page: Page) =>
+  home(page)
+    .getByRole('region', { name: 'Favourite Accessories' })
+    .getByRole('button', { name: tileTitled('Fridge Freezer') });
+const freezerSwitch = (page: Page) =>
+  page.getByRole('main', { name: 'Fridge Freezer' }).getByRole('switch', { name: 'SuperModeFreezer' });
+const doorPhones = (page: Page) => page.getByRole('main', { name: 'Video Door Phone', exact: true });
+
+/** Closes every error overlay that is up (a page may tell more than one failure in turn). */
+async function closeOverlays(page: Page): Promise<void> {
+  for (let i = 0; i < 4 && (await overlay(page).isVisible()); i++) {
+    const ok = overlay(page).getByRole('button', { name: 'OK' });
+    if (await ok.isVisible()) await ok.click();
+    else await page.getByRole('button', { name: 'Dismiss' }).last().click();
+    await expect
+      .poll(() => overlay(page).isVisible(), { timeout: 3000 })
+      .toBe(false)
+      .catch(() => {});
+  }
+  await expect.poll(() => overlay(page).count(), { timeout: 3000 }).toBe(0);
+}
+
 /** The family screens, on the shared road: a failed load says what failed, a failed send is told. */
 const familyScreens: Screen[] = [
   {
@@ -694,6 +728,197 @@ const familyScreens: Screen[] = [
       const failed = banner(page, 'The Spotify accounts could not be loaded.');
       if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
       await visible(spotifyAccounts(page).getByText('Demo Listener', { exact: true }));
+    },
+  },
+  {
+    name: 'Hikvision control panel',
+    endpoint: 'getAreasHikvisionCP',
+    open: (viewport) => openSecurityControllers(viewport, 'Hikvision Security Controller'),
+    send: (page) => button(page, 'Hikvision Security Controller').click(),
+    failed: (page) => banner(page, 'Failed to list areas'),
+    waiting: async (page) => {
+      await visible(hikvisionPanel(page).getByRole('progressbar', { name: 'Loading' }), 2000);
+      await visible(hikvisionArea(page, 'Bedroom Zone'), delayMs + 10_000);
+    },
+    goOn: async (page) => {
+      await closeOverlays(page);
+      const failed = banner(page, 'Failed to list areas');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(hikvisionArea(page, 'Bedroom Zone'));
+      expect(await failed.count()).toBe(0);
+    },
+  },
+  {
+    name: 'Hikvision area arming',
+    endpoint: 'toggleHikvisionCPAreaArming',
+    open: async (viewport) => {
+      const page = await openSecurityControllers(viewport, 'Hikvision Security Controller');
+      await button(page, 'Hikvision Security Controller').click();
+      await visible(button(page, 'Arm Bedroom Zone'));
+      return page;
+    },
+    send: (page) => button(page, 'Arm Bedroom Zone').click(),
+    // A lost reply is read back: the overlay then says what the panel holds.
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await visible(page.getByRole('progressbar', { name: 'Bedroom Zone arming' }), 2000);
+      await singleWhileHeld('toggleHikvisionCPAreaArming', () => button(page, 'Arm Bedroom Zone').click());
+      await expect
+        .poll(() => hikvisionArea(page, 'Bedroom Zone').innerText(), { timeout: delayMs + 8000 })
+        .toMatch(/\sARMED$/);
+    },
+    goOn: async (page) => {
+      const failed = await overlay(page).isVisible();
+      await closeOverlays(page);
+      const area = hikvisionArea(page, 'Bedroom Zone');
+      if (!failed) return void expect(await area.innerText()).toMatch(/\sARMED$/);
+      await expect.poll(() => area.innerText(), { timeout: 8000 }).toMatch(/DISARMED$/);
+      await button(page, 'Arm Bedroom Zone').click();
+      await expect.poll(() => area.innerText(), { timeout: 8000 }).toMatch(/\sARMED$/);
+    },
+  },
+  {
+    name: 'Hikvision panel Arm',
+    endpoint: 'toggleHikvisionCParming',
+    open: async (viewport) => {
+      const page = await openSecurityControllers(viewport, 'Hikvision Security Controller');
+      await button(page, 'Hikvision Security Controller').click();
+      await visible(hikvisionArea(page, 'Garage'));
+      return page;
+    },
+    send: (page) => button(page, 'Arm').click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await busy(button(page, 'Arm'));
+      await singleWhileHeld('toggleHikvisionCParming', () => button(page, 'Arm').click());
+      // Arming the panel arms every area; the refresh after the reply shows it.
+      await expect
+        .poll(() => hikvisionArea(page, 'Garage').innerText(), { timeout: delayMs + 8000 })
+        .toMatch(/\sARMED$/);
+    },
+    goOn: async (page) => {
+      const failed = await overlay(page).isVisible();
+      await closeOverlays(page);
+      const area = hikvisionArea(page, 'Garage');
+      if (!failed) return void expect(await area.innerText()).toMatch(/\sARMED$/);
+      expect(await area.innerText()).toMatch(/DISARMED$/);
+      await expect.poll(() => button(page, 'Arm').getAttribute('aria-busy'), { timeout: 8000 }).toBeNull();
+      await button(page, 'Arm').click();
+      await expect.poll(() => area.innerText(), { timeout: 8000 }).toMatch(/\sARMED$/);
+      expect(await overlay(page).count()).toBe(0);
+    },
+  },
+  {
+    name: 'Hikvision area devices',
+    endpoint: 'listHikvisionCPsensor',
+    open: async (viewport) => {
+      const page = await openSecurityControllers(viewport, 'Hikvision Security Controller');
+      await button(page, 'Hikvision Security Controller').click();
+      await visible(hikvisionArea(page, 'Bedroom Zone'));
+      return page;
+    },
+    send: (page) =>
+      hikvisionArea(page, 'Bedroom Zone')
+        .getByRole('button', { name: /^Bedroom Zone/ })
+        .click(),
+    failed: (page) => banner(page, 'Failed to list sensors'),
+    waiting: async (page) => {
+      await nothingShown(page, 'No Sensors or Peripherals are addded to this zone');
+      await visible(page.getByRole('button', { name: /^Bedroom PIR/ }), delayMs + 10_000);
+    },
+    goOn: async (page) => {
+      await closeOverlays(page);
+      await nothingShown(page, 'No Sensors or Peripherals are addded to this zone');
+      const failed = banner(page, 'Failed to list sensors');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(page.getByRole('button', { name: /^Bedroom PIR/ }));
+      expect(await failed.count()).toBe(0);
+    },
+  },
+  {
+    name: 'Visonic panel state',
+    endpoint: 'integrations/visonic/getPanelState',
+    open: async (viewport) => {
+      const page = await openSecurityControllers(viewport, 'Visonic Security System');
+      await button(page, 'Visonic Security System').click();
+      await visible(button(page, 'Home Alarm'));
+      return page;
+    },
+    send: (page) => button(page, 'Home Alarm').click(),
+    failed: (page) => banner(page, 'The panel state could not be loaded.'),
+    // The battery is read once the state has come.
+    waiting: (page) => visible(page.getByText('80 %', { exact: true }), delayMs + 10_000),
+    goOn: async (page) => {
+      await closeOverlays(page);
+      const failed = banner(page, 'The panel state could not be loaded.');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(page.getByText('80 %', { exact: true }));
+      expect(await failed.count()).toBe(0);
+    },
+  },
+  {
+    name: 'Visonic configuration',
+    endpoint: 'integrations/visonic/getPanelConfiguration',
+    open: async (viewport) => {
+      const page = await openSecurityControllers(viewport, 'Visonic Security System');
+      await button(page, 'Visonic Security System').click();
+      await button(page, 'Home Alarm').click();
+      await page.getByRole('button', { name: 'Settings', exact: true }).last().click();
+      await visible(button(page, 'Configuration'));
+      return page;
+    },
+    send: (page) => button(page, 'Configuration').click(),
+    failed: retryBanner,
+    waiting: async (page) => {
+      await visible(page.getByRole('button', { name: /^Exit Delay/ }), delayMs + 10_000);
+      expect(await retryBanner(page).count()).toBe(0);
+    },
+    goOn: async (page) => {
+      await closeOverlays(page);
+      if (await retryBanner(page).isVisible())
+        await retryBanner(page).getByRole('button', { name: 'Retry' }).click();
+      await expect.poll(() => retryBanner(page).count(), { timeout: 8000 }).toBe(0);
+      await visible(page.getByRole('button', { name: /^Exit Delay/ }));
+    },
+  },
+  {
+    name: 'Home Connect state page',
+    endpoint: 'integrations/homeconnect/homeConnectDeviceSettings',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await visible(fridgeTile(page));
+      return page;
+    },
+    send: (page) => fridgeTile(page).click(),
+    failed: (page) => banner(page, 'Failed to get homeconnect devices'),
+    waiting: (page) => visible(freezerSwitch(page), delayMs + 10_000),
+    goOn: async (page) => {
+      await closeOverlays(page);
+      const failed = banner(page, 'Failed to get homeconnect devices');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(freezerSwitch(page));
+      expect(await failed.count()).toBe(0);
+    },
+  },
+  {
+    name: 'door-phone list',
+    endpoint: 'integrations/basip/listAllDevices',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openTab(page, 'Discover', 'Security');
+      await visible(button(page, 'Video Door Phone'));
+      return page;
+    },
+    send: (page) => button(page, 'Video Door Phone').click(),
+    failed: retryBanner,
+    waiting: (page) =>
+      visible(doorPhones(page).getByText('Front Gate Panel', { exact: true }), delayMs + 10_000),
+    goOn: async (page) => {
+      await closeOverlays(page);
+      if (await retryBanner(page).isVisible())
+        await retryBanner(page).getByRole('button', { name: 'Retry' }).click();
+      await visible(doorPhones(page).getByText('Front Gate Panel', { exact: true }));
+      await expect.poll(() => retryBanner(page).count(), { timeout: 8000 }).toBe(0);
     },
   },
 ];

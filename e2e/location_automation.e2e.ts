@@ -26,7 +26,43 @@ const far = { latitude: 52.53, longitude: 13.405 };
 const triggered = 'Successfully triggered automation';
 
 const runs = () => bodiesOf(h, 'triggerLocationAutomation');
-const settle = (page: Page) => page.waitForTimeout(1500);
+
+/** The app's next position: it logs each one as it weighs it against the records, all at once. */
+const positionWeighed = (page: Page) =>
+  page.waitForEvent('console', { predicate: (m) => m.text() === 'Location updated' });
+
+/** Moves the phone to `at` and waits until the app has weighed it and the cloud has heard all it sent. */
+async function moveWeighed(page: Page, at: { latitude: number; longitude: number }) {
+  const weighed = positionWeighed(page);
+  await moveTo(page, at);
+  await weighed;
+  await h.sim.control.idle();
+}
+
+/**
+ * Moves the phone to `at` while the app does not track it: once a watch of the page's own has heard
+ * the move (a watch of the app's would have heard it too) and the cloud has heard all the app sent.
+ */
+async function moveUntracked(page: Page, at: { latitude: number; longitude: number }) {
+  const heard = page.evaluate(
+    ([lat, lon]) =>
+      new Promise<void>((done) => {
+        const id = navigator.geolocation.watchPosition(
+          (p) => {
+            if (p.coords.latitude !== lat || p.coords.longitude !== lon) return;
+            navigator.geolocation.clearWatch(id);
+            done();
+          },
+          undefined,
+          { enableHighAccuracy: true, maximumAge: 0 },
+        );
+      }),
+    [at.latitude, at.longitude],
+  );
+  await moveTo(page, at);
+  await heard;
+  await h.sim.control.idle();
+}
 
 type Box = { x: number; y: number; width: number; height: number };
 const overlaps = (a: Box, b: Box) =>
@@ -44,6 +80,19 @@ async function circleBox(map: Locator): Promise<Box> {
     }),
   );
   return boxes.reduce((a, b) => (b.width > a.width ? b : a));
+}
+
+/** How far the phone's dot (the one circle drawn) is from the middle of `map`; Infinity before it shows. */
+async function offMiddle(map: Locator): Promise<number> {
+  const box = (await map.boundingBox())!;
+  const dots = await map.locator('path').evaluateAll((paths) =>
+    paths.map((p) => {
+      const r = p.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    }),
+  );
+  if (dots.length !== 1) return Infinity;
+  return Math.hypot(dots[0].x - (box.x + box.width / 2), dots[0].y - (box.y + box.height / 2));
 }
 
 async function moveTo(page: Page, at: { latitude: number; longitude: number }) {
@@ -77,10 +126,10 @@ describe.each(viewports)('location automations at $label size', (viewport) => {
     await chooseDevice(page, 'Phone Location');
     await button(page, 'Select Location').click();
 
-    // The picker's camera goes to the phone; a tap there is the centre.
+    // The picker's camera goes to the phone, whose dot is then in the middle; a tap there is the centre.
     const map = page.getByRole('region', { name: 'Location map' });
     await map.locator('.leaflet-tile-loaded').first().waitFor();
-    await page.waitForTimeout(500);
+    await expect.poll(() => offMiddle(map)).toBeLessThan(2);
     // Back and the zoom buttons are both reachable.
     const zoomIn = page.getByRole('button', { name: 'Zoom in' });
     expect(
@@ -128,11 +177,9 @@ describe.each(viewports)('location automations at $label size', (viewport) => {
     await page.getByText(triggered).first().waitFor();
     const id = runs()[0]?.automation_id;
     expect(runs()).toEqual([{ automation_id: id }]);
-    await moveTo(page, { ...inside, latitude: inside.latitude + 0.0001 });
-    await settle(page);
+    await moveWeighed(page, { ...inside, latitude: inside.latitude + 0.0001 });
     expect(runs()).toHaveLength(1);
-    await moveTo(page, far);
-    await settle(page);
+    await moveWeighed(page, far);
     await moveTo(page, inside);
     await expect.poll(() => runs().length, { timeout: 10_000 }).toBe(2);
   });
@@ -170,14 +217,14 @@ describe.each(viewports)('location automations at $label size', (viewport) => {
     await toggle.click();
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
 
-    await moveTo(page, inside);
-    await settle(page);
+    await moveUntracked(page, inside);
     expect(runs()).toEqual([]);
-    await moveTo(page, far);
+    await moveUntracked(page, far);
 
-    // Back on: tracking starts again and the next entry fires.
+    // Back on: tracking starts again (its first position is where the phone is) and the next entry fires.
+    const tracking = positionWeighed(page);
     await toggle.click();
-    await settle(page);
+    await tracking;
     await moveTo(page, inside);
     await expect.poll(() => runs(), { timeout: 10_000 }).toEqual([{ automation_id: id }]);
   });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
+import { goBackTaken } from './steps';
+import { heldReply } from './waits';
 
 const h = harnessForFile();
 
@@ -54,8 +56,7 @@ describe.each(viewports)('sign-in at $label size', (viewport) => {
     expect(h.sim.control.state.tokens.has((await storedToken(page)) ?? '')).toBe(true);
     expect(loginRequests()[0].body).toMatchObject({ username: h.sim.username, device_type: 1 });
 
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await goBackTaken(h, page);
     expect(await route(page, 'bottomNavBar').count()).toBe(1);
     expect(await route(page, 'login').count()).toBe(0);
   });
@@ -88,11 +89,13 @@ describe.each(viewports)('sign-in at $label size', (viewport) => {
   });
 
   it('sends one login for a double tap on "LOG IN"', async () => {
-    h.sim.control.failNext('login', { delayMs: 800 });
+    const reply = heldReply();
+    h.sim.control.failNext('login', { heldUntil: reply.until });
     const { page } = await openSignIn(viewport);
     await fill(page, h.sim.username, h.sim.password);
     await page.getByRole('button', { name: 'LOG IN' }).dblclick();
     expect(await page.getByRole('progressbar', { name: 'Signing in' }).isVisible()).toBe(true);
+    reply.release();
 
     await expect.poll(() => route(page, 'bottomNavBar').count(), { timeout: 5000 }).toBe(1);
     expect(loginRequests()).toHaveLength(1);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf } from './steps';
+import { bodiesOf, pressOver } from './steps';
+import { heldReply } from './waits';
 
 const h = harnessForFile();
 
@@ -119,23 +120,28 @@ describe.each(viewports)('the wall panels at $label size', (viewport) => {
     await button(page, 'control Entrance Panel').click();
     const live = switchOf(page, 'Live');
     expect(await live.getAttribute('aria-checked')).toBe('false');
-    h.sim.control.failNext('toggleVantoLive', { delayMs: 600 });
+    const liveReply = heldReply();
+    h.sim.control.failNext('toggleVantoLive', { heldUntil: liveReply.until });
     await live.click();
     await expect.poll(() => live.getAttribute('aria-busy')).toBe('true');
+    liveReply.release();
     await expect.poll(() => live.getAttribute('aria-checked')).toBe('true');
     expect(await live.getAttribute('aria-busy')).toBeNull();
     expect(bodiesOf(h, 'toggleVantoLive')).toEqual([{ vanto_id: 2, status: 1 }]);
 
     const tile = (name: string) =>
       page.getByRole('group', { name: 'Loads' }).getByRole('button', { name: new RegExp(`^${name}`) });
-    h.sim.control.failNext('toggleLoad', { delayMs: 800 });
+    const loadReply = heldReply();
+    h.sim.control.failNext('toggleLoad', { heldUntil: loadReply.until });
     await tile('Porch Light').click();
     await tile('Hall Light').click();
+    loadReply.release();
     await expect.poll(() => tile('Porch Light').textContent()).toContain('On');
     expect(bodiesOf(h, 'toggleLoad')).toEqual([{ load_id: 105, status: 1, value: 0 }]);
 
     h.sim.control.failNext('toggleLoad', { body: { success: false, message: 'Hall Light is locked' } });
-    await page.waitForTimeout(450);
+    // Its tap while the Porch Light waited still gave it the press look, which takes no tap.
+    await pressOver(tile('Hall Light'));
     await tile('Hall Light').click();
     await expect.poll(() => overlay(page).textContent()).toContain('Hall Light is locked');
     expect(await tile('Hall Light').textContent()).toContain('Off');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_PHONE } from '../cloud-sim/endpoints/apis.mjs';
 import { harnessForFile, viewports, type Viewport } from './harness';
+import { goBackTaken } from './steps';
 
 const h = harnessForFile();
 
@@ -124,8 +125,7 @@ describe.each(viewports)('password reset, change and logout at $label size', (vi
     if (!failure) expect(h.sim.control.state.tokens.has(token)).toBe(false);
 
     // No way back to the signed-in screens.
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await goBackTaken(h, page);
     expect(await route(page, 'login').count()).toBe(1);
     expect(await route(page, 'bottomNavBar').count()).toBe(0);
   });

@@ -57,7 +57,7 @@ describe.each(viewports)('push messages at $label size', (viewport) => {
     events.panicChanged(push, { deviceIds: ['another-phone'] });
     await expect.poll(() => count('listStatus')).toBe(before + 1);
     // Messages are handled in order: had this phone's own panic asked too, there would be two by now.
-    await page.waitForTimeout(300);
+    await h.sim.control.idle();
     expect(count('listStatus')).toBe(before + 1);
   });
 });

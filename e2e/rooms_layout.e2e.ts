@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSignedIn, openTab } from './steps';
+import { bodiesOf, framesDrawn, openSignedIn, openTab } from './steps';
 
 const h = harnessForFile();
 
@@ -34,7 +34,10 @@ const centre = async (target: Locator) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
-/** Holds `room` for 700 ms (finger: real touch input; or the mouse button), drags it onto `onto` and lifts. */
+/**
+ * Holds `room` (finger: real touch input; or the mouse button) until the long press lifts it, drags
+ * it until `onto` takes it and lets go there.
+ */
 async function dragRoom(page: Page, room: Locator, onto: Locator, how: Input): Promise<void> {
   await onto.scrollIntoViewIfNeeded();
   await room.scrollIntoViewIfNeeded();
@@ -45,25 +48,29 @@ async function dragRoom(page: Page, room: Locator, onto: Locator, how: Input): P
     x: from.x + ((to.x - from.x) * i) / steps,
     y: from.y + ((to.y - from.y) * i) / steps,
   });
+  const lifted = page.getByTestId('dragged-room');
+  const taking = () => expect.poll(() => onto.getAttribute('data-accepting')).toBe('true');
   if (how === 'mouse') {
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await lifted.waitFor();
     for (let i = 1; i <= steps; i++) await page.mouse.move(at(i).x, at(i).y);
-    await page.waitForTimeout(100);
+    await taking();
     await page.mouse.up();
   } else {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-    await page.waitForTimeout(700);
+    await lifted.waitFor();
     for (let i = 1; i <= steps; i++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
     }
-    await page.waitForTimeout(100);
+    await taking();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
   }
-  await page.waitForTimeout(300);
+  await lifted.waitFor({ state: 'detached' });
+  // What the release sets off (a click it must not turn into) has reached the page.
+  await framesDrawn(page);
 }
 
 describe.each(viewports)('the layout sheet at $label size', (viewport) => {

@@ -26,9 +26,11 @@ async function tapInRoom(page: Page, room: string, devices: string[]): Promise<v
     await expect
       .poll(async () => (await mark.count()) + (await plain.count()), { timeout: 5000 })
       .toBeGreaterThan(0);
-    const tile = (await mark.count()) > 0 ? mark : plain;
-    await tile.first().click();
-    await page.waitForTimeout(100);
+    const tile = ((await mark.count()) > 0 ? mark : plain).first();
+    const was = await tile.getAttribute('aria-pressed');
+    await tile.click();
+    // The tap is taken once the tile shows the other pick.
+    await expect.poll(() => tile.getAttribute('aria-pressed'), { message: name }).not.toBe(was);
   }
   await button(page, 'Done').click();
 }

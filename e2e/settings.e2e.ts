@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ROLE_ACCOUNTS } from '../cloud-sim/server.mjs';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { openSignedIn } from './steps';
+import { goBackTaken, openSignedIn } from './steps';
+import { heldReply } from './waits';
 
 const h = harnessForFile();
 
@@ -122,8 +123,7 @@ describe.each(viewports)('settings at $label size', (viewport) => {
     expect(await stored(page, 'token')).toBeNull();
     expect(await stored(page, 'child')).toBeNull();
 
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await goBackTaken(h, page);
     expect(await route(page, 'login').count()).toBe(1);
     expect(await route(page, 'bottomNavBar').count()).toBe(0);
   });
@@ -131,14 +131,17 @@ describe.each(viewports)('settings at $label size', (viewport) => {
   it('reaches the sign-in when the cloud drops the logout, showing the ring meanwhile', async () => {
     const page = await openSignedIn(h, viewport, { isFirstTime: true });
     await openSettings(page);
-    // The browser sends a GET again when its connection drops: every attempt is dropped, a while after it came.
-    h.sim.control.failNext('logout', { drop: true, delayMs: 500 }, 5);
+    // The browser sends a GET again when its connection drops: every attempt is dropped, the first
+    // once the test lets it go.
+    const reply = heldReply();
+    h.sim.control.failNext('logout', { drop: true, heldUntil: reply.until }, 5);
     await button(page, 'Logout').click();
     const yes = page.getByRole('region', { name: 'Logout' }).getByRole('button', { name: 'Yes' });
     await yes.click();
     await expect.poll(() => yes.getByRole('progressbar', { name: 'Logging out' }).count()).toBe(1);
     // A second tap while it runs sends nothing more.
     await yes.click();
+    reply.release();
     await expect.poll(() => route(page, 'login').count(), { timeout: 10_000 }).toBe(1);
     expect(await stored(page, 'token')).toBeNull();
     expect(await route(page, 'bottomNavBar').count()).toBe(0);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports } from './harness';
-import { bodiesOf, openSettingsGear, openSignedIn, openTab } from './steps';
+import { bodiesOf, openSettingsGear, openSignedIn, openTab, scrollToEnd } from './steps';
 import { demoNotifications } from '../cloud-sim/endpoints/notifications.mjs';
 
 const h = harnessForFile();
@@ -77,11 +77,7 @@ describe.each(viewports)('the settings logs at $label size', (viewport) => {
     const list = page.getByRole('list', { name: 'Activity log' });
     await expect.poll(() => list.locator('li').count()).toBe(10);
     const end = page.getByText('You have fetched all of the content');
-    for (let i = 0; i < 6 && !(await end.isVisible()); i++) {
-      await list.locator('..').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(300);
-    }
-    await end.waitFor();
+    await scrollToEnd(list.locator('..'), list.locator('li'), end, 6);
     expect(await list.locator('li').count()).toBe(23);
 
     await button(page, 'Filters').click();

@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { bodiesOf, openSettingsGear, openSignedIn } from './steps';
+import { bodiesOf, framesDrawn, openSettingsGear, openSignedIn, scrollToEnd } from './steps';
+import { heldReply } from './waits';
 
 const h = harnessForFile();
 
@@ -58,9 +59,9 @@ describe.each(viewports)('sharing and the account at $label size', (viewport) =>
     await button(page, 'Share Home').click();
     await button(page, 'Remove Guest Viewer').waitFor();
     await page.getByRole('textbox', { name: 'Email' }).fill('ann@example.com');
-    // The cloud shares slowly and answers after the screen's 15 s limit; the list read after it is slower still.
-    h.sim.control.failNext('shareHome', { delayMs: 800 });
-    h.sim.control.failNext('listHomeSharing', { delayMs: 1200 });
+    // The cloud shares at once but answers only after the screen's 15 s limit, once the test lets it.
+    const reply = heldReply();
+    h.sim.control.failNext('shareHome', { afterWork: true, heldUntil: reply.until });
     await page.clock.install();
     await button(page, 'Share').click();
     await expect.poll(() => bodiesOf(h, 'shareHome').length, { timeout: 5000 }).toBe(1);
@@ -71,6 +72,10 @@ describe.each(viewports)('sharing and the account at $label size', (viewport) =>
     await expect
       .poll(() => sharedNames(page), { timeout: 5000 })
       .toEqual(['Guest Viewer', 'ann@example.com']);
+    // The late reply, once it has come, shows no success.
+    reply.release();
+    await h.sim.control.idle();
+    await framesDrawn(page);
     expect(await success(page).count()).toBe(0);
     expect(await page.getByRole('textbox', { name: 'Email' }).count()).toBe(1);
   });
@@ -84,11 +89,8 @@ describe.each(viewports)('sharing and the account at $label size', (viewport) =>
     await expect.poll(() => items.count()).toBeGreaterThanOrEqual(10);
     expect(bodiesOf(h, 'sharedUserActivity')[0]).toEqual({ page_no: 1, user_id: 41 });
     const list = items.first().locator('xpath=../..');
-    for (let i = 0; i < 4; i++) {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(200);
-    }
-    await expect.poll(() => page.getByText('You have fetched all of the content').isVisible()).toBe(true);
+    const end = page.getByText('You have fetched all of the content');
+    await scrollToEnd(list, items, end, 4);
     expect(await items.count()).toBe(23);
 
     const today = await page.evaluate(() => {
@@ -153,10 +155,12 @@ describe.each(viewports)('sharing and the account at $label size', (viewport) =>
     await button(page, 'Save').click();
     await expect.poll(() => page.getByRole('alert').allInnerTexts()).toEqual(['Incorrect password']);
 
-    h.sim.control.failNext('changeCustomerName', { delayMs: 400 });
+    const reply = heldReply();
+    h.sim.control.failNext('changeCustomerName', { heldUntil: reply.until });
     await page.getByLabel('Password', { exact: true }).fill(h.sim.password);
     await button(page, 'Save').click();
     await expect.poll(() => page.getByText('Loading...').isVisible()).toBe(true);
+    reply.release();
     await expect.poll(() => page.getByRole('textbox', { name: 'Username' }).count()).toBe(0);
     expect(bodiesOf(h, 'changeCustomerName').at(-1)).toEqual({
       customer_name: 'new.name',

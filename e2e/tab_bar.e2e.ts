@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports, type Viewport } from './harness';
-import { openSignedIn, settled } from './steps';
+import { phoneReloadDebounceMs } from '../src/features/bottom_nav_bar/tab_reloads';
+import { openSignedIn, settled, stopClock } from './steps';
 
 const h = harnessForFile();
 
@@ -121,14 +122,19 @@ describe.each(viewports)('tab bar at $label size', (viewport) => {
 
   it('a tab switch starts the reloads of the tab chosen', async () => {
     const page = await signedIn(viewport);
-    await page.waitForTimeout(300);
+    // The start-up's own reads are over before the taps.
+    await settled(h);
+    // How long a phone waits after the tap is the subject: its clock moves only as the test moves it.
+    if (!tablet) await stopClock(page);
 
     let from = h.sim.control.requests.length;
     await tab(page, 'Discover').click();
     if (!tablet) {
       // Phones wait one second after the last tap.
-      await page.waitForTimeout(500);
+      await page.clock.runFor(phoneReloadDebounceMs - 100);
+      await h.sim.control.idle();
       expect(calledSince(from)).not.toContain('listIntegration');
+      await page.clock.resume();
     }
     await expect
       .poll(() => calledSince(from), { timeout: 3000 })
@@ -246,7 +252,7 @@ describe('tab bar at phone size', () => {
     await tab(page, 'Discover').click();
     await tab(page, 'Home').click();
     await expect.poll(() => calledSince(from), { timeout: 3000 }).toContain('getCurrentWeather');
-    await page.waitForTimeout(500);
+    await h.sim.control.idle();
     expect(calledSince(from)).not.toContain('listIntegration');
     expect(calledSince(from)).not.toContain('isHueAvailable');
     expect(calledSince(from).filter((e) => e === 'getCurrentWeather')).toHaveLength(1);

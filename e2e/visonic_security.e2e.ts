@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile, viewports } from './harness';
 import { bodiesOf, openIntegrations, openSignedIn, openTab } from './steps';
+import { heldReply, pressEnded } from './waits';
 import { tileTitled } from '../src/test_support/tile_query';
 
 const h = harnessForFile();
@@ -18,10 +19,12 @@ describe.each(viewports)('the Visonic panel at $label size', (viewport) => {
     const page = await openSignedIn(h, viewport);
     const tile = page.getByRole('button', { name: tileTitled('Bedrooms') });
     await expect.poll(() => tile.getAttribute('data-status'), { timeout: 8000 }).toBe('Disarm');
-    h.sim.control.failNext('integrations/visonic/setPanelState', { delayMs: 800, afterWork: true });
+    const reply = heldReply();
+    h.sim.control.failNext('integrations/visonic/setPanelState', { heldUntil: reply.until, afterWork: true });
     await tile.click();
     await button(page, 'HOME').click();
     await expect.poll(() => tile.getAttribute('data-status')).toBe('Arming home...');
+    reply.release();
     await expect.poll(() => tile.getAttribute('data-status'), { timeout: 8000 }).toBe('Home');
     expect(bodiesOf(h, 'integrations/visonic/setPanelState')).toEqual([{ id: 1, state: 'HOME', area_id: 1 }]);
 
@@ -30,7 +33,7 @@ describe.each(viewports)('the Visonic panel at $label size', (viewport) => {
       body: { success: false, message: 'panel busy' },
     });
     await expect.poll(() => tile.isEnabled()).toBe(true);
-    await page.waitForTimeout(450); // the tile drops taps while its press animation runs
+    await pressEnded(tile);
     await tile.click();
     await button(page, 'AWAY').click();
     await expect
@@ -48,9 +51,11 @@ describe.each(viewports)('the Visonic panel at $label size', (viewport) => {
     await visible(page, 'Ground Floor');
     await expect.poll(() => status(page).textContent(), { timeout: 8000 }).toBe('Disarm');
 
-    h.sim.control.failNext('integrations/visonic/setPanelState', { delayMs: 800, afterWork: true });
+    const reply = heldReply();
+    h.sim.control.failNext('integrations/visonic/setPanelState', { heldUntil: reply.until, afterWork: true });
     await button(page, 'AWAY').click();
     await expect.poll(() => status(page).textContent()).toBe('Arming away...');
+    reply.release();
     await expect.poll(() => status(page).textContent(), { timeout: 8000 }).toBe('Away');
     await visible(page, 'Skip exit delay');
     await button(page, 'Skip').click();

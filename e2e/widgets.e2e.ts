@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, viewports } from './harness';
+import { stopClock } from './steps';
 
 const h = harnessForFile({ reset: false });
 
@@ -57,19 +58,26 @@ describe.each(viewports)('overlays at $label size', (viewport) => {
 
   it('keeps the loading overlay until the last task ends', async () => {
     const page = await gallery(viewport.width, viewport.height);
+    // How long the tasks run is the subject: the page's clock moves only as the test moves it.
+    await stopClock(page);
     await press(page, 'loading two tasks');
     expect(await page.getByText('Syncing').isVisible()).toBe(true);
-    await page.waitForTimeout(700);
+    // Past the first task (300 ms), short of the last (1500 ms).
+    await page.clock.runFor(1400);
     expect(await page.getByText('Syncing').isVisible()).toBe(true);
+    await page.clock.resume();
     await expect.poll(() => page.getByText('Syncing').count(), { timeout: 4000 }).toBe(0);
   });
 
   it('closes the success overlay after 2.8 s', async () => {
     const page = await gallery(viewport.width, viewport.height);
+    // How long it stays is the subject: the page's clock moves only as the test moves it.
+    await stopClock(page);
     await press(page, 'success');
     expect(await page.getByText('Scene saved').isVisible()).toBe(true);
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2700);
     expect(await page.getByText('Scene saved').isVisible()).toBe(true);
+    await page.clock.resume();
     await expect.poll(() => page.getByText('Scene saved').count(), { timeout: 3000 }).toBe(0);
   });
 

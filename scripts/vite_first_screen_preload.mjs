@@ -14,7 +14,9 @@ import path from 'node:path';
 /**
  * Adds a tiny script to index.html that preloads the first screen's chunks and fonts while the entry
  * is still loading: the app itself can only ask for them once it runs, and a font is only asked for
- * once text is laid out with it, when laying out with a fallback first costs a second layout.
+ * once text is laid out with it, when laying out with a fallback first costs a second layout. The
+ * fonts are asked for once the entry's file has arrived: on a slow network they would otherwise
+ * share its download, and they are still in before the first screen has been drawn.
  * @param {FirstScreens} screens
  * @returns {import('vite').Plugin}
  */
@@ -80,7 +82,11 @@ export function firstScreenPreload(screens) {
           `var k=t&&t!=='""'&&t!=='null',p=k?${JSON.stringify(first('signedIn'))}:${JSON.stringify(first('signedOut'))};` +
           'function a(h,r,s){var l=document.createElement("link");l.rel=r;l.href=h;' +
           'if(s){l.as="font";l.type="font/woff2";l.crossOrigin="anonymous"}document.head.appendChild(l)}' +
-          'p.m.forEach(function(h){a(h,"modulepreload")});p.f.forEach(function(h){a(h,"preload",1)});' +
+          'p.m.forEach(function(h){a(h,"modulepreload")});' +
+          'function f(){p.f.forEach(function(h){a(h,"preload",1)})}' +
+          // The entry's preload is written before this script (see vite_paint_first.mjs).
+          `var e=document.querySelector(${JSON.stringify(`link[rel="modulepreload"][href="./${entry.fileName}"]`)});` +
+          'if(e){e.addEventListener("load",f);e.addEventListener("error",f)}else f();' +
           // The hour's picture, fetched with the page rather than once the screen is drawn.
           `if(k){var n=new Date().getHours(),q=${JSON.stringify(pictures)};` +
           'for(var i=0;i<q.length;i++)if(n<=q[i][0]){var l=document.createElement("link");l.rel="preload";' +

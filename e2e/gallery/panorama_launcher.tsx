@@ -16,7 +16,7 @@ const rooms = [
 /** The room's lists as `listRoomLoad` fills them, copied out of the store. */
 async function devicesOf(roomId: number): Promise<RoomDevicesState> {
   const api = lookup(ProviderApiCall);
-  await api.loadRoomDevices(roomId);
+  await api.getVantosWithRoomLoads(roomId);
   const out = roomDevicesInitial();
   for (const key of Object.keys(out) as (keyof RoomDevicesState)[])
     (out as unknown as Record<string, unknown>)[key] = api[key];

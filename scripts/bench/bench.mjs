@@ -13,7 +13,9 @@
 //                    phone on a mobile network (Chromium's network emulation, 150 ms round trip,
 //                    1.6 Mbit/s down, 750 kbit/s up, with 4× CPU slow-down)
 //   --home demo,big  homes; the big one takes BIG_HOME's sizes when set, else the default
-//   --only WHAT      start (the start-up and tile taps) or screens (the heavy screens); default both
+//   --only WHAT      start (the start-up and tile taps) or screens (the heavy screens); default both;
+//                    or waterfall: one signed-in start per home and column, its requests printed
+//                    until the favourites show (waterfall.mjs)
 //   --screens LIST   heavy screens (default all; see heavy_screens.mjs)
 //   --dist DIR       measure the build in DIR (built there when older than the sources)
 //   --build          build the app even when it looks current
@@ -35,6 +37,7 @@ import {
   SCREENS,
 } from './page_probe.mjs';
 import { summary, table } from './stats.mjs';
+import { printWaterfall, recordWaterfall } from './waterfall.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
@@ -78,8 +81,8 @@ if (cpus.some((c) => !(c.cpu >= 1 && c.cpu <= 20)))
   throw new Error('--cpu takes factors from 1 to 20, and phone');
 if (homes.some((h) => h !== 'demo' && h !== 'big')) throw new Error('--home takes demo and/or big');
 if (!(limitS > 0)) throw new Error('--time-limit takes seconds');
-if (args.only !== undefined && args.only !== 'start' && args.only !== 'screens') {
-  throw new Error('--only takes start or screens');
+if (args.only !== undefined && !['start', 'screens', 'waterfall'].includes(args.only)) {
+  throw new Error('--only takes start, screens or waterfall');
 }
 const screenIds = args.screens.split(',').map((s) => s.trim());
 const heavy = HEAVY_SCREENS.filter((s) => screenIds.includes(s.id));
@@ -151,6 +154,7 @@ function report() {
         row('long tasks, ms', (f) => f.longTaskMs),
         row('long tasks, count', (f) => f.longTasks),
         row('blocking (past 50 ms), ms', (f) => f.blockingMs),
+        row('longest long task, ms', (f) => f.longestMs),
       );
     }
   }
@@ -397,7 +401,30 @@ if (homes.includes('big') && args.only !== 'screens') {
 
 const savedSetting = process.env.BIG_HOME;
 try {
-  for (const home of /** @type {('demo' | 'big')[]} */ (args.only === 'screens' ? [] : homes)) {
+  for (const home of /** @type {('demo' | 'big')[]} */ (args.only === 'waterfall' ? homes : [])) {
+    process.env.BIG_HOME = home === 'big' ? bigSetting : '0';
+    const sim = await startCloudSim({ testMode: false, staticDir: dist });
+    try {
+      // Not printed: warms the simulator and the disk.
+      await recordWaterfall(browser, sim, { cpu: 1 }, { token: sim.control.issueToken() }, 'home');
+      for (const cpu of cpus) {
+        sim.control.reset();
+        const recorded = await recordWaterfall(
+          browser,
+          sim,
+          cpu,
+          { token: sim.control.issueToken() },
+          'home',
+        );
+        console.log(`\nSigned-in start, ${home} home, ${cpu.name}:\n${printWaterfall(recorded, sim.url)}`);
+      }
+    } finally {
+      await sim.close();
+    }
+  }
+  for (const home of /** @type {('demo' | 'big')[]} */ (
+    args.only === 'screens' || args.only === 'waterfall' ? [] : homes
+  )) {
     // The simulator reads the setting each time it builds its home, a reset included.
     process.env.BIG_HOME = home === 'big' ? bigSetting : '0';
     const sim = await startCloudSim({ testMode: false, staticDir: dist });
@@ -425,7 +452,7 @@ try {
       await sim.close();
     }
   }
-  if (args.only !== 'start' && heavy.length > 0) {
+  if (args.only !== 'start' && args.only !== 'waterfall' && heavy.length > 0) {
     process.env.BIG_HOME = '0';
     const sim = await startCloudSim({ testMode: false, staticDir: dist });
     try {

@@ -5,7 +5,7 @@ import { armScreen, readScreen } from './page_probe.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {string | { button: string } | { text: string } | { picture: string }} Content */
-/** @typedef {{ shown: number | null, longTaskMs: number, longTasks: number, blockingMs: number }} ScreenFigures */
+/** @typedef {{ shown: number | null, longTaskMs: number, longTasks: number, blockingMs: number, longestMs: number }} ScreenFigures */
 
 /** The bar buttons of the card `card`, there once its chart has drawn. @param {string} card */
 const bars = (card) => `section[aria-label="${card}"] button[aria-label^="Bar "]`;

@@ -8,6 +8,7 @@
 //   --dist DIR        measure the build in DIR (built there when older than the sources)
 //   --build           build the app even when it looks current
 //   --flow-report F   write the last flow's Lighthouse report (HTML) to F
+//   --throttling M    the audits' throttling: simulate (Lighthouse's default) or devtools
 // The Lighthouse version is pinned (pinned_lighthouse.mjs): npx fetches it on first use.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -30,8 +31,12 @@ const { values: args } = parseArgs({
     dist: { type: 'string' },
     build: { type: 'boolean', default: false },
     'flow-report': { type: 'string' },
+    throttling: { type: 'string', default: 'simulate' },
   },
 });
+if (args.throttling !== 'simulate' && args.throttling !== 'devtools') {
+  throw new Error('--throttling takes simulate or devtools');
+}
 const runs = Number(args.runs);
 const auditRuns = Number(args['audit-runs']);
 if (!Number.isInteger(auditRuns) || auditRuns < 1)
@@ -92,6 +97,7 @@ function audit(url, dir) {
       // Keeps the seeded storage; the cache is cold anyway, the profile never loaded the app.
       '--disable-storage-reset',
       '--max-wait-for-load=30000',
+      `--throttling-method=${args.throttling}`,
       `--chrome-flags=${flags}`,
     ],
     {

@@ -251,5 +251,6 @@ export function readScreen() {
     longTasks: tasks.length,
     // The part of each long task past 50 ms, as Lighthouse adds up blocking time.
     blockingMs: tasks.reduce((n, t) => n + Math.max(0, t.duration - 50), 0),
+    longestMs: tasks.reduce((n, t) => Math.max(n, t.duration), 0),
   };
 }

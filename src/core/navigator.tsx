@@ -210,6 +210,16 @@ export function useRoute(): Route | null {
   return useContext(RouteContext);
 }
 
+/** Closes the calling screen's own route, wherever it stands on its stack; the top one without a route. */
+export function useCloseSelf(): () => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return () => {
+    if (route) navigator.removeRoute(route);
+    else navigator.pop();
+  };
+}
+
 /** What a screen hands to helpers that navigate or raise overlays on its behalf. */
 export interface BuildContext {
   /** False once the screen that made it has left the tree. */

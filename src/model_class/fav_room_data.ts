@@ -1,48 +1,20 @@
 // The lists of loads that are on (or off), each load with the room of its panel.
-import { type JsonMap, readBool, readInt, readList, readString } from './json_reader';
+import { type JsonMap, readList, readString } from './json_reader';
+import { PanelLoadEntry } from './panel_load_entry';
 
 /** One load of a list grouped by room. */
-export class RoomNameLoads {
-  vanto?: number;
-  switchType?: number;
-  locked?: boolean;
-  name?: string;
+export class RoomNameLoads extends PanelLoadEntry {
   /** The room of the load's panel. */
   vantoRoomName?: string;
-  image?: string;
-  value?: number;
-  state?: number;
-  portNumber?: number;
-  id?: number;
 
   static fromJson(m: JsonMap): RoomNameLoads {
-    const l = new RoomNameLoads();
-    l.vanto = readInt(m, 'vanto');
-    l.switchType = readInt(m, 'switch_type');
-    l.locked = readBool(m, 'locked');
-    l.name = readString(m, 'name');
+    const l = new RoomNameLoads().readEntry(m);
     l.vantoRoomName = readString(m, 'vanto__room__name');
-    l.image = readString(m, 'image');
-    l.value = readInt(m, 'value');
-    l.state = readInt(m, 'state');
-    l.portNumber = readInt(m, 'port_number');
-    l.id = readInt(m, 'id');
     return l;
   }
 
   toJson(): JsonMap {
-    return {
-      vanto: this.vanto ?? null,
-      switch_type: this.switchType ?? null,
-      locked: this.locked ?? null,
-      name: this.name ?? null,
-      vanto__room__name: this.vantoRoomName ?? null,
-      image: this.image ?? null,
-      value: this.value ?? null,
-      state: this.state ?? null,
-      port_number: this.portNumber ?? null,
-      id: this.id ?? null,
-    };
+    return { ...this.entryJson(), vanto__room__name: this.vantoRoomName ?? null };
   }
 }
 

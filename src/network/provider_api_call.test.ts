@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../core/change_notifier';
 import { setLogSink } from '../core/log';
 import { lookup, resetStoreRegistry } from '../core/store_registry';
 import { setUserDetails } from '../core/user_details';
+import { FavCam } from '../model_class/doorphone/fav_cam';
 import { BannerModel } from '../model_class/home/banner_model';
 import { PWMChannel } from '../model_class/lighting/pwm_channel';
 import { ListAllOnLoadsData } from '../model_class/rooms/list_all_on_loads_data';
@@ -50,25 +51,27 @@ function everyFamilyInTheLivingRoom(): void {
 /** Every list of the store filled from the demo home. */
 async function fillStore(): Promise<void> {
   everyFamilyInTheLivingRoom();
-  await store.fetchRoomData();
+  await store.fetchList('rooms');
   await store.getVantosWithRoomLoads(11);
-  await store.setFavLoads();
-  await store.setFavRooms();
-  await store.getFavCamera();
-  await store.setScenes();
-  await store.listTimerLoads();
-  await store.listHue();
-  store.setListAllOnLoads(sim.control.state.home.allOnLoads.map((g) => ListAllOnLoadsData.fromJson(g)));
-  store.setTypeBasedLoads([
-    TypeBasedLoadsData.fromJson({
-      room_name: 'Living Room',
-      room_id: 11,
-      loads: [
-        { load_id: 101, load_name: 'Chandelier', state: 1 },
-        { load_id: 103, load_name: 'TV Socket', state: 1 },
-      ],
-    }),
-  ]);
+  await store.fetchList('favLoads');
+  await store.fetchList('favRooms');
+  await store.fetchList('favCameras');
+  await store.fetchList('scenes');
+  await store.fetchList('timers');
+  await store.fetchList('hues');
+  store.put({ listAllOnLoads: sim.control.state.home.allOnLoads.map((g) => ListAllOnLoadsData.fromJson(g)) });
+  store.put({
+    typeBasedLoads: [
+      TypeBasedLoadsData.fromJson({
+        room_name: 'Living Room',
+        room_id: 11,
+        loads: [
+          { load_id: 101, load_name: 'Chandelier', state: 1 },
+          { load_id: 103, load_name: 'TV Socket', state: 1 },
+        ],
+      }),
+    ],
+  });
 }
 
 /** Notifications made by `act`. */
@@ -116,7 +119,7 @@ describe('ProviderApiCall: changes and marks by id', () => {
     ],
     [
       'a favourite camera plays',
-      (s) => s.changeVideoPlaybackStatus(1, true),
+      (s) => s.changeDevice('camera', s.favCameras[1].cameraId, { playing: true }),
       (s) => s.favCameras[1].playing,
       true,
     ],
@@ -337,6 +340,28 @@ describe('ProviderApiCall: changes and marks by id', () => {
   });
 });
 
+describe('ProviderApiCall: favourite cameras by id', () => {
+  it('a camera plays and stops wherever a refresh has put it, the others untouched', async () => {
+    await fillStore();
+    const [first, second] = store.favCameras;
+    // A refresh brings the list in another order.
+    store.favCameras = [...store.favCameras].reverse();
+    store.changeDevice('camera', second.cameraId, { playing: true });
+    const playing = () => store.favCameras.filter((c) => c.playing).map((c) => c.cameraId);
+    expect(playing()).toEqual([second.cameraId]);
+    expect(store.device('camera', first.cameraId)).toBe(first);
+    store.changeDevice('camera', second.cameraId, { playing: false });
+    expect(playing()).toEqual([]);
+  });
+
+  it('the same channel of two recorders is two cameras', () => {
+    const camera = (entity_home_id: number) => FavCam.fromJson({ entity_home_id, channel: 101 });
+    store.favCameras = [camera(1), camera(2)];
+    store.changeDevice('camera', store.favCameras[1].cameraId, { playing: true });
+    expect(store.favCameras.map((c) => c.playing)).toEqual([false, true]);
+  });
+});
+
 describe('ProviderApiCall: one device, every list that shows it', () => {
   const CHANDELIER = 101;
   /** The chandelier as each list shows it: a favourite, a load of the open room, running, of its type. */
@@ -376,24 +401,30 @@ describe('ProviderApiCall: one device, every list that shows it', () => {
   });
 });
 
-describe('ProviderApiCall: field setters', () => {
-  it('setters replace their field and notify once', () => {
+describe('ProviderApiCall: field changes', () => {
+  it('put replaces each field given and notifies once', () => {
     const groups = [new ListAllOnLoadsData()];
-    expect(notificationsOf(() => store.setListAllOnLoads(groups))).toBe(1);
+    expect(notificationsOf(() => store.put({ listAllOnLoads: groups }))).toBe(1);
     expect(store.listAllOnLoads).toBe(groups);
-    store.setTypeBasedLoads([new TypeBasedLoadsData()]);
-    expect(notificationsOf(() => store.clearTypeBasedLoads())).toBe(1);
+    store.put({ typeBasedLoads: [new TypeBasedLoadsData()] });
+    expect(notificationsOf(() => store.put({ typeBasedLoads: [] }))).toBe(1);
     expect(store.typeBasedLoads).toEqual([]);
-    expect(notificationsOf(() => store.setCoolLive(3))).toBe(1);
+    expect(notificationsOf(() => store.put({ hvacLive: 3 }))).toBe(1);
     expect(store.hvacLive).toBe(3);
-    expect(notificationsOf(() => store.setoFForONState(true))).toBe(1);
+    expect(notificationsOf(() => store.put({ panicOn: true }))).toBe(1);
     expect(store.panicOn).toBe(true);
-    expect(notificationsOf(() => store.setPhoneStatus('No Internet'))).toBe(1);
+    expect(notificationsOf(() => store.put({ phoneStatus: 'No Internet' }))).toBe(1);
     expect(store.phoneStatus).toBe('No Internet');
   });
 
-  it('sethomeViewOrder shows and stores the order', () => {
-    expect(notificationsOf(() => store.sethomeViewOrder([3, 1, 2]))).toBe(1);
+  it('put sets several fields in one notify and stores only the Home order', () => {
+    expect(notificationsOf(() => store.put({ hvacLive: 2, panicOn: true, floors: [] }))).toBe(1);
+    expect([store.hvacLive, store.panicOn, store.floors]).toEqual([2, true, []]);
+    expect(box.get('homeViewOrder')).toBeUndefined();
+  });
+
+  it('put shows the Home order and stores it', () => {
+    expect(notificationsOf(() => store.put({ homeViewOrder: [3, 1, 2] }))).toBe(1);
     expect(store.homeViewOrder).toEqual([3, 1, 2]);
     expect(box.get('homeViewOrder')).toEqual([3, 1, 2]);
   });
@@ -416,7 +447,7 @@ describe('ProviderApiCall: field setters', () => {
   });
 
   it('changeWeatherUnit with weather flips the shown unit too', async () => {
-    await store.getWeather();
+    await store.fetchList('weather');
     expect(store.weather?.isCelsius).toBe(true);
     expect(notificationsOf(() => store.changeWeatherUnit())).toBe(1);
     expect([store.weather?.isCelsius, box.get('isCelsius')]).toEqual([false, false]);
@@ -437,13 +468,13 @@ describe('ProviderApiCall: field setters', () => {
     await pending;
     expect(store.token).toBe(next);
     expect(store.version).toBe(before + 1);
-    await store.setScenes();
+    await store.fetchList('scenes');
     expect(sim.control.requests.at(-1)!.headers.authorization).toBe(`token ${next}`);
   });
 
-  it('authorize only notifies', () => {
+  it('a bare notify changes nothing', () => {
     const before = { ...fields(store) };
-    expect(notificationsOf(() => store.authorize())).toBe(1);
+    expect(notificationsOf(() => store.notifyListeners())).toBe(1);
     expect({ ...fields(store), _version: 0 }).toEqual({ ...before, _version: 0 });
   });
 });
@@ -468,14 +499,14 @@ describe('ProviderApiCall: the load-toggle lock', () => {
   it('the reply releases it at once', async () => {
     void store.setFinalLoadToggle();
     await vi.advanceTimersByTimeAsync(500);
-    expect(notificationsOf(() => void store.unlockFinalLoadToggle())).toBe(1);
+    expect(notificationsOf(() => void store.put({ finalLoadToggle: false }))).toBe(1);
     expect(store.finalLoadToggle).toBe(false);
   });
 
   it("only the latest tap's wait releases it: an earlier tap's wait leaves a later lock alone", async () => {
     void store.setFinalLoadToggle(); // tap at 0 s
     await vi.advanceTimersByTimeAsync(500);
-    await store.unlockFinalLoadToggle(); // its reply at 0.5 s
+    await store.put({ finalLoadToggle: false }); // its reply at 0.5 s
     await vi.advanceTimersByTimeAsync(1000);
     void store.setFinalLoadToggle(); // the next tap at 1.5 s
     await vi.advanceTimersByTimeAsync(500); // 2 s: the first tap's wait ends
@@ -530,17 +561,17 @@ describe('ProviderApiCall: getters', () => {
 
   it.each(favLists)('favourite accessories count %s', (field) => {
     fields(store)[field] = [{}, {}];
-    expect([store.favAccLength, store.favAccIsNotEmpty]).toEqual([2, true]);
+    expect([store.favAccLength, store.favAccLength > 0]).toEqual([2, true]);
   });
 
   it('favourite cameras and rooms are no accessories', () => {
     store.favCameras = [{}, {}] as never;
     store.favRooms = [{}] as never;
-    expect([store.favAccLength, store.favAccIsNotEmpty]).toEqual([0, false]);
+    expect([store.favAccLength, store.favAccLength > 0]).toEqual([0, false]);
   });
 
   it('favAccLength adds every favourite list of the demo home', async () => {
-    await store.setFavLoads();
+    await store.fetchList('favLoads');
     // 4 loads, Hue, Apple TV, AC, receiver, lock, DALI light, DALI group, 2 channels, Visonic area,
     // 3 appliances, HEOS player.
     expect(store.favAccLength).toBe(18);
@@ -621,9 +652,9 @@ describe('ProviderApiCall: clear operations', () => {
 
   it('clearAll puts every field of the account back to its start value, the token included', async () => {
     await fillStore();
-    await store.getWeather();
-    store.sethomeViewOrder([2, 1]);
-    store.setPhoneStatus('No Internet');
+    await store.fetchList('weather');
+    store.put({ homeViewOrder: [2, 1] });
+    store.put({ phoneStatus: 'No Internet' });
     const fresh = fields(new ProviderApiCall());
     const accountFields = Object.keys(fresh).filter((k) => ![...phoneFields, ...bookkeeping].includes(k));
     for (const k of accountFields) {
@@ -642,13 +673,13 @@ describe('ProviderApiCall: clear operations', () => {
 
   it('clearAll empties the caches, and the next request goes without the old token', async () => {
     await fillStore();
-    await store.getListIntegration();
-    await store.listBanner();
+    await store.fetchList('integrations');
+    await store.fetchList('banners');
     store.clearAll();
     for (const key of ['romm_cache', 'integration', 'fav_romm_cache', 'banner_cache']) {
       expect(box.get(key), key).toEqual([]);
     }
-    await expect(store.setScenes()).rejects.toThrow('Something went wrong');
+    await expect(store.fetchList('scenes')).rejects.toThrow('Something went wrong');
     // The header's trailing space does not survive the trip.
     expect(sim.control.requests.at(-1)!.headers.authorization).toBe('token');
   });
@@ -679,11 +710,51 @@ describe('ProviderApiCall: clear operations', () => {
     expect(store.roomLoadsLoading).toBe(true);
   });
 
-  it('clearRoom empties the floors and keeps the rest', async () => {
-    await store.fetchRoomData();
-    await store.setFavRooms();
-    expect(notificationsOf(() => store.clearRoom())).toBe(1);
+  it('emptying the floors keeps the rest', async () => {
+    await store.fetchList('rooms');
+    await store.fetchList('favRooms');
+    expect(notificationsOf(() => store.put({ floors: [] }))).toBe(1);
     expect(store.floors).toEqual([]);
     expect(store.favRooms).toHaveLength(2);
+  });
+});
+
+describe('the operations by their described names', () => {
+  it.each([
+    ['getDailyLoadUsage', ['2026-12-28'], 'dailyUsage', { date: '2026-12-28' }],
+    ['getDailyRoomUsage', ['2026-12-28'], 'roomBasedConsumption', { start_date: '2026-12-28' }],
+    [
+      'getWeeklyTypeUsage',
+      ['2026-12-27', '2026-12-21'],
+      'typeBasedConsumption',
+      { start_date: '2026-12-21', end_date: '2026-12-27' },
+    ],
+    [
+      'getMonthlyLoadUsage',
+      ['2026-12-31', '2026-12-01'],
+      'weeklyMostUsedLoad',
+      { start_date: '2026-12-01', end_date: '2026-12-31' },
+    ],
+  ] as const)(
+    '%s takes the end date first and asks as its folded call does',
+    async (name, args, endpoint, body) => {
+      const before = sim.control.requests.length;
+      await (store[name] as (...a: string[]) => Promise<void>)(...args);
+      expect(sim.control.requests.slice(before).map((r) => [r.endpoint, r.body])).toEqual([[endpoint, body]]);
+    },
+  );
+
+  it('sets fields by their setters, and changes a camera by its place through its id', async () => {
+    store.setCoolLive(3);
+    store.setoFForONState(true);
+    store.setPhoneStatus('No Internet');
+    expect([store.hvacLive, store.panicOn, store.phoneStatus]).toEqual([3, true, 'No Internet']);
+    store.sethomeViewOrder([2, 1]);
+    expect(box.get('homeViewOrder')).toEqual([2, 1]);
+    await store.getFavCamera();
+    expect(store.favCameras.length).toBeGreaterThan(1);
+    store.changeVideoPlaybackStatus(1, true);
+    expect(store.favCameras.map((c) => c.playing)).toEqual(store.favCameras.map((_c, i) => i === 1));
+    expect(store.favAccIsNotEmpty).toBe(store.favAccLength > 0);
   });
 });

@@ -3,16 +3,15 @@ import { setSessionTokenSource } from '../core/session';
 import { lookup } from '../core/store_registry';
 import { userDetails } from '../core/user_details';
 import type { Floors, Rooms } from '../model_class/room_list_model';
-import type { ScenesCreated } from '../model_class/scenes/scenes_created';
 import type { BaseRes } from '../model_class/base_res';
 import type { EnergyUsageSortOrder } from '../model_class/energy/energy_usage_sort_order';
 import type { EnergyUsageTypeOrder } from '../model_class/energy/energy_usage_type_order';
-import { replaceAt } from './store/slice';
 import * as session from './store/session_slice';
 import * as rooms from './store/rooms_slice';
 import * as favourites from './store/favourites_slice';
 import * as automations from './store/automations_slice';
 import * as energy from './store/energy_slice';
+import type { UsagePeriod, UsageSubject } from './store/energy_slice';
 import * as integrations from './store/integrations_slice';
 import { storeSlices, type StoreState } from './store/store_state';
 import {
@@ -39,6 +38,43 @@ export interface FetchHandlers {
 }
 
 export const ListPWMChannelX = { filtered: rooms.filteredPWMChannels };
+
+/** The fields a screen sets as a whole, in one change. */
+export type StoreChange = Partial<
+  Pick<
+    StoreState,
+    | 'scenes'
+    | 'floors'
+    | 'listAllOnLoads'
+    | 'typeBasedLoads'
+    | 'hvacLive'
+    | 'panicOn'
+    | 'phoneStatus'
+    | 'homeViewOrder'
+    | 'finalLoadToggle'
+  >
+>;
+
+/**
+ * Each list a fetch fills, with what its fetch takes and answers. `share` lets the start's two
+ * loads ask the cloud once (see StartReplies).
+ */
+export interface ListFetches {
+  rooms: [FetchHandlers, void];
+  runningLoads: [{ onError?: (message: string) => void }, void];
+  scenes: [{ share?: StartShare }, void];
+  favLoads: [{ share?: StartShare; withAppleTvPower?: boolean }, void];
+  favRooms: [{ share?: StartShare }, void];
+  favCameras: [{ share?: StartShare }, void];
+  timers: [object, void];
+  schedulers: [object, void];
+  integrations: [object, void];
+  banners: [{ onUnAuth?: () => void }, void];
+  weather: [object, void];
+  /** Whether the bridge's lights came. */
+  hues: [object, boolean];
+}
+export type StoreList = keyof ListFetches;
 
 /** The slices' fields, typed as the face's own: each instance holds them as own properties. */
 const WithSliceState = ChangeNotifier as unknown as new () => ChangeNotifier & StoreState;
@@ -96,41 +132,16 @@ export class ProviderApiCall extends WithSliceState {
     setMark(this, kind, id, change);
   }
 
-  /** Puts a new scene list in place of the held one. */
-  putScenes(scenes: ScenesCreated[]): void {
-    this.set('scenes', scenes);
+  /** Sets the fields given and notifies once; the Home tab's order is then stored as well. */
+  put(change: StoreChange): void {
+    Object.assign(this, change);
+    this.notifyListeners();
+    if (change.homeViewOrder) session.storeHomeViewOrder(change.homeViewOrder);
   }
 
-  // Cameras are no device kind: the camera at the position shown gets a changed copy in a new list.
-  changeVideoPlaybackStatus(index: number, playing: boolean): void {
-    this.set('favCameras', replaceAt(this.favCameras, index, { playing }));
-  }
-
-  // Field setters.
   private set<K extends keyof StoreState>(key: K, value: StoreState[K]): void {
     (this as StoreState)[key] = value;
     this.notifyListeners();
-  }
-  setListAllOnLoads(list: StoreState['listAllOnLoads']): void {
-    this.set('listAllOnLoads', list);
-  }
-  setTypeBasedLoads(list: StoreState['typeBasedLoads']): void {
-    this.set('typeBasedLoads', list);
-  }
-  clearTypeBasedLoads(): void {
-    this.set('typeBasedLoads', []);
-  }
-  setCoolLive(value: number): void {
-    this.set('hvacLive', value);
-  }
-  setoFForONState(on: boolean): void {
-    this.set('panicOn', on);
-  }
-  setPhoneStatus(status: string): void {
-    this.set('phoneStatus', status);
-  }
-  sethomeViewOrder(order: number[]): void {
-    session.sethomeViewOrder(this, order);
   }
   addOrRemoveHomeIntegrationViewOrder(code: number): void {
     session.addOrRemoveHomeIntegrationViewOrder(this, code);
@@ -148,20 +159,12 @@ export class ProviderApiCall extends WithSliceState {
     this.set('token', token);
   }
 
-  authorize(): void {
-    this.notifyListeners();
-  }
-
   /** Holds load taps for 2 s; a reply releases it earlier. Only the latest tap's timer releases it. */
   async setFinalLoadToggle(): Promise<void> {
     const generation = ++this.lockGeneration;
     this.set('finalLoadToggle', true);
     await new Promise((r) => setTimeout(r, 2000));
     if (generation !== this.lockGeneration) return;
-    this.set('finalLoadToggle', false);
-  }
-
-  async unlockFinalLoadToggle(): Promise<void> {
     this.set('finalLoadToggle', false);
   }
 
@@ -198,17 +201,9 @@ export class ProviderApiCall extends WithSliceState {
     this.notifyListeners();
   }
 
-  clearRoom(): void {
-    this.set('floors', []);
-  }
-
   // Getters.
   get favAccLength(): number {
     return favourites.favouriteAccessoryLists(this).reduce((sum, l) => sum + l.length, 0);
-  }
-
-  get favAccIsNotEmpty(): boolean {
-    return favourites.favouriteAccessoryLists(this).some((l) => l.length > 0);
   }
 
   get roomAccessoryIsEmpty(): boolean {
@@ -219,39 +214,43 @@ export class ProviderApiCall extends WithSliceState {
     return rooms.show360Button(this);
   }
 
-  // Fetchers: rooms and the open room's devices.
-  fetchRoomData(handlers: FetchHandlers = {}): Promise<void> {
-    return rooms.fetchRoomData(this, handlers);
+  /** Fetches one list into the store (see `ListFetches`). */
+  fetchList<L extends StoreList>(list: L, options?: ListFetches[L][0]): Promise<ListFetches[L][1]> {
+    const fetch = this.#listFetches[list] as (o: ListFetches[L][0]) => Promise<ListFetches[L][1]>;
+    return fetch(options ?? {});
   }
+  readonly #listFetches: { [L in StoreList]: (o: ListFetches[L][0]) => Promise<ListFetches[L][1]> } = {
+    rooms: (o) => rooms.fetchRoomData(this, o),
+    runningLoads: (o) => rooms.listAllOnLoadsApi(this, o),
+    scenes: (o) => this.#startReplies.run('scenes', this.token, o.share, () => automations.setScenes(this)),
+    favLoads: async (o) => {
+      await this.#startReplies.run('favLoads', this.token, o.share, () =>
+        this.trackFavRefresh('favLoadsRefreshFailed', () => favourites.setFavLoads(this)),
+      );
+      if (o.withAppleTvPower) rooms.askAppleTvPower(this, true);
+    },
+    favRooms: (o) =>
+      this.#startReplies.run('favRooms', this.token, o.share, () =>
+        this.trackFavRefresh('favRoomsRefreshFailed', () => favourites.setFavRooms(this)),
+      ),
+    favCameras: (o) =>
+      this.#startReplies.run('favCameras', this.token, o.share, () => favourites.getFavCamera(this)),
+    timers: () => automations.listTimerLoads(this),
+    schedulers: () => automations.fetchScheduler(this),
+    integrations: () => integrations.getListIntegration(this),
+    banners: (o) => integrations.listBanner(this, o),
+    weather: () => integrations.getWeather(this),
+    hues: () => integrations.readHueList(this),
+  };
+
   changeRoomFloor(target: Floors, room: Rooms, serverCall: () => Promise<boolean>): Promise<void> {
     return rooms.changeRoomFloor(this, target, room, serverCall);
   }
-  async getVantosWithRoomLoads(
-    roomId: number,
-    options: { isInit?: boolean; onUnAuth?: () => void } = {},
-  ): Promise<void> {
-    await rooms.getVantosWithRoomLoads(this, roomId, options);
-  }
-  /** The same load; true when the room's lists were replaced, false when the cloud gave none. */
-  loadRoomDevices(roomId: number, options: { isInit?: boolean; onUnAuth?: () => void } = {}) {
+  /** Loads the open room's devices; true when its lists were replaced, false when the cloud gave none. */
+  getVantosWithRoomLoads(roomId: number, options: { isInit?: boolean; onUnAuth?: () => void } = {}) {
     return rooms.getVantosWithRoomLoads(this, roomId, options);
   }
-  listAllOnLoadsApi(options: { onError?: (message: string) => void } = {}): Promise<void> {
-    return rooms.listAllOnLoadsApi(this, options);
-  }
 
-  // Fetchers: favourites. `share` lets the start's two loads ask the cloud once (see StartReplies).
-  async setFavLoads(withAppleTvPower = false, share?: StartShare): Promise<void> {
-    await this.#startReplies.run('favLoads', this.token, share, () =>
-      this.trackFavRefresh('favLoadsRefreshFailed', () => favourites.setFavLoads(this)),
-    );
-    if (withAppleTvPower) rooms.askAppleTvPower(this, true);
-  }
-  setFavRooms(share?: StartShare): Promise<void> {
-    return this.#startReplies.run('favRooms', this.token, share, () =>
-      this.trackFavRefresh('favRoomsRefreshFailed', () => favourites.setFavRooms(this)),
-    );
-  }
   get favRefreshFailed(): boolean {
     return this.favLoadsRefreshFailed || this.favRoomsRefreshFailed;
   }
@@ -268,20 +267,6 @@ export class ProviderApiCall extends WithSliceState {
       throw e;
     }
   }
-  getFavCamera(share?: StartShare): Promise<void> {
-    return this.#startReplies.run('favCameras', this.token, share, () => favourites.getFavCamera(this));
-  }
-
-  // Fetchers: scenes, schedulers and timers.
-  setScenes(share?: StartShare): Promise<void> {
-    return this.#startReplies.run('scenes', this.token, share, () => automations.setScenes(this));
-  }
-  fetchScheduler(): Promise<void> {
-    return automations.fetchScheduler(this);
-  }
-  listTimerLoads(): Promise<void> {
-    return automations.listTimerLoads(this);
-  }
 
   // Fetchers: session, hub status and the Home tab's layout.
   getStatus(): Promise<void> {
@@ -297,19 +282,9 @@ export class ProviderApiCall extends WithSliceState {
     session.gethomeViewOrder(this);
   }
 
-  // Fetchers: integrations, banners and weather.
-  getListIntegration(): Promise<void> {
-    return integrations.getListIntegration(this);
-  }
+  // Fetchers: Hue's presence and the DALI buses.
   checkHue(options: { onUnAuth?: () => void } = {}): Promise<void> {
     return integrations.checkHue(this, options);
-  }
-  listHue(): Promise<void> {
-    return integrations.listHue(this);
-  }
-  /** `listHue`, saying whether the lights came. */
-  readHueList(): Promise<boolean> {
-    return integrations.readHueList(this);
   }
   getDaliController(): Promise<BaseRes> {
     return integrations.getDaliController(this);
@@ -317,49 +292,128 @@ export class ProviderApiCall extends WithSliceState {
   getDaliLights(busId: number, keep: boolean): Promise<BaseRes> {
     return integrations.getDaliLights(this, busId, keep);
   }
-  listBanner(options: { onUnAuth?: () => void } = {}): Promise<void> {
-    return integrations.listBanner(this, options);
-  }
-  getWeather(): Promise<void> {
-    return integrations.getWeather(this);
-  }
 
-  // Energy usage. Days are "yyyy-MM-dd"; periods take their last day first.
-  getDailyLoadUsage(day: string): Promise<void> {
-    return energy.getDailyLoadUsage(this, day);
-  }
-  getDailyRoomUsage(day: string): Promise<void> {
-    return energy.getDailyRoomUsage(this, day);
-  }
-  getDailyTypeUsage(day: string): Promise<void> {
-    return energy.getDailyTypeUsage(this, day);
-  }
-  getWeeklyLoadUsage(lastDay: string, firstDay: string): Promise<void> {
-    return energy.getWeeklyLoadUsage(this, lastDay, firstDay);
-  }
-  getMonthlyLoadUsage(lastDay: string, firstDay: string): Promise<void> {
-    return energy.getMonthlyLoadUsage(this, lastDay, firstDay);
-  }
-  getWeeklyRoomUsage(lastDay: string, firstDay: string): Promise<void> {
-    return energy.getWeeklyRoomUsage(this, lastDay, firstDay);
-  }
-  getMonthlyRoomUsage(lastDay: string, firstDay: string): Promise<void> {
-    return energy.getMonthlyRoomUsage(this, lastDay, firstDay);
-  }
-  getWeeklyTypeUsage(lastDay: string, firstDay: string): Promise<void> {
-    return energy.getWeeklyTypeUsage(this, lastDay, firstDay);
-  }
-  getMonthlyTypeUsage(lastDay: string, firstDay: string): Promise<void> {
-    return energy.getMonthlyTypeUsage(this, lastDay, firstDay);
-  }
-  iterateDataForGraph(): void {
-    energy.iterateDataForGraph(this);
+  /** Energy usage of one subject: a day ("yyyy-MM-dd"), or a week or month, its last day first. */
+  getUsage(subject: UsageSubject, period: 'day', day: string): Promise<void>;
+  getUsage(subject: UsageSubject, period: 'week' | 'month', lastDay: string, firstDay: string): Promise<void>;
+  getUsage(subject: UsageSubject, period: UsagePeriod, lastDay: string, firstDay?: string): Promise<void> {
+    return energy.getUsage(this, subject, period, lastDay, firstDay);
   }
   setEnergyMonitorFilter(
     sortOrder?: EnergyUsageSortOrder | null,
     sortKey?: EnergyUsageTypeOrder | null,
   ): void {
     energy.setEnergyMonitorFilter(this, sortOrder, sortKey);
+  }
+
+  // The store's operations by the names the app's description gives them: each is one of the
+  // calls above, so either name takes the same road.
+  fetchRoomData(handlers: FetchHandlers = {}): Promise<void> {
+    return this.fetchList('rooms', handlers);
+  }
+  listAllOnLoadsApi(options: { onError?: (message: string) => void } = {}): Promise<void> {
+    return this.fetchList('runningLoads', options);
+  }
+  setScenes(share?: StartShare): Promise<void> {
+    return this.fetchList('scenes', share === undefined ? {} : { share });
+  }
+  setFavLoads(withAppleTvPower = false, share?: StartShare): Promise<void> {
+    return this.fetchList('favLoads', {
+      ...(withAppleTvPower ? { withAppleTvPower } : {}),
+      ...(share === undefined ? {} : { share }),
+    });
+  }
+  setFavRooms(share?: StartShare): Promise<void> {
+    return this.fetchList('favRooms', share === undefined ? {} : { share });
+  }
+  getFavCamera(share?: StartShare): Promise<void> {
+    return this.fetchList('favCameras', share === undefined ? {} : { share });
+  }
+  listTimerLoads(): Promise<void> {
+    return this.fetchList('timers');
+  }
+  fetchScheduler(): Promise<void> {
+    return this.fetchList('schedulers');
+  }
+  getListIntegration(): Promise<void> {
+    return this.fetchList('integrations');
+  }
+  listBanner(options: { onUnAuth?: () => void } = {}): Promise<void> {
+    return this.fetchList('banners', options);
+  }
+  getWeather(): Promise<void> {
+    return this.fetchList('weather');
+  }
+  async listHue(): Promise<void> {
+    await this.fetchList('hues');
+  }
+  getDailyLoadUsage(day: string): Promise<void> {
+    return this.getUsage('load', 'day', day);
+  }
+  getDailyRoomUsage(day: string): Promise<void> {
+    return this.getUsage('room', 'day', day);
+  }
+  getDailyTypeUsage(day: string): Promise<void> {
+    return this.getUsage('type', 'day', day);
+  }
+  getWeeklyLoadUsage(lastDay: string, firstDay: string): Promise<void> {
+    return this.getUsage('load', 'week', lastDay, firstDay);
+  }
+  getWeeklyRoomUsage(lastDay: string, firstDay: string): Promise<void> {
+    return this.getUsage('room', 'week', lastDay, firstDay);
+  }
+  getWeeklyTypeUsage(lastDay: string, firstDay: string): Promise<void> {
+    return this.getUsage('type', 'week', lastDay, firstDay);
+  }
+  getMonthlyLoadUsage(lastDay: string, firstDay: string): Promise<void> {
+    return this.getUsage('load', 'month', lastDay, firstDay);
+  }
+  getMonthlyRoomUsage(lastDay: string, firstDay: string): Promise<void> {
+    return this.getUsage('room', 'month', lastDay, firstDay);
+  }
+  getMonthlyTypeUsage(lastDay: string, firstDay: string): Promise<void> {
+    return this.getUsage('type', 'month', lastDay, firstDay);
+  }
+  iterateDataForGraph(): void {
+    energy.iterateDataForGraph(this);
+  }
+  setListAllOnLoads(list: StoreState['listAllOnLoads']): void {
+    this.put({ listAllOnLoads: list });
+  }
+  setTypeBasedLoads(list: StoreState['typeBasedLoads']): void {
+    this.put({ typeBasedLoads: list });
+  }
+  clearTypeBasedLoads(): void {
+    this.put({ typeBasedLoads: [] });
+  }
+  setCoolLive(value: number): void {
+    this.put({ hvacLive: value });
+  }
+  setoFForONState(on: boolean): void {
+    this.put({ panicOn: on });
+  }
+  setPhoneStatus(status: string): void {
+    this.put({ phoneStatus: status });
+  }
+  sethomeViewOrder(order: number[]): void {
+    this.put({ homeViewOrder: order });
+  }
+  async unlockFinalLoadToggle(): Promise<void> {
+    this.put({ finalLoadToggle: false });
+  }
+  clearRoom(): void {
+    this.put({ floors: [] });
+  }
+  authorize(): void {
+    this.notifyListeners();
+  }
+  get favAccIsNotEmpty(): boolean {
+    return favourites.favouriteAccessoryLists(this).some((l) => l.length > 0);
+  }
+  /** The favourite camera at `index` of the list shown, changed by its id. */
+  changeVideoPlaybackStatus(index: number, playing: boolean): void {
+    const camera = this.favCameras[index];
+    if (camera) this.changeDevice('camera', camera.cameraId, { playing });
   }
 }
 

@@ -65,7 +65,7 @@ describe('fetchRoomData', () => {
 
   it("shows the cloud's floors in the cloud's order, caches them and stops loading", async () => {
     home().floors[0].rooms.reverse();
-    await store.fetchRoomData();
+    await store.fetchList('rooms');
     expect(floorNames()).toEqual(['Ground Floor', 'First Floor', 'Terrace']);
     expect(ids(store.floors[0].rooms!)).toEqual([13, 12, 11]);
     expect(store.floorsLoading).toBe(false);
@@ -75,7 +75,7 @@ describe('fetchRoomData', () => {
   it('shows the cached floors at once, while the request runs', async () => {
     await box.put('romm_cache', cachedFloors);
     sim.control.failNext('listRoom', { delayMs: 100 });
-    const done = store.fetchRoomData();
+    const done = store.fetchList('rooms');
     expect(floorNames()).toEqual(['Cached Floor']);
     expect(store.floorsLoading).toBe(false);
     await done;
@@ -83,7 +83,7 @@ describe('fetchRoomData', () => {
   });
 
   it('with nothing cached it shows loading until the reply', async () => {
-    const done = store.fetchRoomData();
+    const done = store.fetchList('rooms');
     expect(store.floorsLoading).toBe(true);
     await done;
     expect(store.floorsLoading).toBe(false);
@@ -99,7 +99,7 @@ describe('fetchRoomData', () => {
     for (const cached of [[], cachedFloors]) {
       await box.put('romm_cache', cached);
       sim.control.failNext('listRoom', failure);
-      const e = await errorOf(store.fetchRoomData({ onError, onUnAuth }));
+      const e = await errorOf(store.fetchList('rooms', { onError, onUnAuth }));
       expect(e?.message ?? null).toBe(error);
       expect(floorNames()).toEqual(cached.map((f) => f.name));
       expect(box.get('romm_cache')).toEqual(cached);
@@ -113,7 +113,7 @@ describe('fetchRoomData', () => {
     await box.put('romm_cache', cachedFloors);
     sim.control.revokeTokens();
     const onUnAuth = vi.fn();
-    await store.fetchRoomData({ onUnAuth });
+    await store.fetchList('rooms', { onUnAuth });
     expect(onUnAuth).toHaveBeenCalledTimes(1);
     expect(floorNames()).toEqual(['Cached Floor']);
     expect(store.floorsLoading).toBe(false);
@@ -124,7 +124,7 @@ describe('fetchRoomData', () => {
     ['a bad entry', [{ floor_id: 'first', rooms: 'none' }]],
   ])('a cache holding %s is passed over and the cloud fills the floors', async (_name, cached) => {
     await box.put('romm_cache', cached);
-    await store.fetchRoomData();
+    await store.fetchList('rooms');
     expect(floorNames()).toHaveLength(3);
   });
 });
@@ -135,7 +135,7 @@ describe('changeRoomFloor', () => {
     (box.get('romm_cache') as { rooms: { id: number }[] }[]).map((f) => f.rooms.map((r) => r.id));
 
   it('shows the room on its new floor at once, sorted by id, and caches the move', async () => {
-    await store.fetchRoomData();
+    await store.fetchList('rooms');
     const office = store.floors[1].rooms![1];
     let during: unknown;
     await store.changeRoomFloor(store.floors[0], office, async () => {
@@ -154,7 +154,7 @@ describe('changeRoomFloor', () => {
   ])(
     'a %s move puts the room back on its floor, sorted by id, and caches the old layout',
     async (_n, call, error) => {
-      await store.fetchRoomData();
+      await store.fetchList('rooms');
       const kitchen = store.floors[0].rooms![1];
       let during: unknown;
       const e = await errorOf(
@@ -387,7 +387,7 @@ describe('getAppleTvPowerState', () => {
   });
 
   it('the favourite flag writes to the favourite Apple TVs', async () => {
-    await store.setFavLoads();
+    await store.fetchList('favLoads');
     await getAppleTvPowerState(store, 'ATV-LIVING-01', 65, 0, true);
     expect(store.favAppleTv[0].powerState).toBe(true);
     expect(store.roomAppleTvs).toEqual([]);
@@ -400,7 +400,7 @@ describe('setFavLoads', () => {
   it('fills the favourite lists, DALI lights and groups by id, and asks Apple TV power when told', async () => {
     favs().fav_dali_devices = [...home().roomLoads[11].dali_devices];
     favs().fav_dali_groups.unshift({ ...favs().fav_dali_groups[0], id: 760 });
-    await store.setFavLoads(true);
+    await store.fetchList('favLoads', { withAppleTvPower: true });
     expect(ids(store.favLoads)).toEqual([101, 104, 121, 211]);
     expect(ids(store.favDaliLights)).toEqual([701, 702]);
     expect(ids(store.favDaliGroups)).toEqual([751, 760]);
@@ -428,20 +428,20 @@ describe('setFavLoads', () => {
   ])('a reply without %s gives an empty %s', async (key, field) => {
     delete favs()[key];
     lists(store)[field] = [{}];
-    await store.setFavLoads();
+    await store.fetchList('favLoads');
     expect(lists(store)[field]).toEqual([]);
     expect(store.favLoads).toHaveLength(4);
   });
 
   it('a reply without fav_loads fails the fetch', async () => {
     delete favs().fav_loads;
-    await expect(store.setFavLoads()).rejects.toThrow('The reply has no fav_loads');
+    await expect(store.fetchList('favLoads')).rejects.toThrow('The reply has no fav_loads');
   });
 
   it.each([401, 500])('status %i fails with "Something went wrong" and keeps the lists', async (status) => {
-    await store.setFavLoads();
+    await store.fetchList('favLoads');
     sim.control.failNext('listFavLoad', { status });
-    await expect(store.setFavLoads()).rejects.toThrow('Something went wrong');
+    await expect(store.fetchList('favLoads')).rejects.toThrow('Something went wrong');
     expect(store.favLoads).toHaveLength(4);
   });
 });
@@ -453,7 +453,7 @@ describe('setFavRooms', () => {
   it("shows the cached rooms first, then the cloud's, and caches them", async () => {
     await box.put('fav_romm_cache', cached);
     sim.control.failNext('listFavRoom', { delayMs: 50 });
-    const done = store.setFavRooms();
+    const done = store.fetchList('favRooms');
     expect(names()).toEqual(['Cached Room']);
     await done;
     expect(names()).toEqual(['Living Room', 'Master Bedroom']);
@@ -466,7 +466,7 @@ describe('setFavRooms', () => {
   ])('status %i keeps the cached rooms shown and cached', async (status, error) => {
     await box.put('fav_romm_cache', cached);
     sim.control.failNext('listFavRoom', { status });
-    const e = await errorOf(store.setFavRooms());
+    const e = await errorOf(store.fetchList('favRooms'));
     expect(e?.message ?? null).toBe(error);
     expect(names()).toEqual(['Cached Room']);
     expect(box.get('fav_romm_cache')).toEqual(cached);
@@ -477,7 +477,7 @@ describe('setScenes and getStatus', () => {
   const away = () => store.scenes.filter((s) => s.name === 'Away' && s.id === 0);
 
   it('puts the Away entry first, built by the app', async () => {
-    await store.setScenes();
+    await store.fetchList('scenes');
     expect(store.scenes.map((s) => s.name)).toEqual([
       'Away',
       'Good Morning',
@@ -507,7 +507,7 @@ describe('setScenes and getStatus', () => {
     if (child !== undefined) await box.put('child', child);
     home().status = status as never;
     store.isAway = isAway;
-    await store.setScenes();
+    await store.fetchList('scenes');
     expect(away().map((s) => s.status)).toEqual(shown === null ? [] : [shown]);
     if (shown !== null) expect(store.scenes[0]).toBe(away()[0]);
     // Only a secondary user asks the status.
@@ -517,7 +517,7 @@ describe('setScenes and getStatus', () => {
   it('a secondary user whose status request fails sees no Away entry, and no error', async () => {
     await box.put('child', 2);
     sim.control.failNext('listStatus', { status: 500 });
-    await store.setScenes();
+    await store.fetchList('scenes');
     expect(away()).toEqual([]);
     expect(store.scenes).toHaveLength(4);
   });
@@ -526,11 +526,11 @@ describe('setScenes and getStatus', () => {
     await box.put('child', 2);
     let release = () => {};
     sim.control.failNext('listStatus', { heldUntil: new Promise<void>((r) => (release = r)) });
-    const first = store.setScenes();
+    const first = store.fetchList('scenes');
     await vi.waitFor(() => expect(requestsTo('listStatus')).toHaveLength(1));
     home().scenes.pop();
     // The newer run reads the status the first is still waiting for.
-    const second = store.setScenes();
+    const second = store.fetchList('scenes');
     release();
     await Promise.all([first, second]);
     expect(store.scenes.map((s) => s.name)).toEqual(['Away', 'Good Morning', 'Movie Time', 'Good Night']);
@@ -538,7 +538,7 @@ describe('setScenes and getStatus', () => {
 
   it.each([401, 500])('status %i of the scene list fails with "Something went wrong"', async (status) => {
     sim.control.failNext('listScene', { status });
-    await expect(store.setScenes()).rejects.toThrow('Something went wrong');
+    await expect(store.fetchList('scenes')).rejects.toThrow('Something went wrong');
   });
 
   it.each<[Record<string, unknown>, boolean, boolean]>([
@@ -638,7 +638,7 @@ describe('getListIntegration', () => {
     expect(expected).toContain(9);
     expect(home().integrations.some((e) => e.entity_code === 1)).toBe(true);
     list.push({ ...list[1], entity_code: 20, home_map_id: 80 });
-    await store.getListIntegration();
+    await store.fetchList('integrations');
     expect(codes()).toEqual(expected);
     const cached = box.get('integration') as { entity_code: number }[];
     expect(cached.map((e) => e.entity_code)).toEqual(expected);
@@ -650,11 +650,11 @@ describe('getListIntegration', () => {
     ['status 500', { status: 500 }],
     ['success false', refused],
   ])('%s keeps the cached list', async (_name, failure) => {
-    await store.getListIntegration();
+    await store.fetchList('integrations');
     const cached = box.get('integration');
     startApp();
     sim.control.failNext('listIntegration', failure);
-    await store.getListIntegration();
+    await store.fetchList('integrations');
     expect(codes()).toEqual(kept());
     expect(box.get('integration')).toEqual(cached);
   });
@@ -684,12 +684,22 @@ describe('checkHue and listHue', () => {
     ['status 500', { status: 500 }],
     ['success false', refused],
   ])('listHue with %s keeps the lights and notifies nobody', async (_name, failure) => {
-    await store.listHue();
+    await store.fetchList('hues');
     const start = store.version;
     sim.control.failNext('getHueApplianceState', failure);
-    await store.listHue();
+    await store.fetchList('hues');
     expect(store.listHues).toHaveLength(2);
     expect(store.version).toBe(start);
+  });
+
+  it.each<[string, Failure | null, boolean]>([
+    ['the lights', null, true],
+    ['status 500', { status: 500 }, false],
+    ['success false', refused, false],
+  ])('the Hue list fetch answers whether the lights came: %s', async (_name, failure, came) => {
+    if (failure) sim.control.failNext('getHueApplianceState', failure);
+    await expect(store.fetchList('hues')).resolves.toBe(came);
+    expect(store.listHues).toHaveLength(came ? 2 : 0);
   });
 });
 
@@ -750,7 +760,7 @@ describe('listBanner', () => {
 
   it('keeps the picture bytes of a good picture reply only, and caches the banners with them', async () => {
     home().banners[1].image_url = '/api/v0/nope';
-    await store.listBanner();
+    await store.fetchList('banners');
     const [welcome, broken] = store.banners;
     expect(text(welcome.memmoryImage)).toMatch(/^<svg/);
     expect(broken.memmoryImage).toHaveLength(0);
@@ -765,7 +775,7 @@ describe('listBanner', () => {
     async (address) => {
       home().banners[1].image_url = address;
       const fetched = vi.spyOn(globalThis, 'fetch');
-      await store.listBanner();
+      await store.fetchList('banners');
       const asked = fetched.mock.calls.map(([url]) => String(url instanceof Request ? url.url : url));
       expect(asked.filter((u) => u.includes('elsewhere') || u.includes('b.png'))).toEqual([]);
       expect(store.banners[1].memmoryImage).toHaveLength(0);
@@ -774,13 +784,13 @@ describe('listBanner', () => {
 
   it('with banners off, type "2" goes after the reply, yet shows from the cache until the next reply', async () => {
     await box.put('isBannerOn', false);
-    await store.listBanner();
+    await store.fetchList('banners');
     expect(types()).toEqual(['1']);
     expect((box.get('banner_cache') as { type: string }[]).map((b) => b.type)).toEqual(['1', '2']);
 
     startApp();
     sim.control.failNext('listBanner', { delayMs: 50 });
-    const next = store.listBanner();
+    const next = store.fetchList('banners');
     expect(types()).toEqual(['1', '2']);
     expect(text(store.banners[1].memmoryImage)).toMatch(/^<svg/);
     await next;
@@ -789,7 +799,7 @@ describe('listBanner', () => {
 
   it('takes the switch as it is when the reply comes: turned off meanwhile, type "2" stays out', async () => {
     sim.control.failNext('listBanner', { delayMs: 50 });
-    const fetching = store.listBanner();
+    const fetching = store.fetchList('banners');
     await box.put('isBannerOn', false);
     store.clearAddBanner();
     await fetching;
@@ -801,10 +811,10 @@ describe('listBanner', () => {
     ['status 500', { status: 500 }, 0],
     ['success false', refused, 0],
   ])('%s keeps the cached banners', async (_name, failure, unAuth) => {
-    await store.listBanner();
+    await store.fetchList('banners');
     const onUnAuth = vi.fn();
     sim.control.failNext('listBanner', failure);
-    await store.listBanner({ onUnAuth });
+    await store.fetchList('banners', { onUnAuth });
     expect(types()).toEqual(['1', '2']);
     expect(onUnAuth).toHaveBeenCalledTimes(unAuth);
   });
@@ -816,7 +826,7 @@ describe('getWeather', () => {
     [false, false],
   ])('with the unit stored as %s shows Celsius %s', async (stored, celsius) => {
     if (stored !== undefined) await box.put('isCelsius', stored);
-    await store.getWeather();
+    await store.fetchList('weather');
     expect(store.weather?.isCelsius).toBe(celsius);
     expect(store.weather?.location?.name).toBe('Springfield');
     expect(box.get('isCelsius')).toBe(celsius);
@@ -826,18 +836,18 @@ describe('getWeather', () => {
     ['status 500', { status: 500 }],
     ['success false', refused],
   ])('%s keeps the weather', async (_name, failure) => {
-    await store.getWeather();
+    await store.fetchList('weather');
     const shown = store.weather;
     sim.control.failNext('getCurrentWeather', failure);
-    await store.getWeather();
+    await store.fetchList('weather');
     expect(store.weather).toBe(shown);
   });
 
   it('keeps a unit chosen while the weather was being asked for', async () => {
-    await store.getWeather();
+    await store.fetchList('weather');
     let release = () => {};
     sim.control.failNext('getCurrentWeather', { heldUntil: new Promise<void>((r) => (release = r)) });
-    const asked = store.getWeather();
+    const asked = store.fetchList('weather');
     store.changeWeatherUnit();
     release();
     await asked;
@@ -848,7 +858,7 @@ describe('getWeather', () => {
 
 describe('listAllOnLoadsApi', () => {
   it('sets the running accessories on the next turn', async () => {
-    await store.listAllOnLoadsApi();
+    await store.fetchList('runningLoads');
     expect(store.listAllOnLoads).toEqual([]);
     await new Promise((r) => setTimeout(r, 0));
     expect(store.listAllOnLoads.map((g) => [g.roomName, ids(g.loads)])).toContainEqual([
@@ -860,9 +870,9 @@ describe('listAllOnLoadsApi', () => {
   it('a failed status reports and fails; a refusal reports its message', async () => {
     const onError = vi.fn();
     sim.control.failNext('listAllOnLoads', { status: 500 });
-    await expect(store.listAllOnLoadsApi({ onError })).rejects.toThrow('Something went wrong');
+    await expect(store.fetchList('runningLoads', { onError })).rejects.toThrow('Something went wrong');
     sim.control.failNext('listAllOnLoads', refused);
-    await store.listAllOnLoadsApi({ onError });
+    await store.fetchList('runningLoads', { onError });
     expect(onError.mock.calls).toEqual([['Something went wrong'], ['Hub busy']]);
   });
 });
@@ -872,7 +882,7 @@ describe('listTimerLoads', () => {
     const timers = home().timers;
     timers[0].load_name = 'Old Fan Name';
     timers.push({ ...timers[1], id: 3, load: 999, load_name: 'Removed Load' });
-    await store.listTimerLoads();
+    await store.fetchList('timers');
     expect(store.timers.map((t) => t.loadName)).toEqual(['Ceiling Fan', 'Geyser', 'Removed Load']);
     expect(store.timerLoads.length).toBeGreaterThan(20);
     expect(store.timerLoading).toBe(false);
@@ -881,7 +891,7 @@ describe('listTimerLoads', () => {
 
   it('a reply without timers fails with the loads set and loading left on', async () => {
     sim.control.failNext('listTimer', ok({}));
-    await expect(store.listTimerLoads()).rejects.toThrow('The reply has no timers');
+    await expect(store.fetchList('timers')).rejects.toThrow('The reply has no timers');
     expect(store.timerLoads.length).toBeGreaterThan(20);
     expect(store.timers).toEqual([]);
     expect(store.timerLoading).toBe(true);
@@ -893,10 +903,10 @@ describe('getFavCamera', () => {
     ['status 500', { status: 500 }],
     ['an unreadable reply', { status: 200, body: 'not json' }],
   ])('%s keeps the cameras, without error', async (_name, failure) => {
-    await store.getFavCamera();
+    await store.fetchList('favCameras');
     expect(store.favCameras.map((c) => c.channel)).toEqual([101, 201]);
     sim.control.failNext('listFavCameras', failure);
-    await store.getFavCamera();
+    await store.fetchList('favCameras');
     expect(store.favCameras).toHaveLength(2);
   });
 });
@@ -938,10 +948,10 @@ describe('gethomeViewOrder', () => {
 
 describe('fetchScheduler', () => {
   it('lists the schedulers; a failed status fails with "Something went wrong"', async () => {
-    await store.fetchScheduler();
+    await store.fetchList('schedulers');
     expect(store.schedulers.map((s) => s.name)).toEqual(['Morning Lights', 'Garden Evening']);
     sim.control.failNext('listScheduler', { status: 500 });
-    await expect(store.fetchScheduler()).rejects.toThrow('Something went wrong');
+    await expect(store.fetchList('schedulers')).rejects.toThrow('Something went wrong');
     expect(store.schedulers).toHaveLength(2);
   });
 });

@@ -46,7 +46,7 @@ describe('one unreadable record no longer empties its list', () => {
 
   it('keeps the other scenes when one has a wrongly typed field', async () => {
     home().scenes[1].status = 'on';
-    await store.setScenes();
+    await store.fetchList('scenes');
     expect(store.scenes.map((s) => s.name)).toEqual(['Away', 'Good Morning', 'Good Night', 'Workout']);
     expect(lines).toContain('scenes[1] left out: "status": expected integer, got string');
   });

@@ -52,6 +52,35 @@ export class ForegroundStates {
   }
 }
 
+/** A lifecycle that starts watching its source at the first listener of each kind, once. */
+export abstract class WatchedLifecycle implements AppLifecycle {
+  protected readonly states = new ForegroundStates();
+  protected readonly back = new BackHandlers();
+  private watchingStates = false;
+  private watchingBack = false;
+
+  /** Starts reporting to `states`. */
+  protected abstract watchStates(): void;
+  /** Starts handing presses to `back`. */
+  protected abstract watchBack(): void;
+
+  onStateChange(cb: (state: LifecycleState) => void): () => void {
+    if (!this.watchingStates) {
+      this.watchingStates = true;
+      this.watchStates();
+    }
+    return this.states.listeners.add(cb);
+  }
+
+  onBackButton(cb: BackButtonHandler): () => void {
+    if (!this.watchingBack) {
+      this.watchingBack = true;
+      this.watchBack();
+    }
+    return this.back.add(cb);
+  }
+}
+
 const SENTINEL_KEY = 'rodovuzudaBackSentinel';
 
 function isSentinel(state: unknown): boolean {
@@ -64,35 +93,22 @@ function isSentinel(state: unknown): boolean {
  * Browser: page visibility for the states. The browser's back acts as the phone's back button:
  * an extra history entry sits on top, and leaving it calls the handlers and puts it back.
  */
-export class WebAppLifecycle implements AppLifecycle {
-  private readonly states = new ForegroundStates();
-  private readonly back = new BackHandlers();
-  private watchingStates = false;
-  private watchingBack = false;
-
-  onStateChange(cb: (state: LifecycleState) => void): () => void {
-    if (!this.watchingStates) {
-      this.watchingStates = true;
-      this.states.assume(document.visibilityState !== 'hidden');
-      document.addEventListener('visibilitychange', () =>
-        this.states.report(document.visibilityState !== 'hidden'),
-      );
-    }
-    return this.states.listeners.add(cb);
+export class WebAppLifecycle extends WatchedLifecycle {
+  protected watchStates(): void {
+    this.states.assume(document.visibilityState !== 'hidden');
+    document.addEventListener('visibilitychange', () =>
+      this.states.report(document.visibilityState !== 'hidden'),
+    );
   }
 
-  onBackButton(cb: BackButtonHandler): () => void {
-    if (!this.watchingBack) {
-      this.watchingBack = true;
-      // After a reload the sentinel is still the current entry; a second one would take two presses.
-      if (!isSentinel(history.state)) history.pushState({ [SENTINEL_KEY]: true }, '');
-      window.addEventListener('popstate', (event) => {
-        if (isSentinel(event.state)) return; // moved forward onto the sentinel
-        history.pushState({ [SENTINEL_KEY]: true }, '');
-        this.back.dispatch();
-      });
-    }
-    return this.back.add(cb);
+  protected watchBack(): void {
+    // After a reload the sentinel is still the current entry; a second one would take two presses.
+    if (!isSentinel(history.state)) history.pushState({ [SENTINEL_KEY]: true }, '');
+    window.addEventListener('popstate', (event) => {
+      if (isSentinel(event.state)) return; // moved forward onto the sentinel
+      history.pushState({ [SENTINEL_KEY]: true }, '');
+      this.back.dispatch();
+    });
   }
 }
 

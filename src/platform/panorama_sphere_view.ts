@@ -16,6 +16,52 @@ const toDegrees = (radians: number) => (radians * 180) / Math.PI;
 /** The next task: each heavy step of the start runs in a task of its own, so a tap meanwhile is handled. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** A task after the screen's next frame is drawn; a page that draws no frame (hidden) goes on all the same. */
+const afterPaint = () =>
+  new Promise<void>((resolve) => {
+    let go = () => {
+      go = () => {};
+      setTimeout(resolve, 0);
+    };
+    requestAnimationFrame(() => go());
+    setTimeout(() => go(), 100);
+  });
+
+/** The extensions the renderer turns on as it starts; turned on beforehand, it only looks them up. */
+const rendererExtensions = [
+  'EXT_color_buffer_float',
+  'WEBGL_clip_cull_distance',
+  'OES_texture_float_linear',
+  'EXT_color_buffer_half_float',
+  'WEBGL_multisampled_render_to_texture',
+  'WEBGL_render_shared_exponent',
+  'EXT_texture_filter_anisotropic',
+];
+
+/**
+ * The viewer's canvas and WebGL context, made in a task before the viewer's own, at the size the
+ * viewer gives it, with the attributes its renderer asks for; null where the browser gives none (the
+ * viewer then makes its own, and says so as it always has).
+ */
+function sphereCanvas(
+  element: HTMLElement,
+): { canvas: HTMLCanvasElement; context: WebGL2RenderingContext } | null {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, element.clientWidth);
+  canvas.height = Math.max(1, element.clientHeight);
+  const context = canvas.getContext('webgl2', {
+    alpha: true,
+    depth: true,
+    stencil: false,
+    antialias: true,
+    premultipliedAlpha: true,
+    preserveDrawingBuffer: false,
+    powerPreference: 'default',
+    failIfMajorPerformanceCaveat: false,
+  });
+  return context ? { canvas, context } : null;
+}
+
 /** What the start uses of the sphere's WebGL renderer and scene. */
 interface GlRenderer {
   render(scene: unknown, camera: unknown): void;
@@ -76,13 +122,18 @@ export async function createSphereView(
   element: HTMLElement,
   options: PanoramaViewOptions,
 ): Promise<PanoramaView> {
-  // WebGL's check, then the viewer, each in a task of its own after the page's.
-  await nextTask();
+  // Once the screen has drawn its first frame: WebGL's check, the context, its extensions, the
+  // viewer and then its picture, each in a task of its own.
+  await afterPaint();
   SYSTEM.load();
+  await nextTask();
+  const made = sphereCanvas(element);
+  await nextTask();
+  if (made) for (const name of rendererExtensions) made.context.getExtension(name);
   await nextTask();
   const viewer = new Viewer({
     container: element,
-    panorama: options.imageUrl,
+    ...(made && { rendererParameters: { canvas: made.canvas, context: made.context } }),
     adapter: [EquirectangularAdapter, { resolution: s.longitudeSegments }],
     plugins: [[MarkersPlugin, {}]],
     navbar: false,
@@ -136,6 +187,9 @@ export async function createSphereView(
     if (!gone) draw();
   });
   viewer.addEventListener('panorama-error', () => options.onError?.('The picture could not be loaded'));
+  await nextTask();
+  // As the viewer's constructor would have set it; the failure is told through the event above.
+  viewer.setPanorama(options.imageUrl).catch(() => undefined);
 
   return {
     setHotspots(hotspots) {

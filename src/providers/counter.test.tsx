@@ -7,8 +7,9 @@ import { OverlayHost, resetOverlayLayer } from '../core/overlay';
 import { setSignOutHandler } from '../core/session';
 import { lookup, resetStoreRegistry } from '../core/store_registry';
 import { setUserDetails } from '../core/user_details';
-import type { FetchHandlers } from '../network/provider_api_call';
+import type { FetchHandlers, StoreList } from '../network/provider_api_call';
 import { ProviderApiCall } from '../network/provider_api_call';
+import { fetchesOf, spyOnLists } from '../network/store_test_kit';
 import { memoryBox } from '../platform/key_value_box';
 import { createTestPlatform, setPlatform } from '../platform/platform';
 import { ErrorScreen, showErrorDialog } from '../widgets/error_dialog';
@@ -44,13 +45,27 @@ let api: ProviderApiCall;
 let context: BuildContext;
 let logLines: string[];
 
+/** The list each reload fetches, where it is a list fetch. */
+const listOf: Partial<Record<Reload, StoreList>> = {
+  fetchRoomData: 'rooms',
+  setFavLoads: 'favLoads',
+  setFavRooms: 'favRooms',
+  setScenes: 'scenes',
+  getFavCamera: 'favCameras',
+  listTimerLoads: 'timers',
+  listAllOnLoadsApi: 'runningLoads',
+};
+
 /** Every fetcher records that it was started and settles at once (or as `reply` says). */
 function spyFetchers(reply: (name: Reload) => Promise<void> = () => Promise.resolve()) {
   for (const name of fetchers) {
-    vi.spyOn(api, name).mockImplementation((() => {
+    const stand = () => {
       started.push(name);
       return reply(name);
-    }) as never);
+    };
+    const list = listOf[name];
+    if (list) spyOnLists(api, [list], stand);
+    else vi.spyOn(api, name as 'getStatus').mockImplementation(stand);
   }
 }
 
@@ -166,7 +181,7 @@ describe('Counter.incrementCounter: the reloads of the page in front', () => {
     spyFetchers((name) =>
       name === 'setFavRooms' ? Promise.reject(new Error('offline')) : Promise.resolve(),
     );
-    vi.spyOn(api, 'setFavLoads').mockImplementation(() => {
+    spyOnLists(api, ['favLoads'], () => {
       started.push('setFavLoads');
       throw new Error('box closed');
     });
@@ -222,7 +237,7 @@ describe('Counter: the mailbox', () => {
 describe('Counter: the handlers given to fetchRoomData', () => {
   function handlers(): FetchHandlers {
     event(PageState.roomScreen, 6);
-    const [arg] = vi.mocked(api.fetchRoomData).mock.calls[0];
+    const [arg] = fetchesOf(api, 'rooms');
     return arg ?? {};
   }
 

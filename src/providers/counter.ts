@@ -103,19 +103,19 @@ export class Counter extends ChangeNotifier {
     const roomId = pages.roomId;
     const calls: Record<Reload, () => Promise<unknown>> = {
       fetchRoomData: () =>
-        api.fetchRoomData({
+        api.fetchList('rooms', {
           onUnAuth: () => start('signOutOnUnAuth', () => signOutOnUnAuth()),
           onError: (message) => start('showErrorDialog', () => reportError(context, message)),
         }),
       getStatus: () => api.getStatus(),
       getVantosWithRoomLoads: () => api.getVantosWithRoomLoads(roomId),
-      setFavLoads: () => api.setFavLoads(),
-      setFavRooms: () => api.setFavRooms(),
-      setScenes: () => api.setScenes(),
-      getFavCamera: () => api.getFavCamera(),
+      setFavLoads: () => api.fetchList('favLoads'),
+      setFavRooms: () => api.fetchList('favRooms'),
+      setScenes: () => api.fetchList('scenes'),
+      getFavCamera: () => api.fetchList('favCameras'),
       getFeatureStatus: () => api.getFeatureStatus(),
-      listTimerLoads: () => api.listTimerLoads(),
-      listAllOnLoadsApi: () => api.listAllOnLoadsApi(),
+      listTimerLoads: () => api.fetchList('timers'),
+      listAllOnLoadsApi: () => api.fetchList('runningLoads'),
     };
     for (const reload of reloadsFor(pages.page, activity, type)) start(reload, calls[reload]);
 

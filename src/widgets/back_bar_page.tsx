@@ -4,11 +4,12 @@ import type { BuildContext } from '../core/navigator';
 import { ContextExtetion } from './context_extension';
 import { CustomAppBar } from './custom_app_bar';
 import { Customback } from './customback';
-import { Topwidget } from './topwidget';
+import { Topwidget, type TopwidgetProps } from './topwidget';
 
 /**
  * A black page with a back control titled `title` (and an optional `trailing` view) in its bar, then
- * `children`. `noBack` leaves the bar empty (a picture shown full screen over it).
+ * `children`. `noBack` leaves the bar empty (a picture shown full screen over it). The back control
+ * pops the page unless `onBack` is given; `bar` adds the bar's bell or gear.
  */
 export function BackBarPage({
   context,
@@ -16,6 +17,8 @@ export function BackBarPage({
   margin,
   trailing,
   noBack = false,
+  onBack,
+  bar,
   children,
 }: {
   context: BuildContext;
@@ -23,6 +26,8 @@ export function BackBarPage({
   margin: number;
   trailing?: ReactNode;
   noBack?: boolean;
+  onBack?: () => void;
+  bar?: Pick<TopwidgetProps, 'showBell' | 'image' | 'onPressedb' | 'showGear' | 'onPressed'>;
   children: ReactNode;
 }) {
   return (
@@ -30,9 +35,12 @@ export function BackBarPage({
       <CustomAppBar
         title={
           <Topwidget
+            {...bar}
             margin={margin}
             widget1={
-              noBack ? null : <Customback title={title} onPressed={() => ContextExtetion.pop(context)} />
+              noBack ? null : (
+                <Customback title={title} onPressed={onBack ?? (() => ContextExtetion.pop(context))} />
+              )
             }
             widget2={trailing}
           />

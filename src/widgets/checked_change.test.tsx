@@ -1,3 +1,4 @@
+import { backgroundSettled } from '../core/background_work';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -167,6 +168,8 @@ const cases: ChangeCase[] = [
       renderRoot(<p>list</p>);
       act(() => void rootNavigator().push(<AccessoriesEdit load={load} panel={panel} />));
       await waitFor(() => expect(checked('Overtime Alert')).toBe('true'));
+      // The form's other reads (scenes, loads, timer) land before the test goes on.
+      await act(() => backgroundSettled());
     },
     change: () => click('Overtime Alert'),
     shown: () => checked('Overtime Alert') ?? '',

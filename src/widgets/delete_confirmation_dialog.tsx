@@ -1,22 +1,14 @@
 import type { CSSProperties } from 'react';
 import { colors, spacing } from '../constants/theme';
 import type { BuildContext } from '../core/navigator';
-import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
+import { DialogCard, halfButton, showDialogFor, useCloseDialog } from './dialog_card';
 
 export const defaultDeleteTitle = 'Delete confirmation';
 export const defaultDeleteMessage = 'Are you sure you want to delete?';
 
 const radius = 18;
 
-const half: CSSProperties = {
-  flex: 1,
-  height: 40,
-  border: 'none',
-  background: 'transparent',
-  fontFamily: 'Poppins, sans-serif',
-  fontSize: 16,
-  cursor: 'pointer',
-};
+const half: CSSProperties = { ...halfButton, height: 40 };
 
 export function DeleteConfirmationDialog({ title, message }: { title: string; message: string }) {
   const close = useCloseDialog();

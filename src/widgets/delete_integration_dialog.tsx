@@ -1,16 +1,5 @@
-import type { CSSProperties } from 'react';
 import { colors, withOpacity } from '../constants/theme';
-import { smallSpinner } from './dialog_card';
-
-const half: CSSProperties = {
-  flex: 1,
-  height: 44,
-  border: 'none',
-  background: 'transparent',
-  fontFamily: 'Poppins, sans-serif',
-  fontSize: 16,
-  cursor: 'pointer',
-};
+import { halfButton, smallSpinner } from './dialog_card';
 
 export interface DeleteIntegrationDialogProps {
   deleting: boolean;
@@ -56,11 +45,11 @@ export function DeleteIntegrationDialog({
           <p style={{ margin: 0, fontSize: 13, fontWeight: 500, color: colors.grey400 }}>{text}</p>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', borderTop: `0.5px solid ${colors.grey800}` }}>
-          <button type="button" style={{ ...half, color: colors.grey }} onClick={onCancel}>
+          <button type="button" style={{ ...halfButton, color: colors.grey }} onClick={onCancel}>
             Cancel
           </button>
           {deleting ? (
-            <span style={{ ...half, display: 'grid', placeItems: 'center' }}>
+            <span style={{ ...halfButton, display: 'grid', placeItems: 'center' }}>
               <span
                 role="progressbar"
                 aria-label="Deleting"
@@ -68,7 +57,7 @@ export function DeleteIntegrationDialog({
               />
             </span>
           ) : (
-            <button type="button" style={{ ...half, color: colors.red }} onClick={onDelete}>
+            <button type="button" style={{ ...halfButton, color: colors.red }} onClick={onDelete}>
               Delete
             </button>
           )}

@@ -78,6 +78,17 @@ export const pillButton: CSSProperties = {
   justifyContent: 'center',
 };
 
+/** One of the two plain text buttons that share a dialog's bottom row. */
+export const halfButton: CSSProperties = {
+  flex: 1,
+  height: 44,
+  border: 'none',
+  background: 'transparent',
+  fontFamily: 'Poppins, sans-serif',
+  fontSize: 16,
+  cursor: 'pointer',
+};
+
 export const smallSpinner: CSSProperties = {
   display: 'inline-block',
   width: 15,

@@ -1,7 +1,7 @@
-import { useCallback, useId, useRef, type ReactNode } from 'react';
+import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
 import { colors, spacing } from '../constants/theme';
 import { TextStyles } from '../constants/text_styles';
-import { useBuildContext } from '../core/navigator';
+import { useBuildContext, type BuildContext } from '../core/navigator';
 import { pillButton, smallSpinner, useCloseDialog } from './dialog_card';
 import { saveStep } from './edit_dialog_rules';
 import { ErrorDialog, showErrorDialog, takeKeyboardFocus } from './error_dialog';
@@ -71,7 +71,10 @@ export function EditNameField({
   );
 }
 
-/** "Cancel" and the blue save button, which shows a spinner while saving. */
+/**
+ * "Cancel" and the blue save button, which shows a spinner while saving. Without `onSave` the save
+ * button submits the form it stands in.
+ */
 export function EditDialogButtons({
   label,
   saving,
@@ -79,7 +82,7 @@ export function EditDialogButtons({
 }: {
   label: string;
   saving: boolean;
-  onSave: () => void;
+  onSave?: () => void;
 }) {
   const close = useCloseDialog();
   return (
@@ -97,7 +100,7 @@ export function EditDialogButtons({
         Cancel
       </button>
       <button
-        type="button"
+        type={onSave ? 'button' : 'submit'}
         aria-label={label}
         aria-busy={saving}
         onClick={onSave}
@@ -153,6 +156,26 @@ export function useEditDialogSave(
     [run, context],
   );
   return { saving, save };
+}
+
+/**
+ * A name-and-icon edit dialog's state: the typed name (read on save), the icon shown, a tap that picks
+ * another through `pick`, and the save, which leaves the closing to the caller's change.
+ */
+export function useNameIconEdit(
+  name: string,
+  image: string,
+  pick: (context: BuildContext) => Promise<string | undefined>,
+) {
+  const context = useBuildContext();
+  const typed = useRef(name);
+  const [icon, setIcon] = useState(image);
+  const { saving, save } = useEditDialogSave(name, { closeAfter: false });
+  const chooseIcon = async () => {
+    const chosen = await pick(context);
+    if (chosen !== undefined && context.mounted) setIcon(chosen);
+  };
+  return { typed, icon, chooseIcon, saving, save };
 }
 
 /** The round icon at the top of an edit dialog; a tap opens its icon sheet. */

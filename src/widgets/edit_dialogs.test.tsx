@@ -15,6 +15,7 @@ import { OverlayHost, resetOverlayLayer } from '../core/overlay';
 import { lookup, resetStoreRegistry } from '../core/store_registry';
 import { Floors, Rooms } from '../model_class/room_list_model';
 import { ProviderApiCall } from '../network/provider_api_call';
+import { spyOnLists } from '../network/store_test_kit';
 import { loadIconPaths, roomIconPaths } from './edit_icon_lists';
 import { ErrorScreen } from './error_dialog';
 import { LoadEditDialog } from './load_edit_dialog';
@@ -25,7 +26,7 @@ beforeEach(() => {
   setLogSink(() => {});
   resetStoreRegistry().register(appStores);
   const store = lookup(ProviderApiCall);
-  vi.spyOn(store, 'fetchRoomData').mockResolvedValue();
+  spyOnLists(store, ['rooms']);
   const floor = new Floors();
   floor.rooms = [12, 22].map((id) => Object.assign(new Rooms(), { id, name: `Room ${id}` }));
   store.floors = [floor];

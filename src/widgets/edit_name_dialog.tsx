@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { colors, spacing } from '../constants/theme';
 import { useBuildContext, type BuildContext } from '../core/navigator';
 import { ErrorDialog, showErrorDialog } from './error_dialog';
-import { DialogCard, pillButton, showDialogFor, smallSpinner, useCloseDialog } from './dialog_card';
-import { EditNameField } from './edit_dialog_parts';
+import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
+import { EditDialogButtons, EditNameField } from './edit_dialog_parts';
 import { filterName, nameMaxLength } from './input_filter';
 import { useSend } from './screen_requests';
 
@@ -98,39 +97,7 @@ export function EditNameDialog({
             }}
           />
         </div>
-        <div
-          style={{ display: 'flex', justifyContent: 'flex-end', gap: spacing.small, padding: spacing.large }}
-        >
-          <button
-            type="button"
-            onClick={() => close()}
-            style={{
-              ...pillButton,
-              background: 'transparent',
-              color: colors.white,
-              border: `1px solid ${colors.grey600}`,
-            }}
-          >
-            Cancel
-          </button>
-          <button
-            type="submit"
-            aria-label={label ?? 'Save'}
-            aria-busy={saving}
-            style={{
-              ...pillButton,
-              background: colors.blue,
-              color: colors.white,
-              border: `1px solid ${colors.blue}`,
-            }}
-          >
-            {saving ? (
-              <span role="progressbar" aria-label="Saving" style={smallSpinner} />
-            ) : (
-              (label ?? 'Save')
-            )}
-          </button>
-        </div>
+        <EditDialogButtons label={label ?? 'Save'} saving={saving} />
       </form>
     </DialogCard>
   );

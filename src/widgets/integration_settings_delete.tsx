@@ -80,7 +80,7 @@ export function useIntegrationSettingsDelete(options: IntegrationDeleteOptions):
       close();
       if (options.success === 'screen') void SuccessScreen.instance.show(context, reply.message);
       else void SuccessDialog.show(globalContext(), reply.message ?? '').catch(() => {});
-      setTimeout(() => void lookup(ProviderApiCall).getListIntegration(), 0);
+      setTimeout(() => void lookup(ProviderApiCall).fetchList('integrations'), 0);
       return;
     }
     if (context.mounted)

@@ -19,6 +19,9 @@ export const blackColumnPage: CSSProperties = {
   background: colors.black,
 };
 
+/** A full-height black page laid out as a column, its text white. */
+export const whiteOnBlackPage: CSSProperties = { ...blackColumnPage, color: colors.white };
+
 /** A bare row button as wide as its list, its parts in a line, its text to the left. */
 export const fullWidthRowButton: CSSProperties = {
   width: '100%',

@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { loadOn } from '../constants/rodovuzuda_icons';
 import { colors, spacing } from '../constants/theme';
-import { useBuildContext, type BuildContext } from '../core/navigator';
+import type { BuildContext } from '../core/navigator';
 import { AssetImage } from './asset_image';
 import { DialogCard, showDialogFor } from './dialog_card';
 import {
   DialogIconButton,
   EditDialogButtons,
   EditNameField,
-  useEditDialogSave,
+  useNameIconEdit,
   type EditDialogHandle,
 } from './edit_dialog_parts';
 import { pickLoadIcon } from './load_icon_pick';
@@ -31,16 +31,8 @@ export interface LoadEditDialogProps {
 
 /** A wall-panel load's name, icon and category type. */
 export function LoadEditDialog({ image, name, onChange, categoryType }: LoadEditDialogProps) {
-  const context = useBuildContext();
-  const typed = useRef(name);
-  const [icon, setIcon] = useState(image);
+  const { typed, icon, chooseIcon, saving, save } = useNameIconEdit(name, image, pickLoadIcon);
   const type = useRef(categoryType);
-  const { saving, save } = useEditDialogSave(name, { closeAfter: false });
-
-  const chooseIcon = async () => {
-    const chosen = await pickLoadIcon(context);
-    if (chosen !== undefined && context.mounted) setIcon(chosen);
-  };
 
   return (
     <DialogCard label="Edit Load">

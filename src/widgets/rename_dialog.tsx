@@ -1,22 +1,12 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { TextStyles } from '../constants/text_styles';
 import { colors } from '../constants/theme';
 import { useBuildContext } from '../core/navigator';
-import { DialogCard, useCloseDialog } from './dialog_card';
+import { DialogCard, halfButton, useCloseDialog } from './dialog_card';
 import { emptyNameMessage } from './edit_name_dialog';
 import { ErrorDialog, showErrorDialog } from './error_dialog';
 import { fieldStyle } from './field_style';
 import { useSend } from './screen_requests';
-
-const half: CSSProperties = {
-  flex: 1,
-  height: 44,
-  border: 'none',
-  background: 'transparent',
-  fontFamily: 'Poppins, sans-serif',
-  fontSize: 16,
-  cursor: 'pointer',
-};
 
 /**
  * The "Rename" card: the typed name on "Save"; none on "Cancel" or the barrier. A blank name is
@@ -84,10 +74,10 @@ export function RenameDialog({
           />
         </div>
         <div style={{ display: 'flex', borderTop: `0.5px solid ${colors.grey800}` }}>
-          <button type="button" style={{ ...half, color: colors.grey }} onClick={() => close()}>
+          <button type="button" style={{ ...halfButton, color: colors.grey }} onClick={() => close()}>
             Cancel
           </button>
-          <button type="submit" style={{ ...half, color: colors.blue }}>
+          <button type="submit" style={{ ...halfButton, color: colors.blue }}>
             Save
           </button>
         </div>

@@ -1,18 +1,27 @@
-import { useRef, useState } from 'react';
 import { roomON } from '../constants/rodovuzuda_icons';
 import { colors } from '../constants/theme';
-import { useBuildContext, type BuildContext } from '../core/navigator';
+import type { BuildContext } from '../core/navigator';
 import { AssetImage } from './asset_image';
 import { DialogCard, showDialogFor } from './dialog_card';
 import {
   DialogIconButton,
   EditDialogButtons,
   EditNameField,
-  useEditDialogSave,
+  useNameIconEdit,
   type EditDialogHandle,
 } from './edit_dialog_parts';
 import { roomIconPaths } from './edit_icon_lists';
 import { pickIcon } from './icon_pick_sheet';
+
+const pickRoomIcon = (context: BuildContext) =>
+  pickIcon(context, {
+    label: 'Room icons',
+    icons: roomIconPaths,
+    draw: roomON,
+    circle: 'transparent',
+    background: colors.grey850,
+    scrolls: false,
+  });
 
 /** The caller saves the room; it closes the dialog through `dialog` once the save has gone well. */
 export type RoomEdit = (name: string, image: string, dialog: EditDialogHandle) => unknown;
@@ -27,22 +36,7 @@ export interface RoomEditDialogProps {
 
 /** A room's name and icon; it also adds a room with the label "Add". */
 export function RoomEditDialog({ image, name, onChange, label }: RoomEditDialogProps) {
-  const context = useBuildContext();
-  const typed = useRef(name);
-  const [icon, setIcon] = useState(image);
-  const { saving, save } = useEditDialogSave(name, { closeAfter: false });
-
-  const chooseIcon = async () => {
-    const chosen = await pickIcon(context, {
-      label: 'Room icons',
-      icons: roomIconPaths,
-      draw: roomON,
-      circle: 'transparent',
-      background: colors.grey850,
-      scrolls: false,
-    });
-    if (chosen !== undefined && context.mounted) setIcon(chosen);
-  };
+  const { typed, icon, chooseIcon, saving, save } = useNameIconEdit(name, image, pickRoomIcon);
 
   return (
     <DialogCard label="Edit Room">

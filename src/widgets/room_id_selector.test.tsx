@@ -32,7 +32,7 @@ let fetchRoomData: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   resetStoreRegistry().register([ProviderApiCall]);
   api = lookup(ProviderApiCall);
-  fetchRoomData = vi.spyOn(api, 'fetchRoomData').mockResolvedValue();
+  fetchRoomData = vi.spyOn(api, 'fetchList').mockResolvedValue(undefined);
 });
 
 const field = () => screen.getByRole('combobox', { name: 'Select Room' });
@@ -44,6 +44,7 @@ describe('RoomIDSelector', () => {
     const onChanged = vi.fn();
     render(<RoomIDSelector onChanged={onChanged} />);
     expect(fetchRoomData).toHaveBeenCalledTimes(1);
+    expect(fetchRoomData).toHaveBeenCalledWith('rooms');
     expect(entries().map((o) => o.textContent)).toEqual(['A', 'B', 'C', 'D']);
     expect(field()).toHaveDisplayValue('Select Room');
 

@@ -23,7 +23,7 @@ export function RoomIDSelector({ roomId, onChanged }: RoomIDSelectorProps) {
 
   useEffect(() => {
     // The dialog may be opened long after the rooms were last fetched.
-    api.fetchRoomData().catch((e) => log(`Room selector: rooms not refreshed: ${e}`));
+    api.fetchList('rooms').catch((e) => log(`Room selector: rooms not refreshed: ${e}`));
   }, [api]);
 
   const rooms = api.floors.flatMap((f) => f.rooms ?? []).filter((r) => r.id !== undefined);

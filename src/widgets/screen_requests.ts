@@ -8,7 +8,7 @@ import {
   timedOutMessage,
   type CloudOutcome,
 } from '../network/cloud_request';
-import { withTimeLimit, isNoReply } from '../utils/time_limit';
+import { withinOrLate, type InTime } from '../utils/late_reply';
 import { lateText, lostText, unknownText } from './checked_change';
 import { OverlayUnreachableError, showErrorDialog } from './error_dialog';
 
@@ -79,10 +79,12 @@ export async function loadWithin<T>(
   limitMs?: number,
   onLate?: (value: T) => void,
 ): Promise<LoadOutcome<T>> {
-  let loading: Promise<Outcome<T>> | undefined;
   try {
-    loading = load();
-    const outcome = await withTimeLimit(loading, replyLimitMs(limitMs));
+    const within = await withinOrLate(load(), replyLimitMs(limitMs), (late) => {
+      if (late.ok) onLate?.(valueOf(late));
+    });
+    if (!within.inTime) return { ok: false, message: timedOutMessage, kind: 'timedOut' };
+    const outcome = within.value;
     if (outcome.ok) return { ok: true, value: valueOf(outcome) };
     return {
       ok: false,
@@ -90,16 +92,8 @@ export async function loadWithin<T>(
       status: outcome.status,
       kind: outcome.kind,
     };
-  } catch (e) {
-    if (!isNoReply(e)) return { ok: false, message: failureText() };
-    if (onLate && loading)
-      loading.then(
-        (late) => {
-          if (late.ok) onLate(valueOf(late));
-        },
-        () => {},
-      );
-    return { ok: false, message: timedOutMessage, kind: 'timedOut' };
+  } catch {
+    return { ok: false, message: failureText() };
   }
 }
 
@@ -305,28 +299,24 @@ export function useSend<A extends unknown[], R>(
         let failed: string | null;
         const sending = started(() => latest.current.send(...args));
         try {
-          result = await (limitMs === undefined ? sending : withTimeLimit(sending, replyLimitMs(limitMs)));
-          const unknown = unknownOutcome(result);
-          failed =
-            recheck && unknown
-              ? await readBack(recheck, unknown === 'late')
-              : failedMessage(result, screenText);
+          const within: InTime<R> =
+            limitMs === undefined
+              ? { inTime: true, value: await sending }
+              : await withinOrLate(sending, replyLimitMs(limitMs), (r) => latest.current.onLate?.(r));
+          if (within.inTime) {
+            result = within.value;
+            const unknown = unknownOutcome(result);
+            failed =
+              recheck && unknown
+                ? await readBack(recheck, unknown === 'late')
+                : failedMessage(result, screenText);
+          } else failed = recheck ? await readBack(recheck, true) : timedOutMessage;
         } catch (e) {
-          const late = isNoReply(e);
-          if (late) {
-            void sending.then(
-              (r) => latest.current.onLate?.(r),
-              () => {},
-            );
-          } else if (!context && !onFailure && !recheck) {
+          if (!context && !onFailure && !recheck) {
             mark(false);
             throw e;
           }
-          failed = recheck
-            ? await readBack(recheck, late)
-            : late
-              ? timedOutMessage
-              : (screenText ?? failureText());
+          failed = recheck ? await readBack(recheck, false) : (screenText ?? failureText());
         }
         // The spinner has stopped by the time the overlay says why.
         mark(false);

@@ -1,6 +1,6 @@
 import { TextStyles } from '../constants/text_styles';
 import { colors } from '../constants/theme';
-import { useNavigator, useRoute } from '../core/navigator';
+import { useCloseSelf } from '../core/navigator';
 import { CustomAppBar } from './custom_app_bar';
 import { Customback } from './customback';
 
@@ -18,12 +18,7 @@ const shown = (v: unknown) => (typeof v === 'string' ? v : v === undefined ? 'un
 
 /** Holds the place of a screen that is not built yet: its header and the family it comes with. */
 export function StandInPage({ title, family, args = {} }: StandInPageProps) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const back = () => {
-    if (route) navigator.removeRoute(route);
-    else navigator.pop();
-  };
+  const back = useCloseSelf();
   return (
     <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar

@@ -12,6 +12,19 @@ export const barTextButton: CSSProperties = {
   cursor: 'pointer',
 };
 
+/** A plain text entry of a menu page, as wide as its list ("Favourite Accessories", "Backlight"). */
+export const menuEntryButton: CSSProperties = {
+  ...TextStyles.scenes,
+  display: 'block',
+  width: '100%',
+  height: 35,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+
 /** The small white button above a room's devices ("VIEW", "360 MAP"). */
 export const whiteViewButton: CSSProperties = {
   ...TextStyles.title,

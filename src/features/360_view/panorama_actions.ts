@@ -29,7 +29,10 @@ export function refreshRoom(page: PanoramaPage, own = false): Promise<void> {
   const roomId = own || !pageRoom ? page.roomId : pageRoom;
   return store()
     .getVantosWithRoomLoads(roomId)
-    .catch((e: unknown) => log(`getVantosWithRoomLoads ERROR : ${e}`));
+    .then(
+      () => {},
+      (e: unknown) => log(`getVantosWithRoomLoads ERROR : ${e}`),
+    );
 }
 
 /** Raises the overlay; resolves once it is up. A page that has gone raises nothing. */

@@ -12,6 +12,7 @@ import { setSignOutHandler } from '../../core/session';
 import { lookup } from '../../core/store_registry';
 import { Apis } from '../../network/apis';
 import { ProviderApiCall } from '../../network/provider_api_call';
+import { fetchesOf, spyOnLists } from '../../network/store_test_kit';
 import { type Box } from '../../platform/key_value_box';
 import { type TestPlatform } from '../../platform/platform';
 import { Counter } from '../../providers/counter';
@@ -68,8 +69,8 @@ function start({ width = 390, height = 844, token = 'abc' as string | null, real
   ({ p, box } = app.restart({ signedIn: token !== null, width, height }));
   api = lookup(ProviderApiCall);
   counter = lookup(Counter);
-  for (const name of ['getWeather', 'listBanner', 'getListIntegration', 'checkHue'] as const)
-    vi.spyOn(api, name).mockResolvedValue(undefined);
+  vi.spyOn(api, 'checkHue').mockResolvedValue(undefined);
+  spyOnLists(api, ['weather', 'banners', 'integrations']);
   if (!realCounter) vi.spyOn(counter, 'incrementCounter').mockImplementation(() => {});
   setRootNavigator(new NavigatorStore('root', <BottomNavBar />, { name: 'bottomNavBar' }));
   return render(
@@ -129,7 +130,7 @@ describe('BottomNavBar on a phone', () => {
     expect(counter.incrementCounter).not.toHaveBeenCalled();
     wait(1);
     expect(counterCodes()).toEqual([{ activity: 17 }]);
-    expect(api.getWeather).not.toHaveBeenCalled();
+    expect(fetchesOf(api, 'weather')).toHaveLength(0);
     expect(api.checkHue).not.toHaveBeenCalled();
   });
 
@@ -145,8 +146,8 @@ describe('BottomNavBar on a phone', () => {
     expect(counter.incrementCounter).not.toHaveBeenCalled();
     wait(1);
     expect(counterCodes()).toEqual([{ activity: 13 }]);
-    expect(api.getWeather).toHaveBeenCalledTimes(1);
-    expect(api.listBanner).toHaveBeenCalledTimes(1);
+    expect(fetchesOf(api, 'weather')).toHaveLength(1);
+    expect(fetchesOf(api, 'banners')).toHaveLength(1);
     wait(5000);
     expect(counter.incrementCounter).toHaveBeenCalledTimes(1);
   });
@@ -158,7 +159,7 @@ describe('BottomNavBar on a phone', () => {
     tap('Discover');
     wait(1000);
     expect(counterCodes()).toEqual([{ activity: 18 }]);
-    expect(api.getListIntegration).toHaveBeenCalledTimes(1);
+    expect(fetchesOf(api, 'integrations')).toHaveLength(1);
     const [hue] = vi.mocked(api.checkHue).mock.calls[0];
     expect(hue?.onUnAuth).toBeTypeOf('function');
     hue?.onUnAuth?.();
@@ -166,13 +167,13 @@ describe('BottomNavBar on a phone', () => {
 
     tap('Home');
     wait(1000);
-    const [banner] = vi.mocked(api.listBanner).mock.calls[0];
+    const [banner] = fetchesOf(api, 'banners');
     expect(banner?.onUnAuth).toBeTypeOf('function');
   });
 
   it('lets Counter reload for the page in front when the timer fires, not the tab tapped', () => {
     start({ realCounter: true });
-    const fetchRoomData = vi.spyOn(api, 'fetchRoomData').mockResolvedValue(undefined);
+    spyOnLists(api, ['rooms']);
     const getStatus = vi.spyOn(api, 'getStatus').mockResolvedValue(undefined);
     tap('Rooms');
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Kitchen' })));
@@ -180,7 +181,7 @@ describe('BottomNavBar on a phone', () => {
     wait(1000);
     expect(counter.activity).toBe(17);
     // Code 17 reloads the Rooms tab only; the room devices page does not react to it.
-    expect(fetchRoomData).not.toHaveBeenCalled();
+    expect(fetchesOf(api, 'rooms')).toHaveLength(0);
     expect(getStatus).not.toHaveBeenCalled();
   });
 
@@ -214,12 +215,12 @@ describe('BottomNavBar on a tablet', () => {
     expect(page()).toBe(PageState.discoverScreen);
     expect(counterCodes()).toEqual([{ activity: 18 }]);
     expect(api.checkHue).toHaveBeenCalledWith();
-    expect(api.getListIntegration).toHaveBeenCalledTimes(1);
+    expect(fetchesOf(api, 'integrations')).toHaveLength(1);
     tap('Home');
     expect(page()).toBe(PageState.homeScreen);
     expect(counterCodes()).toEqual([{ activity: 18 }, { activity: 13 }]);
-    expect(api.getWeather).toHaveBeenCalledTimes(1);
-    expect(api.listBanner).toHaveBeenCalledWith();
+    expect(fetchesOf(api, 'weather')).toHaveLength(1);
+    expect(fetchesOf(api, 'banners')).toContainEqual(undefined);
     tap('Rooms');
     expect(page()).toBe(PageState.roomScreen);
     expect(counterCodes()).toEqual([{ activity: 18 }, { activity: 13 }, { activity: 17 }]);

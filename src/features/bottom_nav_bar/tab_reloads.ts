@@ -41,10 +41,10 @@ export function phoneTabReloads(context: BuildContext, index: TabIndex): void {
   const api = lookup(ProviderApiCall);
   incrementTabCounter(context, index);
   if (index === 0) {
-    start('getWeather', () => api.getWeather());
-    start('listBanner', () => api.listBanner({ onUnAuth: signOut }));
+    start('getWeather', () => api.fetchList('weather'));
+    start('listBanner', () => api.fetchList('banners', { onUnAuth: signOut }));
   } else if (index === 2) {
-    start('getListIntegration', () => api.getListIntegration());
+    start('getListIntegration', () => api.fetchList('integrations'));
     start('checkHue', () => api.checkHue({ onUnAuth: signOut }));
   }
 }
@@ -55,11 +55,11 @@ export function tabletTabSelected(context: BuildContext, index: TabIndex): void 
   lookup(PageProvider).setPage(tabPages[index]);
   incrementTabCounter(context, index);
   if (index === 0) {
-    start('getWeather', () => api.getWeather());
-    start('listBanner', () => api.listBanner());
+    start('getWeather', () => api.fetchList('weather'));
+    start('listBanner', () => api.fetchList('banners'));
   } else if (index === 2) {
     start('checkHue', () => api.checkHue());
-    start('getListIntegration', () => api.getListIntegration());
+    start('getListIntegration', () => api.fetchList('integrations'));
   }
 }
 

@@ -11,15 +11,11 @@ import { logAddress, streamAddress, useCameraStream } from './camera_stream';
 import { secondStreamId } from './cctv_rules';
 
 /** Stops the favourite wherever it now stands in the list (a refresh may have moved it). */
-function stop(camera: FavCam, index: number) {
-  const store = lookup(ProviderApiCall);
-  const at = store.favCameras.findIndex(
-    (c) => c.entityHomeId === camera.entityHomeId && c.channel === camera.channel,
-  );
-  store.changeVideoPlaybackStatus(at >= 0 ? at : index, false);
+function stop(camera: FavCam) {
+  lookup(ProviderApiCall).changeDevice<FavCam>('camera', camera.cameraId, { playing: false });
 }
 
-export function CameraPlaybackWindow({ camera, index }: { camera: FavCam; index: number }) {
+export function CameraPlaybackWindow({ camera }: { camera: FavCam }) {
   const { source, loading, reopen } = useCameraStream({
     entityHomeId: camera.entityHomeId,
     username: camera.username ?? '',
@@ -32,9 +28,9 @@ export function CameraPlaybackWindow({ camera, index }: { camera: FavCam; index:
 
   const fullScreen = useCallback(() => {
     void showDialog(<FullScreenCamera address={address} />, { name: 'cameraFullScreen' }).then(() =>
-      stop(camera, index),
+      stop(camera),
     );
-  }, [address, camera, index]);
+  }, [address, camera]);
 
   return (
     <div
@@ -48,7 +44,7 @@ export function CameraPlaybackWindow({ camera, index }: { camera: FavCam; index:
         <StreamPlayerWindow
           address={address}
           aspectRatio={16 / 9}
-          onClose={() => stop(camera, index)}
+          onClose={() => stop(camera)}
           onFullScreen={fullScreen}
           onReturn={reopen}
         />

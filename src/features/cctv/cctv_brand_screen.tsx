@@ -8,14 +8,12 @@ import { openFamilyScreen } from '../../families/open_family_screen';
 import type { CctvBrandCctv } from '../../model_class/doorphone/cctv_brand_cctv';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { Customback } from '../../widgets/customback';
+import { BackBarPage } from '../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { EmptyBox, ListShimmer } from '../../widgets/integration_list_page';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { RectangleCardd } from '../../widgets/rectangle_card';
 import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
-import { Topwidget } from '../../widgets/topwidget';
 import { isFirstStream, isRecorder } from './cctv_rules';
 import { loadCameraIntegrations } from './cctv_requests';
 import { tell } from './cctv_screen_parts';
@@ -52,27 +50,25 @@ function Page({
   const context = useBuildContext();
   const margin = pageMargin(useResponsiveSize());
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={margin}
-            widget1={<Customback title={title} onPressed={() => ContextExtetion.pop(context)} />}
-            showBell={bell !== undefined}
-            image={bell !== undefined}
-            onPressedb={bell}
-            showGear={gear !== undefined}
-            onPressed={gear}
-          />
-        }
-      />
+    <BackBarPage
+      context={context}
+      title={title}
+      margin={margin}
+      bar={{
+        showBell: bell !== undefined,
+        image: bell !== undefined,
+        onPressedb: bell,
+        showGear: gear !== undefined,
+        onPressed: gear,
+      }}
+    >
       <main
         aria-label={title}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `8px ${margin}px 100px` }}
       >
         {children}
       </main>
-    </div>
+    </BackBarPage>
   );
 }
 

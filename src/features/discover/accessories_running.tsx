@@ -18,7 +18,7 @@ import { fetchRunningLoads } from './discover_requests';
 import { AccessoryListPage } from './accessory_list_page';
 import { runningSections } from './category_sections';
 
-const setRunningLoads = (list: ListAllOnLoadsData[]) => lookup(ProviderApiCall).setListAllOnLoads(list);
+const setRunningLoads = (list: ListAllOnLoadsData[]) => lookup(ProviderApiCall).put({ listAllOnLoads: list });
 
 const reportFailure = (context: BuildContext, message: string) =>
   void showErrorDialog(context, message).catch((e: unknown) => log(`running overlay: ${String(e)}`));
@@ -35,7 +35,7 @@ export function AccessoriesRunning({ title }: { title: string }) {
     const mark = onNextTurn(() => {
       lookup(PageProvider).setPage(PageState.listAllOnLoadScrren);
       void lookup(ProviderApiCall)
-        .listAllOnLoadsApi({ onError: (message) => reportFailure(context, message) })
+        .fetchList('runningLoads', { onError: (message) => reportFailure(context, message) })
         .catch((e: unknown) => log(`listAllOnLoadsApi ERROR : ${String(e)}`));
     });
     return () => clearTimeout(mark);

@@ -16,7 +16,8 @@ import { AccessoryListPage } from './accessory_list_page';
 /** Push activities that change the loads of a type. */
 const reloadCodes = [1, 6];
 
-const setTypeBasedLoads = (list: TypeBasedLoadsData[]) => lookup(ProviderApiCall).setTypeBasedLoads(list);
+const setTypeBasedLoads = (list: TypeBasedLoadsData[]) =>
+  lookup(ProviderApiCall).put({ typeBasedLoads: list });
 
 function Spinner() {
   return (

@@ -13,7 +13,7 @@ import { PageTileGrid, type PageTile } from './page_frame';
 
 /** The accessories of one type, the earlier type's list emptied first. */
 export function openAccessoriesOfType(context: BuildContext, type: number, title: string): Promise<unknown> {
-  onNextTurn(() => lookup(ProviderApiCall).clearTypeBasedLoads());
+  onNextTurn(() => lookup(ProviderApiCall).put({ typeBasedLoads: [] }));
   return ContextExtetion.push(context, <AccesorySpecificType title={title} type={type} />);
 }
 

@@ -46,7 +46,7 @@ describe('the running accessories page', () => {
     fireEvent.click(tileNamed('TV Socket'));
     // A push reload puts the rooms in another order while the reply is out.
     const reordered = [...before].reverse().map((g) => ListAllOnLoadsData.fromJson(json(g)));
-    act(() => app.store.setListAllOnLoads(reordered));
+    act(() => app.store.put({ listAllOnLoads: reordered }));
     await waitFor(() => expect(sentTo(sim, 'toggleLoad')).toHaveLength(1));
     await waitFor(() => {
       const loads = app.store.listAllOnLoads.flatMap((g) => g.loads);
@@ -104,7 +104,8 @@ describe('the page of one accessory type', () => {
     ['no reply in time', { delayMs: 1500 }],
   ])('after %s the spinner goes and one overlay shows', async (_c, failure) => {
     sim.control.failNext('listTypeBasedLoad', failure);
-    setRequestSettings({ everyLimitMs: 300 });
+    // Only the reply kept back is to outlast the limit; the others must answer however slow the machine.
+    if ('delayMs' in failure) setRequestSettings({ everyLimitMs: 300 });
     app = mountApp(sim, <AccesorySpecificType title="Climate Accessories" type={2} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await waitFor(() => expect(overlays()).toHaveLength(1), { timeout: waitBudgetMs });

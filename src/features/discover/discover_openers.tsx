@@ -19,7 +19,7 @@ export async function openAccessoryTypePage(
 ): Promise<unknown> {
   if (![1, 2, 3, 4].includes(type)) return undefined;
   // The one-type list of an earlier visit is not shown again.
-  onNextTurn(() => lookup(ProviderApiCall).clearTypeBasedLoads());
+  onNextTurn(() => lookup(ProviderApiCall).put({ typeBasedLoads: [] }));
   switch (type) {
     case 1: {
       const { LightingPlatformScreen } = await import('./lighting_platform_screen');

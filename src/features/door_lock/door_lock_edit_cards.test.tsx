@@ -15,7 +15,7 @@ const bodies = (endpoint: string) =>
 
 async function openSheet(roomId: number) {
   renderRoot(<p>room</p>);
-  await act(() => lookup(ProviderApiCall).loadRoomDevices(roomId));
+  await act(() => lookup(ProviderApiCall).getVantosWithRoomLoads(roomId));
   act(() => {
     void RoomDeviceEditSheet.show(globalContext(), roomId);
   });

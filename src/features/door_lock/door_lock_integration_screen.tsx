@@ -66,7 +66,7 @@ export function YaleDoorLockIntegrationScreen() {
   const [chosen, setChosen] = useState<number[]>([]);
   const removal = useIntegrationDelete(context, {
     failed: (message) => report(context, message),
-    deleted: () => void lookup(ProviderApiCall).getListIntegration(),
+    deleted: () => void lookup(ProviderApiCall).fetchList('integrations'),
   });
 
   const choose = (id: number | undefined) => {
@@ -81,7 +81,7 @@ export function YaleDoorLockIntegrationScreen() {
     });
     if (typed === undefined) return;
     const reply = await renameIntegration(typed, id);
-    if (reply.success) void lookup(ProviderApiCall).getListIntegration();
+    if (reply.success) void lookup(ProviderApiCall).fetchList('integrations');
     else if (context.mounted) report(context, reply.message);
   };
 

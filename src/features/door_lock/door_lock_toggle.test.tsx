@@ -26,7 +26,7 @@ const places = [
   {
     place: 'a favourite',
     draw: () => <FavouriteFamilyTiles family={familyOf('doorLock')!} />,
-    fill: (s: ProviderApiCall) => s.setFavLoads(),
+    fill: (s: ProviderApiCall) => s.fetchList('favLoads'),
     reload: 'listFavLoad',
     reloadBody: {},
     accepted: ['medium'],

@@ -30,7 +30,7 @@ const setWaiting = (store: ProviderApiCall, id: number | undefined, waiting: boo
 function doorLockToggle(list: DoorLockList): DeviceAction<DoorLockKey, DoorLockModel, () => void> {
   const favourite = list === 'favdoorLock';
   const reload = (store: ProviderApiCall, key: DoorLockKey) =>
-    favourite ? store.setFavLoads() : store.getVantosWithRoomLoads(key.roomId ?? 0);
+    favourite ? store.fetchList('favLoads') : store.getVantosWithRoomLoads(key.roomId ?? 0);
   return {
     name: favourite ? 'favouriteDoorLockToggle' : 'roomDoorLockToggle',
     endpoint: Endpoint.toggledoorlock,

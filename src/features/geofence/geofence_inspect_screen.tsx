@@ -8,8 +8,8 @@ import { currentPosition } from '../../platform/current_position';
 import type { MapView } from '../../platform/map_view';
 import { AppPermisionService } from '../../utils/app_permissions';
 import { MdiIcon } from '../../widgets/mdi_icon';
-import { circleZoom, frameOf, GeofenceMap, mapPoint, startCamera } from './geofence_map';
-import { MapBackButton, roundButton } from './map_page_parts';
+import { circleZoom, frameOf, mapPoint } from './geofence_map';
+import { MapPage, roundButton } from './map_page_parts';
 
 /** The lines under a record's name: its switch, range and, in the sheet, its direction. */
 export function recordLines(l: LocationAutomation, withDirection: boolean): string[] {
@@ -55,18 +55,12 @@ export function GeofenceInspectScreen({ list }: { list: readonly LocationAutomat
   };
 
   return (
-    <div
-      aria-label="Location Automations map"
-      role="main"
-      style={{ position: 'relative', width: '100%', height: '100%' }}
+    <MapPage
+      label="Location Automations map"
+      mapLabel="Location automations map"
+      onCreated={onCreated}
+      onBack={() => context.navigator.pop()}
     >
-      <GeofenceMap
-        label="Location automations map"
-        options={{ ...startCamera, interactive: true }}
-        onCreated={onCreated}
-        style={{ position: 'absolute', inset: 0 }}
-      />
-      <MapBackButton onBack={() => context.navigator.pop()} />
       <button
         type="button"
         aria-label="Location Automations"
@@ -137,6 +131,6 @@ export function GeofenceInspectScreen({ list }: { list: readonly LocationAutomat
           </ul>
         </div>
       )}
-    </div>
+    </MapPage>
   );
 }

@@ -7,8 +7,8 @@ import { currentPosition } from '../../platform/current_position';
 import type { MapPoint, MapView } from '../../platform/map_view';
 import { AppPermisionService } from '../../utils/app_permissions';
 import { MdiIcon } from '../../widgets/mdi_icon';
-import { circleZoom, frameOf, GeofenceMap, mapPoint, startCamera } from './geofence_map';
-import { MapBackButton, roundButton } from './map_page_parts';
+import { circleZoom, frameOf, mapPoint } from './geofence_map';
+import { MapPage, roundButton } from './map_page_parts';
 
 export const minRadius = 50;
 export const maxRadius = 300;
@@ -71,18 +71,12 @@ export function GeofenceLocationPicker({ latitude, longitude, range, onDone }: G
   };
 
   return (
-    <div
-      aria-label="Pick location"
-      role="main"
-      style={{ position: 'relative', width: '100%', height: '100%' }}
+    <MapPage
+      label="Pick location"
+      mapLabel="Location map"
+      onCreated={onCreated}
+      onBack={() => context.navigator.pop()}
     >
-      <GeofenceMap
-        label="Location map"
-        options={{ ...startCamera, interactive: true }}
-        onCreated={onCreated}
-        style={{ position: 'absolute', inset: 0 }}
-      />
-      <MapBackButton onBack={() => context.navigator.pop()} />
       {point && (
         <div
           style={{
@@ -125,6 +119,6 @@ export function GeofenceLocationPicker({ latitude, longitude, range, onDone }: G
           </button>
         </div>
       )}
-    </div>
+    </MapPage>
   );
 }

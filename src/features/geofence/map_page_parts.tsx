@@ -1,7 +1,11 @@
-// What the two map screens share: the round button look and the back button over the map.
+// What the two map screens share: the page of a full-screen map, the round button look and the
+// back button over the map.
 import { mdiArrowLeft } from '@mdi/js';
+import type { ReactNode } from 'react';
 import { colors, colorValues } from '../../constants/theme';
+import type { MapView } from '../../platform/map_view';
 import { MdiIcon } from '../../widgets/mdi_icon';
+import { GeofenceMap, startCamera } from './geofence_map';
 
 export const roundButton = {
   width: 40,
@@ -31,5 +35,33 @@ export function MapBackButton({ onBack }: { onBack: () => void }) {
     >
       <MdiIcon path={mdiArrowLeft} size={22} color={colorValues.black} />
     </button>
+  );
+}
+
+/** A page that is one map, from the start camera, with "Back" and then `children` over it. */
+export function MapPage({
+  label,
+  mapLabel,
+  onCreated,
+  onBack,
+  children,
+}: {
+  label: string;
+  mapLabel: string;
+  onCreated: (map: MapView, box: HTMLElement) => void;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div aria-label={label} role="main" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <GeofenceMap
+        label={mapLabel}
+        options={{ ...startCamera, interactive: true }}
+        onCreated={onCreated}
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <MapBackButton onBack={onBack} />
+      {children}
+    </div>
   );
 }

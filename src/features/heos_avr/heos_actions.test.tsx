@@ -98,8 +98,9 @@ describe('the HEOS timer dialog', () => {
     ['a status other than 200', { status: 500, body: {} }, /Oops something went wrong/],
     ['a refusal', { body: { success: false, message: 'timer limit is 10' } }, /timer limit is 10/i],
   ])('ends sending on %s with the message and stays open', async (_case, failure, message) => {
-    setRequestSettings({ everyLimitMs: 200 });
     await openTimer();
+    // Only the lost call is given a short limit: a status or a refusal must answer however slow the machine.
+    if ('drop' in failure) setRequestSettings({ everyLimitMs: 200 });
     sim.control.failNext('addTimer', failure);
     pick('Minutes', 5);
     setTime();

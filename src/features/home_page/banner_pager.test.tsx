@@ -15,8 +15,8 @@ const dots = () => screen.getByRole('img', { name: /^Page \d+ of \d+$/ }).getAtt
 /** With `clock`, the pager's timer is a fake one from its first drawing. */
 async function mountPager(seed: Record<string, unknown> = {}, clock = false) {
   for (const [k, v] of Object.entries(seed)) await app.box.put(k, v);
-  await app.store.listBanner();
-  await app.store.getWeather();
+  await app.store.fetchList('banners');
+  await app.store.fetchList('weather');
   if (clock) vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   renderRoot(
     <BannerPager

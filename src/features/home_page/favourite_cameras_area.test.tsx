@@ -22,7 +22,7 @@ afterEach(() => setStreamPlayers(null));
 
 describe('the favourite cameras', () => {
   it('plays a tapped favourite’s second stream, keeps it through a refresh and closes its port when stopped', async () => {
-    await act(() => lookup(ProviderApiCall).getFavCamera());
+    await act(() => lookup(ProviderApiCall).fetchList('favCameras'));
     renderRoot(<FavouriteCamerasArea />);
     const area = screen.getByRole('region', { name: 'Favourite Cameras' });
     expect(
@@ -36,7 +36,7 @@ describe('the favourite cameras', () => {
     expect(sent('cctvOpenPort')).toEqual([{ entity_home_id: 40, port_state: 1 }]);
     expect(screen.getByLabelText('Relayed through the cloud')).toBeInTheDocument();
     // A push-driven refresh replaces the records; the playing one stays playing.
-    await act(() => lookup(ProviderApiCall).getFavCamera());
+    await act(() => lookup(ProviderApiCall).fetchList('favCameras'));
     expect(lookup(ProviderApiCall).favCameras.map((c) => c.playing)).toEqual([true, false]);
     expect(players.opened).toHaveLength(1);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
@@ -46,14 +46,14 @@ describe('the favourite cameras', () => {
   });
 
   it('stops a favourite that a refresh no longer lists', async () => {
-    await act(() => lookup(ProviderApiCall).getFavCamera());
+    await act(() => lookup(ProviderApiCall).fetchList('favCameras'));
     renderRoot(<FavouriteCamerasArea />);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Front Gate' })));
     await waitFor(() => expect(players.opened).toHaveLength(1));
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
     const home = (sim.control as any).state.home as { favCameras: { channel: number }[] };
     home.favCameras = home.favCameras.filter((c) => c.channel !== 101);
-    await act(() => lookup(ProviderApiCall).getFavCamera());
+    await act(() => lookup(ProviderApiCall).fetchList('favCameras'));
     await waitFor(() => expect(sent('cctvOpenPort')).toHaveLength(2));
     expect(screen.queryByRole('button', { name: 'Front Gate' })).toBeNull();
   });

@@ -37,7 +37,9 @@ function CameraTile({ camera, index }: { camera: FavCam; index: number }) {
       type="button"
       data-testid="favourite-camera"
       aria-label={label}
-      onClick={() => lookup(ProviderApiCall).changeVideoPlaybackStatus(index, true)}
+      onClick={() =>
+        lookup(ProviderApiCall).changeDevice<FavCam>('camera', camera.cameraId, { playing: true })
+      }
       style={{
         position: 'relative',
         display: 'grid',

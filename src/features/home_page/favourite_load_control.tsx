@@ -90,5 +90,5 @@ export async function openFavouriteLoadControl(
     pwm: (body, endpoint) => pwmLevel(body, endpoint, context),
   });
   await showDialogFor(context, dialog, { barrierColor: dimmerBarrier, name: 'loadDimmer' });
-  void store.setFavLoads().catch((e: unknown) => log(`setFavLoads: ${String(e)}`));
+  void store.fetchList('favLoads').catch((e: unknown) => log(`setFavLoads: ${String(e)}`));
 }

@@ -38,7 +38,7 @@ it('draws again only the favourite whose load changed: not for the lock, nor for
   act(() => store.changeDevice('load', 2, { state: 1 }));
   expect(screen.getByRole('button', { name: tileTitled('Fan') })).toHaveAttribute('aria-pressed', 'true');
   act(() => void store.setFinalLoadToggle());
-  act(() => void store.unlockFinalLoadToggle());
+  act(() => void store.put({ finalLoadToggle: false }));
   act(() => store.markDevice('room', 9, { opacity: 0.5 }));
   expect(renders.__tileRenders).toBe(1);
 });

@@ -78,14 +78,18 @@ describe('tapping a favourite load', () => {
 
   it('ignores taps while the lock holds; a tap after the reply is taken at once', async () => {
     const tile = await openWithKitchen();
-    sim.control.failNext('toggleLoad', { delayMs: 150 });
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    sim.control.failNext('toggleLoad', { heldUntil: held });
     await tap(tile);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(toggles()).toHaveLength(1));
+    // Past the tap's own animation, which takes no tap either: only the lock is left to hold.
+    await waitFor(() => expect(tile).not.toHaveAttribute('data-pressed'));
     await tap(tile);
+    release();
     await waitFor(() => expect(look(KITCHEN)).toEqual(idle));
     expect(toggles()).toHaveLength(1);
-    // Well within 2 s of the first tap: the reply released the lock.
-    await act(() => new Promise((r) => setTimeout(r, 450)));
+    await waitFor(() => expect(tile).not.toHaveAttribute('data-pressed'));
     await tap(tile);
     await waitFor(() => expect(toggles()).toHaveLength(2));
     await waitFor(() => expect(look(KITCHEN)).toEqual(idle));
@@ -98,7 +102,7 @@ describe('tapping a favourite load', () => {
     sim.control.failNext('toggleLoad', { delayMs: 200 });
     await tap(tile);
     sim.control.state.home.favLoads.fav_loads.reverse();
-    await act(() => app.store.setFavLoads());
+    await act(() => app.store.fetchList('favLoads'));
     const after = app.store.favLoads.map((l) => l.id!);
     expect(after).toEqual([...before].reverse());
     const others = after.filter((id) => id !== KITCHEN).map((id) => [id, favourite(id).state]);

@@ -35,7 +35,7 @@ beforeEach(() => {
 /** The area alone inside a tab, with the simulator's favourite rooms loaded. */
 async function mountArea(rooms?: SimRoom[]) {
   if (rooms) sim.control.state.home.favRooms = rooms;
-  await store.setFavRooms();
+  await store.fetchList('favRooms');
   const tab = new NavigatorStore('home', <FavouriteRoomsArea />, { name: 'home' });
   setRootNavigator(new NavigatorStore('root', <NavigatorView navigator={tab} />, { name: 'bottomNavBar' }));
   render(
@@ -79,7 +79,7 @@ describe('the grid', () => {
     expect(box().style.height).toBe('');
 
     favRooms().push(room(22, 'e'));
-    await act(() => store.setFavRooms());
+    await act(() => store.fetchList('favRooms'));
     expect(screen.getAllByRole('switch')).toHaveLength(5);
     expect(box()).toHaveAttribute('data-scrolls', 'true');
     expect(box().style).toMatchObject({

@@ -206,7 +206,7 @@ describe('the Home tab', () => {
     for (const key of Object.keys(favs)) favs[key] = [];
     app = openHome(sim);
     await waitFor(() => expect(endpoints()).toContain('listFavLoad'));
-    await act(() => app.store.setFavLoads());
+    await act(() => app.store.fetchList('favLoads'));
     expect(screen.queryByRole('region', { name: 'Favourite Accessories' })).toBeNull();
     expect(screen.queryByText('Favourite Accessories')).toBeNull();
 
@@ -216,7 +216,7 @@ describe('the Home tab', () => {
       state: 0,
       switch_type: 1,
     }));
-    await act(() => app.store.setFavLoads());
+    await act(() => app.store.fetchList('favLoads'));
     expect(screen.getByTestId('favourite-grid-box')).toHaveAttribute('data-scrolls', 'false');
   });
 });
@@ -230,7 +230,7 @@ describe('a failed favourites refresh', () => {
     app = openHome(sim);
     await tileOf('Kitchen Light');
     sim.control.failNext('listFavLoad', failure);
-    await act(() => app.store.setFavLoads().catch(() => {}));
+    await act(() => app.store.fetchList('favLoads').catch(() => {}));
     expect(await screen.findByText('The favourites could not be refreshed.')).toBeVisible();
     expect(await tileOf('Kitchen Light')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
@@ -285,5 +285,13 @@ describe('the home name in the header', () => {
     expect(await screen.findByText('Lake House')).toBeVisible();
     await act(() => fireEvent.click(screen.getByTestId('route-barrier')));
     await waitFor(() => expect(asked()).toBe(2));
+  });
+
+  it('says a failed home list in the overlay and shows no home name', async () => {
+    sim.control.failNext('listAvailableHomes', { status: 500 });
+    app = openHome(sim);
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Failed to list homes');
+    expect(endpoints().filter((e) => e === 'listAvailableHomes')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /^Homes: / })).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { PageProvider, PageState } from '../../providers/page_provider';
 import { PlatformChannel } from '../../service/native_method_channels';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { showErrorDialog } from '../../widgets/error_dialog';
+import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { bannerMessenger } from '../../widgets/material_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
@@ -90,8 +91,8 @@ export const favouritesRefreshFailedMessage = 'The favourites could not be refre
 /** Fetches the favourite loads and rooms again; a failure shows in the store's flag. */
 function refreshFavourites(): void {
   const store = lookup(ProviderApiCall);
-  void store.setFavLoads().catch((e: unknown) => log(`setFavLoads ERROR : ${String(e)}`));
-  void store.setFavRooms().catch((e: unknown) => log(`setFavRooms ERROR : ${String(e)}`));
+  void store.fetchList('favLoads').catch((e: unknown) => log(`setFavLoads ERROR : ${String(e)}`));
+  void store.fetchList('favRooms').catch((e: unknown) => log(`setFavRooms ERROR : ${String(e)}`));
 }
 
 function HubIndicator({ online }: { online: Online }) {
@@ -166,7 +167,7 @@ export function HomeScreen() {
     (s) => ({
       hubOnline: s.hubOnline,
       hasNotification: s.hasNotification,
-      favAccIsNotEmpty: s.favAccIsNotEmpty,
+      favAccIsNotEmpty: s.favAccLength > 0,
       favAccLength: s.favAccLength,
       homeViewOrder: s.homeViewOrder,
       favRefreshFailed: s.favRefreshFailed,
@@ -183,9 +184,25 @@ export function HomeScreen() {
   const [firstName] = useState(readFirstName);
   // Read at once: the box is open before any screen draws, so the gear does not flicker in.
   const [ownHome, setOwnHome] = useState(isOwnHome);
-  const [homes, setHomes] = useState<AvailableHome[]>([]);
+  // The account's homes: asked for by the load sequence and again when the home list closes, never
+  // on their own; a reply after the tab has gone, or after a newer ask, is dropped.
+  const homeList = useLoad(
+    async (): Promise<LoadOutcome<AvailableHome[]>> => {
+      // The home switching code loads beside the first screen, not before it.
+      const { fetchAvailableHomes } = await import('./home_switching');
+      const reply = await fetchAvailableHomes();
+      return reply.ok ? reply : { ok: false, message: reply.message };
+    },
+    [],
+    { enabled: false },
+  );
+  const homes = homeList.data ?? [];
+  const homesFailure = homeList.failure;
+  useEffect(() => {
+    if (homesFailure) void showErrorDialog(context, homesFailure.message).catch(() => {});
+  }, [context, homesFailure]);
+  const askHomes = homeList.retry;
   const gates = useRef<FavouriteLoadGates>({ load: { shown: false }, light: { shown: false } }).current;
-  const homeListRef = useRef<() => Promise<void>>(async () => {});
   // The same element at each drawing of the screen, so the favourites' area is not drawn again
   // when only the header changed.
   const favouriteLoads = useMemo(
@@ -194,33 +211,18 @@ export function HomeScreen() {
   );
 
   useEffect(() => {
-    let live = true;
     // The page counts as shown from the first drawing; the sequence marks it again once signed in.
     lookup(PageProvider).setPage(PageState.homeScreen);
-
-    const getHomeList = async () => {
-      // The home switching code loads beside the first screen, not before it.
-      const { fetchAvailableHomes } = await import('./home_switching');
-      const reply = await fetchAvailableHomes();
-      // A reply for a Home tab that has gone is dropped.
-      if (!live) return;
-      if (reply.ok) setHomes(reply.value);
-      else await showErrorDialog(context, reply.message).catch(() => {});
-    };
-    homeListRef.current = getHomeList;
     const timer = onNextTurn(() => {
       void runHomeLoadSequence({
-        getHomeList,
+        getHomeList: askHomes,
         checkForIsShareHome: () => {
-          if (live) setOwnHome(isOwnHome());
+          if (context.mounted) setOwnHome(isOwnHome());
         },
       }).catch((e: unknown) => log(`Home load sequence: ${String(e)}`));
     });
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [context]);
+    return () => clearTimeout(timer);
+  }, [context, askHomes]);
 
   useEffect(
     () =>
@@ -257,7 +259,7 @@ export function HomeScreen() {
       maxHeight: metrics.constraints.maxHeight - 200,
       addHomeScreen: addHomeScreen(),
     });
-    await homeListRef.current();
+    await askHomes();
   };
 
   const header = (

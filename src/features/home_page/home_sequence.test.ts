@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProviderApiCall } from '../../network/provider_api_call';
+import { spyOnLists } from '../../network/store_test_kit';
 import { homeScreenFile } from './home_test_kit';
 import { runHomeLoadSequence } from './home_sequence';
 
@@ -16,14 +17,22 @@ function slowPhone() {
 /** The fetches of the sequence started so far, in the order they started. */
 function startsOf(store: ProviderApiCall) {
   const started: string[] = [];
-  const names = ['getWeather', 'listBanner', 'getFeatureStatus', 'setFavLoads', 'getHUBVersion'] as const;
-  for (const name of names) {
+  for (const name of ['getFeatureStatus', 'getHUBVersion'] as const) {
     const real = store[name].bind(store) as () => Promise<void>;
     vi.spyOn(store, name).mockImplementation(() => {
       started.push(name);
       return real();
     });
   }
+  const names: Record<string, string> = {
+    weather: 'getWeather',
+    banners: 'listBanner',
+    favLoads: 'setFavLoads',
+  };
+  spyOnLists(store, ['weather', 'banners', 'favLoads'], (list, _options, real) => {
+    started.push(names[list]);
+    return real();
+  });
   return started;
 }
 

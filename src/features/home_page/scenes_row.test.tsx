@@ -25,7 +25,7 @@ function Row() {
 }
 
 async function mountRow() {
-  await app.store.setScenes();
+  await app.store.fetchList('scenes');
   renderRoot(<Row />, 'bottomNavBar');
   sim.control.requests.length = 0;
 }
@@ -37,7 +37,7 @@ describe('the Home scenes row', () => {
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label'));
     expect(names).toEqual(['Away off', 'Good Morning off', 'Movie Time off', 'Good Night on', 'Workout off']);
-    act(() => app.store.putScenes([]));
+    act(() => app.store.put({ scenes: [] }));
     expect(screen.queryByRole('region', { name: 'Scenes' })).toBeNull();
   });
 

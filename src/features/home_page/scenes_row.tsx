@@ -17,7 +17,7 @@ import { offSceneImage, onSceneImage, sceneBackgroundColor, sceneTitle } from '.
 /** What a failed scene brings back: the scenes and what they switch. */
 function reloadAfterSceneFailure(): Promise<unknown> {
   const store = lookup(ProviderApiCall);
-  return Promise.all([store.setScenes(), store.setFavLoads(), store.setFavRooms()]);
+  return Promise.all([store.fetchList('scenes'), store.fetchList('favLoads'), store.fetchList('favRooms')]);
 }
 
 interface SceneTileProps {

@@ -14,7 +14,7 @@ const store = () => lookup(BroadlinkIRRemoteControllerProvider);
 const token = () => lookup(ProviderApiCall).token ?? '';
 const refetchRoom = (roomId: number) =>
   void lookup(ProviderApiCall)
-    .loadRoomDevices(roomId)
+    .getVantosWithRoomLoads(roomId)
     .catch((e: unknown) => log(`room reload: ${String(e)}`));
 
 export function IrDeviceEditCards({ roomId, Card }: RoomEditCardsProps) {

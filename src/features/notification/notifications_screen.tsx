@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { mdiClose, mdiFilterVariant } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { colorValues, colors } from '../../constants/theme';
-import { useBuildContext, useNavigator, useRoute } from '../../core/navigator';
+import { useBuildContext, useCloseSelf } from '../../core/navigator';
 import { useNotifier } from '../../core/store_registry';
 import { ListShimmerWidget } from '../../shimmer/list_shimmer_widget';
 import { weekdayMonthDayYear } from '../../utils/day_text';
@@ -30,8 +30,6 @@ const firstDay = new Date(2000, 0, 1);
 /** The home's notifications, page by page, narrowed to a range of days on the phone. */
 export function NotificationsScreen(_props: { title?: string }) {
   const context = useBuildContext();
-  const navigator = useNavigator();
-  const route = useRoute();
   const metrics = useResponsiveSize();
   const margin = pageMargin(metrics);
   useHoldPortrait();
@@ -44,7 +42,7 @@ export function NotificationsScreen(_props: { title?: string }) {
   }, [state]);
   useEffect(() => setNow(new Date()), [state.items]);
 
-  const back = () => (route ? navigator.removeRoute(route) : navigator.pop());
+  const back = useCloseSelf();
   const pickRange = async () => {
     const today = new Date();
     const range = await showDateRangePicker(context, {

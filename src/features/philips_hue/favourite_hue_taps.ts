@@ -9,6 +9,6 @@ export const favouriteHueTaps: FavouriteTaps = {
   tap: (context, light) => tapHue(context, 'favourites', light as Hues),
   longPress: (context, light) =>
     void openHueDialog(context, 'favourites', light as Hues).then((opened) => {
-      if (opened) return lookup(ProviderApiCall).setFavLoads();
+      if (opened) return lookup(ProviderApiCall).fetchList('favLoads');
     }),
 };

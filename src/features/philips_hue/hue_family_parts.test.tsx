@@ -21,7 +21,7 @@ const places = [
   {
     place: 'a favourite',
     draw: () => <FavouriteFamilyTiles family={familyOf('hue')!} />,
-    fill: (s: ProviderApiCall) => s.setFavLoads(),
+    fill: (s: ProviderApiCall) => s.fetchList('favLoads'),
     reload: 'listFavLoad',
   },
   {

@@ -1,5 +1,5 @@
 // The picker's second step: one room's accessories by family, picked for whatever opened the picker.
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useAppConfig } from '../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { log } from '../../core/log';
@@ -9,6 +9,7 @@ import { lookup } from '../../core/store_registry';
 import { AddLoads } from '../../providers/listing_loads';
 import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { colors } from '../../constants/theme';
 import { familyOf, type PickerStep } from '../../families/family_registry';
 import { ApplianceSection } from './appliance_section';
@@ -18,7 +19,7 @@ import { HvacSection } from './hvac_section';
 import { SecuritySection } from './security_section';
 import { handBackPicks } from './frame_picks';
 import { LightingSection } from './lighting_section';
-import { loadRoomDevices } from './load_room_devices';
+import { askedAgain, requestRoomDevices, shownUntilClosed } from './load_room_devices';
 import { initialLoadStep, loadStepReducer } from './load_step_reducer';
 import { loadPicksOf } from './panel_picks';
 import { PanelLoadsSection } from './panel_loads_section';
@@ -69,40 +70,46 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
   const step = useReducerStore(loadStepReducer, () => initialLoadStep(mode, props));
   const { lists, failed } = step.state;
 
-  // Each load has its own generation; a newer load or leaving the page drops the older one's reply.
-  const generation = useRef(0);
-  const load = () => {
-    const mine = ++generation.current;
-    const live = () => generation.current === mine && context.mounted;
-    step.dispatch({ type: 'loading' });
-    let read = false;
-    void loadRoomDevices(context, props.roomId, live, (data) => {
-      try {
-        const next = listsFromReply(data, props);
-        const cart = lookup(AddLoads);
-        step.dispatch({
-          type: 'loaded',
-          lists: next,
-          loadPicks: loadPicksOf(next, mode, cart),
-        });
-        read = true;
-      } catch (e) {
-        log(`listRoomLoad reading ERROR : ${String(e)}`);
-      }
-    }).then((delivered) => {
-      if (live() && !(delivered && read)) step.dispatch({ type: 'failed' });
-    });
-  };
+  // Read once per opening: the arguments of a picker do not change while it is open.
+  const room = useLoad(async (): Promise<LoadOutcome<RoomLoadLists>> => {
+    const outcome = await requestRoomDevices(props.roomId);
+    if (!outcome.ok) return outcome;
+    try {
+      return { ok: true, value: listsFromReply(outcome.value, props) };
+    } catch (e) {
+      log(`listRoomLoad reading ERROR : ${String(e)}`);
+      return { ok: false };
+    }
+  }, []);
+  const { data: roomLists, failure, retry } = room;
 
   useEffect(() => {
-    load();
-    const at = generation;
-    return () => {
-      at.current++;
-    };
-    // Read once per opening: the arguments of a picker do not change while it is open.
+    if (!roomLists) return;
+    step.dispatch({
+      type: 'loaded',
+      lists: roomLists,
+      loadPicks: loadPicksOf(roomLists, mode, lookup(AddLoads)),
+    });
+    // Each reply once; the step and the mode stay for the page's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [roomLists]);
+
+  useEffect(() => {
+    if (!failure) return;
+    if (failure.kind !== askedAgain) return step.dispatch({ type: 'failed' });
+    // A failed status is shown, and asked again once the user has closed it.
+    void shownUntilClosed(context, failure.message).then((closed) => {
+      if (!context.mounted) return;
+      if (closed) void retry();
+      else step.dispatch({ type: 'failed' });
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failure]);
+
+  const load = () => {
+    step.dispatch({ type: 'loading' });
+    void retry();
+  };
 
   const margin = pageMargin(metrics);
   const close = () => context.navigator.pop();

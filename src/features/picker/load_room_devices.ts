@@ -1,4 +1,4 @@
-// The accessory step's request for a room's devices, repeated after each failure the user has seen.
+// The accessory step's request for a room's devices, asked again after each failure the user has seen.
 import { log } from '../../core/log';
 import type { BuildContext } from '../../core/navigator';
 import { overlayLayer } from '../../core/overlay';
@@ -23,47 +23,46 @@ export function errorOverlayClosed(): Promise<void> {
   });
 }
 
+/** Marks the failure that is shown in the error overlay and asked again once that is closed. */
+export const askedAgain = 'askedAgain';
+
+export type RoomDevicesOutcome =
+  { ok: true; value: JsonMap } | { ok: false; kind?: typeof askedAgain; message?: string };
+
 /**
- * Posts `listRoomLoad` for the room until a reply is read, showing each failed status in the error
- * overlay and asking again once it is closed. A 401, an unreadable reply or no connection end it
- * with false, for the caller to show; nothing is read or shown once `live()` is false.
+ * Posts `listRoomLoad` for the room once. A failed status is `askedAgain`, with the text to show
+ * before asking again; a 401, an unreadable reply or no connection are failures for the caller to
+ * show.
  */
-export async function loadRoomDevices(
-  context: BuildContext,
-  roomId: number,
-  live: () => boolean,
-  onData: (data: JsonMap) => void,
-): Promise<boolean> {
+export async function requestRoomDevices(roomId: number): Promise<RoomDevicesOutcome> {
   const body = { call_from_push: 'FALSE', room_id: roomId };
-  for (;;) {
-    let result: JsonMap | Error | undefined;
-    try {
-      result = await new Apis().roomVanto(body);
-    } catch (e) {
-      log(`listRoomLoad ERROR : ${String(e)}`);
-      return false;
-    }
-    if (!live()) return false;
-    if (result instanceof Error) {
-      const text = String(result);
-      if (text !== roomLoadFailureText) {
-        log(`listRoomLoad ERROR : ${text}`);
-        return false;
-      }
-      try {
-        await showErrorDialog(context, text);
-      } catch {
-        return false;
-      }
-      await errorOverlayClosed();
-      if (!live()) return false;
-      continue;
-    }
-    if (result === undefined) {
-      log('listRoomLoad: nothing to read');
-      return false;
-    }
-    onData(result);
-    return true;
+  let result: JsonMap | Error | undefined;
+  try {
+    result = await new Apis().roomVanto(body);
+  } catch (e) {
+    log(`listRoomLoad ERROR : ${String(e)}`);
+    return { ok: false };
   }
+  if (result instanceof Error) {
+    const text = String(result);
+    if (text === roomLoadFailureText) return { ok: false, kind: askedAgain, message: text };
+    log(`listRoomLoad ERROR : ${text}`);
+    return { ok: false };
+  }
+  if (result === undefined) {
+    log('listRoomLoad: nothing to read');
+    return { ok: false };
+  }
+  return { ok: true, value: result };
+}
+
+/** Shows the failure in the error overlay; resolves once it is closed, false when it could not be shown. */
+export async function shownUntilClosed(context: BuildContext, text: string): Promise<boolean> {
+  try {
+    await showErrorDialog(context, text);
+  } catch {
+    return false;
+  }
+  await errorOverlayClosed();
+  return true;
 }

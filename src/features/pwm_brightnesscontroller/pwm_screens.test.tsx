@@ -168,6 +168,9 @@ describe('the PWM screens on the shared road', () => {
     sim.control.failNext('setChannelBrightness', { heldUntil: new Promise<void>((r) => (release = r)) });
     setRequestSettings({ everyLimitMs: 100 });
     await click(strip);
+    // The held switch keeps the short limit it was sent with; the read that follows it has none.
+    await until(() => sim.control.requests.some((r) => r.endpoint === 'setChannelBrightness'));
+    setRequestSettings({ everyLimitMs: null });
     // The cloud is read again: it still holds the strip off.
     expect(await screen.findByRole('alertdialog')).toHaveTextContent(
       'The server did not answer in time. Shelf Strip is now OFF.',

@@ -200,7 +200,7 @@ describe('drawing', () => {
       await act(() => store.changeDevice('load', load.id, { state: 1 }));
       expect(tile('Hall Light')).toHaveAttribute('aria-pressed', 'true');
       await act(() => void store.setFinalLoadToggle());
-      await act(() => store.unlockFinalLoadToggle());
+      await act(() => store.put({ finalLoadToggle: false }));
       await act(() => store.markDevice('panel', other.vantoId, { waiting: true }));
       expect(g.__tileRenders).toBe(1);
     } finally {

@@ -36,7 +36,7 @@ function report(context: BuildContext, message: string): void {
   void showErrorDialog(context, message).catch(() => {});
 }
 
-function reload(roomId: number): Promise<void> {
+function reload(roomId: number): Promise<unknown> {
   return lookup(ProviderApiCall)
     .getVantosWithRoomLoads(roomId)
     .catch(() => {});

@@ -17,8 +17,8 @@ async function openSheet(roomId = 11) {
   renderRoot(<p>room</p>);
   const store = lookup(ProviderApiCall);
   await act(async () => {
-    await store.loadRoomDevices(roomId);
-    await store.listHue();
+    await store.getVantosWithRoomLoads(roomId);
+    await store.fetchList('hues');
   });
   act(() => {
     void RoomDeviceEditSheet.show(globalContext(), roomId);

@@ -68,7 +68,7 @@ export async function deleteRoom(roomId: number): Promise<{ ok: boolean; message
 
 const reload = (roomId: number) =>
   lookup(ProviderApiCall)
-    .loadRoomDevices(roomId)
+    .getVantosWithRoomLoads(roomId)
     .catch((e: unknown) => {
       log(`getVantosWithRoomLoads ERROR : ${e}`);
       return false;
@@ -116,7 +116,7 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
       lookup(ProviderApiCall).clearLoads();
       lookup(TexecomProvider).clear();
       const ok = await lookup(ProviderApiCall)
-        .loadRoomDevices(roomId, { onUnAuth: signOut, isInit: true })
+        .getVantosWithRoomLoads(roomId, { onUnAuth: signOut, isInit: true })
         .catch((e: unknown) => {
           log(`getVantosWithRoomLoads ERROR : ${e}`);
           return false;

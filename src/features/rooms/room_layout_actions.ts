@@ -17,7 +17,7 @@ const report = (context: BuildContext, message?: string | null) =>
   void showErrorDialog(context, message).catch(() => {});
 const refetch = () =>
   void store()
-    .fetchRoomData()
+    .fetchList('rooms')
     .catch((e: unknown) => log(`fetchRoomData ERROR : ${e}`));
 
 /** The reply as the rename dialog takes it: a failure becomes a refusal with its message. */

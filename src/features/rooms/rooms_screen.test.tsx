@@ -164,7 +164,7 @@ describe('live toggle', () => {
     const ground = sim.control.state.home.floors[0].rooms;
     ground.push(ground.shift());
     try {
-      await act(() => store.fetchRoomData());
+      await act(() => store.fetchList('rooms'));
     } finally {
       release();
     }

@@ -93,7 +93,7 @@ export function RoomsScreen() {
     const start = setTimeout(() => {
       lookup(PageProvider).setPage(PageState.roomScreen);
       void lookup(ProviderApiCall)
-        .fetchRoomData({ onError: (message) => report(context, message), onUnAuth: signOut })
+        .fetchList('rooms', { onError: (message) => report(context, message), onUnAuth: signOut })
         // A lost connection has no message of the cloud's to show.
         .catch(() => report(context, null));
     }, 0);
@@ -103,7 +103,7 @@ export function RoomsScreen() {
       clearTimeout(start);
       setTimeout(() => {
         lookup(PageProvider).setPage(PageState.none);
-        lookup(ProviderApiCall).clearRoom();
+        lookup(ProviderApiCall).put({ floors: [] });
       }, 0);
     };
   }, [context]);
@@ -122,7 +122,7 @@ export function RoomsScreen() {
         <RoomDevicesScreen roomName={room.name ?? ''} roomId={room.id ?? 0} />,
       );
       void lookup(ProviderApiCall)
-        .fetchRoomData()
+        .fetchList('rooms')
         .catch((e: unknown) => log(`fetchRoomData ERROR : ${e}`));
       if (pages.page === PageState.loadScreen) pages.setPage(PageState.roomScreen);
     },

@@ -59,7 +59,7 @@ export function Panic(_props: { title?: string }) {
   const readPanic = useCallback(async (): Promise<PanicCheck> => {
     const check = readPanicCheck(...(await checkReplies(Endpoint.listPanicLoadObjects)));
     if (!context.mounted || !check.ok) return check;
-    lookup(ProviderApiCall).setoFForONState(check.panic);
+    lookup(ProviderApiCall).put({ panicOn: check.panic });
     setLoads(check.loads);
     if (check.groups) groupsRef.current = check.groups;
     loadedRef.current = true;
@@ -95,7 +95,7 @@ export function Panic(_props: { title?: string }) {
   const move = async (on: boolean) => {
     const api = lookup(ProviderApiCall);
     const before = api.panicOn;
-    api.setoFForONState(on);
+    api.put({ panicOn: on });
     const sent = await sendChange({
       name: Endpoint.togglePanic,
       send: () => postSwitch(Endpoint.togglePanic, on),
@@ -110,7 +110,7 @@ export function Panic(_props: { title?: string }) {
       const outcome = readPanicToggle(sent.reply);
       if (outcome.kind === 'done') return;
       // Undo this move unless a later one has moved the switch again; the check then reads the cloud's value.
-      if (api.panicOn === on) api.setoFForONState(before);
+      if (api.panicOn === on) api.put({ panicOn: before });
       if (!context.mounted) return;
       void showErrorDialog(context, outcome.kind === 'refused' ? outcome.message : modeNoReplyMessage, {
         type: ErrorDialog.actionFailed,
@@ -119,7 +119,7 @@ export function Panic(_props: { title?: string }) {
       return;
     }
     // The read has shown the cloud's value; when it failed too, the last known one comes back.
-    if (sent.state === undefined && api.panicOn === on) api.setoFForONState(before);
+    if (sent.state === undefined && api.panicOn === on) api.put({ panicOn: before });
     if (context.mounted) void showErrorDialog(context, sent.message, { type: ErrorDialog.actionFailed });
   };
 

@@ -1,13 +1,13 @@
 import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
-import { useBuildContext } from '../../core/navigator';
+import { useBuildContext, useCloseSelf } from '../../core/navigator';
 import { failureText } from '../../network/cloud_request';
 import { addButtonStyle } from '../../widgets/add_button_style';
 import { AssetImage } from '../../widgets/asset_image';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { useSend } from '../../widgets/screen_requests';
 import { SuccessDialog, SuccessDialogType } from '../../widgets/success_dialog';
-import { CancelBar, useClosePage } from './catalogue_page';
+import { CancelBar } from './catalogue_page';
 import { addIntegration } from './integration_catalogue_requests';
 import { useLayoutMargin } from './layout_frame';
 
@@ -28,7 +28,7 @@ export function AddIntegrationScreen({
   entityCode: number | undefined;
 }) {
   const context = useBuildContext();
-  const close = useClosePage();
+  const close = useCloseSelf();
   const margin = useLayoutMargin();
   // Presses are ignored until the reply and, after a success, the progress dialog and the close.
   const { run: press, busy } = useSend(async () => {

@@ -2,13 +2,14 @@ import { useEffect, useState, type CSSProperties, type UIEvent } from 'react';
 import { mdiArrowLeft, mdiClose, mdiRefresh } from '@mdi/js';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { colorValues, colors } from '../../constants/theme';
-import { showModalBottomSheet, useBuildContext, useNavigator, useRoute } from '../../core/navigator';
+import { showModalBottomSheet, useBuildContext, useCloseSelf } from '../../core/navigator';
 import { useNotifier } from '../../core/store_registry';
 import { timeAgoShort } from '../../utils/time_ago';
 import { showDatePicker } from '../../widgets/date_picker';
 import { useCloseDialog } from '../../widgets/dialog_card';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { whiteOnBlackPage } from '../../widgets/layout_styles';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { AllActivityState } from './all_activity_state';
 import { fetchActivityPage } from './settings_log_requests';
@@ -96,8 +97,6 @@ function FilterSheet({ state }: { state: AllActivityState }) {
 
 /** The home's activity log, a page at a time, optionally between two dates. */
 export function AllActivityScreen(_props: { title?: string }) {
-  const navigator = useNavigator();
-  const route = useRoute();
   const metrics = useResponsiveSize();
   useHoldPortrait();
   const [state] = useState(() => new AllActivityState(fetchActivityPage));
@@ -116,19 +115,11 @@ export function AllActivityScreen(_props: { title?: string }) {
     const el = e.currentTarget;
     void state.getMoreActivities(Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight);
   };
-  const back = () => (route ? navigator.removeRoute(route) : navigator.pop());
+  const back = useCloseSelf();
   const margin = metrics.deviceClass === 'tablet' ? 50 : 8;
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.black,
-        color: colors.white,
-      }}
-    >
+    <div style={whiteOnBlackPage}>
       <header
         style={{ display: 'flex', alignItems: 'center', height: 56, padding: `0 ${margin}px`, flexShrink: 0 }}
       >

@@ -93,7 +93,8 @@ describe('AppleWatch', () => {
         'getOtp',
         fault === 'held' ? { heldUntil: new Promise<void>((r) => (release = r)) } : fault,
       );
-      setRequestSettings({ everyLimitMs: 100 });
+      // Only the held reply is to outlast the limit; the others must answer however slow the machine.
+      if (fault === 'held') setRequestSettings({ everyLimitMs: 100 });
       open();
       const retry = await screen.findByRole('button', { name: 'Retry' });
       expect(screen.getByRole('alert')).toHaveTextContent('The access code could not be fetched.');
@@ -102,6 +103,7 @@ describe('AppleWatch', () => {
       // The late reply of the first ask has come and gone before "Retry" asks again.
       release();
       await act(() => sim.control.idle());
+      setRequestSettings({ everyLimitMs: null });
       await userEvent.click(retry);
       await waitFor(() => expect(code()).not.toHaveAttribute('aria-busy'));
       expect(code()).toHaveTextContent(/^\d{6}$/);

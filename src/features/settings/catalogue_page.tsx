@@ -2,23 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useResponsiveSize } from '../../config/responsive_size';
 import { TextStyles } from '../../constants/text_styles';
 import { colors, radii } from '../../constants/theme';
-import { useNavigator, useRoute } from '../../core/navigator';
+import { useCloseSelf } from '../../core/navigator';
 import { CancelSaveBar } from '../../widgets/cancel_save_bar';
 import { useLayoutMargin } from './layout_frame';
 
-/** Closes the page it is drawn in. */
-export function useClosePage(): () => void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return () => {
-    if (route) navigator.removeRoute(route);
-    else navigator.pop();
-  };
-}
-
 /** The "Cancel" bar of the catalogue and the Integrations menu, with an optional action at the right. */
 export function CancelBar({ action }: { action?: { label: string; onTap: () => void } }) {
-  const close = useClosePage();
+  const close = useCloseSelf();
   return <CancelSaveBar onCancel={close} action={action} />;
 }
 

@@ -50,7 +50,7 @@ export function BcMapRooms({ channelIds, closes }: BcMapArgs) {
   const route = useRoute();
   const floors = useStore(ProviderApiCall, (s) => s.floors);
   useEffect(() => {
-    if (lookup(ProviderApiCall).floors.length === 0) void lookup(ProviderApiCall).fetchRoomData();
+    if (lookup(ProviderApiCall).floors.length === 0) void lookup(ProviderApiCall).fetchList('rooms');
   }, []);
   const open = (roomId: number, name: string) =>
     void context.navigator.push(

@@ -2,7 +2,7 @@ import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { type ReactNode } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { colors } from '../../constants/theme';
-import { useNavigator, useRoute } from '../../core/navigator';
+import { useCloseSelf } from '../../core/navigator';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
 
@@ -18,16 +18,11 @@ export interface MenuPageProps {
 
 /** A settings menu: the header with its back button, then the rows within the page's side margins. */
 export function MenuPage({ title, children, top = 20, bottom = 120 }: MenuPageProps) {
-  const navigator = useNavigator();
-  const route = useRoute();
   const metrics = useResponsiveSize();
   const margin = pageMargin(metrics);
   useHoldPortrait();
 
-  const back = () => {
-    if (route) navigator.removeRoute(route);
-    else navigator.pop();
-  };
+  const back = useCloseSelf();
   return (
     <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar

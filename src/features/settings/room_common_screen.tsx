@@ -168,7 +168,7 @@ export function CommonRoom(props: CommonRoomProps) {
     if (plan.refresh) {
       const refresh = plan.refresh;
       const store = lookup(ProviderApiCall);
-      const fetched = refresh === 'listHue' ? store.listHue() : store.getListIntegration();
+      const fetched = refresh === 'listHue' ? store.fetchList('hues') : store.fetchList('integrations');
       fetched.catch((e: unknown) => log(`${refresh} ERROR : ${String(e)}`));
     }
     closeScreens(plan.closes);

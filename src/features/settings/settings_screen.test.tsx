@@ -254,7 +254,7 @@ describe('logout', () => {
     const api = lookup(ProviderApiCall);
     api.floors = [Floors.fromJson({ floor_id: 1, name: 'Ground', rooms: [{ id: 11, name: 'Living Room' }] })];
     api.roomConsumption = [RoomConsumptionData.fromJson({ usage: 90, energy: 1.2, room_id: 11 })];
-    api.iterateDataForGraph();
+    api.graphRoomDaily = [...api.roomConsumption];
     app.p.push.connect(app.token);
     await openSettings(1);
     await tap('Logout');

@@ -2,10 +2,7 @@ import { mdiRemoteTv } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useBuildContext } from '../../core/navigator';
 import type { AppleTvInstalledAppsData } from '../../model_class/settop/apple_tv_installed_apps_data';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { Customback } from '../../widgets/customback';
-import { Topwidget } from '../../widgets/topwidget';
-import { colors } from '../../constants/theme';
+import { BackBarPage } from '../../widgets/back_bar_page';
 import { AppCards, PageBody, SmallRing } from './apple_tv_parts';
 import { powerIcon, RoundKey } from './remote_keys';
 import { usePowerAndLaunch } from './remote_power_launch';
@@ -38,15 +35,12 @@ export function AppleTvAppScreen({
   const { switchPower, launch } = usePowerAndLaunch(context, tv, powerState, busyMark);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={margin}
-            widget1={<Customback title={name} onPressed={() => context.navigator.pop(leaveBoth)} />}
-          />
-        }
-      />
+    <BackBarPage
+      context={context}
+      title={name}
+      margin={margin}
+      onBack={() => context.navigator.pop(leaveBoth)}
+    >
       <PageBody margin={margin} label={name}>
         <div style={{ minHeight: 20 }}>{busy && <SmallRing />}</div>
         <div style={{ display: 'flex', gap: 16, justifyContent: 'center', marginBottom: 16 }}>
@@ -60,6 +54,6 @@ export function AppleTvAppScreen({
         </div>
         <AppCards apps={apps} disabled={busy} onLaunch={launch} />
       </PageBody>
-    </div>
+    </BackBarPage>
   );
 }

@@ -105,13 +105,13 @@ describe('the apps page', () => {
 
 describe('the integration settings pages', () => {
   it('show the set-top box tile only while the home has the integration', async () => {
-    await app.store.getListIntegration();
+    await app.store.fetchList('integrations');
     const { unmount } = renderRoot(<SetTopBoxIntegrationScreen />);
     expect(await screen.findByRole('button', { name: 'Apple TV' })).toBeVisible();
     unmount();
     const home = sim.control.state.home;
     home.integrations = home.integrations.filter((e) => e.entity_code !== 24);
-    await app.store.getListIntegration();
+    await app.store.fetchList('integrations');
     renderRoot(<SetTopBoxIntegrationScreen />);
     expect(screen.queryByRole('button', { name: 'Apple TV' })).toBeNull();
   });

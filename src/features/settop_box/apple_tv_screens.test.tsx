@@ -44,7 +44,7 @@ const remote = () => (
 
 describe('set-top box tiles', () => {
   it('switches a favourite with the other state and opens its remote', async () => {
-    await app.store.setFavLoads(true);
+    await app.store.fetchList('favLoads', { withAppleTvPower: true });
     await waitFor(() => expect(app.store.markOf('appleTv', 951).waiting).toBeFalsy());
     renderRoot(<FavouriteFamilyTiles family={familyOf('appleTv')!} />);
     const tile = await screen.findByRole('button', { name: tileTitled('Living Room TV') });
@@ -66,7 +66,8 @@ describe('set-top box tiles', () => {
     lookup(PageProvider).roomId = LIVING_ROOM;
     await app.store.getVantosWithRoomLoads(LIVING_ROOM);
     renderRoot(<AppleTvRoomTiles roomId={LIVING_ROOM} />);
-    setRequestSettings({ everyLimitMs: 200 });
+    // Only the reply kept back is to outlast the limit; a status must answer however slow the machine.
+    if ('delayMs' in failure) setRequestSettings({ everyLimitMs: 200 });
     sim.control.requests.length = 0;
     sim.control.failNext(path('appleTvChangeState'), failure);
     fireEvent.click(await screen.findByRole('button', { name: tileTitled('Living Room TV') }));
@@ -92,6 +93,9 @@ describe('a set-top box tile whose reply comes after the limit', () => {
     });
     const shown = app.store.roomAppleTvs;
     fireEvent.click(tile);
+    // The held switch keeps the short limit it was sent with; the room read after it has none.
+    await waitFor(() => expect(bodies(path('appleTvChangeState'))).toHaveLength(1));
+    setRequestSettings({ everyLimitMs: null });
     expect(await overlayText()).toContain('Oops something went wrong');
     // The room read again after the failure is in before the late reply.
     await waitFor(() => expect(app.store.roomAppleTvs).not.toBe(shown));

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '../../constants/theme';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { mdiClose } from '@mdi/js';
-import { lookup, useNotifier } from '../../core/store_registry';
+import { lookup } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
 import { log } from '../../core/log';
 import { MAIN_PORT } from '../../app_globals';
@@ -44,16 +44,16 @@ export async function initialApiCalls(): Promise<void> {
   const failed = (e: unknown) => log(`InitialApiCalls ERROR : ${e}`);
   if (api.token) sendStartRequests(api.token);
   try {
-    await api.setScenes('offer');
-    await api.setFavLoads(false, 'offer');
+    await api.fetchList('scenes', { share: 'offer' });
+    await api.fetchList('favLoads', { share: 'offer' });
   } catch (e) {
     failed(e);
     return;
   }
   // Started before the Home tab's first load, which takes what they offer.
-  void api.getFavCamera('offer').catch(failed);
-  void api.fetchRoomData().catch(failed);
-  void api.setFavRooms('offer').catch(failed);
+  void api.fetchList('favCameras', { share: 'offer' }).catch(failed);
+  void api.fetchList('rooms').catch(failed);
+  void api.fetchList('favRooms', { share: 'offer' }).catch(failed);
 }
 
 /** Asks the cloud to close every camera port opened for this user; fire and forget. */
@@ -100,11 +100,11 @@ function onConnectivity(status: 'connected' | 'disconnected' | undefined): void 
   if (status === 'disconnected') {
     showNoInternetBanner();
     void Promise.resolve().then(() => {
-      if (api.phoneStatus !== 'No Internet') api.setPhoneStatus('No Internet');
+      if (api.phoneStatus !== 'No Internet') api.put({ phoneStatus: 'No Internet' });
     });
   } else {
     bannerMessenger().removeCurrentMaterialBanner();
-    if (api.phoneStatus === 'No Internet') api.setPhoneStatus('');
+    if (api.phoneStatus === 'No Internet') api.put({ phoneStatus: '' });
   }
 }
 
@@ -132,7 +132,15 @@ export function resetRootBody(): void {
 
 /** The first route of the root navigator: splash, then sign-in or the tab bar. */
 export function RootBodyView() {
-  const { body } = useNotifier(rootBodyStore());
+  const store = rootBodyStore();
+  // Kept as state rather than read through a store hook: a store's change renders at once and runs
+  // the new screen's effects before its frame is drawn, while a state change lets the tab bar's
+  // first frame (the Home's favourites) paint first.
+  const [body, setBody] = useState(store.body);
+  useEffect(() => {
+    setBody(store.body);
+    return store.addListener(() => setBody(store.body));
+  }, [store]);
   if (body === 'splash') return <SplashScreen />;
   return <NamedRoute name={body} />;
 }

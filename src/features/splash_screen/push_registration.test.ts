@@ -29,7 +29,7 @@ function start(entries: Record<string, unknown>, platformName: PlatformName = 'a
   resetStoreRegistry().register(appStores);
   steps = [];
   const api = lookup(ProviderApiCall);
-  vi.spyOn(api, 'authorize').mockImplementation(() => void steps.push('authorize'));
+  vi.spyOn(api, 'notifyListeners').mockImplementation(() => void steps.push('authorize'));
   vi.spyOn(api, 'setUserToken').mockImplementation(async (t) => void steps.push(`setUserToken ${t}`));
   let finishInitialCalls = () => {};
   const initialCallsDone = new Promise<void>((r) => (finishInitialCalls = r));

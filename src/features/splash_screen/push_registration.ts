@@ -37,7 +37,7 @@ export function registerPushMessaging(options: PushRegistrationOptions): () => v
       await Promise.resolve();
       if (stopped) return;
       const api = lookup(ProviderApiCall);
-      api.authorize();
+      api.notifyListeners();
       await api.setUserToken(token);
       // It ends once the Home tab's first frame has what it draws.
       await options.initialApiCalls();

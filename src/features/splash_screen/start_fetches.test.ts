@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { globalContext, NavigatorStore, setRootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import type { ProviderApiCall } from '../../network/provider_api_call';
+import { spyOnLists } from '../../network/store_test_kit';
 import { startReplyFreshMs } from '../../network/store/start_replies';
 import { Counter, homeTabCode } from '../../providers/counter';
 import { httpClient } from '../../utils/http_client';
@@ -15,7 +16,7 @@ const app = signedInScreen({ width: 390, height: 844 });
 afterEach(() => void vi.restoreAllMocks());
 
 const lists = ['listScene', 'listFavLoad', 'listFavCameras', 'listFavRoom'];
-const fetchers = ['setScenes', 'setFavLoads', 'getFavCamera', 'setFavRooms'] as const;
+const fetchers = ['scenes', 'favLoads', 'favCameras', 'favRooms'] as const;
 
 /** How often the cloud was asked for each list. */
 const asked = () =>
@@ -28,14 +29,11 @@ const each = (times: number) => Object.fromEntries(lists.map((l) => [l, times]))
  */
 function watchFetchers(store: ProviderApiCall) {
   const running: Promise<unknown>[] = [];
-  for (const name of fetchers) {
-    const real = store[name].bind(store) as (...args: unknown[]) => Promise<void>;
-    vi.spyOn(store, name).mockImplementation(((...args: unknown[]) => {
-      const call = real(...args);
-      running.push(call);
-      return call;
-    }) as never);
-  }
+  spyOnLists(store, fetchers, (_list, _options, real) => {
+    const call = real();
+    running.push(call);
+    return call;
+  });
   return (more: number) => {
     const target = running.length + more;
     return async () => {
@@ -87,7 +85,7 @@ describe('the lists of a signed-in start', () => {
     ['the Home tab drawn again', homeLoad, lists],
     [
       'a retry of the favourites',
-      () => Promise.all([app.store.setFavLoads(), app.store.setFavRooms()]),
+      () => Promise.all([app.store.fetchList('favLoads'), app.store.fetchList('favRooms')]),
       ['listFavLoad', 'listFavRoom'],
     ],
   ])('asks again on %s', async (_name, refresh, again) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { backgroundSettled } from '../../core/background_work';
 import { rootNavigator } from '../../core/navigator';
 import { BasipDevice, HikvisionVDPDevice } from '../../model_class/doorphone/door_phone_devices';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
@@ -99,14 +100,19 @@ describe('the door-phone event log', () => {
     app.sim.control.failNext(BASIP_LOGS, failure);
     const main = await open(<BasIPVdpLogsScreen device={gate} />, 'Front Gate Panel');
     expect(await within(main).findByText('No events are present.')).toBeInTheDocument();
-    if (text) expect(screen.getByRole('alertdialog').textContent).toContain(text);
+    // The overlay may come a moment after the list is drawn.
+    if (text) expect((await screen.findByRole('alertdialog')).textContent).toContain(text);
   });
 
   it('a reply after the screen closed changes nothing', async () => {
-    app.sim.control.failNext(BASIP_LOGS, { status: 500, body: {}, delayMs: 150 });
+    let release = () => {};
+    const heldUntil = new Promise<void>((r) => (release = r));
+    app.sim.control.failNext(BASIP_LOGS, { status: 500, body: {}, heldUntil });
     await open(<BasIPVdpLogsScreen device={gate} />, 'Front Gate Panel');
+    await waitFor(() => expect(sent(BASIP_LOGS)).toHaveLength(1));
     act(() => rootNavigator().pop());
-    await new Promise((r) => setTimeout(r, 300));
+    release();
+    await act(() => backgroundSettled());
     expect(sent(BASIP_LOGS)).toHaveLength(1);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });

@@ -138,6 +138,26 @@ describe('the door-phone list', () => {
     expect(within(again).getByText('No Devices are present')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a wrong-shaped reply', { body: { unexpected: [] } }, 'Something went wrong'],
+    ['a refusal', { body: { success: false, message: 'BAS-IP is away' } }, 'BAS-IP is away'],
+  ])(
+    'says a failed first list on %s with Retry, never "Null", and Retry lists it',
+    async (_c, failure, text) => {
+      app.sim.control.failNext(BASIP_LIST, failure);
+      const list = await openList();
+      await waitFor(() => expect(screen.getByRole('alertdialog').textContent).toContain(text));
+      expect(screen.getByRole('alertdialog').textContent).not.toContain('Null');
+      const failed = within(list).getByRole('alert');
+      expect(failed).toHaveTextContent(text);
+      await act(async () => {
+        fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+      });
+      await within(list).findByText('Side Door Station');
+      await waitFor(() => expect(within(list).queryByRole('alert')).toBeNull());
+    },
+  );
+
   it('asks nothing more and tells nothing when closed during the first fetch', async () => {
     app.sim.control.failNext(BASIP_LIST, { status: 500, body: {}, delayMs: 200 });
     renderRoot(<p>Home</p>);

@@ -14,13 +14,20 @@ import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
+import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { BASIP_CODE } from './door_phone_stream';
 
 /** After a call starts, how long the call buttons take no touch. */
 export const CALL_GUARD_MS = 3_000;
 const INDOOR_CODE = 32;
 export const NOT_REGISTERED = 'This user is not registered for Bas IP.';
+const listFailed = 'The door phones could not be loaded.';
+
+/** A list reply's own message; the screen's text where it has none (a wrong-shaped reply). */
+const ownWords = (message: string | undefined) =>
+  !message?.trim() || message.trim().toLowerCase() === 'null' ? listFailed : message;
 
 const openLiveView = (context: BuildContext, device: BasipDevice | HikvisionVDPDevice, hikvision: boolean) =>
   void import('./live_view/door_phone_live_view').then((m) =>
@@ -37,25 +44,27 @@ export function VideoDoorPhoneListDeviceView() {
   const context = useBuildContext();
   const margin = pageMargin(useResponsiveSize());
   const store = useStore(SipProvider);
-  const [loading, setLoading] = useState(true);
   const [guarded, setGuarded] = useState(false);
   const guard = useRef(false);
 
-  useEffect(() => {
-    void (async () => {
-      setLoading(true);
+  // The BAS-IP list, then the Hikvision one; a list closed meanwhile asks no more and tells nothing.
+  const listing = useLoad(
+    async (counts): Promise<LoadOutcome<true>> => {
       const token = sessionToken() ?? '';
       const basip = await store.listAllBasIPDevices(token);
-      // Closed meanwhile: the second list is not asked for and nothing is told.
-      if (!context.mounted) return;
+      if (!counts()) return { ok: true, value: true };
       const hikvision = await store.listAllHikvisionVDPDevices(token);
-      if (!context.mounted) return;
-      setLoading(false);
+      if (!counts()) return { ok: true, value: true };
+      const failed = [basip, hikvision].filter((r) => !r.success).map((r) => ownWords(r.message));
       // One overlay: the BAS-IP report first, the Hikvision one after it.
-      if (!basip.success) await showErrorDialog(context, basip.message).catch(() => {});
-      if (!hikvision.success && context.mounted) void showErrorDialog(context, hikvision.message);
-    })();
-  }, [context, store]);
+      void (async () => {
+        for (const message of failed) if (context.mounted) await showErrorDialog(context, message);
+      })().catch(() => {});
+      return failed.length === 0 ? { ok: true, value: true } : { ok: false, message: failed[0] };
+    },
+    [context, store],
+  );
+  const loading = listing.loading;
 
   useEffect(() => {
     if (!guarded) return;
@@ -179,6 +188,9 @@ export function VideoDoorPhoneListDeviceView() {
         aria-label="Video Door Phone"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${margin}px` }}
       >
+        {listing.failure && !loading && (
+          <LoadFailedBanner message={listing.failure.message} onRetry={() => void listing.retry()} />
+        )}
         {body}
       </main>
     </BackBarPage>

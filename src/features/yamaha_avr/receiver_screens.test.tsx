@@ -74,9 +74,10 @@ describe('the receiver list', () => {
   });
 
   it('shows the power a reply brings after the limit', async () => {
-    setRequestSettings({ everyLimitMs: 150 });
     renderRoot(<YamahaAVRListDevicesScreen />);
     const off = await screen.findByRole('button', { name: 'Switch Bedroom Receiver on' });
+    // Once the list is in: on a busy machine its own load may take longer than the limit.
+    setRequestSettings({ everyLimitMs: 150 });
     let release = () => {};
     sim.control.failNext(path('setPower'), {
       afterWork: true,
@@ -110,7 +111,7 @@ describe('the receiver list', () => {
 
 describe('a favourite receiver tile', () => {
   it('shows the power a reply brings after the limit', async () => {
-    await app.store.setFavLoads();
+    await app.store.fetchList('favLoads');
     renderRoot(<FavouriteReceiverTiles />);
     const avr = app.store.favAvrs[0]!;
     const tile = () => screen.getByRole('button', { name: tileTitled(avr.name ?? 'AVR') });

@@ -1,7 +1,8 @@
-import { hashOf, type JsonMap, readBool, readInt, readReal, readString } from '../json_reader';
+import { hashOf, type JsonMap, readBool, readInt, readString } from '../json_reader';
+import { PanoramaPlaced, readPanoramaSpot, panoramaSpotJson } from '../panorama_spot';
 
 /** One Home Connect appliance; its identity is `haId`. */
-export class Homeappliance {
+export class Homeappliance extends PanoramaPlaced {
   name?: string;
   brand?: string;
   vib?: string;
@@ -10,9 +11,6 @@ export class Homeappliance {
   type?: string;
   enumber?: string;
   haId?: string;
-  longitude = 0.0;
-  latitude = 0.0;
-  hotspot = false;
   entityHomeMapId?: number;
   id?: number;
   notification?: boolean;
@@ -31,9 +29,7 @@ export class Homeappliance {
     a.type = readString(m, 'type');
     a.enumber = readString(m, 'enumber');
     a.haId = readString(m, 'haId');
-    a.longitude = readReal(m, 'longitude') ?? 0.0;
-    a.latitude = readReal(m, 'latitude') ?? 0.0;
-    a.hotspot = readBool(m, 'hotspot') ?? false;
+    Object.assign(a, readPanoramaSpot(m));
     a.entityHomeMapId = readInt(m, 'entity_home_map__id');
     a.id = readInt(m, 'id');
     a.notification = readBool(m, 'notification');
@@ -51,9 +47,7 @@ export class Homeappliance {
       type: this.type ?? null,
       enumber: this.enumber ?? null,
       haId: this.haId ?? null,
-      longitude: this.longitude,
-      latitude: this.latitude,
-      hotspot: this.hotspot,
+      ...panoramaSpotJson(this),
     };
   }
 

@@ -1,7 +1,8 @@
-import { type JsonMap, readBool, readInt, readReal, readString } from '../json_reader';
+import { type JsonMap, readInt, readString } from '../json_reader';
+import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
 
 /** One AV receiver as the room and favourite lists send it. */
-export class AvrModel {
+export class AvrModel extends PanoramaPlaced {
   entityHomeMapEntityName?: string;
   entityHomeMapId?: number;
   name?: string;
@@ -15,9 +16,6 @@ export class AvrModel {
   waiting = false;
   /** Marked in a device picker. */
   selected = false;
-  longitude = 0.0;
-  latitude = 0.0;
-  hotspot = false;
 
   static fromMap(m: JsonMap): AvrModel {
     const a = new AvrModel();
@@ -28,9 +26,7 @@ export class AvrModel {
     a.model = readString(m, 'model');
     a.power = readString(m, 'power');
     a.id = readInt(m, 'id');
-    a.longitude = readReal(m, 'longitude') ?? 0.0;
-    a.latitude = readReal(m, 'latitude') ?? 0.0;
-    a.hotspot = readBool(m, 'hotspot') ?? false;
+    Object.assign(a, readPanoramaSpot(m));
     return a;
   }
 }

@@ -1,7 +1,8 @@
-import { type JsonMap, readBool, readInt, readReal, readString } from '../json_reader';
+import { type JsonMap, readBool, readInt, readString } from '../json_reader';
+import { PanoramaPlaced, readPanoramaSpot, panoramaSpotJson } from '../panorama_spot';
 
 /** One CoolMasterNet indoor unit as the room and favourite lists send it. */
-export class CoolautomationRoom {
+export class CoolautomationRoom extends PanoramaPlaced {
   /** 1 is on. */
   status?: number;
   /** Set point with its unit letter, such as "24C". */
@@ -19,9 +20,6 @@ export class CoolautomationRoom {
   errorCode?: string;
   lineCoolmasterEntityHomeMap?: number;
   name?: string;
-  longitude = 0.0;
-  latitude = 0.0;
-  hotspot = false;
   id?: number;
   lineCoolmasterEntityHomeMapEntityName?: string;
   /** A command for this unit is running. */
@@ -44,9 +42,7 @@ export class CoolautomationRoom {
     u.errorCode = readString(m, 'error_code');
     u.lineCoolmasterEntityHomeMap = readInt(m, 'line__coolmaster__entity_home_map');
     u.name = readString(m, 'name');
-    u.longitude = readReal(m, 'longitude') ?? 0.0;
-    u.latitude = readReal(m, 'latitude') ?? 0.0;
-    u.hotspot = readBool(m, 'hotspot') ?? false;
+    Object.assign(u, readPanoramaSpot(m));
     u.id = readInt(m, 'id');
     u.lineCoolmasterEntityHomeMapEntityName = readString(
       m,
@@ -70,9 +66,7 @@ export class CoolautomationRoom {
       error_code: this.errorCode ?? null,
       line__coolmaster__entity_home_map: this.lineCoolmasterEntityHomeMap ?? null,
       name: this.name ?? null,
-      longitude: this.longitude,
-      latitude: this.latitude,
-      hotspot: this.hotspot,
+      ...panoramaSpotJson(this),
       id: this.id ?? null,
     };
   }

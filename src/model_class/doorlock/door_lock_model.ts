@@ -1,7 +1,8 @@
-import { type JsonMap, readBool, readInt, readReal, readString } from '../json_reader';
+import { type JsonMap, readBool, readInt, readString } from '../json_reader';
+import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
 
 /** One door lock of the home; `state` 1 is locked. */
-export class DoorLockModel {
+export class DoorLockModel extends PanoramaPlaced {
   name?: string;
   entityBrandAlias?: string;
   entityName?: string;
@@ -15,9 +16,6 @@ export class DoorLockModel {
   configured?: boolean;
   /** Chosen in a picker. */
   selected = false;
-  longitude = 0.0;
-  latitude = 0.0;
-  hotspot = false;
 
   static fromMap(m: JsonMap): DoorLockModel {
     const d = new DoorLockModel();
@@ -31,9 +29,7 @@ export class DoorLockModel {
     d.id = readInt(m, 'id');
     d.state = readInt(m, 'state');
     d.configured = readBool(m, 'configured');
-    d.longitude = readReal(m, 'longitude') ?? 0.0;
-    d.latitude = readReal(m, 'latitude') ?? 0.0;
-    d.hotspot = readBool(m, 'hotspot') ?? false;
+    Object.assign(d, readPanoramaSpot(m));
     return d;
   }
 }

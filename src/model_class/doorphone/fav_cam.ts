@@ -13,6 +13,11 @@ export class FavCam {
   password?: string;
   ipAddress?: string;
 
+  /** A favourite camera is one recorder's channel. */
+  get cameraId(): string {
+    return `${this.entityHomeId}/${this.channel}`;
+  }
+
   static fromJson(m: JsonMap): FavCam {
     const c = new FavCam();
     c.entityHomeId = required('entity_home_id', readInt(m, 'entity_home_id'));

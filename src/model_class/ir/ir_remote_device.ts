@@ -1,13 +1,5 @@
-import {
-  type JsonMap,
-  readBool,
-  readInt,
-  readList,
-  readMap,
-  readReal,
-  readString,
-  required,
-} from '../json_reader';
+import { type JsonMap, readBool, readInt, readList, readMap, readString, required } from '../json_reader';
+import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
 
 /** The AC state an AC button's code sets. */
 export class IRAcButton {
@@ -71,7 +63,7 @@ export class Button {
 }
 
 /** The device record of an IR device. */
-export class IRDevice {
+export class IRDevice extends PanoramaPlaced {
   name = 'None';
   deviceTypeCode?: number;
   catalogModelId?: number;
@@ -81,9 +73,6 @@ export class IRDevice {
   icon = '';
   blasterIpAddress = '';
   roomId?: number;
-  longitude = 0.0;
-  latitude = 0.0;
-  hotspot = false;
   /** "IR" or "RF". */
   transmissionKind = 'IR';
 
@@ -97,9 +86,7 @@ export class IRDevice {
     d.icon = readString(m, 'icon') ?? '';
     d.blasterIpAddress = readString(m, 'broadlink__ip_address') ?? '';
     d.roomId = readInt(m, 'room');
-    d.longitude = readReal(m, 'longitude') ?? 0.0;
-    d.latitude = readReal(m, 'latitude') ?? 0.0;
-    d.hotspot = readBool(m, 'hotspot') ?? false;
+    Object.assign(d, readPanoramaSpot(m));
     d.transmissionKind = readString(m, 'transmission_type') ?? 'IR';
     for (const k of [
       'model__brand__name',

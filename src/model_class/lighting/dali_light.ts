@@ -1,4 +1,5 @@
-import { type JsonMap, readBool, readInt, readReal, readString } from '../json_reader';
+import { type JsonMap, readInt, readString } from '../json_reader';
+import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
 
 /** DALI colour temperature runs from 50 (coolest) to 1000 (warmest). */
 export function clampDaliTemperature(t: number | undefined): number {
@@ -37,7 +38,7 @@ export function daliBrightness(b: number | undefined): number {
 }
 
 /** One DALI light (device) as the home lists send it. */
-export class DaliLight {
+export class DaliLight extends PanoramaPlaced {
   currentRedValue = 255;
   name = 'Light';
   currentBlueValue = 255;
@@ -50,9 +51,6 @@ export class DaliLight {
   waiting = false;
   roomName = '';
   roomId?: number;
-  longitude = 0.0;
-  latitude = 0.0;
-  hotspot = false;
   controllerId = 0;
   id?: number;
   loadName = '';
@@ -79,9 +77,7 @@ export class DaliLight {
     l.deviceSubType = readInt(m, 'device_sub_type');
     l.roomName = readString(m, 'room__name') ?? '';
     l.roomId = readInt(m, 'room__id');
-    l.longitude = readReal(m, 'longitude') ?? 0.0;
-    l.latitude = readReal(m, 'latitude') ?? 0.0;
-    l.hotspot = readBool(m, 'hotspot') ?? false;
+    Object.assign(l, readPanoramaSpot(m));
     l.controllerId = readInt(m, 'controller_id') ?? 0;
     l.id = readInt(m, 'id');
     l.loadName = readString(m, 'load__name') ?? '';

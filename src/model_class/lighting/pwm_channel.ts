@@ -1,8 +1,9 @@
-import { type JsonMap, readBool, readInt, readIntList, readReal, readString } from '../json_reader';
+import { type JsonMap, readBool, readInt, readIntList, readString } from '../json_reader';
+import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
 import { PairChannels } from './pair_channels';
 
 /** One output channel of a PWM brightness controller. */
-export class PWMChannel {
+export class PWMChannel extends PanoramaPlaced {
   status?: boolean;
   name?: string;
   longTouchBrightness?: number;
@@ -22,9 +23,6 @@ export class PWMChannel {
   pairChannels: PairChannels[] = [];
   mappedLoads: number[] = [];
   roomName?: string;
-  longitude = 0.0;
-  latitude = 0.0;
-  hotspot = false;
 
   static fromJson(m: JsonMap): PWMChannel {
     const c = new PWMChannel();
@@ -42,9 +40,7 @@ export class PWMChannel {
     c.pairChannels = PairChannels.fromPairChannels(m);
     c.mappedLoads = readIntList(m, 'mapped_loads') ?? [];
     c.roomName = readString(m, 'room__name');
-    c.longitude = readReal(m, 'longitude') ?? 0.0;
-    c.latitude = readReal(m, 'latitude') ?? 0.0;
-    c.hotspot = readBool(m, 'hotspot') ?? false;
+    Object.assign(c, readPanoramaSpot(m));
     return c;
   }
 

@@ -1,7 +1,8 @@
-import { type JsonMap, readBool, readInt, readIntList, readReal, readString, required } from '../json_reader';
+import { type JsonMap, readBool, readInt, readIntList, readString, required } from '../json_reader';
+import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
 
 /** One Hikvision alarm area placed in a room. */
-export class RoomArea {
+export class RoomArea extends PanoramaPlaced {
   isEnabled?: boolean;
   /** An arm or disarm request for this area is running. */
   loading = false;
@@ -9,10 +10,6 @@ export class RoomArea {
   linkedZones: number[] = [];
   isArmed?: boolean;
   name?: string;
-  longitude = 0.0;
-  latitude = 0.0;
-  /** Placed in the room's 360-degree view. */
-  hotspot = false;
 
   static fromJson(m: JsonMap): RoomArea {
     const a = new RoomArea();
@@ -21,9 +18,7 @@ export class RoomArea {
     a.linkedZones = required('linked_zones', readIntList(m, 'linked_zones'));
     a.isArmed = readBool(m, 'is_armed');
     a.name = readString(m, 'name');
-    a.longitude = readReal(m, 'longitude') ?? 0.0;
-    a.latitude = readReal(m, 'latitude') ?? 0.0;
-    a.hotspot = readBool(m, 'hotspot') ?? false;
+    Object.assign(a, readPanoramaSpot(m));
     return a;
   }
 

@@ -43,7 +43,7 @@ export function clockOf(text: string): ClockTime {
 }
 
 /** One load entry of a scheduler; the on and off lists share the shape. */
-export class OnLoads {
+class SchedulerLoadEntry {
   switchType?: number;
   control?: string;
   state?: number;
@@ -53,33 +53,24 @@ export class OnLoads {
   /** The fan speed for switch type 3. */
   level?: number;
 
+  toJson(): JsonMap {
+    return loadEntryJson(this);
+  }
+}
+
+export class OnLoads extends SchedulerLoadEntry {
   static fromJson(m: JsonMap): OnLoads {
     return readLoadEntry(new OnLoads(), m);
   }
-
-  toJson(): JsonMap {
-    return loadEntryJson(this);
-  }
 }
 
-export class OffLoads {
-  switchType?: number;
-  control?: string;
-  state?: number;
-  id?: number;
-  twoWay?: unknown[];
-  level?: number;
-
+export class OffLoads extends SchedulerLoadEntry {
   static fromJson(m: JsonMap): OffLoads {
     return readLoadEntry(new OffLoads(), m);
   }
-
-  toJson(): JsonMap {
-    return loadEntryJson(this);
-  }
 }
 
-function readLoadEntry<T extends OnLoads | OffLoads>(e: T, m: JsonMap): T {
+function readLoadEntry<T extends SchedulerLoadEntry>(e: T, m: JsonMap): T {
   e.switchType = readInt(m, 'switch_type');
   e.control = readString(m, 'control');
   e.state = readInt(m, 'state');
@@ -89,7 +80,7 @@ function readLoadEntry<T extends OnLoads | OffLoads>(e: T, m: JsonMap): T {
   return e;
 }
 
-function loadEntryJson(e: OnLoads | OffLoads): JsonMap {
+function loadEntryJson(e: SchedulerLoadEntry): JsonMap {
   return {
     switch_type: e.switchType ?? null,
     control: e.control ?? null,

@@ -8,52 +8,25 @@ import {
   readString,
   required,
 } from '../json_reader';
+import { PanelLoadEntry } from '../panel_load_entry';
 
 /** A panel load of the away list; the panic list uses the same layout (`PanicLoads`). */
-export class AwayExcludedLoads {
-  vanto?: number;
-  switchType?: number;
+export class AwayExcludedLoads extends PanelLoadEntry {
   /** Empty whenever the reply holds the key: the page never shows the multi-way partners. */
   multiWayLoads?: unknown[];
-  locked?: boolean;
-  name?: string;
-  image?: string;
-  value?: number;
-  state?: number;
-  portNumber?: number;
-  id?: number;
   roomName = '';
   floorName = '';
 
   static fromJson(m: JsonMap): AwayExcludedLoads {
-    const l = new AwayExcludedLoads();
-    l.vanto = readInt(m, 'vanto');
-    l.switchType = readInt(m, 'switch_type');
+    const l = new AwayExcludedLoads().readEntry(m);
     l.multiWayLoads = readAnyList(m, 'multi_way_loads') === undefined ? undefined : [];
-    l.locked = readBool(m, 'locked');
-    l.name = readString(m, 'name');
-    l.image = readString(m, 'image');
-    l.value = readInt(m, 'value');
-    l.state = readInt(m, 'state');
-    l.portNumber = readInt(m, 'port_number');
-    l.id = readInt(m, 'id');
     l.roomName = readString(m, 'vanto__room__name') ?? '';
     l.floorName = readString(m, 'vanto__room__floor__name') ?? '';
     return l;
   }
 
   toJson(): JsonMap {
-    return {
-      vanto: this.vanto ?? null,
-      switch_type: this.switchType ?? null,
-      locked: this.locked ?? null,
-      name: this.name ?? null,
-      image: this.image ?? null,
-      value: this.value ?? null,
-      state: this.state ?? null,
-      port_number: this.portNumber ?? null,
-      id: this.id ?? null,
-    };
+    return this.entryJson();
   }
 }
 

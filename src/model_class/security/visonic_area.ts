@@ -1,13 +1,5 @@
-import {
-  type JsonMap,
-  readBool,
-  readInt,
-  readIntList,
-  readMap,
-  readReal,
-  readString,
-  required,
-} from '../json_reader';
+import { type JsonMap, readBool, readInt, readIntList, readMap, readString, required } from '../json_reader';
+import { readPanoramaSpot } from '../panorama_spot';
 
 /** Arm state of a Visonic panel or area; the wire text is the member's name. */
 export enum VisionicSecuritySystemArmState {
@@ -71,9 +63,7 @@ export class VisonicArea {
     a.enabled = readBool(m, 'enabled');
     a.deviceIds = readIntList(m, 'device_ids');
     a.id = readInt(m, 'id');
-    a.longitude = readReal(m, 'longitude') ?? 0.0;
-    a.latitude = readReal(m, 'latitude') ?? 0.0;
-    a.hotspot = readBool(m, 'hotspot') ?? false;
+    Object.assign(a, readPanoramaSpot(m));
     return a;
   }
 

@@ -1,16 +1,14 @@
-import { type JsonMap, readBool, readInt, readReal, readString } from '../json_reader';
+import { type JsonMap, readBool, readInt, readString } from '../json_reader';
+import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
 
 /** One paired Apple TV; addressed by `identifier` together with `entityHomeMapId`. */
-export class ListAppleTvData {
+export class ListAppleTvData extends PanoramaPlaced {
   name?: string;
   model?: string;
   identifier?: string;
   roomName = '';
   powerState = false;
   entityHomeMapId?: number;
-  longitude = 0.0;
-  latitude = 0.0;
-  hotspot = false;
   /** Ticked in a device picker. */
   isSelected = false;
   entityHomeMapEntityName = 'Apple TV';
@@ -24,9 +22,7 @@ export class ListAppleTvData {
     a.roomName = readString(m, 'room__name') ?? '';
     a.powerState = readBool(m, 'power_state') ?? false;
     a.entityHomeMapId = readInt(m, 'entity_home_map__id');
-    a.longitude = readReal(m, 'longitude') ?? 0.0;
-    a.latitude = readReal(m, 'latitude') ?? 0.0;
-    a.hotspot = readBool(m, 'hotspot') ?? false;
+    Object.assign(a, readPanoramaSpot(m));
     a.entityHomeMapEntityName = readString(m, 'entity_home_map__entity__name') ?? 'Apple TV';
     a.id = readInt(m, 'id');
     return a;

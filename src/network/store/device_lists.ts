@@ -23,7 +23,8 @@ export type BuiltInKind =
   | 'hikvisionArea'
   | 'irDevice'
   | 'heosAvr'
-  | 'russoundAmp';
+  | 'russoundAmp'
+  | 'camera';
 
 /** A device family's kind, as the store and the family registry name it; a family may add its own. */
 export type DeviceKind = BuiltInKind | (string & {});
@@ -76,6 +77,7 @@ const builtIn: Readonly<Record<BuiltInKind, readonly DeviceList[]>> = {
   irDevice: [flat('favIRdevices'), flat('roomIRdevices')],
   heosAvr: [flat('favHeosAvrs'), flat('roomHeosAvrs')],
   russoundAmp: [flat('favRussoundAmps'), flat('roomRussoundAmps')],
+  camera: [flat('favCameras', 'cameraId')],
 };
 
 const added = new Map<string, readonly DeviceList[]>();

@@ -27,64 +27,64 @@ const month = currentMonth();
 describe('energy fetches', () => {
   it.each([
     [
-      'getDailyLoadUsage',
-      () => api.getDailyLoadUsage(today),
+      'loads by day',
+      () => api.getUsage('load', 'day', today),
       'dailyUsage',
       { date: today },
       'loadConsumption',
     ],
     [
-      'getDailyRoomUsage',
-      () => api.getDailyRoomUsage(today),
+      'rooms by day',
+      () => api.getUsage('room', 'day', today),
       'roomBasedConsumption',
       { start_date: today },
       'roomConsumption',
     ],
     [
-      'getDailyTypeUsage',
-      () => api.getDailyTypeUsage(today),
+      'types by day',
+      () => api.getUsage('type', 'day', today),
       'typeBasedConsumption',
       { start_date: today },
       'typeConsumption',
     ],
     [
-      'getWeeklyLoadUsage',
-      () => api.getWeeklyLoadUsage(week.last, week.first),
+      'loads by week',
+      () => api.getUsage('load', 'week', week.last, week.first),
       'weeklyMostUsedLoad',
       { start_date: week.first, end_date: week.last },
       'loadConsumptionWeek',
     ],
     [
-      'getMonthlyLoadUsage',
-      () => api.getMonthlyLoadUsage(month.last, month.first),
+      'loads by month',
+      () => api.getUsage('load', 'month', month.last, month.first),
       'weeklyMostUsedLoad',
       { start_date: month.first, end_date: month.last },
       'loadConsumptionMonth',
     ],
     [
-      'getWeeklyRoomUsage',
-      () => api.getWeeklyRoomUsage(week.last, week.first),
+      'rooms by week',
+      () => api.getUsage('room', 'week', week.last, week.first),
       'roomBasedConsumption',
       { start_date: week.first, end_date: week.last },
       'roomConsumptionWeek',
     ],
     [
-      'getMonthlyRoomUsage',
-      () => api.getMonthlyRoomUsage(month.last, month.first),
+      'rooms by month',
+      () => api.getUsage('room', 'month', month.last, month.first),
       'roomBasedConsumption',
       { start_date: month.first, end_date: month.last },
       'roomConsumptionMonth',
     ],
     [
-      'getWeeklyTypeUsage',
-      () => api.getWeeklyTypeUsage(week.last, week.first),
+      'types by week',
+      () => api.getUsage('type', 'week', week.last, week.first),
       'typeBasedConsumption',
       { start_date: week.first, end_date: week.last },
       'typeConsumptionWeek',
     ],
     [
-      'getMonthlyTypeUsage',
-      () => api.getMonthlyTypeUsage(month.last, month.first),
+      'types by month',
+      () => api.getUsage('type', 'month', month.last, month.first),
       'typeBasedConsumption',
       { start_date: month.first, end_date: month.last },
       'typeConsumptionMonth',
@@ -101,7 +101,7 @@ describe('energy fetches', () => {
   });
 
   it('keeps every load of the demo home, charts the seven most used and lists the most used first', async () => {
-    await api.getWeeklyLoadUsage(week.last, week.first);
+    await api.getUsage('load', 'week', week.last, week.first);
     const rows = api.loadConsumptionWeek;
     expect(rows.length).toBeGreaterThan(7);
     const ranked = [...usages(rows)].sort((a, b) => b - a);
@@ -121,9 +121,9 @@ describe('energy fetches', () => {
     sim.control.failNext('roomBasedConsumption', reply([{ usage: 2, energy: 1 }]));
     sim.control.failNext('typeBasedConsumption', reply([{ energy: 0.5, type: 2 }]));
     await Promise.all([
-      api.getDailyLoadUsage(today),
-      api.getDailyRoomUsage(today),
-      api.getDailyTypeUsage(today),
+      api.getUsage('load', 'day', today),
+      api.getUsage('room', 'day', today),
+      api.getUsage('type', 'day', today),
     ]);
 
     expect(api.loadConsumption[0]).toMatchObject({ image: 'bulb', energy: 0.1235, usage: 1.5, loadId: 3 });
@@ -131,29 +131,29 @@ describe('energy fetches', () => {
     expect(api.roomConsumption[0]).toMatchObject({ image: 'room', energy: 1, usage: 2 });
     expect(api.typeConsumption[0]).toMatchObject({ usage: 0, energy: 0.5, type: 2 });
     sim.control.failNext('dailyUsage', reply([{ usage: 4 }]));
-    await api.getDailyLoadUsage(today);
+    await api.getUsage('load', 'day', today);
     expect(api.loadConsumption[0].energy).toBe(0);
   });
 
   it('charts every row of a short list and empties list and chart for an empty reply, notifying', async () => {
     const rooms = [3, 9, 5].map((usage, i) => ({ usage, energy: i, room_id: i }));
     sim.control.failNext('roomBasedConsumption', reply(rooms));
-    await api.getDailyRoomUsage(today);
+    await api.getUsage('room', 'day', today);
     expect(usages(api.graphRoomDaily)).toEqual([9, 5, 3]);
 
     const notified = vi.fn();
     api.addListener(notified);
     sim.control.failNext('roomBasedConsumption', reply([]));
-    await api.getDailyRoomUsage(today);
+    await api.getUsage('room', 'day', today);
     expect(api.roomConsumption).toEqual([]);
     expect(api.graphRoomDaily).toEqual([]);
     expect(notified).toHaveBeenCalled();
   });
 
   it('refreshes the charts of the other periods from the rows it holds', async () => {
-    await api.getWeeklyTypeUsage(week.last, week.first);
+    await api.getUsage('type', 'week', week.last, week.first);
     api.graphTypeWeekly = [];
-    await api.getDailyLoadUsage(today);
+    await api.getUsage('load', 'day', today);
     expect(api.graphTypeWeekly).toHaveLength(4);
   });
 
@@ -165,14 +165,14 @@ describe('energy fetches', () => {
     ['a row without its usage', reply([{ energy: 1, load_id: 1 }])],
     ['a reply that is not JSON', { status: 200, body: '<html>' }],
   ])('%s fails with "Something went wrong" and changes and notifies nothing', async (_, failure) => {
-    await api.getDailyLoadUsage(today);
+    await api.getUsage('load', 'day', today);
     const before = [...api.loadConsumption];
     const graph = [...api.graphLoadDaily];
     const notified = vi.fn();
     api.addListener(notified);
 
     sim.control.failNext('dailyUsage', failure);
-    await expect(api.getDailyLoadUsage(today)).rejects.toThrow('Something went wrong');
+    await expect(api.getUsage('load', 'day', today)).rejects.toThrow('Something went wrong');
     expect(api.loadConsumption).toEqual(before);
     expect(api.graphLoadDaily).toEqual(graph);
     expect(notified).not.toHaveBeenCalled();
@@ -196,7 +196,7 @@ describe('energy order', () => {
     async (key, order, ids) => {
       api.setEnergyMonitorFilter(order, key);
       sim.control.failNext('dailyUsage', reply(loads));
-      await api.getDailyLoadUsage(today);
+      await api.getUsage('load', 'day', today);
       expect(api.loadConsumption.map((r) => r.loadId)).toEqual(ids);
       expect(api.graphLoadDaily.map((r) => r.loadId)).toEqual([2, 3, 1]);
       expect([api.energyUsageTypeOrder, api.energyUsageSortOrder]).toEqual([key, order]);
@@ -212,10 +212,10 @@ describe('energy order', () => {
     api.setEnergyMonitorFilter(order, EnergyUsageTypeOrder.time);
     const seen: (number | undefined)[][] = [];
     for (const fetch of [
-      () => api.getDailyLoadUsage(today),
-      () => api.getDailyRoomUsage(today),
-      () => api.getWeeklyTypeUsage(week.last, week.first),
-      () => api.getDailyLoadUsage(today),
+      () => api.getUsage('load', 'day', today),
+      () => api.getUsage('room', 'day', today),
+      () => api.getUsage('type', 'week', week.last, week.first),
+      () => api.getUsage('load', 'day', today),
     ]) {
       if (seen.length % 3 === 0) sim.control.failNext('dailyUsage', reply(rows));
       await fetch();
@@ -227,9 +227,9 @@ describe('energy order', () => {
 
   it('re-sorts every usage list at once and leaves the charts alone', async () => {
     await Promise.all([
-      api.getMonthlyLoadUsage(month.last, month.first),
-      api.getWeeklyRoomUsage(week.last, week.first),
-      api.getDailyTypeUsage(today),
+      api.getUsage('load', 'month', month.last, month.first),
+      api.getUsage('room', 'week', week.last, week.first),
+      api.getUsage('type', 'day', today),
     ]);
     const chart = [...api.graphLoadMonthly];
     api.setEnergyMonitorFilter(EnergyUsageSortOrder.des, EnergyUsageTypeOrder.unit);

@@ -217,45 +217,50 @@ async function fetchUsage(
   });
 }
 
-const periodBody = (lastDay: string, firstDay: string) => ({ start_date: firstDay, end_date: lastDay });
+/** What the usage lists are grouped by, and the span each covers. */
+export type UsageSubject = 'load' | 'room' | 'type';
+export type UsagePeriod = 'day' | 'week' | 'month';
 
-export const getDailyLoadUsage = (s: Host, day: string) =>
-  fetchUsage(s, 'dailyUsage', { date: day }, { list: 'loadConsumption', read: 'load' });
-export const getDailyRoomUsage = (s: Host, day: string) =>
-  fetchUsage(s, 'roomBasedConsumption', { start_date: day }, { list: 'roomConsumption', read: 'room' });
-export const getDailyTypeUsage = (s: Host, day: string) =>
-  fetchUsage(s, 'typeBasedConsumption', { start_date: day }, { list: 'typeConsumption', read: 'type' });
+/** Each subject's endpoint and the list each span fills. */
+const usageQueries: Readonly<
+  Record<UsageSubject, { endpoint: { day: string; span: string }; lists: Record<UsagePeriod, UsageListName> }>
+> = {
+  load: {
+    endpoint: { day: 'dailyUsage', span: 'weeklyMostUsedLoad' },
+    lists: { day: 'loadConsumption', week: 'loadConsumptionWeek', month: 'loadConsumptionMonth' },
+  },
+  room: {
+    endpoint: { day: 'roomBasedConsumption', span: 'roomBasedConsumption' },
+    lists: { day: 'roomConsumption', week: 'roomConsumptionWeek', month: 'roomConsumptionMonth' },
+  },
+  type: {
+    endpoint: { day: 'typeBasedConsumption', span: 'typeBasedConsumption' },
+    lists: { day: 'typeConsumption', week: 'typeConsumptionWeek', month: 'typeConsumptionMonth' },
+  },
+};
 
-export const getWeeklyLoadUsage = (s: Host, lastDay: string, firstDay: string) =>
-  fetchUsage(s, 'weeklyMostUsedLoad', periodBody(lastDay, firstDay), {
-    list: 'loadConsumptionWeek',
-    read: 'load',
-  });
-export const getMonthlyLoadUsage = (s: Host, lastDay: string, firstDay: string) =>
-  fetchUsage(s, 'weeklyMostUsedLoad', periodBody(lastDay, firstDay), {
-    list: 'loadConsumptionMonth',
-    read: 'load',
-  });
-export const getWeeklyRoomUsage = (s: Host, lastDay: string, firstDay: string) =>
-  fetchUsage(s, 'roomBasedConsumption', periodBody(lastDay, firstDay), {
-    list: 'roomConsumptionWeek',
-    read: 'room',
-  });
-export const getMonthlyRoomUsage = (s: Host, lastDay: string, firstDay: string) =>
-  fetchUsage(s, 'roomBasedConsumption', periodBody(lastDay, firstDay), {
-    list: 'roomConsumptionMonth',
-    read: 'room',
-  });
-export const getWeeklyTypeUsage = (s: Host, lastDay: string, firstDay: string) =>
-  fetchUsage(s, 'typeBasedConsumption', periodBody(lastDay, firstDay), {
-    list: 'typeConsumptionWeek',
-    read: 'type',
-  });
-export const getMonthlyTypeUsage = (s: Host, lastDay: string, firstDay: string) =>
-  fetchUsage(s, 'typeBasedConsumption', periodBody(lastDay, firstDay), {
-    list: 'typeConsumptionMonth',
-    read: 'type',
-  });
+/**
+ * The usage of one subject over one span: a day ("yyyy-MM-dd"), or a week or month given by its
+ * last day and then its first.
+ */
+export function getUsage(
+  s: Host,
+  subject: UsageSubject,
+  period: UsagePeriod,
+  lastDay: string,
+  firstDay: string = lastDay,
+): Promise<void> {
+  const query = usageQueries[subject];
+  // The loads' day is asked as `date`, the rooms' and types' as `start_date`.
+  const body: Record<string, string> =
+    period !== 'day'
+      ? { start_date: firstDay, end_date: lastDay }
+      : subject === 'load'
+        ? { date: lastDay }
+        : { start_date: lastDay };
+  const endpoint = period === 'day' ? query.endpoint.day : query.endpoint.span;
+  return fetchUsage(s, endpoint, body, { list: query.lists[period], read: subject } as Target);
+}
 
 function lists(s: Host): Record<UsageListName | GraphListName, UsageRow[]> {
   return s as unknown as Record<UsageListName | GraphListName, UsageRow[]>;
@@ -304,7 +309,7 @@ export function ordered<T extends UsageRow>(
   return [...rows].sort((a, b) => sign * (a[key] - b[key]));
 }
 
-/** Rebuilds the chart series: the seven rows of highest usage of each list, largest first. */
+/** Cuts every chart again from its usage list. */
 export function iterateDataForGraph(s: Host): void {
   const l = lists(s);
   for (const [source, graph] of graphSources) {

@@ -87,7 +87,7 @@ describe('the room reply', () => {
       const bedroom = structuredClone(roomLoads()[21]);
       spoil(bedroom);
       nextRoomReply(bedroom);
-      await expect(store.loadRoomDevices(21)).rejects.toThrow(error);
+      await expect(store.getVantosWithRoomLoads(21)).rejects.toThrow(error);
       expect(nonEmpty()).toEqual([]);
       expect(store.hvacLive).toBe(0);
       expect(store.roomLoadsLoading).toBe(false);
@@ -188,11 +188,11 @@ describe('the favourites reply', () => {
   const filled = () => ['favLoads', ...favFields.map(([, f]) => f)].filter((f) => lists(store)[f].length > 0);
 
   it.each(favFields)('a reply without %s gives an empty %s and fills the others', async (key, field) => {
-    await store.setFavLoads();
+    await store.fetchList('favLoads');
     const others = filled().filter((f) => f !== field);
     lists(store)[field] = [{}];
     delete favs()[key];
-    await store.setFavLoads();
+    await store.fetchList('favLoads');
     expect(lists(store)[field]).toEqual([]);
     expect(filled()).toEqual(others);
     expect(store.favLoadsRefreshFailed).toBe(false);
@@ -210,12 +210,12 @@ describe('the favourites reply', () => {
   ])(
     'a reply %s is refused whole: every favourite shown stays, and the refresh reads as failed',
     async (_n, spoil, error) => {
-      await store.setFavLoads();
+      await store.fetchList('favLoads');
       const before = favLists();
       favs().fav_hues = [];
       favs().fav_apple_tvs = [];
       spoil(favs());
-      await expect(store.setFavLoads()).rejects.toThrow(error);
+      await expect(store.fetchList('favLoads')).rejects.toThrow(error);
       for (const [k, list] of Object.entries(before)) expect(lists(store)[k], k).toBe(list);
       expect(store.favRefreshFailed).toBe(true);
     },
@@ -233,7 +233,7 @@ describe("a family's own lists", () => {
     roomLoads()[11].gadgets = [{ id: 1, name: 'Gadget' }];
     favs().fav_gadgets = [{ id: 2 }];
     await store.getVantosWithRoomLoads(11);
-    await store.setFavLoads();
+    await store.fetchList('favLoads');
     expect([lists(store).roomGadgets, lists(store).favGadgets]).toEqual([
       [{ id: 1, name: 'Gadget' }],
       [{ id: 2 }],
@@ -241,7 +241,7 @@ describe("a family's own lists", () => {
 
     await store.getVantosWithRoomLoads(21);
     delete favs().fav_gadgets;
-    await store.setFavLoads();
+    await store.fetchList('favLoads');
     expect([lists(store).roomGadgets, lists(store).favGadgets]).toEqual([[], []]);
 
     await store.getVantosWithRoomLoads(11);
@@ -251,7 +251,7 @@ describe("a family's own lists", () => {
     // Sign-out leaves nothing of the account in them.
     await store.getVantosWithRoomLoads(11);
     favs().fav_gadgets = [{ id: 2 }];
-    await store.setFavLoads();
+    await store.fetchList('favLoads');
     store.clearAll();
     expect([lists(store).roomGadgets, lists(store).favGadgets]).toEqual([[], []]);
   });

@@ -129,9 +129,8 @@ export function gethomeViewOrder(s: Host): void {
   });
 }
 
-export function sethomeViewOrder(s: Host, order: number[]): void {
-  s.homeViewOrder = order;
-  s.notifyListeners();
+/** The Home tab's order is the phone's: kept in the box once shown. */
+export function storeHomeViewOrder(order: number[]): void {
   void userDetails().put('homeViewOrder', order);
 }
 

@@ -1,6 +1,6 @@
 import { log } from '../../core/log';
 import { Apis, type JsonMap } from '../../network/apis';
-import { isNoReply, withTimeLimit } from '../../utils/time_limit';
+import { withinOrLate } from '../../utils/late_reply';
 import { sendChange } from '../checked_change';
 
 /** The answer as it came: its status and its body's text. */
@@ -41,10 +41,13 @@ export async function postAction(
 ): Promise<ActionReply> {
   const sending = new Apis().commonPostAnswer(body, endpoint, under);
   try {
-    return await withTimeLimit(sending, limitMs);
+    const within = await withinOrLate(sending, limitMs);
+    if (within.inTime) return within.value;
+    log(`${endpoint} failed: no reply within ${limitMs} ms`);
+    return { reply: undefined, late: whenItComes(within.late) };
   } catch (e) {
     log(`${endpoint} failed: ${String(e)}`);
-    return isNoReply(e) ? { reply: undefined, late: whenItComes(sending) } : { reply: undefined };
+    return { reply: undefined };
   }
 }
 

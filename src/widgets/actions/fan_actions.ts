@@ -59,7 +59,7 @@ export interface FanKey {
 }
 
 function reloadOpenRoom(store: ProviderApiCall): Promise<void> {
-  return store.getVantosWithRoomLoads(lookup(PageProvider).roomId);
+  return store.getVantosWithRoomLoads(lookup(PageProvider).roomId).then(() => {});
 }
 
 /** The fan's on/off dial. */

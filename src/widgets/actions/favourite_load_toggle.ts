@@ -10,7 +10,7 @@ const favourite = (store: ProviderApiCall, id: number | undefined) =>
 
 /** What a failed switch of a favourite may have left stale. */
 export const reloadFavourites = (store: ProviderApiCall) =>
-  Promise.allSettled([store.setScenes(), store.setFavLoads(), store.setFavRooms()]);
+  Promise.allSettled([store.fetchList('scenes'), store.fetchList('favLoads'), store.fetchList('favRooms')]);
 
 /** A tap on a favourite load tile, by load id: dimmed and waiting until the reply. */
 export const favouriteLoadToggle: DeviceAction<number | undefined, Loads> = {

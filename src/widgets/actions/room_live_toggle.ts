@@ -31,6 +31,6 @@ export const roomLiveToggle: DeviceAction<number | undefined, Rooms> = {
     if (ok && context.mounted && findRoom(store.floors, key))
       store.changeDevice('room', key, { live: body.status as number });
   },
-  reloadOnFailure: ({ store, context }) => (context.mounted ? store.fetchRoomData() : undefined),
+  reloadOnFailure: ({ store, context }) => (context.mounted ? store.fetchList('rooms') : undefined),
 };
 registerAction(roomLiveToggle);

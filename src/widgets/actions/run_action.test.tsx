@@ -141,7 +141,7 @@ describe('runAction', () => {
     expect(p.haptics.impacts).toEqual([]);
     expect(reloads).toEqual([]);
     expect(store().finalLoadToggle).toBe(lockAfter);
-    await act(() => store().unlockFinalLoadToggle());
+    await act(() => store().put({ finalLoadToggle: false }));
   });
 
   it('the lock with the waiting mark, and the unlock with the outcome, each reach listeners as one change', async () => {

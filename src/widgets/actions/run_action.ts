@@ -158,7 +158,7 @@ async function run<Key, Item, Marked>(
     if (hold) hold.busy = false;
     const failed: ActionOutcome<Key, Item, Marked> = { ...step, body, reply: undefined, ok: false };
     store.batch(() => {
-      if (action.lock) void store.unlockFinalLoadToggle();
+      if (action.lock) store.put({ finalLoadToggle: false });
       action.apply(failed);
       action.reloaded?.(failed);
     });
@@ -170,7 +170,7 @@ async function run<Key, Item, Marked>(
   const ok = (action.succeeded ?? saysSuccess)(reply);
   const outcome: ActionOutcome<Key, Item, Marked> = { ...step, body, reply, answer, ok };
   store.batch(() => {
-    if (action.lock) void store.unlockFinalLoadToggle();
+    if (action.lock) store.put({ finalLoadToggle: false });
     if (action.haptics === 'all' && ok) haptics.lightImpact();
     if (action.haptics !== 'none' && !ok) haptics.heavyImpact();
     action.apply(outcome);

@@ -34,7 +34,7 @@ export function clearDoorLockWaits(): void {
 
 function change(id: number | undefined, c: SceneChange): void {
   const store = lookup(ProviderApiCall);
-  if (id !== undefined) store.putScenes(changeScene(store.scenes, id, c));
+  if (id !== undefined) store.put({ scenes: changeScene(store.scenes, id, c) });
 }
 
 /** The scene lists' text of a failure: the reply's message as text, "Something went wrong" without a reply. */

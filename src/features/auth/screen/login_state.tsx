@@ -275,7 +275,7 @@ export class LoginState extends ChangeNotifier {
       await box.put('token', token);
       const api = lookup(ProviderApiCall);
       await api.setUserToken(token);
-      api.authorize();
+      api.notifyListeners();
     }
     await box.put('firstname', data.first_name ?? '');
     await box.put('lastname', data.last_name ?? '');

@@ -36,7 +36,7 @@ export function HikvisonCCTVIntegrationScreen() {
 
   const refreshAll = () => {
     void lookup(ProviderApiCall)
-      .getListIntegration()
+      .fetchList('integrations')
       .catch(() => {});
     getCCTVs();
   };

@@ -10,6 +10,8 @@ import type { BuildContext } from '../../../core/navigator';
 import { EmptyBox, IntegrationListPage } from '../../../widgets/integration_list_page';
 import { useLongPress } from '../../../widgets/long_press';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useLoad } from '../../../widgets/screen_requests';
+import { loadCoolLines, loadCoolUnits } from '../utils/cool_requests';
 
 export { EmptyBox };
 
@@ -125,6 +127,16 @@ export const coolListTexts = Object.freeze({
   lines: 'The lines could not be loaded.',
   units: 'The units could not be loaded.',
 });
+
+/** A gateway's lines, loaded again when the gateway changes. */
+export const useLinesLoad = (entityHomeMap: number | undefined) =>
+  useLoad(() => loadCoolLines(entityHomeMap), [entityHomeMap], { failureText: coolListTexts.lines });
+
+/** A line's units, loaded again when the line changes. */
+export const useUnitsLoad = (entityHomeMap: number | undefined, lineId: string | undefined) =>
+  useLoad(() => loadCoolUnits(entityHomeMap, lineId), [entityHomeMap, lineId], {
+    failureText: coolListTexts.units,
+  });
 
 /** A list whose load failed: what failed and Retry, never drawn as empty. */
 export interface ListFailure {

@@ -5,9 +5,18 @@ import { openFamilyScreen } from '../../../families/open_family_screen';
 import { placeholderUnit, type CoolUnit } from '../../../model_class/climate/cool_unit';
 import { useLoad } from '../../../widgets/screen_requests';
 import { colors } from '../../../constants/theme';
-import { loadCoolDevices, loadCoolLines, loadCoolUnits } from '../utils/cool_requests';
+import { loadCoolDevices } from '../utils/cool_requests';
 import { openControlSheet } from './cool_sheet';
-import { coolListTexts, DeviceRows, LineRows, ListFrame, listFailure, UnitRows } from './cool_list_parts';
+import {
+  coolListTexts,
+  DeviceRows,
+  LineRows,
+  ListFrame,
+  listFailure,
+  UnitRows,
+  useLinesLoad,
+  useUnitsLoad,
+} from './cool_list_parts';
 import { asInt, asText } from '../utils/screen_args';
 
 /** The header's name, which a rename saved from the gear changes at once. */
@@ -67,9 +76,7 @@ export function CoolmasterLineScreen(props: Record<string, unknown>) {
   const entityHomeMap = asInt(props.entity_home_map ?? props.entityHomeMap);
   const deviceId = asInt(props.id);
   const context = useBuildContext();
-  const load = useLoad(() => loadCoolLines(entityHomeMap), [entityHomeMap], {
-    failureText: coolListTexts.lines,
-  });
+  const load = useLinesLoad(entityHomeMap);
   const { data, loading, retry } = load;
   const gear = () =>
     void openFamilyScreen(context, {
@@ -118,9 +125,7 @@ export function CoolmasterUnitScreen(props: Record<string, unknown>) {
   const entityHomeMap = asInt(props.entityHomeMap);
   const lineId = asText(props.lineId);
   const context = useBuildContext();
-  const load = useLoad(() => loadCoolUnits(entityHomeMap, lineId), [entityHomeMap, lineId], {
-    failureText: coolListTexts.units,
-  });
+  const load = useUnitsLoad(entityHomeMap, lineId);
   const { data, loading, retry } = load;
   const gear = () =>
     void openFamilyScreen(context, {

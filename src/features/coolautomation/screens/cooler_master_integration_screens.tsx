@@ -8,11 +8,9 @@ import { IntegrationTile } from '../../../widgets/integration_tile';
 import { ListShimmer } from '../../../widgets/integration_list_page';
 import { useIntegrationSettingsDelete } from '../../../widgets/integration_settings_delete';
 import { MappingBar, MappingTick } from '../../../widgets/mapping_bar';
-import { useLoad } from '../../../widgets/screen_requests';
 import { openCoolMapping } from '../../settings';
-import { loadCoolLines, loadCoolUnits } from '../utils/cool_requests';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
-import { coolListTexts, EmptyBox, ListFrame, listFailure } from './cool_list_parts';
+import { EmptyBox, ListFrame, listFailure, useLinesLoad, useUnitsLoad } from './cool_list_parts';
 import { asInt, asText } from '../utils/screen_args';
 
 /** Where the settings began: a delete closes back to the integration list, no further. */
@@ -22,9 +20,7 @@ const settingsStart = ['PlatformIntegrationScreen'];
 export function CoolerMasterLineIntegrationScreen(props: Record<string, unknown>) {
   const entityHomeMap = asInt(props.entityHomeMap);
   const context = useBuildContext();
-  const load = useLoad(() => loadCoolLines(entityHomeMap), [entityHomeMap], {
-    failureText: coolListTexts.lines,
-  });
+  const load = useLinesLoad(entityHomeMap);
   const { data, loading, retry } = load;
   const lines = data ?? [];
   const failed = listFailure(load);
@@ -71,9 +67,7 @@ export function CoolerMasterUnitIntegrationScreen(props: Record<string, unknown>
   const entityHomeMap = asInt(props.entityHomeMap);
   const lineId = asText(props.lineId);
   const context = useBuildContext();
-  const load = useLoad(() => loadCoolUnits(entityHomeMap, lineId), [entityHomeMap, lineId], {
-    failureText: coolListTexts.units,
-  });
+  const load = useUnitsLoad(entityHomeMap, lineId);
   const { data, loading, retry } = load;
   const units = data ?? [];
   const failed = listFailure(load);

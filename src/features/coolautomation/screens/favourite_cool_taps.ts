@@ -14,7 +14,7 @@ export const favouriteCoolTaps: FavouriteTaps = {
   longPress: (_context, record) => {
     const entry = record as CoolautomationRoom;
     void openRoomUnitSheet(unitOfRoomEntry(entry), entry.lineCoolmasterEntityHomeMap).then(() =>
-      lookup(ProviderApiCall).setFavLoads(),
+      lookup(ProviderApiCall).fetchList('favLoads'),
     );
   },
 };

@@ -16,7 +16,7 @@ const places = [
   {
     place: 'a favourite',
     draw: () => <FavouriteFamilyTiles family={familyOf('cool')!} />,
-    fill: (s: ProviderApiCall) => s.setFavLoads(),
+    fill: (s: ProviderApiCall) => s.fetchList('favLoads'),
     list: 'fav_hvac_units',
     reload: 'listFavLoad',
   },

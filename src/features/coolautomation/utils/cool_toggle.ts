@@ -56,7 +56,7 @@ function coolToggle(list: CoolList): DeviceAction<CoolKey, CoolautomationRoom> {
     // A refused favourite shows the favourites again; a refused room unit, its room.
     reloadOnFailure: ({ store, key, answer }) => {
       if (answer?.status !== 200) return undefined;
-      return favourite ? store.setFavLoads() : store.getVantosWithRoomLoads(key.roomId ?? 0);
+      return favourite ? store.fetchList('favLoads') : store.getVantosWithRoomLoads(key.roomId ?? 0);
     },
   };
 }
@@ -75,7 +75,7 @@ export const roomCoolLiveToggle: DeviceAction<number, number> = {
   failureText: (reply, answer) =>
     answer?.status === 200 && typeof reply?.message === 'string' ? reply.message : 'Action failed',
   apply: ({ store, ok, body }) => {
-    if (ok) store.setCoolLive(body.status as number);
+    if (ok) store.put({ hvacLive: body.status as number });
   },
   reloadOnFailure: ({ store, key }) => store.getVantosWithRoomLoads(key),
 };

@@ -25,7 +25,7 @@ const everywhere = (id: number) => [
 ];
 
 beforeEach(async () => {
-  await app.store.setFavLoads();
+  await app.store.fetchList('favLoads');
   await app.store.getVantosWithRoomLoads(LIVING);
   sim.control.requests.length = 0;
 });

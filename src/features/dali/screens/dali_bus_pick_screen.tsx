@@ -3,7 +3,7 @@ import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { useEffect, useState, type ReactNode } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colorValues, colors } from '../../../constants/theme';
-import { useBuildContext } from '../../../core/navigator';
+import { useBuildContext, useCloseSelf } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { DaliController } from '../../../model_class/lighting/dali_controller';
 import type { DaliGroup } from '../../../model_class/lighting/dali_group';
@@ -24,7 +24,7 @@ import {
   withoutId,
   type DaliPickable,
 } from './dali_pick_rules';
-import { DaliPickPage, DaliRow, EmptyBox, reportOn, useCloseSelf, useOpeningLoad } from './dali_screen_parts';
+import { DaliPickPage, DaliRow, EmptyBox, reportOn, useOpeningLoad } from './dali_screen_parts';
 import {
   readPicks,
   writePicks,

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
-import { useBuildContext, useNavigator, useRoute, type BuildContext } from '../../../core/navigator';
+import { useBuildContext, useCloseSelf, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { BaseRes } from '../../../model_class/base_res';
 import { ProviderApiCall } from '../../../network/provider_api_call';
@@ -28,16 +28,6 @@ export const noBusText = (controller: string) =>
 
 export function sayNoBus(context: BuildContext, controller: string): void {
   void showErrorDialog(context, noBusText(controller), { type: ErrorDialog.warning });
-}
-
-/** Closes this screen's own route, wherever it stands on its stack. */
-export function useCloseSelf(): () => void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return () => {
-    if (route) navigator.removeRoute(route);
-    else navigator.pop();
-  };
 }
 
 /** Shows a failure in the error overlay while the screen is there. */

@@ -4,7 +4,7 @@ import { mdiChevronRight } from '@mdi/js';
 import { useRef } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colorValues, colors } from '../../../constants/theme';
-import { useBuildContext } from '../../../core/navigator';
+import { useBuildContext, useCloseSelf } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { DaliController } from '../../../model_class/lighting/dali_controller';
 import type { DaliPickerDevice, DaliScene } from '../../../model_class/lighting/dali_picker_device';
@@ -13,14 +13,7 @@ import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { DaliBusPickScreen } from './dali_bus_pick_screen';
-import {
-  DaliPickPage,
-  EmptyBox,
-  noAccessoriesText,
-  sayNoBus,
-  useCloseSelf,
-  useOpeningLoad,
-} from './dali_screen_parts';
+import { DaliPickPage, EmptyBox, noAccessoriesText, sayNoBus, useOpeningLoad } from './dali_screen_parts';
 
 /** With `apply` false the opener answers its list; with true it takes the given list, then answers it. */
 export type SelectionAccessor<T> = (list: T[], apply: boolean) => T[];

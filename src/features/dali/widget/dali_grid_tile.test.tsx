@@ -13,7 +13,7 @@ const pressOver = () => waitFor(() => expect(tile().firstElementChild).toHaveSty
 
 describe('a favourite DALI light tile', () => {
   it('switches off, shows a refusal and switches again on the next tap', async () => {
-    await app.store.setFavLoads();
+    await app.store.fetchList('favLoads');
     renderRoot(<FavouriteDaliLightTiles />);
     fireEvent.click(tile());
     await waitFor(() => expect(tile().getAttribute('data-status')).toBe('Off'));

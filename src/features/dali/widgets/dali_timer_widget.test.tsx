@@ -75,8 +75,9 @@ describe('the DALI timer pop-up', () => {
   });
 
   it('clears the busy bar and tells why when no reply comes, and stays for another try', async () => {
-    setRequestSettings({ everyLimitMs: 200 });
     await open(picked(701, 2, 'Reading Light'), false);
+    // Only the timer's call is given the short limit: the pop-up is open.
+    setRequestSettings({ everyLimitMs: 200 });
     sim.control.failNext('addTimer', { drop: true });
     minutes(1);
     setTime();

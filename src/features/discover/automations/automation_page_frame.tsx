@@ -52,7 +52,8 @@ export function AutomationPageFrame({
   );
 }
 
-const selectStyle: CSSProperties = {
+/** The dark rounded field of the editor's pages: a drop-down, a section's button, a text field. */
+export const editorField: CSSProperties = {
   ...TextStyles.appbarText,
   width: '100%',
   boxSizing: 'border-box',
@@ -89,7 +90,7 @@ export function FaceDropDown({
         const i = Number.parseInt(e.target.value, 10);
         if (!Number.isNaN(i)) onPick(i);
       }}
-      style={selectStyle}
+      style={editorField}
     >
       {/* Kept first while an entry is chosen, so the entries keep their places; empty then. */}
       <option value="" hidden disabled>
@@ -113,7 +114,7 @@ function chosenEntry(face: string, entries: readonly string[]): number {
 /** A section button of the action page. */
 export function SectionButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <button type="button" onClick={onPress} style={{ ...selectStyle, textAlign: 'left', cursor: 'pointer' }}>
+    <button type="button" onClick={onPress} style={{ ...editorField, textAlign: 'left', cursor: 'pointer' }}>
       {text}
     </button>
   );

@@ -1,5 +1,5 @@
 // The editor's last page: the name and description, and "Save".
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
@@ -9,20 +9,8 @@ import { Automation } from '../../../providers/automation';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { filterName } from '../../../widgets/input_filter';
 import { useSend } from '../../../widgets/screen_requests';
-import { AutomationPageFrame } from './automation_page_frame';
+import { AutomationPageFrame, editorField } from './automation_page_frame';
 import { readAutomationCarts, saveAutomation } from './automation_save';
-
-const field: CSSProperties = {
-  ...TextStyles.appbarText,
-  width: '100%',
-  boxSizing: 'border-box',
-  padding: '12px 14px',
-  margin: '8px 0',
-  borderRadius: 10,
-  border: 'none',
-  background: colors.grey900,
-  color: colors.white,
-};
 
 /** Capitalises the first letter of each sentence, as the phone's keyboard would. */
 const sentences = (text: string) =>
@@ -83,7 +71,7 @@ export function SaveAutomation({
             setName(kept);
             setEmptied(e.target.value.trim() !== '' && kept.trim() === '');
           }}
-          style={field}
+          style={editorField}
         />
         <textarea
           aria-label="Description"
@@ -91,7 +79,7 @@ export function SaveAutomation({
           rows={9}
           value={description}
           onChange={(e) => setDescription(keep(e.target.value))}
-          style={{ ...field, resize: 'none' }}
+          style={{ ...editorField, resize: 'none' }}
         />
         <span style={{ flex: 1 }} />
         <button

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { whiteOnBlackPage } from '../../../widgets/layout_styles';
 
 export interface CheckRow {
   key: string;
@@ -35,16 +36,7 @@ export function TargetCheckPage({
   children?: ReactNode;
 }) {
   return (
-    <div
-      aria-label={title}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.black,
-        color: colors.white,
-      }}
-    >
+    <div aria-label={title} style={whiteOnBlackPage}>
       <CustomAppBar
         title={
           <div

@@ -1,16 +1,9 @@
 // The titled grid of cards that the editors' family sections share.
 import type { ReactNode } from 'react';
-import { useResponsiveSize } from '../../../config/responsive_size';
 import { colors } from '../../../constants/theme';
-import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
-import {
-  deviceGridColumns,
-  screenOfMetrics,
-  SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
-} from '../../../widgets/fixed_height_grid_delegate';
 import { useLongPress } from '../../../widgets/long_press';
 import { editorFont } from './editor_frame';
-import { loadsGridScrolls } from './load_tiles';
+import { EditorTileGrid } from './editor_tile_grid';
 
 export interface AccessoryCardProps {
   /** The card's key and accessible name. */
@@ -107,33 +100,17 @@ export function AccessoryGrid({
   gapAbove?: boolean;
   cards: readonly AccessoryCardProps[];
 }) {
-  const metrics = useResponsiveSize();
   if (cards.length === 0) return null;
-  const delegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
-    deviceGridColumns(screenOfMetrics(metrics)),
-    0,
-    0,
-    98,
-  );
-  const scrolls = loadsGridScrolls(cards.length);
   return (
     <section aria-label={title} style={{ padding: gapAbove ? '12px 12px 0' : '0 12px' }}>
       <h3 style={{ ...editorFont, margin: '8px 4px', fontSize: 14, fontWeight: 500, color: colors.white }}>
         {title}
       </h3>
-      <div
-        style={{
-          height: scrolls ? 198 : undefined,
-          overflowY: scrolls ? 'auto' : undefined,
-          overscrollBehavior: 'contain',
-        }}
-      >
-        <FixedHeightGrid delegate={delegate}>
-          {cards.map((card, i) => (
-            <AccessoryCard key={`${card.name}-${i}`} {...card} />
-          ))}
-        </FixedHeightGrid>
-      </div>
+      <EditorTileGrid count={cards.length}>
+        {cards.map((card, i) => (
+          <AccessoryCard key={`${card.name}-${i}`} {...card} />
+        ))}
+      </EditorTileGrid>
     </section>
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import { CancelSaveBar } from '../../../widgets/cancel_save_bar';
+import { whiteOnBlackPage } from '../../../widgets/layout_styles';
 import type { TwoWayCallback } from '../../picker';
 
 export const editorFont: CSSProperties = { fontFamily: 'Poppins, sans-serif' };
@@ -32,16 +33,7 @@ export function EditorFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      aria-label={label}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.black,
-        color: colors.white,
-      }}
-    >
+    <div aria-label={label} style={whiteOnBlackPage}>
       <CancelSaveBar onCancel={onCancel} title={title} action={{ label: 'Save', onTap: onSave }} />
       <div style={{ flex: 1, overflowY: 'auto', ...bodyStyle }}>{children}</div>
     </div>

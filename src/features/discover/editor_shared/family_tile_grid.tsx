@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import { useResponsiveSize } from '../../../config/responsive_size';
 import { colorValues } from '../../../constants/theme';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BulbIcon } from '../../../widgets/bulb_icon';
-import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
-import {
-  deviceGridColumns,
-  screenOfMetrics,
-  SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
-} from '../../../widgets/fixed_height_grid_delegate';
 import { useLongPress } from '../../../widgets/long_press';
 import type { FamilyTile } from './family_tiles';
-import { loadsGridScrolls } from './load_tiles';
+import { EditorTileGrid } from './editor_tile_grid';
 import { editorTileStyle } from './tile_style';
 
 function Tile({
@@ -80,15 +73,7 @@ export interface FamilyTileGridProps {
 
 /** A family section: a white heading over one grid of tiles; nothing without tiles. */
 export function FamilyTileGrid({ title, testId, tiles, onTap, onLongPress, headerEnd }: FamilyTileGridProps) {
-  const metrics = useResponsiveSize();
   if (tiles.length === 0) return null;
-  const delegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
-    deviceGridColumns(screenOfMetrics(metrics)),
-    0,
-    0,
-    98,
-  );
-  const scrolls = loadsGridScrolls(tiles.length);
   return (
     <section aria-label={title} data-section={testId} style={{ marginTop: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -97,25 +82,16 @@ export function FamilyTileGrid({ title, testId, tiles, onTap, onLongPress, heade
         </h2>
         {headerEnd}
       </div>
-      <div
-        data-testid={testId}
-        style={{
-          height: scrolls ? 198 : undefined,
-          overflowY: scrolls ? 'auto' : undefined,
-          overscrollBehavior: 'contain',
-        }}
-      >
-        <FixedHeightGrid delegate={delegate}>
-          {tiles.map((t, i) => (
-            <Tile
-              key={t.key}
-              tile={t}
-              onTap={onTap && (() => onTap(i))}
-              onLongPress={onLongPress && (() => onLongPress(i))}
-            />
-          ))}
-        </FixedHeightGrid>
-      </div>
+      <EditorTileGrid count={tiles.length} testId={testId}>
+        {tiles.map((t, i) => (
+          <Tile
+            key={t.key}
+            tile={t}
+            onTap={onTap && (() => onTap(i))}
+            onLongPress={onLongPress && (() => onLongPress(i))}
+          />
+        ))}
+      </EditorTileGrid>
     </section>
   );
 }

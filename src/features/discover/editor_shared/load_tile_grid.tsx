@@ -1,18 +1,10 @@
-import { useResponsiveSize } from '../../../config/responsive_size';
 import type { BuildContext } from '../../../core/navigator';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { StringExtension } from '../../../utils/text_capitalise';
 import { AssetImage } from '../../../widgets/asset_image';
-import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
-import {
-  deviceGridColumns,
-  screenOfMetrics,
-  SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
-} from '../../../widgets/fixed_height_grid_delegate';
 import { useLongPress } from '../../../widgets/long_press';
 import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';
 import {
-  loadsGridScrolls,
   loadStatusText,
   loadTileColors,
   toggledLoad,
@@ -20,6 +12,7 @@ import {
   type LoadTileEntry,
 } from './load_tiles';
 import { nextTurn } from '../../../utils/next_turn';
+import { EditorTileGrid } from './editor_tile_grid';
 import { editorTileStyle } from './tile_style';
 
 /** A cart whose entries the grid replaces by id. */
@@ -163,38 +156,20 @@ export function LoadTileGrid<T extends LoadTileEntry>({
   onTap,
   onLongPress,
 }: LoadTileGridProps<T>) {
-  const metrics = useResponsiveSize();
   if (items.length === 0) return null;
-  const delegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
-    deviceGridColumns(screenOfMetrics(metrics)),
-    0,
-    0,
-    98,
-  );
-  const scrolls = loadsGridScrolls(items.length);
   return (
-    <div
-      data-testid={testId}
-      style={{
-        margin,
-        height: scrolls ? 198 : undefined,
-        overflowY: scrolls ? 'auto' : undefined,
-        overscrollBehavior: 'contain',
-      }}
-    >
-      <FixedHeightGrid delegate={delegate}>
-        {items.map((item, i) => (
-          <LoadTile
-            key={item.id}
-            item={item}
-            status={loadStatusText(item, bcSelected)}
-            iconSize={iconSize}
-            place={placeOf?.(item)}
-            onTap={() => onTap(item)}
-            onLongPress={() => onLongPress(item, i)}
-          />
-        ))}
-      </FixedHeightGrid>
-    </div>
+    <EditorTileGrid count={items.length} testId={testId} margin={margin}>
+      {items.map((item, i) => (
+        <LoadTile
+          key={item.id}
+          item={item}
+          status={loadStatusText(item, bcSelected)}
+          iconSize={iconSize}
+          place={placeOf?.(item)}
+          onTap={() => onTap(item)}
+          onLongPress={() => onLongPress(item, i)}
+        />
+      ))}
+    </EditorTileGrid>
   );
 }

@@ -31,15 +31,15 @@ export function loadAllUsage(store: ProviderApiCall, now: Date = new Date()): ()
   const d = viewDates(now);
   const today = formatDay(now);
   const fetches: (() => Promise<void>)[] = [
-    () => store.getDailyLoadUsage(today),
-    () => store.getMonthlyLoadUsage(d.monthEnd, d.monthStart),
-    () => store.getWeeklyLoadUsage(d.weekEnd, d.weekStart),
-    () => store.getDailyRoomUsage(today),
-    () => store.getMonthlyRoomUsage(d.monthEnd, d.monthStart),
-    () => store.getWeeklyRoomUsage(d.weekEnd, d.weekStart),
-    () => store.getDailyTypeUsage(today),
-    () => store.getMonthlyTypeUsage(d.monthEnd, d.monthStart),
-    () => store.getWeeklyTypeUsage(d.weekEnd, d.weekStart),
+    () => store.getUsage('load', 'day', today),
+    () => store.getUsage('load', 'month', d.monthEnd, d.monthStart),
+    () => store.getUsage('load', 'week', d.weekEnd, d.weekStart),
+    () => store.getUsage('room', 'day', today),
+    () => store.getUsage('room', 'month', d.monthEnd, d.monthStart),
+    () => store.getUsage('room', 'week', d.weekEnd, d.weekStart),
+    () => store.getUsage('type', 'day', today),
+    () => store.getUsage('type', 'month', d.monthEnd, d.monthStart),
+    () => store.getUsage('type', 'week', d.weekEnd, d.weekStart),
   ];
   let next = 0;
   let turn: ReturnType<typeof setTimeout> | undefined;

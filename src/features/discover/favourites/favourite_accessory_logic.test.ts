@@ -24,7 +24,7 @@ beforeEach(async () => {
   resetStoreRegistry().register(appStores);
   store = lookup(ProviderApiCall);
   store.token = sim.control.issueToken();
-  await store.setFavLoads();
+  await store.fetchList('favLoads');
   cart = lookup(AddLoads);
 });
 

@@ -173,7 +173,7 @@ export function FavouriteAccessory(_props: { title?: string }) {
     const start = setTimeout(() => {
       lookup(DoorLockIntgration).clear();
       void lookup(ProviderApiCall)
-        .setFavLoads()
+        .fetchList('favLoads')
         .catch((e: unknown) => log(`setFavLoads ERROR : ${e}`));
     }, 0);
     return () => clearTimeout(start);
@@ -208,7 +208,7 @@ export function FavouriteAccessory(_props: { title?: string }) {
     );
     // Saved or not, the favourites are fetched again.
     void lookup(ProviderApiCall)
-      .setFavLoads()
+      .fetchList('favLoads')
       .catch((e: unknown) => log(`setFavLoads ERROR : ${e}`));
   };
 

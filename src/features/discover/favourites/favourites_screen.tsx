@@ -1,26 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
-import { TextStyles } from '../../../constants/text_styles';
 import { useBuildContext } from '../../../core/navigator';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customback } from '../../../widgets/customback';
+import { menuEntryButton } from '../../../widgets/text_button_styles';
 import { FavouriteAccessory } from './favourite_accessory_screen';
 import { FavouriteRooms } from './favourite_rooms_screen';
 import { FavrtCameraScreen } from './favrt_camera';
 
-const entry: CSSProperties = {
-  ...TextStyles.scenes,
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  height: 35,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  textAlign: 'left',
-  cursor: 'pointer',
-};
+const entry: CSSProperties = { ...menuEntryButton, display: 'flex', alignItems: 'center' };
 
 /** The favourites menu: accessories, rooms and cameras. Its header always reads "Favourite", whatever the title. */
 export function AddFavouritesScreen(_props: { title?: string }) {

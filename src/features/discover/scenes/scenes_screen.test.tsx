@@ -122,7 +122,7 @@ describe('the list', () => {
     await waitFor(() => expect(isOn('Good Morning')).toBe(true));
     expect(names()).toEqual(tileNames());
     (home().scenes as Json[]).find((s) => s.name === 'Workout')!.name = 'Run';
-    await act(() => lookup(ProviderApiCall).setScenes());
+    await act(() => lookup(ProviderApiCall).fetchList('scenes'));
     expect(tileNames()).toEqual([
       'Away off',
       'Good Morning on',
@@ -133,7 +133,7 @@ describe('the list', () => {
   });
 
   it('leaves a scene list the store held out of a first load that failed', async () => {
-    await lookup(ProviderApiCall).setScenes();
+    await lookup(ProviderApiCall).fetchList('scenes');
     sim.control.failNext('listScene', { status: 500 });
     mount();
     expect(

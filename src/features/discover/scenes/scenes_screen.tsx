@@ -83,7 +83,7 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
     if (!context.mounted) return;
     const placed = placeAwayTile(scenes, userDetails().get('child'), awayAllowed.current);
     awayAllowed.current = placed.awayAllowed;
-    lookup(ProviderApiCall).putScenes(placed.tiles);
+    lookup(ProviderApiCall).put({ scenes: placed.tiles });
     setListed(true);
     setFailed(false);
     setLoading(false);

@@ -215,7 +215,7 @@ describe('starting and stopping', () => {
     fireEvent.click(card('Geyser').getByRole('button', { name: 'Stop' }));
     // A timer added elsewhere arrives first, moving the Geyser down one place.
     simTimers().unshift({ ...simTimers()[0], id: 9, name: 'New one', status: 1 });
-    await act(() => store.listTimerLoads());
+    await act(() => store.fetchList('timers'));
     await waitFor(() => expect(card('Geyser').getByRole('button', { name: 'Start' })).toBeInTheDocument());
     expect(card('New one').getByRole('button', { name: 'Stop' })).toBeInTheDocument();
   });

@@ -13,7 +13,7 @@ import { isRunning, toggleTimerBody } from './timer_card_text';
 /** Reloads the timers; false when the cloud's reply could not be had or read. */
 export function reloadTimers(): Promise<boolean> {
   return lookup(ProviderApiCall)
-    .listTimerLoads()
+    .fetchList('timers')
     .then(() => true)
     .catch((e: unknown) => {
       log(`listTimerLoads ERROR : ${e}`);

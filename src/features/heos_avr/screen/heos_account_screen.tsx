@@ -1,16 +1,16 @@
 // "HEOS Account": whether a player's integration entry is signed in to its account, with sign-in
 // and sign-out. The password lives in its field only, and the field is emptied on sign-out.
 import { mdiAccount, mdiEye, mdiEyeOff } from '@mdi/js';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
-import { globalContext, useBuildContext } from '../../../core/navigator';
+import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { IconButton, reportFailure } from './heos_parts';
+import { IconButton, reportFailure, useFirstFrameLoad } from './heos_parts';
 
 const accountButton: CSSProperties = {
   ...TextStyles.thinTitle,
@@ -38,8 +38,6 @@ const field: CSSProperties = {
 export function HEOSAccountScreen({ entityId }: { entityId: number }) {
   const context = useBuildContext();
   const close = useCloseDialog();
-  // The check starts after the first frame; the form waits for its answer.
-  const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
   const [hidden, setHidden] = useState(true);
   const [signedIn, setSignedIn] = useState(false);
@@ -47,24 +45,15 @@ export function HEOSAccountScreen({ entityId }: { entityId: number }) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const store = () => lookup(HEOSAVRProvider);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(async () => {
-      const reply = await store().heosAccountCheck(entityId);
-      if (!context.mounted) return;
-      setLoading(false);
-      if (reply.isLeft) {
-        close();
-        reportFailure(globalContext(), reply.value);
-        return;
-      }
-      setSignedIn(reply.value.data.data.signedIn === true);
-      setAccount(reply.value.data.data.heosAccount ?? '');
-    });
-    return () => cancelAnimationFrame(frame);
-    // The account is checked once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The check starts after the first frame; the form waits for its answer.
+  const loading = useFirstFrameLoad(
+    () => store().heosAccountCheck(entityId),
+    (reply) => {
+      setSignedIn(reply.data.data.signedIn === true);
+      setAccount(reply.data.data.heosAccount ?? '');
+    },
+    { loadingAtFirst: true, onFailure: () => close() },
+  );
 
   const signIn = async () => {
     const user = username.trim();

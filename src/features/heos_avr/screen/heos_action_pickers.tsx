@@ -1,16 +1,14 @@
 // The pickers through which a scene, scheduler, timer or automation gets a HEOS action: which kind
 // of action, then an AV input or a playlist or station of one of the player's sources.
-import { useEffect, useState, type ReactNode } from 'react';
-import { globalContext, useBuildContext, useNavigator, type BuildContext } from '../../../core/navigator';
+import { useState, type ReactNode } from 'react';
+import { useNavigator, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { Either } from '../../../core/either';
-import type { Failure } from '../../../core/failure/failure';
 import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
 import type { HEOSCategoryWithOperation, MusicSourceHEOS } from '../../../model_class/audio/heos_records';
 import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
 import { Customback } from '../../../widgets/customback';
 import { DialogCard, showDialogFor, smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
-import { isOperation, pickerPage, reportFailure, textRow } from './heos_parts';
+import { isOperation, pickerPage, textRow, useFirstFrameLoad } from './heos_parts';
 import { HEOSSourceScreen } from './heos_source_screens';
 
 const Spinner = () => (
@@ -47,31 +45,11 @@ export function HEOSSceneOperationDialog() {
   );
 }
 
-/** Loads once after the first frame; a failure shows its message and leaves the list empty. */
-function useOnce<T>(load: () => Promise<Either<Failure, T>>, take: (v: T) => void) {
-  const context = useBuildContext();
-  const [loading, setLoading] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(async () => {
-      setLoading(true);
-      const reply = await load();
-      if (!context.mounted) return;
-      setLoading(false);
-      if (reply.isLeft) reportFailure(globalContext(), reply.value);
-      else take(reply.value);
-    });
-    return () => cancelAnimationFrame(frame);
-    // The list loads once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return loading;
-}
-
 /** The AV inputs; a tap closes the page with that input for `player`. */
 export function HEOSInputPicker({ player }: { player: HEOSAVR }) {
   const close = useCloseDialog();
   const [inputs, setInputs] = useState<[string, string][]>([]);
-  const loading = useOnce(
+  const loading = useFirstFrameLoad(
     () => lookup(HEOSAVRProvider).getAvInputs(),
     (r) => setInputs(Object.entries(r.data.avInputs ?? {})),
   );
@@ -99,7 +77,7 @@ export function HEOSSourcePicker({ player }: { player: HEOSAVR }) {
   const navigator = useNavigator();
   const close = useCloseDialog();
   const [sources, setSources] = useState<MusicSourceHEOS[]>([]);
-  const loading = useOnce(
+  const loading = useFirstFrameLoad(
     () => lookup(HEOSAVRProvider).getMusicSources(player.id ?? 0),
     (r) => setSources(r.data.data),
   );

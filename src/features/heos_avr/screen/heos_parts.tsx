@@ -1,8 +1,8 @@
 // Pieces the HEOS screens share: the command guard, icon buttons, covers and the sheet's opener.
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
-import type { BuildContext } from '../../../core/navigator';
+import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { lookup } from '../../../core/store_registry';
@@ -13,7 +13,7 @@ import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
 import { PlayerButton } from '../../../widgets/now_playing_controls';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useLoad, useSend } from '../../../widgets/screen_requests';
-import { fullWidthRowButton } from '../../../widgets/layout_styles';
+import { fullWidthRowButton, whiteOnBlackPage } from '../../../widgets/layout_styles';
 
 /** Opens a player's sheet over the whole app; resolves when it has closed. */
 export const showHeosDeviceScreen = (player: HEOSAVR) =>
@@ -24,13 +24,7 @@ export const isOperation = (v: unknown): v is HEOSCategoryWithOperation =>
   typeof v === 'object' && v !== null && typeof (v as { type?: unknown }).type === 'string';
 
 /** A full page of the player's pickers: white on black, a column. */
-export const pickerPage = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: colors.black,
-  color: colors.white,
-} as const;
+export const pickerPage = whiteOnBlackPage;
 
 /** A row of a picker's list that is only its text, laid inline. */
 export const inlineTextRow = {
@@ -193,4 +187,33 @@ export function PageEndRow({ loading, markStyle }: { loading: boolean; markStyle
       )}
     </li>
   );
+}
+
+/**
+ * Loads once, after the first frame; true until the reply has come. A failure is told in the overlay,
+ * after `onFailure` (the page closing) where one is given; a good reply goes to `take`.
+ */
+export function useFirstFrameLoad<T>(
+  load: () => Promise<Either<Failure, T>>,
+  take: (value: T) => void,
+  { loadingAtFirst = false, onFailure }: { loadingAtFirst?: boolean; onFailure?: () => void } = {},
+): boolean {
+  const context = useBuildContext();
+  const [loading, setLoading] = useState(loadingAtFirst);
+  useEffect(() => {
+    const frame = requestAnimationFrame(async () => {
+      setLoading(true);
+      const reply = await load();
+      if (!context.mounted) return;
+      setLoading(false);
+      if (reply.isLeft) {
+        onFailure?.();
+        reportFailure(globalContext(), reply.value);
+      } else take(reply.value);
+    });
+    return () => cancelAnimationFrame(frame);
+    // It loads once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return loading;
 }

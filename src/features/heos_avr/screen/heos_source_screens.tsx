@@ -4,7 +4,7 @@ import { mdiArrowLeft, mdiClose, mdiMagnify } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
-import { globalContext, showDialog, useBuildContext, useNavigator } from '../../../core/navigator';
+import { showDialog, useBuildContext, useNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type {
   BrowseSourceCategoryRes,
@@ -31,6 +31,7 @@ import {
   pickerPage,
   reportFailure,
   textRow,
+  useFirstFrameLoad,
   useScrollRest,
 } from './heos_parts';
 import { SearchInput } from '../../../widgets/search_input';
@@ -260,28 +261,14 @@ function SourceSearchPage({ source, playerId }: { source: MusicSourceHEOS; playe
 
 /** A source's top categories; in playing mode the source named "SoundCloud" can be searched too. */
 export function HEOSSourceScreen({ source, isPicker, playerId }: SourceScreenProps) {
-  const context = useBuildContext();
   const navigator = useNavigator();
   const close = useCloseDialog();
   const [categories, setCategories] = useState<HEOSCategory[]>([]);
-  const [loading, setLoading] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(async () => {
-      setLoading(true);
-      const reply = await lookup(HEOSAVRProvider).browseSourceCategory(source.sid ?? 0, playerId);
-      if (!context.mounted) return;
-      setLoading(false);
-      if (reply.isLeft) {
-        close();
-        reportFailure(globalContext(), reply.value);
-        return;
-      }
-      setCategories(reply.value.data.data);
-    });
-    return () => cancelAnimationFrame(frame);
-    // The categories load once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loading = useFirstFrameLoad(
+    () => lookup(HEOSAVRProvider).browseSourceCategory(source.sid ?? 0, playerId),
+    (reply) => setCategories(reply.data.data),
+    { onFailure: () => close() },
+  );
   const handOn = (picked: unknown) => {
     if (isOperation(picked)) close(picked);
   };

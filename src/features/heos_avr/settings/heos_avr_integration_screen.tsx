@@ -164,7 +164,7 @@ export function HEOSAVRListIntegrationScreen() {
     leaveEditing();
     // A refresh in passing: when it cannot be read, the list shown stays as it is.
     lookup(ProviderApiCall)
-      .getListIntegration()
+      .fetchList('integrations')
       .catch(() => {});
     void SuccessDialog.show(context, String(reply.message ?? ''));
     if (store.players.length === 0) close();

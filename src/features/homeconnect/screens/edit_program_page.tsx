@@ -1,5 +1,5 @@
 // A saved program of a program-type appliance: its name, program and options; or its removal.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import {
@@ -12,7 +12,8 @@ import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmati
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { fieldStyle } from '../../../widgets/field_style';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
-import { useSend } from '../../../widgets/screen_requests';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad, useSend, type LoadOutcome } from '../../../widgets/screen_requests';
 import { SuccessScreen } from '../../../widgets/success_screen';
 import type { HomeconnectDeviceProgramDetailsData } from '../models/homeconnect_records';
 import { HomeconnectEndpoints, hcScreenRequest } from '../utils/homeconnect_endpoints';
@@ -82,34 +83,34 @@ export function EditProgramPage({ name, type, haId, id, program }: EditProgramPa
   const margin = pageMargin(metrics);
   const [text, setText] = useState(name);
   const [selection, setSelection] = useState(program);
-  const [loading, setLoading] = useState(true);
   const choices = useProgramChoices(context, haId);
   const { loadPrograms, loadDetails } = choices;
   const save = useSavedProgramChange(context);
   const remove = useSavedProgramDelete(context, id);
   useHoldPortrait();
 
-  useEffect(() => {
-    const start = setTimeout(() => {
-      void loadPrograms(program.key)
-        .then(() => loadDetails(program.key))
-        .finally(() => context.mounted && setLoading(false));
-    }, 0);
-    return () => clearTimeout(start);
-  }, [context, loadPrograms, loadDetails, program.key]);
+  // The program list, then the saved program's options.
+  const opening = useLoad(
+    async (counts): Promise<LoadOutcome<true>> => {
+      const failed = await loadPrograms(program.key, counts);
+      if (counts()) await loadDetails(program.key, counts);
+      return failed === undefined ? { ok: true, value: true } : { ok: false, message: failed };
+    },
+    [haId, program.key],
+  );
 
-  const choose = async (chosen: (typeof choices.programs)[number]) => {
+  const chooser = useSend(async (chosen: (typeof choices.programs)[number]) => {
     choices.setCurrent(chosen);
-    setLoading(true);
     // The new program takes its own options, not the ones of the program it replaces.
     const details = await loadDetails(chosen.key);
     if (!context.mounted) return;
-    setLoading(false);
     setSelection(
       (s) =>
         new HomeconnectSelectedProgramData(chosen.key, details ? optionsFor(details, s.options) : s.options),
     );
-  };
+  });
+  const choose = (chosen: (typeof choices.programs)[number]) => chooser.run(chosen);
+  const loading = opening.loading || chooser.busy;
 
   const saveProgram = () => {
     if (text.trim() === '') return report(context, blankName, ErrorDialog.warning);
@@ -126,6 +127,9 @@ export function EditProgramPage({ name, type, haId, id, program }: EditProgramPa
           </Centred>
         ) : (
           <>
+            {opening.failure && (
+              <LoadFailedBanner message={opening.failure.message} onRetry={() => void opening.retry()} />
+            )}
             <div style={rowLabel}>Name</div>
             <input
               aria-label="Name"

@@ -1,5 +1,5 @@
 // A saved set of settings of a state-type appliance: its name and values, or its removal.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import {
@@ -10,6 +10,7 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { fieldStyle } from '../../../widgets/field_style';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { HomeconnectEndpoints } from '../utils/homeconnect_endpoints';
 import { useSavedProgramChange, useSavedProgramDelete } from './edit_program_page';
 import { rowLabel, SaveDeleteButtons } from './hc_parts';
@@ -58,22 +59,21 @@ export function EditStatePage({ type, name, haId, id, stored }: EditStatePagePro
   const remove = useSavedProgramDelete(context, id);
   useHoldPortrait();
 
-  useEffect(() => {
-    const start = setTimeout(() => {
-      void (async () => {
-        for (const setting of stored) {
-          const pos = await possibilitiesOf(haId, setting.key);
-          if (!context.mounted) return;
-          if (!pos.ok) report(context, pos.message);
-          // A setting the appliance no longer describes is kept as it was saved.
-          setEntries((list) => [...list, entryOf(stored, setting, pos.ok ? pos.value : undefined)]);
-        }
-      })();
-    }, 0);
-    return () => clearTimeout(start);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // One stored setting's possibilities at a time, each entry as its reply comes.
+  useLoad(
+    async (counts): Promise<LoadOutcome<true>> => {
+      setEntries([]);
+      for (const setting of stored) {
+        const pos = await possibilitiesOf(haId, setting.key);
+        if (!counts()) break;
+        if (!pos.ok) report(context, pos.message);
+        // A setting the appliance no longer describes is kept as it was saved.
+        setEntries((list) => [...list, entryOf(stored, setting, pos.ok ? pos.value : undefined)]);
+      }
+      return { ok: true, value: true };
+    },
+    [haId],
+  );
 
   const shown = entries.filter((e) => e.shown);
   const change = (index: number, value: unknown) => {

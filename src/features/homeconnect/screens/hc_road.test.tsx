@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { setSignOutHandler } from '../../../core/session';
@@ -52,5 +52,61 @@ describe('a Home Connect screen whose load is answered 401', () => {
     expect(sim.control.requests.some((r) => r.endpoint === `integrations/homeconnect/${endpoint}`)).toBe(
       true,
     );
+  });
+});
+
+const dryer = () => (
+  <HomeconnectProgramAppliancePage key="dryer" name="Dryer" type="Dryer" haId="DEMO-DRYER-0001" />
+);
+const fridge = () => (
+  <HomeconnectStateAppliancePage key="fridge" name="Fridge" type="FridgeFreezer" haId="DEMO-FRIDGE-0001" />
+);
+
+describe('a Home Connect appliance page whose load fails', () => {
+  const wrongShaped = { status: 200, body: { unexpected: [] } };
+  it.each<[string, string, object, () => ReactNode, () => HTMLElement | null]>([
+    [
+      'the selected program, wrong-shaped',
+      'homeConnectDeviceProgramSelect',
+      wrongShaped,
+      dryer,
+      () => screen.queryByRole('combobox', { name: 'Programs' }),
+    ],
+    [
+      'the settings, a failed status',
+      'homeConnectDeviceSettings',
+      { status: 500, body: {} },
+      fridge,
+      () => screen.queryByRole('switch', { name: 'SuperModeFreezer' }),
+    ],
+  ])(
+    '%s: says so with Retry, never "Null", and Retry reads it',
+    async (_c, endpoint, failure, page, shown) => {
+      sim.control.failNext(`integrations/homeconnect/${endpoint}`, failure);
+      renderRoot(page());
+      const failed = await screen.findByRole('alert');
+      expect(failed).toHaveTextContent('Failed to get homeconnect devices');
+      expect(document.body.textContent).not.toContain('Null');
+      await act(async () => {
+        fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+      });
+      await waitFor(() => expect(shown()).not.toBeNull());
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('the saved list says its failure with Retry in place of "No Saved Programs"', async () => {
+    sim.control.failNext('integrations/homeconnect/listPrograms', { drop: true });
+    renderRoot(fridge());
+    await screen.findByRole('switch', { name: 'SuperModeFreezer' });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: 'Saved' }));
+    });
+    const failed = await screen.findByRole('alert');
+    expect(screen.queryByText('No Saved Programs')).toBeNull();
+    await act(async () => {
+      fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+    });
+    expect(await screen.findByRole('button', { name: 'Holiday' })).toBeInTheDocument();
   });
 });

@@ -3,6 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { BuildContext } from '../../../core/navigator';
 import { HomeconnectSelectedProgramData } from '../../../model_class/appliances/homeconnect_integration_item';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { HcProgram, HomeconnectDeviceProgramDetailsData } from '../models/homeconnect_records';
 import { HomeconnectEndpoints, hcScreenRequest, innerData } from '../utils/homeconnect_endpoints';
 import { Divider, rowLabel, ShortNameSelect } from './hc_parts';
@@ -21,33 +23,43 @@ export const readPrograms = (m: Record<string, unknown>) => {
 export const readDetails = (m: Record<string, unknown>) =>
   HomeconnectDeviceProgramDetailsData.fromJson(innerData(m));
 
-/** The program list and one program's details of an appliance, as the program and edit pages load them. */
+/** Whether what a load brings still counts (the screen is shown, no newer load started). */
+type Counts = () => boolean;
+
+/**
+ * The program list and one program's details of an appliance, as the program and edit pages load them;
+ * `loadPrograms` gives the failure's text when the list could not be read.
+ */
 export function useProgramChoices(context: BuildContext, haId: string) {
   const [programs, setPrograms] = useState<HcProgram[]>([]);
   const [current, setCurrent] = useState<HcProgram | undefined>();
   const [details, setDetails] = useState<HomeconnectDeviceProgramDetailsData | undefined>();
   const loadPrograms = useCallback(
-    async (key: string | undefined) => {
+    async (key: string | undefined, counts: Counts = () => context.mounted) => {
       const outcome = await hcScreenRequest(
         HomeconnectEndpoints.listHomeConnectDeviceAvailablePrograms,
         { haid: haId },
         readPrograms,
       );
-      if (!context.mounted) return;
-      if (!outcome.ok) return report(context, outcome.message);
+      if (!counts()) return undefined;
+      if (!outcome.ok) {
+        report(context, outcome.message);
+        return outcome.message;
+      }
       setPrograms(outcome.value);
       setCurrent(outcome.value.find((p) => p.key === key));
+      return undefined;
     },
     [context, haId],
   );
   const loadDetails = useCallback(
-    async (key: string | undefined) => {
+    async (key: string | undefined, counts: Counts = () => context.mounted) => {
       const outcome = await hcScreenRequest(
         HomeconnectEndpoints.getHomeConnectDeviceProgramDetails,
         { haid: haId, program_key: key ?? null },
         readDetails,
       );
-      if (!context.mounted) return undefined;
+      if (!counts()) return undefined;
       if (!outcome.ok) return report(context, outcome.message);
       setDetails(outcome.value);
       return outcome.value;
@@ -60,36 +72,46 @@ export function useProgramChoices(context: BuildContext, haId: string) {
 /**
  * The appliance's selected program, read with the program list and the program's options, and
  * chosen anew from the drop-down. `failed` is what the page does when the selection cannot be read;
- * `loading` holds until the first read has ended.
+ * `loading` holds until the first read has ended. `before` runs first at each opening load (the
+ * program page reads its saved list first).
  */
 export function useSelectedProgram(
   context: BuildContext,
   haId: string,
   failed: (context: BuildContext, outcome: { message: string; refused: boolean }) => void,
+  before?: () => Promise<unknown>,
 ) {
-  const [loading, setLoading] = useState(true);
   const choices = useProgramChoices(context, haId);
   const [selection, setSelection] = useState<HomeconnectSelectedProgramData | undefined>();
   const selectionNow = useRef(selection);
   selectionNow.current = selection;
   const { loadPrograms, loadDetails, setCurrent } = choices;
 
-  const loadSelected = useCallback(async () => {
+  const readSelected = async (counts: Counts): Promise<LoadOutcome<true>> => {
     const outcome = await hcScreenRequest(
       HomeconnectEndpoints.getHomeConnectDeviceProgramSelected,
       { haid: haId },
       (m) => HomeconnectSelectedProgramData.fromJson(innerData(m)),
     );
-    if (!context.mounted) return;
-    if (outcome.ok) {
-      setSelection(outcome.value);
-      await loadPrograms(outcome.value.key);
-      await loadDetails(outcome.value.key);
-    } else {
+    if (!counts()) return { ok: true, value: true };
+    if (!outcome.ok) {
       failed(context, outcome);
+      return { ok: false, message: outcome.message };
     }
-    if (context.mounted) setLoading(false);
-  }, [context, haId, loadPrograms, loadDetails, failed]);
+    setSelection(outcome.value);
+    await loadPrograms(outcome.value.key, counts);
+    await loadDetails(outcome.value.key, counts);
+    return { ok: true, value: true };
+  };
+  const opening = useLoad(
+    async (counts): Promise<LoadOutcome<true>> => {
+      await before?.();
+      return counts() ? readSelected(counts) : { ok: true, value: true };
+    },
+    [haId],
+  );
+  // Only the first read covers the rows; a failed one is said in their place, with Retry.
+  const loading = opening.loading && opening.data === undefined && opening.failure === null;
 
   const choose = async (program: HcProgram) => {
     setCurrent(program);
@@ -99,17 +121,20 @@ export function useSelectedProgram(
     });
     if (!context.mounted) return;
     if (!outcome.ok) report(context, outcome.message);
-    await loadSelected();
+    await readSelected(() => context.mounted);
   };
 
-  return { loading, choices, selection, setSelection, selectionNow, loadSelected, choose };
+  return { loading, opening, choices, selection, setSelection, selectionNow, choose };
 }
 
 /** The selected program's drop-down over its options' rows. */
 export function SelectedProgramRows({ program }: { program: ReturnType<typeof useSelectedProgram> }) {
-  const { choices, selection, setSelection, choose } = program;
+  const { choices, selection, setSelection, choose, opening } = program;
   return (
     <>
+      {opening.failure && !opening.loading && (
+        <LoadFailedBanner message={opening.failure.message} onRetry={() => void opening.retry()} />
+      )}
       <ProgramSelect programs={choices.programs} current={choices.current} onChosen={(p) => void choose(p)} />
       <OptionRows
         details={choices.details}

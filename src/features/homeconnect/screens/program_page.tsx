@@ -1,5 +1,5 @@
 // The page of a program-type appliance: pick a program, set its options, start or save it.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import {
@@ -47,18 +47,9 @@ export function HomeconnectProgramAppliancePage({ name, type, haId, notification
   const startGuard = useRef(false);
   const [field] = useState(() => new ProgramNameField());
   const saved = useSavedPrograms(context, haId);
-  const program = useSelectedProgram(context, haId, selectionFailed);
-  const { loading, selectionNow, loadSelected } = program;
-
-  useEffect(() => {
-    const start = setTimeout(() => {
-      // The saved list first; however it ends, the selected program is asked for after it.
-      void saved.reload().then(loadSelected);
-    }, 0);
-    return () => clearTimeout(start);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The saved list first; however it ends, the selected program is asked for after it.
+  const program = useSelectedProgram(context, haId, selectionFailed, saved.reload);
+  const { loading, selectionNow } = program;
 
   const start = () => {
     if (startGuard.current) return;

@@ -6,7 +6,7 @@ import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dial
 import { emptyNameMessage } from '../../../widgets/edit_name_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { fieldStyle } from '../../../widgets/field_style';
-import { SendGuard } from '../../../widgets/screen_requests';
+import { useSend } from '../../../widgets/screen_requests';
 import { HomeconnectEndpoints, hcScreenRequest } from '../utils/homeconnect_endpoints';
 import { Spinner, textButton } from './hc_parts';
 
@@ -17,25 +17,23 @@ const report = (context: BuildContext, message: string, type?: ErrorDialog) => {
 function RenameDialog({ context, name, haId }: { context: BuildContext; name: string; haId: string }) {
   const close = useCloseDialog();
   const [text, setText] = useState(name);
-  const [busy, setBusy] = useState(false);
-  const [guard] = useState(() => new SendGuard());
-  const save = () =>
-    void guard.run(async () => {
-      const trimmed = text.trim();
-      if (trimmed === '') return report(context, emptyNameMessage, ErrorDialog.warning);
-      setBusy(true);
-      // An unchanged name is sent too: the cloud decides.
-      const outcome = await hcScreenRequest(HomeconnectEndpoints.edithomeConnectDeviceName, {
-        haid: haId,
-        name: trimmed,
-      });
-      setBusy(false);
-      if (outcome.ok) return close(trimmed);
-      if (outcome.refused) return report(context, outcome.message);
-      // No answer the cloud explained: the dialog goes first, then says so.
-      close();
-      report(context, outcome.message);
+  const rename = useSend(async () => {
+    const trimmed = text.trim();
+    if (trimmed === '') return report(context, emptyNameMessage, ErrorDialog.warning);
+    // An unchanged name is sent too: the cloud decides.
+    const outcome = await hcScreenRequest(HomeconnectEndpoints.edithomeConnectDeviceName, {
+      haid: haId,
+      name: trimmed,
     });
+    if (outcome.ok) return close(trimmed);
+    // A refusal keeps the dialog and its name beside the message.
+    if (outcome.refused) return report(context, outcome.message);
+    // No answer the cloud explained: the dialog goes first, then says so.
+    close();
+    report(context, outcome.message);
+  });
+  const busy = rename.busy;
+  const save = () => void rename.run();
   return (
     <DialogCard label="Device Name" background={colors.grey900} radius={12}>
       <div style={{ padding: 20 }}>

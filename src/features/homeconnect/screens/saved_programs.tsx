@@ -1,6 +1,6 @@
 import { mdiBell, mdiPlay } from '@mdi/js';
 // The "Saved" tab, the program-name dialog and the notification switch of the appliance pages.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
@@ -8,7 +8,8 @@ import { CustomSwitch } from '../../../widgets/custom_switch';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { fieldStyle } from '../../../widgets/field_style';
-import { SendGuard } from '../../../widgets/screen_requests';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad, useSend, type LoadOutcome } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { SuccessScreen } from '../../../widgets/success_screen';
 import { HomeConnectSavedPrograms } from '../models/homeconnect_records';
@@ -33,23 +34,29 @@ const report = (context: BuildContext, message: string, type?: ErrorDialog) => {
   if (context.mounted) void showErrorDialog(context, message, type === undefined ? {} : { type });
 };
 
-/** The page's saved list: loaded at opening, again after a save and when an editor closes. */
-export function useSavedPrograms(context: BuildContext, haId: string) {
+/**
+ * The page's saved list: loaded at opening (`atOpening`, or by the page's own sequence), again after
+ * a save and when an editor closes. A failed load keeps the list it had and is said with Retry.
+ */
+export function useSavedPrograms(context: BuildContext, haId: string, { atOpening = false } = {}) {
   const [list, setList] = useState<HomeConnectSavedPrograms[]>([]);
-  const [loading, setLoading] = useState(false);
-  const generation = useRef(0);
-  const reload = useCallback(async () => {
-    const mine = ++generation.current;
-    setLoading(true);
-    const outcome = await hcScreenRequest(HomeconnectEndpoints.listProgram, undefined, (m) =>
-      savedOf(m, haId),
-    );
-    if (!context.mounted || mine !== generation.current) return;
-    setLoading(false);
-    if (outcome.ok) setList(outcome.value);
-    else report(context, outcome.message);
-  }, [context, haId]);
-  return { list, setList, loading, reload };
+  const load = useLoad(
+    async (counts): Promise<LoadOutcome<true>> => {
+      const outcome = await hcScreenRequest(HomeconnectEndpoints.listProgram, undefined, (m) =>
+        savedOf(m, haId),
+      );
+      if (!counts()) return { ok: true, value: true };
+      if (!outcome.ok) {
+        report(context, outcome.message);
+        return { ok: false, message: outcome.message };
+      }
+      setList(outcome.value);
+      return { ok: true, value: true };
+    },
+    [haId],
+    { enabled: atOpening },
+  );
+  return { list, setList, loading: load.loading, failure: load.failure, reload: load.retry };
 }
 
 /**
@@ -89,7 +96,7 @@ export function SavedProgramCards({
   onOpen,
   onStart,
 }: {
-  saved: { list: HomeConnectSavedPrograms[]; loading: boolean };
+  saved: Pick<ReturnType<typeof useSavedPrograms>, 'list' | 'loading' | 'failure' | 'reload'>;
   onOpen: (program: HomeConnectSavedPrograms) => void;
   onStart?: (index: number) => void;
 }) {
@@ -99,6 +106,8 @@ export function SavedProgramCards({
         <Spinner size={32} />
       </Centred>
     );
+  if (saved.list.length === 0 && saved.failure)
+    return <LoadFailedBanner message={saved.failure.message} onRetry={() => void saved.reload()} />;
   if (saved.list.length === 0)
     return (
       <Centred>
@@ -173,22 +182,20 @@ function ProgramNameDialog({
 }) {
   const close = useCloseDialog();
   const [text, setText] = useState(field.text);
-  const [busy, setBusy] = useState(false);
-  const [guard] = useState(() => new SendGuard());
   useEffect(() => {
     field.text = text;
   }, [field, text]);
-  const submit = () =>
-    void guard.run(async () => {
-      if (text.trim() === '') return report(context, blankName, ErrorDialog.warning);
-      setBusy(true);
-      const outcome = await save(text);
-      setBusy(false);
-      if (!outcome.ok) return report(context, outcome.message);
-      field.text = '';
-      close();
-      if (context.mounted) void SuccessDialog.show(context, outcome.message);
-    });
+  // A failure keeps the dialog and its name; the overlay says why.
+  const saving = useSend(async () => {
+    if (text.trim() === '') return report(context, blankName, ErrorDialog.warning);
+    const outcome = await save(text);
+    if (!outcome.ok) return report(context, outcome.message);
+    field.text = '';
+    close();
+    if (context.mounted) void SuccessDialog.show(context, outcome.message);
+  });
+  const busy = saving.busy;
+  const submit = () => void saving.run();
   return (
     <DialogCard label="Enter the Program name">
       <div style={{ padding: 20 }}>
@@ -242,21 +249,18 @@ export function NotificationRow({
   value: boolean;
   onChanged: (value: boolean) => void;
 }) {
-  const [busy, setBusy] = useState(false);
-  const tap = async () => {
-    if (busy) return;
+  const toggle = useSend(async () => {
     const next = !value;
-    setBusy(true);
     const outcome = await hcScreenRequest(HomeconnectEndpoints.toggleNotification, {
       haId,
       call_from_device: false,
       notification: next,
     });
-    if (!context.mounted) return;
-    setBusy(false);
     if (outcome.ok) onChanged(next);
     else report(context, outcome.message);
-  };
+  });
+  const busy = toggle.busy;
+  const tap = () => toggle.run();
   return (
     <div
       style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, padding: '4px 0' }}

@@ -1,7 +1,7 @@
 // The action pages of the scene, scheduler and automation editors: a program with its options, or
 // an appliance's settings, chosen for the appliance's entry in the Home Connect cart. They never
 // start anything on the appliance; "Save" and a saved card write the entry and close the page.
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext, useRoute, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
@@ -142,19 +142,9 @@ const selectionFailed = (context: BuildContext, outcome: { message: string }) =>
 export function HomeconnectSceneProgramAppliancePage(props: ActionPageProps) {
   const context = useBuildContext();
   useStore(HomeconnectIntegration);
-  const saved = useSavedPrograms(context, props.haId);
+  // The saved list and the appliance's selection load side by side.
+  const saved = useSavedPrograms(context, props.haId, { atOpening: true });
   const program = useSelectedProgram(context, props.haId, selectionFailed);
-
-  useEffect(() => {
-    // The saved list and the appliance's selection load side by side.
-    const start = setTimeout(() => {
-      void saved.reload();
-      void program.loadSelected();
-    }, 0);
-    return () => clearTimeout(start);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <ActionFrame
@@ -173,8 +163,8 @@ export function HomeconnectSceneProgramAppliancePage(props: ActionPageProps) {
 export function HomeconnectSceneStateAppliancePage(props: ActionPageProps) {
   const context = useBuildContext();
   useStore(HomeconnectIntegration);
-  const saved = useSavedPrograms(context, props.haId);
-  const { loading, entries, setEntries, entriesNow } = useSettingEntries(context, props.haId, saved);
+  const saved = useSavedPrograms(context, props.haId, { atOpening: true });
+  const { loading, entries, setEntries, entriesNow, failed } = useSettingEntries(context, props.haId);
 
   return (
     <ActionFrame
@@ -184,6 +174,7 @@ export function HomeconnectSceneStateAppliancePage(props: ActionPageProps) {
       current={() => ({ settings: entriesNow.current })}
       fromSaved={(p) => ({ settings: p.first?.settings ?? [] })}
     >
+      {failed}
       <SettingRows
         entries={entries}
         onChanged={(index, value) =>

@@ -1,5 +1,5 @@
 // The page of a state-type appliance: its settings, changed on the appliance at once, and saved sets.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import {
   HcSetPos,
@@ -7,6 +7,8 @@ import {
 } from '../../../model_class/appliances/homeconnect_integration_item';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { HcSetting } from '../models/homeconnect_records';
 import { HomeconnectEndpoints, hcScreenRequest, innerData } from '../utils/homeconnect_endpoints';
 import { EditStatePage } from './edit_state_page';
@@ -33,54 +35,53 @@ const readSettings = (m: Record<string, unknown>) => {
 };
 
 /**
- * The appliance's settings, each with its possibilities, loaded once per opening beside the page's
- * saved list.
+ * The appliance's settings, each with its possibilities, loaded once per opening (beside the page's
+ * saved list). A failed settings read is said in the rows' place, with Retry.
  */
-export function useSettingEntries(
-  context: BuildContext,
-  haId: string,
-  saved: ReturnType<typeof useSavedPrograms>,
-) {
-  const [loading, setLoading] = useState(true);
+export function useSettingEntries(context: BuildContext, haId: string) {
   const [entries, setEntries] = useState<HcSetPos[]>([]);
+  const [first, setFirst] = useState(false);
   const entriesNow = useRef(entries);
   entriesNow.current = entries;
 
-  useEffect(() => {
-    const start = setTimeout(() => {
-      void saved.reload();
-      void (async () => {
-        const outcome = await hcScreenRequest(
-          HomeconnectEndpoints.homeConnectDeviceSettings,
-          { haid: haId },
-          readSettings,
-        );
-        if (!context.mounted) return;
-        if (!outcome.ok) report(context, outcome.message);
-        // One setting's possibilities at a time, each row as its reply comes.
-        for (const setting of outcome.ok ? outcome.value : []) {
-          const pos = await possibilitiesOf(haId, setting.key);
-          if (!context.mounted) return;
-          if (pos.ok) setEntries((list) => [...list, pos.value]);
-          else report(context, pos.message);
-          setLoading(false);
-        }
-        setLoading(false);
-      })();
-    }, 0);
-    return () => clearTimeout(start);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const settings = useLoad(
+    async (counts): Promise<LoadOutcome<true>> => {
+      const outcome = await hcScreenRequest(
+        HomeconnectEndpoints.homeConnectDeviceSettings,
+        { haid: haId },
+        readSettings,
+      );
+      if (!counts()) return { ok: true, value: true };
+      if (!outcome.ok) {
+        report(context, outcome.message);
+        return { ok: false, message: outcome.message };
+      }
+      setEntries([]);
+      // One setting's possibilities at a time, each row as its reply comes.
+      for (const setting of outcome.value) {
+        const pos = await possibilitiesOf(haId, setting.key);
+        if (!counts()) return { ok: true, value: true };
+        if (pos.ok) setEntries((list) => [...list, pos.value]);
+        else report(context, pos.message);
+        setFirst(true);
+      }
+      return { ok: true, value: true };
+    },
+    [haId],
+  );
+  const loading = settings.loading && !first && settings.data === undefined && settings.failure === null;
+  const failed = settings.failure && !settings.loading && (
+    <LoadFailedBanner message={settings.failure.message} onRetry={() => void settings.retry()} />
+  );
 
-  return { loading, entries, setEntries, entriesNow };
+  return { loading, entries, setEntries, entriesNow, failed };
 }
 
 export function HomeconnectStateAppliancePage({ name, type, haId, notification }: AppliancePageProps) {
   const context = useBuildContext();
   const [field] = useState(() => new ProgramNameField());
-  const saved = useSavedPrograms(context, haId);
-  const { loading, entries, setEntries, entriesNow } = useSettingEntries(context, haId, saved);
+  const saved = useSavedPrograms(context, haId, { atOpening: true });
+  const { loading, entries, setEntries, entriesNow, failed } = useSettingEntries(context, haId);
 
   const change = (index: number, value: unknown, send: boolean) => {
     const before = entriesNow.current[index];
@@ -128,6 +129,7 @@ export function HomeconnectStateAppliancePage({ name, type, haId, notification }
     pageSpinner
   ) : (
     <div>
+      {failed}
       <SettingRows entries={entries} onChanged={change} />
       <SaveProgramButton onClick={saveProgram} />
     </div>

@@ -139,7 +139,7 @@ export function BroadlinkIRRemoteControllerIntegrationScreen() {
     send: deleteIntegration,
     done: (res: { success: boolean; message: string }) => {
       if (!res.success) return void showIrError(context, res.message);
-      setTimeout(() => void lookup(ProviderApiCall).getListIntegration(), 0);
+      setTimeout(() => void lookup(ProviderApiCall).fetchList('integrations'), 0);
       void SuccessDialog.show(context, res.message);
       void irStore().listBroadlinkDevices(irToken());
     },

@@ -17,7 +17,7 @@ export const noHueLights = 'No Hue Accessories are present';
 
 /** The store's list read again; a reply that never comes ends the loading look with the overlay. */
 export async function reloadHueList(): Promise<LoadOutcome<true>> {
-  return (await lookup(ProviderApiCall).readHueList()) ? { ok: true, value: true } : { ok: false };
+  return (await lookup(ProviderApiCall).fetchList('hues')) ? { ok: true, value: true } : { ok: false };
 }
 
 export function HueListingScreen({ title = 'Philips Hue' }: { title?: string }) {

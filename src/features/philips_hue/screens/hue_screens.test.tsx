@@ -52,7 +52,7 @@ describe('the light list', () => {
     );
     expect(within(list).getByRole('button', { name: 'Hue Go' })).toHaveAttribute('data-tint', '#0000ff');
     home().hueItems = [];
-    await act(() => app.store.listHue());
+    await act(() => app.store.fetchList('hues'));
     expect(await screen.findByText(noHueLights)).toBeInTheDocument();
   });
 

@@ -45,7 +45,7 @@ export async function renameHue(id: number | undefined, name: string) {
   );
   if (status !== 200 || !reply) return { success: false, message: somethingWentWrong };
   void lookup(ProviderApiCall)
-    .listHue()
+    .fetchList('hues')
     .catch((e: unknown) => log(`listHue: ${String(e)}`));
   return {
     success: reply.success === true,
@@ -66,7 +66,7 @@ export const hueLightsFailedText = 'The Hue lights could not be loaded.';
 
 /** The bridge's lights into the store; a failed, garbled or lost read is a failure, never a throw. */
 async function loadHueLights(): Promise<LoadOutcome<true>> {
-  return (await lookup(ProviderApiCall).readHueList()) ? { ok: true, value: true } : { ok: false };
+  return (await lookup(ProviderApiCall).fetchList('hues')) ? { ok: true, value: true } : { ok: false };
 }
 
 export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number }) {

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors } from '../../../constants/theme';
-import { useBuildContext, useNavigator, useRoute, type BuildContext } from '../../../core/navigator';
+import { useBuildContext, useCloseSelf, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PWMControllerProvider } from '../../../providers/pwm_controller_provider';
@@ -21,16 +21,6 @@ export function usePwmOpeningLoad(context: BuildContext): void {
     }, 0);
     return () => clearTimeout(timer);
   }, [context]);
-}
-
-/** Closes this screen's own route, wherever it stands on its stack. */
-export function useCloseSelf(): () => void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return () => {
-    if (route) navigator.removeRoute(route);
-    else navigator.pop();
-  };
 }
 
 /** A black page with the back control titled `title`, an optional action at the right, then the body. */

@@ -13,7 +13,7 @@ export const token = () => lookup(ProviderApiCall).token ?? '';
 export function refetchRoom(roomId: number | undefined): void {
   if (roomId === undefined) return;
   void lookup(ProviderApiCall)
-    .loadRoomDevices(roomId)
+    .getVantosWithRoomLoads(roomId)
     .catch((e: unknown) => log(`getVantosWithRoomLoads ERROR : ${String(e)}`));
 }
 

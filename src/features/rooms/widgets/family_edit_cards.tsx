@@ -128,7 +128,10 @@ export function LightingEditCard({
   hues: HueItem[];
   roomId: number;
 }) {
-  const listHue = () => lookup(ProviderApiCall).listHue();
+  const listHue = () =>
+    lookup(ProviderApiCall)
+      .fetchList('hues')
+      .then(() => {});
   const items = [
     ...lights.map((d) =>
       item(

@@ -1,9 +1,9 @@
 // One area of the panel: its own four buttons and its devices, the zones linked to it and its keyfobs.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { mdiMotionSensor, mdiRemote, mdiShieldHome } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colorValues, colors } from '../../../constants/theme';
-import { useBuildContext } from '../../../core/navigator';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import {
   hikvisionKeyfobFromJson,
@@ -12,6 +12,7 @@ import {
   type HikvisionPeripheralsPeripherals,
   type HikvisionSensorsSensor,
 } from '../../../model_class/security/hikvision_panel_records';
+import type { JsonMap } from '../../../model_class/json_reader';
 import { hikvisionAreasAreaFromJson } from '../../../model_class/security/hikvision_areas_area';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
@@ -20,9 +21,11 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { lostText } from '../../../widgets/checked_change';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { useSend } from '../../../widgets/screen_requests';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad, useSend, type LoadOutcome } from '../../../widgets/screen_requests';
 import {
   HikvisionEndpoint as E,
+  failureWords,
   hikList,
   hikSend,
   tellAlarm,
@@ -34,6 +37,8 @@ import { BusyRing, cardStyle, headingStyle, PanelButton, PanelButtonRow, SignalI
 import { HikvisionCPsensorEdit } from './sensor_edit_screen';
 
 const store = () => lookup(HikvisionSecurityController);
+const zonesFailed = 'Failed to list sensors';
+const keyfobsFailed = 'Failed to list peripherals';
 
 export interface AreaScreenProps {
   name?: string;
@@ -65,6 +70,30 @@ async function readAreaArmed(areaId: number | undefined): Promise<boolean | unde
   return area === undefined ? undefined : area.isArmed === true;
 }
 
+/** One of the area's lists: said on failure, its rows handed to `take` while the screen counts them. */
+function useAreaList<T>(
+  context: BuildContext,
+  endpoint: string,
+  key: string,
+  read: (m: JsonMap) => T,
+  failed: string,
+  take: (rows: T[]) => void,
+) {
+  return useLoad(
+    async (counts): Promise<LoadOutcome<true>> => {
+      const r = await hikList(endpoint, key, read);
+      if (!counts()) return { ok: true, value: true };
+      if (r.kind !== 'ok') {
+        tellFailure(context, r, failed);
+        return { ok: false, message: failureWords(r, failed) };
+      }
+      take(r.value);
+      return { ok: true, value: true };
+    },
+    [context],
+  );
+}
+
 export function HikvisionCPareaScreen(props: AreaScreenProps) {
   useHoldPortrait();
   const context = useBuildContext();
@@ -76,49 +105,47 @@ export function HikvisionCPareaScreen(props: AreaScreenProps) {
     props.name ?? lookup(ProviderApiCall).roomHikvisionAreas.find((a) => a.areaId === areaId)?.name ?? '';
   const linked = props.linkedZones ?? [];
   const [armed, setArmed] = useState(props.armed ?? props.isArmed ?? false);
-  const [pending, setPending] = useState(2);
   const sensors = useStore(HikvisionSecurityController, (s) => s.sensors);
   const keyfobs = useStore(HikvisionSecurityController, (s) => s.keyfob);
   const sensorLoading = useStore(HikvisionSecurityController, (s) => s.sensorLoading);
-  const cleared = useRef(false);
-
-  const getAreaData = useCallback(() => {
-    setPending(2);
-    const done = () => {
-      if (context.mounted) setPending((n) => Math.max(0, n - 1));
-    };
-    void hikList(E.listHikvisionCPsensor, 'sensors', hikvisionSensorFromJson).then((r) => {
-      if (r.kind === 'ok') store().addHikvisionSensors(zonesOfArea(r.value, linked));
-      else tellFailure(context, r, 'Failed to list sensors');
-      done();
-    });
-    void hikList(E.listHikvisionCPkeyfob, 'keyfob', hikvisionKeyfobFromJson).then((r) => {
-      if (r.kind === 'ok') store().addHikvisionPeripherals(keyfobsOfArea(r.value, areaId));
-      else tellFailure(context, r, 'Failed to list peripherals');
-      done();
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the area is fixed for the screen's life
-  }, [context, areaId]);
-
+  // What the area opened before left in the lists goes before the first loads start.
   useEffect(() => {
-    if (!cleared.current) {
-      cleared.current = true;
-      store().clearSensors();
-    }
-    getAreaData();
-  }, [getAreaData]);
+    store().clearSensors();
+  }, []);
+
+  // `getAreaData`: the zones and the keyfobs side by side.
+  const zones = useAreaList(
+    context,
+    E.listHikvisionCPsensor,
+    'sensors',
+    hikvisionSensorFromJson,
+    zonesFailed,
+    (r) => store().addHikvisionSensors(zonesOfArea(r, linked)),
+  );
+  const peripherals = useAreaList(
+    context,
+    E.listHikvisionCPkeyfob,
+    'keyfob',
+    hikvisionKeyfobFromJson,
+    keyfobsFailed,
+    (r) => store().addHikvisionPeripherals(keyfobsOfArea(r, areaId)),
+  );
+  const getAreaData = () => {
+    void zones.retry();
+    void peripherals.retry();
+  };
 
   const arming = (arm: boolean) => async () => {
     const reply = await hikSend(E.toggleHikvisionCPAreaArming, { arm, id: areaId ?? null });
     if (reply.kind === 'ok') {
-      if (context.mounted) setArmed(arm);
+      setArmed(arm);
       return;
     }
     if (reply.kind === 'noReply') {
       // The panel may have taken it all the same: the area shows, and the overlay says, what it holds.
       const now = await readAreaArmed(areaId);
       if (now !== undefined) {
-        if (context.mounted) setArmed(now);
+        setArmed(now);
         tellWarning(context, `${lostText} ${name} is now ${now ? 'ARMED' : 'DISARMED'}.`);
         return;
       }
@@ -169,7 +196,7 @@ export function HikvisionCPareaScreen(props: AreaScreenProps) {
       );
       getAreaData();
       // A saved or deleted zone is read again, so the list does not keep what the panel has left.
-      void closed.then((changed) => changed === true && context.mounted && getAreaData());
+      void closed.then((changed) => changed === true && getAreaData());
     } finally {
       store().setSensorLoading(zoneId, false);
     }
@@ -179,10 +206,11 @@ export function HikvisionCPareaScreen(props: AreaScreenProps) {
     if (fromRoom) return;
     void context.navigator
       .push<boolean>(<HikvisioncpKeyfobEdit keyfob={keyfob} />, { name: 'HikvisioncpKeyfobEdit' })
-      .then((changed) => changed === true && context.mounted && getAreaData());
+      .then((changed) => changed === true && getAreaData());
   };
 
-  const loading = pending > 0;
+  const loading = zones.loading || peripherals.loading;
+  const failures = [zones, peripherals].flatMap((l) => (l.failure && !l.loading ? [l] : []));
   return (
     <BackBarPage context={context} title={name} margin={margin}>
       <main
@@ -216,6 +244,7 @@ export function HikvisionCPareaScreen(props: AreaScreenProps) {
             <BusyRing label="Loading" />
           </div>
         ) : (
+          failures.length === 0 &&
           sensors.length === 0 &&
           keyfobs.length === 0 && (
             <p
@@ -230,6 +259,13 @@ export function HikvisionCPareaScreen(props: AreaScreenProps) {
             </p>
           )
         )}
+        {failures.map((l) => (
+          <LoadFailedBanner
+            key={l.failure!.message}
+            message={l.failure!.message}
+            onRetry={() => void l.retry()}
+          />
+        ))}
         <ul aria-label="Devices" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {sensors.map((z, i) => (
             <li key={`zone-${z.zoneId ?? i}`}>

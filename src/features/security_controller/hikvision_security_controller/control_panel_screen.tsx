@@ -1,5 +1,5 @@
 // The alarm panel's home page: its battery, the panel-wide buttons and the areas with their state.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { mdiShieldCheck, mdiShieldOutline, mdiShieldHome } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colorValues, colors } from '../../../constants/theme';
@@ -9,23 +9,29 @@ import { hikvisionAreasAreaFromJson } from '../../../model_class/security/hikvis
 import { hikvisionBatteryFromJson } from '../../../model_class/security/hikvision_panel_records';
 import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
 import { BackBarPage } from '../../../widgets/back_bar_page';
+import { lostText } from '../../../widgets/checked_change';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { useSend } from '../../../widgets/screen_requests';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad, useSend, type LoadOutcome } from '../../../widgets/screen_requests';
 import { HikvisionCPareaScreen } from './area_screen';
 import {
   HikvisionEndpoint as E,
   hikList,
+  failureWords,
   hikSend,
   replyList,
   tellAlarm,
   tellFailure,
+  tellWarning,
 } from './hikvision_requests';
 import { type BatteryLook, batteryLook } from './hikvision_rules';
 import { MapAreaToRoom } from './map_area_to_room';
 import { BatteryIcon, BusyRing, cardStyle, headingStyle, PanelButton, PanelButtonRow } from './panel_parts';
 
 const store = () => lookup(HikvisionSecurityController);
+const batteryFailed = 'Failed to get battery status';
+const areasFailed = 'Failed to list areas';
 
 /** Alarm always names area 1, whatever areas the panel has; Clear Alarm names every area held. */
 export const alarmBody = (alarm: boolean, areaIds: readonly number[]) => ({
@@ -39,8 +45,17 @@ export async function armArea(context: BuildContext, areaId: number, armed: bool
   if (s.areaLoading.has(areaId)) return;
   s.setAreaLoading(areaId, true);
   const reply = await hikSend(E.toggleHikvisionCPAreaArming, { arm: !armed, id: areaId });
-  if (reply.kind !== 'ok') tellFailure(context, reply, 'Failed to arm area');
   s.setAreaLoading(areaId, false);
+  if (reply.kind === 'noReply') {
+    // The panel may have taken it all the same: the overlay says what it holds, the refresh shows it.
+    const read = await hikList(E.getAreasHikvisionCP, 'areas', hikvisionAreasAreaFromJson);
+    const now = read.kind === 'ok' ? read.value.find((a) => a.areaId === areaId) : undefined;
+    if (now) {
+      tellWarning(context, `${lostText} ${now.name ?? ''} is now ${now.isArmed ? 'ARMED' : 'DISARMED'}.`);
+      return void refresh();
+    }
+  }
+  if (reply.kind !== 'ok') tellFailure(context, reply, 'Failed to arm area');
   void refresh();
 }
 
@@ -52,40 +67,43 @@ export function HikvisionSecurityControlPanel(_props: Record<string, unknown>) {
   const areaLoading = useStore(HikvisionSecurityController, (s) => s.areaLoading);
   const [panelArmed, setPanelArmed] = useState(true);
   const [battery, setBattery] = useState<BatteryLook>(4);
-  const [loading, setLoading] = useState(true);
-  const newest = useRef(0);
 
-  // Battery first, then the areas; only the newest refresh writes the areas, so an older reply
-  // that comes late cannot bring back a state the panel has left.
-  const refresh = useCallback(async () => {
-    const mine = ++newest.current;
-    const b = await hikSend(E.getHikvisionCPbatteryStatus);
-    if (b.kind === 'ok') {
-      try {
-        const [first] = replyList(b.reply, 'battery', hikvisionBatteryFromJson);
-        if (first) {
-          store().updateBatteryStatus(first);
-          if (context.mounted) setBattery(batteryLook(first.batteryPercentage, first.batteryStatus));
+  // `getPanelData`: the battery first, then the areas. Only a load that still counts writes, so an
+  // older reply that comes late cannot bring back a state the panel has left.
+  const panel = useLoad(
+    async (counts): Promise<LoadOutcome<true>> => {
+      const b = await hikSend(E.getHikvisionCPbatteryStatus);
+      if (!counts()) return { ok: true, value: true };
+      if (b.kind === 'ok') {
+        try {
+          const [first] = replyList(b.reply, 'battery', hikvisionBatteryFromJson);
+          if (first) {
+            store().updateBatteryStatus(first);
+            setBattery(batteryLook(first.batteryPercentage, first.batteryStatus));
+          }
+        } catch {
+          tellFailure(context, { kind: 'noReply' }, batteryFailed);
         }
-      } catch {
-        tellFailure(context, { kind: 'noReply' }, 'Failed to get battery status');
+      } else tellFailure(context, b, batteryFailed);
+      const a = await hikList(E.getAreasHikvisionCP, 'areas', hikvisionAreasAreaFromJson);
+      if (!counts()) return { ok: true, value: true };
+      if (a.kind !== 'ok') {
+        tellFailure(context, a, areasFailed);
+        return { ok: false, message: failureWords(a, areasFailed) };
       }
-    } else tellFailure(context, b, 'Failed to get battery status');
-    const a = await hikList(E.getAreasHikvisionCP, 'areas', hikvisionAreasAreaFromJson);
-    if (a.kind === 'ok') {
-      if (mine === newest.current) store().addHikvisionAreas(a.value);
-    } else tellFailure(context, a, 'Failed to list areas');
-    if (context.mounted) setLoading(false);
-  }, [context]);
-
-  useEffect(() => {
-    void refresh();
-  }, [refresh]);
+      store().addHikvisionAreas(a.value);
+      return { ok: true, value: true };
+    },
+    [context],
+  );
+  const refresh = panel.retry;
+  // Only the first load covers the screen; later ones keep what is shown.
+  const loading = panel.loading && panel.data === undefined && panel.failure === null;
 
   const arming = (arm: boolean) => async () => {
     const reply = await hikSend(E.toggleHikvisionCParming, { arm });
     if (reply.kind === 'ok') {
-      if (context.mounted) setPanelArmed(arm);
+      setPanelArmed(arm);
     } else tellFailure(context, reply, arm ? 'Failed to arm device' : 'Failed to disarm device');
     void refresh();
   };
@@ -164,6 +182,9 @@ export function HikvisionSecurityControlPanel(_props: Record<string, unknown>) {
                 MAP
               </button>
             </div>
+            {panel.failure && !panel.loading && (
+              <LoadFailedBanner message={panel.failure.message} onRetry={() => void refresh()} />
+            )}
             <ul aria-label="Areas" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               {areas.map((a, i) => {
                 const armed = a.isArmed === true;

@@ -1,10 +1,36 @@
 // The zone and keyfob edits' shared look: the Cancel and Save bar, the rows and the red Delete.
 import type { ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
+import type { BuildContext } from '../../../core/navigator';
+import {
+  hikvisionAreasAreaFromJson,
+  type HikvisionAreasArea,
+} from '../../../model_class/security/hikvision_areas_area';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad, type LoadOutcome, type LoadState } from '../../../widgets/screen_requests';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { fieldStyle } from '../../../widgets/field_style';
+import { HikvisionEndpoint as E, failureWords, hikList, tellFailure } from './hikvision_requests';
 import { nameTyped } from './hikvision_rules';
+
+const areasFailed = 'Failed to list areas';
+
+/** The panel's areas an edit offers in its Area choice. */
+export function useAreaChoices(context: BuildContext): LoadState<HikvisionAreasArea[]> {
+  return useLoad(async (): Promise<LoadOutcome<HikvisionAreasArea[]>> => {
+    const r = await hikList(E.getAreasHikvisionCP, 'areas', hikvisionAreasAreaFromJson);
+    if (r.kind === 'ok') return { ok: true, value: r.value };
+    tellFailure(context, r, areasFailed);
+    return { ok: false, message: failureWords(r, areasFailed) };
+  }, [context]);
+}
+
+/** A failed area list, said above the choice it leaves empty, with Retry. */
+export function AreaChoicesFailed({ listing }: { listing: LoadState<unknown> }) {
+  if (!listing.failure || listing.loading) return null;
+  return <LoadFailedBanner message={listing.failure.message} onRetry={() => void listing.retry()} />;
+}
 
 const smallRing = (color: string, label: string) => (
   <span

@@ -57,14 +57,24 @@ export async function hikList<T>(
   }
 }
 
-/** Shows why a request failed: the cloud's message for a refusal, the action's own text otherwise. */
+/** A refusal's own words; none for a missing, empty or "null" message (a wrong-shaped reply). */
+const ownWords = (message: unknown): string | undefined =>
+  typeof message === 'string' && message.trim() !== '' && message.trim().toLowerCase() !== 'null'
+    ? message
+    : undefined;
+
+/** Why a request failed: the cloud's message for a refusal with one, the action's own text otherwise. */
+export const failureWords = (reply: { kind: string; message?: string }, actionText: string): string =>
+  (reply.kind === 'refused' ? ownWords(reply.message) : undefined) ?? actionText;
+
+/** Shows why a request failed (`failureWords`). */
 export function tellFailure(
   context: BuildContext,
   reply: { kind: string; message?: string },
   actionText: string,
 ): void {
   if (!context.mounted) return;
-  const text = reply.kind === 'refused' ? reply.message : actionText;
+  const text = failureWords(reply, actionText);
   void showErrorDialog(context, text).catch((e: unknown) => log(`panel overlay: ${String(e)}`));
 }
 

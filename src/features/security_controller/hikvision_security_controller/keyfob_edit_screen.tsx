@@ -1,14 +1,10 @@
 // A keyfob's settings: its name, area and two switches, edited on a copy that the store takes only once
 // the panel has saved it, so Cancel or a failed save leaves the keyfob as it was; or its deletion.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { mdiRemote } from '@mdi/js';
 import { colorValues } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import {
-  hikvisionAreasAreaFromJson,
-  type HikvisionAreasArea,
-} from '../../../model_class/security/hikvision_areas_area';
 import {
   hikvisionKeyfobToJson,
   type HikvisionPeripheralsPeripherals,
@@ -19,28 +15,32 @@ import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmati
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useSend } from '../../../widgets/screen_requests';
-import { Choice, DeleteRow, EditFrame, InfoRow, NameField, SwitchRow } from './edit_parts';
-import { HikvisionEndpoint as E, hikList, hikSend, tellFailure, tellWarning } from './hikvision_requests';
+import {
+  AreaChoicesFailed,
+  Choice,
+  DeleteRow,
+  EditFrame,
+  InfoRow,
+  NameField,
+  SwitchRow,
+  useAreaChoices,
+} from './edit_parts';
+import { HikvisionEndpoint as E, hikSend, tellFailure, tellWarning } from './hikvision_requests';
 import { allAreas, keyfobAreaChoice, keyfobAreaIds } from './hikvision_rules';
 
 export function HikvisioncpKeyfobEdit({ keyfob }: { keyfob: HikvisionPeripheralsPeripherals }) {
   useHoldPortrait();
   const context = useBuildContext();
-  const [areas, setAreas] = useState<HikvisionAreasArea[]>([]);
-  const [choice, setChoice] = useState<number | undefined>(undefined);
+  const [picked, setPicked] = useState<number | undefined>(undefined);
   const [chosen, setChosen] = useState(false);
   const [name, setName] = useState(keyfob.name ?? '');
   const [enabled, setEnabled] = useState(keyfob.isEnabled ?? false);
   const [silent, setSilent] = useState(keyfob.voicePromptEnabled ?? false);
 
-  useEffect(() => {
-    void hikList(E.getAreasHikvisionCP, 'areas', hikvisionAreasAreaFromJson).then((r) => {
-      if (!context.mounted) return;
-      if (r.kind !== 'ok') return tellFailure(context, r, 'Failed to list areas');
-      setAreas(r.value);
-      setChoice(keyfobAreaChoice(keyfob.areaIds, r.value));
-    });
-  }, [context, keyfob]);
+  const listing = useAreaChoices(context);
+  const areas = listing.data ?? [];
+  // Until a choice is made, the one the keyfob's own areas give.
+  const choice = chosen ? picked : listing.data && keyfobAreaChoice(keyfob.areaIds, listing.data);
 
   const save = useSend(async () => {
     if (name === '') return tellWarning(context, 'Enter name');
@@ -83,12 +83,13 @@ export function HikvisioncpKeyfobEdit({ keyfob }: { keyfob: HikvisionPeripherals
       </div>
       <InfoRow label="Keyfob Serial Number" value={keyfob.serialNo ?? ''} />
       <NameField value={name} onChange={setName} />
+      <AreaChoicesFailed listing={listing} />
       <Choice
         label="Area"
         value={choice === undefined ? '' : String(choice)}
         options={options}
         onChange={(v) => {
-          setChoice(Number(v));
+          setPicked(Number(v));
           setChosen(true);
         }}
       />

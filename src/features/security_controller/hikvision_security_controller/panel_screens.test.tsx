@@ -122,6 +122,72 @@ describe('the control panel', () => {
   });
 });
 
+describe('a failed list on the panel and an area', () => {
+  const wrongShaped = { body: { unexpected: [] } };
+  it.each([
+    ['the panel areas', 'getAreasHikvisionCP', { status: 500, body: {} }, 'Failed to list areas', 'Garage'],
+    ['the panel areas', 'getAreasHikvisionCP', wrongShaped, 'Failed to list areas', 'Garage'],
+    ['the zones', 'listHikvisionCPsensor', wrongShaped, 'Failed to list sensors', 'Bedroom PIR'],
+    ['the keyfobs', 'listHikvisionCPkeyfob', { drop: true }, 'Failed to list peripherals', 'Family Keyfob'],
+  ] as const)(
+    '%s: says the failure with Retry, never an empty list, and Retry lists it',
+    async (_, endpoint, failure, text, item) => {
+      sim.control.failNext(endpoint, failure);
+      renderRoot(
+        endpoint === 'getAreasHikvisionCP' ? (
+          <HikvisionSecurityControlPanel />
+        ) : (
+          <HikvisionCPareaScreen
+            name="Bedroom Zone"
+            areaId={1}
+            linkedZones={[1, 2]}
+            armed={false}
+            source="area"
+          />
+        ),
+      );
+      await waitFor(() => expect(overlay()).toContain(text));
+      expect(overlay()).not.toMatch(/null/i);
+      await click('Dismiss');
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText(/No Sensors or Peripherals/)).toBeNull();
+      expect(screen.queryByText(item)).toBeNull();
+      await click('Retry');
+      expect(await screen.findByText(item)).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('an area arming on the panel that loses its reply says what the panel holds', async () => {
+    renderRoot(<HikvisionSecurityControlPanel />);
+    await screen.findByText('Garage');
+    sim.control.failNext('toggleHikvisionCPAreaArming', { afterWork: true, drop: true });
+    await click('Arm Garage');
+    await waitFor(() => expect(overlay()).toContain('Garage is now ARMED.'));
+    expect(overlay()).not.toContain('Failed to arm area');
+    const areas = within(screen.getByRole('list', { name: 'Areas' }));
+    await waitFor(() => expect(areas.getAllByRole('listitem')[1].textContent).toBe('GarageARMED'));
+  });
+
+  it('a zone edit whose area list fails says so with Retry and keeps what was typed', async () => {
+    renderRoot(<HikvisionCPareaScreen name="Bedroom Zone" areaId={1} linkedZones={[1, 2]} armed={false} />);
+    sim.control.failNext('getAreasHikvisionCP', { body: { success: false, message: null } });
+    await click(/^Bedroom PIR/);
+    await waitFor(() => expect(overlay()).toContain('Failed to list areas'));
+    expect(overlay()).not.toMatch(/null/i);
+    await click('Dismiss');
+    await act(async () => {
+      fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: 'HallPIR' } });
+    });
+    await click('Retry');
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', { name: 'Area' })).toHaveDisplayValue('Bedroom Zone'),
+    );
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('HallPIR');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
 describe('an area', () => {
   const open = (source: string, armed?: boolean) =>
     renderRoot(
@@ -191,7 +257,7 @@ describe('an area', () => {
   });
 
   it("opened by the room panorama's name, it takes its title from the room's areas", async () => {
-    await app.store.loadRoomDevices(21);
+    await app.store.getVantosWithRoomLoads(21);
     renderRoot(<p>panorama</p>);
     act(() => {
       void openFamilyScreen(null, {

@@ -1,12 +1,8 @@
 // A zone's settings: its name, area, zone type and three switches, saved whole; or its deletion.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { mdiMotionSensor } from '@mdi/js';
 import { colorValues } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
-import {
-  hikvisionAreasAreaFromJson,
-  type HikvisionAreasArea,
-} from '../../../model_class/security/hikvision_areas_area';
 import {
   type HikvisionSensorSettingsSensor,
   hikvisionZoneTypes,
@@ -17,8 +13,17 @@ import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmati
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useSend } from '../../../widgets/screen_requests';
-import { Choice, DeleteRow, EditFrame, InfoRow, NameField, SwitchRow } from './edit_parts';
-import { HikvisionEndpoint as E, hikList, hikSend, tellFailure, tellWarning } from './hikvision_requests';
+import {
+  AreaChoicesFailed,
+  Choice,
+  DeleteRow,
+  EditFrame,
+  InfoRow,
+  NameField,
+  SwitchRow,
+  useAreaChoices,
+} from './edit_parts';
+import { HikvisionEndpoint as E, hikSend, tellFailure, tellWarning } from './hikvision_requests';
 import { batteryLook } from './hikvision_rules';
 import { BatteryIcon, SignalIcon } from './panel_parts';
 
@@ -32,7 +37,6 @@ export function HikvisionCPsensorEdit(props: {
   useHoldPortrait();
   const context = useBuildContext();
   const { sensor } = props;
-  const [areas, setAreas] = useState<HikvisionAreasArea[]>([]);
   const [areaId, setAreaId] = useState(sensor.areaAreaId);
   // A zone type the table does not know keeps its code, shown without a label.
   const [zoneType, setZoneType] = useState<unknown>(sensor.zoneType);
@@ -41,13 +45,8 @@ export function HikvisionCPsensorEdit(props: {
   const [chime, setChime] = useState(sensor.chimeEnabled ?? false);
   const [silent, setSilent] = useState(sensor.silentEnabled ?? false);
 
-  useEffect(() => {
-    void hikList(E.getAreasHikvisionCP, 'areas', hikvisionAreasAreaFromJson).then((r) => {
-      if (!context.mounted) return;
-      if (r.kind === 'ok') setAreas(r.value);
-      else tellFailure(context, r, 'Failed to list areas');
-    });
-  }, [context]);
+  const listing = useAreaChoices(context);
+  const areas = listing.data ?? [];
 
   const save = useSend(async () => {
     if (name === '') return tellWarning(context, 'Enter name');
@@ -91,6 +90,7 @@ export function HikvisionCPsensorEdit(props: {
       <InfoRow label="Sensor Serial Number" value={text(sensor.detectorSeq)} />
       <InfoRow label="Type" value={text(sensor.zoneType)} />
       <NameField value={name} onChange={setName} />
+      <AreaChoicesFailed listing={listing} />
       <Choice
         label="Area"
         value={areaId === undefined ? '' : String(areaId)}

@@ -15,10 +15,16 @@ const tiles = () =>
     .queryAllByRole('button')
     .map((b) => b.textContent);
 
-async function open(...codes: number[]) {
+/** The home's integrations, listed before the screen asks which makers it has. */
+async function listIntegrations(...codes: number[]) {
   home().integrations = codes.map((code, i) => ({ entity_code: code, home_map_id: 500 + i }));
-  await app.store.getListIntegration();
-  renderRoot(<ListSecurityController title="Security Controller" />);
+  await app.store.fetchList('integrations');
+}
+const render = () => renderRoot(<ListSecurityController title="Security Controller" />);
+
+async function open(...codes: number[]) {
+  await listIntegrations(...codes);
+  render();
 }
 
 describe('the security controller list', () => {
@@ -83,13 +89,13 @@ describe('the security controller list', () => {
   ])('on %s says so and stops loading', async (_, failure, text) => {
     let release = () => {};
     if (failure) sim.control.failNext('isSecurityControllerAvailable', failure);
-    else {
-      // The answer is held past the test, so only the reply limit can end the wait.
-      release = holdAnswer();
-      setRequestSettings({ everyLimitMs: 100 });
-    }
+    // The answer is held past the test, so only the reply limit can end the wait.
+    else release = holdAnswer();
     try {
-      await open(22);
+      await listIntegrations(22);
+      // Only the makers' answer has the short limit: the integrations are in.
+      if (!failure) setRequestSettings({ everyLimitMs: 100 });
+      render();
       await waitFor(() => expect(screen.queryByRole('alertdialog')?.textContent).toContain(text));
       expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
       expect(screen.getByText('No Security Controllers are present')).toBeInTheDocument();

@@ -406,13 +406,16 @@ describe('the area, zone and panel dialogs when the cloud fails', () => {
   });
 
   it('a zone rename without a reply keeps the name typed and says the name the cloud holds', async () => {
-    setRequestSettings({ everyLimitMs: 150 });
     await openZone();
     sim.control.failNext(tx('setTexecomCPZoneName'), { delayMs: 1000 });
     await click('Edit');
     const zone = screen.getByRole('textbox', { name: 'Zone name' });
     fireEvent.change(zone, { target: { value: 'Back Window' } });
+    // Only the rename has the short limit: the zone's loads are in, and the read after it has none.
+    setRequestSettings({ everyLimitMs: 150 });
     await click('Save');
+    await waitFor(() => expect(sent(tx('setTexecomCPZoneName'))).toHaveLength(1));
+    setRequestSettings({ everyLimitMs: null });
     await waitFor(() =>
       expect(screen.getByRole('alert')).toHaveTextContent(
         'The server did not answer in time. The name is now “Bedroom Window”.',

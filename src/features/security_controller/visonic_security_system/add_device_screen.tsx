@@ -8,9 +8,10 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LabelledInput } from '../../../widgets/labelled_input';
+import { useSend } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { codeDigits } from './panel_settings_screen';
-import { token, visonic } from './visonic_context';
+import { sendOutcome, token, visonic } from './visonic_context';
 
 const ipPattern = /^(\d{1,3}\.){3}\d{1,3}$/;
 
@@ -44,20 +45,21 @@ export function VisonicSecuritySystemAddDeviceScreen(_props: Record<string, unkn
   const [ip, setIp] = useState('');
   const [code, setCode] = useState('');
   const [serial, setSerial] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  const send = async () => {
-    const v = { name: name.trim(), ip: ip.trim(), code: code.trim(), serial: serial.trim() };
-    const problem = registrationProblem(v);
-    if (problem) return void showErrorDialog(context, problem, { type: ErrorDialog.warning });
-    setBusy(true);
-    const res = await visonic().addIntegration(v.ip, v.code, v.name, v.serial, token());
-    if (!context.mounted) return;
-    setBusy(false);
-    if (!res.success) return void showErrorDialog(context, res.message);
-    ContextExtetion.pop(context);
-    void SuccessDialog.show(context, res.message);
-  };
+  const setup = useSend(
+    async () => {
+      const v = { name: name.trim(), ip: ip.trim(), code: code.trim(), serial: serial.trim() };
+      const problem = registrationProblem(v);
+      if (problem) return void showErrorDialog(context, problem, { type: ErrorDialog.warning });
+      const res = await visonic().addIntegration(v.ip, v.code, v.name, v.serial, token());
+      if (res.success && context.mounted) {
+        ContextExtetion.pop(context);
+        void SuccessDialog.show(context, res.message);
+      }
+      return sendOutcome(res);
+    },
+    { context, failureText: 'The panel could not be registered.' },
+  );
+  const busy = setup.busy;
 
   return (
     <BackBarPage context={context} title="Visonic Security System" margin={margin}>
@@ -87,7 +89,7 @@ export function VisonicSecuritySystemAddDeviceScreen(_props: Record<string, unkn
         <button
           type="button"
           aria-busy={busy || undefined}
-          onClick={() => void send()}
+          onClick={() => void setup.run()}
           style={{
             display: 'block',
             margin: '20px auto',

@@ -6,9 +6,9 @@ import { useBuildContext, useBackHandler } from '../../../core/navigator';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { Customback } from '../../../widgets/customback';
-import { showErrorDialog } from '../../../widgets/error_dialog';
+import { useSend } from '../../../widgets/screen_requests';
 import { Topwidget } from '../../../widgets/topwidget';
-import { token, visonic } from './visonic_context';
+import { sendOutcome, token, visonic } from './visonic_context';
 import { blackColumnPage, centredColumn } from '../../../widgets/layout_styles';
 
 export const pairingSeconds = 60;
@@ -17,10 +17,7 @@ export function AddSensorDeviceScreen({ index }: { index: number }) {
   const context = useBuildContext();
   const margin = pageMargin(useResponsiveSize());
   const [pairing, setPairing] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [left, setLeft] = useState(0);
-  // The phone's back button is refused while the panel pairs, as the screen's own back is.
-  useBackHandler(pairing || busy ? () => true : null);
 
   // One count-down per pairing run, stopped when the run ends.
   useEffect(() => {
@@ -37,16 +34,20 @@ export function AddSensorDeviceScreen({ index }: { index: number }) {
     return () => clearInterval(timer);
   }, [pairing]);
 
-  const toggle = async () => {
-    if (busy) return;
-    setBusy(true);
-    const res = await visonic().setEnrollState(index, !pairing, token());
-    if (!context.mounted) return;
-    setBusy(false);
-    if (!res.success) return void showErrorDialog(context, res.message);
-    if (!pairing) setLeft(pairingSeconds);
-    setPairing(!pairing);
-  };
+  const enrol = useSend(
+    async () => {
+      const res = await visonic().setEnrollState(index, !pairing, token());
+      if (res.success) {
+        if (!pairing) setLeft(pairingSeconds);
+        setPairing(!pairing);
+      }
+      return sendOutcome(res);
+    },
+    { context, failureText: 'The pairing mode could not be changed.' },
+  );
+  const busy = enrol.busy;
+  // The phone's back button is refused while the panel pairs, as the screen's own back is.
+  useBackHandler(pairing || busy ? () => true : null);
 
   return (
     <div style={{ ...blackColumnPage, color: colors.white }}>
@@ -83,7 +84,7 @@ export function AddSensorDeviceScreen({ index }: { index: number }) {
         <button
           type="button"
           aria-busy={busy || undefined}
-          onClick={() => void toggle()}
+          onClick={() => void enrol.run()}
           style={{
             padding: '10px 32px',
             borderRadius: radii.pill,

@@ -13,6 +13,7 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { VisionicSecuritySystemProvider } from '../../../providers/visionic_security_system_provider';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { VisonicAreaBottonSheet } from './area_sheet';
+import { failureMessage } from './visonic_context';
 
 /**
  * Moves the area to `target`: the tiles show the coming state until the reply, and every outcome,
@@ -39,7 +40,7 @@ export async function changeVisonicArea(
     api.markDevice('visonicArea', area.id, { target: undefined });
   }
   if (res.success) api.changeDevice('visonicArea', area.id, { status: target });
-  else await showErrorDialog(context, res.message);
+  else await showErrorDialog(context, failureMessage(res, 'The area could not be armed.'));
 }
 
 /** A tap: the sheet, only for an area that is ready and not being changed. */

@@ -5,6 +5,7 @@ import { VisionicSecuritySystemArmState as Arm } from '../../../model_class/secu
 import { HapticService } from '../../../service/haptic_service';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { openSkipExitDelay } from './panel_dialogs';
+import { failureMessage } from './visonic_context';
 
 /** How long after an accepted arming the skip offer opens. */
 export const skipOfferDelayMs = 200;
@@ -26,5 +27,5 @@ export async function armPannel(
   }
   if (!context.mounted) return;
   haptics.heavyImpact();
-  void showErrorDialog(context, res.message);
+  void showErrorDialog(context, failureMessage(res, 'The panel could not be armed.'));
 }

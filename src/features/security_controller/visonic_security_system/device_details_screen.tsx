@@ -10,7 +10,7 @@ import { CustomSwitch } from '../../../widgets/custom_switch';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { useLoad } from '../../../widgets/screen_requests';
-import { loaded, token, visonic } from './visonic_context';
+import { failureMessage, loaded, token, visonic } from './visonic_context';
 
 function Row({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -47,7 +47,8 @@ export function VisonicSensorDeviceDetailsScreen({
   if (!device) return <BackBarPage context={context} title="" margin={margin} children={null} />;
   const bypass = async () => {
     const res = await visonic().setDeviceBypass(deviceIndex, panelIndex, token());
-    if (!res.success && context.mounted) void showErrorDialog(context, res.message);
+    if (!res.success && context.mounted)
+      void showErrorDialog(context, failureMessage(res, 'The device could not be bypassed.'));
   };
   return (
     <BackBarPage context={context} title={device.name} margin={margin}>

@@ -1,6 +1,6 @@
 // The scene and scheduler editors' panel actions: which panels, and per side (on, off) the whole
 // panel's state or each chosen area's own.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { mdiCheckCircle, mdiCheckboxBlankCircleOutline } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors, radii } from '../../../constants/theme';
@@ -21,12 +21,13 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useLoad } from '../../../widgets/screen_requests';
 import { ArmAvatar, ArmChoices, darkTile } from './arm_parts';
 import { armLook } from './visonic_look';
-import { token, visonic } from './visonic_context';
+import { loaded, token, useToldFailure, visonic } from './visonic_context';
 import { CheckboxButton } from '../../../widgets/plain_buttons';
 
 /** With `save` the editor takes the list given; either way it answers the list it holds. */
@@ -146,9 +147,8 @@ function AreaPikerSheet({
   const panel = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices[panelIndex]);
   const [list, setList] = useState(() => exchange([], false));
   const [tab, setTab] = useState<'on' | 'off'>('on');
-  useEffect(() => {
-    void visonic().listAreas(panelIndex, token());
-  }, [panelIndex]);
+  // The panel's areas read afresh; the sheet draws from the store, so a failure leaves them as known.
+  useLoad(async () => loaded(await visonic().listAreas(panelIndex, token())), [panelIndex]);
   const entry = list[entryIndex];
   if (!entry) return null;
   const change = (side: 'on' | 'off', data: ScenePanelData) => {
@@ -262,21 +262,14 @@ export function VisonicAreaPanelPickerScreen({
   const margin = pageMargin(useResponsiveSize());
   const panels = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices);
   const [list, setList] = useState(() => exchange([], false));
-  const [loading, setLoading] = useState(false);
   // Panels whose entry came from the editor and is still that entry: sheet edits to them reach the
   // editor at once, so leaving with Back keeps them; panels added or removed here wait for Save.
   const fromEditor = useRef<Set<number | undefined> | null>(null);
   fromEditor.current ??= new Set(list.map((e) => e.panelId));
 
-  useEffect(() => {
-    void (async () => {
-      setLoading(true);
-      const res = await visonic().listPanels(token());
-      if (!context.mounted) return;
-      if (!res.success) void showErrorDialog(context, res.message);
-      setLoading(false);
-    })();
-  }, [context]);
+  const listing = useLoad(async () => loaded(await visonic().listPanels(token())), []);
+  useToldFailure(context, listing.failure);
+  const loading = listing.loading;
 
   const keepInEditor = (l: VisonicPanelPickerModel[]) => {
     const kept = fromEditor.current ?? new Set<number | undefined>();
@@ -342,6 +335,8 @@ export function VisonicAreaPanelPickerScreen({
         {panels.length === 0 ? (
           loading ? (
             <ListShimmerWidget />
+          ) : listing.failure ? (
+            <LoadFailedBanner message={listing.failure.message} onRetry={() => void listing.retry()} />
           ) : (
             <ContentUnavailableView message="No accessories are present." />
           )

@@ -10,9 +10,10 @@ import type {
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useSend } from '../../../widgets/screen_requests';
 import { SirenAvatar, sirenLook } from './arm_parts';
 import { armLook } from './visonic_look';
-import { token, visonic } from './visonic_context';
+import { failureMessage, sendOutcome, token, visonic } from './visonic_context';
 
 const slideDone = 100;
 
@@ -58,17 +59,17 @@ function SlideToConfirm({
 
 export function SirenConfirmationSheet({ siren, index }: { siren: Siren; index: number }) {
   const context = useBuildContext();
-  const [busy, setBusy] = useState(false);
   const look = sirenLook(siren);
-  const confirm = async () => {
-    setBusy(true);
-    const res = await visonic().createAlarm(index, siren, token());
-    if (context.mounted) setBusy(false);
-    if (!context.mounted) return res.success;
-    if (res.success) ContextExtetion.pop(context);
-    else void showErrorDialog(context, res.message);
-    return res.success;
-  };
+  const raise = useSend(
+    async () => {
+      const res = await visonic().createAlarm(index, siren, token());
+      if (res.success && context.mounted) ContextExtetion.pop(context);
+      return sendOutcome(res);
+    },
+    { context, failureText: 'The siren could not be enabled.' },
+  );
+  const busy = raise.busy;
+  const confirm = async () => (await raise.run())?.ok === true;
   return (
     <div
       style={{
@@ -130,12 +131,15 @@ export function SkipExitDelayWidget({
     }, exitDelay * 1000);
     return () => clearTimeout(timer);
   }, [context, exitDelay]);
-  const skip = async () => {
+  // The dialog closes before a failure is said, so the overlay is told beside it.
+  const skipping = useSend(async () => {
     const res = await visonic().skipExitDelay(index, token());
     if (!context.mounted) return;
     ContextExtetion.pop(context);
-    if (!res.success) void showErrorDialog(context, res.message);
-  };
+    if (!res.success)
+      void showErrorDialog(context, failureMessage(res, 'The exit delay could not be skipped.'));
+  });
+  const skip = () => skipping.run();
   return (
     <div style={{ background: colors.grey900, borderRadius: radii.large, padding: 20, minWidth: 260 }}>
       <h2 style={{ color: colors.white, marginTop: 0 }}>Skip exit delay</h2>

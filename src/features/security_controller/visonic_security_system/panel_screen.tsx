@@ -31,7 +31,7 @@ import { VisonicPannelLogScreen } from './log_screen';
 import { openSirenSheet } from './panel_dialogs';
 import { VisonicDeviceSettingsScreen } from './panel_settings_screen';
 import { armLook, statusLine } from './visonic_look';
-import { token, visonic } from './visonic_context';
+import { failureMessage, token, visonic } from './visonic_context';
 import { BarIconButtons } from '../../../widgets/bar_icon_buttons';
 
 const iconButton = { background: 'none', border: 'none', color: colors.white, cursor: 'pointer', padding: 6 };
@@ -65,7 +65,8 @@ export function VisonicDeviceScreen({ index }: { index: number }) {
 
   const mute = async () => {
     const res = await visonic().stopAlarm(index, token());
-    if (!res.success && context.mounted) void showErrorDialog(context, res.message);
+    if (!res.success && context.mounted)
+      void showErrorDialog(context, failureMessage(res, 'The siren could not be muted.'));
   };
 
   return (

@@ -1,5 +1,5 @@
 // A panel's settings: the menu, and its configuration saved with the installer code.
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors, radii } from '../../../constants/theme';
@@ -10,12 +10,16 @@ import { VisionicSecuritySystemProvider } from '../../../providers/visionic_secu
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { CustomSwitch } from '../../../widgets/custom_switch';
-import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { IntegrationTile } from '../../../widgets/integration_tile';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useLoad, useSend } from '../../../widgets/screen_requests';
 import { AddSensorDeviceScreen } from './add_sensor_device_screen';
-import { token, visonic } from './visonic_context';
+import { loaded as outcomeOf, sendOutcome, token, useToldFailure, visonic } from './visonic_context';
+
+const configFailedText = 'The panel configuration could not be loaded.';
+const saveFailedText = 'The panel configuration could not be saved.';
 
 export function VisonicDeviceSettingsScreen({ index }: { index: number }) {
   const context = useBuildContext();
@@ -179,52 +183,57 @@ export function VisonicDeviceConfigScreen({ index }: { index: number }) {
   const stored = () => lookup(VisionicSecuritySystemProvider).panel(index)?.panelConfiguration;
   const [loaded, setLoaded] = useState<VisionicPanelConfiguration | undefined>(stored);
   const [edited, setEdited] = useState<VisionicPanelConfiguration | undefined>(stored);
-  const [loading, setLoading] = useState(false);
-  const [saving, setSaving] = useState(false);
+  // `getConfig`: a configuration the store holds shows at once; the reply replaces it.
+  const configLoad = useLoad(
+    async (counts) => {
+      const res = await visonic().getPanelConfiguration(index, token());
+      if (res.success && counts()) {
+        setLoaded(stored());
+        setEdited(stored());
+      }
+      return outcomeOf(res);
+    },
+    [index],
+    { failureText: configFailedText },
+  );
+  useToldFailure(context, configLoad.failure);
+  const loading = configLoad.loading;
 
-  const getConfig = useCallback(async () => {
-    setLoading(true);
-    const res = await visonic().getPanelConfiguration(index, token());
-    if (!context.mounted) return;
-    if (res.success) {
-      setLoaded(stored());
-      setEdited(stored());
-    } else void showErrorDialog(context, res.message);
-    setLoading(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `stored` reads the store at call time
-  }, [context, index]);
-
-  useEffect(() => {
-    void getConfig();
-  }, [getConfig]);
+  const send = useSend(
+    async (code: string) => {
+      if (!edited) return undefined;
+      const { bypassArmMode, exitDelay, entryDelay1, entryDelay2, abortTime } = edited;
+      const { partitionEnabled, latchkeyEnabled, quickArmEnabled } = edited;
+      const res = await visonic().setPanelConfiguration(
+        {
+          index,
+          installerCode: code,
+          bypassArmMode,
+          exitDelay,
+          entryDelay1,
+          entryDelay2,
+          abortTime,
+          partitionEnabled,
+          latchkeyEnabled,
+          quickArmEnabled,
+        },
+        token(),
+      );
+      if (res.success && context.mounted) {
+        void visonic().getPanelConfiguration(index, token());
+        ContextExtetion.pop(context);
+      }
+      return sendOutcome(res);
+    },
+    { context, failureText: saveFailedText },
+  );
+  const saving = send.busy;
 
   const save = async () => {
-    if (!edited) return;
+    if (!edited || saving) return;
     const code = await showInstallerCodeDialog();
     if (!code || !context.mounted) return;
-    setSaving(true);
-    const { bypassArmMode, exitDelay, entryDelay1, entryDelay2, abortTime } = edited;
-    const { partitionEnabled, latchkeyEnabled, quickArmEnabled } = edited;
-    const res = await visonic().setPanelConfiguration(
-      {
-        index,
-        installerCode: code,
-        bypassArmMode,
-        exitDelay,
-        entryDelay1,
-        entryDelay2,
-        abortTime,
-        partitionEnabled,
-        latchkeyEnabled,
-        quickArmEnabled,
-      },
-      token(),
-    );
-    if (!context.mounted) return;
-    setSaving(false);
-    if (!res.success) return void showErrorDialog(context, res.message);
-    void visonic().getPanelConfiguration(index, token());
-    ContextExtetion.pop(context);
+    void send.run(code);
   };
 
   const changed = edited !== undefined && loaded !== undefined && !edited.equals(loaded);
@@ -242,6 +251,9 @@ export function VisonicDeviceConfigScreen({ index }: { index: number }) {
           <div role="progressbar" aria-label="Loading" style={{ textAlign: 'center', color: colors.white }}>
             …
           </div>
+        )}
+        {!loading && configLoad.failure && (
+          <LoadFailedBanner message={configLoad.failure.message} onRetry={() => void configLoad.retry()} />
         )}
         {edited && (
           <>

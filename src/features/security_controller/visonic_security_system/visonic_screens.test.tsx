@@ -52,7 +52,7 @@ const places = [
   {
     place: 'the Home tab',
     draw: () => <FavouriteFamilyTiles family={familyOf('visonicArea')!} />,
-    fill: (s: ProviderApiCall) => s.setFavLoads(),
+    fill: (s: ProviderApiCall) => s.fetchList('favLoads'),
   },
   {
     place: 'the room',
@@ -266,6 +266,60 @@ describe('registration', () => {
     expect(sent('registerPanel')).toEqual([
       { name: 'Cabin', ip_address: '10.0.0.2', user_code: '1234', serial_no: 'S2' },
     ]);
+  });
+});
+
+describe('the settings and registration on a failed or held reply', () => {
+  const wrongShaped = { status: 200, body: { unexpected: [] } };
+  it.each([
+    ['a wrong-shaped reply', wrongShaped, 'The panel configuration could not be loaded.'],
+    ['a failed status', { status: 500, body: {} }, 'Something Went Wrong, code:500'],
+  ])('the configuration says %s with Retry, and Retry shows it', async (_, failure, text) => {
+    renderRoot(<VisonicListDeviceScreen />);
+    await click('Home Alarm');
+    await click('Settings');
+    await act(() => sim.control.idle());
+    sim.control.failNext('integrations/visonic/getPanelConfiguration', failure);
+    await click('Configuration');
+    await waitFor(() => expect(overlay()).toContain(text));
+    expect(overlay()).not.toContain('Null');
+    await click('Dismiss');
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    await click('Retry');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /Exit Delay/ }).textContent).toBe('Exit Delay30 Sec'),
+    );
+  });
+
+  it('registration sends once while held, says a wrong-shaped reply in its own words and keeps what was typed', async () => {
+    renderRoot(<VisonicSecuritySystemAddDeviceScreen />);
+    const type = (label: string, value: string) =>
+      fireEvent.change(screen.getByLabelText(label), { target: { value } });
+    type('Panel name', 'Cabin');
+    type('IP Address', '10.0.0.2');
+    type('Master usercode', '1234');
+    type('Serial no', 'S2');
+    sim.control.failNext('integrations/visonic/registerPanel', wrongShaped);
+    await click('SETUP');
+    await waitFor(() => expect(overlay()).toContain('The panel could not be registered.'));
+    expect(overlay()).not.toContain('Null');
+    expect(screen.getByLabelText('Panel name')).toHaveValue('Cabin');
+    await click('OK');
+    const release = holdNext('registerPanel');
+    const setup = screen.getByRole('button', { name: 'SETUP' });
+    await act(async () => {
+      fireEvent.click(setup);
+      fireEvent.click(setup);
+    });
+    try {
+      await waitFor(() => expect(sent('registerPanel')).toHaveLength(2));
+      expect(setup).toHaveAttribute('aria-busy', 'true');
+    } finally {
+      release();
+    }
+    await screen.findByText('Panel registered successfully');
+    expect(sent('registerPanel')).toHaveLength(2);
+    expect(screen.getByLabelText('Serial no')).toHaveValue('S2');
   });
 });
 

@@ -195,6 +195,22 @@ describe('the accessory edit screen', () => {
       await bothShownOn();
       expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
     });
+
+    it('a second tap on an alert while its change waits sends nothing more', async () => {
+      bothOn();
+      let release = () => {};
+      sim.control.failNext('setWorkingTime', { heldUntil: new Promise<void>((r) => (release = r)) });
+      open();
+      await bothShownOn();
+      const usage = screen.getByRole('switch', { name: 'Usage Based Alert' });
+      await userEvent.click(usage);
+      await waitFor(() => expect(bodies('setWorkingTime')).toHaveLength(1));
+      await userEvent.click(usage);
+      release();
+      await act(() => sim.control.idle());
+      expect(bodies('setWorkingTime')).toMatchObject([{ set_flag: 'False' }]);
+      expect(usage).toHaveAttribute('aria-checked', 'false');
+    });
   });
 
   it('the reset password goes out only in its request and the log masks it', async () => {

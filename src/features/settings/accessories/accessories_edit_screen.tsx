@@ -1,6 +1,6 @@
 import { mdiClose } from '@mdi/js';
 // One load's edit screen: name, icon, category, power and unit on "Save"; the other rows send at once.
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { loadOn } from '../../../constants/rodovuzuda_icons';
 import { Strings } from '../../../constants/strings';
@@ -25,7 +25,7 @@ import { CustomSwitch } from '../../../widgets/custom_switch';
 import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
-import { useLoad } from '../../../widgets/screen_requests';
+import { useLoad, useSend, type LoadOutcome } from '../../../widgets/screen_requests';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { pickLoadIcon } from '../../../widgets/load_icon_pick';
 import { ListPickerDialog, ListPickerItem } from '../../../widgets/list_picker_dialog';
@@ -106,6 +106,12 @@ const rowButton: CSSProperties = {
 const fail = (outcome: { message: string }) =>
   void showErrorDialog(globalContext(), outcome.message || Strings.noConnection).catch(() => {});
 
+/** A failed outcome as `useSend` tells it: with the text `fail` would show. */
+const failed = (outcome: { message: string }): { ok: false; message: string } => ({
+  ok: false,
+  message: outcome.message || Strings.noConnection,
+});
+
 export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
   const context = useBuildContext();
   const route = useRoute();
@@ -127,7 +133,6 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
   const [pairLoad, setPairLoad] = useState('');
   const [specialLabel, setSpecialLabel] = useState<string>();
   const [scenes, setScenes] = useState<ScenesCreated[]>([]);
-  const [timer, setTimer] = useState<{ available: boolean; id?: number }>({ available: false });
   const [usageOn, setUsageOn] = useState(false);
   const [from, setFrom] = useState<ClockTime | null>(null);
   const [to, setTo] = useState<ClockTime | null>(null);
@@ -142,30 +147,30 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
   limitRef.current = limit;
   const [generation, setGeneration] = useState(0);
 
-  const live = () => context.mounted;
+  // Each send is single while it runs; its failure is told while the screen is open.
+  const told = { onFailure: (message: string) => fail({ message }) };
 
-  const checkTwoway = useCallback(async () => {
+  const twoWay = useSend(async (): Promise<AccessoryOutcome | undefined> => {
     const box = userDetails();
     const pickedName = box.get<string>('twowayname');
     const pickedId = box.get<number>('twowayid');
     if (pickedName !== undefined) setPendingName(pickedName);
-    if (typeof pickedId !== 'number') return;
+    if (typeof pickedId !== 'number') return undefined;
     const outcome = await postAccessory(
       { load_id: loadId, two_way_load_ids: [pickedId] },
       AccessoryEndpoint.setTwoWay,
     );
     await box.delete('twowayname');
     await box.delete('twowayid');
-    if (!live()) return;
     // Only a real success counts; no reply or an unreadable one is a failure too.
     if (!outcome.ok) {
       setPendingName(tapToSelect);
-      fail(outcome);
-      return;
+      return failed(outcome);
     }
-    void SuccessDialog.show(globalContext(), twoWayAdded);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadId]);
+    if (context.mounted) void SuccessDialog.show(globalContext(), twoWayAdded);
+    return outcome;
+  }, told);
+  const checkTwoway = twoWay.run;
 
   // The alert switches wait for these: until they come, OFF would be a guess.
   const details = useLoad(() => loadDetailsOf(loadId), [loadId, generation]);
@@ -189,39 +194,41 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
     if (d.featureName !== undefined) setFeatureName(d.featureName);
   }, [shownDetails]);
 
+  // The scenes the special switch offers, then the load the two-way row names; a failure is logged.
+  useLoad(
+    async (counts): Promise<LoadOutcome<void>> => {
+      try {
+        const reply = await new Apis().fetchscenes();
+        const list = (reply.data as JsonMap | undefined)?.scenes;
+        if (counts() && Array.isArray(list)) setScenes(list.map((s) => ScenesCreated.fromJson(s as JsonMap)));
+        const all = await requestJson('listAllLoad');
+        const off = await requestJson(AccessoryEndpoint.listAllOffLoad);
+        const onList = await requestJson(AccessoryEndpoint.listAllOnLoad);
+        if (!all || !off || !onList) throw new Error(failureText());
+        const found = twoWayLookup(
+          readLoadList(all),
+          readLoadList(off, 'vanto__room__name'),
+          readLoadList(onList, 'vanto__room__name'),
+          load.multiWayLoads,
+        );
+        if (counts() && found) setLinked(found);
+        return { ok: true, value: undefined };
+      } catch (e) {
+        log(`accessory lookups ERROR : ${String(e)}`);
+        return { ok: false };
+      }
+    },
+    [loadId, load.multiWayLoads, generation],
+  );
+  const timerLoad = useLoad(async (): Promise<LoadOutcome<{ available: boolean; id?: number }>> => {
+    const reply = await requestJson(AccessoryEndpoint.timerLoad, { load: loadId });
+    return reply ? { ok: true, value: readTimerLoad(reply) } : { ok: false };
+  }, [loadId, generation]);
+  const timer = timerLoad.data ?? { available: false };
+  // A two-way load picked before the screen opened is linked as it opens.
   useEffect(() => {
-    let on = true;
-    const t = setTimeout(() => {
-      void (async () => {
-        try {
-          const reply = await new Apis().fetchscenes();
-          const list = (reply.data as JsonMap | undefined)?.scenes;
-          if (on && Array.isArray(list)) setScenes(list.map((s) => ScenesCreated.fromJson(s as JsonMap)));
-          const all = await requestJson('listAllLoad');
-          const off = await requestJson(AccessoryEndpoint.listAllOffLoad);
-          const onList = await requestJson(AccessoryEndpoint.listAllOnLoad);
-          if (!all || !off || !onList) throw new Error(failureText());
-          const found = twoWayLookup(
-            readLoadList(all),
-            readLoadList(off, 'vanto__room__name'),
-            readLoadList(onList, 'vanto__room__name'),
-            load.multiWayLoads,
-          );
-          if (on && found) setLinked(found);
-        } catch (e) {
-          log(`accessory lookups ERROR : ${String(e)}`);
-        }
-      })();
-      void requestJson(AccessoryEndpoint.timerLoad, { load: loadId }).then((reply) => {
-        if (on && reply) setTimer(readTimerLoad(reply));
-      });
-      void checkTwoway();
-    }, 0);
-    return () => {
-      on = false;
-      clearTimeout(t);
-    };
-  }, [loadId, load.multiWayLoads, checkTwoway, generation]);
+    void checkTwoway();
+  }, [checkTwoway, generation]);
 
   const choices = switchTypeChoices(switchType, customPaired);
 
@@ -229,33 +236,34 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
     if (route) rootNavigator().removeRoute(route);
   };
 
-  const save = () =>
-    void LoadingScreen.instance.add(context, async () => {
-      const check = checkLoadSave({
-        loadId,
-        name,
-        image,
-        categoryId: category.id,
-        power,
-        unit,
-        inputPower,
-        inputUnit,
-      });
-      if ('error' in check) return fail({ message: check.error });
-      if (check.changed) {
-        if (check.warn) await showErrorDialog(context, powerWarning).catch(() => {});
-        await new Promise((r) => setTimeout(r, 500));
-      }
-      const outcome = await postAccessory(check.body, AccessoryEndpoint.editLoad);
-      if (!live()) return;
-      if (!outcome.ok) return fail(outcome);
-      closeScreen();
-      void SuccessDialog.show(globalContext(), outcome.message);
+  const saving = useSend(async (): Promise<AccessoryOutcome | undefined> => {
+    const check = checkLoadSave({
+      loadId,
+      name,
+      image,
+      categoryId: category.id,
+      power,
+      unit,
+      inputPower,
+      inputUnit,
     });
+    if ('error' in check) return failed({ message: check.error });
+    if (check.changed) {
+      if (check.warn) await showErrorDialog(context, powerWarning).catch(() => {});
+      await new Promise((r) => setTimeout(r, 500));
+    }
+    const outcome = await postAccessory(check.body, AccessoryEndpoint.editLoad);
+    if (!outcome.ok) return failed(outcome);
+    if (!context.mounted) return outcome;
+    closeScreen();
+    void SuccessDialog.show(globalContext(), outcome.message);
+    return outcome;
+  }, told);
+  const save = () => void LoadingScreen.instance.add(context, saving.run);
 
   const chooseIcon = async () => {
     const chosen = await pickLoadIcon(context);
-    if (chosen !== undefined && live()) setImage(chosen);
+    if (chosen !== undefined && context.mounted) setImage(chosen);
   };
 
   const chooseCategory = () =>
@@ -271,14 +279,28 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
 
   const reset = async () => {
     const outcome = await showLoadResetDialog(context, loadId);
-    if (!outcome || !live()) return;
+    if (!outcome || !context.mounted) return;
     if (!outcome.ok) return fail(outcome);
     closeScreen();
     void SuccessDialog.show(globalContext(), outcome.message);
   };
 
+  const switchTypeSend = useSend(async (body: JsonMap): Promise<AccessoryOutcome> => {
+    const outcome = await postAccessory(body, AccessoryEndpoint.setSwitchType);
+    if (outcome.ok) {
+      const sent = body.switch_type;
+      if (typeof sent === 'number') setSwitchType(sent);
+      if (context.mounted) void SuccessDialog.show(globalContext(), specialAdded);
+    } else {
+      // Nothing is kept to resend: the label goes back and the error shows, answered or not.
+      setSpecialLabel(undefined);
+    }
+    if (outcome.ok || !outcome.noReply) setGeneration((g) => g + 1);
+    return outcome.ok ? outcome : failed(outcome);
+  }, told);
+
   const changeSwitchType = async () => {
-    if ((await openSpecialWarning(context)) !== true || !live()) return;
+    if ((await openSpecialWarning(context)) !== true || !context.mounted) return;
     const choice = await openSpecialSwitch(context, {
       loadId,
       choices,
@@ -286,23 +308,9 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
       scenes,
       timerId: timer.available ? timer.id : undefined,
     });
-    if (!choice || !live()) return;
+    if (!choice || !context.mounted) return;
     setSpecialLabel(choice.label);
-    await LoadingScreen.instance.add(context, async () => {
-      const outcome = await postAccessory(choice.body, AccessoryEndpoint.setSwitchType);
-      if (!live()) return;
-      if (outcome.ok) {
-        const sent = choice.body.switch_type;
-        if (typeof sent === 'number') setSwitchType(sent);
-        void SuccessDialog.show(globalContext(), specialAdded);
-      } else {
-        // Nothing is kept to resend: the label goes back and the error shows, answered or not.
-        setSpecialLabel(undefined);
-        fail(outcome);
-        if (outcome.noReply) return;
-      }
-      setGeneration((g) => g + 1);
-    });
+    await LoadingScreen.instance.add(context, () => switchTypeSend.run(choice.body));
   };
 
   /** One alert as the cloud holds it; the window or limit shown stays while it is off. */
@@ -328,13 +336,13 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
    * Sends an alert's change. A refusal shows `refused` again with its message. Without a reply the
    * details are read again and the alert shows what the cloud holds, or `before` when that fails too.
    */
-  const sendAlert = async (
+  const alertSend = async (
     alert: Alert,
     body: JsonMap,
     endpoint: string,
     before: boolean,
     refused: boolean,
-  ) => {
+  ): Promise<AccessoryOutcome> => {
     const sent = await sendChange({
       name: endpoint,
       send: () => new Apis().commonPost(body, endpoint),
@@ -345,17 +353,19 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
       },
       describe: (d) => alertStateText(alert, d),
     });
-    if (!live()) return;
     if (sent.answered) {
       const outcome = accessoryOutcome(sent.reply);
-      if (outcome.ok) return;
+      if (outcome.ok) return outcome;
       showAlertOn(alert, refused);
-      return fail(outcome);
+      return failed(outcome);
     }
     if (sent.state) showAlert(alert, sent.state);
     else showAlertOn(alert, before);
-    fail({ message: sent.message });
+    return failed({ message: sent.message });
   };
+  // One send per alert at a time; a tap on its switch meanwhile is ignored.
+  const usageAlert = useSend(alertSend, told);
+  const overtimeAlert = useSend(alertSend, told);
 
   /** Needs both ends of the window; without them nothing is sent and the switch shows what was before. */
   const setUsageBaseAlertOn = async (before: boolean) => {
@@ -364,7 +374,7 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
       setUsageOn(before);
       return;
     }
-    await sendAlert(
+    await usageAlert.run(
       'usage',
       { start_time: clockText(f), end_time: clockText(t), load_ids: [loadId], set_flag: 'True' },
       AccessoryEndpoint.setWorkingTime,
@@ -379,7 +389,7 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
     const t = windowRef.current.to ?? { hour: 2, minute: 0 };
     setFrom(f);
     setTo(t);
-    await sendAlert(
+    await usageAlert.run(
       'usage',
       { start_time: clockText(f), end_time: clockText(t), load_ids: [loadId], set_flag: 'False' },
       AccessoryEndpoint.setWorkingTime,
@@ -402,10 +412,11 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
         setTo(t);
       },
     });
-    if (live()) await setUsageBaseAlertOn(before);
+    if (context.mounted) await setUsageBaseAlertOn(before);
   };
 
   const usageSwitch = () => {
+    if (usageAlert.busy) return;
     const next = !usageOn;
     setUsageOn(next);
     void (next ? openUsage(false) : setUsageBaseAlertOFF());
@@ -422,16 +433,16 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
         setLimit({ hours, minutes });
       },
     });
-    if (!live()) return;
+    if (!context.mounted) return;
     if (set !== true) {
       // Nothing was sent, so the switch goes back to what the cloud holds.
       setOvertimeOn(before);
       return;
     }
     const turnOff = await openWarningOverTime(context);
-    if (!live()) return;
+    if (!context.mounted) return;
     const { hours, minutes } = limitRef.current;
-    await sendAlert(
+    await overtimeAlert.run(
       'overtime',
       { status: 1, time_limit: `${hours}:${minutes}`, load_id: loadId, turn_off: turnOff },
       AccessoryEndpoint.setAsPowerLoad,
@@ -441,10 +452,11 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
   };
 
   const overtimeSwitch = () => {
+    if (overtimeAlert.busy) return;
     const next = !overtimeOn;
     setOvertimeOn(next);
     if (next) return void setOvertime(false);
-    void sendAlert(
+    void overtimeAlert.run(
       'overtime',
       { status: 0, time_limit: 0, load_id: loadId },
       AccessoryEndpoint.setAsPowerLoad,
@@ -457,25 +469,24 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
     await rootNavigator().push(<CommonRoom mode="load" title="Accessories" toBar="a" twoWay="twoway" />, {
       name: 'CommonRoom',
     });
-    if (live()) await LoadingScreen.instance.add(context, checkTwoway);
+    if (context.mounted) await LoadingScreen.instance.add(context, checkTwoway);
   };
+
+  const twoWayDelete = useSend(async (): Promise<AccessoryOutcome> => {
+    const outcome = await postAccessory({ load_id: loadId }, AccessoryEndpoint.deleteTwoWay);
+    if (!outcome.ok) return failed(outcome);
+    setLinked({ name: tapToSelect, room: '' });
+    setPendingName(tapToSelect);
+    return outcome;
+  }, told);
 
   const deleteTwoWay = async () => {
     const yes = await openDeleteConfirmationDialog(context, {
       title: 'Delete two way',
       message: 'Disabling the two-way toggle switch will reset load to its default.',
     });
-    if (yes !== true || !live()) return;
-    await LoadingScreen.instance.add(context, async () => {
-      const outcome: AccessoryOutcome = await postAccessory(
-        { load_id: loadId },
-        AccessoryEndpoint.deleteTwoWay,
-      );
-      if (!live()) return;
-      if (!outcome.ok) return fail(outcome);
-      setLinked({ name: tapToSelect, room: '' });
-      setPendingName(tapToSelect);
-    });
+    if (yes !== true || !context.mounted) return;
+    await LoadingScreen.instance.add(context, twoWayDelete.run);
   };
 
   const margin = pageMargin(metrics);

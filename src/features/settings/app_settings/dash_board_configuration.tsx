@@ -52,7 +52,7 @@ export function DashBoardConfiguration(_props: { title?: string }) {
     const on = !prefs.recommendations;
     void userDetails().put('isBannerOn', on);
     const store = lookup(ProviderApiCall);
-    if (on) void store.listBanner().catch((e: unknown) => log(`listBanner ERROR : ${String(e)}`));
+    if (on) void store.fetchList('banners').catch((e: unknown) => log(`listBanner ERROR : ${String(e)}`));
     else store.clearAddBanner();
     setPrefs({ ...prefs, recommendations: on });
   };

@@ -308,7 +308,7 @@ export function EditHomeView() {
   const ids = shown.map((w) => w.id);
 
   const move = (old: number, drop: number) =>
-    lookup(ProviderApiCall).sethomeViewOrder(moveSection(ids, old, drop));
+    lookup(ProviderApiCall).put({ homeViewOrder: moveSection(ids, old, drop) });
 
   const setDragState = (d: Drag | null) => {
     dragRef.current = d;

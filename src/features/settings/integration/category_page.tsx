@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
 import { shallowEqual, useStore } from '../../../core/store_registry';
-import { useBuildContext } from '../../../core/navigator';
+import { useBuildContext, useCloseSelf } from '../../../core/navigator';
 import { colors } from '../../../constants/theme';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customback } from '../../../widgets/customback';
 import { IntegrationTile } from '../../../widgets/integration_tile';
-import { useClosePage } from '../catalogue_page';
 import { useLayoutMargin } from '../layout_frame';
 import { keptItems, rowsShown, type CategoryRow } from './category_rows';
 
 /** The frame of every category page: the back button with the title, then the scrolling tiles. */
 export function CategoryPage({ title, children }: { title: string; children: ReactNode }) {
   const margin = useLayoutMargin();
-  const close = useClosePage();
+  const close = useCloseSelf();
   return (
     <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar

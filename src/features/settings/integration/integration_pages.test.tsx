@@ -20,7 +20,7 @@ let tab: NavigatorStore;
 /** The home's integrations become these codes, in the simulator and in the store. */
 async function integrations(...codes: number[]) {
   home().integrations = codes.map((code, i) => ({ entity_code: code, home_map_id: 500 + i }));
-  await app.store.getListIntegration();
+  await app.store.fetchList('integrations');
 }
 
 function mount(page: React.ReactNode) {

@@ -25,7 +25,7 @@ const groupPages: Record<GroupLabel, [ReactNode, string]> = {
 
 const refresh = () =>
   void lookup(ProviderApiCall)
-    .getListIntegration()
+    .fetchList('integrations')
     .catch(() => {});
 
 /** The home's integrations in their groups, and "Add" to the catalogue. */

@@ -50,11 +50,11 @@ export function PickerPage({
 }
 
 /** Reloads the store's list once, on the turn after the picker opens; a failed load keeps what is shown. */
-export function useReloadOnOpen(load: 'setScenes' | 'listTimerLoads') {
+export function useReloadOnOpen(load: 'scenes' | 'timers') {
   useEffect(() => {
     const turn = onNextTurn(() => {
       const store = lookup(ProviderApiCall);
-      void store[load]().catch(() => undefined);
+      void store.fetchList(load).catch(() => undefined);
     });
     return () => clearTimeout(turn);
   }, [load]);

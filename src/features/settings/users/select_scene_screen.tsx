@@ -13,7 +13,7 @@ export function SelectSceneScreen({ mode }: { mode: PickerMode }) {
   const scenes = useStore(ProviderApiCall, (s) => s.scenes).filter((s) => s.id !== 0);
   const columns = usePickerColumns();
 
-  useReloadOnOpen('setScenes');
+  useReloadOnOpen('scenes');
 
   const ticked = (s: ScenesCreated) =>
     mode === 'privilegeAdd'

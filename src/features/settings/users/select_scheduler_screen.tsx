@@ -16,7 +16,7 @@ export function SelectSchedulerScreen({ mode }: { mode: PickerMode }) {
   useEffect(
     () =>
       void lookup(ProviderApiCall)
-        .fetchScheduler()
+        .fetchList('schedulers')
         .catch(() => undefined),
     [],
   );

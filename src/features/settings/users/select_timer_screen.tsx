@@ -13,7 +13,7 @@ export function SelectTimerScreen({ mode }: { mode: PickerMode }) {
   const timers = useStore(ProviderApiCall, (s) => s.timers);
   const columns = usePickerColumns();
 
-  useReloadOnOpen('listTimerLoads');
+  useReloadOnOpen('timers');
 
   const ticked = (t: Timers) =>
     mode === 'privilegeAdd'

@@ -164,7 +164,7 @@ export function AppleTVIntegrationScreen() {
           const outcome = await renameAppleTv(tv.entityHomeMapId ?? 0, name);
           return outcome.ok ? { success: true } : { success: false, message: outcome.message };
         }}
-        refreshData={() => Promise.all([lookup(ProviderApiCall).getListIntegration(), fetchList()])}
+        refreshData={() => Promise.all([lookup(ProviderApiCall).fetchList('integrations'), fetchList()])}
       />,
     );
 
@@ -178,7 +178,7 @@ export function AppleTVIntegrationScreen() {
           const outcome = await atvSend(E.deleteIntegration, { entity_map_id: target }, message);
           if (!context.mounted) return;
           if (!outcome.ok) return void report(context, outcome.message);
-          void nextTurn().then(() => lookup(ProviderApiCall).getListIntegration());
+          void nextTurn().then(() => lookup(ProviderApiCall).fetchList('integrations'));
           void SuccessDialog.show(context, outcome.value);
           await fetchList();
         }}

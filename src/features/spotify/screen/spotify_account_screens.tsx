@@ -99,7 +99,7 @@ export function SpotifyIntegrationScreen() {
     });
     // A refresh in passing: when it cannot be read, the list shown stays as it is.
     lookup(ProviderApiCall)
-      .getListIntegration()
+      .fetchList('integrations')
       .catch(() => {});
   };
 

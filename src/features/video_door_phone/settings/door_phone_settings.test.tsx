@@ -51,7 +51,7 @@ async function logged(run: () => Promise<void>): Promise<string> {
 
 describe('the door-phone integration settings', () => {
   it('offers the makes the home holds, lists the BAS-IP units by kind and reopens without the placeholder', async () => {
-    await app.store.getListIntegration();
+    await app.store.fetchList('integrations');
     renderRoot(<VideoDoorPhoneIntegrationScreen />);
     const menu = screen.getByRole('main', { name: 'Video Door Phone' });
     expect(

@@ -151,7 +151,7 @@ function MakeScreen<D extends Unit>({ make }: { make: Make<D> }) {
     setDeleting(false);
     if (reply.success) {
       setTimeout(() => {
-        void lookup(ProviderApiCall).getListIntegration();
+        void lookup(ProviderApiCall).fetchList('integrations');
         refetch();
       });
       pending.current = undefined;

@@ -27,7 +27,7 @@ async function opened(page: React.ReactNode) {
 describe('the receiver settings', () => {
   it('shows a tile per receiver family the home has, the Yamaha ones first', async () => {
     sim.control.state.home.integrations.push({ entity_code: 35, home_map_id: 99, home_map_name: 'HEOS' });
-    await lookup(ProviderApiCall).getListIntegration();
+    await lookup(ProviderApiCall).fetchList('integrations');
     await opened(<AVRIntegrationScreen />);
     const tiles = within(screen.getByRole('main', { name: 'AVR' }))
       .getAllByRole('button')

@@ -184,7 +184,7 @@ export function YamahaAVRListIntegrationScreen() {
     setDeleting(false);
     setToDelete(null);
     if (!reply.success) return tell(context, reply.message);
-    setTimeout(() => void lookup(ProviderApiCall).getListIntegration(), 0);
+    setTimeout(() => void lookup(ProviderApiCall).fetchList('integrations'), 0);
     void showDialogFor(globalContext(), <SuccessDialog message={reply.message} />, {
       barrierDismissible: false,
     });

@@ -28,12 +28,12 @@ describe('the usage graphs', () => {
       </>,
     );
     const d = viewDates();
-    await act(() => app.store.getMonthlyRoomUsage(d.monthEnd, d.monthStart));
+    await act(() => app.store.getUsage('room', 'month', d.monthEnd, d.monthStart));
     const roomBars = lastOf('Room usage graph');
     expect(roomBars?.length).toBeGreaterThan(0);
     const roomDrawings = handed.filter((h) => h.name === 'Room usage graph').length;
 
-    await act(() => app.store.getDailyLoadUsage(formatDay(new Date())));
+    await act(() => app.store.getUsage('load', 'day', formatDay(new Date())));
     expect(lastOf('Load usage graph')?.length).toBeGreaterThan(0);
     expect(lastOf('Room usage graph')).toBe(roomBars);
     expect(handed.filter((h) => h.name === 'Room usage graph')).toHaveLength(roomDrawings);

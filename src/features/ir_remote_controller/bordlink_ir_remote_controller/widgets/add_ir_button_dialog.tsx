@@ -3,7 +3,6 @@ import { mdiRemote } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { Strings } from '../../../../constants/strings';
 import { TextStyles } from '../../../../constants/text_styles';
-import { colors } from '../../../../constants/theme';
 import { showDialog } from '../../../../core/navigator';
 import { lookup, useStore } from '../../../../core/store_registry';
 import { BaseRes } from '../../../../model_class/base_res';
@@ -18,6 +17,7 @@ import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { acButtonLabel } from '../model/ac_choices';
 import { action } from './edit_dialog_bits';
 import { IRAcButtonEditDialog, IRRemoteButtonEditDialog } from './ir_button_edit_dialogs';
+import { roundGreyButton } from './remote_sheet';
 
 const pointRemote = Strings.irLearnInstruction;
 
@@ -99,18 +99,7 @@ export function AddIRButtonDialog({
             aria-label="Test received data"
             aria-busy={testing}
             onClick={() => void runTest()}
-            style={{
-              width: 75,
-              height: 75,
-              alignSelf: 'center',
-              borderRadius: '50%',
-              border: 'none',
-              background: colors.grey800,
-              color: colors.white,
-              display: 'grid',
-              placeItems: 'center',
-              cursor: 'pointer',
-            }}
+            style={{ ...roundGreyButton(75), alignSelf: 'center' }}
           >
             <MdiIcon path={mdiRemote} size={32} />
           </button>

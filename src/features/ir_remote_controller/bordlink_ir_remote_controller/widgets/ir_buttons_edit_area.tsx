@@ -1,18 +1,17 @@
 // The buttons being learned for a device: "Add Button" learns and names one, a tap renames it or
 // changes its AC settings, keeping its code and its place. Nothing here deletes a button.
-import { mdiPlus } from '@mdi/js';
 import { TextStyles } from '../../../../constants/text_styles';
 import { colors, radii } from '../../../../constants/theme';
 import { log } from '../../../../core/log';
 import { useBuildContext } from '../../../../core/navigator';
 import { BaseRes } from '../../../../model_class/base_res';
 import { IRAcButton, IRDataButton } from '../../../../model_class/ir/ir_remote_device';
-import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { acButtonLabel } from '../model/ac_choices';
 import { showAddIRButtonDialog } from './add_ir_button_dialog';
 import { showIRAcButtonEditDialog, showIRRemoteButtonEditDialog } from './ir_button_edit_dialogs';
 import { ButtonCard } from './button_card';
 import { EditIRACButtonCardTile } from './remote_edit_layouts';
+import { PlusTextButton } from './remote_sheet';
 
 const accepted = new BaseRes('', true);
 
@@ -73,23 +72,7 @@ export function IRButtonsEditArea({
   };
   return (
     <div style={{ padding: '0 12px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <button
-        type="button"
-        onClick={add}
-        style={{
-          ...TextStyles.appbarText,
-          alignSelf: 'flex-start',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
-      >
-        <MdiIcon path={mdiPlus} size={20} />
-        Add Button
-      </button>
+      <PlusTextButton label="Add Button" onTap={add} style={{ alignSelf: 'flex-start' }} />
       {buttons.length > 0 && (
         <>
           <h3 style={{ ...TextStyles.appbarText, margin: 0 }}>Buttons</h3>

@@ -1,7 +1,7 @@
 // The settings' view of one IR device's buttons: teach an empty key, relearn a button, rename or
 // delete it, or add several at once. The device is followed by its id, so a reload that changes
 // the list's order or length still shows the same device.
-import { mdiInformation, mdiPlus } from '@mdi/js';
+import { mdiInformation } from '@mdi/js';
 import { TextStyles } from '../../../../constants/text_styles';
 import { colors } from '../../../../constants/theme';
 import {
@@ -35,7 +35,7 @@ import { ACButtonCardList } from './ir_ac_button_card_tile';
 import { showIRAcButtonEditDialog, showIRRemoteButtonEditDialog } from './ir_button_edit_dialogs';
 import { learningNetworkMessage } from './ir_buttons_dialog';
 import { ButtonGrid, IRFanRemoteWidget, IRTVRemoteWidget } from './remote_layouts';
-import { RemoteSheet, SheetCloseButton } from './remote_sheet';
+import { PlusTextButton, RemoteSheet, SheetCloseButton } from './remote_sheet';
 
 /** The two questions, a learning session, the learning dialog; the learned code, or none. */
 async function learnCode(
@@ -186,24 +186,12 @@ export function IRButtonsIntegrationSheet({ deviceId }: { deviceId: number | und
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 8px 16px' }}>
         <h2 style={{ ...TextStyles.appbarText, margin: 0, flex: 1 }}>{remote?.device.name}</h2>
         {remote && (
-          <button
-            type="button"
-            onClick={() =>
+          <PlusTextButton
+            label="Add Buttons"
+            onTap={() =>
               void ContextExtetion.push(context, <AddNewIRButtonsToDevice remote={remote} />, true)
             }
-            style={{
-              ...TextStyles.appbarText,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
-          >
-            <MdiIcon path={mdiPlus} size={20} />
-            Add Buttons
-          </button>
+          />
         )}
         <SheetCloseButton />
       </div>

@@ -10,7 +10,7 @@ const app = signedInScreen();
 
 async function open(roomId: number | undefined, reply = new BaseRes('Saved', true)) {
   renderRoot(<p>page</p>);
-  await act(() => app.store.fetchRoomData());
+  await act(() => app.store.fetchList('rooms'));
   const saves: unknown[][] = [];
   act(() => {
     void showIRDeviceEditDialog(globalContext(), {

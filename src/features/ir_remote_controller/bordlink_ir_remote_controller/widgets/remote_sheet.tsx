@@ -1,7 +1,8 @@
 // The frame of an IR device's bottom sheets (its remote, its buttons in the settings, its action's
-// sequences) and the round "Close" of the first two.
-import { mdiClose } from '@mdi/js';
-import type { ReactNode } from 'react';
+// sequences), the round "Close" of the first two and the buttons they share with the dialogs.
+import { mdiClose, mdiPlus } from '@mdi/js';
+import type { CSSProperties, ReactNode } from 'react';
+import { TextStyles } from '../../../../constants/text_styles';
 import { colors, radii } from '../../../../constants/theme';
 import { useCloseDialog } from '../../../../widgets/dialog_card';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
@@ -38,23 +39,52 @@ export function RemoteSheet({
 export function SheetCloseButton() {
   const close = useCloseDialog();
   return (
+    <button type="button" aria-label="Close" onClick={() => close()} style={roundGreyButton(36)}>
+      <MdiIcon path={mdiClose} size={20} />
+    </button>
+  );
+}
+
+/** A round grey button of the IR sheets and dialogs, its icon centred. */
+export const roundGreyButton = (size: number): CSSProperties => ({
+  width: size,
+  height: size,
+  borderRadius: '50%',
+  border: 'none',
+  background: colors.grey800,
+  color: colors.white,
+  display: 'grid',
+  placeItems: 'center',
+  cursor: 'pointer',
+});
+
+/** A bare text button led by a plus ("Add Button", "Add Buttons"). */
+export function PlusTextButton({
+  label,
+  onTap,
+  style,
+}: {
+  label: string;
+  onTap: () => void;
+  style?: CSSProperties;
+}) {
+  return (
     <button
       type="button"
-      aria-label="Close"
-      onClick={() => close()}
+      onClick={onTap}
       style={{
-        width: 36,
-        height: 36,
-        borderRadius: '50%',
+        ...TextStyles.appbarText,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
         border: 'none',
-        background: colors.grey800,
-        color: colors.white,
-        display: 'grid',
-        placeItems: 'center',
+        background: 'transparent',
         cursor: 'pointer',
+        ...style,
       }}
     >
-      <MdiIcon path={mdiClose} size={20} />
+      <MdiIcon path={mdiPlus} size={20} />
+      {label}
     </button>
   );
 }

@@ -1,5 +1,5 @@
 // The integration settings of the Visonic panels: panels, one panel, its areas and devices.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { mdiCheckCircle, mdiCheckboxBlankCircleOutline, mdiDelete } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../../config/responsive_size';
 import { colors, radii } from '../../../../constants/theme';
@@ -21,12 +21,14 @@ import { EditNameDialog } from '../../../../widgets/edit_name_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../../widgets/hold_portrait';
 import { IntegrationTile } from '../../../../widgets/integration_tile';
+import { LoadFailedBanner } from '../../../../widgets/load_failed_banner';
 import { LoadingScreen } from '../../../../widgets/loading_screen';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
+import { useLoad, useSend, type LoadState } from '../../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../../widgets/success_dialog';
 import { usePendingDelete } from '../../../../widgets/pending_delete';
 import { openRoomMapping } from '../../../settings';
-import { token, visonic } from '../visonic_context';
+import { failureMessage, loaded, token, useToldFailure, visonic } from '../visonic_context';
 import { strictHeadOf } from '../../../../providers/reply_head';
 
 const title = 'Visonic Security System';
@@ -80,21 +82,27 @@ const deleteIcon = (label: string, onTap: () => void) => (
   </button>
 );
 
-/** Runs a list fetch; its failure goes to the overlay while the screen is shown. */
-async function fetched(context: BuildContext, run: () => Promise<BaseRes>) {
-  const res = await run();
-  if (!res.success && context.mounted) void showErrorDialog(context, res.message);
-  return res;
+/** A list fetch on the screen's road: its failure said in the overlay and, with Retry, on the screen. */
+function useListed(context: BuildContext, run: () => Promise<BaseRes>, deps: readonly unknown[]) {
+  const listing = useLoad(async () => loaded(await run()), deps);
+  useToldFailure(context, listing.failure);
+  return listing;
 }
+
+/** A failed list in place of its empty look. */
+const failedOr = (listing: LoadState<unknown>, empty: React.ReactNode) =>
+  listing.failure ? (
+    <LoadFailedBanner message={listing.failure.message} onRetry={() => void listing.retry()} />
+  ) : (
+    empty
+  );
 
 export function VisonicSecurityIntegrationScreen(_props: Record<string, unknown>) {
   const context = useBuildContext();
   const panels = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices);
   const entities = useStore(ProviderApiCall, (s) => s.integrations.filter((e) => e.entityCode === 34).length);
 
-  useEffect(() => {
-    void nextTurn().then(() => fetched(context, () => visonic().listPanels(token())));
-  }, [context]);
+  const listing = useListed(context, () => visonic().listPanels(token()), []);
 
   const noneLeft = entities === 0;
   const removal = usePendingDelete(context, {
@@ -106,9 +114,10 @@ export function VisonicSecurityIntegrationScreen(_props: Record<string, unknown>
       }
     },
     done: async (reply: BaseRes) => {
-      if (!reply.success) return void showErrorDialog(context, reply.message);
+      if (!reply.success)
+        return void showErrorDialog(context, failureMessage(reply, 'The panel could not be deleted.'));
       void nextTurn().then(async () => {
-        await lookup(ProviderApiCall).getListIntegration();
+        await lookup(ProviderApiCall).fetchList('integrations');
         await visonic().listPanels(token());
       });
       await SuccessDialog.show(context, reply.message);
@@ -118,6 +127,7 @@ export function VisonicSecurityIntegrationScreen(_props: Record<string, unknown>
 
   return (
     <Frame>
+      {panels.length === 0 && !listing.loading && failedOr(listing, null)}
       {panels.map((p, i) => (
         <Row
           key={p.id}
@@ -151,7 +161,8 @@ export function VisonicDeviceAreaDeviceIntegrationScreen({ index }: { index: num
   const toggleNotification = (value: boolean) =>
     void LoadingScreen.instance.add(context, async () => {
       const res = await visonic().setNotification(index, value, token());
-      if (!res.success) void showErrorDialog(context, res.message);
+      if (!res.success)
+        void showErrorDialog(context, failureMessage(res, 'The notification could not be changed.'));
     });
   return (
     <Frame>
@@ -199,7 +210,6 @@ const textButton = { background: 'none', border: 'none', color: colors.white, fo
 export function VisonicSecurityAreaIntegrationScreen({ index }: { index: number }) {
   const context = useBuildContext();
   const areas = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices[index]?.areas ?? []);
-  const [loading, setLoading] = useState(false);
   const [chosen, setChosen] = useState<number[]>([]);
   const [mode, setModeState] = useState(Mode.none);
   // Ticks belong to one mode: a change of mode clears them, so no hidden area is sent.
@@ -208,19 +218,10 @@ export function VisonicSecurityAreaIntegrationScreen({ index }: { index: number 
     setChosen([]);
   };
   const getData = () => visonic().listAreas(index, token());
+  const listing = useListed(context, getData, [index]);
+  const loading = listing.loading;
 
-  useEffect(() => {
-    void nextTurn().then(async () => {
-      setLoading(true);
-      const res = await getData();
-      if (!context.mounted) return;
-      setLoading(false);
-      if (!res.success) void showErrorDialog(context, res.message);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
-  }, [context]);
-
-  const next = async () => {
+  const next = useSend(async () => {
     if (chosen.length === 0)
       return void showErrorDialog(context, 'Select at least one area.', { type: ErrorDialog.warning });
     if (mode === Mode.mapToRoom) {
@@ -235,8 +236,8 @@ export function VisonicSecurityAreaIntegrationScreen({ index }: { index: number 
     if (!context.mounted) return;
     if (res.success) {
       void showSuccessDismissible(context, res.message);
-    } else void showErrorDialog(context, res.message);
-  };
+    } else void showErrorDialog(context, failureMessage(res, 'The areas could not be unmapped.'));
+  });
 
   if (loading)
     return (
@@ -245,11 +246,7 @@ export function VisonicSecurityAreaIntegrationScreen({ index }: { index: number 
       </Frame>
     );
   if (areas.length === 0)
-    return (
-      <Frame>
-        <ContentUnavailableView message="No area present" />
-      </Frame>
-    );
+    return <Frame>{failedOr(listing, <ContentUnavailableView message="No area present" />)}</Frame>;
   const shown = mode === Mode.unMapFromRoom ? areas.filter((a) => a.roomName) : areas;
   return (
     <Frame>
@@ -268,7 +265,12 @@ export function VisonicSecurityAreaIntegrationScreen({ index }: { index: number 
             <button type="button" style={textButton} onClick={() => setMode(Mode.none)}>
               Cancel
             </button>
-            <button type="button" style={textButton} onClick={() => void next()}>
+            <button
+              type="button"
+              style={textButton}
+              aria-busy={next.busy || undefined}
+              onClick={() => void next.run()}
+            >
               Next
             </button>
           </>
@@ -326,24 +328,15 @@ const showSuccessDismissible = (context: BuildContext, message: string) =>
 function DevicesScreen({ index, areaIndex }: { index: number; areaIndex?: number }) {
   const context = useBuildContext();
   const panel = useStore(VisionicSecuritySystemProvider, (s) => s.visonicDevices[index]);
-  const [loading, setLoading] = useState(false);
-
-  const load = async () => {
-    setLoading(true);
-    const res = await visonic().listDevices(index, token());
-    if (!context.mounted) return;
-    setLoading(false);
-    if (!res.success) void showErrorDialog(context, res.message);
-  };
-  useEffect(() => {
-    void nextTurn().then(load);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
-  }, [context]);
+  const listing = useListed(context, () => visonic().listDevices(index, token()), [index]);
+  const loading = listing.loading;
+  const load = () => listing.retry();
 
   const removal = usePendingDelete(context, {
     send: (target: number) => visonic().deleteDevice(target, token()),
     done: (res: { success: boolean; message: string }) => {
-      if (!res.success) return void showErrorDialog(context, res.message);
+      if (!res.success)
+        return void showErrorDialog(context, failureMessage(res, 'The device could not be deleted.'));
       void SuccessDialog.show(context, res.message);
       void nextTurn().then(load);
     },
@@ -360,7 +353,7 @@ function DevicesScreen({ index, areaIndex }: { index: number; areaIndex?: number
       {loading ? (
         <ListShimmerWidget />
       ) : devices.length === 0 ? (
-        <ContentUnavailableView message="No devices are present." />
+        failedOr(listing, <ContentUnavailableView message="No devices are present." />)
       ) : (
         devices.map((d) => (
           <Row

@@ -15,7 +15,7 @@ let tab: NavigatorStore;
 
 async function mount(kind: SensorKind, integrations?: Json[]) {
   if (integrations) home().integrations = integrations;
-  await app.store.getListIntegration();
+  await app.store.fetchList('integrations');
   tab = new NavigatorStore('settings', <p>Configuration</p>);
   tab.push(<p>Integrations</p>, { name: 'Integrations' });
   tab.push(<p>Sensor</p>, { name: 'Sensor' });

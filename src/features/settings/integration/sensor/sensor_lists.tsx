@@ -91,7 +91,7 @@ export function SensorListScreen({ kind }: { kind: SensorKind }) {
       <RenameDialog name={name} send={(n) => sendRename(n, homeMapId)} />,
       { barrierDismissible: true, name: 'renameIntegration' },
     );
-    if (typed !== undefined) void lookup(ProviderApiCall).getListIntegration();
+    if (typed !== undefined) void lookup(ProviderApiCall).fetchList('integrations');
   };
 
   const startDelete = (homeMapId: number | undefined) => {
@@ -110,7 +110,7 @@ export function SensorListScreen({ kind }: { kind: SensorKind }) {
     setDeleting(false);
     setConfirming(false);
     if (!reply.success) return report(reply.message);
-    setTimeout(() => void lookup(ProviderApiCall).getListIntegration());
+    setTimeout(() => void lookup(ProviderApiCall).fetchList('integrations'));
     if (kind.closesThreeAfterDelete) for (let i = 0; i < 3; i++) context.navigator.pop();
     void SuccessScreen.instance.show(context, reply.message);
   };
