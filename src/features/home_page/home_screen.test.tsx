@@ -94,26 +94,30 @@ describe('the load sequence', () => {
         ]),
       ),
     );
-    const bodies = sim.control.requests
-      .filter((r) =>
-        ['weeklyMostUsedLoad', 'roomBasedConsumption', 'typeBasedConsumption'].includes(r.endpoint),
-      )
-      .map((r) => r.body);
+    const bodies = () =>
+      sim.control.requests
+        .filter((r) =>
+          ['weeklyMostUsedLoad', 'roomBasedConsumption', 'typeBasedConsumption'].includes(r.endpoint),
+        )
+        .map((r) => r.body);
     const month = { start_date: '2024-12-01', end_date: '2024-12-31' };
     const week = { start_date: '2024-12-09', end_date: '2024-12-15' };
-    // The requests leave in this order, but they travel side by side and may arrive in another.
+    // The requests leave in this order, but they travel side by side and may arrive in another,
+    // and each endpoint's first may come before the others of its kind.
     const sorted = (list: unknown[]) => list.map((b) => JSON.stringify(b)).sort();
-    expect(sorted(bodies)).toEqual(
-      sorted([
-        month,
-        week,
-        { start_date: '2024-12-10' },
-        month,
-        week,
-        { start_date: '2024-12-10' },
-        month,
-        week,
-      ]),
+    await waitFor(() =>
+      expect(sorted(bodies())).toEqual(
+        sorted([
+          month,
+          week,
+          { start_date: '2024-12-10' },
+          month,
+          week,
+          { start_date: '2024-12-10' },
+          month,
+          week,
+        ]),
+      ),
     );
     // The token is never sent in a body.
     expect(JSON.stringify(sim.control.requests.map((r) => r.body))).not.toContain(
