@@ -31,6 +31,7 @@ import {
   armTap,
   installEarlyTap,
   installProbe,
+  PHONE_NET,
   readEarlyTap,
   readStart,
   readTapWaits,
@@ -59,13 +60,6 @@ const { values: args } = parseArgs({
 });
 const runs = Number(args.runs);
 /** A column: its name, its CPU slow-down and, for a phone, its network. @typedef {{ name: string, cpu: number, net?: typeof PHONE_NET }} Column */
-/** Chromium's network emulation of a phone on a mobile network: bytes per second, round trip in ms. */
-const PHONE_NET = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: 1_600_000 / 8,
-  uploadThroughput: 750_000 / 8,
-};
 /** @type {Column[]} */
 const cpus = args.cpu
   .split(',')

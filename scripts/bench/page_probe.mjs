@@ -254,3 +254,11 @@ export function readScreen() {
     longestMs: tasks.reduce((n, t) => Math.max(n, t.duration), 0),
   };
 }
+
+/** Chromium's network emulation of a phone on a mobile network: bytes per second, round trip in ms. */
+export const PHONE_NET = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};

@@ -11,7 +11,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { startCloudSim } from '../../cloud-sim/server.mjs';
 import { findChromium, root } from './app_build.mjs';
-import { installProbe, readStart, SCREENS } from './page_probe.mjs';
+import { installProbe, PHONE_NET, readStart, SCREENS } from './page_probe.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -28,12 +28,6 @@ if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no build in ${d
 const runs = Number(args.runs);
 const top = Number(args.top);
 const cpu = Number(args.cpu);
-const NET = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: 1_600_000 / 8,
-  uploadThroughput: 750_000 / 8,
-};
 
 /** @typedef {{ id: number, callFrame: { functionName: string, url: string, lineNumber: number, columnNumber: number }, children?: number[] }} ProfileNode */
 
@@ -124,7 +118,7 @@ try {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      if (cpu === 4) await cdp.send('Network.emulateNetworkConditions', NET);
+      if (cpu === 4) await cdp.send('Network.emulateNetworkConditions', PHONE_NET);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       /** When the entry's file had come, in the network clock (s), and the navigation's start. */
