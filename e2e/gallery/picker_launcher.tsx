@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { globalContext } from '../../src/core/navigator';
 import { lookup } from '../../src/core/store_registry';
 import { PrivilageLoads } from '../../src/model_class/privileges/privilage_items';
-import { DoorLockIntgration } from '../../src/providers/door_lock_intgration';
+import { DoorLockIntgration } from '../../src/features/door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../src/providers/listing_loads';
 import { ScenesCart } from '../../src/providers/scenes_added_loads';
 import { SchedulerCart } from '../../src/providers/scheduler_added_loads';

@@ -4,7 +4,7 @@ import { useLauncherSession } from './launcher_session';
 import { useState } from 'react';
 import { globalContext } from '../../src/core/navigator';
 import { lookup } from '../../src/core/store_registry';
-import { DoorLockIntgration } from '../../src/providers/door_lock_intgration';
+import { DoorLockIntgration } from '../../src/features/door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../src/providers/listing_loads';
 import { ContextExtetion } from '../../src/widgets/context_extension';
 import { CommonRoom, type CommonRoomProps } from '../../src/features/settings/room_common_screen';

@@ -62,8 +62,8 @@ describe('store registry', () => {
     reg.register(appStores);
     expect(reg.registered.map((c) => c.name)).toEqual(['Counter', 'PageProvider', 'ProviderApiCall']);
     expect(appStores.some((c) => reg.isCreated(c))).toBe(false);
-    const { HueIntegration } = await import('../providers/hue_integration');
-    const { DaliSceneProvider } = await import('../providers/dali_scene_provider');
+    const { HueIntegration } = await import('../features/philips_hue/providers/hue_integration');
+    const { DaliSceneProvider } = await import('../features/dali/provider/dali_scene_provider');
     const { Automation } = await import('../providers/automation');
     for (const late of [HueIntegration, DaliSceneProvider, Automation] as StoreClass[]) {
       expect(lookup(late)).toBe(lookup(late));

@@ -14,7 +14,7 @@ import { Vantos } from '../../model_class/vantos';
 import { Apis } from '../../network/apis';
 import { lookup, useStore } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { PWMControllerProvider } from '../../providers/pwm_controller_provider';
+import { PWMControllerProvider } from '../pwm_brightnesscontroller/provider/pwm_controller_provider';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { useLoad, useSend, type LoadOutcome } from '../../widgets/screen_requests';
 import {

@@ -7,7 +7,7 @@ import { useBuildContext } from '../../core/navigator';
 import { log } from '../../core/log';
 import { lookup } from '../../core/store_registry';
 import type { Entities } from '../../model_class/doorlock/entities';
-import { DoorLockIntgration } from '../../providers/door_lock_intgration';
+import { DoorLockIntgration } from './providers/door_lock_intgration';
 import { AssetImage } from '../../widgets/asset_image';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';

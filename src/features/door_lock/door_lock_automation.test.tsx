@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appStores } from '../../app_stores';
 import { lookup, resetStoreRegistry } from '../../core/store_registry';
 import { familyOf, type AutomationCartProps } from '../../families/family_registry';
-import { DoorLockIntgration, DoorLockIntgrationItem } from '../../providers/door_lock_intgration';
+import { DoorLockIntgration, DoorLockIntgrationItem } from './providers/door_lock_intgration';
 import { DoorLockAutomationSection } from './door_lock_automation_section';
 
 beforeEach(() => {

@@ -2,7 +2,7 @@
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import type { AutomationSectionDeclaration } from '../../families/family_registry';
-import { DoorLockIntgration } from '../../providers/door_lock_intgration';
+import { DoorLockIntgration } from './providers/door_lock_intgration';
 
 export const doorLockAutomation: AutomationSectionDeclaration = {
   section: lazyScreen(

@@ -4,7 +4,7 @@ import type { BuildContext } from '../../core/navigator';
 import { useStore } from '../../core/store_registry';
 import type { AutomationPickRow, AutomationSectionProps } from '../../families/family_registry';
 import { readInt, readString, type JsonMap } from '../../model_class/json_reader';
-import { DoorLockIntgration, DoorLockIntgrationItem } from '../../providers/door_lock_intgration';
+import { DoorLockIntgration, DoorLockIntgrationItem } from './providers/door_lock_intgration';
 import { ContextExtetion } from '../../widgets/context_extension';
 
 /** A lock row is keyed by the lock's id, as the cart keys its items. */

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { type FamilyRest, type LazyPart } from '../../families/family_registry';
 import { type DoorLockModel } from '../../model_class/doorlock/door_lock_model';
 import { doorLockAutomation } from './door_lock_automation';
-import { DoorLockIntgration } from '../../providers/door_lock_intgration';
+import { DoorLockIntgration } from './providers/door_lock_intgration';
 
 // Screens are opened by name with the arguments they were given.
 const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>

@@ -5,7 +5,7 @@ import { lookup } from '../../core/store_registry';
 import type { PickerSectionProps } from '../../families/family_registry';
 import type { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
 import { PrivilageDoorLock } from '../../model_class/privileges/privilage_items';
-import { DoorLockIntgration } from '../../providers/door_lock_intgration';
+import { DoorLockIntgration } from './providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';
 import { AssetImage } from '../../widgets/asset_image';
 import { isTapThroughMode, PickerSection, PickerTile } from '../picker';

@@ -5,7 +5,7 @@ import { globalContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { Entities } from '../../model_class/doorlock/entities';
 import { Counter } from '../../providers/counter';
-import { DoorLockIntgration } from '../../providers/door_lock_intgration';
+import { DoorLockIntgration } from './providers/door_lock_intgration';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { tileTitled } from '../../test_support/tile_query';
 import { CommonDoorlock } from './common_doorlock';

@@ -7,7 +7,7 @@ import type { EditorCards } from '../../families/family_registry';
 import { DoorLockIntgrationItem } from '../../model_class/doorlock/door_lock_intgration_item';
 import { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
 import { PrivilageDoorLock } from '../../model_class/privileges/privilage_items';
-import { DoorLockIntgration } from '../../providers/door_lock_intgration';
+import { DoorLockIntgration } from './providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';
 import { doorLockCard, DoorLockSchedulerSection } from './door_lock_editor_sections';
 import { DoorLockPickerSection } from './door_lock_picker_section';

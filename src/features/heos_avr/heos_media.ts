@@ -3,7 +3,7 @@
 import { lookup } from '../../core/store_registry';
 import type { MediaSource } from '../../families/family_registry';
 import type { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
-import { HEOSAVRProvider } from '../../providers/heos_avr_provider';
+import { HEOSAVRProvider } from './providers/heos_avr_provider';
 import { heosActionOf } from './model/heos_actions';
 import { pickHeosAction } from './screen/heos_action_pickers';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import { HEOSAVRProvider } from '../../providers/heos_avr_provider';
+import { HEOSAVRProvider } from './providers/heos_avr_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { HeosDeviceScreen, notSupportedText } from './screen/heos_device_screen';
 import { scrollRestMs } from './screen/heos_parts';

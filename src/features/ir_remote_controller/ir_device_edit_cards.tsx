@@ -5,7 +5,7 @@ import { lookup, useStore } from '../../core/store_registry';
 import type { RoomEditCardsProps, RoomEditItem } from '../../families/family_registry';
 import { DeviceEditEndpoint as E } from '../../network/feature_endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
+import { BroadlinkIRRemoteControllerProvider } from './providers/broadlink_ir_remote_controller_provider';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { showIRDeviceEditDialog } from './bordlink_ir_remote_controller/widgets/ir_device_edit_dialog';

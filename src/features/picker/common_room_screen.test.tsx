@@ -4,8 +4,8 @@ import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '
 import { OverlayHost } from '../../core/overlay';
 import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { DoorLockIntgration } from '../../providers/door_lock_intgration';
-import { HueIntegration } from '../../providers/hue_integration';
+import { DoorLockIntgration } from '../door_lock/providers/door_lock_intgration';
+import { HueIntegration } from '../philips_hue/providers/hue_integration';
 import { AddLoads } from '../../providers/listing_loads';
 import { ScenesCart } from '../../providers/scenes_added_loads';
 import { CommonRoom } from './common_room_screen';

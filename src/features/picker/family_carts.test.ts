@@ -4,13 +4,13 @@ import { AvrModel } from '../../model_class/audio/avr_model';
 import { CoolautomationRoom } from '../../model_class/climate/coolautomation_room';
 import { TexecomArea } from '../../model_class/security/texecom_area';
 import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
-import { AppleTvIntegration } from '../../providers/apple_tv_integration';
-import { CoolautomationIntegration } from '../../providers/coolautomation_integration';
-import { HkscpSecurityIntegration } from '../../providers/hkscp_security_integration';
-import { HomeconnectIntegration } from '../../providers/homeconnect_integration';
-import { HueIntegration } from '../../providers/hue_integration';
+import { AppleTvIntegration } from '../settop_box/providers/apple_tv_integration';
+import { CoolautomationIntegration } from '../coolautomation/providers/coolautomation_integration';
+import { HkscpSecurityIntegration } from '../security_controller/hikvision_security_controller/providers/hkscp_security_integration';
+import { HomeconnectIntegration } from '../homeconnect/providers/homeconnect_integration';
+import { HueIntegration } from '../philips_hue/providers/hue_integration';
 import { AddLoads } from '../../providers/listing_loads';
-import { TexecomProvider } from '../../providers/texecom_provider';
+import { TexecomProvider } from '../security_controller/texecom_security_controller/providers/texecom_provider';
 import {
   type FamilyCarts,
   pickedFromCart,

@@ -14,13 +14,13 @@ import {
 } from '../../model_class/privileges/privilage_items';
 import type { TexecomArea } from '../../model_class/security/texecom_area';
 import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
-import type { AppleTvIntegration } from '../../providers/apple_tv_integration';
-import type { CoolautomationIntegration } from '../../providers/coolautomation_integration';
-import type { HkscpSecurityIntegration } from '../../providers/hkscp_security_integration';
-import type { HomeconnectIntegration } from '../../providers/homeconnect_integration';
-import type { HueIntegration } from '../../providers/hue_integration';
+import type { AppleTvIntegration } from '../settop_box/providers/apple_tv_integration';
+import type { CoolautomationIntegration } from '../coolautomation/providers/coolautomation_integration';
+import type { HkscpSecurityIntegration } from '../security_controller/hikvision_security_controller/providers/hkscp_security_integration';
+import type { HomeconnectIntegration } from '../homeconnect/providers/homeconnect_integration';
+import type { HueIntegration } from '../philips_hue/providers/hue_integration';
 import type { AddLoads } from '../../providers/listing_loads';
-import { TexecomIntegrationData, type TexecomProvider } from '../../providers/texecom_provider';
+import { TexecomIntegrationData, type TexecomProvider } from '../security_controller/texecom_security_controller/providers/texecom_provider';
 import type { HikvisionAreaPick } from './models/hikvision_area_pick';
 
 /** The carts an integration pick writes to. */

@@ -1,13 +1,13 @@
 // A tap on an integration device's mark: the step's flag first, then the cart of the mode.
 import { lookup } from '../../core/store_registry';
 import type { ReducerStore } from '../../core/reducer_store';
-import { AppleTvIntegration } from '../../providers/apple_tv_integration';
-import { CoolautomationIntegration } from '../../providers/coolautomation_integration';
-import { HkscpSecurityIntegration } from '../../providers/hkscp_security_integration';
-import { HomeconnectIntegration } from '../../providers/homeconnect_integration';
-import { HueIntegration } from '../../providers/hue_integration';
+import { AppleTvIntegration } from '../settop_box/providers/apple_tv_integration';
+import { CoolautomationIntegration } from '../coolautomation/providers/coolautomation_integration';
+import { HkscpSecurityIntegration } from '../security_controller/hikvision_security_controller/providers/hkscp_security_integration';
+import { HomeconnectIntegration } from '../homeconnect/providers/homeconnect_integration';
+import { HueIntegration } from '../philips_hue/providers/hue_integration';
 import { AddLoads } from '../../providers/listing_loads';
-import { TexecomProvider } from '../../providers/texecom_provider';
+import { TexecomProvider } from '../security_controller/texecom_security_controller/providers/texecom_provider';
 import {
   type FamilyCarts,
   type FamilyRecords,

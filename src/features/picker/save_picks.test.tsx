@@ -13,7 +13,7 @@ import { OverlayHost } from '../../core/overlay';
 import { lookup } from '../../core/store_registry';
 import { registerFamily, unregisterFamily } from '../../families/family_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { DoorLockIntgration } from '../../providers/door_lock_intgration';
+import { DoorLockIntgration } from '../door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';
 import {
   awayBody,

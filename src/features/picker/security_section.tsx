@@ -1,7 +1,7 @@
 // The "Security" section of the accessory step: Hikvision, Texecom and Visonic areas.
 import type { ReactNode } from 'react';
 import { useStore } from '../../core/store_registry';
-import { TexecomProvider } from '../../providers/texecom_provider';
+import { TexecomProvider } from '../security_controller/texecom_security_controller/providers/texecom_provider';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 import { recordTexecom, texecomPicked } from './family_carts';

@@ -7,7 +7,7 @@ import { openChannelDialog } from './provider/pwm_channel_control';
 import { ChannelScreen } from './screens/channel_screen';
 import { lookup } from '../../core/store_registry';
 import { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
-import { PWMControllerProvider } from '../../providers/pwm_controller_provider';
+import { PWMControllerProvider } from './provider/pwm_controller_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { DimmingLightsScreen, dimmingLightsFailedText } from './screens/dimming_lights_screen';
 import { PWMChannelSelector } from './screens/pwm_channel_selector';

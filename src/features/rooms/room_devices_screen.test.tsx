@@ -7,7 +7,7 @@ import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { type TestPlatform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
-import { TexecomProvider } from '../../providers/texecom_provider';
+import { TexecomProvider } from '../security_controller/texecom_security_controller/providers/texecom_provider';
 import { pullThreshold } from '../../widgets/pull_to_refresh';
 import {
   noAccessoriesMessage,

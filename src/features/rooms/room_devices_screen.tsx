@@ -13,7 +13,7 @@ import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { platform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
-import { TexecomProvider } from '../../providers/texecom_provider';
+import { TexecomProvider } from '../security_controller/texecom_security_controller/providers/texecom_provider';
 import { RoomShimmerWidget } from '../../shimmer/room_shimmer_widget';
 import { ContentUnavailableView } from '../../widgets/content_unavailable_view';
 import { ContextExtetion } from '../../widgets/context_extension';

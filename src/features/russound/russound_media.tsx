@@ -4,7 +4,7 @@ import { lookup } from '../../core/store_registry';
 import type { MediaSource } from '../../families/family_registry';
 import type { RessoundIntegratedDevice } from '../../model_class/audio/russound_device';
 import { RussoundPicker } from '../../model_class/audio/russound_picker';
-import { RussoundProvider } from '../../providers/russound_provider';
+import { RussoundProvider } from './providers/russound_provider';
 import { RussoundPickerSheet } from './widget/russound_picker_sheet';
 
 // The devices of the page's last load, by key.

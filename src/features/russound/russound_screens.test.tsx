@@ -10,7 +10,7 @@ import {
   RussoundPickerOperation,
   RussoundPickerOperationType as T,
 } from '../../model_class/audio/russound_picker';
-import { RussoundProvider } from '../../providers/russound_provider';
+import { RussoundProvider } from './providers/russound_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { AddRussoundScreen } from './screen/add_russound_screen';
 import { RussoundDeviceScreen } from './screen/device_screen';

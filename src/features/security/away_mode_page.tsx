@@ -6,7 +6,7 @@ import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_de
 import type { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
 import { Endpoint } from '../../network/endpoints';
 import { Counter } from '../../providers/counter';
-import { DoorLockIntgration } from '../../providers/door_lock_intgration';
+import { DoorLockIntgration } from '../door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';
 import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
 import { ContextExtetion } from '../../widgets/context_extension';

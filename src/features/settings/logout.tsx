@@ -7,7 +7,7 @@ import { cloudSend, replyLimitMs } from '../../network/cloud_request';
 import { appPath, Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { forgetSession } from '../../network/forget_session';
-import { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../yamaha_avr/providers/yamaha_avr_provider';
 
 /** How long the cloud may take to confirm a logout before the phone signs out without it. */
 export const logoutReplyLimitMs = 8000;

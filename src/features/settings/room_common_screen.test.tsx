@@ -4,7 +4,7 @@ import { Strings } from '../../constants/strings';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
 import { OverlayHost } from '../../core/overlay';
 import { lookup } from '../../core/store_registry';
-import { DoorLockIntgration } from '../../providers/door_lock_intgration';
+import { DoorLockIntgration } from '../door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';
 import { signedInScreen } from '../../test_support/signed_in_screen';
 import { CommonRoom, type CommonRoomProps } from './room_common_screen';

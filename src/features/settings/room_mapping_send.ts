@@ -3,10 +3,10 @@ import { logBody } from '../../core/log';
 import { lookup } from '../../core/store_registry';
 import { cloudRequest } from '../../network/cloud_request';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
-import { HEOSAVRProvider } from '../../providers/heos_avr_provider';
-import { TexecomProvider } from '../../providers/texecom_provider';
-import { VisionicSecuritySystemProvider } from '../../providers/visionic_security_system_provider';
+import { BroadlinkIRRemoteControllerProvider } from '../ir_remote_controller/providers/broadlink_ir_remote_controller_provider';
+import { HEOSAVRProvider } from '../heos_avr/providers/heos_avr_provider';
+import { TexecomProvider } from '../security_controller/texecom_security_controller/providers/texecom_provider';
+import { VisionicSecuritySystemProvider } from '../security_controller/visonic_security_system/providers/visionic_security_system_provider';
 import { mappingFailureText, type MappingRequest } from './room_mapping';
 
 /** Accepted with the reply's message, or refused with the text for the error overlay. */

@@ -11,7 +11,7 @@ import { RoomConsumptionData } from '../../model_class/energy/room_consumption_d
 import { Floors } from '../../model_class/room_list_model';
 import { HUBVersion, ProviderApiCall } from '../../network/provider_api_call';
 import type { PlatformName } from '../../platform/device_identity';
-import { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../yamaha_avr/providers/yamaha_avr_provider';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { signOut } from './logout';
 import { SettingsScreen } from './settings_screen';

@@ -5,7 +5,7 @@ import { globalContext, type BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { Apis } from '../../network/apis';
 import { Endpoint } from '../../network/endpoints';
-import { DoorLockIntgration } from '../../providers/door_lock_intgration';
+import { DoorLockIntgration } from '../door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';

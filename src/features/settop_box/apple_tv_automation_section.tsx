@@ -3,7 +3,7 @@ import { useBuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import type { AutomationSectionProps } from '../../families/family_registry';
 import type { JsonMap } from '../../model_class/json_reader';
-import { AppleTVAutomationProvider } from '../../providers/apple_tv_automation_provider';
+import { AppleTVAutomationProvider } from './providers/apple_tv_automation_provider';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { SelectAppleTVAutomation } from './select_apple_tv_automation';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useBuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import { AppleTvIntegration } from '../../providers/apple_tv_integration';
+import { AppleTvIntegration } from './providers/apple_tv_integration';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { showErrorDialog } from '../../widgets/error_dialog';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { globalContext, useBuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import { AppleTVAutomationProvider } from '../../providers/apple_tv_automation_provider';
+import { AppleTVAutomationProvider } from './providers/apple_tv_automation_provider';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { useLoad } from '../../widgets/screen_requests';

@@ -3,7 +3,7 @@ import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useBuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
-import { AppleTVAutomationProvider } from '../../providers/apple_tv_automation_provider';
+import { AppleTVAutomationProvider } from './providers/apple_tv_automation_provider';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { showErrorDialog } from '../../widgets/error_dialog';

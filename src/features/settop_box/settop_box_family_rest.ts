@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import { type FamilyRest, type LazyPart } from '../../families/family_registry';
-import { AppleTVAutomationProvider } from '../../providers/apple_tv_automation_provider';
+import { AppleTVAutomationProvider } from './providers/apple_tv_automation_provider';
 
 /** The automation capabilities of a set-top box: launch an app, and the two powers. */
 export const appleTvActionCodes: readonly number[] = [473, 481, 482];

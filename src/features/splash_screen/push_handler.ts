@@ -6,11 +6,11 @@ import type { PlatformName } from '../../platform/device_identity';
 import { platform } from '../../platform/platform';
 import type { PushMessage } from '../../platform/push_messaging';
 import { Counter } from '../../providers/counter';
-import { HEOSAVRProvider } from '../../providers/heos_avr_provider';
-import { RussoundProvider } from '../../providers/russound_provider';
-import { TexecomProvider } from '../../providers/texecom_provider';
-import { VisionicSecuritySystemProvider } from '../../providers/visionic_security_system_provider';
-import { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
+import { HEOSAVRProvider } from '../heos_avr/providers/heos_avr_provider';
+import { RussoundProvider } from '../russound/providers/russound_provider';
+import { TexecomProvider } from '../security_controller/texecom_security_controller/providers/texecom_provider';
+import { VisionicSecuritySystemProvider } from '../security_controller/visonic_security_system/providers/visionic_security_system_provider';
+import { YamahaAVRProvider } from '../yamaha_avr/providers/yamaha_avr_provider';
 import { panicCheck, popup, showLocalNotification, workingTimeAlert } from './push_alerts';
 import {
   planPush,

@@ -4,7 +4,7 @@ import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { setAuthWebView } from '../../platform/auth_web_view';
 import { FakeAuthWebView } from '../../platform/auth_web_view_fake';
-import { SpotifySearchProvider } from '../../providers/spotify_search_provider';
+import { SpotifySearchProvider } from './providers/spotify_search_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { SpotifyAccountDevices, SpotifyIntegrationScreen } from './screen/spotify_account_screens';
 import { SpotifyPlaylistSearchScreen, SpotifyUserPlaylist } from './screen/spotify_list_screens';

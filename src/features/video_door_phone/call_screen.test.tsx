@@ -8,7 +8,7 @@ import { setSipUserAgentFactory } from '../../platform/sip_phone';
 import { FakeSipUserAgent } from '../../platform/sip_phone_fake';
 import { setStreamPlayers } from '../../platform/stream_player';
 import { FakeStreamPlayers } from '../../platform/stream_player_fake';
-import { SipProvider } from '../../providers/sip_provider';
+import { SipProvider } from './providers/sip_provider';
 import { CALL_END_TEXT } from './call_screen';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { startDoorPhoneHome } from './door_phone_home';

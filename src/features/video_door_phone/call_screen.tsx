@@ -27,7 +27,7 @@ import {
   type SipCall,
   type SipListener,
 } from '../../platform/sip_phone';
-import type { SipProvider } from '../../providers/sip_provider';
+import type { SipProvider } from './providers/sip_provider';
 import { statusCodeMessage } from '../../utils/response_extention';
 import { lostText } from '../../widgets/checked_change';
 import { showErrorDialog } from '../../widgets/error_dialog';

@@ -6,7 +6,7 @@ import { FakeIncomingCall, ringExtra } from '../../platform/incoming_call';
 import { memoryBox } from '../../platform/key_value_box';
 import { setSipUserAgentFactory } from '../../platform/sip_phone';
 import { FakeSipUserAgent } from '../../platform/sip_phone_fake';
-import { SipProvider } from '../../providers/sip_provider';
+import { SipProvider } from './providers/sip_provider';
 import { addListnerForCalls } from './door_phone_calls';
 
 const gate = VdpfcmData.fromMap({

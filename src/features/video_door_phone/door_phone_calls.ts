@@ -3,7 +3,7 @@ import { log } from '../../core/log';
 import { redactedText } from '../../core/log_redactor';
 import { VdpfcmData } from '../../model_class/doorphone/vdpfcm_data';
 import type { IncomingCall } from '../../platform/incoming_call';
-import { ACCEPTED_RING_MS, type SipProvider } from '../../providers/sip_provider';
+import { ACCEPTED_RING_MS, type SipProvider } from './providers/sip_provider';
 
 /** How long after an accept on iOS its ring is ended on the call screen of the phone. */
 const IOS_END_RING_MS = 2_000;

@@ -6,7 +6,7 @@ import { globalContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { platform } from '../../platform/platform';
 import type { SipCall } from '../../platform/sip_phone';
-import { SipProvider } from '../../providers/sip_provider';
+import { SipProvider } from './providers/sip_provider';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { addListnerForCalls } from './door_phone_calls';

@@ -11,7 +11,7 @@ import { lookup } from '../../core/store_registry';
 import { asMap, type JsonMap } from '../../model_class/json_reader';
 import { idsWith, sipUsersListOf, type SipUserFlag, type SIPUsers } from './model/sip_users';
 import { unreadableMessage } from '../../network/cloud_request';
-import { SipProvider } from '../../providers/sip_provider';
+import { SipProvider } from './providers/sip_provider';
 import { ListShimmerWidget } from '../../shimmer/list_shimmer_widget';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';

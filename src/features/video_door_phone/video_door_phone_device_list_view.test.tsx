@@ -7,7 +7,7 @@ import { openFamilyScreen } from '../../families/open_family_screen';
 import { SipUser } from '../../model_class/doorphone/door_phone_devices';
 import { setSipUserAgentFactory } from '../../platform/sip_phone';
 import { FakeSipUserAgent } from '../../platform/sip_phone_fake';
-import { CALL_NOT_PLACED, SipProvider } from '../../providers/sip_provider';
+import { CALL_NOT_PLACED, SipProvider } from './providers/sip_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { CALL_GUARD_MS, NOT_REGISTERED } from './video_door_phone_device_list_view';
 

@@ -7,7 +7,7 @@ import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { sessionToken } from '../../core/session';
 import { useStore } from '../../core/store_registry';
 import type { BasipDevice, HikvisionVDPDevice } from '../../model_class/doorphone/door_phone_devices';
-import { SipProvider } from '../../providers/sip_provider';
+import { SipProvider } from './providers/sip_provider';
 import { ListShimmerWidget } from '../../shimmer/list_shimmer_widget';
 import { AssetImage } from '../../widgets/asset_image';
 import { BackBarPage } from '../../widgets/back_bar_page';

@@ -11,7 +11,7 @@ import { showErrorDialog } from '../../widgets/error_dialog';
 const tokenNow = () => lookup(ProviderApiCall).token ?? '';
 
 // The receiver store comes with the first tap, so the Home tab's tiles draw without its code.
-const receiverStore = () => import('../../providers/yamaha_avr_provider');
+const receiverStore = () => import('./providers/yamaha_avr_provider');
 
 /** Opens the screen of one receiver over the tab bar; resolves when it closes. */
 export function openReceiverScreen(deviceIndex: number): Promise<unknown> {

@@ -7,7 +7,7 @@ import { setRequestSettings } from '../../network/cloud_request';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { SimulatedMediaVolume, setMediaVolume } from '../../platform/media_volume';
-import { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from './providers/yamaha_avr_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { followPhoneVolume } from './screen/yamaha_avr_main_screen';
 import { navigateToFirstPage } from './screen/yamaha_avr_search_screen';

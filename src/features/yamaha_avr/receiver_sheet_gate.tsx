@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../core/lazy_screen';
 import { useStore } from '../../core/store_registry';
-import { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from './providers/yamaha_avr_provider';
 import { sheetShows } from './receiver_state';
 
 const Sheet = lazyScreen(

@@ -9,7 +9,7 @@ import { appPath, Endpoint } from '../../../network/endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import type { DeviceIdentity, PlatformName } from '../../../platform/device_identity';
 import { platform } from '../../../platform/platform';
-import { SipProvider } from '../../../providers/sip_provider';
+import { SipProvider } from '../../video_door_phone/providers/sip_provider';
 import { AppPermisionService } from '../../../utils/app_permissions';
 import { filterPassword, filterUserName } from '../../../utils/credential_filters';
 import { ErrorDialog, showErrorDialog, takeKeyboardFocus } from '../../../widgets/error_dialog';

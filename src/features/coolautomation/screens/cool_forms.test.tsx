@@ -6,7 +6,7 @@ import { rootNavigator } from '../../../core/navigator';
 import {
   CoolautomationIntegration,
   CoolautomationIntegrationItem,
-} from '../../../providers/coolautomation_integration';
+} from '../providers/coolautomation_integration';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { normaliseIP, validateIP } from '../utils/rename_rules';
 import { CoolmasterRenameScreen } from './coolmaster_rename_screen';

@@ -9,7 +9,7 @@ import { CoolUnit } from '../../../model_class/climate/cool_unit';
 import {
   CoolautomationIntegration,
   CoolautomationIntegrationItem,
-} from '../../../providers/coolautomation_integration';
+} from '../providers/coolautomation_integration';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { SheetHandle } from '../../../widgets/sheet_handle';
 import {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { lookup } from '../../../core/store_registry';
 import type { DaliGroup } from '../../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../../model_class/lighting/dali_light';
-import { DaliGroupProvider } from '../../../providers/dali_group_provider';
+import { DaliGroupProvider } from './dali_group_provider';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { daliGroupControls, daliLightControls } from './dali_controls';
 

@@ -7,7 +7,7 @@ import type { DaliGroup } from '../../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../../model_class/lighting/dali_light';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { copyWith } from '../../../network/store/slice';
-import { DaliGroupProvider } from '../../../providers/dali_group_provider';
+import { DaliGroupProvider } from './dali_group_provider';
 import { opaque, type ArgbColor } from '../../../utils/mix_color';
 import { statusCodeMessage } from '../../../utils/response_extention';
 import type { JsonMap } from '../../../network/apis';

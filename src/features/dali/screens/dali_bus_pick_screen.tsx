@@ -9,7 +9,7 @@ import type { DaliController } from '../../../model_class/lighting/dali_controll
 import type { DaliGroup } from '../../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../../model_class/lighting/dali_light';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { DaliGroupProvider } from '../../../providers/dali_group_provider';
+import { DaliGroupProvider } from '../provider/dali_group_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import { DaliGroupProvider } from '../../../providers/dali_group_provider';
+import { DaliGroupProvider } from '../provider/dali_group_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { DaliGroupButton } from '../widget/dali_group_button';

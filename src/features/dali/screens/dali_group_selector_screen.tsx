@@ -2,7 +2,7 @@
 import { useStore } from '../../../core/store_registry';
 import type { BaseRes } from '../../../model_class/base_res';
 import type { DaliGroup } from '../../../model_class/lighting/dali_group';
-import { DaliGroupProvider } from '../../../providers/dali_group_provider';
+import { DaliGroupProvider } from '../provider/dali_group_provider';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
 import { useSend } from '../../../widgets/screen_requests';
 import { groupEntryLook, toggleId } from './dali_pick_rules';

@@ -4,7 +4,7 @@ import { BaseRes } from '../../../model_class/base_res';
 import { cloudSend, replyLimitMs } from '../../../network/cloud_request';
 import { DaliEndpoint } from '../../../network/feature_endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { DaliGroupProvider } from '../../../providers/dali_group_provider';
+import { DaliGroupProvider } from '../provider/dali_group_provider';
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
 

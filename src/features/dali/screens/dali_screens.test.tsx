@@ -5,7 +5,7 @@ import { globalContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { DaliPickerDevice, type DaliScene } from '../../../model_class/lighting/dali_picker_device';
 import { setRequestSettings } from '../../../network/cloud_request';
-import { DaliGroupProvider } from '../../../providers/dali_group_provider';
+import { DaliGroupProvider } from '../provider/dali_group_provider';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { DaliGroupConfigure } from './dali_group_configure';

@@ -1,12 +1,12 @@
 // interface ready
 // The DALI requests. Each answers a failure (one message) or the read reply, never throws.
 import { BaseRes } from '../../../model_class/base_res';
-import { daliPost, listDaliGroups, type DaliResult } from '../../../network/dali_request';
+import { daliPost, listDaliGroups, type DaliResult } from './dali_request';
 import { DaliEndpoint } from '../../../network/feature_endpoints';
 import type { ArgbColor } from '../../../utils/mix_color';
 
 export type { DaliResult };
-export { noReplyText, unreadableText } from '../../../network/dali_request';
+export { noReplyText, unreadableText } from './dali_request';
 
 const base = (text: string) => BaseRes.fromJson(text);
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useStore } from '../../../core/store_registry';
 import type { DaliGroup } from '../../../model_class/lighting/dali_group';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { DaliGroupProvider } from '../../../providers/dali_group_provider';
+import { DaliGroupProvider } from '../provider/dali_group_provider';
 import { DaliLightConst } from '../model/dali_light_const';
 import { currentGroup, daliGroupControls } from '../provider/dali_controls';
 import { DaliLightButton } from './dali_light_button';

@@ -4,10 +4,10 @@ import { lookup, resetStoreRegistry } from '../../../core/store_registry';
 import { YamahaAVRDevice } from '../../../model_class/audio/yamaha_avr_device';
 import { AutomationData } from '../../../model_class/automation/automation_data';
 import { Automation } from '../../../providers/automation';
-import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
-import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
-import { HueIntegration } from '../../../providers/hue_integration';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { CoolautomationIntegration } from '../../coolautomation/providers/coolautomation_integration';
+import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
+import { HueIntegration } from '../../philips_hue/providers/hue_integration';
+import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { openDraft } from './editor_opening';
 
 beforeEach(() => {

@@ -5,14 +5,14 @@ import { lookup } from '../../../core/store_registry';
 import { families } from '../../../families/family_registry';
 import type { AutomationData } from '../../../model_class/automation/automation_data';
 import { LoadPicker } from '../../../model_class/load_picker_device';
-import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
+import { AppleTvIntegration } from '../../settop_box/providers/apple_tv_integration';
 import { Automation, ExtraData } from '../../../providers/automation';
-import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
-import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_integration';
-import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
-import { HueIntegration } from '../../../providers/hue_integration';
-import { TexecomProvider } from '../../../providers/texecom_provider';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { CoolautomationIntegration } from '../../coolautomation/providers/coolautomation_integration';
+import { HkscpSecurityIntegration } from '../../security_controller/hikvision_security_controller/providers/hkscp_security_integration';
+import { HomeconnectIntegration } from '../../homeconnect/providers/homeconnect_integration';
+import { HueIntegration } from '../../philips_hue/providers/hue_integration';
+import { TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
+import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 
 /**
  * Empties every integration cart an automation's save reads, so nothing left by a scene, a

@@ -3,13 +3,13 @@ import { lookup } from '../../../core/store_registry';
 import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
 import { type JsonMap, readBool, readInt, readString } from '../../../model_class/json_reader';
 import { Hkscp } from '../../../model_class/security/hkscp';
-import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
+import { AppleTvIntegration } from '../../settop_box/providers/apple_tv_integration';
 import { Automation } from '../../../providers/automation';
-import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
-import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
-import { HueIntegration } from '../../../providers/hue_integration';
-import { TexecomIntegrationData, TexecomProvider } from '../../../providers/texecom_provider';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { CoolautomationIntegration } from '../../coolautomation/providers/coolautomation_integration';
+import { HomeconnectIntegration } from '../../homeconnect/providers/homeconnect_integration';
+import { HueIntegration } from '../../philips_hue/providers/hue_integration';
+import { TexecomIntegrationData, TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
+import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import type { CartFamily, FamilyRow } from './automation_families';
 
 /** A pick the cart holds: its picker key and its name. */

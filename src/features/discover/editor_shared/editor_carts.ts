@@ -5,14 +5,14 @@ import type { CoolautomationIntegrationItem } from '../../../model_class/climate
 import type { HueIntegrationItem } from '../../../model_class/lighting/hue_integration_item';
 import type { HkscpSecurityIntegrationItem } from '../../../model_class/security/hkscp_security_integration_item';
 import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
-import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
-import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
-import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
-import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_integration';
-import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
-import { HueIntegration, type HueItemSettings } from '../../../providers/hue_integration';
-import { TexecomProvider } from '../../../providers/texecom_provider';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { AppleTvIntegration } from '../../settop_box/providers/apple_tv_integration';
+import { CoolautomationIntegration } from '../../coolautomation/providers/coolautomation_integration';
+import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
+import { HkscpSecurityIntegration } from '../../security_controller/hikvision_security_controller/providers/hkscp_security_integration';
+import { HomeconnectIntegration } from '../../homeconnect/providers/homeconnect_integration';
+import { HueIntegration, type HueItemSettings } from '../../philips_hue/providers/hue_integration';
+import { TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
+import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { cloneRecord } from './record_copies';
 
 /**

@@ -7,7 +7,7 @@ import { HueIntegrationItem } from '../../../model_class/lighting/hue_integratio
 import { PairChannels } from '../../../model_class/lighting/pair_channels';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
-import { HueIntegration } from '../../../providers/hue_integration';
+import { HueIntegration } from '../../philips_hue/providers/hue_integration';
 import {
   daliLightTile,
   hueTapped,

@@ -17,7 +17,7 @@ import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_t
 import { StringExtension } from '../../../utils/text_capitalise';
 import { daliWarmthCss } from '../../../utils/light_colors';
 import { argbToCss } from '../../../utils/mix_color';
-import type { HueItemSettings } from '../../../providers/hue_integration';
+import type { HueItemSettings } from '../../philips_hue/providers/hue_integration';
 import { hueSettingsOf } from './editor_carts';
 
 /** One tile of a family section. */

@@ -8,7 +8,7 @@ import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
 import { RussoundPicker } from '../../../model_class/audio/russound_picker';
 import type { SpotifyPicker } from '../../../model_class/audio/spotify_picker';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { AssetImage } from '../../../widgets/asset_image';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { openMediaScene, withMediaChoice } from '../scenes/media_scene_page';

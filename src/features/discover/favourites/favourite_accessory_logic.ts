@@ -1,7 +1,7 @@
 // How the favourite accessories are handed to the picker: the cart, the door-lock picks and the family picks.
 import type { ProviderApiCall } from '../../../network/provider_api_call';
 import type { AddLoads } from '../../../providers/listing_loads';
-import { DoorLockIntgrationItem } from '../../../providers/door_lock_intgration';
+import { DoorLockIntgrationItem } from '../../door_lock/providers/door_lock_intgration';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
 import { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';

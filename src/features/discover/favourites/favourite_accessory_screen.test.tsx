@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { lookup } from '../../../core/store_registry';
-import { DoorLockIntgration, DoorLockIntgrationItem } from '../../../providers/door_lock_intgration';
+import { DoorLockIntgration, DoorLockIntgrationItem } from '../../door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../../providers/listing_loads';
 import { FavouriteAccessory } from './favourite_accessory_screen';
 import { mountApp, openOnTab, sentTo, signedInScreen, type App } from './favourites_test_kit';

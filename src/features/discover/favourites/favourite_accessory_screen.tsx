@@ -6,7 +6,7 @@ import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
+import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../../providers/listing_loads';
 import { argbToCss, type ArgbColor } from '../../../utils/mix_color';
 import { StringExtension } from '../../../utils/text_capitalise';

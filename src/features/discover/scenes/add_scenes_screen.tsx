@@ -3,7 +3,7 @@ import { colors } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { ReducerStore, useReducerStore } from '../../../core/reducer_store';
 import { lookup, useStore } from '../../../core/store_registry';
-import { HueIntegration } from '../../../providers/hue_integration';
+import { HueIntegration } from '../../philips_hue/providers/hue_integration';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { ChannelCart } from '../../../providers/channel_cart';
 import { ScenesCart } from '../../../providers/scenes_added_loads';

@@ -4,7 +4,7 @@ import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '
 import { OverlayHost } from '../../../core/overlay';
 import { lookup } from '../../../core/store_registry';
 import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { ScenesEdit } from './add_scenes_screen';
 import { withMediaChoice } from './media_scene_page';

@@ -12,8 +12,8 @@ import { lookup } from '../../../core/store_registry';
 import { Loads as AllLoads } from '../../../model_class/all_loads_model';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
-import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
-import { HueIntegration } from '../../../providers/hue_integration';
+import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
+import { HueIntegration } from '../../philips_hue/providers/hue_integration';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import {

@@ -8,7 +8,7 @@ import { Loads as AllLoads } from '../../../model_class/all_loads_model';
 import { isJsonMap, readList } from '../../../model_class/json_reader';
 import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { Apis } from '../../../network/apis';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { GridShimmerWidget } from '../../../shimmer/grid_shimmer_widget';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';

@@ -10,7 +10,7 @@ import type { EditorCards } from '../../../families/family_registry';
 import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
 import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
-import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
+import { AppleTvIntegration } from '../../settop_box/providers/apple_tv_integration';
 import { AssetImage } from '../../../widgets/asset_image';
 import { AccessoryGrid, type AccessoryCardProps } from '../editor_shared/accessory_grid';
 import { openPickControl } from '../editor_shared/pick_control';

@@ -1,9 +1,9 @@
 // What the editor puts into the app-wide carts when it opens.
 import { lookup } from '../../../core/store_registry';
 import { Counter } from '../../../providers/counter';
-import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
-import { TexecomProvider } from '../../../providers/texecom_provider';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
+import { TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
+import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import {
   type FillRule,
   putAppleTvs,

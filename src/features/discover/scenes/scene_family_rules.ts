@@ -8,7 +8,7 @@ import type { HueIntegrationItem } from '../../../model_class/lighting/hue_integ
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
 import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
-import type { HueItemSettings } from '../../../providers/hue_integration';
+import type { HueItemSettings } from '../../philips_hue/providers/hue_integration';
 import { type ArgbColor } from '../../../utils/mix_color';
 import { hueSettingsOf } from '../editor_shared/editor_carts';
 import { cloneRecord } from '../editor_shared/record_copies';

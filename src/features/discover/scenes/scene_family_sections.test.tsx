@@ -17,7 +17,7 @@ import {
 } from '../../../model_class/security/visonic_panel_picker_model';
 import { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
+import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { ScenesEdit, type ScenesEditProps } from './add_scenes_screen';
 

@@ -2,7 +2,7 @@
 import { lookup } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
-import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
+import { CoolautomationIntegration } from '../../coolautomation/providers/coolautomation_integration';
 import { AssetImage } from '../../../widgets/asset_image';
 import { AccessoryGrid, type AccessoryCardProps } from '../editor_shared/accessory_grid';
 import { hvacTapState } from './scene_family_rules';

@@ -4,7 +4,7 @@ import type { BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { HueIntegrationItem } from '../../../model_class/lighting/hue_integration_item';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import { HueIntegration } from '../../../providers/hue_integration';
+import { HueIntegration } from '../../philips_hue/providers/hue_integration';
 import { argbOf, argbToCss, type ArgbColor } from '../../../utils/mix_color';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';

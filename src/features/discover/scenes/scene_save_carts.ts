@@ -1,6 +1,6 @@
 import { lookup } from '../../../core/store_registry';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { readIntegrationCarts } from '../editor_shared/editor_carts';
 import type { SceneCarts } from './scene_save';
 

@@ -8,8 +8,8 @@ import type { HkscpSecurityIntegrationItem } from '../../../model_class/security
 import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
 import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
 import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
-import { HkscpSecurityIntegration } from '../../../providers/hkscp_security_integration';
-import { TexecomProvider } from '../../../providers/texecom_provider';
+import { HkscpSecurityIntegration } from '../../security_controller/hikvision_security_controller/providers/hkscp_security_integration';
+import { TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
 import { AssetImage } from '../../../widgets/asset_image';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { AccessoryGrid, type AccessoryCardProps } from '../editor_shared/accessory_grid';

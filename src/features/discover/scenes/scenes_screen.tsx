@@ -10,7 +10,7 @@ import { Apis } from '../../../network/apis';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { markOf } from '../../../network/store/marks_slice';
 import { Counter } from '../../../providers/counter';
-import { HueIntegration } from '../../../providers/hue_integration';
+import { HueIntegration } from '../../philips_hue/providers/hue_integration';
 import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { AssetImage } from '../../../widgets/asset_image';

@@ -1,6 +1,6 @@
 import { useStore } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
+import { HomeconnectIntegration } from '../../homeconnect/providers/homeconnect_integration';
 import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
 import { applianceTile } from '../editor_shared/family_tiles';
 

@@ -9,10 +9,10 @@ import type { HueIntegrationItem } from '../../../model_class/lighting/hue_integ
 import type { HkscpSecurityIntegrationItem } from '../../../model_class/security/hkscp_security_integration_item';
 import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
 import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
-import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
+import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
-import { TexecomProvider } from '../../../providers/texecom_provider';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
+import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import {
   clearIntegrationCarts,
   type FillRule,

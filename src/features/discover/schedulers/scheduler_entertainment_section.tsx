@@ -1,6 +1,6 @@
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import { AppleTvIntegration } from '../../../providers/apple_tv_integration';
+import { AppleTvIntegration } from '../../settop_box/providers/apple_tv_integration';
 import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
 import { appleTvTile } from '../editor_shared/family_tiles';
 import { openPickControl } from '../editor_shared/pick_control';

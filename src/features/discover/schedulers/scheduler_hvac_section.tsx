@@ -1,6 +1,6 @@
 import { useStore } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import { CoolautomationIntegration } from '../../../providers/coolautomation_integration';
+import { CoolautomationIntegration } from '../../coolautomation/providers/coolautomation_integration';
 import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
 import { hvacTappedState, hvacTile } from '../editor_shared/family_tiles';
 

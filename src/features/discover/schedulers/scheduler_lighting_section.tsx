@@ -2,7 +2,7 @@ import type { BuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
 import type { DaliPickerDevice, DaliScene } from '../../../model_class/lighting/dali_picker_device';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import { HueIntegration } from '../../../providers/hue_integration';
+import { HueIntegration } from '../../philips_hue/providers/hue_integration';
 import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';
 import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
 import { openPickControl, replacedAt } from '../editor_shared/pick_control';

@@ -6,7 +6,7 @@ import { lookup } from '../../../core/store_registry';
 import { Timers } from '../../../model_class/schedulers/timers';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PageProvider, PageState } from '../../../providers/page_provider';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import {
   noTimersMessage,

@@ -8,7 +8,7 @@ import { lookup, useStore } from '../../../core/store_registry';
 import type { Timers } from '../../../model_class/schedulers/timers';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PageProvider, PageState } from '../../../providers/page_provider';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';

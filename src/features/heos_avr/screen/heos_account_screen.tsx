@@ -6,7 +6,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
+import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';

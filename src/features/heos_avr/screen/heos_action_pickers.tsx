@@ -5,7 +5,7 @@ import { useNavigator, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
 import type { HEOSCategoryWithOperation, MusicSourceHEOS } from '../../../model_class/audio/heos_records';
-import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
+import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { Customback } from '../../../widgets/customback';
 import { DialogCard, showDialogFor, smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
 import { isOperation, pickerPage, textRow, useFirstFrameLoad } from './heos_parts';

@@ -8,7 +8,7 @@ import { HEOSAVR } from '../../../model_class/audio/heos_avr';
 import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
 import type { HEOSCategoryWithOperation } from '../../../model_class/audio/heos_records';
 import { Automation } from '../../../providers/automation';
-import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
+import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { heosTileLine, withHeosInput, withHeosSource } from '../model/heos_actions';
 import { HEOSInputPicker, HEOSSourcePicker } from './heos_action_pickers';
 import { HEOSDeviceSelecter } from './heos_device_selecter';

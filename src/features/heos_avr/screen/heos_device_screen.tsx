@@ -22,7 +22,7 @@ import type {
   HEOSQues,
   MusicSourceHEOS,
 } from '../../../model_class/audio/heos_records';
-import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
+import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { AssetImage } from '../../../widgets/asset_image';
 import { useCloseDialog } from '../../../widgets/dialog_card';
 import { PlayerTabs, TransportControls } from '../../../widgets/now_playing_controls';

@@ -6,7 +6,7 @@ import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { HEOSPayload } from '../../../model_class/audio/heos_records';
-import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
+import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
 import { CustomSwitch } from '../../../widgets/custom_switch';

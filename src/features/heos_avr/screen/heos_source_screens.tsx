@@ -14,7 +14,7 @@ import type {
 } from '../../../model_class/audio/heos_records';
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
-import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
+import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
 import { Customback } from '../../../widgets/customback';

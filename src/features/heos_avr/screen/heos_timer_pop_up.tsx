@@ -3,7 +3,7 @@ import { globalContext, useBuildContext, type BuildContext } from '../../../core
 import { lookup } from '../../../core/store_registry';
 import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
 import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
-import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
+import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useSend } from '../../../widgets/screen_requests';

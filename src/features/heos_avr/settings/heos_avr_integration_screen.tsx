@@ -9,7 +9,7 @@ import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
 import { Apis } from '../../../network/apis';
 import { replyLimitMs } from '../../../network/cloud_request';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { HEOSAVRProvider } from '../../../providers/heos_avr_provider';
+import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useBuildContext, useRoute } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { Homeappliance } from '../../../model_class/appliances/homeappliance';
-import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
+import { HomeconnectIntegration } from '../providers/homeconnect_integration';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useLoad } from '../../../widgets/screen_requests';
 import { openFamilyScreen } from '../../../families/open_family_screen';

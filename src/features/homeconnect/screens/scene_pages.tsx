@@ -9,7 +9,7 @@ import {
   HcSetPos,
   HomeconnectSelectedProgramData,
 } from '../../../model_class/appliances/homeconnect_integration_item';
-import { HomeconnectIntegration } from '../../../providers/homeconnect_integration';
+import { HomeconnectIntegration } from '../providers/homeconnect_integration';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import type { HomeConnectSavedPrograms } from '../models/homeconnect_records';
 import { isStateType } from '../utils/configuration';

@@ -10,7 +10,7 @@ import { log } from '../../../core/log';
 import { lookup, useStore } from '../../../core/store_registry';
 import { Apis } from '../../../network/apis';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { BroadlinkIRRemoteControllerProvider } from '../../../providers/broadlink_ir_remote_controller_provider';
+import { BroadlinkIRRemoteControllerProvider } from '../providers/broadlink_ir_remote_controller_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';

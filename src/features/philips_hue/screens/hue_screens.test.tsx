@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { globalContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { setRequestSettings } from '../../../network/cloud_request';
-import { HueIntegration } from '../../../providers/hue_integration';
+import { HueIntegration } from '../providers/hue_integration';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { HueIntegrationScreen } from './hue_integration_screen';

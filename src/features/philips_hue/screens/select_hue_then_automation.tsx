@@ -7,7 +7,7 @@ import { HueItem } from '../../../model_class/lighting/hue_item';
 import { isJsonMap, type JsonMap } from '../../../model_class/json_reader';
 import { cloudRequest } from '../../../network/cloud_request';
 import { HueEndpoint } from '../../../network/feature_endpoints';
-import { HueIntegration } from '../../../providers/hue_integration';
+import { HueIntegration } from '../providers/hue_integration';
 import { HueLightConst } from '../../../utils/hue_light_const';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';

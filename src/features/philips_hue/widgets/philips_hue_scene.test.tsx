@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { globalContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { HueIntegration } from '../../../providers/hue_integration';
+import { HueIntegration } from '../providers/hue_integration';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { showPhilipsHueScene, type PhilipsHueSceneProps } from './philips_hue_scene';
 

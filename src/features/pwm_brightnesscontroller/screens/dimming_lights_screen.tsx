@@ -9,7 +9,7 @@ import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { DaliController } from '../../../model_class/lighting/dali_controller';
 import type { PWMController } from '../../../model_class/lighting/pwm_controller';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { PWMControllerProvider } from '../../../providers/pwm_controller_provider';
+import { PWMControllerProvider } from '../provider/pwm_controller_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';

@@ -10,7 +10,7 @@ import type { PWMController } from '../../../model_class/lighting/pwm_controller
 import {
   PWMControllerProvider,
   type ControllerWithChannels,
-} from '../../../providers/pwm_controller_provider';
+} from '../provider/pwm_controller_provider';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useSend } from '../../../widgets/screen_requests';

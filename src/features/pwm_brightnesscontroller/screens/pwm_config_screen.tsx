@@ -14,8 +14,8 @@ import {
 import { lookup } from '../../../core/store_registry';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import type { Loads } from '../../../model_class/vanto_model';
-import { PWMControlMode } from '../../../network/pwm_service';
-import { loadMapChannels, PWMControllerProvider } from '../../../providers/pwm_controller_provider';
+import { PWMControlMode } from '../provider/pwm_service';
+import { loadMapChannels, PWMControllerProvider } from '../provider/pwm_controller_provider';
 import { ConfirmDialog, showConfirmationDialog } from '../../../widgets/confirm_dialog';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { EditNameDialog, type SaveReply } from '../../../widgets/edit_name_dialog';

@@ -6,7 +6,7 @@ import { colors } from '../../../constants/theme';
 import { useBuildContext, useCloseSelf, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { PWMControllerProvider } from '../../../providers/pwm_controller_provider';
+import { PWMControllerProvider } from '../provider/pwm_controller_provider';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customback } from '../../../widgets/customback';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';

@@ -1,6 +1,6 @@
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import { PWMControllerProvider } from '../../../providers/pwm_controller_provider';
+import { PWMControllerProvider } from '../provider/pwm_controller_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { PWMChannelButton } from '../widget/pwm_channel_button';

@@ -7,7 +7,7 @@ import { lookup, useStore } from '../../../core/store_registry';
 import { FamilyTile } from '../../../families/family_tile';
 import type { PWMChannel } from '../../../model_class/lighting/pwm_channel';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { PWMControllerProvider } from '../../../providers/pwm_controller_provider';
+import { PWMControllerProvider } from '../provider/pwm_controller_provider';
 import { DeviceTileGrid } from '../../../widgets/fixed_height_grid';
 import { changeState, openChannelDialog, overlayOnError } from '../provider/pwm_channel_control';
 

@@ -5,7 +5,7 @@ import { colors, radii } from '../../../constants/theme';
 import { globalContext, useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { RegExpValidator } from '../../../model_class/reg_exp_validator';
-import { RussoundProvider } from '../../../providers/russound_provider';
+import { RussoundProvider } from '../providers/russound_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { BusySubmitButton } from '../../../widgets/busy_submit_button';
 import { ContextExtetion } from '../../../widgets/context_extension';

@@ -4,7 +4,7 @@ import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { RussoundDevice } from '../../../model_class/audio/russound_device';
-import { RussoundProvider } from '../../../providers/russound_provider';
+import { RussoundProvider } from '../providers/russound_provider';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { useSelected } from './now_playing_area';
 import { useWaiting } from '../widget/use_waiting';

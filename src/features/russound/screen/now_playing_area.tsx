@@ -4,7 +4,7 @@ import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { RussoundDevice } from '../../../model_class/audio/russound_device';
-import { RussoundProvider, wholeText } from '../../../providers/russound_provider';
+import { RussoundProvider, wholeText } from '../providers/russound_provider';
 import { smallSpinner } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { TransportControls } from '../../../widgets/now_playing_controls';

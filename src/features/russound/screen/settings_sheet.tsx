@@ -2,7 +2,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { globalContext, showModalBottomSheet } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { RussoundProvider } from '../../../providers/russound_provider';
+import { RussoundProvider } from '../providers/russound_provider';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { balanceText, toneText } from '../model/russound_texts';
 import { RangeSlider } from '../widget/range_slider';

@@ -9,7 +9,7 @@ import { BaseRes } from '../../../model_class/base_res';
 import { DeviceEditEndpoint } from '../../../network/feature_endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { RodovuzudaClient } from '../../../network/rodovuzuda_client';
-import { RussoundProvider } from '../../../providers/russound_provider';
+import { RussoundProvider } from '../providers/russound_provider';
 import { cloudUrl } from '../../../utils/http_client';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';

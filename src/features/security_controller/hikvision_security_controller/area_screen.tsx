@@ -15,7 +15,7 @@ import {
 import type { JsonMap } from '../../../model_class/json_reader';
 import { hikvisionAreasAreaFromJson } from '../../../model_class/security/hikvision_areas_area';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
+import { HikvisionSecurityController } from './providers/hikvision_security_controller';
 import { nextTurn } from '../../../utils/next_turn';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { lostText } from '../../../widgets/checked_change';

@@ -7,7 +7,7 @@ import { lookup, useStore } from '../../../core/store_registry';
 import { Hkscp } from '../../../model_class/security/hkscp';
 import { hikvisionAreasAreaFromJson } from '../../../model_class/security/hikvision_areas_area';
 import { Automation } from '../../../providers/automation';
-import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
+import { HikvisionSecurityController } from './providers/hikvision_security_controller';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';

@@ -7,7 +7,7 @@ import { type BuildContext, useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { hikvisionAreasAreaFromJson } from '../../../model_class/security/hikvision_areas_area';
 import { hikvisionBatteryFromJson } from '../../../model_class/security/hikvision_panel_records';
-import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
+import { HikvisionSecurityController } from './providers/hikvision_security_controller';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { lostText } from '../../../widgets/checked_change';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';

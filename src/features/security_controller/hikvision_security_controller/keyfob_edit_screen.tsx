@@ -9,7 +9,7 @@ import {
   hikvisionKeyfobToJson,
   type HikvisionPeripheralsPeripherals,
 } from '../../../model_class/security/hikvision_panel_records';
-import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
+import { HikvisionSecurityController } from './providers/hikvision_security_controller';
 import { nextTurn } from '../../../utils/next_turn';
 import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';

@@ -5,7 +5,7 @@ import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { Automation } from '../../../providers/automation';
-import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
+import { HikvisionSecurityController } from './providers/hikvision_security_controller';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { setRequestSettings } from '../../../network/cloud_request';
 import { HikvisionCPareaScreen } from './area_screen';

@@ -8,7 +8,7 @@ import { monthDayYear } from '../../../utils/day_text';
 import { afterDelay } from '../../../utils/delay';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
-import { texecomPanelKey } from '../../../providers/texecom_provider';
+import { texecomPanelKey } from './providers/texecom_provider';
 import { loginToken, Spinner, tell, texecom, useTexecom } from './texecom_parts';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 

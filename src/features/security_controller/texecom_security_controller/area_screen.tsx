@@ -12,7 +12,7 @@ import { DialogCard, showDialogFor } from '../../../widgets/dialog_card';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useSend } from '../../../widgets/screen_requests';
-import { texecomAreaKey } from '../../../providers/texecom_provider';
+import { texecomAreaKey } from './providers/texecom_provider';
 import {
   atMost,
   BarMenu,

@@ -13,7 +13,7 @@ import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useSend } from '../../../widgets/screen_requests';
-import { texecomAreaKey, texecomPanelKey } from '../../../providers/texecom_provider';
+import { texecomAreaKey, texecomPanelKey } from './providers/texecom_provider';
 import { TexecomActivityScreen } from './activity_screen';
 import { TexecomeAreaScreen } from './area_screen';
 import { MapTexecomAreaToRoom } from './map_area_to_room';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { useBuildContext } from '../../../core/navigator';
-import { texecomPanelKey } from '../../../providers/texecom_provider';
+import { texecomPanelKey } from './providers/texecom_provider';
 import { DialogCard, useCloseDialog } from '../../../widgets/dialog_card';
 import { useLoad, useSend } from '../../../widgets/screen_requests';
 import {

@@ -7,7 +7,7 @@ import { lookup } from '../../../core/store_registry';
 import { FamilyTileList } from '../../../families/family_tile';
 import type { TexecomArea } from '../../../model_class/security/texecom_area';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { texecomAreaKey } from '../../../providers/texecom_provider';
+import { texecomAreaKey } from './providers/texecom_provider';
 import { HapticService } from '../../../service/haptic_service';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { TexecomeAreaScreen } from './area_screen';

@@ -9,7 +9,7 @@ import { log } from '../../../core/log';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { TexecomProvider, type TexecomMark, type TexecomResponse } from '../../../providers/texecom_provider';
+import { TexecomProvider, type TexecomMark, type TexecomResponse } from './providers/texecom_provider';
 import { useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';

@@ -6,7 +6,7 @@ import { lookup } from '../../../core/store_registry';
 import { families } from '../../../families/family_registry';
 import { familiesOfPlace, SharedRoomArea } from '../../../families/shared_room_area';
 import { setRequestSettings } from '../../../network/cloud_request';
-import { TexecomProvider } from '../../../providers/texecom_provider';
+import { TexecomProvider } from './providers/texecom_provider';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { tileTitled } from '../../../test_support/tile_query';
 import { firstPageDelayMs, TexecomActivityScreen } from './activity_screen';

@@ -10,7 +10,7 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useSend } from '../../../widgets/screen_requests';
-import { texecomZoneKey } from '../../../providers/texecom_provider';
+import { texecomZoneKey } from './providers/texecom_provider';
 import {
   atMost,
   dialogButton,

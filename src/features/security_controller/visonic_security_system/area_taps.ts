@@ -10,7 +10,7 @@ import type {
   VisonicArea,
 } from '../../../model_class/security/visonic_area';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { VisionicSecuritySystemProvider } from '../../../providers/visionic_security_system_provider';
+import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { VisonicAreaBottonSheet } from './area_sheet';
 import { failureMessage } from './visonic_context';

@@ -4,7 +4,7 @@ import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import { VisionicSecuritySystemProvider } from '../../../providers/visionic_security_system_provider';
+import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { showErrorDialog } from '../../../widgets/error_dialog';

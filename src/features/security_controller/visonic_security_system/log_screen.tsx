@@ -5,7 +5,7 @@ import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors, radii } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import { VisionicSecuritySystemProvider } from '../../../providers/visionic_security_system_provider';
+import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { monthDayYear } from '../../../utils/day_text';
 import { timeAgo } from '../../../utils/time_ago';

@@ -15,7 +15,7 @@ import {
   VisionicSecuritySystemArmState as Arm,
   type VisonicArea,
 } from '../../../model_class/security/visonic_panel';
-import { VisionicSecuritySystemProvider } from '../../../providers/visionic_security_system_provider';
+import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BackBarPage } from '../../../widgets/back_bar_page';

@@ -2,7 +2,7 @@
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import { VisionicSecuritySystemProvider } from '../../../providers/visionic_security_system_provider';
+import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BackBarPage } from '../../../widgets/back_bar_page';

@@ -6,7 +6,7 @@ import { colors, radii } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
 import { sirens } from '../../../model_class/security/visonic_panel';
-import { VisionicSecuritySystemProvider } from '../../../providers/visionic_security_system_provider';
+import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';

@@ -6,7 +6,7 @@ import { colors, radii } from '../../../constants/theme';
 import { showDialog, useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { VisionicPanelConfiguration } from '../../../model_class/security/visonic_panel';
-import { VisionicSecuritySystemProvider } from '../../../providers/visionic_security_system_provider';
+import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { CustomSwitch } from '../../../widgets/custom_switch';

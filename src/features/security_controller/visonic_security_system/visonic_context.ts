@@ -4,7 +4,7 @@ import type { BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { sessionToken } from '../../../core/session';
 import type { BaseRes } from '../../../model_class/base_res';
-import { VisionicSecuritySystemProvider } from '../../../providers/visionic_security_system_provider';
+import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import type { LoadFailure, LoadOutcome } from '../../../widgets/screen_requests';
 

@@ -12,7 +12,7 @@ import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_devi
 import type { Loads } from '../../../model_class/vanto_model';
 import type { Vantos } from '../../../model_class/vantos';
 import { Apis } from '../../../network/apis';
-import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
+import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../../providers/listing_loads';
 import { GridShimmerWidget } from '../../../shimmer/grid_shimmer_widget';
 import { argbOf, argbToCss } from '../../../utils/mix_color';

@@ -11,7 +11,7 @@ import { lookup } from '../../../core/store_registry';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import { AccessoryEndpoint } from '../../../network/feature_endpoints';
-import { DoorLockIntgration } from '../../../providers/door_lock_intgration';
+import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../../providers/listing_loads';
 import { GridShimmerWidget } from '../../../shimmer/grid_shimmer_widget';
 import { daliDeviceColor, hueBulbColor } from '../../../utils/light_colors';

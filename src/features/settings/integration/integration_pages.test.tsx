@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorStore, NavigatorView } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { setRequestSettings } from '../../../network/cloud_request';
-import { HikvisionSecurityController } from '../../../providers/hikvision_security_controller';
+import { HikvisionSecurityController } from '../../security_controller/hikvision_security_controller/providers/hikvision_security_controller';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { Integrations } from './integration_screen';
 import { HVACIntegrationScreen, coolDevicesNoReplyMessage } from './platform/hvac_integration_screen';

@@ -8,7 +8,7 @@ import {
   type ArtistsItem,
   type SearchPage,
 } from '../../../model_class/spotify/spotify_search_res';
-import { SpotifySearchProvider, searchSpotify } from '../../../providers/spotify_search_provider';
+import { SpotifySearchProvider, searchSpotify } from '../providers/spotify_search_provider';
 import type {
   PlaylistPage,
   SpotifyPlaylist,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import { SpotifySearchProvider } from '../../../providers/spotify_search_provider';
+import { SpotifySearchProvider } from '../providers/spotify_search_provider';
 import {
   SpotifyAlbumSearchScreen,
   SpotifyArtistSearchScreen,

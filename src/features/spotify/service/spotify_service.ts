@@ -4,8 +4,8 @@ import type { Failure } from '../../../core/failure/failure';
 import { decodeMap, asMap, readString, required } from '../../../model_class/json_reader';
 import { BaseRes } from '../../../model_class/base_res';
 import { RodovuzudaClient } from '../../../network/rodovuzuda_client';
-import { searchSpotify } from '../../../providers/spotify_search_provider';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { searchSpotify } from '../providers/spotify_search_provider';
+import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { cloudUrl } from '../../../utils/http_client';
 import {
   getFeturedSpotifyPlaylistResFromJson,

@@ -5,7 +5,7 @@ import { lookup } from '../../../core/store_registry';
 import { HikvisionVDPDevice } from '../../../model_class/doorphone/door_phone_devices';
 import { setStreamPlayers } from '../../../platform/stream_player';
 import { FakeStreamPlayers } from '../../../platform/stream_player_fake';
-import { SipProvider } from '../../../providers/sip_provider';
+import { SipProvider } from '../providers/sip_provider';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { BassIPScreen, HikvisonVDPScreen } from './door_phone_live_view';
 

@@ -4,7 +4,7 @@ import { setLogSink } from '../../../core/log';
 import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { setRequestSettings } from '../../../network/cloud_request';
-import { SipProvider } from '../../../providers/sip_provider';
+import { SipProvider } from '../providers/sip_provider';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { BassIPEntrancePanelSettingsScreen } from '../bas_ip/bas_ip_entrance_panel_setting';
 import { BassIPIndoorPanelSettingsScreen } from '../bas_ip/bas_ip_indoor_panel_setting';

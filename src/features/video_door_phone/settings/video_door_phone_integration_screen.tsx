@@ -9,7 +9,7 @@ import { BaseRes } from '../../../model_class/base_res';
 import type { BasipDevice, HikvisionVDPDevice } from '../../../model_class/doorphone/door_phone_devices';
 import { deleteIntegration } from '../../../network/integration_requests';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { SipProvider } from '../../../providers/sip_provider';
+import { SipProvider } from '../providers/sip_provider';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';

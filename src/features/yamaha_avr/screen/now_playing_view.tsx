@@ -8,7 +8,7 @@ import { lookup } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { YamahaAVRPlayInfo, type YamahaAVRDevice } from '../../../model_class/audio/yamaha_avr_device';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import type { YamahaAVRProvider, YamahaButtonType } from '../../../providers/yamaha_avr_provider';
+import type { YamahaAVRProvider, YamahaButtonType } from '../providers/yamaha_avr_provider';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { Customback } from '../../../widgets/customback';

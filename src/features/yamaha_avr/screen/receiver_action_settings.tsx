@@ -9,7 +9,7 @@ import { lookup, useStore } from '../../../core/store_registry';
 import type { YamahaAVRDevice } from '../../../model_class/audio/yamaha_avr_device';
 import type { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customback } from '../../../widgets/customback';

@@ -6,7 +6,7 @@ import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ChoiceRowButton } from '../../../widgets/choice_row_button';
 import { showErrorDialog } from '../../../widgets/error_dialog';

@@ -3,7 +3,7 @@ import { screenLoading } from '../../../core/lazy_screen';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { YamahaAVRMainScreen } from './yamaha_avr_main_screen';

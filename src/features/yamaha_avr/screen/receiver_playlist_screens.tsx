@@ -9,7 +9,7 @@ import { type BuildContext, useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { YamahaResponse } from '../../../model_class/audio/yamaha_avr_device';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { YamahaAVROptions, YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVROptions, YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { Customback } from '../../../widgets/customback';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';

@@ -8,7 +8,7 @@ import { lookup, useStore } from '../../../core/store_registry';
 import { Apis } from '../../../network/apis';
 import { Endpoint } from '../../../network/endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { DialogCard, pillButton, useCloseDialog } from '../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { SuccessDialog } from '../../../widgets/success_dialog';

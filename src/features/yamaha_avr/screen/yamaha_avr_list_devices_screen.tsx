@@ -6,7 +6,7 @@ import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { YamahaAVRDevice } from '../../../model_class/audio/yamaha_avr_device';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { showDialogFor } from '../../../widgets/dialog_card';

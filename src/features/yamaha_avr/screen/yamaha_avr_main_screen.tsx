@@ -4,7 +4,7 @@ import { colors } from '../../../constants/theme';
 import { lazyScreen } from '../../../core/lazy_screen';
 import { lookup } from '../../../core/store_registry';
 import { mediaVolume } from '../../../platform/media_volume';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { PlayerTabs } from '../../../widgets/now_playing_controls';
 import { NowPlayingView } from './now_playing_view';
 import { RecentView } from './recent_view';

@@ -6,7 +6,7 @@ import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import type { ListInfo } from '../../../model_class/audio/yamaha_avr_device';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { YamahaAVROptions, type YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVROptions, type YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';

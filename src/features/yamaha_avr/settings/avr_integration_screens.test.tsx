@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { YamahaAVRSearchScreen } from '../screen/yamaha_avr_search_screen';
 import { AVRIntegrationScreen, YamahaAVRListIntegrationScreen } from './avr_integration_screens';

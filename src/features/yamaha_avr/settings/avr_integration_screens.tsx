@@ -10,7 +10,7 @@ import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { YamahaAVRDevice } from '../../../model_class/audio/yamaha_avr_device';
 import { deleteIntegration } from '../../../network/integration_requests';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { DeleteIntegrationDialog } from '../../../widgets/delete_integration_dialog';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';

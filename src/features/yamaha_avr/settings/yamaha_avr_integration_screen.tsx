@@ -5,7 +5,7 @@ import { globalContext, useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { RegExpValidator } from '../../../model_class/reg_exp_validator';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { YamahaAVRProvider } from '../../../providers/yamaha_avr_provider';
+import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { BusySubmitButton } from '../../../widgets/busy_submit_button';

@@ -6,7 +6,7 @@ import { colors } from '../../../../constants/theme';
 import { useBuildContext } from '../../../../core/navigator';
 import { lookup, useStore } from '../../../../core/store_registry';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
-import { BroadlinkIRRemoteControllerProvider } from '../../../../providers/broadlink_ir_remote_controller_provider';
+import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
 import { ListShimmerWidget } from '../../../../shimmer/list_shimmer_widget';
 import { AssetImage } from '../../../../widgets/asset_image';
 import { BackBarPage } from '../../../../widgets/back_bar_page';

@@ -7,7 +7,7 @@ import type { BuildContext } from '../../../../core/navigator';
 import { lookup } from '../../../../core/store_registry';
 import type { BaseRes } from '../../../../model_class/base_res';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
-import { BroadlinkIRRemoteControllerProvider } from '../../../../providers/broadlink_ir_remote_controller_provider';
+import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
 import { AssetImage } from '../../../../widgets/asset_image';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { useLongPress } from '../../../../widgets/long_press';

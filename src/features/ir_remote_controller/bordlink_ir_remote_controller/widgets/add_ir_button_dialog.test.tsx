@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { lookup } from '../../../../core/store_registry';
 import type { IRDataButton } from '../../../../model_class/ir/ir_remote_device';
-import { BroadlinkIRRemoteControllerProvider } from '../../../../providers/broadlink_ir_remote_controller_provider';
+import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
 import { renderRoot, signedInScreen } from '../../../../test_support/signed_in_screen';
 import { showAddIRButtonDialog } from './add_ir_button_dialog';
 

@@ -11,7 +11,7 @@ import {
   IRButttonLearningState,
   IRDataButton,
 } from '../../../../model_class/ir/ir_remote_device';
-import { BroadlinkIRRemoteControllerProvider } from '../../../../providers/broadlink_ir_remote_controller_provider';
+import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
 import { DialogCard, useCloseDialog } from '../../../../widgets/dialog_card';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { acButtonLabel } from '../model/ac_choices';

@@ -9,7 +9,7 @@ import { showModalBottomSheet, useBuildContext, type BuildContext } from '../../
 import { lookup, useStore } from '../../../../core/store_registry';
 import type { Button, IRRemoteDevice } from '../../../../model_class/ir/ir_remote_device';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
-import { BroadlinkIRRemoteControllerProvider } from '../../../../providers/broadlink_ir_remote_controller_provider';
+import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
 import { HapticService } from '../../../../service/haptic_service';
 import { showConfirmationDialog } from '../../../../widgets/confirm_dialog';
 import { smallSpinner } from '../../../../widgets/dialog_card';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { lookup } from '../../../../core/store_registry';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
-import { BroadlinkIRRemoteControllerProvider } from '../../../../providers/broadlink_ir_remote_controller_provider';
+import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
 import { renderRoot, signedInScreen } from '../../../../test_support/signed_in_screen';
 import { showButtonsModelSheet } from './ir_buttons_integration_sheet';
 

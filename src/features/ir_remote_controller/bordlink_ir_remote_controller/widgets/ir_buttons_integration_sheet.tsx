@@ -17,7 +17,7 @@ import {
   type Button,
   type IRRemoteDevice,
 } from '../../../../model_class/ir/ir_remote_device';
-import { BroadlinkIRRemoteControllerProvider } from '../../../../providers/broadlink_ir_remote_controller_provider';
+import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
 import { showConfirmationDialog } from '../../../../widgets/confirm_dialog';
 import { openDeleteConfirmationDialog } from '../../../../widgets/delete_confirmation_dialog';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../../widgets/dialog_card';

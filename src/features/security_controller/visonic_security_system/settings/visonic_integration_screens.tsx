@@ -10,7 +10,7 @@ import { BaseRes } from '../../../../model_class/base_res';
 import { VisonicAreaMapType as Mode } from '../../../../model_class/security/visonic_panel';
 import { Apis } from '../../../../network/apis';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
-import { VisionicSecuritySystemProvider } from '../../../../providers/visionic_security_system_provider';
+import { VisionicSecuritySystemProvider } from '../providers/visionic_security_system_provider';
 import { ListShimmerWidget } from '../../../../shimmer/list_shimmer_widget';
 import { nextTurn } from '../../../../utils/next_turn';
 import { BackBarPage } from '../../../../widgets/back_bar_page';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useBuildContext } from '../../../../core/navigator';
 import { lookup } from '../../../../core/store_registry';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
-import { HikvisionSecurityController } from '../../../../providers/hikvision_security_controller';
+import { HikvisionSecurityController } from '../../../security_controller/hikvision_security_controller/providers/hikvision_security_controller';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { IntegrationTile } from '../../../../widgets/integration_tile';
 import { useLoad } from '../../../../widgets/screen_requests';

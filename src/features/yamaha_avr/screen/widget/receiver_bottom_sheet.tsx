@@ -8,7 +8,7 @@ import { useBuildContext, type BuildContext } from '../../../../core/navigator';
 import { lookup } from '../../../../core/store_registry';
 import { YamahaAVRPlayInfo, type YamahaAVRDevice } from '../../../../model_class/audio/yamaha_avr_device';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
-import type { YamahaAVRProvider } from '../../../../providers/yamaha_avr_provider';
+import type { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
 import { AssetImage } from '../../../../widgets/asset_image';
 import { ContextExtetion } from '../../../../widgets/context_extension';
 import { MdiIcon } from '../../../../widgets/mdi_icon';

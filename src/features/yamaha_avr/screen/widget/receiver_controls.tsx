@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { colors, radii } from '../../../../constants/theme';
 import { showModalBottomSheet, useBuildContext, type BuildContext } from '../../../../core/navigator';
 import type { YamahaAVRDevice } from '../../../../model_class/audio/yamaha_avr_device';
-import type { YamahaAVRProvider } from '../../../../providers/yamaha_avr_provider';
+import type { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
 import { showDialogFor } from '../../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { AVRTimerBottomSheet } from './avr_timer_sheet';

@@ -7,7 +7,7 @@ import { useBuildContext } from '../../../../../core/navigator';
 import { useStore } from '../../../../../core/store_registry';
 import type { BaseRes } from '../../../../../model_class/base_res';
 import type { IRCatalogueEntry } from '../../../../../model_class/ir/ir_catalogue';
-import { BroadlinkIRRemoteControllerProvider } from '../../../../../providers/broadlink_ir_remote_controller_provider';
+import { BroadlinkIRRemoteControllerProvider } from '../../../providers/broadlink_ir_remote_controller_provider';
 import { ListShimmerWidget } from '../../../../../shimmer/list_shimmer_widget';
 import { BackBarPage } from '../../../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../../../widgets/content_unavailable_view';
