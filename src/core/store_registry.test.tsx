@@ -73,7 +73,13 @@ describe('store registry', () => {
 
   it('lets every app store be looked up: registered at start or joining at its first lookup', () => {
     const modules = import.meta.glob<Record<string, unknown>>(
-      ['../providers/*.ts', '!../providers/*.test.ts'],
+      [
+        '../providers/*.ts',
+        // The families' stores, in their folders.
+        '../features/**/providers/*.ts',
+        '../features/{dali,pwm_brightnesscontroller}/provider/*_provider.ts',
+        '!**/*.test.ts',
+      ],
       { eager: true },
     );
     const stores = Object.values(modules)
