@@ -51,67 +51,6 @@ const familyFolder = {
 };
 const testSupport = { regex: folders('test_support'), message: 'Only tests import the test support.' };
 
-// Shared files that still take a family's store from its folder (its `provider/` or `providers/`);
-// each is to reach it through the family registry instead. Nothing else of a family is open to them.
-const familyStoreImportsLeft = [
-  'src/features/auth/screen/login_state.tsx',
-  'src/features/common_selector/common_room_load_step.tsx',
-  'src/features/discover/automations/action_screen.tsx',
-  'src/features/discover/automations/automation_save.ts',
-  'src/features/discover/automations/editor_opening.ts',
-  'src/features/discover/automations/family_action_section.tsx',
-  'src/features/discover/automations/family_carts.ts',
-  'src/features/discover/automations/if_then_screen.tsx',
-  'src/features/discover/editor_shared/editor_carts.ts',
-  'src/features/discover/editor_shared/family_tiles.ts',
-  'src/features/discover/editor_shared/media_actions.tsx',
-  'src/features/discover/favourites/favourite_accessory_logic.ts',
-  'src/features/discover/favourites/favourite_accessory_screen.tsx',
-  'src/features/discover/scenes/add_scenes_screen.tsx',
-  'src/features/discover/scenes/open_scene_editor.tsx',
-  'src/features/discover/scenes/scene_detail_page.tsx',
-  'src/features/discover/scenes/scene_device_sections.tsx',
-  'src/features/discover/scenes/scene_editor_filling.ts',
-  'src/features/discover/scenes/scene_family_rules.ts',
-  'src/features/discover/scenes/scene_family_sections.tsx',
-  'src/features/discover/scenes/scene_hvac_section.tsx',
-  'src/features/discover/scenes/scene_lighting_section.tsx',
-  'src/features/discover/scenes/scene_save_carts.ts',
-  'src/features/discover/scenes/scene_security_sections.tsx',
-  'src/features/discover/scenes/scenes_screen.tsx',
-  'src/features/discover/schedulers/add_scheduler_screen.tsx',
-  'src/features/discover/schedulers/scheduler_appliance_section.tsx',
-  'src/features/discover/schedulers/scheduler_carts.ts',
-  'src/features/discover/schedulers/scheduler_entertainment_section.tsx',
-  'src/features/discover/schedulers/scheduler_hvac_section.tsx',
-  'src/features/discover/schedulers/scheduler_lighting_section.tsx',
-  'src/features/discover/schedulers/scheduler_security_section.tsx',
-  'src/features/discover/timers/timer_screen.tsx',
-  'src/features/picker/common_room_screen.tsx',
-  'src/features/picker/family_carts.ts',
-  'src/features/picker/family_tap.ts',
-  'src/features/picker/security_section.tsx',
-  'src/features/rooms/room_devices_screen.tsx',
-  'src/features/security/away_mode_page.tsx',
-  'src/features/settings/accessories/accessories_list_screen.tsx',
-  'src/features/settings/accessories/voice_command_screen.tsx',
-  'src/features/settings/integration/platform/security_integration_screen.tsx',
-  'src/features/settings/logout.tsx',
-  'src/features/settings/room_mapping_send.ts',
-  'src/features/settings/voice_command_save.ts',
-  'src/features/spotify/service/spotify_service.ts',
-  'src/features/yamaha_avr/screen/yamaha_avr_search_screen.tsx',
-];
-const familyStoreFolder = '(/(?!([^/]+/)?providers?/)|$)';
-const familyFolderButStores = {
-  ...familyFolder,
-  regex: `^(\\.\\./)+(${deviceFamilyFolders.join('|')})${familyStoreFolder}`,
-};
-const otherFeatureButStores = (depth) => ({
-  regex: `^(\\.\\./){${depth}}(?!(${deviceFamilyFolders.join('|')})/([^/]+/)?providers?/)[^./][^/]*/(?!index$)`,
-  message: "A feature opens another feature only through that feature's index.",
-});
-
 /** From a file `depth` folders below a feature's root, a path into another feature other than its index. */
 const otherFeature = (depth) => ({
   regex: `^(\\.\\./){${depth}}[^./][^/]*/(?!index$)`,
@@ -285,14 +224,6 @@ export default tseslint.config(
     const glob = `src/features/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`;
     const patterns = [shell, testSupport, otherFeature(depth), familyFolder];
     return flagLayers(glob, patterns);
-  }),
-  ...familyStoreImportsLeft.map((file) => {
-    const depth = file.split('/').length - 3;
-    const patterns = [shell, testSupport, otherFeatureButStores(depth), familyFolderButStores];
-    return {
-      files: [file],
-      rules: { 'no-restricted-imports': layerRules(patterns)['no-restricted-imports'] },
-    };
   }),
   // The shell and the tests may import anything.
   {

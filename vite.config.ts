@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { firstScreenPreload } from './scripts/vite_first_screen_preload.mjs';
 import { inlineIcons } from './scripts/vite_inline_icons.mjs';
 import { inlineEntryCss } from './scripts/vite_inline_entry_css.mjs';
@@ -48,6 +49,20 @@ export default defineConfig(({ mode }) => ({
         html.replace('</head>', `<style id="app-theme">${themeCss()}</style></head>`),
     },
     paintFirst(),
+    // The first screens' code is all run at start: the browser compiles it while it downloads
+    // rather than function by function on the main thread as each is first called.
+    {
+      name: 'compile-first-screens-eagerly',
+      apply: 'build' as const,
+      // Once written: the preload helper's list goes at a chunk's top after every other step.
+      writeBundle(options: { dir?: string }, bundle: Record<string, { type: string; fileName: string }>) {
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'chunk' || !firstScreenFile.test(item.fileName) || !options.dir) continue;
+          const file = path.join(options.dir, item.fileName);
+          writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+        }
+      },
+    },
     precompress(),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },

@@ -81,11 +81,11 @@ describe.each(viewports)('app shell at $label size', (viewport) => {
 
   it("asks for the first screen's fonts only once the entry's file has come, so they never share its download", async () => {
     const { page, context } = await h.open(viewport, { token: h.sim.control.issueToken() });
-    // The entry's reply is held until the page has asked for the first screen's chunk, which its
-    // own script does at once: fonts asked for with it would start before the entry has come.
+    // The entry's reply is held until the page's own scripts have run (they send the start's lists):
+    // fonts asked for by them would start before the entry has come.
     const chunkAsked = new Promise<void>((resolve) =>
       page.on('request', (r) => {
-        if (/\/bottom_nav_bar-[^/]*\.js$/.test(r.url())) resolve();
+        if (/\/api\/v0\/app\/listScene$/.test(r.url())) resolve();
       }),
     );
     await context.route(/\/assets\/main-[^/]*\.js$/, async (route) => {

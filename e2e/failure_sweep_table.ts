@@ -12,6 +12,7 @@ import {
   openSignedIn,
   openTab,
   pressOver,
+  quickTap,
   settled,
   settledBeforeFailing,
 } from './steps';
@@ -354,6 +355,14 @@ const daliControllers = (page: Page) => page.getByRole('main', { name: 'DALI Con
 const readingLight = (page: Page) =>
   livingRoom(page).getByRole('button', { name: tileTitled('Reading Light') });
 
+const doorPhoneVolume = (page: Page) =>
+  page.getByRole('main', { name: 'Device Settings', exact: true }).getByRole('slider', { name: 'Volume' });
+const notificationSwitch = (page: Page) => page.getByRole('switch', { name: 'Notification', exact: true });
+const daliFavourite = (page: Page) =>
+  home(page)
+    .getByRole('region', { name: 'Favourite Accessories' })
+    .getByRole('button', { name: tileTitled('Reading Light') });
+
 const applianceList = (page: Page) => page.getByRole('main', { name: 'Home Connect', exact: true });
 const dryerStart = (page: Page) =>
   page.getByRole('main', { name: 'Dryer', exact: true }).getByRole('button', { name: 'Start', exact: true });
@@ -377,6 +386,59 @@ const fridgeTile = (page: Page) =>
 const freezerSwitch = (page: Page) =>
   page.getByRole('main', { name: 'Fridge Freezer' }).getByRole('switch', { name: 'SuperModeFreezer' });
 const doorPhones = (page: Page) => page.getByRole('main', { name: 'Video Door Phone', exact: true });
+const gatePanel = (page: Page) => page.getByRole('main', { name: 'Front Gate Panel', exact: true });
+const openDoorButton = (page: Page) =>
+  gatePanel(page).getByRole('button', { name: 'Open door', exact: true });
+const doorState = (page: Page) => gatePanel(page).getByRole('status', { name: 'Door state' });
+const nowPlaying = (page: Page) =>
+  page.getByRole('main', { name: 'Receiver' }).getByRole('region', { name: 'Now Playing' });
+
+/** Signed in, on the door-phone list once it shows the gate panel. */
+async function openDoorPhones(viewport: Viewport): Promise<Page> {
+  const page = await openSignedIn(h, viewport);
+  await openTab(page, 'Discover', 'Security');
+  await button(page, 'Video Door Phone').click();
+  await visible(doorPhones(page).getByText('Front Gate Panel', { exact: true }));
+  return page;
+}
+const texecomArea = (page: Page, name: string) =>
+  page
+    .getByRole('main', { name: 'Main Panel', exact: true })
+    .getByRole('list', { name: 'Areas' })
+    .getByRole('listitem')
+    .filter({ hasText: name });
+/** After an Arm that failed, the area still reads disarmed and a second Arm goes through; after one that did not, armed. */
+async function armedOnceAgain(page: Page, area: Locator): Promise<void> {
+  const failed = await overlay(page).isVisible();
+  await closeOverlays(page);
+  if (!failed) return void expect(await area.innerText()).toMatch(/\sARMED$/);
+  expect(await area.innerText()).toMatch(/DISARMED$/);
+  await expect.poll(() => button(page, 'Arm').getAttribute('aria-busy'), { timeout: 8000 }).toBeNull();
+  await button(page, 'Arm').click();
+  await expect.poll(() => area.innerText(), { timeout: 8000 }).toMatch(/\sARMED$/);
+  expect(await overlay(page).count()).toBe(0);
+}
+const receiverTile = (page: Page) =>
+  home(page)
+    .getByRole('region', { name: 'Favourite Accessories' })
+    .getByRole('button', { name: tileTitled('Living Room Receiver') });
+const appleTvTile = (page: Page) =>
+  home(page)
+    .getByRole('region', { name: 'Favourite Accessories' })
+    .getByRole('button', { name: tileTitled('Living Room TV') });
+const homeconnectSettings = (page: Page) => page.getByRole('main', { name: 'Homeconnect', exact: true });
+// Its name gains a mark while the mute is out.
+const muteSiren = (page: Page) => page.getByRole('button', { name: /MUTE SIREN/ });
+const bypassSwitch = (page: Page) => page.getByRole('switch', { name: 'Bypass', exact: true });
+
+/** Signed in, on the Visonic panel once its state has come (the battery is read after it). */
+async function openVisonicPanel(viewport: Viewport): Promise<Page> {
+  const page = await openSecurityControllers(viewport, 'Visonic Security System');
+  await button(page, 'Visonic Security System').click();
+  await button(page, 'Home Alarm').click();
+  await visible(page.getByText('80 %', { exact: true }));
+  return page;
+}
 
 /** Closes every error overlay that is up (a page may tell more than one failure in turn). */
 async function closeOverlays(page: Page): Promise<void> {
@@ -557,6 +619,39 @@ const familyScreens: Screen[] = [
     },
   },
   {
+    name: 'DALI Home tile',
+    endpoint: 'daliLightControl',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await visible(daliFavourite(page));
+      // Clear of the bars at the bottom of the screen.
+      await daliFavourite(page).evaluate((e) => e.scrollIntoView({ block: 'center' }));
+      return page;
+    },
+    send: (page) => daliFavourite(page).click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await busy(daliFavourite(page));
+      await expect
+        .poll(() => daliFavourite(page).getAttribute('data-status'), { timeout: delayMs + 5000 })
+        .toBe('Off');
+    },
+    goOn: async (page) => {
+      const failed = await overlay(page).isVisible();
+      await closeOverlay(page);
+      const tile = daliFavourite(page);
+      await expect.poll(() => tile.getAttribute('aria-busy'), { timeout: 3000 }).toBeNull();
+      if (!failed) {
+        expect(await tile.getAttribute('data-status')).toBe('Off');
+        return;
+      }
+      expect(await tile.getAttribute('data-status')).toBe('80 %');
+      await pressOver(tile);
+      await tile.click();
+      await expect.poll(() => tile.getAttribute('data-status'), { timeout: 8000 }).toBe('Off');
+    },
+  },
+  {
     name: 'DALI controller rename',
     endpoint: 'renameDali',
     open: async (viewport) => {
@@ -662,16 +757,43 @@ const familyScreens: Screen[] = [
       return page;
     },
     send: (page) => button(page, 'Home Connect').click(),
-    failed: (page) => overlay(page).filter({ hasText: 'Failed to get homeconnect devices' }),
-    waiting: (page) => visible(applianceList(page).getByRole('button', { name: 'Dryer' }), delayMs + 10_000),
+    failed: (page) => banner(page, 'Failed to get homeconnect devices'),
+    waiting: async (page) => {
+      await nothingShown(page, 'No Home Connect devices are present');
+      await visible(applianceList(page).getByRole('button', { name: 'Dryer' }), delayMs + 10_000);
+    },
     goOn: async (page) => {
-      if (await overlay(page).isVisible()) {
-        await closeOverlay(page);
-        // No list came: opening it again reads it.
-        await page.getByRole('button', { name: 'Back Home Connect' }).last().click();
-        await button(page, 'Home Connect').click();
-      }
+      await closeOverlays(page);
+      await nothingShown(page, 'No Home Connect devices are present');
+      const failed = banner(page, 'Failed to get homeconnect devices');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
       await visible(applianceList(page).getByRole('button', { name: 'Dryer' }));
+      expect(await failed.count()).toBe(0);
+    },
+  },
+  {
+    name: 'Home Connect settings',
+    endpoint: 'integrations/homeconnect/listHomeConnectDevices',
+    open: async (viewport) => {
+      const page = await openIntegrations(h, viewport);
+      await button(page, 'Platform').click();
+      await button(page, 'Appliance').click();
+      await visible(button(page, 'Home Connect'));
+      return page;
+    },
+    send: (page) => button(page, 'Home Connect').click(),
+    failed: (page) => banner(page, 'Failed to get homeconnect devices'),
+    waiting: async (page) => {
+      await nothingShown(page, 'No Devices are present');
+      await visible(homeconnectSettings(page).getByText('Dryer', { exact: true }), delayMs + 10_000);
+    },
+    goOn: async (page) => {
+      await closeOverlays(page);
+      await nothingShown(page, 'No Devices are present');
+      const failed = banner(page, 'Failed to get homeconnect devices');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      await visible(homeconnectSettings(page).getByText('Dryer', { exact: true }));
+      expect(await failed.count()).toBe(0);
     },
   },
   {
@@ -796,17 +918,7 @@ const familyScreens: Screen[] = [
         .poll(() => hikvisionArea(page, 'Garage').innerText(), { timeout: delayMs + 8000 })
         .toMatch(/\sARMED$/);
     },
-    goOn: async (page) => {
-      const failed = await overlay(page).isVisible();
-      await closeOverlays(page);
-      const area = hikvisionArea(page, 'Garage');
-      if (!failed) return void expect(await area.innerText()).toMatch(/\sARMED$/);
-      expect(await area.innerText()).toMatch(/DISARMED$/);
-      await expect.poll(() => button(page, 'Arm').getAttribute('aria-busy'), { timeout: 8000 }).toBeNull();
-      await button(page, 'Arm').click();
-      await expect.poll(() => area.innerText(), { timeout: 8000 }).toMatch(/\sARMED$/);
-      expect(await overlay(page).count()).toBe(0);
-    },
+    goOn: (page) => armedOnceAgain(page, hikvisionArea(page, 'Garage')),
   },
   {
     name: 'Hikvision area devices',
@@ -882,6 +994,223 @@ const familyScreens: Screen[] = [
     },
   },
   {
+    name: 'Security Controller page',
+    endpoint: 'isSecurityControllerAvailable',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openTab(page, 'Discover', 'Security');
+      await visible(button(page, 'Security Controller'));
+      return page;
+    },
+    send: (page) => button(page, 'Security Controller').click(),
+    failed: (page) => banner(page, 'Failed to get Security Controllers'),
+    waiting: (page) => visible(button(page, 'Texecom Security Controller'), delayMs + 10_000),
+    goOn: async (page) => {
+      await closeOverlays(page);
+      await nothingShown(page, 'No Security Controllers are present');
+      const failed = banner(page, 'Failed to get Security Controllers');
+      if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
+      for (const maker of ['Hikvision', 'Texecom'])
+        await visible(button(page, `${maker} Security Controller`));
+      await visible(button(page, 'Visonic Security System'));
+      expect(await failed.count()).toBe(0);
+    },
+  },
+  {
+    name: 'Visonic siren mute',
+    endpoint: 'integrations/visonic/stopAlarm',
+    open: async (viewport) => {
+      const page = await openVisonicPanel(viewport);
+      await button(page, 'Siren parameters').click();
+      await visible(muteSiren(page));
+      return page;
+    },
+    send: (page) => muteSiren(page).click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await busy(muteSiren(page));
+      await singleWhileHeld('integrations/visonic/stopAlarm', () => muteSiren(page).click({ force: true }));
+      await expect
+        .poll(() => muteSiren(page).getAttribute('aria-busy'), { timeout: delayMs + 5000 })
+        .toBeNull();
+      expect(await overlay(page).count()).toBe(0);
+    },
+    goOn: async (page) => {
+      await closeOverlays(page);
+      // The button takes a tap again, and this one goes through.
+      const before = sent('integrations/visonic/stopAlarm');
+      await muteSiren(page).click();
+      await expect.poll(() => sent('integrations/visonic/stopAlarm'), { timeout: 8000 }).toBe(before + 1);
+      await expect.poll(() => muteSiren(page).getAttribute('aria-busy'), { timeout: 8000 }).toBeNull();
+      expect(await overlay(page).count()).toBe(0);
+    },
+  },
+  {
+    name: 'Visonic device bypass',
+    endpoint: 'integrations/visonic/setDeviceBypass',
+    open: async (viewport) => {
+      const page = await openVisonicPanel(viewport);
+      await page.getByRole('button', { name: /^Bedroom Motion/ }).click();
+      await visible(bypassSwitch(page));
+      return page;
+    },
+    send: (page) => bypassSwitch(page).click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await busy(bypassSwitch(page));
+      await singleWhileHeld('integrations/visonic/setDeviceBypass', () =>
+        bypassSwitch(page).click({ force: true }),
+      );
+      await expect
+        .poll(() => bypassSwitch(page).getAttribute('aria-checked'), { timeout: delayMs + 5000 })
+        .toBe('true');
+    },
+    goOn: async (page) => {
+      const failed = await overlay(page).isVisible();
+      await closeOverlays(page);
+      await expect.poll(() => bypassSwitch(page).getAttribute('aria-busy'), { timeout: 8000 }).toBeNull();
+      if (!failed) return void expect(await bypassSwitch(page).getAttribute('aria-checked')).toBe('true');
+      expect(await bypassSwitch(page).getAttribute('aria-checked')).toBe('false');
+      await bypassSwitch(page).click();
+      await expect
+        .poll(() => bypassSwitch(page).getAttribute('aria-checked'), { timeout: 8000 })
+        .toBe('true');
+    },
+  },
+  {
+    name: 'Texecom panel Arm',
+    endpoint: 'integrations/texecom/toggleTexecomCParming',
+    open: async (viewport) => {
+      const page = await openSecurityControllers(viewport, 'Texecom Security Controller');
+      await button(page, 'Texecom Security Controller').click();
+      await button(page, 'Main Panel').click();
+      await visible(texecomArea(page, 'Downstairs'));
+      await expect.poll(() => texecomArea(page, 'Downstairs').innerText()).toMatch(/DISARMED$/);
+      return page;
+    },
+    send: (page) => button(page, 'Arm').click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await expect.poll(() => sent('integrations/texecom/toggleTexecomCParming')).toBe(1);
+      await singleWhileHeld('integrations/texecom/toggleTexecomCParming', () =>
+        button(page, 'Arm').click({ force: true }),
+      );
+      await expect
+        .poll(() => texecomArea(page, 'Downstairs').innerText(), { timeout: delayMs + 8000 })
+        .toMatch(/\sARMED$/);
+    },
+    goOn: (page) => armedOnceAgain(page, texecomArea(page, 'Downstairs')),
+  },
+  {
+    name: 'Apple TV Home tile',
+    endpoint: 'integrations/appletv/appleTvChangeState',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      const tile = appleTvTile(page);
+      await visible(tile);
+      // On once the Home tab has asked its power.
+      await expect.poll(() => tile.getAttribute('aria-pressed'), { timeout: 8000 }).toBe('true');
+      await expect.poll(() => tile.getAttribute('aria-busy')).toBeNull();
+      return page;
+    },
+    send: (page) => quickTap(appleTvTile(page)),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await expect.poll(() => sent('integrations/appletv/appleTvChangeState')).toBe(1);
+      await singleWhileHeld('integrations/appletv/appleTvChangeState', () =>
+        appleTvTile(page).click({ force: true }),
+      );
+      await expect
+        .poll(() => appleTvTile(page).getAttribute('aria-pressed'), { timeout: delayMs + 8000 })
+        .toBe('false');
+    },
+    goOn: async (page) => {
+      const failed = await overlay(page).isVisible();
+      await closeOverlays(page);
+      const tile = appleTvTile(page);
+      await expect.poll(() => tile.getAttribute('aria-busy'), { timeout: 8000 }).toBeNull();
+      if (!failed) return void expect(await tile.getAttribute('aria-pressed')).toBe('false');
+      await expect.poll(() => tile.getAttribute('aria-pressed'), { timeout: 8000 }).toBe('true');
+      // The reload after the failure is in, and the press look of the first tap is over.
+      await settled(h);
+      await expect.poll(() => tile.getAttribute('data-pressed'), { timeout: 8000 }).toBeNull();
+      await quickTap(tile);
+      await expect.poll(() => tile.getAttribute('aria-pressed'), { timeout: 8000 }).toBe('false');
+      expect(await overlay(page).count()).toBe(0);
+    },
+  },
+  {
+    name: 'Receiver Home tile',
+    endpoint: 'integrations/speakers/yamaha/setPower',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await visible(receiverTile(page));
+      await expect.poll(() => receiverTile(page).getAttribute('data-status'), { timeout: 8000 }).toBe('On');
+      await expect.poll(() => receiverTile(page).getAttribute('aria-busy')).toBeNull();
+      return page;
+    },
+    send: (page) => receiverTile(page).click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await expect.poll(() => sent('integrations/speakers/yamaha/setPower')).toBe(1);
+      await singleWhileHeld('integrations/speakers/yamaha/setPower', () =>
+        receiverTile(page).click({ force: true }),
+      );
+      await expect
+        .poll(() => receiverTile(page).getAttribute('data-status'), { timeout: delayMs + 8000 })
+        .toBe('Off');
+    },
+    goOn: async (page) => {
+      const failed = await overlay(page).isVisible();
+      await closeOverlays(page);
+      const tile = receiverTile(page);
+      await expect.poll(() => tile.getAttribute('aria-busy'), { timeout: 8000 }).toBeNull();
+      if (!failed) return void expect(await tile.getAttribute('data-status')).toBe('Off');
+      await expect.poll(() => tile.getAttribute('data-status'), { timeout: 8000 }).toBe('On');
+      await settled(h);
+      await pressOver(tile);
+      await tile.click();
+      await expect.poll(() => tile.getAttribute('data-status'), { timeout: 8000 }).toBe('Off');
+      expect(await overlay(page).count()).toBe(0);
+    },
+  },
+  {
+    name: 'door-phone notification switch',
+    endpoint: 'integrations/basip/vdpNotification',
+    open: async (viewport) => {
+      const page = await openIntegrations(h, viewport);
+      for (const step of ['Device', 'Video Door Phone', 'Bas IP']) await button(page, step).click();
+      const list = page.getByRole('main', { name: 'Bas IP', exact: true });
+      await list.getByRole('button', { name: /^Front Gate Panel/ }).click();
+      // The unit's volume is read first; the switches take the record's flags meanwhile.
+      await expect.poll(() => doorPhoneVolume(page).isEnabled(), { timeout: 8000 }).toBe(true);
+      await expect.poll(() => notificationSwitch(page).getAttribute('aria-checked')).toBe('true');
+      return page;
+    },
+    send: (page) => notificationSwitch(page).click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await expect.poll(() => sent('integrations/basip/vdpNotification')).toBe(1);
+      await singleWhileHeld('integrations/basip/vdpNotification', () =>
+        notificationSwitch(page).click({ force: true }),
+      );
+      await expect
+        .poll(() => notificationSwitch(page).getAttribute('aria-checked'), { timeout: delayMs + 8000 })
+        .toBe('false');
+    },
+    goOn: async (page) => {
+      const failed = await overlay(page).isVisible();
+      await closeOverlays(page);
+      const toggle = notificationSwitch(page);
+      if (!failed) return void expect(await toggle.getAttribute('aria-checked')).toBe('false');
+      await expect.poll(() => toggle.getAttribute('aria-checked'), { timeout: 8000 }).toBe('true');
+      await expect.poll(() => toggle.getAttribute('aria-busy'), { timeout: 8000 }).toBeNull();
+      await toggle.click();
+      await expect.poll(() => toggle.getAttribute('aria-checked'), { timeout: 8000 }).toBe('false');
+      expect(await overlay(page).count()).toBe(0);
+    },
+  },
+  {
     name: 'Home Connect state page',
     endpoint: 'integrations/homeconnect/homeConnectDeviceSettings',
     open: async (viewport) => {
@@ -921,7 +1250,237 @@ const familyScreens: Screen[] = [
       await expect.poll(() => retryBanner(page).count(), { timeout: 8000 }).toBe(0);
     },
   },
+  {
+    name: 'door-phone door state',
+    endpoint: 'integrations/basip/getDoorLock',
+    open: openDoorPhones,
+    send: (page) =>
+      doorPhones(page)
+        .getByRole('button', { name: /^Front Gate Panel/ })
+        .click(),
+    failed: (page) => banner(page, 'The door state could not be loaded.'),
+    waiting: async (page) => {
+      expect(await openDoorButton(page).isDisabled()).toBe(true);
+      await expect.poll(() => doorState(page).textContent(), { timeout: delayMs + 10_000 }).toBe('Locked');
+      await expect.poll(() => openDoorButton(page).isEnabled()).toBe(true);
+    },
+    goOn: async (page) => {
+      await closeOverlays(page);
+      // Never a door button that opens on a state it has not read.
+      const failed = banner(page, 'The door state could not be loaded.');
+      if (await failed.isVisible()) {
+        expect(await openDoorButton(page).isDisabled()).toBe(true);
+        await failed.getByRole('button', { name: 'Retry' }).click();
+      }
+      await expect.poll(() => doorState(page).textContent(), { timeout: 8000 }).toBe('Locked');
+      await expect.poll(() => openDoorButton(page).isEnabled()).toBe(true);
+      expect(await failed.count()).toBe(0);
+    },
+  },
+  {
+    name: 'door-phone door open',
+    endpoint: 'integrations/basip/openDoorLock',
+    open: async (viewport) => {
+      const page = await openDoorPhones(viewport);
+      await doorPhones(page)
+        .getByRole('button', { name: /^Front Gate Panel/ })
+        .click();
+      await expect.poll(() => openDoorButton(page).isEnabled(), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => doorState(page).textContent()).toBe('Locked');
+      return page;
+    },
+    send: (page) => openDoorButton(page).click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await expect.poll(() => sent('integrations/basip/openDoorLock')).toBe(1);
+      await singleWhileHeld('integrations/basip/openDoorLock', () =>
+        openDoorButton(page).click({ force: true }),
+      );
+      await expect.poll(() => doorState(page).textContent(), { timeout: delayMs + 8000 }).toBe('Unlocked');
+      expect(sent('integrations/basip/openDoorLock')).toBe(1);
+    },
+    goOn: async (page) => {
+      const failed = await overlay(page).isVisible();
+      await closeOverlays(page);
+      if (!failed) return void expect(await doorState(page).textContent()).toBe('Unlocked');
+      // Whatever was told, the state shown is the one the cloud holds: still locked.
+      await expect.poll(() => doorState(page).textContent(), { timeout: 8000 }).toBe('Locked');
+      await expect.poll(() => openDoorButton(page).isEnabled(), { timeout: 8000 }).toBe(true);
+      await openDoorButton(page).click();
+      await expect.poll(() => doorState(page).textContent(), { timeout: 8000 }).toBe('Unlocked');
+      expect(await overlay(page).count()).toBe(0);
+    },
+  },
+  {
+    name: 'Spotify track play',
+    endpoint: 'integrations/spotify/playSpotifyConnectDevices',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await openTab(page, 'Discover', 'Entertainment', 'Yamaha Speakers');
+      await button(page, 'Living Room Receiver').click();
+      await page
+        .getByRole('navigation', { name: 'Receiver tabs' })
+        .getByRole('button', { name: 'Search', exact: true })
+        .click();
+      await button(page, 'Spotify Playlists').click();
+      await button(page, 'Playlist 2').click();
+      await visible(button(page, 'Track 4'));
+      return page;
+    },
+    send: (page) => button(page, 'Track 4').click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await expect.poll(() => sent('integrations/spotify/playSpotifyConnectDevices')).toBe(1);
+      await singleWhileHeld('integrations/spotify/playSpotifyConnectDevices', () =>
+        button(page, 'Track 4').click({ force: true }),
+      );
+      await visible(nowPlaying(page), delayMs + 8000);
+      expect(sent('integrations/spotify/playSpotifyConnectDevices')).toBe(1);
+    },
+    goOn: async (page) => {
+      if (await overlay(page).isVisible()) {
+        await expect(overlay(page).innerText()).resolves.not.toMatch(/^\s*Null\s*$/);
+        await closeOverlays(page);
+        // The list stays open; the track plays on the next tap.
+        const before = sent('integrations/spotify/playSpotifyConnectDevices');
+        await button(page, 'Track 4').click();
+        await expect
+          .poll(() => sent('integrations/spotify/playSpotifyConnectDevices'), { timeout: 8000 })
+          .toBe(before + 1);
+      }
+      await visible(nowPlaying(page));
+      expect(await overlay(page).count()).toBe(0);
+    },
+  },
+  {
+    name: 'IR Save To Home',
+    endpoint: 'integrations/broadlink/addIrDeviceToUser',
+    open: async (viewport) => {
+      const page = await openIrSaveToHome(viewport);
+      await saveToHome(page).getByLabel('Device Name').fill('Den TV');
+      return page;
+    },
+    send: (page) => buttonIn(saveToHome(page), 'Save').click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await singleWhileHeld('integrations/broadlink/addIrDeviceToUser', () =>
+        saveToHome(page).getByRole('button', { name: 'Saving' }).click({ force: true }),
+      );
+      await visible(denTv(page), delayMs + 10_000);
+      expect(sent('integrations/broadlink/addIrDeviceToUser')).toBe(1);
+    },
+    goOn: async (page) => {
+      if (await overlay(page).isVisible()) {
+        await expect(overlay(page).innerText()).resolves.not.toMatch(/^\s*Null\s*$/);
+        await closeOverlays(page);
+        // The screen stays with what was typed; Save again goes through.
+        expect(await saveToHome(page).getByLabel('Device Name').inputValue()).toBe('Den TV');
+        await buttonIn(saveToHome(page), 'Save').click();
+      }
+      await visible(denTv(page));
+      expect(await saveToHome(page).count()).toBe(0);
+    },
+  },
+  {
+    name: 'PWM dialog switch',
+    endpoint: 'setChannelBrightness',
+    open: async (viewport) => {
+      const page = await openSignedIn(h, viewport);
+      await visible(coveWarmthTile(page));
+      await coveWarmthTile(page).click({ button: 'right' });
+      await visible(pwmDialogSwitch(page));
+      await expect.poll(() => pwmDialogSwitch(page).getAttribute('aria-checked')).toBe('true');
+      return page;
+    },
+    send: (page) => pwmDialogSwitch(page).click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await singleWhileHeld('setChannelBrightness', () => pwmDialogSwitch(page).click({ force: true }));
+      await expect
+        .poll(() => pwmDialogSwitch(page).getAttribute('aria-checked'), { timeout: delayMs + 8000 })
+        .toBe('false');
+    },
+    goOn: async (page) => {
+      const failed = await overlay(page).isVisible();
+      await closeOverlays(page);
+      const toggle = pwmDialogSwitch(page);
+      if (!failed) return void expect(await toggle.getAttribute('aria-checked')).toBe('false');
+      // The channel the cloud still holds on shows on, at its level; the next tap goes.
+      await expect.poll(() => toggle.getAttribute('aria-checked'), { timeout: 8000 }).toBe('true');
+      await visible(pwmDialog(page).getByText('70 %', { exact: true }));
+      await toggle.click();
+      await expect.poll(() => toggle.getAttribute('aria-checked'), { timeout: 8000 }).toBe('false');
+      expect(await overlay(page).count()).toBe(0);
+    },
+  },
+  {
+    name: 'Camera SETUP',
+    endpoint: 'cctvLogin',
+    open: async (viewport) => {
+      const page = await openIntegrations(h, viewport, undefined);
+      for (const step of ['Add', 'Platforms', 'Cameras', 'Hikvision Camera'])
+        await button(page, step).click();
+      await visible(page.getByText('Enter Camera Credentials'));
+      await cameraIp(page).fill('192.168.1.10');
+      await page.getByRole('textbox', { name: 'Username' }).fill('admin');
+      await page.getByLabel('Password', { exact: true }).fill('demo-camera');
+      return page;
+    },
+    send: (page) => button(page, 'SETUP').click(),
+    failed: (page) => overlay(page),
+    waiting: async (page) => {
+      await singleWhileHeld('cctvLogin', () => button(page, 'SETUP').click({ force: true }));
+      await visible(page.getByText('Camera Configured Succesfully'), delayMs + 10_000);
+      expect(sent('cctvLogin')).toBe(1);
+    },
+    goOn: async (page) => {
+      if (await overlay(page).isVisible()) {
+        await expect(overlay(page).innerText()).resolves.not.toMatch(/^\s*Null\s*$/);
+        await closeOverlays(page);
+        // What was typed is kept; SETUP again goes through.
+        expect(await cameraIp(page).inputValue()).toBe('192.168.1.10');
+        await button(page, 'SETUP').click();
+      }
+      await visible(page.getByText('Camera Configured Succesfully'));
+    },
+  },
 ];
+
+const buttonIn = (l: Locator, name: string) => l.getByRole('button', { name, exact: true });
+const cameraIp = (page: Page) => page.getByRole('textbox', { name: 'Hikvision IP' });
+const saveToHome = (page: Page) => page.getByRole('main', { name: 'Save To Home', exact: true });
+const denTv = (page: Page) =>
+  page.getByRole('main', { name: 'Remote Devices', exact: true }).getByRole('button', { name: 'Den TV' });
+const coveWarmthTile = (page: Page) =>
+  home(page)
+    .getByRole('region', { name: 'Favourite Accessories' })
+    .getByRole('button', { name: tileTitled('Cove Warmth') });
+const pwmDialog = (page: Page) => page.getByRole('region', { name: 'Cove Warmth brightness' });
+const pwmDialogSwitch = (page: Page) => pwmDialog(page).getByRole('switch');
+
+/** The home gets its blaster; the catalogue path is walked to "Save To Home" for a Bravia. */
+async function openIrSaveToHome(viewport: Viewport): Promise<Page> {
+  (h.sim.control.state.home.integrations as Record<string, unknown>[]).push({
+    entity_code: 27,
+    home_map_id: 83,
+    home_map_name: 'Living Room Blaster',
+    entity_alias: 'broadlink',
+  });
+  const page = await openIntegrations(h, viewport, { child: 1 });
+  for (const name of ['Device', 'Remote Controller', 'Broadlink', 'Devices'])
+    await button(page, name).click();
+  const main = (name: string) => page.getByRole('main', { name, exact: true });
+  await visible(buttonIn(main('Remote Devices'), 'Television'));
+  await button(page, 'Add Device').click();
+  await buttonIn(main('Select Controller'), 'Living Room Blaster').click();
+  await buttonIn(main('Select Device Type'), 'TV').click();
+  await visible(buttonIn(main('Select Brand'), 'Samsung'));
+  await main('Select Brand').getByLabel('Search Brand').fill('SONY');
+  await buttonIn(main('Select Brand'), 'sony').click();
+  await buttonIn(main('Select Model'), 'Bravia').click();
+  await visible(saveToHome(page));
+  return page;
+}
 
 const spotifyAccounts = (page: Page) => page.getByRole('main', { name: 'Spotify Accounts' });
 

@@ -33,7 +33,10 @@ export function startRequests(options) {
           `var b=${JSON.stringify(base)}||location.origin;if(b.slice(-1)!=="/")b+="/";` +
           'var a="token "+t,o=window.__startRequests={};' +
           `${JSON.stringify(lists)}.forEach(function(l){var h={Authorization:a};if(l[1])h["Content-Type"]=l[1];` +
-          'var u=b+"api/v0/"+l[0],r=fetch(u,{headers:h,credentials:"same-origin"});' +
+          'var u=b+"api/v0/"+l[0],r=fetch(u,{headers:h,credentials:"same-origin"})' +
+          // Read while the app's code still loads, so the app reads a reply already in memory.
+          '.then(function(x){var s=x.status;return x.arrayBuffer().then(function(d){' +
+          'return new Response(s===204||s===205||s===304?null:d,{status:s,statusText:x.statusText,headers:x.headers})})});' +
           // A reply the app never takes leaves no unhandled failure.
           'r.catch(function(){});o[u+"\\n"+a]=r})' +
           '}catch(e){}})()';

@@ -3,8 +3,10 @@ import '@fontsource/poppins/latin-500.css';
 import '@fontsource/poppins/latin-600.css';
 import '@fontsource/poppins/latin-700.css';
 import './constants/keyframes.css';
-// The Home tab's tiles draw in their first frame: their classes come with the page.
+// The tab bar and the Home tab's tiles and scenes draw in their first frame: their classes come with the page.
 import './widgets/device_tile.css';
+import './features/home_page/home_tiles.css';
+import './features/bottom_nav_bar/bottom_nav_bar.css';
 import { createRoot } from 'react-dom/client';
 import { backgroundCallback } from './app_globals';
 import { log } from './core/log';

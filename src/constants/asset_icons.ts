@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { WeatherIconTable } from './weather_icons';
 import type { screenPictures as ScreenPictures } from './screen_pictures';
-import type { glyphs as Glyphs } from './asset_glyphs';
+import type * as Glyphs from './asset_glyphs';
 import { mdiArrowLeft, mdiShapeOutline } from '@mdi/js';
 import { colorValues } from './theme';
 import { afterNextPaint } from '../utils/when_idle';
@@ -183,7 +183,7 @@ function tableLoad<T>(fetch: () => Promise<T>, take: (table: T) => void): () => 
  * needs one: one request for a screen's glyphs, and one redraw of the icons drawn blank meanwhile.
  */
 const loadGlyphs = tableLoad(
-  () => import('./asset_glyphs').then((m) => m.glyphs),
+  () => import('./asset_glyphs'),
   (t) => (glyphTable = t),
 );
 

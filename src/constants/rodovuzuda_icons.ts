@@ -35,53 +35,15 @@ export const roomIconKeywords: readonly string[] = Object.freeze([
 
 const roomOnRows = rows(...roomIconKeywords);
 
+// The off table tests bedroom before bathroom.
 const roomOffRows = rows(
-  'balcony',
-  'bar',
-  'basement',
-  'bedroom',
-  'bathroom',
-  'deck',
-  'dining',
-  'dresser',
-  'foyer',
-  'gym',
-  'kitchen',
-  'landscape',
-  'library',
-  'living',
-  'office',
-  'party_area',
-  'porch',
-  'sitout',
-  'stairs',
-  'study',
-  'theatre',
+  ...roomIconKeywords.map((k) => (k === 'bathroom' ? 'bedroom' : k === 'bedroom' ? 'bathroom' : k)),
 );
 
-// "ac" is tested last in both load tables: as a substring it hides inside other
-// keywords ("washingmachine", "blackout_blinds") that must keep their own icons.
-const loadOnRows = rows(
-  [['coffee'], 'coffeemaker'],
-  [['dryer', 'washing'], 'washingmachine'],
-  'blinds',
-  'bulb',
-  'ceiling_light',
-  'cooler',
-  'chandelier',
-  'ceilingfan',
-  'dishwasher',
-  [['washer'], 'washingmachine'],
-  'exhaustfan',
-  'fountain',
-  'geyser',
-  'hood',
-  'lift',
-  'motor',
-  'music',
-  'oven',
-  'projector',
-  [['refrigerator', 'freezer', 'fridge'], 'refrigerator'],
+// Runs of plain keywords both load tables test in the same order.
+const appliances = ['blinds', 'bulb', 'ceiling_light', 'cooler', 'chandelier', 'ceilingfan', 'dishwasher'];
+const machines = ['exhaustfan', 'fountain', 'geyser', 'hood', 'lift', 'motor', 'music', 'oven', 'projector'];
+const fittings = [
   'screen',
   'shutter',
   'slidinggate',
@@ -97,6 +59,18 @@ const loadOnRows = rows(
   'wallfan',
   'wicketgate',
   'area',
+];
+
+// "ac" is tested last in both load tables: as a substring it hides inside other
+// keywords ("washingmachine", "blackout_blinds") that must keep their own icons.
+const loadOnRows = rows(
+  [['coffee'], 'coffeemaker'],
+  [['dryer', 'washing'], 'washingmachine'],
+  ...appliances,
+  [['washer'], 'washingmachine'],
+  ...machines,
+  [['refrigerator', 'freezer', 'fridge'], 'refrigerator'],
+  ...fittings,
   'lock',
   [['hue_light'], 'hue'],
   'avr',
@@ -104,38 +78,10 @@ const loadOnRows = rows(
 );
 
 const loadOffRows = rows(
-  'blinds',
-  'bulb',
-  'ceiling_light',
-  'cooler',
-  'chandelier',
-  'ceilingfan',
-  'dishwasher',
-  'exhaustfan',
-  'fountain',
-  'geyser',
-  'hood',
-  'lift',
-  'motor',
-  'music',
-  'oven',
-  'projector',
+  ...appliances,
+  ...machines,
   'refrigerator',
-  'screen',
-  'shutter',
-  'slidinggate',
-  'socket',
-  'speaker',
-  'sprinkler',
-  'stove',
-  'swinggate',
-  'thickcurtain',
-  'thincurtain',
-  'tv',
-  'usb',
-  'wallfan',
-  'wicketgate',
-  'area',
+  ...fittings,
   [['coffee'], 'coffeemaker'],
   [['washer', 'dryer', 'washing'], 'washingmachine'],
   'lock',

@@ -1,5 +1,6 @@
 // Every device family says once what it brings; the shared screens read this and import no family.
 import type { ReactNode } from 'react';
+import type { ChangeNotifier } from '../core/change_notifier';
 import type { LazyScreen } from '../core/lazy_screen';
 import type { BuildContext } from '../core/navigator';
 import type { AutomationCartsView } from '../model_class/automation/automation_save_body';
@@ -45,12 +46,15 @@ export interface EditorCard {
   name: string;
   /** On for the scene or scheduler: switched on, locked or armed. */
   on: boolean;
-  /** Asset path of the icon. */
-  icon: string;
+  /** Asset path of the icon; a bulb is drawn without one. */
+  icon?: string;
+  /** The bulb's CSS colour while on; the default glass without one. */
+  bulb?: string;
   status?: string;
   /** The status line stays grey whether the card is on or off. */
   greyStatus?: boolean;
   onTap?: () => void;
+  onLongPress?: () => void;
 }
 
 /** The editor's titled card grid; nothing at all without cards. */
@@ -58,6 +62,8 @@ export type EditorCards = (props: {
   title: string;
   section: string;
   cards: readonly EditorCard[];
+  /** The scene editor leaves a gap above the heading. */
+  gapAbove?: boolean;
 }) => ReactNode;
 
 /** What an editor gives a family's section: its grid, so the cards look like its own, and the change mark. */
@@ -81,11 +87,90 @@ export type EditorPickControl = (
   change: (pick: unknown) => void,
 ) => void;
 
+/** How an editor fills a family's cart from a saved scene or scheduler. */
+export interface EditorFillRule {
+  /** A saved action without its key is passed over; otherwise it goes in under an empty key (0 or ""). */
+  skipUnkeyed: boolean;
+  /** Given when the cart is to hold copies, so changes in the editor stay out of the opener's records. */
+  copy?: <T extends object>(record: T) => T;
+}
+
+/** Where a saved scene's or scheduler's actions for a family's cart are read. */
+export interface EditorCartSource {
+  /** A key of the editor's arguments: put in as the editor opens. */
+  arg?: string;
+  /** A key of the saved one's extra data: put in as it is opened, before the editor draws. */
+  extra?: string;
+}
+
+/** A family's cart in the scene and scheduler editors: its sections and pickers fill it, the saves read it. */
+export interface EditorCartDeclaration {
+  /** Its key among the carts a save reads. */
+  key: string;
+  scene?: EditorCartSource;
+  scheduler?: EditorCartSource;
+  /** Filled through the device picker: emptied only as an editor opens, not with the others after a save. */
+  byPicker?: boolean;
+  /** Holds lights: the scene editor shows its delay rows while it holds one, and the scenes list empties it as it opens. */
+  lights?: boolean;
+  /** The store that holds it; the editors redraw when it changes. */
+  store: () => ChangeNotifier;
+  /** What it holds, in its own order. */
+  read: () => readonly unknown[];
+  put: (saved: readonly unknown[], rule: EditorFillRule) => void;
+  clear: () => void;
+  /** Empties it and whatever else the family's pages left, as a saved scene's page opens; `clear` when none. */
+  reset?: () => void;
+  /**
+   * Filled by the editors' media page: its actions as the editors' media list shows them, before the
+   * editor's own; emptied after a good scene save and as the timers page opens.
+   */
+  media?: () => readonly EditorMediaCard[];
+  /** Its part of the automation editor: emptied as the editor opens and as the action changes, read by the save. */
+  automation?: {
+    clear: () => void;
+    carts?: () => Partial<AutomationCartsView>;
+    /** Puts the target a saved automation names (its integrated device data) back, as the editor opens it. */
+    putSaved?: (data: unknown) => void;
+    /** The editor's own action sections its picks show in ('hue', 'receiver' …), and whether it holds one. */
+    sections?: readonly string[];
+    hasPick?: () => boolean;
+    /** Also emptied with the draft as the automations list opens. */
+    withDraft?: boolean;
+    /** The picks its cart holds: the picker's key of each and its name, for the section's face. */
+    held?: () => readonly { key: string; name: string }[];
+    /** The shared picker's "Save": the rows ticked replace the picks; a device kept keeps its settings. */
+    save?: (rows: readonly AutomationPickRow[]) => void;
+  };
+}
+
+/** One action of a family's cart in the editors' media list. */
+export interface EditorMediaCard {
+  key: string;
+  title: string;
+  subtitle?: string;
+  /** Takes the action out of the cart. */
+  remove: () => void;
+}
+
 /** A device of the home as the automation's picker lists it; `key` is what the family's cart is keyed by. */
 export interface AutomationPickRow {
   key: string;
   label: string;
   record: JsonMap;
+}
+
+/** What a picker's "Save" changes of a cart: the records of the rows it did not hold, and the held keys no row keeps. */
+export function changedPicks(
+  rows: readonly AutomationPickRow[],
+  held: readonly { key: string }[],
+): { fresh: JsonMap[]; gone: string[] } {
+  const keep = new Set(rows.map((r) => r.key));
+  const had = new Set(held.map((h) => h.key));
+  return {
+    fresh: rows.filter((r) => !had.has(r.key)).map((r) => r.record),
+    gone: [...had].filter((k) => !keep.has(k)),
+  };
 }
 
 /** What a family gives the automation editor's cart section: its picker and what its cart holds. */
@@ -270,6 +355,80 @@ export interface ScreenTarget {
   overBar?: boolean;
 }
 
+/** A streaming account's search, run by another family's screen; the hits stay with the family that searched. */
+export interface AccountSearch {
+  clear: () => void;
+  /** The failure's message when the search failed; the hits shown before then stay. */
+  search: (accountId: number, token: string, text: string) => Promise<{ failed?: string }>;
+}
+
+/** One step of a push message for a family, as the push plan gives it: its `kind` and what the message held. */
+export type FamilyPushStep = { readonly kind: string } & Readonly<Record<string, unknown>>;
+
+/** Carries out a push step with the session's token; false when its store refused it, so the plan's `rest` runs instead. */
+export type FamilyPushHandler = (step: FamilyPushStep, token: string) => boolean | void;
+
+export interface FamilyPush {
+  /** The step kinds it carries out ('receiver', 'texecomAreas' …). */
+  steps: readonly string[];
+  /** Its handler, loaded with the first of them. */
+  handler: () => Promise<FamilyPushHandler>;
+}
+
+/** A family's picks that its own store keeps while a screen and the picker pick them. */
+export interface PickerPicks {
+  /** The store that keeps them; a screen that shows them redraws when it notifies. */
+  store: () => ChangeNotifier;
+  /** The picked devices' ids, in the order picked. */
+  ids: () => readonly number[];
+  /** Picks or unpicks one device, by its id and name; listeners are told. */
+  set: (id: number, name: string, picked: boolean) => void;
+  /** Replaces every pick by those an opener holds, as its reply's records read them. */
+  hold: (held: readonly unknown[]) => void;
+  clear: () => void;
+}
+
+/** A mapping request of the room list that a family's store sends: the plan's fields, by `via`. */
+export type RoomMappingRequest = { readonly via: string } & Readonly<Record<string, unknown>>;
+
+export interface RoomMappingDeclaration {
+  /** The plan's `via` of its requests ('texecom' …). */
+  via: string;
+  /** Sends one with the session's token (its code loads then): accepted with the reply's message, or refused with the text to show. */
+  send: (request: RoomMappingRequest, token: string) => Promise<{ ok: boolean; message: string }>;
+}
+
+/** A family's controllers and the channels of theirs that drive loads, as a store holds them. */
+export interface LoadDrivers {
+  /** Redraws the selector when it notifies. */
+  store: ChangeNotifier;
+  /** Reads them with the session's token. */
+  read: (token: string | undefined) => Promise<unknown>;
+  channels: () => readonly { name?: string; mappedLoads: readonly number[]; brightnessController?: number }[];
+  controllers: () => readonly { id?: number; name?: string }[];
+}
+
+export interface LoadDriversDeclaration {
+  /** The load selector's type that shows them ('unMapPWM'). */
+  selectorType: string;
+  /** Loaded as the selector opens. */
+  load: () => Promise<LoadDrivers>;
+}
+
+/** A family whose tiles sit in one of the picker's own sections, each picked through the step's flag. */
+export interface PickerFlagDeclaration {
+  /** The step's flag of its tiles ('hue', 'hvac' …). */
+  flag: string;
+  /** Records a device's new pick in the cart of the mode. */
+  record: (mode: string, record: unknown, on: boolean) => void;
+  /** Whether the device shows picked, in the modes where the cart says so; otherwise undefined. */
+  picked: (mode: string, record: unknown) => boolean | undefined;
+  /** What its scene and scheduler cart holds now. */
+  items?: () => unknown[];
+  /** The store its picks are kept in, where a section redraws with it. */
+  store?: () => ChangeNotifier;
+}
+
 export interface FamilyDeclaration {
   /** The kind of device the family's records are, as the store keeps them. */
   kind: DeviceKind;
@@ -306,12 +465,26 @@ export interface FamilyDeclaration {
   editorSections?: {
     scene?: LazyPart<EditorSectionProps>;
     scheduler?: LazyPart<EditorSectionProps>;
+    /** The editors' own place the scene and scheduler sections are drawn in (e.g. 'hvac'); with the other families' sections when none. */
+    place?: string;
+    /**
+     * Its cards in a grid several families share (`cards.place`, e.g. 'security'): the editor draws the one
+     * heading and grid, the families' cards in family order. Read at each draw of the editor, which redraws
+     * as the carts change.
+     */
+    cards?: {
+      place: string;
+      scene?: (onChanged: () => void, context: BuildContext) => EditorCard[];
+      scheduler?: (onChanged: () => void, context: BuildContext) => EditorCard[];
+    };
     automation?: AutomationSectionDeclaration;
     /** Drawn in one of the automation editor's own places (e.g. 'heos'), whose rule, checks and picks stay the editor's. */
     automationPlace?: { place: string; section: LazyPart<AutomationSectionProps> };
   };
   /** The control a long press on one of its picks opens in the scene and scheduler editors, loaded on the first. */
   editorPickControl?: () => Promise<EditorPickControl>;
+  /** Its cart in the scene and scheduler editors. */
+  editorCart?: EditorCartDeclaration;
   panorama?: PanoramaDeclaration;
   quickAccess?: QuickAccessDeclaration;
   /** Catalogue set-up: the first family whose row matches, in `setUpOrder`, is opened. */
@@ -339,6 +512,24 @@ export interface FamilyDeclaration {
   media?: { heading: string; order: number; loadOrder: number; source: () => Promise<MediaSource> };
   /** Opens its own timer dialog for a device the timer page's picker handed over; resolves when it closes. */
   timerPick?: (context: BuildContext, pick: unknown) => Promise<void>;
+  /** Its search of a streaming account, for another family's screen that shows the hits it keeps. */
+  accountSearch?: () => Promise<AccountSearch>;
+  /** Forgets what its stores (and the box) hold of the user, at sign-out and as the sign-in screen opens; its code loads then. */
+  signOut?: () => Promise<unknown>;
+  /** The steps of a push message received in front that it carries out. */
+  push?: FamilyPush;
+  /** The picks its own store keeps for the picker (what `pickerSave` sends), for screens that fill, show or empty them. */
+  pickerPicks?: PickerPicks;
+  /** The room list's mapping of its devices to a room, where its own store sends it. */
+  roomMapping?: RoomMappingDeclaration;
+  /** Takes records a shared screen read for it, by their name ('areas'), so that the screens it opens next find them. */
+  takeRecords?: (name: string, records: readonly unknown[]) => void;
+  /** What drives the loads the load selector lists in one of its types, for the note under each load. */
+  loadDrivers?: LoadDriversDeclaration;
+  /** Runs while a room's devices screen shows, from its opening (its store following the room's lists); resolves with its stop. */
+  roomWatch?: (roomId: number) => Promise<() => void>;
+  /** Its tiles in one of the picker's own sections: what a pick records in the cart of each mode. */
+  pickerFlag?: PickerFlagDeclaration;
 }
 
 /** The parts of a declaration the Home tab and the tab bar draw, declared in the first screen's code. */

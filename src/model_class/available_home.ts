@@ -1,5 +1,14 @@
 // One home of the account, as `listAvailableHomes` sends it.
-import { type JsonMap, readBool, readInt, readString } from './json_reader';
+import { type JsonMap } from './json_reader';
+import { bool, int, readInto, str, writeFields } from './record_fields';
+
+const availableHomeFields = {
+  systemVersion: str('system_version'),
+  id: int('id'),
+  name: str('name'),
+  selected: bool('selected'),
+  deletable: bool('deletable'),
+};
 
 export class AvailableHome {
   systemVersion?: string;
@@ -11,22 +20,10 @@ export class AvailableHome {
   deletable?: boolean;
 
   static fromJson(m: JsonMap): AvailableHome {
-    const h = new AvailableHome();
-    h.systemVersion = readString(m, 'system_version');
-    h.id = readInt(m, 'id');
-    h.name = readString(m, 'name');
-    h.selected = readBool(m, 'selected');
-    h.deletable = readBool(m, 'deletable');
-    return h;
+    return readInto(new AvailableHome(), m, availableHomeFields);
   }
 
   toJson(): JsonMap {
-    return {
-      system_version: this.systemVersion ?? null,
-      id: this.id ?? null,
-      name: this.name ?? null,
-      selected: this.selected ?? null,
-      deletable: this.deletable ?? null,
-    };
+    return writeFields(this, availableHomeFields);
   }
 }

@@ -1,6 +1,7 @@
 // The cloud's catalogue of integration kinds: categories, their sub-categories and their entities.
 // Every key is optional; a value of the wrong JSON type fails the reading of the whole tree.
-import { asMap, JsonFormatError, type JsonMap, readInt, readList, readMap, readString } from './json_reader';
+import { asMap, JsonFormatError, type JsonMap, readList, readString } from './json_reader';
+import { field, int, readInto, record, records, str, writeFields } from './record_fields';
 
 function readTexts(m: JsonMap, key: string): string[] | undefined {
   const v = m[key];
@@ -44,21 +45,31 @@ export class ParameterCodeForHub {
   }
 }
 
+const clusterFields = {
+  id: str('id'),
+  properties: field('properties', readTexts).writtenAs((v) => (v ? [...v] : undefined)),
+};
+
 export class ClusterIds {
   id?: string;
   properties?: string[];
 
   static fromJson(m: JsonMap): ClusterIds {
-    const c = new ClusterIds();
-    c.id = readString(m, 'id');
-    c.properties = readTexts(m, 'properties');
-    return c;
+    return readInto(new ClusterIds(), m, clusterFields);
   }
 
   toJson(): JsonMap {
-    return { id: this.id ?? null, ...(this.properties ? { properties: [...this.properties] } : {}) };
+    return writeFields(this, clusterFields);
   }
 }
+
+const extraFields = {
+  link: str('link'),
+  linkType: str('link_type'),
+  configDescription: str('config_description'),
+  parameterCodeForHub: record('parameter_code_for_hub', ParameterCodeForHub.fromJson).omittedIfUnset,
+  clusterIds: records('cluster_ids', ClusterIds.fromJson).omittedIfUnset,
+};
 
 export class ExtraData {
   link?: string;
@@ -68,26 +79,23 @@ export class ExtraData {
   clusterIds?: ClusterIds[];
 
   static fromJson(m: JsonMap): ExtraData {
-    const e = new ExtraData();
-    e.link = readString(m, 'link');
-    e.linkType = readString(m, 'link_type');
-    e.configDescription = readString(m, 'config_description');
-    const p = readMap(m, 'parameter_code_for_hub');
-    e.parameterCodeForHub = p && ParameterCodeForHub.fromJson(p);
-    e.clusterIds = readList(m, 'cluster_ids', (c) => ClusterIds.fromJson(c));
-    return e;
+    return readInto(new ExtraData(), m, extraFields);
   }
 
   toJson(): JsonMap {
-    return {
-      link: this.link ?? null,
-      link_type: this.linkType ?? null,
-      config_description: this.configDescription ?? null,
-      ...(this.parameterCodeForHub ? { parameter_code_for_hub: this.parameterCodeForHub.toJson() } : {}),
-      ...(this.clusterIds ? { cluster_ids: this.clusterIds.map((c) => c.toJson()) } : {}),
-    };
+    return writeFields(this, extraFields);
   }
 }
+
+const entityFields = {
+  entityBrandAlias: str('entity_brand_alias'),
+  entityCode: int('entity_code'),
+  interfaceType: str('interface_type'),
+  entityAlias: str('entity_alias'),
+  extraData: record('extra_data', ExtraData.fromJson).omittedIfUnset,
+  entityBrandCode: int('entity_brand_code'),
+  configString: str('config_string'),
+};
 
 /** One kind of integration that can be added. */
 export class Entities {
@@ -100,30 +108,19 @@ export class Entities {
   configString?: string;
 
   static fromJson(m: JsonMap): Entities {
-    const e = new Entities();
-    e.entityBrandAlias = readString(m, 'entity_brand_alias');
-    e.entityCode = readInt(m, 'entity_code');
-    e.interfaceType = readString(m, 'interface_type');
-    e.entityAlias = readString(m, 'entity_alias');
-    const extra = readMap(m, 'extra_data');
-    e.extraData = extra && ExtraData.fromJson(extra);
-    e.entityBrandCode = readInt(m, 'entity_brand_code');
-    e.configString = readString(m, 'config_string');
-    return e;
+    return readInto(new Entities(), m, entityFields);
   }
 
   toJson(): JsonMap {
-    return {
-      entity_brand_alias: this.entityBrandAlias ?? null,
-      entity_code: this.entityCode ?? null,
-      interface_type: this.interfaceType ?? null,
-      entity_alias: this.entityAlias ?? null,
-      ...(this.extraData ? { extra_data: this.extraData.toJson() } : {}),
-      entity_brand_code: this.entityBrandCode ?? null,
-      config_string: this.configString ?? null,
-    };
+    return writeFields(this, entityFields);
   }
 }
+
+const subCategoryFields = {
+  entities: records('entities', Entities.fromJson).omittedIfUnset,
+  subCode: int('sub_code'),
+  alias: str('alias'),
+};
 
 export class SubCategories {
   /** Absent (not empty) when the reply has no list. */
@@ -132,21 +129,19 @@ export class SubCategories {
   alias?: string;
 
   static fromJson(m: JsonMap): SubCategories {
-    const s = new SubCategories();
-    s.entities = readList(m, 'entities', (e) => Entities.fromJson(e));
-    s.subCode = readInt(m, 'sub_code');
-    s.alias = readString(m, 'alias');
-    return s;
+    return readInto(new SubCategories(), m, subCategoryFields);
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.entities ? { entities: this.entities.map((e) => e.toJson()) } : {}),
-      sub_code: this.subCode ?? null,
-      alias: this.alias ?? null,
-    };
+    return writeFields(this, subCategoryFields);
   }
 }
+
+const categoryFields = {
+  alias: str('alias'),
+  categoryCode: int('category_code'),
+  subCategories: records('sub_categories', SubCategories.fromJson).omittedIfUnset,
+};
 
 export class Categories {
   alias?: string;
@@ -155,19 +150,11 @@ export class Categories {
   subCategories?: SubCategories[];
 
   static fromJson(m: JsonMap): Categories {
-    const c = new Categories();
-    c.alias = readString(m, 'alias');
-    c.categoryCode = readInt(m, 'category_code');
-    c.subCategories = readList(m, 'sub_categories', (s) => SubCategories.fromJson(s));
-    return c;
+    return readInto(new Categories(), m, categoryFields);
   }
 
   toJson(): JsonMap {
-    return {
-      alias: this.alias ?? null,
-      category_code: this.categoryCode ?? null,
-      ...(this.subCategories ? { sub_categories: this.subCategories.map((s) => s.toJson()) } : {}),
-    };
+    return writeFields(this, categoryFields);
   }
 }
 

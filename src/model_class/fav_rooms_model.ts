@@ -1,5 +1,13 @@
 // A favourite room, as `listFavRoom` sends it.
-import { type JsonMap, readInt, readString } from './json_reader';
+import { type JsonMap } from './json_reader';
+import { int, readInto, str, writeFields } from './record_fields';
+
+const roomsFields = {
+  live: int('live'),
+  id: int('id'),
+  image: str('image'),
+  name: str('name'),
+};
 
 /** One favourite room. No equality of its own. */
 export class Rooms {
@@ -10,20 +18,10 @@ export class Rooms {
   image?: string;
 
   static fromJson(m: JsonMap): Rooms {
-    const r = new Rooms();
-    r.live = readInt(m, 'live');
-    r.id = readInt(m, 'id');
-    r.name = readString(m, 'name');
-    r.image = readString(m, 'image');
-    return r;
+    return readInto(new Rooms(), m, roomsFields);
   }
 
   toJson(): JsonMap {
-    return {
-      live: this.live ?? null,
-      id: this.id ?? null,
-      image: this.image ?? null,
-      name: this.name ?? null,
-    };
+    return writeFields(this, roomsFields);
   }
 }

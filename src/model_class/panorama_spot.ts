@@ -1,5 +1,6 @@
 // Where a device sits on its room's 360-degree view, as the device lists send it.
-import { type JsonMap, readBool, readReal } from './json_reader';
+import type { JsonMap } from './json_reader';
+import { bool, readFields, real, writeFields } from './record_fields';
 
 export interface PanoramaSpot {
   longitude: number;
@@ -15,16 +16,15 @@ export class PanoramaPlaced implements PanoramaSpot {
   hotspot = false;
 }
 
-/** The spot of a device record: 0, 0 and not placed where the reply leaves them out. */
-export const readPanoramaSpot = (m: JsonMap): PanoramaSpot => ({
-  longitude: readReal(m, 'longitude') ?? 0.0,
-  latitude: readReal(m, 'latitude') ?? 0.0,
-  hotspot: readBool(m, 'hotspot') ?? false,
-});
+/** The spot's fields, for the field table of a device record: 0, 0 and not placed where the reply leaves them out. */
+export const panoramaFields = {
+  longitude: real('longitude').or(0.0),
+  latitude: real('latitude').or(0.0),
+  hotspot: bool('hotspot').or(false),
+};
+
+/** The spot of a device record. */
+export const readPanoramaSpot = (m: JsonMap): PanoramaSpot => readFields(m, panoramaFields);
 
 /** The spot under the cloud's keys. */
-export const panoramaSpotJson = ({ longitude, latitude, hotspot }: PanoramaSpot): JsonMap => ({
-  longitude,
-  latitude,
-  hotspot,
-});
+export const panoramaSpotJson = (spot: PanoramaSpot): JsonMap => writeFields(spot, panoramaFields);

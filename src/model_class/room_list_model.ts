@@ -1,14 +1,16 @@
 // Floors with their rooms, as `listRoom` sends them.
-import {
-  hashList,
-  hashOf,
-  type JsonMap,
-  listEquals,
-  readBool,
-  readInt,
-  readList,
-  readString,
-} from './json_reader';
+import { hashList, hashOf, type JsonMap, listEquals } from './json_reader';
+import { bool, int, readInto, records, str, writeFields } from './record_fields';
+
+const roomsFields = {
+  locked: bool('locked'),
+  name: str('name'),
+  live: int('live'),
+  image: str('image'),
+  id: int('id'),
+  isBcPresent: bool('is_bc_present').or(false),
+  isHvacPresent: bool('is_hvac_present').or(false),
+};
 
 /** One room of a floor; equal to another room with the same id. */
 export class Rooms {
@@ -25,27 +27,11 @@ export class Rooms {
   selectedIcon = false;
 
   static fromJson(m: JsonMap): Rooms {
-    const r = new Rooms();
-    r.locked = readBool(m, 'locked');
-    r.name = readString(m, 'name');
-    r.live = readInt(m, 'live');
-    r.image = readString(m, 'image');
-    r.id = readInt(m, 'id');
-    r.isBcPresent = readBool(m, 'is_bc_present') ?? false;
-    r.isHvacPresent = readBool(m, 'is_hvac_present') ?? false;
-    return r;
+    return readInto(new Rooms(), m, roomsFields);
   }
 
   toJson(): JsonMap {
-    return {
-      locked: this.locked ?? null,
-      name: this.name ?? null,
-      live: this.live ?? null,
-      image: this.image ?? null,
-      id: this.id ?? null,
-      is_bc_present: this.isBcPresent,
-      is_hvac_present: this.isHvacPresent,
-    };
+    return writeFields(this, roomsFields);
   }
 
   equals(other: unknown): boolean {
@@ -57,6 +43,12 @@ export class Rooms {
   }
 }
 
+const floorsFields = {
+  floorId: int('floor_id'),
+  rooms: records('rooms', Rooms.fromJson).writtenAs((v) => v?.map((r) => r.toJson())),
+  name: str('name'),
+};
+
 /** One floor with its rooms in the reply's order. */
 export class Floors {
   floorId?: number;
@@ -64,18 +56,11 @@ export class Floors {
   name?: string;
 
   static fromJson(m: JsonMap): Floors {
-    const f = new Floors();
-    f.floorId = readInt(m, 'floor_id');
-    f.rooms = readList(m, 'rooms', Rooms.fromJson);
-    f.name = readString(m, 'name');
-    return f;
+    return readInto(new Floors(), m, floorsFields);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { floor_id: this.floorId ?? null };
-    if (this.rooms) out.rooms = this.rooms.map((r) => r.toJson());
-    out.name = this.name ?? null;
-    return out;
+    return writeFields(this, floorsFields);
   }
 
   equals(other: unknown): boolean {

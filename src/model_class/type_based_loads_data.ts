@@ -1,5 +1,15 @@
 // The loads of one accessory type, grouped by room (`listTypeBasedLoad`).
 import { type JsonMap, readInt, readList, readString, required } from './json_reader';
+import { int, readInto, str, writeFields } from './record_fields';
+
+const typeBasedLoadsLoadFields = {
+  image: str('image'),
+  loadName: str('load_name'),
+  state: int('state'),
+  loadId: int('load_id'),
+  vantoName: str('vanto_name'),
+  type: int('type'),
+};
 
 export class TypeBasedLoadsLoad {
   image?: string;
@@ -10,25 +20,11 @@ export class TypeBasedLoadsLoad {
   type?: number;
 
   static fromJson(m: JsonMap): TypeBasedLoadsLoad {
-    const l = new TypeBasedLoadsLoad();
-    l.image = readString(m, 'image');
-    l.loadName = readString(m, 'load_name');
-    l.state = readInt(m, 'state');
-    l.loadId = readInt(m, 'load_id');
-    l.vantoName = readString(m, 'vanto_name');
-    l.type = readInt(m, 'type');
-    return l;
+    return readInto(new TypeBasedLoadsLoad(), m, typeBasedLoadsLoadFields);
   }
 
   toJson(): JsonMap {
-    return {
-      image: this.image ?? null,
-      load_name: this.loadName ?? null,
-      state: this.state ?? null,
-      load_id: this.loadId ?? null,
-      vanto_name: this.vantoName ?? null,
-      type: this.type ?? null,
-    };
+    return writeFields(this, typeBasedLoadsLoadFields);
   }
 }
 

@@ -1,19 +1,14 @@
 // The panel model: a load as the room-load and favourite replies send it.
-import {
-  hashList,
-  hashOf,
-  type JsonMap,
-  listEquals,
-  readBool,
-  readInt,
-  readIntList,
-  readList,
-  readMap,
-  readReal,
-  readString,
-} from './json_reader';
+import { hashList, hashOf, type JsonMap, listEquals } from './json_reader';
+import { bool, field, int, ints, readInto, real, record, records, str, writeFields } from './record_fields';
 import { DaliGroup } from './lighting/dali_group';
 import { PairChannels } from './lighting/pair_channels';
+
+const extraDataFields = {
+  wtViolationNotified: bool('wt_violation_notified'),
+  power: str('power'),
+  unit: str('unit'),
+};
 
 /** Energy data of a load; kept and written back, no equality of its own. */
 export class ExtraData {
@@ -22,23 +17,42 @@ export class ExtraData {
   unit?: string;
 
   static fromJson(m: JsonMap): ExtraData {
-    const e = new ExtraData();
-    e.wtViolationNotified = readBool(m, 'wt_violation_notified');
-    e.power = readString(m, 'power');
-    e.unit = readString(m, 'unit');
-    return e;
+    return readInto(new ExtraData(), m, extraDataFields);
   }
 
   toJson(): JsonMap {
-    return {
-      wt_violation_notified: this.wtViolationNotified ?? null,
-      power: this.power ?? null,
-      unit: this.unit ?? null,
-    };
+    return writeFields(this, extraDataFields);
   }
 }
 
 const TEMPERATURE = 'temperature';
+
+// In the order the load is written; the fields after the spot are read, not written.
+const loadFields = {
+  isTunable: bool('is_tunable').or(false),
+  switchType: int('switch_type'),
+  multiWayLoads: ints('multi_way_loads').writtenAs((v) => (v ? [...v] : null)),
+  locked: bool('locked'),
+  extraData: record('extra_data', ExtraData.fromJson),
+  name: str('name'),
+  image: str('image'),
+  value: int('value'),
+  state: int('state'),
+  portNumber: int('port_number'),
+  tempState: int('temp_state'),
+  id: int('id'),
+  pairChannels: field('pair_channels', (m) => PairChannels.fromPairChannels(m)).writtenAs((v) =>
+    v.map((c) => c.toJson()),
+  ),
+  hotspot: bool('hotspot').or(false),
+  longitude: real('longitude').or(0.0),
+  latitude: real('latitude').or(0.0),
+  categoryType: int('category_type').readOnly,
+  daliDevices: ints('dali_devices').or([]).readOnly,
+  daliGroups: records('dali_groups', DaliGroup.fromJson).or([]).readOnly,
+  controllerId: int('controller_id').readOnly,
+  enableLongTap: bool('enable_long_tap').readOnly,
+};
 
 /** One load of a wall panel (also a favourite load). */
 export class Loads {
@@ -72,53 +86,14 @@ export class Loads {
   selected = false;
 
   static fromJson(m: JsonMap): Loads {
-    const l = new Loads();
-    l.isTunable = readBool(m, 'is_tunable') ?? false;
-    const extra = readMap(m, 'extra_data');
-    l.extraData = extra && ExtraData.fromJson(extra);
-    l.switchType = readInt(m, 'switch_type');
-    l.multiWayLoads = readIntList(m, 'multi_way_loads');
-    l.hotspot = readBool(m, 'hotspot') ?? false;
-    l.longitude = readReal(m, 'longitude') ?? 0.0;
-    l.latitude = readReal(m, 'latitude') ?? 0.0;
-    l.locked = readBool(m, 'locked');
-    l.name = readString(m, 'name');
-    l.image = readString(m, 'image');
-    l.value = readInt(m, 'value');
-    l.state = readInt(m, 'state');
-    l.portNumber = readInt(m, 'port_number');
-    l.tempState = readInt(m, 'temp_state');
-    l.categoryType = readInt(m, 'category_type');
-    l.id = readInt(m, 'id');
-    l.pairChannels = PairChannels.fromPairChannels(m);
-    l.daliDevices = readIntList(m, 'dali_devices') ?? [];
-    l.daliGroups = readList(m, 'dali_groups', DaliGroup.fromJson) ?? [];
-    l.controllerId = readInt(m, 'controller_id');
-    l.enableLongTap = readBool(m, 'enable_long_tap');
+    const l = readInto(new Loads(), m, loadFields);
     // Long-tap loads are driven through the lighting controller whatever the panel says.
     if (l.enableLongTap === true) l.switchType = 5;
     return l;
   }
 
   toJson(): JsonMap {
-    return {
-      is_tunable: this.isTunable,
-      switch_type: this.switchType ?? null,
-      multi_way_loads: this.multiWayLoads ? [...this.multiWayLoads] : null,
-      locked: this.locked ?? null,
-      extra_data: this.extraData ? this.extraData.toJson() : null,
-      name: this.name ?? null,
-      image: this.image ?? null,
-      value: this.value ?? null,
-      state: this.state ?? null,
-      port_number: this.portNumber ?? null,
-      temp_state: this.tempState ?? null,
-      id: this.id ?? null,
-      pair_channels: this.pairChannels.map((c) => c.toJson()),
-      hotspot: this.hotspot,
-      longitude: this.longitude,
-      latitude: this.latitude,
-    };
+    return writeFields(this, loadFields);
   }
 
   private firstChannel(warm: boolean): PairChannels | undefined {

@@ -1,15 +1,20 @@
 // A wall panel of the open room, as the room-load reply sends it.
-import {
-  hashList,
-  hashOf,
-  type JsonMap,
-  listEquals,
-  readBool,
-  readInt,
-  readList,
-  readString,
-} from './json_reader';
+import { hashList, type JsonMap, listEquals } from './json_reader';
+import { bool, hashFields, int, readInto, records, sameFields, str, writeFields } from './record_fields';
 import { Loads } from './vanto_model';
+
+const vantosFields = {
+  loads: records('loads', Loads.fromJson).writtenAs((v) => v?.map((l) => l.toJson())),
+  locked: bool('locked'),
+  live: int('live'),
+  name: str('name'),
+  vantoId: int('vanto_id'),
+  // The room and floor ids are not written.
+  roomId: int('room_id').readOnly,
+  floorId: int('floor_id').readOnly,
+};
+
+const compared = ['locked', 'live', 'name', 'vantoId', 'isLive', 'roomId', 'floorId'] as const;
 
 /** One wall panel of the open room with its loads. */
 export class Vantos {
@@ -27,54 +32,23 @@ export class Vantos {
 
   /** Reads one element of `vantos`; a value of the wrong kind throws. */
   static fromJson(m: JsonMap): Vantos {
-    const v = new Vantos();
-    v.loads = readList(m, 'loads', Loads.fromJson);
-    v.locked = readBool(m, 'locked');
-    v.live = readInt(m, 'live');
+    const v = readInto(new Vantos(), m, vantosFields);
     v.isLive = v.live === 1;
-    v.name = readString(m, 'name');
-    v.vantoId = readInt(m, 'vanto_id');
-    v.roomId = readInt(m, 'room_id');
-    v.floorId = readInt(m, 'floor_id');
     return v;
   }
 
   /** The room and floor ids and `isLive` are not written. */
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.loads) out.loads = this.loads.map((l) => l.toJson());
-    out.locked = this.locked ?? null;
-    out.live = this.live ?? null;
-    out.name = this.name ?? null;
-    out.vanto_id = this.vantoId ?? null;
-    return out;
+    return writeFields(this, vantosFields);
   }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof Vantos)) return false;
-    return (
-      listEquals(this.loads, other.loads, (a, b) => a.equals(b)) &&
-      this.locked === other.locked &&
-      this.live === other.live &&
-      this.name === other.name &&
-      this.vantoId === other.vantoId &&
-      this.isLive === other.isLive &&
-      this.roomId === other.roomId &&
-      this.floorId === other.floorId
-    );
+    return listEquals(this.loads, other.loads, (a, b) => a.equals(b)) && sameFields(this, other, compared);
   }
 
   get hashCode(): number {
-    return (
-      (this.loads ? hashList(this.loads) : 0x5bd1e995) ^
-      hashOf(this.locked) ^
-      hashOf(this.live) ^
-      hashOf(this.name) ^
-      hashOf(this.vantoId) ^
-      hashOf(this.isLive) ^
-      hashOf(this.roomId) ^
-      hashOf(this.floorId)
-    );
+    return (this.loads ? hashList(this.loads) : 0x5bd1e995) ^ hashFields(this, compared);
   }
 }

@@ -15,9 +15,9 @@ import type { UsagePeriod, UsageSubject } from './store/energy_slice';
 import * as integrations from './store/integrations_slice';
 import { storeSlices, type StoreState } from './store/store_state';
 import {
-  addedDeviceLists,
   devicePatch,
   findDevice,
+  whenListDeclared,
   type DeviceId,
   type DeviceKind,
 } from './store/device_lists';
@@ -28,9 +28,6 @@ export { getDate } from './store/energy_slice';
 export { defaultHomeViewOrder, HUBVersion, Online } from './store/session_slice';
 export { filteredPWMChannels } from './store/rooms_slice';
 export type { StartShare } from './store/start_replies';
-
-/** The two lists that show door locks: the favourites and the open room's. */
-export type DoorLockList = 'favdoorLock' | 'roomDoorLocks';
 
 export interface FetchHandlers {
   onUnAuth?: () => void;
@@ -178,8 +175,6 @@ export class ProviderApiCall extends WithSliceState {
       for (const key of slice.kept ?? []) delete start[key];
       Object.assign(this, start);
     }
-    // The lists families added hold this account's devices too.
-    for (const list of addedDeviceLists()) (this as unknown as Record<string, unknown>)[list.key] = [];
     this.lockGeneration++;
     this.#startReplies.clear();
     // Every mark has gone with the start state.
@@ -227,7 +222,7 @@ export class ProviderApiCall extends WithSliceState {
       await this.#startReplies.run('favLoads', this.token, o.share, () =>
         this.trackFavRefresh('favLoadsRefreshFailed', () => favourites.setFavLoads(this)),
       );
-      if (o.withAppleTvPower) rooms.askAppleTvPower(this, true);
+      if (o.withAppleTvPower) rooms.askListStates(this, 'favourites');
     },
     favRooms: (o) =>
       this.#startReplies.run('favRooms', this.token, o.share, () =>
@@ -416,6 +411,16 @@ export class ProviderApiCall extends WithSliceState {
     if (camera) this.changeDevice('camera', camera.cameraId, { playing });
   }
 }
+
+// A family that declares its lists after a store was made still finds them empty there.
+whenListDeclared((list) => {
+  if (!(list.key in ProviderApiCall.prototype))
+    Object.defineProperty(ProviderApiCall.prototype, list.key, {
+      value: Object.freeze([]),
+      writable: true,
+      configurable: true,
+    });
+});
 
 // Requests read the session's token from the store registered now, as each call starts.
 setSessionTokenSource(() => lookup(ProviderApiCall).token);

@@ -7,7 +7,7 @@ import { setUserDetails } from '../core/user_details';
 import { memoryBox, type Box } from '../platform/key_value_box';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../platform/platform';
 import { HUBVersion, Online, ProviderApiCall } from './provider_api_call';
-import { getAppleTvPowerState } from './store/rooms_slice';
+import { getAppleTvPowerState } from '../features/settop_box/apple_tv_power_state';
 
 type Failure = Parameters<Sim['control']['failNext']>[1];
 const sim = cloudSimForFile();

@@ -4,11 +4,17 @@ import type { ChangeNotifier } from '../core/change_notifier';
 import { HueColor } from '../model_class/lighting/hue_item';
 import { AppleTvIntegration } from '../features/settop_box/providers/apple_tv_integration';
 import { CoolautomationIntegration } from '../features/coolautomation/providers/coolautomation_integration';
-import { DoorLockIntgration, DoorLockIntgrationItem } from '../features/door_lock/providers/door_lock_intgration';
+import {
+  DoorLockIntgration,
+  DoorLockIntgrationItem,
+} from '../features/door_lock/providers/door_lock_intgration';
 import { HkscpSecurityIntegration } from '../features/security_controller/hikvision_security_controller/providers/hkscp_security_integration';
 import { HomeconnectIntegration } from '../features/homeconnect/providers/homeconnect_integration';
 import { HueIntegration } from '../features/philips_hue/providers/hue_integration';
-import { TexecomIntegrationData, TexecomProvider } from '../features/security_controller/texecom_security_controller/providers/texecom_provider';
+import {
+  TexecomIntegrationData,
+  TexecomProvider,
+} from '../features/security_controller/texecom_security_controller/providers/texecom_provider';
 import { YamahaAVRProvider } from '../features/yamaha_avr/providers/yamaha_avr_provider';
 import { YamahaAVRSceneData } from '../model_class/audio/yamaha_avr_scene_data';
 import { HomeconnectSelectedProgramData } from '../model_class/appliances/homeconnect_integration_item';

@@ -1,9 +1,14 @@
-/** The age of `then` at `now` in English, ending in " ago"; a time in the future is "a moment ago". */
-export function timeAgo(then: Date, now: Date): string {
+/** How long before `now` `then` was, in each unit; a time in the future is no time ago. */
+function age(then: Date, now: Date) {
   const seconds = Math.max(0, (now.getTime() - then.getTime()) / 1000);
   const minutes = seconds / 60;
   const hours = minutes / 60;
-  const days = hours / 24;
+  return { seconds, minutes, hours, days: hours / 24 };
+}
+
+/** The age of `then` at `now` in English, ending in " ago"; a time in the future is "a moment ago". */
+export function timeAgo(then: Date, now: Date): string {
+  const { seconds, minutes, hours, days } = age(then, now);
   // Half away from zero: the counts here are never negative.
   const r = Math.round;
   let words: string;
@@ -31,10 +36,7 @@ export function readReportTime(text: string): Date | null {
 
 /** The short English age of `then` at `now`: "now", "5m", "3h", "1d", "2mo", "1y"; no "ago". */
 export function timeAgoShort(then: Date, now: Date): string {
-  const seconds = Math.max(0, (now.getTime() - then.getTime()) / 1000);
-  const minutes = seconds / 60;
-  const hours = minutes / 60;
-  const days = hours / 24;
+  const { seconds, minutes, hours, days } = age(then, now);
   const r = Math.round;
   if (seconds < 45) return 'now';
   if (seconds < 90) return '1m';

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { TextStyles } from '../constants/text_styles';
 import { colors } from '../constants/theme';
+import { flexCentred } from './layout_styles';
 
 /** The full-width blue button of the set-up pages that add a device; no pointer while it sends. */
 export const addButtonStyle = (busy: boolean): CSSProperties => ({
@@ -11,8 +12,6 @@ export const addButtonStyle = (busy: boolean): CSSProperties => ({
   borderRadius: 5,
   background: colors.addButtonBlue,
   color: colors.white,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...flexCentred,
   cursor: busy ? 'default' : 'pointer',
 });

@@ -1,16 +1,12 @@
 // The panels' progress ring, small enough for a list to draw without bringing a panel's screens.
 import type { CSSProperties } from 'react';
 import { colors } from '../constants/theme';
+import { coverParent, spinnerRing } from './layout_styles';
 
 const ring: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
+  ...coverParent,
   margin: 'auto',
-  width: 28,
-  height: 28,
-  border: `3px solid ${colors.white}`,
-  borderTopColor: 'transparent',
-  borderRadius: '50%',
+  ...spinnerRing(28, 3, colors.white),
   animation: 'panel-spin 0.8s linear infinite',
 };
 

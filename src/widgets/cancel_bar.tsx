@@ -1,6 +1,7 @@
 // The top bar of the pick and edit screens: "Cancel" at the left, a title between, the confirming action at the right.
 import { TextStyles } from '../constants/text_styles';
 import { barTextButton } from './text_button_styles';
+import { flexRow } from './layout_styles';
 
 export interface CancelBarProps {
   margin: number;
@@ -18,8 +19,7 @@ export function CancelBar({ margin, onCancel, title, confirm, background }: Canc
         boxSizing: 'border-box',
         height: 60,
         flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         justifyContent: 'space-between',
         padding: `0 ${margin}px`,
         background,

@@ -2,14 +2,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../constants/theme';
 import { CustomAppBar } from './custom_app_bar';
+import { unframed } from './layout_styles';
 
 const barButton: CSSProperties = {
   fontFamily: 'Poppins, sans-serif',
   fontSize: 15,
   fontWeight: 500,
   color: colors.white,
-  background: 'transparent',
-  border: 'none',
+  ...unframed,
   padding: '8px 16px',
   cursor: 'pointer',
 };

@@ -3,7 +3,7 @@
 import { log } from '../core/log';
 import { cloudSend, type CloudCall } from '../network/cloud_request';
 import type { HttpReply } from '../utils/http_client';
-import { isNoReply, withTimeLimit } from '../utils/time_limit';
+import { withinOrLate } from '../utils/late_reply';
 
 export const lateText = 'The server did not answer in time.';
 export const lostText = 'Could not reach the server.';
@@ -43,10 +43,13 @@ export type ChangeOutcome<R, S> =
 export async function sendChange<R, S>(change: Change<R, S>): Promise<ChangeOutcome<R, S>> {
   let late: boolean;
   try {
-    return { answered: true, reply: await withTimeLimit(change.send(), change.limitMs) };
+    const within = await withinOrLate(change.send(), change.limitMs);
+    if (within.inTime) return { answered: true, reply: within.value };
+    late = true;
+    log(`${change.name} not answered in time`);
   } catch (e) {
-    late = isNoReply(e);
-    log(`${change.name} ${late ? 'not answered in time' : `failed: ${String(e)}`}`);
+    late = false;
+    log(`${change.name} failed: ${String(e)}`);
   }
   let state: S | undefined;
   try {

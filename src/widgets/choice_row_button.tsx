@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { TextStyles } from '../constants/text_styles';
 import { colors } from '../constants/theme';
+import { fullWidthBlock } from './layout_styles';
 
 export function ChoiceRowButton({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
@@ -10,8 +11,7 @@ export function ChoiceRowButton({ onTap, children }: { onTap: () => void; childr
       onClick={onTap}
       style={{
         ...TextStyles.title,
-        display: 'block',
-        width: '100%',
+        ...fullWidthBlock,
         textAlign: 'left',
         margin: '0 0 8px',
         padding: '14px 16px',

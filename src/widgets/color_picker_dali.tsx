@@ -5,6 +5,7 @@ import { argbToHsv, hsvToArgb } from '../utils/hsv_color';
 import { argbToCss, argbToRgbCss, type ArgbColor } from '../utils/mix_color';
 import { WheelThumb } from './temp_picker_hue';
 import { sweepHues, thumbOfColor, touchOnWheel, type Thumb } from './color_wheel_geometry';
+import { disc } from './layout_styles';
 
 export interface ColorPickerDaliProps {
   /** Radius of the coloured disc. */
@@ -100,9 +101,7 @@ export function ColorPickerDali({
       data-picked={argbToRgbCss(color)}
       style={{
         position: 'relative',
-        width: side,
-        height: side,
-        borderRadius: '50%',
+        ...disc(side),
         overflow: 'hidden',
         touchAction: 'none',
         flexShrink: 0,

@@ -14,6 +14,7 @@ import {
   tileTitleCut,
   useTilePress,
 } from './tile_parts';
+import { unframed } from './layout_styles';
 
 export interface CompactDeviceTileProps {
   title?: string;
@@ -101,8 +102,7 @@ export const CompactDeviceTile = memo(function CompactDeviceTile(props: CompactD
         margin: `0 ${compactTileMargin}px`,
         justifySelf: 'center',
         padding: 0,
-        border: 'none',
-        background: 'transparent',
+        ...unframed,
         cursor: takesTaps ? 'pointer' : 'default',
         WebkitTapHighlightColor: 'transparent',
         outline: 'none',

@@ -1,19 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  globalContext,
-  NavigatorStore,
-  NavigatorView,
-  rootNavigator,
-  setRootNavigator,
-} from '../core/navigator';
+import { globalContext } from '../core/navigator';
 import { ConfirmDialog, showConfirmationDialog } from './confirm_dialog';
 import { openDeleteConfirmationDialog } from './delete_confirmation_dialog';
+import { freshRootNavigator } from './navigator_test_kit';
 
 beforeEach(() => {
-  setRootNavigator(new NavigatorStore('root', <p>screen</p>));
-  render(<NavigatorView navigator={rootNavigator()} />);
+  render(freshRootNavigator(<p>screen</p>));
 });
 
 /** Opens a dialog and records what it completes with; 'open' until then. */

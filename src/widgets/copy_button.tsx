@@ -4,6 +4,7 @@ import { colors } from '../constants/theme';
 import { platform } from '../platform/platform';
 import { copySecret, copyText } from '../platform/clipboard_secret';
 import { MdiIcon } from './mdi_icon';
+import { bareControl, flexCentred } from './layout_styles';
 
 export interface CopyButtonProps {
   /** What goes on the clipboard, alone. */
@@ -15,15 +16,7 @@ export interface CopyButtonProps {
 }
 
 /** The copy button's look: a bare icon with room around it for a finger. */
-export const copyButtonStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 8,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
+export const copyButtonStyle: CSSProperties = { ...flexCentred, padding: 8, ...bareControl };
 
 /** A white copy icon that puts its value on the clipboard. */
 export function CopyButton({ value, label, secret = false }: CopyButtonProps) {

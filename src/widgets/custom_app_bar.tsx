@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { colors } from '../constants/theme';
+import { flexRow } from './layout_styles';
 
 export interface PreferredSize {
   width?: number | string;
@@ -23,8 +24,7 @@ export function CustomAppBar({ title, preferredSize = { width: '100%', height: 6
         minHeight: preferredSize.height,
         flexShrink: 0,
         background: colors.black,
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         overflow: 'hidden',
       }}
     >

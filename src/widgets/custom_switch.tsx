@@ -1,4 +1,5 @@
 import { colorValues, colors } from '../constants/theme';
+import { disc, unframed } from './layout_styles';
 export interface CustomSwitchProps {
   /** True while the change the caller started is still in progress; taps are ignored. */
   waiting: boolean;
@@ -30,8 +31,7 @@ export function CustomSwitch({ waiting, value, onTap, label }: CustomSwitchProps
         width: controlWidth,
         height: 40,
         padding: 0,
-        border: 'none',
-        background: 'transparent',
+        ...unframed,
         cursor: waiting ? 'default' : 'pointer',
         flexShrink: 0,
       }}
@@ -53,9 +53,7 @@ export function CustomSwitch({ waiting, value, onTap, label }: CustomSwitchProps
           position: 'absolute',
           left: 0,
           top: 9,
-          width: thumbSize,
-          height: thumbSize,
-          borderRadius: '50%',
+          ...disc(thumbSize),
           background: value ? colors.switchOn : colors.grey700,
           transform: `translateX(${value ? controlWidth - thumbSize : 0}px)`,
           transition: 'transform 200ms ease, background-color 200ms ease',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { unframed } from './layout_styles';
 
 export interface CustomaddbuttonProps {
   image: ReactNode;
@@ -20,8 +21,7 @@ export function Customaddbutton({ image, onTap, label = 'Add' }: Customaddbutton
         justifyContent: 'flex-end',
         alignItems: 'center',
         padding: 0,
-        border: 'none',
-        background: 'transparent',
+        ...unframed,
         cursor: onTap ? 'pointer' : 'default',
       }}
     >

@@ -1,6 +1,7 @@
 import { TextStyles } from '../constants/text_styles';
 import { useAppConfig } from '../config/app_config';
 import { AssetImage } from './asset_image';
+import { flexRow, unframed } from './layout_styles';
 
 export interface CustombackProps {
   title: string;
@@ -20,12 +21,10 @@ export function Customback({ title, onPressed }: CustombackProps) {
       aria-label={backName(title)}
       onClick={onPressed}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         padding: 0,
         margin: 0,
-        border: 'none',
-        background: 'transparent',
+        ...unframed,
         boxShadow: 'none',
         cursor: 'pointer',
         minWidth: 0,

@@ -109,3 +109,22 @@ export function DaliSlider({
     </div>
   );
 }
+
+/** The "Brightness" slider of the light dialogs, driven by one drag's start, change and end. */
+export function DaliBrightnessSlider({
+  drag,
+  ...range
+}: Pick<DaliSliderProps, 'value' | 'min' | 'max' | 'enabled'> & {
+  drag: { start: () => void; change: (v: number) => void; end: (v: number) => void };
+}) {
+  return (
+    <DaliSlider
+      label="Brightness"
+      kind="brightness"
+      {...range}
+      onStart={drag.start}
+      onChange={drag.change}
+      onEnd={drag.end}
+    />
+  );
+}

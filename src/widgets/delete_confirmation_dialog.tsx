@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { colors, spacing } from '../constants/theme';
 import type { BuildContext } from '../core/navigator';
 import { DialogCard, halfButton, showDialogFor, useCloseDialog } from './dialog_card';
+import { flexColumn } from './layout_styles';
 
 export const defaultDeleteTitle = 'Delete confirmation';
 export const defaultDeleteMessage = 'Are you sure you want to delete?';
@@ -23,8 +24,7 @@ export function DeleteConfirmationDialog({ title, message }: { title: string; me
         style={{
           flex: 1,
           padding: 10,
-          display: 'flex',
-          flexDirection: 'column',
+          ...flexColumn,
           alignItems: 'center',
           justifyContent: 'center',
           gap: spacing.small,

@@ -1,5 +1,6 @@
 import { colors, withOpacity } from '../constants/theme';
 import { halfButton, smallSpinner } from './dialog_card';
+import { gridCentred } from './layout_styles';
 
 export interface DeleteIntegrationDialogProps {
   deleting: boolean;
@@ -24,8 +25,7 @@ export function DeleteIntegrationDialog({
         position: 'fixed',
         inset: 0,
         zIndex: 2,
-        display: 'grid',
-        placeItems: 'center',
+        ...gridCentred,
         background: withOpacity('black', 0.5),
       }}
     >

@@ -1,6 +1,7 @@
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { colors, radii, spacing } from '../constants/theme';
 import { showDialog, useNavigator, useRoute, type BuildContext, type RouteOptions } from '../core/navigator';
+import { spinnerRing, unframed } from './layout_styles';
 
 export const dialogCardColor = colors.grey900;
 
@@ -82,8 +83,7 @@ export const pillButton: CSSProperties = {
 export const halfButton: CSSProperties = {
   flex: 1,
   height: 44,
-  border: 'none',
-  background: 'transparent',
+  ...unframed,
   fontFamily: 'Poppins, sans-serif',
   fontSize: 16,
   cursor: 'pointer',
@@ -91,11 +91,8 @@ export const halfButton: CSSProperties = {
 
 export const smallSpinner: CSSProperties = {
   display: 'inline-block',
-  width: 15,
-  height: 15,
-  boxSizing: 'border-box',
-  border: `2px solid ${colors.white30}`,
+  ...spinnerRing(15, 2, colors.white30),
   borderTopColor: colors.white,
-  borderRadius: '50%',
+  boxSizing: 'border-box',
   animation: 'dialog-spin 0.8s linear infinite',
 };

@@ -7,6 +7,7 @@ import { saveStep } from './edit_dialog_rules';
 import { ErrorDialog, showErrorDialog, takeKeyboardFocus } from './error_dialog';
 import { filterFieldText, filterName, nameMaxLength } from './input_filter';
 import { useSend } from './screen_requests';
+import { disc, flexCentred, fullWidthBox } from './layout_styles';
 
 /** The caller's hold on an open edit dialog: it closes the dialog once its save has gone well. */
 export interface EditDialogHandle {
@@ -55,8 +56,7 @@ export function EditNameField({
         style={{
           ...TextStyles.title,
           fontWeight: 400,
-          boxSizing: 'border-box',
-          width: '100%',
+          ...fullWidthBox,
           height: 48,
           padding: '0 14px',
           border: `1px solid ${colors.black}`,
@@ -196,17 +196,7 @@ export function DialogIconButton({
         type="button"
         aria-label={label}
         onClick={onTap}
-        style={{
-          width: 70,
-          height: 70,
-          borderRadius: '50%',
-          border: 'none',
-          background,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        style={{ ...disc(70), border: 'none', background, ...flexCentred, cursor: 'pointer' }}
       >
         {children}
       </button>

@@ -4,14 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStores } from '../app_stores';
 import { loadOn, roomON } from '../constants/rodovuzuda_icons';
 import { setLogSink } from '../core/log';
-import {
-  globalContext,
-  NavigatorStore,
-  NavigatorView,
-  rootNavigator,
-  setRootNavigator,
-} from '../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../core/overlay';
+import { globalContext } from '../core/navigator';
 import { lookup, resetStoreRegistry } from '../core/store_registry';
 import { Floors, Rooms } from '../model_class/room_list_model';
 import { ProviderApiCall } from '../network/provider_api_call';
@@ -21,6 +14,7 @@ import { ErrorScreen } from './error_dialog';
 import { LoadEditDialog } from './load_edit_dialog';
 import { NameAndRoomEditDialog } from './name_and_room_edit_dialog';
 import { RoomEditDialog } from './room_edit_dialog';
+import { freshRootNavigator } from './navigator_test_kit';
 
 beforeEach(() => {
   setLogSink(() => {});
@@ -30,14 +24,7 @@ beforeEach(() => {
   const floor = new Floors();
   floor.rooms = [12, 22].map((id) => Object.assign(new Rooms(), { id, name: `Room ${id}` }));
   store.floors = [floor];
-  resetOverlayLayer();
-  setRootNavigator(new NavigatorStore('root', <p>screen</p>));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  render(freshRootNavigator(<p>screen</p>, { overlays: true }));
 });
 afterEach(() => {
   act(() => ErrorScreen._shared.hide());

@@ -1,27 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  globalContext,
-  NavigatorStore,
-  NavigatorView,
-  rootNavigator,
-  setRootNavigator,
-} from '../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../core/overlay';
+import { globalContext } from '../core/navigator';
 import { BaseRes } from '../model_class/base_res';
 import { ErrorScreen } from './error_dialog';
 import { EditNameDialog, type SaveReply } from './edit_name_dialog';
+import { freshRootNavigator } from './navigator_test_kit';
 
 beforeEach(() => {
-  resetOverlayLayer();
-  setRootNavigator(new NavigatorStore('root', <p>screen</p>));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  render(freshRootNavigator(<p>screen</p>, { overlays: true }));
 });
 afterEach(() => act(() => ErrorScreen._shared.hide()));
 

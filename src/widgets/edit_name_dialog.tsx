@@ -113,14 +113,7 @@ EditNameDialog.show = (
   fieldLabel: string,
   { label, refreshData }: { label?: string | null; refreshData?: () => unknown } = {},
 ): Promise<void> =>
-  showDialogFor<void>(
-    context,
-    <EditNameDialog
-      name={name}
-      onSave={onSave}
-      fieldLabel={fieldLabel}
-      label={label}
-      refreshData={refreshData}
-    />,
-    { barrierDismissible: true, name: 'editName' },
-  ).then(() => undefined);
+  showDialogFor<void>(context, <EditNameDialog {...{ name, onSave, fieldLabel, label, refreshData }} />, {
+    barrierDismissible: true,
+    name: 'editName',
+  }).then(() => undefined);

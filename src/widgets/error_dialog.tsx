@@ -7,6 +7,7 @@ import { overlayHostMounted, overlayLayer, type OverlayEntry } from '../core/ove
 import { useNotifier } from '../core/store_registry';
 import { TextStyles } from '../constants/text_styles';
 import { MdiIcon } from './mdi_icon';
+import { coverParent, flexCentred, flexColumn, fullWidthBlock } from './layout_styles';
 
 /** Raised when a screen that has left, or an app without an overlay host, asks for an overlay. */
 export class OverlayUnreachableError extends Error {
@@ -187,8 +188,7 @@ export function showErrorDialog(
 const okButton: CSSProperties = {
   ...TextStyles.appbarText,
   color: colors.blue100,
-  display: 'block',
-  width: '100%',
+  ...fullWidthBlock,
   padding: '10px 16px',
   border: 'none',
   borderRadius: radii.pill,
@@ -201,16 +201,7 @@ function ErrorOverlay({ state, screen }: { state: OverlayText; screen: ErrorScre
   useNotifier(state);
   const look = errorDialogLooks[screen.kind];
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: overlayDimColor,
-      }}
-      {...blockTouches}
-    >
+    <div style={{ ...coverParent, ...flexColumn, background: overlayDimColor }} {...blockTouches}>
       <div
         role="button"
         aria-label="Dismiss"
@@ -231,15 +222,7 @@ function ErrorOverlay({ state, screen }: { state: OverlayText; screen: ErrorScre
               borderRadius: radii.xlarge,
             }}
           >
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 10,
-                padding: spacing.medium,
-              }}
-            >
+            <div style={{ ...flexCentred, gap: 10, padding: spacing.medium }}>
               <MdiIcon path={look.icon} size={36} color={look.color} label={look.name} />
               {look.title !== undefined && <span style={TextStyles.appbarText}>{look.title}</span>}
             </div>

@@ -3,24 +3,16 @@ import { colorValues, colors, radii, spacing } from '../constants/theme';
 import { mdiEmoticonSadOutline } from '@mdi/js';
 import { TextStyles } from '../constants/text_styles';
 import { MdiIcon } from './mdi_icon';
+import { flexCentred, flexColumn } from './layout_styles';
 
 /** Drawn in place of a screen part that failed to draw. */
 export function ErrorDisplay() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-      }}
-    >
+    <div style={{ ...flexCentred, width: '100%', height: '100%' }}>
       <div
         role="alert"
         style={{
-          display: 'flex',
-          flexDirection: 'column',
+          ...flexColumn,
           alignItems: 'center',
           gap: spacing.small,
           padding: spacing.large,

@@ -3,6 +3,7 @@ import { colorValues, colors, radii, spacing } from '../constants/theme';
 import { AssetImage } from './asset_image';
 import { FanSlider } from './fan_speed_slider';
 import { MdiIcon } from './mdi_icon';
+import { disc, flexColumn } from './layout_styles';
 
 const fanSpeeds = [1, 2, 3, 4, 5] as const;
 
@@ -61,8 +62,7 @@ export function FanDialogCard({
         padding: '12px 20px 20px',
         borderRadius: radii.xlarge,
         background: bg,
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         alignItems: 'center',
       }}
     >
@@ -84,9 +84,7 @@ export function FanDialogCard({
         aria-label={`${name} power`}
         onClick={onTapDial}
         style={{
-          width: 60,
-          height: 60,
-          borderRadius: '50%',
+          ...disc(60),
           padding: 0,
           background: on ? colors.paleGrey : colors.offCard,
           border: `1px solid ${on ? colors.paleGrey : colors.outlineGrey}`,

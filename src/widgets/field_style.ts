@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 import { TextStyles } from '../constants/text_styles';
 import { colors } from '../constants/theme';
+import { fullWidthBox } from './layout_styles';
 
 /** A one-line text input on a dark card, 50 high. */
 export const fieldStyle: CSSProperties = {
   ...TextStyles.title,
   fontWeight: 400,
-  boxSizing: 'border-box',
-  width: '100%',
+  ...fullWidthBox,
   height: 50,
   padding: '0 16px',
   border: 'none',

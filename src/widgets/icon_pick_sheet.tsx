@@ -1,6 +1,7 @@
 import { showModalBottomSheet, type BuildContext } from '../core/navigator';
 import { AssetImage } from './asset_image';
 import { useCloseDialog } from './dialog_card';
+import { disc, flexCentred } from './layout_styles';
 
 export interface IconPickSheetProps {
   label: string;
@@ -41,17 +42,7 @@ export function IconPickSheet({ label, icons, draw, circle, background, scrolls 
           type="button"
           aria-label={icon}
           onClick={() => close(icon)}
-          style={{
-            width: 60,
-            height: 60,
-            borderRadius: '50%',
-            border: 'none',
-            background: circle,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          style={{ ...disc(60), border: 'none', background: circle, ...flexCentred, cursor: 'pointer' }}
         >
           <AssetImage path={draw(icon)} size={32} />
         </button>

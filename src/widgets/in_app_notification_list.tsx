@@ -2,6 +2,7 @@ import { mdiBellOutline, mdiClose } from '@mdi/js';
 import { colors, radii, spacing } from '../constants/theme';
 import type { LocalNotificationRequest } from '../platform/local_notifications';
 import { MdiIcon } from './mdi_icon';
+import { flexColumn, fullWidthBox, gridCentred, unframed } from './layout_styles';
 
 export interface InAppNotificationListProps {
   shown: readonly LocalNotificationRequest[];
@@ -18,8 +19,7 @@ export function InAppNotificationList({ shown, onDismiss: dismiss }: InAppNotifi
         left: 8,
         right: 8,
         zIndex: 3000,
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         alignItems: 'center',
         gap: spacing.small,
         pointerEvents: 'none',
@@ -31,8 +31,7 @@ export function InAppNotificationList({ shown, onDismiss: dismiss }: InAppNotifi
           role="alert"
           style={{
             pointerEvents: 'auto',
-            boxSizing: 'border-box',
-            width: '100%',
+            ...fullWidthBox,
             maxWidth: 480,
             display: 'flex',
             alignItems: 'flex-start',
@@ -54,13 +53,11 @@ export function InAppNotificationList({ shown, onDismiss: dismiss }: InAppNotifi
             aria-label="Dismiss notification"
             onClick={() => dismiss(n.id)}
             style={{
-              border: 'none',
-              background: 'transparent',
+              ...unframed,
               color: colors.white,
               padding: spacing.xs,
               cursor: 'pointer',
-              display: 'grid',
-              placeItems: 'center',
+              ...gridCentred,
             }}
           >
             <MdiIcon path={mdiClose} size={18} />

@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { colors, radii } from '../constants/theme';
 import { useLongPress } from './long_press';
+import { flexRow } from './layout_styles';
 
 export interface IntegrationTileProps {
   title: string;
@@ -32,8 +33,7 @@ export function IntegrationTile({
     <div
       style={{
         marginBottom: 5,
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 16,
         paddingRight: trailing === undefined ? 0 : 16,
         borderRadius: radii.small,
@@ -51,8 +51,7 @@ export function IntegrationTile({
           flex: 1,
           minWidth: 0,
           minHeight: 56,
-          display: 'flex',
-          alignItems: 'center',
+          ...flexRow,
           gap: 16,
           padding: trailing === undefined ? '8px 16px' : '8px 0 8px 16px',
           border: 'none',

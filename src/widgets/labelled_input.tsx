@@ -3,6 +3,7 @@ import { mdiEyeOffOutline, mdiEyeOutline } from '@mdi/js';
 import { useState, type CSSProperties, type InputHTMLAttributes } from 'react';
 import { colors } from '../constants/theme';
 import { MdiIcon } from './mdi_icon';
+import { unframed } from './layout_styles';
 
 type LabelledInputProps = {
   label: string;
@@ -42,8 +43,7 @@ export function PasswordInput({ style, ...input }: Omit<LabelledInputProps, 'typ
           right: 8,
           top: '50%',
           transform: 'translateY(-50%)',
-          border: 'none',
-          background: 'transparent',
+          ...unframed,
           padding: 6,
           cursor: 'pointer',
         }}

@@ -2,6 +2,71 @@
 import type { CSSProperties } from 'react';
 import { colors } from '../constants/theme';
 
+/** Parts in a line, centred across it. */
+export const flexRow: CSSProperties = { display: 'flex', alignItems: 'center' };
+
+/** Parts stacked top to bottom. */
+export const flexColumn: CSSProperties = { display: 'flex', flexDirection: 'column' };
+
+/** Content centred both ways. */
+export const flexCentred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+/** No frame and no fill of its own. */
+export const unframed: CSSProperties = { border: 'none', background: 'transparent' };
+
+/** A control with no frame and no fill of its own. */
+export const bareControl: CSSProperties = { ...unframed, cursor: 'pointer' };
+
+/** Content centred in a one-cell grid. */
+export const gridCentred: CSSProperties = { display: 'grid', placeItems: 'center' };
+
+/** A block as wide as its parent. */
+export const fullWidthBlock: CSSProperties = { display: 'block', width: '100%' };
+
+/** As wide as its parent, its padding and border inside that width. */
+export const fullWidthBox: CSSProperties = { boxSizing: 'border-box', width: '100%' };
+
+/** White text on the dark card colour. */
+export const whiteOnDarkCard: CSSProperties = { background: colors.darkCard, color: colors.white };
+
+/** Black text on white. */
+export const blackOnWhite: CSSProperties = { background: colors.white, color: colors.black };
+
+/** Covers the nearest placed parent. */
+export const coverParent: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** One line of text, cut with an ellipsis. */
+export const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+/** A round shape `size` across. */
+export const disc = (size: number | string): CSSProperties => ({
+  width: size,
+  height: size,
+  borderRadius: '50%',
+});
+
+/** A turning ring `size` across, its stroke `stroke` wide in `colour`, its top open. */
+export const spinnerRing = (size: number, stroke: number, colour: string): CSSProperties => ({
+  width: size,
+  height: size,
+  borderRadius: '50%',
+  border: `${stroke}px solid ${colour}`,
+  borderTopColor: 'transparent',
+});
+
+/** A small one-line tip over the right end of what it explains, on `background`. */
+export const tooltipAbove = (background: string): CSSProperties => ({
+  position: 'absolute',
+  right: 0,
+  bottom: '100%',
+  padding: '4px 8px',
+  borderRadius: 4,
+  background,
+  color: colors.white,
+  fontSize: 12,
+  whiteSpace: 'nowrap',
+});
+
 /** A column that fills what is left and centres its content both ways. */
 export const centredColumn: CSSProperties = {
   flex: 1,

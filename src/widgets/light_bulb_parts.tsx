@@ -2,6 +2,7 @@
 import type { CSSProperties } from 'react';
 import { colors } from '../constants/theme';
 import { AssetImage } from './asset_image';
+import { disc, flexCentred } from './layout_styles';
 
 /** The 60-across power switch; `look` is the family's own border and fade over the shared shape. */
 export function LightPowerSwitch({
@@ -29,15 +30,11 @@ export function LightPowerSwitch({
       aria-busy={busy || undefined}
       onClick={onToggle}
       style={{
-        width: 60,
-        height: 60,
-        borderRadius: '50%',
+        ...disc(60),
         padding: 0,
         border: look.border,
         background: look.background,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...flexCentred,
         cursor: 'pointer',
         transition: look.transition,
         flexShrink: 0,

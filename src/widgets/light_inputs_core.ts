@@ -44,6 +44,15 @@ export interface LightInputsCore<C, E> {
   colorEnd(c: ArgbColor, send: (colour: ArgbColor) => void): void;
 }
 
+/** What the controls show of the state. */
+export const shownValues = ({ on, busy, brightness, temperature, color }: LightInputsState) => ({
+  on,
+  busy,
+  brightness,
+  temperature,
+  color,
+});
+
 export function useLightInputsCore<C extends LightInputsStart, E extends object>(
   config: C,
   extra: E,

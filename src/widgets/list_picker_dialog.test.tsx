@@ -1,19 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  globalContext,
-  NavigatorStore,
-  NavigatorView,
-  rootNavigator,
-  setRootNavigator,
-} from '../core/navigator';
+import { globalContext } from '../core/navigator';
 import { ListPickerDialog, ListPickerItem } from './list_picker_dialog';
+import { freshRootNavigator } from './navigator_test_kit';
 
 describe('ListPickerDialog', () => {
   it('lists the items under its fixed title, hands over the tapped one, then closes', async () => {
-    setRootNavigator(new NavigatorStore('root', <p>screen</p>));
-    render(<NavigatorView navigator={rootNavigator()} />);
+    render(freshRootNavigator(<p>screen</p>));
     const items = [new ListPickerItem(1, 'Light'), new ListPickerItem(2, 'Fan')];
     const onSelect = vi.fn(() => expect(screen.getByRole('dialog')).toBeInTheDocument());
     let closed = false;

@@ -2,6 +2,7 @@ import { TextStyles } from '../constants/text_styles';
 import { colors } from '../constants/theme';
 import type { BuildContext } from '../core/navigator';
 import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
+import { fullWidthBlock, unframed } from './layout_styles';
 
 export const listPickerTitle = 'Vanto Control Type';
 
@@ -41,11 +42,9 @@ export function ListPickerDialog({ items, onSelect, title = listPickerTitle }: L
               }}
               style={{
                 ...TextStyles.title,
-                display: 'block',
-                width: '100%',
+                ...fullWidthBlock,
                 padding: '10px 16px',
-                border: 'none',
-                background: 'transparent',
+                ...unframed,
                 textAlign: 'left',
                 cursor: 'pointer',
               }}

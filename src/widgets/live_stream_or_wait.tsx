@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useBackHandler } from '../core/navigator';
 import { withOpacity } from '../constants/theme';
+import { flexColumn } from './layout_styles';
 import { StreamPlayerWindow, type StreamPlayerWindowProps } from './stream_player_window';
 
 /** The live view's 16:9 stream; until it has an address, an empty 16:9 box holding `waiting`. */
@@ -39,6 +40,16 @@ const fullScreenFrame: CSSProperties = {
   transform: 'translate(-50%, -50%) rotate(90deg)',
 };
 
+interface LiveArea {
+  address: string;
+  tablet: boolean;
+  fullScreen: boolean;
+  onFullScreen: (fullScreen: boolean) => void;
+  onReturn?: StreamPlayerWindowProps['onReturn'];
+  waiting: ReactNode;
+  testId?: string;
+}
+
 /**
  * A live view's video area on a faint tint: rounded on the page; on a phone the player offers
  * full screen, which Back or the player's Exit leaves. Tablets get no full screen.
@@ -51,15 +62,7 @@ export function LiveVideoArea({
   onReturn,
   waiting,
   testId,
-}: {
-  address: string;
-  tablet: boolean;
-  fullScreen: boolean;
-  onFullScreen: (fullScreen: boolean) => void;
-  onReturn?: StreamPlayerWindowProps['onReturn'];
-  waiting: ReactNode;
-  testId?: string;
-}) {
+}: LiveArea) {
   const shown = fullScreen && !tablet;
   useBackHandler(
     shown
@@ -87,5 +90,25 @@ export function LiveVideoArea({
         waiting={waiting}
       />
     </div>
+  );
+}
+
+/** A live view's page body named `name`: the video area `area`, then what the page shows below it. */
+export function LiveViewMain({
+  name,
+  margin,
+  area,
+  children,
+}: {
+  name: string;
+  margin: number;
+  area: LiveArea;
+  children: ReactNode;
+}) {
+  return (
+    <main aria-label={name} style={{ flex: 1, minHeight: 0, ...flexColumn, padding: `0 ${margin}px` }}>
+      <LiveVideoArea {...area} />
+      {children}
+    </main>
   );
 }

@@ -1,4 +1,5 @@
 import { colors, radii, spacing } from '../constants/theme';
+import { flexRow, whiteOnDarkCard } from './layout_styles';
 /** A list that could not be loaded: what failed, and a way to ask again. */
 export function LoadFailedBanner({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
@@ -8,10 +9,8 @@ export function LoadFailedBanner({ message, onRetry }: { message: string; onRetr
         margin: '8px 4px',
         padding: spacing.medium,
         borderRadius: radii.small,
-        background: colors.darkCard,
-        color: colors.white,
-        display: 'flex',
-        alignItems: 'center',
+        ...whiteOnDarkCard,
+        ...flexRow,
         gap: spacing.medium,
         fontFamily: 'Poppins, sans-serif',
         fontSize: 14,

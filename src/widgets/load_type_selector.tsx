@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { colors } from '../constants/theme';
 import { SelectorFrame } from './selector_frame';
+import { fullWidthBox } from './layout_styles';
 
 /** The category types a load can have, in the order the selector lists them. */
 export const loadTypes: readonly { name: string; value: number }[] = Object.freeze([
@@ -35,8 +36,7 @@ export function LoadTypeSelector({
           onChanged(type.value);
         }}
         style={{
-          boxSizing: 'border-box',
-          width: '100%',
+          ...fullWidthBox,
           height: 48,
           padding: '0 10px',
           border: `1px solid ${colors.grey600}`,

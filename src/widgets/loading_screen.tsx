@@ -13,16 +13,14 @@ import {
   type OverlayText,
 } from './error_dialog';
 import { VectorAnimation } from './vector_animation';
+import { coverParent, flexCentred, flexColumn } from './layout_styles';
 
 export class LoadingScreenController extends OverlayController {}
 
 /** Full-screen dim layer that takes every touch and centres its card. */
 export const centredOverlayLayer: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...coverParent,
+  ...flexCentred,
   background: overlayDimColor,
 };
 
@@ -93,8 +91,7 @@ function LoadingOverlay({ state }: { state: OverlayText }) {
           role="status"
           aria-busy="true"
           style={{
-            display: 'flex',
-            flexDirection: 'column',
+            ...flexColumn,
             alignItems: 'center',
             padding: '0 18px 20px',
             borderRadius: 10,

@@ -62,6 +62,41 @@ export function MappingBar({
   );
 }
 
+/** While choosing, "Cancel" then "Next"; else an empty place then "MAP"; each in the caller's look. */
+export function MapChoiceButtons({
+  mapping,
+  plain,
+  map,
+  onMap,
+  onCancel,
+  onNext,
+}: {
+  mapping: boolean;
+  plain: CSSProperties;
+  map: CSSProperties;
+  onMap: () => void;
+  onCancel: () => void;
+  onNext: () => void;
+}) {
+  return mapping ? (
+    <>
+      <button type="button" style={plain} onClick={onCancel}>
+        Cancel
+      </button>
+      <button type="button" style={plain} onClick={onNext}>
+        Next
+      </button>
+    </>
+  ) : (
+    <>
+      <span />
+      <button type="button" onClick={onMap} style={map}>
+        MAP
+      </button>
+    </>
+  );
+}
+
 /**
  * A row's round green tick, named "Choose <name>"; a click on it does not reach the row. With
  * `hidden` it stays in place, faded out and out of reach, so the row keeps its width.

@@ -1,6 +1,7 @@
 import { mdiWifiAlert } from '@mdi/js';
 import { colors, spacing } from '../constants/theme';
 import { MdiIcon } from './mdi_icon';
+import { disc, flexCentred, flexRow } from './layout_styles';
 
 const red = colors.red;
 
@@ -10,26 +11,14 @@ export function NoInternetTile() {
     <div
       role="status"
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: spacing.medium,
         padding: '4px 12px',
         minHeight: 48,
         fontFamily: 'Poppins, sans-serif',
       }}
     >
-      <span
-        style={{
-          width: 32,
-          height: 32,
-          borderRadius: '50%',
-          background: colors.red20,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
+      <span style={{ ...disc(32), background: colors.red20, ...flexCentred, flexShrink: 0 }}>
         <MdiIcon path={mdiWifiAlert} size={18} color={red} />
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>

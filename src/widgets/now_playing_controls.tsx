@@ -4,6 +4,7 @@ import { mdiPause, mdiPlay, mdiRepeat, mdiShuffleVariant, mdiSkipNext, mdiSkipPr
 import { useId, type CSSProperties } from 'react';
 import { colors } from '../constants/theme';
 import { MdiIcon } from './mdi_icon';
+import { bareControl, gridCentred, unframed } from './layout_styles';
 
 export interface PlayerButtonProps {
   label: string;
@@ -19,15 +20,7 @@ export interface PlayerButtonProps {
   word?: string;
 }
 
-const bare: CSSProperties = {
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  padding: 4,
-  color: colors.white,
-  display: 'grid',
-  placeItems: 'center',
-};
+const bare: CSSProperties = { ...bareControl, padding: 4, color: colors.white, ...gridCentred };
 
 /** An icon button named by `label`; its tap stays its own (a card under it does not open). */
 export function PlayerButton({
@@ -183,8 +176,7 @@ export function PlayerTabs({
               alignItems: 'center',
               gap: rail ? 10 : 2,
               padding: rail ? '8px 12px' : 4,
-              border: 'none',
-              background: 'transparent',
+              ...unframed,
               color: on ? chosen : other,
               fontSize: rail ? 14 : 11,
               cursor: 'pointer',

@@ -11,6 +11,7 @@ import { fieldStyle } from './field_style';
 import { useHoldPortrait } from './hold_portrait';
 import { MdiIcon } from './mdi_icon';
 import { SuccessDialog } from './success_dialog';
+import { flexColumn } from './layout_styles';
 
 /** A field of the form, light text on the dark card. */
 export const panelField: CSSProperties = { ...fieldStyle, color: colors.white };
@@ -46,6 +47,33 @@ export function PanelTextField({
       value={value}
       onChange={(e) => onChange(e.target.value)}
       style={panelField}
+    />
+  );
+}
+
+/** A code or password field named by its placeholder; shown as typed only while `shown`, `endRoom` kept free at its end. */
+export function PanelSecretField({
+  label,
+  value,
+  onChange,
+  shown = false,
+  endRoom,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  shown?: boolean;
+  endRoom?: number;
+}) {
+  return (
+    <input
+      aria-label={label}
+      placeholder={label}
+      type={shown ? 'text' : 'password'}
+      {...panelSecretInput}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      style={endRoom === undefined ? panelField : { ...panelField, paddingRight: endRoom }}
     />
   );
 }
@@ -86,13 +114,7 @@ export function PanelLoginPage({
       ) : (
         <main
           aria-label={title}
-          style={{
-            padding: `16px ${margin + 8}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 12,
-            overflowY: 'auto',
-          }}
+          style={{ padding: `16px ${margin + 8}px`, ...flexColumn, gap: 12, overflowY: 'auto' }}
         >
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <MdiIcon path={icon} color={colorValues.white} size={72} label={iconLabel} />

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../constants/theme';
+import { spinnerRing } from './layout_styles';
 
 export interface PullToRefreshProps {
   /** Runs once per pull; the indicator spins until it settles, well or not. */
@@ -84,13 +85,10 @@ export function PullToRefresh({ onRefresh, children, style, onScroll }: PullToRe
             aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
             style={{
               marginTop: 8,
-              width: 32,
-              height: 32,
-              boxSizing: 'border-box',
-              borderRadius: '50%',
-              background: colors.grey900,
-              border: `2.5px solid ${colors.white}`,
+              ...spinnerRing(32, 2.5, colors.white),
               borderTopColor: colors.grey900,
+              boxSizing: 'border-box',
+              background: colors.grey900,
               opacity: refreshing ? 1 : Math.min(1, pull / pullThreshold),
               transform: refreshing ? undefined : `rotate(${pull * 3}deg)`,
               animation: refreshing ? 'pull-refresh-spin 0.8s linear infinite' : undefined,

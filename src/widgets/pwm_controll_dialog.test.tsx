@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  globalContext,
-  NavigatorStore,
-  NavigatorView,
-  rootNavigator,
-  setRootNavigator,
-} from '../core/navigator';
+import { globalContext } from '../core/navigator';
 import { PWMControllDialog, type PWMControllDialogProps } from './pwm_controll_dialog';
+import { freshRootNavigator } from './navigator_test_kit';
 
 beforeEach(() => {
-  setRootNavigator(new NavigatorStore('root', <p>page</p>));
-  render(<NavigatorView navigator={rootNavigator()} />);
+  render(freshRootNavigator(<p>page</p>));
 });
 
 function open(props: Partial<PWMControllDialogProps> = {}) {

@@ -6,6 +6,7 @@ import { AssetImage } from './asset_image';
 import { showDialogFor } from './dialog_card';
 import { useSend } from './screen_requests';
 import { rangeOverlayStyle } from './slider_track_view';
+import { disc, flexCentred, flexColumn } from './layout_styles';
 
 /** The PWM slider range, in percent: "off" is the switch's, not the slider's. */
 export const pwmLowestLevel = 1;
@@ -166,8 +167,7 @@ function PWMControll(props: PWMControllDialogProps) {
         padding: spacing.xlarge,
         borderRadius: radii.xlarge,
         background: on ? colors.white : colors.pwmOffCard,
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         alignItems: 'stretch',
         gap: spacing.medium,
       }}
@@ -180,15 +180,11 @@ function PWMControll(props: PWMControllDialogProps) {
         onClick={() => void toggle()}
         style={{
           alignSelf: 'center',
-          width: 60,
-          height: 60,
-          borderRadius: '50%',
+          ...disc(60),
           border: 'none',
           padding: 0,
           background: on ? colors.white20 : colors.grey800,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...flexCentred,
           cursor: 'pointer',
           transition: 'background 280ms',
         }}

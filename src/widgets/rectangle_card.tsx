@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { colors, radii, spacing } from '../constants/theme';
 import { useAppConfig } from '../config/app_config';
+import { flexRow } from './layout_styles';
 
 const longPressMs = 500;
 
@@ -41,8 +42,7 @@ export function RectangleCard({ opacity, title, image, textStyle, onTap }: Recta
         background: colors.darkCard,
         margin: spacing.xs,
         padding: '10px 0',
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         cursor: 'pointer',
       }}
     >
@@ -144,8 +144,7 @@ export function RectangleCardd({
         background: color,
         margin: spacing.xs,
         padding: '0 12px',
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         cursor: 'pointer',
         userSelect: 'none',
       }}

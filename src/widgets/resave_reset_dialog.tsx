@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '../constants/theme';
 import { AssetImage } from './asset_image';
 import { DialogCard, pillButton, smallSpinner, useCloseDialog } from './dialog_card';
+import { flexRow, unframed } from './layout_styles';
 
 const resetConfirmTitle = 'Warning!';
 const resetConfirmText = 'Do you want to resave features?';
@@ -57,14 +58,7 @@ export function ResaveResetDialog<T>({ send }: { send: (password: string, resave
   return (
     <DialogCard label={resetPasswordTitle}>
       <h2 style={title}>{resetPasswordTitle}</h2>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          margin: '0 20px',
-          borderBottom: `1px solid ${colors.grey}`,
-        }}
-      >
+      <div style={{ ...flexRow, margin: '0 20px', borderBottom: `1px solid ${colors.grey}` }}>
         <input
           aria-label="Password"
           placeholder="Password"
@@ -72,14 +66,7 @@ export function ResaveResetDialog<T>({ send }: { send: (password: string, resave
           autoComplete="current-password"
           value={password}
           onChange={(e) => setPassword(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            padding: '10px 0',
-            border: 'none',
-            background: 'transparent',
-            color: colors.white,
-          }}
+          style={{ flex: 1, minWidth: 0, padding: '10px 0', ...unframed, color: colors.white }}
         />
         <button
           type="button"

@@ -6,6 +6,7 @@ import { TextStyles } from '../constants/text_styles';
 import { StringExtension } from '../utils/text_capitalise';
 import { AssetImage } from './asset_image';
 import { colors } from '../constants/theme';
+import { flexRow, unframed } from './layout_styles';
 
 /** The room card height and the dimmed look of a room whose live toggle is out. */
 export const roomCardHeight = 65.5;
@@ -13,8 +14,7 @@ export const toggleOpacity = 0.5;
 
 /** The white frame of a room card, for lists that draw a room as the cards do. */
 export const roomCardFrame: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...flexRow,
   margin: 4,
   borderRadius: 8,
   background: colors.white,
@@ -77,13 +77,7 @@ function RoomCardView<R extends RoomCardRoom>({
         onClick={() => {
           if (!locked) onToggle(room);
         }}
-        style={{
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: locked ? 'default' : 'pointer',
-          display: 'flex',
-        }}
+        style={{ padding: 0, ...unframed, cursor: locked ? 'default' : 'pointer', display: 'flex' }}
       >
         <AssetImage
           path={live ? roomOFF(room.image) : roomON(room.image)}
@@ -99,8 +93,7 @@ function RoomCardView<R extends RoomCardRoom>({
           alignSelf: 'stretch',
           minWidth: 0,
           padding: 0,
-          border: 'none',
-          background: 'transparent',
+          ...unframed,
           textAlign: 'left',
           cursor: 'pointer',
         }}

@@ -4,6 +4,7 @@ import { log } from '../core/log';
 import { lookup, useNotifier } from '../core/store_registry';
 import { ProviderApiCall } from '../network/provider_api_call';
 import { SelectorFrame } from './selector_frame';
+import { fullWidthBox } from './layout_styles';
 
 export const selectRoomText = 'Select Room';
 
@@ -42,8 +43,7 @@ export function RoomIDSelector({ roomId, onChanged }: RoomIDSelectorProps) {
           onChanged(room.id);
         }}
         style={{
-          boxSizing: 'border-box',
-          width: '100%',
+          ...fullWidthBox,
           padding: spacing.medium,
           border: `1px solid ${colors.black}`,
           borderRadius: 4,

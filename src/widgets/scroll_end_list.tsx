@@ -1,5 +1,6 @@
 // A column list of a page's entries that asks for more once it is scrolled to its end.
 import type { ReactNode } from 'react';
+import { flexColumn } from './layout_styles';
 
 export function ScrollEndList({
   label,
@@ -29,8 +30,7 @@ export function ScrollEndList({
         padding: `0 ${margin}px 24px`,
         overflowY: 'auto',
         flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         gap,
       }}
     >

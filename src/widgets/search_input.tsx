@@ -1,6 +1,7 @@
 // A borderless search box on a dark bar; the bar draws its own buttons.
 import type { CSSProperties } from 'react';
 import { colors } from '../constants/theme';
+import { unframed } from './layout_styles';
 
 export function SearchInput({
   label,
@@ -19,14 +20,7 @@ export function SearchInput({
       placeholder="Search"
       value={text}
       onChange={(e) => onText(e.currentTarget.value)}
-      style={{
-        flex: 1,
-        background: 'transparent',
-        border: 'none',
-        color: colors.white,
-        fontSize: 16,
-        ...style,
-      }}
+      style={{ flex: 1, ...unframed, color: colors.white, fontSize: 16, ...style }}
     />
   );
 }

@@ -4,23 +4,13 @@ import { TextStyles } from '../constants/text_styles';
 import { colors } from '../constants/theme';
 import type { ClockTime } from '../model_class/schedulers/schedulers';
 import { formatClock } from './time_picker';
+import { bareControl, flexColumn, flexRow } from './layout_styles';
 
-export const settingRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: '8px 0',
-};
+export const settingRow: CSSProperties = { ...flexRow, justifyContent: 'space-between', padding: '8px 0' };
 
 export const divider: CSSProperties = { height: 1, background: colors.divider, margin: '4px 0' };
 
-export const textButton: CSSProperties = {
-  ...TextStyles.appbarText,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  padding: '8px 4px',
-};
+export const textButton: CSSProperties = { ...TextStyles.appbarText, ...bareControl, padding: '8px 4px' };
 
 export function TimeRow({ title, time, onTap }: { title: string; time: ClockTime; onTap: () => void }) {
   return (
@@ -29,14 +19,11 @@ export function TimeRow({ title, time, onTap }: { title: string; time: ClockTime
       aria-label={`${title} ${formatClock(time)}`}
       onClick={onTap}
       style={{
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         alignItems: 'flex-start',
         width: '100%',
         padding: '8px 0',
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
+        ...bareControl,
         gap: 4,
       }}
     >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TextStyles } from '../constants/text_styles';
 import { colors } from '../constants/theme';
 import { MdiIcon } from './mdi_icon';
+import { flexRow, fullWidthBox } from './layout_styles';
 
 export interface SettingsTileProps {
   /** An SVG path from @mdi/js. */
@@ -27,11 +28,9 @@ export function SettingsTile({ icon, title, onTap, color }: SettingsTileProps) {
       style={{
         ...TextStyles.scenes,
         ...(color === undefined ? {} : { color }),
-        boxSizing: 'border-box',
-        width: '100%',
+        ...fullWidthBox,
         minHeight: 56,
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 16,
         padding: 0,
         margin: 0,

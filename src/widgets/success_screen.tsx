@@ -11,6 +11,7 @@ import {
 import type { OverlayText } from './error_dialog';
 import { LoadingScreenController, centredOverlayLayer } from './loading_screen';
 import { VectorAnimation } from './vector_animation';
+import { flexColumn } from './layout_styles';
 
 export const successDisplayMs = 2800;
 
@@ -66,8 +67,7 @@ function SuccessOverlay({ state }: { state: OverlayText }) {
       <div
         role="status"
         style={{
-          display: 'flex',
-          flexDirection: 'column',
+          ...flexColumn,
           alignItems: 'center',
           maxWidth: '100%',
           boxSizing: 'border-box',

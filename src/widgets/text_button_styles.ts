@@ -2,25 +2,26 @@
 import type { CSSProperties } from 'react';
 import { TextStyles } from '../constants/text_styles';
 import { colors } from '../constants/theme';
+import { bareControl, fullWidthBlock, unframed } from './layout_styles';
 
 /** "Cancel", "Done" or "Save" in a screen's top bar. */
-export const barTextButton: CSSProperties = {
+export const barTextButton: CSSProperties = { ...TextStyles.appbarText, padding: '8px 4px', ...bareControl };
+
+/** A white text button in the top bar's type, with no frame or fill. */
+export const whiteBarText: CSSProperties = {
   ...TextStyles.appbarText,
-  padding: '8px 4px',
-  border: 'none',
-  background: 'transparent',
+  ...unframed,
+  color: colors.white,
   cursor: 'pointer',
 };
 
 /** A plain text entry of a menu page, as wide as its list ("Favourite Accessories", "Backlight"). */
 export const menuEntryButton: CSSProperties = {
   ...TextStyles.scenes,
-  display: 'block',
-  width: '100%',
+  ...fullWidthBlock,
   height: 35,
   padding: 0,
-  border: 'none',
-  background: 'transparent',
+  ...unframed,
   textAlign: 'left',
   cursor: 'pointer',
 };

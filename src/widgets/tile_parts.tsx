@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flexColumn } from './layout_styles';
 
 // What the device tiles share: the accessible name, the press look and the text column.
 
@@ -38,8 +39,7 @@ export const tileColumn: CSSProperties = {
   boxSizing: 'border-box',
   height: 88,
   padding: 8,
-  display: 'flex',
-  flexDirection: 'column',
+  ...flexColumn,
   alignItems: 'flex-start',
   textAlign: 'left',
   fontFamily: 'Poppins, sans-serif',

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors, radii, spacing } from '../constants/theme';
 import { useLongPress } from './long_press';
+import { blackOnWhite, disc, flexCentred, flexRow } from './layout_styles';
 
 const clipped: CSSProperties = {
   display: 'block',
@@ -55,8 +56,7 @@ export function TimerCardd({
         background: colors.darkCard,
         margin: spacing.xs,
         padding: '8px 12px',
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: spacing.medium,
         userSelect: 'none',
       }}
@@ -76,17 +76,12 @@ export function TimerCardd({
           onTap?.();
         }}
         style={{
-          width: 40,
-          height: 40,
+          ...disc(40),
           flexShrink: 0,
           padding: 0,
           border: 'none',
-          borderRadius: '50%',
-          background: colors.white,
-          color: colors.black,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...blackOnWhite,
+          ...flexCentred,
           cursor: 'pointer',
         }}
       >

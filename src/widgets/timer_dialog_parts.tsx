@@ -7,6 +7,7 @@ import { BulbIcon } from './bulb_icon';
 import { pillButton, smallSpinner } from './dialog_card';
 import { PWMControllDialog } from './pwm_controll_dialog';
 import { maxTimerHours, maxTimerMinutes, twoDigits, wheelStart } from './timer_dialog_rules';
+import { flexRow } from './layout_styles';
 
 const font: CSSProperties = { fontFamily: 'Poppins, sans-serif', color: colors.white, fontSize: 14 };
 
@@ -119,8 +120,7 @@ export function TimerChannelTile({ channel, onTap }: { channel: PWMChannelPicker
       onClick={onTap}
       style={{
         ...font,
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: spacing.medium,
         width: '100%',
         padding: '8px 12px',

@@ -6,6 +6,7 @@ import { smallSpinner } from './dialog_card';
 import { ErrorDialog, showErrorDialog } from './error_dialog';
 import { TimerTimeRow, type WheelLook } from './timer_dialog_parts';
 import { invalidTimeMessage, isZeroTime, runTimeOf, setTimeLabel } from './timer_dialog_rules';
+import { flexCentred, flexColumn } from './layout_styles';
 
 export interface TimerPopUpFrameProps {
   /** The card's accessible name. */
@@ -39,20 +40,13 @@ export function TimerPopUpFrame({ label, busy, onSend, children, wheelLook }: Ti
         paddingTop: 10,
         borderRadius: 18,
         background: colors.darkField,
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         alignItems: 'stretch',
       }}
     >
       {children}
       <div style={{ padding: '8px 0' }}>
-        <TimerTimeRow
-          hours={hours}
-          minutes={minutes}
-          onHours={setHours}
-          onMinutes={setMinutes}
-          look={wheelLook}
-        />
+        <TimerTimeRow {...{ hours, minutes }} onHours={setHours} onMinutes={setMinutes} look={wheelLook} />
       </div>
       <button
         type="button"
@@ -70,9 +64,7 @@ export function TimerPopUpFrame({ label, busy, onSend, children, wheelLook }: Ti
           fontSize: 16,
           fontWeight: 500,
           cursor: busy ? 'default' : 'pointer',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...flexCentred,
         }}
       >
         {busy ? (

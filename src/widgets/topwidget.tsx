@@ -3,6 +3,7 @@ import { colorValues, colors } from '../constants/theme';
 import { mdiBell, mdiCog } from '@mdi/js';
 import { MdiIcon } from './mdi_icon';
 import { UnreadDot } from './unread_dot';
+import { flexRow, fullWidthBox } from './layout_styles';
 
 export interface TopwidgetProps {
   /** The three leading views, as a rule a `Customback` and two of the screen's own. */
@@ -50,16 +51,7 @@ export function Topwidget({
   onPressedb,
 }: TopwidgetProps) {
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        paddingLeft: margin,
-        paddingRight: margin,
-      }}
-    >
+    <div style={{ ...fullWidthBox, ...flexRow, paddingLeft: margin, paddingRight: margin }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
         {widget1}
         {widget2}

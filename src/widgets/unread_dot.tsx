@@ -1,5 +1,6 @@
 // The small red dot at a bell's top right that marks something unread.
 import { colors } from '../constants/theme';
+import { disc } from './layout_styles';
 
 /** `passThrough` lets taps reach the button under the dot. */
 export function UnreadDot({ label, passThrough = false }: { label: string; passThrough?: boolean }) {
@@ -11,9 +12,7 @@ export function UnreadDot({ label, passThrough = false }: { label: string; passT
         position: 'absolute',
         top: 8,
         right: 9,
-        width: 8,
-        height: 8,
-        borderRadius: '50%',
+        ...disc(8),
         background: colors.badgeRed,
         ...(passThrough && { pointerEvents: 'none' }),
       }}

@@ -37,6 +37,7 @@ import {
   type TabIndex,
 } from './tab_reloads';
 import { useKeyboardInset } from './use_keyboard_inset';
+import './bottom_nav_bar.css';
 
 // Home is drawn first; the other tabs' code loads once Home has painted, its first taps have had
 // their time and the page is idle (see `preloadTabsLater`), and a tab opened before that shows
@@ -323,47 +324,23 @@ function TabItem({
       type="button"
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
-      style={{
-        flex: geometry.labelBeside ? undefined : 1,
-        display: 'flex',
-        flexDirection: geometry.labelBeside ? 'row' : 'column',
-        alignItems: 'center',
-        justifyContent: geometry.labelBeside ? 'flex-start' : 'center',
-        gap: geometry.labelBeside ? 10 : 0,
-        minWidth: 0,
-        // Beside-label items keep off the rail's edge, which has no inset of its own (left 0).
-        padding: geometry.labelBeside ? '0 0 0 24px' : 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      className={geometry.labelBeside ? 'tab-item tab-item-beside' : 'tab-item tab-item-stacked'}
     >
       {geometry.showMark && (
         <span
           aria-hidden="true"
-          style={{ width: 3, height: 22.5, borderRadius: 2, background: selected ? selectedColor : barColor }}
+          className="tab-item-mark"
+          style={{ background: selected ? selectedColor : barColor }}
         />
       )}
-      <span
-        data-asset={selected ? tab.selectedAsset : tab.unselectedAsset}
-        style={{ display: 'inline-flex' }}
-      >
+      <span data-asset={selected ? tab.selectedAsset : tab.unselectedAsset} className="tab-item-icon">
         <MdiIcon
           path={selected ? tab.selectedGlyph : tab.unselectedGlyph}
           size={iconSize(scale)}
           color={color}
         />
       </span>
-      <span
-        style={{
-          fontFamily: 'Poppins, sans-serif',
-          fontWeight: 500,
-          fontSize: geometry.labelFontSize,
-          lineHeight: 1.3,
-          color,
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className="tab-item-label" style={{ fontSize: geometry.labelFontSize, color }}>
         {tab.label}
       </span>
     </button>

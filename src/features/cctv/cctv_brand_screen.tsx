@@ -17,6 +17,7 @@ import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { isFirstStream, isRecorder } from './cctv_rules';
 import { loadCameraIntegrations } from './cctv_requests';
 import { tell } from './cctv_screen_parts';
+import { gridCentred, unframed } from '../../widgets/layout_styles';
 
 /** The feed of one channel, with what its address and door button need. */
 export function feedArgs(c: CctvBrandCctv, channel: number, title: string, standAlone: boolean) {
@@ -150,20 +151,13 @@ export function CctvCameraList(props: { recorder?: CctvBrandCctv } & Record<stri
             type="button"
             aria-label={c.name}
             onClick={() => void openFeed(context, feedArgs(recorder, c.channel, c.name, false))}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              color: colors.white,
-              cursor: 'pointer',
-              padding: 0,
-            }}
+            style={{ ...unframed, color: colors.white, cursor: 'pointer', padding: 0 }}
           >
             <span style={{ display: 'block', textAlign: 'left', padding: '4px 0' }}>{c.name}</span>
             <span
               style={{
                 position: 'relative',
-                display: 'grid',
-                placeItems: 'center',
+                ...gridCentred,
                 aspectRatio: '16 / 9',
                 borderRadius: 8,
                 background: colors.darkCard,

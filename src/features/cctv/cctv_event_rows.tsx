@@ -21,6 +21,7 @@ import {
   snapshotUrl,
   type CctvLogsData,
 } from './cctv_logs_data';
+import { flexColumn, flexRow, unframed } from '../../widgets/layout_styles';
 
 const icons: Readonly<Record<EventType, string>> = {
   [EventType.videoMotionDetected]: mdiAnimation,
@@ -53,12 +54,10 @@ export function EventRow({ event, withCamera }: { event: CctvLogsData; withCamer
         style={{
           ...cell,
           width: '100%',
-          display: 'flex',
-          alignItems: 'center',
+          ...flexRow,
           gap: 16,
           padding: '10px 8px',
-          border: 'none',
-          background: 'transparent',
+          ...unframed,
           textAlign: 'left',
           cursor: hasImage ? 'pointer' : 'default',
         }}
@@ -111,8 +110,7 @@ function EventSheet({ event }: { event: CctvLogsData }) {
         height: '40vh',
         background: colors.grey900,
         borderRadius: '10px 10px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         alignItems: 'center',
         justifyContent: 'center',
       }}

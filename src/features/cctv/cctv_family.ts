@@ -1,4 +1,5 @@
 // The cameras: recorders and IP cameras the cloud signs in to. Every page loads on first open.
+import './cctv_lists';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { registerFamily, type LazyPart } from '../../families/family_registry';

@@ -12,7 +12,7 @@ import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customback } from '../../widgets/customback';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
-import { LiveVideoArea } from '../../widgets/live_stream_or_wait';
+import { LiveViewMain } from '../../widgets/live_stream_or_wait';
 import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { Topwidget } from '../../widgets/topwidget';
@@ -22,6 +22,7 @@ import { failureMessage, loadChannelLogs, sendCctv } from './cctv_requests';
 import { channelNumber, isDoorPhone } from './cctv_rules';
 import { asInt, asText, tell } from './cctv_screen_parts';
 import { logAddress, streamAddress, useCameraStream } from './camera_stream';
+import { whiteOnDarkCard } from '../../widgets/layout_styles';
 
 export function VideoFeed(props: Record<string, unknown>) {
   useHoldPortrait();
@@ -80,6 +81,9 @@ export function VideoFeed(props: Record<string, unknown>) {
       },
     });
 
+  const waiting = loading && (
+    <span role="progressbar" aria-label="Opening the stream" style={{ opacity: 0.8 }} />
+  );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
       <CustomAppBar
@@ -94,20 +98,11 @@ export function VideoFeed(props: Record<string, unknown>) {
           )
         }
       />
-      <main
-        aria-label={name}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${margin}px` }}
+      <LiveViewMain
+        name={name}
+        margin={margin}
+        area={{ address, tablet, fullScreen, onFullScreen: setFullScreen, onReturn: reopen, waiting }}
       >
-        <LiveVideoArea
-          address={address}
-          tablet={tablet}
-          fullScreen={fullScreen}
-          onFullScreen={setFullScreen}
-          onReturn={reopen}
-          waiting={
-            loading && <span role="progressbar" aria-label="Opening the stream" style={{ opacity: 0.8 }} />
-          }
-        />
         {!fullScreen && (
           <>
             <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 0' }}>
@@ -116,13 +111,7 @@ export function VideoFeed(props: Record<string, unknown>) {
                 value={String(channel)}
                 disabled={loading && !source}
                 onChange={(e) => setChannel(Number(e.target.value))}
-                style={{
-                  background: colors.darkCard,
-                  color: colors.white,
-                  borderRadius: 12,
-                  border: 'none',
-                  padding: '6px 10px',
-                }}
+                style={{ ...whiteOnDarkCard, borderRadius: 12, border: 'none', padding: '6px 10px' }}
               >
                 {cameras.map((c) => (
                   <option key={c.channel} value={String(c.channel)}>{`${c.name} `}</option>
@@ -171,7 +160,7 @@ export function VideoFeed(props: Record<string, unknown>) {
             </PullToRefresh>
           </>
         )}
-      </main>
+      </LiveViewMain>
     </div>
   );
 }

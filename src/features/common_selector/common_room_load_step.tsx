@@ -12,9 +12,10 @@ import type { LoadPicker } from '../../model_class/load_picker_device';
 import type { Loads } from '../../model_class/vanto_model';
 import { Vantos } from '../../model_class/vantos';
 import { Apis } from '../../network/apis';
-import { lookup, useStore } from '../../core/store_registry';
+import { ChangeNotifier } from '../../core/change_notifier';
+import { lookup, useNotifier } from '../../core/store_registry';
+import { families, familiesInFull, type LoadDrivers } from '../../families/family_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { PWMControllerProvider } from '../pwm_brightnesscontroller/provider/pwm_controller_provider';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { useLoad, useSend, type LoadOutcome } from '../../widgets/screen_requests';
 import {
@@ -51,6 +52,28 @@ async function loadPanels(roomId: number): Promise<Vantos[]> {
   return readList(data, 'vantos', Vantos.fromJson) ?? [];
 }
 
+const noDrivers = new ChangeNotifier();
+
+/** The drivers of the family that declares the selector's type, read as the step opens; none for other types. */
+function useLoadDrivers(type: string): LoadDrivers | undefined {
+  const part = useLoad(async (): Promise<LoadOutcome<LoadDrivers | null>> => {
+    try {
+      await familiesInFull();
+      const declared = families().find((f) => f.loadDrivers?.selectorType === type)?.loadDrivers;
+      return { ok: true, value: declared ? await declared.load() : null };
+    } catch (e) {
+      log(`load drivers ERROR : ${String(e)}`);
+      return { ok: false };
+    }
+  }, [type]);
+  const drivers = part.data ?? undefined;
+  useEffect(() => {
+    if (drivers) void drivers.read(lookup(ProviderApiCall).token);
+  }, [drivers]);
+  useNotifier(drivers?.store ?? noDrivers);
+  return drivers;
+}
+
 export function CommonRoomScreen(props: CommonRoomScreenProps) {
   useHoldPortrait();
   const { roomId, roomName, columns, pickedLoads, onLoadPicked, groupControllerId, loadFilter, onDone } =
@@ -80,19 +103,10 @@ export function CommonRoomScreen(props: CommonRoomScreenProps) {
   });
   const loading = room.loading || picking;
 
-  // Unmapping PWM loads: the controllers and channels are read, to name what each load drives.
-  useEffect(() => {
-    if (type !== Type.unMapPWM) return;
-    const timer = setTimeout(
-      () => void lookup(PWMControllerProvider).init(lookup(ProviderApiCall).token, () => {}),
-      0,
-    );
-    return () => clearTimeout(timer);
-  }, [type]);
-  const pwmChannels = useStore(PWMControllerProvider, (s) => s.channels);
-  const pwmControllers = useStore(PWMControllerProvider, (s) => s.controllers);
+  // Unmapping a family's loads (PWM): its controllers and channels are read, to name what each load drives.
+  const drivers = useLoadDrivers(type);
   const noteOf = (l: Loads) =>
-    type === Type.unMapPWM ? pwmNote(l, pwmChannels, pwmControllers) : tileNote(l, type, groupControllerId);
+    drivers ? pwmNote(l, drivers.channels(), drivers.controllers()) : tileNote(l, type, groupControllerId);
 
   const offered = offeredPanels(panels, type, loadFilter);
   const warning = type === Type.mapDaliGroupToLoad ? daliWarning(offered.flatMap((p) => p.loads)) : undefined;

@@ -6,14 +6,9 @@ import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 import { smallSpinner } from '../../widgets/dialog_card';
 import { roomCardName } from '../../widgets/room_card';
+import { bareControl, coverParent, flexCentred, flexRow } from '../../widgets/layout_styles';
 
-const barButton: CSSProperties = {
-  ...TextStyles.appbarText,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  padding: '8px 4px',
-};
+const barButton: CSSProperties = { ...TextStyles.appbarText, ...bareControl, padding: '8px 4px' };
 
 export function SelectorBar({
   title,
@@ -50,15 +45,7 @@ export function LoadingBarrier() {
     <div
       role="progressbar"
       aria-label="Loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: colors.overlayDim,
-        zIndex: 1,
-      }}
+      style={{ ...coverParent, ...flexCentred, background: colors.overlayDim, zIndex: 1 }}
     >
       <span style={{ ...smallSpinner, width: 32, height: 32, borderWidth: 3 }} />
     </div>
@@ -97,8 +84,7 @@ export function SelectorTile({
         minHeight: 65.5,
         margin: 4,
         padding: '0 22px 0 8px',
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 8,
         border: 'none',
         borderRadius: 8,

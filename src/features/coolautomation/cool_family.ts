@@ -1,4 +1,5 @@
 // The CoolMasterNet family: what it brings to the shared screens. Its parts load on first draw.
+import './cool_lists';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
 import type { CoolautomationRoom } from '../../model_class/climate/coolautomation_room';

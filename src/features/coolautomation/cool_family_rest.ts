@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
+import { coolPickerFlag } from './cool_picker_flag';
+import { coolEditorCart } from './cool_editor_cart';
 
 type Screen = ComponentType<Record<string, unknown>>;
 const screen =
@@ -16,6 +18,13 @@ const panels = screen(() => import('./screens/coolmaster_control_screen'));
 const settings = screen(() => import('./screens/cooler_master_integration_screens'));
 
 export const coolRest: FamilyRest = {
+  pickerFlag: coolPickerFlag,
+  editorCart: coolEditorCart,
+  editorSections: {
+    scene: lazyScreen(() => import('./cool_editor_sections').then((m) => m.CoolSceneSection), null),
+    scheduler: lazyScreen(() => import('./cool_editor_sections').then((m) => m.CoolSchedulerSection), null),
+    place: 'hvac',
+  },
   screenPrefixes: ['Coolmaster', 'Coolautomation', 'CoolerMaster'],
   roomArea: lazyScreen(() => import('./screens/cool_area').then((m) => m.CoolArea), null),
   roomPlace: 'hvac',

@@ -8,6 +8,7 @@ import type { DaliPickerDevice, DaliScene } from '../../model_class/lighting/dal
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { DaliSelectorFromController, type SelectionAccessor } from './screens/dali_selector_from_controller';
+import { flexRow, unframed } from '../../widgets/layout_styles';
 
 /** The editor's names of its DALI lists: groups, lights, scenes and the controllers it is saved on. */
 export type DaliListNames = readonly [groups: string, devices: string, scenes: string, controllerIds: string];
@@ -47,14 +48,7 @@ function DaliLightingRow({
     if (context.mounted) pickerClosed?.();
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '30px 16px',
-      }}
-    >
+    <div style={{ ...flexRow, justifyContent: 'space-between', padding: '30px 16px' }}>
       <span style={{ fontFamily: 'Poppins, sans-serif', fontSize: 14, fontWeight: 500, color: colors.white }}>
         Dali Lighting
       </span>
@@ -67,8 +61,7 @@ function DaliLightingRow({
           fontSize: 13,
           fontWeight: 600,
           color: colors.pushLink,
-          background: 'transparent',
-          border: 'none',
+          ...unframed,
           padding: '4px 0',
           cursor: 'pointer',
         }}

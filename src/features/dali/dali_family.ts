@@ -1,5 +1,6 @@
 // The DALI family: its lights and its groups, two kinds, and what each brings to the shared screens.
 // Every part that draws loads on first draw.
+import './dali_lists';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { registerFamily, type TileLook } from '../../families/family_registry';

@@ -15,6 +15,7 @@ import { showErrorDialog } from '../../widgets/error_dialog';
 import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { doorLockCode, listEntities } from './door_lock_requests';
 import { PageCloseButton } from './page_close_button';
+import { flexRow, unframed } from '../../widgets/layout_styles';
 
 /** The home's locks; a refusal or no list at all is a failure. */
 async function loadLocks(): Promise<LoadOutcome<Entities[]>> {
@@ -79,8 +80,7 @@ export function CommonDoorlock() {
               <div
                 key={lock.homeMapId ?? `lock-${i}`}
                 style={{
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...flexRow,
                   gap: 12,
                   marginBottom: 5,
                   padding: '4px 12px',
@@ -95,12 +95,10 @@ export function CommonDoorlock() {
                   onClick={() => tap(lock)}
                   style={{
                     flex: 1,
-                    display: 'flex',
-                    alignItems: 'center',
+                    ...flexRow,
                     gap: 12,
                     minHeight: 52,
-                    border: 'none',
-                    background: 'transparent',
+                    ...unframed,
                     textAlign: 'left',
                     cursor: 'pointer',
                   }}

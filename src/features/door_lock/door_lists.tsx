@@ -14,6 +14,7 @@ import { TileLine, tileName } from '../../widgets/tile_parts';
 import { useLockEntities, useLockPushes } from './door_lock_entities';
 import { doorLockCode, lockStateText } from './door_lock_requests';
 import { DoorStatus } from './door_status';
+import { flexRow } from '../../widgets/layout_styles';
 
 /** The push codes after which the list is read again: a lock locked, unlocked, or the home changed. */
 const listPushes = [15, 16, 6] as const;
@@ -32,8 +33,7 @@ function LockRow({ lock, onOpen }: { lock: Entities; onOpen: () => void }) {
         width: '100%',
         minHeight: 64,
         marginBottom: 5,
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 16,
         padding: '8px 16px',
         border: 'none',

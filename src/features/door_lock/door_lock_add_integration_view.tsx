@@ -11,6 +11,7 @@ import { MdiIcon } from '../../widgets/mdi_icon';
 import { addIntegration } from './door_lock_requests';
 import { PageCloseButton } from './page_close_button';
 import { BusyText } from '../../widgets/busy_text';
+import { blackOnWhite, flexColumn } from '../../widgets/layout_styles';
 
 /** The guide's steps: pairing instructions after 16 s, "added" 5 s later, closing 2 s after that. */
 export const pairingSteps = { instructionsMs: 16_000, addedMs: 5_000, closeMs: 2_000 } as const;
@@ -72,8 +73,7 @@ export function DoorLockAddIntegrationView({ entityCode = 9 }: { entityCode?: nu
         aria-busy={busy || undefined}
         style={{
           flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
+          ...flexColumn,
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: 24,
@@ -104,8 +104,7 @@ export function DoorLockAddIntegrationView({ entityCode = 9 }: { entityCode?: nu
               height: 48,
               borderRadius: 24,
               border: 'none',
-              background: colors.white,
-              color: colors.black,
+              ...blackOnWhite,
               fontSize: 16,
               cursor: busy ? 'default' : 'pointer',
             }}

@@ -1,4 +1,5 @@
 // The door-lock family: what it brings to the shared screens. Its parts load on first draw.
+import './door_lock_lists';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
 import { isLocked, type DoorLockModel } from '../../model_class/doorlock/door_lock_model';

@@ -5,8 +5,10 @@ import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import type { ComponentType } from 'react';
 import { type FamilyRest, type LazyPart } from '../../families/family_registry';
+import { doorLockEditorCart } from './door_lock_editor_cart';
 import { type DoorLockModel } from '../../model_class/doorlock/door_lock_model';
 import { doorLockAutomation } from './door_lock_automation';
+import { doorLockPickerPicks } from './door_lock_picker_picks';
 import { DoorLockIntgration } from './providers/door_lock_intgration';
 
 // Screens are opened by name with the arguments they were given.
@@ -14,6 +16,7 @@ const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>>
   lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
 
 export const doorLockRest: FamilyRest = {
+  editorCart: doorLockEditorCart,
   roomArea: lazyScreen(() => import('./door_lock_area').then((m) => m.DoorLockArea), null),
   roomPlace: 'doorLocks',
   roomEditCards: lazyScreen(() => import('./door_lock_edit_cards').then((m) => m.DoorLockEditCards), null),
@@ -22,6 +25,7 @@ export const doorLockRest: FamilyRest = {
     null,
   ),
   pickerModes: ['selectload', 'selectloadPrivilege', 'scene', 'scheduler', 'away', 'favload'],
+  pickerPicks: doorLockPickerPicks,
   // The saving modes pick into the door-lock store; the entity map id of each lock, in the order picked.
   pickerSave: () => ({
     key: 'door_lock_ids',

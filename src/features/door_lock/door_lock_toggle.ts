@@ -1,9 +1,10 @@
 import { isLocked, type DoorLockModel } from '../../model_class/doorlock/door_lock_model';
 import { Endpoint } from '../../network/endpoints';
-import type { DoorLockList, ProviderApiCall } from '../../network/provider_api_call';
+import type { ProviderApiCall } from '../../network/provider_api_call';
 import { afterDelay } from '../../utils/delay';
 import { registerAction } from '../../widgets/actions/action_registry';
 import type { DeviceAction } from '../../widgets/actions/device_action';
+import type { DoorLockList } from './door_lock_lists';
 
 /** A lock by id; a room lock names the room its reload asks for. */
 export interface DoorLockKey {

@@ -15,6 +15,7 @@ import { MdiIcon } from '../../widgets/mdi_icon';
 import { useLockEntities, useLockPushes } from './door_lock_entities';
 import { doorLockCode, lockStateText, toggleLock } from './door_lock_requests';
 import { LockRenameDialog } from './lock_rename_dialog';
+import { coverParent } from '../../widgets/layout_styles';
 
 /** How long the cloud is given to move the lock before its state is read again. */
 export const readBackMs = 13_000;
@@ -129,8 +130,7 @@ export function DoorStatus({ title, entityId, entities: initial }: DoorStatusPro
                 <>
                   <span
                     style={{
-                      position: 'absolute',
-                      inset: 0,
+                      ...coverParent,
                       borderRadius: '50%',
                       border: `6px solid ${colors.grey800}`,
                       borderTopColor: colors.lockAmber,

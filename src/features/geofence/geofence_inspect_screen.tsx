@@ -10,6 +10,7 @@ import { AppPermisionService } from '../../utils/app_permissions';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { circleZoom, frameOf, mapPoint } from './geofence_map';
 import { MapPage, roundButton } from './map_page_parts';
+import { unframed, whiteOnDarkCard } from '../../widgets/layout_styles';
 
 /** The lines under a record's name: its switch, range and, in the sheet, its direction. */
 export function recordLines(l: LocationAutomation, withDirection: boolean): string[] {
@@ -81,8 +82,7 @@ export function GeofenceInspectScreen({ list }: { list: readonly LocationAutomat
             maxHeight: '60%',
             overflowY: 'auto',
             zIndex: 1001,
-            background: colors.darkCard,
-            color: colors.white,
+            ...whiteOnDarkCard,
             borderRadius: '16px 16px 0 0',
             padding: '12px 0',
           }}
@@ -105,8 +105,7 @@ export function GeofenceInspectScreen({ list }: { list: readonly LocationAutomat
                     gap: 12,
                     width: '100%',
                     padding: '10px 16px',
-                    border: 'none',
-                    background: 'transparent',
+                    ...unframed,
                     color: colors.white,
                     textAlign: 'left',
                     cursor: 'pointer',

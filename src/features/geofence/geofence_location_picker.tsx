@@ -9,6 +9,7 @@ import { AppPermisionService } from '../../utils/app_permissions';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { circleZoom, frameOf, mapPoint } from './geofence_map';
 import { MapPage, roundButton } from './map_page_parts';
+import { flexRow } from '../../widgets/layout_styles';
 
 export const minRadius = 50;
 export const maxRadius = 300;
@@ -88,8 +89,7 @@ export function GeofenceLocationPicker({ latitude, longitude, range, onDone }: G
             zIndex: 1000,
             background: colors.white,
             borderRadius: 16,
-            display: 'flex',
-            alignItems: 'center',
+            ...flexRow,
             gap: 12,
             padding: '0 16px',
             color: colors.black,

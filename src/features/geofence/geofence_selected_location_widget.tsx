@@ -6,6 +6,7 @@ import type { MapPoint, MapView } from '../../platform/map_view';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { GeofenceLocationPicker, circleStyle } from './geofence_location_picker';
 import { circleZoom, frameOf, GeofenceMap, mapPoint } from './geofence_map';
+import { fullWidthBlock } from '../../widgets/layout_styles';
 
 /** The preview's closest zoom, as long as the whole circle fits the card. */
 const previewZoom = 17;
@@ -61,8 +62,7 @@ export function GeofenceSeletedLocationWidget({
       aria-label={chosen ? `Location, range ${Math.trunc(chosen.range)} m` : 'Select Location'}
       onClick={goToPickerPage}
       style={{
-        display: 'block',
-        width: '100%',
+        ...fullWidthBlock,
         maxWidth: 600,
         aspectRatio: '16 / 9',
         margin: '16px auto',

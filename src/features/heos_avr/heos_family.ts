@@ -1,5 +1,6 @@
 // The HEOS players: their tiles, their place in a room's entertainment grid and on its panorama,
 // the catalogue's discovery, and their screens. Every part loads on first use.
+import './heos_lists';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
 import type { HEOSAVR } from '../../model_class/audio/heos_avr';

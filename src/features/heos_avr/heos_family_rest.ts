@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
+import { lookup } from '../../core/store_registry';
 import { type FamilyRest, type LazyPart } from '../../families/family_registry';
 import type { HEOSAVR } from '../../model_class/audio/heos_avr';
 
@@ -13,6 +14,21 @@ const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>>
 const openers = () => import('./heos_openers');
 
 export const heosRest: FamilyRest = {
+  roomMapping: {
+    via: 'heosavr',
+    send: async (request) => {
+      const { HEOSAVRProvider } = await import('./providers/heos_avr_provider');
+      const { ids, roomName, roomId } = request as unknown as {
+        ids: readonly number[];
+        roomName: string;
+        roomId: number;
+      };
+      const result = await lookup(HEOSAVRProvider).mapORUnmapToRoom(ids, roomName, roomId);
+      if (result.isLeft) return { ok: false, message: result.value.message };
+      return { ok: result.value.success, message: result.value.message };
+    },
+  },
+  push: { steps: ['heos'], handler: () => import('./heos_push').then((m) => m.heosPush) },
   screenPrefixes: ['HEOS', 'Heos'],
   roomTiles: lazyScreen(() => openers().then((m) => m.HeosRoomTiles), null),
   roomPlace: 'entertainment',

@@ -33,7 +33,7 @@ export const HomeIntegrationView = memo(function HomeIntegrationView({ isTablet 
             key={t.id}
             type="button"
             onClick={() => void openFamilyScreen(context, t)}
-            style={homeTileButton}
+            className={homeTileButton}
           >
             <span
               style={{

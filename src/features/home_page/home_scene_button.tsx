@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../constants/theme';
 import { AssetImage } from '../../widgets/asset_image';
 import { tileTitleCut } from '../../widgets/tile_parts';
+import './home_tiles.css';
 
 export interface HomeSceneButtonProps {
   large: boolean;
@@ -25,7 +25,6 @@ export function sceneNameCut(large: boolean): CSSProperties {
 const buttonBase = (large: boolean) => (large ? 60 : 54.2);
 
 const pressMs = 400;
-const ease = `${pressMs}ms ease-in-out`;
 
 /** The round scene button of the Home tab; a tap is taken once per 400 ms press. */
 export const HomeSceneButton = memo(function HomeSceneButton(props: HomeSceneButtonProps) {
@@ -43,56 +42,22 @@ export const HomeSceneButton = memo(function HomeSceneButton(props: HomeSceneBut
     onTap();
     timer.current = setTimeout(() => setPressed(false), pressMs);
   };
-  const centred = {
-    position: 'absolute',
-    borderRadius: '50%',
-    transform: 'translate(-50%, -50%)',
-    left: '50%',
-    top: '50%',
-  } as const;
+  // What stays from frame to frame is in the classes; only sizes and states are written here.
   return (
     <button
       type="button"
+      className="home-scene-button"
       aria-label={label}
       aria-busy={loading}
       data-filled={filled}
       onClick={tap}
-      style={{
-        position: 'relative',
-        width: base + 10,
-        height: base + 10,
-        padding: 0,
-        border: 'none',
-        borderRadius: '50%',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      style={{ width: base + 10, height: base + 10 }}
     >
+      <span className="home-scene-layer home-scene-veil" style={{ width: back, height: back }} />
+      <span className="home-scene-layer" style={{ width: disc, height: disc, background: fill }} />
       <span
-        style={{
-          ...centred,
-          width: back,
-          height: back,
-          background: colors.tileVeil,
-          transition: `width ${ease}, height ${ease}`,
-        }}
-      />
-      <span
-        style={{
-          ...centred,
-          width: disc,
-          height: disc,
-          background: fill,
-          transition: `width ${ease}, height ${ease}`,
-        }}
-      />
-      <span
-        style={{
-          ...centred,
-          display: 'flex',
-          transition: 'transform 200ms',
-          transform: `translate(-50%, -50%) scale(${pressed ? 0 : 1})`,
-        }}
+        className="home-scene-layer home-scene-icon"
+        style={{ transform: `translate(-50%, -50%) scale(${pressed ? 0 : 1})` }}
       >
         <AssetImage path={image} size={25} />
       </span>

@@ -1,6 +1,6 @@
 // The look the Home tab's small tiles share: their grid and their dark, rounded button.
 import type { CSSProperties } from 'react';
-import { colors } from '../../constants/theme';
+import './home_tiles.css';
 
 /** Three columns on a tablet held sideways, else two; tablet rows a little taller. */
 export const homeTileGrid = (tablet: boolean, landscape: boolean): CSSProperties => ({
@@ -9,15 +9,5 @@ export const homeTileGrid = (tablet: boolean, landscape: boolean): CSSProperties
   gridAutoRows: tablet ? 70 : 65.5,
 });
 
-export const homeTileButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  margin: 4,
-  padding: '0 12px',
-  border: 'none',
-  borderRadius: 12,
-  background: colors.darkCard,
-  cursor: 'pointer',
-  minWidth: 0,
-};
+/** The dark, rounded button's class (`home_tiles.css`). */
+export const homeTileButton = 'home-tile-button';

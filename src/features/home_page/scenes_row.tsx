@@ -36,10 +36,7 @@ const SceneTile = memo(function SceneTile({ scene, away, awayOn, large, onTap }:
   const on = away ? awayOn : scene.status === 1;
   const name = sceneTitle(scene.name ?? '');
   return (
-    <div
-      data-scene={away ? 'away' : scene.id}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
-    >
+    <div data-scene={away ? 'away' : scene.id} className="home-scene">
       <HomeSceneButton
         large={large}
         image={on ? onSceneImage(image) : offSceneImage(image)}
@@ -50,12 +47,8 @@ const SceneTile = memo(function SceneTile({ scene, away, awayOn, large, onTap }:
         onTap={() => onTap(scene, away)}
       />
       <span
-        style={{
-          ...TextStyles.scenes,
-          ...sceneNameCut(large),
-          marginTop: 8,
-          color: on ? colors.white : colors.grey600,
-        }}
+        className="home-scene-name"
+        style={{ maxWidth: sceneNameCut(large).maxWidth, color: on ? colors.white : colors.grey600 }}
       >
         {name}
       </span>
@@ -96,16 +89,7 @@ export const ScenesRow = memo(function ScenesRow({
   return (
     <section aria-label="Scenes" style={{ paddingTop: 15, paddingBottom: 7.5 }}>
       <h2 style={{ ...TextStyles.scenes, margin: '0 0 11px', textAlign: 'left' }}>Scenes</h2>
-      <div
-        style={{
-          display: 'flex',
-          gap: large ? 45 : 32,
-          height: 95,
-          overflowX: 'auto',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <div className="home-scenes-strip" style={{ gap: large ? 45 : 32 }}>
         {scenes.map((scene, index) => {
           const away = index === 0 && isAwayTile(scene);
           return (

@@ -37,27 +37,11 @@ function ShortcutGrid({ tiles }: { tiles: Tile[] }) {
   return (
     <div style={homeTileGrid(metrics.deviceClass === 'tablet', metrics.orientation === 'landscape')}>
       {tiles.map((t) => (
-        <button key={t.title} type="button" onClick={t.onTap} style={homeTileButton}>
-          <span
-            style={{
-              display: 'inline-flex',
-              borderRadius: t.round ? '50%' : undefined,
-              overflow: 'hidden',
-              flexShrink: 0,
-            }}
-          >
+        <button key={t.title} type="button" onClick={t.onTap} className={homeTileButton}>
+          <span className={t.round ? 'home-tile-picture home-tile-picture-round' : 'home-tile-picture'}>
             <AssetImage path={t.picture} size={t.round ? 28 : 26} />
           </span>
-          <span
-            style={{
-              ...TextStyles.scenes,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {t.title}
-          </span>
+          <span className="home-tile-title">{t.title}</span>
         </button>
       ))}
     </div>

@@ -1,4 +1,5 @@
 // The Home Connect family: what it brings to the shared screens. Its pages load on first use.
+import './appliance_lists';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
 import type { Homeappliance } from '../../model_class/appliances/homeappliance';

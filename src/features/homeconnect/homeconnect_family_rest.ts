@@ -3,12 +3,27 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
+import { appliancePickerFlag } from './appliance_picker_flag';
+import { homeconnectEditorCart } from './homeconnect_editor_cart';
 
 // A page is opened by name with its arguments as props.
 const page = (load: () => Promise<ComponentType<never>>) =>
   lazyScreen(load as unknown as () => Promise<ComponentType<Record<string, unknown>>>);
 
 export const homeconnectRest: FamilyRest = {
+  pickerFlag: appliancePickerFlag,
+  editorCart: homeconnectEditorCart,
+  editorSections: {
+    scene: lazyScreen(
+      () => import('./homeconnect_editor_sections').then((m) => m.HomeconnectSceneSection),
+      null,
+    ),
+    scheduler: lazyScreen(
+      () => import('./homeconnect_editor_sections').then((m) => m.HomeconnectSchedulerSection),
+      null,
+    ),
+    place: 'appliances',
+  },
   screenPrefixes: ['Homeconnect'],
   roomArea: lazyScreen(() => import('./appliance_area').then((m) => m.ApplianceArea), null),
   roomPlace: 'homeConnect',

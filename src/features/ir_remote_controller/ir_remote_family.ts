@@ -1,4 +1,5 @@
 // The infrared remotes: what they bring to the shared screens. Every part loads on first draw.
+import './ir_remote_lists';
 import { IRIcons } from '../../constants/ir_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
 import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';

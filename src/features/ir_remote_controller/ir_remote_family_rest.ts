@@ -2,6 +2,7 @@
 // with the first shared screen that reads it.
 import { IRIcons } from '../../constants/ir_icons';
 import { lazyScreen } from '../../core/lazy_screen';
+import { lookup } from '../../core/store_registry';
 import { type FamilyRest } from '../../families/family_registry';
 import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
 
@@ -10,6 +11,16 @@ const actions = () => import('./ir_action_parts');
 const settings = () => import('./ir_settings_parts');
 
 export const irRemoteRest: FamilyRest = {
+  roomMapping: {
+    via: 'irremote',
+    send: async (request, token) => {
+      const { BroadlinkIRRemoteControllerProvider } =
+        await import('./providers/broadlink_ir_remote_controller_provider');
+      const { ids, roomId } = request as unknown as { ids: readonly unknown[]; roomId: number };
+      const head = await lookup(BroadlinkIRRemoteControllerProvider).mapIRDevices(ids, roomId, token);
+      return { ok: head.success, message: head.message };
+    },
+  },
   screenPrefixes: ['Broadlink', 'IRRemoteController'],
   roomArea: lazyScreen(() => parts().then((m) => m.IrDeviceArea), null),
   roomPlace: 'irDevices',

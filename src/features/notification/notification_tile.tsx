@@ -7,6 +7,7 @@ import { timeAgo } from '../../utils/time_ago';
 import { formatJm } from '../../widgets/load_alerts';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { UnreadDot } from '../../widgets/unread_dot';
+import { disc, flexCentred, tooltipAbove, unframed } from '../../widgets/layout_styles';
 
 /** The exact time of a notification: "Mar 5, 2024 3:04 PM". */
 export const exactTime = (d: Date) =>
@@ -22,13 +23,9 @@ export function NotificationTile({ item, now }: { item: Notificationitem; now: D
         <span
           style={{
             position: 'relative',
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
+            ...disc(40),
             background: colors.grey850,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...flexCentred,
             flexShrink: 0,
           }}
         >
@@ -43,32 +40,12 @@ export function NotificationTile({ item, now }: { item: Notificationitem; now: D
           title={exactTime(date)}
           onClick={() => setTip((t) => !t)}
           onBlur={() => setTip(false)}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            color: colors.grey,
-            fontSize: 10,
-            cursor: 'pointer',
-            padding: 0,
-          }}
+          style={{ ...unframed, color: colors.grey, fontSize: 10, cursor: 'pointer', padding: 0 }}
         >
           {timeAgo(date, now)}
         </button>
         {tip && (
-          <span
-            role="tooltip"
-            style={{
-              position: 'absolute',
-              right: 0,
-              bottom: '100%',
-              padding: '4px 8px',
-              borderRadius: 4,
-              background: colors.grey700,
-              color: colors.white,
-              fontSize: 12,
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <span role="tooltip" style={tooltipAbove(colors.grey700)}>
             {exactTime(date)}
           </span>
         )}

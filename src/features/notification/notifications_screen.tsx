@@ -17,6 +17,7 @@ import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { fetchNotificationPage } from './notification_requests';
 import { NotificationTile } from './notification_tile';
 import { notificationsFailedMessage, NotificationsState } from './notifications_state';
+import { disc, flexCentred, spinnerRing, unframed } from '../../widgets/layout_styles';
 
 /** The chip's text: one day, or "first to last". */
 export function rangeText({ start, end }: DayRange): string {
@@ -71,14 +72,10 @@ export function NotificationsScreen(_props: { title?: string }) {
             title="Filter"
             onClick={() => void pickRange()}
             style={{
-              width: 40,
-              height: 40,
-              borderRadius: '50%',
+              ...disc(40),
               border: `1px solid ${colors.grey600}`,
               background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...flexCentred,
               cursor: 'pointer',
             }}
           >
@@ -102,13 +99,7 @@ export function NotificationsScreen(_props: { title?: string }) {
                 type="button"
                 aria-label="Remove date range"
                 onClick={() => state.setRange(null)}
-                style={{
-                  border: 'none',
-                  background: 'transparent',
-                  padding: 0,
-                  display: 'flex',
-                  cursor: 'pointer',
-                }}
+                style={{ ...unframed, padding: 0, display: 'flex', cursor: 'pointer' }}
               >
                 <MdiIcon path={mdiClose} size={16} color={colorValues.white} />
               </button>
@@ -144,12 +135,8 @@ export function NotificationsScreen(_props: { title?: string }) {
                     role="progressbar"
                     aria-label="Loading more"
                     style={{
-                      width: 16,
-                      height: 16,
+                      ...spinnerRing(16, 2, colors.white),
                       boxSizing: 'border-box',
-                      borderRadius: '50%',
-                      border: `2px solid ${colors.white}`,
-                      borderTopColor: 'transparent',
                       animation: 'pull-refresh-spin 0.8s linear infinite',
                     }}
                   />

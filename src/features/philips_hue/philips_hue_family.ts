@@ -1,5 +1,6 @@
 // The Philips Hue family: the bridge's lights on the Home tab, in rooms and on the panorama, their
 // dialogs, the light list and the bridge's set-up and settings. Every part that draws loads on first draw.
+import './hue_lists';
 import { registerFamily } from '../../families/family_registry';
 import { hueLook } from './hue_light_look';
 

@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
+import { huePickerFlag } from './hue_picker_flag';
+import { hueEditorCart } from './hue_editor_cart';
+import { hueEditorCards } from './hue_editor_cards';
 import { lightingRest } from '../../families/lighting_rest';
 import type { Hues } from '../../model_class/lighting/hues';
 
@@ -12,6 +15,9 @@ type Args = Record<string, unknown>;
 const byName = (load: () => Promise<unknown>) => lazyScreen(load as () => Promise<ComponentType<Args>>);
 
 export const philipsHueRest: FamilyRest = {
+  pickerFlag: huePickerFlag,
+  editorCart: hueEditorCart,
+  editorSections: { cards: hueEditorCards },
   screenPrefixes: ['Hue', 'PhilipsHUE'],
   // The lights close the room's "Lighting" grid, after the DALI lights and the PWM channels.
   ...lightingRest<Hues>(() => import('./hue_room_tiles').then((m) => m.HueRoomTiles), {

@@ -12,11 +12,6 @@ import { type JsonMap, readList, readMap } from '../../model_class/json_reader';
 import { PrivilageRoom } from '../../model_class/privileges/privilage_items';
 import { Floors, type Rooms } from '../../model_class/room_list_model';
 import { Apis } from '../../network/apis';
-import { AppleTvIntegration } from '../settop_box/providers/apple_tv_integration';
-import { CoolautomationIntegration } from '../coolautomation/providers/coolautomation_integration';
-import { HkscpSecurityIntegration } from '../security_controller/hikvision_security_controller/providers/hkscp_security_integration';
-import { HomeconnectIntegration } from '../homeconnect/providers/homeconnect_integration';
-import { HueIntegration } from '../philips_hue/providers/hue_integration';
 import { AddLoads } from '../../providers/listing_loads';
 import { ScenesCart } from '../../providers/scenes_added_loads';
 import { SchedulerCart } from '../../providers/scheduler_added_loads';
@@ -30,6 +25,7 @@ import { colors } from '../../constants/theme';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { roomCardName } from '../../widgets/room_card';
 import { CommonLoadDiscover } from './common_loads';
+import { flagFamily, type FlagFamily } from './family_carts';
 import { roomGridColumns, type RoomStepRow, roomStepRow } from './picker_modes';
 import type { CommonRoomProps } from './picker_types';
 import { PickerBar, SelectionMark } from './picker_widgets';
@@ -89,13 +85,16 @@ function cartSources(): RoomStepSources {
     secIds: cart.secIds,
     sceneItems: () => [...lookup(ScenesCart).items.values()],
     schedulerItems: () => [...lookup(SchedulerCart).items.values()],
-    hueItems: () => [...lookup(HueIntegration).items.values()],
-    coolItems: () => [...lookup(CoolautomationIntegration).items.values()],
-    securityItems: () => [...lookup(HkscpSecurityIntegration).items.values()],
-    homeconnectItems: () => [...lookup(HomeconnectIntegration).items.values()],
-    appleTvItems: () => [...lookup(AppleTvIntegration).items.values()],
+    hueItems: () => flagItems('hue'),
+    coolItems: () => flagItems('hvac'),
+    securityItems: () => flagItems('hikvision'),
+    homeconnectItems: () => flagItems('appliance'),
+    appleTvItems: () => flagItems('appleTv'),
   };
 }
+
+/** What the scene and scheduler cart of the family with that flag of the step holds now: its own items. */
+const flagItems = <T,>(flag: FlagFamily) => (flagFamily(flag)?.items?.() ?? []) as T[];
 
 /** "Save" outside the saving modes: close with true, then hand every list back. */
 export function closeWithPicks(context: BuildContext, props: CommonRoomProps, picks: RoomStepPicks): void {

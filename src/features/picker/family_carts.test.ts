@@ -12,23 +12,33 @@ import { HueIntegration } from '../philips_hue/providers/hue_integration';
 import { AddLoads } from '../../providers/listing_loads';
 import { TexecomProvider } from '../security_controller/texecom_security_controller/providers/texecom_provider';
 import {
-  type FamilyCarts,
-  pickedFromCart,
-  recordFamilyPick,
   recordTexecom,
   texecomPicked,
-} from './family_carts';
+} from '../security_controller/texecom_security_controller/texecom_picker_flag';
+import { appStores } from '../../app_stores';
+import { lookup, resetStoreRegistry } from '../../core/store_registry';
+import { pickedFromCart, recordFamilyPick } from './family_carts';
 
-let c: FamilyCarts;
+// The carts the declared families record their picks in, fresh for each case.
+let c: {
+  addLoads: AddLoads;
+  appleTv: AppleTvIntegration;
+  homeconnect: HomeconnectIntegration;
+  cool: CoolautomationIntegration;
+  security: HkscpSecurityIntegration;
+  hue: HueIntegration;
+  texecom: TexecomProvider;
+};
 beforeEach(() => {
+  resetStoreRegistry().register(appStores);
   c = {
-    addLoads: new AddLoads(),
-    appleTv: new AppleTvIntegration(),
-    homeconnect: new HomeconnectIntegration(),
-    cool: new CoolautomationIntegration(),
-    security: new HkscpSecurityIntegration(),
-    hue: new HueIntegration(),
-    texecom: new TexecomProvider(),
+    addLoads: lookup(AddLoads),
+    appleTv: lookup(AppleTvIntegration),
+    homeconnect: lookup(HomeconnectIntegration),
+    cool: lookup(CoolautomationIntegration),
+    security: lookup(HkscpSecurityIntegration),
+    hue: lookup(HueIntegration),
+    texecom: lookup(TexecomProvider),
   };
 });
 
@@ -55,14 +65,14 @@ const dryer = Homeappliance.fromJson({
 
 describe('favourite picks of the entertainment and appliance families', () => {
   it('go into the id lists and come out again', () => {
-    recordFamilyPick('appleTv', 'favload', tv, true, c);
-    recordFamilyPick('avr', 'favload', avr, true, c);
-    recordFamilyPick('appliance', 'favload', dryer, true, c);
+    recordFamilyPick('appleTv', 'favload', tv, true);
+    recordFamilyPick('avr', 'favload', avr, true);
+    recordFamilyPick('appliance', 'favload', dryer, true);
     expect([c.addLoads.atvIds, c.addLoads.avrIds, c.addLoads.homecIds]).toEqual([[31], [41], ['DRY-1']]);
     expect(c.addLoads.avrPrivileges).toEqual([]);
-    recordFamilyPick('appleTv', 'favload', tv, false, c);
-    recordFamilyPick('avr', 'favload', avr, false, c);
-    recordFamilyPick('appliance', 'favload', dryer, false, c);
+    recordFamilyPick('appleTv', 'favload', tv, false);
+    recordFamilyPick('avr', 'favload', avr, false);
+    recordFamilyPick('appliance', 'favload', dryer, false);
     expect([c.addLoads.atvIds, c.addLoads.avrIds, c.addLoads.homecIds, c.addLoads.selectedAtvs]).toEqual([
       [],
       [],
@@ -72,12 +82,12 @@ describe('favourite picks of the entertainment and appliance families', () => {
   });
 
   it('a receiver picked for a new user is a privilege, and its mark follows that entry', () => {
-    recordFamilyPick('avr', 'selectload', avr, true, c);
+    recordFamilyPick('avr', 'selectload', avr, true);
     expect(c.addLoads.avrIds).toEqual([]);
-    expect(pickedFromCart('avr', 'selectload', avr, c.addLoads)).toBe(true);
-    recordFamilyPick('avr', 'selectload', avr, false, c);
-    expect(pickedFromCart('avr', 'selectload', avr, c.addLoads)).toBe(false);
-    expect(pickedFromCart('avr', 'favload', avr, c.addLoads)).toBeUndefined();
+    expect(pickedFromCart('avr', 'selectload', avr)).toBe(true);
+    recordFamilyPick('avr', 'selectload', avr, false);
+    expect(pickedFromCart('avr', 'selectload', avr)).toBe(false);
+    expect(pickedFromCart('avr', 'favload', avr)).toBeUndefined();
   });
 });
 
@@ -93,7 +103,7 @@ describe('scene picks', () => {
       temperature: '21C',
       line__coolmaster__entity_home_map: 55,
     });
-    recordFamilyPick('hvac', 'scheduler', unit, true, c);
+    recordFamilyPick('hvac', 'scheduler', unit, true);
     expect(c.cool.items.get('L1.100')).toMatchObject({
       mode: 'Heat',
       fanSpeed: 'High',
@@ -104,9 +114,9 @@ describe('scene picks', () => {
   });
 
   it('an Apple TV goes in switched on under its identifier', () => {
-    recordFamilyPick('appleTv', 'scene', tv, true, c);
+    recordFamilyPick('appleTv', 'scene', tv, true);
     expect([...c.appleTv.items.keys()]).toEqual(['ATV-1']);
-    recordFamilyPick('appleTv', 'scene', tv, false, c);
+    recordFamilyPick('appleTv', 'scene', tv, false);
     expect(c.appleTv.items.size).toBe(0);
   });
 

@@ -86,6 +86,25 @@ function entries<T>(data: JsonMap, key: string, read: (m: JsonMap) => T): T[] {
 
 const byId = <T extends { id?: number }>(list: T[]) => [...list].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
 
+/** The kinds whose lists are read above, by the opener's options. */
+const readHere = [
+  'hue',
+  'cool',
+  'hikvisionArea',
+  'texecomArea',
+  'homeAppliance',
+  'appleTv',
+  'doorLock',
+  'avr',
+  'daliLight',
+  'daliGroup',
+  'visonicArea',
+  'irDevice',
+  'russoundAmp',
+  'pwmChannel',
+  'heosAvr',
+];
+
 /** Reads the reply's `data`; a malformed entry fails the whole reading (the caller then shows nothing). */
 export function readRoomLoads(data: JsonMap, o: RoomLoadReadOptions): RoomLoadLists {
   const lists = emptyRoomLoadLists();
@@ -118,8 +137,8 @@ export function readRoomLoads(data: JsonMap, o: RoomLoadReadOptions): RoomLoadLi
     lists.roomPwmChannels = ListPWMChannelX.filtered(channels);
   }
   if (o.mode === 'timer' || o.heosAvrs) lists.roomHeos = entries(data, 'heos_avrs', HEOSAVR.fromJson);
-  // The lists families declared come under their store keys, read as the store reads them.
-  Object.assign(lists, addedReplyLists('room', data));
+  // The lists of the other families come under their store keys, read as the store reads them.
+  Object.assign(lists, addedReplyLists('room', data, readHere));
   return lists;
 }
 

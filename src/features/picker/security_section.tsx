@@ -1,19 +1,22 @@
 // The "Security" section of the accessory step: Hikvision, Texecom and Visonic areas.
 import type { ReactNode } from 'react';
-import { useStore } from '../../core/store_registry';
-import { TexecomProvider } from '../security_controller/texecom_security_controller/providers/texecom_provider';
+import { ChangeNotifier } from '../../core/change_notifier';
+import { useNotifier } from '../../core/store_registry';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
-import { recordTexecom, texecomPicked } from './family_carts';
+import { flagFamily } from './family_carts';
 import { familyShown, markHidden } from './family_modes';
 import { flagPicked, type LoadStep, tapFlag } from './family_tap';
 import { PickerSection, PickerTile } from './picker_widgets';
 
 export const areaIcon = 'icon/load_icons/area_on.png';
 
+const noStore = new ChangeNotifier();
+
 export function SecuritySection({ step, deviceAdded }: { step: LoadStep; deviceAdded?: () => void }) {
-  // The Texecom marks follow the app-wide list, so the section redraws with it.
-  const texecom = useStore(TexecomProvider);
+  // The Texecom marks follow the family's app-wide list, so the section redraws with it.
+  const texecom = flagFamily('texecom');
+  useNotifier(texecom?.store?.() ?? noStore);
   const st = step.state;
   const { mode, lists, picks } = st;
   if (!lists) return null;
@@ -33,22 +36,23 @@ export function SecuritySection({ step, deviceAdded }: { step: LoadStep; deviceA
       ),
     );
   }
-  if (familyShown('texecom', mode)) {
-    lists.roomTexecomAreas.forEach((a, i) =>
+  if (texecom && familyShown('texecom', mode)) {
+    lists.roomTexecomAreas.forEach((a, i) => {
+      const picked = texecom.picked(mode, a) ?? false;
       tiles.push(
         <PickerTile
           key={`texecom-${a.securityControllerEntityHomeMap}-${a.id ?? i}`}
           name={a.name ?? ''}
           icon={icon}
-          selected={texecomPicked(a, texecom)}
+          selected={picked}
           hideMark={markHidden('texecom', mode)}
           onMarkTap={() => {
             deviceAdded?.();
-            recordTexecom(a, texecom);
+            texecom.record(mode, a, !(texecom.picked(mode, a) ?? false));
           }}
         />,
-      ),
-    );
+      );
+    });
   }
   if (familyShown('visonic', mode)) {
     lists.roomVisonicAreas.forEach((area, i) =>

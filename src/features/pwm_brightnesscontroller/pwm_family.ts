@@ -1,4 +1,5 @@
 // The PWM brightness controllers' family: channel tiles, their screens and the Dimming Lights page.
+import './pwm_lists';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { registerFamily, type TileLook } from '../../families/family_registry';

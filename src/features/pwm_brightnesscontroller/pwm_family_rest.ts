@@ -34,4 +34,8 @@ export const pwmRest: FamilyRest = {
   screens,
   running: lazyScreen(() => import('./widget/running_pwm_tiles').then((m) => m.RunningPwmTiles), null),
   screenPrefixes: ['PWN', 'PWM'],
+  loadDrivers: {
+    selectorType: 'unMapPWM',
+    load: () => import('./pwm_load_drivers').then((m) => m.pwmLoadDrivers()),
+  },
 };

@@ -13,7 +13,6 @@ import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { platform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
-import { TexecomProvider } from '../security_controller/texecom_security_controller/providers/texecom_provider';
 import { RoomShimmerWidget } from '../../shimmer/room_shimmer_widget';
 import { ContentUnavailableView } from '../../widgets/content_unavailable_view';
 import { ContextExtetion } from '../../widgets/context_extension';
@@ -86,7 +85,6 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
   const api = useStore(
     ProviderApiCall,
     (s) => ({
-      roomTexecomAreas: s.roomTexecomAreas,
       roomLoadsLoading: s.roomLoadsLoading,
       roomAccessoryIsEmpty: s.roomAccessoryIsEmpty,
       show360Button: s.show360Button,
@@ -114,7 +112,6 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
       lookup(PageProvider).setPage(PageState.loadScreen);
       lookup(PageProvider).setRoomId(roomId);
       lookup(ProviderApiCall).clearLoads();
-      lookup(TexecomProvider).clear();
       const ok = await lookup(ProviderApiCall)
         .getVantosWithRoomLoads(roomId, { onUnAuth: signOut, isInit: true })
         .catch((e: unknown) => {
@@ -143,12 +140,18 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
     };
   }, [roomId]);
 
-  // The arming of the room's alarm areas looks them up in that store.
-  const texecomAreas = api.roomTexecomAreas;
+  // What the families keep of the open room follows it while the screen shows.
   useEffect(() => {
-    const t = setTimeout(() => lookup(TexecomProvider).addTexecomAreasForRoom(texecomAreas), 0);
-    return () => clearTimeout(t);
-  }, [texecomAreas]);
+    const stops = families().map((family) =>
+      family.roomWatch?.(roomId).catch((e: unknown) => {
+        log(`roomWatch ERROR : ${e}`);
+        return () => {};
+      }),
+    );
+    return () => {
+      for (const stop of stops) void stop?.then((end) => end());
+    };
+  }, [roomId]);
 
   const refresh = () =>
     reload(roomId).then((ok) => {

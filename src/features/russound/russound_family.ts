@@ -1,5 +1,6 @@
 // The Russound amplifier family: its zone tiles in the room's "Entertainment" grid and on the Home
 // tab, its panorama badge, its screens and its set-up. Every part loads on first use.
+import './russound_lists';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
 import type { RussoundDevice } from '../../model_class/audio/russound_device';

@@ -11,6 +11,7 @@ const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>>
   lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
 
 export const russoundRest: FamilyRest = {
+  push: { steps: ['russound'], handler: () => import('./russound_push').then((m) => m.russoundPush) },
   screenPrefixes: ['Russound'],
   roomTiles: lazyScreen(() => import('./widget/russound_button').then((m) => m.RussoundRoomTiles), null),
   roomPlace: 'entertainment',

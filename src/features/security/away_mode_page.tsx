@@ -5,8 +5,8 @@ import { lookup, useStore } from '../../core/store_registry';
 import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
 import type { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
 import { Endpoint } from '../../network/endpoints';
+import { families, familiesInFull } from '../../families/family_registry';
 import { Counter } from '../../providers/counter';
-import { DoorLockIntgration } from '../door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';
 import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
 import { ContextExtetion } from '../../widgets/context_extension';
@@ -37,6 +37,11 @@ import { awayTiles } from './mode_tiles';
 export const awayListFailedMessage = 'The away accessories could not be loaded.';
 /** Activities of `Counter` that reload the page. */
 const reloadCodes: readonly number[] = [4, 6];
+
+async function clearFamilyPicks(): Promise<void> {
+  await familiesInFull().catch(() => {});
+  for (const family of families()) family.pickerPicks?.clear();
+}
 
 export function Away(_props: { title?: string }) {
   const context = useBuildContext();
@@ -86,7 +91,8 @@ export function Away(_props: { title?: string }) {
 
   useEffect(() => {
     const start = setTimeout(() => {
-      setTimeout(() => lookup(DoorLockIntgration).clear(), 0);
+      // The picks the families keep of an earlier picking go; the page's own are read below.
+      setTimeout(() => void clearFamilyPicks(), 0);
       void awayCheck(true);
     }, 0);
     return () => clearTimeout(start);

@@ -10,11 +10,11 @@ import { BackBarPage } from '../../widgets/back_bar_page';
 import { DeviceTileGrid } from '../../widgets/fixed_height_grid';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import type { ModeTile } from './mode_tiles';
+import { flexColumn, flexRow, unframed } from '../../widgets/layout_styles';
 
 const font = 'Poppins, sans-serif';
 const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...flexRow,
   justifyContent: 'space-between',
   minHeight: 48,
   padding: '0 4px',
@@ -76,8 +76,7 @@ export function AccessoriesRow({
         onClick={onTap}
         style={{
           ...TextStyles.title,
-          border: 'none',
-          background: 'transparent',
+          ...unframed,
           color: enabled ? colors.white : colors.grey700,
           cursor: enabled ? 'pointer' : 'default',
           padding: 8,
@@ -110,8 +109,7 @@ export function ModeTileGrid({ tiles }: { tiles: readonly ModeTile[] }) {
             padding: '8px 6px',
             borderRadius: 8.5,
             background: colors.white,
-            display: 'flex',
-            flexDirection: 'column',
+            ...flexColumn,
             justifyContent: 'space-between',
             overflow: 'hidden',
             fontFamily: font,

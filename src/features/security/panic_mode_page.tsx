@@ -31,6 +31,7 @@ import {
 } from './mode_replies';
 import { checkReplies, postSwitch } from './mode_requests';
 import { loadModeTile } from './mode_tiles';
+import { disc } from '../../widgets/layout_styles';
 
 export const panicListFailedMessage = 'The panic accessories could not be loaded.';
 const reloadCodes: readonly number[] = [7, 6];
@@ -177,9 +178,7 @@ export function Panic(_props: { title?: string }) {
               position: 'absolute',
               top: 4,
               left: panicOn ? 24 : 4,
-              width: 22,
-              height: 22,
-              borderRadius: '50%',
+              ...disc(22),
               background: panicOn ? colors.switchOn : colors.white,
               transition: 'left 150ms',
             }}

@@ -1,5 +1,6 @@
 // The Hikvision alarm panel: what it brings to the shared screens. Its screens load on first open.
 // The Security page's controller list is here too; the other panel makers declare their own screens.
+import './hikvision_lists';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
 import type { RoomArea } from '../../model_class/rooms/room_area';

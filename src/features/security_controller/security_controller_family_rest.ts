@@ -2,7 +2,13 @@
 // with the first shared screen that reads it.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
+import { lookup } from '../../core/store_registry';
 import { type FamilyRest, type SetUpTarget } from '../../families/family_registry';
+import { hikvisionAreaPickerFlag } from './hikvision_area_picker_flag';
+import type { HikvisionAreasArea } from '../../model_class/security/hikvision_areas_area';
+import { hikvisionEditorCart } from './hikvision_editor_cart';
+import { HikvisionSecurityController } from './hikvision_security_controller/providers/hikvision_security_controller';
+import { hikvisionEditorCards } from './hikvision_editor_cards';
 
 type Screen = ComponentType<Record<string, unknown>>;
 const screen =
@@ -22,6 +28,14 @@ const setUpTarget = (e: { entityCode?: number }): SetUpTarget => {
 };
 
 export const securityControllerRest: FamilyRest = {
+  pickerFlag: hikvisionAreaPickerFlag,
+  // The integration page's areas, for the area mapping screen it opens.
+  takeRecords: (name, records) => {
+    if (name === 'areas')
+      lookup(HikvisionSecurityController).addHikvisionAreas(records as HikvisionAreasArea[]);
+  },
+  editorCart: hikvisionEditorCart,
+  editorSections: { cards: hikvisionEditorCards },
   screenPrefixes: ['Hikvision', 'MapAreaToRoom'],
   roomPlace: 'security',
   roomTiles: lazyScreen(() => import('./hikvision_room_tiles').then((m) => m.HikvisionRoomTiles), null),

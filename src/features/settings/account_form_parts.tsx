@@ -10,6 +10,7 @@ import { fieldStyle } from '../../widgets/field_style';
 import { smallSpinner } from '../../widgets/dialog_card';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { Topwidget } from '../../widgets/topwidget';
+import { bareControl, flexCentred, flexColumn, fullWidthBox } from '../../widgets/layout_styles';
 
 export { fieldStyle };
 
@@ -56,13 +57,11 @@ export function AccountPage({
         aria-label={title}
         style={{
           flex: 1,
-          boxSizing: 'border-box',
-          width: '100%',
+          ...fullWidthBox,
           maxWidth: 600,
           margin: '0 auto',
           padding: `12px ${margin}px 40px`,
-          display: 'flex',
-          flexDirection: 'column',
+          ...flexColumn,
           gap: 14,
         }}
       >
@@ -73,13 +72,7 @@ export function AccountPage({
 }
 
 /** A blue word in the header, as Save or Cancel. */
-export const barTextButton: CSSProperties = {
-  ...TextStyles.appbarText,
-  color: colors.blue,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
+export const barTextButton: CSSProperties = { ...TextStyles.appbarText, color: colors.blue, ...bareControl };
 
 /** A one-line input on the dark card; `label` is its accessible name and, unless given, its hint. */
 export function FormField({
@@ -117,9 +110,7 @@ export function WideButton({
         background: colors.blue,
         color: colors.white,
         cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...flexCentred,
       }}
     >
       {busy ? <span aria-hidden="true" style={smallSpinner}></span> : label}

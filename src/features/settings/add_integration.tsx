@@ -10,6 +10,7 @@ import { SuccessDialog, SuccessDialogType } from '../../widgets/success_dialog';
 import { CancelBar } from './catalogue_page';
 import { addIntegration } from './integration_catalogue_requests';
 import { useLayoutMargin } from './layout_frame';
+import { spinnerRing } from '../../widgets/layout_styles';
 
 export const addedSoonMessage = 'Device will be added to your account soon.';
 export const noReplyToAddMessage = 'The cloud did not answer. Please try again.';
@@ -78,12 +79,8 @@ export function AddIntegrationScreen({
                 role="progressbar"
                 aria-label="Sending"
                 style={{
-                  width: 16,
-                  height: 16,
+                  ...spinnerRing(16, 2.5, colors.white),
                   boxSizing: 'border-box',
-                  borderRadius: '50%',
-                  border: `2.5px solid ${colors.white}`,
-                  borderTopColor: 'transparent',
                   animation: 'screen-spin 0.8s linear infinite',
                 }}
               />

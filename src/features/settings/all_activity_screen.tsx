@@ -9,19 +9,13 @@ import { showDatePicker } from '../../widgets/date_picker';
 import { useCloseDialog } from '../../widgets/dialog_card';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
-import { whiteOnBlackPage } from '../../widgets/layout_styles';
+import { blackOnWhite, unframed, whiteOnBlackPage } from '../../widgets/layout_styles';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { AllActivityState } from './all_activity_state';
 import { fetchActivityPage } from './settings_log_requests';
 import { SmallSpinner } from './small_spinner';
 
-const iconButton: CSSProperties = {
-  border: 'none',
-  background: 'transparent',
-  padding: 8,
-  cursor: 'pointer',
-  display: 'flex',
-};
+const iconButton: CSSProperties = { ...unframed, padding: 8, cursor: 'pointer', display: 'flex' };
 const dateButton: CSSProperties = {
   flex: 1,
   padding: '10px 12px',
@@ -57,8 +51,7 @@ function FilterSheet({ state }: { state: AllActivityState }) {
         minHeight: 170,
         boxSizing: 'border-box',
         padding: 20,
-        background: colors.white,
-        color: colors.black,
+        ...blackOnWhite,
         borderRadius: '15px 15px 0 0',
       }}
     >

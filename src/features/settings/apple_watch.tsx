@@ -11,6 +11,7 @@ import { MdiIcon } from '../../widgets/mdi_icon';
 import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { MenuPage } from './menu_page';
 import { fetchAccessCode, fetchCompanionDevices, logoutCompanionDevice } from './settings_log_requests';
+import { flexRow } from '../../widgets/layout_styles';
 
 export const codePlaceholder = '000000';
 
@@ -92,8 +93,7 @@ export function AppleWatch(_props: { title?: string }) {
               <li
                 key={d.deviceId}
                 style={{
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...flexRow,
                   gap: 12,
                   margin: '8px 0',
                   padding: '8px 12px',

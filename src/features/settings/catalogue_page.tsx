@@ -5,6 +5,7 @@ import { colors, radii } from '../../constants/theme';
 import { useCloseSelf } from '../../core/navigator';
 import { CancelSaveBar } from '../../widgets/cancel_save_bar';
 import { useLayoutMargin } from './layout_frame';
+import { fullWidthBlock } from '../../widgets/layout_styles';
 
 /** The "Cancel" bar of the catalogue and the Integrations menu, with an optional action at the right. */
 export function CancelBar({ action }: { action?: { label: string; onTap: () => void } }) {
@@ -42,14 +43,7 @@ export function CataloguePage({
               <button
                 type="button"
                 onClick={r.onTap}
-                style={{
-                  ...row,
-                  display: 'block',
-                  width: '100%',
-                  border: 'none',
-                  textAlign: 'left',
-                  cursor: 'pointer',
-                }}
+                style={{ ...row, ...fullWidthBlock, border: 'none', textAlign: 'left', cursor: 'pointer' }}
               >
                 {r.text}
               </button>

@@ -22,6 +22,7 @@ import { layoutFont, ListPage, textField, useLayoutMargin } from './layout_frame
 import { fetchHomes, postLayout } from './layout_requests';
 import type { EndpointName } from '../../network/endpoints';
 import { SmallSpinner } from './small_spinner';
+import { bareControl, flexRow, gridCentred, unframed } from '../../widgets/layout_styles';
 
 const doneButton: CSSProperties = {
   ...pillButton,
@@ -148,10 +149,8 @@ function MyDialoga({ homeId }: { homeId: number }) {
               width: 44,
               height: 48,
               padding: 0,
-              border: 'none',
-              background: 'transparent',
-              display: 'grid',
-              placeItems: 'center',
+              ...unframed,
+              ...gridCentred,
               cursor: 'pointer',
             }}
           >
@@ -220,13 +219,10 @@ export function EditHome() {
             onClick={() => void openDialog(<MyDialog name={home.homeName ?? ''} />, 'homeName')}
             style={{
               ...TextStyles.title,
-              display: 'flex',
-              alignItems: 'center',
+              ...flexRow,
               gap: 10,
               padding: '8px 0',
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
+              ...bareControl,
               minWidth: 0,
             }}
           >
@@ -241,13 +237,7 @@ export function EditHome() {
           <button
             type="button"
             onClick={() => void openAddressAdd(context)}
-            style={{
-              ...layoutFont,
-              fontSize: 13,
-              color: colors.blue,
-              border: 'none',
-              background: 'transparent',
-            }}
+            style={{ ...layoutFont, fontSize: 13, color: colors.blue, ...unframed }}
           >
             Edit Address
           </button>

@@ -2,6 +2,7 @@ import { useRef, type CSSProperties } from 'react';
 import { colors, spacing } from '../../constants/theme';
 import { useBuildContext, useRoute, type BuildContext } from '../../core/navigator';
 import { Endpoint } from '../../network/endpoints';
+import { CancelDeleteFoot } from '../../widgets/cancel_delete_foot';
 import { DialogCard, showDialogFor, smallSpinner, useCloseDialog } from '../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';
@@ -15,6 +16,7 @@ import {
   deleteFloorTitle,
   type FloorsEditArgs,
 } from './floors_edit_logic';
+import { gridCentred, unframed } from '../../widgets/layout_styles';
 
 export type { FloorsEditArgs } from './floors_edit_logic';
 
@@ -26,12 +28,10 @@ const half: CSSProperties = {
   ...layoutFont,
   flex: 1,
   height: 40,
-  border: 'none',
-  background: 'transparent',
+  ...unframed,
   fontSize: 16,
   cursor: 'pointer',
-  display: 'grid',
-  placeItems: 'center',
+  ...gridCentred,
 };
 
 /** Asks before a floor goes; "Delete" waits for the cloud and closes with true once it agrees. */
@@ -57,28 +57,20 @@ function DeleteFloorDialog({ floorId }: { floorId?: number }) {
           {deleteFloorMessage}
         </p>
       </div>
-      <div style={{ display: 'flex', borderTop: `0.5px solid ${colors.grey800}` }}>
-        <button type="button" onClick={() => close()} style={{ ...half, color: colors.grey }}>
-          Cancel
-        </button>
-        <button
-          type="button"
-          aria-label="Delete"
-          aria-busy={busy}
-          onClick={() => void remove()}
-          style={{ ...half, color: colors.red }}
-        >
-          {busy ? (
-            <span
-              role="progressbar"
-              aria-label="Deleting"
-              style={{ ...smallSpinner, borderColor: colors.red, borderTopColor: 'transparent' }}
-            />
-          ) : (
-            'Delete'
-          )}
-        </button>
-      </div>
+      <CancelDeleteFoot
+        half={half}
+        deleting={busy}
+        mark="busy"
+        deletingView={
+          <span
+            role="progressbar"
+            aria-label="Deleting"
+            style={{ ...smallSpinner, borderColor: colors.red, borderTopColor: 'transparent' }}
+          />
+        }
+        onCancel={() => close()}
+        onDelete={() => void remove()}
+      />
     </DialogCard>
   );
 }

@@ -9,6 +9,7 @@ import { FloorsEdit } from './floors_edit';
 import { floorsTitle } from './floors_edit_logic';
 import { ListPage, useLayoutMargin } from './layout_frame';
 import { fetchFloors } from './layout_requests';
+import { bareControl } from '../../widgets/layout_styles';
 
 export const floorsNotLoaded = 'The floors could not be loaded.';
 
@@ -55,9 +56,7 @@ export function Floors() {
                 height: 35,
                 padding: 0,
                 textAlign: 'left',
-                border: 'none',
-                background: 'transparent',
-                cursor: 'pointer',
+                ...bareControl,
               }}
             >
               {f.name ?? ''}

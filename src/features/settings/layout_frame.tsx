@@ -5,6 +5,7 @@ import { colors } from '../../constants/theme';
 import { TextStyles } from '../../constants/text_styles';
 import { CancelSaveBar } from '../../widgets/cancel_save_bar';
 import { BackTitleBar } from '../../widgets/back_title_bar';
+import { fullWidthBox, unframed } from '../../widgets/layout_styles';
 
 export const layoutFont: CSSProperties = { fontFamily: 'Poppins, sans-serif' };
 
@@ -23,8 +24,7 @@ export const fieldLabel: CSSProperties = { ...TextStyles.title, display: 'block'
 export const textField: CSSProperties = {
   ...TextStyles.title,
   fontWeight: 400,
-  boxSizing: 'border-box',
-  width: '100%',
+  ...fullWidthBox,
   height: 48,
   padding: '0 14px',
   border: 'none',
@@ -38,8 +38,7 @@ export const deleteLink: CSSProperties = {
   ...layoutFont,
   fontSize: 15,
   color: colors.red,
-  background: 'transparent',
-  border: 'none',
+  ...unframed,
   padding: '16px 0',
   cursor: 'pointer',
 };

@@ -3,11 +3,11 @@ import { NamedRoute } from '../../core/named_routes';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { userDetails } from '../../core/user_details';
+import { families, familiesInFull } from '../../families/family_registry';
 import { cloudSend, replyLimitMs } from '../../network/cloud_request';
 import { appPath, Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { forgetSession } from '../../network/forget_session';
-import { YamahaAVRProvider } from '../yamaha_avr/providers/yamaha_avr_provider';
 
 /** How long the cloud may take to confirm a logout before the phone signs out without it. */
 export const logoutReplyLimitMs = 8000;
@@ -44,10 +44,17 @@ export async function endSession(limitMs = logoutReplyLimitMs): Promise<void> {
   }
 }
 
+/** Each family forgets what its stores hold of the user; a family whose code fails to load held nothing. */
+async function forgetFamilies(): Promise<void> {
+  await familiesInFull().catch(() => {});
+  const forgotten = await Promise.allSettled(families().map((family) => family.signOut?.()));
+  for (const f of forgotten) if (f.status === 'rejected') log(`Sign-out left a family's store: ${f.reason}`);
+}
+
 /** Forgets everything of the user and replaces every screen by the sign-in: no way back. */
 export function openSignIn(): void {
   void forgetSession();
-  lookup(YamahaAVRProvider).clearAll();
+  void forgetFamilies();
   rootNavigator().pushAndRemoveAll(<NamedRoute name="login" />, { name: 'login' });
 }
 

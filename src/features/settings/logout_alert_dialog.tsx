@@ -4,6 +4,7 @@ import type { BuildContext } from '../../core/navigator';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../widgets/dialog_card';
 import { useSend } from '../../widgets/screen_requests';
 import { signOut } from './logout';
+import { disc, flexCentred, unframed } from '../../widgets/layout_styles';
 
 export const logoutTitle = 'Logout';
 export const logoutQuestion = 'Do you want to logout\nfrom your account?';
@@ -11,12 +12,9 @@ export const logoutQuestion = 'Do you want to logout\nfrom your account?';
 const button: CSSProperties = {
   flex: 1,
   height: 40,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...flexCentred,
   padding: 0,
-  border: 'none',
-  background: 'transparent',
+  ...unframed,
   fontFamily: 'Poppins, sans-serif',
   fontSize: 15,
   cursor: 'pointer',
@@ -24,13 +22,11 @@ const button: CSSProperties = {
 
 const ring: CSSProperties = {
   display: 'inline-block',
-  width: 20,
-  height: 20,
+  ...disc(20),
   boxSizing: 'border-box',
   border: '2px solid transparent',
   borderTopColor: colors.navSelected,
   borderRightColor: colors.navSelected,
-  borderRadius: '50%',
   animation: 'dialog-spin 0.8s linear infinite',
 };
 

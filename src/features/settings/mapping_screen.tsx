@@ -21,6 +21,7 @@ import {
   toggleMark,
 } from './mapping_logic';
 import { mappingLists, mappingPost } from './mapping_requests';
+import { blackOnWhite } from '../../widgets/layout_styles';
 
 export interface MappingProps {
   /** The room picker's long-touch mode text; absent when the channels go to a load. */
@@ -145,8 +146,7 @@ export function Mapping({ mode, loadId, longTouch, closes = [] }: MappingProps) 
                     padding: 12,
                     border: 'none',
                     borderRadius: 8,
-                    background: colors.white,
-                    color: colors.black,
+                    ...blackOnWhite,
                     cursor: 'pointer',
                   }}
                 >

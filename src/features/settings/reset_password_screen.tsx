@@ -22,6 +22,7 @@ import { nextTurn } from '../../utils/next_turn';
 import { SendGuard } from '../../widgets/screen_requests';
 import { endSession, openSignIn } from './logout';
 import { FieldErrorLine } from './field_error_line';
+import { bareControl, flexColumn, flexRow, gridCentred, unframed } from '../../widgets/layout_styles';
 
 export const samePasswordMessage = 'Old Password and New Password cannot be same.';
 export const enterOldMessage = 'Enter old password';
@@ -130,8 +131,7 @@ export class ResetPasswordState extends ChangeNotifier {
 
 const fieldBox: CSSProperties = {
   position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
+  ...flexRow,
   borderRadius: 10,
   background: colors.darkCard,
 };
@@ -144,8 +144,7 @@ const input: CSSProperties = {
   boxSizing: 'border-box',
   height: 50,
   padding: '0 16px',
-  border: 'none',
-  background: 'transparent',
+  ...unframed,
   outline: 'none',
   userSelect: 'text',
 };
@@ -191,11 +190,9 @@ function PasswordInput({ state, field }: { state: ResetPasswordState; field: Pas
           width: 44,
           height: 50,
           flexShrink: 0,
-          display: 'grid',
-          placeItems: 'center',
+          ...gridCentred,
           padding: 0,
-          border: 'none',
-          background: 'transparent',
+          ...unframed,
           color: colors.grey,
           cursor: 'pointer',
         }}
@@ -224,8 +221,7 @@ export function ResetPassword({ title }: { title: string }) {
             style={{
               flex: 1,
               minWidth: 0,
-              display: 'flex',
-              alignItems: 'center',
+              ...flexRow,
               justifyContent: 'space-between',
               padding: '0 8px 0 16px',
             }}
@@ -234,14 +230,7 @@ export function ResetPassword({ title }: { title: string }) {
             <button
               type="button"
               onClick={() => state.save()}
-              style={{
-                ...TextStyles.appbarText,
-                color: colors.blue,
-                padding: '8px 12px',
-                border: 'none',
-                background: 'transparent',
-                cursor: 'pointer',
-              }}
+              style={{ ...TextStyles.appbarText, color: colors.blue, padding: '8px 12px', ...bareControl }}
             >
               Save
             </button>
@@ -254,14 +243,7 @@ export function ResetPassword({ title }: { title: string }) {
           e.preventDefault();
           state.save();
         }}
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: `16px ${margin}px 32px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 14,
-        }}
+        style={{ flex: 1, overflowY: 'auto', padding: `16px ${margin}px 32px`, ...flexColumn, gap: 14 }}
       >
         {/* Lets the keyboard's done key send the form. */}
         <button type="submit" hidden aria-hidden tabIndex={-1} />

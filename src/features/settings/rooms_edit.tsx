@@ -31,6 +31,7 @@ import {
   sheetIconValue,
   type RoomsEditArgs,
 } from './rooms_edit_logic';
+import { disc, flexCentred, gridCentred, unframed } from '../../widgets/layout_styles';
 
 export type { RoomsEditArgs } from './rooms_edit_logic';
 export { newRoomArgs } from './rooms_edit_logic';
@@ -39,16 +40,7 @@ const report = (context: BuildContext, message: string, type = ErrorDialog.actio
   if (context.mounted) showErrorDialog(context, message, { type }).catch(() => {});
 };
 
-const cell: CSSProperties = {
-  flex: 1,
-  aspectRatio: '1',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-};
+const cell: CSSProperties = { flex: 1, aspectRatio: '1', ...flexCentred, padding: 0, ...unframed };
 
 /** The 21 room icons in rows of four; a pick closes the sheet with its icon value. */
 function RoomIconSheet({ height }: { height: number }) {
@@ -153,14 +145,11 @@ export function RoomsEdit(args: RoomsEditArgs) {
               position: 'absolute',
               top: -6,
               right: -6,
-              width: 26,
-              height: 26,
+              ...disc(26),
               padding: 0,
-              borderRadius: '50%',
               border: 'none',
               background: colors.black,
-              display: 'grid',
-              placeItems: 'center',
+              ...gridCentred,
               cursor: 'pointer',
             }}
           >

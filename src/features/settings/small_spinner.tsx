@@ -1,4 +1,5 @@
 import { colors } from '../../constants/theme';
+import { spinnerRing } from '../../widgets/layout_styles';
 
 /** A white ring that turns while something is on its way; "status" where it stands for a list that loads. */
 export function SmallSpinner({
@@ -17,11 +18,7 @@ export function SmallSpinner({
       style={{
         display: 'inline-block',
         boxSizing: 'border-box',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        border: `2px solid ${colors.white}`,
-        borderTopColor: 'transparent',
+        ...spinnerRing(size, 2, colors.white),
         animation: 'settings-spin 0.8s linear infinite',
       }}
     ></span>

@@ -1,5 +1,6 @@
 import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
+import { disc, flexCentred } from '../../widgets/layout_styles';
 
 export interface UserCardProps {
   firstname: string;
@@ -18,13 +19,9 @@ export function UserCard({ firstname, lastname }: UserCardProps) {
       <div
         aria-hidden="true"
         style={{
-          width: 90,
-          height: 90,
-          borderRadius: '50%',
+          ...disc(90),
           backgroundImage: `linear-gradient(135deg, ${colors.blue300}, ${colors.blue700})`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...flexCentred,
           ...TextStyles.appbarText,
           fontSize: 36,
         }}

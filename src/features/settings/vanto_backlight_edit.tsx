@@ -37,6 +37,7 @@ import {
 } from './vanto_backlight_logic';
 import { type BacklightSchedule, SetBacklightScheduleWidget } from './set_backlight_schedule_widget';
 import { divider, settingRow, textButton } from '../../widgets/setting_rows';
+import { bareControl } from '../../widgets/layout_styles';
 
 export const backlightLoadFailedMessage = 'The backlight settings could not be loaded.';
 
@@ -189,13 +190,7 @@ export function VantoBacklightEdit({ screenType, vantoId }: VantoBacklightEditPr
                 type="button"
                 aria-expanded={open}
                 onClick={() => setOpen((o) => !o)}
-                style={{
-                  ...settingRow,
-                  width: '100%',
-                  border: 'none',
-                  background: 'transparent',
-                  cursor: 'pointer',
-                }}
+                style={{ ...settingRow, width: '100%', ...bareControl }}
               >
                 <span style={TextStyles.scenes}>Channel brightness</span>
                 <span

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/log';
 import { rootNavigator } from '../../core/navigator';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
-import { VantosEdit } from './vanto_edit_screen';
+import { panelDetailFailedText, VantosEdit } from './vanto_edit_screen';
 
 const app = signedInScreen({ sim: { password: 'secret-pw' } });
 const { sim } = app;
@@ -34,6 +34,20 @@ describe('the panel edit screen', () => {
     await waitFor(() => expect(switchOf('Master Vanto').getAttribute('aria-checked')).toBe('true'));
     expect(switchOf('Panic Control').getAttribute('aria-checked')).toBe('false');
     expect(screen.getByRole('button', { name: 'Touch Indication' })).toBeTruthy();
+  });
+
+  it('says a failed detail with Retry, and shows the detail once asked again', async () => {
+    sim.control.failNext('vantoDetail', { status: 500 });
+    await open(1);
+    await overlayText();
+    await closeOverlay();
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent(panelDetailFailedText);
+    expect(switchOf('Master Vanto').getAttribute('aria-checked')).toBe('false');
+    await userEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(switchOf('Master Vanto').getAttribute('aria-checked')).toBe('true'));
+    expect(bodies('vantoDetail')).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('offers no touch indication on 3.9.12 firmware', async () => {

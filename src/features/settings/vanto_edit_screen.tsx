@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
 import { VantoVersionConst } from '../../constants/vanto_version';
@@ -8,6 +8,7 @@ import { Endpoint } from '../../network/endpoints';
 import { AssetImage } from '../../widgets/asset_image';
 import { CustomSwitch } from '../../widgets/custom_switch';
 import { showErrorDialog } from '../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
@@ -17,6 +18,7 @@ import { panelIdentify } from './panel_identify_action';
 import { loadAllRooms, postPanel, readPanelDetail, type PanelReply } from './vanto_edit_requests';
 import { showResetDialog } from './vanto_reset_dialog';
 import { openVantosEditTouchIndication } from './vanto_targets';
+import { bareControl } from '../../widgets/layout_styles';
 
 export interface VantosEditProps {
   name: string;
@@ -25,13 +27,7 @@ export interface VantosEditProps {
   roomId: number;
 }
 
-const headerButton: CSSProperties = {
-  ...TextStyles.scenes,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  padding: 8,
-};
+const headerButton: CSSProperties = { ...TextStyles.scenes, ...bareControl, padding: 8 };
 const label: CSSProperties = {
   ...TextStyles.scenes,
   color: colors.greyText,
@@ -40,6 +36,8 @@ const label: CSSProperties = {
 };
 const rule: CSSProperties = { border: 'none', borderTop: `1px solid ${colors.grey}`, margin: '12px 0' };
 const entry: CSSProperties = { ...headerButton, padding: '12px 0', textAlign: 'left', width: '100%' };
+
+export const panelDetailFailedText = "The panel's details could not be loaded.";
 
 /** One panel: name and room (sent on "Save"), master, panic, identify, touch indication and reset. */
 export function VantosEdit({ name, roomName, vantoId, roomId }: VantosEditProps) {
@@ -64,19 +62,25 @@ export function VantosEdit({ name, roomName, vantoId, roomId }: VantosEditProps)
     if (context.mounted) void showErrorDialog(context, outcome.message).catch(() => {});
   };
 
-  useEffect(() => {
-    void postPanel({ vanto_id: vantoId }, Endpoint.vantoDetail).then((outcome) => {
-      if (!context.mounted) return;
-      if (!outcome.ok) return report(outcome);
-      const detail = readPanelDetail(outcome.reply);
-      setMaster(detail.master);
-      setPanic(detail.panic);
-      setVersion(detail.softwareVersion);
-      log(String(detail.softwareVersion), 'TEST');
-    });
-    // Opening runs once; the arguments do not change for a screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Opening reads the detail once; the arguments do not change for a screen.
+  const detail = useLoad<boolean>(
+    async (counts) => {
+      const outcome = await postPanel({ vanto_id: vantoId }, Endpoint.vantoDetail);
+      if (!counts()) return { ok: false as const };
+      if (!outcome.ok) {
+        report(outcome);
+        return { ok: false as const, message: outcome.message ?? undefined };
+      }
+      const read = readPanelDetail(outcome.reply);
+      setMaster(read.master);
+      setPanic(read.panic);
+      setVersion(read.softwareVersion);
+      log(String(read.softwareVersion), 'TEST');
+      return { ok: true as const, value: true };
+    },
+    [],
+    { failureText: panelDetailFailedText },
+  );
 
   const save = async () => {
     let outcome: PanelReply | undefined;
@@ -137,6 +141,9 @@ export function VantosEdit({ name, roomName, vantoId, roomId }: VantosEditProps)
         </button>
       </header>
       <main aria-label={name} style={{ display: 'flex', flexDirection: 'column' }}>
+        {detail.failure && !detail.loading && (
+          <LoadFailedBanner message={detail.failure.message} onRetry={() => void detail.retry()} />
+        )}
         <div style={{ alignSelf: 'center', padding: 12 }}>
           <AssetImage path="icon/vanto.png" size={64} />
         </div>

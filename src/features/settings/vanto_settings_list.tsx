@@ -14,6 +14,7 @@ import { useLoad } from '../../widgets/screen_requests';
 import { loadRoomPanels, panelsFailedMessage } from './vanto_panels_load';
 import { VantosEdit } from './vanto_edit_screen';
 import { openVantoBacklightEdit } from './vanto_targets';
+import { bareControl, flexColumn } from '../../widgets/layout_styles';
 
 export type VantoListMode = 'vantoedit' | 'backlightedit';
 
@@ -82,14 +83,11 @@ export function VantoList({ title, mode, roomName, roomId, editRoomId }: VantoLi
                 style={{
                   width: '100%',
                   height: '100%',
-                  display: 'flex',
-                  flexDirection: 'column',
+                  ...flexColumn,
                   alignItems: 'flex-start',
                   justifyContent: 'center',
                   gap: 8,
-                  border: 'none',
-                  background: 'transparent',
-                  cursor: 'pointer',
+                  ...bareControl,
                 }}
               >
                 <AssetImage path="icon/vanto.png" size={panelPictureSize} />

@@ -3,9 +3,9 @@ import { Strings } from '../../constants/strings';
 import { logBody } from '../../core/log';
 import { globalContext, type BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
+import { familyOf } from '../../families/family_registry';
 import { Apis } from '../../network/apis';
 import { Endpoint } from '../../network/endpoints';
-import { DoorLockIntgration } from '../door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadingScreen } from '../../widgets/loading_screen';
@@ -27,15 +27,16 @@ const messageOf = (reply: Record<string, unknown>) =>
 
 /** Resolves once the save has ended: sent and answered, declined at the terms, or unreachable. */
 export async function saveVoiceCommand({ context, picks, alreadyHaveDoorLock, close }: VoiceSaveArgs) {
-  const locks = lookup(DoorLockIntgration);
-  const doorLocks = locks.items.flatMap((i) => (i.entityMapId === undefined ? [] : [i.entityMapId]));
+  // The door locks of the body are the door-lock family's picks.
+  const locks = familyOf('doorLock')?.pickerPicks;
+  const doorLocks = locks?.ids() ?? [];
   const cart = lookup(AddLoads);
   const body = voiceCommandBody({ ...picks, doorLocks, loadIds: cart.ids });
   if (needsDoorLockTerms(doorLocks, alreadyHaveDoorLock)) {
     const agreed = await showVoiceTermsDialog(context);
     if (agreed !== true) {
       // Nothing is sent; the next "Save" goes out without the door locks.
-      if (context.mounted) locks.clear();
+      if (context.mounted) locks?.clear();
       return;
     }
     body.door_lock_agree = true;

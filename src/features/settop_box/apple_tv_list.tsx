@@ -37,25 +37,22 @@ export function AppleTvList({ title = 'Apple TV' }: { title?: string }) {
 
   const tvs = list.data;
   const asking = tvs !== undefined && tvs.length > 0 && askedFor !== tvs;
-  useEffect(() => {
-    if (!tvs) return;
-    let current = true;
-    setPowers(new Map());
-    void (async () => {
-      for (const tv of tvs) {
+  // Each list's powers, asked in turn; a newer list or a closed screen stops the sequence.
+  useLoad(
+    async (counts) => {
+      setPowers(new Map());
+      for (const tv of tvs ?? []) {
         const outcome = await askPower(address(tv));
-        if (!current || !context.mounted) return;
+        if (!counts()) return { ok: false as const };
         if (!outcome.ok) report(context, outcome.message);
         setPowers((p) => new Map(p).set(tv.identifier ?? '', outcome.ok && outcome.value));
       }
-      if (current && context.mounted) setAskedFor(tvs);
-    })();
-    return () => {
-      current = false;
-    };
-    // The list decides when to ask; the context is read at the reply.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tvs]);
+      if (counts()) setAskedFor(tvs);
+      return { ok: true as const, value: tvs };
+    },
+    [tvs],
+    { enabled: tvs !== undefined },
+  );
 
   const powerOf = (tv: ListAppleTvData) => powers.get(tv.identifier ?? '') ?? tv.powerState;
   const switchTv = async (tv: ListAppleTvData) => {

@@ -9,6 +9,15 @@ import { AssetImage } from '../../widgets/asset_image';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../widgets/dialog_card';
 import { appIconAddress } from './app_icon_address';
 import { appleTVIcons } from './constants/appletv_icons';
+import {
+  coverParent,
+  flexColumn,
+  flexRow,
+  fullWidthBlock,
+  gridCentred,
+  spinnerRing,
+  whiteOnDarkCard,
+} from '../../widgets/layout_styles';
 
 /** The app's own icon when the cloud gives a safe one, else its built-in picture, else an empty box. */
 export function AppIcon({ app, size = 40 }: { app: AppleTvInstalledAppsData; size?: number }) {
@@ -46,16 +55,14 @@ export function AppCard({
       disabled={disabled}
       onClick={onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 12,
         width: '100%',
         padding: '8px 12px',
         marginBottom: 8,
         border: 'none',
         borderRadius: radii.small,
-        background: colors.darkCard,
-        color: colors.white,
+        ...whiteOnDarkCard,
         cursor: disabled ? 'default' : 'pointer',
         opacity: disabled ? 0.5 : 1,
         textAlign: 'left',
@@ -110,16 +117,7 @@ export function AppleTvCard({
   const roomId = useId();
   const icon = (
     <span style={{ position: 'relative', width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
-      <span
-        style={{
-          width: 50,
-          height: 50,
-          borderRadius: '50%',
-          background: colors.black,
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
+      <span style={{ width: 50, height: 50, borderRadius: '50%', background: colors.black, ...gridCentred }}>
         <AssetImage path={on ? 'icon/apple_tv_on.png' : 'icon/apple_tv_off.png'} size={28} />
       </span>
       {busy && <Ring color={on ? colors.grey300 : colors.blue} size={50} />}
@@ -129,8 +127,7 @@ export function AppleTvCard({
     <li
       style={{
         listStyle: 'none',
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 12,
         padding: 10,
         marginBottom: 8,
@@ -159,8 +156,7 @@ export function AppleTvCard({
           style={{
             ...TextStyles.title,
             color: colors.black,
-            display: 'block',
-            width: '100%',
+            ...fullWidthBlock,
             border: 'none',
             padding: 0,
             background: 'transparent',
@@ -187,15 +183,10 @@ export function Ring({ color = colors.white, size = 20 }: { color?: string; size
       role="progressbar"
       aria-label="Loading"
       style={{
-        position: 'absolute',
-        inset: 0,
+        ...coverParent,
         margin: 'auto',
-        width: size,
-        height: size,
+        ...spinnerRing(size, 3, color),
         boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `3px solid ${color}`,
-        borderTopColor: 'transparent',
         animation: 'atv-spin 1s linear infinite',
       }}
     ></span>
@@ -281,14 +272,7 @@ export function PageBody({
   return (
     <main
       aria-label={label}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflow: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: `8px ${margin}px`,
-      }}
+      style={{ flex: 1, minHeight: 0, overflow: 'auto', ...flexColumn, padding: `8px ${margin}px` }}
     >
       {children}
     </main>

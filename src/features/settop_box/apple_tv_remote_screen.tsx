@@ -78,11 +78,9 @@ export function AppleTvRemoteScreen({
     void context.navigator
       .push(
         <AppleTvAppScreen
-          name={name}
-          identifier={identifier}
+          {...{ name, identifier, apps }}
           powerState={power}
           entityHomeMap={entityHomeMapId}
-          apps={apps}
         />,
         { kind: 'page', name: 'AppleTvAppScreen' },
       )

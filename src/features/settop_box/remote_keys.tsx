@@ -16,6 +16,7 @@ import type { CSSProperties } from 'react';
 import { colors, radii } from '../../constants/theme';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { useLongPress } from '../../widgets/long_press';
+import { gridCentred } from '../../widgets/layout_styles';
 
 /** Every command key: its name, what a tap and a long press send, and its icon. */
 export const remoteKeys = {
@@ -37,8 +38,7 @@ export const powerIcon = mdiPower;
 export const appsIcon = mdiApps;
 
 const keyLook = (disabled: boolean, style?: CSSProperties): CSSProperties => ({
-  display: 'grid',
-  placeItems: 'center',
+  ...gridCentred,
   border: 'none',
   background: colors.grey850,
   color: colors.white,

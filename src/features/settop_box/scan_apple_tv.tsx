@@ -15,6 +15,7 @@ import { AssetImage } from '../../widgets/asset_image';
 import { PageBody, Ring, SmallRing } from './apple_tv_parts';
 import { atvSend } from './apple_tv_requests';
 import { useBusy } from './use_busy';
+import { flexRow, gridCentred, whiteOnDarkCard } from '../../widgets/layout_styles';
 
 export const nothingFound = 'Could not discover any Apple TV in network. Try again?';
 export const pairedMessage = 'Successfully added Apple TV';
@@ -126,28 +127,18 @@ export function ScanAppleTv({ title = 'Apple TV' }: { title?: string }) {
                   aria-label={tv.name ?? ''}
                   onClick={() => void startPairing(tv)}
                   style={{
-                    display: 'flex',
-                    alignItems: 'center',
+                    ...flexRow,
                     gap: 12,
                     width: '100%',
                     padding: 10,
                     border: 'none',
                     borderRadius: radii.small,
-                    background: colors.darkCard,
-                    color: colors.white,
+                    ...whiteOnDarkCard,
                     textAlign: 'left',
                     cursor: 'pointer',
                   }}
                 >
-                  <span
-                    style={{
-                      position: 'relative',
-                      width: 50,
-                      height: 50,
-                      display: 'grid',
-                      placeItems: 'center',
-                    }}
-                  >
+                  <span style={{ position: 'relative', width: 50, height: 50, ...gridCentred }}>
                     <AssetImage path="icon/apple_tv_on.png" size={30} />
                     {starting.has(tv.identifier ?? '') && <Ring color={colors.blue} size={50} />}
                   </span>
@@ -175,8 +166,7 @@ export function ScanAppleTv({ title = 'Apple TV' }: { title?: string }) {
                 padding: 10,
                 borderRadius: radii.small,
                 border: `1px solid ${colors.grey600}`,
-                background: colors.darkCard,
-                color: colors.white,
+                ...whiteOnDarkCard,
                 fontSize: 18,
               }}
             />

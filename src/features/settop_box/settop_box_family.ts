@@ -1,5 +1,6 @@
 // The set-top box family: its tiles, its automation action, its set-up and its screens. Every
 // screen and tap loads on first use; this file holds only data and the tile's look.
+import './apple_tv_lists';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
 import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import { type FamilyRest, type LazyPart } from '../../families/family_registry';
+import { appleTvPickerFlag } from './apple_tv_picker_flag';
+import { appleTvEditorCart } from './apple_tv_editor_cart';
 import { AppleTVAutomationProvider } from './providers/apple_tv_automation_provider';
 
 /** The automation capabilities of a set-top box: launch an app, and the two powers. */
@@ -15,11 +17,19 @@ const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>>
 const action = () => lookup(AppleTVAutomationProvider);
 
 export const settopBoxRest: FamilyRest = {
+  pickerFlag: appleTvPickerFlag,
+  editorCart: appleTvEditorCart,
   screenPrefixes: ['AppleTv', 'AppleTV', 'ScanAppleTv', 'SelectAppleTv', 'SelectAppleTV'],
   roomTiles: lazyScreen(() => import('./apple_tv_room_tiles').then((m) => m.AppleTvRoomTiles), null),
   roomPlace: 'entertainment',
   editorPickControl: () => import('./apple_tv_scenes_control').then((m) => m.appleTvScenesControl),
   editorSections: {
+    scene: lazyScreen(() => import('./apple_tv_editor_sections').then((m) => m.AppleTvSceneSection), null),
+    scheduler: lazyScreen(
+      () => import('./apple_tv_editor_sections').then((m) => m.AppleTvSchedulerSection),
+      null,
+    ),
+    place: 'entertainment',
     automation: {
       section: lazyScreen(
         () => import('./apple_tv_automation_section').then((m) => m.AppleTvAutomationSection),

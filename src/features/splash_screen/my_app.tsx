@@ -18,7 +18,7 @@ import { bannerMessenger } from '../../widgets/material_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { NoInternetTile } from '../../widgets/no_internet_tile';
 import { SplashScreen } from './splash_screen';
-import { NamedRoute } from './named_routes';
+import { NamedRoute, preloadRoute } from './named_routes';
 import { registerPushMessaging } from './push_registration';
 import { startLists } from './start_lists';
 
@@ -43,8 +43,11 @@ export async function initialApiCalls(): Promise<void> {
   const api = lookup(ProviderApiCall);
   const failed = (e: unknown) => log(`InitialApiCalls ERROR : ${e}`);
   if (api.token) sendStartRequests(api.token);
+  // The tab bar's code brings the families, which declare their lists before the favourites are read.
+  const families = preloadRoute('bottomNavBar');
   try {
     await api.fetchList('scenes', { share: 'offer' });
+    await families;
     await api.fetchList('favLoads', { share: 'offer' });
   } catch (e) {
     failed(e);

@@ -119,18 +119,22 @@ describe('panic check', () => {
 });
 
 describe('integration stores', () => {
-  it('updates the player for a [150] message with a payload and leaves the alarm panels alone', () => {
+  it('updates the player for a [150] message with a payload and leaves the alarm panels alone', async () => {
     const heos = lookup(HEOSAVRProvider);
     heos.players = [Object.assign(new HEOSAVR(), { id: 3, playState: 'pause' })];
     const visonic = vi.spyOn(lookup(VisionicSecuritySystemProvider), 'onFCMRefresh');
-    handler().handle(msg({ activity: '[150]', data: '{"id":3,"play_state":"play"}' }));
+    const h = handler();
+    h.handle(msg({ activity: '[150]', data: '{"id":3,"play_state":"play"}' }));
+    await h.idle();
     expect(heos.players[0].playState).toBe('play');
     expect(visonic).not.toHaveBeenCalled();
   });
 
-  it('refreshes the alarm panels with the login token for a [150] message without data', () => {
+  it('refreshes the alarm panels with the login token for a [150] message without data', async () => {
     const visonic = vi.spyOn(lookup(VisionicSecuritySystemProvider), 'onFCMRefresh').mockResolvedValue();
-    handler().handle(msg({ activity: '[150]' }));
+    const h = handler();
+    h.handle(msg({ activity: '[150]' }));
+    await h.idle();
     expect(visonic).toHaveBeenCalledWith(token);
   });
 
@@ -140,35 +144,60 @@ describe('integration stores', () => {
     const counter = vi.spyOn(lookup(Counter), 'incrementCounter');
     const h = handler();
     h.handle(msg({ activity: '[160]', data: '{"id":1,"data":{"songName":5}}' }));
+    await h.idle();
     expect(lines.some((l) => l.startsWith('Russound FCM   error '))).toBe(true);
     await turn();
     expect(counter).toHaveBeenCalledWith(expect.anything(), { activity: 6, type: undefined });
     expect(h.value).toBe('6');
   });
 
-  it('fetches play information for each receiver with that speaker id while none is being fetched', () => {
+  it('fetches play information for each receiver with that speaker id while none is being fetched', async () => {
     const receivers = lookup(YamahaAVRProvider);
     receivers.devices = [5, 6, 5].map((speakerId) => Object.assign(new YamahaAVRDevice(), { speakerId }));
     const fetch = vi.spyOn(receivers, 'getDevicePlayInfo').mockImplementation(async () => {
       receivers.playInfoLoading = true;
       return { success: true, message: '' } as never;
     });
-    handler().handle(msg({ activity: '[133]', data: '5' }));
+    const h = handler();
+    h.handle(msg({ activity: '[133]', data: '5' }));
+    await h.idle();
     // The first call sets the busy flag, so the second receiver with the same id waits for the next push.
     expect(fetch.mock.calls).toEqual([[0, token]]);
   });
 
-  it('reloads the Texecom areas only for an area the store holds, and not while it loads', () => {
+  it("carries out a family's steps in the order they came, the later ones waiting while its handler loads", async () => {
+    const receivers = lookup(YamahaAVRProvider);
+    receivers.devices = [Object.assign(new YamahaAVRDevice(), { speakerId: 5 })];
+    const asked: string[] = [];
+    vi.spyOn(receivers, 'getDevicePlayInfo').mockImplementation(
+      async () => (asked.push('play'), {}) as never,
+    );
+    vi.spyOn(receivers, 'getDeviceStatus').mockImplementation(
+      async () => (asked.push('status'), {}) as never,
+    );
+    const h = handler();
+    h.handle(msg({ activity: '[133]', data: '5' }));
+    h.handle(msg({ activity: '[135]', data: '5' }));
+    await h.idle();
+    // Once loaded, the handler runs a step at once.
+    h.handle(msg({ activity: '[133]', data: '5' }));
+    expect(asked).toEqual(['play', 'status', 'play']);
+  });
+
+  it('reloads the Texecom areas only for an area the store holds, and not while it loads', async () => {
     const texecom = lookup(TexecomProvider);
     texecom.areas = [Object.assign(new TexecomArea(), { securityControllerEntityHomeMap: 4, id: 2 })];
     const reload = vi.spyOn(texecom, 'getTexecomCPareaDetails').mockResolvedValue({} as never);
     const h = handler();
     h.handle(msg({ activity: '[129,2]', data: '{"entity_home_map":4,"area_id":9}' }));
+    await h.idle();
     expect(reload).not.toHaveBeenCalled();
     h.handle(msg({ activity: '[129,2]', data: '{"entity_home_map":4,"area_id":2}' }));
+    await h.idle();
     expect(reload).toHaveBeenCalledWith(token, 4);
     texecom.areaLoading = true;
     h.handle(msg({ activity: '[129,2]', data: '{"entity_home_map":4,"area_id":2}' }));
+    await h.idle();
     expect(reload).toHaveBeenCalledTimes(1);
   });
 

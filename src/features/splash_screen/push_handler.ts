@@ -1,24 +1,19 @@
 import { log } from '../../core/log';
 import { globalContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
+import {
+  families,
+  familiesInFull,
+  type FamilyPushHandler,
+  type FamilyPushStep,
+} from '../../families/family_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import type { PlatformName } from '../../platform/device_identity';
 import { platform } from '../../platform/platform';
 import type { PushMessage } from '../../platform/push_messaging';
 import { Counter } from '../../providers/counter';
-import { HEOSAVRProvider } from '../heos_avr/providers/heos_avr_provider';
-import { RussoundProvider } from '../russound/providers/russound_provider';
-import { TexecomProvider } from '../security_controller/texecom_security_controller/providers/texecom_provider';
-import { VisionicSecuritySystemProvider } from '../security_controller/visonic_security_system/providers/visionic_security_system_provider';
-import { YamahaAVRProvider } from '../yamaha_avr/providers/yamaha_avr_provider';
 import { panicCheck, popup, showLocalNotification, workingTimeAlert } from './push_alerts';
-import {
-  planPush,
-  pushPlatformOf,
-  type PushAction,
-  type PushPlan,
-  type ReceiverFetch,
-} from './push_dispatch';
+import { planPush, pushPlatformOf, type PushAction, type PushPlan } from './push_dispatch';
 
 export interface ForegroundPushOptions {
   platformName: PlatformName;
@@ -27,12 +22,6 @@ export interface ForegroundPushOptions {
   /** Replies of the alert requests are dropped once the root screen is gone. */
   isMounted: () => boolean;
 }
-
-const busyFlag: Record<ReceiverFetch, 'playInfoLoading' | 'recentSongsLoading' | 'statusLoading'> = {
-  getDevicePlayInfo: 'playInfoLoading',
-  getListRecentSongs: 'recentSongsLoading',
-  getDeviceStatus: 'statusLoading',
-};
 
 const logError = (prefix: string) => (e: unknown) => log(`${prefix}${e}`);
 
@@ -48,7 +37,18 @@ export class ForegroundPushHandler {
   /** The last activity number; refreshes that pass it read it when they run. */
   value = '0';
 
+  /** The families' handlers loaded so far, by step kind. */
+  private readonly familyHandlers = new Map<string, FamilyPushHandler | null>();
+  /** The family steps still waiting for their handler, in the order they came. */
+  private familySteps: Promise<void> = Promise.resolve();
+  private waitingSteps = 0;
+
   constructor(private readonly options: ForegroundPushOptions) {}
+
+  /** Resolves once every family step handed over so far has been carried out. */
+  idle(): Promise<void> {
+    return this.familySteps;
+  }
 
   readonly handle = (message: PushMessage): void => {
     this.run(
@@ -69,28 +69,6 @@ export class ForegroundPushHandler {
     switch (action.kind) {
       case 'log':
         return log(action.line);
-      case 'heos':
-        try {
-          const store = lookup(HEOSAVRProvider);
-          void Promise.resolve(store[action.handler](action.payload)).catch(logError('HEOS FCM '));
-        } catch (e) {
-          log(`HEOS FCM Data Decode error ${e}`);
-          this.run(action.rest);
-        }
-        return;
-      case 'russound':
-        try {
-          lookup(RussoundProvider).onFCMUpdate(action.data);
-        } catch (e) {
-          log(`Russound FCM   error ${e}`);
-          this.run(action.rest);
-        }
-        return;
-      case 'visonicRefresh':
-        void lookup(VisionicSecuritySystemProvider)
-          .onFCMRefresh(loginToken())
-          .catch(logError('Visonic FCM '));
-        return;
       case 'incomingCall':
         void platform().incomingCall.showCallkitIncoming(action.call).catch(logError('incoming call: '));
         return;
@@ -115,28 +93,42 @@ export class ForegroundPushHandler {
         }, 0);
         return;
       }
-      case 'receiver': {
-        const store = lookup(YamahaAVRProvider);
-        const flag = busyFlag[action.fetch];
-        store.devices.forEach((device, index) => {
-          if (device.speakerId !== action.speakerId || store[flag]) return;
-          void store[action.fetch](index, loginToken());
-        });
-        return;
-      }
-      case 'texecomAreas': {
-        const store = lookup(TexecomProvider);
-        const known = store.areas.some(
-          (a) => a.securityControllerEntityHomeMap === action.entityHomeMap && a.id === action.areaId,
-        );
-        if (!known || store.areaLoading) return;
-        log('Call Areas for refresh');
-        void store.getTexecomCPareaDetails(loginToken(), action.entityHomeMap);
-        return;
-      }
       case 'panicCheck':
         void panicCheck(this.options.isMounted);
         return;
+      default:
+        this.familyStep(action);
     }
+  }
+
+  /** A step a family carries out: at once when its handler is in and no earlier step waits, else in turn. */
+  private familyStep(action: PushAction): void {
+    const handler = this.familyHandlers.get(action.kind);
+    if (handler !== undefined && this.waitingSteps === 0) return this.carryOut(handler, action);
+    this.waitingSteps++;
+    this.familySteps = this.familySteps
+      .then(() => this.handlerOf(action.kind))
+      .then((loaded) => this.carryOut(loaded, action))
+      .catch(logError(`${action.kind} push: `))
+      .finally(() => {
+        this.waitingSteps--;
+      });
+  }
+
+  private async handlerOf(kind: string): Promise<FamilyPushHandler | null> {
+    const known = this.familyHandlers.get(kind);
+    if (known !== undefined) return known;
+    await familiesInFull();
+    const push = families().find((f) => f.push?.steps.includes(kind))?.push;
+    const handler = push ? await push.handler() : null;
+    if (!push) log(`No family carries out the push step ${kind}`);
+    this.familyHandlers.set(kind, handler);
+    return handler;
+  }
+
+  private carryOut(handler: FamilyPushHandler | null, action: PushAction): void {
+    if (!handler) return;
+    const refused = handler(action as unknown as FamilyPushStep, loginToken()) === false;
+    if (refused && 'rest' in action) this.run(action.rest);
   }
 }

@@ -44,4 +44,5 @@ export const spotifyRest: FamilyRest = {
     source: () => import('./spotify_media').then((m) => m.spotifyMedia),
   },
   dialogs: ['OpenSpotifyDialog', 'SpotifyDeviceConnectDialog'],
+  accountSearch: () => import('./spotify_account_search').then((m) => m.spotifyAccountSearch),
 };

@@ -36,6 +36,7 @@ import { callRows, timerLabel, type CallButton } from './call_look';
 import { dataOf, doorPhoneRequest } from './door_phone_request';
 import { BASIP_CODE, HIKVISION_CODE } from './door_phone_stream';
 import { RtspCallCameraView } from './widgets/rtsp_call_camera_view';
+import { coverParent, flexColumn, flexRow } from '../../widgets/layout_styles';
 
 /** The wait after a call ends before its media is let go and the screen closes. */
 export const CLOSE_AFTER_MS = 2_000;
@@ -421,8 +422,7 @@ export function CallScreen({
             type="button"
             onClick={() => void openDoor()}
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...flexRow,
               gap: 8,
               padding: '10px 28px',
               borderRadius: 999,
@@ -449,16 +449,7 @@ export function CallScreen({
     );
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: colors.black,
-        color: colors.white,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div style={{ ...coverParent, background: colors.black, color: colors.white, ...flexColumn }}>
       <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px' }}>
         <h1
           style={{ fontSize: 18, fontWeight: 600, margin: 0 }}
@@ -488,8 +479,7 @@ export function CallScreen({
             position: 'relative',
             marginTop: voiceOnly ? 48 : 6,
             textAlign: 'center',
-            display: 'flex',
-            flexDirection: 'column',
+            ...flexColumn,
             gap: 6,
           }}
         >
@@ -512,16 +502,7 @@ export function CallScreen({
           </div>
         )}
       </div>
-      <div
-        style={{
-          width: 320,
-          maxWidth: '100%',
-          margin: '0 auto 24px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
+      <div style={{ width: 320, maxWidth: '100%', margin: '0 auto 24px', ...flexColumn, gap: 16 }}>
         {row(rows.advanced)}
         {row(rows.basic)}
       </div>

@@ -15,6 +15,7 @@ import { LabelledInput, PasswordInput } from '../../widgets/labelled_input';
 import { useSend } from '../../widgets/screen_requests';
 import type { DoorPhoneResult } from './door_phone_request';
 import { BusyText } from '../../widgets/busy_text';
+import { flexCentred } from '../../widgets/layout_styles';
 
 export const invalidIpText = 'Enter valid ip address';
 export const emptyFieldText = "Field can't be empty.";
@@ -112,9 +113,7 @@ export function DoorPhoneAddForm({ title, picture, withApartment, submit }: Door
           aria-label="Add Device"
           onClick={save}
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...flexCentred,
             width: '100%',
             height: 50,
             marginTop: 24,

@@ -13,6 +13,7 @@ import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { eventAge, eventTooltip, readEventTime } from './door_phone_event_time';
 import { capitalised, dataOf, doorPhoneCall, tell } from './door_phone_request';
+import { flexColumn, flexRow, tooltipAbove, unframed } from '../../widgets/layout_styles';
 
 export interface DoorPhoneLog {
   logString: string;
@@ -85,16 +86,7 @@ function DoorPhoneLogs({ device, path, pullHidesList }: LogsProps) {
               </p>
             </div>
           ) : (
-            <ul
-              aria-label="Events"
-              style={{
-                margin: 0,
-                padding: `0 ${margin}px`,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 5,
-              }}
-            >
+            <ul aria-label="Events" style={{ margin: 0, padding: `0 ${margin}px`, ...flexColumn, gap: 5 }}>
               {logs.map((e, i) => (
                 <EventCard key={i} event={e} />
               ))}
@@ -117,8 +109,7 @@ function EventCard({ event }: { event: DoorPhoneLog }) {
     <li
       style={{
         listStyle: 'none',
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 16,
         padding: '12px 16px',
         borderRadius: 8,
@@ -131,26 +122,12 @@ function EventCard({ event }: { event: DoorPhoneLog }) {
         <button
           type="button"
           onClick={() => setShown(true)}
-          style={{ border: 'none', background: 'transparent', color: colors.grey, fontSize: 12, padding: 0 }}
+          style={{ ...unframed, color: colors.grey, fontSize: 12, padding: 0 }}
         >
           {eventAge(event.time)}
         </button>
         {shown && (
-          <span
-            role="tooltip"
-            style={{
-              position: 'absolute',
-              right: 0,
-              bottom: '100%',
-              marginBottom: 6,
-              whiteSpace: 'nowrap',
-              padding: '4px 8px',
-              borderRadius: 4,
-              background: colors.blueGrey800,
-              color: colors.white,
-              fontSize: 12,
-            }}
-          >
+          <span role="tooltip" style={{ ...tooltipAbove(colors.blueGrey800), marginBottom: 6 }}>
             {eventTooltip(event.time)}
           </span>
         )}

@@ -21,6 +21,15 @@ import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { useLoad, useSend } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { doorPhoneCall, messageOf } from './door_phone_request';
+import {
+  coverParent,
+  disc,
+  flexCentred,
+  flexColumn,
+  flexRow,
+  spinnerRing,
+  unframed,
+} from '../../widgets/layout_styles';
 
 export interface UsersVariant {
   title: string;
@@ -87,15 +96,7 @@ export function DoorPhoneUsersScreen({ variant }: { variant: UsersVariant }) {
     setTicked(users.map((u) => (u.id === id ? u.with(variant.flag, value) : u)));
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.black,
-      }}
-    >
+    <div style={{ position: 'relative', height: '100%', ...flexColumn, background: colors.black }}>
       <BackTitleBar
         title={variant.title}
         margin={margin}
@@ -104,14 +105,7 @@ export function DoorPhoneUsersScreen({ variant }: { variant: UsersVariant }) {
           <button
             type="button"
             onClick={done}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              color: colors.grey300,
-              fontSize: 14,
-              fontWeight: 500,
-              cursor: 'pointer',
-            }}
+            style={{ ...unframed, color: colors.grey300, fontSize: 14, fontWeight: 500, cursor: 'pointer' }}
           >
             Done
           </button>
@@ -138,24 +132,13 @@ export function DoorPhoneUsersScreen({ variant }: { variant: UsersVariant }) {
         <div
           role="progressbar"
           aria-label="Saving"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 1,
-            background: colors.shadow,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={{ ...coverParent, zIndex: 1, background: colors.shadow, ...flexCentred }}
         >
           <span
             style={{
-              width: 36,
-              height: 36,
-              boxSizing: 'border-box',
-              border: `3px solid ${colors.white30}`,
+              ...spinnerRing(36, 3, colors.white30),
               borderTopColor: colors.white,
-              borderRadius: '50%',
+              boxSizing: 'border-box',
               animation: 'dialog-spin 0.8s linear infinite',
             }}
           />
@@ -177,8 +160,7 @@ function UserRow({
   return (
     <label
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 12,
         padding: '10px 12px',
         borderRadius: 8,
@@ -187,15 +169,7 @@ function UserRow({
       }}
     >
       <span
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          background: colors.darkCard,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={{ width: 40, height: 40, borderRadius: '50%', background: colors.darkCard, ...flexCentred }}
       >
         <AssetImage path="icon/contact_a.png" size={40} />
       </span>
@@ -206,10 +180,8 @@ function UserRow({
         onChange={(e) => onTick(e.target.checked)}
         style={{
           appearance: 'none',
-          width: 22,
-          height: 22,
+          ...disc(22),
           margin: 0,
-          borderRadius: '50%',
           border: `2px solid ${ticked ? colors.green : colors.grey}`,
           background: ticked ? colors.green : 'transparent',
           cursor: 'pointer',

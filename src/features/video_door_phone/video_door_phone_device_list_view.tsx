@@ -18,6 +18,7 @@ import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { BASIP_CODE } from './door_phone_stream';
+import { disc, gridCentred } from '../../widgets/layout_styles';
 
 /** After a call starts, how long the call buttons take no touch. */
 export const CALL_GUARD_MS = 3_000;
@@ -124,14 +125,7 @@ export function VideoDoorPhoneListDeviceView() {
           <span
             role="img"
             aria-label="Online"
-            style={{
-              display: 'block',
-              width: 9,
-              height: 9,
-              borderRadius: '50%',
-              background: colors.green,
-              margin: '8px 0',
-            }}
+            style={{ display: 'block', ...disc(9), background: colors.green, margin: '8px 0' }}
           />
         )}
         {(outdoorBasip.length > 0 || hikvision.length > 0) && (
@@ -229,17 +223,7 @@ function DeviceTile({
 }) {
   const look = (
     <>
-      <span
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: '50%',
-          background: colors.white,
-          display: 'grid',
-          placeItems: 'center',
-          flexShrink: 0,
-        }}
-      >
+      <span style={{ ...disc(44), background: colors.white, ...gridCentred, flexShrink: 0 }}>
         <AssetImage path={picture} size={28} />
       </span>
       <span style={{ flex: 1, color: colors.white, fontSize: 14, textAlign: 'left' }}>{name}</span>

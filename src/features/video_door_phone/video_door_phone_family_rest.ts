@@ -2,6 +2,7 @@
 // with the first shared screen that reads it.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
+import { lookup } from '../../core/store_registry';
 import { type FamilyRest, type SetUpTarget } from '../../families/family_registry';
 
 /** A screen the registry opens by name, given the arguments it was opened with. */
@@ -15,6 +16,8 @@ const titled = (screen: string, title: string, entityCode: unknown): SetUpTarget
 });
 
 export const videoDoorPhoneRest: FamilyRest = {
+  // No SIP credential survives into another user's session.
+  signOut: () => import('./providers/sip_provider').then((m) => lookup(m.SipProvider).clear()),
   screenPrefixes: ['VideoDoorPhone'],
   // Three rows of the catalogue: BasIP's 33 and 32, and Hikvision's code 12, at the place of the first.
   setUp: {

@@ -1,5 +1,6 @@
 // The AV receiver family: its tiles, its room area, its screens, its part of the Home tab's load
 // and the playing sheet over the tabs. Every part loads on first use.
+import './receiver_lists';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { registerFamily, type TileLook } from '../../families/family_registry';

@@ -2,13 +2,22 @@
 // with the first shared screen that reads it.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
+import { lookup } from '../../core/store_registry';
 import { type FamilyRest, type LazyPart } from '../../families/family_registry';
+import { receiverPickerFlag } from './receiver_picker_flag';
+import { receiverEditorCart } from './receiver_editor_cart';
 
 // Screens are opened by name with the arguments they were given.
 const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
   lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
 
 export const yamahaAvrRest: FamilyRest = {
+  pickerFlag: receiverPickerFlag,
+  editorCart: receiverEditorCart,
+  push: { steps: ['receiver'], handler: () => import('./receiver_push').then((m) => m.receiverPush) },
+  // The receivers and their timers go, with the editors' picks.
+  signOut: () =>
+    import('./providers/yamaha_avr_provider').then((m) => lookup(m.YamahaAVRProvider).clearAll()),
   screenPrefixes: ['Yamaha'],
   roomTiles: lazyScreen(() => import('./receiver_area').then((m) => m.ReceiverTiles), null),
   roomPlace: 'entertainment',

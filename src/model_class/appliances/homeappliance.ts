@@ -1,5 +1,23 @@
-import { hashOf, type JsonMap, readBool, readInt, readString } from '../json_reader';
-import { PanoramaPlaced, readPanoramaSpot, panoramaSpotJson } from '../panorama_spot';
+import { hashOf, type JsonMap } from '../json_reader';
+import { bool, int, readInto, str, writeFields } from '../record_fields';
+import { PanoramaPlaced, panoramaFields } from '../panorama_spot';
+
+const applianceFields = {
+  name: str('name'),
+  brand: str('brand'),
+  vib: str('vib'),
+  connected: bool('connected'),
+  runningState: bool('running_state').or(false).readOnly,
+  type: str('type'),
+  enumber: str('enumber'),
+  haId: str('haId'),
+  ...panoramaFields,
+  entityHomeMapId: int('entity_home_map__id').readOnly,
+  id: int('id').readOnly,
+  notification: bool('notification').readOnly,
+  entityHomeMapEntityName: str('entity_home_map__entity__name').readOnly,
+  roomName: str('room_name').or('').readOnly,
+};
 
 /** One Home Connect appliance; its identity is `haId`. */
 export class Homeappliance extends PanoramaPlaced {
@@ -20,35 +38,11 @@ export class Homeappliance extends PanoramaPlaced {
   selected = false;
 
   static fromJson(m: JsonMap): Homeappliance {
-    const a = new Homeappliance();
-    a.name = readString(m, 'name');
-    a.brand = readString(m, 'brand');
-    a.vib = readString(m, 'vib');
-    a.connected = readBool(m, 'connected');
-    a.runningState = readBool(m, 'running_state') ?? false;
-    a.type = readString(m, 'type');
-    a.enumber = readString(m, 'enumber');
-    a.haId = readString(m, 'haId');
-    Object.assign(a, readPanoramaSpot(m));
-    a.entityHomeMapId = readInt(m, 'entity_home_map__id');
-    a.id = readInt(m, 'id');
-    a.notification = readBool(m, 'notification');
-    a.entityHomeMapEntityName = readString(m, 'entity_home_map__entity__name');
-    a.roomName = readString(m, 'room_name') ?? '';
-    return a;
+    return readInto(new Homeappliance(), m, applianceFields);
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      brand: this.brand ?? null,
-      vib: this.vib ?? null,
-      connected: this.connected ?? null,
-      type: this.type ?? null,
-      enumber: this.enumber ?? null,
-      haId: this.haId ?? null,
-      ...panoramaSpotJson(this),
-    };
+    return writeFields(this, applianceFields);
   }
 
   equals(other: unknown): boolean {

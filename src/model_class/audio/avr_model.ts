@@ -1,5 +1,17 @@
-import { type JsonMap, readInt, readString } from '../json_reader';
-import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
+import { type JsonMap } from '../json_reader';
+import { int, readInto, str } from '../record_fields';
+import { PanoramaPlaced, panoramaFields } from '../panorama_spot';
+
+const avrFields = {
+  entityHomeMapEntityName: str('entity_home_map__entity__name'),
+  entityHomeMapId: int('entity_home_map__id'),
+  name: str('name'),
+  roomName: str('room__name'),
+  model: str('model'),
+  power: str('power'),
+  id: int('id'),
+  ...panoramaFields,
+};
 
 /** One AV receiver as the room and favourite lists send it. */
 export class AvrModel extends PanoramaPlaced {
@@ -18,15 +30,6 @@ export class AvrModel extends PanoramaPlaced {
   selected = false;
 
   static fromMap(m: JsonMap): AvrModel {
-    const a = new AvrModel();
-    a.entityHomeMapEntityName = readString(m, 'entity_home_map__entity__name');
-    a.entityHomeMapId = readInt(m, 'entity_home_map__id');
-    a.name = readString(m, 'name');
-    a.roomName = readString(m, 'room__name');
-    a.model = readString(m, 'model');
-    a.power = readString(m, 'power');
-    a.id = readInt(m, 'id');
-    Object.assign(a, readPanoramaSpot(m));
-    return a;
+    return readInto(new AvrModel(), m, avrFields);
   }
 }

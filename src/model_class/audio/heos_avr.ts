@@ -1,4 +1,17 @@
-import { type JsonMap, readBool, readInt, readMap, readReal, readString, required } from '../json_reader';
+import type { JsonMap } from '../json_reader';
+import { any, bool, int, map, readInto, real, record, str, writeFields } from '../record_fields';
+
+const mediaFields = {
+  album: str('album'),
+  song: str('song'),
+  qid: int('qid'),
+  artist: str('artist'),
+  albumId: str('album_id'),
+  mid: str('mid'),
+  imageUrl: str('image_url'),
+  sid: int('sid'),
+  type: str('type'),
+};
 
 /** The media a HEOS player is playing. */
 export class NowPlayingMedia {
@@ -13,31 +26,11 @@ export class NowPlayingMedia {
   type?: string;
 
   static fromJson(m: JsonMap): NowPlayingMedia {
-    const n = new NowPlayingMedia();
-    n.album = readString(m, 'album');
-    n.song = readString(m, 'song');
-    n.qid = readInt(m, 'qid');
-    n.artist = readString(m, 'artist');
-    n.albumId = readString(m, 'album_id');
-    n.mid = readString(m, 'mid');
-    n.imageUrl = readString(m, 'image_url');
-    n.sid = readInt(m, 'sid');
-    n.type = readString(m, 'type');
-    return n;
+    return readInto(new NowPlayingMedia(), m, mediaFields);
   }
 
   toJson(): JsonMap {
-    return {
-      album: this.album ?? null,
-      song: this.song ?? null,
-      qid: this.qid ?? null,
-      artist: this.artist ?? null,
-      album_id: this.albumId ?? null,
-      mid: this.mid ?? null,
-      image_url: this.imageUrl ?? null,
-      sid: this.sid ?? null,
-      type: this.type ?? null,
-    };
+    return writeFields(this, mediaFields);
   }
 }
 
@@ -47,6 +40,37 @@ type HEOSAVRChange = Partial<
     'mute' | 'name' | 'nowPlayingMedia' | 'playState' | 'repeat' | 'roomName' | 'shuffle' | 'volume'
   >
 >;
+
+// In the order the player is written.
+const playerFields = {
+  shuffle: str('shuffle'),
+  signedIn: bool('signed_in'),
+  mute: str('mute'),
+  subBrand: int('sub_brand'),
+  serialNo: str('serial_no'),
+  pid: str('pid'),
+  isLiveExcluded: bool('is_live_excluded'),
+  id: int('id'),
+  network: str('network'),
+  heosAccount: any('heos_account'),
+  hotspot: bool('hotspot'),
+  version: str('version'),
+  latitude: real('latitude'),
+  extraData: map('extra_data')
+    .mapped((v) => v && {})
+    .writtenAs(() => ({})),
+  repeat: str('repeat'),
+  entityHomeMapId: int('entity_home_map__id'),
+  lineout: int('lineout'),
+  volume: str('volume'),
+  ipAddress: str('ip_address'),
+  name: str('name'),
+  longitude: real('longitude'),
+  playState: str('play_state'),
+  model: str('model'),
+  nowPlayingMedia: record('now_playing_media', NowPlayingMedia.fromJson).required,
+  roomName: str('room__name').or(''),
+};
 
 /** One HEOS player of the home. */
 export class HEOSAVR {
@@ -85,35 +109,7 @@ export class HEOSAVR {
   nowPlayingMedia = new NowPlayingMedia();
 
   static fromJson(m: JsonMap): HEOSAVR {
-    const h = new HEOSAVR();
-    h.shuffle = readString(m, 'shuffle');
-    h.signedIn = readBool(m, 'signed_in');
-    h.mute = readString(m, 'mute');
-    h.subBrand = readInt(m, 'sub_brand');
-    h.serialNo = readString(m, 'serial_no');
-    h.pid = readString(m, 'pid');
-    h.isLiveExcluded = readBool(m, 'is_live_excluded');
-    h.id = readInt(m, 'id');
-    h.network = readString(m, 'network');
-    h.heosAccount = m['heos_account'] ?? undefined;
-    h.hotspot = readBool(m, 'hotspot');
-    h.version = readString(m, 'version');
-    h.latitude = readReal(m, 'latitude');
-    h.extraData = readMap(m, 'extra_data') && {};
-    h.repeat = readString(m, 'repeat');
-    h.entityHomeMapId = readInt(m, 'entity_home_map__id');
-    h.lineout = readInt(m, 'lineout');
-    h.volume = readString(m, 'volume');
-    h.ipAddress = readString(m, 'ip_address');
-    h.name = readString(m, 'name');
-    h.longitude = readReal(m, 'longitude');
-    h.playState = readString(m, 'play_state');
-    h.model = readString(m, 'model');
-    h.roomName = readString(m, 'room__name') ?? '';
-    h.nowPlayingMedia = NowPlayingMedia.fromJson(
-      required('now_playing_media', readMap(m, 'now_playing_media')),
-    );
-    return h;
+    return readInto(new HEOSAVR(), m, playerFields);
   }
 
   /** A new player with the given values; a value left out (or null) keeps the old one. */
@@ -126,32 +122,6 @@ export class HEOSAVR {
   }
 
   toJson(): JsonMap {
-    return {
-      shuffle: this.shuffle ?? null,
-      signed_in: this.signedIn ?? null,
-      mute: this.mute ?? null,
-      sub_brand: this.subBrand ?? null,
-      serial_no: this.serialNo ?? null,
-      pid: this.pid ?? null,
-      is_live_excluded: this.isLiveExcluded ?? null,
-      id: this.id ?? null,
-      network: this.network ?? null,
-      heos_account: this.heosAccount ?? null,
-      hotspot: this.hotspot ?? null,
-      version: this.version ?? null,
-      latitude: this.latitude ?? null,
-      extra_data: {},
-      repeat: this.repeat ?? null,
-      entity_home_map__id: this.entityHomeMapId ?? null,
-      lineout: this.lineout ?? null,
-      volume: this.volume ?? null,
-      ip_address: this.ipAddress ?? null,
-      name: this.name ?? null,
-      longitude: this.longitude ?? null,
-      play_state: this.playState ?? null,
-      model: this.model ?? null,
-      now_playing_media: this.nowPlayingMedia.toJson(),
-      room__name: this.roomName,
-    };
+    return writeFields(this, playerFields);
   }
 }

@@ -12,11 +12,23 @@ import {
   required,
   type JsonMap,
 } from '../json_reader';
+import { int, readFields, readInto, str, writeFields } from '../record_fields';
 import { HEOSAVR, NowPlayingMedia } from './heos_avr';
 
 const requiredList = <T>(m: JsonMap, key: string, read: (e: JsonMap) => T): T[] =>
   required(key, readList(m, key, read));
 const requiredMap = (m: JsonMap, key: string): JsonMap => required(key, readMap(m, key));
+
+const payloadFields = {
+  name: str('name'),
+  pid: int('pid'),
+  model: str('model'),
+  version: str('version'),
+  ip: str('ip'),
+  network: str('network'),
+  lineout: int('lineout'),
+  serial: str('serial'),
+};
 
 /** A HEOS device found by discovery; its writer is what adding it sends. */
 export class HEOSPayload {
@@ -30,29 +42,11 @@ export class HEOSPayload {
   serial?: string;
 
   static fromJson(m: JsonMap): HEOSPayload {
-    const p = new HEOSPayload();
-    p.name = readString(m, 'name');
-    p.pid = readInt(m, 'pid');
-    p.model = readString(m, 'model');
-    p.version = readString(m, 'version');
-    p.ip = readString(m, 'ip');
-    p.network = readString(m, 'network');
-    p.lineout = readInt(m, 'lineout');
-    p.serial = readString(m, 'serial');
-    return p;
+    return readInto(new HEOSPayload(), m, payloadFields);
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      pid: this.pid ?? null,
-      model: this.model ?? null,
-      version: this.version ?? null,
-      ip: this.ip ?? null,
-      network: this.network ?? null,
-      lineout: this.lineout ?? null,
-      serial: this.serial ?? null,
-    };
+    return writeFields(this, payloadFields);
   }
 }
 
@@ -65,13 +59,15 @@ export interface MusicSourceHEOS {
   sid?: number;
 }
 
-export const readMusicSource = (m: JsonMap): MusicSourceHEOS => ({
-  available: readString(m, 'available'),
-  type: readString(m, 'type'),
-  imageUrl: readString(m, 'image_url'),
-  name: readString(m, 'name'),
-  sid: readInt(m, 'sid'),
-});
+const musicSourceFields = {
+  available: str('available'),
+  type: str('type'),
+  imageUrl: str('image_url'),
+  name: str('name'),
+  sid: int('sid'),
+};
+
+export const readMusicSource = (m: JsonMap): MusicSourceHEOS => readFields(m, musicSourceFields);
 
 /** One entry of a player's queue. */
 export interface HEOSQues {
@@ -84,15 +80,17 @@ export interface HEOSQues {
   imageUrl?: string;
 }
 
-export const readQueueEntry = (m: JsonMap): HEOSQues => ({
-  album: readString(m, 'album'),
-  artist: readString(m, 'artist'),
-  qid: readInt(m, 'qid'),
-  song: readString(m, 'song'),
-  albumId: readString(m, 'album_id'),
-  mid: readString(m, 'mid'),
-  imageUrl: readString(m, 'image_url'),
-});
+const queueEntryFields = {
+  album: str('album'),
+  artist: str('artist'),
+  qid: int('qid'),
+  song: str('song'),
+  albumId: str('album_id'),
+  mid: str('mid'),
+  imageUrl: str('image_url'),
+};
+
+export const readQueueEntry = (m: JsonMap): HEOSQues => readFields(m, queueEntryFields);
 
 /** A name as the sources send it, percent-encoded; one that does not decode is kept as it came. */
 export function decodedName(name: string): string {
@@ -117,18 +115,19 @@ export interface HEOSCategory {
   artist?: string;
 }
 
+const categoryFields = {
+  container: str('container'),
+  name: str('name').mapped((n) => (n === undefined ? undefined : decodedName(n))),
+  cid: str('cid'),
+  imageUrl: str('image_url'),
+  playable: str('playable'),
+  type: str('type'),
+  mid: str('mid'),
+  artist: str('artist'),
+};
+
 export function readCategory(m: JsonMap): HEOSCategory {
-  const name = readString(m, 'name');
-  return {
-    container: readString(m, 'container'),
-    name: name === undefined ? undefined : decodedName(name),
-    cid: readString(m, 'cid'),
-    imageUrl: readString(m, 'image_url'),
-    playable: readString(m, 'playable'),
-    type: readString(m, 'type'),
-    mid: readString(m, 'mid'),
-    artist: readString(m, 'artist'),
-  };
+  return readFields(m, categoryFields);
 }
 
 /** How a picked entry is played: "song", "station", "play-playlist", "playlist" or "input". */

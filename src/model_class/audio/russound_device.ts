@@ -3,15 +3,23 @@ import {
   JsonFormatError,
   type JsonMap,
   readBool,
-  readInt,
   readList,
   readMap,
   readString,
   required,
 } from '../json_reader';
+import { int, readInto, str, writeFields } from '../record_fields';
 import { RussoundDevice } from './russound_amp';
 
 export { flattenKeys, PlayInfo, RussoundDevice } from './russound_amp';
+
+const favoriteFields = {
+  mode: str('mode'),
+  sourceType: str('sourceType'),
+  id: int('id'),
+  imgURL: str('imgURL'),
+  name: str('name'),
+};
 
 /** One favourite of a device; played by its place in the device's list. */
 export class RussoundFavorite {
@@ -22,23 +30,11 @@ export class RussoundFavorite {
   name?: string;
 
   static fromJson(m: JsonMap): RussoundFavorite {
-    const f = new RussoundFavorite();
-    f.mode = readString(m, 'mode');
-    f.sourceType = readString(m, 'sourceType');
-    f.id = readInt(m, 'id');
-    f.imgURL = readString(m, 'imgURL');
-    f.name = readString(m, 'name');
-    return f;
+    return readInto(new RussoundFavorite(), m, favoriteFields);
   }
 
   toJson(): JsonMap {
-    return {
-      mode: this.mode ?? null,
-      sourceType: this.sourceType ?? null,
-      id: this.id ?? null,
-      imgURL: this.imgURL ?? null,
-      name: this.name ?? null,
-    };
+    return writeFields(this, favoriteFields);
   }
 }
 
@@ -71,6 +67,14 @@ export class ResussoundMenu {
   }
 }
 
+const integratedFields = {
+  entityHomeMapId: int('entity_home_map__id'),
+  roomId: int('room__id'),
+  roomName: str('room__name'),
+  id: int('id'),
+  name: str('name'),
+};
+
 /** A device the cloud knows for the home, with its room. */
 export class RessoundIntegratedDevice {
   entityHomeMapId?: number;
@@ -80,13 +84,7 @@ export class RessoundIntegratedDevice {
   name?: string;
 
   static fromJson(m: JsonMap): RessoundIntegratedDevice {
-    const d = new RessoundIntegratedDevice();
-    d.entityHomeMapId = readInt(m, 'entity_home_map__id');
-    d.roomId = readInt(m, 'room__id');
-    d.roomName = readString(m, 'room__name');
-    d.id = readInt(m, 'id');
-    d.name = readString(m, 'name');
-    return d;
+    return readInto(new RessoundIntegratedDevice(), m, integratedFields);
   }
 
   /** The reader of `listIntegratedDevices`: its "data"."devices". */
@@ -96,14 +94,18 @@ export class RessoundIntegratedDevice {
   }
 
   toJson(): JsonMap {
-    return {
-      entity_home_map__id: this.entityHomeMapId ?? null,
-      room__id: this.roomId ?? null,
-      room__name: this.roomName ?? null,
-      id: this.id ?? null,
-      name: this.name ?? null,
-    };
+    return writeFields(this, integratedFields);
   }
+}
+
+/** A list reply's message, the list under `data` and `key` (both must be there), and its success. */
+function listReply<T>(
+  m: JsonMap,
+  key: string,
+  read: (e: JsonMap) => T,
+): [message: string | undefined, list: T[], success: boolean | undefined] {
+  const data = required('data', readMap(m, 'data'));
+  return [readString(m, 'message'), required(key, readList(data, key, read)), readBool(m, 'success')];
 }
 
 /** The reply of `listRussoundDevices`. */
@@ -115,12 +117,7 @@ export class ListRussoundDevicesRes {
   ) {}
 
   static fromJson(m: JsonMap): ListRussoundDevicesRes {
-    const data = required('data', readMap(m, 'data'));
-    return new ListRussoundDevicesRes(
-      readString(m, 'message'),
-      required('russound_datas', readList(data, 'russound_datas', RussoundDevice.fromMap)),
-      readBool(m, 'success'),
-    );
+    return new ListRussoundDevicesRes(...listReply(m, 'russound_datas', RussoundDevice.fromMap));
   }
 
   toJson(): JsonMap {
@@ -144,12 +141,7 @@ export class GetRessoundFavouriteRes {
   ) {}
 
   static fromJson(m: JsonMap): GetRessoundFavouriteRes {
-    const data = required('data', readMap(m, 'data'));
-    return new GetRessoundFavouriteRes(
-      readString(m, 'message'),
-      required('favorites', readList(data, 'favorites', RussoundFavorite.fromJson)),
-      readBool(m, 'success'),
-    );
+    return new GetRessoundFavouriteRes(...listReply(m, 'favorites', RussoundFavorite.fromJson));
   }
 
   toJson(): JsonMap {

@@ -4,13 +4,14 @@ import {
   type JsonMap,
   readAnyList,
   readInt,
-  readList,
   readMap,
   readString,
   readBool,
-  readStringList,
   required,
 } from '../json_reader';
+import { int, readInto, record, records, str, strs } from '../record_fields';
+
+const toneFields = { treble: int('treble'), bass: int('bass') };
 
 /** Bass and treble of the main zone. */
 export class YamahaAVRToneControl {
@@ -18,12 +19,21 @@ export class YamahaAVRToneControl {
   bass?: number;
 
   static fromJson(m: JsonMap): YamahaAVRToneControl {
-    const t = new YamahaAVRToneControl();
-    t.treble = readInt(m, 'treble');
-    t.bass = readInt(m, 'bass');
-    return t;
+    return readInto(new YamahaAVRToneControl(), m, toneFields);
   }
 }
+
+const statusFields = {
+  sleep: int('sleep'),
+  subwooferVolume: int('subwoofer_volume'),
+  toneControl: record('tone_control', YamahaAVRToneControl.fromJson),
+  input: str('input'),
+  power: str('power'),
+  dialogueLevel: int('dialogue_level'),
+  volume: int('volume'),
+  maxVolume: int('max_volume'),
+  soundProgram: str('sound_program'),
+};
 
 /** The receiver's main-zone state. */
 export class YamahaAVRStatus {
@@ -41,20 +51,23 @@ export class YamahaAVRStatus {
   soundProgram?: string;
 
   static fromJson(m: JsonMap): YamahaAVRStatus {
-    const s = new YamahaAVRStatus();
-    s.sleep = readInt(m, 'sleep');
-    s.subwooferVolume = readInt(m, 'subwoofer_volume');
-    const tone = readMap(m, 'tone_control');
-    s.toneControl = tone && YamahaAVRToneControl.fromJson(tone);
-    s.input = readString(m, 'input');
-    s.power = readString(m, 'power');
-    s.dialogueLevel = readInt(m, 'dialogue_level');
-    s.volume = readInt(m, 'volume');
-    s.maxVolume = readInt(m, 'max_volume');
-    s.soundProgram = readString(m, 'sound_program');
-    return s;
+    return readInto(new YamahaAVRStatus(), m, statusFields);
   }
 }
+
+const playInfoFields = {
+  totalTime: int('total_time'),
+  album: str('album'),
+  repeat: str('repeat'),
+  shuffle: str('shuffle'),
+  artist: str('artist'),
+  track: str('track'),
+  albumImage: str('album_image'),
+  playback: str('playback'),
+  repeatAvailable: strs('repeat_available').required,
+  shuffleAvailable: strs('shuffle_available').required,
+  playTime: int('play_time'),
+};
 
 /** What the receiver is playing. */
 export class YamahaAVRPlayInfo {
@@ -76,21 +89,11 @@ export class YamahaAVRPlayInfo {
   playTime?: number;
 
   static fromMap(m: JsonMap): YamahaAVRPlayInfo {
-    const p = new YamahaAVRPlayInfo();
-    p.totalTime = readInt(m, 'total_time');
-    p.album = readString(m, 'album');
-    p.repeat = readString(m, 'repeat');
-    p.shuffle = readString(m, 'shuffle');
-    p.artist = readString(m, 'artist');
-    p.track = readString(m, 'track');
-    p.albumImage = readString(m, 'album_image');
-    p.playback = readString(m, 'playback');
-    p.repeatAvailable = required('repeat_available', readStringList(m, 'repeat_available'));
-    p.shuffleAvailable = required('shuffle_available', readStringList(m, 'shuffle_available'));
-    p.playTime = readInt(m, 'play_time');
-    return p;
+    return readInto(new YamahaAVRPlayInfo(), m, playInfoFields);
   }
 }
+
+const listEntryFields = { attribute: int('attribute'), text: str('text'), thumbnail: str('thumbnail') };
 
 /** One entry of a browse list; `attribute` decides what a tap does. */
 export class ListInfo {
@@ -99,14 +102,21 @@ export class ListInfo {
   thumbnail?: string;
 
   static fromMap(m: JsonMap): ListInfo {
-    const l = new ListInfo();
-    l.attribute = readInt(m, 'attribute');
-    l.text = readString(m, 'text');
-    l.thumbnail = readString(m, 'thumbnail');
+    const l = readInto(new ListInfo(), m, listEntryFields);
     required('subtexts', readAnyList(m, 'subtexts'));
     return l;
   }
 }
+
+const listPageFields = {
+  index: int('index').or(0),
+  menuLayer: int('menu_layer').or(0),
+  maxLine: int('max_line').or(0),
+  playingIndex: int('playing_index').or(0),
+  menuName: str('menu_name').or(''),
+  input: str('input').or(''),
+  listInfo: records('list_info', ListInfo.fromMap).required,
+};
 
 /** One page of the receiver's browse list for one input. */
 export class YamahaAVRListInfo {
@@ -119,15 +129,7 @@ export class YamahaAVRListInfo {
   listInfo: ListInfo[] = [];
 
   static fromMap(m: JsonMap): YamahaAVRListInfo {
-    const l = new YamahaAVRListInfo();
-    l.index = readInt(m, 'index') ?? 0;
-    l.menuLayer = readInt(m, 'menu_layer') ?? 0;
-    l.maxLine = readInt(m, 'max_line') ?? 0;
-    l.playingIndex = readInt(m, 'playing_index') ?? 0;
-    l.menuName = readString(m, 'menu_name') ?? '';
-    l.input = readString(m, 'input') ?? '';
-    l.listInfo = required('list_info', readList(m, 'list_info', ListInfo.fromMap));
-    return l;
+    return readInto(new YamahaAVRListInfo(), m, listPageFields);
   }
 }
 
@@ -169,6 +171,8 @@ export class RangeStep {
   }
 }
 
+const recentSongFields = { input: str('input'), albumartUrl: str('albumart_url'), text: str('text') };
+
 /** One recently played song; `play_count` and `attribute` must be integers when present. */
 export class YamahaRecentSong {
   input?: string;
@@ -176,10 +180,7 @@ export class YamahaRecentSong {
   text?: string;
 
   static fromJson(m: JsonMap): YamahaRecentSong {
-    const r = new YamahaRecentSong();
-    r.input = readString(m, 'input');
-    r.albumartUrl = readString(m, 'albumart_url');
-    r.text = readString(m, 'text');
+    const r = readInto(new YamahaRecentSong(), m, recentSongFields);
     readInt(m, 'play_count');
     readInt(m, 'attribute');
     return r;
@@ -208,6 +209,18 @@ export class YamahaResponse {
   }
 }
 
+const deviceFields = {
+  playInfo: record('play_info', YamahaAVRPlayInfo.fromMap),
+  roomName: str('room_name').or(''),
+  roomImage: str('room_image').or(''),
+  spotifyId: int('spotify_id'),
+  spotifyDeviceId: str('spotify_device_id'),
+  nameText: str('name_text').or('s'),
+  status: record('status', YamahaAVRStatus.fromJson),
+  speakerId: int('speaker_id'),
+  entityHomeMapId: int('entity_home_map_id'),
+};
+
 /** One AV receiver of the home; two are the same receiver when their `speakerId` matches. */
 export class YamahaAVRDevice {
   playInfo?: YamahaAVRPlayInfo;
@@ -229,19 +242,7 @@ export class YamahaAVRDevice {
   rangeStep?: RangeStep;
 
   static fromJson(m: JsonMap): YamahaAVRDevice {
-    const d = new YamahaAVRDevice();
-    const play = readMap(m, 'play_info');
-    d.playInfo = play && YamahaAVRPlayInfo.fromMap(play);
-    d.roomName = readString(m, 'room_name') ?? '';
-    d.roomImage = readString(m, 'room_image') ?? '';
-    d.spotifyId = readInt(m, 'spotify_id');
-    d.spotifyDeviceId = readString(m, 'spotify_device_id');
-    d.nameText = readString(m, 'name_text') ?? 's';
-    const status = readMap(m, 'status');
-    d.status = status && YamahaAVRStatus.fromJson(status);
-    d.speakerId = readInt(m, 'speaker_id');
-    d.entityHomeMapId = readInt(m, 'entity_home_map_id');
-    return d;
+    return readInto(new YamahaAVRDevice(), m, deviceFields);
   }
 
   equals(other: unknown): boolean {

@@ -1,19 +1,32 @@
 import { HeosPickerDevice } from '../audio/heos_picker_device';
 import { YamahaAVRSceneData } from '../audio/yamaha_avr_scene_data';
 import { IRPickerDevice } from '../ir/ir_picker_device';
+import { asMap, isJsonMap, type JsonMap, readList } from '../json_reader';
 import {
-  asMap,
-  isJsonMap,
-  type JsonMap,
-  readBool,
-  readInt,
-  readIntList,
-  readList,
-  readMap,
-  readString,
-} from '../json_reader';
+  bool,
+  field,
+  int,
+  ints,
+  readInto,
+  record,
+  records,
+  str,
+  within,
+  writeFields,
+} from '../record_fields';
 import { DaliPickerDevice } from '../lighting/dali_picker_device';
 import { automationTimeOf } from './automation_time';
+
+const triggerFields = {
+  capabilityAlias: str('capability__alias'),
+  brandAlias: str('brand__alias'),
+  parameterAlias: str('parameter__alias'),
+  capabilityCode: int('capability__code'),
+  homeMapId: int('home_map_id'),
+  propertyAlias: str('property__alias'),
+  homeMapName: str('home_map_name'),
+  entityAlias: str('entity__alias'),
+};
 
 /** The trigger of a listed automation. */
 export class Trigger {
@@ -27,31 +40,23 @@ export class Trigger {
   entityAlias?: string;
 
   static fromJson(m: JsonMap): Trigger {
-    const t = new Trigger();
-    t.capabilityAlias = readString(m, 'capability__alias');
-    t.brandAlias = readString(m, 'brand__alias');
-    t.parameterAlias = readString(m, 'parameter__alias');
-    t.capabilityCode = readInt(m, 'capability__code');
-    t.homeMapId = readInt(m, 'home_map_id');
-    t.propertyAlias = readString(m, 'property__alias');
-    t.homeMapName = readString(m, 'home_map_name');
-    t.entityAlias = readString(m, 'entity__alias');
-    return t;
+    return readInto(new Trigger(), m, triggerFields);
   }
 
   toJson(): JsonMap {
-    return {
-      capability__alias: this.capabilityAlias ?? null,
-      brand__alias: this.brandAlias ?? null,
-      parameter__alias: this.parameterAlias ?? null,
-      capability__code: this.capabilityCode ?? null,
-      home_map_id: this.homeMapId ?? null,
-      property__alias: this.propertyAlias ?? null,
-      home_map_name: this.homeMapName ?? null,
-      entity__alias: this.entityAlias ?? null,
-    };
+    return writeFields(this, triggerFields);
   }
 }
+
+const targetFields = {
+  vantoId: int('vanto_id').writtenAs((v) => v ?? 0),
+  loadId: int('load_id'),
+  vantoName: str('vanto_name').or(' '),
+  loadName: str('load_name').or(' '),
+  roomName: str('room_name').or(' '),
+  sceneId: int('scene_id').readOnly,
+  sceneName: str('scene_name').or('').readOnly,
+};
 
 /** The target of a listed action: a load, a wall panel or a scene. */
 export class ActionExtraData {
@@ -64,15 +69,7 @@ export class ActionExtraData {
   sceneName = '';
 
   static fromJson(m: JsonMap): ActionExtraData {
-    const x = new ActionExtraData();
-    x.vantoId = readInt(m, 'vanto_id');
-    x.loadId = readInt(m, 'load_id');
-    x.vantoName = readString(m, 'vanto_name') ?? ' ';
-    x.loadName = readString(m, 'load_name') ?? ' ';
-    x.roomName = readString(m, 'room_name') ?? ' ';
-    x.sceneId = readInt(m, 'scene_id');
-    x.sceneName = readString(m, 'scene_name') ?? '';
-    return x;
+    return readInto(new ActionExtraData(), m, targetFields);
   }
 
   /** The target's name as the cloud lists it: the load's, else the panel's, else the scene's. */
@@ -82,15 +79,19 @@ export class ActionExtraData {
 
   /** The scene keys are not written back. */
   toJson(): JsonMap {
-    return {
-      vanto_id: this.vantoId ?? 0,
-      load_id: this.loadId ?? null,
-      vanto_name: this.vantoName,
-      load_name: this.loadName,
-      room_name: this.roomName,
-    };
+    return writeFields(this, targetFields);
   }
 }
+
+const actionFields = {
+  capabilityAlias: str('capability__alias'),
+  extraData: record('extra_data', ActionExtraData.fromJson),
+  capabilityCode: int('capability__code'),
+  homeMapId: int('home_map_id'),
+  entityAlias: str('entity__alias'),
+  homeMapName: str('home_map_name'),
+  brandAlias: str('brand__alias'),
+};
 
 /** One action of a listed automation. */
 export class Action {
@@ -103,30 +104,15 @@ export class Action {
   brandAlias?: string;
 
   static fromJson(m: JsonMap): Action {
-    const a = new Action();
-    a.capabilityAlias = readString(m, 'capability__alias');
-    const extra = readMap(m, 'extra_data');
-    a.extraData = extra ? ActionExtraData.fromJson(extra) : undefined;
-    a.capabilityCode = readInt(m, 'capability__code');
-    a.homeMapId = readInt(m, 'home_map_id');
-    a.entityAlias = readString(m, 'entity__alias');
-    a.homeMapName = readString(m, 'home_map_name');
-    a.brandAlias = readString(m, 'brand__alias');
-    return a;
+    return readInto(new Action(), m, actionFields);
   }
 
   toJson(): JsonMap {
-    return {
-      capability__alias: this.capabilityAlias ?? null,
-      extra_data: this.extraData ? this.extraData.toJson() : null,
-      capability__code: this.capabilityCode ?? null,
-      home_map_id: this.homeMapId ?? null,
-      entity__alias: this.entityAlias ?? null,
-      home_map_name: this.homeMapName ?? null,
-      brand__alias: this.brandAlias ?? null,
-    };
+    return writeFields(this, actionFields);
   }
 }
+
+const conditionDataFields = { status: int('STATUS'), type: int('TYPE'), days: ints('days').or([]) };
 
 /** The feature status and repeat days of a listed automation's condition. */
 export class ConditionExtraData {
@@ -136,17 +122,23 @@ export class ConditionExtraData {
   days: number[] = [];
 
   static fromJson(m: JsonMap): ConditionExtraData {
-    const x = new ConditionExtraData();
-    x.status = readInt(m, 'STATUS');
-    x.type = readInt(m, 'TYPE');
-    x.days = readIntList(m, 'days') ?? [];
-    return x;
+    return readInto(new ConditionExtraData(), m, conditionDataFields);
   }
 
   toJson(): JsonMap {
-    return { STATUS: this.status ?? null, TYPE: this.type ?? null, days: this.days };
+    return writeFields(this, conditionDataFields);
   }
 }
+
+const conditionFields = {
+  capabilityAlias: str('capability__alias'),
+  brandAlias: str('brand__alias'),
+  capabilityCode: int('capability__code'),
+  homeMapId: int('home_map_id'),
+  homeMapName: str('home_map_name'),
+  entityAlias: str('entity__alias'),
+  extraData: within('extra_data', ConditionExtraData.fromJson),
+};
 
 /** The condition of a listed automation (the draft has its own `Condition`). */
 export class Condition {
@@ -159,27 +151,11 @@ export class Condition {
   extraData: ConditionExtraData = new ConditionExtraData();
 
   static fromJson(m: JsonMap): Condition {
-    const c = new Condition();
-    c.capabilityAlias = readString(m, 'capability__alias');
-    c.brandAlias = readString(m, 'brand__alias');
-    c.capabilityCode = readInt(m, 'capability__code');
-    c.homeMapId = readInt(m, 'home_map_id');
-    c.homeMapName = readString(m, 'home_map_name');
-    c.entityAlias = readString(m, 'entity__alias');
-    c.extraData = ConditionExtraData.fromJson(asMap(m.extra_data, 'extra_data'));
-    return c;
+    return readInto(new Condition(), m, conditionFields);
   }
 
   toJson(): JsonMap {
-    return {
-      capability__alias: this.capabilityAlias ?? null,
-      brand__alias: this.brandAlias ?? null,
-      capability__code: this.capabilityCode ?? null,
-      home_map_id: this.homeMapId ?? null,
-      home_map_name: this.homeMapName ?? null,
-      entity__alias: this.entityAlias ?? null,
-      extra_data: this.extraData.toJson(),
-    };
+    return writeFields(this, conditionFields);
   }
 }
 
@@ -242,6 +218,24 @@ export class AutomationExtraData {
   }
 }
 
+const automationTime = (key: string) => field(key, (m, k) => automationTimeOf(m[k] ?? undefined));
+
+const automationFields = {
+  status: bool('status'),
+  description: str('description'),
+  startTime: automationTime('start_time'),
+  actions: records('actions', Action.fromJson).or([]),
+  usersToNotify: ints('users_to_notify').or([]),
+  notify: bool('notify'),
+  id: int('id'),
+  name: str('name'),
+  triggers: records('triggers', Trigger.fromJson).or([]),
+  endTime: automationTime('end_time'),
+  timeOut: int('time_out'),
+  extraData: within('extra_data', AutomationExtraData.fromJson),
+  conditions: records('conditions', Condition.fromJson).or([]),
+};
+
 /** One automation of `listAutomation`. */
 export class AutomationData {
   status?: boolean;
@@ -260,21 +254,7 @@ export class AutomationData {
   conditions: Condition[] = [];
 
   static fromJson(m: JsonMap): AutomationData {
-    const r = new AutomationData();
-    r.status = readBool(m, 'status');
-    r.description = readString(m, 'description');
-    r.startTime = automationTimeOf(m.start_time ?? undefined);
-    r.actions = readList(m, 'actions', Action.fromJson) ?? [];
-    r.usersToNotify = readIntList(m, 'users_to_notify') ?? [];
-    r.notify = readBool(m, 'notify');
-    r.id = readInt(m, 'id');
-    r.name = readString(m, 'name');
-    r.triggers = readList(m, 'triggers', Trigger.fromJson) ?? [];
-    r.endTime = automationTimeOf(m.end_time ?? undefined);
-    r.timeOut = readInt(m, 'time_out');
-    r.extraData = AutomationExtraData.fromJson(asMap(m.extra_data, 'extra_data'));
-    r.conditions = readList(m, 'conditions', Condition.fromJson) ?? [];
-    return r;
+    return readInto(new AutomationData(), m, automationFields);
   }
 
   /** The start time as text; empty when the record has none. */
@@ -288,21 +268,7 @@ export class AutomationData {
   }
 
   toJson(): JsonMap {
-    return {
-      status: this.status ?? null,
-      description: this.description ?? null,
-      start_time: this.startTime ?? null,
-      actions: this.actions.map((a) => a.toJson()),
-      users_to_notify: this.usersToNotify,
-      notify: this.notify ?? null,
-      id: this.id ?? null,
-      name: this.name ?? null,
-      triggers: this.triggers.map((t) => t.toJson()),
-      end_time: this.endTime ?? null,
-      time_out: this.timeOut ?? null,
-      extra_data: this.extraData.toJson(),
-      conditions: this.conditions.map((c) => c.toJson()),
-    };
+    return writeFields(this, automationFields);
   }
 }
 

@@ -1,4 +1,19 @@
-import { type JsonMap, readInt, readString } from '../json_reader';
+import { type JsonMap } from '../json_reader';
+import { any, int, readInto, str, writeFields } from '../record_fields';
+
+const coolDeviceFields = {
+  status: int('status'),
+  name: str('name'),
+  serialNo: str('serial_no'),
+  fanSpeed: any('fan_speed'),
+  mode: any('mode'),
+  swing: any('swing'),
+  entityHomeMap: int('entity_home_map'),
+  ipAddress: str('ip_address'),
+  portNo: str('port_no'),
+  temperature: str('temperature'),
+  id: int('id'),
+};
 
 /** A CoolMasterNet gateway of the home (`listCoolautomationDevices`). */
 export class CoolDevice {
@@ -16,34 +31,10 @@ export class CoolDevice {
   id?: number;
 
   static fromJson(m: JsonMap): CoolDevice {
-    const d = new CoolDevice();
-    d.status = readInt(m, 'status');
-    d.name = readString(m, 'name');
-    d.serialNo = readString(m, 'serial_no');
-    d.fanSpeed = m['fan_speed'] ?? undefined;
-    d.mode = m['mode'] ?? undefined;
-    d.swing = m['swing'] ?? undefined;
-    d.entityHomeMap = readInt(m, 'entity_home_map');
-    d.ipAddress = readString(m, 'ip_address');
-    d.portNo = readString(m, 'port_no');
-    d.temperature = readString(m, 'temperature');
-    d.id = readInt(m, 'id');
-    return d;
+    return readInto(new CoolDevice(), m, coolDeviceFields);
   }
 
   toJson(): JsonMap {
-    return {
-      status: this.status ?? null,
-      name: this.name ?? null,
-      serial_no: this.serialNo ?? null,
-      fan_speed: this.fanSpeed ?? null,
-      mode: this.mode ?? null,
-      swing: this.swing ?? null,
-      entity_home_map: this.entityHomeMap ?? null,
-      ip_address: this.ipAddress ?? null,
-      port_no: this.portNo ?? null,
-      temperature: this.temperature ?? null,
-      id: this.id ?? null,
-    };
+    return writeFields(this, coolDeviceFields);
   }
 }

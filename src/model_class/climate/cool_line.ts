@@ -1,4 +1,16 @@
-import { type JsonMap, readInt, readString } from '../json_reader';
+import { type JsonMap } from '../json_reader';
+import { any, int, readInto, str, writeFields } from '../record_fields';
+
+const coolLineFields = {
+  status: int('status'),
+  name: str('name'),
+  lineId: str('line_id'),
+  fanSpeed: any('fan_speed'),
+  entityHomeMap: int('coolmaster__entity_home_map'),
+  mode: any('mode'),
+  swing: any('swing'),
+  temperature: str('temperature'),
+};
 
 /** One line of a CoolMasterNet gateway (`listCoolautomationLines`). */
 export class CoolLine {
@@ -14,29 +26,11 @@ export class CoolLine {
   temperature?: string;
 
   static fromJson(m: JsonMap): CoolLine {
-    const l = new CoolLine();
-    l.status = readInt(m, 'status');
-    l.name = readString(m, 'name');
-    l.lineId = readString(m, 'line_id');
-    l.fanSpeed = m['fan_speed'] ?? undefined;
-    l.entityHomeMap = readInt(m, 'coolmaster__entity_home_map');
-    l.mode = m['mode'] ?? undefined;
-    l.swing = m['swing'] ?? undefined;
-    l.temperature = readString(m, 'temperature');
-    return l;
+    return readInto(new CoolLine(), m, coolLineFields);
   }
 
   toJson(): JsonMap {
-    return {
-      status: this.status ?? null,
-      name: this.name ?? null,
-      line_id: this.lineId ?? null,
-      fan_speed: this.fanSpeed ?? null,
-      coolmaster__entity_home_map: this.entityHomeMap ?? null,
-      mode: this.mode ?? null,
-      swing: this.swing ?? null,
-      temperature: this.temperature ?? null,
-    };
+    return writeFields(this, coolLineFields);
   }
 
   /** The line's name, or its `line_id` when the name is empty. */

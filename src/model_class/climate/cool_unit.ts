@@ -1,4 +1,23 @@
-import { type JsonMap, readBool, readInt, readString } from '../json_reader';
+import { type JsonMap } from '../json_reader';
+import { any, bool, int, readFields, str, writeFields } from '../record_fields';
+
+const coolUnitFields = {
+  status: int('status'),
+  room: any('room'),
+  roomTemperature: str('room_temperature'),
+  demand: bool('demand'),
+  unitId: str('unit_id'),
+  mode: str('mode'),
+  filter: bool('filter'),
+  fanSpeed: str('fan_speed').writtenAs((v) => (v === undefined ? null : v.toLowerCase())),
+  temperature: str('temperature'),
+  swing: str('swing'),
+  line: int('line'),
+  errorCode: str('error_code'),
+  lineCoolmasterEntityHomeMap: int('line__coolmaster__entity_home_map'),
+  roomName: str('room__name').or(''),
+  name: str('name'),
+};
 
 /** The fields a unit's panel is built from. */
 export interface CoolUnitFields {
@@ -47,43 +66,11 @@ export class CoolUnit implements CoolUnitFields {
   }
 
   static fromJson(m: JsonMap): CoolUnit {
-    return new CoolUnit({
-      status: readInt(m, 'status'),
-      room: m['room'] ?? undefined,
-      roomTemperature: readString(m, 'room_temperature'),
-      demand: readBool(m, 'demand'),
-      unitId: readString(m, 'unit_id'),
-      mode: readString(m, 'mode'),
-      filter: readBool(m, 'filter'),
-      fanSpeed: readString(m, 'fan_speed'),
-      temperature: readString(m, 'temperature'),
-      swing: readString(m, 'swing'),
-      line: readInt(m, 'line'),
-      errorCode: readString(m, 'error_code'),
-      lineCoolmasterEntityHomeMap: readInt(m, 'line__coolmaster__entity_home_map'),
-      roomName: readString(m, 'room__name') ?? '',
-      name: readString(m, 'name'),
-    });
+    return new CoolUnit(readFields(m, coolUnitFields));
   }
 
   toJson(): JsonMap {
-    return {
-      status: this.status ?? null,
-      room: this.room ?? null,
-      room_temperature: this.roomTemperature ?? null,
-      demand: this.demand ?? null,
-      unit_id: this.unitId ?? null,
-      mode: this.mode ?? null,
-      filter: this.filter ?? null,
-      fan_speed: this.fanSpeed === undefined ? null : this.fanSpeed.toLowerCase(),
-      temperature: this.temperature ?? null,
-      swing: this.swing ?? null,
-      line: this.line ?? null,
-      error_code: this.errorCode ?? null,
-      line__coolmaster__entity_home_map: this.lineCoolmasterEntityHomeMap ?? null,
-      room__name: this.roomName,
-      name: this.name ?? null,
-    };
+    return writeFields(this, coolUnitFields);
   }
 }
 

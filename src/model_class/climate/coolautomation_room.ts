@@ -1,5 +1,25 @@
-import { type JsonMap, readBool, readInt, readString } from '../json_reader';
-import { PanoramaPlaced, readPanoramaSpot, panoramaSpotJson } from '../panorama_spot';
+import type { JsonMap } from '../json_reader';
+import { any, bool, int, readInto, str, writeFields } from '../record_fields';
+import { PanoramaPlaced, panoramaFields } from '../panorama_spot';
+
+const unitFields = {
+  status: int('status'),
+  temperature: str('temperature'),
+  roomTemperature: str('room_temperature'),
+  demand: bool('demand'),
+  unitId: str('unit_id'),
+  filter: bool('filter'),
+  fanSpeed: str('fan_speed'),
+  mode: str('mode'),
+  swing: any('swing'),
+  line: int('line'),
+  errorCode: str('error_code'),
+  lineCoolmasterEntityHomeMap: int('line__coolmaster__entity_home_map'),
+  name: str('name'),
+  ...panoramaFields,
+  id: int('id'),
+  lineCoolmasterEntityHomeMapEntityName: str('line__coolmaster__entity_home_map__entity__name').readOnly,
+};
 
 /** One CoolMasterNet indoor unit as the room and favourite lists send it. */
 export class CoolautomationRoom extends PanoramaPlaced {
@@ -28,46 +48,10 @@ export class CoolautomationRoom extends PanoramaPlaced {
   selected = false;
 
   static fromJson(m: JsonMap): CoolautomationRoom {
-    const u = new CoolautomationRoom();
-    u.status = readInt(m, 'status');
-    u.temperature = readString(m, 'temperature');
-    u.roomTemperature = readString(m, 'room_temperature');
-    u.demand = readBool(m, 'demand');
-    u.unitId = readString(m, 'unit_id');
-    u.filter = readBool(m, 'filter');
-    u.fanSpeed = readString(m, 'fan_speed');
-    u.mode = readString(m, 'mode');
-    u.swing = m['swing'] ?? undefined;
-    u.line = readInt(m, 'line');
-    u.errorCode = readString(m, 'error_code');
-    u.lineCoolmasterEntityHomeMap = readInt(m, 'line__coolmaster__entity_home_map');
-    u.name = readString(m, 'name');
-    Object.assign(u, readPanoramaSpot(m));
-    u.id = readInt(m, 'id');
-    u.lineCoolmasterEntityHomeMapEntityName = readString(
-      m,
-      'line__coolmaster__entity_home_map__entity__name',
-    );
-    return u;
+    return readInto(new CoolautomationRoom(), m, unitFields);
   }
 
   toJson(): JsonMap {
-    return {
-      status: this.status ?? null,
-      temperature: this.temperature ?? null,
-      room_temperature: this.roomTemperature ?? null,
-      demand: this.demand ?? null,
-      unit_id: this.unitId ?? null,
-      filter: this.filter ?? null,
-      fan_speed: this.fanSpeed ?? null,
-      mode: this.mode ?? null,
-      swing: this.swing ?? null,
-      line: this.line ?? null,
-      error_code: this.errorCode ?? null,
-      line__coolmaster__entity_home_map: this.lineCoolmasterEntityHomeMap ?? null,
-      name: this.name ?? null,
-      ...panoramaSpotJson(this),
-      id: this.id ?? null,
-    };
+    return writeFields(this, unitFields);
   }
 }

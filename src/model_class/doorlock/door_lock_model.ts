@@ -1,5 +1,20 @@
-import { type JsonMap, readBool, readInt, readString } from '../json_reader';
-import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
+import { type JsonMap } from '../json_reader';
+import { bool, int, readInto, str } from '../record_fields';
+import { PanoramaPlaced, panoramaFields } from '../panorama_spot';
+
+const doorLockFields = {
+  name: str('name'),
+  entityBrandAlias: str('entity__brand__alias'),
+  entityName: str('entity__name'),
+  alarmStatus: int('alarm_status'),
+  batteryStatus: int('battery_status'),
+  entityAlias: str('entity__alias'),
+  entityCode: int('entity__code'),
+  id: int('id'),
+  state: int('state'),
+  configured: bool('configured'),
+  ...panoramaFields,
+};
 
 /** One door lock of the home; `state` 1 is locked. */
 export class DoorLockModel extends PanoramaPlaced {
@@ -18,19 +33,7 @@ export class DoorLockModel extends PanoramaPlaced {
   selected = false;
 
   static fromMap(m: JsonMap): DoorLockModel {
-    const d = new DoorLockModel();
-    d.name = readString(m, 'name');
-    d.entityBrandAlias = readString(m, 'entity__brand__alias');
-    d.entityName = readString(m, 'entity__name');
-    d.alarmStatus = readInt(m, 'alarm_status');
-    d.batteryStatus = readInt(m, 'battery_status');
-    d.entityAlias = readString(m, 'entity__alias');
-    d.entityCode = readInt(m, 'entity__code');
-    d.id = readInt(m, 'id');
-    d.state = readInt(m, 'state');
-    d.configured = readBool(m, 'configured');
-    Object.assign(d, readPanoramaSpot(m));
-    return d;
+    return readInto(new DoorLockModel(), m, doorLockFields);
   }
 }
 

@@ -1,4 +1,20 @@
-import { type JsonMap, readBool, readInt, readString } from '../json_reader';
+import type { JsonMap } from '../json_reader';
+import { bool, int, readInto, str, writeFields } from '../record_fields';
+
+// In the order the record is cached; the room name stays out of the cache.
+const entityFields = {
+  entityBrandAlias: str('entity_brand_alias'),
+  entityCode: int('entity_code'),
+  configured: bool('configured'),
+  homeMapId: int('home_map_id'),
+  state: int('state'),
+  entityAlias: str('entity_alias'),
+  homeMapName: str('home_map_name'),
+  alarmStatus: int('alarm_status'),
+  batteryStatus: int('battery_status'),
+  entityImage: str('entity_image'),
+  roomName: str('room__name').or('').readOnly,
+};
 
 /** One integration added to the home (`listIntegration`), also its cached form. */
 export class Entities {
@@ -21,35 +37,13 @@ export class Entities {
   roomName = '';
 
   static fromJson(m: JsonMap): Entities {
-    const e = new Entities();
-    e.entityBrandAlias = readString(m, 'entity_brand_alias');
-    e.entityCode = readInt(m, 'entity_code');
-    e.configured = readBool(m, 'configured');
-    e.homeMapId = readInt(m, 'home_map_id');
-    e.state = readInt(m, 'state');
-    e.entityAlias = readString(m, 'entity_alias');
-    e.homeMapName = readString(m, 'home_map_name');
-    e.alarmStatus = readInt(m, 'alarm_status');
-    e.entityImage = readString(m, 'entity_image');
+    const e = readInto(new Entities(), m, entityFields);
     e.lockTarget = e.state === 1;
-    e.batteryStatus = readInt(m, 'battery_status');
-    e.roomName = readString(m, 'room__name') ?? '';
     return e;
   }
 
   /** For the "integration" cache; the room name stays out. */
   toJson(): JsonMap {
-    return {
-      entity_brand_alias: this.entityBrandAlias ?? null,
-      entity_code: this.entityCode ?? null,
-      configured: this.configured ?? null,
-      home_map_id: this.homeMapId ?? null,
-      state: this.state ?? null,
-      entity_alias: this.entityAlias ?? null,
-      home_map_name: this.homeMapName ?? null,
-      alarm_status: this.alarmStatus ?? null,
-      battery_status: this.batteryStatus ?? null,
-      entity_image: this.entityImage ?? null,
-    };
+    return writeFields(this, entityFields);
   }
 }

@@ -1,14 +1,12 @@
 // A camera integration and its channels, as `listCameraIntegration` sends them.
-import {
-  type JsonMap,
-  decodeMap,
-  readBool,
-  readInt,
-  readList,
-  readMap,
-  readString,
-  required,
-} from '../json_reader';
+import { type JsonMap, decodeMap, readBool, readList, readMap, readString } from '../json_reader';
+import { bool, int, readInto, records, str, writeFields } from '../record_fields';
+
+const cameraFields = {
+  channel: int('channel').required,
+  name: str('name').or(''),
+  selectedIcon: bool('selectedIcon').or(false).writeOnly,
+};
 
 /** One channel of a camera integration. */
 export class Camera {
@@ -19,20 +17,27 @@ export class Camera {
   selectedIcon = false;
 
   static fromJson(m: JsonMap): Camera {
-    const c = new Camera();
-    c.channel = required('channel', readInt(m, 'channel'));
-    c.name = readString(m, 'name') ?? '';
-    return c;
+    return readInto(new Camera(), m, cameraFields);
   }
 
   toJson(): JsonMap {
-    return { channel: this.channel, name: this.name, selectedIcon: this.selectedIcon };
+    return writeFields(this, cameraFields);
   }
 
   toString(): string {
     return ` [ Channel : ${this.channel} , Name : ${this.name}  ]`;
   }
 }
+
+const cctvFields = {
+  entityAlias: str('entity_alias').or(''),
+  camera: records('camera', Camera.fromJson).or([]),
+  entityHomeMapId: int('entity_home_map_id').required,
+  type: str('type'),
+  ipAddress: str('ip_address').readOnly,
+  logs: bool('logs').or(false).readOnly,
+  notification: bool('notification').or(false).readOnly,
+};
 
 /**
  * A camera integration (a recorder or a single camera) of the home. `fromJson` keeps no sign-in;
@@ -51,15 +56,7 @@ export class CctvBrandCctv {
   notification = false;
 
   static fromJson(m: JsonMap): CctvBrandCctv {
-    const c = new CctvBrandCctv();
-    c.entityAlias = readString(m, 'entity_alias') ?? '';
-    c.camera = readList(m, 'camera', Camera.fromJson) ?? [];
-    c.entityHomeMapId = required('entity_home_map_id', readInt(m, 'entity_home_map_id'));
-    c.type = readString(m, 'type');
-    c.ipAddress = readString(m, 'ip_address');
-    c.logs = readBool(m, 'logs') ?? false;
-    c.notification = readBool(m, 'notification') ?? false;
-    return c;
+    return readInto(new CctvBrandCctv(), m, cctvFields);
   }
 
   /** The record with the device's user name and password, for its stream addresses. */
@@ -72,12 +69,7 @@ export class CctvBrandCctv {
 
   /** The sign-in, the address and the two flags are never written. */
   toJson(): JsonMap {
-    return {
-      entity_alias: this.entityAlias,
-      camera: this.camera.map((c) => c.toJson()),
-      entity_home_map_id: this.entityHomeMapId,
-      type: this.type ?? null,
-    };
+    return writeFields(this, cctvFields);
   }
 
   toString(): string {

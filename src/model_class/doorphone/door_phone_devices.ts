@@ -6,11 +6,26 @@ import {
   type JsonMap,
   readBool,
   readInt,
-  readIntList,
   readList,
   readString,
   required,
 } from '../json_reader';
+import { bool, int, ints, readInto, str } from '../record_fields';
+
+const basipFields = {
+  entityHomeMapId: int('entity_home_map__id'),
+  entityHomeMapEntityCode: int('entity_home_map__entity__code'),
+  ipaddress: str('ipaddress'),
+  rtspUsername: str('rtsp_username').or(''),
+  rtspPassword: str('rtsp_password').or(''),
+  sipUserSipUser: str('sip_user__sip_user'),
+  id: int('id'),
+  name: str('name'),
+  sipUserPassword: str('sip_user__password').or(''),
+  forwardNumber: str('forward_number').or(''),
+  log: bool('log'),
+  notification: bool('notification'),
+};
 
 /** One BAS-IP unit: 33 an outdoor panel, 32 an indoor monitor. */
 export class BasipDevice {
@@ -29,22 +44,24 @@ export class BasipDevice {
   notification?: boolean;
 
   static fromJson(m: JsonMap): BasipDevice {
-    const d = new BasipDevice();
-    d.entityHomeMapId = readInt(m, 'entity_home_map__id');
-    d.entityHomeMapEntityCode = readInt(m, 'entity_home_map__entity__code');
-    d.ipaddress = readString(m, 'ipaddress');
-    d.rtspUsername = readString(m, 'rtsp_username') ?? '';
-    d.rtspPassword = readString(m, 'rtsp_password') ?? '';
-    d.sipUserSipUser = readString(m, 'sip_user__sip_user');
-    d.id = readInt(m, 'id');
-    d.name = readString(m, 'name');
-    d.sipUserPassword = readString(m, 'sip_user__password') ?? '';
-    d.forwardNumber = readString(m, 'forward_number') ?? '';
-    d.log = readBool(m, 'log');
-    d.notification = readBool(m, 'notification');
-    return d;
+    return readInto(new BasipDevice(), m, basipFields);
   }
 }
+
+const hikvisionFields = {
+  entityHomeMapId: int('entity_home_map__id'),
+  ipaddress: str('ipaddress'),
+  username: str('username').or(''),
+  devicePassword: str('password').or(''),
+  sipUserSipUser: str('sip_user__sip_user').or(''),
+  sipUserPassword: str('sip_user__password').or(''),
+  forwardNumber: str('forward_number').or(''),
+  id: int('id'),
+  name: str('name'),
+  channels: ints('channels').required,
+  log: bool('log'),
+  notification: bool('notification'),
+};
 
 /** One Hikvision door phone (always an outdoor unit). */
 export class HikvisionVDPDevice {
@@ -63,21 +80,8 @@ export class HikvisionVDPDevice {
   notification?: boolean;
 
   static fromJson(m: JsonMap): HikvisionVDPDevice {
-    const d = new HikvisionVDPDevice();
-    d.entityHomeMapId = readInt(m, 'entity_home_map__id');
     readInt(m, 'entity_home_map__entity__code'); // checked, not kept
-    d.ipaddress = readString(m, 'ipaddress');
-    d.username = readString(m, 'username') ?? '';
-    d.devicePassword = readString(m, 'password') ?? '';
-    d.sipUserSipUser = readString(m, 'sip_user__sip_user') ?? '';
-    d.sipUserPassword = readString(m, 'sip_user__password') ?? '';
-    d.forwardNumber = readString(m, 'forward_number') ?? '';
-    d.id = readInt(m, 'id');
-    d.name = readString(m, 'name');
-    d.channels = required('channels', readIntList(m, 'channels'));
-    d.log = readBool(m, 'log');
-    d.notification = readBool(m, 'notification');
-    return d;
+    return readInto(new HikvisionVDPDevice(), m, hikvisionFields);
   }
 }
 

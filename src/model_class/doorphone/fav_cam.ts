@@ -1,4 +1,15 @@
-import { type JsonMap, readBool, readInt, readString, required } from '../json_reader';
+import { type JsonMap } from '../json_reader';
+import { bool, int, readInto, str } from '../record_fields';
+
+const favCamFields = {
+  entityHomeId: int('entity_home_id').required,
+  channel: int('channel').required,
+  channelName: str('channel_name').or(''),
+  playing: bool('playing').or(false),
+  username: str('username'),
+  password: str('password'),
+  ipAddress: str('ip_address'),
+};
 
 /** One favourite camera channel of a CCTV integration. */
 export class FavCam {
@@ -19,15 +30,7 @@ export class FavCam {
   }
 
   static fromJson(m: JsonMap): FavCam {
-    const c = new FavCam();
-    c.entityHomeId = required('entity_home_id', readInt(m, 'entity_home_id'));
-    c.channel = required('channel', readInt(m, 'channel'));
-    c.channelName = readString(m, 'channel_name') ?? '';
-    c.playing = readBool(m, 'playing') ?? false;
-    c.username = readString(m, 'username');
-    c.password = readString(m, 'password');
-    c.ipAddress = readString(m, 'ip_address');
-    return c;
+    return readInto(new FavCam(), m, favCamFields);
   }
 
   /** What the favourites editor saves. */

@@ -1,12 +1,18 @@
-import {
-  asMap,
-  decodeMap,
-  JsonFormatError,
-  type JsonMap,
-  readInt,
-  readIntList,
-  readString,
-} from '../json_reader';
+import { asMap, decodeMap, JsonFormatError, type JsonMap } from '../json_reader';
+import { int, ints, readInto, str } from '../record_fields';
+
+const vdpfcmDataFields = {
+  number: str('number'),
+  rtspUsername: str('rtsp_username'),
+  entityHomeMapId: int('entity_home_map_id'),
+  deviceId: int('device_id'),
+  name: str('name'),
+  ipAddress: str('ip_address'),
+  rtspPassword: str('rtsp_password'),
+  entityCode: int('entity_code'),
+  channels: ints('channels').or([]),
+  callId: str('call_id'),
+};
 
 /** The call data of one door-phone ring, carried in a push message's `data`. */
 export class VdpfcmData {
@@ -24,18 +30,7 @@ export class VdpfcmData {
   callId?: string;
 
   static fromMap(m: JsonMap): VdpfcmData {
-    const d = new VdpfcmData();
-    d.number = readString(m, 'number');
-    d.rtspUsername = readString(m, 'rtsp_username');
-    d.entityHomeMapId = readInt(m, 'entity_home_map_id');
-    d.deviceId = readInt(m, 'device_id');
-    d.name = readString(m, 'name');
-    d.ipAddress = readString(m, 'ip_address');
-    d.rtspPassword = readString(m, 'rtsp_password');
-    d.entityCode = readInt(m, 'entity_code');
-    d.channels = readIntList(m, 'channels') ?? [];
-    d.callId = readString(m, 'call_id');
-    return d;
+    return readInto(new VdpfcmData(), m, vdpfcmDataFields);
   }
 
   /**

@@ -7,6 +7,7 @@ import {
   readMap,
   readString,
 } from '../json_reader';
+import { readInto, str } from '../record_fields';
 
 /** Picture bytes as the cache keeps them: a list of byte values (a byte array is taken too). */
 function bytesOf(v: unknown): Uint8Array {
@@ -17,6 +18,12 @@ function bytesOf(v: unknown): Uint8Array {
   }
   return Uint8Array.from(v as number[]);
 }
+
+const bannerModelFields = {
+  imageUrl: str('image_url').or(''),
+  type: str('type'),
+  tapUrl: str('tap_url').or(''),
+};
 
 /** One home banner. Type "2" banners are the ones hidden while the banner setting is off. */
 export class BannerModel {
@@ -29,11 +36,7 @@ export class BannerModel {
 
   /** From the reply's `data.banners`. */
   static fromMap(m: JsonMap): BannerModel {
-    const b = new BannerModel();
-    b.imageUrl = readString(m, 'image_url') ?? '';
-    b.type = readString(m, 'type');
-    b.tapUrl = readString(m, 'tap_url') ?? '';
-    return b;
+    return readInto(new BannerModel(), m, bannerModelFields);
   }
 
   /** From the local cache, with the stored picture. */

@@ -8,6 +8,13 @@ import {
   readString,
   required,
 } from '../json_reader';
+import { int, readInto, str } from '../record_fields';
+
+const conditionFields = {
+  text: str('text').required,
+  code: int('code').required,
+  icon: str('icon').required,
+};
 
 export class Condition {
   text = '';
@@ -16,11 +23,7 @@ export class Condition {
   icon = '';
 
   static fromJson(m: JsonMap): Condition {
-    const c = new Condition();
-    c.text = required('text', readString(m, 'text'));
-    c.code = required('code', readInt(m, 'code'));
-    c.icon = required('icon', readString(m, 'icon'));
-    return c;
+    return readInto(new Condition(), m, conditionFields);
   }
 }
 

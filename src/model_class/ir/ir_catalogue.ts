@@ -1,4 +1,12 @@
-import { type JsonMap, readBool, readInt, readString } from '../json_reader';
+import { type JsonMap, readInt, readString } from '../json_reader';
+import { bool, readInto, str, writeFields } from '../record_fields';
+
+const broadlinkDiscoverDeviceFields = {
+  isLocked: bool('is_locked'),
+  model: str('model'),
+  ipAddress: str('ip_address'),
+  mac: str('mac_address'),
+};
 
 /** A blaster the cloud found on the home network. */
 export class BroadlinkDiscoverDevice {
@@ -12,21 +20,11 @@ export class BroadlinkDiscoverDevice {
   isAdding = false;
 
   static fromJson(m: JsonMap): BroadlinkDiscoverDevice {
-    const d = new BroadlinkDiscoverDevice();
-    d.isLocked = readBool(m, 'is_locked');
-    d.model = readString(m, 'model');
-    d.ipAddress = readString(m, 'ip_address');
-    d.mac = readString(m, 'mac_address');
-    return d;
+    return readInto(new BroadlinkDiscoverDevice(), m, broadlinkDiscoverDeviceFields);
   }
 
   toJson(): JsonMap {
-    return {
-      is_locked: this.isLocked ?? null,
-      model: this.model ?? null,
-      ip_address: this.ipAddress ?? null,
-      mac_address: this.mac ?? null,
-    };
+    return writeFields(this, broadlinkDiscoverDeviceFields);
   }
 }
 

@@ -1,5 +1,13 @@
 import { type JsonMap, readBool, readInt, readList, readMap, readString, required } from '../json_reader';
+import { bool, readInto, str, writeFields } from '../record_fields';
 import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
+
+const iRAcButtonFields = {
+  temp: str('temp'),
+  fanSpeed: str('fan'),
+  mode: str('mode'),
+  power: bool('power').or(true),
+};
 
 /** The AC state an AC button's code sets. */
 export class IRAcButton {
@@ -9,21 +17,11 @@ export class IRAcButton {
   fanSpeed?: string;
 
   static fromJson(m: JsonMap): IRAcButton {
-    const b = new IRAcButton();
-    b.power = readBool(m, 'power') ?? true;
-    b.mode = readString(m, 'mode');
-    b.temp = readString(m, 'temp');
-    b.fanSpeed = readString(m, 'fan');
-    return b;
+    return readInto(new IRAcButton(), m, iRAcButtonFields);
   }
 
   toJson(): JsonMap {
-    return {
-      temp: this.temp ?? null,
-      fan: this.fanSpeed ?? null,
-      mode: this.mode ?? null,
-      power: this.power,
-    };
+    return writeFields(this, iRAcButtonFields);
   }
 }
 

@@ -8,6 +8,13 @@ import {
   readString,
   required,
 } from '../json_reader';
+import { int, readInto, str } from '../record_fields';
+
+const daliBusFields = {
+  id: int('id'),
+  address: str('address'),
+  name: str('name'),
+};
 
 /** One bus of a DALI controller. */
 export class DaliBus {
@@ -16,11 +23,7 @@ export class DaliBus {
   name?: string;
 
   static fromMap(m: JsonMap): DaliBus {
-    const b = new DaliBus();
-    b.id = readInt(m, 'id');
-    b.address = readString(m, 'address');
-    b.name = readString(m, 'name');
-    return b;
+    return readInto(new DaliBus(), m, daliBusFields);
   }
 }
 

@@ -1,15 +1,5 @@
-import {
-  decodeMap,
-  type JsonMap,
-  readBool,
-  readInt,
-  readIntList,
-  readList,
-  readMap,
-  readReal,
-  readString,
-  required,
-} from '../json_reader';
+import { decodeMap, type JsonMap, readBool, readList, readMap, readString, required } from '../json_reader';
+import { bool, field, int, ints, readInto, real, records, str } from '../record_fields';
 import {
   clampDaliTemperature,
   daliBrightness,
@@ -18,6 +8,27 @@ import {
   setDaliColor,
   whiteWhenUnlit,
 } from './dali_light';
+
+const groupFields = {
+  name: str('name').or('Group'),
+  hotspot: bool('hotspot'),
+  controllerId: int('controller_id'),
+  state: field('state', (m, k) => m[k] === 1),
+  roomName: str('room__name').or(''),
+  longitude: real('longitude'),
+  latitude: real('latitude'),
+  roomId: int('room__id'),
+  id: int('id'),
+  groupType: int('group_type'),
+  currentBrightness: int('current_brightness').mapped(daliBrightness),
+  currentRedValue: int('current_red_value').or(255),
+  currentBlueValue: int('current_blue_value').or(255),
+  currentGreenValue: int('current_green_value').or(255),
+  currentTemperature: int('current_temperature').mapped(clampDaliTemperature),
+  deviceDatas: records('device_datas', DaliLight.fromMap).or([]),
+  devices: ints('devices'),
+  daliBusControllerId: int('dali_bus__controller__id'),
+};
 
 /** One DALI group of a bus. No equality of its own: groups are equal only when identical. */
 export class DaliGroup {
@@ -51,25 +62,7 @@ export class DaliGroup {
   }
 
   static fromJson(m: JsonMap): DaliGroup {
-    const g = new DaliGroup();
-    g.name = readString(m, 'name') ?? 'Group';
-    g.hotspot = readBool(m, 'hotspot');
-    g.controllerId = readInt(m, 'controller_id');
-    g.state = m['state'] === 1;
-    g.roomName = readString(m, 'room__name') ?? '';
-    g.longitude = readReal(m, 'longitude');
-    g.latitude = readReal(m, 'latitude');
-    g.roomId = readInt(m, 'room__id');
-    g.id = readInt(m, 'id');
-    g.groupType = readInt(m, 'group_type');
-    g.currentBrightness = daliBrightness(readInt(m, 'current_brightness'));
-    g.currentRedValue = readInt(m, 'current_red_value') ?? 255;
-    g.currentBlueValue = readInt(m, 'current_blue_value') ?? 255;
-    g.currentGreenValue = readInt(m, 'current_green_value') ?? 255;
-    g.currentTemperature = clampDaliTemperature(readInt(m, 'current_temperature'));
-    g.deviceDatas = readList(m, 'device_datas', DaliLight.fromMap) ?? [];
-    g.devices = readIntList(m, 'devices');
-    g.daliBusControllerId = readInt(m, 'dali_bus__controller__id');
+    const g = readInto(new DaliGroup(), m, groupFields);
     whiteWhenUnlit(g);
     return g;
   }

@@ -1,13 +1,5 @@
-import {
-  type JsonMap,
-  readAnyList,
-  readBool,
-  readInt,
-  readMap,
-  readReal,
-  readString,
-  realValue,
-} from '../json_reader';
+import { type JsonMap, readAnyList, readInt, readMap, realValue } from '../json_reader';
+import { bool, int, readInto, real, str, writeFields } from '../record_fields';
 
 /** Element `i` of `color.xy`, the fallback for a light sent without its own coordinates. */
 function xyOf(m: JsonMap, i: number): number | undefined {
@@ -15,6 +7,22 @@ function xyOf(m: JsonMap, i: number): number | undefined {
   const xy = color && readAnyList(color, 'xy');
   return xy && realValue(`color.xy[${i}]`, xy[i]);
 }
+
+const huesFields = {
+  hueId: int('hue_id'),
+  name: str('name'),
+  brightness: int('brightness'),
+  state: int('state'),
+  ct: int('ct').orRead((m) => readInt(m, 'color_temperature')),
+  longitude: real('longitude').or(0.0),
+  latitude: real('latitude').or(0.0),
+  xCordinate: real('x_cordinate').orRead((m) => xyOf(m, 0)).readOnly,
+  yCordinate: real('y_cordinate').orRead((m) => xyOf(m, 1)).readOnly,
+  hotspot: bool('hotspot').or(false),
+  entityHomeMapId: int('entity_home_map_id').readOnly,
+  id: int('id').readOnly,
+  entityName: str('entity_name').readOnly,
+};
 
 /** One Philips Hue light mapped into the home (room and favourite lists). */
 export class Hues {
@@ -37,33 +45,10 @@ export class Hues {
   entityName?: string;
 
   static fromJson(m: JsonMap): Hues {
-    const h = new Hues();
-    h.hueId = readInt(m, 'hue_id');
-    h.name = readString(m, 'name');
-    h.brightness = readInt(m, 'brightness');
-    h.state = readInt(m, 'state');
-    h.ct = readInt(m, 'ct') ?? readInt(m, 'color_temperature');
-    h.longitude = readReal(m, 'longitude') ?? 0.0;
-    h.latitude = readReal(m, 'latitude') ?? 0.0;
-    h.xCordinate = readReal(m, 'x_cordinate') ?? xyOf(m, 0);
-    h.yCordinate = readReal(m, 'y_cordinate') ?? xyOf(m, 1);
-    h.hotspot = readBool(m, 'hotspot') ?? false;
-    h.entityHomeMapId = readInt(m, 'entity_home_map_id');
-    h.id = readInt(m, 'id');
-    h.entityName = readString(m, 'entity_name');
-    return h;
+    return readInto(new Hues(), m, huesFields);
   }
 
   toJson(): JsonMap {
-    return {
-      hue_id: this.hueId ?? null,
-      name: this.name ?? null,
-      brightness: this.brightness ?? null,
-      state: this.state ?? null,
-      ct: this.ct ?? null,
-      longitude: this.longitude,
-      latitude: this.latitude,
-      hotspot: this.hotspot,
-    };
+    return writeFields(this, huesFields);
   }
 }

@@ -1,4 +1,12 @@
-import { hashOf, isJsonMap, type JsonMap, readInt, readString } from '../json_reader';
+import { hashOf, isJsonMap, type JsonMap } from '../json_reader';
+import { int, readInto, str } from '../record_fields';
+
+const pairChannelsFields = {
+  channelId: int('channel_id'),
+  currentBrightness: int('current_brightness'),
+  type: str('type'),
+  previousBrightness: int('previous_brightness'),
+};
 
 /** One PWM channel behind a load or a channel; "temperature" marks the warm member of a tunable pair. */
 export class PairChannels {
@@ -13,12 +21,7 @@ export class PairChannels {
   }
 
   static fromJson(m: JsonMap): PairChannels {
-    const c = new PairChannels();
-    c.channelId = readInt(m, 'channel_id');
-    c.currentBrightness = readInt(m, 'current_brightness');
-    c.type = readString(m, 'type');
-    c.previousBrightness = readInt(m, 'previous_brightness');
-    return c;
+    return readInto(new PairChannels(), m, pairChannelsFields);
   }
 
   /**

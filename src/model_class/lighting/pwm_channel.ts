@@ -1,6 +1,28 @@
-import { type JsonMap, readBool, readInt, readIntList, readString } from '../json_reader';
-import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
+import type { JsonMap } from '../json_reader';
+import { bool, field, int, ints, readInto, str, writeFields } from '../record_fields';
+import { PanoramaPlaced, panoramaFields } from '../panorama_spot';
 import { PairChannels } from './pair_channels';
+
+const channelFields = {
+  status: bool('status'),
+  name: str('name'),
+  longTouchBrightness: int('long_touch_brightness'),
+  isTunable: bool('is_tunable').or(false),
+  isMapped: bool('is_mapped'),
+  channelNo: int('channel_no'),
+  previousBrightness: int('previous_brightness'),
+  currentBrightness: int('current_brightness'),
+  id: int('id'),
+  brightnessController: int('brightness_controller'),
+  state: field('state', (m, k) => m[k] === 1).readOnly,
+  pairChannels: field('pair_channels', (m) => PairChannels.fromPairChannels(m)).readOnly,
+  mappedLoads: ints('mapped_loads').or([]).readOnly,
+  roomName: str('room__name').readOnly,
+  // The spot is read, not written.
+  longitude: panoramaFields.longitude.readOnly,
+  latitude: panoramaFields.latitude.readOnly,
+  hotspot: panoramaFields.hotspot.readOnly,
+};
 
 /** One output channel of a PWM brightness controller. */
 export class PWMChannel extends PanoramaPlaced {
@@ -25,23 +47,7 @@ export class PWMChannel extends PanoramaPlaced {
   roomName?: string;
 
   static fromJson(m: JsonMap): PWMChannel {
-    const c = new PWMChannel();
-    c.status = readBool(m, 'status');
-    c.name = readString(m, 'name');
-    c.longTouchBrightness = readInt(m, 'long_touch_brightness');
-    c.isTunable = readBool(m, 'is_tunable') ?? false;
-    c.isMapped = readBool(m, 'is_mapped');
-    c.channelNo = readInt(m, 'channel_no');
-    c.previousBrightness = readInt(m, 'previous_brightness');
-    c.currentBrightness = readInt(m, 'current_brightness');
-    c.id = readInt(m, 'id');
-    c.brightnessController = readInt(m, 'brightness_controller');
-    c.state = m['state'] === 1;
-    c.pairChannels = PairChannels.fromPairChannels(m);
-    c.mappedLoads = readIntList(m, 'mapped_loads') ?? [];
-    c.roomName = readString(m, 'room__name');
-    Object.assign(c, readPanoramaSpot(m));
-    return c;
+    return readInto(new PWMChannel(), m, channelFields);
   }
 
   /** The level a tile shows: a pair's brightness member, else the channel's own. */
@@ -104,17 +110,6 @@ export class PWMChannel extends PanoramaPlaced {
   }
 
   toJson(): JsonMap {
-    return {
-      status: this.status ?? null,
-      name: this.name ?? null,
-      long_touch_brightness: this.longTouchBrightness ?? null,
-      is_tunable: this.isTunable,
-      is_mapped: this.isMapped ?? null,
-      channel_no: this.channelNo ?? null,
-      previous_brightness: this.previousBrightness ?? null,
-      current_brightness: this.currentBrightness ?? null,
-      id: this.id ?? null,
-      brightness_controller: this.brightnessController ?? null,
-    };
+    return writeFields(this, channelFields);
   }
 }

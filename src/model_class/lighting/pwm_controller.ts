@@ -1,4 +1,17 @@
-import { hashOf, type JsonMap, readBool, readInt, readString } from '../json_reader';
+import { hashOf, type JsonMap } from '../json_reader';
+import { bool, int, readInto, str, writeFields } from '../record_fields';
+
+const pWMControllerFields = {
+  status: bool('status'),
+  hardwareType: int('hardware_type'),
+  name: str('name'),
+  maxBrightness: int('max_brightness'),
+  isTunable: bool('is_tunable'),
+  workingMode: int('working_mode'),
+  minBrightness: int('min_brightness'),
+  deviceType: int('device_type'),
+  id: int('id'),
+};
 
 /** One PWM brightness controller; compared by value over all its fields. */
 export class PWMController {
@@ -13,31 +26,11 @@ export class PWMController {
   id?: number;
 
   static fromJson(m: JsonMap): PWMController {
-    const c = new PWMController();
-    c.status = readBool(m, 'status');
-    c.hardwareType = readInt(m, 'hardware_type');
-    c.name = readString(m, 'name');
-    c.maxBrightness = readInt(m, 'max_brightness');
-    c.isTunable = readBool(m, 'is_tunable');
-    c.workingMode = readInt(m, 'working_mode');
-    c.minBrightness = readInt(m, 'min_brightness');
-    c.deviceType = readInt(m, 'device_type');
-    c.id = readInt(m, 'id');
-    return c;
+    return readInto(new PWMController(), m, pWMControllerFields);
   }
 
   toJson(): JsonMap {
-    return {
-      status: this.status ?? null,
-      hardware_type: this.hardwareType ?? null,
-      name: this.name ?? null,
-      max_brightness: this.maxBrightness ?? null,
-      is_tunable: this.isTunable ?? null,
-      working_mode: this.workingMode ?? null,
-      min_brightness: this.minBrightness ?? null,
-      device_type: this.deviceType ?? null,
-      id: this.id ?? null,
-    };
+    return writeFields(this, pWMControllerFields);
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,13 @@
 import { type JsonMap, readInt, readList, readString, required } from '../json_reader';
+import { int, readInto, str } from '../record_fields';
+
+const listAllOnLoadsDataLoadFields = {
+  id: int('id'),
+  state: int('state'),
+  image: str('image'),
+  name: str('name'),
+  vantoName: str('vanto_name').or(''),
+};
 
 /** One load that is on now. */
 export class ListAllOnLoadsDataLoad {
@@ -9,13 +18,7 @@ export class ListAllOnLoadsDataLoad {
   vantoName = '';
 
   static fromJson(m: JsonMap): ListAllOnLoadsDataLoad {
-    const l = new ListAllOnLoadsDataLoad();
-    l.id = readInt(m, 'id');
-    l.state = readInt(m, 'state');
-    l.image = readString(m, 'image');
-    l.name = readString(m, 'name');
-    l.vantoName = readString(m, 'vanto_name') ?? '';
-    return l;
+    return readInto(new ListAllOnLoadsDataLoad(), m, listAllOnLoadsDataLoadFields);
   }
 }
 

@@ -1,19 +1,22 @@
 import type { ExtraData } from './scene_extra_data';
-import {
-  hashOf,
-  type JsonMap,
-  readAnyList,
-  readBool,
-  readInt,
-  readList,
-  readMap,
-  readString,
-} from '../json_reader';
+import { hashOf, type JsonMap, readAnyList, readInt, readMap } from '../json_reader';
+import { bool, field, int, readInto, records, str, writeFields } from '../record_fields';
 
 /** A list that is kept only as "the key was there": present gives an empty list. */
 export function presence(m: JsonMap, key: string): never[] | undefined {
   return readAnyList(m, key) && [];
 }
+
+const sceneLoadFields = {
+  switchType: int('switch_type'),
+  control: str('control'),
+  level: int('level'),
+  state: int('state'),
+  twoWay: field('two_way', presence).readOnly,
+  id: int('id'),
+  vantoName: str('vanto_name').or(''),
+  roomName: str('room_name').or(''),
+};
 
 /** One load a scene switches; on and off entries share this shape. */
 export class SceneLoad {
@@ -30,27 +33,12 @@ export class SceneLoad {
   roomName = '';
 
   protected fill(m: JsonMap): this {
-    this.switchType = readInt(m, 'switch_type');
-    this.control = readString(m, 'control');
-    this.level = readInt(m, 'level');
-    this.state = readInt(m, 'state');
-    this.twoWay = presence(m, 'two_way');
-    this.id = readInt(m, 'id');
-    this.vantoName = readString(m, 'vanto_name') ?? '';
-    this.roomName = readString(m, 'room_name') ?? '';
+    readInto(this as SceneLoad, m, sceneLoadFields);
     return this;
   }
 
   toJson(): JsonMap {
-    return {
-      switch_type: this.switchType ?? null,
-      control: this.control ?? null,
-      level: this.level ?? null,
-      state: this.state ?? null,
-      id: this.id ?? null,
-      vanto_name: this.vantoName,
-      room_name: this.roomName,
-    };
+    return writeFields(this, sceneLoadFields);
   }
 }
 
@@ -95,6 +83,20 @@ const own = (scene: ScenesCreated, extra: ExtraData | undefined) =>
     writable: true,
     configurable: true,
   });
+
+// The scene's fields before and after its extra data, which is read and written apart.
+const sceneHead = {
+  image: str('image').or('away'),
+  status: int('status'),
+  locked: bool('locked'),
+  name: str('name'),
+  mappedLoads: field('mapped_loads', presence).readOnly,
+  onLoads: records('on_loads', OnLoads.fromJson).omittedIfUnset,
+  revertOffLoad: bool('revert_off_load'),
+  timeout: int('timeout'),
+  offLoads: records('off_loads', OffLoads.fromJson).omittedIfUnset,
+};
+const sceneTail = { id: int('id'), revertOnLoad: bool('revert_on_load') };
 
 export type ScenesCreatedInit = Partial<Omit<ScenesCreated, 'equals' | 'hashCode' | 'toJson'>>;
 
@@ -143,39 +145,18 @@ export class ScenesCreated {
    * data's only once its readers have loaded).
    */
   static fromJson(m: JsonMap): ScenesCreated {
-    const s = new ScenesCreated();
-    s.image = readString(m, 'image') ?? 'away';
-    s.status = readInt(m, 'status');
-    s.locked = readBool(m, 'locked');
-    s.name = readString(m, 'name');
-    s.mappedLoads = presence(m, 'mapped_loads');
-    s.onLoads = readList(m, 'on_loads', OnLoads.fromJson);
-    s.revertOffLoad = readBool(m, 'revert_off_load');
-    s.timeout = readInt(m, 'timeout');
-    s.offLoads = readList(m, 'off_loads', OffLoads.fromJson);
+    const s = readInto(new ScenesCreated(), m, sceneHead);
     const extra = readMap(m, 'extra_data');
     if (extra && !readExtra) s.extraJson = extra;
     else own(s, extra && readExtra!(extra));
-    s.id = readInt(m, 'id');
-    s.revertOnLoad = readBool(m, 'revert_on_load');
-    return s;
+    return readInto(s, m, sceneTail);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      image: this.image,
-      status: this.status ?? null,
-      locked: this.locked ?? null,
-      name: this.name ?? null,
-    };
-    if (this.onLoads) out.on_loads = this.onLoads.map((l) => l.toJson());
-    out.revert_off_load = this.revertOffLoad ?? null;
-    out.timeout = this.timeout ?? null;
-    if (this.offLoads) out.off_loads = this.offLoads.map((l) => l.toJson());
+    const out = writeFields(this, sceneHead);
     if (this.extraJson && !Object.hasOwn(this, 'extraData')) out.extra_data = unreadExtraJson(this.extraJson);
     else if (this.extraData) out.extra_data = this.extraData.toJson();
-    out.id = this.id ?? null;
-    out.revert_on_load = this.revertOnLoad ?? null;
+    Object.assign(out, writeFields(this, sceneTail));
     // The written record keeps its old key; a scene's switch in progress is a mark of the store's.
     out.loading = false;
     return out;

@@ -6,17 +6,8 @@ import { YamahaAVRSceneData } from '../audio/yamaha_avr_scene_data';
 import { CoolautomationIntegrationItem } from '../climate/coolautomation_integration_item';
 import { DoorLockIntgrationItem } from '../doorlock/door_lock_intgration_item';
 import { IRPickerDevice } from '../ir/ir_picker_device';
-import {
-  isJsonMap,
-  type JsonMap,
-  readAnyList,
-  readBool,
-  readInt,
-  readIntList,
-  readList,
-  readMap,
-  readString,
-} from '../json_reader';
+import { isJsonMap, type JsonMap, readAnyList, readList } from '../json_reader';
+import { bool, field, int, ints, readInto, record, records, str, writeFields } from '../record_fields';
 import { DaliPickerDevice, DaliScene, readDaliData } from '../lighting/dali_picker_device';
 import { HueIntegrationItem } from '../lighting/hue_integration_item';
 import { PWMChannelPicker } from '../lighting/pwm_channel_picker';
@@ -70,24 +61,22 @@ export class OffLoads extends SchedulerLoadEntry {
   }
 }
 
+const loadEntryFields = {
+  switchType: int('switch_type'),
+  control: str('control'),
+  state: int('state'),
+  id: int('id'),
+  twoWay: field('two_way', (m, k) => readAnyList(m, k) && []).readOnly,
+  level: int('level'),
+};
+
 function readLoadEntry<T extends SchedulerLoadEntry>(e: T, m: JsonMap): T {
-  e.switchType = readInt(m, 'switch_type');
-  e.control = readString(m, 'control');
-  e.state = readInt(m, 'state');
-  e.id = readInt(m, 'id');
-  e.twoWay = readAnyList(m, 'two_way') && [];
-  e.level = readInt(m, 'level');
+  readInto(e as SchedulerLoadEntry, m, loadEntryFields);
   return e;
 }
 
 function loadEntryJson(e: SchedulerLoadEntry): JsonMap {
-  return {
-    switch_type: e.switchType ?? null,
-    control: e.control ?? null,
-    state: e.state ?? null,
-    id: e.id ?? null,
-    level: e.level ?? null,
-  };
+  return writeFields(e, loadEntryFields);
 }
 
 /** A list key whose items are readers' failures to keep: a fault leaves the list empty. */
@@ -100,6 +89,35 @@ function guardedList<T>(m: JsonMap, key: string, read: (e: JsonMap) => T | undef
     return [];
   }
 }
+
+const guarded = <T>(key: string, read: (e: JsonMap) => T | undefined) =>
+  field(key, (m, k) => guardedList(m, k, read));
+
+// The extra data's lists before and after the DALI data, which is read apart.
+const extraHead = {
+  failedVantos: field('failed_vantos', (m, k) => readAnyList(m, k) && []),
+  delayOn: int('delay_on'),
+  delayOff: int('delay_off'),
+  bcData: guarded('Bc_data', PWMChannelPicker.fromJsoBC),
+  hueData: records('hue_data', HueIntegrationItem.fromJson).or([]),
+  hvacData: records('hvac_data', CoolautomationIntegrationItem.fromJson).or([]),
+  homeconnectData: records('homeconnect_data', HomeconnectIntegrationItem.fromJson).or([]),
+  cpSchedulerData: records('cp_scheduler_data', HkscpSecurityIntegrationItem.fromJson).or([]),
+  appleTvData: records('apple_tv_data', AppleTvIntegrationItem.fromJson).or([]),
+  yamahaAvrData: records('yamaha_avr_data', YamahaAVRSceneData.fromMap).or([]),
+  texecomData: records('texecom_data', TexecomIntegrationData.fromMap).or([]),
+  doorLockData: records('door_lock_data', DoorLockIntgrationItem.fromMap).or([]),
+};
+const extraTail = {
+  visonicData: records('visonic_data', VisonicPanelPickerModel.fromMap).or([]),
+  broadlinkDatas: records('broadlink_datas', IRPickerDevice.fromMap).or([]),
+  heosData: records('heos_data', HeosPickerDevice.fromMap).or([]),
+  spotifyData: records('spotify_data', SpotifyPicker.fromMap).or([]),
+  saveOnVanto: ints('save_on_vanto').or([]),
+  saveOnDaliController: ints('save_on_dali_controller').or([]),
+  russoundData: guarded('russound_data', RussoundPicker.fromJson),
+  mappedChannelData: guarded('mapped_channel_data', PWMChannelPicker.fromJsonLoad),
+};
 
 /** The scheduler's actions on every other device family. */
 export class ExtraData {
@@ -129,19 +147,7 @@ export class ExtraData {
   mappedChannelData: PWMChannelPicker[] = [];
 
   static fromJson(m: JsonMap): ExtraData {
-    const e = new ExtraData();
-    e.failedVantos = readAnyList(m, 'failed_vantos') && [];
-    e.delayOn = readInt(m, 'delay_on');
-    e.delayOff = readInt(m, 'delay_off');
-    e.bcData = guardedList(m, 'Bc_data', PWMChannelPicker.fromJsoBC);
-    e.hueData = readList(m, 'hue_data', HueIntegrationItem.fromJson) ?? [];
-    e.hvacData = readList(m, 'hvac_data', CoolautomationIntegrationItem.fromJson) ?? [];
-    e.homeconnectData = readList(m, 'homeconnect_data', HomeconnectIntegrationItem.fromJson) ?? [];
-    e.cpSchedulerData = readList(m, 'cp_scheduler_data', HkscpSecurityIntegrationItem.fromJson) ?? [];
-    e.appleTvData = readList(m, 'apple_tv_data', AppleTvIntegrationItem.fromJson) ?? [];
-    e.yamahaAvrData = readList(m, 'yamaha_avr_data', YamahaAVRSceneData.fromMap) ?? [];
-    e.texecomData = readList(m, 'texecom_data', TexecomIntegrationData.fromMap) ?? [];
-    e.doorLockData = readList(m, 'door_lock_data', DoorLockIntgrationItem.fromMap) ?? [];
+    const e = readInto(new ExtraData(), m, extraHead);
     const dali = m.dali_data;
     if (isJsonMap(dali)) {
       const read = readDaliData(dali, () => 'dali_data');
@@ -149,21 +155,33 @@ export class ExtraData {
       e.daliGroups = read.groups;
       e.daliScenes = read.scenes;
     }
-    e.visonicData = readList(m, 'visonic_data', VisonicPanelPickerModel.fromMap) ?? [];
-    e.broadlinkDatas = readList(m, 'broadlink_datas', IRPickerDevice.fromMap) ?? [];
-    e.heosData = readList(m, 'heos_data', HeosPickerDevice.fromMap) ?? [];
-    e.spotifyData = readList(m, 'spotify_data', SpotifyPicker.fromMap) ?? [];
-    e.saveOnVanto = readIntList(m, 'save_on_vanto') ?? [];
-    e.saveOnDaliController = readIntList(m, 'save_on_dali_controller') ?? [];
-    e.russoundData = guardedList(m, 'russound_data', RussoundPicker.fromJson);
-    e.mappedChannelData = guardedList(m, 'mapped_channel_data', PWMChannelPicker.fromJsonLoad);
-    return e;
+    return readInto(e, m, extraTail);
   }
 
   toJson(): JsonMap {
     return { delay_on: this.delayOn ?? null, delay_off: this.delayOff ?? null };
   }
 }
+
+const schedulerFields = {
+  status: int('status'),
+  locked: bool('locked'),
+  name: str('name'),
+  startTimeType: str('start_time_type'),
+  startTime: str('start_time').or('00:00'),
+  endTimeType: str('end_time_type'),
+  days: ints('days').writtenAs((v) => (v ? [...v] : null)),
+  sunTimeSupport: bool('sun_time_support'),
+  rainCheck: bool('rain_check'),
+  onLoads: records('on_loads', OnLoads.fromJson).omittedIfUnset,
+  revertOffLoad: bool('revert_off_load'),
+  endTime: str('end_time').or('00:00'),
+  offLoads: records('off_loads', OffLoads.fromJson).omittedIfUnset,
+  revertOnLoad: bool('revert_on_load'),
+  id: int('id'),
+  nowRunning: int('now_running'),
+  extraData: record('extra_data', ExtraData.fromJson).orRead(() => new ExtraData()),
+};
 
 /** One scheduler of the home, as `listScheduler` lists it. */
 export class Schedulers {
@@ -192,50 +210,13 @@ export class Schedulers {
   extraData = new ExtraData();
 
   static fromJson(m: JsonMap): Schedulers {
-    const s = new Schedulers();
-    s.status = readInt(m, 'status');
-    s.locked = readBool(m, 'locked');
-    s.name = readString(m, 'name');
-    s.startTimeType = readString(m, 'start_time_type');
-    s.startTime = readString(m, 'start_time') ?? '00:00';
-    s.endTimeType = readString(m, 'end_time_type');
-    s.days = readIntList(m, 'days');
-    s.sunTimeSupport = readBool(m, 'sun_time_support');
-    s.rainCheck = readBool(m, 'rain_check');
+    const s = readInto(new Schedulers(), m, schedulerFields);
     s.isOn = s.status === 1;
-    s.onLoads = readList(m, 'on_loads', OnLoads.fromJson);
-    s.revertOffLoad = readBool(m, 'revert_off_load');
-    s.endTime = readString(m, 'end_time') ?? '00:00';
-    s.offLoads = readList(m, 'off_loads', OffLoads.fromJson);
-    s.revertOnLoad = readBool(m, 'revert_on_load');
-    s.id = readInt(m, 'id');
-    s.nowRunning = readInt(m, 'now_running');
-    const extra = readMap(m, 'extra_data');
-    s.extraData = extra ? ExtraData.fromJson(extra) : new ExtraData();
     return s;
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      status: this.status ?? null,
-      locked: this.locked ?? null,
-      name: this.name ?? null,
-      start_time_type: this.startTimeType ?? null,
-      start_time: this.startTime,
-      end_time_type: this.endTimeType ?? null,
-      days: this.days ? [...this.days] : null,
-      sun_time_support: this.sunTimeSupport ?? null,
-      rain_check: this.rainCheck ?? null,
-    };
-    if (this.onLoads) out.on_loads = this.onLoads.map((e) => e.toJson());
-    out.revert_off_load = this.revertOffLoad ?? null;
-    out.end_time = this.endTime;
-    if (this.offLoads) out.off_loads = this.offLoads.map((e) => e.toJson());
-    out.revert_on_load = this.revertOnLoad ?? null;
-    out.id = this.id ?? null;
-    out.now_running = this.nowRunning ?? null;
-    out.extra_data = this.extraData.toJson();
-    return out;
+    return writeFields(this, schedulerFields);
   }
 
   /** The start as hour and minute; seconds, when sent, are left out. */

@@ -1,4 +1,5 @@
-import { type JsonMap, hashList, readBool, readInt, readList, readMap, readString } from '../json_reader';
+import { type JsonMap, hashList, readList } from '../json_reader';
+import { bool, int, readInto, record, str, writeFields } from '../record_fields';
 
 /** What a timer keeps beyond its load: the PWM channel settings of a PWM-driven load. */
 export class ExtraData {
@@ -11,6 +12,25 @@ export class ExtraData {
     return e;
   }
 }
+
+// In the order the record is written; `name` and `extra_data` are read, not written.
+const timerFields = {
+  load: int('load'),
+  status: int('status'),
+  locked: bool('locked'),
+  startTime: str('start_time'),
+  value: int('value'),
+  runTime: str('run_time'),
+  id: int('id'),
+  loadName: str('load_name'),
+  name: str('name').readOnly,
+  loadVantoRoomName: str('load__vanto__room__name'),
+  hvacUnitName: str('hvac_unit__name').or(''),
+  hvacUnitRoomName: str('hvac_unit__room__name').or(''),
+  appleTvRoomName: str('apple_tv__room__name').or(''),
+  appleTvName: str('apple_tv__name').or(''),
+  extraData: record('extra_data', ExtraData.fromJson).readOnly,
+};
 
 /** One countdown timer on a load (or an HVAC unit, an Apple TV or another device). */
 export class Timers {
@@ -37,43 +57,12 @@ export class Timers {
   extraData?: ExtraData;
 
   static fromJson(m: JsonMap): Timers {
-    const t = new Timers();
-    t.load = readInt(m, 'load');
-    t.status = readInt(m, 'status');
-    t.locked = readBool(m, 'locked');
-    t.startTime = readString(m, 'start_time');
-    t.value = readInt(m, 'value');
-    t.loadName = readString(m, 'load_name');
-    t.name = readString(m, 'name');
-    t.loadVantoRoomName = readString(m, 'load__vanto__room__name');
-    t.runTime = readString(m, 'run_time');
-    t.id = readInt(m, 'id');
-    t.hvacUnitName = readString(m, 'hvac_unit__name') ?? '';
-    t.hvacUnitRoomName = readString(m, 'hvac_unit__room__name') ?? '';
-    t.appleTvRoomName = readString(m, 'apple_tv__room__name') ?? '';
-    t.appleTvName = readString(m, 'apple_tv__name') ?? '';
-    const extra = readMap(m, 'extra_data');
-    t.extraData = extra === undefined ? undefined : ExtraData.fromJson(extra);
-    return t;
+    return readInto(new Timers(), m, timerFields);
   }
 
   /** The record as the cloud lists it, less `name` and `extra_data`. */
   toJson(): JsonMap {
-    return {
-      load: this.load ?? null,
-      status: this.status ?? null,
-      locked: this.locked ?? null,
-      start_time: this.startTime ?? null,
-      value: this.value ?? null,
-      run_time: this.runTime ?? null,
-      id: this.id ?? null,
-      load_name: this.loadName ?? null,
-      load__vanto__room__name: this.loadVantoRoomName ?? null,
-      hvac_unit__name: this.hvacUnitName,
-      hvac_unit__room__name: this.hvacUnitRoomName,
-      apple_tv__room__name: this.appleTvRoomName,
-      apple_tv__name: this.appleTvName,
-    };
+    return writeFields(this, timerFields);
   }
 
   /** The values equality looks at: the cloud's id alone. */

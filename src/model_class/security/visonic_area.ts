@@ -1,4 +1,5 @@
 import { type JsonMap, readBool, readInt, readIntList, readMap, readString, required } from '../json_reader';
+import { bool, readInto } from '../record_fields';
 import { readPanoramaSpot } from '../panorama_spot';
 
 /** Arm state of a Visonic panel or area; the wire text is the member's name. */
@@ -16,14 +17,16 @@ export const VisionicSecuritySystemConstants = {
   },
 };
 
+const visonicExtraDataFields = {
+  notification: bool('notification').or(false),
+};
+
 /** The extra data of a Visonic area or panel. */
 export class VisonicExtraData {
   notification = false;
 
   static fromJson(m: JsonMap): VisonicExtraData {
-    const e = new VisonicExtraData();
-    e.notification = readBool(m, 'notification') ?? false;
-    return e;
+    return readInto(new VisonicExtraData(), m, visonicExtraDataFields);
   }
 }
 

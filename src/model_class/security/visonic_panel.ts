@@ -8,10 +8,10 @@ import {
   readInt,
   readIntList,
   readMap,
-  readReal,
   readString,
   required,
 } from '../json_reader';
+import { bool, int, ints, readInto, real, str } from '../record_fields';
 import {
   VisionicSecuritySystemArmState,
   VisionicSecuritySystemConstants,
@@ -191,6 +191,16 @@ export function newestFirst(logs: readonly PannelLog[]): PannelLog[] {
   return [...logs].sort((a, b) => at(b) - at(a));
 }
 
+const visonicSensorDeviceFields = {
+  name: str('name').or(''),
+  temperature: real('temperature'),
+  serialNo: str('serial_no').or(''),
+  partitions: ints('partitions').or([]),
+  location: str('location').or(''),
+  bypass: bool('bypass').or(false),
+  id: int('id').required,
+};
+
 /** One zone device of a panel. */
 export class VisonicSensorDevice {
   name = '';
@@ -204,15 +214,7 @@ export class VisonicSensorDevice {
   bypassLoading = false;
 
   static fromJson(m: JsonMap): VisonicSensorDevice {
-    const d = new VisonicSensorDevice();
-    d.name = readString(m, 'name') ?? '';
-    d.temperature = readReal(m, 'temperature');
-    d.serialNo = readString(m, 'serial_no') ?? '';
-    d.partitions = readIntList(m, 'partitions') ?? [];
-    d.location = readString(m, 'location') ?? '';
-    d.bypass = readBool(m, 'bypass') ?? false;
-    d.id = required('id', readInt(m, 'id'));
-    return d;
+    return readInto(new VisonicSensorDevice(), m, visonicSensorDeviceFields);
   }
 
   with(

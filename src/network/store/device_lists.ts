@@ -1,30 +1,9 @@
 // Where each kind of device is kept: every store list that holds it, and how its id reads.
-import { copyWith } from './slice';
+import type { MarksState } from './marks_slice';
+import { copyWith, type StoreHost } from './slice';
 
-/** The kinds the store knows from the start. */
-export type BuiltInKind =
-  | 'load'
-  | 'panel'
-  | 'room'
-  | 'scene'
-  | 'timer'
-  | 'doorLock'
-  | 'hue'
-  | 'hueItem'
-  | 'appleTv'
-  | 'avr'
-  | 'cool'
-  | 'homeAppliance'
-  | 'daliLight'
-  | 'daliGroup'
-  | 'pwmChannel'
-  | 'visonicArea'
-  | 'texecomArea'
-  | 'hikvisionArea'
-  | 'irDevice'
-  | 'heosAvr'
-  | 'russoundAmp'
-  | 'camera';
+/** The kinds the central store keeps itself; every device family declares its own. */
+export type BuiltInKind = 'load' | 'panel' | 'room' | 'scene' | 'timer';
 
 /** A device family's kind, as the store and the family registry name it; a family may add its own. */
 export type DeviceKind = BuiltInKind | (string & {});
@@ -32,6 +11,19 @@ export type DeviceKind = BuiltInKind | (string & {});
 export type DeviceId = number | string;
 
 type Rec = Record<string, unknown>;
+
+/*
+ * The store lists the families declared, by key, with their records' types. Empty here: each
+ * family adds its own to them (`declare module` beside its `declareDeviceLists`).
+ */
+/* eslint-disable @typescript-eslint/no-empty-object-type */
+/** The open room's lists of the families' devices. */
+export interface FamilyRoomLists {}
+/** The families' favourites. */
+export interface FamilyFavouriteLists {}
+/** Every list of the families: the room's, the favourites and the lists of their own screens. */
+export interface FamilyLists extends FamilyRoomLists, FamilyFavouriteLists {}
+/* eslint-enable @typescript-eslint/no-empty-object-type */
 
 /** One store list holding a kind: flat, or the children of each element (a panel's loads). */
 export interface DeviceList {
@@ -44,12 +36,19 @@ export interface DeviceList {
   reply?: { room?: string; favourites?: string };
   /** Reads one record of the reply. */
   read?: (json: Record<string, unknown>) => object;
+  /** The list is kept in id order, whatever order the reply gives. */
+  byId?: boolean;
+  /**
+   * Asks each device of the list its live state once the list is read (an Apple TV's power), as
+   * the room screen opens or the Home tab asks; it does not wait for the answers.
+   */
+  askState?: (store: StoreHost & MarksState) => void;
 }
 
 const flat = (key: string, id = 'id'): DeviceList => ({ key, id });
 const nested = (key: string, children: string, id = 'id'): DeviceList => ({ key, id, children });
 
-/** Every list of every kind; one change by device reaches each of them. */
+/** The lists of the kinds the store keeps itself. */
 const builtIn: Readonly<Record<BuiltInKind, readonly DeviceList[]>> = {
   load: [
     flat('favLoads'),
@@ -61,45 +60,62 @@ const builtIn: Readonly<Record<BuiltInKind, readonly DeviceList[]>> = {
   room: [flat('favRooms'), nested('floors', 'rooms')],
   scene: [flat('scenes')],
   timer: [flat('timers')],
-  doorLock: [flat('favdoorLock'), flat('roomDoorLocks')],
-  hue: [flat('favHue', 'hueId'), flat('roomHues', 'hueId')],
-  hueItem: [flat('listHues')],
-  appleTv: [flat('favAppleTv'), flat('roomAppleTvs')],
-  avr: [flat('favAvrs'), flat('roomAvrs')],
-  cool: [flat('favCool', 'unitId'), flat('roomCoolUnits', 'unitId')],
-  homeAppliance: [flat('favHomeAppliances', 'haId'), flat('roomHomeAppliances', 'haId')],
-  daliLight: [flat('favDaliLights'), flat('roomDaliLights'), flat('busDaliLights')],
-  daliGroup: [flat('favDaliGroups'), flat('roomDaliGroups')],
-  pwmChannel: [flat('favPWMchannels'), flat('roomPWMchannels')],
-  visonicArea: [flat('favVisonicAreas'), flat('roomVisonicAreas')],
-  texecomArea: [flat('roomTexecomAreas')],
-  hikvisionArea: [flat('roomHikvisionAreas', 'areaId')],
-  irDevice: [flat('favIRdevices'), flat('roomIRdevices')],
-  heosAvr: [flat('favHeosAvrs'), flat('roomHeosAvrs')],
-  russoundAmp: [flat('favRussoundAmps'), flat('roomRussoundAmps')],
-  camera: [flat('favCameras', 'cameraId')],
 };
 
 const added = new Map<string, readonly DeviceList[]>();
+const onDeclared = new Set<(list: DeviceList) => void>();
 
-/** The lists of `kind`: the built-in table's, or those a family declared. */
+/** The lists of `kind`: the built-in table's, or those its family declared. */
 export function listsOf(kind: DeviceKind): readonly DeviceList[] {
   return (builtIn as Record<string, readonly DeviceList[]>)[kind] ?? added.get(kind) ?? [];
 }
 
-/** A family's own kind and its lists; the room and favourites replies fill them by their keys. */
+/** A family's usual two lists, its favourites and the open room's: their store and reply keys, one id field and one reader. */
+export function favouriteAndRoomLists(
+  read: (json: Record<string, unknown>) => object,
+  favourite: readonly [key: string, reply: string],
+  room: readonly [key: string, reply: string],
+  id = 'id',
+): DeviceList[] {
+  return [
+    { key: favourite[0], id, reply: { favourites: favourite[1] }, read },
+    { key: room[0], id, reply: { room: room[1] }, read },
+  ];
+}
+
+/**
+ * A family's kind and its lists, declared by the family before the store reads a reply; the room
+ * and favourites replies fill them by their keys, and every list reads empty until then.
+ */
 export function declareDeviceLists(kind: string, lists: readonly DeviceList[]): void {
   if (kind in builtIn) throw new Error(`${kind} is a built-in kind`);
   added.set(kind, lists);
+  for (const list of lists) for (const fn of onDeclared) fn(list);
 }
 
 export function undeclareDeviceLists(kind: string): void {
   added.delete(kind);
 }
 
-/** The lists that families added, with the reply keys that fill them. */
+/** Calls `fn` for every list declared so far and for each declared later. */
+export function whenListDeclared(fn: (list: DeviceList) => void): void {
+  onDeclared.add(fn);
+  for (const list of addedDeviceLists()) fn(list);
+}
+
+/** The lists that families declared, with the reply keys that fill them. */
 export function addedDeviceLists(): readonly DeviceList[] {
   return [...added.values()].flat();
+}
+
+/** The declared lists with the kind each holds. */
+export function addedDeviceListsByKind(): readonly { kind: string; list: DeviceList }[] {
+  return [...added].flatMap(([kind, lists]) => lists.map((list) => ({ kind, list })));
+}
+
+/** The declared list under store key `key`. */
+export function declaredList(key: string): DeviceList | undefined {
+  return addedDeviceLists().find((l) => l.key === key);
 }
 
 const matches = (record: unknown, field: string, id: DeviceId) =>

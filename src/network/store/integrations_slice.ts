@@ -3,24 +3,25 @@ import { userDetails } from '../../core/user_details';
 import { BaseRes } from '../../model_class/base_res';
 import { BannerModel, bannerResFromMap } from '../../model_class/home/banner_model';
 import { WeatherData, weatherResFromMap } from '../../model_class/home/weather_data';
-import { DaliController, daliControllerFromMap } from '../../model_class/lighting/dali_controller';
-import { DaliLight } from '../../model_class/lighting/dali_light';
-import { HueItem } from '../../model_class/lighting/hue_item';
+import { decodeMap, readList, readMap } from '../../model_class/json_reader';
 import { Entities } from '../../model_class/doorlock/entities';
 import { cloudBaseUrl } from '../../utils/http_client';
 import { cloudSend } from '../cloud_request';
-import { byId, dataOf, decode, listOf, storeGet, storePost } from '../store_requests';
+import { dataOf, decode, listOf, storeGet, storePost } from '../store_requests';
+import { readListOf } from './added_reply_lists';
+import { declaredList } from './device_lists';
 import { cachedList } from './cached_list';
 import { keepUnchanged } from '../../utils/keep_unchanged';
 import { commit, copyWith, type Slice, type StoreHost } from './slice';
 
-/** The home's integrations and what comes with them: Hue, DALI, the banners and the weather. */
+/**
+ * The home's integrations and what comes with them: Hue's presence, the banners and the weather.
+ * The Hue bridge's lights (`listHues`), the DALI controllers and a bus's lights (`busDaliLights`)
+ * are their families' lists, read as the families declared them.
+ */
 export interface IntegrationsState {
   integrations: Entities[];
   isHueAvailable: boolean;
-  listHues: HueItem[];
-  daliControllers: DaliController[];
-  busDaliLights: DaliLight[];
   banners: BannerModel[];
   weather: WeatherData | undefined;
 }
@@ -30,9 +31,6 @@ export const integrationsSlice: Slice<IntegrationsState> = {
   initial: () => ({
     integrations: [],
     isHueAvailable: false,
-    listHues: [],
-    daliControllers: [],
-    busDaliLights: [],
     banners: [],
     weather: undefined,
   }),
@@ -40,6 +38,8 @@ export const integrationsSlice: Slice<IntegrationsState> = {
 };
 
 type Host = IntegrationsState & StoreHost;
+/** The families' lists these fetchers fill, as the store holds them. */
+type ListsHost = Host & { listHues: unknown[]; daliControllers: unknown[]; busDaliLights: unknown[] };
 
 /** Flips the stored unit; shown weather becomes a copy in the new unit. */
 export function changeWeatherUnit(s: Host): void {
@@ -74,7 +74,7 @@ export async function getListIntegration(s: Host): Promise<void> {
   );
 }
 
-export async function checkHue(s: Host, { onUnAuth }: { onUnAuth?: () => void }): Promise<void> {
+export async function checkHue(s: ListsHost, { onUnAuth }: { onUnAuth?: () => void }): Promise<void> {
   const res = await storeGet(s.token, 'app/isHueAvailable');
   if (res.status === 200 && decode(res).success === true) {
     commit(s, { isHueAvailable: true });
@@ -84,34 +84,36 @@ export async function checkHue(s: Host, { onUnAuth }: { onUnAuth?: () => void })
   }
 }
 
-export async function listHue(s: Host): Promise<void> {
+export async function listHue(s: ListsHost): Promise<void> {
   await readHueList(s);
 }
 
 /** `listHue`, true when the bridge's lights came and were taken; a garbled or lost reply throws. */
-export async function readHueList(s: Host): Promise<boolean> {
+export async function readHueList(s: ListsHost): Promise<boolean> {
   const res = await storeGet(s.token, 'app/getHueApplianceState', true);
   if (res.status !== 200) return false;
   const reply = decode(res);
   if (reply.success !== true) return false;
   commit(s, {
-    listHues: keepUnchanged(s.listHues, byId(listOf(dataOf(reply), 'items', (m) => HueItem.fromJson(m)))),
+    listHues: keepUnchanged(s.listHues, readListOf('listHues', dataOf(reply), 'items')),
   });
   return true;
 }
 
-export async function getDaliController(s: Host): Promise<BaseRes> {
+export async function getDaliController(s: ListsHost): Promise<BaseRes> {
   const res = await storeGet(s.token, 'app/listDaliControllers', true);
   if (res.status !== 200) return BaseRes.error;
   const base = BaseRes.fromJson(res.body);
   if (base.success) {
-    s.daliControllers = daliControllerFromMap(res.body).data.daliDatas;
+    const data = readMap(decodeMap(res.body), 'data');
+    const read = declaredList('daliControllers')?.read;
+    s.daliControllers = data && read ? (readList(data, 'dali_datas', read) ?? []) : [];
     s.notifyListeners();
   }
   return base;
 }
 
-export async function getDaliLights(s: Host, busId: number, keep: boolean): Promise<BaseRes> {
+export async function getDaliLights(s: ListsHost, busId: number, keep: boolean): Promise<BaseRes> {
   if (keep !== true) {
     s.busDaliLights = [];
     s.notifyListeners();
@@ -120,7 +122,7 @@ export async function getDaliLights(s: Host, busId: number, keep: boolean): Prom
   if (res.status !== 200) return BaseRes.error;
   const base = BaseRes.fromJson(res.body);
   if (base.success) {
-    s.busDaliLights = byId(listOf(dataOf(decode(res)), 'dali_devices', (m) => DaliLight.fromMap(m)));
+    s.busDaliLights = readListOf('busDaliLights', dataOf(decode(res)), 'dali_devices');
     s.notifyListeners();
   }
   return base;

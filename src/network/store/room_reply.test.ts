@@ -9,7 +9,8 @@ import { memoryBox } from '../../platform/key_value_box';
 import { createTestPlatform, setPlatform } from '../../platform/platform';
 import { ProviderApiCall } from '../provider_api_call';
 import { declareDeviceLists, undeclareDeviceLists } from './device_lists';
-import { getAppleTvPowerState, roomDevicesInitial } from './rooms_slice';
+import { getAppleTvPowerState } from '../../features/settop_box/apple_tv_power_state';
+import { roomDevicesInitial } from './rooms_slice';
 
 type Json = Record<string, unknown>;
 const sim = cloudSimForFile();
@@ -254,5 +255,89 @@ describe("a family's own lists", () => {
     await store.fetchList('favLoads');
     store.clearAll();
     expect([lists(store).roomGadgets, lists(store).favGadgets]).toEqual([[], []]);
+  });
+
+  it('declared after the store was made, read empty until a reply fills them', async () => {
+    await store.getVantosWithRoomLoads(21);
+    const made = new ProviderApiCall();
+    declareDeviceLists('gadget', [
+      { key: 'roomGadgets', id: 'id', reply: { room: 'gadgets' }, read },
+      { key: 'favGadgets', id: 'id', reply: { favourites: 'fav_gadgets' }, read },
+    ]);
+    for (const s of [store, made]) expect([lists(s).roomGadgets, lists(s).favGadgets]).toEqual([[], []]);
+    roomLoads()[11].gadgets = [{ id: 1 }];
+    favs().fav_gadgets = [{ id: 2 }];
+    await store.getVantosWithRoomLoads(11);
+    await store.fetchList('favLoads');
+    expect([lists(store).roomGadgets, lists(store).favGadgets, lists(made).roomGadgets]).toEqual([
+      [{ id: 1 }],
+      [{ id: 2 }],
+      [],
+    ]);
+  });
+
+  it('count as the room and the favourites hold them: emptiness, the panorama button, the favourites', async () => {
+    declareDeviceLists('gadget', [
+      { key: 'roomGadgets', id: 'id', reply: { room: 'gadgets' }, read },
+      { key: 'favGadgets', id: 'id', reply: { favourites: 'fav_gadgets' }, read },
+    ]);
+    const onlyGadgets = (gadgets: Json[]) => nextRoomReply({ vantos: [], gadgets });
+    onlyGadgets([{ id: 1, hotspot: false }]);
+    await store.getVantosWithRoomLoads(11);
+    expect([store.roomAccessoryIsEmpty, store.show360Button]).toEqual([false, false]);
+    onlyGadgets([{ id: 1, hotspot: true }]);
+    await store.getVantosWithRoomLoads(11);
+    expect([store.roomAccessoryIsEmpty, store.show360Button]).toEqual([false, true]);
+    onlyGadgets([]);
+    await store.getVantosWithRoomLoads(11);
+    expect(store.roomAccessoryIsEmpty).toBe(true);
+
+    await store.fetchList('favLoads');
+    const before = store.favAccLength;
+    favs().fav_gadgets = [{ id: 2 }, { id: 3 }];
+    await store.fetchList('favLoads');
+    expect(store.favAccLength).toBe(before + 2);
+  });
+
+  it('keep the id order their family asks for, and the reply order otherwise', async () => {
+    declareDeviceLists('gadget', [
+      { key: 'roomGadgets', id: 'id', reply: { room: 'gadgets' }, read, byId: true },
+      { key: 'roomWidgets', id: 'id', reply: { room: 'widgets' }, read },
+    ]);
+    const order = [{ id: 3 }, { id: 1 }, { id: 2 }];
+    nextRoomReply({ vantos: [], gadgets: order, widgets: order });
+    await store.getVantosWithRoomLoads(11);
+    expect(
+      [lists(store).roomGadgets, lists(store).roomWidgets].map((l) => l.map((g) => (g as Json).id)),
+    ).toEqual([
+      [1, 2, 3],
+      [3, 1, 2],
+    ]);
+  });
+
+  it("ask their devices' state as the room opens and when the favourites ask, not on other loads", async () => {
+    const asked: string[] = [];
+    declareDeviceLists('gadget', [
+      { key: 'roomGadgets', id: 'id', reply: { room: 'gadgets' }, read, askState: () => asked.push('room') },
+      {
+        key: 'favGadgets',
+        id: 'id',
+        reply: { favourites: 'fav_gadgets' },
+        read,
+        askState: () => asked.push('fav'),
+      },
+    ]);
+    await store.getVantosWithRoomLoads(11);
+    await store.fetchList('favLoads');
+    expect(asked).toEqual([]);
+    await store.getVantosWithRoomLoads(11, { isInit: true });
+    await store.fetchList('favLoads', { withAppleTvPower: true });
+    expect(asked).toEqual(['room', 'fav']);
+  });
+
+  it('cannot take the name of a kind the store keeps itself', () => {
+    expect(() => declareDeviceLists('load', [{ key: 'roomGadgets', id: 'id' }])).toThrow(
+      'load is a built-in kind',
+    );
   });
 });

@@ -4,61 +4,23 @@ import { keepUnchanged } from '../../utils/keep_unchanged';
 import { Floors, type Rooms } from '../../model_class/room_list_model';
 import { readListEach, skippedLine } from '../../model_class/json_reader';
 import { Vantos } from '../../model_class/vantos';
-import { RoomArea } from '../../model_class/rooms/room_area';
 import { ListAllOnLoadsData } from '../../model_class/rooms/list_all_on_loads_data';
 import type { TypeBasedLoadsData } from '../../model_class/type_based_loads_data';
-import { DaliGroup } from '../../model_class/lighting/dali_group';
-import { DaliLight } from '../../model_class/lighting/dali_light';
-import { Hues } from '../../model_class/lighting/hues';
-import { PWMChannel } from '../../model_class/lighting/pwm_channel';
-import { CoolautomationRoom } from '../../model_class/climate/coolautomation_room';
-import { Homeappliance } from '../../model_class/appliances/homeappliance';
-import { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
-import { AvrModel } from '../../model_class/audio/avr_model';
-import { HEOSAVR } from '../../model_class/audio/heos_avr';
-import { RussoundDevice } from '../../model_class/audio/russound_amp';
-import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
-import { TexecomArea } from '../../model_class/security/texecom_area';
-import { VisonicArea } from '../../model_class/security/visonic_area';
-import { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
 import { BaseRes } from '../../model_class/base_res';
 import { Apis } from '../apis';
-import {
-  byId,
-  dataOf,
-  decode,
-  listOf,
-  logStatus,
-  somethingWentWrong,
-  storeGet,
-  storePost,
-} from '../store_requests';
-import { addedReplyLists, addedReplyListsOf } from './added_reply_lists';
-import { setMark, type MarksState } from './marks_slice';
-import { copyWith, replaceAt, type Slice, type StoreHost } from './slice';
+import { dataOf, decode, listOf, logStatus, somethingWentWrong, storeGet } from '../store_requests';
+import { addedReplyLists, addedReplyListsOf, type ReplyOf } from './added_reply_lists';
+import { addedDeviceLists, type FamilyRoomLists } from './device_lists';
+import type { MarksState } from './marks_slice';
+import { copyWith, type Slice, type StoreHost } from './slice';
 
-/** The lists of the open room's devices, one per family. */
-export interface RoomDevicesState {
+/** The open room's panels and the families' lists of its devices. */
+export interface RoomDevicesState extends FamilyRoomLists {
   roomVantos: Vantos[];
-  roomHues: Hues[];
-  roomCoolUnits: CoolautomationRoom[];
-  roomHikvisionAreas: RoomArea[];
-  roomHomeAppliances: Homeappliance[];
-  roomAppleTvs: ListAppleTvData[];
-  roomDoorLocks: DoorLockModel[];
-  roomTexecomAreas: TexecomArea[];
-  roomAvrs: AvrModel[];
-  roomDaliLights: DaliLight[];
-  roomDaliGroups: DaliGroup[];
-  roomPWMchannels: PWMChannel[];
-  roomVisonicAreas: VisonicArea[];
-  roomIRdevices: IRRemoteDevice[];
-  roomHeosAvrs: HEOSAVR[];
-  roomRussoundAmps: RussoundDevice[];
 }
 
-/** The home's floors and rooms, the open room's devices and the lists of running loads. */
-export interface RoomsState extends RoomDevicesState {
+/** The slice's own fields: the families' lists are the family-lists slice's. */
+interface RoomsOwnState {
   floors: Floors[];
   floorsLoading: boolean;
   roomLoadsLoading: boolean;
@@ -67,30 +29,18 @@ export interface RoomsState extends RoomDevicesState {
   hvacLive: number;
   listAllOnLoads: ListAllOnLoadsData[];
   typeBasedLoads: TypeBasedLoadsData[];
+  roomVantos: Vantos[];
 }
 
+/** The home's floors and rooms, the open room's devices and the lists of running loads. */
+export interface RoomsState extends RoomsOwnState, RoomDevicesState {}
+
+/** Every list of the open room empty: the panels and each list the families declared. */
 export function roomDevicesInitial(): RoomDevicesState {
-  return {
-    roomVantos: [],
-    roomHues: [],
-    roomCoolUnits: [],
-    roomHikvisionAreas: [],
-    roomHomeAppliances: [],
-    roomAppleTvs: [],
-    roomDoorLocks: [],
-    roomTexecomAreas: [],
-    roomAvrs: [],
-    roomDaliLights: [],
-    roomDaliGroups: [],
-    roomPWMchannels: [],
-    roomVisonicAreas: [],
-    roomIRdevices: [],
-    roomHeosAvrs: [],
-    roomRussoundAmps: [],
-  };
+  return { ...addedReplyLists('room'), roomVantos: [] } as unknown as RoomDevicesState;
 }
 
-export const roomsSlice: Slice<RoomsState> = {
+export const roomsSlice: Slice<RoomsOwnState> = {
   name: 'rooms',
   initial: () => ({
     floors: [],
@@ -100,7 +50,7 @@ export const roomsSlice: Slice<RoomsState> = {
     hvacLive: 0,
     listAllOnLoads: [],
     typeBasedLoads: [],
-    ...roomDevicesInitial(),
+    roomVantos: [],
   }),
   cacheKeys: ['romm_cache'],
 };
@@ -214,9 +164,9 @@ export async function changeRoomFloor(
 /** The open room's state as one reply gives it. */
 type RoomReply = RoomDevicesState & Pick<RoomsState, 'hvacLive' | 'roomDevicesFor'>;
 
-/** No room's devices: every list of the open room empty, the lists families added too. */
+/** No room's devices: every list of the open room empty. */
 export function noRoomDevices(): RoomDevicesState & Pick<RoomsState, 'roomDevicesFor'> {
-  return { ...addedReplyLists('room'), ...roomDevicesInitial(), roomDevicesFor: undefined };
+  return { ...roomDevicesInitial(), roomDevicesFor: undefined };
 }
 
 /**
@@ -225,7 +175,7 @@ export function noRoomDevices(): RoomDevicesState & Pick<RoomsState, 'roomDevice
  * it shows, and when the lists held another room's devices they are emptied.
  */
 export async function getVantosWithRoomLoads(
-  s: Host & AppleTvHost,
+  s: Host & MarksState,
   roomId: number,
   { isInit = false, onUnAuth }: { isInit?: boolean; onUnAuth?: () => void },
 ): Promise<boolean> {
@@ -251,7 +201,7 @@ export async function getVantosWithRoomLoads(
     }
     Object.assign(s, next);
     s.notifyListeners();
-    if (isInit) askAppleTvPower(s, false);
+    if (isInit) askListStates(s, 'room');
     return true;
   } finally {
     if (!superseded()) {
@@ -266,24 +216,7 @@ const roomAsks = new WeakMap<object, number>();
 
 /** The whole state of the open room from its reply; a list whose key is absent is empty. */
 function readRoomReply(s: Host, data: Json, roomId: number): RoomReply {
-  const read = <T>(key: string, model: (m: Json) => T) => listOf(data, key, model, []);
-  const lists: Omit<RoomDevicesState, 'roomVantos'> = {
-    roomHomeAppliances: read('homeconnect', (m) => Homeappliance.fromJson(m)),
-    roomHikvisionAreas: read('hikcp_areas', (m) => RoomArea.fromJson(m)),
-    roomTexecomAreas: read('texe_areas', (m) => TexecomArea.fromMap(m)),
-    roomCoolUnits: read('coolautomation', (m) => CoolautomationRoom.fromJson(m)),
-    roomHues: read('hue', (m) => Hues.fromJson(m)),
-    roomAppleTvs: read('apple_tv', (m) => ListAppleTvData.fromJson(m)),
-    roomDoorLocks: read('door_locks', (m) => DoorLockModel.fromMap(m)),
-    roomAvrs: read('avrs', (m) => AvrModel.fromMap(m)),
-    roomDaliLights: byId(read('dali_devices', (m) => DaliLight.fromMap(m))),
-    roomDaliGroups: byId(read('dali_groups', (m) => DaliGroup.fromJson(m))),
-    roomPWMchannels: read('channels', (m) => PWMChannel.fromJson(m)),
-    roomVisonicAreas: read('visonic_areas', (m) => VisonicArea.fromJson(m)),
-    roomIRdevices: read('ir_remotes', (m) => IRRemoteDevice.fromJson(m)),
-    roomHeosAvrs: read('heos_avrs', (m) => HEOSAVR.fromJson(m)),
-    roomRussoundAmps: read('russound_amps', (m) => RussoundDevice.fromMap(m)),
-  };
+  // Each family's list, read as the family declared it.
   const added = addedReplyLists('room', data);
   const live = data.hvac_live;
   // One unreadable panel is logged and left out; the others still show.
@@ -292,77 +225,20 @@ function readRoomReply(s: Host, data: Json, roomId: number): RoomReply {
   for (const k of panels.skipped) log(skippedLine('vantos', k));
   return {
     ...added,
-    ...lists,
     // A refetch of the room shown keeps the panels and loads that did not change, so only changed
     // tiles draw again; another room's records are never kept.
     roomVantos: s.roomDevicesFor === roomId ? keepUnchanged(s.roomVantos, panels.items) : panels.items,
     hvacLive: typeof live === 'number' ? live : 0,
     roomDevicesFor: roomId,
-  };
-}
-
-/** Both lists that show Apple TVs: the open room's and the favourites; and the marks. */
-export interface AppleTvHost extends StoreHost, MarksState {
-  roomAppleTvs: ListAppleTvData[];
-  favAppleTv: ListAppleTvData[];
-}
-
-/** Asks every Apple TV of the room or the favourites its power state, without waiting for it. */
-export function askAppleTvPower(s: AppleTvHost, favourite: boolean): void {
-  (favourite ? s.favAppleTv : s.roomAppleTvs).forEach((tv, i) => {
-    void getAppleTvPowerState(s, tv.identifier ?? '', tv.entityHomeMapId ?? 0, i, favourite).catch((e) =>
-      log(`Apple TV power ERROR : ${e}`),
-    );
-  });
+  } as RoomReply;
 }
 
 /**
- * One Apple TV's power state. The entry is found again by its identifier when the reply arrives,
- * since the list may have been replaced by a newer fetch meanwhile. Each change puts a new list in
- * place, with a changed copy of the entry.
+ * Asks each device of the lists `which` reply fills its live state, without waiting (the Apple TVs'
+ * power): the lists whose family declared such an ask.
  */
-export async function getAppleTvPowerState(
-  s: AppleTvHost,
-  identifier: string,
-  entityHomeMapId: number,
-  index: number,
-  favourite: boolean,
-): Promise<void> {
-  const list = () => (favourite ? s.favAppleTv : s.roomAppleTvs);
-  // Without its identifier, the entry is the one taken at `index`, or this request's own copy of it.
-  let entry: ListAppleTvData | undefined = list()[index];
-  const slot = () => {
-    const now = list();
-    const found = now.findIndex((tv) => tv.identifier === identifier);
-    return found >= 0 ? found : entry === undefined ? -1 : now.indexOf(entry);
-  };
-  const change = (c: Partial<ListAppleTvData>) => {
-    const i = slot();
-    if (i < 0) return false;
-    const next = replaceAt(list(), i, c);
-    entry = next[i];
-    if (favourite) s.favAppleTv = next;
-    else s.roomAppleTvs = next;
-    return true;
-  };
-  // The waiting mark goes by the Apple TV's id, so either list shows it and a refetch keeps it.
-  const marked = slot() < 0 ? undefined : list()[slot()].id;
-  setMark(s, 'appleTv', marked, { waiting: true });
-  let on = false;
-  try {
-    const res = await storePost(s.token, 'integrations/appletv/appleTvPowerState', {
-      identifier,
-      entity_home_map: entityHomeMapId,
-    });
-    if (res.status === 200) {
-      const reply = decode(res);
-      on = reply.success === true && dataOf(reply).power_state === 1;
-    }
-  } finally {
-    setMark(s, 'appleTv', marked, { waiting: false });
-    change({ powerState: on });
-    s.notifyListeners();
-  }
+export function askListStates(s: StoreHost & MarksState, which: ReplyOf): void {
+  for (const list of addedDeviceLists()) if (list.reply?.[which] && list.askState) list.askState(s);
 }
 
 export async function listAllOnLoadsApi(
@@ -390,41 +266,24 @@ export async function listAllOnLoadsApi(
 // Getters over the open room's devices.
 
 export function roomAccessoryIsEmpty(s: RoomDevicesState): boolean {
-  // The lists families declared hold the room's devices too.
-  return [...Object.values(roomDevicesOf(s)), ...addedReplyListsOf('room', s)].every((l) => l.length === 0);
+  return [s.roomVantos, ...addedReplyListsOf('room', s)].every((l) => l.length === 0);
 }
 
-function roomDevicesOf(s: RoomDevicesState): RoomDevicesState {
-  const out = roomDevicesInitial();
-  for (const k of Object.keys(out) as (keyof RoomDevicesState)[]) (out as unknown as Json)[k] = s[k];
-  return out;
-}
-
+/** Whether a device of the open room sits on its panorama: a panel's load, or any family's device. */
 export function show360Button(s: RoomDevicesState): boolean {
-  const placed = (list: readonly { hotspot?: boolean | null }[]) => list.some((d) => d.hotspot === true);
-  return (
-    s.roomVantos.some((v) => placed(v.loads ?? [])) ||
-    [
-      s.roomHues,
-      s.roomCoolUnits,
-      s.roomHikvisionAreas,
-      s.roomHomeAppliances,
-      s.roomAppleTvs,
-      s.roomDoorLocks,
-      s.roomAvrs,
-      s.roomDaliLights,
-      s.roomDaliGroups,
-      s.roomPWMchannels,
-      s.roomVisonicAreas,
-    ].some(placed) ||
-    s.roomIRdevices.some((d) => d.device?.hotspot === true) ||
-    placed(s.roomHeosAvrs) ||
-    placed(s.roomRussoundAmps)
-  );
+  const placed = (list: readonly unknown[]) =>
+    list.some((d) => (d as { hotspot?: boolean | null } | null)?.hotspot === true);
+  return s.roomVantos.some((v) => placed(v.loads ?? [])) || addedReplyListsOf('room', s).some(placed);
+}
+
+/** A channel of a tunable pair: its id and the pair's members. */
+interface PairedChannel {
+  id?: number | null;
+  pairChannels: readonly { channelId?: number | null }[];
 }
 
 /** One tile per tunable pair: the member named second in a pair list is dropped. */
-export function filteredPWMChannels(list: readonly PWMChannel[]): PWMChannel[] {
+export function filteredPWMChannels<T extends PairedChannel>(list: readonly T[]): T[] {
   let copy = [...list];
   for (const channel of list) {
     const second = channel.pairChannels.length > 1 ? channel.pairChannels[1] : undefined;

@@ -1,5 +1,7 @@
 import { automationsSlice, type AutomationsState } from './automations_slice';
 import { energySlice, type EnergyState } from './energy_slice';
+import type { FamilyLists } from './device_lists';
+import { familyListsSlice } from './family_lists_slice';
 import { favouritesSlice, type FavouritesState } from './favourites_slice';
 import { integrationsSlice, type IntegrationsState } from './integrations_slice';
 import { marksSlice, type MarksState } from './marks_slice';
@@ -14,7 +16,8 @@ export type StoreState = SessionState &
   AutomationsState &
   EnergyState &
   IntegrationsState &
-  MarksState;
+  MarksState &
+  FamilyLists;
 
 /** The slices of the central store; a new slice is added here and to `StoreState`. */
 export const storeSlices: readonly AnySlice[] = [
@@ -25,4 +28,5 @@ export const storeSlices: readonly AnySlice[] = [
   energySlice,
   integrationsSlice,
   marksSlice,
+  familyListsSlice,
 ];

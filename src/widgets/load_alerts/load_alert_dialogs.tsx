@@ -8,6 +8,7 @@ import { formatClock, showTimePicker } from '../time_picker';
 import { formatJm, type OvertimeAlertProps, type UsageAlertProps } from './index';
 import { TimerTimeRow } from '../timer_dialog_parts';
 import { isZeroTime, twoDigits, wheelStart } from '../timer_dialog_rules';
+import { blackOnWhite, unframed } from '../layout_styles';
 
 const title: CSSProperties = { margin: 0, fontSize: 18, fontWeight: 600, textAlign: 'center' };
 const line: CSSProperties = {
@@ -18,8 +19,7 @@ const line: CSSProperties = {
   color: colors.grey400,
 };
 const underlined: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
+  ...unframed,
   color: colors.white,
   fontFamily: 'inherit',
   fontSize: 16,
@@ -58,8 +58,7 @@ const wheelStyle: CSSProperties = {
   padding: '6px 8px',
   borderRadius: 8,
   border: `1px solid ${colors.grey400}`,
-  background: colors.white,
-  color: colors.black,
+  ...blackOnWhite,
 };
 
 function Column({

@@ -13,6 +13,7 @@ import { MdiIcon } from '../../../widgets/mdi_icon';
 import { RodovuzudaLogo } from '../../../widgets/rodovuzuda_logo';
 import { openResetPasswordDialog } from '../widgets/reset_password_widget';
 import { LoginState } from './login_state';
+import { bareControl, flexColumn, gridCentred, spinnerRing, unframed } from '../../../widgets/layout_styles';
 
 export {
   LoginState,
@@ -33,23 +34,13 @@ const fieldHeight = 50;
 const field: CSSProperties = { ...fieldStyle, height: fieldHeight };
 
 const spinner: CSSProperties = {
-  width: 18,
-  height: 18,
-  boxSizing: 'border-box',
-  border: `2px solid ${colors.white30}`,
+  ...spinnerRing(18, 2, colors.white30),
   borderTopColor: colors.white,
-  borderRadius: '50%',
+  boxSizing: 'border-box',
   animation: 'login-spin 0.8s linear infinite',
 };
 
-const linkButton: CSSProperties = {
-  ...TextStyles.title,
-  color: colors.blue,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
+const linkButton: CSSProperties = { ...TextStyles.title, color: colors.blue, padding: 0, ...bareControl };
 
 /** The sign-in screen. */
 export function Login() {
@@ -93,8 +84,7 @@ export function Login() {
           boxSizing: 'border-box',
           minHeight: '100%',
           padding: `32px ${margin}px 48px`,
-          display: 'flex',
-          flexDirection: 'column',
+          ...flexColumn,
           justifyContent: 'center',
           alignItems: 'stretch',
           gap: 16,
@@ -149,11 +139,9 @@ export function Login() {
               right: 4,
               width: 44,
               height: fieldHeight,
-              display: 'grid',
-              placeItems: 'center',
+              ...gridCentred,
               padding: 0,
-              border: 'none',
-              background: 'transparent',
+              ...unframed,
               color: colors.grey,
               cursor: 'pointer',
             }}

@@ -4,12 +4,12 @@ import { NamedRoute } from '../../../core/named_routes';
 import { rootNavigator, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { userDetails } from '../../../core/user_details';
+import { families, familiesInFull } from '../../../families/family_registry';
 import { cloudRequest, statusMessage } from '../../../network/cloud_request';
 import { appPath, Endpoint } from '../../../network/endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import type { DeviceIdentity, PlatformName } from '../../../platform/device_identity';
 import { platform } from '../../../platform/platform';
-import { SipProvider } from '../../video_door_phone/providers/sip_provider';
 import { AppPermisionService } from '../../../utils/app_permissions';
 import { filterPassword, filterUserName } from '../../../utils/credential_filters';
 import { ErrorDialog, showErrorDialog, takeKeyboardFocus } from '../../../widgets/error_dialog';
@@ -143,6 +143,13 @@ export function openAlertBox(context: BuildContext, message?: string | null): Pr
   });
 }
 
+/** Each family forgets what an earlier user left in its stores; a family whose code fails to load held nothing. */
+async function forgetFamilies(): Promise<void> {
+  await familiesInFull().catch(() => {});
+  const forgotten = await Promise.allSettled(families().map((family) => family.signOut?.()));
+  for (const f of forgotten) if (f.status === 'rejected') log(`Sign-in kept a family's store: ${f.reason}`);
+}
+
 /** The sign-in screen's state and actions; the screen draws it and redraws on every notify. */
 export class LoginState extends ChangeNotifier {
   userName = '';
@@ -215,7 +222,7 @@ export class LoginState extends ChangeNotifier {
   }
 
   private async forgetEarlierUserAndAsk(): Promise<void> {
-    lookup(SipProvider).clear();
+    await forgetFamilies();
     const box = userDetails();
     if (box.get('isFirstTime') !== true) {
       await box.put('isFirstTime', true);

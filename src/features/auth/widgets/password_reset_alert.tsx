@@ -2,13 +2,13 @@ import type { CSSProperties } from 'react';
 import { colors } from '../../../constants/theme';
 import { TextStyles } from '../../../constants/text_styles';
 import { useNavigator, useRoute } from '../../../core/navigator';
+import { flexColumn } from '../../../widgets/layout_styles';
 
 const card: CSSProperties = {
   boxSizing: 'border-box',
   width: 'min(340px, calc(100vw - 48px))',
   height: 185,
-  display: 'flex',
-  flexDirection: 'column',
+  ...flexColumn,
   background: colors.grey900,
   borderRadius: 20,
   overflow: 'hidden',

@@ -5,6 +5,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { rootNavigator, useNavigator, useRoute } from '../../../core/navigator';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { RodovuzudaLogo } from '../../../widgets/rodovuzuda_logo';
+import { coverParent, flexColumn, fullWidthBox, gridCentred } from '../../../widgets/layout_styles';
 
 export const permissionPageTitle = 'We use these permissions';
 
@@ -27,23 +28,19 @@ export const permissionEntries = [
 ] as const;
 
 const page: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
+  ...coverParent,
   overflowY: 'auto',
   background: colors.black,
-  display: 'flex',
-  flexDirection: 'column',
+  ...flexColumn,
   alignItems: 'center',
 };
 
 const column: CSSProperties = {
-  boxSizing: 'border-box',
-  width: '100%',
+  ...fullWidthBox,
   maxWidth: 560,
   minHeight: '100%',
   padding: '48px 24px 32px',
-  display: 'flex',
-  flexDirection: 'column',
+  ...flexColumn,
 };
 
 const appIcon: CSSProperties = {
@@ -52,8 +49,7 @@ const appIcon: CSSProperties = {
   height: 72,
   borderRadius: 16,
   background: colors.pwmOffCard,
-  display: 'grid',
-  placeItems: 'center',
+  ...gridCentred,
 };
 
 const continueButton: CSSProperties = {

@@ -13,6 +13,7 @@ import { filterFieldText } from '../../../widgets/input_filter';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { isNoReply, withTimeLimit } from '../../../utils/time_limit';
 import type { LoginState } from '../screen/login_state';
+import { flexCentred, flexColumn, flexRow, fullWidthBox, unframed } from '../../../widgets/layout_styles';
 
 export const enterEmailMessage = 'Please enter email id';
 export const enterPhoneMessage = 'Please enter phone number';
@@ -199,8 +200,7 @@ export class ResetPasswordDialogWidgetState extends ChangeNotifier {
 }
 
 const errorLine: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...flexRow,
   gap: 4,
   margin: '6px 0 0',
   color: colors.red,
@@ -211,8 +211,7 @@ const errorLine: CSSProperties = {
 const field: CSSProperties = {
   ...TextStyles.title,
   fontWeight: 400,
-  boxSizing: 'border-box',
-  width: '100%',
+  ...fullWidthBox,
   height: 40,
   padding: '0 12px',
   border: 'none',
@@ -242,8 +241,7 @@ export function ResetPasswordDialogWidget({ login }: { login: LoginState }) {
         boxSizing: 'border-box',
         width: 'min(340px, calc(100vw - 48px))',
         height: 230,
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         background: colors.grey900,
         borderRadius: 20,
         overflow: 'hidden',
@@ -293,8 +291,7 @@ export function ResetPasswordDialogWidget({ login }: { login: LoginState }) {
                   ...field,
                   width: 'auto',
                   flexShrink: 0,
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...flexRow,
                   gap: 4,
                   padding: '0 6px 0 10px',
                   cursor: 'pointer',
@@ -326,14 +323,7 @@ export function ResetPasswordDialogWidget({ login }: { login: LoginState }) {
             </p>
           )}
           <label
-            style={{
-              ...TextStyles.favouriteRooms,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              marginTop: 8,
-              cursor: 'pointer',
-            }}
+            style={{ ...TextStyles.favouriteRooms, ...flexRow, gap: 8, marginTop: 8, cursor: 'pointer' }}
           >
             Use Phonenumber instead?
             <input
@@ -352,9 +342,7 @@ export function ResetPasswordDialogWidget({ login }: { login: LoginState }) {
             ...TextStyles.appbarText,
             height: 48,
             flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...flexCentred,
             border: 'none',
             borderTop: `1px solid ${colors.grey800}`,
             background: 'transparent',
@@ -391,8 +379,7 @@ function CountryPickerDialog() {
         boxSizing: 'border-box',
         width: 'min(360px, calc(100vw - 40px))',
         height: 'min(480px, calc(100vh - 80px))',
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         background: colors.grey900,
         borderRadius: 12,
         overflow: 'hidden',
@@ -417,12 +404,10 @@ function CountryPickerDialog() {
                 ...TextStyles.title,
                 fontWeight: 400,
                 width: '100%',
-                display: 'flex',
-                alignItems: 'center',
+                ...flexRow,
                 gap: 10,
                 padding: '10px 16px',
-                border: 'none',
-                background: 'transparent',
+                ...unframed,
                 textAlign: 'left',
                 cursor: 'pointer',
               }}

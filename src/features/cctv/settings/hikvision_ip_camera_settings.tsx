@@ -11,6 +11,7 @@ import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { failureMessage, sendCctv } from '../cctv_requests';
 import { tell } from '../cctv_screen_parts';
+import { flexRow } from '../../../widgets/layout_styles';
 
 type Which = 'logs' | 'notification';
 const paths: Readonly<Record<Which, string>> = {
@@ -57,8 +58,7 @@ export function HikvisionIPCameraSettings({ record }: { record?: CctvBrandCctv }
   const row = (label: string, which: Which, on: boolean, enabled: boolean) => (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         justifyContent: 'space-between',
         padding: '6px 12px',
         color: colors.white,

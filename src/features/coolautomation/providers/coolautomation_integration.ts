@@ -1,23 +1,14 @@
-import { ChangeNotifier } from '../../../core/change_notifier';
+import { KeyedCart } from '../../../core/keyed_cart';
 import { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
 
 export { CoolautomationIntegrationItem };
 
 /** HVAC units of the scene, scheduler or automation being edited, by unit id, in insertion order. */
-export class CoolautomationIntegration extends ChangeNotifier {
-  /** Joins the store registry at its first lookup, with the screens that use it. */
-  static readonly loadsWithItsScreens = true;
-  private map = new Map<string, CoolautomationIntegrationItem>();
-
-  /** A copy of the map; the items are shared. */
-  get items(): Map<string, CoolautomationIntegrationItem> {
-    return new Map(this.map);
-  }
-
+export class CoolautomationIntegration extends KeyedCart<string, CoolautomationIntegrationItem> {
   /** Adds a unit with the default settings; a unit already held goes back to them, keeping its name and gateway. */
   addItem(entityHomeMap: number, name: string, unitId: string): void {
-    const held = this.map.get(unitId);
-    this.map.set(
+    const held = this.heldItem(unitId);
+    this.put(
       unitId,
       new CoolautomationIntegrationItem(
         unitId,
@@ -30,7 +21,6 @@ export class CoolautomationIntegration extends ChangeNotifier {
         'a',
       ),
     );
-    this.notifyListeners();
   }
 
   /** Replaces a held unit's item by one of exactly these values, in its place. Throws for a unit not held. */
@@ -44,8 +34,7 @@ export class CoolautomationIntegration extends ChangeNotifier {
     temperature: string | undefined,
     unitId: string,
   ): void {
-    if (!this.map.has(unitId)) throw new Error(`HVAC unit ${unitId} is not in the cart`);
-    this.map.set(
+    this.replaceHeld(
       unitId,
       new CoolautomationIntegrationItem(
         unitId,
@@ -57,17 +46,7 @@ export class CoolautomationIntegration extends ChangeNotifier {
         fanSpeed,
         swing,
       ),
+      `HVAC unit ${unitId} is not in the cart`,
     );
-    this.notifyListeners();
-  }
-
-  removeItem(unitId: string): void {
-    this.map.delete(unitId);
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    this.map = new Map();
-    this.notifyListeners();
   }
 }

@@ -13,6 +13,7 @@ import type { ErrorGate } from '../../../widgets/actions/device_action';
 import { DeviceTileGrid } from '../../../widgets/fixed_height_grid';
 import { roomCoolLiveToggle, roomCoolToggle } from '../utils/cool_toggle';
 import { openRoomUnitSheet } from './cool_sheet';
+import { disc } from '../../../widgets/layout_styles';
 
 const currentRoom = () => lookup(PageProvider).roomId ?? 0;
 
@@ -65,14 +66,7 @@ export function CoolArea({ roomId }: { roomId: number }) {
             justifyContent: live ? 'flex-end' : 'flex-start',
           }}
         >
-          <span
-            style={{
-              width: 20,
-              height: 20,
-              borderRadius: '50%',
-              background: live ? colors.switchOn : colors.switchOffThumb,
-            }}
-          />
+          <span style={{ ...disc(20), background: live ? colors.switchOn : colors.switchOffThumb }} />
         </button>
       </div>
       <DeviceTileGrid>

@@ -12,6 +12,7 @@ import { useLongPress } from '../../../widgets/long_press';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useLoad } from '../../../widgets/screen_requests';
 import { loadCoolLines, loadCoolUnits } from '../utils/cool_requests';
+import { flexRow, spinnerRing } from '../../../widgets/layout_styles';
 
 export { EmptyBox };
 
@@ -56,14 +57,7 @@ function Spinner() {
       style={{ display: 'flex', justifyContent: 'center', padding: 24 }}
     >
       <span
-        style={{
-          width: 28,
-          height: 28,
-          borderRadius: '50%',
-          border: `3px solid ${colors.white}`,
-          borderTopColor: 'transparent',
-          animation: 'cool-list-spin 0.8s linear infinite',
-        }}
+        style={{ ...spinnerRing(28, 3, colors.white), animation: 'cool-list-spin 0.8s linear infinite' }}
       />
     </div>
   );
@@ -92,8 +86,7 @@ function ListRow({
       }}
       {...longPress}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 12,
         minHeight: light ? 65 : 56,
         padding: '8px 12px',

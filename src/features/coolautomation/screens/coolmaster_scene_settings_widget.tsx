@@ -149,10 +149,8 @@ export function CoolmasterSceneSettingsWidget({ source, unit }: SceneSettingsPro
           </button>
         </div>
         <StateTiles
-          on={on}
-          swing={swing}
+          {...{ on, swing, colour }}
           fanSpeed={fan}
-          colour={colour}
           labelColour={textColour}
           onPower={() => {
             const next = status === 0 ? 1 : 0;

@@ -17,6 +17,7 @@ import { MdiIcon } from '../../../widgets/mdi_icon';
 import { fanLevelList, getColor, litFanDots, setPointLimits, swingLevelMap } from '../utils/constants';
 import { UnitType } from '../utils/operations';
 import { SetPointDial } from './set_point_dial';
+import { disc, flexColumn } from '../../../widgets/layout_styles';
 
 export const litTile = colorValues.white;
 export const darkTile = colorValues.hvacOffTile;
@@ -28,8 +29,7 @@ const tileBox: CSSProperties = {
   border: 'none',
   borderRadius: 10,
   padding: 10,
-  display: 'flex',
-  flexDirection: 'column',
+  ...flexColumn,
   justifyContent: 'space-between',
   alignItems: 'flex-start',
   cursor: 'pointer',
@@ -95,12 +95,7 @@ export function FanIndicator({ fanSpeed, colour }: { fanSpeed: string | undefine
         <span
           key={i}
           data-lit={i >= fanLevelList.length - lit}
-          style={{
-            width: size,
-            height: size,
-            borderRadius: '50%',
-            background: i >= fanLevelList.length - lit ? colour : colorValues.grey400,
-          }}
+          style={{ ...disc(size), background: i >= fanLevelList.length - lit ? colour : colorValues.grey400 }}
         />
       ))}
     </span>

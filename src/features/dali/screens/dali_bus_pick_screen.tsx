@@ -31,6 +31,7 @@ import {
   type DaliPicks,
   type DaliSelectorFromControllerProps,
 } from './dali_selector_from_controller';
+import { bareControl, flexRow } from '../../../widgets/layout_styles';
 
 export const noDaliDeviceText = 'No dali device are present.';
 
@@ -154,8 +155,7 @@ function SaveOnCard({ title, on, onTap }: { title: string; on: boolean; onTap: (
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         justifyContent: 'space-between',
         margin: '8px 0',
         padding: '12px 16px',
@@ -178,14 +178,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...flexRow,
           justifyContent: 'space-between',
           width: '100%',
           padding: '14px 0 8px',
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
+          ...bareControl,
         }}
       >
         <span style={TextStyles.title}>{title}</span>

@@ -19,6 +19,7 @@ import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { Topwidget } from '../../../widgets/topwidget';
 import { LabelledButton } from '../../../widgets/plain_buttons';
+import { coverParent, disc, flexCentred, flexColumn, fullWidthBlock } from '../../../widgets/layout_styles';
 
 export const noAccessoriesText = 'No accessories are present.';
 
@@ -127,13 +128,7 @@ export function DaliPickPage({
     <main
       aria-label={label}
       aria-busy={busy}
-      style={{
-        position: 'relative',
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.black,
-      }}
+      style={{ position: 'relative', minHeight: '100%', ...flexColumn, background: colors.black }}
     >
       <CancelBar margin={margin} onCancel={onCancel} confirm={confirm} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 100px` }}>{children}</div>
@@ -145,14 +140,7 @@ export function DaliPickPage({
 function Barrier() {
   return (
     <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: colors.overlayDim,
-      }}
+      style={{ ...coverParent, ...flexCentred, background: colors.overlayDim }}
       onClickCapture={(e) => e.stopPropagation()}
     >
       <Spinner />
@@ -219,8 +207,7 @@ export function ActionRow({ title, text, onTap }: { title: string; text: string;
       type="button"
       onClick={onTap}
       style={{
-        display: 'block',
-        width: '100%',
+        ...fullWidthBlock,
         padding: '14px 0',
         border: 'none',
         borderBottom: `1px solid ${colors.divider}`,
@@ -274,15 +261,11 @@ export function DaliRow({ name, subtitle, bulb, background, waiting = false, pic
     >
       <span
         style={{
-          width: 36,
-          height: 36,
+          ...disc(36),
           flexShrink: 0,
-          borderRadius: '50%',
           background: colors.white,
           opacity: waiting ? 0.5 : 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...flexCentred,
         }}
       >
         <BulbIcon size={17} color={bulb === undefined ? undefined : argbToCss(bulb)} />

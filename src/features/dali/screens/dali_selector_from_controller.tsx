@@ -14,6 +14,7 @@ import { ContextExtetion } from '../../../widgets/context_extension';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { DaliBusPickScreen } from './dali_bus_pick_screen';
 import { DaliPickPage, EmptyBox, noAccessoriesText, sayNoBus, useOpeningLoad } from './dali_screen_parts';
+import { flexRow } from '../../../widgets/layout_styles';
 
 /** With `apply` false the opener answers its list; with true it takes the given list, then answers it. */
 export type SelectionAccessor<T> = (list: T[], apply: boolean) => T[];
@@ -119,8 +120,7 @@ export function DaliSelectorFromController(props: DaliSelectorFromControllerProp
             key={c.id ?? `c${i}`}
             onClick={() => open(c)}
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...flexRow,
               justifyContent: 'space-between',
               width: '100%',
               minHeight: 56,

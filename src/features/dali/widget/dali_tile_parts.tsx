@@ -20,6 +20,7 @@ import type { DeviceKind } from '../../../network/store/device_lists';
 import { DaliLightConst } from '../model/dali_light_const';
 import type { DaliControls } from '../provider/dali_controls';
 import { DaliControllDialog } from '../widgets/dali_controll_dialog';
+import { disc, flexCentred, flexRow } from '../../../widgets/layout_styles';
 
 /** The three looks of a DALI tile: the device grid, a list row, a panorama bubble. */
 export type DaliButtonType = 'grid' | 'tile' | 'bubble';
@@ -111,9 +112,7 @@ export function DaliTileLook({ kind, record, type, waiting, colourPicture, onTap
           onLongPress();
         }}
         style={{
-          width: 44,
-          height: 44,
-          borderRadius: '50%',
+          ...disc(44),
           border: 'none',
           padding: 8,
           background: withOpacity(on ? 'white' : 'black', waiting ? 0.5 : on ? 0.8 : 0.3),
@@ -140,8 +139,7 @@ export function DaliTileLook({ kind, record, type, waiting, colourPicture, onTap
       aria-label={record.name}
       aria-busy={waiting || undefined}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 10,
         margin: '7px 5px 0',
         padding: '8px 10px',
@@ -161,13 +159,9 @@ export function DaliTileLook({ kind, record, type, waiting, colourPicture, onTap
           onLongPress();
         }}
         style={{
-          width: 36,
-          height: 36,
-          borderRadius: '50%',
+          ...disc(36),
           border: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...flexCentred,
           background: on ? colors.white : colors.grey800,
         }}
       >
@@ -198,9 +192,7 @@ export function DaliTileLook({ kind, record, type, waiting, colourPicture, onTap
           height: 30,
           borderRadius: 15,
           border: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...flexCentred,
           gap: 3,
           color: colors.white,
           background: on ? colors.black : withOpacity('grey800', 0.5),

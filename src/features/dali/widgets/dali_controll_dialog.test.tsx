@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestPlatform, setPlatform } from '../../../platform/platform';
 import { DaliControll, type DaliControllProps } from './dali_controll_dialog';
+import { dragSlider } from '../../../widgets/slider_test_kit';
 
 beforeEach(() => {
   setPlatform(createTestPlatform());
@@ -20,17 +21,7 @@ const base: DaliControllProps = {
 const slider = (name: string) => screen.getByRole('slider', { name });
 const shown = () => screen.getByTestId('dali-brightness').textContent;
 
-/** A drag on a slider: press, moves each followed by `gapMs` of clock, release at the last one. */
-async function drag(name: string, values: number[], gapMs = 0) {
-  const input = slider(name);
-  fireEvent.pointerDown(input);
-  for (const v of values) {
-    fireEvent.change(input, { target: { value: String(v) } });
-    await act(() => vi.advanceTimersByTimeAsync(gapMs));
-  }
-  fireEvent.pointerUp(input);
-  await act(() => vi.advanceTimersByTimeAsync(0));
-}
+const drag = (name: string, values: number[], gapMs = 0) => dragSlider(slider(name), values, gapMs);
 
 describe('the DALI control dialog', () => {
   it.each([

@@ -13,10 +13,10 @@ import { showDialogFor } from '../../../widgets/dialog_card';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { ColorPickerDali } from '../../../widgets/color_picker_dali';
-import { DaliSlider } from '../../../widgets/dali_slider';
+import { DaliBrightnessSlider, DaliSlider } from '../../../widgets/dali_slider';
 import { useDaliInputs, type DaliInputs, type DaliValueCallback } from './use_dali_inputs';
 import { warmPosition } from './warmth_scale';
-import { lightControlsColumn } from '../../../widgets/layout_styles';
+import { disc, flexCentred, flexColumn, lightControlsColumn } from '../../../widgets/layout_styles';
 
 export interface DaliControllProps {
   brightness: number;
@@ -110,19 +110,7 @@ export function DaliBulbTexts({
 /** The brightness slider, 1 to 100. */
 export function BrightnessSlider({ inputs }: { inputs: DaliInputs }) {
   const d = inputs.brightnessDrag;
-  return (
-    <DaliSlider
-      label="Brightness"
-      kind="brightness"
-      value={inputs.brightness}
-      min={1}
-      max={100}
-      enabled={inputs.on}
-      onStart={d.start}
-      onChange={d.change}
-      onEnd={d.end}
-    />
-  );
+  return <DaliBrightnessSlider value={inputs.brightness} min={1} max={100} enabled={inputs.on} drag={d} />;
 }
 
 /** The warmth slider, 0 to 100 over 50 to 1000, with "Cool" at its left and "Warm" at its right. */
@@ -204,14 +192,10 @@ export function DaliControll(props: DaliControllProps) {
             position: 'absolute',
             top: 12,
             right: 12,
-            width: 36,
-            height: 36,
-            borderRadius: '50%',
+            ...disc(36),
             border: 'none',
             background: on ? withOpacity('black', 0.5) : withOpacity('greyText', 0.5),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...flexCentred,
             cursor: 'pointer',
           }}
         >
@@ -219,14 +203,7 @@ export function DaliControll(props: DaliControllProps) {
         </button>
       )}
       {controls ? (
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            transition: 'opacity 400ms',
-          }}
-        >
+        <div style={{ ...flexColumn, alignItems: 'center', transition: 'opacity 400ms' }}>
           <DaliBulb
             inputs={inputs}
             name={props.name}
@@ -292,17 +269,8 @@ export const DaliControllDialog = Object.freeze({
     return showDialogFor(
       context,
       <DaliControll
-        brightness={brightness}
-        color={color}
-        state={state}
-        name={name}
-        onBrightness={onBrightness}
-        onColor={onColor}
-        onState={onState}
-        onWarm={onWarm}
-        temperature={temperature}
-        devices={devices}
-        deviceTile={deviceTile}
+        {...{ brightness, color, state, name, temperature, devices, deviceTile }}
+        {...{ onBrightness, onColor, onState, onWarm }}
       />,
       { barrierColor: colors.barrier, name: 'DaliControllDialog' },
     ).then(() => undefined);

@@ -16,6 +16,7 @@ import {
   WarmthSlider,
 } from './dali_controll_dialog';
 import { useDaliInputs } from './use_dali_inputs';
+import { flexColumn } from '../../../widgets/layout_styles';
 
 export interface Common {
   name: string;
@@ -80,8 +81,7 @@ function ItemCard(
         padding: 12,
         borderRadius: 20,
         background: on ? colors.white : colors.darkCard,
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         alignItems: 'center',
         animation: 'dali-scale-in 300ms ease-out',
       }}

@@ -17,6 +17,7 @@ import { TimerPopUpFrame } from '../../../widgets/timer_pop_up_frame';
 import { sendTimer } from '../../../widgets/timer_send';
 import { DaliLightConst } from '../model/dali_light_const';
 import { DaliControllDialog } from './dali_controll_dialog';
+import { flexCentred, flexRow } from '../../../widgets/layout_styles';
 
 export const saveOnDaliTitle = 'Save on dali controller';
 export const timerFailedText = 'Oops something went wrong';
@@ -106,8 +107,7 @@ export function DaliTimerPopUp({ item: given, isGroup }: DaliTimerPopUpProps) {
         aria-label={`${item.name ?? ''} level`}
         onClick={openControls}
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...flexRow,
           gap: 12,
           margin: '0 8px 2px',
           padding: '8px 12px',
@@ -119,15 +119,7 @@ export function DaliTimerPopUp({ item: given, isGroup }: DaliTimerPopUpProps) {
         }}
       >
         <span
-          style={{
-            width: 36,
-            height: 36,
-            borderRadius: '50%',
-            background: colors.white,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={{ width: 36, height: 36, borderRadius: '50%', background: colors.white, ...flexCentred }}
         >
           <BulbIcon size={17} color={argbToCss(icon)} />
         </span>
@@ -141,8 +133,7 @@ export function DaliTimerPopUp({ item: given, isGroup }: DaliTimerPopUpProps) {
       </button>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...flexRow,
           justifyContent: 'space-between',
           margin: '0 8px 8px',
           padding: '8px 12px',

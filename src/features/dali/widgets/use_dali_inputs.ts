@@ -1,6 +1,6 @@
 // The state and send throttle of the DALI controls: brightness, warmth, colour and the on/off bulb.
 import type { ArgbColor } from '../../../utils/mix_color';
-import { useLightInputsCore } from '../../../widgets/light_inputs_core';
+import { shownValues, useLightInputsCore } from '../../../widgets/light_inputs_core';
 import { DaliLightConst } from '../model/dali_light_const';
 import { warmTemperature } from './warmth_scale';
 
@@ -101,11 +101,7 @@ export function useDaliInputs(config: DaliInputsConfig): DaliInputs {
   };
 
   return {
-    on: s.on,
-    busy: s.busy,
-    brightness: s.brightness,
-    temperature: s.temperature,
-    color: s.color,
+    ...shownValues(s),
     tint: s.tint,
     toggle() {
       askToggle((on) => cfg.current.onState(on));

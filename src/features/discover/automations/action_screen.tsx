@@ -6,11 +6,10 @@ import { colors, colorValues } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
+import { families } from '../../../families/family_registry';
 import type { AutomationData } from '../../../model_class/automation/automation_data';
 import type { LocationAutomation } from '../../../model_class/location_automation/location_automation';
 import { Automation } from '../../../providers/automation';
-import { TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
-import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
@@ -20,6 +19,7 @@ import { listEmptyBorder, ListPage } from '../list_page';
 import { forgetLocationOf, openGeofenceInspectScreen, syncLocationAutomations } from '../../geofence';
 import { openAutomationDeleteDialog } from './automation_delete_dialog';
 import { openAutomationEditor, type AutomationEditorTarget } from './automation_editor_opener';
+import { clearAutomationCarts } from './editor_opening';
 import {
   automationListFailedMessage,
   checkEditable,
@@ -47,7 +47,7 @@ function resetDraft(): void {
   a.removeSelectedDay();
   a.removeAllHkscpArea();
   a.removeLocation();
-  lookup(YamahaAVRProvider).removeAutomationDevice();
+  for (const f of families()) if (f.editorCart?.automation?.withDraft) f.editorCart.automation.clear();
 }
 
 /** The home's if-then automations: switch, open, add and delete. */
@@ -108,7 +108,8 @@ export function ActionScreen({ title }: { title: string }) {
   };
 
   const onAdd = async () => {
-    lookup(TexecomProvider).clear();
+    // The editor empties them again as it opens, before its first page reads them.
+    clearAutomationCarts();
     lookup(Automation).clear();
     await openEditor({ mode: 'add' });
   };

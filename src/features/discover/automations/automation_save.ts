@@ -3,7 +3,6 @@
 import { Strings } from '../../../constants/strings';
 import { log, logBody } from '../../../core/log';
 import { globalContext, type BuildContext } from '../../../core/navigator';
-import { lookup } from '../../../core/store_registry';
 import type { AutomationData } from '../../../model_class/automation/automation_data';
 import {
   type AutomationCartsView,
@@ -16,12 +15,8 @@ import { Apis } from '../../../network/apis';
 import { failureText } from '../../../network/cloud_request';
 import { Endpoint } from '../../../network/endpoints';
 import { families } from '../../../families/family_registry';
-import { AppleTvIntegration, type AppleTvIntegrationItem } from '../../settop_box/providers/apple_tv_integration';
-import { CoolautomationIntegration } from '../../coolautomation/providers/coolautomation_integration';
-import { HomeconnectIntegration } from '../../homeconnect/providers/homeconnect_integration';
-import { HueIntegration } from '../../philips_hue/providers/hue_integration';
-import { type TexecomIntegrationData, TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
-import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
+import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
+import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { storeSavedLocation } from '../../geofence';
 import { LoadingScreen } from '../../../widgets/loading_screen';
@@ -71,15 +66,10 @@ export function texecomAreas(items: readonly TexecomIntegrationData[]): JsonMap[
 
 /** The integration carts' picks as the save body reads them; the declared families add theirs. */
 export function readAutomationCarts(): AutomationCartsView {
-  const own: AutomationCartsView = {
-    ...noAutomationCarts,
-    homeconnect: [...lookup(HomeconnectIntegration).items.values()],
-    hue: [...lookup(HueIntegration).items.values()],
-    coolmaster: [...lookup(CoolautomationIntegration).items.values()],
-    appleTv: appleTvAction([...lookup(AppleTvIntegration).items.values()]),
-    receiver: lookup(YamahaAVRProvider).automationDevice,
-    texecom: lookup(TexecomProvider).texecomAutomationData.map((e) => e.toMap()),
-  };
+  const own = families().reduce<AutomationCartsView>(
+    (carts, f) => ({ ...carts, ...f.editorCart?.automation?.carts?.() }),
+    noAutomationCarts,
+  );
   return families().reduce<AutomationCartsView>(
     (carts, f) => ({ ...carts, ...f.editorSections?.automation?.carts() }),
     own,

@@ -5,14 +5,7 @@ import { lookup } from '../../../core/store_registry';
 import { families } from '../../../families/family_registry';
 import type { AutomationData } from '../../../model_class/automation/automation_data';
 import { LoadPicker } from '../../../model_class/load_picker_device';
-import { AppleTvIntegration } from '../../settop_box/providers/apple_tv_integration';
 import { Automation, ExtraData } from '../../../providers/automation';
-import { CoolautomationIntegration } from '../../coolautomation/providers/coolautomation_integration';
-import { HkscpSecurityIntegration } from '../../security_controller/hikvision_security_controller/providers/hkscp_security_integration';
-import { HomeconnectIntegration } from '../../homeconnect/providers/homeconnect_integration';
-import { HueIntegration } from '../../philips_hue/providers/hue_integration';
-import { TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
-import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 
 /**
  * Empties every integration cart an automation's save reads, so nothing left by a scene, a
@@ -21,13 +14,7 @@ import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provide
  * the picks.
  */
 export function clearAutomationCarts(): void {
-  lookup(HueIntegration).clear();
-  lookup(CoolautomationIntegration).clear();
-  lookup(HomeconnectIntegration).clear();
-  lookup(AppleTvIntegration).clear();
-  lookup(HkscpSecurityIntegration).clear();
-  lookup(YamahaAVRProvider).removeAutomationDevice();
-  lookup(TexecomProvider).clear();
+  for (const f of families()) f.editorCart?.automation?.clear();
   for (const f of families()) f.editorSections?.automation?.clear();
 }
 
@@ -82,12 +69,7 @@ export function loadRecordIntoDraft(draft: Automation, record: AutomationData): 
   draft.addDali(data.daliDevices, data.daliGroups);
   draft.addIRDevice(data.irDevices);
   draft.addHeos(data.heosDevices);
-  // The saved receiver action comes back with its receiver's name, so re-saving keeps it.
-  if (data.receiver) {
-    const store = lookup(YamahaAVRProvider);
-    data.receiver.name ??= store.devices.find((d) => d.speakerId === data.receiver?.speakerId)?.nameText;
-    store.addAutomationDevice(data.receiver);
-  }
+  for (const f of families()) f.editorCart?.automation?.putSaved?.(data);
 }
 
 /** The editor's opening: the carts, the draft, and in edit mode the record. */

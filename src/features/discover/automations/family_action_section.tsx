@@ -4,14 +4,9 @@ import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { AutomationCartProps } from '../../../families/family_registry';
-import { AppleTvIntegration } from '../../settop_box/providers/apple_tv_integration';
 import { Automation } from '../../../providers/automation';
-import { CoolautomationIntegration } from '../../coolautomation/providers/coolautomation_integration';
-import { HomeconnectIntegration } from '../../homeconnect/providers/homeconnect_integration';
-import { HueIntegration } from '../../philips_hue/providers/hue_integration';
-import { TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
-import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { ContextExtetion } from '../../../widgets/context_extension';
+import { useIntegrationCarts } from '../editor_shared/editor_carts';
 import { type CartFamily, cartFamilies, familyFace } from './automation_families';
 import { SectionButton } from './automation_page_frame';
 import { FamilyAutomationPicker } from './family_automation_picker';
@@ -19,13 +14,8 @@ import { heldPicks, saveFamilyPicks } from './family_carts';
 
 /** Redraws the section whenever any cart notifies. */
 function useCarts(): void {
-  useStore(AppleTvIntegration);
-  useStore(YamahaAVRProvider);
-  useStore(TexecomProvider);
-  useStore(CoolautomationIntegration);
+  useIntegrationCarts();
   useStore(Automation);
-  useStore(HomeconnectIntegration);
-  useStore(HueIntegration);
 }
 
 /** The face row and the held names; also lent to the declared families' sections. */

@@ -8,13 +8,7 @@ import { families, familyOf } from '../../../families/family_registry';
 import type { Entities, Entitiest } from '../../../model_class/automation_catalogue/catalogue_records';
 import type { LoadPicker } from '../../../model_class/load_picker_device';
 import { Apis } from '../../../network/apis';
-import { AppleTvIntegration } from '../../settop_box/providers/apple_tv_integration';
 import { Automation } from '../../../providers/automation';
-import { CoolautomationIntegration } from '../../coolautomation/providers/coolautomation_integration';
-import { HomeconnectIntegration } from '../../homeconnect/providers/homeconnect_integration';
-import { HueIntegration } from '../../philips_hue/providers/hue_integration';
-import { TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
-import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
@@ -73,25 +67,10 @@ interface Catalogues {
 function cartHasPick(section: ActionSection): boolean {
   if (isDeclaredSection(section))
     return familyOf(declaredKind(section))?.editorSections?.automation?.hasPick() ?? true;
-  switch (section) {
-    case 'appleTv':
-    case 'appleTvApp':
-      return lookup(AppleTvIntegration).items.size > 0;
-    case 'receiver':
-      return lookup(YamahaAVRProvider).automationDevice !== null;
-    case 'texecom':
-      return lookup(TexecomProvider).texecomAutomationData.length > 0;
-    case 'coolmaster':
-      return lookup(CoolautomationIntegration).items.size > 0;
-    case 'hkscp':
-      return lookup(Automation).hkscpAreas.length > 0;
-    case 'homeconnect':
-      return lookup(HomeconnectIntegration).items.size > 0;
-    case 'hue':
-      return lookup(HueIntegration).items.size > 0;
-    default:
-      return true;
-  }
+  // The Hikvision areas of an automation are the draft's own.
+  if (section === 'hkscp') return lookup(Automation).hkscpAreas.length > 0;
+  const cart = families().find((f) => f.editorCart?.automation?.sections?.includes(section))?.editorCart;
+  return cart?.automation?.hasPick?.() ?? true;
 }
 
 /** The section a family draws in one of the page's own places (the HEOS speakers). */

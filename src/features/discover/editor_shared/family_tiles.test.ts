@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
 import { Entities } from '../../../model_class/doorlock/entities';
 import { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import { HueIntegrationItem } from '../../../model_class/lighting/hue_integration_item';
 import { PairChannels } from '../../../model_class/lighting/pair_channels';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
-import { HueIntegration } from '../../philips_hue/providers/hue_integration';
 import {
   daliLightTile,
-  hueTapped,
-  hvacTappedState,
-  hvacTile,
   pwmChannelTile,
   remoteTile,
   showsVisonicSection,
@@ -20,32 +14,6 @@ import {
   toggledDali,
   visonicArmWord,
 } from './family_tiles';
-
-describe('a Hue tap', () => {
-  it('flips the state and keeps the brightness, temperature and colour', () => {
-    const held = HueIntegrationItem.fromJson({
-      id: 7,
-      name: 'lamp',
-      state: 1,
-      bri_enabled: true,
-      bri_value: 80,
-      ct_enabled: true,
-      ct_value: 420,
-      color: true,
-      color_value: { x: 0.3, y: 0.6 },
-      mode: 'ct',
-    });
-    const cart = new HueIntegration();
-    cart.addItem(7, 'lamp', 1);
-    const { state, settings } = hueTapped(held);
-    cart.editItemState(7, 'lamp', state, settings);
-    const off = cart.items.get(7)!;
-    expect(off).toMatchObject({ state: 0, briValue: 80, ctValue: 420, mode: 'ct' });
-    const back = hueTapped(off);
-    cart.editItemState(7, 'lamp', back.state, back.settings);
-    expect(cart.items.get(7)!.toJson()).toEqual({ ...held.toJson(), state: 1 });
-  });
-});
 
 describe('the Visonic section', () => {
   const visonic = Entities.fromJson({ entity_code: 34 });
@@ -81,14 +49,6 @@ describe('tile texts', () => {
     ['no button', ir(0, 0), 'Select Buttons', true],
   ])('an infrared device with %s', (_name, d, status, warn) => {
     expect(remoteTile(d, 0)).toMatchObject({ status, warn });
-  });
-
-  it('an HVAC unit shows its temperature and a blank when on, and switches from 1 to 0 and back', () => {
-    const unit = new CoolautomationIntegrationItem('u1', 'hall', 4, 1, 'Cool', '24C', 'Auto', 'a');
-    expect(hvacTile(unit)).toMatchObject({ status: '24C ', on: true });
-    expect(hvacTappedState(unit)).toBe(0);
-    expect(hvacTappedState(new CoolautomationIntegrationItem('u1', 'hall', 4, 0))).toBe(1);
-    expect(hvacTile(new CoolautomationIntegrationItem('u1', 'hall', 4, 0))).toMatchObject({ status: 'Off' });
   });
 
   it('a DALI light of type 3 takes its colour, one of type 5 the default bulb', () => {

@@ -1,24 +1,14 @@
 // The tiles of the editors' family sections: what each item shows and what a tap makes of it.
-import { loadOff, loadOn } from '../../../constants/rodovuzuda_icons';
 import { IRIcons } from '../../../constants/ir_icons';
 import { colors } from '../../../constants/theme';
-import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
-import type { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
 import type { Entities } from '../../../model_class/doorlock/entities';
 import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import type { HueIntegrationItem } from '../../../model_class/lighting/hue_integration_item';
 import { PairChannels } from '../../../model_class/lighting/pair_channels';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import type { HkscpSecurityIntegrationItem } from '../../../model_class/security/hkscp_security_integration_item';
-import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
 import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
-import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
-import { StringExtension } from '../../../utils/text_capitalise';
 import { daliWarmthCss } from '../../../utils/light_colors';
 import { argbToCss } from '../../../utils/mix_color';
-import type { HueItemSettings } from '../../philips_hue/providers/hue_integration';
-import { hueSettingsOf } from './editor_carts';
 
 /** One tile of a family section. */
 export interface FamilyTile {
@@ -98,65 +88,6 @@ export function toggledDali(list: readonly DaliPickerDevice[], index: number): D
   return list.map((d, i) => (i === index ? d.copyWith({ state: !d.state }) : d));
 }
 
-export function hueTile(h: HueIntegrationItem): FamilyTile {
-  const on = h.state === 1;
-  return {
-    key: `hue-${h.id ?? ''}`,
-    name: StringExtension.capitalization(h.name ?? ''),
-    status: on ? 'On' : 'Off',
-    on,
-  };
-}
-
-/** A Hue tap: the other state, with the brightness, temperature and colour the item holds. */
-export function hueTapped(h: HueIntegrationItem): { state: number; settings: HueItemSettings } {
-  return { state: h.state === 1 ? 0 : 1, settings: hueSettingsOf(h) };
-}
-
-const areaIcon = (armed: boolean) => (armed ? 'icon/load_icons/area_on.png' : 'icon/load_icons/area_off.png');
-const armedWord = (armed: boolean) => (armed ? 'ARMED' : 'DISARMED');
-
-export function hikvisionTile(a: HkscpSecurityIntegrationItem): FamilyTile {
-  const on = a.armed === true;
-  return {
-    key: `hik-${a.areaId ?? ''}`,
-    name: StringExtension.capitalization(a.name ?? ''),
-    status: armedWord(on),
-    on,
-    icon: areaIcon(on),
-  };
-}
-
-export function texecomTile(t: TexecomIntegrationData, i: number): FamilyTile {
-  const on = t.arm === true;
-  return { key: `tex-${t.areaId ?? i}`, name: t.name ?? '', status: armedWord(on), on, icon: areaIcon(on) };
-}
-
-export function hvacTile(u: CoolautomationIntegrationItem): FamilyTile {
-  const on = u.state === 1;
-  return {
-    key: `hvac-${u.unitId ?? ''}`,
-    name: StringExtension.capitalization(u.name ?? ''),
-    status: on ? `${u.temperature ?? ''} ` : 'Off',
-    on,
-    icon: on ? 'icon/load_icons/ac_on.png' : 'icon/load_icons/ac_off.png',
-  };
-}
-
-/** An HVAC tap: every value kept, the state switched (0 gives 1, anything else 0). */
-export const hvacTappedState = (u: CoolautomationIntegrationItem): number => (u.state === 0 ? 1 : 0);
-
-export function appleTvTile(t: AppleTvIntegrationItem): FamilyTile {
-  const on = t.powerState === true;
-  return {
-    key: `atv-${t.identifier ?? ''}`,
-    name: StringExtension.capitalization(t.name ?? ''),
-    status: on ? 'On' : 'Off',
-    on,
-    icon: on ? loadOn('tv') : loadOff('tv'),
-  };
-}
-
 /** An infrared device: its button count, or a red "Select Buttons" while it has none. */
 export function remoteTile(d: IRPickerDevice, i: number): FamilyTile {
   const count = d.onButtons.length + d.offButtons.length;
@@ -167,17 +98,6 @@ export function remoteTile(d: IRPickerDevice, i: number): FamilyTile {
     on: true,
     icon: IRIcons.uiIcon(d.icon),
     warn: count === 0,
-  };
-}
-
-/** An appliance reads "On" whatever was chosen for it. */
-export function applianceTile(a: HomeconnectIntegrationItem): FamilyTile {
-  return {
-    key: `hc-${a.haId ?? ''}`,
-    name: StringExtension.capitalization(a.name ?? ''),
-    status: 'On',
-    on: true,
-    icon: loadOn((a.type ?? '').toLowerCase()),
   };
 }
 

@@ -3,15 +3,14 @@
 import { mdiClose } from '@mdi/js';
 import { colorValues } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
-import { useStore } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
 import { RussoundPicker } from '../../../model_class/audio/russound_picker';
 import type { SpotifyPicker } from '../../../model_class/audio/spotify_picker';
-import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { AssetImage } from '../../../widgets/asset_image';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { openMediaScene, withMediaChoice } from '../scenes/media_scene_page';
+import { editorCarts, useIntegrationCarts } from './editor_carts';
 import { AddRemoveRow } from './editor_frame';
 
 export interface MediaLists {
@@ -62,7 +61,7 @@ async function editRussound(p: MediaActionsProps, action: RussoundPicker): Promi
 }
 
 export function MediaActions(p: MediaActionsProps) {
-  const avr = useStore(YamahaAVRProvider);
+  useIntegrationCarts();
   const removed =
     <K extends MediaListKey>(key: K, index: number) =>
     () => {
@@ -70,15 +69,15 @@ export function MediaActions(p: MediaActionsProps) {
       p.setList(key, p[key].filter((_, i) => i !== index) as MediaLists[K]);
     };
   const cards: Card[] = [
-    ...avr.sceneDevices.map((r, i) => ({
-      key: `avr-${r.speakerId ?? i}`,
-      title: r.name ?? '',
-      subtitle: r.playListInfo ? `PlayList :${r.playListInfo}` : undefined,
-      remove: () => {
-        p.touched();
-        if (r.speakerId !== undefined) avr.removeSceneDevice(r.speakerId);
-      },
-    })),
+    ...editorCarts().flatMap((cart) =>
+      (cart.media?.() ?? []).map((c) => ({
+        ...c,
+        remove: () => {
+          p.touched();
+          c.remove();
+        },
+      })),
+    ),
     ...p.heos.map((h, i) => ({
       key: `heos-${i}`,
       title: h.name ?? '',

@@ -1,7 +1,8 @@
 // How the favourite accessories are handed to the picker: the cart, the door-lock picks and the family picks.
+import { familiesInFull, familyOf, type PickerPicks } from '../../../families/family_registry';
 import type { ProviderApiCall } from '../../../network/provider_api_call';
 import type { AddLoads } from '../../../providers/listing_loads';
-import { DoorLockIntgrationItem } from '../../door_lock/providers/door_lock_intgration';
+import { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
 import { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
@@ -112,6 +113,12 @@ export function doorLockPicks(s: Favourites): DoorLockIntgrationItem[] {
   return s.favdoorLock.map(
     (lock) => new DoorLockIntgrationItem(lock.name ?? '', lock.state ?? 0, lock.id ?? 0),
   );
+}
+
+/** The door-lock family's picks, once the families are in full; none when its declaration could not load. */
+export async function doorLockFamilyPicks(): Promise<PickerPicks | undefined> {
+  await familiesInFull().catch(() => {});
+  return familyOf('doorLock')?.pickerPicks;
 }
 
 /** The favourite PWM channels as the picker's PWM picks. */

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { lookup } from '../../../core/store_registry';
+import { familyOf, registerFamily } from '../../../families/family_registry';
 import { DoorLockIntgration, DoorLockIntgrationItem } from '../../door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../../providers/listing_loads';
 import { FavouriteAccessory } from './favourite_accessory_screen';
@@ -106,5 +107,28 @@ describe('favourite accessories', () => {
     expect(sentTo(sim, 'addFavLoad')).toEqual([]);
     expect(lookup(AddLoads).ids).toEqual([101, 104, 211]);
     expect(tiles()).toEqual(demoTiles);
+  });
+
+  it('the edit button waits for the door-lock family in full before handing it its picks', async () => {
+    await opened();
+    const full = familyOf('doorLock')!;
+    const { pickerPicks, ...head } = full;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The family as the first screen declares it, its rest (with the picks) held until released.
+    registerFamily({ ...head, rest: () => held.then(() => ({ pickerPicks })) });
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+      release();
+      await room('Kitchen');
+      expect(lookup(DoorLockIntgration).items.map((i) => i.name)).toEqual(['Front Door']);
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(sentTo(sim, 'addFavLoad')).toHaveLength(1), { timeout: waitBudgetMs });
+      expect(sentTo(sim, 'addFavLoad')[0]).toMatchObject({
+        door_lock_ids: app.store.favdoorLock.map((l) => l.id),
+      });
+    } finally {
+      registerFamily(full);
+    }
   });
 });

@@ -6,7 +6,6 @@ import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../../providers/listing_loads';
 import { argbToCss, type ArgbColor } from '../../../utils/mix_color';
 import { StringExtension } from '../../../utils/text_capitalise';
@@ -26,6 +25,7 @@ import { IRIcons } from '../../../constants/ir_icons';
 import type { TwoWayCallback } from '../../picker';
 import { EditFavouritesButton } from './edit_favourites_button';
 import {
+  doorLockFamilyPicks,
   doorLockPicks,
   familySelections,
   fillCartWithFavourites,
@@ -171,7 +171,7 @@ export function FavouriteAccessory(_props: { title?: string }) {
 
   useEffect(() => {
     const start = setTimeout(() => {
-      lookup(DoorLockIntgration).clear();
+      void doorLockFamilyPicks().then((picks) => picks?.clear());
       void lookup(ProviderApiCall)
         .fetchList('favLoads')
         .catch((e: unknown) => log(`setFavLoads ERROR : ${e}`));
@@ -190,7 +190,8 @@ export function FavouriteAccessory(_props: { title?: string }) {
   const edit = async () => {
     const s = lookup(ProviderApiCall);
     fillCartWithFavourites(lookup(AddLoads), s);
-    lookup(DoorLockIntgration).addFromList(doorLockPicks(s));
+    const locks = doorLockPicks(s);
+    (await doorLockFamilyPicks())?.hold(locks);
     await ContextExtetion.push(
       context,
       <CommonRoom

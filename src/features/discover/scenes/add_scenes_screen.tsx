@@ -2,13 +2,12 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { ReducerStore, useReducerStore } from '../../../core/reducer_store';
-import { lookup, useStore } from '../../../core/store_registry';
-import { HueIntegration } from '../../philips_hue/providers/hue_integration';
+import { useStore } from '../../../core/store_registry';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { ChannelCart } from '../../../providers/channel_cart';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { CommonRoom, type CommonRoomProps } from '../../picker';
-import { useIntegrationCarts } from '../editor_shared/editor_carts';
+import { lightsInCarts, useIntegrationCarts } from '../editor_shared/editor_carts';
 import { AddRemoveRow, DeleteLink, EditorFrame, listAccessor } from '../editor_shared/editor_frame';
 import { MediaActions } from '../editor_shared/media_actions';
 import { openChannelSelector } from '../editor_shared/open_channel_selector';
@@ -207,7 +206,7 @@ export function ScenesEdit({ mode, detailPageBelow = false, ...args }: ScenesEdi
       onChanged={(value) => dispatch({ type: 'revert', value })}
     />,
   ];
-  if (delayRowsShown(st, lookup(HueIntegration).items.size)) {
+  if (delayRowsShown(st, lightsInCarts())) {
     sections.push(<SceneDelayRows key="delays" st={st} onSwitch={switchDelay} onTap={tapDelay} />);
   }
   if (st.isEdit) {

@@ -7,7 +7,7 @@ import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_
 import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { ScenesEdit } from './add_scenes_screen';
-import { withMediaChoice } from './media_scene_page';
+import { mediaFailedText, withMediaChoice } from './media_scene_page';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -131,6 +131,26 @@ describe('the media page of the scene editor', () => {
     const page = await screen.findByRole('main', { name: 'Media' });
     await waitFor(() => expect(page).toHaveTextContent('No media device found'));
     expect(within(page).queryAllByRole('heading')).toEqual([]);
+  });
+
+  it('says a failed family with Retry, never as no device, and lists it once asked again', async () => {
+    const empty = (endpoint: string, data: unknown) =>
+      sim.control.failNext(endpoint, { body: { success: true, message: 'Success', data } });
+    empty('integrations/speakers/yamaha/getDeviceInfo', []);
+    empty('integrations/heos/getPlayers', { avrs: [] });
+    empty('integrations/spotify/getSpotifyAccounts', { spotify_accounts: [] });
+    sim.control.failNext('integrations/russound/listIntegratedDevices', { status: 500 });
+    mountEditor();
+    await press('Media: Add or Remove');
+    const page = await screen.findByRole('main', { name: 'Media' });
+    const failed = await within(page).findByRole('alert');
+    expect(failed).toHaveTextContent(mediaFailedText);
+    expect(page).not.toHaveTextContent('No media device found');
+    await act(async () => fireEvent.click(within(failed).getByRole('button', { name: 'Retry' })));
+    await waitFor(() =>
+      expect(within(page).getAllByRole('heading').at(-1)).toHaveTextContent('Russound Speakers'),
+    );
+    expect(within(page).queryByRole('alert')).toBeNull();
   });
 
   it("shows a receiver's playlist on its card", async () => {

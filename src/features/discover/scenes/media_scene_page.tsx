@@ -1,6 +1,5 @@
 // The media page of the scene and scheduler editors: every audio family's devices in its section,
 // each leading through the family's own choice screens. The families come from the registry.
-import { useEffect, useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { type BuildContext, useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
@@ -16,6 +15,8 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ChoiceRowButton } from '../../../widgets/choice_row_button';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad } from '../../../widgets/screen_requests';
 
 interface Section {
   heading: string;
@@ -27,31 +28,44 @@ function mediaFamilies() {
   return families().flatMap((f) => (f.media ? [f.media] : []));
 }
 
-/** Loads the families one after another in their load order; a failure shows and the next still loads. */
-async function loadSections(context: BuildContext): Promise<Section[]> {
+export const mediaFailedText = 'The media devices could not be loaded.';
+
+/**
+ * Loads the families one after another in their load order; a failure shows and the next still
+ * loads. `counts` is false once the page has gone or a newer load started.
+ */
+async function loadSections(
+  context: BuildContext,
+  counts: () => boolean,
+): Promise<{ sections: Section[]; failed: boolean }> {
   const token = lookup(ProviderApiCall).token ?? '';
   const loaded: (Section & { order: number })[] = [];
+  let failed = false;
   for (const media of [...mediaFamilies()].sort((a, b) => a.loadOrder - b.loadOrder)) {
-    if (!context.mounted) break;
+    if (!counts()) break;
     const source = await media.source();
     const { items, error } = await source.load(token);
-    if (!context.mounted) break;
-    if (error !== undefined) void showErrorDialog(context, error);
+    if (!counts()) break;
+    if (error !== undefined) {
+      failed = true;
+      void showErrorDialog(context, error);
+    }
     loaded.push({ heading: media.heading, order: media.order, source, items });
   }
-  return loaded.sort((a, b) => a.order - b.order);
+  return { sections: loaded.sort((a, b) => a.order - b.order), failed };
 }
 
 /** Resolves with the action chosen for the editor's list, or nothing (back, or a receiver chosen). */
 export function MediaScene() {
   const context = useBuildContext();
-  const [sections, setSections] = useState<Section[] | null>(null);
-
-  useEffect(() => {
-    void loadSections(context).then((s) => {
-      if (context.mounted) setSections(s);
-    });
-  }, [context]);
+  const load = useLoad(
+    async (counts) => ({ ok: true as const, value: await loadSections(context, counts) }),
+    [context],
+  );
+  const gaveUp = load.data === undefined && load.failure !== null;
+  const sections = load.loading ? null : (load.data?.sections ?? (gaveUp ? [] : null));
+  // A family that failed is said with Retry; the page is never drawn empty for it.
+  const failed = !load.loading && (load.data?.failed === true || gaveUp);
 
   const choose = async (source: MediaSource, key: string) => {
     const choice = await source.choose(context, key);
@@ -66,10 +80,13 @@ export function MediaScene() {
         aria-busy={sections === null || undefined}
         style={{ flex: 1, overflow: 'auto' }}
       >
+        {failed && <LoadFailedBanner message={mediaFailedText} onRetry={() => void load.retry()} />}
         {sections === null ? (
           <ListShimmerWidget />
         ) : shown.length === 0 ? (
-          <ContentUnavailableView message="No media device found" />
+          failed ? null : (
+            <ContentUnavailableView message="No media device found" />
+          )
         ) : (
           shown.map((s) => (
             <section key={s.heading} aria-label={s.heading} style={{ padding: '8px 16px' }}>

@@ -9,14 +9,16 @@ import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { Apis } from '../../../network/apis';
 import { failureText } from '../../../network/cloud_request';
 import { ChannelCart } from '../../../providers/channel_cart';
-import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
-import { TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
-import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
-import { clearIntegrationCarts } from '../editor_shared/editor_carts';
-import { cloneRecord } from '../editor_shared/record_copies';
+import {
+  clearIntegrationCarts,
+  editorCarts,
+  putSaved,
+  savedKey,
+  sceneFill,
+} from '../editor_shared/editor_carts';
 import { ScenesEdit } from './add_scenes_screen';
 import type { ScenesEditArgs } from './scene_editor_logic';
 
@@ -105,8 +107,7 @@ export function clearSceneEditorCarts(): void {
   lookup(ScenesCart).clear();
   lookup(ChannelCart).clear();
   clearIntegrationCarts();
-  lookup(YamahaAVRProvider).removeAllSceneDevice();
-  lookup(TexecomProvider).clear();
+  for (const cart of editorCarts()) if (cart.byPicker && cart.scene?.arg !== undefined) cart.clear();
 }
 
 /** Opens the editor for a new scene over the tab bar; resolves with its result when it closes. */
@@ -152,7 +153,7 @@ export async function openSavedSceneEditor(
     entries = matchSceneLoads(scene, all);
   }
   clearSceneEditorCarts();
-  lookup(DoorLockIntgration).addFromList((scene.extraData?.doorLockData ?? []).map(cloneRecord));
+  putSaved(scene.extraData ?? {}, savedKey('scene', 'extra'), sceneFill);
   const cart = lookup(ScenesCart);
   for (const l of entries) {
     if (l.id === undefined) continue;

@@ -3,12 +3,10 @@ import '../../../model_class/scenes/scene_extra_data';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
-import { lookup } from '../../../core/store_registry';
 import { Loads as AllLoads } from '../../../model_class/all_loads_model';
 import { isJsonMap, readList } from '../../../model_class/json_reader';
 import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { Apis } from '../../../network/apis';
-import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { GridShimmerWidget } from '../../../shimmer/grid_shimmer_widget';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
@@ -19,7 +17,7 @@ import { DeviceTileGrid } from '../../../widgets/fixed_height_grid';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { Topwidget } from '../../../widgets/topwidget';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
-import { clearIntegrationCarts } from '../editor_shared/editor_carts';
+import { resetIntegrationCarts } from '../editor_shared/editor_carts';
 import { matchSceneLoads, openSavedSceneEditor, type SceneEditorLoad } from './open_scene_editor';
 import { familyTiles, loadTile, mediaCards, type DetailTile, type MediaCard } from './scene_detail_tiles';
 
@@ -60,8 +58,7 @@ export function ScenesCategoryScreen({ scene }: ScenesCategoryScreenProps) {
   useEffect(() => {
     // Another editor's integration picks do not carry over; the editor refills them from this scene.
     const start = setTimeout(() => {
-      clearIntegrationCarts();
-      lookup(YamahaAVRProvider).clearAll();
+      resetIntegrationCarts();
     }, 0);
     return () => clearTimeout(start);
   }, [scene]);

@@ -1,45 +1,22 @@
-// What the editor puts into the app-wide carts when it opens.
+// What the editor puts into the families' carts when it opens.
 import { lookup } from '../../../core/store_registry';
 import { Counter } from '../../../providers/counter';
-import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
-import { TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
-import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
-import {
-  type FillRule,
-  putAppleTvs,
-  putAppliances,
-  putHueLights,
-  putHvacUnits,
-  putSecurityAreas,
-} from '../editor_shared/editor_carts';
-import { cloneRecord } from '../editor_shared/record_copies';
+import { clearPickerCarts, editorCarts, putSaved, savedKey, sceneFill } from '../editor_shared/editor_carts';
 import { splitDelay, splitTimeout, type ScenesEditArgs } from './scene_editor_logic';
 
-/** A saved action without its key stays out of the carts. */
-const sceneFill: FillRule = { skipUnkeyed: true };
-
 /**
- * A saved scene's integration actions go into their carts with the saved values; the records are
+ * A saved scene's family actions go into their carts with the saved values; the records are
  * copies, so changes in the editor stay out of the opener's lists. A new scene starts without
- * Texecom areas and door locks; a saved one keeps the door locks its opener put there.
+ * the picker's carts; a saved one keeps what its opener put there.
  */
 export function fillSceneCarts(mode: string, args: ScenesEditArgs): void {
-  const texecom = lookup(TexecomProvider);
   if (mode !== 'edit') {
-    texecom.clear();
-    lookup(DoorLockIntgration).clear();
+    clearPickerCarts();
     return;
   }
-  const receivers = lookup(YamahaAVRProvider);
-  receivers.removeAllSceneDevice();
-  texecom.clear();
-  for (const r of args.yamahaAVRSceneData ?? []) receivers.addSceneDevice(cloneRecord(r));
-  for (const t of args.texecomIntegrationData ?? []) texecom.addTexecomIntegrationData(cloneRecord(t));
-  putHueLights(args.hueData ?? [], sceneFill);
-  putHvacUnits(args.coolautomationData ?? [], sceneFill);
-  putAppliances(args.homeconnectData ?? [], { ...sceneFill, copy: true });
-  putSecurityAreas(args.hikvisioncpData ?? [], sceneFill);
-  putAppleTvs(args.appleTvData ?? [], sceneFill);
+  const carts = editorCarts().filter((cart) => cart.scene?.arg !== undefined);
+  for (const cart of carts) cart.clear();
+  putSaved(args, savedKey('scene', 'arg'), sceneFill, carts);
 }
 
 /** The figures of the time-out and the given delays, one `Counter` notice each, as the opening gives them. */

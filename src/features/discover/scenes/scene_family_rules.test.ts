@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
 import { IRPickerButton, IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import { HueIntegrationItem } from '../../../model_class/lighting/hue_integration_item';
-import { HueColor } from '../../../model_class/lighting/hue_item';
 import { PairChannels } from '../../../model_class/lighting/pair_channels';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
@@ -12,40 +9,13 @@ import {
   VisonicPanelPickerModel,
 } from '../../../model_class/security/visonic_panel_picker_model';
 import {
-  applianceStatus,
   armStateLabel,
   changePwm,
   flipDali,
-  hueTap,
   pwmStatus,
   remoteStatus,
   securityControllerShown,
 } from './scene_family_rules';
-
-const xy = (x: number, y: number) => Object.assign(new HueColor(), { xy: [x, y] });
-
-describe('a Hue tap', () => {
-  it.each([
-    ['with its brightness switch set', true, 0, 1],
-    ['read without a brightness switch', undefined, 1, 0],
-  ])('flips the state and keeps every setting of a light %s', (_, briEnabled, state, next) => {
-    const light = new HueIntegrationItem({
-      id: 4,
-      name: 'Hue Lamp',
-      state,
-      briEnabled,
-      briValue: 120,
-      ctValue: 250,
-      colorValue: xy(0.3, 0.4),
-      mode: 'temperature',
-    });
-    const { state: flipped, settings } = hueTap(light);
-    expect(flipped).toBe(next);
-    expect(settings).toMatchObject({ briValue: 120, ctValue: 250, mode: 'temperature' });
-    expect(settings.colorValue?.xy).toEqual([0.3, 0.4]);
-    expect(settings.briEnabled).toBe(briEnabled ?? false);
-  });
-});
 
 describe('DALI and PWM changes', () => {
   it('replaces only the tapped DALI record, by an edited copy with the other state', () => {
@@ -76,16 +46,6 @@ describe('status lines', () => {
     [[button(), button()], [button()], '3 Actions', true],
   ])('a remote with %j on and %j off reads %s', (on, off, text, chosen) => {
     expect(remoteStatus(new IRPickerDevice(1, 1, on, off))).toEqual({ text, chosen });
-  });
-
-  it.each([
-    [{}, 'Select program'],
-    [{ programs: { key: undefined, options: [] } }, 'Select program'],
-    [{ settings: [{}] }, 'Dishwasher'],
-    [{ programs: { key: 'Eco', options: [] } }, 'Dishwasher'],
-  ])('an appliance with %j reads %s', (opts, text) => {
-    const a = new HomeconnectIntegrationItem('ha', 'Washer', 'Dishwasher', opts as never);
-    expect(applianceStatus(a)).toBe(text);
   });
 
   it.each([

@@ -1,34 +1,16 @@
 // What the scene editor's family sections show of each device and what their taps change, apart from the screen.
-import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
-import type { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
 import type { Entities } from '../../../model_class/doorlock/entities';
 import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import type { HueIntegrationItem } from '../../../model_class/lighting/hue_integration_item';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
 import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
-import type { HueItemSettings } from '../../philips_hue/providers/hue_integration';
 import { type ArgbColor } from '../../../utils/mix_color';
-import { hueSettingsOf } from '../editor_shared/editor_carts';
 import { cloneRecord } from '../editor_shared/record_copies';
-import { daliDeviceColor, daliGroupIconColor, xyBriToRgb } from '../../../utils/light_colors';
+import { daliDeviceColor, daliGroupIconColor } from '../../../utils/light_colors';
 
 /** The status line of a light that is on at a brightness. */
 const percentOr = (on: boolean, brightness: number | undefined) => (on ? `${brightness ?? 0} %` : 'Off');
-
-/** A Hue tap: the state flips (0 goes on, anything else off) and every setting the item holds stays. */
-export function hueTap(item: HueIntegrationItem): { state: number; settings: HueItemSettings } {
-  const settings = hueSettingsOf(item);
-  // The cart falls back to its defaults when brightness is unset; false keeps the values given.
-  return { state: item.state === 0 ? 1 : 0, settings: { ...settings, briEnabled: item.briEnabled ?? false } };
-}
-
-/** A Hue bulb's colour, from the item's xy pair (a missing coordinate counts as 0.5). */
-export function hueBulbColor(item: HueIntegrationItem): ArgbColor {
-  const [x, y] = item.colorValue?.xy ?? [];
-  return xyBriToRgb(x ?? 0.5, y ?? 0.5);
-}
 
 export function daliLightStatus(d: Pick<DaliPickerDevice, 'state' | 'brightness'>): string {
   return percentOr(d.state, d.brightness);
@@ -70,24 +52,6 @@ export function changePwm(
     return copy;
   });
 }
-
-/** An HVAC tap: 0 goes on, anything else off. */
-export const hvacTapState = (u: Pick<CoolautomationIntegrationItem, 'state'>): number =>
-  u.state === 0 ? 1 : 0;
-
-export const armedStatus = (armed: boolean): string => (armed ? 'ARMED' : 'DISARMED');
-
-export const areaIcon = (armed: boolean): string =>
-  armed ? 'icon/load_icons/area_on.png' : 'icon/load_icons/area_off.png';
-
-/** An appliance is configured when it has a program with a key or any setting. */
-export function applianceConfigured(a: Pick<HomeconnectIntegrationItem, 'programs' | 'settings'>): boolean {
-  const key = a.programs?.key;
-  return (key !== undefined && key !== null) || (a.settings?.length ?? 0) > 0;
-}
-
-export const applianceStatus = (a: HomeconnectIntegrationItem): string =>
-  applianceConfigured(a) ? (a.type ?? '') : 'Select program';
 
 /** "Select Buttons" until a button is chosen on either side, then the count of both sides. */
 export function remoteStatus(d: Pick<IRPickerDevice, 'onButtons' | 'offButtons'>): {

@@ -4,12 +4,6 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { type BuildContext, useBuildContext } from '../../../core/navigator';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
-import { AppleTvIntegration } from '../../settop_box/providers/apple_tv_integration';
-import { CoolautomationIntegration } from '../../coolautomation/providers/coolautomation_integration';
-import { HkscpSecurityIntegration } from '../../security_controller/hikvision_security_controller/providers/hkscp_security_integration';
-import { HomeconnectIntegration } from '../../homeconnect/providers/homeconnect_integration';
-import { HueIntegration } from '../../philips_hue/providers/hue_integration';
-import { TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
 import type { EditorList } from '../../../families/family_registry';
 import { listAccessor } from '../editor_shared/editor_frame';
 import { FamilyEditorSections } from '../editor_shared/family_editor_sections';
@@ -34,20 +28,15 @@ export function SceneFamilySections({
   editor: SceneSectionEditor;
 }) {
   const changed = () => editor.dispatch({ type: 'accessoriesChanged' });
-  const values = <T,>(cart: { items: Map<unknown, T> }) => [...cart.items.values()];
   return (
     <>
-      <SceneLightingPlatform context={context} editor={editor} hue={values(lookup(HueIntegration))} />
+      <SceneLightingPlatform context={context} editor={editor} />
       <SceneLightingGroups context={context} editor={editor} />
       <SceneDaliScenes editor={editor} />
-      <SceneHvacSection units={values(lookup(CoolautomationIntegration))} onChanged={changed} />
-      <SceneSecuritySection
-        hikvision={values(lookup(HkscpSecurityIntegration))}
-        texecom={[...lookup(TexecomProvider).texecomIntegrationData]}
-        onChanged={changed}
-      />
-      <SceneAppliancesSection appliances={values(lookup(HomeconnectIntegration))} onChanged={changed} />
-      <SceneEntertainmentSection tvs={values(lookup(AppleTvIntegration))} onChanged={changed} />
+      <SceneHvacSection onChanged={changed} />
+      <SceneSecuritySection onChanged={changed} />
+      <SceneAppliancesSection onChanged={changed} />
+      <SceneEntertainmentSection onChanged={changed} />
       <FamilyEditorSections
         editor="scene"
         Cards={SceneFamilyCards}

@@ -1,10 +1,7 @@
 // "Lighting Platform", "Lighting Groups" and "Dali Scenes" of the scene editor.
 import { colorValues } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
-import { lookup } from '../../../core/store_registry';
-import type { HueIntegrationItem } from '../../../model_class/lighting/hue_integration_item';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import { HueIntegration } from '../../philips_hue/providers/hue_integration';
 import { argbOf, argbToCss, type ArgbColor } from '../../../utils/mix_color';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';
@@ -16,11 +13,11 @@ import {
   daliLightBulb,
   daliLightStatus,
   flipDali,
-  hueBulbColor,
-  hueTap,
   pwmStatus,
 } from './scene_family_rules';
 import type { SceneSectionEditor } from './scene_section_editor';
+import { familyCards } from '../editor_shared/family_editor_sections';
+import { accessoryCard } from './scene_device_sections';
 
 const offBulb = colorValues.grey700;
 const bulb = (on: boolean, color: ArgbColor | undefined) => (
@@ -52,11 +49,9 @@ async function editPwm(
 export function SceneLightingPlatform({
   context,
   editor,
-  hue,
 }: {
   context: BuildContext;
   editor: SceneSectionEditor;
-  hue: readonly HueIntegrationItem[];
 }) {
   const { state: st, dispatch } = editor;
   const changed = () => dispatch({ type: 'accessoriesChanged' });
@@ -81,23 +76,7 @@ export function SceneLightingPlatform({
         },
       };
     }),
-    ...hue.map((h): AccessoryCardProps => {
-      const on = h.state === 1;
-      return {
-        name: h.name ?? '',
-        on,
-        icon: bulb(on, hueBulbColor(h)),
-        status: on ? 'On' : 'Off',
-        onTap: () => {
-          if (h.id === undefined) return;
-          changed();
-          const { state, settings } = hueTap(h);
-          lookup(HueIntegration).editItemState(h.id, h.name ?? '', state, settings);
-        },
-        // A Hue light's control writes the cart itself, on its "Save".
-        onLongPress: () => void openPickControl(context, 'hue', h, changed),
-      };
-    }),
+    ...familyCards('scene', 'lighting', changed, context).map(accessoryCard),
     ...st.daliDevices.map((d, i): AccessoryCardProps => ({
       name: d.name ?? '',
       on: d.state,

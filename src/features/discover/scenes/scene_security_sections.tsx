@@ -1,59 +1,28 @@
 // "Security" (alarm-panel areas) and "Security Controller" (panel actions) of the scene editor.
 import { mdiHome, mdiLock, mdiLockOpen, mdiMenuDown, mdiMenuUp } from '@mdi/js';
 import { useState } from 'react';
+import { useBuildContext } from '../../../core/navigator';
 import { colors } from '../../../constants/theme';
-import { lookup } from '../../../core/store_registry';
 import type { Entities } from '../../../model_class/doorlock/entities';
-import type { HkscpSecurityIntegrationItem } from '../../../model_class/security/hkscp_security_integration_item';
-import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
 import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
 import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
-import { HkscpSecurityIntegration } from '../../security_controller/hikvision_security_controller/providers/hkscp_security_integration';
-import { TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
-import { AssetImage } from '../../../widgets/asset_image';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { AccessoryGrid, type AccessoryCardProps } from '../editor_shared/accessory_grid';
 import { AddRemoveRow, editorFont } from '../editor_shared/editor_frame';
-import {
-  areaIcon,
-  armedStatus,
-  armStateLabel,
-  securityControllerShown,
-  type ArmTone,
-} from './scene_family_rules';
+import { familyCards } from '../editor_shared/family_editor_sections';
+import { SceneFamilyCards } from './scene_device_sections';
+import { armStateLabel, securityControllerShown, type ArmTone } from './scene_family_rules';
 
-/** Hikvision areas, then Texecom areas; a tap arms or disarms one. */
-export function SceneSecuritySection({
-  hikvision,
-  texecom,
-  onChanged,
-}: {
-  hikvision: readonly HkscpSecurityIntegrationItem[];
-  texecom: readonly TexecomIntegrationData[];
-  onChanged: () => void;
-}) {
-  const card = (name: string | undefined, armed: boolean, onTap: () => void): AccessoryCardProps => ({
-    name: name ?? '',
-    on: armed,
-    icon: <AssetImage path={areaIcon(armed)} size={22} />,
-    status: armedStatus(armed),
-    onTap: () => {
-      onChanged();
-      onTap();
-    },
-  });
-  const cards = [
-    ...hikvision.map((a) =>
-      card(a.name, a.armed === true, () => {
-        if (a.areaId !== undefined)
-          lookup(HkscpSecurityIntegration).editItem(!a.armed, a.areaId, a.name ?? '');
-      }),
-    ),
-    ...texecom.map((t, i) =>
-      card(t.name, t.arm === true, () => lookup(TexecomProvider).toggleTexecomIntegrationData(i)),
-    ),
-  ];
-  return <AccessoryGrid title="Security" gapAbove cards={cards} />;
+/** The alarm areas of every panel family; a tap arms or disarms one. */
+export function SceneSecuritySection({ onChanged }: { onChanged: () => void }) {
+  const context = useBuildContext();
+  return (
+    <SceneFamilyCards
+      title="Security"
+      section="security"
+      gapAbove
+      cards={familyCards('scene', 'security', onChanged, context)}
+    />
+  );
 }
 
 const toneColor: Record<ArmTone, string> = {

@@ -10,7 +10,7 @@ import { Apis } from '../../../network/apis';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { markOf } from '../../../network/store/marks_slice';
 import { Counter } from '../../../providers/counter';
-import { HueIntegration } from '../../philips_hue/providers/hue_integration';
+import { clearLightCarts } from '../editor_shared/editor_carts';
 import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { AssetImage } from '../../../widgets/asset_image';
@@ -103,7 +103,7 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
 
   useEffect(() => {
     const start = setTimeout(() => {
-      lookup(HueIntegration).clear();
+      clearLightCarts();
       void awayCheck().then(() => apiCall());
     }, 0);
     return () => {

@@ -6,9 +6,7 @@ import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { ReducerStore, useReducerStore } from '../../../core/reducer_store';
 import { useStore } from '../../../core/store_registry';
 import type { ClockTime } from '../../../model_class/schedulers/schedulers';
-import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
-import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
 import { filterFieldText } from '../../../widgets/input_filter';
 import { MdiIcon } from '../../../widgets/mdi_icon';
@@ -197,8 +195,6 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
   const context = useBuildContext();
   useStore(SchedulerCart);
   useIntegrationCarts();
-  useStore(YamahaAVRProvider);
-  useStore(DoorLockIntgration);
   const editor = useReducerStore(schedulerEditorReducer, () => initialSchedulerState(props, new Date()));
   const st = editor.state;
   const { dispatch } = editor;
@@ -211,17 +207,7 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
     let second: ReturnType<typeof setTimeout> | undefined;
     const first = setTimeout(() => {
       clearEditorOwnCarts();
-      second = setTimeout(() =>
-        fillEditorCarts({
-          hvac: a.hvacData,
-          hikvision: a.hikvisionData,
-          homeconnect: a.homeconnectData,
-          appleTv: a.appleTvData,
-          yamaha: a.yamahaData,
-          texecom: a.texecomIntegrationData ?? [],
-          doorLocks: a.doorLockIntegrationData ?? [],
-        }),
-      );
+      second = setTimeout(() => fillEditorCarts(a));
     });
     if (editor.state.isEdit) log(`From ${a.from ?? ''} To ${a.to ?? ''}`);
     return () => {

@@ -1,29 +1,19 @@
 import type { BuildContext } from '../../../core/navigator';
-import type { EditorCards, EditorList } from '../../../families/family_registry';
+import type { EditorList } from '../../../families/family_registry';
 import { listAccessor } from '../editor_shared/editor_frame';
 import { FamilyEditorSections } from '../editor_shared/family_editor_sections';
-import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
 import { MediaActions } from '../editor_shared/media_actions';
 import type { SchedulerEditorState } from './scheduler_editor_logic';
 import type { SchedulerEditorAction } from './scheduler_editor_reducer';
 import { SchedulerApplianceSection } from './scheduler_appliance_section';
 import { SchedulerEntertainmentSection } from './scheduler_entertainment_section';
+import { SchedulerFamilyCards } from './scheduler_family_cards';
 import { SchedulerHvacSection } from './scheduler_hvac_section';
 import { SchedulerLightingSections } from './scheduler_lighting_section';
 import { SchedulerRemoteSection } from './scheduler_remote_section';
 import { SchedulerSecuritySection, SchedulerVisonicSection } from './scheduler_security_section';
 
 // The DALI selection and channel selection pages, whose rows would open them, come with their families.
-
-/** A declared family's section, as the scheduler editor's own sections draw. */
-const SchedulerFamilyCards: EditorCards = ({ title, section, cards }) => (
-  <FamilyTileGrid
-    title={title}
-    testId={section}
-    tiles={cards.map((c) => ({ key: c.key, name: c.name, status: c.status ?? '', on: c.on, icon: c.icon }))}
-    onTap={(i) => cards[i]?.onTap?.()}
-  />
-);
 
 /** The editor's lists a family section may read and replace, as drawn now. */
 function editorLists(

@@ -1,20 +1,13 @@
 import type { BuildContext } from '../../../core/navigator';
-import { useStore } from '../../../core/store_registry';
 import type { DaliPickerDevice, DaliScene } from '../../../model_class/lighting/dali_picker_device';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import { HueIntegration } from '../../philips_hue/providers/hue_integration';
 import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';
 import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
 import { openPickControl, replacedAt } from '../editor_shared/pick_control';
-import {
-  daliGroupTile,
-  daliLightTile,
-  type FamilyTile,
-  hueTapped,
-  hueTile,
-  pwmChannelTile,
-} from '../editor_shared/family_tiles';
+import { daliGroupTile, daliLightTile, type FamilyTile, pwmChannelTile } from '../editor_shared/family_tiles';
 import type { SchedulerEditorAction } from './scheduler_editor_reducer';
+import { familyCards } from '../editor_shared/family_editor_sections';
+import { familyTile } from './scheduler_family_cards';
 
 export interface SchedulerLightingSectionsProps {
   context: BuildContext;
@@ -34,23 +27,18 @@ export function SchedulerLightingSections({
   daliScene,
   dispatch,
 }: SchedulerLightingSectionsProps) {
-  const hueCart = useStore(HueIntegration);
-  const hue = [...hueCart.items.values()];
+  const familyPicks = familyCards('scheduler', 'lighting', () => dispatch({ type: 'changed' }), context);
   const platform: FamilyTile[] = [
     ...bcChannels.map(pwmChannelTile),
     ...dali.map(daliLightTile),
-    ...hue.map(hueTile),
+    ...familyPicks.map(familyTile),
   ];
 
   const tapPlatform = (i: number) => {
     if (i < bcChannels.length) return dispatch({ type: 'channelToggled', index: i });
     const d = i - bcChannels.length;
     if (d < dali.length) return dispatch({ type: 'daliToggled', key: 'dali', index: d });
-    const h = hue[d - dali.length];
-    if (!h || h.id === undefined) return;
-    dispatch({ type: 'changed' });
-    const next = hueTapped(h);
-    hueCart.editItemState(h.id, h.name ?? '', next.state, next.settings);
+    familyPicks[d - dali.length]?.onTap?.();
   };
 
   const pressPlatform = (i: number) => {
@@ -63,9 +51,8 @@ export function SchedulerLightingSections({
       );
       return;
     }
-    // A Hue light's control writes the cart itself, on its "Save".
-    const h = hue[d - dali.length];
-    if (!record && h) return void openPickControl(context, 'hue', h, () => dispatch({ type: 'changed' }));
+    const pick = familyPicks[d - dali.length];
+    if (!record && pick) return void pick.onLongPress?.();
     if (!record) return;
     dispatch({ type: 'changed' });
     void PWMControllDialog.show(context, {

@@ -102,6 +102,6 @@ export function savedSchedulerProps(s: Schedulers): AddSchedulerScreenProps {
 /** A saved scheduler's opening: the carts are filled from it, then its arguments are made. */
 export function prepareSavedScheduler(s: Schedulers, loads: readonly Loads[]): AddSchedulerScreenProps {
   const e = s.extraData;
-  fillCartsFromSaved(chosenLoads(s, loads), e.hueData, e.hvacData, e.cpSchedulerData);
+  fillCartsFromSaved(chosenLoads(s, loads), e);
   return savedSchedulerProps(s);
 }

@@ -1,19 +1,13 @@
 import { colorValues } from '../../../constants/theme';
-import type { BuildContext } from '../../../core/navigator';
+import { type BuildContext, useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
 import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { HkscpSecurityIntegration } from '../../security_controller/hikvision_security_controller/providers/hkscp_security_integration';
-import { TexecomProvider } from '../../security_controller/texecom_security_controller/providers/texecom_provider';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { AddRemoveRow } from '../editor_shared/editor_frame';
-import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
-import {
-  hikvisionTile,
-  showsVisonicSection,
-  texecomTile,
-  visonicArmWord,
-} from '../editor_shared/family_tiles';
+import { familyCards } from '../editor_shared/family_editor_sections';
+import { showsVisonicSection, visonicArmWord } from '../editor_shared/family_tiles';
+import { SchedulerFamilyCards } from './scheduler_family_cards';
 
 /**
  * "Security Controller": one card per Visonic panel with its on data's state and areas; "Add or
@@ -76,27 +70,14 @@ export function SchedulerVisonicSection({
   );
 }
 
-/** "Security": the Hikvision areas, then the Texecom areas; a tap arms or disarms one. */
+/** "Security": the alarm areas of every panel family; a tap arms or disarms one. */
 export function SchedulerSecuritySection({ onChanged }: { onChanged: () => void }) {
-  const hik = useStore(HkscpSecurityIntegration);
-  const texecom = useStore(TexecomProvider);
-  const areas = [...hik.items.values()];
-  const texecomAreas = texecom.texecomIntegrationData;
-  const tap = (i: number) => {
-    onChanged();
-    const a = areas[i];
-    if (a) {
-      if (a.areaId !== undefined) hik.editItem(!(a.armed ?? false), a.areaId, a.name ?? '');
-      return;
-    }
-    texecom.toggleTexecomIntegrationData(i - areas.length);
-  };
+  const context = useBuildContext();
   return (
-    <FamilyTileGrid
+    <SchedulerFamilyCards
       title="Security"
-      testId="security"
-      tiles={[...areas.map(hikvisionTile), ...texecomAreas.map(texecomTile)]}
-      onTap={tap}
+      section="security"
+      cards={familyCards('scheduler', 'security', onChanged, context)}
     />
   );
 }

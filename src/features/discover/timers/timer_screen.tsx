@@ -8,7 +8,7 @@ import { lookup, useStore } from '../../../core/store_registry';
 import type { Timers } from '../../../model_class/schedulers/timers';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PageProvider, PageState } from '../../../providers/page_provider';
-import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
+import { clearMediaCarts } from '../editor_shared/editor_carts';
 import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
@@ -108,8 +108,8 @@ export function StopWatchScreen({ title }: StopWatchScreenProps) {
     const start = onNextTurn(() => {
       lookup(PageProvider).setPage(PageState.discoverTimerScreen);
       load();
-      // A receiver chosen in a scene or scheduler editor must not carry over.
-      lookup(YamahaAVRProvider).removeAllSceneDevice();
+      // A media action chosen in a scene or scheduler editor must not carry over.
+      clearMediaCarts();
     });
     return () => {
       clearTimeout(start);

@@ -11,14 +11,14 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { IconButton, reportFailure, useFirstFrameLoad } from './heos_parts';
+import { flexRow, gridCentred } from '../../../widgets/layout_styles';
 
 const accountButton: CSSProperties = {
   ...TextStyles.thinTitle,
   width: 180,
   height: 45,
   margin: '24px auto 0',
-  display: 'grid',
-  placeItems: 'center',
+  ...gridCentred,
   border: 'none',
   borderRadius: 8,
   background: colors.blue,
@@ -95,8 +95,7 @@ export function HEOSAccountScreen({ entityId }: { entityId: number }) {
               <div style={TextStyles.title}>You are signed as:</div>
               <div
                 style={{
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...flexRow,
                   gap: 10,
                   marginTop: 12,
                   padding: 12,

@@ -12,6 +12,7 @@ import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { heosTileLine, withHeosInput, withHeosSource } from '../model/heos_actions';
 import { HEOSInputPicker, HEOSSourcePicker } from './heos_action_pickers';
 import { HEOSDeviceSelecter } from './heos_device_selecter';
+import { fullWidthBlock, unframed } from '../../../widgets/layout_styles';
 
 const playCode = 4937;
 const inputCode = 5537;
@@ -78,12 +79,10 @@ export function HeosAutomationSection({ code, SectionButton = Fallback }: Automa
                     aria-label={p.name ?? ''}
                     onClick={() => void pickFor(p)}
                     style={{
-                      display: 'block',
-                      width: '100%',
+                      ...fullWidthBlock,
                       textAlign: 'left',
                       padding: '8px 0',
-                      border: 'none',
-                      background: 'transparent',
+                      ...unframed,
                       color: colors.white,
                       cursor: 'pointer',
                     }}

@@ -15,6 +15,7 @@ import { TransportControls } from '../../../widgets/now_playing_controls';
 import { ReleaseSlider } from '../../../widgets/release_slider';
 import { cardPlayWord, levelText, volumeOf } from '../model/heos_rules';
 import { Cover, IconButton, oneLine, showHeosDeviceScreen, useCommand, usePlayersOnOpen } from './heos_parts';
+import { coverParent, unframed } from '../../../widgets/layout_styles';
 
 /** How long the volume panel stays after it appeared. */
 export const volumePanelMs = 6000;
@@ -84,8 +85,7 @@ export function HEOSDeviceCard({ player }: { player: HEOSAVR }) {
           src={media.imageUrl}
           alt=""
           style={{
-            position: 'absolute',
-            inset: 0,
+            ...coverParent,
             width: '100%',
             height: '100%',
             objectFit: 'cover',
@@ -106,8 +106,7 @@ export function HEOSDeviceCard({ player }: { player: HEOSAVR }) {
             ...TextStyles.title,
             display: 'block',
             padding: '12px 16px 0',
-            border: 'none',
-            background: 'transparent',
+            ...unframed,
             color: colors.white,
             textAlign: 'left',
             cursor: 'pointer',

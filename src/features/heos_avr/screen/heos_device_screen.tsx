@@ -53,6 +53,7 @@ import {
   useScrollRest,
 } from './heos_parts';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
+import { flexColumn } from '../../../widgets/layout_styles';
 
 export const notSupportedText = 'This feature is not supported on this device.';
 
@@ -415,15 +416,7 @@ export function HeosDeviceScreen({ player }: { player: HEOSAVR }) {
   );
 
   return (
-    <div
-      style={{
-        height: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: 32,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div style={{ height: '100vh', ...flexColumn, paddingTop: 32, boxSizing: 'border-box' }}>
       <section
         aria-label={player.name ?? 'HEOS player'}
         style={{

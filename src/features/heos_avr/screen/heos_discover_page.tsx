@@ -13,6 +13,7 @@ import { CustomSwitch } from '../../../widgets/custom_switch';
 import { smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { reportFailure } from './heos_parts';
+import { bareControl, flexRow } from '../../../widgets/layout_styles';
 
 /** Ticks a device, or unticks every chosen device with its player id. */
 export function toggledDevice(chosen: readonly HEOSPayload[], device: HEOSPayload): HEOSPayload[] {
@@ -68,13 +69,7 @@ export function HEOSDiscoverPage() {
       type="button"
       disabled={loading || chosen.length === 0}
       onClick={() => void save()}
-      style={{
-        ...TextStyles.title,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        opacity: chosen.length === 0 ? 0.5 : 1,
-      }}
+      style={{ ...TextStyles.title, ...bareControl, opacity: chosen.length === 0 ? 0.5 : 1 }}
     >
       {loading ? <span role="progressbar" aria-label="Saving" style={smallSpinner} /> : 'Save'}
     </button>
@@ -133,15 +128,7 @@ export function HEOSDiscoverPage() {
                     key={`${device.pid ?? ''}-${i}`}
                     style={{ marginBottom: 8, borderRadius: 8, background: colors.darkCard }}
                   >
-                    <label
-                      style={{
-                        display: 'flex',
-                        alignItems: 'center',
-                        gap: 12,
-                        padding: 12,
-                        cursor: 'pointer',
-                      }}
-                    >
+                    <label style={{ ...flexRow, gap: 12, padding: 12, cursor: 'pointer' }}>
                       <input
                         type="checkbox"
                         checked={ticked}

@@ -24,7 +24,15 @@ import { SuccessDialog } from '../../../widgets/success_dialog';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { openRoomMapping } from '../../settings';
 import { reportFailure, usePlayersOnOpen } from '../screen/heos_parts';
-import { TickCircle, blackColumnPage } from '../../../widgets/layout_styles';
+import {
+  TickCircle,
+  bareControl,
+  blackColumnPage,
+  coverParent,
+  flexRow,
+  fullWidthBlock,
+  gridCentred,
+} from '../../../widgets/layout_styles';
 
 type MenuRow = 'HEOS Account' | 'Map to room' | 'Rename Device' | 'Unmap from room';
 
@@ -55,13 +63,10 @@ function PlayerMenu({ player }: { player: HEOSAVR }) {
           onClick={() => close(row)}
           style={{
             ...TextStyles.title,
-            display: 'block',
-            width: '100%',
+            ...fullWidthBlock,
             textAlign: 'left',
             padding: '12px 20px',
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
+            ...bareControl,
           }}
         >
           {row}
@@ -71,13 +76,7 @@ function PlayerMenu({ player }: { player: HEOSAVR }) {
   );
 }
 
-const textButton: CSSProperties = {
-  ...TextStyles.title,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  padding: '6px 10px',
-};
+const textButton: CSSProperties = { ...TextStyles.title, ...bareControl, padding: '6px 10px' };
 
 async function runMenu(context: BuildContext, player: HEOSAVR): Promise<void> {
   const row = await showDialogFor<MenuRow>(context, <PlayerMenu player={player} />);
@@ -177,8 +176,7 @@ export function HEOSAVRListIntegrationScreen() {
         title={
           <div
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...flexRow,
               justifyContent: 'space-between',
               width: '100%',
               padding: '0 8px',
@@ -235,15 +233,7 @@ export function HEOSAVRListIntegrationScreen() {
         )}
       </div>
       {confirm && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            background: withOpacity('black', 0.5),
-          }}
-        >
+        <div style={{ ...coverParent, ...gridCentred, background: withOpacity('black', 0.5) }}>
           <DialogCard label="Delete Integration">
             <div style={{ padding: 20 }}>
               <div style={TextStyles.appbarText}>Delete Integration</div>

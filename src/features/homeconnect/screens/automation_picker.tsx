@@ -6,6 +6,7 @@ import { lookup, useStore } from '../../../core/store_registry';
 import type { Homeappliance } from '../../../model_class/appliances/homeappliance';
 import { HomeconnectIntegration } from '../providers/homeconnect_integration';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad } from '../../../widgets/screen_requests';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { loadAppliances } from '../provider/appliance_list';
@@ -46,7 +47,7 @@ export function SelectHcThenAutomation({ title = 'Homeconnect Devices' }: { titl
     if (!context.mounted) return;
     // A save there closes the picker too, back to the editor; the back control keeps it, reloaded.
     if (saved === true && route) context.navigator.removeRoute(route, true);
-    else retry();
+    else void retry();
   };
 
   return (
@@ -56,7 +57,9 @@ export function SelectHcThenAutomation({ title = 'Homeconnect Devices' }: { titl
           <Spinner size={32} />
         </Centred>
       )}
-      {!loading && appliances.length === 0 && <EmptyBox text={noAppliances} />}
+      {failure && !loading && <LoadFailedBanner message={failure.message} onRetry={() => void retry()} />}
+      {/* A failed load is said above, never drawn as an empty home. */}
+      {!loading && !failure && appliances.length === 0 && <EmptyBox text={noAppliances} />}
       {appliances.map((a, i) => (
         <ApplianceCard key={a.haId ?? i} appliance={a} onTap={() => void choose(a)} />
       ))}

@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { setSignOutHandler } from '../../../core/session';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
-import { HomeconnectListingPage } from './listing_page';
+import { setAuthWebView } from '../../../platform/auth_web_view';
+import { FakeAuthWebView } from '../../../platform/auth_web_view_fake';
+import { SelectHcThenAutomation } from './automation_picker';
+import { HomeconnectIntegrationScreen } from './integration_screen';
+import { HomeconnectListingPage, noAppliances } from './listing_page';
+import { HomeconnectLogin, signInFailed } from './login_page';
 import { HomeconnectProgramAppliancePage } from './program_page';
 import { HomeconnectStateAppliancePage } from './state_page';
 
@@ -20,6 +25,13 @@ afterEach(() => setSignOutHandler(async () => {}));
 describe('a Home Connect screen whose load is answered 401', () => {
   it.each<[string, string, ReactNode]>([
     ['the appliance list', 'listHomeConnectDevices', <HomeconnectListingPage key="list" />],
+    [
+      'the settings',
+      'listHomeConnectDevices',
+      <HomeconnectIntegrationScreen key="settings" homeMapId={69} />,
+    ],
+    ['the automation picker', 'listHomeConnectDevices', <SelectHcThenAutomation key="picker" />],
+    ['the sign-in', 'homeConnectCredentials', <HomeconnectLogin key="login" />],
     [
       'a program appliance',
       'listPrograms',
@@ -108,5 +120,60 @@ describe('a Home Connect appliance page whose load fails', () => {
       fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
     });
     expect(await screen.findByRole('button', { name: 'Holiday' })).toBeInTheDocument();
+  });
+});
+
+describe('a Home Connect list whose load fails', () => {
+  const lists: [string, () => ReactNode, string][] = [
+    ['the listing', () => <HomeconnectListingPage />, noAppliances],
+    ['the settings', () => <HomeconnectIntegrationScreen homeMapId={69} />, 'No Devices are present'],
+    ['the automation picker', () => <SelectHcThenAutomation />, noAppliances],
+  ];
+  const failures: [string, object][] = [
+    ['a failed status', { status: 500 }],
+    ['a reply that is not JSON', { status: 200, body: '<html>down</html>' }],
+    ['a wrong-shaped reply', { status: 200, body: { unexpected: [] } }],
+    ['a dropped connection', { drop: true }],
+  ];
+  it.each(
+    lists.flatMap(([list, page, empty]) =>
+      failures.map(([how, failure]) => ({ list, how, page, empty, failure })),
+    ),
+  )(
+    '$list after $how: says so with Retry, never as empty, and Retry lists the appliances',
+    async ({ page, empty, failure }) => {
+      sim.control.failNext('integrations/homeconnect/listHomeConnectDevices', failure);
+      renderRoot(page());
+      const failed = await screen.findByRole('alert');
+      expect(failed).toHaveTextContent('Failed to get homeconnect devices');
+      expect(screen.queryByText(empty)).toBeNull();
+      expect(document.body.textContent).not.toContain('Null');
+      await act(async () => {
+        fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+      });
+      expect(await screen.findByText('Dryer')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+});
+
+describe('the sign-in whose registration fails', () => {
+  afterEach(() => setAuthWebView(null));
+
+  it('says so with Retry in the page, and Retry opens the sign-in', async () => {
+    const view = new FakeAuthWebView();
+    setAuthWebView(view);
+    sim.control.failNext('integrations/homeconnect/homeConnectCredentials', { drop: true });
+    renderRoot(<HomeconnectLogin />);
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent(signInFailed);
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Failed to get homeconnect credentials');
+    expect(view.opened).toEqual([]);
+    fireEvent.click(screen.getByText('OK'));
+    await act(async () => {
+      fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+    });
+    await waitFor(() => expect(view.isOpen).toBe(true));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

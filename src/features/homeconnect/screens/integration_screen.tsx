@@ -11,6 +11,7 @@ import { IntegrationTile } from '../../../widgets/integration_tile';
 import { ListShimmer } from '../../../widgets/integration_list_page';
 import { useIntegrationSettingsDelete } from '../../../widgets/integration_settings_delete';
 import { MappingBar, MappingTick } from '../../../widgets/mapping_bar';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad } from '../../../widgets/screen_requests';
 import { openRoomMapping } from '../../settings';
 import { loadAppliances, renamedIn } from '../provider/appliance_list';
@@ -54,7 +55,7 @@ export function HomeconnectIntegrationScreen({ homeMapId }: { homeMapId?: number
     if (selection.length === 0) return report(context, nothingTicked, ErrorDialog.warning);
     await openRoomMapping(context, 'homeconnect', { haIds: selection });
     if (!context.mounted) return;
-    retry();
+    void retry();
     setMapping(false);
   };
 
@@ -78,10 +79,12 @@ export function HomeconnectIntegrationScreen({ homeMapId }: { homeMapId?: number
           onNext={() => void next()}
           style={{ alignItems: 'center', minHeight: 36 }}
         />
+        {failure && !loading && <LoadFailedBanner message={failure.message} onRetry={() => void retry()} />}
         {loading && appliances.length === 0 ? (
           <ListShimmer />
         ) : appliances.length === 0 ? (
-          <EmptyBox text="No Devices are present" />
+          // A failed load is said above, never drawn as an empty home.
+          failure === null && <EmptyBox text="No Devices are present" />
         ) : (
           appliances.map((a, i) => (
             <IntegrationTile

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { setRequestSettings } from '../../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { tileTitled } from '../../../test_support/tile_query';
 import { HomeconnectListingPage, noAppliances } from './listing_page';
@@ -100,11 +101,68 @@ describe('the appliance listing', () => {
     expect(card('Dryer')).toBeVisible();
   });
 
-  it('shows the empty box after a failed first load, with the fixed text', async () => {
+  it('says a failed first load with the fixed text and Retry, never as the empty box', async () => {
     sim.control.failNext(`${HC}listHomeConnectDevices`, { status: 500, body: { success: true } });
     renderRoot(<HomeconnectListingPage title="Home Connect" />);
-    await screen.findByText('Failed to get homeconnect devices');
-    expect(screen.getByText(noAppliances)).toBeVisible();
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent('Failed to get homeconnect devices');
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Failed to get homeconnect devices');
+    expect(screen.queryByText(noAppliances)).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();
+    await act(async () => {
+      fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+    });
+    await screen.findByRole('button', { name: 'Dryer' });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['dropped', { drop: true }, 'Could not reach the server.'],
+    ['held past the limit', { delayMs: 600 }, 'The server did not answer in time.'],
+  ])(
+    'reads the switch back when the reply is %s, and shows what the cloud holds',
+    async (_c, failure, first) => {
+      await openList();
+      setRequestSettings({ everyLimitMs: 300 });
+      sim.control.failNext(`${HC}toggleNotification`, { ...failure, afterWork: true });
+      fireEvent.click(notificationSwitch());
+      const told = await screen.findByRole('alertdialog');
+      await waitFor(() => expect(told).toHaveTextContent(`${first} Notification is now OFF.`));
+      expect(notificationSwitch()).toHaveAttribute('aria-checked', 'false');
+    },
+  );
+
+  it.each([
+    ['a wrong-shaped reply', { status: 200, body: { unexpected: [] } }, 'Something went wrong'],
+    ['a dropped connection, not made', { drop: true }, 'Could not reach the server.'],
+  ])('keeps the rename dialog and the typed name after %s', async (_c, failure, told) => {
+    await openList();
+    fireEvent.contextMenu(card('Dryer'));
+    const dialog = await screen.findByRole('region', { name: 'Device Name' });
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Tumble' } });
+    sim.control.failNext(`${HC}edithomeConnectDeviceName`, failure);
+    const save = within(dialog).getByRole('button', { name: 'Save' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent(told));
+    expect(screen.getByRole('alertdialog')).not.toHaveTextContent('Null');
+    expect(within(dialog).getByRole('textbox')).toHaveValue('Tumble');
+    expect(bodies('edithomeConnectDeviceName')).toHaveLength(1);
+  });
+
+  it('closes the rename with the name when a lost reply was made after all', async () => {
+    await openList();
+    fireEvent.contextMenu(card('Dryer'));
+    const dialog = await screen.findByRole('region', { name: 'Device Name' });
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Tumble' } });
+    sim.control.failNext(`${HC}edithomeConnectDeviceName`, { drop: true, afterWork: true });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(screen.getByRole('alertdialog')).toHaveTextContent(
+        'Could not reach the server. The device is named Tumble.',
+      ),
+    );
+    expect(screen.queryByRole('region', { name: 'Device Name' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Tumble' })).toBeInTheDocument();
   });
 });

@@ -6,6 +6,8 @@ import type { Homeappliance } from '../../../model_class/appliances/homeapplianc
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { nowOnOff } from '../../../widgets/checked_change';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad, useSend } from '../../../widgets/screen_requests';
 import { openAppliance } from '../open_appliance';
 import { anyNotifying, loadAppliances, renamedIn, withChange } from '../provider/appliance_list';
@@ -41,23 +43,36 @@ export function HomeconnectListingPage({ title = 'Home Connect' }: { title?: str
     if (failure) report(context, failure.message);
   }, [context, failure]);
 
-  const { run: toggle, busy: switching } = useSend(async () => {
-    const next = !notifying;
-    const outcome = await hcScreenRequest(HomeconnectEndpoints.toggleNotification, {
-      call_from_device: true,
-      notification: next,
-    });
-    if (!context.mounted) return;
-    if (!outcome.ok) return report(context, outcome.message);
-    setNotifying(next);
-    setAppliances((list) => list.map((a) => withChange(a, { notification: next })));
-  });
+  const { run: toggle, busy: switching } = useSend(
+    async () => {
+      const next = !notifying;
+      const outcome = await hcScreenRequest(HomeconnectEndpoints.toggleNotification, {
+        call_from_device: true,
+        notification: next,
+      });
+      if (!outcome.ok) return outcome;
+      setNotifying(next);
+      setAppliances((list) => list.map((a) => withChange(a, { notification: next })));
+      return outcome;
+    },
+    {
+      context,
+      // No reply, or none in time: the switch shows what the cloud holds now.
+      recheck: async () => {
+        const read = await loadAppliances();
+        if (!read.ok) return undefined;
+        setAppliances(read.value);
+        setNotifying(anyNotifying(read.value));
+        return nowOnOff('Notification', anyNotifying(read.value));
+      },
+    },
+  );
 
   const open = async (a: Homeappliance) => {
     const opened = openAppliance(context, a, { notification: a.notification === true });
     if (!opened) return;
     await opened;
-    if (context.mounted) retry();
+    if (context.mounted) void retry();
   };
 
   const rename = async (a: Homeappliance) => {
@@ -67,10 +82,12 @@ export function HomeconnectListingPage({ title = 'Home Connect' }: { title?: str
 
   return (
     <ListPage context={context} title={title}>
+      {failure && !loading && <LoadFailedBanner message={failure.message} onRetry={() => void retry()} />}
       {loading && appliances.length === 0 ? (
         <ListShimmerWidget />
       ) : appliances.length === 0 ? (
-        <EmptyBox text={noAppliances} />
+        // A failed load is said above, never drawn as an empty home.
+        failure === null && <EmptyBox text={noAppliances} />
       ) : (
         <>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -12,6 +12,8 @@ import { ContextExtetion } from '../../../widgets/context_extension';
 import { overlayLayer } from '../../../core/overlay';
 import { ErrorScreen, showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad, useSend } from '../../../widgets/screen_requests';
 import { HcCredsData } from '../models/homeconnect_records';
 import { HomeconnectEndpoints, hcScreenRequest } from '../utils/homeconnect_endpoints';
 import {
@@ -28,6 +30,8 @@ import { centredColumn } from '../../../widgets/layout_styles';
 
 export const linkedText = 'Home-Connect Authorized Succesfully';
 export const exchangeFailed = 'Error occured generating Access Token';
+/** Said in the page with Retry while the registration could not be read. */
+export const signInFailed = 'The sign-in could not be opened.';
 
 const readCreds = (m: Record<string, unknown>) => HcCredsData.fromJson(m.data as Record<string, unknown>);
 
@@ -69,14 +73,20 @@ export function HomeconnectLogin({ title = 'Home Connect' }: { title?: string })
   const context = useBuildContext();
   useHoldPortrait();
   const margin = pageMargin(useResponsiveSize());
-  const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
   // Set only once the cloud has taken the tokens: a refusal never reads as linked.
   const [linked, setLinked] = useState(false);
   // The registration (its secret included) lives in memory only, and only while the page is open.
   const creds = useRef<HcCredsData | null>(null);
   // Whether this page opened the web view, so leaving closes only its own.
   const opened = useRef(false);
+
+  const registration = useLoad(
+    () =>
+      hcScreenRequest(HomeconnectEndpoints.getHomeConnectCredentials, undefined, readCreds, {
+        log: 'none',
+      }),
+    [],
+  );
 
   const signIn = () => {
     const held = creds.current;
@@ -90,7 +100,7 @@ export function HomeconnectLogin({ title = 'Home Connect' }: { title?: string })
       if (outcome === null || 'error' in outcome) return 'allow';
       if (!taken) {
         taken = true;
-        void finish(outcome.code);
+        void handOver.run(outcome.code);
       }
       return 'stop';
     };
@@ -110,16 +120,13 @@ export function HomeconnectLogin({ title = 'Home Connect' }: { title?: string })
     signIn();
   };
 
-  const finish = async (code: string) => {
+  // The code for tokens, then the tokens to the cloud; one code at a time.
+  const handOver = useSend(async (code: string) => {
     const held = creds.current;
     if (held === null) return;
-    setBusy(true);
     const tokens = await exchange(code, held);
     if (!context.mounted) return;
-    if (tokens === null) {
-      setBusy(false);
-      return retryAfter(exchangeFailed);
-    }
+    if (tokens === null) return void retryAfter(exchangeFailed);
     const outcome = await hcScreenRequest(
       HomeconnectEndpoints.setHomeConnectUserLoginCredentials,
       handOverBody(tokens),
@@ -127,41 +134,32 @@ export function HomeconnectLogin({ title = 'Home Connect' }: { title?: string })
       { log: 'none' },
     );
     if (!context.mounted) return;
-    setBusy(false);
-    if (!outcome.ok) return retryAfter(outcome.message);
+    if (!outcome.ok) return void retryAfter(outcome.message);
     creds.current = outcome.value;
     setLinked(true);
-  };
+  });
 
+  // Whatever the registration's outcome, the sign-in starts once it is in (none opens without it).
+  const { loading, data, failure } = registration;
   useEffect(() => {
-    const start = setTimeout(() => {
-      void (async () => {
-        const outcome = await hcScreenRequest(
-          HomeconnectEndpoints.getHomeConnectCredentials,
-          undefined,
-          readCreds,
-          {
-            log: 'none',
-          },
-        );
-        if (!context.mounted) return;
-        if (outcome.ok) creds.current = outcome.value;
-        else report(context, outcome.message);
-        setLoading(false);
-        signIn();
-      })();
-    }, 0);
-    return () => {
-      clearTimeout(start);
+    if (loading) return;
+    creds.current = data ?? null;
+    if (failure) report(context, failure.message);
+    signIn();
+    // Once per load of the registration.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading, data, failure]);
+
+  useEffect(
+    () => () => {
       creds.current = null;
       if (opened.current)
         void authWebView()
           .then((view) => view.close())
           .catch(() => {});
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   const body = linked ? (
     <div style={{ ...centredColumn, gap: 16 }}>
@@ -181,10 +179,12 @@ export function HomeconnectLogin({ title = 'Home Connect' }: { title?: string })
         Go to Integrations
       </button>
     </div>
-  ) : loading || busy ? (
+  ) : loading || handOver.busy ? (
     <Centred>
       <Spinner size={32} />
     </Centred>
+  ) : failure ? (
+    <LoadFailedBanner message={signInFailed} onRetry={() => void registration.retry()} />
   ) : null;
 
   return (

@@ -1,5 +1,5 @@
 // The page of a program-type appliance: pick a program, set its options, start or save it.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import {
@@ -8,6 +8,7 @@ import {
 } from '../../../model_class/appliances/homeconnect_integration_item';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { useSend } from '../../../widgets/screen_requests';
 import { HomeconnectEndpoints, hcScreenRequest } from '../utils/homeconnect_endpoints';
 import { EditProgramPage } from './edit_program_page';
 import { pageSpinner, Spinner, textButton } from './hc_parts';
@@ -43,29 +44,22 @@ const selectionFailed = (context: BuildContext, outcome: { message: string; refu
 
 export function HomeconnectProgramAppliancePage({ name, type, haId, notification }: AppliancePageProps) {
   const context = useBuildContext();
-  const [starting, setStarting] = useState(false);
-  const startGuard = useRef(false);
   const [field] = useState(() => new ProgramNameField());
   const saved = useSavedPrograms(context, haId);
   // The saved list first; however it ends, the selected program is asked for after it.
   const program = useSelectedProgram(context, haId, selectionFailed, saved.reload);
   const { loading, selectionNow } = program;
 
-  const start = () => {
-    if (startGuard.current) return;
-    startGuard.current = true;
-    setStarting(true);
-    setTimeout(() => {
-      startGuard.current = false;
-      if (context.mounted) setStarting(false);
-    }, startGuardMs);
+  // Busy for two seconds from the tap, whether or not the reply has come; its failure is said when it does.
+  const { run: start, busy: starting } = useSend(() => {
     const data = selectionNow.current?.toJson() ?? null;
     void hcScreenRequest(HomeconnectEndpoints.activateHomeConnectDeviceProgram, { haid: haId, data }).then(
       (outcome) => {
         if (!outcome.ok) report(context, outcome.message);
       },
     );
-  };
+    return new Promise<void>((done) => setTimeout(done, startGuardMs));
+  });
 
   const saveProgram = () =>
     void openProgramNameDialog(
@@ -101,7 +95,7 @@ export function HomeconnectProgramAppliancePage({ name, type, haId, notification
         type="button"
         aria-label="Start"
         aria-busy={starting || undefined}
-        onClick={start}
+        onClick={() => void start()}
         style={{
           ...textButton,
           display: 'block',

@@ -1,5 +1,5 @@
 // "Device Name": renames one appliance; the listing page and the settings screen open it alike.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
@@ -7,6 +7,7 @@ import { emptyNameMessage } from '../../../widgets/edit_name_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { fieldStyle } from '../../../widgets/field_style';
 import { useSend } from '../../../widgets/screen_requests';
+import { loadAppliances } from '../provider/appliance_list';
 import { HomeconnectEndpoints, hcScreenRequest } from '../utils/homeconnect_endpoints';
 import { Spinner, textButton } from './hc_parts';
 
@@ -17,21 +18,38 @@ const report = (context: BuildContext, message: string, type?: ErrorDialog) => {
 function RenameDialog({ context, name, haId }: { context: BuildContext; name: string; haId: string }) {
   const close = useCloseDialog();
   const [text, setText] = useState(name);
-  const rename = useSend(async () => {
-    const trimmed = text.trim();
-    if (trimmed === '') return report(context, emptyNameMessage, ErrorDialog.warning);
-    // An unchanged name is sent too: the cloud decides.
-    const outcome = await hcScreenRequest(HomeconnectEndpoints.edithomeConnectDeviceName, {
-      haid: haId,
-      name: trimmed,
-    });
-    if (outcome.ok) return close(trimmed);
-    // A refusal keeps the dialog and its name beside the message.
-    if (outcome.refused) return report(context, outcome.message);
-    // No answer the cloud explained: the dialog goes first, then says so.
-    close();
-    report(context, outcome.message);
-  });
+  const sentName = useRef('');
+  const rename = useSend(
+    async () => {
+      const trimmed = text.trim();
+      if (trimmed === '') return report(context, emptyNameMessage, ErrorDialog.warning);
+      sentName.current = trimmed;
+      // An unchanged name is sent too: the cloud decides.
+      const outcome = await hcScreenRequest(HomeconnectEndpoints.edithomeConnectDeviceName, {
+        haid: haId,
+        name: trimmed,
+      });
+      if (outcome.ok) return close(trimmed);
+      // Another status than 200: the dialog goes first, then says so.
+      if (!outcome.refused && outcome.kind === undefined) {
+        close();
+        return report(context, outcome.message);
+      }
+      // A refusal, a garbled reply or none: the dialog keeps its name beside the message.
+      return outcome;
+    },
+    {
+      context,
+      // No reply: the name the cloud holds decides; one that took closes the dialog with it.
+      recheck: async () => {
+        const read = await loadAppliances();
+        const held = read.ok ? read.value.find((a) => a.haId === haId)?.name : undefined;
+        if (held === undefined) return undefined;
+        if (held === sentName.current) close(held);
+        return `The device is named ${held}.`;
+      },
+    },
+  );
   const busy = rename.busy;
   const save = () => void rename.run();
   return (

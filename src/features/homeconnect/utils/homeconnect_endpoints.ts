@@ -1,5 +1,11 @@
 // The appliance pages' requests: every one goes to the cloud below `integrations/homeconnect/`.
-import { cloudRequest, replyLimitMs, type JsonMap, type RequestLog } from '../../../network/cloud_request';
+import {
+  cloudRequest,
+  replyLimitMs,
+  type CloudFailureKind,
+  type JsonMap,
+  type RequestLog,
+} from '../../../network/cloud_request';
 
 /** Paths below `api/v0/integrations/homeconnect/`, spelt as the cloud has them. */
 export const HomeconnectEndpoints = Object.freeze({
@@ -58,8 +64,16 @@ export function fixedTextOf(endpoint: HomeconnectEndpoint): string {
 
 export type HcOutcome<T> =
   | { ok: true; value: T; message: string }
-  /** `refused`: the cloud answered and said no. */
-  | { ok: false; message: string; refused: boolean };
+  /**
+   * `refused`: the cloud answered and said no. `kind`, only where no readable reply came: the
+   * reply was garbled, or none came (the change may have been made).
+   */
+  | { ok: false; message: string; refused: boolean; kind?: UnreadKind };
+
+type UnreadKind = Extract<CloudFailureKind, 'unreadable' | 'unreachable' | 'timedOut'>;
+
+const unread = (kind: CloudFailureKind): { kind?: UnreadKind } =>
+  kind === 'unreadable' || kind === 'unreachable' || kind === 'timedOut' ? { kind } : {};
 
 /** The inner `data` of a reply (`data`.`data`), which the program and setting replies carry. */
 export const innerData = (reply: JsonMap): JsonMap => {
@@ -98,9 +112,10 @@ export async function hcRequest<T = JsonMap>(
     const own = m === undefined || m === null ? '' : String(m).trim();
     if (own !== '' && own.toLowerCase() !== 'null') return { ok: false, message: String(m), refused: true };
     // A reply without words of its own, or not shaped as a reply at all: the endpoint's own text.
-    return { ok: false, message: fixedTextOf(endpoint), refused: outcome.reply?.success === false };
+    if (outcome.reply?.success === false) return { ok: false, message: fixedTextOf(endpoint), refused: true };
+    return { ok: false, message: fixedTextOf(endpoint), refused: false, kind: 'unreadable' };
   }
-  return { ok: false, message: fixedTextOf(endpoint), refused: false };
+  return { ok: false, message: fixedTextOf(endpoint), refused: false, ...unread(outcome.kind) };
 }
 
 /** `hcRequest` as the appliance screens send it: a 401 ends the session, as everywhere in the app. */

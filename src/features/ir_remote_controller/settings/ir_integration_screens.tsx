@@ -1,9 +1,8 @@
 // The IR integration in the settings: the category page, the Broadlink page, the blasters (rename,
 // delete the integration) and the home's IR devices (add, edit, delete, map to a room, buttons).
 import { mdiDelete } from '@mdi/js';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
-import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { log } from '../../../core/log';
@@ -21,6 +20,7 @@ import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { LoadingScreen } from '../../../widgets/loading_screen';
+import { MapChoiceButtons } from '../../../widgets/mapping_bar';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { SuccessScreen } from '../../../widgets/success_screen';
@@ -38,14 +38,9 @@ import {
 } from '../bordlink_ir_remote_controller/screen/ir_screen_bits';
 import { showIRDeviceEditDialog } from '../bordlink_ir_remote_controller/widgets/ir_device_edit_dialog';
 import { showButtonsModelSheet } from '../bordlink_ir_remote_controller/widgets/ir_buttons_integration_sheet';
+import { whiteBarText } from '../../../widgets/text_button_styles';
 
-const textButton = {
-  ...TextStyles.appbarText,
-  border: 'none',
-  background: 'transparent',
-  color: colors.white,
-  cursor: 'pointer',
-} as const;
+const textButton = whiteBarText;
 
 const deleteButton = (label: string, onTap: () => void) => (
   <button
@@ -82,6 +77,15 @@ function Page({
     </BackBarPage>
   );
 }
+
+/** MAP in black on white, smaller than the bar's text. */
+const mapLook: CSSProperties = {
+  color: colors.black,
+  background: colors.white,
+  borderRadius: 12,
+  padding: '2px 12px',
+  fontSize: 12,
+};
 
 export function IRRemoteControllerIntegrationScreen() {
   const context = useBuildContext();
@@ -239,34 +243,14 @@ export function BroadlinkIRRemoteControllerListDevicesIntegrationScreen() {
         <div
           style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '8px 0' }}
         >
-          {mapping ? (
-            <>
-              <button type="button" style={textButton} onClick={() => setMapping(false)}>
-                Cancel
-              </button>
-              <button type="button" style={textButton} onClick={() => void next()}>
-                Next
-              </button>
-            </>
-          ) : (
-            <>
-              <span />
-              <button
-                type="button"
-                onClick={() => setMapping(true)}
-                style={{
-                  ...textButton,
-                  color: colors.black,
-                  background: colors.white,
-                  borderRadius: 12,
-                  padding: '2px 12px',
-                  fontSize: 12,
-                }}
-              >
-                MAP
-              </button>
-            </>
-          )}
+          <MapChoiceButtons
+            mapping={mapping}
+            plain={textButton}
+            map={{ ...textButton, ...mapLook }}
+            onMap={() => setMapping(true)}
+            onCancel={() => setMapping(false)}
+            onNext={() => void next()}
+          />
         </div>
       )}
       {devices.length === 0 ? (

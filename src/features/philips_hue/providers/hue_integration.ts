@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/change_notifier';
+import { KeyedCart } from '../../../core/keyed_cart';
 import type { HueColor } from '../../../model_class/lighting/hue_item';
 import { HueIntegrationItem, Range } from '../../../model_class/lighting/hue_integration_item';
 
@@ -28,21 +28,10 @@ export interface HueItemSettings {
 const v = <T>(x: T | null | undefined): T | undefined => x ?? undefined;
 
 /** Hue lights of the scene, scheduler or automation being edited, by `hue_id`, in insertion order. */
-export class HueIntegration extends ChangeNotifier {
-  /** Joins the store registry at its first lookup, with the screens that use it. */
-  static readonly loadsWithItsScreens = true;
-  private map = new Map<number, HueIntegrationItem>();
-
-  /** A copy of the map; the items are shared. */
-  get items(): Map<number, HueIntegrationItem> {
-    return new Map(this.map);
-  }
-
+export class HueIntegration extends KeyedCart<number, HueIntegrationItem> {
   /** Adds a light with the default settings; picking a light again resets it, switched on. */
   addItem(id: number, name: string, state: number): void {
-    const held = this.map.has(id);
-    this.map.set(id, HueIntegrationItem.withCartDefaults(id, name, held ? 1 : state));
-    this.notifyListeners();
+    this.put(id, HueIntegrationItem.withCartDefaults(id, name, this.heldItem(id) ? 1 : state));
   }
 
   /**
@@ -50,11 +39,11 @@ export class HueIntegration extends ChangeNotifier {
    * given state, otherwise it takes exactly the values given. Throws for a light not in the cart.
    */
   editItemState(id: number, name: string, state: number, s: HueItemSettings = {}): void {
-    if (!this.map.has(id)) throw new Error(`Hue light ${id} is not in the cart`);
+    const missing = `Hue light ${id} is not in the cart`;
     if (s.briEnabled === undefined || s.briEnabled === null) {
-      this.map.set(id, HueIntegrationItem.withCartDefaults(id, name, state));
+      this.replaceHeld(id, HueIntegrationItem.withCartDefaults(id, name, state), missing);
     } else {
-      this.map.set(
+      this.replaceHeld(
         id,
         new HueIntegrationItem({
           id,
@@ -75,18 +64,8 @@ export class HueIntegration extends ChangeNotifier {
           colorRange: new Range(v(s.colorInitial), v(s.colorEnd)),
           mode: v(s.mode),
         }),
+        missing,
       );
     }
-    this.notifyListeners();
-  }
-
-  removeItem(id: number): void {
-    this.map.delete(id);
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    this.map = new Map();
-    this.notifyListeners();
   }
 }

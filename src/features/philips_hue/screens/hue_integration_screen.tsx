@@ -15,6 +15,7 @@ import { smallSpinner } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useSend } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
+import { flexColumn } from '../../../widgets/layout_styles';
 
 export const sameNetworkHint =
   'Please make sure your Rodovuzuda Hub is connected with the same network that your Philips Hue brige is connected.';
@@ -58,13 +59,7 @@ export function HueIntegrationScreen({ entityCode }: { entityCode?: number }) {
       />
       <main
         aria-label="Philips Hue"
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '16px 24px 24px',
-        }}
+        style={{ flex: 1, ...flexColumn, alignItems: 'center', padding: '16px 24px 24px' }}
       >
         <AssetImage
           path={adding ? 'icon/icon.gif' : 'icon/icon.png'}

@@ -9,6 +9,7 @@ import { argbToCss, argbToRgbCss } from '../../../utils/mix_color';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { smallSpinner } from '../../../widgets/dialog_card';
 import { useLongPress } from '../../../widgets/long_press';
+import { disc, flexCentred, flexRow, fullWidthBox } from '../../../widgets/layout_styles';
 
 /** The list's tile colour of a light: (0, 0) is pure blue here, unlike the bulb. */
 export function listColour(light: HueItem): { r: number; g: number; b: number } {
@@ -46,13 +47,11 @@ export const HueLightTile = memo(function HueLightTile({
   const border = on && !waiting ? `1px solid ${rgba(tint, 0.6)}` : '1px solid transparent';
   const face: CSSProperties = {
     gridArea: '1 / 1',
-    display: 'flex',
-    alignItems: 'center',
+    ...flexRow,
     gap: 16,
     minHeight: 65,
     padding: '8px 16px',
-    boxSizing: 'border-box',
-    width: '100%',
+    ...fullWidthBox,
     border,
     borderRadius: 8,
     textAlign: 'left',
@@ -84,13 +83,9 @@ export const HueLightTile = memo(function HueLightTile({
       >
         <span
           style={{
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
+            ...disc(40),
             background: lit ? colors.white : colors.grey800,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...flexCentred,
             flexShrink: 0,
           }}
         >

@@ -13,6 +13,7 @@ import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { showPhilipsHueScene } from '../widgets/philips_hue_scene';
 import { HueSpinner } from './hue_list_parts';
+import { flexColumn } from '../../../widgets/layout_styles';
 
 /** The action that puts a light into the cart switched off, without its settings. */
 export const hueSettingsCode = 432;
@@ -69,8 +70,7 @@ export function SelectHueThenAutomation({ code }: { code?: number; title?: strin
             aria-label={l.name ?? ''}
             onClick={() => void pick(l)}
             style={{
-              display: 'flex',
-              flexDirection: 'column',
+              ...flexColumn,
               alignItems: 'flex-start',
               padding: '12px 16px',
               border: 'none',

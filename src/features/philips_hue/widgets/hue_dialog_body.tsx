@@ -9,12 +9,12 @@ import { hueBrightnessText } from '../../../utils/hue_light_const';
 import { argbToCss, argbToRgbCss } from '../../../utils/mix_color';
 import { ColorPickerDali } from '../../../widgets/color_picker_dali';
 import { sweepHues } from '../../../widgets/color_wheel_geometry';
-import { DaliSlider } from '../../../widgets/dali_slider';
+import { DaliBrightnessSlider } from '../../../widgets/dali_slider';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LightNameLevel, LightPowerSwitch } from '../../../widgets/light_bulb_parts';
 import { HueTempPicker, hueMinMired } from '../../../widgets/temp_picker_hue';
 import type { HueInputs } from './use_hue_inputs';
-import { lightControlsColumn } from '../../../widgets/layout_styles';
+import { disc, flexColumn, flexRow, lightControlsColumn } from '../../../widgets/layout_styles';
 import { LabelledButton } from '../../../widgets/plain_buttons';
 
 const font = { fontFamily: 'Poppins, sans-serif' } as const;
@@ -63,10 +63,8 @@ function ModeButton({
       pressed={chosen}
       onTap={onPress}
       style={{
-        width: size,
-        height: size,
+        ...disc(size),
         padding: 0,
-        borderRadius: '50%',
         boxSizing: 'border-box',
         border: chosen ? `3px solid ${colors.blueGrey300}` : 'none',
         background: fill,
@@ -107,8 +105,7 @@ export function HueDialogBody({
         padding: 12,
         borderRadius: 20,
         background: on ? colors.white : colors.darkCard,
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         alignItems: 'center',
         animation: 'hue-scale-in 300ms ease-out',
       }}
@@ -153,22 +150,11 @@ export function HueDialogBody({
             onTap={inputs.temperatureDrag.tap}
           />
         )}
-        <DaliSlider
-          label="Brightness"
-          kind="brightness"
-          value={inputs.brightness}
-          min={0}
-          max={254}
-          enabled={on}
-          onStart={b.start}
-          onChange={b.change}
-          onEnd={b.end}
-        />
+        <DaliBrightnessSlider value={inputs.brightness} min={0} max={254} enabled={on} drag={b} />
       </div>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...flexRow,
           marginTop: 8,
           padding: 3,
           borderRadius: 50,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestPlatform, setPlatform } from '../../../platform/platform';
 import { PhilipsHueControll, type PhilipsHueControllProps } from './philips_hue_controll';
+import { dragSlider } from '../../../widgets/slider_test_kit';
 
 beforeEach(() => {
   setPlatform(createTestPlatform());
@@ -23,16 +24,7 @@ const base: PhilipsHueControllProps = {
 
 const slider = () => screen.getByRole('slider', { name: 'Brightness' });
 
-async function drag(values: number[], gapMs: number) {
-  const input = slider();
-  fireEvent.pointerDown(input);
-  for (const v of values) {
-    fireEvent.change(input, { target: { value: String(v) } });
-    await act(() => vi.advanceTimersByTimeAsync(gapMs));
-  }
-  fireEvent.pointerUp(input);
-  await act(() => vi.advanceTimersByTimeAsync(0));
-}
+const drag = (values: number[], gapMs: number) => dragSlider(slider(), values, gapMs);
 
 /** A press at (dx, dy) from the picker's centre moving to each point, then a release. */
 function dragOn(group: HTMLElement, side: number, points: [number, number][]) {

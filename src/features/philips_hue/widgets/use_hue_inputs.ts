@@ -3,7 +3,7 @@
 import { colorValues } from '../../../constants/theme';
 import { hueMinMired } from '../../../widgets/temp_picker_hue';
 import { argbOf, blendColors, type ArgbColor } from '../../../utils/mix_color';
-import { useLightInputsCore } from '../../../widgets/light_inputs_core';
+import { shownValues, useLightInputsCore } from '../../../widgets/light_inputs_core';
 
 /** A drag sends at most once per interval, and brightness and temperature only past the margin. */
 export const hueThrottleMs = 220;
@@ -83,11 +83,7 @@ export function useHueInputs(config: HueInputsConfig): HueInputs {
   };
 
   return {
-    on: s.on,
-    busy: s.busy,
-    brightness: s.brightness,
-    temperature: s.temperature,
-    color: s.color,
+    ...shownValues(s),
     colourView: s.colourView,
     setColourView(colour) {
       s.colourView = colour;

@@ -18,6 +18,7 @@ import { MdiIcon } from '../../../widgets/mdi_icon';
 import { loadWithin, useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { overlayOnError } from '../provider/pwm_channel_control';
 import { PwmPage } from './pwm_page';
+import { flexRow, unframed } from '../../../widgets/layout_styles';
 
 /** Said in place of the page's lists when the DALI controllers could not be read. */
 export const dimmingLightsFailedText = 'The lighting controllers could not be loaded.';
@@ -39,8 +40,7 @@ async function openingLoad(context: BuildContext): Promise<LoadOutcome<true>> {
 
 const rowLook: CSSProperties = {
   ...TextStyles.title,
-  display: 'flex',
-  alignItems: 'center',
+  ...flexRow,
   justifyContent: 'space-between',
   width: '100%',
   margin: '6px 0 0',
@@ -75,8 +75,7 @@ function ControllerCard({ name, rows }: { name: string; rows: { text: string; on
           ...TextStyles.title,
           width: '100%',
           textAlign: 'left',
-          border: 'none',
-          background: 'transparent',
+          ...unframed,
           padding: 0,
           cursor: 'pointer',
         }}

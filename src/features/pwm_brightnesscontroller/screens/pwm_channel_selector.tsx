@@ -7,15 +7,13 @@ import { useStore } from '../../../core/store_registry';
 import type { PWMChannel } from '../../../model_class/lighting/pwm_channel';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import type { PWMController } from '../../../model_class/lighting/pwm_controller';
-import {
-  PWMControllerProvider,
-  type ControllerWithChannels,
-} from '../provider/pwm_controller_provider';
+import { PWMControllerProvider, type ControllerWithChannels } from '../provider/pwm_controller_provider';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useSend } from '../../../widgets/screen_requests';
 import { PWMChannelRow } from '../widget/pwm_channel_button';
 import { headingStyle, PwmPage, usePwmOpeningLoad } from './pwm_page';
+import { flexRow, unframed } from '../../../widgets/layout_styles';
 
 export interface PWMChannelSelectorProps {
   /** The caller's current items; copied, so the caller's list is never changed here. */
@@ -108,11 +106,9 @@ export function PWMChannelSelector({
                 onClick={() => void onController(controller)}
                 style={{
                   ...headingStyle,
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...flexRow,
                   gap: 6,
-                  border: 'none',
-                  background: 'transparent',
+                  ...unframed,
                   padding: 0,
                   color: colors.white,
                   cursor: 'pointer',

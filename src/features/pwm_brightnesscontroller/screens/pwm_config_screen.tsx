@@ -25,6 +25,7 @@ import { CommonRoomOrLoadSelectorType, openCommonRoomOrLoadSelector } from '../.
 import { overlayOnError } from '../provider/pwm_channel_control';
 import { PWMChannelSelector, type PWMChannelSelectorProps } from './pwm_channel_selector';
 import { PwmPage } from './pwm_page';
+import { fullWidthBlock, unframed } from '../../../widgets/layout_styles';
 
 /** Pushes a page and hands back its route, so the flow can close that page and no other. */
 function pushTracked(navigator: NavigatorStore, view: ReactNode): Route {
@@ -71,12 +72,10 @@ function FunctionalityDialog({ items }: { items: readonly PWMChannelPicker[] }) 
             type="button"
             onClick={() => closeDialog(o.mode)}
             style={{
-              display: 'block',
-              width: '100%',
+              ...fullWidthBlock,
               textAlign: 'left',
               padding: '10px 0',
-              border: 'none',
-              background: 'transparent',
+              ...unframed,
               color: colors.white,
               cursor: 'pointer',
             }}
@@ -238,11 +237,9 @@ export function PWMConfigScreen() {
             type="button"
             onClick={flows[flow]}
             style={{
-              display: 'block',
-              width: '100%',
+              ...fullWidthBlock,
               textAlign: 'left',
-              border: 'none',
-              background: 'transparent',
+              ...unframed,
               padding: '0 0 30px',
               fontFamily: 'Poppins, sans-serif',
               cursor: 'pointer',

@@ -9,6 +9,7 @@ import { useLongPress } from '../../../widgets/long_press';
 import { useDeviceMark } from '../../../widgets/use_device_mark';
 import { changeState, openChannelDialog, overlayOnError } from '../provider/pwm_channel_control';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { disc, flexCentred, flexRow, oneLine } from '../../../widgets/layout_styles';
 
 export interface PWMChannelRowProps {
   channel: PWMChannel;
@@ -23,19 +24,13 @@ const onGradient = `linear-gradient(135deg, ${[0.2, 0.4, 0.6, 0.8].map((a) => wi
 const switchFace: CSSProperties = {
   gridArea: '1 / 1',
   minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
+  ...flexRow,
   gap: spacing.medium,
   textAlign: 'left',
   fontFamily: 'inherit',
   fontSize: 'inherit',
 };
-const nameLine: CSSProperties = {
-  display: 'block',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
+const nameLine: CSSProperties = { display: 'block', ...oneLine };
 const roomLine: CSSProperties = { display: 'block', fontSize: 12 };
 const levelFace: CSSProperties = {
   gridArea: '1 / 1',
@@ -74,8 +69,7 @@ export const PWMChannelRow = memo(function PWMChannelRow({
       data-on={on}
       data-waiting={waiting}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: spacing.medium,
         padding: `${spacing.small} ${spacing.medium}`,
         marginBottom: spacing.small,
@@ -105,14 +99,10 @@ export const PWMChannelRow = memo(function PWMChannelRow({
         >
           <span
             style={{
-              width: 40,
-              height: 40,
+              ...disc(40),
               flexShrink: 0,
-              borderRadius: '50%',
               background: on ? colors.white : colors.grey800,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...flexCentred,
             }}
           >
             <BulbIcon size={17} color={on ? colors.bulbOrange : colors.grey} />

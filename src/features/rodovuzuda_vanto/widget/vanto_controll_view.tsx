@@ -12,6 +12,7 @@ import { showErrorDialog } from '../../../widgets/error_dialog';
 import { RodovuzudaVantoProvider } from '../provider/rodovuzuda_vanto_provider';
 import { RodovuzudaLoadControllView } from './rodovuzuda_load_controll_view';
 import { sheetColumns } from './sheet_columns';
+import { fullWidthBox } from '../../../widgets/layout_styles';
 
 /** The sheet's content: the panel's name and live switch, then its loads. */
 export function VantoControllView({ provider }: { provider: RodovuzudaVantoProvider }) {
@@ -84,8 +85,7 @@ function VantoControllSheet({
   return (
     <div
       style={{
-        boxSizing: 'border-box',
-        width: '100%',
+        ...fullWidthBox,
         maxWidth: 600,
         margin: '0 auto',
         padding: 8,

@@ -14,6 +14,7 @@ import { LoadingScreen } from '../../../widgets/loading_screen';
 import { RoomIDSelector } from '../../../widgets/room_id_selector';
 import { useSend } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
+import { flexColumn } from '../../../widgets/layout_styles';
 
 /** "Russound Amplifier": adds an amplifier by its address, in a room when one is chosen. */
 export function AddRussoundScreen() {
@@ -49,13 +50,7 @@ export function AddRussoundScreen() {
             e.preventDefault();
             void add();
           }}
-          style={{
-            overflowY: 'auto',
-            padding: `16px ${margin}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 16,
-          }}
+          style={{ overflowY: 'auto', padding: `16px ${margin}px`, ...flexColumn, gap: 16 }}
         >
           <div style={{ padding: 12, borderRadius: radii.medium, background: colors.darkCard }}>
             <input

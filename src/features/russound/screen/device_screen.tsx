@@ -15,6 +15,7 @@ import { PlayerTabs } from '../../../widgets/now_playing_controls';
 import { FavouriteArea } from './favourite_area';
 import { NowPlayingArea } from './now_playing_area';
 import { SourceArea } from './source_area';
+import { unframed } from '../../../widgets/layout_styles';
 
 const tabs = [
   { label: 'Now Playing', icon: mdiMusicNote },
@@ -70,8 +71,7 @@ export function RussoundDeviceScreen({ device }: { device: RussoundDevice }) {
               position: 'absolute',
               left: 8,
               top: 8,
-              border: 'none',
-              background: 'transparent',
+              ...unframed,
               color: colors.white,
               cursor: 'pointer',
             }}

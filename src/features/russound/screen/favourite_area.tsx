@@ -8,6 +8,7 @@ import { RussoundProvider } from '../providers/russound_provider';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { useSelected } from './now_playing_area';
 import { useWaiting } from '../widget/use_waiting';
+import { flexRow, unframed } from '../../../widgets/layout_styles';
 
 /** A thin white bar while the area's request runs. */
 export function ThinProgress() {
@@ -49,13 +50,11 @@ export function FavouriteArea({ device, context }: { device: RussoundDevice; con
               type="button"
               onClick={() => run(() => lookup(RussoundProvider).playFavorite(id, String(i), onError))}
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...flexRow,
                 gap: 12,
                 width: '100%',
                 padding: '10px 16px',
-                border: 'none',
-                background: 'transparent',
+                ...unframed,
                 textAlign: 'left',
                 cursor: 'pointer',
               }}

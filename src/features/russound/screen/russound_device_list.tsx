@@ -18,6 +18,7 @@ import { MdiIcon } from '../../../widgets/mdi_icon';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { RussoundDeviceScreen } from './device_screen';
+import { unframed } from '../../../widgets/layout_styles';
 
 const store = () => lookup(RussoundProvider);
 
@@ -159,8 +160,7 @@ export function RussoundDeviceTile({
           ...TextStyles.title,
           flex: 1,
           padding: 16,
-          border: 'none',
-          background: 'transparent',
+          ...unframed,
           textAlign: 'left',
           cursor: 'pointer',
         }}

@@ -10,6 +10,7 @@ import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useWaiting } from '../widget/use_waiting';
 import { ThinProgress } from './favourite_area';
 import { useSelected } from './now_playing_area';
+import { fullWidthBlock, unframed } from '../../../widgets/layout_styles';
 
 /** The screen name of a menu item that started playback. */
 export const nowPlayingScreen = 'SourceNowPlayingScreen';
@@ -83,12 +84,10 @@ export function SourceArea({
                 onClick={() => ask(() => lookup(RussoundProvider).selectItemMenu(id, key, onError))}
                 style={{
                   ...TextStyles.title,
-                  display: 'block',
-                  width: '100%',
+                  ...fullWidthBlock,
                   minHeight: 40,
                   padding: '8px 16px',
-                  border: 'none',
-                  background: 'transparent',
+                  ...unframed,
                   textAlign: 'left',
                   cursor: 'pointer',
                 }}

@@ -10,6 +10,7 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AssetImage } from '../../../widgets/asset_image';
 import { DeviceTile } from '../../../widgets/device_tile';
 import { RussoundDeviceScreen } from '../screen/device_screen';
+import { disc } from '../../../widgets/layout_styles';
 
 export enum RussoundButtonType {
   grid = 'grid',
@@ -38,10 +39,8 @@ export function RussoundButton({ device, type }: { device: RussoundDevice; type:
         aria-label={device.name}
         onClick={open}
         style={{
-          width: 45,
-          height: 45,
+          ...disc(45),
           padding: 8,
-          borderRadius: '50%',
           border: 'none',
           background: withOpacity('white', 0.8),
           cursor: 'pointer',

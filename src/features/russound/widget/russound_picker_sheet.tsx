@@ -15,6 +15,7 @@ import { useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { balanceText, toneText, volumeLabel } from '../model/russound_texts';
 import { RangeSlider } from './range_slider';
+import { bareControl, flexRow, fullWidthBlock } from '../../../widgets/layout_styles';
 
 export const operationTitles: Readonly<Record<T, string>> = {
   [T.play]: 'Play Player',
@@ -57,8 +58,7 @@ function TypeSheet({ types }: { types: readonly T[] }) {
           onClick={() => close(t)}
           style={{
             ...TextStyles.title,
-            display: 'block',
-            width: '100%',
+            ...fullWidthBlock,
             padding: 14,
             border: 'none',
             borderBottom: `1px solid ${colors.divider}`,
@@ -94,13 +94,7 @@ export function RussoundPickerOpertaionPickerView({
             key={`${op.type ?? ''}-${i}`}
             role="group"
             aria-label={title}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              padding: 12,
-              borderRadius: 8,
-              background: colors.darkCard,
-            }}
+            style={{ ...flexRow, padding: 12, borderRadius: 8, background: colors.darkCard }}
           >
             <div style={{ flex: 1, minWidth: 0 }}>
               <p style={{ ...TextStyles.title, margin: 0 }}>{title}</p>
@@ -144,16 +138,7 @@ export function RussoundPickerOpertaionPickerView({
               if (t) report([...operations, RussoundPickerOperation.fromType(t)]);
             })
           }
-          style={{
-            ...TextStyles.title,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            padding: 12,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          style={{ ...TextStyles.title, ...flexRow, gap: 8, padding: 12, ...bareControl }}
         >
           <MdiIcon path={mdiPlus} />
           Add Operation

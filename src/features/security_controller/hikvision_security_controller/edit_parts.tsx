@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
+import type { JsonMap } from '../../../model_class/json_reader';
 import {
   hikvisionAreasAreaFromJson,
   type HikvisionAreasArea,
@@ -11,8 +12,12 @@ import { useLoad, type LoadOutcome, type LoadState } from '../../../widgets/scre
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { fieldStyle } from '../../../widgets/field_style';
-import { HikvisionEndpoint as E, failureWords, hikList, tellFailure } from './hikvision_requests';
+import { nextTurn } from '../../../utils/next_turn';
+import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
+import { useSend } from '../../../widgets/screen_requests';
+import { HikvisionEndpoint as E, failureWords, hikList, hikSend, tellFailure } from './hikvision_requests';
 import { nameTyped } from './hikvision_rules';
+import { spinnerRing } from '../../../widgets/layout_styles';
 
 const areasFailed = 'Failed to list areas';
 
@@ -38,11 +43,7 @@ const smallRing = (color: string, label: string) => (
     aria-label={label}
     style={{
       display: 'inline-block',
-      width: 16,
-      height: 16,
-      border: `2px solid ${color}`,
-      borderTopColor: 'transparent',
-      borderRadius: '50%',
+      ...spinnerRing(16, 2, color),
       animation: 'panel-spin 0.8s linear infinite',
     }}
   ></span>
@@ -154,6 +155,42 @@ export function SwitchRow(props: { hint: string; label: string; value: boolean; 
       </div>
     </EditRow>
   );
+}
+
+/** Switch rows given as [hint, label, value, set]; a tap turns the value over. */
+export function SwitchRows({
+  rows,
+}: {
+  rows: [string, string, boolean, (next: (v: boolean) => boolean) => void][];
+}) {
+  return rows.map(([hint, label, value, set]) => (
+    <SwitchRow key={label} hint={hint} label={label} value={value} onTap={() => set((v) => !v)} />
+  ));
+}
+
+/** Leaves an edit once the panel has taken what was sent, telling the page below it changed. */
+export async function closeSaved(context: BuildContext): Promise<void> {
+  await nextTurn();
+  if (context.mounted) context.navigator.pop(true);
+}
+
+/** The red Delete: asks first, then sends `body` to `endpoint` and leaves the edit. */
+export function DeleteAsked(props: {
+  context: BuildContext;
+  endpoint: string;
+  body: JsonMap;
+  failed: string;
+}) {
+  const { context } = props;
+  const remove = useSend(async () => {
+    const reply = await hikSend(props.endpoint, props.body);
+    if (reply.kind !== 'ok') return tellFailure(context, reply, props.failed);
+    await closeSaved(context);
+  });
+  const ask = async () => {
+    if ((await openDeleteConfirmationDialog(context)) === true) void remove.run();
+  };
+  return <DeleteRow deleting={remove.busy} onTap={() => void ask()} />;
 }
 
 export function DeleteRow({ deleting, onTap }: { deleting: boolean; onTap: () => void }) {

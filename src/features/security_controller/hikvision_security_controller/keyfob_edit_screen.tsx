@@ -10,19 +10,18 @@ import {
   type HikvisionPeripheralsPeripherals,
 } from '../../../model_class/security/hikvision_panel_records';
 import { HikvisionSecurityController } from './providers/hikvision_security_controller';
-import { nextTurn } from '../../../utils/next_turn';
-import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useSend } from '../../../widgets/screen_requests';
 import {
   AreaChoicesFailed,
   Choice,
-  DeleteRow,
+  closeSaved,
+  DeleteAsked,
   EditFrame,
   InfoRow,
   NameField,
-  SwitchRow,
+  SwitchRows,
   useAreaChoices,
 } from './edit_parts';
 import { HikvisionEndpoint as E, hikSend, tellFailure, tellWarning } from './hikvision_requests';
@@ -54,18 +53,8 @@ export function HikvisioncpKeyfobEdit({ keyfob }: { keyfob: HikvisionPeripherals
     const reply = await hikSend(E.editHikvisionCPKeyfob, { keyfob_data: hikvisionKeyfobToJson(edited) });
     if (reply.kind !== 'ok') return tellFailure(context, reply, 'Failed to save sensor settings');
     lookup(HikvisionSecurityController).replaceKeyfob(edited);
-    await nextTurn();
-    if (context.mounted) context.navigator.pop(true);
+    await closeSaved(context);
   });
-  const remove = useSend(async () => {
-    const reply = await hikSend(E.deleteHikvisionCPkeyfob, { keyfob_id: keyfob.peripheralId ?? null });
-    if (reply.kind !== 'ok') return tellFailure(context, reply, 'Failed to delete keyfob');
-    await nextTurn();
-    if (context.mounted) context.navigator.pop(true);
-  });
-  const askDelete = async () => {
-    if ((await openDeleteConfirmationDialog(context)) === true) void remove.run();
-  };
 
   const options = [
     ...areas.map((a) => ({ value: String(a.areaId), label: a.name ?? '' })),
@@ -93,19 +82,18 @@ export function HikvisioncpKeyfobEdit({ keyfob }: { keyfob: HikvisionPeripherals
           setChosen(true);
         }}
       />
-      <SwitchRow
-        hint="Set to enable or disable the keyfob"
-        label="Enable Keyfob"
-        value={enabled}
-        onTap={() => setEnabled((v) => !v)}
+      <SwitchRows
+        rows={[
+          ['Set to enable or disable the keyfob', 'Enable Keyfob', enabled, setEnabled],
+          ['No sound prompt when alarm is triggered', 'Silent Panic', silent, setSilent],
+        ]}
       />
-      <SwitchRow
-        hint="No sound prompt when alarm is triggered"
-        label="Silent Panic"
-        value={silent}
-        onTap={() => setSilent((v) => !v)}
+      <DeleteAsked
+        context={context}
+        endpoint={E.deleteHikvisionCPkeyfob}
+        body={{ keyfob_id: keyfob.peripheralId ?? null }}
+        failed="Failed to delete keyfob"
       />
-      <DeleteRow deleting={remove.busy} onTap={() => void askDelete()} />
     </EditFrame>
   );
 }

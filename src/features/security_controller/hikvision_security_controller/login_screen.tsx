@@ -7,8 +7,7 @@ import { MdiIcon } from '../../../widgets/mdi_icon';
 import {
   PanelLoginPage,
   panelConfigured,
-  panelField,
-  panelSecretInput,
+  PanelSecretField,
   PanelTextField,
 } from '../../../widgets/panel_login_page';
 import { useSend } from '../../../widgets/screen_requests';
@@ -50,14 +49,12 @@ export function HikvisionLoginScreen(props: Record<string, unknown>) {
       <PanelTextField label="Hikvision IP" numeric value={ip} onChange={(t) => setIp(addressTyped(t))} />
       <PanelTextField label="Username" value={user} onChange={setUser} />
       <div style={{ position: 'relative' }}>
-        <input
-          aria-label="Password"
-          placeholder="Password"
-          type={shown ? 'text' : 'password'}
-          {...panelSecretInput}
+        <PanelSecretField
+          label="Password"
+          shown={shown}
           value={password}
-          onChange={(e) => setPassword(e.target.value)}
-          style={{ ...panelField, paddingRight: 48 }}
+          onChange={setPassword}
+          endRoom={48}
         />
         <button
           type="button"

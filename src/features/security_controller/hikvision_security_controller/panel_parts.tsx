@@ -23,6 +23,7 @@ import { colorValues, colors, radii } from '../../../constants/theme';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { BusyRing } from '../../../widgets/busy_ring';
 import { type BatteryLook, batteryWords, signalBars } from './hikvision_rules';
+import { flexColumn, flexRow, unframed } from '../../../widgets/layout_styles';
 
 export { BusyRing };
 
@@ -51,11 +52,9 @@ export function PanelButton(props: {
       data-lit={lit}
       onClick={onTap}
       style={{
-        background: 'transparent',
-        border: 'none',
+        ...unframed,
         color: colors.white,
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         alignItems: 'center',
         gap: 6,
         cursor: 'pointer',
@@ -75,8 +74,7 @@ export function PanelButtonRow({ children }: { children: ReactNode }) {
 }
 
 export const cardStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...flexRow,
   gap: 12,
   width: '100%',
   padding: '10px 12px',

@@ -8,19 +8,18 @@ import {
   hikvisionZoneTypes,
   sensorEditJson,
 } from '../../../model_class/security/hikvision_panel_records';
-import { nextTurn } from '../../../utils/next_turn';
-import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useSend } from '../../../widgets/screen_requests';
 import {
   AreaChoicesFailed,
   Choice,
-  DeleteRow,
+  closeSaved,
+  DeleteAsked,
   EditFrame,
   InfoRow,
   NameField,
-  SwitchRow,
+  SwitchRows,
   useAreaChoices,
 } from './edit_parts';
 import { HikvisionEndpoint as E, hikSend, tellFailure, tellWarning } from './hikvision_requests';
@@ -60,18 +59,8 @@ export function HikvisionCPsensorEdit(props: {
     });
     const reply = await hikSend(E.editHikvisionCPSensor, { sensor_data: sensorData });
     if (reply.kind !== 'ok') return tellFailure(context, reply, 'Failed to save sensor settings');
-    await nextTurn();
-    if (context.mounted) context.navigator.pop(true);
+    await closeSaved(context);
   });
-  const remove = useSend(async () => {
-    const reply = await hikSend(E.deleteHikvisionCPSensor, { sensor_id: sensor.zoneId ?? null });
-    if (reply.kind !== 'ok') return tellFailure(context, reply, 'Failed to delete sensor');
-    await nextTurn();
-    if (context.mounted) context.navigator.pop(true);
-  });
-  const askDelete = async () => {
-    if ((await openDeleteConfirmationDialog(context)) === true) void remove.run();
-  };
 
   return (
     <EditFrame
@@ -103,25 +92,19 @@ export function HikvisionCPsensorEdit(props: {
         options={hikvisionZoneTypes.map((z) => ({ value: z.code, label: z.label }))}
         onChange={setZoneType}
       />
-      <SwitchRow
-        hint="Enables bypassing the zone"
-        label="Zone bypass"
-        value={bypass}
-        onTap={() => setBypass((v) => !v)}
+      <SwitchRows
+        rows={[
+          ['Enables bypassing the zone', 'Zone bypass', bypass, setBypass],
+          ['Chime when zone is triggered', 'Chime', chime, setChime],
+          ['No siren will be triggered when alarm occurs', 'Silent Zone', silent, setSilent],
+        ]}
       />
-      <SwitchRow
-        hint="Chime when zone is triggered"
-        label="Chime"
-        value={chime}
-        onTap={() => setChime((v) => !v)}
+      <DeleteAsked
+        context={context}
+        endpoint={E.deleteHikvisionCPSensor}
+        body={{ sensor_id: sensor.zoneId ?? null }}
+        failed="Failed to delete sensor"
       />
-      <SwitchRow
-        hint="No siren will be triggered when alarm occurs"
-        label="Silent Zone"
-        value={silent}
-        onTap={() => setSilent((v) => !v)}
-      />
-      <DeleteRow deleting={remove.busy} onTap={() => void askDelete()} />
     </EditFrame>
   );
 }

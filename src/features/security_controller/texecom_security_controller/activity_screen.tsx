@@ -11,6 +11,7 @@ import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { texecomPanelKey } from './providers/texecom_provider';
 import { loginToken, Spinner, tell, texecom, useTexecom } from './texecom_parts';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { flexColumn } from '../../../widgets/layout_styles';
 
 /** The cloud needs a moment after the pointer is read before the first page is ready. */
 export const firstPageDelayMs = 5000;
@@ -113,14 +114,7 @@ export function TexecomActivityScreen(props: { entityHomeMap?: unknown; panelInd
     <BackBarPage context={context} title="Activity" margin={margin}>
       <main
         aria-label="Activity"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          padding: `0 ${margin}px`,
-          color: colors.white,
-        }}
+        style={{ flex: 1, minHeight: 0, ...flexColumn, padding: `0 ${margin}px`, color: colors.white }}
       >
         <div style={{ display: 'flex', gap: 5, marginTop: 10 }}>
           <button type="button" aria-pressed={newest} style={chip(newest)} onClick={() => void choose(true)}>

@@ -8,22 +8,20 @@ import { colorValues, colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import type { TexecomArea } from '../../../model_class/security/texecom_area';
 import { BackBarPage } from '../../../widgets/back_bar_page';
-import { DialogCard, showDialogFor } from '../../../widgets/dialog_card';
+import { showDialogFor } from '../../../widgets/dialog_card';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useSend } from '../../../widgets/screen_requests';
 import { texecomAreaKey } from './providers/texecom_provider';
 import {
-  atMost,
   BarMenu,
   cardStyle,
   EmptyBox,
   FailedLoad,
   headingStyle,
-  keepNameChars,
   loginToken,
   NameDialogActions,
-  outlinedField,
+  NameDialogFrame,
   PanelButton,
   PanelButtonRow,
   outcomeOf,
@@ -34,31 +32,24 @@ import {
   useTexecomMark,
 } from './texecom_parts';
 import { TexecomZoneScreen } from './zone_screen';
+import { unframed } from '../../../widgets/layout_styles';
 
 const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
 export function AreaNameDialog({ area, token }: { area: TexecomArea; token: string }) {
   const ehm = area.securityControllerEntityHomeMap;
   const mark = useTexecomMark(texecomAreaKey(ehm, area.id));
-  const [text, setText] = useState(atMost(area.name ?? '', 15));
   return (
-    <DialogCard label="Edit area name" style={{ padding: 20 }}>
-      <h2 style={{ ...TextStyles.appbarText, margin: '0 0 12px' }}>Edit area name</h2>
-      <input
-        aria-label="Area name"
-        placeholder="Area name"
-        value={text}
-        onChange={(e) => setText(atMost(keepNameChars(e.target.value), 15))}
-        style={outlinedField}
-      />
-      <div style={{ textAlign: 'right', fontSize: 12, opacity: 0.7 }}>{`${[...text].length}/15`}</div>
-      <NameDialogActions
-        text={text}
-        busy={mark.setAreaNameLoading === true}
-        send={(name) => texecom().setTexecomCPAreaName(token, ehm, area.id, name)}
-        readBack={() => texecom().readBackName(token, ehm, { areaId: area.id })}
-      />
-    </DialogCard>
+    <NameDialogFrame title="Edit area name" field="Area name" max={15} initial={area.name ?? ''} counted>
+      {(text) => (
+        <NameDialogActions
+          text={text}
+          busy={mark.setAreaNameLoading === true}
+          send={(name) => texecom().setTexecomCPAreaName(token, ehm, area.id, name)}
+          readBack={() => texecom().readBackName(token, ehm, { areaId: area.id })}
+        />
+      )}
+    </NameDialogFrame>
   );
 }
 
@@ -78,8 +69,7 @@ function AreaMenu({ onRename }: { onRename: () => void }) {
             height: 48,
             padding: '0 16px',
             whiteSpace: 'nowrap',
-            background: 'transparent',
-            border: 'none',
+            ...unframed,
             color: colors.white,
             fontSize: 15,
             cursor: 'pointer',

@@ -10,6 +10,7 @@ import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { loginToken, PanelRows, Spinner, tell, texecom, useTexecom, whiteRow } from './texecom_parts';
 import { CheckboxButton } from '../../../widgets/plain_buttons';
+import { unframed } from '../../../widgets/layout_styles';
 
 export function TexecomAutomationScreen(_props: Record<string, unknown>) {
   useHoldPortrait();
@@ -40,13 +41,7 @@ export function TexecomAutomationScreen(_props: Record<string, unknown>) {
         saved.current = true;
         context.navigator.pop();
       }}
-      style={{
-        background: 'transparent',
-        border: 'none',
-        color: colors.white,
-        fontSize: 16,
-        cursor: 'pointer',
-      }}
+      style={{ ...unframed, color: colors.white, fontSize: 16, cursor: 'pointer' }}
     >
       Save
     </button>

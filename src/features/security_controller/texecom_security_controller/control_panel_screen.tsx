@@ -39,6 +39,7 @@ import {
   useTexecomLoad,
   whiteRow,
 } from './texecom_parts';
+import { blackOnWhite, fullWidthBlock, unframed } from '../../../widgets/layout_styles';
 
 const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
@@ -89,12 +90,10 @@ function PanelMenu({ onPick }: { onPick: (entry: string) => void }) {
               onPick(entry);
             }}
             style={{
-              display: 'block',
-              width: '100%',
+              ...fullWidthBlock,
               height: 48,
               padding: '0 16px',
-              background: 'transparent',
-              border: 'none',
+              ...unframed,
               color: colors.white,
               textAlign: 'left',
               fontSize: 15,
@@ -261,14 +260,7 @@ export function TexecomSecurityControllerScreen(props: Record<string, unknown>) 
             onClick={() =>
               void context.navigator.push(<MapTexecomAreaToRoom />, { name: 'MapTexecomAreaToRoom' })
             }
-            style={{
-              ...cardStyle,
-              width: 'auto',
-              padding: '4px 12px',
-              fontSize: 13,
-              background: colors.white,
-              color: colors.black,
-            }}
+            style={{ ...cardStyle, width: 'auto', padding: '4px 12px', fontSize: 13, ...blackOnWhite }}
           >
             MAP
           </button>

@@ -6,7 +6,7 @@ import {
   PanelLoginPage,
   panelConfigured,
   panelField,
-  panelSecretInput,
+  PanelSecretField,
   PanelTextField,
 } from '../../../widgets/panel_login_page';
 import { useSend } from '../../../widgets/screen_requests';
@@ -50,15 +50,7 @@ export function TexecomSecurityLoginScreen(props: Record<string, unknown>) {
     >
       <PanelTextField label="Texecom IP" numeric value={ip} onChange={(t) => setIp(keepAddressChars(t))} />
       <PanelTextField label="PORT" value={port} onChange={setPort} />
-      <input
-        aria-label="UDL CODE"
-        placeholder="UDL CODE"
-        type="password"
-        {...panelSecretInput}
-        value={udl}
-        onChange={(e) => setUdl(e.target.value)}
-        style={panelField}
-      />
+      <PanelSecretField label="UDL CODE" value={udl} onChange={setUdl} />
       <select
         aria-label="Panel Type"
         value={panelId === undefined ? '' : String(panelId)}

@@ -1,19 +1,16 @@
 // The control panel's three dialogs: its power readings, its clock with the sync command, its name.
-import { useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { useBuildContext } from '../../../core/navigator';
 import { texecomPanelKey } from './providers/texecom_provider';
 import { DialogCard, useCloseDialog } from '../../../widgets/dialog_card';
 import { useLoad, useSend } from '../../../widgets/screen_requests';
 import {
-  atMost,
   DialogActions,
   dialogButton,
   FailedLoad,
-  keepNameChars,
   NameDialogActions,
+  NameDialogFrame,
   outcomeOf,
-  outlinedField,
   reading,
   Spinner,
   texecom,
@@ -126,25 +123,19 @@ export function TexecomSecurityControllerNameDialog(props: {
   token: string;
 }) {
   const store = useTexecom();
-  const [text, setText] = useState(atMost(props.name, 32));
   const ehm = store.texecomSecurityControllers[props.panelIndex]?.entityHomeMap;
   const busy = store.markOf(texecomPanelKey(ehm)).setControlPanelNameLoading === true;
+  const title = 'Security panel name';
   return (
-    <DialogCard label="Security panel name" style={{ padding: 20 }}>
-      <h2 style={{ ...TextStyles.appbarText, margin: '0 0 12px' }}>Security panel name</h2>
-      <input
-        aria-label="Security panel name"
-        placeholder="Security panel name"
-        value={text}
-        onChange={(e) => setText(atMost(keepNameChars(e.target.value), 32))}
-        style={outlinedField}
-      />
-      <NameDialogActions
-        text={text}
-        busy={busy}
-        send={(name) => texecom().editTexecomCPName(props.token, props.panelIndex, name)}
-        readBack={() => texecom().readBackName(props.token, ehm)}
-      />
-    </DialogCard>
+    <NameDialogFrame title={title} field={title} max={32} initial={props.name}>
+      {(text) => (
+        <NameDialogActions
+          text={text}
+          busy={busy}
+          send={(name) => texecom().editTexecomCPName(props.token, props.panelIndex, name)}
+          readBack={() => texecom().readBackName(props.token, ehm)}
+        />
+      )}
+    </NameDialogFrame>
   );
 }

@@ -1,4 +1,5 @@
 // The second alarm-panel maker: what it brings to the shared screens. Its screens load on first open.
+import './texecom_lists';
 import { loadOff, loadOn } from '../../../constants/rodovuzuda_icons';
 import { registerFamily, type TileLook } from '../../../families/family_registry';
 import type { TexecomArea } from '../../../model_class/security/texecom_area';

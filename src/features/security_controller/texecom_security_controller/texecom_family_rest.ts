@@ -2,7 +2,11 @@
 // with the first shared screen that reads it.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../../core/lazy_screen';
+import { lookup } from '../../../core/store_registry';
 import { type FamilyRest } from '../../../families/family_registry';
+import { texecomPickerFlag } from './texecom_picker_flag';
+import { texecomEditorCart } from './texecom_editor_cart';
+import { texecomEditorCards } from './texecom_editor_cards';
 
 type Screen = ComponentType<Record<string, unknown>>;
 const screen =
@@ -13,6 +17,20 @@ const screen =
 const automation = screen(() => import('./automation_screens'));
 
 export const texecomRest: FamilyRest = {
+  pickerFlag: texecomPickerFlag,
+  roomWatch: () => import('./texecom_room_watch').then((m) => m.watchRoomAreas()),
+  roomMapping: {
+    via: 'texecom',
+    send: async (request, token) => {
+      const { TexecomProvider } = await import('./providers/texecom_provider');
+      const { areaId, roomId } = request as unknown as { areaId: number | undefined; roomId: number };
+      const head = await lookup(TexecomProvider).addTexecomCPAreatoRoom(token, areaId, roomId);
+      return { ok: head.success, message: head.message };
+    },
+  },
+  editorCart: texecomEditorCart,
+  editorSections: { cards: texecomEditorCards },
+  push: { steps: ['texecomAreas'], handler: () => import('./texecom_push').then((m) => m.texecomPush) },
   screenPrefixes: ['Texecom'],
   roomPlace: 'security',
   roomTiles: lazyScreen(() => import('./room_tiles').then((m) => m.TexecomRoomTiles), null),

@@ -4,18 +4,20 @@ import { useEffect, useRef, useState, type CSSProperties, type DependencyList, t
 import { mdiDotsVertical } from '@mdi/js';
 import type { TexecomArea } from '../../../model_class/security/texecom_area';
 import type { TexecomSecurityController } from '../../../model_class/security/texecom_models';
+import { TextStyles } from '../../../constants/text_styles';
 import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { TexecomProvider, type TexecomMark, type TexecomResponse } from './providers/texecom_provider';
-import { useCloseDialog } from '../../../widgets/dialog_card';
+import { DialogCard, useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad, useSend, type LoadState } from '../../../widgets/screen_requests';
 import { BusyRing } from '../hikvision_security_controller/panel_parts';
+import { blackOnWhite, flexRow, fullWidthBox, unframed } from '../../../widgets/layout_styles';
 
 export { BusyRing };
 export {
@@ -97,14 +99,12 @@ export function EmptyBox({ text }: { text: string }) {
 }
 
 export const whiteRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...flexRow,
   gap: 12,
   width: '100%',
   padding: '10px 12px',
   margin: '8px 0',
-  background: colors.white,
-  color: colors.black,
+  ...blackOnWhite,
   border: 'none',
   borderRadius: 8,
   fontSize: 16,
@@ -113,8 +113,7 @@ export const whiteRow: CSSProperties = {
 };
 
 export const dialogButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
+  ...unframed,
   color: colors.white,
   fontSize: 16,
   padding: '8px 12px',
@@ -122,8 +121,7 @@ export const dialogButton: CSSProperties = {
 };
 
 export const outlinedField: CSSProperties = {
-  boxSizing: 'border-box',
-  width: '100%',
+  ...fullWidthBox,
   padding: '12px 14px',
   border: `1px solid ${colors.white}`,
   borderRadius: 12,
@@ -273,4 +271,36 @@ export function useArea(
   const now = areaIn(store.texecomAreas, entityHomeMap, areaId);
   if (now) last.current = now;
   return now ?? last.current;
+}
+
+/**
+ * A rename dialog: `title` over the outlined `field`, which keeps letters, digits, commas and spaces, at
+ * most `max` of them (`counted` says how many under it); `children` gets the text for its actions.
+ */
+export function NameDialogFrame(props: {
+  title: string;
+  field: string;
+  max: number;
+  initial: string;
+  counted?: boolean;
+  children: (text: string) => ReactNode;
+}) {
+  const { title, field, max } = props;
+  const [text, setText] = useState(atMost(props.initial, max));
+  return (
+    <DialogCard label={title} style={{ padding: 20 }}>
+      <h2 style={{ ...TextStyles.appbarText, margin: '0 0 12px' }}>{title}</h2>
+      <input
+        aria-label={field}
+        placeholder={field}
+        value={text}
+        onChange={(e) => setText(atMost(keepNameChars(e.target.value), max))}
+        style={outlinedField}
+      />
+      {props.counted && (
+        <div style={{ textAlign: 'right', fontSize: 12, opacity: 0.7 }}>{`${[...text].length}/${max}`}</div>
+      )}
+      {props.children(text)}
+    </DialogCard>
+  );
 }

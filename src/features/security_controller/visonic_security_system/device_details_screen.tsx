@@ -7,10 +7,9 @@ import { useStore } from '../../../core/store_registry';
 import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { CustomSwitch } from '../../../widgets/custom_switch';
-import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
-import { useLoad } from '../../../widgets/screen_requests';
-import { failureMessage, loaded, token, visonic } from './visonic_context';
+import { useLoad, useSend } from '../../../widgets/screen_requests';
+import { loaded, sendOutcome, token, visonic } from './visonic_context';
 
 function Row({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -44,12 +43,13 @@ export function VisonicSensorDeviceDetailsScreen({
     [deviceIndex, panelIndex],
   );
 
+  // Single while in flight: a second tap before the mark has drawn sends nothing.
+  const bypass = useSend(
+    async () => sendOutcome(await visonic().setDeviceBypass(deviceIndex, panelIndex, token())),
+    { context, failureText: 'The device could not be bypassed.' },
+  );
+
   if (!device) return <BackBarPage context={context} title="" margin={margin} children={null} />;
-  const bypass = async () => {
-    const res = await visonic().setDeviceBypass(deviceIndex, panelIndex, token());
-    if (!res.success && context.mounted)
-      void showErrorDialog(context, failureMessage(res, 'The device could not be bypassed.'));
-  };
   return (
     <BackBarPage context={context} title={device.name} margin={margin}>
       <div style={{ padding: `0 ${margin}px`, color: colors.white }}>
@@ -62,10 +62,10 @@ export function VisonicSensorDeviceDetailsScreen({
         <Row title="Serial number">{device.serialNo}</Row>
         <Row title="Bypass">
           <CustomSwitch
-            waiting={device.bypassLoading}
+            waiting={device.bypassLoading || bypass.busy}
             value={device.bypass}
             label="Bypass"
-            onTap={() => void bypass()}
+            onTap={() => void bypass.run()}
           />
         </Row>
       </div>

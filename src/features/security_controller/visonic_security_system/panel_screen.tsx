@@ -9,11 +9,10 @@ import { sirens } from '../../../model_class/security/visonic_panel';
 import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
+import { useLoad, useSend, type LoadOutcome } from '../../../widgets/screen_requests';
 import {
   ArmAvatar,
   ArmChoices,
@@ -31,7 +30,7 @@ import { VisonicPannelLogScreen } from './log_screen';
 import { openSirenSheet } from './panel_dialogs';
 import { VisonicDeviceSettingsScreen } from './panel_settings_screen';
 import { armLook, statusLine } from './visonic_look';
-import { failureMessage, token, visonic } from './visonic_context';
+import { sendOutcome, token, visonic } from './visonic_context';
 import { BarIconButtons } from '../../../widgets/bar_icon_buttons';
 
 const iconButton = { background: 'none', border: 'none', color: colors.white, cursor: 'pointer', padding: 6 };
@@ -58,16 +57,16 @@ export function VisonicDeviceScreen({ index }: { index: number }) {
     return state.success ? { ok: true, value: true } : { ok: false, message: panelStateFailedText };
   }, [context, index]);
 
+  // Single while in flight: a second tap before the mark has drawn sends nothing.
+  const mute = useSend(async () => sendOutcome(await visonic().stopAlarm(index, token())), {
+    context,
+    failureText: 'The siren could not be muted.',
+  });
+
   if (!panel) return <BackBarPage context={context} title="" margin={margin} children={null} />;
   const config = panel.panelConfiguration;
   const line = statusLine(panel.readyFlag, panel.armStatus, panel.armStatusLoading, 'Panel Not Ready');
   const push = (page: ReactElement, root = false) => ContextExtetion.push(context, page, root);
-
-  const mute = async () => {
-    const res = await visonic().stopAlarm(index, token());
-    if (!res.success && context.mounted)
-      void showErrorDialog(context, failureMessage(res, 'The siren could not be muted.'));
-  };
 
   return (
     <BackBarPage
@@ -174,9 +173,9 @@ export function VisonicDeviceScreen({ index }: { index: number }) {
               </div>
               <button
                 type="button"
-                disabled={panel.muteSirenLoading}
-                aria-busy={panel.muteSirenLoading || undefined}
-                onClick={() => void mute()}
+                disabled={panel.muteSirenLoading || mute.busy}
+                aria-busy={panel.muteSirenLoading || mute.busy || undefined}
+                onClick={() => void mute.run()}
                 style={{
                   display: 'block',
                   margin: '8px auto',
@@ -187,7 +186,7 @@ export function VisonicDeviceScreen({ index }: { index: number }) {
                   color: colors.white,
                 }}
               >
-                {panel.muteSirenLoading ? '… ' : ''}
+                {panel.muteSirenLoading || mute.busy ? '… ' : ''}
                 {'MUTE SIREN '}
               </button>
             </>

@@ -1,5 +1,6 @@
 // The Visonic alarm panels: what they bring to the shared screens. Every screen loads on first open;
 // the Home tab draws the favourite areas from the look alone.
+import './visonic_lists';
 import { registerFamily } from '../../../families/family_registry';
 import { visonicAreaLook } from './visonic_look';
 

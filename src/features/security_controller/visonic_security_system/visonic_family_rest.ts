@@ -2,12 +2,24 @@
 // with the first shared screen that reads it.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../../core/lazy_screen';
+import { lookup } from '../../../core/store_registry';
 import { type FamilyRest } from '../../../families/family_registry';
 
 type Screen = ComponentType<Record<string, unknown>>;
 const screen = (load: () => Promise<unknown>) => lazyScreen(load as () => Promise<Screen>);
 
 export const visonicRest: FamilyRest = {
+  roomMapping: {
+    via: 'visonic',
+    send: async (request, token) => {
+      const { VisionicSecuritySystemProvider } =
+        await import('./providers/visionic_security_system_provider');
+      const { ids, roomId } = request as unknown as { ids: readonly unknown[]; roomId: number };
+      const head = await lookup(VisionicSecuritySystemProvider).mapAreaToRoom(ids, roomId, token);
+      return { ok: head.success, message: head.message };
+    },
+  },
+  push: { steps: ['visonicRefresh'], handler: () => import('./visonic_push').then((m) => m.visonicPush) },
   screenPrefixes: ['Visonic'],
   roomTiles: lazyScreen(() => import('./visonic_room_tiles').then((m) => m.VisonicRoomTiles), null),
   roomPlace: 'security',

@@ -207,6 +207,43 @@ describe('the panel', () => {
     expect(sent('getZoneDeviceTemperature')).toEqual([{ device_id: 13 }, { device_id: 11 }]);
   });
 
+  it.each([
+    {
+      send: 'the siren mute',
+      endpoint: 'stopAlarm',
+      open: async () => {
+        await click('Siren parameters');
+        return screen.getByRole('button', { name: 'MUTE SIREN' });
+      },
+      body: { id: 1 },
+    },
+    {
+      send: 'the bypass switch',
+      endpoint: 'setDeviceBypass',
+      open: async () => {
+        await click(/Bedroom Motion/);
+        return screen.getByRole('switch', { name: 'Bypass' });
+      },
+      body: { device_id: 11, bypass: true },
+    },
+  ])('sends $send once for a double tap while its reply is held', async ({ endpoint, open, body }) => {
+    renderRoot(<VisonicListDeviceScreen />);
+    await click('Home Alarm');
+    await waitFor(() => expect(screen.getByText('80 %')).toBeInTheDocument());
+    const target = await open();
+    const release = holdNext(endpoint);
+    // Both taps land before the screen draws again.
+    act(() => {
+      fireEvent.click(target);
+      fireEvent.click(target);
+    });
+    await waitFor(() => expect(sent(endpoint)).toHaveLength(1));
+    release();
+    await waitFor(() => expect(target).not.toHaveAttribute('aria-busy'));
+    await act(() => sim.control.idle());
+    expect(sent(endpoint)).toEqual([body]);
+  });
+
   it('saves the exit delay only with the right installer code', async () => {
     renderRoot(<VisonicListDeviceScreen />);
     await click('Home Alarm');

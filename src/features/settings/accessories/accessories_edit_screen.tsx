@@ -67,6 +67,7 @@ import { openSpecialSwitch, openSpecialWarning } from './special_switch_dialogs'
 import { barTextButton } from '../../../widgets/text_button_styles';
 import { CancelBar } from '../../../widgets/cancel_bar';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { disc, flexCentred, fullWidthBlock, unframed } from '../../../widgets/layout_styles';
 
 export interface AccessoriesEditProps {
   load: Loads;
@@ -91,11 +92,9 @@ const field: CSSProperties = {
   fontSize: 14,
 };
 const rowButton: CSSProperties = {
-  display: 'block',
-  width: '100%',
+  ...fullWidthBlock,
   padding: 0,
-  border: 'none',
-  background: 'transparent',
+  ...unframed,
   color: colors.white,
   textAlign: 'left',
   cursor: 'pointer',
@@ -516,14 +515,10 @@ export function AccessoriesEdit({ load, panel }: AccessoriesEditProps) {
           <div style={{ position: 'relative' }}>
             <div
               style={{
-                width: 90,
-                height: 90,
-                borderRadius: '50%',
+                ...disc(90),
                 background: colors.black,
                 border: `2px solid ${colors.grey600}`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...flexCentred,
               }}
             >
               <AssetImage path={loadOn(image)} height={44} />

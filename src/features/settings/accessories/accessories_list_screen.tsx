@@ -6,13 +6,14 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors, colorValues } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { rootNavigator, useBuildContext, useRoute } from '../../../core/navigator';
-import { lookup, shallowEqual, useStore } from '../../../core/store_registry';
+import { ChangeNotifier } from '../../../core/change_notifier';
+import { lookup, shallowEqual, useNotifier } from '../../../core/store_registry';
 import { userDetails } from '../../../core/user_details';
+import { familyOf, type PickerPicks } from '../../../families/family_registry';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import type { Loads } from '../../../model_class/vanto_model';
 import type { Vantos } from '../../../model_class/vantos';
 import { Apis } from '../../../network/apis';
-import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../../providers/listing_loads';
 import { GridShimmerWidget } from '../../../shimmer/grid_shimmer_widget';
 import { argbOf, argbToCss } from '../../../utils/mix_color';
@@ -36,6 +37,16 @@ import { whiteViewButton } from '../../../widgets/text_button_styles';
 import { CancelBar } from '../../../widgets/cancel_bar';
 
 const openEditor = () => import('./accessories_edit_screen');
+
+// Without the door-lock family no lock is picked.
+const noPicksStore = new ChangeNotifier();
+const noPicks: PickerPicks = {
+  store: () => noPicksStore,
+  ids: () => [],
+  set: () => {},
+  hold: () => {},
+  clear: () => {},
+};
 
 type Accessors = Partial<Record<keyof VoicePicks, PickAccessor<unknown>>>;
 
@@ -73,7 +84,9 @@ export function AccessoriesList(props: AccessoriesListArgs) {
   picksRef.current = picks;
   // Loads marked here; the cart changes at the tap.
   const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());
-  const lockItems = useStore(DoorLockIntgration, (s) => s.items, shallowEqual);
+  // The door locks picked here are the door-lock family's picks.
+  const lockPicks = familyOf('doorLock')?.pickerPicks ?? noPicks;
+  const lockIds = useNotifier(lockPicks.store(), () => lockPicks.ids(), shallowEqual);
   const voice = mode === 'voicecommand';
 
   const [none] = useState(emptyAccessoryLists);
@@ -240,19 +253,14 @@ export function AccessoriesList(props: AccessoriesListArgs) {
       section(
         'Door Lock',
         lists.roomDoorLocks.map((l) => {
-          const picked = lockItems.some((i) => i.entityMapId === l.id);
+          const picked = lockIds.includes(l.id ?? -1);
           return (
             <AccessoryTile
               key={`lock-${l.id}`}
               name={l.name ?? ''}
               icon={asset('lock')}
               picked={picked}
-              onMark={() => {
-                const locks = lookup(DoorLockIntgration);
-                if (picked) locks.removeItem(l.id ?? 0);
-                else locks.addItem(l.id ?? 0, l.name ?? '');
-                locks.notifyListeners();
-              }}
+              onMark={() => lockPicks.set(l.id ?? 0, l.name ?? '', !picked)}
             />
           );
         }),

@@ -4,6 +4,7 @@ import type { ScreenMetrics } from '../../../config/responsive_size';
 import { colors } from '../../../constants/theme';
 import { AssetImage } from '../../../widgets/asset_image';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../widgets/fixed_height_grid_delegate';
+import { flexColumn } from '../../../widgets/layout_styles';
 
 /** Tablets 5 or 6 columns; phones 5 in landscape, in portrait 4 above 530 wide and 3 otherwise. */
 export function accessoryColumns(m: Pick<ScreenMetrics, 'deviceClass' | 'orientation' | 'width'>): number {
@@ -38,8 +39,7 @@ export function AccessoryTile({ name, icon, picked, onTap, onMark }: AccessoryTi
         style={{
           width: '100%',
           height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
+          ...flexColumn,
           alignItems: 'center',
           justifyContent: 'center',
           gap: 6,

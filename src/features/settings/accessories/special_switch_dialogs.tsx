@@ -6,6 +6,7 @@ import type { BuildContext } from '../../../core/navigator';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { switchTypeCodes } from './accessory_edit_logic';
+import { unframed } from '../../../widgets/layout_styles';
 
 export const specialWarningText =
   'Please be careful while changing the switch type it may harm your appliance.';
@@ -79,8 +80,7 @@ function SpecialSwitch({ entries }: { entries: SpecialChoice[] }) {
                 ...TextStyles.title,
                 width: '100%',
                 padding: '12px 0',
-                border: 'none',
-                background: 'transparent',
+                ...unframed,
                 textAlign: 'center',
                 cursor: 'pointer',
               }}

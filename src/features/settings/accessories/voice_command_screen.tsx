@@ -8,10 +8,10 @@ import { colors, colorValues } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { rootNavigator, useBuildContext, useRoute } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
+import { familyOf } from '../../../families/family_registry';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import { AccessoryEndpoint } from '../../../network/feature_endpoints';
-import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
 import { AddLoads } from '../../../providers/listing_loads';
 import { GridShimmerWidget } from '../../../shimmer/grid_shimmer_widget';
 import { daliDeviceColor, hueBulbColor } from '../../../utils/light_colors';
@@ -31,6 +31,8 @@ import { emptyVoiceLists, readVoiceLists, type VoiceLists } from './voice_comman
 
 const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(3, 0, 0, 98);
 const cap = StringExtension.capitalization;
+/** The door locks the voice commands hold are picked into the door-lock family's store. */
+const lockPicks = () => familyOf('doorLock')?.pickerPicks;
 
 function VoiceTile({ icon, name }: { icon: React.ReactNode; name: string }) {
   return (
@@ -99,7 +101,7 @@ export function VoiceCommand({ title = 'Voice Command' }: { title?: string }) {
   const loading = voice.loading && voice.data === undefined;
 
   useEffect(() => {
-    const t = setTimeout(() => lookup(DoorLockIntgration).clear(), 0);
+    const t = setTimeout(() => lockPicks()?.clear(), 0);
     return () => clearTimeout(t);
   }, []);
 
@@ -108,7 +110,7 @@ export function VoiceCommand({ title = 'Voice Command' }: { title?: string }) {
     cart.clear();
     for (const l of listsRef.current.loads)
       if (l.id !== undefined && !cart.ids.includes(l.id)) cart.addId(l.id);
-    lookup(DoorLockIntgration).addFromList(listsRef.current.doorLocks);
+    lockPicks()?.hold(listsRef.current.doorLocks);
     await rootNavigator().push(
       <CommonRoom
         mode="voicecommand"

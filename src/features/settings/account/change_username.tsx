@@ -12,6 +12,7 @@ import { AccountPage, barTextButton, fieldStyle, useClosePage } from '../account
 import { FieldErrorLine } from '../field_error_line';
 import { commonPostTimed, messageOf } from '../timed_requests';
 import { filterPasswordSymbols, filterUserName, usernameCheck } from './username_rules';
+import { bareControl } from '../../../widgets/layout_styles';
 
 interface MessageRow {
   shown: boolean;
@@ -96,13 +97,7 @@ export function ChangeUsername({ title }: { title: string }) {
             aria-label={obscure ? 'Show password' : 'Hide password'}
             data-asset={obscure ? 'icon/eye_closed.png' : 'icon/eye_open.png'}
             onClick={() => setObscure((o) => !o)}
-            style={{
-              position: 'absolute',
-              right: 4,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
+            style={{ position: 'absolute', right: 4, ...bareControl }}
           >
             <MdiIcon path={obscure ? mdiEyeOff : mdiEye} size={22} color={colorValues.grey} />
           </button>

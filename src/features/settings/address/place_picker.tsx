@@ -9,6 +9,7 @@ import { MdiIcon } from '../../../widgets/mdi_icon';
 import { AccountPage, useClosePage } from '../account_form_parts';
 import { locationName, type LocationResult, type NearbyPlace } from './location_result';
 import { nearbySearch, reverseLookup } from './place_services';
+import { flexRow } from '../../../widgets/layout_styles';
 
 /** Where the map opens, and where it goes when the device gives no position. */
 export const fallbackPoint: MapPoint = { lat: 12.97, lng: 77.59 };
@@ -93,8 +94,7 @@ export function PlacePicker({
         type="button"
         onClick={select}
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...flexRow,
           gap: 8,
           padding: '10px 4px',
           border: 'none',

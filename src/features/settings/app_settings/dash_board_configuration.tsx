@@ -8,19 +8,11 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { MenuPage } from '../menu_page';
 import { readDashboardPreferences, type DashboardPreferences } from './dashboard_preferences';
 import { PreferenceRow } from './preference_row';
+import { flexRow } from '../../../widgets/layout_styles';
 
 function UnitRow({ label, selected, onChoose }: { label: string; selected: boolean; onChoose: () => void }) {
   return (
-    <label
-      style={{
-        ...TextStyles.scenes,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        minHeight: 48,
-        cursor: 'pointer',
-      }}
-    >
+    <label style={{ ...TextStyles.scenes, ...flexRow, gap: 12, minHeight: 48, cursor: 'pointer' }}>
       <input
         type="radio"
         name="weatherUnit"

@@ -21,6 +21,7 @@ import { longPressMs } from '../../../widgets/long_press';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { MenuPage } from '../menu_page';
 import { dropIndexFor, homeSections, moveSection, shownFamilies } from './edit_home_view_logic';
+import { flexCentred, flexColumn, flexRow, unframed } from '../../../widgets/layout_styles';
 
 const outline: CSSProperties = {
   border: `1px solid ${colors.grey700}`,
@@ -39,8 +40,7 @@ const grid = (columns: number): CSSProperties => ({
 const rowCard = (height: number, padding: string): CSSProperties => ({
   ...card,
   height,
-  display: 'flex',
-  alignItems: 'center',
+  ...flexRow,
   gap: 8,
   padding,
 });
@@ -148,16 +148,7 @@ function SectionPreview({
   switch (id) {
     case 1:
       return (
-        <div
-          style={{
-            ...card,
-            aspectRatio: '16 / 9',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            ...TextStyles.scenes,
-          }}
-        >
+        <div style={{ ...card, aspectRatio: '16 / 9', ...flexCentred, ...TextStyles.scenes }}>
           Dash Board Widget
         </div>
       );
@@ -376,15 +367,7 @@ export function EditHomeView() {
     <MenuPage title="Edit Home View">
       <ol
         aria-label="Home sections"
-        style={{
-          listStyle: 'none',
-          margin: '0 auto',
-          padding: 0,
-          maxWidth: 650,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-        }}
+        style={{ listStyle: 'none', margin: '0 auto', padding: 0, maxWidth: 650, ...flexColumn, gap: 12 }}
       >
         {shown.map((w, index) => {
           const name = homeSections.find((s) => s.id === w.id)?.title ?? '';
@@ -426,8 +409,7 @@ export function EditHomeView() {
                   position: 'absolute',
                   top: 6,
                   right: 6,
-                  border: 'none',
-                  background: 'transparent',
+                  ...unframed,
                   padding: 2,
                   touchAction: 'none',
                   cursor: 'grab',

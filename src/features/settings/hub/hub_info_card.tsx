@@ -3,14 +3,14 @@ import { mdiPower } from '@mdi/js';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { flexRow } from '../../../widgets/layout_styles';
 
 /** A dark card of the hub's page: the hub, a Wi-Fi slot. */
 export const hubCard: CSSProperties = {
   background: colors.darkCard,
   borderRadius: 12,
   padding: 16,
-  display: 'flex',
-  alignItems: 'center',
+  ...flexRow,
 };
 
 /** The configured hub: its name over the lines a set-up road shows of it, and the red power-off button. */

@@ -10,6 +10,7 @@ import { fieldStyle } from '../../../widgets/field_style';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { joinFailureText, sendJoin } from './hub_join';
 import { SmallSpinner } from './hub_parts';
+import { unframed } from '../../../widgets/layout_styles';
 
 export interface MyDialogProps {
   /** The home network's name, as chosen or remembered. */
@@ -68,14 +69,7 @@ export function MyDialog({ ssid, requirePassword, onJoin, routesBack }: MyDialog
             aria-label={obscurePassword ? 'Show password' : 'Hide password'}
             data-asset={obscurePassword ? 'icon/eye_closed.png' : 'icon/eye_open.png'}
             onClick={() => setObscure((o) => !o)}
-            style={{
-              position: 'absolute',
-              right: 8,
-              top: 13,
-              background: 'transparent',
-              border: 'none',
-              padding: 0,
-            }}
+            style={{ position: 'absolute', right: 8, top: 13, ...unframed, padding: 0 }}
           >
             <AssetImage path={obscurePassword ? 'icon/eye_closed.png' : 'icon/eye_open.png'} size={24} />
           </button>

@@ -7,6 +7,7 @@ import { platform } from '../../../platform/platform';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { barTextButton } from '../../../widgets/text_button_styles';
+import { spinnerRing } from '../../../widgets/layout_styles';
 
 export const isIos = (): boolean => platform().deviceIdentity.platformName === 'ios';
 
@@ -124,10 +125,7 @@ export function SmallSpinner({ label = 'Loading' }: { label?: string }) {
     <span role="status" aria-label={label} style={{ display: 'inline-flex' }}>
       <span
         style={{
-          width: 18,
-          height: 18,
-          borderRadius: '50%',
-          border: `2px solid ${colors.grey}`,
+          ...spinnerRing(18, 2, colors.grey),
           borderTopColor: colors.white,
           animation: 'hub-spin 0.8s linear infinite',
         }}

@@ -12,6 +12,7 @@ import {
 import { fieldStyle } from '../../../widgets/field_style';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SmallSpinner } from './hub_parts';
+import { flexColumn } from '../../../widgets/layout_styles';
 
 const hints = {
   alive: 'Wifi is configured and Internet is alive',
@@ -72,14 +73,7 @@ export function HubSlotCard({ field, errors, onChange, onLockedTap }: HubSlotCar
   return (
     <section
       aria-label={title}
-      style={{
-        background: colors.darkCard,
-        borderRadius: 12,
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-      }}
+      style={{ background: colors.darkCard, borderRadius: 12, padding: 16, ...flexColumn, gap: 12 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <h3 style={{ ...TextStyles.appbarText, margin: 0 }}>{title}</h3>

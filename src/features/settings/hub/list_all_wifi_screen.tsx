@@ -6,6 +6,7 @@ import { platform } from '../../../platform/platform';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { showMyDialog } from './hub_join_dialog';
 import { bodyText, HubBar, HubPage, isIos, useMountedRef } from './hub_parts';
+import { unframed } from '../../../widgets/layout_styles';
 
 export function ListAllWifi({ title = 'Hub' }: { title?: string }) {
   const navigator = useNavigator();
@@ -44,8 +45,7 @@ export function ListAllWifi({ title = 'Hub' }: { title?: string }) {
                   width: '100%',
                   padding: '14px 4px',
                   textAlign: 'left',
-                  background: 'transparent',
-                  border: 'none',
+                  ...unframed,
                   color: colors.white,
                   fontSize: 16,
                   cursor: 'pointer',

@@ -44,6 +44,7 @@ import {
 } from './hub_parts';
 import { hubCard, HubInfoCard } from './hub_info_card';
 import { showWifiSSIDPasswordUpdateDialog } from './wifi_ssid_password_update_dialog';
+import { unframed } from '../../../widgets/layout_styles';
 
 export const wifiListFailedText = 'The Wi-Fi list could not be read from the controller.';
 
@@ -363,8 +364,7 @@ export function WifiHubScan() {
                 style={{
                   flex: 1,
                   textAlign: 'left',
-                  background: 'transparent',
-                  border: 'none',
+                  ...unframed,
                   color: colors.white,
                   cursor: 'pointer',
                   padding: 0,

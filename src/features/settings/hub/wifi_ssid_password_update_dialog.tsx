@@ -5,6 +5,7 @@ import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import { networkDialogErrors } from '../../../model_class/bluetooth_res/hub_wifi_list';
 import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
+import { fullWidthBox } from '../../../widgets/layout_styles';
 
 export interface WifiSSIDPasswordUpdateDialogProps {
   title: string;
@@ -17,8 +18,7 @@ export interface WifiSSIDPasswordUpdateDialogProps {
 const outlined: CSSProperties = {
   ...TextStyles.title,
   fontWeight: 400,
-  boxSizing: 'border-box',
-  width: '100%',
+  ...fullWidthBox,
   height: 48,
   padding: '0 12px',
   borderRadius: 8,

@@ -9,6 +9,7 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SheetHandle } from '../../../widgets/sheet_handle';
 import { familiesOffered } from './quick_access_families';
+import { disc, flexCentred, flexColumn, flexRow } from '../../../widgets/layout_styles';
 
 /** The families of the home, each with a round check box that puts it on the Home tab or takes it off. */
 export function AddIntegrationHomeView() {
@@ -34,8 +35,7 @@ export function AddIntegrationHomeView() {
       aria-label="Quick Access integrations"
       style={{
         height: screenHeight * share,
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         background: colors.grey900,
         borderTopLeftRadius: 15,
         borderTopRightRadius: 15,
@@ -61,8 +61,7 @@ export function AddIntegrationHomeView() {
             <li
               key={family.id}
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...flexRow,
                 justifyContent: 'space-between',
                 marginBottom: 8,
                 padding: '12px 14px',
@@ -78,15 +77,11 @@ export function AddIntegrationHomeView() {
                 aria-label={family.label}
                 onClick={() => lookup(ProviderApiCall).addOrRemoveHomeIntegrationViewOrder(family.id)}
                 style={{
-                  width: 24,
-                  height: 24,
+                  ...disc(24),
                   padding: 0,
-                  borderRadius: '50%',
                   border: ticked ? 'none' : `2px solid ${colors.white}`,
                   background: ticked ? colors.green : 'transparent',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...flexCentred,
                   cursor: 'pointer',
                 }}
               >

@@ -9,6 +9,7 @@ import { StringExtension } from '../../../utils/text_capitalise';
 import { DialogCard, useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { AccountPage, fieldStyle, useClosePage, WideButton } from '../account_form_parts';
+import { bareControl, flexRow } from '../../../widgets/layout_styles';
 
 export type ContactChosen = (name: string, phone: string, email: string) => void;
 
@@ -25,15 +26,7 @@ function NumberDialog({ numbers }: { numbers: readonly ContactNumber[] }) {
             <button
               type="button"
               onClick={() => close(n.number)}
-              style={{
-                ...TextStyles.title,
-                width: '100%',
-                textAlign: 'left',
-                padding: 12,
-                border: 'none',
-                background: 'transparent',
-                cursor: 'pointer',
-              }}
+              style={{ ...TextStyles.title, width: '100%', textAlign: 'left', padding: 12, ...bareControl }}
             >
               {`${StringExtension.capitalization(n.label)} : ${n.number}`}
             </button>
@@ -109,14 +102,11 @@ export function ContactPickerView({ onChosen }: { onChosen: ContactChosen }) {
                   onClick={() => void tap(c)}
                   style={{
                     ...TextStyles.title,
-                    display: 'flex',
-                    alignItems: 'center',
+                    ...flexRow,
                     gap: 12,
                     width: '100%',
                     padding: '8px 0',
-                    border: 'none',
-                    background: 'transparent',
-                    cursor: 'pointer',
+                    ...bareControl,
                   }}
                 >
                   {c.thumbnail ? (

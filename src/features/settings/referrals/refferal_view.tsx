@@ -14,6 +14,7 @@ import { ContactPickerView } from './contact_picker_view';
 import { ReferralFormState } from './referral_form_state';
 import { fillRequired, filterReferralText } from './referral_rules';
 import { YourRefferalView } from './your_refferal_view';
+import { disc, flexRow, gridCentred, whiteOnDarkCard } from '../../../widgets/layout_styles';
 
 function Required({ children, star = true }: { children: ReactNode; star?: boolean }) {
   return (
@@ -82,29 +83,16 @@ export function RefferalView() {
           )
         }
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...flexRow,
           gap: 12,
           padding: 12,
           border: 'none',
           borderRadius: 12,
-          background: colors.darkCard,
-          color: colors.white,
+          ...whiteOnDarkCard,
           cursor: 'pointer',
         }}
       >
-        <span
-          style={{
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            background: colors.blue,
-            display: 'grid',
-            placeItems: 'center',
-            fontSize: 11,
-            lineHeight: 1.1,
-          }}
-        >
+        <span style={{ ...disc(48), background: colors.blue, ...gridCentred, fontSize: 11, lineHeight: 1.1 }}>
           <span>
             <strong style={{ display: 'block', fontSize: 15 }}>{state.referrals.length}</strong>Users
           </span>
@@ -125,8 +113,7 @@ export function RefferalView() {
           onClick={pick}
           style={{
             ...TextStyles.title,
-            display: 'flex',
-            alignItems: 'center',
+            ...flexRow,
             gap: 8,
             padding: 10,
             border: `1px solid ${colors.blue}`,

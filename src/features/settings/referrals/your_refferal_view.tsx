@@ -4,6 +4,7 @@ import { colorValues, colors } from '../../../constants/theme';
 import type { ReferalUser } from '../../../model_class/referal_user';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { AccountPage } from '../account_form_parts';
+import { flexRow } from '../../../widgets/layout_styles';
 
 /** The account's referrals with their points and status, as the form had loaded them. */
 export function YourRefferalView({
@@ -27,16 +28,7 @@ export function YourRefferalView({
         style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
       >
         {referrals.map((r, i) => (
-          <li
-            key={i}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              padding: 12,
-              borderRadius: 10,
-              background: colors.darkCard,
-            }}
-          >
+          <li key={i} style={{ ...flexRow, padding: 12, borderRadius: 10, background: colors.darkCard }}>
             <span style={{ flex: 1 }}>
               <span style={{ ...TextStyles.title, display: 'block' }}>{r.name}</span>
               <span style={{ color: colors.grey, fontSize: 13 }}>{`Point : ${r.reward_point}`}</span>

@@ -15,6 +15,7 @@ import { loadWithin } from '../../../widgets/screen_requests';
 import { timedCall } from '../timed_requests';
 import { activityBody, dayText, shortAge } from './guest_activity_rules';
 import { ActivityLogs } from './models/activity_logs';
+import { coverParent, flexColumn, flexRow, unframed } from '../../../widgets/layout_styles';
 
 export const startLabel = 'Start Date';
 export const endLabel = 'End Date';
@@ -134,15 +135,7 @@ export class GuestActivityState extends ChangeNotifier {
   }
 }
 
-const flat: CSSProperties = {
-  border: 'none',
-  background: 'transparent',
-  color: colors.white,
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  padding: 6,
-};
+const flat: CSSProperties = { ...unframed, color: colors.white, cursor: 'pointer', ...flexRow, padding: 6 };
 
 function DateButton({ state, which }: { state: GuestActivityState; which: 'start' | 'end' }) {
   const input = useRef<HTMLInputElement>(null);
@@ -196,8 +189,7 @@ function FilterSheet({ state }: { state: GuestActivityState }) {
         padding: 16,
         background: colors.grey900,
         borderRadius: '16px 16px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         gap: 16,
       }}
     >
@@ -259,15 +251,7 @@ export function GuestAccountActivities({
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.black,
-      }}
-    >
+    <div style={{ ...coverParent, ...flexColumn, background: colors.black }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, height: 60, padding: '0 8px' }}>
         <button
           type="button"
@@ -283,15 +267,7 @@ export function GuestAccountActivities({
         </button>
       </header>
       <div style={{ display: 'flex', padding: '0 16px 8px' }}>
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            border: `1px solid ${colors.grey}`,
-            borderRadius: 16,
-            paddingRight: 4,
-          }}
-        >
+        <span style={{ ...flexRow, border: `1px solid ${colors.grey}`, borderRadius: 16, paddingRight: 4 }}>
           <button type="button" style={flat} onClick={() => void openFilter()}>
             <MdiIcon path={mdiFilterVariant} size={18} color={colorValues.white} />
             <span style={{ marginLeft: 4 }}>Filters</span>

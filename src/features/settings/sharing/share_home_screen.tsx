@@ -14,6 +14,7 @@ import { openGuestActivities } from './sharing_openers';
 import { PhoneNumberInput } from './phone_number_input';
 import { filterShareText, removeShareBody, shareCheck, shareHomeBody } from './share_rules';
 import { deleteUser, getHomeList, shareHome } from './sharing_requests';
+import { flexRow } from '../../../widgets/layout_styles';
 
 const iconButton = {
   border: 'none',
@@ -101,13 +102,7 @@ export function ShareHome() {
         {accounts.map((a) => (
           <li
             key={`${a.home_id}-${a.shared_user_id}`}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              padding: '10px 0',
-              borderBottom: `1px solid ${colors.divider}`,
-            }}
+            style={{ ...flexRow, gap: 10, padding: '10px 0', borderBottom: `1px solid ${colors.divider}` }}
           >
             <span data-asset="icon/contact_b.png">
               <MdiIcon path={mdiAccountCircle} size={28} color={colorValues.blue} />

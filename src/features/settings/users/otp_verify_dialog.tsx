@@ -9,15 +9,14 @@ import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { useSend } from '../../../widgets/screen_requests';
 import { postUsers } from './users_requests';
 import { SmallSpinner } from './users_widgets';
+import { flexCentred, unframed } from '../../../widgets/layout_styles';
 
 export const resendAfterSeconds = 59;
 
 const box: CSSProperties = {
   width: 40,
   height: 46,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...flexCentred,
   borderRadius: 8,
   border: `1px solid ${colors.white30}`,
   fontSize: 20,
@@ -88,14 +87,7 @@ export function OtpVerifyDialog({ address, isEmail }: { address: string; isEmail
           type="button"
           aria-label="Close"
           onClick={() => close()}
-          style={{
-            alignSelf: 'flex-end',
-            background: 'transparent',
-            border: 'none',
-            color: colors.white,
-            fontSize: 22,
-            cursor: 'pointer',
-          }}
+          style={{ alignSelf: 'flex-end', ...unframed, color: colors.white, fontSize: 22, cursor: 'pointer' }}
         >
           ×
         </button>
@@ -132,8 +124,7 @@ export function OtpVerifyDialog({ address, isEmail }: { address: string; isEmail
           onClick={() => void resend()}
           style={{
             ...TextStyles.title,
-            background: 'transparent',
-            border: 'none',
+            ...unframed,
             whiteSpace: 'pre',
             color: resendEnabled ? colors.white : colors.greyText,
             cursor: resendEnabled ? 'pointer' : 'default',

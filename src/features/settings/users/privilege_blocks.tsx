@@ -22,6 +22,7 @@ import { SelectSceneScreen } from './select_scene_screen';
 import { SelectSchedulerScreen } from './select_scheduler_screen';
 import { SelectTimerScreen } from './select_timer_screen';
 import { distinct, onSceneImage, timerCardName } from './user_rules';
+import { unframed, whiteOnDarkCard } from '../../../widgets/layout_styles';
 
 export interface GrantCard {
   key: string;
@@ -35,8 +36,7 @@ const img = (path: string) => <AssetImage path={path} size={28} />;
 const addButton: CSSProperties = {
   ...TextStyles.title,
   color: colors.blueAccent,
-  background: 'transparent',
-  border: 'none',
+  ...unframed,
   padding: '6px 0',
   cursor: 'pointer',
 };
@@ -106,8 +106,7 @@ export function PrivilegeBlock({
                 boxSizing: 'border-box',
                 padding: 8,
                 borderRadius: 10,
-                background: colors.darkCard,
-                color: colors.white,
+                ...whiteOnDarkCard,
                 fontSize: 13,
                 overflow: 'hidden',
               }}

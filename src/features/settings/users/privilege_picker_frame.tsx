@@ -9,14 +9,9 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { onNextTurn } from '../../../utils/next_turn';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ListPage, useLayoutMargin } from '../layout_frame';
+import { blackOnWhite, flexRow, unframed } from '../../../widgets/layout_styles';
 
-const saveButton: CSSProperties = {
-  ...TextStyles.title,
-  background: 'transparent',
-  border: 'none',
-  padding: '8px 0',
-  cursor: 'pointer',
-};
+const saveButton: CSSProperties = { ...TextStyles.title, ...unframed, padding: '8px 0', cursor: 'pointer' };
 
 /** The picker's page: back with its title and, for all but the cameras, "Save"; both close it. */
 export function PickerPage({
@@ -110,13 +105,11 @@ export function CheckCard({
         style={{
           boxSizing: 'border-box',
           height: 65.5,
-          display: 'flex',
-          alignItems: 'center',
+          ...flexRow,
           gap: 12,
           padding: '0 16px',
           borderRadius: 10,
-          background: colors.white,
-          color: colors.black,
+          ...blackOnWhite,
           fontFamily: 'Poppins, sans-serif',
           fontSize: 14,
           cursor: 'pointer',
@@ -156,6 +149,32 @@ export function CheckList({
         <CheckCard key={key} {...card} />
       ))}
     </PickerGrid>
+  );
+}
+
+/**
+ * A picker page of one kind of record: each record's card as `card` draws it, ticked as
+ * `ticked` says, turned over by `toggle`; `landscapeTabletColumns` across on a landscape tablet.
+ */
+export function RecordPickPage<T>(props: {
+  /** The page's title, the list's name and what the empty list says. */
+  words: { title: string; label: string; empty: string };
+  records: readonly T[];
+  card: (record: T) => Omit<CheckItem, 'checked' | 'onToggle'>;
+  ticked: (record: T) => boolean;
+  toggle: (record: T) => void;
+  landscapeTabletColumns?: number;
+}) {
+  const columns = usePickerColumns(props.landscapeTabletColumns);
+  const items = props.records.map((r) => ({
+    ...props.card(r),
+    checked: props.ticked(r),
+    onToggle: () => props.toggle(r),
+  }));
+  return (
+    <PickerPage title={props.words.title}>
+      <CheckList label={props.words.label} empty={props.words.empty} columns={columns} items={items} />
+    </PickerPage>
   );
 }
 

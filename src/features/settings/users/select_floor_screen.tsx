@@ -6,7 +6,7 @@ import { AddLoads } from '../../../providers/listing_loads';
 import { StringExtension } from '../../../utils/text_capitalise';
 import { readAnyList, readMap, isJsonMap } from '../../../model_class/json_reader';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
-import { CheckList, PickerPage, usePickerColumns } from './privilege_picker_frame';
+import { RecordPickPage } from './privilege_picker_frame';
 
 export type PickerMode = 'privilegeAdd' | 'privilegeEdit';
 
@@ -19,7 +19,6 @@ async function loadFloors(): Promise<LoadOutcome<Floors[]>> {
 /** The home's floors to grant; a failed load leaves the list empty. */
 export function CommonFloor({ mode }: { mode: PickerMode }) {
   const cart = useStore(AddLoads);
-  const columns = usePickerColumns(3);
   // No floors, loaded or not: the empty box says so.
   const floors = useLoad(loadFloors, []).data ?? [];
 
@@ -36,19 +35,13 @@ export function CommonFloor({ mode }: { mode: PickerMode }) {
   };
 
   return (
-    <PickerPage title="Floor">
-      <CheckList
-        label="Floors"
-        empty="No floors are present"
-        columns={columns}
-        items={floors.map((f) => ({
-          key: f.floorId,
-          name: StringExtension.capitalization(f.name),
-          checked: ticked(f),
-          onToggle: () => toggle(f),
-        }))}
-      />
-    </PickerPage>
+    <RecordPickPage
+      words={{ title: 'Floor', label: 'Floors', empty: 'No floors are present' }}
+      records={floors}
+      card={(f) => ({ key: f.floorId, name: StringExtension.capitalization(f.name) })}
+      {...{ ticked, toggle }}
+      landscapeTabletColumns={3}
+    />
   );
 }
 

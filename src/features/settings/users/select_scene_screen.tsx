@@ -3,7 +3,7 @@ import { PrivilageScene } from '../../../model_class/privileges/privilage_items'
 import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AddLoads } from '../../../providers/listing_loads';
-import { CheckList, PickerPage, usePickerColumns, useReloadOnOpen } from './privilege_picker_frame';
+import { RecordPickPage, useReloadOnOpen } from './privilege_picker_frame';
 import type { PickerMode } from './select_floor_screen';
 import { onSceneImage } from './user_rules';
 
@@ -11,7 +11,6 @@ import { onSceneImage } from './user_rules';
 export function SelectSceneScreen({ mode }: { mode: PickerMode }) {
   const cart = useStore(AddLoads);
   const scenes = useStore(ProviderApiCall, (s) => s.scenes).filter((s) => s.id !== 0);
-  const columns = usePickerColumns();
 
   useReloadOnOpen('scenes');
 
@@ -28,20 +27,12 @@ export function SelectSceneScreen({ mode }: { mode: PickerMode }) {
   };
 
   return (
-    <PickerPage title="Scene">
-      <CheckList
-        label="Scenes"
-        empty="No scenes are present"
-        columns={columns}
-        items={scenes.map((s) => ({
-          key: s.id,
-          icon: onSceneImage(s.image),
-          name: s.name ?? '',
-          checked: ticked(s),
-          onToggle: () => toggle(s),
-        }))}
-      />
-    </PickerPage>
+    <RecordPickPage
+      words={{ title: 'Scene', label: 'Scenes', empty: 'No scenes are present' }}
+      records={scenes}
+      card={(s) => ({ key: s.id, icon: onSceneImage(s.image), name: s.name ?? '' })}
+      {...{ ticked, toggle }}
+    />
   );
 }
 

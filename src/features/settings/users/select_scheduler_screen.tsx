@@ -4,14 +4,13 @@ import { PrivilageScheduler } from '../../../model_class/privileges/privilage_it
 import type { Schedulers } from '../../../model_class/schedulers/schedulers';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AddLoads } from '../../../providers/listing_loads';
-import { CheckList, PickerPage, usePickerColumns } from './privilege_picker_frame';
+import { RecordPickPage } from './privilege_picker_frame';
 import type { PickerMode } from './select_floor_screen';
 
 /** The store's schedulers to grant; the list is asked for once per opening. */
 export function SelectSchedulerScreen({ mode }: { mode: PickerMode }) {
   const cart = useStore(AddLoads);
   const schedulers = useStore(ProviderApiCall, (s) => s.schedulers);
-  const columns = usePickerColumns();
 
   useEffect(
     () =>
@@ -34,20 +33,12 @@ export function SelectSchedulerScreen({ mode }: { mode: PickerMode }) {
   };
 
   return (
-    <PickerPage title="Scheduler">
-      <CheckList
-        label="Schedulers"
-        empty="No scheduler are present"
-        columns={columns}
-        items={schedulers.map((s) => ({
-          key: s.id,
-          icon: 'icon/scheduler.png',
-          name: s.name ?? '',
-          checked: ticked(s),
-          onToggle: () => toggle(s),
-        }))}
-      />
-    </PickerPage>
+    <RecordPickPage
+      words={{ title: 'Scheduler', label: 'Schedulers', empty: 'No scheduler are present' }}
+      records={schedulers}
+      card={(s) => ({ key: s.id, icon: 'icon/scheduler.png', name: s.name ?? '' })}
+      {...{ ticked, toggle }}
+    />
   );
 }
 

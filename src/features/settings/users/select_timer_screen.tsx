@@ -3,7 +3,7 @@ import { PrivilageTimer } from '../../../model_class/privileges/privilage_items'
 import type { Timers } from '../../../model_class/schedulers/timers';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AddLoads } from '../../../providers/listing_loads';
-import { CheckList, PickerPage, usePickerColumns, useReloadOnOpen } from './privilege_picker_frame';
+import { RecordPickPage, useReloadOnOpen } from './privilege_picker_frame';
 import type { PickerMode } from './select_floor_screen';
 import { timerCardName, timerPrivilegeName } from './user_rules';
 
@@ -11,7 +11,6 @@ import { timerCardName, timerPrivilegeName } from './user_rules';
 export function SelectTimerScreen({ mode }: { mode: PickerMode }) {
   const cart = useStore(AddLoads);
   const timers = useStore(ProviderApiCall, (s) => s.timers);
-  const columns = usePickerColumns();
 
   useReloadOnOpen('timers');
 
@@ -28,20 +27,12 @@ export function SelectTimerScreen({ mode }: { mode: PickerMode }) {
   };
 
   return (
-    <PickerPage title="Timers">
-      <CheckList
-        label="Timers"
-        empty="No timers are present"
-        columns={columns}
-        items={timers.map((t) => ({
-          key: t.id,
-          icon: 'icon/sprinkler.png',
-          name: timerCardName(t),
-          checked: ticked(t),
-          onToggle: () => toggle(t),
-        }))}
-      />
-    </PickerPage>
+    <RecordPickPage
+      words={{ title: 'Timers', label: 'Timers', empty: 'No timers are present' }}
+      records={timers}
+      card={(t) => ({ key: t.id, icon: 'icon/sprinkler.png', name: timerCardName(t) })}
+      {...{ ticked, toggle }}
+    />
   );
 }
 

@@ -41,6 +41,7 @@ import {
 import { postUsers } from './users_requests';
 import { SmallSpinner } from './users_widgets';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { unframed } from '../../../widgets/layout_styles';
 
 export const userAddedMs = 2000;
 const blank = 'This field may not be left blank';
@@ -51,8 +52,7 @@ const field: CSSProperties = { ...textField, background: colors.black };
 const verify: CSSProperties = {
   ...TextStyles.title,
   color: colors.blueAccent,
-  background: 'transparent',
-  border: 'none',
+  ...unframed,
   padding: '0 8px',
   cursor: 'pointer',
 };
@@ -128,8 +128,7 @@ function RoleDialog() {
                 width: '100%',
                 padding: 14,
                 textAlign: 'left',
-                background: 'transparent',
-                border: 'none',
+                ...unframed,
                 cursor: 'pointer',
               }}
             >
@@ -350,13 +349,7 @@ export function UserAccountsAdd(_props: { title?: string }) {
           <button
             type="button"
             onClick={() => void chooseRole()}
-            style={{
-              ...TextStyles.title,
-              background: 'transparent',
-              border: 'none',
-              padding: 0,
-              cursor: 'pointer',
-            }}
+            style={{ ...TextStyles.title, ...unframed, padding: 0, cursor: 'pointer' }}
           >
             {`User Type : ${userTypeName(type)} `}
             <MdiIcon

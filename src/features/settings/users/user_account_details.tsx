@@ -28,6 +28,7 @@ import { detailsAccessoryCards, GrantBlocks, PrivilegeBlock } from './privilege_
 import { filterUserName, nameMax } from './user_rules';
 import { fetchPrivileges, postUsers } from './users_requests';
 import { SmallSpinner, WhiteSpinner } from './users_widgets';
+import { unframed } from '../../../widgets/layout_styles';
 
 export interface UserAccountDetailsProps {
   fullName: string;
@@ -277,13 +278,7 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
           <button
             type="button"
             onClick={grants.retry}
-            style={{
-              ...TextStyles.title,
-              color: colors.blueAccent,
-              background: 'transparent',
-              border: 'none',
-              cursor: 'pointer',
-            }}
+            style={{ ...TextStyles.title, color: colors.blueAccent, ...unframed, cursor: 'pointer' }}
           >
             Retry
           </button>

@@ -12,6 +12,7 @@ import { UserAccountDetails } from './user_account_details';
 import { UserAccountsAdd } from './user_account_add';
 import { fetchUsers } from './users_requests';
 import { WhiteSpinner } from './users_widgets';
+import { bareControl, flexRow } from '../../../widgets/layout_styles';
 
 export const userLimit = 10;
 export const usersNotLoaded = 'The users could not be loaded.';
@@ -80,13 +81,10 @@ export function UserAccounts() {
                 style={{
                   ...TextStyles.title,
                   width: '100%',
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...flexRow,
                   gap: 12,
                   padding: '10px 0',
-                  border: 'none',
-                  background: 'transparent',
-                  cursor: 'pointer',
+                  ...bareControl,
                   textAlign: 'left',
                 }}
               >

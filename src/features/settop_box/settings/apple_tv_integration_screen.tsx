@@ -10,14 +10,17 @@ import { AppleTvEndpoint as E } from '../../../network/feature_endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { nextTurn } from '../../../utils/next_turn';
 import { BackBarPage } from '../../../widgets/back_bar_page';
+import { CancelDeleteFoot } from '../../../widgets/cancel_delete_foot';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { MapChoiceButtons } from '../../../widgets/mapping_bar';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { openRoomMapping } from '../../settings';
 import { PageBody, SmallRing } from '../apple_tv_parts';
 import { atvSend, listAppleTvs } from '../apple_tv_requests';
+import { bareControl, blackOnWhite, flexColumn, flexRow, unframed } from '../../../widgets/layout_styles';
 
 export const selectOneMessage = 'Select at least one Apple TV.';
 
@@ -38,8 +41,7 @@ export function renameAppleTv(entityHomeMapId: number, name: string) {
 const barButton: CSSProperties = {
   ...TextStyles.title,
   padding: '6px 14px',
-  border: 'none',
-  background: 'transparent',
+  ...unframed,
   color: colors.white,
   cursor: 'pointer',
 };
@@ -59,8 +61,7 @@ function AppleTvRow({
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         marginBottom: 5,
         padding: '0 12px 0 0',
         borderRadius: radii.small,
@@ -75,11 +76,9 @@ function AppleTvRow({
           minWidth: 0,
           minHeight: 56,
           padding: '8px 16px',
-          display: 'flex',
-          flexDirection: 'column',
+          ...flexColumn,
           justifyContent: 'center',
-          border: 'none',
-          background: 'transparent',
+          ...unframed,
           textAlign: 'left',
           cursor: 'pointer',
         }}
@@ -95,13 +94,7 @@ function AppleTvRow({
 function DeleteIntegrationDialog({ remove }: { remove: () => Promise<void> }) {
   const close = useCloseDialog();
   const [deleting, setDeleting] = useState(false);
-  const half: CSSProperties = {
-    flex: 1,
-    height: 40,
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  };
+  const half: CSSProperties = { flex: 1, height: 40, ...bareControl };
   return (
     <DialogCard label="Delete Integration" background={colors.darkField}>
       <div style={{ padding: 16, textAlign: 'center' }}>
@@ -110,23 +103,17 @@ function DeleteIntegrationDialog({ remove }: { remove: () => Promise<void> }) {
           Deleting Integration will remove all its instances from the system.
         </p>
       </div>
-      <div style={{ display: 'flex', borderTop: `0.5px solid ${colors.grey800}` }}>
-        <button type="button" onClick={() => close()} style={{ ...half, color: colors.grey }}>
-          Cancel
-        </button>
-        <button
-          type="button"
-          aria-label="Delete"
-          disabled={deleting}
-          onClick={() => {
-            setDeleting(true);
-            void remove().finally(() => close());
-          }}
-          style={{ ...half, color: colors.red }}
-        >
-          {deleting ? <SmallRing color={colors.red} /> : 'Delete'}
-        </button>
-      </div>
+      <CancelDeleteFoot
+        half={half}
+        deleting={deleting}
+        mark="disabled"
+        deletingView={<SmallRing color={colors.red} />}
+        onCancel={() => close()}
+        onDelete={() => {
+          setDeleting(true);
+          void remove().finally(() => close());
+        }}
+      />
     </DialogCard>
   );
 }
@@ -199,35 +186,17 @@ export function AppleTVIntegrationScreen() {
     <BackBarPage context={context} title="Apple TV" margin={margin}>
       <PageBody margin={margin} label="Apple TV">
         <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 12 }}>
-          {mapping ? (
-            <>
-              <button type="button" style={barButton} onClick={() => setMapping(false)}>
-                Cancel
-              </button>
-              <button type="button" style={barButton} onClick={next}>
-                Next
-              </button>
-            </>
-          ) : (
-            <>
-              <span />
-              <button
-                type="button"
-                onClick={() => {
-                  setSelection([]);
-                  setMapping(true);
-                }}
-                style={{
-                  ...barButton,
-                  background: colors.white,
-                  color: colors.black,
-                  borderRadius: radii.pill,
-                }}
-              >
-                MAP
-              </button>
-            </>
-          )}
+          <MapChoiceButtons
+            mapping={mapping}
+            plain={barButton}
+            map={{ ...barButton, ...blackOnWhite, borderRadius: radii.pill }}
+            onMap={() => {
+              setSelection([]);
+              setMapping(true);
+            }}
+            onCancel={() => setMapping(false)}
+            onNext={next}
+          />
         </div>
         {tvs.map((tv, i) => {
           const id = tv.identifier ?? '';

@@ -5,6 +5,7 @@ import { appLauncher, type AppToOpen } from '../../../platform/app_launcher';
 import { AssetImage } from '../../../widgets/asset_image';
 import { DialogCard, useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { blackOnWhite } from '../../../widgets/layout_styles';
 
 export const spotifyApp: AppToOpen = {
   androidPackage: 'com.spotify.music',
@@ -43,8 +44,7 @@ export function OpenSpotifyDialog() {
             padding: 12,
             border: 'none',
             borderRadius: radii.small,
-            background: colors.white,
-            color: colors.black,
+            ...blackOnWhite,
             cursor: 'pointer',
           }}
         >

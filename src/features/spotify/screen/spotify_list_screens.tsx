@@ -1,6 +1,6 @@
 // The streaming lists: the account's playlists, the featured ones, a playlist's tracks, an artist's
 // albums and an album's tracks, and the four kinds of search hits.
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { lookup } from '../../../core/store_registry';
 import {
   lastImage,
@@ -29,6 +29,15 @@ interface Account {
   spotifyId?: number;
   deviceId?: string;
 }
+
+const account = ({ spotifyId, deviceId }: Account): Account => ({ spotifyId, deviceId });
+
+/** A hit's row: its last picture and its name; a tap opens `next`. */
+const openingRow = (
+  hit: { images?: Parameters<typeof lastImage>[0]; name?: string },
+  open: ReturnType<typeof useOpenNext>,
+  next: ReactElement,
+) => ({ picture: lastImage(hit.images), title: hit.name ?? '', onTap: () => void open(next) });
 
 /** A page of playlists or tracks as the list reads it; every entry counts toward the next offset. */
 const asPage = <T,>(p: { items: T[]; next?: string }): ListPage<T> => ({
@@ -262,19 +271,13 @@ export function SpotifyArtistSearchScreen(props: SearchProps<ArtistsItem>) {
     <PagedListPage
       title="Artists in spotify"
       state={state}
-      row={(a) => ({
-        picture: lastImage(a.images),
-        title: a.name ?? '',
-        onTap: () =>
-          void open(
-            <SpotifyArtistAlbumScreen
-              spotifyId={props.spotifyId}
-              deviceId={props.deviceId}
-              artistId={a.id ?? ''}
-              artistName={a.name ?? ''}
-            />,
-          ),
-      })}
+      row={(a) =>
+        openingRow(
+          a,
+          open,
+          <SpotifyArtistAlbumScreen {...account(props)} artistId={a.id ?? ''} artistName={a.name ?? ''} />,
+        )
+      }
     />
   );
 }
@@ -286,20 +289,18 @@ export function SpotifyAlbumSearchScreen(props: SearchProps<AlbumsItem>) {
     <PagedListPage
       title="Albums in spotify"
       state={state}
-      row={(a) => ({
-        picture: lastImage(a.images),
-        title: a.name ?? '',
-        onTap: () =>
-          void open(
-            <SpotifyAlbumTracksScreen
-              spotifyId={props.spotifyId}
-              deviceId={props.deviceId}
-              albumId={a.id ?? ''}
-              albumName={a.name ?? ''}
-              imageUrl={lastImage(a.images)}
-            />,
-          ),
-      })}
+      row={(a) =>
+        openingRow(
+          a,
+          open,
+          <SpotifyAlbumTracksScreen
+            {...account(props)}
+            albumId={a.id ?? ''}
+            albumName={a.name ?? ''}
+            imageUrl={lastImage(a.images)}
+          />,
+        )
+      }
     />
   );
 }

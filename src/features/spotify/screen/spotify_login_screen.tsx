@@ -14,6 +14,7 @@ import { SpotifyService } from '../service/spotify_service';
 import { decideNavigation, safeAddress, signInAddress } from './sign_in_decision';
 import { useReceiverMargin } from './spotify_frame';
 import { token } from './spotify_paged_list';
+import { coverParent, gridCentred } from '../../../widgets/layout_styles';
 
 /** The address without its query, for the log: the query carries the code. */
 const withoutQuery = (address: string) => address.split('?')[0] || 'Null';
@@ -107,13 +108,7 @@ export function SpotifyLoginScreen() {
             <div
               role="progressbar"
               aria-label="Signing in"
-              style={{
-                position: 'absolute',
-                inset: 0,
-                background: colors.shadowLight,
-                display: 'grid',
-                placeItems: 'center',
-              }}
+              style={{ ...coverParent, background: colors.shadowLight, ...gridCentred }}
             >
               …
             </div>

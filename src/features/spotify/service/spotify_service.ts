@@ -5,7 +5,7 @@ import { decodeMap, asMap, readString, required } from '../../../model_class/jso
 import { BaseRes } from '../../../model_class/base_res';
 import { RodovuzudaClient } from '../../../network/rodovuzuda_client';
 import { searchSpotify } from '../providers/spotify_search_provider';
-import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
+import { strictHead } from '../../../providers/reply_head';
 import { cloudUrl } from '../../../utils/http_client';
 import {
   getFeturedSpotifyPlaylistResFromJson,
@@ -108,8 +108,20 @@ export const SpotifyService = Object.freeze({
     return post('spotifyGetUserToken', { code }, token, baseRes);
   },
 
-  /** Links a receiver to an account's Connect device; the receiver store owns the call. */
-  connectSpotifyConnect: YamahaAVRProvider.connectSpotifyDevice,
+  /** Links a receiver (its entity home map) to an account's Connect device. */
+  connectSpotifyConnect(
+    token: string,
+    entityHomeMap: number | undefined,
+    spotifyId: number | undefined,
+    deviceId: string | undefined,
+  ): Promise<Either<Failure, BaseRes>> {
+    return post(
+      'connectSpotifyDevice',
+      { entity_home_map: entityHomeMap ?? null, spotify_id: spotifyId ?? null, device_id: deviceId ?? null },
+      token,
+      strictHead,
+    );
+  },
 
   /** Removes a linked account's integration; an app endpoint, not one of the account's. */
   deleteIntegration(token: string, entityMapId: number | undefined): Promise<Either<Failure, BaseRes>> {

@@ -1,6 +1,6 @@
 // A BAS-IP indoor unit's settings: its do-not-disturb and silent schedules, read when the screen
 // opens and saved in one request, the users who are called, and its SIP account.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
@@ -13,17 +13,21 @@ import { ContextExtetion } from '../../../widgets/context_extension';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { smallSpinner } from '../../../widgets/dialog_card';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { formatClock, showTimePicker } from '../../../widgets/time_picker';
 import { doorPhoneRequest, failureOf, messageOf, tell } from '../door_phone_request';
 import { useSipPassword } from '../door_phone_secrets';
 import { CredentialsTable, Heading, SipUsersTile } from '../settings/unit_settings_parts';
+import { flexColumn, unframed } from '../../../widgets/layout_styles';
+
+export const schedulesFailedText = "The unit's schedules could not be loaded.";
 
 export function BassIPIndoorPanelSettingsScreen({ device }: { device: BasipDevice }) {
   const context = useBuildContext();
   const deviceId = device.id ?? 0;
   const sipPassword = useSipPassword('basip', device.id);
-  const [reading, setReading] = useState(true);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
   // Save stays off until the unit's schedules were read: defaults saved over them would erase them.
@@ -31,24 +35,32 @@ export function BassIPIndoorPanelSettingsScreen({ device }: { device: BasipDevic
   const [loaded, setLoaded] = useState(() => BasIPDND.defaults(deviceId));
   const [edited, setEdited] = useState(() => BasIPDND.defaults(deviceId));
 
-  useEffect(() => {
-    void doorPhoneRequest('integrations/basip/getDND', { body: { device_id: device.id } }).then((r) => {
-      if (!context.mounted) return;
-      setReading(false);
-      if (r.kind !== 'ok') return tell(context, failureOf(r, { raise: false }));
+  const schedules = useLoad<true>(
+    async (counts) => {
+      const r = await doorPhoneRequest('integrations/basip/getDND', { body: { device_id: device.id } });
+      if (!counts()) return { ok: false };
+      if (r.kind !== 'ok') {
+        tell(context, failureOf(r, { raise: false }));
+        return { ok: false };
+      }
       let read: BasIPDND;
       try {
         const data = r.reply.data as { DND?: unknown } | null | undefined;
         read = BasIPDND.fromMap((data?.DND ?? null) as Record<string, unknown>, deviceId);
       } catch (e) {
         log(`door phone schedules unreadable: ${String(e)}`);
-        return tell(context, unreadableMessage);
+        tell(context, unreadableMessage);
+        return { ok: false };
       }
       setLoaded(read);
       setEdited(read);
       setReadOk(true);
-    });
-  }, [context, device.id, deviceId]);
+      return { ok: true, value: true };
+    },
+    [context, device.id, deviceId],
+    { failureText: schedulesFailedText },
+  );
+  const reading = schedules.loading;
 
   const save = async () => {
     if (!readOk || savingNow.current || reading) return;
@@ -99,8 +111,7 @@ export function BassIPIndoorPanelSettingsScreen({ device }: { device: BasipDevic
               disabled={!readOk}
               onClick={() => void save()}
               style={{
-                border: 'none',
-                background: 'transparent',
+                ...unframed,
                 color: colors.white,
                 fontSize: 15,
                 cursor: readOk ? 'pointer' : 'default',
@@ -113,6 +124,9 @@ export function BassIPIndoorPanelSettingsScreen({ device }: { device: BasipDevic
         </span>
       }
     >
+      {schedules.failure && !reading && (
+        <LoadFailedBanner message={schedules.failure.message} onRetry={() => void schedules.retry()} />
+      )}
       <div style={{ pointerEvents: busy || !readOk ? 'none' : 'auto' }} aria-disabled={busy || !readOk}>
         <Heading
           trailing={
@@ -205,8 +219,7 @@ function FromToWidget({
         color: colors.white,
         opacity: enabled ? 1 : 0.5,
         cursor: enabled ? 'pointer' : 'default',
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         alignItems: 'center',
         justifyContent: 'center',
         gap: 2,

@@ -12,6 +12,7 @@ import { ContextExtetion } from '../../../widgets/context_extension';
 import { CopyButton } from '../../../widgets/copy_button';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { flexCentred, flexColumn } from '../../../widgets/layout_styles';
 
 /**
  * The SIP server's port as the door phone is to be told it. It is the same number as the hub's
@@ -100,15 +101,7 @@ export function HikvisionAddSipCofigScreen({
   ];
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.black,
-      }}
-    >
+    <div style={{ position: 'relative', height: '100%', ...flexColumn, background: colors.black }}>
       <header style={{ display: 'flex', alignItems: 'center', height: 60, flexShrink: 0, gap: 8 }}>
         <button
           type="button"
@@ -162,9 +155,7 @@ export function HikvisionAddSipCofigScreen({
           background: colors.addButtonBlue,
           color: colors.white,
           fontSize: 16,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...flexCentred,
           cursor: 'pointer',
         }}
       >

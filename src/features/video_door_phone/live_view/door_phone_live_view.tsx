@@ -11,7 +11,7 @@ import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { LiveVideoArea } from '../../../widgets/live_stream_or_wait';
+import { LiveViewMain } from '../../../widgets/live_stream_or_wait';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad, useSend, type LoadOutcome } from '../../../widgets/screen_requests';
 import { lostText, unknownText } from '../../../widgets/checked_change';
@@ -24,6 +24,7 @@ import {
   type StreamStart,
 } from '../door_phone_stream';
 import { dataOf, doorPhoneRequest, failureOf, tell } from '../door_phone_request';
+import { spinnerRing, whiteOnDarkCard } from '../../../widgets/layout_styles';
 
 /** The stream values of a BAS-IP unit, as a ring would carry them (its password is asked for). */
 export function basIpStreamData(d: BasipDevice): VdpfcmData {
@@ -119,36 +120,28 @@ function LiveFrame({ context, name, address, loading, reopen, controls }: FrameP
   const margin = pageMargin(size);
   const tablet = size.deviceClass === 'tablet';
   const [fullScreen, setFullScreen] = useState(false);
+  const waiting = loading && (
+    <span
+      role="progressbar"
+      aria-label="Opening the stream"
+      style={{ ...spinnerRing(28, 3, colors.white), opacity: 0.8 }}
+    />
+  );
   return (
     <BackBarPage context={context} title={name} margin={margin} noBack={fullScreen}>
-      <main
-        aria-label={name}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${margin}px` }}
+      <LiveViewMain
+        name={name}
+        margin={margin}
+        area={{
+          testId: 'door-phone-video',
+          address,
+          tablet,
+          fullScreen,
+          onFullScreen: setFullScreen,
+          onReturn: reopen,
+          waiting,
+        }}
       >
-        <LiveVideoArea
-          testId="door-phone-video"
-          address={address}
-          tablet={tablet}
-          fullScreen={fullScreen}
-          onFullScreen={setFullScreen}
-          onReturn={reopen}
-          waiting={
-            loading && (
-              <span
-                role="progressbar"
-                aria-label="Opening the stream"
-                style={{
-                  width: 28,
-                  height: 28,
-                  borderRadius: '50%',
-                  border: `3px solid ${colors.white}`,
-                  borderTopColor: 'transparent',
-                  opacity: 0.8,
-                }}
-              />
-            )
-          }
-        />
         {!fullScreen && (
           <div
             style={{
@@ -162,7 +155,7 @@ function LiveFrame({ context, name, address, loading, reopen, controls }: FrameP
             {controls}
           </div>
         )}
-      </main>
+      </LiveViewMain>
     </BackBarPage>
   );
 }
@@ -275,7 +268,11 @@ export function BassIPScreen({ device }: { device: BasipDevice }) {
             >
               <MdiIcon path={mdiLockOpenVariant} color={colors.white} size={28} />
             </button>
-            <span aria-label="Door state" style={{ color: colors.white, fontSize: 13, minHeight: 16 }}>
+            <span
+              role="status"
+              aria-label="Door state"
+              style={{ color: colors.white, fontSize: 13, minHeight: 16 }}
+            >
               {doorState}
             </span>
             {door.failure && !door.loading && (
@@ -331,13 +328,7 @@ export function HikvisonVDPScreen({ device }: { device: HikvisionVDPDevice }) {
             value={device.channels.length > 0 ? String(channel) : ''}
             disabled={stream.loading}
             onChange={(e) => setChannel(Number(e.target.value))}
-            style={{
-              background: colors.darkCard,
-              color: colors.white,
-              border: 'none',
-              borderRadius: 12,
-              padding: '8px 12px',
-            }}
+            style={{ ...whiteOnDarkCard, border: 'none', borderRadius: 12, padding: '8px 12px' }}
           >
             {device.channels.length === 0 && (
               <option value="" disabled>

@@ -7,8 +7,9 @@ import { setRequestSettings } from '../../../network/cloud_request';
 import { SipProvider } from '../providers/sip_provider';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { BassIPEntrancePanelSettingsScreen } from '../bas_ip/bas_ip_entrance_panel_setting';
-import { BassIPIndoorPanelSettingsScreen } from '../bas_ip/bas_ip_indoor_panel_setting';
+import { BassIPIndoorPanelSettingsScreen, schedulesFailedText } from '../bas_ip/bas_ip_indoor_panel_setting';
 import { formatClock } from '../../../widgets/time_picker';
+import { volumeFailedText } from './outdoor_panel_settings';
 import { HikvisionOutdoorUnitSettingsScreen } from '../hikvison/hikvison_vdp_outdoor_unit_settings';
 import { signedInAs, storedText } from '../door_phone_secrets_test_kit';
 import {
@@ -432,5 +433,30 @@ describe('an indoor unit’s quiet hours', () => {
     act(() => void rootNavigator().push(<BassIPIndoorPanelSettingsScreen device={kitchen} />));
     await waitFor(() => expect(button('Save')).toBeEnabled());
     expect(sent('integrations/basip/dndActivate')).toEqual([]);
+  });
+
+  it("says a failed volume read beside Retry, which reads the unit's volume again", async () => {
+    const { gate } = await units();
+    sim.control.failNext('integrations/basip/getVolume', { status: 500 });
+    renderRoot(<BassIPEntrancePanelSettingsScreen device={gate} />);
+    await closeOverlay();
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent(volumeFailedText);
+    await act(() => fireEvent.click(within(failed).getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(screen.getByRole('slider', { name: 'Volume' })).toHaveValue('4'));
+    expect(sent('integrations/basip/getVolume')).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says a failed read beside Retry, which reads the schedules again', async () => {
+    sim.control.failNext('integrations/basip/getDND', { status: 500 });
+    await open();
+    await closeOverlay();
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent(schedulesFailedText);
+    await act(() => fireEvent.click(within(failed).getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(button('Save')).toBeEnabled());
+    expect(sent('integrations/basip/getDND')).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

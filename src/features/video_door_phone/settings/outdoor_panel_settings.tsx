@@ -8,11 +8,14 @@ import { showConfirmationDialog } from '../../../widgets/confirm_dialog';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { smallSpinner } from '../../../widgets/dialog_card';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useLoad } from '../../../widgets/screen_requests';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { replyLimitMs, timedOutMessage } from '../../../network/cloud_request';
 import { withinOrLate } from '../../../utils/late_reply';
 import { doorPhoneRequest, failureOf, tell, type DoorPhoneReply } from '../door_phone_request';
 import { CredentialsTable, Heading, SipUsersTile } from './unit_settings_parts';
+import { flexRow } from '../../../widgets/layout_styles';
 
 /** The Events and Notification bodies: one endpoint per make, `type` 2 the event log, 1 notifications. */
 export const BasIpConstants = Object.freeze({
@@ -46,6 +49,7 @@ export interface OutdoorPanelSettingsProps {
 
 type Switch = 'events' | 'notification';
 
+export const volumeFailedText = "The unit's volume could not be loaded.";
 const clampVolume = (v: number) => Math.min(6, Math.max(1, Math.round(v)));
 
 export function OutdoorPanelSettings({
@@ -59,7 +63,6 @@ export function OutdoorPanelSettings({
   const [on, setOn] = useState({ events: false, notification: false });
   const [waiting, setWaiting] = useState({ events: false, notification: false });
   const waitingNow = useRef({ events: false, notification: false });
-  const [reading, setReading] = useState(hasVolume);
   const [writing, setWriting] = useState(false);
   const writingNow = useRef(false);
   const [volume, setVolume] = useState(1);
@@ -74,19 +77,26 @@ export function OutdoorPanelSettings({
     return () => clearTimeout(timer);
   }, [unit]);
 
-  useEffect(() => {
-    if (!hasVolume) return;
-    void doorPhoneRequest('integrations/basip/getVolume', { body: { device_id: unit.id } }).then((r) => {
-      if (!context.mounted) return;
-      setReading(false);
-      if (r.kind !== 'ok') return tell(context, failureOf(r, { raise: false }));
+  const volumeRead = useLoad<true>(
+    async (counts) => {
+      const r = await doorPhoneRequest('integrations/basip/getVolume', { body: { device_id: unit.id } });
+      if (!counts()) return { ok: false };
+      if (r.kind !== 'ok') {
+        tell(context, failureOf(r, { raise: false }));
+        return { ok: false };
+      }
       const data = r.reply.data as { volume?: unknown } | null | undefined;
       const v = typeof data?.volume === 'number' && Number.isInteger(data.volume) ? data.volume : undefined;
-      if (v === undefined) return;
-      confirmed.current = v;
-      setVolume(v);
-    });
-  }, [context, hasVolume, unit.id]);
+      if (v !== undefined) {
+        confirmed.current = v;
+        setVolume(v);
+      }
+      return { ok: true, value: true };
+    },
+    [context, hasVolume, unit.id],
+    { enabled: hasVolume, failureText: volumeFailedText },
+  );
+  const reading = volumeRead.loading;
 
   const setVolumne = async (value: number) => {
     if (writingNow.current || reading) return;
@@ -149,8 +159,7 @@ export function OutdoorPanelSettings({
   const row = (label: string, which: Switch, value: boolean, enabled: boolean) => (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         justifyContent: 'space-between',
         padding: '2px 0',
         pointerEvents: enabled ? 'auto' : 'none',
@@ -179,6 +188,9 @@ export function OutdoorPanelSettings({
         ) : undefined
       }
     >
+      {hasVolume && volumeRead.failure && !reading && (
+        <LoadFailedBanner message={volumeRead.failure.message} onRetry={() => void volumeRead.retry()} />
+      )}
       {hasVolume && (
         <section aria-label="Volume" style={{ pointerEvents: busyVolume ? 'none' : 'auto' }}>
           <Heading>Volume</Heading>

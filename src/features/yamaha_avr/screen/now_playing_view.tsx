@@ -22,6 +22,7 @@ import { useReceiverFrame } from './widget/receiver_frame';
 import { useReceivers } from './widget/use_receivers';
 import { YamahaAVRSettingsScreen } from './yamaha_avr_settings_screen';
 import { YamahaAVRSourceScreen } from './yamaha_avr_source_screen';
+import { flexRow, gridCentred, oneLine, whiteOnDarkCard } from '../../../widgets/layout_styles';
 
 /** A receiver without play information yet shows an empty one: no title, no cover, no position. */
 const emptyPlayInfo = new YamahaAVRPlayInfo();
@@ -108,14 +109,12 @@ function ActionCard({ label, icon, onTap }: { label: string; icon: string; onTap
       type="button"
       onClick={onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 10,
         padding: 14,
         borderRadius: radii.medium,
         border: 'none',
-        background: colors.darkCard,
-        color: colors.white,
+        ...whiteOnDarkCard,
         cursor: 'pointer',
         ...TextStyles.title,
       }}
@@ -167,27 +166,8 @@ export function NowPlayingView({ deviceIndex, token }: { deviceIndex: number; to
   );
   const titles = (
     <div style={{ minWidth: 0, flex: 1 }}>
-      <div
-        style={{
-          ...TextStyles.appbarText,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {info.track ?? ''}
-      </div>
-      <div
-        style={{
-          ...TextStyles.office,
-          color: colors.grey,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {info.artist ?? ''}
-      </div>
+      <div style={{ ...TextStyles.appbarText, ...oneLine }}>{info.track ?? ''}</div>
+      <div style={{ ...TextStyles.office, color: colors.grey, ...oneLine }}>{info.artist ?? ''}</div>
     </div>
   );
   const room =
@@ -324,12 +304,10 @@ export function NowPlayingView({ deviceIndex, token }: { deviceIndex: number; to
                 }
                 style={{
                   height: 70,
-                  display: 'grid',
-                  placeItems: 'center',
+                  ...gridCentred,
                   borderRadius: radii.medium,
                   border: 'none',
-                  background: colors.darkCard,
-                  color: colors.white,
+                  ...whiteOnDarkCard,
                   cursor: 'pointer',
                   ...TextStyles.title,
                 }}

@@ -11,13 +11,12 @@ import type { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_s
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { AssetImage } from '../../../widgets/asset_image';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { Customback } from '../../../widgets/customback';
+import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SheetHandle } from '../../../widgets/sheet_handle';
-import { Topwidget } from '../../../widgets/topwidget';
 import { readable, yamahaAVRSourceloadIconPath } from '../receiver_state';
+import { bareControl, flexRow, fullWidthBlock, unframed } from '../../../widgets/layout_styles';
 
 /** The store members one settings screen writes through: the scene's by speaker id, or the automation's. */
 export interface ActionWriter {
@@ -77,8 +76,7 @@ export function toneRange(device: YamahaAVRDevice | undefined): [number, number]
 }
 
 const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...flexRow,
   gap: 8,
   padding: '10px 16px',
   borderBottom: `1px solid ${colors.grey900}`,
@@ -130,8 +128,7 @@ function ChoiceRow(p: {
         style={{
           flex: 1,
           textAlign: 'left',
-          border: 'none',
-          background: 'transparent',
+          ...unframed,
           padding: 0,
           opacity: p.enabled ? 1 : 0.5,
           cursor: p.enabled ? 'pointer' : 'default',
@@ -190,16 +187,7 @@ function ChoiceSheet({
             pick(e);
             close();
           }}
-          style={{
-            ...TextStyles.title,
-            display: 'block',
-            width: '100%',
-            textAlign: 'left',
-            padding: 10,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          style={{ ...TextStyles.title, ...fullWidthBlock, textAlign: 'left', padding: 10, ...bareControl }}
         >
           <InputFace input={e} />
         </button>
@@ -255,16 +243,13 @@ export function ActionSettings(p: ActionSettingsProps) {
     void showModalBottomSheet(<ChoiceSheet title={title} entries={entries} pick={pick} />, { name: title });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={16}
-            widget1={<Customback title="Media Settings" onPressed={p.onBack} />}
-            widget2={p.saveButton}
-          />
-        }
-      />
+    <BackBarPage
+      context={context}
+      title="Media Settings"
+      margin={16}
+      onBack={p.onBack}
+      trailing={p.saveButton}
+    >
       {store.statusLoading ? (
         <div
           role="progressbar"
@@ -336,6 +321,6 @@ export function ActionSettings(p: ActionSettingsProps) {
           />
         </main>
       )}
-    </div>
+    </BackBarPage>
   );
 }

@@ -11,6 +11,7 @@ import { readable } from '../receiver_state';
 import { MenuTileButton } from './widget/menu_tile_button';
 import { useReceiverFrame } from './widget/receiver_frame';
 import { useReceivers } from './widget/use_receivers';
+import { flexColumn } from '../../../widgets/layout_styles';
 
 function Cover({ address }: { address: string | undefined }) {
   const [failed, setFailed] = useState(false);
@@ -63,14 +64,7 @@ export function RecentView({ deviceIndex }: { deviceIndex: number }) {
     body = (
       <ul
         aria-label="Recent Songs"
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: `0 ${margin}px 24px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-        }}
+        style={{ listStyle: 'none', margin: 0, padding: `0 ${margin}px 24px`, ...flexColumn, gap: 8 }}
       >
         {songs.map((song, at) => (
           <li key={at}>

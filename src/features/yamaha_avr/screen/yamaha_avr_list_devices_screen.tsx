@@ -21,6 +21,7 @@ import { ReceiverMapBar } from './widget/receiver_map_bar';
 import { useReceiverFrame } from './widget/receiver_frame';
 import { openReceiverScreen } from '../receiver_power';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { disc, flexColumn, flexRow, fullWidthBlock, unframed } from '../../../widgets/layout_styles';
 
 /** Turns one speaker id in or out of the selection. */
 export function toggled(selection: readonly number[], id: number): number[] {
@@ -29,8 +30,7 @@ export function toggled(selection: readonly number[], id: number): number[] {
 
 const headerButton: CSSProperties = {
   ...TextStyles.title,
-  border: 'none',
-  background: 'transparent',
+  ...unframed,
   color: colors.white,
   cursor: 'pointer',
   padding: '6px 10px',
@@ -94,8 +94,7 @@ function ReceiverCard({
   return (
     <li
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 12,
         padding: '12px 16px',
         borderRadius: radii.medium,
@@ -110,11 +109,9 @@ function ReceiverCard({
           aria-describedby={playing ? trackId : undefined}
           style={{
             ...TextStyles.title,
-            display: 'block',
-            width: '100%',
+            ...fullWidthBlock,
             textAlign: 'left',
-            border: 'none',
-            background: 'transparent',
+            ...unframed,
             color: colors.white,
             cursor: 'pointer',
             padding: 0,
@@ -150,9 +147,7 @@ function ReceiverCard({
           aria-busy={power.busy || undefined}
           onClick={() => void power.run()}
           style={{
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
+            ...disc(40),
             border: `1px solid ${colors.white}`,
             background: on ? colors.white : colors.black,
             color: on ? colors.black : colors.white,
@@ -235,8 +230,7 @@ export function YamahaAVRListDevicesScreen() {
             overflowY: 'auto',
             margin: 0,
             padding: `0 ${margin}px 16px`,
-            display: 'flex',
-            flexDirection: 'column',
+            ...flexColumn,
             gap: 10,
           }}
         >

@@ -10,6 +10,7 @@ import { NowPlayingView } from './now_playing_view';
 import { RecentView } from './recent_view';
 import { YamahaAVRSearchScreen } from './yamaha_avr_search_screen';
 import { useReceiverFrame } from './widget/receiver_frame';
+import { coverParent } from '../../../widgets/layout_styles';
 
 const ReceiverSheet = lazyScreen(
   () => import('./widget/receiver_bottom_sheet').then((m) => m.YamahaAVRBottomSheet),
@@ -87,8 +88,7 @@ export function YamahaAVRMainScreen({ deviceIndex, token }: ReceiverScreenProps)
     <main
       aria-label="Receiver"
       style={{
-        position: 'absolute',
-        inset: 0,
+        ...coverParent,
         display: 'flex',
         flexDirection: tablet ? 'row' : 'column-reverse',
         background: colors.black,

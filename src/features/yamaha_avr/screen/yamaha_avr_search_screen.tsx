@@ -6,12 +6,11 @@ import { fold, type Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { familyWithScreen } from '../../../families/family_registry';
+import { familiesInFull, familyWithScreen } from '../../../families/family_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { YamahaAVRListInfo } from '../../../model_class/audio/yamaha_avr_device';
 import { BaseRes } from '../../../model_class/base_res';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { SpotifySearchProvider } from '../../spotify/providers/spotify_search_provider';
 import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
@@ -60,6 +59,13 @@ async function tell(context: BuildContext, message: string) {
 /** What a streaming list closes with once a track has started to play. */
 const playedResult = 'navigatetoplayscreen';
 
+/** The search of the family whose hits the Search tab shows; none while no family lends one. */
+async function accountSearch() {
+  // A family whose rest did not load lends none; the receiver's own search still runs.
+  await familiesInFull().catch(() => {});
+  return familyWithScreen('SpotifySearchList')?.accountSearch?.();
+}
+
 /** The streaming account's search hits under the receiver's own, drawn by the family that has them. */
 function SpotifyHits(props: { spotifyId?: number; deviceId?: string; onPlay: () => void }) {
   const part = familyWithScreen('SpotifySearchList')?.screens?.SpotifySearchList;
@@ -100,7 +106,7 @@ export function YamahaAVRSearchScreen({
   const token = useRef('');
 
   const firstPage = async () => {
-    lookup(SpotifySearchProvider).clear();
+    (await accountSearch())?.clear();
     token.current = lookup(ProviderApiCall).token ?? '';
     const failed = await navigateToFirstPage(speakerId, token.current, setList);
     if (failed !== null) await tell(context, failed);
@@ -136,8 +142,8 @@ export function YamahaAVRSearchScreen({
     if (!text.trim()) return;
     setLoading(true);
     if (spotifyId !== undefined) {
-      const hits = await lookup(SpotifySearchProvider).setSearch(spotifyId, token.current, text);
-      if (hits.isLeft) await tell(context, hits.value.message);
+      const hits = await (await accountSearch())?.search(spotifyId, token.current, text);
+      if (hits?.failed !== undefined) await tell(context, hits.failed);
     }
     const res = asRes(await YamahaAVRProvider.setSearchStringApi(text, speakerId, token.current));
     setLoading(false);

@@ -15,6 +15,7 @@ import { DragSlider } from './widget/drag_slider';
 import { useReceiverFrame } from './widget/receiver_frame';
 import { useReceivers } from './widget/use_receivers';
 import { LabelledButton } from '../../../widgets/plain_buttons';
+import { bareControl, flexRow, unframed } from '../../../widgets/layout_styles';
 
 /** A chooser of names as listed, shown readable, the current one selected; a tap picks and closes. */
 function NameChooser({
@@ -46,9 +47,7 @@ function NameChooser({
                 width: '100%',
                 textAlign: 'left',
                 padding: 12,
-                border: 'none',
-                background: 'transparent',
-                cursor: 'pointer',
+                ...bareControl,
                 color: name === current ? colors.blue : colors.white,
               }}
             >
@@ -79,15 +78,7 @@ function Row({
     </span>
   );
   return (
-    <li
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '12px 0',
-        borderBottom: `1px solid ${colors.divider}`,
-      }}
-    >
+    <li style={{ ...flexRow, gap: 8, padding: '12px 0', borderBottom: `1px solid ${colors.divider}` }}>
       {onTap ? (
         <button
           type="button"
@@ -95,8 +86,7 @@ function Row({
           style={{
             flex: 1,
             display: 'flex',
-            border: 'none',
-            background: 'transparent',
+            ...unframed,
             color: colors.white,
             cursor: 'pointer',
             padding: 0,

@@ -17,6 +17,7 @@ import { MenuSearchForm } from './widget/menu_search_form';
 import { MenuTileButton } from './widget/menu_tile_button';
 import { useReceiverFrame } from './widget/receiver_frame';
 import { useReceivers } from './widget/use_receivers';
+import { coverParent, flexColumn } from '../../../widgets/layout_styles';
 
 type Reply = { success: boolean; message: string };
 
@@ -190,14 +191,7 @@ export function YamahaAVRSourceScreen({ input, deviceIndex }: { input: string; d
   return (
     <main
       aria-label={list?.menuName || input}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.black,
-        color: colors.white,
-      }}
+      style={{ ...coverParent, ...flexColumn, background: colors.black, color: colors.white }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: `12px ${margin}px` }}>
         <HeaderIconButton label="Back" path={mdiArrowLeft} onPress={() => void up()} />

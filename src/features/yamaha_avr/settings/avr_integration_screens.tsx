@@ -22,6 +22,7 @@ import { useReceivers } from '../screen/widget/use_receivers';
 import { useReceiverFrame } from '../screen/widget/receiver_frame';
 import { ReceiverMapBar } from '../screen/widget/receiver_map_bar';
 import { RowDeleteBin } from '../../../widgets/integration_list_page';
+import { unframed } from '../../../widgets/layout_styles';
 
 async function tell(context: BuildContext, message: string, type?: ErrorDialog) {
   if (context.mounted) await showErrorDialog(context, message, type ? { type } : undefined).catch(() => {});
@@ -73,8 +74,7 @@ function SpotifyLinkDialog() {
           ...TextStyles.title,
           width: '100%',
           padding: 16,
-          border: 'none',
-          background: 'transparent',
+          ...unframed,
           textAlign: 'left',
           cursor: 'pointer',
         }}

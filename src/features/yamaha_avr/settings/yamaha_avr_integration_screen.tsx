@@ -14,6 +14,7 @@ import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { useSend } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { useReceiverFrame } from '../screen/widget/receiver_frame';
+import { flexColumn } from '../../../widgets/layout_styles';
 
 /** Four groups of one to three digits joined by dots; a group above 255 passes, as the cloud checks it. */
 export const ipAddressPattern = RegExpValidator.ip;
@@ -48,15 +49,7 @@ export function YamahaAVRIntegrationScreen({ entityCode }: { entityCode?: string
   return (
     <main aria-label="Yamaha Speakers" style={{ height: '100%' }}>
       <BackBarPage context={context} title="Yamaha Speakers" margin={margin}>
-        <div
-          style={{
-            overflowY: 'auto',
-            padding: `0 ${margin}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 16,
-          }}
-        >
+        <div style={{ overflowY: 'auto', padding: `0 ${margin}px`, ...flexColumn, gap: 16 }}>
           <div style={{ display: 'grid', placeItems: 'center', padding: 20 }}>
             <AssetImage path="icon/yamaha_avr_logo.png" size={96} />
           </div>

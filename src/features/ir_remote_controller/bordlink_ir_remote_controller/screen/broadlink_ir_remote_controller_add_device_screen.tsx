@@ -16,7 +16,8 @@ import { smallSpinner } from '../../../../widgets/dialog_card';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../../widgets/success_dialog';
 import { irStore, irToken, showIrError } from './ir_screen_bits';
-import { whiteIconDisc } from '../../../../widgets/layout_styles';
+import { flexRow, whiteIconDisc, whiteOnDarkCard } from '../../../../widgets/layout_styles';
+import { whiteBarText } from '../../../../widgets/text_button_styles';
 
 export enum BroadLinkIrIntegrationScreenState {
   initial,
@@ -36,13 +37,7 @@ const centred = {
   color: colors.white,
 } as const;
 
-const textButton = {
-  ...TextStyles.appbarText,
-  border: 'none',
-  background: 'transparent',
-  color: colors.white,
-  cursor: 'pointer',
-} as const;
+const textButton = whiteBarText;
 
 /** A blaster can be added when it is neither claimed elsewhere, added, nor while another add runs. */
 export const canAdd = (row: BroadlinkDiscoverDevice, rows: readonly BroadlinkDiscoverDevice[]) =>
@@ -75,15 +70,7 @@ function FoundList({ context, discover }: { context: BuildContext; discover: () 
         <li
           key={`${row.ipAddress ?? ''}-${i}`}
           aria-label={row.model ?? ''}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 16,
-            padding: 12,
-            borderRadius: radii.medium,
-            background: colors.darkCard,
-            color: colors.white,
-          }}
+          style={{ ...flexRow, gap: 16, padding: 12, borderRadius: radii.medium, ...whiteOnDarkCard }}
         >
           <span style={whiteIconDisc}>
             <AssetImage path="icon/remote_controller.png" size={26} />

@@ -14,6 +14,7 @@ import { ContentUnavailableView } from '../../../../widgets/content_unavailable_
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { showIRButtonsDialog } from '../widgets/ir_buttons_dialog';
 import { irColumnList, irDeviceTile } from './ir_screen_bits';
+import { blackOnWhite, gridCentred } from '../../../../widgets/layout_styles';
 
 export function BroadlinkIRRemoteControllerListDevicesScreen() {
   const context = useBuildContext();
@@ -66,15 +67,7 @@ export function BroadlinkIRRemoteControllerListDevicesScreen() {
                   style={irDeviceTile}
                 >
                   <span
-                    style={{
-                      width: 40,
-                      height: 40,
-                      borderRadius: '50%',
-                      background: colors.white,
-                      color: colors.black,
-                      display: 'grid',
-                      placeItems: 'center',
-                    }}
+                    style={{ width: 40, height: 40, borderRadius: '50%', ...blackOnWhite, ...gridCentred }}
                   >
                     <AssetImage path={IRIcons.uiIcon(d.device.icon)} size={26} />
                   </span>

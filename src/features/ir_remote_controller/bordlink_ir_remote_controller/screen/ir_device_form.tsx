@@ -5,6 +5,7 @@ import type { BuildContext } from '../../../../core/navigator';
 import { AssetImage } from '../../../../widgets/asset_image';
 import { pickIcon } from '../../../../widgets/icon_pick_sheet';
 import { ChangeIconButton } from '../widgets/edit_dialog_bits';
+import { fullWidthBox } from '../../../../widgets/layout_styles';
 
 /** The device icon sheet: the chosen icon, or none when it was closed otherwise. */
 export const chooseDeviceIcon = (context: BuildContext) =>
@@ -41,8 +42,7 @@ export function NameField({
       value={value}
       onChange={(e) => onChange(e.currentTarget.value)}
       style={{
-        boxSizing: 'border-box',
-        width: '100%',
+        ...fullWidthBox,
         padding: '12px 14px',
         borderRadius: radii.small,
         border: `1px solid ${colors.grey700}`,

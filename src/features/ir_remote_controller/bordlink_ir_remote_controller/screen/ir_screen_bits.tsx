@@ -12,6 +12,15 @@ import { AssetImage } from '../../../../widgets/asset_image';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { useLongPress } from '../../../../widgets/long_press';
 import { useLoad, type LoadOutcome } from '../../../../widgets/screen_requests';
+import {
+  blackOnWhite,
+  disc,
+  flexColumn,
+  flexRow,
+  gridCentred,
+  unframed,
+  whiteOnDarkCard,
+} from '../../../../widgets/layout_styles';
 
 export const irStore = () => lookup(BroadlinkIRRemoteControllerProvider);
 export const irToken = () => lookup(ProviderApiCall).token ?? '';
@@ -41,22 +50,19 @@ export const irColumnList: CSSProperties = {
   listStyle: 'none',
   margin: 0,
   padding: 0,
-  display: 'flex',
-  flexDirection: 'column',
+  ...flexColumn,
   gap: 8,
 };
 
 /** A device's card in a list: its icon, then its name. */
 export const irDeviceTile: CSSProperties = {
   width: '100%',
-  display: 'flex',
-  alignItems: 'center',
+  ...flexRow,
   gap: 16,
   padding: 12,
   border: 'none',
   borderRadius: radii.medium,
-  background: colors.darkCard,
-  color: colors.white,
+  ...whiteOnDarkCard,
   cursor: 'pointer',
   textAlign: 'left',
 };
@@ -64,18 +70,7 @@ export const irDeviceTile: CSSProperties = {
 /** An IR device's icon in a white circle. */
 export function IrIconBadge({ icon, size = 40 }: { icon: string; size?: number }) {
   return (
-    <span
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: colors.white,
-        color: colors.black,
-        display: 'grid',
-        placeItems: 'center',
-        flexShrink: 0,
-      }}
-    >
+    <span style={{ ...disc(size), ...blackOnWhite, ...gridCentred, flexShrink: 0 }}>
       <AssetImage path={IRIcons.uiIcon(icon)} size={Math.round(size * 0.65)} />
     </span>
   );
@@ -87,9 +82,7 @@ export function CheckCircle({ checked }: { checked: boolean }) {
     <span
       aria-hidden
       style={{
-        width: 22,
-        height: 22,
-        borderRadius: '50%',
+        ...disc(22),
         border: `2px solid ${checked ? colors.green : colors.grey}`,
         background: checked ? colors.green : 'transparent',
         transition: 'background 600ms, border-color 600ms',
@@ -117,8 +110,7 @@ export function IrRow({
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 8,
         marginBottom: 5,
         paddingRight: 8,
@@ -135,12 +127,10 @@ export function IrRow({
         style={{
           flex: 1,
           minHeight: 56,
-          display: 'flex',
-          alignItems: 'center',
+          ...flexRow,
           gap: 16,
           padding: '8px 16px',
-          border: 'none',
-          background: 'transparent',
+          ...unframed,
           color: colors.white,
           textAlign: 'left',
           fontSize: 13,

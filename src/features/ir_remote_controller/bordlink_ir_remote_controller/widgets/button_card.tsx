@@ -1,5 +1,6 @@
-import { colors, radii } from '../../../../constants/theme';
+import { radii } from '../../../../constants/theme';
 import { RemoteGlyph } from './remote_glyph';
+import { flexColumn, whiteOnDarkCard } from '../../../../widgets/layout_styles';
 
 /** A button's card in a grid: its icon on top, its name below; without `onClick` it does nothing. */
 export function ButtonCard({
@@ -21,15 +22,13 @@ export function ButtonCard({
       style={{
         width: '100%',
         aspectRatio: '1.2',
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: 8,
         border: 'none',
         borderRadius: radii.medium,
-        background: colors.darkCard,
-        color: colors.white,
+        ...whiteOnDarkCard,
         cursor: onClick ? 'pointer' : 'default',
       }}
     >

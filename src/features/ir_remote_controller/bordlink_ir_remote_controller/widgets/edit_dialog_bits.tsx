@@ -7,6 +7,7 @@ import type { BaseRes } from '../../../../model_class/base_res';
 import { pillButton, smallSpinner } from '../../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
+import { blackOnWhite, disc, gridCentred } from '../../../../widgets/layout_styles';
 
 export const action: CSSProperties = { ...pillButton, background: 'transparent', color: colors.white };
 
@@ -28,14 +29,10 @@ export function ChangeIconButton({
       style={{
         position: 'relative',
         ...(centred ? { alignSelf: 'center' } : {}),
-        width: 64,
-        height: 64,
-        borderRadius: '50%',
+        ...disc(64),
         border: 'none',
-        background: colors.white,
-        color: colors.black,
-        display: 'grid',
-        placeItems: 'center',
+        ...blackOnWhite,
+        ...gridCentred,
         cursor: 'pointer',
       }}
     >
@@ -45,13 +42,10 @@ export function ChangeIconButton({
           position: 'absolute',
           right: -2,
           bottom: -2,
-          width: 22,
-          height: 22,
-          borderRadius: '50%',
+          ...disc(22),
           background: colors.blue,
           color: colors.white,
-          display: 'grid',
-          placeItems: 'center',
+          ...gridCentred,
         }}
       >
         <MdiIcon path={mdiPencil} size={14} />

@@ -5,6 +5,7 @@ import { colors, radii } from '../../../../constants/theme';
 import type { Button } from '../../../../model_class/ir/ir_remote_device';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { acCardValues, type ACCardValues } from '../model/remote_keys';
+import { whiteOnDarkCard } from '../../../../widgets/layout_styles';
 
 /** An AC card's face: the set point, mode and fan in a row, or "POWER OFF" when there are none. */
 export function ACCardFace({
@@ -66,8 +67,7 @@ export function ACButtonCardList({
               padding: 16,
               border: 'none',
               borderRadius: radii.medium,
-              background: colors.darkCard,
-              color: colors.white,
+              ...whiteOnDarkCard,
               cursor: 'pointer',
             }}
           >

@@ -18,6 +18,13 @@ import {
 } from '../model/ac_choices';
 import { ChangeIconButton, SaveActions, useSave } from './edit_dialog_bits';
 import { RemoteGlyph } from './remote_glyph';
+import {
+  flexColumn,
+  flexRow,
+  gridCentred,
+  unframed,
+  whiteOnDarkCard,
+} from '../../../../widgets/layout_styles';
 
 /** The 59 button icons; a tap closes the sheet with that icon. */
 function RemoteIconSheet() {
@@ -51,10 +58,8 @@ function RemoteIconSheet() {
             aspectRatio: '1',
             border: 'none',
             borderRadius: 8,
-            background: colors.darkCard,
-            color: colors.white,
-            display: 'grid',
-            placeItems: 'center',
+            ...whiteOnDarkCard,
+            ...gridCentred,
             cursor: 'pointer',
           }}
         >
@@ -109,8 +114,7 @@ export function IRRemoteButtonEditDialog({ icon: given, name, onSave, onClose }:
             width: '100%',
             boxSizing: 'border-box',
             padding: '10px 4px',
-            border: 'none',
-            background: 'transparent',
+            ...unframed,
             color: colors.white,
           }}
         />
@@ -143,8 +147,7 @@ export function DropDownField({
     <label
       style={{
         ...TextStyles.title,
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         gap: 4,
         padding: 10,
         borderRadius: 8,
@@ -188,8 +191,7 @@ export function IRAcButtonEditDialog({ initial, onSave, onClose }: IRAcButtonEdi
         <h2 style={{ ...TextStyles.appbarText, margin: 0 }}>Button Labels</h2>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...flexRow,
             justifyContent: 'space-between',
             padding: 10,
             borderRadius: 8,

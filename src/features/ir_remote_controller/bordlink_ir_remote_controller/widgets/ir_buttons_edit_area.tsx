@@ -1,7 +1,7 @@
 // The buttons being learned for a device: "Add Button" learns and names one, a tap renames it or
 // changes its AC settings, keeping its code and its place. Nothing here deletes a button.
 import { TextStyles } from '../../../../constants/text_styles';
-import { colors, radii } from '../../../../constants/theme';
+import { radii } from '../../../../constants/theme';
 import { log } from '../../../../core/log';
 import { useBuildContext } from '../../../../core/navigator';
 import { BaseRes } from '../../../../model_class/base_res';
@@ -12,6 +12,7 @@ import { showIRAcButtonEditDialog, showIRRemoteButtonEditDialog } from './ir_but
 import { ButtonCard } from './button_card';
 import { EditIRACButtonCardTile } from './remote_edit_layouts';
 import { PlusTextButton } from './remote_sheet';
+import { whiteOnDarkCard } from '../../../../widgets/layout_styles';
 
 const accepted = new BaseRes('', true);
 
@@ -88,8 +89,7 @@ export function IRButtonsEditArea({
                       width: '100%',
                       border: 'none',
                       borderRadius: radii.medium,
-                      background: colors.darkCard,
-                      color: colors.white,
+                      ...whiteOnDarkCard,
                       cursor: 'pointer',
                     }}
                   >

@@ -36,6 +36,7 @@ import { showIRAcButtonEditDialog, showIRRemoteButtonEditDialog } from './ir_but
 import { learningNetworkMessage } from './ir_buttons_dialog';
 import { ButtonGrid, IRFanRemoteWidget, IRTVRemoteWidget } from './remote_layouts';
 import { PlusTextButton, RemoteSheet, SheetCloseButton } from './remote_sheet';
+import { unframed } from '../../../../widgets/layout_styles';
 
 /** The two questions, a learning session, the learning dialog; the learned code, or none. */
 async function learnCode(
@@ -136,8 +137,7 @@ function ButtonMenu({ onChoice }: { onChoice: (choice: 'label' | 'data' | 'delet
         color,
         width: '100%',
         padding: '14px 20px',
-        border: 'none',
-        background: 'transparent',
+        ...unframed,
         textAlign: 'left',
         cursor: 'pointer',
       }}

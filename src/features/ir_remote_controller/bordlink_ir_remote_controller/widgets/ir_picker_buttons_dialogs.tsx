@@ -1,6 +1,6 @@
 // The sheets that build an IR action's on and off sequences: the editors' sheet changes the
 // editor's action in place and sends nothing; the timer sheet also takes a run time and sets the timer.
-import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { TextStyles } from '../../../../constants/text_styles';
 import { colors, radii, withOpacity } from '../../../../constants/theme';
 import { log } from '../../../../core/log';
@@ -22,19 +22,13 @@ import {
 } from '../model/ir_steps';
 import { IRPickerButtonListView } from './ir_step_list';
 import { RemoteSheet } from './remote_sheet';
+import { whiteBarText } from '../../../../widgets/text_button_styles';
 
 const addTimerPath = 'app/addTimer';
 export const timerFailedText = 'Oops something went wrong';
 const noReplyText = 'The cloud did not answer. Check your connection and try again';
 
-const textButton = {
-  ...TextStyles.appbarText,
-  border: 'none',
-  background: 'transparent',
-  color: colors.white,
-  cursor: 'pointer',
-  padding: '8px 12px',
-} as const;
+const textButton: CSSProperties = { ...whiteBarText, padding: '8px 12px' };
 
 /** Tabs over the two sequences; only the chosen one is drawn. */
 function SequenceTabs({

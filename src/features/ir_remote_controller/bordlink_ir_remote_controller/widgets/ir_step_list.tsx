@@ -13,6 +13,7 @@ import { delayChoices, dropPosition } from '../model/ir_steps';
 import { layoutOf } from '../model/remote_keys';
 import { ACButtonCardList } from './ir_ac_button_card_tile';
 import { ButtonGrid, IRFanRemoteWidget, IRTVRemoteWidget } from './remote_layouts';
+import { flexRow, whiteOnDarkCard } from '../../../../widgets/layout_styles';
 
 const iconButton = {
   border: 'none',
@@ -162,15 +163,7 @@ export function IRPickerButtonListView({
               cards.current[i] = el;
             }}
             aria-label={step.name ?? ''}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              padding: '8px 4px',
-              borderRadius: radii.medium,
-              background: colors.darkCard,
-              color: colors.white,
-            }}
+            style={{ ...flexRow, gap: 8, padding: '8px 4px', borderRadius: radii.medium, ...whiteOnDarkCard }}
           >
             <button type="button" aria-label="Remove step" style={iconButton} onClick={() => onRemove(i)}>
               <MdiIcon path={mdiMinusCircle} color={colors.red} />

@@ -6,6 +6,7 @@ import type { IRDataButton } from '../../../../model_class/ir/ir_remote_device';
 import { acSettingValues } from '../model/remote_keys';
 import { ACCardFace } from './ir_ac_button_card_tile';
 import { FanRemoteKeys, NumberPadKeys, placeholder, TVRemoteKeys, type KeyOf } from './remote_faces';
+import { disc, flexColumn, gridCentred } from '../../../../widgets/layout_styles';
 
 export interface EditRemoteProps {
   buttons: readonly IRDataButton[];
@@ -38,12 +39,9 @@ function EditKey({
         aria-pressed={done}
         onClick={() => remote.onKey(keyName)}
         style={{
-          width: 60,
-          height: 60,
-          borderRadius: '50%',
+          ...disc(60),
           border: 'none',
-          display: 'grid',
-          placeItems: 'center',
+          ...gridCentred,
           background: fillColor,
           color: colors.white,
           cursor: 'pointer',
@@ -73,17 +71,9 @@ function EditKey({
   );
 }
 
-const column: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-  maxWidth: 300,
-  margin: '0 auto',
-  padding: 12,
-};
+const column: CSSProperties = { ...flexColumn, gap: 12, maxWidth: 300, margin: '0 auto', padding: 12 };
 const pill: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...flexColumn,
   gap: 24,
   padding: 6,
   borderRadius: radii.pill,

@@ -12,6 +12,7 @@ import { boundButton, freeButtons } from '../model/remote_keys';
 import { ButtonCard } from './button_card';
 import { FanRemoteKeys, glyph, NumberPadKeys, TVRemoteKeys, type KeyOf } from './remote_faces';
 import { LabelledButton } from '../../../../widgets/plain_buttons';
+import { disc, flexColumn, gridCentred } from '../../../../widgets/layout_styles';
 
 export type ButtonTap = (button: Button, position: number) => void;
 
@@ -38,12 +39,9 @@ export function CircleFillerIconButton({
 }) {
   const enabled = onPressed !== undefined;
   const look: CSSProperties = {
-    width: 60,
-    height: 60,
-    borderRadius: '50%',
+    ...disc(60),
     border: 'none',
-    display: 'grid',
-    placeItems: 'center',
+    ...gridCentred,
     background: enabled ? fillColor : disabledFillColor,
     color: enabled ? colors.white : colors.grey600,
     cursor: enabled ? 'pointer' : 'default',
@@ -83,17 +81,9 @@ const keysOf =
     <Key name={name} label={label} face={face} remote={remote} fillColor={fillColor} />
   );
 
-const column: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 20,
-  maxWidth: 300,
-  margin: '0 auto',
-  padding: '16px 0',
-};
+const column: CSSProperties = { ...flexColumn, gap: 20, maxWidth: 300, margin: '0 auto', padding: '16px 0' };
 const pill: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...flexColumn,
   gap: 8,
   padding: 6,
   borderRadius: radii.pill,

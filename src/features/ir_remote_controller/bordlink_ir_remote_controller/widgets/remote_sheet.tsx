@@ -6,6 +6,7 @@ import { TextStyles } from '../../../../constants/text_styles';
 import { colors, radii } from '../../../../constants/theme';
 import { useCloseDialog } from '../../../../widgets/dialog_card';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
+import { bareControl, disc, flexColumn, flexRow, gridCentred } from '../../../../widgets/layout_styles';
 
 export function RemoteSheet({
   label,
@@ -23,8 +24,7 @@ export function RemoteSheet({
         width: 'min(700px, 100vw)',
         maxHeight,
         boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         background: colors.black,
         color: colors.white,
         borderRadius: `${radii.large} ${radii.large} 0 0`,
@@ -47,14 +47,11 @@ export function SheetCloseButton() {
 
 /** A round grey button of the IR sheets and dialogs, its icon centred. */
 export const roundGreyButton = (size: number): CSSProperties => ({
-  width: size,
-  height: size,
-  borderRadius: '50%',
+  ...disc(size),
   border: 'none',
   background: colors.grey800,
   color: colors.white,
-  display: 'grid',
-  placeItems: 'center',
+  ...gridCentred,
   cursor: 'pointer',
 });
 
@@ -72,16 +69,7 @@ export function PlusTextButton({
     <button
       type="button"
       onClick={onTap}
-      style={{
-        ...TextStyles.appbarText,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        ...style,
-      }}
+      style={{ ...TextStyles.appbarText, ...flexRow, gap: 4, ...bareControl, ...style }}
     >
       <MdiIcon path={mdiPlus} size={20} />
       {label}

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useBuildContext } from '../../../../core/navigator';
 import { lookup } from '../../../../core/store_registry';
+import { familyWithScreen } from '../../../../families/family_registry';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
-import { HikvisionSecurityController } from '../../../security_controller/hikvision_security_controller/providers/hikvision_security_controller';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { IntegrationTile } from '../../../../widgets/integration_tile';
 import { useLoad } from '../../../../widgets/screen_requests';
@@ -26,7 +26,7 @@ export function SecurityIntegrationScreen() {
 
   // Handed over as the tile is drawn, so whatever the tile opens finds them.
   useLayoutEffect(() => {
-    if (areas) lookup(HikvisionSecurityController).addHikvisionAreas(areas);
+    if (areas) familyWithScreen('MapAreaToRoom')?.takeRecords?.('areas', areas);
   }, [areas]);
   useEffect(() => {
     if (!failure) return;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextStyles } from '../../../../constants/text_styles';
 import { colors, radii } from '../../../../constants/theme';
+import { coverParent, gridCentred } from '../../../../widgets/layout_styles';
 
 const loadingLook = `linear-gradient(to top right, ${colors.coverLoadingA}, ${colors.coverLoadingB})`;
 const emptyLook = `linear-gradient(to top right, ${colors.coverEmptyA}, ${colors.coverEmptyB})`;
@@ -43,8 +44,7 @@ export function AlbumImage({
             fontSize: size > 150 ? 24 : 14,
             position: 'absolute',
             inset: 8,
-            display: 'grid',
-            placeItems: 'center',
+            ...gridCentred,
             textAlign: 'center',
             overflow: 'hidden',
             maskImage: 'linear-gradient(to bottom, black 70%, transparent)',
@@ -59,8 +59,7 @@ export function AlbumImage({
           alt=""
           onLoad={() => setShown(address)}
           style={{
-            position: 'absolute',
-            inset: 0,
+            ...coverParent,
             width: '100%',
             height: '100%',
             objectFit: 'cover',

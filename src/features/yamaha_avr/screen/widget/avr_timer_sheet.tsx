@@ -5,6 +5,7 @@ import { turningRing } from '../../../../core/lazy_screen';
 import { useCloseDialog } from '../../../../widgets/dialog_card';
 import { HeaderIconButton } from './header_icon_button';
 import { useReceivers } from './use_receivers';
+import { bareControl } from '../../../../widgets/layout_styles';
 
 export const sleepOptions = [0, 30, 60, 90, 120] as const;
 
@@ -52,9 +53,7 @@ export function AVRTimerBottomSheet({ deviceIndex, token }: { deviceIndex: numbe
                   width: '100%',
                   textAlign: 'left',
                   padding: '14px 4px',
-                  border: 'none',
-                  background: 'transparent',
-                  cursor: 'pointer',
+                  ...bareControl,
                   color: sleep === minutes ? colors.blue : colors.white,
                 }}
               >

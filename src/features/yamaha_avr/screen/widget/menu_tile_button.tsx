@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { colors, radii } from '../../../../constants/theme';
+import { radii } from '../../../../constants/theme';
+import { flexRow, whiteOnDarkCard } from '../../../../widgets/layout_styles';
 
 /** One tappable row of a receiver list: a picture, if any, beside its words. */
 export function MenuTileButton({ onTap, children }: { onTap: () => void; children: ReactNode }) {
@@ -8,15 +9,13 @@ export function MenuTileButton({ onTap, children }: { onTap: () => void; childre
       type="button"
       onClick={onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 12,
         width: '100%',
         padding: 8,
         borderRadius: radii.medium,
         border: 'none',
-        background: colors.darkCard,
-        color: colors.white,
+        ...whiteOnDarkCard,
         textAlign: 'left',
         cursor: 'pointer',
       }}

@@ -21,6 +21,7 @@ import { AlbumImage } from './album_image';
 import { coverColor } from './dominant_color';
 import { DragSlider } from './drag_slider';
 import { useReceivers } from './use_receivers';
+import { bareControl, flexColumn, oneLine } from '../../../../widgets/layout_styles';
 
 /** The sheet's two sizes, as parts of the height it sits in. */
 export const collapsedSize = 0.08;
@@ -79,29 +80,14 @@ export function AVRSongPlayCard({
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
         <AlbumImage album={info.album ?? ''} address={info.albumImage ?? ''} size={120} emptyDark={false} />
         {volumeShown ? (
-          <VolumeSlider
-            store={store}
-            device={device}
-            deviceIndex={deviceIndex}
-            token={token}
-            restartHide={restartHide}
-          />
+          <VolumeSlider {...{ store, device, deviceIndex, token, restartHide }} />
         ) : (
           <span style={{ width: 30 }} />
         )}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              ...TextStyles.title,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {info.track ?? ''}
-          </div>
+          <div style={{ ...TextStyles.title, ...oneLine }}>{info.track ?? ''}</div>
           <div
             style={{ color: colors.grey, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
           >
@@ -186,8 +172,7 @@ export function YamahaAVRBottomSheet({ onReceiverScreen }: { onReceiverScreen: b
         height: `${size * 100}%`,
         minHeight: 48,
         zIndex: 5,
-        display: 'flex',
-        flexDirection: 'column',
+        ...flexColumn,
         borderTopLeftRadius: radii.large,
         borderTopRightRadius: radii.large,
         background: expanded ? colors.receiverSheet : colors.receiverCard,
@@ -207,9 +192,7 @@ export function YamahaAVRBottomSheet({ onReceiverScreen }: { onReceiverScreen: b
           justifyContent: 'center',
           gap: 6,
           minHeight: 48,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
+          ...bareControl,
           transition: 'transform 300ms',
         }}
       >
@@ -218,16 +201,7 @@ export function YamahaAVRBottomSheet({ onReceiverScreen }: { onReceiverScreen: b
         {expanded ? 'Entertainment' : playingTitle(cards.length)}
       </button>
       {expanded && (
-        <div
-          style={{
-            flex: 1,
-            overflowY: 'auto',
-            padding: 12,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 12,
-          }}
-        >
+        <div style={{ flex: 1, overflowY: 'auto', padding: 12, ...flexColumn, gap: 12 }}>
           {cards.map(([d, i]) => (
             <AVRSongPlayCard
               key={d.speakerId ?? i}

@@ -1,6 +1,7 @@
 // The bar over a list of receivers that maps the chosen ones to a room.
 import type { CSSProperties } from 'react';
-import { colors, radii } from '../../../../constants/theme';
+import { radii } from '../../../../constants/theme';
+import { blackOnWhite } from '../../../../widgets/layout_styles';
 
 /**
  * "MAP" (a white pill) starts choosing; while choosing, "Cancel" at the left and "Next" in MAP's
@@ -37,12 +38,7 @@ export function ReceiverMapBar({
       ) : (
         <button
           type="button"
-          style={{
-            ...button,
-            background: colors.white,
-            color: colors.black,
-            borderRadius: radii.pill,
-          }}
+          style={{ ...button, ...blackOnWhite, borderRadius: radii.pill }}
           onClick={onMap}
         >
           MAP

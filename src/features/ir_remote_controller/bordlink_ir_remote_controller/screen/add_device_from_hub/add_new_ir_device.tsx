@@ -8,12 +8,10 @@ import { BaseRes } from '../../../../../model_class/base_res';
 import { IRDataButton } from '../../../../../model_class/ir/ir_remote_device';
 import { showConfirmationDialog } from '../../../../../widgets/confirm_dialog';
 import { ContextExtetion } from '../../../../../widgets/context_extension';
-import { CustomAppBar } from '../../../../../widgets/custom_app_bar';
-import { Customback } from '../../../../../widgets/customback';
+import { BackBarPage } from '../../../../../widgets/back_bar_page';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../../../widgets/dialog_card';
 import { RoomIDSelector } from '../../../../../widgets/room_id_selector';
 import { SuccessDialog } from '../../../../../widgets/success_dialog';
-import { Topwidget } from '../../../../../widgets/topwidget';
 import { layoutOf } from '../../model/remote_keys';
 import { showAddIRButtonDialog } from '../../widgets/add_ir_button_dialog';
 import { IRButtonsEditArea } from '../../widgets/ir_buttons_edit_area';
@@ -22,6 +20,7 @@ import { DeviceIconButton, NameField, chooseDeviceIcon, formColumn } from '../ir
 import { irStore, showIrError } from '../ir_screen_bits';
 import { HubLoading, SavingTextButton } from './hub_screen_bits';
 import { openLearningSession } from './learning_session';
+import { fullWidthBlock } from '../../../../../widgets/layout_styles';
 
 export interface LearnedDeviceValues {
   brandId: number | undefined;
@@ -68,8 +67,7 @@ function DeviceDataSelectDialog() {
           aria-label={k.title}
           onClick={() => close(k.result)}
           style={{
-            display: 'block',
-            width: '100%',
+            ...fullWidthBlock,
             padding: '12px 20px',
             border: 'none',
             borderTop: i > 0 ? `1px solid ${colors.divider}` : 'none',
@@ -215,24 +213,21 @@ export function AddNewIRDevice({
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={16}
-            widget1={<Customback title="Add New Device" onPressed={back} />}
-            widget2={
-              hub !== '' && (
-                <SavingTextButton
-                  text={stage === 'field' ? 'Next' : 'Save'}
-                  saving={saving}
-                  onPressed={() => void trailButtonPress()}
-                />
-              )
-            }
+    <BackBarPage
+      context={context}
+      title="Add New Device"
+      margin={16}
+      onBack={back}
+      trailing={
+        hub !== '' && (
+          <SavingTextButton
+            text={stage === 'field' ? 'Next' : 'Save'}
+            saving={saving}
+            onPressed={() => void trailButtonPress()}
           />
-        }
-      />
+        )
+      }
+    >
       {loading ? (
         <HubLoading />
       ) : stage === 'field' ? (
@@ -269,6 +264,6 @@ export function AddNewIRDevice({
           />
         </main>
       )}
-    </div>
+    </BackBarPage>
   );
 }

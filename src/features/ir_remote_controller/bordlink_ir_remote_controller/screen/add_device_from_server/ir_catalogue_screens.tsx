@@ -16,6 +16,7 @@ import { IntegrationTile } from '../../../../../widgets/integration_tile';
 import { RoomIDSelector } from '../../../../../widgets/room_id_selector';
 import { DeviceIconButton, NameField, chooseDeviceIcon, formColumn } from '../ir_device_form';
 import { irStore, showIrError, useIrListLoad } from '../ir_screen_bits';
+import { gridCentred } from '../../../../../widgets/layout_styles';
 
 /** The entries whose name holds the search, trimmed, in any case; all of them for an empty search. */
 export function searched<T extends { name: string }>(items: readonly T[], search: string): T[] {
@@ -69,14 +70,7 @@ function SelectorPage({
         {body}
       </main>
       {bottom && (
-        <div
-          style={{
-            height: 40,
-            marginBottom: 'env(safe-area-inset-bottom)',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
+        <div style={{ height: 40, marginBottom: 'env(safe-area-inset-bottom)', ...gridCentred }}>
           <button
             type="button"
             onClick={bottom.onTap}

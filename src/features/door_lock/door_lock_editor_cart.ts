@@ -1,0 +1,23 @@
+// The door locks of the scene or scheduler being edited, as the editors fill, read and empty them.
+import { lookup } from '../../core/store_registry';
+import type { EditorCartDeclaration } from '../../families/family_registry';
+import type { DoorLockIntgrationItem } from '../../model_class/doorlock/door_lock_intgration_item';
+import { DoorLockIntgration } from './providers/door_lock_intgration';
+
+const store = () => lookup(DoorLockIntgration);
+
+export const doorLockEditorCart: EditorCartDeclaration = {
+  key: 'doorLocks',
+  // A saved scene's locks go in before its editor draws.
+  scene: { extra: 'doorLockData' },
+  scheduler: { arg: 'doorLockIntegrationData' },
+  byPicker: true,
+  store,
+  read: () => [...store().items],
+  // The saved locks take the place of those the cart held.
+  put: (saved, { copy }) => {
+    const locks = saved as readonly DoorLockIntgrationItem[];
+    store().addFromList(copy ? locks.map((l) => copy(l)) : locks);
+  },
+  clear: () => store().clear(),
+};
