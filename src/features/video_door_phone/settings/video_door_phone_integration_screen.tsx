@@ -21,6 +21,7 @@ import {
 } from '../../../widgets/integration_list_page';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { SuccessDialog } from '../../../widgets/success_dialog';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { doorPhoneRequest, tell } from '../door_phone_request';
 
 const token = () => lookup(ProviderApiCall).token ?? '';
@@ -120,23 +121,21 @@ export function HikvisionVDPIntegrationScreen() {
 function MakeScreen<D extends Unit>({ make }: { make: Make<D> }) {
   const context = useBuildContext();
   const devices = useStore(SipProvider, make.devices);
-  const [loading, setLoading] = useState(false);
   const [panel, setPanel] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const pending = useRef<number | undefined>(undefined);
   const deletingNow = useRef(false);
 
+  // Loads on the next turn; a failed load keeps the store's units and says why.
+  const list = useLoad(async (): Promise<LoadOutcome<true>> => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    const reply = await make.fetch(lookup(SipProvider));
+    return reply.success ? { ok: true, value: true } : { ok: false, message: reply.message };
+  }, [make]);
+  const failed = list.failure && !list.loading ? list.failure : null;
   useEffect(() => {
-    const timer = setTimeout(() => {
-      setLoading(true);
-      void make.fetch(lookup(SipProvider)).then((reply) => {
-        if (!context.mounted) return;
-        setLoading(false);
-        if (!reply.success) tell(context, reply.message);
-      });
-    });
-    return () => clearTimeout(timer);
-  }, [context, make]);
+    if (failed) tell(context, failed.message);
+  }, [context, failed]);
 
   const refetch = () => void make.fetch(lookup(SipProvider)).catch(() => {});
 
@@ -180,7 +179,7 @@ function MakeScreen<D extends Unit>({ make }: { make: Make<D> }) {
   const sections = make.sections(devices).filter((s) => s.units.length > 0);
   return (
     <IntegrationListPage context={context} title={make.title} landmark="main">
-      {loading && devices.length === 0 ? (
+      {list.loading && devices.length === 0 ? (
         <ListShimmer />
       ) : devices.length === 0 ? (
         <EmptyBox text="No Devices are present" />

@@ -1,5 +1,5 @@
 // "Remote Devices": the home's IR devices; a tap opens the device's remote.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { IRIcons } from '../../../../constants/ir_device_icons';
 import { TextStyles } from '../../../../constants/text_styles';
 import { colors } from '../../../../constants/theme';
@@ -14,30 +14,24 @@ import { ContentUnavailableView } from '../../../../widgets/content_unavailable_
 import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { showIRButtonsDialog } from '../widgets/ir_buttons_dialog';
 import { irColumnList, irDeviceTile } from './ir_screen_bits';
+import { useLoad, type LoadOutcome } from '../../../../widgets/screen_requests';
 import { blackOnWhite, gridCentred } from '../../../../widgets/layout_styles';
 
 export function BroadlinkIRRemoteControllerListDevicesScreen() {
   const context = useBuildContext();
   const devices = useStore(BroadlinkIRRemoteControllerProvider, (s) => s.iRdevices);
-  // Loading from the first frame: the load starts on the next turn, and "No devices present." must not flash first.
-  const [loading, setLoading] = useState(true);
-  const started = useRef(false);
+  // Loads on the next turn; a failed load keeps the store's list, which may be empty, and says why.
+  const list = useLoad(async (): Promise<LoadOutcome<true>> => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    const res = await lookup(BroadlinkIRRemoteControllerProvider).listIRDevices(
+      lookup(ProviderApiCall).token ?? '',
+    );
+    return res.success ? { ok: true, value: true } : { ok: false, message: res.message };
+  }, []);
+  const failed = list.failure && !list.loading ? list.failure : null;
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // Loads on the next turn; the store keeps its list when the load fails.
-    const t = setTimeout(() => {
-      setLoading(true);
-      void lookup(BroadlinkIRRemoteControllerProvider)
-        .listIRDevices(lookup(ProviderApiCall).token ?? '')
-        .then((res) => {
-          if (!context.mounted) return;
-          setLoading(false);
-          if (!res.success) void showErrorDialog(context, res.message).catch(() => {});
-        });
-    }, 0);
-    return () => clearTimeout(t);
-  }, [context]);
+    if (failed) void showErrorDialog(context, failed.message).catch(() => {});
+  }, [context, failed]);
   return (
     <BackBarPage context={context} title="Remote Devices" margin={16}>
       <main
@@ -52,7 +46,7 @@ export function BroadlinkIRRemoteControllerListDevicesScreen() {
         }}
       >
         {devices.length === 0 ? (
-          loading ? (
+          list.loading ? (
             <ListShimmerWidget />
           ) : (
             <ContentUnavailableView message="No devices present." />
