@@ -20,6 +20,7 @@ import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { Topwidget } from '../../../widgets/topwidget';
 import { LabelledButton } from '../../../widgets/plain_buttons';
 import { coverParent, disc, flexCentred, flexColumn, fullWidthBlock } from '../../../widgets/layout_styles';
+import { nextTurn } from '../../../utils/next_turn';
 
 export const noAccessoriesText = 'No accessories are present.';
 
@@ -56,8 +57,6 @@ export function useOpeningLoad(
   }, [context, failure]);
   return loading;
 }
-
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A bus's pick screen: the ticks it opens with, and the bus's lights read again as it opens. */
 export function useBusPick(busId: number, selectedIds: readonly number[]) {

@@ -22,6 +22,7 @@ import {
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
+import { nextTurn } from '../../../utils/next_turn';
 import { doorPhoneRequest, tell } from '../door_phone_request';
 
 const token = () => lookup(ProviderApiCall).token ?? '';
@@ -128,7 +129,7 @@ function MakeScreen<D extends Unit>({ make }: { make: Make<D> }) {
 
   // Loads on the next turn; a failed load keeps the store's units and says why.
   const list = useLoad(async (): Promise<LoadOutcome<true>> => {
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     const reply = await make.fetch(lookup(SipProvider));
     return reply.success ? { ok: true, value: true } : { ok: false, message: reply.message };
   }, [make]);

@@ -15,6 +15,7 @@ import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { showIRButtonsDialog } from '../widgets/ir_buttons_dialog';
 import { irColumnList, irDeviceTile } from './ir_screen_bits';
 import { useLoad, type LoadOutcome } from '../../../../widgets/screen_requests';
+import { nextTurn } from '../../../../utils/next_turn';
 import { blackOnWhite, gridCentred } from '../../../../widgets/layout_styles';
 
 export function BroadlinkIRRemoteControllerListDevicesScreen() {
@@ -22,7 +23,7 @@ export function BroadlinkIRRemoteControllerListDevicesScreen() {
   const devices = useStore(BroadlinkIRRemoteControllerProvider, (s) => s.iRdevices);
   // Loads on the next turn; a failed load keeps the store's list, which may be empty, and says why.
   const list = useLoad(async (): Promise<LoadOutcome<true>> => {
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     const res = await lookup(BroadlinkIRRemoteControllerProvider).listIRDevices(
       lookup(ProviderApiCall).token ?? '',
     );
