@@ -184,18 +184,49 @@ const liveFlagExemptions = [
   ['src/features/shelly_button_cofig/**', "the button's set-up over its own HTTP"],
 ].map(([file]) => file);
 
+// A send is single while in flight through useSend (or SendGuard, runAction, sendChange): no screen
+// keeps a busy ref of its own around a cloud request.
+const sendGuards = [
+  {
+    selector:
+      'VariableDeclarator[id.name=/^(busy|isBusy|sending|isSending|saving|isSaving|inFlight|deleting|deletingNow|submitting)$/][init.callee.name="useRef"]',
+    message: 'Send through useSend instead of keeping a busy flag by hand.',
+  },
+];
+// A file that must keep one, each with its reason (docs/architecture.md names them too).
+const sendGuardExemptions = [
+  ['src/widgets/screen_requests.ts', 'the hooks themselves: the one guard every send shares'],
+].map(([file]) => file);
+
 /** The layers of one glob: every flag rule, less those a file is exempt from. */
 function flagLayers(glob, patterns, ignores = []) {
-  const m = mountedFlagExemptions;
-  const l = liveFlagExemptions;
-  const within = (...sets) =>
-    sets.reduce((acc, set) => acc.flatMap((f) => set.map((e) => [...f, e])), [[glob]]);
-  return [
-    layer([glob], patterns, [...colourLiterals, ...mountedFlags, ...liveFlags], [...ignores, ...m, ...l]),
-    layer(within(l), patterns, [...colourLiterals, ...mountedFlags], [...ignores, ...m]),
-    layer(within(m), patterns, [...colourLiterals, ...liveFlags], [...ignores, ...l]),
-    layer(within(m, l), patterns, colourLiterals, ignores),
+  const sets = [
+    [mountedFlags, mountedFlagExemptions],
+    [liveFlags, liveFlagExemptions],
+    [sendGuards, sendGuardExemptions],
   ];
+  const within = (...exempt) =>
+    exempt.reduce((acc, set) => acc.flatMap((f) => set.map((e) => [...f, e])), [[glob]]);
+  // One layer per choice of the sets a file is exempt from: it lies in one exemption of each of
+  // those, and in none of the others.
+  const choices = sets.reduce(
+    (acc, set) =>
+      acc.flatMap((c) => [
+        [...c, [set, false]],
+        [...c, [set, true]],
+      ]),
+    [[]],
+  );
+  return choices.map((choice) => {
+    const exempt = choice.filter(([, e]) => e).map(([[, exemptions]]) => exemptions);
+    const kept = choice.filter(([, e]) => !e).map(([set]) => set);
+    return layer(
+      exempt.length === 0 ? [glob] : within(...exempt),
+      patterns,
+      [...colourLiterals, ...kept.flatMap(([rules]) => rules)],
+      [...ignores, ...kept.flatMap(([, exemptions]) => exemptions)],
+    );
+  });
 }
 
 export default tseslint.config(

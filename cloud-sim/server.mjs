@@ -52,10 +52,10 @@ export const IDLE_QUIET_MS = 150;
 
 /**
  * @typedef {{ status?: number, body?: unknown, delayMs?: number, drop?: boolean, afterWork?: boolean,
- *   heldUntil?: Promise<unknown> }} Failure
+ *   heldUntil?: Promise<unknown>, onHeld?: () => void }} Failure
  * `heldUntil` (in-process callers only): the request waits until the promise settles, as long as the
  * test needs, before it is answered as the rest of the failure says (with `afterWork`, only its reply
- * waits).
+ * waits); `onHeld` is called as the wait begins.
  * @typedef {import('./request_record.mjs').SeenRequest} SeenRequest
  * @typedef {import('./reply.mjs').SimState} SimState
  */
@@ -340,7 +340,10 @@ export async function startCloudSim(options = {}) {
     // `afterWork`: the call does its work, and only its reply is held back or lost.
     const before = failure?.afterWork ? undefined : failure;
     if (before?.delayMs) await new Promise((r) => setTimeout(r, before.delayMs));
-    if (before?.heldUntil) await before.heldUntil.catch(() => {});
+    if (before?.heldUntil) {
+      before.onHeld?.();
+      await before.heldUntil.catch(() => {});
+    }
     if (before?.drop) {
       req.socket.destroy();
       return;
@@ -375,7 +378,10 @@ export async function startCloudSim(options = {}) {
     };
     const reply = await withinPrivileges(endpoint, ctx, () => handler(ctx));
     if (failure?.afterWork && failure.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
-    if (failure?.afterWork && failure.heldUntil) await failure.heldUntil.catch(() => {});
+    if (failure?.afterWork && failure.heldUntil) {
+      failure.onHeld?.();
+      await failure.heldUntil.catch(() => {});
+    }
     if (failure?.afterWork && failure.drop) {
       req.socket.destroy();
       return;

@@ -112,6 +112,29 @@ describe('cloud simulator', () => {
     expect(away()).toBe(1);
     if (!('drop' in failure)) expect(Date.now() - sent).toBeGreaterThanOrEqual(290);
   });
+
+  it.each([
+    ['before its work', false, 0],
+    ['after its work', true, 1],
+  ])('says when a held call starts to wait, %s', async (_, afterWork, awayWhileHeld) => {
+    const token = sim.control.issueToken();
+    const away = () => (sim.control.state.home as { status: { away: number } }).status.away;
+    let release = () => {};
+    let onHeld = () => {};
+    const held = new Promise<void>((r) => (onHeld = r));
+    sim.control.failNext('toggleAway', {
+      afterWork,
+      heldUntil: new Promise<void>((r) => (release = r)),
+      onHeld,
+    });
+    let answered = false;
+    const reply = call('toggleAway', token, { status: 1 }).then((r) => ((answered = true), r));
+    await held;
+    expect([answered, away()]).toEqual([false, awayWhileHeld]);
+    release();
+    expect((await reply).json.success).toBe(true);
+    expect(away()).toBe(1);
+  });
 });
 
 describe('wrong passwords in a row', () => {

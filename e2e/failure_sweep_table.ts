@@ -1,9 +1,11 @@
 // Every screen that loads or sends something, against each way its request can fail: the user is told,
 // can go on, and nothing changed in the cloud where the request failed.
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { harnessForFile, pushListening, viewports, type Viewport } from './harness';
 import {
+  framesDrawn,
+  installClock,
   longPress,
   openIntegrations,
   openIntegrationsMenu,
@@ -17,22 +19,23 @@ import {
   settledBeforeFailing,
 } from './steps';
 import { tileTitled } from '../src/test_support/tile_query';
+import { replyLimitMs } from '../src/network/cloud_request';
+import { heldReply } from './waits';
 
 const h = harnessForFile();
 
-/** How long a held-back reply waits; none of these screens gives up on its own. */
-const delayMs = 3000;
+/** How long a held-back reply is out as the app's clock sees it: well inside its own limit. */
+const heldMs = 15_000;
 
 type Failure = Parameters<typeof h.sim.control.failNext>[1];
 type Kind = '500' | 'non-JSON 200' | 'wrong-shaped 200' | 'dropped connection' | '401' | 'delay';
 
-const kinds: Record<Kind, Failure> = {
+const kinds: Record<Exclude<Kind, 'delay'>, Failure> = {
   '500': { status: 500 },
   'non-JSON 200': { status: 200, body: '<html><body>Service unavailable</body></html>' },
   'wrong-shaped 200': { status: 200, body: { unexpected: [] } },
   'dropped connection': { drop: true },
   '401': { status: 401, body: { detail: 'Invalid token.' } },
-  delay: { delayMs },
 };
 
 interface Screen {
@@ -44,9 +47,12 @@ interface Screen {
   send: (page: Page) => Promise<void>;
   /** What tells the user the request failed. */
   failed: (page: Page) => Locator;
-  /** Asserts the mark shown while the reply is held back. */
-  waiting: (page: Page) => Promise<void>;
-  /** Goes on after a failure (retry, try again), or waits out the delay, and asserts it worked. */
+  /**
+   * Asserts the mark shown while the reply is held back, then lets it come with `replyComes` (once
+   * the app's clock is `heldMs` on) and asserts what it brought.
+   */
+  waiting: (page: Page, replyComes: () => Promise<void>) => Promise<void>;
+  /** Goes on after a failure (retry, try again), or after the held reply, and asserts it worked. */
   goOn: (page: Page) => Promise<void>;
   /** Drawn on the test gallery, which has no shell to sign out with: a 401 shows the failure. */
   gallery?: boolean;
@@ -110,9 +116,10 @@ const screens: Screen[] = [
     // Choosing Home again refreshes its favourites.
     send: (page) => openTab(page, 'Home'),
     failed: (page) => banner(page, 'The favourites could not be refreshed.'),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await new Promise((r) => setTimeout(r, 1500));
       expect(await favouriteTile(page).isVisible()).toBe(true);
+      await replyComes();
     },
     goOn: async (page) => {
       const failed = banner(page, 'The favourites could not be refreshed.');
@@ -128,9 +135,10 @@ const screens: Screen[] = [
     gallery: true,
     send: (page) => button(page, 'pick away').click(),
     failed: (page) => banner(page, 'The rooms could not be loaded.'),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await busy(rooms(page));
       await loadingMark(rooms(page));
+      await replyComes();
     },
     goOn: async (page) => {
       const failed = banner(page, 'The rooms could not be loaded.');
@@ -156,9 +164,10 @@ const screens: Screen[] = [
       banner(page, 'The accessories could not be loaded.').or(
         overlay(page).filter({ hasText: 'Something went wrong' }),
       ),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await busy(kitchen(page));
       await loadingMark(kitchen(page));
+      await replyComes();
     },
     goOn: async (page) => {
       await closeOverlay(page);
@@ -178,10 +187,11 @@ const screens: Screen[] = [
     },
     send: (page) => button(page, 'Scheduler').click(),
     failed: (page) => banner(page, 'The schedulers could not be loaded.'),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       const main = page.getByRole('main', { name: 'Scheduler' });
       await busy(main);
       await loadingMark(main);
+      await replyComes();
     },
     goOn: async (page) => {
       await closeOverlay(page);
@@ -201,7 +211,10 @@ const screens: Screen[] = [
     send: (page) =>
       page.getByRole('main', { name: 'Discover' }).getByRole('button', { name: 'Scenes' }).click(),
     failed: (page) => banner(page, 'The scenes could not be loaded.'),
-    waiting: (page) => loadingMark(page.getByRole('main', { name: 'Scenes' })),
+    waiting: async (page, replyComes) => {
+      await loadingMark(page.getByRole('main', { name: 'Scenes' }));
+      await replyComes();
+    },
     goOn: async (page) => {
       const failed = banner(page, 'The scenes could not be loaded.');
       if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
@@ -220,10 +233,11 @@ const screens: Screen[] = [
     },
     send: (page) => button(page, 'Timer').click(),
     failed: (page) => banner(page, 'The timers could not be loaded.'),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       const main = page.getByRole('main', { name: 'Timer' });
       await busy(main);
       await loadingMark(main);
+      await replyComes();
     },
     goOn: async (page) => {
       const main = page.getByRole('main', { name: 'Timer' });
@@ -258,9 +272,12 @@ const screens: Screen[] = [
     send: (page) => button(page, 'Save').click(),
     failed: (page) =>
       page.getByRole('alert').filter({ hasText: /Something went wrong|Could not reach the server/ }),
-    waiting: (page) => visible(loadingOverlay(page), 2000),
+    waiting: async (page, replyComes) => {
+      await visible(loadingOverlay(page), 2000);
+      await replyComes();
+    },
     goOn: async (page) => {
-      await expect.poll(() => shown(loadingOverlay(page)), { timeout: delayMs + 5000 }).toBe(false);
+      await expect.poll(() => shown(loadingOverlay(page)), { timeout: 8000 }).toBe(false);
       // What was typed is kept: Save again goes through.
       if (await shown(button(page, 'Save'))) await button(page, 'Save').click();
       await visible(page.getByRole('region', { name: 'Success' }));
@@ -280,7 +297,7 @@ const screens: Screen[] = [
     },
     send: (page) => homesSheet(page).getByRole('button', { name: 'Lake House', exact: true }).click(),
     failed: (page) => overlay(page).filter({ hasText: 'Failed to change homes' }),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       const lake = homesSheet(page).getByRole('button', { name: 'Lake House', exact: true });
       await busy(lake);
       // A second tap while waiting sends nothing more.
@@ -288,6 +305,7 @@ const screens: Screen[] = [
       await lake.click();
       await new Promise((r) => setTimeout(r, 300));
       expect(switches()).toBe(sent);
+      await replyComes();
     },
     goOn: async (page) => {
       if (await overlay(page).isVisible()) {
@@ -315,11 +333,12 @@ const screens: Screen[] = [
     },
     send: nudgeBrightness,
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       // The new level shows while the cloud is asked, and stays once it has taken it.
       const level = coveLight().value + 1;
       expect(Number(await brightness(page).inputValue())).toBe(level);
-      await expect.poll(() => coveLight().value, { timeout: delayMs + 5000 }).toBe(level);
+      await replyComes();
+      await expect.poll(() => coveLight().value, { timeout: 8000 }).toBe(level);
     },
     goOn: async (page) => {
       const failed = await overlay(page).isVisible();
@@ -467,9 +486,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Hall CoolMaster').click(),
     failed: (page) => banner(page, 'The lines could not be loaded.'),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await nothingShown(page, 'No Lines are present');
-      await visible(page.getByRole('button', { name: /^Ground Floor/ }), delayMs + 10_000);
+      await replyComes();
+      await visible(page.getByRole('button', { name: /^Ground Floor/ }), 10_000);
     },
     goOn: async (page) => {
       await nothingShown(page, 'No Lines are present');
@@ -489,11 +509,12 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Door Lock').click(),
     failed: (page) => banner(page, 'The door locks could not be loaded.'),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await nothingShown(page, 'No Door Locks are present');
+      await replyComes();
       await visible(
         page.getByRole('main', { name: 'Doorlock' }).getByRole('button', { name: 'Front Door' }),
-        delayMs + 5000,
+        8000,
       );
     },
     goOn: async (page) => {
@@ -515,7 +536,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Philips Hue').click(),
     failed: (page) => banner(page, 'The Hue lights could not be loaded.'),
-    waiting: (page) => visible(hueSettings(page).getByText('Hue Strip', { exact: true }), delayMs + 10_000),
+    waiting: async (page, replyComes) => {
+      await replyComes();
+      await visible(hueSettings(page).getByText('Hue Strip', { exact: true }), 10_000);
+    },
     goOn: async (page) => {
       const failed = banner(page, 'The Hue lights could not be loaded.');
       if (await failed.isVisible()) await failed.getByRole('button', { name: 'Retry' }).click();
@@ -535,9 +559,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Save').click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await singleWhileHeld('renameIntegration', () => button(page, 'Save').click());
-      await visible(buttonList(page).getByText('Porch Button'), delayMs + 10_000);
+      await replyComes();
+      await visible(buttonList(page).getByText('Porch Button'), 10_000);
     },
     goOn: async (page) => {
       if (await overlay(page).isVisible()) {
@@ -564,11 +589,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Shelf Strip switch').click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await singleWhileHeld('setChannelBrightness', () => button(page, 'Shelf Strip switch').click());
-      await expect
-        .poll(() => shelfStrip(page).getAttribute('data-on'), { timeout: delayMs + 5000 })
-        .toBe('true');
+      await replyComes();
+      await expect.poll(() => shelfStrip(page).getAttribute('data-on'), { timeout: 8000 }).toBe('true');
     },
     goOn: async (page) => {
       // A failure leaves the strip off and the next tap goes; a late reply has switched it on.
@@ -597,11 +621,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => readingLight(page).click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await busy(readingLight(page));
-      await expect
-        .poll(() => readingLight(page).getAttribute('data-status'), { timeout: delayMs + 5000 })
-        .toBe('Off');
+      await replyComes();
+      await expect.poll(() => readingLight(page).getAttribute('data-status'), { timeout: 8000 }).toBe('Off');
     },
     goOn: async (page) => {
       const failed = await overlay(page).isVisible();
@@ -630,11 +653,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => daliFavourite(page).click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await busy(daliFavourite(page));
-      await expect
-        .poll(() => daliFavourite(page).getAttribute('data-status'), { timeout: delayMs + 5000 })
-        .toBe('Off');
+      await replyComes();
+      await expect.poll(() => daliFavourite(page).getAttribute('data-status'), { timeout: 8000 }).toBe('Off');
     },
     goOn: async (page) => {
       const failed = await overlay(page).isVisible();
@@ -666,9 +688,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Save').click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await singleWhileHeld('renameDali', () => button(page, 'Save').click());
-      await visible(daliControllers(page).getByText('Hall Controller', { exact: true }), delayMs + 10_000);
+      await replyComes();
+      await visible(daliControllers(page).getByText('Hall Controller', { exact: true }), 10_000);
     },
     goOn: async (page) => {
       if (await overlay(page).isVisible()) {
@@ -693,7 +716,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => buttonList(page).getByText('Hall Button').click(),
     failed: (page) => banner(page, "The button's details could not be loaded."),
-    waiting: (page) => visible(page.getByText('Device Details'), delayMs + 10_000),
+    waiting: async (page, replyComes) => {
+      await replyComes();
+      await visible(page.getByText('Device Details'), 10_000);
+    },
     goOn: async (page) => {
       await closeOverlay(page);
       const failed = banner(page, "The button's details could not be loaded.");
@@ -713,7 +739,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Dimming Lights').click(),
     failed: (page) => banner(page, 'The lighting controllers could not be loaded.'),
-    waiting: (page) => visible(button(page, 'DALI Controller'), delayMs + 10_000),
+    waiting: async (page, replyComes) => {
+      await replyComes();
+      await visible(button(page, 'DALI Controller'), 10_000);
+    },
     goOn: async (page) => {
       await closeOverlay(page);
       const failed = banner(page, 'The lighting controllers could not be loaded.');
@@ -733,9 +762,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Visonic Security System').click(),
     failed: (page) => page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Retry' }) }),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await nothingShown(page, 'No accessories are present.');
-      await visible(button(page, 'Home Alarm'), delayMs + 10_000);
+      await replyComes();
+      await visible(button(page, 'Home Alarm'), 10_000);
     },
     goOn: async (page) => {
       // The error overlay closes by a tap beside its card.
@@ -758,9 +788,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Home Connect').click(),
     failed: (page) => banner(page, 'Failed to get homeconnect devices'),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await nothingShown(page, 'No Home Connect devices are present');
-      await visible(applianceList(page).getByRole('button', { name: 'Dryer' }), delayMs + 10_000);
+      await replyComes();
+      await visible(applianceList(page).getByRole('button', { name: 'Dryer' }), 10_000);
     },
     goOn: async (page) => {
       await closeOverlays(page);
@@ -783,9 +814,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Home Connect').click(),
     failed: (page) => banner(page, 'Failed to get homeconnect devices'),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await nothingShown(page, 'No Devices are present');
-      await visible(homeconnectSettings(page).getByText('Dryer', { exact: true }), delayMs + 10_000);
+      await replyComes();
+      await visible(homeconnectSettings(page).getByText('Dryer', { exact: true }), 10_000);
     },
     goOn: async (page) => {
       await closeOverlays(page);
@@ -812,10 +844,11 @@ const familyScreens: Screen[] = [
     },
     send: (page) => dryerStart(page).click(),
     failed: (page) => overlay(page).filter({ hasText: 'Failed to get homeconnect devices' }),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await busy(dryerStart(page));
       await settled(h);
       expect(await overlay(page).count()).toBe(0);
+      await replyComes();
     },
     goOn: async (page) => {
       await closeOverlay(page);
@@ -840,9 +873,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Spotify').click(),
     failed: (page) => banner(page, 'The Spotify accounts could not be loaded.'),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await nothingShown(page, 'No Spotify accounts present');
-      await visible(spotifyAccounts(page).getByText('Demo Listener', { exact: true }), delayMs + 10_000);
+      await replyComes();
+      await visible(spotifyAccounts(page).getByText('Demo Listener', { exact: true }), 10_000);
     },
     goOn: async (page) => {
       await nothingShown(page, 'No Spotify accounts present');
@@ -858,9 +892,10 @@ const familyScreens: Screen[] = [
     open: (viewport) => openSecurityControllers(viewport, 'Hikvision Security Controller'),
     send: (page) => button(page, 'Hikvision Security Controller').click(),
     failed: (page) => banner(page, 'Failed to list areas'),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await visible(hikvisionPanel(page).getByRole('progressbar', { name: 'Loading' }), 2000);
-      await visible(hikvisionArea(page, 'Bedroom Zone'), delayMs + 10_000);
+      await replyComes();
+      await visible(hikvisionArea(page, 'Bedroom Zone'), 10_000);
     },
     goOn: async (page) => {
       await closeOverlays(page);
@@ -882,11 +917,12 @@ const familyScreens: Screen[] = [
     send: (page) => button(page, 'Arm Bedroom Zone').click(),
     // A lost reply is read back: the overlay then says what the panel holds.
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await visible(page.getByRole('progressbar', { name: 'Bedroom Zone arming' }), 2000);
       await singleWhileHeld('toggleHikvisionCPAreaArming', () => button(page, 'Arm Bedroom Zone').click());
+      await replyComes();
       await expect
-        .poll(() => hikvisionArea(page, 'Bedroom Zone').innerText(), { timeout: delayMs + 8000 })
+        .poll(() => hikvisionArea(page, 'Bedroom Zone').innerText(), { timeout: 8000 })
         .toMatch(/\sARMED$/);
     },
     goOn: async (page) => {
@@ -910,12 +946,13 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Arm').click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await busy(button(page, 'Arm'));
       await singleWhileHeld('toggleHikvisionCParming', () => button(page, 'Arm').click());
       // Arming the panel arms every area; the refresh after the reply shows it.
+      await replyComes();
       await expect
-        .poll(() => hikvisionArea(page, 'Garage').innerText(), { timeout: delayMs + 8000 })
+        .poll(() => hikvisionArea(page, 'Garage').innerText(), { timeout: 8000 })
         .toMatch(/\sARMED$/);
     },
     goOn: (page) => armedOnceAgain(page, hikvisionArea(page, 'Garage')),
@@ -934,9 +971,10 @@ const familyScreens: Screen[] = [
         .getByRole('button', { name: /^Bedroom Zone/ })
         .click(),
     failed: (page) => banner(page, 'Failed to list sensors'),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await nothingShown(page, 'No Sensors or Peripherals are addded to this zone');
-      await visible(page.getByRole('button', { name: /^Bedroom PIR/ }), delayMs + 10_000);
+      await replyComes();
+      await visible(page.getByRole('button', { name: /^Bedroom PIR/ }), 10_000);
     },
     goOn: async (page) => {
       await closeOverlays(page);
@@ -959,7 +997,10 @@ const familyScreens: Screen[] = [
     send: (page) => button(page, 'Home Alarm').click(),
     failed: (page) => banner(page, 'The panel state could not be loaded.'),
     // The battery is read once the state has come.
-    waiting: (page) => visible(page.getByText('80 %', { exact: true }), delayMs + 10_000),
+    waiting: async (page, replyComes) => {
+      await replyComes();
+      await visible(page.getByText('80 %', { exact: true }), 10_000);
+    },
     goOn: async (page) => {
       await closeOverlays(page);
       const failed = banner(page, 'The panel state could not be loaded.');
@@ -981,8 +1022,9 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Configuration').click(),
     failed: retryBanner,
-    waiting: async (page) => {
-      await visible(page.getByRole('button', { name: /^Exit Delay/ }), delayMs + 10_000);
+    waiting: async (page, replyComes) => {
+      await replyComes();
+      await visible(page.getByRole('button', { name: /^Exit Delay/ }), 10_000);
       expect(await retryBanner(page).count()).toBe(0);
     },
     goOn: async (page) => {
@@ -1004,7 +1046,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Security Controller').click(),
     failed: (page) => banner(page, 'Failed to get Security Controllers'),
-    waiting: (page) => visible(button(page, 'Texecom Security Controller'), delayMs + 10_000),
+    waiting: async (page, replyComes) => {
+      await replyComes();
+      await visible(button(page, 'Texecom Security Controller'), 10_000);
+    },
     goOn: async (page) => {
       await closeOverlays(page);
       await nothingShown(page, 'No Security Controllers are present');
@@ -1027,12 +1072,11 @@ const familyScreens: Screen[] = [
     },
     send: (page) => muteSiren(page).click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await busy(muteSiren(page));
       await singleWhileHeld('integrations/visonic/stopAlarm', () => muteSiren(page).click({ force: true }));
-      await expect
-        .poll(() => muteSiren(page).getAttribute('aria-busy'), { timeout: delayMs + 5000 })
-        .toBeNull();
+      await replyComes();
+      await expect.poll(() => muteSiren(page).getAttribute('aria-busy'), { timeout: 8000 }).toBeNull();
       expect(await overlay(page).count()).toBe(0);
     },
     goOn: async (page) => {
@@ -1056,13 +1100,14 @@ const familyScreens: Screen[] = [
     },
     send: (page) => bypassSwitch(page).click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await busy(bypassSwitch(page));
       await singleWhileHeld('integrations/visonic/setDeviceBypass', () =>
         bypassSwitch(page).click({ force: true }),
       );
+      await replyComes();
       await expect
-        .poll(() => bypassSwitch(page).getAttribute('aria-checked'), { timeout: delayMs + 5000 })
+        .poll(() => bypassSwitch(page).getAttribute('aria-checked'), { timeout: 8000 })
         .toBe('true');
     },
     goOn: async (page) => {
@@ -1090,13 +1135,14 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Arm').click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await expect.poll(() => sent('integrations/texecom/toggleTexecomCParming')).toBe(1);
       await singleWhileHeld('integrations/texecom/toggleTexecomCParming', () =>
         button(page, 'Arm').click({ force: true }),
       );
+      await replyComes();
       await expect
-        .poll(() => texecomArea(page, 'Downstairs').innerText(), { timeout: delayMs + 8000 })
+        .poll(() => texecomArea(page, 'Downstairs').innerText(), { timeout: 8000 })
         .toMatch(/\sARMED$/);
     },
     goOn: (page) => armedOnceAgain(page, texecomArea(page, 'Downstairs')),
@@ -1115,13 +1161,14 @@ const familyScreens: Screen[] = [
     },
     send: (page) => quickTap(appleTvTile(page)),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await expect.poll(() => sent('integrations/appletv/appleTvChangeState')).toBe(1);
       await singleWhileHeld('integrations/appletv/appleTvChangeState', () =>
         appleTvTile(page).click({ force: true }),
       );
+      await replyComes();
       await expect
-        .poll(() => appleTvTile(page).getAttribute('aria-pressed'), { timeout: delayMs + 8000 })
+        .poll(() => appleTvTile(page).getAttribute('aria-pressed'), { timeout: 8000 })
         .toBe('false');
     },
     goOn: async (page) => {
@@ -1151,14 +1198,13 @@ const familyScreens: Screen[] = [
     },
     send: (page) => receiverTile(page).click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await expect.poll(() => sent('integrations/speakers/yamaha/setPower')).toBe(1);
       await singleWhileHeld('integrations/speakers/yamaha/setPower', () =>
         receiverTile(page).click({ force: true }),
       );
-      await expect
-        .poll(() => receiverTile(page).getAttribute('data-status'), { timeout: delayMs + 8000 })
-        .toBe('Off');
+      await replyComes();
+      await expect.poll(() => receiverTile(page).getAttribute('data-status'), { timeout: 8000 }).toBe('Off');
     },
     goOn: async (page) => {
       const failed = await overlay(page).isVisible();
@@ -1189,13 +1235,14 @@ const familyScreens: Screen[] = [
     },
     send: (page) => notificationSwitch(page).click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await expect.poll(() => sent('integrations/basip/vdpNotification')).toBe(1);
       await singleWhileHeld('integrations/basip/vdpNotification', () =>
         notificationSwitch(page).click({ force: true }),
       );
+      await replyComes();
       await expect
-        .poll(() => notificationSwitch(page).getAttribute('aria-checked'), { timeout: delayMs + 8000 })
+        .poll(() => notificationSwitch(page).getAttribute('aria-checked'), { timeout: 8000 })
         .toBe('false');
     },
     goOn: async (page) => {
@@ -1220,7 +1267,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => fridgeTile(page).click(),
     failed: (page) => banner(page, 'Failed to get homeconnect devices'),
-    waiting: (page) => visible(freezerSwitch(page), delayMs + 10_000),
+    waiting: async (page, replyComes) => {
+      await replyComes();
+      await visible(freezerSwitch(page), 10_000);
+    },
     goOn: async (page) => {
       await closeOverlays(page);
       const failed = banner(page, 'Failed to get homeconnect devices');
@@ -1240,8 +1290,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Video Door Phone').click(),
     failed: retryBanner,
-    waiting: (page) =>
-      visible(doorPhones(page).getByText('Front Gate Panel', { exact: true }), delayMs + 10_000),
+    waiting: async (page, replyComes) => {
+      await replyComes();
+      await visible(doorPhones(page).getByText('Front Gate Panel', { exact: true }), 10_000);
+    },
     goOn: async (page) => {
       await closeOverlays(page);
       if (await retryBanner(page).isVisible())
@@ -1259,9 +1311,10 @@ const familyScreens: Screen[] = [
         .getByRole('button', { name: /^Front Gate Panel/ })
         .click(),
     failed: (page) => banner(page, 'The door state could not be loaded.'),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       expect(await openDoorButton(page).isDisabled()).toBe(true);
-      await expect.poll(() => doorState(page).textContent(), { timeout: delayMs + 10_000 }).toBe('Locked');
+      await replyComes();
+      await expect.poll(() => doorState(page).textContent(), { timeout: 10_000 }).toBe('Locked');
       await expect.poll(() => openDoorButton(page).isEnabled()).toBe(true);
     },
     goOn: async (page) => {
@@ -1291,12 +1344,13 @@ const familyScreens: Screen[] = [
     },
     send: (page) => openDoorButton(page).click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await expect.poll(() => sent('integrations/basip/openDoorLock')).toBe(1);
       await singleWhileHeld('integrations/basip/openDoorLock', () =>
         openDoorButton(page).click({ force: true }),
       );
-      await expect.poll(() => doorState(page).textContent(), { timeout: delayMs + 8000 }).toBe('Unlocked');
+      await replyComes();
+      await expect.poll(() => doorState(page).textContent(), { timeout: 8000 }).toBe('Unlocked');
       expect(sent('integrations/basip/openDoorLock')).toBe(1);
     },
     goOn: async (page) => {
@@ -1329,12 +1383,13 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'Track 4').click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await expect.poll(() => sent('integrations/spotify/playSpotifyConnectDevices')).toBe(1);
       await singleWhileHeld('integrations/spotify/playSpotifyConnectDevices', () =>
         button(page, 'Track 4').click({ force: true }),
       );
-      await visible(nowPlaying(page), delayMs + 8000);
+      await replyComes();
+      await visible(nowPlaying(page), 8000);
       expect(sent('integrations/spotify/playSpotifyConnectDevices')).toBe(1);
     },
     goOn: async (page) => {
@@ -1362,11 +1417,12 @@ const familyScreens: Screen[] = [
     },
     send: (page) => buttonIn(saveToHome(page), 'Save').click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await singleWhileHeld('integrations/broadlink/addIrDeviceToUser', () =>
         saveToHome(page).getByRole('button', { name: 'Saving' }).click({ force: true }),
       );
-      await visible(denTv(page), delayMs + 10_000);
+      await replyComes();
+      await visible(denTv(page), 10_000);
       expect(sent('integrations/broadlink/addIrDeviceToUser')).toBe(1);
     },
     goOn: async (page) => {
@@ -1394,10 +1450,11 @@ const familyScreens: Screen[] = [
     },
     send: (page) => pwmDialogSwitch(page).click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await singleWhileHeld('setChannelBrightness', () => pwmDialogSwitch(page).click({ force: true }));
+      await replyComes();
       await expect
-        .poll(() => pwmDialogSwitch(page).getAttribute('aria-checked'), { timeout: delayMs + 8000 })
+        .poll(() => pwmDialogSwitch(page).getAttribute('aria-checked'), { timeout: 8000 })
         .toBe('false');
     },
     goOn: async (page) => {
@@ -1428,9 +1485,10 @@ const familyScreens: Screen[] = [
     },
     send: (page) => button(page, 'SETUP').click(),
     failed: (page) => overlay(page),
-    waiting: async (page) => {
+    waiting: async (page, replyComes) => {
       await singleWhileHeld('cctvLogin', () => button(page, 'SETUP').click({ force: true }));
-      await visible(page.getByText('Camera Configured Succesfully'), delayMs + 10_000);
+      await replyComes();
+      await visible(page.getByText('Camera Configured Succesfully'), 10_000);
       expect(sent('cctvLogin')).toBe(1);
     },
     goOn: async (page) => {
@@ -1496,8 +1554,54 @@ const cloudState = () => {
 };
 
 const cells = [...screens, ...familyScreens].flatMap((screen) =>
-  (Object.keys(kinds) as Kind[]).map((kind) => ({ screen, kind, label: `${screen.name} × ${kind}` })),
+  ([...Object.keys(kinds), 'delay'] as Kind[]).map((kind) => ({
+    screen,
+    kind,
+    label: `${screen.name} × ${kind}`,
+  })),
 );
+
+/** The app's clock, as the page reads it. */
+const appNow = (page: Page) => page.evaluate(() => Date.now());
+
+/**
+ * A reply the simulator holds back from the call `failure` is armed for until `comes`: that moves
+ * the page's clock on until the call has been out `heldMs` as the app sees it, then lets it go.
+ * The page's timers go on Playwright's clock first, at real speed, so the app's own wait for the
+ * reply is on it. Until the reply comes, `failed` must not show: inside its limit, nothing gives up.
+ */
+async function holdReply(page: Page, failed: Locator) {
+  await installClock(page);
+  const reply = heldReply();
+  // The app's clock once the call is held: the call left no later.
+  let heldFrom: Promise<number> | undefined;
+  let came = false;
+  const sentFrom = await appNow(page);
+  return {
+    failure: {
+      heldUntil: reply.until,
+      onHeld: () => {
+        heldFrom ??= appNow(page);
+        heldFrom.catch(() => {});
+      },
+    } satisfies Failure,
+    release: reply.release,
+    came: () => came,
+    comes: async () => {
+      await expect.poll(() => heldFrom !== undefined, { timeout: 8000 }).toBe(true);
+      const from = await heldFrom!;
+      const out = (await appNow(page)) - from;
+      if (out < heldMs) await page.clock.runFor(heldMs - out);
+      const now = await appNow(page);
+      expect(now - from).toBeGreaterThanOrEqual(heldMs);
+      expect(now - sentFrom).toBeLessThan(replyLimitMs());
+      await framesDrawn(page);
+      expect(await shown(failed), 'a failure shown while the reply is still to come').toBe(false);
+      came = true;
+      reply.release();
+    },
+  };
+}
 
 /**
  * Sweeps one share of the cells at each size: cell i when i % shares === share. The shares run as
@@ -1515,11 +1619,14 @@ export function sweepFailures(share: number, shares: number): void {
       const from = h.sim.control.requests.length;
       // Chromium sends a request up to seven times while its connection drops: enough for every attempt.
       const times = kind === 'dropped connection' ? 10 : 1;
-      h.sim.control.failNext(screen.endpoint, kinds[kind], times);
+      const held = kind === 'delay' ? await holdReply(page, screen.failed(page)) : undefined;
+      if (held) onTestFinished(held.release);
+      h.sim.control.failNext(screen.endpoint, held?.failure ?? kinds[kind as Exclude<Kind, 'delay'>], times);
       await screen.send(page);
 
-      if (kind === 'delay') {
-        await screen.waiting(page);
+      if (held) {
+        await screen.waiting(page, held.comes);
+        expect(held.came(), 'the row let its held reply come').toBe(true);
       } else if (kind === '401' && !screen.gallery) {
         // A dead token ends the session on every screen.
         await visible(signIn(page));

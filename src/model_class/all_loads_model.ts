@@ -1,6 +1,6 @@
 // The all-loads list: short load entries that also name their panel and room.
-import { type JsonMap, readIntList, readList, readString, required } from './json_reader';
-import { PanelLoadEntry } from './panel_load_entry';
+import { type JsonMap, readIntList, readString, required } from './json_reader';
+import { PanelLoadEntry, PanelLoadList } from './panel_load_entry';
 
 /** One entry of the all-loads list. No equality of its own. */
 export class Loads extends PanelLoadEntry {
@@ -23,16 +23,8 @@ export class Loads extends PanelLoadEntry {
 }
 
 /** The `data` object of the all-loads reply. */
-export class Data {
-  loads?: Loads[];
-
+export class Data extends PanelLoadList<Loads> {
   static fromJson(m: JsonMap): Data {
-    const d = new Data();
-    d.loads = readList(m, 'loads', Loads.fromJson);
-    return d;
-  }
-
-  toJson(): JsonMap {
-    return this.loads ? { loads: this.loads.map((l) => l.toJson()) } : {};
+    return new Data().readLoads(m, Loads.fromJson);
   }
 }

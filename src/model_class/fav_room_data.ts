@@ -1,6 +1,6 @@
 // The lists of loads that are on (or off), each load with the room of its panel.
-import { type JsonMap, readList, readString } from './json_reader';
-import { PanelLoadEntry } from './panel_load_entry';
+import { type JsonMap, readString } from './json_reader';
+import { PanelLoadEntry, PanelLoadList } from './panel_load_entry';
 
 /** One load of a list grouped by room. */
 export class RoomNameLoads extends PanelLoadEntry {
@@ -19,16 +19,8 @@ export class RoomNameLoads extends PanelLoadEntry {
 }
 
 /** The `data` object of `listAllOnLoad` and `listAllOffLoad`. */
-export class FavRoomData {
-  loads?: RoomNameLoads[];
-
+export class FavRoomData extends PanelLoadList<RoomNameLoads> {
   static fromJson(m: JsonMap): FavRoomData {
-    const d = new FavRoomData();
-    d.loads = readList(m, 'loads', RoomNameLoads.fromJson);
-    return d;
-  }
-
-  toJson(): JsonMap {
-    return this.loads ? { loads: this.loads.map((l) => l.toJson()) } : {};
+    return new FavRoomData().readLoads(m, RoomNameLoads.fromJson);
   }
 }

@@ -19,7 +19,7 @@ import { ListAllOnLoadsData } from './rooms/list_all_on_loads_data';
 import { Entities } from './doorlock/entities';
 import { DoorLockModel } from './doorlock/door_lock_model';
 import { FavCam } from './doorphone/fav_cam';
-import { VdpfcmData } from './doorphone/vdpfcm_data';
+import { VdpfcmData } from './vdpfcm_data';
 import { Hues } from './lighting/hues';
 import { HueItem } from './lighting/hue_item';
 import { DaliLight } from './lighting/dali_light';
@@ -123,17 +123,14 @@ const textReaders: [string, TextReader, unknown][] = [
   ['a door-phone push', VdpfcmData.fromJson, { sip_user: 'u', caller: 'Gate', entity_home_id: 4 }],
 ];
 
-// Every other reader of the models, fed objects made of the keys its file reads.
-const sources = import.meta.glob<string>(['./**/*.ts', '!./**/*.test.ts', '!./**/*_test_kit.ts'], {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
+// Every other reader of the models and of the families' records, fed objects made of the keys its file reads.
+const sources = import.meta.glob<string>(
+  ['./**/*.ts', '/src/features/**/{model,models}/*.ts', '!/src/**/*.test.ts', '!/src/**/*_test_kit.ts'],
+  { query: '?raw', import: 'default', eager: true },
+);
 const modules = import.meta.glob<Record<string, unknown>>(
-  ['./**/*.ts', '!./**/*.test.ts', '!./**/*_test_kit.ts'],
-  {
-    eager: true,
-  },
+  ['./**/*.ts', '/src/features/**/{model,models}/*.ts', '!/src/**/*.test.ts', '!/src/**/*_test_kit.ts'],
+  { eager: true },
 );
 const covered = new Set<unknown>([...mapReaders.map((r) => r[1]), ...textReaders.map((r) => r[1])]);
 const textReaderNames = new Set(['BaseRes.fromJson', 'VdpfcmData.fromJson']);

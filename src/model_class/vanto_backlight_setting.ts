@@ -1,8 +1,17 @@
 // The backlight settings of all panels or of one panel, as the cloud sends them.
-import { type JsonMap, readBool, readInt, readString } from './json_reader';
+import { type JsonMap, readInt } from './json_reader';
+import { bool, int, readInto, str } from './record_fields';
 
 /** 0 off, 1 on, 2 switched by the daily schedule. */
 export type BackLightStatus = number;
+
+const backLightFields = {
+  status: int('status'),
+  backLightStartTime: str('back_light_start_time'),
+  backLightEndTime: str('back_light_end_time'),
+  saveOnVanto: bool('save_on_vanto'),
+  isDali: bool('is_dali').or(false),
+};
 
 export class BackLightData {
   status?: BackLightStatus;
@@ -17,12 +26,7 @@ export class BackLightData {
 
   /** A value of the wrong kind throws. */
   static fromJson(m: JsonMap): BackLightData {
-    const d = new BackLightData();
-    d.status = readInt(m, 'status');
-    d.backLightStartTime = readString(m, 'back_light_start_time');
-    d.backLightEndTime = readString(m, 'back_light_end_time');
-    d.saveOnVanto = readBool(m, 'save_on_vanto');
-    d.isDali = readBool(m, 'is_dali') ?? false;
+    const d = readInto(new BackLightData(), m, backLightFields);
     if (!d.isDali) d.channelId = readInt(m, 'channel_id');
     return d;
   }

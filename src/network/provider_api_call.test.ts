@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cloudSimForFile } from '../test_support/cloud_sim';
-import { appStores } from '../app_stores';
 import { ChangeNotifier } from '../core/change_notifier';
-import { setLogSink } from '../core/log';
-import { lookup, resetStoreRegistry } from '../core/store_registry';
 import { setUserDetails } from '../core/user_details';
 import { FavCam } from '../model_class/doorphone/fav_cam';
 import { BannerModel } from '../model_class/home/banner_model';
@@ -11,30 +8,21 @@ import { PWMChannel } from '../model_class/lighting/pwm_channel';
 import { ListAllOnLoadsData } from '../model_class/rooms/list_all_on_loads_data';
 import { VisionicSecuritySystemArmState as Arm } from '../model_class/security/visonic_area';
 import { TypeBasedLoadsData } from '../model_class/type_based_loads_data';
-import { memoryBox, type Box } from '../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../platform/platform';
+import type { Box } from '../platform/key_value_box';
+import { signedInStore } from '../test_support/signed_in_store';
 import { filteredPWMChannels, HUBVersion, Online, ProviderApiCall } from './provider_api_call';
 
 type Fields = Record<string, unknown>;
 const sim = cloudSimForFile();
+const app = signedInStore(sim);
 let store: ProviderApiCall;
 let box: Box;
 
 beforeEach(() => {
-  sim.control.reset();
-  setPlatform(createTestPlatform());
-  box = memoryBox();
-  setUserDetails(box);
-  resetStoreRegistry().register(appStores);
-  store = lookup(ProviderApiCall);
-  store.token = sim.control.issueToken();
-  setLogSink(() => {});
+  ({ store, box } = app);
 });
 afterEach(() => {
   vi.useRealTimers();
-  setLogSink(null);
-  setPlatform(null);
-  setUserDetails(null);
 });
 
 const fields = (s: ProviderApiCall) => s as unknown as Fields;
@@ -98,116 +86,51 @@ describe('ProviderApiCall: start values', () => {
 
 describe('ProviderApiCall: changes and marks by id', () => {
   type Row = [string, (s: ProviderApiCall) => void, (s: ProviderApiCall) => unknown, unknown];
+  type Kind = Parameters<ProviderApiCall['markDevice']>[0];
+  type Mark = Parameters<ProviderApiCall['markDevice']>[2];
+  type Id = Parameters<ProviderApiCall['markDevice']>[1];
+  /** The device's mark set by `mark`, read back. */
+  const marked = (name: string, kind: Kind, id: (s: ProviderApiCall) => Id, mark: Mark): Row => {
+    const [key, value] = Object.entries(mark)[0];
+    return [
+      name,
+      (s) => s.markDevice(kind, id(s), mark),
+      (s) => s.markOf(kind, id(s))[key as keyof Mark],
+      value,
+    ];
+  };
+  /** The device `item` changed by `patch` through its id field, read back from the same place. */
+  const changed = (
+    name: string,
+    kind: Kind,
+    item: (s: ProviderApiCall) => object,
+    idField: string,
+    patch: Fields,
+  ): Row => {
+    const [key, value] = Object.entries(patch)[0];
+    const at = (s: ProviderApiCall) => item(s) as Fields;
+    return [name, (s) => s.changeDevice(kind, at(s)[idField] as Id, patch), (s) => at(s)[key], value];
+  };
   const rows: Row[] = [
-    [
-      'a favourite load waits',
-      (s) => s.markDevice('load', s.favLoads[1].id, { waiting: true }),
-      (s) => s.markOf('load', s.favLoads[1].id).waiting,
-      true,
-    ],
-    [
-      'a favourite load dims',
-      (s) => s.markDevice('load', s.favLoads[1].id, { opacity: 0.5 }),
-      (s) => s.markOf('load', s.favLoads[1].id).opacity,
-      0.5,
-    ],
-    [
-      'a favourite room loads',
-      (s) => s.markDevice('room', s.favRooms[1].id, { loading: true }),
-      (s) => s.markOf('room', s.favRooms[1].id).loading,
-      true,
-    ],
-    [
-      'a favourite camera plays',
-      (s) => s.changeDevice('camera', s.favCameras[1].cameraId, { playing: true }),
-      (s) => s.favCameras[1].playing,
-      true,
-    ],
-    [
-      'a favourite Hue light',
-      (s) => s.changeDevice('hue', s.favHue[0].hueId, { state: 0 }),
-      (s) => s.favHue[0].state,
-      0,
-    ],
-    [
-      "a room's Hue light",
-      (s) => s.changeDevice('hue', s.roomHues[0].hueId, { state: 0 }),
-      (s) => s.roomHues[0].state,
-      0,
-    ],
-    [
-      'a favourite Hue light waits',
-      (s) => s.markDevice('hue', s.favHue[0].hueId, { waiting: true }),
-      (s) => s.markOf('hue', s.favHue[0].hueId).waiting,
-      true,
-    ],
-    [
-      "a room's Hue light waits",
-      (s) => s.markDevice('hue', s.roomHues[0].hueId, { waiting: true }),
-      (s) => s.markOf('hue', s.roomHues[0].hueId).waiting,
-      true,
-    ],
-    [
-      'a listed Hue light',
-      (s) => s.changeDevice('hueItem', s.listHues[1].id, { state: 1 }),
-      (s) => s.listHues[1].state,
-      1,
-    ],
-    [
-      'a listed Hue light waits',
-      (s) => s.markDevice('hueItem', s.listHues[1].id, { waiting: true }),
-      (s) => s.markOf('hueItem', s.listHues[1].id).waiting,
-      true,
-    ],
+    marked('a favourite load waits', 'load', (s) => s.favLoads[1].id, { waiting: true }),
+    marked('a favourite load dims', 'load', (s) => s.favLoads[1].id, { opacity: 0.5 }),
+    marked('a favourite room loads', 'room', (s) => s.favRooms[1].id, { loading: true }),
+    changed('a favourite camera plays', 'camera', (s) => s.favCameras[1], 'cameraId', { playing: true }),
+    changed('a favourite Hue light', 'hue', (s) => s.favHue[0], 'hueId', { state: 0 }),
+    changed("a room's Hue light", 'hue', (s) => s.roomHues[0], 'hueId', { state: 0 }),
+    marked('a favourite Hue light waits', 'hue', (s) => s.favHue[0].hueId, { waiting: true }),
+    marked("a room's Hue light waits", 'hue', (s) => s.roomHues[0].hueId, { waiting: true }),
+    changed('a listed Hue light', 'hueItem', (s) => s.listHues[1], 'id', { state: 1 }),
+    marked('a listed Hue light waits', 'hueItem', (s) => s.listHues[1].id, { waiting: true }),
     // The demo's receiver is on.
-    [
-      'a favourite receiver',
-      (s) => s.changeDevice('avr', s.favAvrs[0].id, { power: 'standby' }),
-      (s) => s.favAvrs[0].power,
-      'standby',
-    ],
-    [
-      "a room's receiver",
-      (s) => s.changeDevice('avr', s.roomAvrs[0].id, { power: 'standby' }),
-      (s) => s.roomAvrs[0].power,
-      'standby',
-    ],
-    [
-      'a favourite AC unit',
-      (s) => s.changeDevice('cool', s.favCool[0].unitId, { status: 0 }),
-      (s) => s.favCool[0].status,
-      0,
-    ],
-    [
-      "a room's AC unit",
-      (s) => s.changeDevice('cool', s.roomCoolUnits[0].unitId, { status: 0 }),
-      (s) => s.roomCoolUnits[0].status,
-      0,
-    ],
-    [
-      'a favourite Apple TV',
-      (s) => s.changeDevice('appleTv', s.favAppleTv[0].id, { powerState: true }),
-      (s) => s.favAppleTv[0].powerState,
-      true,
-    ],
-    [
-      "a room's Apple TV",
-      (s) => s.changeDevice('appleTv', s.roomAppleTvs[0].id, { powerState: true }),
-      (s) => s.roomAppleTvs[0].powerState,
-      true,
-    ],
-    [
-      'a favourite door lock waits',
-      (s) => s.markDevice('doorLock', s.favdoorLock[0].id, { waiting: true }),
-      (s) => s.markOf('doorLock', s.favdoorLock[0].id).waiting,
-      true,
-    ],
-    [
-      "a room's door lock waits",
-      (s) => s.markDevice('doorLock', s.roomDoorLocks[0].id, { waiting: true }),
-      (s) => s.markOf('doorLock', s.roomDoorLocks[0].id).waiting,
-      true,
-    ],
+    changed('a favourite receiver', 'avr', (s) => s.favAvrs[0], 'id', { power: 'standby' }),
+    changed("a room's receiver", 'avr', (s) => s.roomAvrs[0], 'id', { power: 'standby' }),
+    changed('a favourite AC unit', 'cool', (s) => s.favCool[0], 'unitId', { status: 0 }),
+    changed("a room's AC unit", 'cool', (s) => s.roomCoolUnits[0], 'unitId', { status: 0 }),
+    changed('a favourite Apple TV', 'appleTv', (s) => s.favAppleTv[0], 'id', { powerState: true }),
+    changed("a room's Apple TV", 'appleTv', (s) => s.roomAppleTvs[0], 'id', { powerState: true }),
+    marked('a favourite door lock waits', 'doorLock', (s) => s.favdoorLock[0].id, { waiting: true }),
+    marked("a room's door lock waits", 'doorLock', (s) => s.roomDoorLocks[0].id, { waiting: true }),
     [
       'a favourite Visonic area, its state and the state asked for',
       (s) =>
@@ -228,73 +151,18 @@ describe('ProviderApiCall: changes and marks by id', () => {
       (s) => [s.roomVisonicAreas[0].status, s.markOf('visonicArea', s.roomVisonicAreas[0].id).target],
       [Arm.DISARM, Arm.HOME],
     ],
-    [
-      "a room's Texecom area",
-      (s) => s.changeDevice('texecomArea', s.roomTexecomAreas[0].id, { armStatus: true }),
-      (s) => s.roomTexecomAreas[0].armStatus,
-      true,
-    ],
-    [
-      "a panel's load waits",
-      (s) => s.markDevice('load', s.roomVantos[1].loads![1].id, { waiting: true }),
-      (s) => s.markOf('load', s.roomVantos[1].loads![1].id).waiting,
-      true,
-    ],
-    [
-      "a panel's load",
-      (s) => s.changeDevice('load', s.roomVantos[0].loads![2].id, { value: 55 }),
-      (s) => s.roomVantos[0].loads![2].value,
-      55,
-    ],
-    [
-      'a panel waits',
-      (s) => s.markDevice('panel', s.roomVantos[1].vantoId, { waiting: true }),
-      (s) => s.markOf('panel', s.roomVantos[1].vantoId).waiting,
-      true,
-    ],
-    [
-      "a floor's room",
-      (s) => s.changeDevice('room', s.floors[1].rooms![1].id, { live: 1 }),
-      (s) => s.floors[1].rooms![1].live,
-      1,
-    ],
-    [
-      'a scene loads',
-      (s) => s.markDevice('scene', s.scenes[2].id, { loading: true }),
-      (s) => s.markOf('scene', s.scenes[2].id).loading,
-      true,
-    ],
-    [
-      "a scene's door lock waits",
-      (s) => s.markDevice('scene', s.scenes[2].id, { lockWaiting: true }),
-      (s) => s.markOf('scene', s.scenes[2].id).lockWaiting,
-      true,
-    ],
+    changed("a room's Texecom area", 'texecomArea', (s) => s.roomTexecomAreas[0], 'id', { armStatus: true }),
+    marked("a panel's load waits", 'load', (s) => s.roomVantos[1].loads![1].id, { waiting: true }),
+    changed("a panel's load", 'load', (s) => s.roomVantos[0].loads![2], 'id', { value: 55 }),
+    marked('a panel waits', 'panel', (s) => s.roomVantos[1].vantoId, { waiting: true }),
+    changed("a floor's room", 'room', (s) => s.floors[1].rooms![1], 'id', { live: 1 }),
+    marked('a scene loads', 'scene', (s) => s.scenes[2].id, { loading: true }),
+    marked("a scene's door lock waits", 'scene', (s) => s.scenes[2].id, { lockWaiting: true }),
     ['a timer', (s) => s.changeDevice('timer', s.timers[1].id, { status: 0 }), (s) => s.timers[1].status, 0],
-    [
-      'a running load waits',
-      (s) => s.markDevice('load', s.listAllOnLoads[0].loads[1].id, { waiting: true }),
-      (s) => s.markOf('load', s.listAllOnLoads[0].loads[1].id).waiting,
-      true,
-    ],
-    [
-      'a running load',
-      (s) => s.changeDevice('load', s.listAllOnLoads[0].loads[1].id, { state: 0 }),
-      (s) => s.listAllOnLoads[0].loads[1].state,
-      0,
-    ],
-    [
-      'a load of its type waits',
-      (s) => s.markDevice('load', s.typeBasedLoads[0].loads[1].loadId, { waiting: true }),
-      (s) => s.markOf('load', s.typeBasedLoads[0].loads[1].loadId).waiting,
-      true,
-    ],
-    [
-      'a load of its type',
-      (s) => s.changeDevice('load', s.typeBasedLoads[0].loads[1].loadId, { state: 0 }),
-      (s) => s.typeBasedLoads[0].loads[1].state,
-      0,
-    ],
+    marked('a running load waits', 'load', (s) => s.listAllOnLoads[0].loads[1].id, { waiting: true }),
+    changed('a running load', 'load', (s) => s.listAllOnLoads[0].loads[1], 'id', { state: 0 }),
+    marked('a load of its type waits', 'load', (s) => s.typeBasedLoads[0].loads[1].loadId, { waiting: true }),
+    changed('a load of its type', 'load', (s) => s.typeBasedLoads[0].loads[1], 'loadId', { state: 0 }),
   ];
 
   it.each(rows)(

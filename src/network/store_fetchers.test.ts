@@ -1,40 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cloudSimForFile, type Sim } from '../test_support/cloud_sim';
-import { appStores } from '../app_stores';
-import { setLogSink } from '../core/log';
-import { lookup, resetStoreRegistry } from '../core/store_registry';
-import { setUserDetails } from '../core/user_details';
-import { memoryBox, type Box } from '../platform/key_value_box';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../platform/platform';
-import { HUBVersion, Online, ProviderApiCall } from './provider_api_call';
+import { favouriteReplyLists, signedInStore } from '../test_support/signed_in_store';
+import type { Box } from '../platform/key_value_box';
+import type { TestPlatform } from '../platform/platform';
+import { HUBVersion, Online, type ProviderApiCall } from './provider_api_call';
 import { getAppleTvPowerState } from '../features/settop_box/apple_tv_power_state';
 
 type Failure = Parameters<Sim['control']['failNext']>[1];
 const sim = cloudSimForFile();
+const app = signedInStore(sim);
 let store: ProviderApiCall;
 let box: Box;
 let p: TestPlatform;
 
 /** A fresh store, signed in; called again, it is the next start of the app on the same phone. */
 function startApp(): void {
-  resetStoreRegistry().register(appStores);
-  store = lookup(ProviderApiCall);
-  store.token = sim.control.issueToken();
+  app.restart();
+  store = app.store;
 }
 
 beforeEach(() => {
-  sim.control.reset();
-  p = createTestPlatform();
-  setPlatform(p);
-  box = memoryBox();
-  setUserDetails(box);
-  startApp();
-  setLogSink(() => {});
-});
-afterEach(() => {
-  setLogSink(null);
-  setPlatform(null);
-  setUserDetails(null);
+  ({ store, box, platform: p } = app);
 });
 
 const home = () => sim.control.state.home;
@@ -411,21 +397,7 @@ describe('setFavLoads', () => {
     await vi.waitFor(() => expect(store.favAppleTv[0].powerState).toBe(true));
   });
 
-  it.each([
-    ['fav_hues', 'favHue'],
-    ['fav_apple_tvs', 'favAppleTv'],
-    ['fav_hvac_units', 'favCool'],
-    ['fav_homeconnects', 'favHomeAppliances'],
-    ['fav_speakers', 'favAvrs'],
-    ['fav_door_locks', 'favdoorLock'],
-    ['fav_dali_devices', 'favDaliLights'],
-    ['fav_dali_groups', 'favDaliGroups'],
-    ['channels', 'favPWMchannels'],
-    ['fav_visonic_areas', 'favVisonicAreas'],
-    ['fav_ir_devices', 'favIRdevices'],
-    ['fav_heos_avrs', 'favHeosAvrs'],
-    ['fav_russound_amps', 'favRussoundAmps'],
-  ])('a reply without %s gives an empty %s', async (key, field) => {
+  it.each(favouriteReplyLists)('a reply without %s gives an empty %s', async (key, field) => {
     delete favs()[key];
     lists(store)[field] = [{}];
     await store.fetchList('favLoads');

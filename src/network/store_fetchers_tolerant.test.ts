@@ -1,31 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { cloudSimForFile } from '../test_support/cloud_sim';
-import { appStores } from '../app_stores';
-import { setLogSink } from '../core/log';
-import { lookup, resetStoreRegistry } from '../core/store_registry';
-import { setUserDetails } from '../core/user_details';
-import { memoryBox } from '../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../platform/platform';
-import { ProviderApiCall } from './provider_api_call';
+import { signedInStore } from '../test_support/signed_in_store';
+import type { ProviderApiCall } from './provider_api_call';
 
 const sim = cloudSimForFile();
+const app = signedInStore(sim);
 let store: ProviderApiCall;
 let lines: string[];
-
 beforeEach(() => {
-  sim.control.reset();
-  setPlatform(createTestPlatform());
-  setUserDetails(memoryBox());
-  resetStoreRegistry().register(appStores);
-  store = lookup(ProviderApiCall);
-  store.token = sim.control.issueToken();
-  lines = [];
-  setLogSink((line) => lines.push(line));
-});
-afterEach(() => {
-  setLogSink(null);
-  setPlatform(null);
-  setUserDetails(null);
+  ({ store, lines } = app);
 });
 
 const home = () => sim.control.state.home;

@@ -1,7 +1,7 @@
 import { colors } from '../constants/theme';
 import { createElement as h } from 'react';
 import { overlayLayer, type OverlayEntry } from '../core/overlay';
-import { VdpfcmData } from '../model_class/doorphone/vdpfcm_data';
+import { VdpfcmData } from '../model_class/vdpfcm_data';
 import { Listeners } from './listeners';
 import { uuidV1 } from '../utils/uuid_v1';
 

@@ -1,7 +1,7 @@
 // The phone's call screen; only the phone platform loads this module.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { log } from '../core/log';
-import { VdpfcmData } from '../model_class/doorphone/vdpfcm_data';
+import { VdpfcmData } from '../model_class/vdpfcm_data';
 import { uuidV1 } from '../utils/uuid_v1';
 import { Listeners } from './listeners';
 import { namedPlugin } from './named_plugin';

@@ -15,8 +15,8 @@ import { ScenesCreated } from '../model_class/scenes/scenes_created';
 import { Schedulers } from '../model_class/schedulers/schedulers';
 import { Timers } from '../model_class/schedulers/timers';
 import { Loads } from '../model_class/vanto_model';
-import { Cool, coolToJson } from '../model_class/climate/cool';
-import { AtV } from '../model_class/settop/atv';
+import { Cool, coolToJson } from '../model_class/listing_picks/cool';
+import { AtV } from '../model_class/listing_picks/atv';
 import { AddLoads } from './listing_loads';
 
 const listNames = [

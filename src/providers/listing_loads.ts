@@ -1,7 +1,5 @@
 // The picker's selection cart: one selection at a time, emptied by `clear` when a new one starts.
 import { ChangeNotifier } from '../core/change_notifier';
-import type { Homeappliance } from '../model_class/appliances/homeappliance';
-import type { Hues } from '../model_class/lighting/hues';
 import type { PrivilageEditDevices } from '../model_class/privileges/privilage_edit_devices';
 import type {
   PrivilageAppleTV,
@@ -25,18 +23,45 @@ import type { ScenesCreated } from '../model_class/scenes/scenes_created';
 import type { Schedulers } from '../model_class/schedulers/schedulers';
 import type { Timers } from '../model_class/schedulers/timers';
 import type { Loads } from '../model_class/vanto_model';
-import { Cool } from '../model_class/climate/cool';
-import type { HikvisionAreasArea } from '../model_class/security/hikvision_areas_area';
-import { AtV } from '../model_class/settop/atv';
+import { Cool } from '../model_class/listing_picks/cool';
+import { AtV } from '../model_class/listing_picks/atv';
 
 type Eq<T> = (a: T, b: T) => boolean;
+
+/** What the cart and the user bodies read of a picked appliance; its family's record has it all. */
+export interface PickedAppliance {
+  id?: number;
+  entityHomeMapId?: number;
+  entityHomeMapEntityName?: string;
+  name?: string;
+  type?: string;
+  equals(other: unknown): boolean;
+}
+
+/** What the cart and the user bodies read of a picked light of a bridge. */
+export interface PickedHue {
+  hueId?: number;
+  id?: number;
+  entityHomeMapId?: number;
+  entityName?: string;
+  name?: string;
+}
+
+/** What the cart and the user bodies read of a picked area of a security panel. */
+export interface PickedArea {
+  areaId?: number;
+  id?: number;
+  entityHomeMapId?: number;
+  entityHomeMapName?: string;
+  name?: string;
+}
 
 const same = <T>(a: T, b: T): boolean => a === b;
 const byEquals = <T extends { equals(o: unknown): boolean }>(a: T, b: T): boolean => a.equals(b);
 // Records of the same light or area, read again, count as already present.
-const sameHue: Eq<Hues> = (a, b) =>
+const sameHue: Eq<PickedHue> = (a, b) =>
   a.hueId === b.hueId && a.entityHomeMapId === b.entityHomeMapId && a.id === b.id;
-const sameArea: Eq<HikvisionAreasArea> = (a, b) =>
+const sameArea: Eq<PickedArea> = (a, b) =>
   a.areaId === b.areaId && a.entityHomeMapId === b.entityHomeMapId && a.id === b.id;
 
 /** Appends unless an equal entry is there; true when appended. */
@@ -80,9 +105,9 @@ export class AddLoads extends ChangeNotifier {
   selectedLoads: Loads[] = [];
   selectedRooms: Rooms[] = [];
   selectedAtvs: AtV[] = [];
-  selectedHomeappliances: Homeappliance[] = [];
-  selectedHikvisionAreas: HikvisionAreasArea[] = [];
-  selectedHues: Hues[] = [];
+  selectedHomeappliances: PickedAppliance[] = [];
+  selectedHikvisionAreas: PickedArea[] = [];
+  selectedHues: PickedHue[] = [];
   loadPrivileges: PrivilageLoad[] = [];
   editLoadPrivileges: PrivilageLoads[] = [];
   floorPrivileges: PrivilageFloors[] = [];
@@ -266,27 +291,27 @@ export class AddLoads extends ChangeNotifier {
     this.removeFirst(this.selectedRooms, room, byEquals);
   }
 
-  addHue(hue: Hues): void {
+  addHue(hue: PickedHue): void {
     this.addAlways(this.selectedHues, hue, sameHue);
   }
 
-  removeHue(hue: Hues): void {
+  removeHue(hue: PickedHue): void {
     this.removeFirst(this.selectedHues, hue, sameHue);
   }
 
-  addHomeappliance(appliance: Homeappliance): void {
+  addHomeappliance(appliance: PickedAppliance): void {
     this.addAlways(this.selectedHomeappliances, appliance, byEquals);
   }
 
-  removeHomeappliance(appliance: Homeappliance): void {
+  removeHomeappliance(appliance: PickedAppliance): void {
     this.removeFirst(this.selectedHomeappliances, appliance, byEquals);
   }
 
-  addHikvisionAreasArea(area: HikvisionAreasArea): void {
+  addHikvisionAreasArea(area: PickedArea): void {
     this.addAlways(this.selectedHikvisionAreas, area, sameArea);
   }
 
-  removeHikvisionAreasArea(area: HikvisionAreasArea): void {
+  removeHikvisionAreasArea(area: PickedArea): void {
     this.removeFirst(this.selectedHikvisionAreas, area, sameArea);
   }
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cloudSimForFile } from '../test_support/cloud_sim';
 import { setLogSink } from '../core/log';
-import { YamahaAVRDevice, YamahaAVRPlayInfo } from '../model_class/audio/yamaha_avr_device';
+import { YamahaAVRDevice, YamahaAVRPlayInfo } from '../features/yamaha_avr/model/yamaha_avr_device';
 import { TexecomProvider } from '../features/security_controller/texecom_security_controller/providers/texecom_provider';
 import { VisionicSecuritySystemProvider } from '../features/security_controller/visonic_security_system/providers/visionic_security_system_provider';
 import { YamahaAVRProvider } from '../features/yamaha_avr/providers/yamaha_avr_provider';

@@ -1,6 +1,7 @@
 import { backgroundSettled } from '../core/background_work';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { callSim } from '../../cloud-sim/test_kit';
 import { rootNavigator } from '../core/navigator';
@@ -121,82 +122,60 @@ interface ChangeCase {
   notMadeText: string;
 }
 
+/** Panic or Away: the mode's switch on its own page, read back from the home's status. */
+const modeCase = (name: 'Panic' | 'Away', page: ReactElement, ready: string): ChangeCase => ({
+  name,
+  endpoint: `toggle${name}`,
+  body: { status: 1 },
+  reads: ['listStatus'],
+  open: async () => {
+    renderRoot(page);
+    await waitFor(() => expect(screen.getByRole('button', { name: ready })).toBeEnabled());
+  },
+  change: () => click(name),
+  shown: () => checked(name) ?? '',
+  cloud: async () => String(home().status[name.toLowerCase()] === 1),
+  before: 'false',
+  wanted: 'true',
+  madeText: `${name} mode is now ON.`,
+  notMadeText: `${name} mode is now OFF.`,
+});
+
+/** The overtime alert switched off from a screen `show` draws. */
+const overtimeCase = (where: string, show: () => Promise<void>): ChangeCase => ({
+  name: `Overtime alert (${where})`,
+  endpoint: 'setAsPowerLoad',
+  body: { status: 0, time_limit: 0, load_id: loadId },
+  reads: ['loadDetails'],
+  open: async () => {
+    overtimeOn();
+    await show();
+  },
+  change: () => click('Overtime Alert'),
+  shown: () => checked('Overtime Alert') ?? '',
+  cloud: async () => String(home().loadSettings[loadId].power_load),
+  before: 'true',
+  wanted: 'false',
+  madeText: 'The overtime alert is now OFF.',
+  notMadeText: 'The overtime alert is now ON.',
+});
+
 const cases: ChangeCase[] = [
-  {
-    name: 'Panic',
-    endpoint: 'togglePanic',
-    body: { status: 1 },
-    reads: ['listStatus'],
-    open: async () => {
-      renderRoot(<Panic title="Panic" />);
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Include Accessories' })).toBeEnabled());
-    },
-    change: () => click('Panic'),
-    shown: () => checked('Panic') ?? '',
-    cloud: async () => String(home().status.panic === 1),
-    before: 'false',
-    wanted: 'true',
-    madeText: 'Panic mode is now ON.',
-    notMadeText: 'Panic mode is now OFF.',
-  },
-  {
-    name: 'Away',
-    endpoint: 'toggleAway',
-    body: { status: 1 },
-    reads: ['listStatus'],
-    open: async () => {
-      renderRoot(<Away title="Away" />);
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Exclude Accessories' })).toBeEnabled());
-    },
-    change: () => click('Away'),
-    shown: () => checked('Away') ?? '',
-    cloud: async () => String(home().status.away === 1),
-    before: 'false',
-    wanted: 'true',
-    madeText: 'Away mode is now ON.',
-    notMadeText: 'Away mode is now OFF.',
-  },
-  {
-    name: 'Overtime alert (accessory form)',
-    endpoint: 'setAsPowerLoad',
-    body: { status: 0, time_limit: 0, load_id: loadId },
-    reads: ['loadDetails'],
-    open: async () => {
-      overtimeOn();
-      const load = Loads.fromJson({ id: loadId, name: 'chandelier', image: 'chandelier', switch_type: 1 });
-      const panel = Vantos.fromJson({ vanto_id: 1, name: 'Living Panel', loads: [] });
-      renderRoot(<p>list</p>);
-      act(() => void rootNavigator().push(<AccessoriesEdit load={load} panel={panel} />));
-      await waitFor(() => expect(checked('Overtime Alert')).toBe('true'));
-      // The form's other reads (scenes, loads, timer) land before the test goes on.
-      await act(() => backgroundSettled());
-    },
-    change: () => click('Overtime Alert'),
-    shown: () => checked('Overtime Alert') ?? '',
-    cloud: async () => String(home().loadSettings[loadId].power_load),
-    before: 'true',
-    wanted: 'false',
-    madeText: 'The overtime alert is now OFF.',
-    notMadeText: 'The overtime alert is now ON.',
-  },
-  {
-    name: 'Overtime alert (energy alerts)',
-    endpoint: 'setAsPowerLoad',
-    body: { status: 0, time_limit: 0, load_id: loadId },
-    reads: ['loadDetails'],
-    open: async () => {
-      overtimeOn();
-      renderRoot(<EnergyUsageAlerts name="Chandelier" loadId={loadId} />);
-      await waitFor(() => expect(checked('Overtime Alert')).toBe('true'));
-    },
-    change: () => click('Overtime Alert'),
-    shown: () => checked('Overtime Alert') ?? '',
-    cloud: async () => String(home().loadSettings[loadId].power_load),
-    before: 'true',
-    wanted: 'false',
-    madeText: 'The overtime alert is now OFF.',
-    notMadeText: 'The overtime alert is now ON.',
-  },
+  modeCase('Panic', <Panic title="Panic" />, 'Include Accessories'),
+  modeCase('Away', <Away title="Away" />, 'Exclude Accessories'),
+  overtimeCase('accessory form', async () => {
+    const load = Loads.fromJson({ id: loadId, name: 'chandelier', image: 'chandelier', switch_type: 1 });
+    const panel = Vantos.fromJson({ vanto_id: 1, name: 'Living Panel', loads: [] });
+    renderRoot(<p>list</p>);
+    act(() => void rootNavigator().push(<AccessoriesEdit load={load} panel={panel} />));
+    await waitFor(() => expect(checked('Overtime Alert')).toBe('true'));
+    // The form's other reads (scenes, loads, timer) land before the test goes on.
+    await act(() => backgroundSettled());
+  }),
+  overtimeCase('energy alerts', async () => {
+    renderRoot(<EnergyUsageAlerts name="Chandelier" loadId={loadId} />);
+    await waitFor(() => expect(checked('Overtime Alert')).toBe('true'));
+  }),
   {
     name: 'Share Home',
     endpoint: 'shareHome',

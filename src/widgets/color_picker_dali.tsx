@@ -1,11 +1,12 @@
 // The round hue-and-saturation picker of the lighting dialogs; its owner decides what to send.
-import { useRef, useState, type PointerEvent } from 'react';
+import { useState, type PointerEvent } from 'react';
 import { colorValues, withOpacity } from '../constants/theme';
 import { argbToHsv, hsvToArgb } from '../utils/hsv_color';
 import { argbToCss, argbToRgbCss, type ArgbColor } from '../utils/mix_color';
 import { WheelThumb } from './temp_picker_hue';
 import { sweepHues, thumbOfColor, touchOnWheel, type Thumb } from './color_wheel_geometry';
 import { disc } from './layout_styles';
+import { useWheelPress } from './wheel_press';
 
 export interface ColorPickerDaliProps {
   /** Radius of the coloured disc. */
@@ -19,9 +20,6 @@ export interface ColorPickerDaliProps {
   onEnd?: (color: ArgbColor) => void;
   onTap?: (color: ArgbColor) => void;
 }
-
-/** A press moves this far before it counts as a drag. */
-const dragSlop = 3;
 
 const hueSweep = `conic-gradient(from 90deg, ${sweepHues
   .map((h) => argbToRgbCss(hsvToArgb({ hue: h, saturation: 1, value: 1 })))
@@ -39,58 +37,27 @@ export function ColorPickerDali({
 }: ColorPickerDaliProps) {
   const side = 2 * (r + 10);
   const { value } = argbToHsv(color);
-  const picked = useRef<ArgbColor>(color);
-  const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
   // A touch places the thumb until the owner gives another colour.
   const [touched, setTouched] = useState<{ thumb: Thumb; forColor: ArgbColor } | null>(null);
   const thumb = touched && touched.forColor === color ? touched.thumb : thumbOfColor(color, r);
 
-  const map = (e: PointerEvent<HTMLDivElement>) => {
+  const centreOffset = (e: PointerEvent<HTMLDivElement>) => {
     const box = e.currentTarget.getBoundingClientRect();
-    const touch = touchOnWheel(e.clientX - box.left - side / 2, e.clientY - box.top - side / 2, r, value);
-    picked.current = touch.color;
-    setTouched({ thumb: touch.thumb, forColor: color });
+    return [e.clientX - box.left - side / 2, e.clientY - box.top - side / 2] as const;
   };
-
-  const handlers = enabled
-    ? {
-        onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
-          const box = e.currentTarget.getBoundingClientRect();
-          const dx = e.clientX - box.left - side / 2;
-          const dy = e.clientY - box.top - side / 2;
-          // The corners of the square lie outside the wheel.
-          if (Math.hypot(dx, dy) > side / 2) return;
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-          press.current = { x: e.clientX, y: e.clientY, dragging: false };
-          map(e);
-        },
-        onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
-          const p = press.current;
-          if (!p) return;
-          if (!p.dragging) {
-            if (Math.hypot(e.clientX - p.x, e.clientY - p.y) < dragSlop) return;
-            p.dragging = true;
-            map(e);
-            onStart?.(picked.current);
-            return;
-          }
-          map(e);
-          onChanged?.(picked.current);
-        },
-        onPointerUp: () => {
-          const p = press.current;
-          press.current = null;
-          if (!p) return;
-          if (p.dragging) onEnd?.(picked.current);
-          else onTap?.(picked.current);
-        },
-        onPointerCancel: () => {
-          const p = press.current;
-          press.current = null;
-          if (p?.dragging) onEnd?.(picked.current);
-        },
-      }
-    : {};
+  const handlers = useWheelPress(enabled, color, {
+    // The corners of the square lie outside the wheel.
+    startsAt: (e) => Math.hypot(...centreOffset(e)) <= side / 2,
+    pick: (e) => {
+      const touch = touchOnWheel(...centreOffset(e), r, value);
+      setTouched({ thumb: touch.thumb, forColor: color });
+      return touch.color;
+    },
+    onStart,
+    onChanged,
+    onEnd,
+    onTap,
+  });
 
   const layer = { position: 'absolute', inset: 10, borderRadius: '50%' } as const;
   return (

@@ -99,6 +99,16 @@ export const fullWidthRowButton: CSSProperties = {
   cursor: 'pointer',
 };
 
+/** A row button on a dark card as wide as its list, its text to the left. */
+export const darkCardRowButton: CSSProperties = {
+  width: '100%',
+  border: 'none',
+  borderRadius: 8,
+  background: colors.darkCard,
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+
 /** A white disc a row's icon sits centred in. */
 export const whiteIconDisc: CSSProperties = {
   width: 40,

@@ -15,6 +15,18 @@ describe('RectangleCard', () => {
 });
 
 describe('RectangleCardd', () => {
+  /** The "Morning" card with an image action named `imageLabel`. */
+  const morning = (onTap: () => void, onImageTap: () => void, imageLabel: string) => (
+    <RectangleCardd
+      opacity={1}
+      title="Morning"
+      image={<span>icon</span>}
+      onImageTap={onImageTap}
+      imageLabel={imageLabel}
+      onTap={onTap}
+    />
+  );
+
   afterEach(() => {
     vi.useRealTimers();
   });
@@ -22,16 +34,7 @@ describe('RectangleCardd', () => {
   it('sends an image tap to the image action only when there is one', async () => {
     const onTap = vi.fn();
     const onImageTap = vi.fn();
-    const { rerender } = render(
-      <RectangleCardd
-        opacity={1}
-        title="Morning"
-        image={<span>icon</span>}
-        onImageTap={onImageTap}
-        imageLabel="Run Morning"
-        onTap={onTap}
-      />,
-    );
+    const { rerender } = render(morning(onTap, onImageTap, 'Run Morning'));
     await userEvent.click(screen.getByRole('button', { name: 'Run Morning' }));
     expect(onImageTap).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
@@ -44,16 +47,7 @@ describe('RectangleCardd', () => {
   it('with an image action, draws the image and the title as two buttons, neither inside the other', async () => {
     const onTap = vi.fn();
     const onImageTap = vi.fn();
-    render(
-      <RectangleCardd
-        opacity={1}
-        title="Morning"
-        image={<span>icon</span>}
-        onImageTap={onImageTap}
-        imageLabel="Morning off"
-        onTap={onTap}
-      />,
-    );
+    render(morning(onTap, onImageTap, 'Morning off'));
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
       'Morning off',

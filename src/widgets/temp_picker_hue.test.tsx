@@ -20,4 +20,20 @@ describe('the colour-temperature picker', () => {
     fireEvent.pointerUp(disc);
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it('ends a cancelled drag, and moves after it change nothing', () => {
+    const onChanged = vi.fn();
+    const onChangeEnd = vi.fn();
+    render(
+      <HueTempPicker radius={100} enabled value={200} onChanged={onChanged} onChangeEnd={onChangeEnd} />,
+    );
+    const disc = screen.getByRole('group', { name: 'Colour temperature' });
+    fireEvent.pointerDown(disc, { clientX: 110, clientY: 110 });
+    fireEvent.pointerMove(disc, { clientX: 150, clientY: 110 });
+    fireEvent.pointerMove(disc, { clientX: 160, clientY: 110 });
+    fireEvent.pointerCancel(disc);
+    fireEvent.pointerMove(disc, { clientX: 200, clientY: 110 });
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChangeEnd).toHaveBeenCalledTimes(1);
+  });
 });

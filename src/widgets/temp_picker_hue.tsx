@@ -1,7 +1,8 @@
 // The round colour-temperature picker: the distance from the centre picks 154 (cool) to 500 (warm) mireds.
-import { useRef, useState, type PointerEvent } from 'react';
+import { useState } from 'react';
 import { colorValues, withOpacity } from '../constants/theme';
 import { argbOf, argbToCss, blendColors } from '../utils/mix_color';
+import { useWheelPress } from './wheel_press';
 
 export const hueMinMired = 154;
 export const hueMaxMired = 500;
@@ -82,41 +83,19 @@ export function HueTempPicker({
     t: ((value - hueMinMired) / span) * 100,
     a: (-3 * Math.PI) / 2,
   }));
-  const current = useRef(value);
-  const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
-  const map = (e: PointerEvent<HTMLDivElement>) => {
-    const box = e.currentTarget.getBoundingClientRect();
-    const touch = tempOfTouch(e.clientX - box.left - side / 2, e.clientY - box.top - side / 2, r);
-    current.current = touch.value;
-    setThumb({ t: touch.t, a: touch.a });
-  };
-  const handlers = enabled
-    ? {
-        onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-          press.current = { x: e.clientX, y: e.clientY, dragging: false };
-          map(e);
-        },
-        onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
-          const p = press.current;
-          if (!p) return;
-          map(e);
-          if (!p.dragging) {
-            if (Math.hypot(e.clientX - p.x, e.clientY - p.y) < 3) return;
-            p.dragging = true;
-            onChangeStart?.(current.current);
-            return;
-          }
-          onChanged?.(current.current);
-        },
-        onPointerUp: () => {
-          const p = press.current;
-          press.current = null;
-          if (p?.dragging) onChangeEnd?.(current.current);
-          else if (p) onTap?.(current.current);
-        },
-      }
-    : {};
+  const handlers = useWheelPress(enabled, value, {
+    followsBeforeDrag: true,
+    pick: (e) => {
+      const box = e.currentTarget.getBoundingClientRect();
+      const touch = tempOfTouch(e.clientX - box.left - side / 2, e.clientY - box.top - side / 2, r);
+      setThumb({ t: touch.t, a: touch.a });
+      return touch.value;
+    },
+    onStart: onChangeStart,
+    onChanged,
+    onEnd: onChangeEnd,
+    onTap,
+  });
   const disc = { position: 'absolute', inset: 10, borderRadius: '50%' } as const;
   return (
     <div

@@ -313,123 +313,61 @@ export function editorHotspots(s: RoomDevicesState): LoadHotspot[] {
       width: editorBadgeSize,
       height: editorBadgeSize,
     });
+  // A built-in family's records, each with its ids and icon (a name is the family's "on" icon of that name).
+  const each =
+    <R extends Placed & { name?: string }>(
+      records: Iterable<R>,
+      ids: (r: R) => { id?: number | string; haId?: string },
+      icon: string | ((r: R) => string),
+    ) =>
+    (type: LoadHotspotType) => {
+      for (const r of records)
+        add(type, ids(r), r, typeof icon === 'string' ? loadOn(icon) : icon(r), r.name);
+    };
+  const byId = (r: { id?: number }) => ({ id: r.id });
+  const daliLook = (hueLike: boolean) => loadOn(hueLike ? 'hue_light' : 'bulb');
   // The editor's family order; a place without a list is filled by the family that declares its type.
-  const builtIn: readonly (readonly [LoadHotspotType, (() => void)?])[] = [
+  const builtIn: readonly (readonly [LoadHotspotType, ((type: LoadHotspotType) => void)?])[] = [
     [
       LoadHotspotType.load,
-      () => {
-        for (const panel of s.roomVantos)
-          for (const l of panel.loads ?? [])
-            add(LoadHotspotType.load, { id: l.id }, l, loadOn(l.image ?? ''), l.name);
-      },
+      each(
+        s.roomVantos.flatMap((p) => p.loads ?? []),
+        byId,
+        (l) => loadOn(l.image ?? ''),
+      ),
     ],
-    [
-      LoadHotspotType.hue,
-      () => {
-        for (const h of s.roomHues) add(LoadHotspotType.hue, { id: h.hueId }, h, loadOn('hue_light'), h.name);
-      },
-    ],
-    [
-      LoadHotspotType.coolmaster,
-      () => {
-        for (const u of s.roomCoolUnits)
-          add(LoadHotspotType.coolmaster, { id: u.id }, u, loadOn('hvac'), u.name);
-      },
-    ],
-    [
-      LoadHotspotType.areHikvision,
-      () => {
-        for (const a of s.roomHikvisionAreas)
-          add(LoadHotspotType.areHikvision, { id: a.areaId }, a, loadOn('area'), a.name);
-      },
-    ],
+    [LoadHotspotType.hue, each(s.roomHues, (h) => ({ id: h.hueId }), 'hue_light')],
+    [LoadHotspotType.coolmaster, each(s.roomCoolUnits, byId, 'hvac')],
+    [LoadHotspotType.areHikvision, each(s.roomHikvisionAreas, (a) => ({ id: a.areaId }), 'area')],
     [
       LoadHotspotType.homeconnect,
-      () => {
-        for (const h of s.roomHomeAppliances)
-          add(LoadHotspotType.homeconnect, { haId: h.haId }, h, loadOn((h.type ?? '').toLowerCase()), h.name);
-      },
+      each(
+        s.roomHomeAppliances,
+        (h) => ({ haId: h.haId }),
+        (h) => loadOn((h.type ?? '').toLowerCase()),
+      ),
     ],
-    [
-      LoadHotspotType.appleTV,
-      () => {
-        for (const t of s.roomAppleTvs) add(LoadHotspotType.appleTV, { id: t.id }, t, loadOn('tv'), t.name);
-      },
-    ],
-    [
-      LoadHotspotType.yamahaAVR,
-      () => {
-        for (const a of s.roomAvrs) add(LoadHotspotType.yamahaAVR, { id: a.id }, a, loadOn('avr'), a.name);
-      },
-    ],
+    [LoadHotspotType.appleTV, each(s.roomAppleTvs, byId, 'tv')],
+    [LoadHotspotType.yamahaAVR, each(s.roomAvrs, byId, 'avr')],
     [LoadHotspotType.yaleDoorLock],
-    [
-      LoadHotspotType.daliLight,
-      () => {
-        for (const d of s.roomDaliLights)
-          add(
-            LoadHotspotType.daliLight,
-            { id: d.id },
-            d,
-            loadOn(d.deviceSubType === 3 ? 'hue_light' : 'bulb'),
-            d.name,
-          );
-      },
-    ],
+    [LoadHotspotType.daliLight, each(s.roomDaliLights, byId, (d) => daliLook(d.deviceSubType === 3))],
     [
       LoadHotspotType.daliGroup,
-      () => {
-        for (const g of s.roomDaliGroups)
-          add(
-            LoadHotspotType.daliGroup,
-            { id: g.id },
-            g,
-            loadOn(g.groupType === 3 || g.groupType === 5 ? 'hue_light' : 'bulb'),
-            g.name,
-          );
-      },
+      each(s.roomDaliGroups, byId, (g) => daliLook(g.groupType === 3 || g.groupType === 5)),
     ],
-    [
-      LoadHotspotType.visonicArea,
-      () => {
-        for (const v of s.roomVisonicAreas)
-          add(LoadHotspotType.visonicArea, { id: v.id }, v, loadOn('area'), v.name);
-      },
-    ],
+    [LoadHotspotType.visonicArea, each(s.roomVisonicAreas, byId, 'area')],
     [
       LoadHotspotType.irDevice,
-      () => {
-        for (const r of s.roomIRdevices)
-          add(
-            LoadHotspotType.irDevice,
-            { id: r.device.id },
-            r.device,
-            IRIcons.uiIcon(r.device.icon),
-            r.device.name,
-          );
-      },
+      each(
+        s.roomIRdevices.map((r) => r.device),
+        byId,
+        (d) => IRIcons.uiIcon(d.icon),
+      ),
     ],
-    [
-      LoadHotspotType.heosAVR,
-      () => {
-        for (const h of s.roomHeosAvrs) add(LoadHotspotType.heosAVR, { id: h.id }, h, loadOn('avr'), h.name);
-      },
-    ],
-    [
-      LoadHotspotType.russound,
-      () => {
-        for (const r of s.roomRussoundAmps)
-          add(LoadHotspotType.russound, { id: r.id }, r, loadOn('avr'), r.name);
-      },
-    ],
-    [
-      LoadHotspotType.pwmChannel,
-      () => {
-        // The second channel of a tunable pair is the first one's partner, not a device of its own.
-        for (const c of filteredPWMChannels(s.roomPWMchannels))
-          add(LoadHotspotType.pwmChannel, { id: c.id }, c, loadOn('bulb'), c.name);
-      },
-    ],
+    [LoadHotspotType.heosAVR, each(s.roomHeosAvrs, byId, 'avr')],
+    [LoadHotspotType.russound, each(s.roomRussoundAmps, byId, 'avr')],
+    // The second channel of a tunable pair is the first one's partner, not a device of its own.
+    [LoadHotspotType.pwmChannel, each(filteredPWMChannels(s.roomPWMchannels), byId, 'bulb')],
   ];
   const addDeclared = ({ kind, hotspot, list, look, editorIcon, shown }: DeclaredPanorama) => {
     const all = (s as unknown as Record<string, unknown>)[list];
@@ -450,7 +388,7 @@ export function editorHotspots(s: RoomDevicesState): LoadHotspot[] {
   for (const [type, fill] of builtIn) {
     const family = declared.find((d) => d.hotspot === type);
     if (family) addDeclared(family);
-    else fill?.();
+    else fill?.(type);
   }
   for (const family of declared) if (!builtIn.some(([type]) => type === family.hotspot)) addDeclared(family);
   return out;

@@ -18,6 +18,7 @@ import { setRequestSettings } from '../../network/cloud_request';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 import { ThreeSixtyRoomViewEdit } from './three_sixty_room_view_edit';
 import { headerInset, ThreeSixtyView } from './three_sixty_view';
+import { pushOverRoot } from '../../test_support/root_pages';
 
 /** The first bytes of a PNG file: the cloud takes pictures by them. */
 const pngStart = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -247,11 +248,10 @@ function devicesOf(store: ProviderApiCall): RoomDevicesState {
 async function openEditor(roomId: number) {
   const store = lookup(ProviderApiCall);
   await store.getVantosWithRoomLoads(roomId);
-  renderRoot(<h1>Accessories</h1>);
-  let closed: Promise<unknown> = Promise.resolve();
-  act(() => {
-    closed = rootNavigator().push(<ThreeSixtyRoomViewEdit roomId={roomId} devices={devicesOf(store)} />);
-  });
+  const closed = pushOverRoot(
+    <h1>Accessories</h1>,
+    <ThreeSixtyRoomViewEdit roomId={roomId} devices={devicesOf(store)} />,
+  );
   return { closed };
 }
 

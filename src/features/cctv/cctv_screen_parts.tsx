@@ -3,7 +3,7 @@ import { log } from '../../core/log';
 import type { BuildContext } from '../../core/navigator';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 
-export const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+export { asInt } from '../../utils/as_int';
 export const asText = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
 /** Shows the overlay while the page is still shown; an empty text shows nothing. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
+import { replyLimitMs, timedOutMessage } from '../../network/cloud_request';
 import { familyWithScreen } from '../../families/family_registry';
 import { CctvBrandCctv } from '../../model_class/doorphone/cctv_brand_cctv';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
@@ -71,6 +72,29 @@ describe('the camera sign-in', () => {
     expect(screen.getByRole('textbox', { name: 'Hikvision IP' })).toHaveValue('10.0.0.5');
     expect(screen.getByRole('button', { name: 'SETUP' }).textContent).toBe('SETUP');
   });
+  it('says no answer came in time, then closes with the sign-in that answers late', async () => {
+    renderRoot(<p>Catalogue</p>);
+    act(() => void rootNavigator().push(<HikvisionLogin entityCode={15} />));
+    fill('10.0.0.5');
+    let release = () => {};
+    sim.control.failNext('cctvLogin', { heldUntil: new Promise<void>((r) => (release = r)) });
+    // Only the reply limit runs on the test clock (Testing Library's waits need the real one).
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      click('SETUP');
+      click('SETUP');
+      await act(() => vi.advanceTimersByTimeAsync(replyLimitMs()));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect((await overlay()).textContent).toContain(timedOutMessage);
+    expect(screen.getByRole('textbox', { name: 'Hikvision IP', hidden: true })).toHaveValue('10.0.0.5');
+    click('OK');
+    release();
+    await screen.findByText('Camera Configured Succesfully');
+    expect(screen.queryByRole('textbox', { name: 'Hikvision IP', hidden: true })).toBeNull();
+    expect(sent('cctvLogin')).toHaveLength(1);
+  });
 });
 
 describe('the camera name settings', () => {
@@ -113,6 +137,36 @@ describe('the camera name settings', () => {
       { entity_home_map_id: 40, name: 'Drive' },
     ]);
     expect(sent('editCctvChannelName')).toEqual([]);
+  });
+
+  it('closes with a rename that answers after the limit; a refusal without words says so', async () => {
+    renderRoot(<p>Channels</p>);
+    act(() => void rootNavigator().push(<p>Feed</p>));
+    act(
+      () =>
+        void rootNavigator().push(
+          <HikvisionSettings name="Gate" entityHomeMapId={40} mode="channel" channel={101} />,
+        ),
+    );
+    sim.control.failNext('editCctvChannelName', { body: { success: false, message: null } });
+    click('Save');
+    expect((await overlay()).textContent).toContain('Something went wrong');
+    click('OK');
+    let release = () => {};
+    sim.control.failNext('editCctvChannelName', { heldUntil: new Promise<void>((r) => (release = r)) });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      click('Save');
+      await act(() => vi.advanceTimersByTimeAsync(replyLimitMs()));
+    } finally {
+      vi.useRealTimers();
+    }
+    // No answer in time is not told; the page stays until the answer comes.
+    expect(screen.getByRole('textbox', { name: 'Camera Name' })).toHaveValue('Gate');
+    release();
+    await waitFor(() => expect(screen.queryByText('Feed')).toBeNull());
+    expect(screen.getByText('Channels')).toBeInTheDocument();
+    expect(sent('editCctvChannelName')).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,5 @@
 // Adds a recorder or IP camera: its address on the home network and its sign-in, handed to the cloud.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { mdiEye, mdiEyeOff } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { colorValues, colors } from '../../constants/theme';
@@ -8,11 +8,14 @@ import { AssetImage } from '../../widgets/asset_image';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { fieldStyle } from '../../widgets/field_style';
+import { readAppReply, sendApp } from '../../network/app_reply';
+import { replyLimitMs } from '../../network/cloud_request';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { MdiIcon } from '../../widgets/mdi_icon';
+import { useSend } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { processIp, signInProblem } from './cctv_rules';
-import { failureMessage, sendCctv } from './cctv_requests';
+import { failureMessage, type CctvReply } from './cctv_requests';
 import { asInt, blueButton, ErrorDialog, tell } from './cctv_screen_parts';
 
 /** A reply that is garbled, lost or without a message of its own. */
@@ -27,35 +30,33 @@ export function HikvisionLogin(props: Record<string, unknown>) {
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
-  const [busy, setBusyState] = useState(false);
   // One press at a time: a second press while the cloud signs in is ignored.
-  const busyNow = useRef(false);
-  const setBusy = (on: boolean) => {
-    busyNow.current = on;
-    setBusyState(on);
-  };
-
-  const setUp = async () => {
-    if (busyNow.current) return;
-    const problem = signInProblem(ip, user, password);
-    if (problem) return tell(context, problem, ErrorDialog.warning);
-    setBusy(true);
-    try {
-      const r = await sendCctv('cctvLogin', {
-        username: user,
-        password,
-        ip_address: processIp(ip.trim()),
-        entity_code: entityCode ?? null,
-      });
+  const { run: setUp, busy } = useSend(
+    async () => {
+      const problem = signInProblem(ip, user, password);
+      if (problem) return tell(context, problem, ErrorDialog.warning);
+      // No limit of its own: a sign-in that answers after the screen's limit still closes it.
+      const sent = readAppReply(
+        await sendApp('cctvLogin', {
+          username: user,
+          password,
+          ip_address: processIp(ip.trim()),
+          entity_code: entityCode ?? null,
+        }),
+      );
+      const r: CctvReply = sent.kind === 'refused' ? { ...sent, message: sent.message ?? '' } : sent;
       if (!context.mounted) return;
-      if (r.kind === 'ok') {
-        ContextExtetion.pop(context);
-        void SuccessDialog.show(context, 'Camera Configured Succesfully');
-      } else tell(context, failureMessage(r) || setUpFailedText);
-    } finally {
-      setBusy(false);
-    }
-  };
+      if (r.kind !== 'ok') return { ok: false as const, message: failureMessage(r) ?? '' };
+      ContextExtetion.pop(context);
+      void SuccessDialog.show(context, 'Camera Configured Succesfully');
+    },
+    // Told beside the fields, which keep what was typed; the next press goes at once.
+    {
+      failureText: setUpFailedText,
+      limitMs: replyLimitMs(),
+      onFailure: (message) => tell(context, message),
+    },
+  );
 
   const field = (hint: string, value: string, set: (v: string) => void, hidden = false) => (
     <input

@@ -1,13 +1,15 @@
 // "Settings" of a camera: a new name for the whole integration ("device") or for one channel.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { colors } from '../../constants/theme';
 import { log } from '../../core/log';
 import { useBuildContext, useRoute } from '../../core/navigator';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { fieldStyle } from '../../widgets/field_style';
+import { readAppReply, sendApp } from '../../network/app_reply';
+import { failureText, replyLimitMs } from '../../network/cloud_request';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
-import { sendCctv } from './cctv_requests';
+import { useSend } from '../../widgets/screen_requests';
 import { asInt, asText, blueButton, tell } from './cctv_screen_parts';
 
 /** Letters, digits and blanks only. */
@@ -22,21 +24,16 @@ export function HikvisionSettings(props: Record<string, unknown>) {
   const mode = asText(props.mode) ?? 'device';
   const channel = asInt(props.channel) ?? null;
   const [name, setName] = useState(asText(props.name) ?? '');
-  const [busy, setBusyState] = useState(false);
   // One save at a time: two accepted saves would close the pages beneath as well.
-  const busyNow = useRef(false);
-
-  const save = async () => {
-    if (name.length === 0 || busyNow.current) return;
-    busyNow.current = true;
-    setBusyState(true);
-    const device = mode === 'device';
-    const body = device
-      ? { entity_home_map_id: entityHomeMapId, name }
-      : { entity_home_map_id: entityHomeMapId, channel_id: channel, channel_name: name };
-    log(`camera rename (${mode}): ${JSON.stringify(body)}`);
-    try {
-      const r = await sendCctv(device ? 'cctvEditName' : 'editCctvChannelName', body);
+  const { run, busy } = useSend(
+    async () => {
+      const device = mode === 'device';
+      const body = device
+        ? { entity_home_map_id: entityHomeMapId, name }
+        : { entity_home_map_id: entityHomeMapId, channel_id: channel, channel_name: name };
+      log(`camera rename (${mode}): ${JSON.stringify(body)}`);
+      // No limit of its own: a rename that answers after the screen's limit still closes the page.
+      const r = readAppReply(await sendApp(device ? 'cctvEditName' : 'editCctvChannelName', body));
       if (!context.mounted) return;
       if (r.kind === 'ok') {
         const nav = context.navigator;
@@ -47,11 +44,13 @@ export function HikvisionSettings(props: Record<string, unknown>) {
         }, 0);
         return;
       }
-      if (r.kind === 'refused') tell(context, r.message);
-    } finally {
-      busyNow.current = false;
-      if (context.mounted) setBusyState(false);
-    }
+      // A garbled or lost reply says nothing; the page stays with the typed name.
+      if (r.kind === 'refused') tell(context, r.message || failureText());
+    },
+    { limitMs: replyLimitMs() },
+  );
+  const save = () => {
+    if (name.length > 0) void run();
   };
 
   return (
@@ -72,7 +71,7 @@ export function HikvisionSettings(props: Record<string, unknown>) {
             type="button"
             aria-label="Save"
             aria-busy={busy || undefined}
-            onClick={() => void save()}
+            onClick={save}
             style={{ ...blueButton, padding: '0 24px', color: colors.white }}
           >
             Save

@@ -1,6 +1,6 @@
 // One camera channel live: the player, the channel drop-down, the door buttons of a door phone and
 // the channel's events.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
@@ -22,7 +22,7 @@ import { failureMessage, loadChannelLogs, sendCctv } from './cctv_requests';
 import { channelNumber, isDoorPhone } from './cctv_rules';
 import { asInt, asText, tell } from './cctv_screen_parts';
 import { logAddress, streamAddress, useCameraStream } from './camera_stream';
-import { whiteOnDarkCard } from '../../widgets/layout_styles';
+import { unframed, whiteOnDarkCard } from '../../widgets/layout_styles';
 
 export function VideoFeed(props: Record<string, unknown>) {
   useHoldPortrait();
@@ -120,32 +120,19 @@ export function VideoFeed(props: Record<string, unknown>) {
             </div>
             {isDoorPhone(type) && (
               <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0' }}>
-                <button
-                  type="button"
-                  aria-label="Open door"
-                  onClick={() => void openDoorLock()}
-                  style={{ border: 'none', background: 'transparent' }}
-                >
+                <DoorButton label="Open door" onTap={() => void openDoorLock()}>
                   {unlocking ? (
                     <span role="progressbar" aria-label="Opening the door" />
                   ) : (
                     <AssetImage path="icon/vdp_lock.png" size={48} />
                   )}
-                </button>
-                <button
-                  type="button"
-                  aria-label="Reject"
-                  style={{ border: 'none', background: 'transparent' }}
-                >
+                </DoorButton>
+                <DoorButton label="Reject">
                   <AssetImage path="icon/vdp_reject.png" size={48} />
-                </button>
-                <button
-                  type="button"
-                  aria-label="Accept"
-                  style={{ border: 'none', background: 'transparent' }}
-                >
+                </DoorButton>
+                <DoorButton label="Accept">
                   <AssetImage path="icon/vdp_accept.png" size={48} />
-                </button>
+                </DoorButton>
               </div>
             )}
             {logs.length > 0 && (
@@ -162,5 +149,14 @@ export function VideoFeed(props: Record<string, unknown>) {
         )}
       </LiveViewMain>
     </div>
+  );
+}
+
+/** One of the door phone's picture buttons. */
+function DoorButton({ label, onTap, children }: { label: string; onTap?: () => void; children: ReactNode }) {
+  return (
+    <button type="button" aria-label={label} onClick={onTap} style={unframed}>
+      {children}
+    </button>
   );
 }

@@ -6,7 +6,8 @@ import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 import { smallSpinner } from '../../widgets/dialog_card';
 import { roomCardName } from '../../widgets/room_card';
-import { bareControl, coverParent, flexCentred, flexRow } from '../../widgets/layout_styles';
+import { roomPickTile } from '../../widgets/room_pick_tile';
+import { bareControl, coverParent, flexCentred } from '../../widgets/layout_styles';
 
 const barButton: CSSProperties = { ...TextStyles.appbarText, ...bareControl, padding: '8px 4px' };
 
@@ -79,19 +80,7 @@ export function SelectorTile({
       aria-label={shown}
       aria-pressed={picked}
       onClick={onTap}
-      style={{
-        position: 'relative',
-        minHeight: 65.5,
-        margin: 4,
-        padding: '0 22px 0 8px',
-        ...flexRow,
-        gap: 8,
-        border: 'none',
-        borderRadius: 8,
-        background: colors.white,
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
+      style={{ ...roomPickTile, minHeight: 65.5, padding: '0 22px 0 8px' }}
     >
       <AssetImage path={icon} size={30} opacity={opacity} />
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>

@@ -7,6 +7,7 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { Counter } from '../../providers/counter';
 import { runAction } from '../../widgets/actions/run_action';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
+import { spinnerRing } from '../../widgets/layout_styles';
 import { typeBasedLoadToggle } from './category_load_toggles';
 import { useCategoryList } from './category_list';
 import { typeBasedSections } from './category_sections';
@@ -26,11 +27,7 @@ function Spinner() {
       aria-label="Loading"
       style={{
         margin: 'auto',
-        width: 28,
-        height: 28,
-        borderRadius: '50%',
-        border: `3px solid ${colors.white}`,
-        borderTopColor: 'transparent',
+        ...spinnerRing(28, 3, colors.white),
         animation: 'screen-spin 0.8s linear infinite',
       }}
     />

@@ -1,8 +1,6 @@
 // The toggles of the running and one-type lists. Each finds its load by id when the reply comes,
 // so a list replaced meanwhile (a push reload) is changed only where that load still is.
 import { toggleStatus } from '../../model_class/load_rules';
-import type { ListAllOnLoadsDataLoad } from '../../model_class/rooms/list_all_on_loads_data';
-import type { TypeBasedLoadsLoad } from '../../model_class/type_based_loads_data';
 import { Endpoint } from '../../network/endpoints';
 import type { ProviderApiCall } from '../../network/provider_api_call';
 import { registerAction } from '../../widgets/actions/action_registry';
@@ -18,47 +16,49 @@ export const typeBasedLoadOf = (store: ProviderApiCall, loadId: number | undefin
 const isWaiting = (store: ProviderApiCall, loadId: number | undefined) =>
   store.markOf('load', loadId).waiting === true;
 
+/** A tap on a listed load, found in its list by `find` and sent under the id `idOf` reads. */
+function listedLoadToggle<L extends { state?: number }>(
+  name: string,
+  find: (store: ProviderApiCall, loadId: number | undefined) => L | undefined,
+  idOf: (load: L) => number | undefined,
+  value: (status: number) => number,
+): DeviceAction<{ loadId: number | undefined }, L> {
+  return {
+    name,
+    endpoint: Endpoint.toggleLoad,
+    lock: true,
+    haptics: 'none',
+    wait: 0,
+    find: (store, { loadId }) => find(store, loadId),
+    busy: (load, store) => isWaiting(store, idOf(load)),
+    mark: ({ store, key }) => store.markDevice('load', key.loadId, { waiting: true }),
+    body: (load) => {
+      const status = toggleStatus(load.state);
+      return { load_id: idOf(load), status, value: value(status) };
+    },
+    failureText: outcomeText,
+    apply: ({ store, key: { loadId }, ok, body }) => {
+      store.markDevice('load', loadId, { waiting: false });
+      if (ok && find(store, loadId)) store.changeDevice('load', loadId, { state: body.status as number });
+    },
+    reloadOnFailure: ({ screenReload }) => screenReload?.(),
+  };
+}
+
 /** A tap on a running load: it stays listed with its new state until the list is reloaded. */
-export const runningLoadToggle: DeviceAction<{ loadId: number | undefined }, ListAllOnLoadsDataLoad> = {
-  name: 'runningLoadToggle',
-  endpoint: Endpoint.toggleLoad,
-  lock: true,
-  haptics: 'none',
-  wait: 0,
-  find: (store, { loadId }) => runningLoadOf(store, loadId),
-  busy: (load, store) => isWaiting(store, load.id),
-  mark: ({ store, key }) => store.markDevice('load', key.loadId, { waiting: true }),
-  body: (load) => ({ load_id: load.id, status: toggleStatus(load.state), value: 1 }),
-  failureText: outcomeText,
-  apply: ({ store, key: { loadId }, ok, body }) => {
-    store.markDevice('load', loadId, { waiting: false });
-    if (ok && runningLoadOf(store, loadId))
-      store.changeDevice('load', loadId, { state: body.status as number });
-  },
-  reloadOnFailure: ({ screenReload }) => screenReload?.(),
-};
+export const runningLoadToggle = listedLoadToggle(
+  'runningLoadToggle',
+  runningLoadOf,
+  (l) => l.id,
+  () => 1,
+);
 registerAction(runningLoadToggle);
 
 /** A tap on a load of one accessory type; `value` follows `status`. */
-export const typeBasedLoadToggle: DeviceAction<{ loadId: number | undefined }, TypeBasedLoadsLoad> = {
-  name: 'typeBasedLoadToggle',
-  endpoint: Endpoint.toggleLoad,
-  lock: true,
-  haptics: 'none',
-  wait: 0,
-  find: (store, { loadId }) => typeBasedLoadOf(store, loadId),
-  busy: (load, store) => isWaiting(store, load.loadId),
-  mark: ({ store, key }) => store.markDevice('load', key.loadId, { waiting: true }),
-  body: (load) => {
-    const status = toggleStatus(load.state);
-    return { load_id: load.loadId, status, value: status };
-  },
-  failureText: outcomeText,
-  apply: ({ store, key: { loadId }, ok, body }) => {
-    store.markDevice('load', loadId, { waiting: false });
-    if (ok && typeBasedLoadOf(store, loadId))
-      store.changeDevice('load', loadId, { state: body.status as number });
-  },
-  reloadOnFailure: ({ screenReload }) => screenReload?.(),
-};
+export const typeBasedLoadToggle = listedLoadToggle(
+  'typeBasedLoadToggle',
+  typeBasedLoadOf,
+  (l) => l.loadId,
+  (status) => status,
+);
 registerAction(typeBasedLoadToggle);

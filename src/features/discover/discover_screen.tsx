@@ -2,14 +2,12 @@ import { useEffect, useState } from 'react';
 import { colors } from '../../constants/theme';
 import { useAppConfig } from '../../config/app_config';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
-import { TextStyles } from '../../constants/text_styles';
 import { useBuildContext } from '../../core/navigator';
 import { lookup, shallowEqual, useStore } from '../../core/store_registry';
 import { notifyCheck } from '../../network/notify_check';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider, PageState } from '../../providers/page_provider';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { Topwidget } from '../../widgets/topwidget';
+import { TabTitleBar } from '../../widgets/tab_title_bar';
 import { isOwnHome } from '../../core/own_home';
 import { PageTileGrid, type PageTile } from './page_frame';
 import { discoverTileKeys, type DiscoverTileKey } from './category_tiles';
@@ -142,18 +140,13 @@ export function DiscoverScreen() {
 
   return (
     <div style={{ minHeight: '100%', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={margin}
-            widget1={<h1 style={{ ...TextStyles.appbarText, margin: 0 }}>Discover</h1>}
-            showBell
-            image={hasNotification}
-            showGear={ownHome}
-            onPressed={() => void openSettingsPage()}
-            onPressedb={() => void openNotifications(context).then(() => notifyCheck(context))}
-          />
-        }
+      <TabTitleBar
+        title="Discover"
+        margin={margin}
+        hasNotification={hasNotification}
+        ownHome={ownHome}
+        onSettings={() => void openSettingsPage()}
+        onNotifications={() => void openNotifications(context).then(() => notifyCheck(context))}
       />
       <main
         aria-label="Discover"

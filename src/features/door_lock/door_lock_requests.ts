@@ -28,16 +28,27 @@ export async function listEntities(): Promise<EntityList> {
   return { entities, failure: outcome.ok ? undefined : outcome.message || failureText() };
 }
 
-/** A plain command: its outcome as `{ ok, message }`. */
-async function command(endpoint: string, body: JsonMap): Promise<{ ok: boolean; message: string }> {
-  const outcome = await cloudRequest({ path: `app/${endpoint}`, body, timeoutMs: replyLimitMs() });
+/**
+ * A plain command: its outcome as `{ ok, message }`, and a failure's `kind`. `limitMs` null waits
+ * as long as the reply takes, for a caller that keeps the limit itself.
+ */
+async function command(
+  endpoint: string,
+  body: JsonMap,
+  limitMs: number | null = replyLimitMs(),
+): Promise<{ ok: boolean; message: string; kind?: string }> {
+  const outcome = await cloudRequest({
+    path: `app/${endpoint}`,
+    body,
+    ...(limitMs === null ? {} : { timeoutMs: limitMs }),
+  });
   if (outcome.ok) return { ok: true, message: String(outcome.data.message ?? '') };
-  return { ok: false, message: outcome.message || failureText() };
+  return { ok: false, message: outcome.message || failureText(), kind: outcome.kind };
 }
 
 /** Locks (1) or unlocks (0) one lock. */
-export const toggleLock = (state: 0 | 1, entityMapId: number) =>
-  command('toggledoorlock', { state, entity_map_id: entityMapId });
+export const toggleLock = (state: 0 | 1, entityMapId: number, limitMs?: number | null) =>
+  command('toggledoorlock', { state, entity_map_id: entityMapId }, limitMs);
 
 /** Renames one lock. */
 export const renameLock = (name: string, id: number) => command('editdoorlockname', { name, id });

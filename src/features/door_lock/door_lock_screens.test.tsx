@@ -5,6 +5,7 @@ import { globalContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { Entities } from '../../model_class/doorlock/entities';
 import { Counter } from '../../providers/counter';
+import { setRequestSettings } from '../../network/cloud_request';
 import { DoorLockIntgration } from './providers/door_lock_intgration';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { tileTitled } from '../../test_support/tile_query';
@@ -99,6 +100,34 @@ describe('the lock screen', () => {
     await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Unlocked'));
   });
 
+  it.each([
+    ['late', true, 'The server did not answer in time. Front Door is now Unlocked.'],
+    ['lost', false, 'Could not reach the server. Front Door is now Unlocked.'],
+  ])(
+    'sends one command for a double tap; a %s reply reads the lock back and shows what the cloud holds',
+    async (_c, late, text) => {
+      let release = () => {};
+      if (late) {
+        setRequestSettings({ everyLimitMs: 150 });
+        sim.control.failNext('toggledoorlock', {
+          afterWork: true,
+          heldUntil: new Promise<void>((r) => (release = r)),
+        });
+      } else sim.control.failNext('toggledoorlock', { afterWork: true, drop: true });
+      renderRoot(<DoorStatus title="Front Door" entityId={FRONT_DOOR} entities={lockEntities()} />);
+      const button = screen.getByRole('button', { name: 'Unlock' });
+      act(() => {
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
+      expect(await overlayText()).toContain(text);
+      await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Unlocked'));
+      expect(screen.getByRole('button', { name: 'Lock' })).toBeInTheDocument();
+      release();
+      expect(sent('toggledoorlock')).toEqual([{ state: 0, entity_map_id: FRONT_DOOR }]);
+    },
+  );
+
   it('follows its lock by id when the list is reordered, and goes back when the lock is gone', async () => {
     renderRoot(<DoorStatus title="Garage Door" entityId={GARAGE_DOOR} entities={lockEntities()} />);
     home().integrations.reverse();
@@ -124,6 +153,30 @@ describe('the lock screen', () => {
     expect(field.value).toBe('Back Door');
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     await screen.findByRole('heading', { name: 'Back Door' });
+    expect(sent('editdoorlockname')).toEqual([{ name: 'Back Door', id: FRONT_DOOR }]);
+  });
+});
+
+describe('the rename dialog, held', () => {
+  it('sends one rename for a double tap before the redraw, and a refusal closes it and says why', async () => {
+    renderRoot(<DoorStatus title="Front Door" entityId={FRONT_DOOR} entities={lockEntities()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Rename' }));
+    const field = await screen.findByRole('textbox', { name: 'Door lock name' });
+    fireEvent.change(field, { target: { value: 'Back Door' } });
+    let release = () => {};
+    sim.control.failNext('editdoorlockname', {
+      body: { success: false, message: 'Name in use' },
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    const done = screen.getByRole('button', { name: 'Done' });
+    act(() => {
+      fireEvent.click(done);
+      fireEvent.click(done);
+    });
+    expect(screen.getByRole('progressbar', { name: 'Renaming' })).toBeInTheDocument();
+    release();
+    expect(await overlayText()).toContain('Name in use');
+    expect(screen.queryByRole('textbox', { name: 'Door lock name' })).toBeNull();
     expect(sent('editdoorlockname')).toEqual([{ name: 'Back Door', id: FRONT_DOOR }]);
   });
 });

@@ -12,12 +12,12 @@ import { tileAnimationMs } from '../../widgets/tile_parts';
 import { familyOf } from '../../families/family_registry';
 import { actionNamed } from '../../widgets/actions/action_registry';
 import { doorLockReloadMs, favouriteDoorLockToggle, roomDoorLockToggle } from './door_lock_toggle';
+import { advance, until } from '../../test_support/fake_clock';
 
 const app = signedInScreen();
 // A first tap acts at once once the taps have loaded, as they do when the Home tab is idle.
 beforeAll(() => preloadFavouriteTaps());
 const { sim } = app;
-const realTimeout = globalThis.setTimeout;
 const BEDROOM = 21;
 const FRONT_DOOR = 71;
 
@@ -47,19 +47,6 @@ const tile = (name = 'Front Door') => screen.getByRole('button', { name: tileTit
 const overlays = () => screen.queryAllByRole('alertdialog');
 const tap = () => act(() => fireEvent.click(tile()));
 const pressOver = tileAnimationMs + 1;
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
-/** Runs due timers and lets real I/O happen until `cond` holds; the fake clock moves only by `ms`. */
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (cond()) return;
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(0);
-      await new Promise((r) => realTimeout(r, 5));
-    });
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
 
 /** Until the toggle's reply has come in (its status is logged) and been handled, then past the press look. */
 async function replied(): Promise<void> {

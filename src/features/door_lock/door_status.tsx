@@ -13,9 +13,11 @@ import { showErrorDialog } from '../../widgets/error_dialog';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { useLockEntities, useLockPushes } from './door_lock_entities';
-import { doorLockCode, lockStateText, toggleLock } from './door_lock_requests';
+import { doorLockCode, listEntities, lockStateText, toggleLock } from './door_lock_requests';
 import { LockRenameDialog } from './lock_rename_dialog';
 import { coverParent } from '../../widgets/layout_styles';
+import { useSend } from '../../widgets/screen_requests';
+import { replyLimitMs } from '../../network/cloud_request';
 
 /** How long the cloud is given to move the lock before its state is read again. */
 export const readBackMs = 13_000;
@@ -41,12 +43,18 @@ export function DoorStatus({ title, entityId, entities: initial }: DoorStatusPro
   useHoldPortrait();
   const margin = pageMargin(useResponsiveSize());
   const { entities, refresh } = useLockEntities(context, initial);
-  const [busy, setBusy] = useState(false);
   // The next command while one was asked for and not read back; else the lock's own.
   const [target, setTarget] = useState<boolean | null>(null);
-  const busyNow = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // Ends the wait of an accepted command: its push, or the read after `readBackMs`.
+  const settled = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      settled.current?.();
+    },
+    [],
+  );
 
   const lock = entities.find((e) => e.homeMapId === entityId && e.entityCode === doorLockCode);
   const gone = lock === undefined && entityId !== undefined;
@@ -59,28 +67,51 @@ export function DoorStatus({ title, entityId, entities: initial }: DoorStatusPro
   const settle = async () => {
     await refresh();
     setTarget(null);
-    busyNow.current = false;
-    setBusy(false);
+    // A push ends the wait early; the delayed read still runs.
+    settled.current?.();
+    settled.current = undefined;
   };
   useLockPushes(statusPushes, () => void settle());
 
-  const toggle = async () => {
-    if (!lock || lock.homeMapId === undefined || busyNow.current) return;
-    const before = target;
-    const next = !(target ?? lock.lockTarget);
-    busyNow.current = true;
-    setTarget(next);
-    setBusy(true);
-    const outcome = await toggleLock(next ? 1 : 0, lock.homeMapId);
-    if (!context.mounted) return;
-    if (!outcome.ok) {
-      busyNow.current = false;
-      setBusy(false);
-      setTarget(before);
-      report(context, outcome.message);
-      return;
-    }
+  const readBack = () => {
     timer.current = setTimeout(() => void settle(), readBackMs);
+  };
+  // One command at a time, busy until it is read back; a reply after the limit is still applied here.
+  // Without one the lock is read again.
+  const command = useSend(
+    async (id: number, next: boolean, before: boolean | null) => {
+      setTarget(next);
+      const outcome = await toggleLock(next ? 1 : 0, id, null);
+      if (!context.mounted) return outcome;
+      if (!outcome.ok) {
+        setTarget(before);
+        return outcome;
+      }
+      await new Promise<void>((resolve) => {
+        settled.current = resolve;
+        readBack();
+      });
+      return outcome;
+    },
+    {
+      context,
+      limitMs: replyLimitMs(),
+      recheck: async () => {
+        const read = await listEntities();
+        const held = read.entities?.find((e) => e.homeMapId === entityId);
+        if (context.mounted) {
+          setTarget(null);
+          void refresh();
+        }
+        return held ? `${held.homeMapName ?? 'The lock'} is now ${lockStateText(held.state)}.` : undefined;
+      },
+    },
+  );
+  const busy = command.busy;
+
+  const toggle = () => {
+    if (!lock || lock.homeMapId === undefined) return;
+    void command.run(lock.homeMapId, !(target ?? lock.lockTarget), target);
   };
 
   const rename = async () => {
@@ -117,7 +148,7 @@ export function DoorStatus({ title, entityId, entities: initial }: DoorStatusPro
               aria-label={busy ? moving : locked ? 'Unlock' : 'Lock'}
               aria-busy={busy || undefined}
               aria-disabled={busy || undefined}
-              onClick={() => void toggle()}
+              onClick={toggle}
               style={{
                 ...plain,
                 position: 'relative',

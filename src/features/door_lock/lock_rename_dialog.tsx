@@ -8,22 +8,24 @@ import { showErrorDialog } from '../../widgets/error_dialog';
 import { fieldStyle } from '../../widgets/field_style';
 import { filterFieldText, filterName } from '../../widgets/input_filter';
 import { renameLock } from './door_lock_requests';
+import { useSend } from '../../widgets/screen_requests';
 
 export function LockRenameDialog({ id, name }: { id: number; name: string }) {
   const context = useBuildContext();
   const close = useCloseDialog();
   const [text, setText] = useState(name);
-  const [busy, setBusy] = useState(false);
-
-  const done = async () => {
-    if (busy || text === '') return;
-    setBusy(true);
+  // One rename at a time: a second tap before the redraw sends nothing.
+  const rename = useSend(async () => {
     const outcome = await renameLock(text, id);
     close(true);
     if (!outcome.ok)
       void showErrorDialog(context, outcome.message).catch((e: unknown) =>
         log(`rename overlay: ${String(e)}`),
       );
+  });
+  const busy = rename.busy;
+  const done = () => {
+    if (text !== '') void rename.run();
   };
 
   return (
@@ -41,7 +43,7 @@ export function LockRenameDialog({ id, name }: { id: number; name: string }) {
           <button type="button" onClick={() => close()} style={button}>
             Cancel
           </button>
-          <button type="button" aria-label="Done" onClick={() => void done()} style={button}>
+          <button type="button" aria-label="Done" onClick={done} style={button}>
             {busy ? <span role="progressbar" aria-label="Renaming" style={smallSpinner} /> : 'Done'}
           </button>
         </div>

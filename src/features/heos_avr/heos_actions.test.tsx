@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { globalContext } from '../../core/navigator';
 import { HEOSAVR } from '../../model_class/audio/heos_avr';
-import type { HEOSCategoryWithOperation } from '../../model_class/audio/heos_records';
+import type { HEOSCategoryWithOperation } from './model/heos_records';
 import { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
 import { setRequestSettings } from '../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
@@ -16,34 +16,23 @@ const listed = { cid: 'pl-jazz', sid: 1, category: { name: 'Evening Jazz', mid: 
 
 describe('an action picked for a HEOS player', () => {
   it.each<[string, HEOSCategoryWithOperation, Record<string, unknown>]>([
-    [
-      'a playlist',
-      { ...listed, type: 'playlist' },
-      {
-        id: 11,
-        name: 'Living Speaker',
-        cid: 'pl-jazz',
-        sid: 1,
-        mid: 'm-1',
-        playlist: 'Evening Jazz',
-        station_name: 'Evening Jazz',
-        type: 'playlist',
-      },
-    ],
-    [
-      'a station',
-      { ...listed, type: 'station' },
-      {
-        id: 11,
-        name: 'Living Speaker',
-        cid: 'pl-jazz',
-        sid: 1,
-        mid: 'm-1',
-        playlist: 'Evening Jazz',
-        station_name: 'Evening Jazz',
-        type: 'station',
-      },
-    ],
+    // A playlist and a station name the listed entry alike, under their own type.
+    ...(['playlist', 'station'] as const).map(
+      (type): [string, HEOSCategoryWithOperation, Record<string, unknown>] => [
+        `a ${type}`,
+        { ...listed, type },
+        {
+          id: 11,
+          name: 'Living Speaker',
+          cid: 'pl-jazz',
+          sid: 1,
+          mid: 'm-1',
+          playlist: 'Evening Jazz',
+          station_name: 'Evening Jazz',
+          type,
+        },
+      ],
+    ),
     [
       'an AV input',
       { type: 'input', avInput: ['HDMI ARC', 'inputs/hdmi_arc_1'], player },

@@ -184,6 +184,33 @@ describe('music browsing', () => {
     expect(await picked).toMatchObject({ type: 'play-playlist', sid: 1, cid: 'pl-morning', aid: 0 });
   });
 
+  it('asks for no second page while one is held, whatever the scrolls', async () => {
+    open({ name: 'Morning Mix', cid: 'pl-morning' }, false);
+    await screen.findByRole('button', { name: /^Sunrise 30/ });
+    const list = screen.getByRole('list').parentElement!;
+    let release = () => {};
+    sim.control.failNext(path('listCategoryPlaylists'), {
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    fireEvent.scroll(list);
+    await waitFor(() => expect(ranges()).toHaveLength(2));
+    // The second scroll comes to rest on the test clock while the page is still held.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.scroll(list);
+      await act(() => vi.advanceTimersByTimeAsync(scrollRestMs));
+    } finally {
+      vi.useRealTimers();
+    }
+    release();
+    await screen.findByRole('button', { name: /^Sunrise 40/ });
+    await act(() => sim.control.idle());
+    expect(ranges()).toEqual([
+      ['0', '30'],
+      ['30', '40'],
+    ]);
+  });
+
   it.each([
     [
       'the whole list',

@@ -1,30 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { appStores } from '../../app_stores';
-import { resetResponsiveSize } from '../../config/responsive_size';
+import { expect, it } from 'vitest';
 import { NavigatorStore } from '../../core/navigator';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
-import { setUserDetails } from '../../core/user_details';
+import { lookup } from '../../core/store_registry';
 import { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
 import { Loads } from '../../model_class/vanto_model';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { memoryBox } from '../../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../../platform/platform';
+import { appStoresForEach } from '../../test_support/app_stores_for_each';
 import { tileTitled } from '../../test_support/tile_query';
 import { FavouriteAccessoriesArea } from './favourite_accessories_area';
 import { FavouriteLoadTiles } from './favourite_load_tiles';
 import { favouriteTilesPerScroll, firstFavouriteTiles, tilesPerFrame } from './favourite_tiles_drawn';
 
-beforeEach(() => {
-  setPlatform(createTestPlatform());
-  setUserDetails(memoryBox());
-  resetStoreRegistry().register(appStores);
-  resetResponsiveSize();
-});
-afterEach(() => {
-  setPlatform(null);
-  setUserDetails(null);
-});
+appStoresForEach();
 
 it('draws a long list of favourites a few rows a frame, then as its box scrolls to them, the lock after every load', async () => {
   const total = firstFavouriteTiles + favouriteTilesPerScroll + 5;

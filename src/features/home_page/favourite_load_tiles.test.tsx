@@ -1,28 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { appStores } from '../../app_stores';
-import { resetResponsiveSize } from '../../config/responsive_size';
+import { afterEach, expect, it } from 'vitest';
 import { NavigatorStore } from '../../core/navigator';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
-import { setUserDetails } from '../../core/user_details';
+import { lookup } from '../../core/store_registry';
 import { Loads } from '../../model_class/vanto_model';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { memoryBox } from '../../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../../platform/platform';
+import { appStoresForEach } from '../../test_support/app_stores_for_each';
 import { tileTitled } from '../../test_support/tile_query';
 import { FavouriteLoadTiles } from './favourite_load_tiles';
 
 const renders = globalThis as { __tileRenders?: number };
-beforeEach(() => {
-  setPlatform(createTestPlatform());
-  setUserDetails(memoryBox());
-  resetStoreRegistry().register(appStores);
-  resetResponsiveSize();
-});
+appStoresForEach();
 afterEach(() => {
   delete renders.__tileRenders;
-  setPlatform(null);
-  setUserDetails(null);
 });
 
 it('draws again only the favourite whose load changed: not for the lock, nor for other changes', () => {

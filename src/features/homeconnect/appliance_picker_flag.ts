@@ -1,45 +1,35 @@
 // What a pick of a home appliance in the picker records, by the mode: the scene and scheduler cart, the
 // new user's privileges or the favourite and selection lists.
 import { lookup } from '../../core/store_registry';
-import type { PickerFlagDeclaration } from '../../families/family_registry';
+import { cartPickerFlag } from '../../families/cart_picker_flag';
 import type { Homeappliance } from '../../model_class/appliances/homeappliance';
 import { PrivilageHomeappliance } from '../../model_class/privileges/privilage_items';
-import { AddLoads } from '../../providers/listing_loads';
 import { HomeconnectIntegration } from './providers/homeconnect_integration';
 
-const editor = (mode: string) => mode === 'scene' || mode === 'scheduler';
-
-export const appliancePickerFlag: PickerFlagDeclaration = {
+export const appliancePickerFlag = cartPickerFlag<Homeappliance>({
   flag: 'appliance',
-  record: (mode, record, on) => {
-    const a = record as Homeappliance;
-    const cart = lookup(AddLoads);
-    const haId = a.haId ?? '';
-    if (editor(mode)) {
-      if (on) lookup(HomeconnectIntegration).addItem(haId, a.name ?? '', a.type ?? '');
-      else lookup(HomeconnectIntegration).removeItem(haId);
-    } else if (mode === 'selectloadPrivilege') {
-      const entry = new PrivilageHomeappliance({
-        deviceIds: a.id,
-        entityHomeId: a.entityHomeMapId,
-        name: a.name,
-      });
-      if (on) cart.addPrivilegeHomeAppliance(entry);
-      else cart.removePrivilegeHomeAppliance(a.id ?? 0);
-    } else if (on) {
+  editor: {
+    add: (a) => lookup(HomeconnectIntegration).addItem(a.haId ?? '', a.name ?? '', a.type ?? ''),
+    remove: (a) => lookup(HomeconnectIntegration).removeItem(a.haId ?? ''),
+    items: () => [...lookup(HomeconnectIntegration).items.values()],
+  },
+  privilege: {
+    add: (a, cart) =>
+      cart.addPrivilegeHomeAppliance(
+        new PrivilageHomeappliance({ deviceIds: a.id, entityHomeId: a.entityHomeMapId, name: a.name }),
+      ),
+    remove: (a, cart) => cart.removePrivilegeHomeAppliance(a.id ?? 0),
+    has: (a, cart) => cart.homeAppliancePrivileges.some((e) => e.deviceIds === a.id),
+  },
+  selection: {
+    add: (a, cart) => {
       cart.addHomeappliance(a);
-      cart.addHomecId(haId);
-    } else {
-      cart.removeHomecId(haId);
+      cart.addHomecId(a.haId ?? '');
+    },
+    remove: (a, cart) => {
+      cart.removeHomecId(a.haId ?? '');
       cart.removeHomeappliance(a);
-    }
+    },
+    has: (a, cart) => cart.homecIds.includes(a.haId ?? ''),
   },
-  picked: (mode, record) => {
-    const a = record as Homeappliance;
-    const cart = lookup(AddLoads);
-    if (mode === 'selectload') return cart.homecIds.includes(a.haId ?? '');
-    if (mode === 'selectloadPrivilege') return cart.homeAppliancePrivileges.some((e) => e.deviceIds === a.id);
-    return undefined;
-  },
-  items: () => [...lookup(HomeconnectIntegration).items.values()],
-};
+});

@@ -17,7 +17,8 @@ import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { fetchNotificationPage } from './notification_requests';
 import { NotificationTile } from './notification_tile';
 import { notificationsFailedMessage, NotificationsState } from './notifications_state';
-import { disc, flexCentred, spinnerRing, unframed } from '../../widgets/layout_styles';
+import { disc, flexCentred, unframed } from '../../widgets/layout_styles';
+import { TurningRing } from '../../widgets/turning_ring';
 
 /** The chip's text: one day, or "first to last". */
 export function rangeText({ start, end }: DayRange): string {
@@ -131,15 +132,7 @@ export function NotificationsScreen(_props: { title?: string }) {
               )}
               <li style={{ height: 40, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
                 {state.loading && (
-                  <span
-                    role="progressbar"
-                    aria-label="Loading more"
-                    style={{
-                      ...spinnerRing(16, 2, colors.white),
-                      boxSizing: 'border-box',
-                      animation: 'pull-refresh-spin 0.8s linear infinite',
-                    }}
-                  />
+                  <TurningRing label="Loading more" size={16} stroke={2} colour={colors.white} />
                 )}
               </li>
               <li aria-hidden="true" style={{ height: 80 }} />

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
-import { OverlayHost } from '../../core/overlay';
+import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { DoorLockIntgration } from '../door_lock/providers/door_lock_intgration';
@@ -13,21 +12,14 @@ import type { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_pi
 import type { CommonRoomProps } from './picker_types';
 import { signedInScreen } from '../../test_support/signed_in_screen';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
+import { pushOverRoot } from '../../test_support/root_pages';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
 
 /** Opens the room step above a first page and resolves with what it closes with. */
 function open(props: CommonRoomProps) {
-  setRootNavigator(new NavigatorStore('root', <p>opener</p>));
-  const result = rootNavigator().push(<CommonRoom {...props} />);
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
-  return result;
+  return pushOverRoot(<p>opener</p>, <CommonRoom {...props} />);
 }
 
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);

@@ -2,7 +2,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { roomON } from '../../constants/rodovuzuda_icons';
-import { TextStyles } from '../../constants/text_styles';
 import { log } from '../../core/log';
 import { type BuildContext, useBuildContext } from '../../core/navigator';
 import { useReducerStore } from '../../core/reducer_store';
@@ -19,11 +18,12 @@ import { FloorShimmerWidget } from '../../shimmer/floor_shimmer_widget';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
+import { FloorRoomGrid } from '../../widgets/floor_room_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { colors } from '../../constants/theme';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { roomCardName } from '../../widgets/room_card';
+import { roomPickTile } from '../../widgets/room_pick_tile';
 import { CommonLoadDiscover } from './common_loads';
 import { flagFamily, type FlagFamily } from './family_carts';
 import { roomGridColumns, type RoomStepRow, roomStepRow } from './picker_modes';
@@ -121,20 +121,7 @@ function RoomTile({
       aria-pressed={row.tick ? ticked : undefined}
       data-room={room.id}
       onClick={onTap}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        margin: 4,
-        padding: '0 8px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        border: 'none',
-        borderRadius: 8,
-        background: colors.white,
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
+      style={{ ...roomPickTile, boxSizing: 'border-box', padding: '0 8px' }}
     >
       {/* The room's icon takes no taps of its own here. */}
       <span onClick={(e) => e.stopPropagation()} style={{ lineHeight: 0 }}>
@@ -255,26 +242,18 @@ export function CommonRoom(props: CommonRoomProps) {
       >
         {listState === 'loading' && <FloorShimmerWidget />}
         {listState === 'failed' && <LoadFailedBanner message={roomListFailedMessage} onRetry={retry} />}
-        {floorList.map((floor, i) => (
-          <section
-            key={floor.floorId ?? `floor-${i}`}
-            aria-label={floor.name ?? ''}
-            style={{ marginBottom: 12 }}
-          >
-            <h2 style={{ ...TextStyles.scenes, margin: '8px 4px' }}>{floor.name}</h2>
-            <FixedHeightGrid delegate={delegate}>
-              {(floor.rooms ?? []).map((room, j) => (
-                <RoomTile
-                  key={room.id ?? `room-${j}`}
-                  room={room}
-                  row={row}
-                  ticked={ticked.includes(room.id ?? 0)}
-                  onTap={() => onTap(room)}
-                />
-              ))}
-            </FixedHeightGrid>
-          </section>
-        ))}
+        <FloorRoomGrid
+          floors={floorList}
+          delegate={delegate}
+          room={(room) => (
+            <RoomTile
+              room={room}
+              row={row}
+              ticked={ticked.includes(room.id ?? 0)}
+              onTap={() => onTap(room)}
+            />
+          )}
+        />
       </main>
     </div>
   );

@@ -170,72 +170,30 @@ function mark<T, K>(
   for (const r of list) if (keys.includes(key(r))) set(r);
 }
 
+const pick = (r: { selected?: boolean }) => {
+  r.selected = true;
+};
+
 /** Sets the picked flags of what the opener holds; nothing is cleared. */
 export function applyPreselection(lists: RoomLoadLists, mode: string, p: Preselection): void {
   const loads = lists.roomVantos.flatMap((v) => v.loads ?? []);
-  const pickLoad = (l: (typeof loads)[number]) => (l.selected = true);
   const pickTv = (t: ListAppleTvData) => (t.isSelected = true);
   if (mode === 'scene' || mode === 'scheduler') {
     const ids = p.cartLoadIds?.map((t) => Number.parseInt(t, 10)).filter((n) => !Number.isNaN(n));
-    mark(loads, ids, (l) => l.id, pickLoad);
-    mark(
-      lists.roomHues,
-      p.hueIntegrationIds,
-      (h) => h.hueId,
-      (h) => (h.selected = true),
-    );
-    mark(
-      lists.roomCoolUnits,
-      p.coolIntegrationUnitIds,
-      (u) => u.unitId,
-      (u) => (u.selected = true),
-    );
-    mark(
-      lists.roomHikvisionAreas,
-      p.securityAreaIds,
-      (a) => a.areaId,
-      (a) => (a.selected = true),
-    );
-    mark(
-      lists.roomAppliances,
-      p.homeconnectHaIds,
-      (a) => a.haId,
-      (a) => (a.selected = true),
-    );
+    mark(loads, ids, (l) => l.id, pick);
+    mark(lists.roomHues, p.hueIntegrationIds, (h) => h.hueId, pick);
+    mark(lists.roomCoolUnits, p.coolIntegrationUnitIds, (u) => u.unitId, pick);
+    mark(lists.roomHikvisionAreas, p.securityAreaIds, (a) => a.areaId, pick);
+    mark(lists.roomAppliances, p.homeconnectHaIds, (a) => a.haId, pick);
     mark(lists.roomAppleTvs, p.appleTvIdentifiers, (t) => t.identifier, pickTv);
     return;
   }
-  mark(loads, p.loadId, (l) => l.id, pickLoad);
-  mark(
-    lists.roomHues,
-    p.hueId,
-    (h) => h.hueId,
-    (h) => (h.selected = true),
-  );
+  mark(loads, p.loadId, (l) => l.id, pick);
+  mark(lists.roomHues, p.hueId, (h) => h.hueId, pick);
   mark(lists.roomAppleTvs, p.atvId, (t) => t.id, pickTv);
-  mark(
-    lists.roomAvrs,
-    p.avrId,
-    (r) => r.id,
-    (r) => (r.selected = true),
-  );
-  mark(
-    lists.roomAppliances,
-    p.homecId,
-    (a) => a.haId,
-    (a) => (a.selected = true),
-  );
-  mark(
-    lists.roomCoolUnits,
-    p.coolId,
-    (u) => u.unitId,
-    (u) => (u.selected = true),
-  );
-  mark(
-    lists.roomHikvisionAreas,
-    p.secId,
-    (a) => a.areaId,
-    (a) => (a.selected = true),
-  );
+  mark(lists.roomAvrs, p.avrId, (r) => r.id, pick);
+  mark(lists.roomAppliances, p.homecId, (a) => a.haId, pick);
+  mark(lists.roomCoolUnits, p.coolId, (u) => u.unitId, pick);
+  mark(lists.roomHikvisionAreas, p.secId, (a) => a.areaId, pick);
   mark(lists.roomAppleTvs, p.appleTvIdentifiers, (t) => t.identifier, pickTv);
 }

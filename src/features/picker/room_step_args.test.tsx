@@ -67,6 +67,18 @@ const integrations = [
 const lists = ['daliDevices', 'daliGroups'];
 const general = ['coolId', 'hueId', 'loadId', 'secId'];
 const pwmBc = ['bcOnChange', 'bcSelected', 'pwmOnChange', 'pwmSelected'];
+const favourites = [
+  'loadId',
+  'hueId',
+  'atvId',
+  'avrId',
+  'coolId',
+  'homecId',
+  'russoundDevices',
+  ...lists,
+  'irDevices',
+  'heosAvrs',
+];
 
 describe('what the room step hands to the accessory step', () => {
   it.each([
@@ -103,35 +115,8 @@ describe('what the room step hands to the accessory step', () => {
     ['panic', ['daliGroups', 'loadId'], ['daliGroups', 'loadId']],
     [
       'favload',
-      [
-        'loadId',
-        'hueId',
-        'atvId',
-        'avrId',
-        'coolId',
-        'homecId',
-        'russoundDevices',
-        ...lists,
-        'irDevices',
-        'heosAvrs',
-        'visonicAreas',
-        'pwmSelected',
-        'pwmOnChange',
-      ],
-      [
-        'loadId',
-        'hueId',
-        'atvId',
-        'avrId',
-        'coolId',
-        'homecId',
-        'russoundDevices',
-        ...lists,
-        'irDevices',
-        'heosAvrs',
-        'pwmSelected',
-        'pwmOnChange',
-      ],
+      [...favourites, 'visonicAreas', 'pwmSelected', 'pwmOnChange'],
+      [...favourites, 'pwmSelected', 'pwmOnChange'],
     ],
     [
       'selectload',

@@ -1,15 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../core/log';
-import {
-  NavigatorStore,
-  NavigatorView,
-  rootNavigator,
-  setRootNavigator,
-  useBuildContext,
-  type BuildContext,
-} from '../../core/navigator';
-import { OverlayHost } from '../../core/overlay';
+import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { registerFamily, unregisterFamily } from '../../families/family_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
@@ -31,6 +23,7 @@ import {
   withFamilyPicks,
 } from './save_picks';
 import { signedInScreen } from '../../test_support/signed_in_screen';
+import { pushOverRoot } from '../../test_support/root_pages';
 
 const noPicks = (): RoomStepPicks => ({
   pickedDaliDevices: [],
@@ -188,17 +181,7 @@ function openPicker() {
     context = useBuildContext();
     return <h1>Room step</h1>;
   }
-  setRootNavigator(new NavigatorStore('root', <h1>Opener</h1>));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
-  let closed: Promise<unknown> = Promise.resolve();
-  act(() => {
-    closed = rootNavigator().push(<RoomStep />);
-  });
+  const closed = pushOverRoot(<h1>Opener</h1>, <RoomStep />);
   let result: { value: unknown } | undefined;
   void closed.then((value) => (result = { value }));
   return { context: () => context as BuildContext, result: () => result };

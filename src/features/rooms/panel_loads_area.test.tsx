@@ -10,12 +10,12 @@ import { tileTitled } from '../../test_support/tile_query';
 import { longPressMs } from '../../widgets/long_press';
 import { PanelLoadsArea } from './panel_loads_area';
 import { signedInScreen } from '../../test_support/signed_in_screen';
+import { advance, until } from '../../test_support/fake_clock';
 
 const app = signedInScreen();
 const { sim } = app;
 let p: TestPlatform;
 let store: ProviderApiCall;
-const realTimeout = globalThis.setTimeout;
 const ROOM = 11;
 
 beforeEach(async () => {
@@ -39,18 +39,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Runs due timers and lets real I/O happen until `cond` holds; the fake clock moves only by `ms`. */
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (cond()) return;
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(0);
-      await new Promise((r) => realTimeout(r, 5));
-    });
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 /** Back on the real clock, once the simulator has answered everything: nothing more is on its way. */
 async function settledForGood() {
   vi.useRealTimers();

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
 import { OverlayHost } from '../../core/overlay';
-import { setSignOutHandler } from '../../core/session';
 import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { type TestPlatform } from '../../platform/platform';
@@ -15,6 +14,7 @@ import {
   roomLoadFailedMessage,
   RoomDevicesScreen,
 } from './room_devices_screen';
+import { countSignOuts } from '../../test_support/sign_out_count';
 import { signedInScreen } from '../../test_support/signed_in_screen';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
@@ -22,19 +22,12 @@ const app = signedInScreen();
 const { sim } = app;
 let p: TestPlatform;
 let store: ProviderApiCall;
-let signOuts: number;
+const signOuts = countSignOuts();
 const GYM = 32;
 
 beforeEach(() => {
   p = app.p;
   store = lookup(ProviderApiCall);
-  signOuts = 0;
-  setSignOutHandler(async () => {
-    signOuts++;
-  });
-});
-afterEach(() => {
-  setSignOutHandler(async () => {});
 });
 
 /** Opens the room over a page of its own, as the Rooms tab does. */
@@ -122,13 +115,13 @@ describe('loading the room', () => {
   it('signs out on a 401 of the first load only', async () => {
     sim.control.failNext('listRoomLoad', { status: 401, body: { detail: 'Invalid token.' } });
     open(11, 'Living Room');
-    await waitFor(() => expect(signOuts).toBe(1), { timeout: waitBudgetMs });
+    await waitFor(() => expect(signOuts.count).toBe(1), { timeout: waitBudgetMs });
     // A later load that hits 401 leaves the user signed in.
     sim.control.failNext('listRoomLoad', { status: 401, body: { detail: 'Invalid token.' } });
     act(() => p.lifecycle.emit('resumed'));
     await waitFor(() => expect(sent('listRoomLoad')).toHaveLength(2));
     await act(() => sim.control.idle());
-    expect(signOuts).toBe(1);
+    expect(signOuts.count).toBe(1);
   });
 
   it('loads again on resume without the placeholder, and ignores other states', async () => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
 import { OverlayHost } from '../../core/overlay';
-import { setSignOutHandler } from '../../core/session';
 import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { type Box } from '../../platform/key_value_box';
 import { type TestPlatform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { RoomsScreen, toggleOpacity } from './rooms_screen';
+import { countSignOuts } from '../../test_support/sign_out_count';
 import { signedInScreen } from '../../test_support/signed_in_screen';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
@@ -19,19 +19,12 @@ const { sim } = app;
 let p: TestPlatform;
 let box: Box;
 let store: ProviderApiCall;
-let signOuts: number;
+const signOuts = countSignOuts();
 
 beforeEach(() => {
   p = app.p;
   box = app.box;
   store = lookup(ProviderApiCall);
-  signOuts = 0;
-  setSignOutHandler(async () => {
-    signOuts++;
-  });
-});
-afterEach(() => {
-  setSignOutHandler(async () => {});
 });
 
 function mount() {
@@ -96,7 +89,7 @@ describe('floors and room cards', () => {
   it('signs out when the rooms answer 401', async () => {
     sim.control.failNext('listRoom', { status: 401, body: { detail: 'Invalid token.' } });
     mount();
-    await waitFor(() => expect(signOuts).toBe(1), { timeout: waitBudgetMs });
+    await waitFor(() => expect(signOuts.count).toBe(1), { timeout: waitBudgetMs });
   });
 
   it('opens a room, then reloads the floors and names the tab again when it closes', async () => {

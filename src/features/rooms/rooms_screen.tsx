@@ -14,11 +14,10 @@ import { PageProvider, PageState } from '../../providers/page_provider';
 import { FloorShimmerWidget } from '../../shimmer/floor_shimmer_widget';
 import { StringExtension } from '../../utils/text_capitalise';
 import { ContextExtetion } from '../../widgets/context_extension';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
-import { Topwidget } from '../../widgets/topwidget';
+import { TabTitleBar } from '../../widgets/tab_title_bar';
 import { isOwnHome } from '../../core/own_home';
 import type { ErrorGate } from '../../widgets/actions/device_action';
 import { roomLiveToggle } from '../../widgets/actions/room_live_toggle';
@@ -139,18 +138,13 @@ export function RoomsScreen() {
 
   return (
     <div style={{ minHeight: '100%', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={margin}
-            widget1={<h1 style={{ ...TextStyles.appbarText, margin: 0 }}>Rooms</h1>}
-            showBell
-            image={api.hasNotification}
-            showGear={ownHome}
-            onPressed={() => void openSettingsPage()}
-            onPressedb={() => void openNotifications(context).then(() => notifyCheck(context))}
-          />
-        }
+      <TabTitleBar
+        title="Rooms"
+        margin={margin}
+        hasNotification={api.hasNotification}
+        ownHome={ownHome}
+        onSettings={() => void openSettingsPage()}
+        onNotifications={() => void openNotifications(context).then(() => notifyCheck(context))}
       />
       <main
         aria-label="Rooms"

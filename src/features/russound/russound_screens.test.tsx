@@ -199,6 +199,23 @@ describe('adding and managing amplifiers', () => {
   });
 });
 
+describe('the amplifier list', () => {
+  it.each([
+    ['a 500', { status: 500, body: { success: false } }, 'Something Went Wrong'],
+    ['a dropped connection', { drop: true }, 'Oops Something went wrong'],
+  ])('says a failed first list on %s, with a Retry that lists the devices', async (_, failure, text) => {
+    sim.control.failNext(path('listIntegratedDevices'), failure);
+    renderRoot(<RussoundListIntegrationScreen />);
+    store();
+    const banner = await screen.findByRole('alert');
+    await waitFor(() => expect(overlay()).toContain(text));
+    await press('Retry', banner);
+    await screen.findByText('Zone 2');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(requests(path('listIntegratedDevices')).length).toBe(2);
+  });
+});
+
 describe('the action sheet', () => {
   it('works on copies: a dismissed sheet leaves the saved action as it was', async () => {
     renderRoot(<p>editor</p>);

@@ -15,19 +15,21 @@ import type { ActionHold } from '../../widgets/actions/device_action';
 import { runAction } from '../../widgets/actions/run_action';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { CommonRoom } from '../picker';
 import { AccessoriesRow, ModePage, ModeTileGrid, SwitchRow } from './mode_page_parts';
 import {
   awayLoadIdText,
-  type AwayCheck,
   type AwayLists,
   daliGroupToPick,
   daliLightToPick,
   emptyAwayLists,
+  type AwayCheck,
   fillAwayCart,
   modeNoReplyMessage,
   pickToDaliGroup,
   pickToDaliLight,
+  modeReplyLimitMs,
   readAwayCheck,
 } from './mode_replies';
 import { awayPageToggle, type AwaySwitch } from './away_page_toggle';
@@ -38,24 +40,27 @@ export const awayListFailedMessage = 'The away accessories could not be loaded.'
 /** Activities of `Counter` that reload the page. */
 const reloadCodes: readonly number[] = [4, 6];
 
+type AwayRead = Extract<AwayCheck, { ok: true }>;
+
 async function clearFamilyPicks(): Promise<void> {
   await familiesInFull().catch(() => {});
   for (const family of families()) family.pickerPicks?.clear();
+}
+
+/** Reads the flag and the lists; a failed read is a failed load, "noReply" when nothing came. */
+async function loadAway(): Promise<LoadOutcome<AwayRead>> {
+  const check = readAwayCheck(...(await checkReplies(Endpoint.listLiveExcludedLoadObject)));
+  return check.ok ? { ok: true, value: check } : { ok: false, kind: check.noReply ? 'noReply' : 'refused' };
 }
 
 export function Away(_props: { title?: string }) {
   const context = useBuildContext();
   const counter = useStore(Counter);
   const [away, setAway] = useState(false);
-  const [loading, setLoading] = useState(false);
-  // A check has been read: until then the picker would start from an empty list and wipe it.
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [lists, setListsState] = useState<AwayLists>(emptyAwayLists);
   // Read by the picker's hand-over functions and by taps that land before a redraw.
   const listsRef = useRef(lists);
-  const loadedRef = useRef(false);
   const pickerRef = useRef(false);
 
   const setLists = useCallback((next: AwayLists) => {
@@ -63,48 +68,40 @@ export function Away(_props: { title?: string }) {
     setListsState(next);
   }, []);
 
-  /** Reads the flag and the lists and shows them; what is shown stays when the read fails. */
-  const readAway = useCallback(async (): Promise<AwayCheck> => {
-    const check = readAwayCheck(...(await checkReplies(Endpoint.listLiveExcludedLoadObject)));
-    if (!context.mounted || !check.ok) return check;
-    setAway(check.away);
-    setLists(check.lists);
-    loadedRef.current = true;
-    setLoaded(true);
-    setFailed(false);
-    return check;
-  }, [context, setLists]);
-
-  const awayCheck = useCallback(
-    async (first = false) => {
-      if (first) setLoading(true);
-      const check = await readAway();
-      if (!context.mounted) return;
-      if (first) setLoading(false);
-      if (check.ok) return;
-      // What is shown stays; a page with nothing read yet offers a retry.
-      if (!loadedRef.current) setFailed(true);
-      else if (check.noReply) void showErrorDialog(context, modeNoReplyMessage);
+  const showCheck = useCallback(
+    (check: AwayRead) => {
+      setAway(check.away);
+      setLists(check.lists);
     },
-    [context, readAway],
+    [setLists],
   );
 
+  // Every check replaces the flag and the lists; a failed one leaves what is shown.
+  const check = useLoad(loadAway, [], { limitMs: modeReplyLimitMs, failureText: awayListFailedMessage });
+  const { data, failure, retry } = check;
+  // A check has been read: until then the picker would start from an empty list and wipe it.
+  const loaded = data !== undefined;
   useEffect(() => {
-    const start = setTimeout(() => {
-      // The picks the families keep of an earlier picking go; the page's own are read below.
-      setTimeout(() => void clearFamilyPicks(), 0);
-      void awayCheck(true);
-    }, 0);
+    if (data) showCheck(data);
+  }, [data, showCheck]);
+  useEffect(() => {
+    const noReply = failure?.kind === 'noReply' || failure?.kind === 'timedOut';
+    if (loaded && noReply) void showErrorDialog(context, modeNoReplyMessage);
+  }, [failure, loaded, context]);
+
+  useEffect(() => {
+    // The picks the families keep of an earlier picking go; the page's own are read by the check.
+    const start = setTimeout(() => void clearFamilyPicks(), 0);
     return () => clearTimeout(start);
-  }, [awayCheck]);
+  }, []);
 
   const activity = counter.activity;
   useEffect(() => {
     if (activity === null || !reloadCodes.includes(activity)) return;
-    void awayCheck();
+    void retry();
     const reset = setTimeout(() => lookup(Counter).clear(), 0);
     return () => clearTimeout(reset);
-  }, [counter.version, activity, awayCheck]);
+  }, [counter.version, activity, retry]);
 
   // Taps while the switch is out are ignored.
   const [waiting, setWaiting] = useState(false);
@@ -113,9 +110,12 @@ export function Away(_props: { title?: string }) {
     on: away,
     setBusy: setWaiting,
     flip: () => setAway((on) => !on),
+    // The switch's own read: it shows what the cloud holds, and its failure is the switch's to tell.
     recheck: async () => {
-      const check = await readAway();
-      return check.ok ? check.away : undefined;
+      const read = await loadAway();
+      if (!read.ok) return undefined;
+      showCheck(read.value);
+      return read.value.away;
     },
   };
   const toggle = () => runAction(awayPageToggle, awaySwitch, { context, hold });
@@ -126,7 +126,7 @@ export function Away(_props: { title?: string }) {
   };
 
   const openPicker = async () => {
-    if (pickerRef.current || !loadedRef.current) return;
+    if (pickerRef.current || !loaded) return;
     pickerRef.current = true;
     setPickerOpen(true);
     const shown = listsRef.current;
@@ -160,13 +160,8 @@ export function Away(_props: { title?: string }) {
       true,
     );
     if (!context.mounted) return;
-    void awayCheck();
+    void retry();
     closePicker();
-  };
-
-  const retry = () => {
-    setFailed(false);
-    void awayCheck(true);
   };
 
   return (
@@ -179,8 +174,10 @@ export function Away(_props: { title?: string }) {
         enabled={loaded && !pickerOpen}
         onTap={() => void openPicker()}
       />
-      {loading && <GridShimmerWidget itemCount={6} />}
-      {failed && <LoadFailedBanner message={awayListFailedMessage} onRetry={retry} />}
+      {check.loading && !loaded && <GridShimmerWidget itemCount={6} />}
+      {failure && !check.loading && !loaded && (
+        <LoadFailedBanner message={awayListFailedMessage} onRetry={() => void retry()} />
+      )}
       <ModeTileGrid tiles={awayTiles(lists)} />
     </ModePage>
   );

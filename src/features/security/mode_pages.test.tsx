@@ -165,3 +165,30 @@ describe('the panic page', () => {
     expect(lookup(AddLoads).ids).toEqual([105, 311]);
   });
 });
+
+describe('a panic move without a reply, read back after the page has gone', () => {
+  it('leaves the store with what the cloud holds', async () => {
+    mount(<p>security</p>);
+    act(() => void rootNavigator().push(<Panic title="Panic" />));
+    await waitFor(() => expect(action('Include Accessories').disabled).toBe(false), {
+      timeout: waitBudgetMs,
+    });
+    // A check still on its way would answer the read-back in place of the held one.
+    await act(() => sim.control.idle());
+    let release = () => {};
+    let held = false;
+    sim.control.failNext('togglePanic', { drop: true });
+    sim.control.failNext('listPanicLoadObjects', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+      onHeld: () => (held = true),
+    });
+    await click(theSwitch('Panic'));
+    expect(lookup(ProviderApiCall).panicOn).toBe(true);
+    await waitFor(() => expect(held).toBe(true), { timeout: waitBudgetMs });
+    act(() => void rootNavigator().pop());
+    release();
+    await act(() => sim.control.idle());
+    expect(home().status.panic).toBe(0);
+    expect(lookup(ProviderApiCall).panicOn).toBe(false);
+  });
+});

@@ -45,61 +45,35 @@ function groupTint(g: DaliGroup): string | undefined {
   return undefined;
 }
 
-const named = (name: string | undefined) => StringExtension.capitalization(name);
+/** A tile of `family` under `key`, its name capitalised. */
+const tile = (
+  key: string,
+  family: ModeTileFamily,
+  name: string | undefined,
+  icon: ModeTile['icon'],
+  lines: string[],
+): ModeTile => ({ key, family, name: StringExtension.capitalization(name), icon, lines });
 
-export const loadModeTile = (l: AwayExcludedLoads, i: number): ModeTile => ({
-  key: `load-${l.id ?? i}`,
-  family: 'load',
-  name: named(l.name),
-  icon: { asset: loadOn(l.image) },
-  lines: [l.roomName, l.floorName],
-});
+export const loadModeTile = (l: AwayExcludedLoads, i: number): ModeTile =>
+  tile(`load-${l.id ?? i}`, 'load', l.name, { asset: loadOn(l.image) }, [l.roomName, l.floorName]);
 
 /** The away grid: loads, Hue lights, units, Hikvision areas, DALI devices, DALI groups, Visonic areas. */
 export function awayTiles(lists: AwayLists): ModeTile[] {
   return [
     ...lists.loads.map(loadModeTile),
-    ...lists.hues.map((h, i): ModeTile => ({
-      key: `hue-${h.hueId ?? i}`,
-      family: 'hue',
-      name: named(h.name),
-      icon: { asset: bulbOn },
-      lines: [],
-    })),
-    ...lists.cools.map((c, i): ModeTile => ({
-      key: `hvac-${c.entityHomeMap ?? ''}-${c.unitId ?? i}`,
-      family: 'hvac',
-      name: named(c.name),
-      icon: { asset: bulbOn },
-      lines: [],
-    })),
-    ...lists.areas.map((a, i): ModeTile => ({
-      key: `area-${a.areaId ?? i}`,
-      family: 'area',
-      name: named(a.name),
-      icon: { asset: areaOn },
-      lines: [],
-    })),
-    ...lists.daliDevices.map((d, i): ModeTile => ({
-      key: `dali-${d.id ?? i}`,
-      family: 'daliDevice',
-      name: named(d.name),
-      icon: { bulb: lightTint(d) },
-      lines: [d.roomName],
-    })),
-    ...lists.daliGroups.map((g, i): ModeTile => ({
-      key: `group-${g.id ?? i}`,
-      family: 'daliGroup',
-      name: named(g.name),
-      icon: { bulb: groupTint(g) },
-      lines: [g.roomName],
-    })),
-    ...lists.visonicAreas.map((v, i): ModeTile => ({
-      key: `visonic-${v.id ?? i}`,
-      family: 'visonic',
-      name: named(v.name),
-      icon: { asset: areaOn },
-      lines: [''],
-    })),
+    ...lists.hues.map((h, i) => tile(`hue-${h.hueId ?? i}`, 'hue', h.name, { asset: bulbOn }, [])),
+    ...lists.cools.map((c, i) =>
+      tile(`hvac-${c.entityHomeMap ?? ''}-${c.unitId ?? i}`, 'hvac', c.name, { asset: bulbOn }, []),
+    ),
+    ...lists.areas.map((a, i) => tile(`area-${a.areaId ?? i}`, 'area', a.name, { asset: areaOn }, [])),
+    ...lists.daliDevices.map((d, i) =>
+      tile(`dali-${d.id ?? i}`, 'daliDevice', d.name, { bulb: lightTint(d) }, [d.roomName]),
+    ),
+    ...lists.daliGroups.map((g, i) =>
+      tile(`group-${g.id ?? i}`, 'daliGroup', g.name, { bulb: groupTint(g) }, [g.roomName]),
+    ),
+    ...lists.visonicAreas.map((v, i) =>
+      tile(`visonic-${v.id ?? i}`, 'visonic', v.name, { asset: areaOn }, ['']),
+    ),
   ];
 }

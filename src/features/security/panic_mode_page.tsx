@@ -16,6 +16,7 @@ import { ContextExtetion } from '../../widgets/context_extension';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { nowOnOff, sendChange } from '../../widgets/checked_change';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
+import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { CommonRoom } from '../picker';
 import { AccessoriesRow, ModePage, ModeTileGrid, SwitchRow } from './mode_page_parts';
 import {
@@ -36,62 +37,60 @@ import { disc } from '../../widgets/layout_styles';
 export const panicListFailedMessage = 'The panic accessories could not be loaded.';
 const reloadCodes: readonly number[] = [7, 6];
 
+type PanicRead = Extract<PanicCheck, { ok: true }>;
+
+/** Reads the flag and the loads; a failed read is a failed load, "noReply" when nothing came. */
+async function loadPanic(): Promise<LoadOutcome<PanicRead>> {
+  const check = readPanicCheck(...(await checkReplies(Endpoint.listPanicLoadObjects)));
+  return check.ok ? { ok: true, value: check } : { ok: false, kind: check.noReply ? 'noReply' : 'refused' };
+}
+
 export function Panic(_props: { title?: string }) {
   const context = useBuildContext();
   const counter = useStore(Counter);
   const panicOn = useStore(ProviderApiCall, (s) => s.panicOn);
-  const [loading, setLoading] = useState(true);
-  // A check has been read: until then the picker would start from an empty list and wipe it.
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [loads, setLoadsState] = useState<PanicLoads[]>([]);
   const loadsRef = useRef(loads);
   const groupsRef = useRef<DaliGroup[]>([]);
-  const loadedRef = useRef(false);
   const pickerRef = useRef(false);
 
-  const setLoads = (next: PanicLoads[]) => {
-    loadsRef.current = next;
-    setLoadsState(next);
-  };
-
-  /** Reads the flag and the loads and shows them; what is shown stays when the read fails. */
-  const readPanic = useCallback(async (): Promise<PanicCheck> => {
-    const check = readPanicCheck(...(await checkReplies(Endpoint.listPanicLoadObjects)));
-    if (!context.mounted || !check.ok) return check;
+  /** Shows a check: the store's flag, the loads and, when readable, the groups. */
+  const showCheck = useCallback((check: PanicRead) => {
     lookup(ProviderApiCall).put({ panicOn: check.panic });
-    setLoads(check.loads);
+    loadsRef.current = check.loads;
+    setLoadsState(check.loads);
     if (check.groups) groupsRef.current = check.groups;
-    loadedRef.current = true;
-    setLoaded(true);
-    setFailed(false);
-    return check;
-  }, [context]);
+  }, []);
 
-  const panicCheck = useCallback(
-    async (first = false) => {
-      if (first) setLoading(true);
-      const check = await readPanic();
-      if (!context.mounted) return;
-      setLoading(false);
-      if (check.ok) return;
-      if (!loadedRef.current) setFailed(true);
-      else if (check.noReply) void showErrorDialog(context, modeNoReplyMessage);
-    },
-    [context, readPanic],
-  );
-
+  // Every check replaces the flag and the loads; a failed one leaves what is shown.
+  const check = useLoad(loadPanic, [], { limitMs: modeReplyLimitMs, failureText: panicListFailedMessage });
+  const { data, failure, retry } = check;
+  // A check has been read: until then the picker would start from an empty list and wipe it.
+  const loaded = data !== undefined;
+  const loading = check.loading && !loaded;
   useEffect(() => {
-    void panicCheck(true);
-  }, [panicCheck]);
+    if (data) showCheck(data);
+  }, [data, showCheck]);
+  useEffect(() => {
+    const noReply = failure?.kind === 'noReply' || failure?.kind === 'timedOut';
+    if (loaded && noReply) void showErrorDialog(context, modeNoReplyMessage);
+  }, [failure, loaded, context]);
 
   const activity = counter.activity;
   useEffect(() => {
     if (activity === null || !reloadCodes.includes(activity)) return;
-    void panicCheck();
+    void retry();
     lookup(Counter).clear();
-  }, [counter.version, activity, panicCheck]);
+  }, [counter.version, activity, retry]);
+
+  /** The switch's own read: it shows what the cloud holds, and its failure is the switch's to tell. */
+  const reread = async (): Promise<boolean | undefined> => {
+    const read = await loadPanic();
+    if (!read.ok) return undefined;
+    showCheck(read.value);
+    return read.value.panic;
+  };
 
   const move = async (on: boolean) => {
     const api = lookup(ProviderApiCall);
@@ -101,10 +100,7 @@ export function Panic(_props: { title?: string }) {
       name: Endpoint.togglePanic,
       send: () => postSwitch(Endpoint.togglePanic, on),
       limitMs: replyLimitMs(modeReplyLimitMs),
-      reread: async () => {
-        const check = await readPanic();
-        return check.ok ? check.panic : undefined;
-      },
+      reread,
       describe: (panic) => nowOnOff('Panic mode', panic),
     });
     if (sent.answered) {
@@ -116,7 +112,7 @@ export function Panic(_props: { title?: string }) {
       void showErrorDialog(context, outcome.kind === 'refused' ? outcome.message : modeNoReplyMessage, {
         type: ErrorDialog.actionFailed,
       });
-      void panicCheck();
+      void retry();
       return;
     }
     // The read has shown the cloud's value; when it failed too, the last known one comes back.
@@ -125,7 +121,7 @@ export function Panic(_props: { title?: string }) {
   };
 
   const openPicker = async () => {
-    if (pickerRef.current || !loadedRef.current) return;
+    if (pickerRef.current || !loaded) return;
     pickerRef.current = true;
     setPickerOpen(true);
     const shown = loadsRef.current;
@@ -145,12 +141,7 @@ export function Panic(_props: { title?: string }) {
     pickerRef.current = false;
     if (!context.mounted) return;
     setPickerOpen(false);
-    void panicCheck();
-  };
-
-  const retry = () => {
-    setFailed(false);
-    void panicCheck(true);
+    void retry();
   };
 
   return (
@@ -191,7 +182,9 @@ export function Panic(_props: { title?: string }) {
         onTap={() => void openPicker()}
       />
       {loading && <GridShimmerWidget itemCount={6} />}
-      {failed && <LoadFailedBanner message={panicListFailedMessage} onRetry={retry} />}
+      {failure && !check.loading && !loaded && (
+        <LoadFailedBanner message={panicListFailedMessage} onRetry={() => void retry()} />
+      )}
       {!loading && <ModeTileGrid tiles={loads.map(loadModeTile)} />}
     </ModePage>
   );

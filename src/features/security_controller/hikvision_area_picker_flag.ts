@@ -1,52 +1,43 @@
 // What a pick of a Hikvision area in the picker records, by the mode: the scene and scheduler cart, the
 // new user's privileges or the favourite and selection lists.
 import { lookup } from '../../core/store_registry';
-import type { PickerFlagDeclaration } from '../../families/family_registry';
+import { cartPickerFlag } from '../../families/cart_picker_flag';
 import { PrivilageHikvisionAreasArea } from '../../model_class/privileges/privilage_items';
 import type { HikvisionAreasArea } from '../../model_class/security/hikvision_areas_area';
-import { AddLoads } from '../../providers/listing_loads';
 import { HkscpSecurityIntegration } from './hikvision_security_controller/providers/hkscp_security_integration';
-
-const editor = (mode: string) => mode === 'scene' || mode === 'scheduler';
 
 /** An area as the room's device reply lists it to the picker, with its armed state. */
 type AreaPick = HikvisionAreasArea & { armed?: boolean };
 
-export const hikvisionAreaPickerFlag: PickerFlagDeclaration = {
+export const hikvisionAreaPickerFlag = cartPickerFlag<AreaPick>({
   flag: 'hikvision',
-  record: (mode, record, on) => {
-    const a = record as AreaPick;
-    const cart = lookup(AddLoads);
-    const areaId = a.areaId ?? 0;
-    if (editor(mode)) {
+  editor: {
+    // Added then edited, so the item carries the area's own armed state.
+    add: (a) => {
       const security = lookup(HkscpSecurityIntegration);
-      // Added then edited, so the item carries the area's own armed state.
-      if (on) {
-        security.addItem(a.armed ?? false, areaId, a.name ?? '');
-        security.editItem(a.armed ?? false, areaId, a.name ?? '');
-      } else security.removeItem(areaId);
-    } else if (mode === 'selectloadPrivilege') {
-      const entry = new PrivilageHikvisionAreasArea({
-        deviceIds: a.id,
-        entityHomeId: a.entityHomeMapId,
-        name: a.name,
-      });
-      if (on) cart.addPrivilegeHikvisionAre(entry);
-      else cart.removePrivilegeHikvisionAre(a.id ?? 0);
-    } else if (on) {
-      cart.addSecId(areaId);
+      security.addItem(a.armed ?? false, a.areaId ?? 0, a.name ?? '');
+      security.editItem(a.armed ?? false, a.areaId ?? 0, a.name ?? '');
+    },
+    remove: (a) => lookup(HkscpSecurityIntegration).removeItem(a.areaId ?? 0),
+    items: () => [...lookup(HkscpSecurityIntegration).items.values()],
+  },
+  privilege: {
+    add: (a, cart) =>
+      cart.addPrivilegeHikvisionAre(
+        new PrivilageHikvisionAreasArea({ deviceIds: a.id, entityHomeId: a.entityHomeMapId, name: a.name }),
+      ),
+    remove: (a, cart) => cart.removePrivilegeHikvisionAre(a.id ?? 0),
+    has: (a, cart) => cart.hikvisionAreaPrivileges.some((e) => e.deviceIds === a.id),
+  },
+  selection: {
+    add: (a, cart) => {
+      cart.addSecId(a.areaId ?? 0);
       cart.addHikvisionAreasArea(a);
-    } else {
-      cart.removeSecId(areaId);
+    },
+    remove: (a, cart) => {
+      cart.removeSecId(a.areaId ?? 0);
       cart.removeHikvisionAreasArea(a);
-    }
+    },
+    has: (a, cart) => cart.secIds.includes(a.areaId ?? -1),
   },
-  picked: (mode, record) => {
-    const a = record as HikvisionAreasArea;
-    const cart = lookup(AddLoads);
-    if (mode === 'selectload') return cart.secIds.includes(a.areaId ?? -1);
-    if (mode === 'selectloadPrivilege') return cart.hikvisionAreaPrivileges.some((e) => e.deviceIds === a.id);
-    return undefined;
-  },
-  items: () => [...lookup(HkscpSecurityIntegration).items.values()],
-};
+});

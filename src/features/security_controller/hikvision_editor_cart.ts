@@ -1,6 +1,7 @@
 // The Hikvision areas of the scene or scheduler being edited, as the editors fill, read and empty them.
 import { lookup } from '../../core/store_registry';
 import type { EditorCartDeclaration } from '../../families/family_registry';
+import { eachKeyed, mapCart } from '../../families/keyed_picks';
 import type { HkscpSecurityIntegrationItem } from '../../model_class/security/hkscp_security_integration_item';
 import { HkscpSecurityIntegration } from './hikvision_security_controller/providers/hkscp_security_integration';
 
@@ -10,18 +11,20 @@ export const hikvisionEditorCart: EditorCartDeclaration = {
   key: 'hikvision',
   scene: { arg: 'hikvisioncpData' },
   scheduler: { arg: 'hikvisionData', extra: 'cpSchedulerData' },
-  store: cart,
-  read: () => [...cart().items.values()],
+  ...mapCart(cart),
   put: (saved, rule) => {
     const areas = cart();
-    for (const a of saved as readonly HkscpSecurityIntegrationItem[]) {
-      const areaId = a.areaId ?? (rule.skipUnkeyed ? undefined : 0);
-      if (areaId === undefined) continue;
-      areas.addItem(a.armed ?? false, areaId, a.name ?? '');
-      areas.editItem(a.armed ?? false, areaId, a.name ?? '');
-    }
+    eachKeyed<HkscpSecurityIntegrationItem, number>(
+      saved,
+      rule,
+      (a) => a.areaId,
+      0,
+      (a, areaId) => {
+        areas.addItem(a.armed ?? false, areaId, a.name ?? '');
+        areas.editItem(a.armed ?? false, areaId, a.name ?? '');
+      },
+    );
   },
-  clear: () => cart().clear(),
   // The automation's areas are the draft's own.
   automation: { clear: () => cart().clear() },
 };

@@ -1,22 +1,12 @@
 // The Hikvision alarm panel: what it brings to the shared screens. Its screens load on first open.
 // The Security page's controller list is here too; the other panel makers declare their own screens.
 import './hikvision_lists';
-import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
-import { registerFamily, type TileLook } from '../../families/family_registry';
+import { armedAreaLook } from '../../families/armed_area_look';
+import { registerFamily } from '../../families/family_registry';
 import type { RoomArea } from '../../model_class/rooms/room_area';
 
-/** An area's tile in the room: armed is lit, with its status in red. */
-export function hikvisionAreaLook(record: unknown): TileLook {
-  const a = record as RoomArea;
-  const armed = a.isArmed === true;
-  return {
-    title: a.name ?? '',
-    icon: armed ? loadOn('area') : loadOff('area'),
-    status: armed ? 'ARMED' : 'DISARMED',
-    on: armed,
-    alert: true,
-  };
-}
+/** An area's tile in the room, armed by `isArmed`. */
+export const hikvisionAreaLook = armedAreaLook<RoomArea>((a) => a.isArmed === true);
 
 registerFamily({
   kind: 'hikvisionArea',

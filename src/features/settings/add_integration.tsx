@@ -10,7 +10,7 @@ import { SuccessDialog, SuccessDialogType } from '../../widgets/success_dialog';
 import { CancelBar } from './catalogue_page';
 import { addIntegration } from './integration_catalogue_requests';
 import { useLayoutMargin } from './layout_frame';
-import { spinnerRing } from '../../widgets/layout_styles';
+import { TurningRing } from '../../widgets/turning_ring';
 
 export const addedSoonMessage = 'Device will be added to your account soon.';
 export const noReplyToAddMessage = 'The cloud did not answer. Please try again.';
@@ -74,19 +74,7 @@ export function AddIntegrationScreen({
             onClick={() => void press()}
             style={addButtonStyle(busy)}
           >
-            {busy ? (
-              <span
-                role="progressbar"
-                aria-label="Sending"
-                style={{
-                  ...spinnerRing(16, 2.5, colors.white),
-                  boxSizing: 'border-box',
-                  animation: 'screen-spin 0.8s linear infinite',
-                }}
-              />
-            ) : (
-              title
-            )}
+            {busy ? <TurningRing label="Sending" size={16} stroke={2.5} colour={colors.white} /> : title}
           </button>
         </div>
       </main>

@@ -118,3 +118,78 @@ describe('Floors', () => {
     await waitFor(() => expect(names()).toEqual(['Ground Floor', 'First Floor']));
   });
 });
+
+describe('a floor change without a reply', () => {
+  const hold = () => {
+    let release = () => {};
+    const until = new Promise<void>((r) => (release = r));
+    return { until, release: () => release() };
+  };
+  const emptyTerrace = () => (sim.control.state.home.floors.find((f) => f.floor_id === 3)!.rooms = []);
+  const rename = async () => {
+    await userEvent.type(nameField(), ' Deck');
+    return screen.getByRole('button', { name: 'Save' });
+  };
+  const askDelete = async () => {
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    return within(screen.getByRole('region', { name: 'Delete Floor' })).getByRole('button', {
+      name: 'Delete',
+    });
+  };
+  const twice = (button: HTMLElement) => {
+    button.click();
+    button.click();
+  };
+
+  it('a double tap on "Delete" while its reply is held sends one delete', async () => {
+    emptyTerrace();
+    const held = hold();
+    sim.control.failNext('deleteFloor', { heldUntil: held.until });
+    await openFloor('Terrace');
+    const del = await askDelete();
+    act(() => twice(del));
+    await waitFor(() => expect(sent('deleteFloor')).toHaveLength(1));
+    held.release();
+    await backOnList();
+    expect(sent('deleteFloor').map((r) => r.body)).toEqual([{ floor_id: 3 }]);
+  });
+
+  it.each([
+    [
+      'a delete held past the limit',
+      'deleteFloor',
+      { late: true },
+      'The floor is still there.',
+      'First Floor',
+    ],
+    [
+      'a rename held past the limit',
+      'editFloor',
+      { late: true },
+      'The floor is still named "Terrace".',
+      'Terrace Deck',
+    ],
+    [
+      'a rename whose connection drops once made',
+      'editFloor',
+      { afterWork: true, drop: true },
+      'The floor is named "Terrace Deck".',
+      'Terrace Deck',
+    ],
+  ])('%s says what the cloud holds; a late reply is applied', async (_c, endpoint, failure, told, last) => {
+    emptyTerrace();
+    await openFloor('Terrace');
+    const press = endpoint === 'deleteFloor' ? await askDelete() : await rename();
+    setRequestSettings({ everyLimitMs: 300 });
+    const held = hold();
+    const { late, ...rest } = { late: false, ...failure };
+    sim.control.failNext(endpoint, late ? { heldUntil: held.until } : rest);
+    await userEvent.click(press);
+    await waitFor(() => expect(overlay()).toHaveTextContent(`${noConnection}. ${told}`));
+    act(() => ErrorScreen._shared.hide());
+    held.release();
+    if (late) await backOnList();
+    else expect(routes()).not.toEqual(['floors']);
+    await waitFor(() => expect(sim.control.state.home.floors.map((f) => f.name).at(-1)).toBe(last));
+  });
+});

@@ -12,6 +12,7 @@ import { Apis } from '../../network/apis';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
+import { darkCardRowButton, flexRow } from '../../widgets/layout_styles';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { CancelSaveBar } from '../../widgets/cancel_save_bar';
 import { LoadingScreen } from '../../widgets/loading_screen';
@@ -27,17 +28,11 @@ export interface BcMapArgs {
 
 const tileStyle = {
   ...TextStyles.title,
-  display: 'flex',
-  alignItems: 'center',
+  ...darkCardRowButton,
+  ...flexRow,
   gap: 10,
-  width: '100%',
   padding: 12,
   margin: '4px 0',
-  border: 'none',
-  borderRadius: 8,
-  background: colors.darkCard,
-  textAlign: 'left',
-  cursor: 'pointer',
 } as const;
 
 const closeAll = (navigator: NavigatorStore, routes: readonly (Route | null)[]) => {

@@ -1,5 +1,9 @@
 // The channel mapping screen's own records and rules: its lists come straight from the cloud.
-import { isJsonMap, type JsonMap, readBool, readInt, readString } from '../../model_class/json_reader';
+import { isJsonMap, type JsonMap } from '../../model_class/json_reader';
+import { bool, field, int, readFields, readInto, str } from '../../model_class/record_fields';
+
+/** The objects of a list, anything else left out; not a list: none. */
+const mapsIn = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter(isJsonMap) : []);
 
 /** A pair member as the mapping screen keeps it: in the order received. */
 export interface MappingMember {
@@ -7,6 +11,26 @@ export interface MappingMember {
   currentBrightness?: number;
   type?: string;
 }
+
+const memberFields = {
+  channelId: int('channel_id'),
+  currentBrightness: int('current_brightness'),
+  type: str('type'),
+};
+
+const channelFields = {
+  status: bool('status'),
+  name: str('name'),
+  longTouchBrightness: int('long_touch_brightness'),
+  isMapped: bool('is_mapped'),
+  channelNo: int('channel_no'),
+  previousBrightness: int('previous_brightness'),
+  currentBrightness: int('current_brightness'),
+  id: int('id'),
+  brightnessController: int('brightness_controller'),
+  isTunable: bool('is_tunable'),
+  pairChannels: field('pair_channels', (m, k) => mapsIn(m[k]).map((p) => readFields(p, memberFields))),
+};
 
 /** A channel as the mapping screen holds it. */
 export class Channels {
@@ -23,28 +47,21 @@ export class Channels {
   pairChannels: MappingMember[] = [];
 
   static fromJson(m: JsonMap): Channels {
-    const c = new Channels();
-    c.status = readBool(m, 'status');
-    c.name = readString(m, 'name');
-    c.longTouchBrightness = readInt(m, 'long_touch_brightness');
-    c.isMapped = readBool(m, 'is_mapped');
-    c.channelNo = readInt(m, 'channel_no');
-    c.previousBrightness = readInt(m, 'previous_brightness');
-    c.currentBrightness = readInt(m, 'current_brightness');
-    c.id = readInt(m, 'id');
-    c.brightnessController = readInt(m, 'brightness_controller');
-    c.isTunable = readBool(m, 'is_tunable');
-    const pairs = m['pair_channels'];
-    c.pairChannels = Array.isArray(pairs)
-      ? pairs.filter(isJsonMap).map((p) => ({
-          channelId: readInt(p, 'channel_id'),
-          currentBrightness: readInt(p, 'current_brightness'),
-          type: readString(p, 'type'),
-        }))
-      : [];
-    return c;
+    return readInto(new Channels(), m, channelFields);
   }
 }
+
+const controllerFields = {
+  status: bool('status'),
+  hardwareType: int('hardware_type'),
+  name: str('name'),
+  maxBrightness: int('max_brightness'),
+  workingMode: int('working_mode'),
+  minBrightness: int('min_brightness'),
+  deviceType: int('device_type'),
+  id: int('id'),
+  channels: field('channels', (m, k) => mapsIn(m[k]).map(Channels.fromJson)),
+};
 
 /** A controller as the mapping screen holds it, with its channels. */
 export class Controllers {
@@ -59,18 +76,7 @@ export class Controllers {
   channels: Channels[] = [];
 
   static fromJson(m: JsonMap): Controllers {
-    const c = new Controllers();
-    c.status = readBool(m, 'status');
-    c.hardwareType = readInt(m, 'hardware_type');
-    c.name = readString(m, 'name');
-    c.maxBrightness = readInt(m, 'max_brightness');
-    c.workingMode = readInt(m, 'working_mode');
-    c.minBrightness = readInt(m, 'min_brightness');
-    c.deviceType = readInt(m, 'device_type');
-    c.id = readInt(m, 'id');
-    const own = m['channels'];
-    c.channels = Array.isArray(own) ? own.filter(isJsonMap).map(Channels.fromJson) : [];
-    return c;
+    return readInto(new Controllers(), m, controllerFields);
   }
 }
 

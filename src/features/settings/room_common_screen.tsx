@@ -2,7 +2,6 @@
 import { useRef, useState } from 'react';
 import { useResponsiveSize, pageMargin } from '../../config/responsive_size';
 import { roomON } from '../../constants/rodovuzuda_icons';
-import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
 import { log } from '../../core/log';
 import { globalContext, useBuildContext, useRoute } from '../../core/navigator';
@@ -16,12 +15,10 @@ import { AddLoads } from '../../providers/listing_loads';
 import { FloorShimmerWidget } from '../../shimmer/floor_shimmer_widget';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { Customaddbutton } from '../../widgets/customaddbutton';
-import { Customback } from '../../widgets/customback';
 import { showDialogFor } from '../../widgets/dialog_card';
 import { showErrorDialog } from '../../widgets/error_dialog';
-import { FixedHeightGrid } from '../../widgets/fixed_height_grid';
+import { FloorRoomGrid } from '../../widgets/floor_room_grid';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/fixed_height_grid_delegate';
 import { roomCardFrame, roomCardHeight, roomCardName } from '../../widgets/room_card';
@@ -33,7 +30,7 @@ import { sendMapping } from './room_mapping_send';
 import { openAccessoriesList, openRoomsEditor, openVantoList } from './room_list_targets';
 import { saveVoiceCommand } from './voice_command_save';
 import { voicePickKeys, type PickAccessor, type VoicePicks } from './voice_picks';
-import { CancelBar } from '../../widgets/cancel_bar';
+import { PickPageBar } from './pick_page_bar';
 
 export interface RoomListAccessors {
   daliDevices?: PickAccessor<DaliPickerDevice>;
@@ -270,21 +267,13 @@ export function CommonRoom(props: CommonRoomProps) {
 
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
-      {toBar === 'a' ? (
-        <CustomAppBar
-          title={
-            <div style={{ padding: `0 ${margin}px` }}>
-              <Customback title={title ?? ''} onPressed={() => context.navigator.pop()} />
-            </div>
-          }
-        />
-      ) : (
-        <CancelBar
-          margin={margin}
-          onCancel={() => context.navigator.pop()}
-          confirm={mode === 'voicecommand' ? { label: 'Save', onPress: () => void save() } : undefined}
-        />
-      )}
+      <PickPageBar
+        toBar={toBar}
+        title={title ?? ''}
+        margin={margin}
+        onClose={() => context.navigator.pop()}
+        confirm={mode === 'voicecommand' ? { label: 'Save', onPress: () => void save() } : undefined}
+      />
       <main aria-label="Rooms" style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
         {mode === 'room' && (
           <Customaddbutton
@@ -295,20 +284,11 @@ export function CommonRoom(props: CommonRoomProps) {
         )}
         {failure && !loading && <LoadFailedBanner message={roomsNotLoaded} onRetry={reload} />}
         {loading && data === undefined && <FloorShimmerWidget />}
-        {floors.map((floor, i) => (
-          <section
-            key={floor.floorId ?? `floor-${i}`}
-            aria-label={floor.name ?? ''}
-            style={{ marginBottom: 12 }}
-          >
-            <h2 style={{ ...TextStyles.scenes, margin: '8px 4px' }}>{floor.name}</h2>
-            <FixedHeightGrid delegate={delegate}>
-              {(floor.rooms ?? []).map((room, j) => (
-                <RoomCard key={room.id ?? `room-${j}`} room={room} onTap={() => void onTap(room)} />
-              ))}
-            </FixedHeightGrid>
-          </section>
-        ))}
+        <FloorRoomGrid
+          floors={floors}
+          delegate={delegate}
+          room={(room) => <RoomCard room={room} onTap={() => void onTap(room)} />}
+        />
       </main>
     </div>
   );

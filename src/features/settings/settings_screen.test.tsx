@@ -74,6 +74,9 @@ const settingsRows = [
 const myHomeRows = ['Floor', 'Room', 'Vanto', 'Accessories', 'Edit Home', 'Connect Watch', 'Share Home'];
 const without = (list: string[], ...gone: string[]) => list.filter((r) => !gone.includes(r));
 
+/** Configuration's rows for an owner of a home with a hub. */
+const configurationRows = ['My Home', 'Hub', 'Dimming Light', 'Voice Command', 'Integrations'];
+
 describe('the menus by role', () => {
   const roles = [
     [1, settingsRows, myHomeRows, ['Change Username', 'Change Password', 'Manage Users']],
@@ -100,13 +103,7 @@ describe('the menus by role', () => {
     async (role, _settings, myHome) => {
       await openSettings(role);
       await openConfiguration();
-      expect(rows('Configuration')).toEqual([
-        'My Home',
-        'Hub',
-        'Dimming Light',
-        'Voice Command',
-        'Integrations',
-      ]);
+      expect(rows('Configuration')).toEqual(configurationRows);
       await tap('My Home');
       expect(rows('My Home')).toEqual(myHome);
       expect(tabRoutes()).toEqual([undefined, 'settings', 'configuration', 'myHome']);
@@ -169,13 +166,7 @@ describe('rows by device and home', () => {
     release();
     await screen.findByRole('button', { name: 'Hub' });
     expect(app.store.hubVersion).toBe(version);
-    expect(rows('Configuration')).toEqual([
-      'My Home',
-      'Hub',
-      'Dimming Light',
-      'Voice Command',
-      'Integrations',
-    ]);
+    expect(rows('Configuration')).toEqual(configurationRows);
   });
 
   it('keeps the Hub row away when the hub kind cannot be had', async () => {

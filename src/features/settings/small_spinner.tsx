@@ -1,5 +1,5 @@
 import { colors } from '../../constants/theme';
-import { spinnerRing } from '../../widgets/layout_styles';
+import { TurningRing } from '../../widgets/turning_ring';
 
 /** A white ring that turns while something is on its way; "status" where it stands for a list that loads. */
 export function SmallSpinner({
@@ -12,15 +12,13 @@ export function SmallSpinner({
   role?: 'progressbar' | 'status';
 }) {
   return (
-    <span
+    <TurningRing
+      label={label}
       role={role}
-      aria-label={label}
-      style={{
-        display: 'inline-block',
-        boxSizing: 'border-box',
-        ...spinnerRing(size, 2, colors.white),
-        animation: 'settings-spin 0.8s linear infinite',
-      }}
-    ></span>
+      size={size}
+      stroke={2}
+      colour={colors.white}
+      style={{ display: 'inline-block' }}
+    />
   );
 }

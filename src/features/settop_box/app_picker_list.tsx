@@ -1,4 +1,4 @@
-import type { AppleTvInstalledAppsData } from '../../model_class/settop/apple_tv_installed_apps_data';
+import type { AppleTvInstalledAppsData } from './model/apple_tv_installed_apps_data';
 import { AppCard, SmallRing } from './apple_tv_parts';
 
 /** A list of apps to choose one from, or a centred ring while it loads. */

@@ -1,7 +1,7 @@
 import { mdiRemoteTv } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useBuildContext } from '../../core/navigator';
-import type { AppleTvInstalledAppsData } from '../../model_class/settop/apple_tv_installed_apps_data';
+import type { AppleTvInstalledAppsData } from './model/apple_tv_installed_apps_data';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { AppCards, PageBody, SmallRing } from './apple_tv_parts';
 import { powerIcon, RoundKey } from './remote_keys';

@@ -4,7 +4,7 @@ import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { TextStyles } from '../../constants/text_styles';
 import { colors, radii } from '../../constants/theme';
 import type { BuildContext } from '../../core/navigator';
-import type { AppleTvInstalledAppsData } from '../../model_class/settop/apple_tv_installed_apps_data';
+import type { AppleTvInstalledAppsData } from './model/apple_tv_installed_apps_data';
 import { AssetImage } from '../../widgets/asset_image';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../widgets/dialog_card';
 import { appIconAddress } from './app_icon_address';

@@ -1,41 +1,41 @@
 // What a pick of an Apple TV in the picker records, by the mode: the scene and scheduler cart, the
 // new user's privileges or the favourite and selection lists.
 import { lookup } from '../../core/store_registry';
-import type { PickerFlagDeclaration } from '../../families/family_registry';
+import { cartPickerFlag } from '../../families/cart_picker_flag';
 import { PrivilageAppleTV } from '../../model_class/privileges/privilage_items';
 import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
-import { AddLoads } from '../../providers/listing_loads';
 import { AppleTvIntegration } from './providers/apple_tv_integration';
 
-const editor = (mode: string) => mode === 'scene' || mode === 'scheduler';
+/** What the selection lists keep of a TV. */
+const atvArgs = (tv: ListAppleTvData) =>
+  [
+    tv.identifier ?? '',
+    tv.entityHomeMapId ?? 0,
+    tv.name ?? '',
+    tv.entityHomeMapEntityName ?? '',
+    tv.id ?? 0,
+  ] as const;
 
-export const appleTvPickerFlag: PickerFlagDeclaration = {
+export const appleTvPickerFlag = cartPickerFlag<ListAppleTvData>({
   flag: 'appleTv',
-  record: (mode, record, on) => {
-    const tv = record as ListAppleTvData;
-    const cart = lookup(AddLoads);
-    const id = tv.id ?? 0;
-    const ehm = tv.entityHomeMapId ?? 0;
-    const identifier = tv.identifier ?? '';
-    if (editor(mode)) {
-      if (on) lookup(AppleTvIntegration).addItem(ehm, identifier, tv.name ?? '', true);
-      else lookup(AppleTvIntegration).removeItem(identifier);
-    } else if (mode === 'selectloadPrivilege') {
-      if (on)
-        cart.addPrivilegeAppleTV(new PrivilageAppleTV({ deviceIds: id, entityHomeId: ehm, name: tv.name }));
-      else cart.removePrivilegeAppleTv(id);
-    } else if (mode === 'selectload' || mode === 'favload') {
-      const args = [identifier, ehm, tv.name ?? '', tv.entityHomeMapEntityName ?? '', id] as const;
-      if (on) cart.addAtvId(...args);
-      else cart.removeAtvId(...args);
-    }
+  editor: {
+    add: (tv) =>
+      lookup(AppleTvIntegration).addItem(tv.entityHomeMapId ?? 0, tv.identifier ?? '', tv.name ?? '', true),
+    remove: (tv) => lookup(AppleTvIntegration).removeItem(tv.identifier ?? ''),
+    items: () => [...lookup(AppleTvIntegration).items.values()],
   },
-  picked: (mode, record) => {
-    const tv = record as ListAppleTvData;
-    const cart = lookup(AddLoads);
-    if (mode === 'selectload') return cart.atvIds.includes(tv.id ?? -1);
-    if (mode === 'selectloadPrivilege') return cart.appleTvPrivileges.some((e) => e.deviceIds === tv.id);
-    return undefined;
+  privilege: {
+    add: (tv, cart) =>
+      cart.addPrivilegeAppleTV(
+        new PrivilageAppleTV({ deviceIds: tv.id ?? 0, entityHomeId: tv.entityHomeMapId ?? 0, name: tv.name }),
+      ),
+    remove: (tv, cart) => cart.removePrivilegeAppleTv(tv.id ?? 0),
+    has: (tv, cart) => cart.appleTvPrivileges.some((e) => e.deviceIds === tv.id),
   },
-  items: () => [...lookup(AppleTvIntegration).items.values()],
-};
+  selection: {
+    modes: ['selectload', 'favload'],
+    add: (tv, cart) => cart.addAtvId(...atvArgs(tv)),
+    remove: (tv, cart) => cart.removeAtvId(...atvArgs(tv)),
+    has: (tv, cart) => cart.atvIds.includes(tv.id ?? -1),
+  },
+});

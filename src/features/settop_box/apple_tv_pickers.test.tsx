@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import { AppleTvInstalledAppsData } from '../../model_class/settop/apple_tv_installed_apps_data';
+import { AppleTvInstalledAppsData } from './model/apple_tv_installed_apps_data';
 import { AppleTVAutomationProvider } from './providers/apple_tv_automation_provider';
 import { AppleTvIntegration } from './providers/apple_tv_integration';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';

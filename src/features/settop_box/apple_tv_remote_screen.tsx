@@ -3,7 +3,7 @@ import { TextStyles } from '../../constants/text_styles';
 import { colors, radii } from '../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { globalContext, useBuildContext, type BuildContext } from '../../core/navigator';
-import type { AppleTvInstalledAppsData } from '../../model_class/settop/apple_tv_installed_apps_data';
+import type { AppleTvInstalledAppsData } from './model/apple_tv_installed_apps_data';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { showErrorDialog } from '../../widgets/error_dialog';

@@ -3,7 +3,7 @@
 // without a reply in time says so, so no screen waits on one.
 import { lookup } from '../../core/store_registry';
 import { asMap, type JsonMap } from '../../model_class/json_reader';
-import { AppleTvInstalledAppsData } from '../../model_class/settop/apple_tv_installed_apps_data';
+import { AppleTvInstalledAppsData } from './model/apple_tv_installed_apps_data';
 import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
 import { cloudRequest, failureText, replyLimitMs, timedOutMessage } from '../../network/cloud_request';
 import { AppleTvEndpoint as E } from '../../network/feature_endpoints';

@@ -5,7 +5,7 @@ import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { globalContext, useBuildContext, type BuildContext } from '../../core/navigator';
 import type { JsonMap } from '../../model_class/json_reader';
 import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
-import { PairingProcessState } from '../../model_class/settop/pairing_process_state';
+import { PairingProcessState } from './model/pairing_process_state';
 import { AppleTvEndpoint as E } from '../../network/feature_endpoints';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { showErrorDialog } from '../../widgets/error_dialog';
@@ -16,6 +16,7 @@ import { PageBody, Ring, SmallRing } from './apple_tv_parts';
 import { atvSend } from './apple_tv_requests';
 import { useBusy } from './use_busy';
 import { flexRow, gridCentred, whiteOnDarkCard } from '../../widgets/layout_styles';
+import { LabelledInput } from '../../widgets/labelled_input';
 
 export const nothingFound = 'Could not discover any Apple TV in network. Try again?';
 export const pairedMessage = 'Successfully added Apple TV';
@@ -154,13 +155,12 @@ export function ScanAppleTv({ title = 'Apple TV' }: { title?: string }) {
         {step === PairingProcessState.pairing && (
           <div style={{ flex: 1, display: 'grid', placeContent: 'center', justifyItems: 'center', gap: 16 }}>
             <h2 style={{ ...TextStyles.appbarText, margin: 0 }}>Pairing Code</h2>
-            <input
-              aria-label="Enter Pin"
-              placeholder="Enter Pin"
+            <LabelledInput
+              label="Enter Pin"
               inputMode="numeric"
               value={pin}
               readOnly={sending.busy}
-              onChange={(e) => setPin(pinDigits(e.target.value))}
+              onText={(t) => setPin(pinDigits(t))}
               style={{
                 textAlign: 'center',
                 padding: 10,

@@ -1,6 +1,6 @@
 // The Shelly button's set-up in three steps: its MQTT client pointed at the hub, the home Wi-Fi
 // given to it (both over its own access point), then its home address registered with the cloud.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type Ref, type RefObject } from 'react';
 import { TextStyles } from '../../constants/text_styles';
 import { colors } from '../../constants/theme';
 import { globalContext, useBuildContext } from '../../core/navigator';
@@ -55,6 +55,41 @@ async function postToButton(path: string, fields: FormFields): Promise<ShellyHtt
 }
 
 const label: CSSProperties = { ...TextStyles.title, display: 'block', margin: '16px 0 8px' };
+
+/** A labelled field of a step: Enter goes on to `next`, or on the last field closes the keyboard. */
+function StepField(props: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  type?: 'password';
+  inputMode?: 'decimal';
+  autoComplete?: 'off';
+  next?: RefObject<HTMLInputElement | null>;
+  inputRef?: Ref<HTMLInputElement>;
+}) {
+  const { next } = props;
+  return (
+    <label style={label}>
+      {props.label}
+      <input
+        ref={props.inputRef}
+        type={props.type}
+        style={{ ...fieldStyle, marginTop: 8 }}
+        value={props.value}
+        inputMode={props.inputMode}
+        autoComplete={props.autoComplete}
+        enterKeyHint={next ? 'next' : 'done'}
+        onChange={(e) => props.onChange(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter') return;
+          e.preventDefault();
+          if (next) next.current?.focus();
+          else e.currentTarget.blur();
+        }}
+      />
+    </label>
+  );
+}
 const wideButton: CSSProperties = {
   ...TextStyles.appbarText,
   width: '100%',
@@ -202,37 +237,14 @@ export function ShellyButtonConfig() {
               void wifiConfigRemoteCalls();
             }}
           >
-            <label style={label}>
-              SSID
-              <input
-                style={{ ...fieldStyle, marginTop: 8 }}
-                value={ssid}
-                autoComplete="off"
-                enterKeyHint="next"
-                onChange={(e) => setSsid(e.target.value)}
-                onKeyDown={(e) => {
-                  if (e.key !== 'Enter') return;
-                  e.preventDefault();
-                  passwordField.current?.focus();
-                }}
-              />
-            </label>
-            <label style={label}>
-              Password
-              <input
-                ref={passwordField}
-                type="password"
-                style={{ ...fieldStyle, marginTop: 8 }}
-                value={password}
-                enterKeyHint="done"
-                onChange={(e) => setPassword(e.target.value)}
-                onKeyDown={(e) => {
-                  if (e.key !== 'Enter') return;
-                  e.preventDefault();
-                  e.currentTarget.blur();
-                }}
-              />
-            </label>
+            <StepField label="SSID" value={ssid} onChange={setSsid} autoComplete="off" next={passwordField} />
+            <StepField
+              label="Password"
+              value={password}
+              onChange={setPassword}
+              type="password"
+              inputRef={passwordField}
+            />
             <button type="submit" style={wideButton}>
               {busy('Submit', step === S.wifiConfigConnecting)}
             </button>
@@ -246,21 +258,12 @@ export function ShellyButtonConfig() {
             }}
           >
             <p style={{ ...TextStyles.title, fontWeight: 400, margin: 0 }}>{ssidUpdatedText}</p>
-            <label style={label}>
-              Enter IP Address of Shelly Button
-              <input
-                style={{ ...fieldStyle, marginTop: 8 }}
-                value={address}
-                inputMode="decimal"
-                enterKeyHint="done"
-                onChange={(e) => setAddress(e.target.value)}
-                onKeyDown={(e) => {
-                  if (e.key !== 'Enter') return;
-                  e.preventDefault();
-                  e.currentTarget.blur();
-                }}
-              />
-            </label>
+            <StepField
+              label="Enter IP Address of Shelly Button"
+              value={address}
+              onChange={setAddress}
+              inputMode="decimal"
+            />
             <button type="submit" style={wideButton}>
               {busy('Save', step === S.sendToServerLoading)}
             </button>

@@ -4,6 +4,7 @@ import { rootNavigator, type NavigatorStore } from '../../core/navigator';
 import { Apis } from '../../network/apis';
 import { Endpoint } from '../../network/endpoints';
 import { platform } from '../../platform/platform';
+import { flexCentred } from '../../widgets/layout_styles';
 
 /** Every notification of the app has this id, so a new one replaces the one shown. */
 export const NOTIFICATION_ID = 0;
@@ -26,9 +27,7 @@ function DoorLockPopup() {
         position: 'fixed',
         inset: 0,
         background: colors.black,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...flexCentred,
         padding: 24,
       }}
     >

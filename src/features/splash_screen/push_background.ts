@@ -1,5 +1,5 @@
 import { log } from '../../core/log';
-import { VdpfcmData } from '../../model_class/doorphone/vdpfcm_data';
+import { VdpfcmData } from '../../model_class/vdpfcm_data';
 import type { LocalNotificationRequest } from '../../platform/local_notifications';
 import { platform } from '../../platform/platform';
 import type { PushMessage } from '../../platform/push_messaging';

@@ -1,7 +1,7 @@
 // What a push message received in front asks of the app, as a list of actions; the handler in
 // push_handler.ts carries them out. Nothing here touches a store, so a table of messages tests it.
 import { decodeMap, type JsonMap } from '../../model_class/json_reader';
-import { VdpfcmData } from '../../model_class/doorphone/vdpfcm_data';
+import { VdpfcmData } from '../../model_class/vdpfcm_data';
 import type { PlatformName } from '../../platform/device_identity';
 import type { PushMessage } from '../../platform/push_messaging';
 
@@ -18,13 +18,17 @@ export function pushPlatformOf(name: PlatformName): PushPlatform {
   return name === 'ios' ? 'ios' : 'android';
 }
 
-export type HeosHandler =
-  | 'onFCMRefreshCurrentPostion'
-  | 'onFCMRefreshPlayPause'
-  | 'onFCMRefreshNowPlaying'
-  | 'onFCMRefreshVolume'
-  | 'onFCMRefreshSuffle'
-  | 'onFCMRefreshRepeate';
+/** The HEOS activities and the store refresh each one asks for. */
+const HEOS_CODES = [
+  ['[152]', 'onFCMRefreshCurrentPostion'],
+  ['[150]', 'onFCMRefreshPlayPause'],
+  ['[151]', 'onFCMRefreshNowPlaying'],
+  ['[155]', 'onFCMRefreshVolume'],
+  ['[157]', 'onFCMRefreshSuffle'],
+  ['[156]', 'onFCMRefreshRepeate'],
+] as const;
+
+export type HeosHandler = (typeof HEOS_CODES)[number][1];
 
 export type ReceiverFetch = 'getDevicePlayInfo' | 'getListRecentSongs' | 'getDeviceStatus';
 
@@ -57,15 +61,6 @@ export interface DispatchContext {
   /** This phone's identifier; empty until it has been read. */
   deviceId: string;
 }
-
-const HEOS_CODES: readonly (readonly [string, HeosHandler])[] = [
-  ['[152]', 'onFCMRefreshCurrentPostion'],
-  ['[150]', 'onFCMRefreshPlayPause'],
-  ['[151]', 'onFCMRefreshNowPlaying'],
-  ['[155]', 'onFCMRefreshVolume'],
-  ['[157]', 'onFCMRefreshSuffle'],
-  ['[156]', 'onFCMRefreshRepeate'],
-];
 
 const RECEIVER_CODES: readonly (readonly [string, ReceiverFetch])[] = [
   ['[133]', 'getDevicePlayInfo'],

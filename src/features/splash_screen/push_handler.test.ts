@@ -1,17 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cloudSimForFile } from '../../test_support/cloud_sim';
-import { appStores } from '../../app_stores';
-import { setLogSink } from '../../core/log';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
-import { setUserDetails } from '../../core/user_details';
+import { lookup } from '../../core/store_registry';
 import { HEOSAVR } from '../../model_class/audio/heos_avr';
 import { RussoundDevice } from '../../model_class/audio/russound_device';
-import { YamahaAVRDevice } from '../../model_class/audio/yamaha_avr_device';
+import { YamahaAVRDevice } from '../yamaha_avr/model/yamaha_avr_device';
 import { TexecomArea } from '../../model_class/security/texecom_area';
-import { ProviderApiCall } from '../../network/provider_api_call';
 import type { PlatformName } from '../../platform/device_identity';
-import { memoryBox } from '../../platform/key_value_box';
-import { createTestPlatform, setPlatform, type TestPlatform } from '../../platform/platform';
+import type { TestPlatform } from '../../platform/platform';
 import type { PushMessage } from '../../platform/push_messaging';
 import { Counter } from '../../providers/counter';
 import { HEOSAVRProvider } from '../heos_avr/providers/heos_avr_provider';
@@ -20,29 +15,20 @@ import { RussoundProvider } from '../russound/providers/russound_provider';
 import { TexecomProvider } from '../security_controller/texecom_security_controller/providers/texecom_provider';
 import { VisionicSecuritySystemProvider } from '../security_controller/visonic_security_system/providers/visionic_security_system_provider';
 import { YamahaAVRProvider } from '../yamaha_avr/providers/yamaha_avr_provider';
+import { signedInStore } from '../../test_support/signed_in_store';
 import { ForegroundPushHandler } from './push_handler';
 
 const sim = cloudSimForFile();
+const app = signedInStore(sim);
 let p: TestPlatform;
 let token: string;
 let lines: string[];
 
 beforeEach(() => {
-  sim.control.reset();
-  p = createTestPlatform();
-  setPlatform(p);
-  setUserDetails(memoryBox());
-  resetStoreRegistry().register(appStores);
-  token = sim.control.issueToken();
-  lookup(ProviderApiCall).token = token;
-  lines = [];
-  setLogSink((line) => lines.push(line));
+  ({ platform: p, token, lines } = app);
 });
 afterEach(() => {
   vi.useRealTimers();
-  setLogSink(null);
-  setPlatform(null);
-  setUserDetails(null);
 });
 
 function handler(platformName: PlatformName = 'android', deviceId = 'phone-a') {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { colors } from '../../constants/theme';
+import { coverParent, gridCentred } from '../../widgets/layout_styles';
 import { RodovuzudaLogo } from '../../widgets/rodovuzuda_logo';
 
 /** Whether the page painted the splash's logo itself before the app ran. */
@@ -16,16 +17,7 @@ export function SplashScreen() {
     return () => clearTimeout(t);
   }, []);
   return (
-    <div
-      data-testid="splash"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: colors.black,
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
+    <div data-testid="splash" style={{ ...coverParent, background: colors.black, ...gridCentred }}>
       <div data-testid="splash-logo" style={{ opacity, transition: 'opacity 900ms', width: 65 }}>
         <RodovuzudaLogo width={65} />
       </div>

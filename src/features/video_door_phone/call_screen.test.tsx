@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookup } from '../../core/store_registry';
-import { VdpfcmData } from '../../model_class/doorphone/vdpfcm_data';
+import { VdpfcmData } from '../../model_class/vdpfcm_data';
 import { setLocalMediaOpener } from '../../platform/local_media';
 import { setSipUserAgentFactory } from '../../platform/sip_phone';
 import { FakeSipUserAgent } from '../../platform/sip_phone_fake';
@@ -286,6 +286,28 @@ describe('the door button of a call whose reply is lost', () => {
     app.sim.control.failNext('integrations/basip/openDoorLock', { afterWork: true, drop: true });
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     await until(() => screen.getByText(/The door is now Unlocked\./));
+    expect(bodies('integrations/basip/openDoorLock')).toEqual([{ device_id: 1, relay_number: 1 }]);
+    fireEvent.click(screen.getByRole('button', { name: 'hangup' }));
+  });
+
+  it('opens once for a double tap while the reply is held, and says a reply that is not JSON as a failure', async () => {
+    await ringAccepted();
+    const sip = await answeredCall();
+    act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
+    await until(() => screen.getByText('[INCOMING] Confirmed'));
+    let release = () => {};
+    app.sim.control.failNext('integrations/basip/openDoorLock', {
+      status: 200,
+      body: '<html>busy</html>',
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    const open = screen.getByRole('button', { name: 'open' });
+    fireEvent.click(open);
+    await until(() => expect(bodies('integrations/basip/openDoorLock')).toHaveLength(1));
+    fireEvent.click(open);
+    release();
+    const said = await screen.findByRole('alertdialog', { name: 'Action failed' });
+    expect(said).toHaveTextContent('The reply could not be read');
     expect(bodies('integrations/basip/openDoorLock')).toEqual([{ device_id: 1, relay_number: 1 }]);
     fireEvent.click(screen.getByRole('button', { name: 'hangup' }));
   });

@@ -15,9 +15,8 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { colors, withOpacity } from '../../constants/theme';
 import { log } from '../../core/log';
-import { redactedText } from '../../core/log_redactor';
 import { useBuildContext, useRoute } from '../../core/navigator';
-import { cloudSend, replyLimitMs } from '../../network/cloud_request';
+import { replyLimitMs, type JsonMap } from '../../network/cloud_request';
 import { openLocalMedia, releaseLocalMedia } from '../../platform/local_media';
 import { platform } from '../../platform/platform';
 import {
@@ -28,12 +27,11 @@ import {
   type SipListener,
 } from '../../platform/sip_phone';
 import type { SipProvider } from './providers/sip_provider';
-import { statusCodeMessage } from '../../utils/response_extention';
-import { lostText } from '../../widgets/checked_change';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { MdiIcon } from '../../widgets/mdi_icon';
+import { useSend } from '../../widgets/screen_requests';
 import { callRows, timerLabel, type CallButton } from './call_look';
-import { dataOf, doorPhoneRequest } from './door_phone_request';
+import { dataOf, doorPhoneCall, doorPhoneRequest } from './door_phone_request';
 import { BASIP_CODE, HIKVISION_CODE } from './door_phone_stream';
 import { RtspCallCameraView } from './widgets/rtsp_call_camera_view';
 import { coverParent, flexColumn, flexRow } from '../../widgets/layout_styles';
@@ -126,7 +124,6 @@ export function CallScreen({
   const streamRef = useRef<MediaStream | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const closing = useRef(false);
-  const doorBusy = useRef(false);
   const localVideo = useRef<HTMLVideoElement>(null);
   const speakerRef = useRef(false);
   speakerRef.current = speakerOn;
@@ -291,42 +288,27 @@ export function CallScreen({
     clearInterval(timer.current);
   };
 
-  const openDoor = async () => {
+  // One opening at a time. Without a reply a BAS-IP unit is asked what its door holds now.
+  const door = useSend(
+    (path: string, body: JsonMap) => doorPhoneCall(path, { body, raise: false, limitMs: null }),
+    {
+      context,
+      limitMs: replyLimitMs(),
+      recheck: async () => {
+        const extra = store.extra;
+        if (extra?.entityCode !== BASIP_CODE) return undefined;
+        const now = await doorStateNow(extra.deviceId);
+        return now === undefined ? undefined : `The door is now ${now}.`;
+      },
+    },
+  );
+  const openDoor = () => {
     const extra = store.extra;
-    if (!extra || doorBusy.current) return;
-    const path =
-      extra.entityCode === BASIP_CODE
-        ? 'integrations/basip/openDoorLock'
-        : extra.entityCode === HIKVISION_CODE
-          ? 'integrations/hik_vision/openDoorLock'
-          : null;
-    if (!path) return;
-    const body =
-      extra.entityCode === BASIP_CODE
-        ? { device_id: extra.deviceId, relay_number: 1 }
-        : { device_id: extra.deviceId };
-    doorBusy.current = true;
-    const sent = await cloudSend({ path, method: 'POST', body, timeoutMs: replyLimitMs() });
-    doorBusy.current = false;
-    if (!context.mounted) return;
-    if (!sent.ok) {
-      // The door may have opened all the same: a BAS-IP unit is asked what it holds now.
-      const now = extra.entityCode === BASIP_CODE ? await doorStateNow(extra.deviceId) : undefined;
-      if (!context.mounted) return;
-      const text = now === undefined ? sent.message : `${lostText} The door is now ${now}.`;
-      return void showErrorDialog(context, text).catch(() => {});
-    }
-    log(`door: ${redactedText(sent.reply.body)}`);
-    if (sent.reply.status !== 200)
-      return void showErrorDialog(context, statusCodeMessage(sent.reply.status)).catch(() => {});
-    let reply: { success?: unknown; message?: unknown } = {};
-    try {
-      reply = JSON.parse(sent.reply.body) as typeof reply;
-    } catch {
-      // shown as a failure below
-    }
-    if (reply.success !== true)
-      void showErrorDialog(context, typeof reply.message === 'string' ? reply.message : '').catch(() => {});
+    if (!extra) return;
+    if (extra.entityCode === BASIP_CODE)
+      void door.run('integrations/basip/openDoorLock', { device_id: extra.deviceId, relay_number: 1 });
+    else if (extra.entityCode === HIKVISION_CODE)
+      void door.run('integrations/hik_vision/openDoorLock', { device_id: extra.deviceId });
   };
 
   const voiceOnly = !localStream || localStream.getVideoTracks().length === 0;
@@ -420,7 +402,8 @@ export function CallScreen({
           <button
             key={b}
             type="button"
-            onClick={() => void openDoor()}
+            aria-busy={door.busy || undefined}
+            onClick={openDoor}
             style={{
               ...flexRow,
               gap: 8,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backgroundSettled } from '../../core/background_work';
 import { rootNavigator } from '../../core/navigator';
-import { BasipDevice, HikvisionVDPDevice } from '../../model_class/doorphone/door_phone_devices';
+import { BasipDevice, HikvisionVDPDevice } from './model/door_phone_devices';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { pullThreshold } from '../../widgets/pull_to_refresh';
 import { BasIPVdpLogsScreen, HikvisonVdpLogsView } from './door_phone_event_logs';

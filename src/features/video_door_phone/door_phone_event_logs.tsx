@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
-import type { BasipDevice, HikvisionVDPDevice } from '../../model_class/doorphone/door_phone_devices';
+import type { BasipDevice, HikvisionVDPDevice } from './model/door_phone_devices';
 import { ListShimmerWidget } from '../../shimmer/list_shimmer_widget';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../widgets/hold_portrait';

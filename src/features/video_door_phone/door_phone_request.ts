@@ -2,7 +2,13 @@
 // usual reply limit, so no spinner waits for ever; a 401 ends the session there, as everywhere.
 import { log, logBody } from '../../core/log';
 import type { BuildContext } from '../../core/navigator';
-import { cloudRequest, failureText, replyLimitMs, type JsonMap } from '../../network/cloud_request';
+import {
+  cloudRequest,
+  failureText,
+  replyLimitMs,
+  type CloudFailureKind,
+  type JsonMap,
+} from '../../network/cloud_request';
 import { statusCodeMessage } from '../../utils/response_extention';
 import { showErrorDialog } from '../../widgets/error_dialog';
 
@@ -11,10 +17,14 @@ export type DoorPhoneReply =
   | { kind: 'ok'; reply: JsonMap }
   | { kind: 'refused'; reply: JsonMap }
   | { kind: 'status'; status: number }
-  | { kind: 'noReply'; message: string };
+  | { kind: 'noReply'; message: string; why?: CloudFailureKind };
 
-/** The same ending told as accepted, or as the text the overlay shows. */
-export type DoorPhoneResult = { ok: true; reply: JsonMap } | { ok: false; message: string };
+/**
+ * The same ending told as accepted, or as the text the overlay shows; `kind` says a reply that was
+ * lost or late (the change may have been made) or could not be read.
+ */
+export type DoorPhoneResult =
+  { ok: true; reply: JsonMap } | { ok: false; message: string; kind?: CloudFailureKind };
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -64,7 +74,7 @@ export async function doorPhoneRequest(
   // A 401 that ended the session is told by its status, as any other.
   if (r.status !== undefined && (r.kind === 'status' || r.kind === 'signedOut'))
     return { kind: 'status', status: r.status };
-  return { kind: 'noReply', message: r.message };
+  return { kind: 'noReply', message: r.message, why: r.kind };
 }
 
 /**
@@ -83,7 +93,9 @@ export async function doorPhoneCall(
   { raise = true, ...request }: DoorPhoneRequest & { raise?: boolean } = {},
 ): Promise<DoorPhoneResult> {
   const r = await doorPhoneRequest(path, request);
-  return r.kind === 'ok' ? { ok: true, reply: r.reply } : { ok: false, message: failureOf(r, { raise }) };
+  if (r.kind === 'ok') return { ok: true, reply: r.reply };
+  const failed = { ok: false as const, message: failureOf(r, { raise }) };
+  return r.kind === 'noReply' && r.why ? { ...failed, kind: r.why } : failed;
 }
 
 /** The error overlay ("Action Failed") of a failed request, only while the screen is shown. */

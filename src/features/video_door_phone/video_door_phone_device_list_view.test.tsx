@@ -4,7 +4,7 @@ import { preloadLazyScreens } from '../../core/lazy_screen';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { openFamilyScreen } from '../../families/open_family_screen';
-import { SipUser } from '../../model_class/doorphone/door_phone_devices';
+import { SipUser } from './model/door_phone_devices';
 import { setSipUserAgentFactory } from '../../platform/sip_phone';
 import { FakeSipUserAgent } from '../../platform/sip_phone_fake';
 import { CALL_NOT_PLACED, SipProvider } from './providers/sip_provider';

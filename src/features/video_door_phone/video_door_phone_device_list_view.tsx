@@ -6,7 +6,7 @@ import { colors } from '../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { sessionToken } from '../../core/session';
 import { useStore } from '../../core/store_registry';
-import type { BasipDevice, HikvisionVDPDevice } from '../../model_class/doorphone/door_phone_devices';
+import type { BasipDevice, HikvisionVDPDevice } from './model/door_phone_devices';
 import { SipProvider } from './providers/sip_provider';
 import { ListShimmerWidget } from '../../shimmer/list_shimmer_widget';
 import { AssetImage } from '../../widgets/asset_image';

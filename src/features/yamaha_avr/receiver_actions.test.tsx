@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import { YamahaAVRDevice } from '../../model_class/audio/yamaha_avr_device';
+import { YamahaAVRDevice } from './model/yamaha_avr_device';
 import { YamahaAVRSceneData } from '../../model_class/audio/yamaha_avr_scene_data';
 import { YamahaAVRProvider } from './providers/yamaha_avr_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';

@@ -4,7 +4,7 @@ import {
   YamahaAVRDevice,
   YamahaAVRPlayInfo,
   YamahaAVRStatus,
-} from '../../model_class/audio/yamaha_avr_device';
+} from './model/yamaha_avr_device';
 import {
   entryAction,
   formatTime,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { right } from '../../core/either';
-import { YamahaAVRListInfo } from '../../model_class/audio/yamaha_avr_device';
+import { YamahaAVRListInfo } from './model/yamaha_avr_device';
 import { BaseRes } from '../../model_class/base_res';
 import { setRequestSettings } from '../../network/cloud_request';
 import { rootNavigator } from '../../core/navigator';

@@ -1,5 +1,5 @@
 // What the receiver screens read of a receiver record, as plain rules.
-import type { YamahaAVRDevice } from '../../model_class/audio/yamaha_avr_device';
+import type { YamahaAVRDevice } from './model/yamaha_avr_device';
 import { StringExtension, ToNumberString } from '../../utils/text_capitalise';
 
 /** On and playing; a receiver without status or play information is neither. */

@@ -1,38 +1,34 @@
-import { type JsonMap, readInt, readString } from '../json_reader';
+import type { JsonMap } from '../json_reader';
+import { int, readInto, str, writeFields } from '../record_fields';
+
+const spotifyPickerFields = {
+  name: str('name'),
+  id: int('id'),
+  playlist: str('playlist'),
+  contextUri: str('context_uri'),
+  deviceId: str('device_id'),
+  volume: int('volume'),
+};
 
 /** A Spotify action of a scene or scheduler: a playlist on a Connect device at a volume. */
 export class SpotifyPicker {
   constructor(
     /** The Connect device's name. */
-    public name: string | undefined,
+    public name?: string,
     /** The linked account's id. */
-    public id: number | undefined,
-    public playlist: string | undefined,
-    public contextUri: string | undefined,
-    public deviceId: string | undefined,
+    public id?: number,
+    public playlist?: string,
+    public contextUri?: string,
+    public deviceId?: string,
     /** 0 to 100. */
-    public volume: number | undefined,
+    public volume?: number,
   ) {}
 
   static fromMap(m: JsonMap): SpotifyPicker {
-    return new SpotifyPicker(
-      readString(m, 'name'),
-      readInt(m, 'id'),
-      readString(m, 'playlist'),
-      readString(m, 'context_uri'),
-      readString(m, 'device_id'),
-      readInt(m, 'volume'),
-    );
+    return readInto(new SpotifyPicker(), m, spotifyPickerFields);
   }
 
   toMap(): JsonMap {
-    return {
-      name: this.name ?? null,
-      id: this.id ?? null,
-      playlist: this.playlist ?? null,
-      context_uri: this.contextUri ?? null,
-      device_id: this.deviceId ?? null,
-      volume: this.volume ?? null,
-    };
+    return writeFields(this, spotifyPickerFields);
   }
 }

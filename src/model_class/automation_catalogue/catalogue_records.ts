@@ -49,6 +49,29 @@ export class Capabilitiesc extends Capabilities {
   }
 }
 
+/** The keys of a catalogue entity in the cloud's order; `home_map_name` only where the catalogue has it. */
+function readEntity<C>(m: JsonMap, capability: (m: JsonMap) => C, named: boolean) {
+  return {
+    entityCode: readInt(m, 'entity_code'),
+    homeMapId: readInt(m, 'home_map_id'),
+    entityAlias: readString(m, 'entity_alias'),
+    homeMapName: named ? readString(m, 'home_map_name') : undefined,
+    capabilities: readList(m, 'capabilities', capability),
+  };
+}
+
+/** An entity's shared keys; the capabilities only when it has a list. */
+function writeEntity(e: {
+  entityCode?: number;
+  homeMapId?: number;
+  entityAlias?: string;
+  capabilities?: Capabilities[];
+}): JsonMap {
+  const out: JsonMap = { entity_code: e.entityCode, home_map_id: e.homeMapId, entity_alias: e.entityAlias };
+  if (e.capabilities) out.capabilities = e.capabilities.map((c) => c.toJson());
+  return out;
+}
+
 /** An entity of the action catalogue. An absent "capabilities" gives no list (not an empty one). */
 export class Entities {
   constructor(
@@ -59,22 +82,12 @@ export class Entities {
   ) {}
 
   static fromJson(m: JsonMap): Entities {
-    return new Entities(
-      readInt(m, 'entity_code'),
-      readInt(m, 'home_map_id'),
-      readString(m, 'entity_alias'),
-      readList(m, 'capabilities', Capabilities.fromJson),
-    );
+    const e = readEntity(m, Capabilities.fromJson, false);
+    return new Entities(e.entityCode, e.homeMapId, e.entityAlias, e.capabilities);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      entity_code: this.entityCode,
-      home_map_id: this.homeMapId,
-      entity_alias: this.entityAlias,
-    };
-    if (this.capabilities) out.capabilities = this.capabilities.map((c) => c.toJson());
-    return out;
+    return writeEntity(this);
   }
 }
 
@@ -89,23 +102,11 @@ export class Entitiest {
   ) {}
 
   static fromJson(m: JsonMap): Entitiest {
-    return new Entitiest(
-      readInt(m, 'entity_code'),
-      readInt(m, 'home_map_id'),
-      readString(m, 'entity_alias'),
-      readString(m, 'home_map_name'),
-      readList(m, 'capabilities', Capabilitiest.fromJson),
-    );
+    const e = readEntity(m, Capabilitiest.fromJson, true);
+    return new Entitiest(e.entityCode, e.homeMapId, e.entityAlias, e.homeMapName, e.capabilities);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      entity_code: this.entityCode,
-      home_map_id: this.homeMapId,
-      entity_alias: this.entityAlias,
-    };
-    if (this.capabilities) out.capabilities = this.capabilities.map((c) => c.toJson());
-    out.home_map_name = this.homeMapName;
-    return out;
+    return { ...writeEntity(this), home_map_name: this.homeMapName };
   }
 }

@@ -1,5 +1,18 @@
 // A user of the home as the users list gives it.
-import { readBool, readInt, readString, type JsonMap } from '../json_reader';
+import type { JsonMap } from '../json_reader';
+import { bool, int, readInto, str } from '../record_fields';
+
+const usersFields = {
+  customer: int('customer'),
+  customerAccountFirstName: str('customer__account__first_name'),
+  customerPhoneNumber: str('customer__phone_number'),
+  customerAccountLastName: str('customer__account__last_name'),
+  role: int('role'),
+  customerCreatedDate: str('customer__created_date'),
+  countryCode: str('country_code').or(''),
+  id: int('id'),
+  isSelected: bool('is_selected').or(false),
+};
 
 export class Users {
   constructor(
@@ -16,16 +29,6 @@ export class Users {
   ) {}
 
   static fromJson(m: JsonMap): Users {
-    return new Users(
-      readInt(m, 'customer'),
-      readString(m, 'customer__account__first_name'),
-      readString(m, 'customer__phone_number'),
-      readString(m, 'customer__account__last_name'),
-      readInt(m, 'role'),
-      readString(m, 'customer__created_date'),
-      readString(m, 'country_code') ?? '',
-      readInt(m, 'id'),
-      readBool(m, 'is_selected') ?? false,
-    );
+    return readInto(new Users(), m, usersFields);
   }
 }

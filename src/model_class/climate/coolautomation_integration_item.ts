@@ -1,4 +1,16 @@
-import { type JsonMap, readInt, readString } from '../json_reader';
+import type { JsonMap } from '../json_reader';
+import { int, readInto, str, writeFields } from '../record_fields';
+
+const coolIntegrationFields = {
+  unitId: str('unit_id'),
+  name: str('name'),
+  entityHomeMap: int('entity_home_map'),
+  state: int('state'),
+  mode: str('mode'),
+  temperature: str('temperature'),
+  fanSpeed: str('fan_speed'),
+  swing: str('swing'),
+};
 
 /** The settings one HVAC unit takes when a scene, scheduler or automation runs. */
 export class CoolautomationIntegrationItem {
@@ -17,28 +29,10 @@ export class CoolautomationIntegrationItem {
   ) {}
 
   static fromJson(m: JsonMap): CoolautomationIntegrationItem {
-    return new CoolautomationIntegrationItem(
-      readString(m, 'unit_id'),
-      readString(m, 'name'),
-      readInt(m, 'entity_home_map'),
-      readInt(m, 'state'),
-      readString(m, 'mode'),
-      readString(m, 'temperature'),
-      readString(m, 'fan_speed'),
-      readString(m, 'swing'),
-    );
+    return readInto(new CoolautomationIntegrationItem(), m, coolIntegrationFields);
   }
 
   toJson(): JsonMap {
-    return {
-      unit_id: this.unitId ?? null,
-      name: this.name ?? null,
-      entity_home_map: this.entityHomeMap ?? null,
-      state: this.state ?? null,
-      mode: this.mode ?? null,
-      temperature: this.temperature ?? null,
-      fan_speed: this.fanSpeed ?? null,
-      swing: this.swing ?? null,
-    };
+    return writeFields(this, coolIntegrationFields);
   }
 }

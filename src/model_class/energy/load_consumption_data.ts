@@ -1,5 +1,16 @@
-import { type JsonMap, readInt, readReal, readString, required } from '../json_reader';
-import { roundTo } from './rounding';
+import type { JsonMap } from '../json_reader';
+import { int, readInto, str, writeFields } from '../record_fields';
+import { roundedReal, roundedRealOrZero } from './rounding';
+
+const loadConsumptionFields = {
+  image: str('image').or('bulb').readOnly,
+  energy: roundedRealOrZero('energy', 4),
+  roomName: str('room_name'),
+  loadName: str('load_name'),
+  loadId: int('load_id'),
+  usage: roundedReal('usage', 2),
+  vantoName: str('vanto_name'),
+};
 
 /** One load's usage over a period: `usage` in minutes, `energy` in units. */
 export class LoadConsumptionData {
@@ -12,26 +23,10 @@ export class LoadConsumptionData {
   vantoName?: string;
 
   static fromJson(m: JsonMap): LoadConsumptionData {
-    const d = new LoadConsumptionData();
-    d.image = readString(m, 'image') ?? 'bulb';
-    const energy = readReal(m, 'energy');
-    d.energy = energy === undefined ? 0.0 : roundTo(energy, 4);
-    d.roomName = readString(m, 'room_name');
-    d.loadName = readString(m, 'load_name');
-    d.loadId = readInt(m, 'load_id');
-    d.usage = roundTo(required('usage', readReal(m, 'usage')), 2);
-    d.vantoName = readString(m, 'vanto_name');
-    return d;
+    return readInto(new LoadConsumptionData(), m, loadConsumptionFields);
   }
 
   toJson(): JsonMap {
-    return {
-      energy: this.energy,
-      room_name: this.roomName ?? null,
-      load_name: this.loadName ?? null,
-      load_id: this.loadId ?? null,
-      usage: this.usage,
-      vanto_name: this.vantoName ?? null,
-    };
+    return writeFields(this, loadConsumptionFields);
   }
 }

@@ -1,5 +1,12 @@
-import { type JsonMap, readInt, readReal, required } from '../json_reader';
-import { roundTo } from './rounding';
+import type { JsonMap } from '../json_reader';
+import { int, readInto, writeFields } from '../record_fields';
+import { roundedReal, roundedRealOrZero } from './rounding';
+
+const typeConsumptionFields = {
+  usage: roundedRealOrZero('usage', 2),
+  energy: roundedReal('energy', 4),
+  type: int('type'),
+};
 
 /** One accessory type's usage: `type` 1 lighting, 2 climate, 3 entertainment, 4 security. */
 export class TypeConsumptionData {
@@ -8,15 +15,10 @@ export class TypeConsumptionData {
   type?: number;
 
   static fromJson(m: JsonMap): TypeConsumptionData {
-    const d = new TypeConsumptionData();
-    const usage = readReal(m, 'usage');
-    d.usage = usage === undefined ? 0.0 : roundTo(usage, 2);
-    d.energy = roundTo(required('energy', readReal(m, 'energy')), 4);
-    d.type = readInt(m, 'type');
-    return d;
+    return readInto(new TypeConsumptionData(), m, typeConsumptionFields);
   }
 
   toJson(): JsonMap {
-    return { usage: this.usage, energy: this.energy, type: this.type ?? null };
+    return writeFields(this, typeConsumptionFields);
   }
 }

@@ -1,4 +1,5 @@
-import { JsonFormatError, type JsonMap, readInt, readString } from '../json_reader';
+import { JsonFormatError, type JsonMap } from '../json_reader';
+import { field, int, readInto, str, writeFields } from '../record_fields';
 
 /** A date-time text read as it is written: no time-zone shift for a text without a zone. */
 function readDateTime(m: JsonMap, key: string): Date {
@@ -14,6 +15,17 @@ const iso = (d: Date) => {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 };
 
+const dateTime = (key: string) => field(key, readDateTime).writtenAs(iso);
+
+const usageLogFields = {
+  onTime: dateTime('on_time'),
+  energy: field('energy', (m, k) => m[k]),
+  loadName: str('load_name'),
+  loadId: int('load_id'),
+  offTime: dateTime('off_time'),
+  usage: str('usage'),
+};
+
 /** One run of a load: when it went on and off, and its usage as the cloud writes it. */
 export class UsageActivityLogData {
   onTime = new Date(0);
@@ -24,24 +36,10 @@ export class UsageActivityLogData {
   usage?: string;
 
   static fromJson(m: JsonMap): UsageActivityLogData {
-    const d = new UsageActivityLogData();
-    d.onTime = readDateTime(m, 'on_time');
-    d.energy = m.energy;
-    d.loadName = readString(m, 'load_name');
-    d.loadId = readInt(m, 'load_id');
-    d.offTime = readDateTime(m, 'off_time');
-    d.usage = readString(m, 'usage');
-    return d;
+    return readInto(new UsageActivityLogData(), m, usageLogFields);
   }
 
   toJson(): JsonMap {
-    return {
-      on_time: iso(this.onTime),
-      energy: this.energy ?? null,
-      load_name: this.loadName ?? null,
-      load_id: this.loadId ?? null,
-      off_time: iso(this.offTime),
-      usage: this.usage ?? null,
-    };
+    return writeFields(this, usageLogFields);
   }
 }

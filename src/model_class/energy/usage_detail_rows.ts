@@ -1,6 +1,7 @@
-import { JsonFormatError, type JsonMap, readInt, readReal, readString, required } from '../json_reader';
+import { JsonFormatError, type JsonMap, readInt, readString } from '../json_reader';
 import { formatDay, readDayOrTime } from './day_format';
-import { roundTo } from './rounding';
+import { field, int, readInto, str, writeFields } from '../record_fields';
+import { roundedReal } from './rounding';
 
 /** A date text of a reply ("2024-05-06" or a full ISO time) as a local date; a bad one fails the read. */
 export function readIsoDate(m: JsonMap, key: string): Date {
@@ -10,6 +11,17 @@ export function readIsoDate(m: JsonMap, key: string): Date {
   if (text === '' || Number.isNaN(d.getTime())) throw new JsonFormatError(`"${key}": expected a date`);
   return d;
 }
+
+const rowFields = {
+  date: field('date', readIsoDate).writtenAs(formatDay),
+  loadId: int('load_id'),
+  image: str('image'),
+  usage: roundedReal('usage', 2),
+  energy: roundedReal('energy', 4),
+  roomName: str('room_name'),
+  day: str('day'),
+  loadName: str('load_name'),
+};
 
 /** A load's row in a room's or a type's list over the period. */
 abstract class LoadUsageRow {
@@ -23,28 +35,12 @@ abstract class LoadUsageRow {
   loadName?: string;
 
   protected read(m: JsonMap): this {
-    this.date = readIsoDate(m, 'date');
-    this.loadId = readInt(m, 'load_id');
-    this.image = readString(m, 'image');
-    this.usage = roundTo(required('usage', readReal(m, 'usage')), 2);
-    this.energy = roundTo(required('energy', readReal(m, 'energy')), 4);
-    this.roomName = readString(m, 'room_name');
-    this.day = readString(m, 'day');
-    this.loadName = readString(m, 'load_name');
+    readInto(this as LoadUsageRow, m, rowFields);
     return this;
   }
 
   protected rowJson(): JsonMap {
-    return {
-      date: formatDay(this.date),
-      load_id: this.loadId ?? null,
-      image: this.image ?? null,
-      usage: this.usage,
-      energy: this.energy,
-      room_name: this.roomName ?? null,
-      day: this.day ?? null,
-      load_name: this.loadName ?? null,
-    };
+    return writeFields(this, rowFields);
   }
 }
 

@@ -1,13 +1,5 @@
-import {
-  decodeMap,
-  JsonFormatError,
-  type JsonMap,
-  readBool,
-  readList,
-  readMap,
-  readString,
-} from '../json_reader';
-import { readInto, str } from '../record_fields';
+import { decodeMap, JsonFormatError, type JsonMap } from '../json_reader';
+import { bool, readInto, record, records, str, writeFields } from '../record_fields';
 
 /** Picture bytes as the cache keeps them: a list of byte values (a byte array is taken too). */
 function bytesOf(v: unknown): Uint8Array {
@@ -48,19 +40,26 @@ export class BannerModel {
 
   /** For the cache; the bytes go as a plain list so they survive JSON. */
   toJson(): JsonMap {
-    return {
-      image_url: this.imageUrl,
-      type: this.type ?? null,
-      tap_url: this.tapUrl,
-      memmory_image: Array.from(this.memmoryImage),
-    };
+    return { ...writeFields(this, bannerModelFields), memmory_image: Array.from(this.memmoryImage) };
   }
 }
 
 /** The `data` of the `listBanner` reply. */
 export class BannerData {
   banners: BannerModel[] = [];
+
+  static fromMap(m: JsonMap): BannerData {
+    return readInto(new BannerData(), m, bannerDataFields);
+  }
 }
+
+const bannerDataFields = { banners: records('banners', BannerModel.fromMap).or([]) };
+
+const bannerResFields = {
+  success: bool('success'),
+  message: str('message'),
+  data: record('data', BannerData.fromMap).orRead(() => new BannerData()),
+};
 
 /** The `listBanner` reply. */
 export class BannerRes {
@@ -72,10 +71,5 @@ export class BannerRes {
 /** Reads the whole `listBanner` reply text. */
 export function bannerResFromMap(text: string): BannerRes {
   const m = decodeMap(text);
-  const r = new BannerRes();
-  r.success = readBool(m, 'success');
-  r.message = readString(m, 'message');
-  const data = readMap(m, 'data');
-  r.data.banners = (data && readList(data, 'banners', BannerModel.fromMap)) ?? [];
-  return r;
+  return readInto(new BannerRes(), m, bannerResFields);
 }

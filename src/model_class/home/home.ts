@@ -1,4 +1,7 @@
-import { type JsonMap, readInt, readString } from '../json_reader';
+import type { JsonMap } from '../json_reader';
+import { int, readInto, str, writeFields } from '../record_fields';
+
+const homeFields = { homeId: int('home__id'), homeName: str('home__name'), role: int('role') };
 
 /** One home of the account, an element of `data.home` of `listHome`. */
 export class Home {
@@ -10,14 +13,10 @@ export class Home {
   ) {}
 
   static fromJson(m: JsonMap): Home {
-    return new Home(readInt(m, 'home__id'), readString(m, 'home__name'), readInt(m, 'role'));
+    return readInto(new Home(), m, homeFields);
   }
 
   toJson(): JsonMap {
-    return {
-      home__id: this.homeId ?? null,
-      home__name: this.homeName ?? null,
-      role: this.role ?? null,
-    };
+    return writeFields(this, homeFields);
   }
 }

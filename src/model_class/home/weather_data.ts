@@ -1,14 +1,5 @@
-import {
-  decodeMap,
-  type JsonMap,
-  readBool,
-  readInt,
-  readMap,
-  readReal,
-  readString,
-  required,
-} from '../json_reader';
-import { int, readInto, str } from '../record_fields';
+import { decodeMap, type JsonMap, readString, required } from '../json_reader';
+import { bool, int, readInto, real, record, str } from '../record_fields';
 
 const conditionFields = {
   text: str('text').required,
@@ -27,6 +18,20 @@ export class Condition {
   }
 }
 
+const currentFields = {
+  lastUpdated: str('last_updated').required,
+  cloud: int('cloud').required,
+  isDay: int('is_day').required.mapped((v) => v === 1),
+  feelslikeC: real('feelslike_c').required,
+  condition: record('condition', Condition.fromJson).required,
+  feelslikeF: real('feelslike_f').required,
+  tempF: real('temp_f').required,
+  tempC: real('temp_c').required,
+  windKph: real('wind_kph').required,
+  uv: real('uv').required,
+  humidity: int('humidity').required,
+};
+
 export class Current {
   /** ISO 8601; local time when it carries no zone. */
   lastUpdated = '';
@@ -42,34 +47,30 @@ export class Current {
   humidity = 0;
 
   static fromJson(m: JsonMap): Current {
-    const c = new Current();
-    c.lastUpdated = required('last_updated', readString(m, 'last_updated'));
-    c.cloud = required('cloud', readInt(m, 'cloud'));
-    c.isDay = required('is_day', readInt(m, 'is_day')) === 1;
-    c.feelslikeC = required('feelslike_c', readReal(m, 'feelslike_c'));
-    c.condition = Condition.fromJson(required('condition', readMap(m, 'condition')));
-    c.feelslikeF = required('feelslike_f', readReal(m, 'feelslike_f'));
-    c.tempF = required('temp_f', readReal(m, 'temp_f'));
-    c.tempC = required('temp_c', readReal(m, 'temp_c'));
-    c.windKph = required('wind_kph', readReal(m, 'wind_kph'));
-    c.uv = required('uv', readReal(m, 'uv'));
-    c.humidity = required('humidity', readInt(m, 'humidity'));
-    return c;
+    return readInto(new Current(), m, currentFields);
   }
 }
+
+const locationFields = {
+  name: str('name').required,
+  region: str('region').required,
+};
 
 export class Location {
   name = '';
   region = '';
 
   static fromJson(m: JsonMap): Location {
-    const l = new Location();
-    l.name = required('name', readString(m, 'name'));
-    l.region = required('region', readString(m, 'region'));
+    const l = readInto(new Location(), m, locationFields);
     required('country', readString(m, 'country'));
     return l;
   }
 }
+
+const weatherDataFields = {
+  current: record('current', Current.fromJson).required,
+  location: record('location', Location.fromJson).required,
+};
 
 /** The current weather and the unit it is shown in. */
 export class WeatherData {
@@ -79,10 +80,7 @@ export class WeatherData {
   isCelsius = true;
 
   static fromJson(m: JsonMap): WeatherData {
-    const w = new WeatherData();
-    w.current = Current.fromJson(required('current', readMap(m, 'current')));
-    w.location = Location.fromJson(required('location', readMap(m, 'location')));
-    return w;
+    return readInto(new WeatherData(), m, weatherDataFields);
   }
 }
 
@@ -93,12 +91,14 @@ export class WeatherRes {
   data = new WeatherData();
 }
 
+const weatherResFields = {
+  success: bool('success').required,
+  message: str('message'),
+  data: record('data', WeatherData.fromJson).required,
+};
+
 /** Reads the whole `getCurrentWeather` reply text; any missing or mistyped key fails it. */
 export function weatherResFromMap(text: string): WeatherRes {
   const m = decodeMap(text);
-  const r = new WeatherRes();
-  r.success = required('success', readBool(m, 'success'));
-  r.message = readString(m, 'message');
-  r.data = WeatherData.fromJson(required('data', readMap(m, 'data')));
-  return r;
+  return readInto(new WeatherRes(), m, weatherResFields);
 }

@@ -1,33 +1,31 @@
 import { asMap, type JsonMap, readAnyList, readInt, readString, required } from '../json_reader';
+import { int, readInto, str, writeFields } from '../record_fields';
 import { Button, type IRRemoteDevice } from './ir_remote_device';
+
+const irPickerButtonFields = {
+  name: str('name'),
+  irButtonId: int('button_id'),
+  index: int('index'),
+  delay: int('delay'),
+};
 
 /** One step of an IR action's on or off sequence. */
 export class IRPickerButton {
   constructor(
-    public name: string | undefined,
-    public irButtonId: number | undefined,
+    public name?: string,
+    public irButtonId?: number,
     /** The step's position in its list. */
-    public index: number | undefined,
+    public index?: number,
     /** Seconds to wait. */
-    public delay: number | undefined,
+    public delay?: number,
   ) {}
 
   static fromJson(m: JsonMap): IRPickerButton {
-    return new IRPickerButton(
-      readString(m, 'name'),
-      readInt(m, 'button_id'),
-      readInt(m, 'index'),
-      readInt(m, 'delay'),
-    );
+    return readInto(new IRPickerButton(), m, irPickerButtonFields);
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      button_id: this.irButtonId ?? null,
-      index: this.index ?? null,
-      delay: this.delay ?? null,
-    };
+    return writeFields(this, irPickerButtonFields);
   }
 
   copyWith(c: { delay?: number; index?: number } = {}): IRPickerButton {

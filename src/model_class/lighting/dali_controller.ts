@@ -1,14 +1,5 @@
-import {
-  decodeMap,
-  type JsonMap,
-  readBool,
-  readInt,
-  readList,
-  readMap,
-  readString,
-  required,
-} from '../json_reader';
-import { int, readInto, str } from '../record_fields';
+import { decodeMap, type JsonMap } from '../json_reader';
+import { bool, int, readInto, record, records, str } from '../record_fields';
 
 const daliBusFields = {
   id: int('id'),
@@ -27,6 +18,13 @@ export class DaliBus {
   }
 }
 
+const daliControllerFields = {
+  busData: records('bus_data', DaliBus.fromMap).required,
+  name: str('name'),
+  id: int('id'),
+  deviceSubType: int('device_sub_type'),
+};
+
 /** One DALI controller of the home with its buses. */
 export class DaliController {
   busData: DaliBus[] = [];
@@ -35,12 +33,7 @@ export class DaliController {
   deviceSubType?: number;
 
   static fromMap(m: JsonMap): DaliController {
-    const c = new DaliController();
-    c.busData = required('bus_data', readList(m, 'bus_data', DaliBus.fromMap));
-    c.name = readString(m, 'name');
-    c.id = readInt(m, 'id');
-    c.deviceSubType = readInt(m, 'device_sub_type');
-    return c;
+    return readInto(new DaliController(), m, daliControllerFields);
   }
 }
 
@@ -49,9 +42,9 @@ export class DaliControllerData {
   daliDatas: DaliController[] = [];
 
   static fromMap(m: JsonMap): DaliControllerData {
-    const d = new DaliControllerData();
-    d.daliDatas = readList(m, 'dali_datas', DaliController.fromMap) ?? [];
-    return d;
+    return readInto(new DaliControllerData(), m, {
+      daliDatas: records('dali_datas', DaliController.fromMap).or([]),
+    });
   }
 }
 
@@ -62,12 +55,11 @@ export class DaliControllerResponse {
   data = new DaliControllerData();
 
   static fromMap(m: JsonMap): DaliControllerResponse {
-    const r = new DaliControllerResponse();
-    r.success = readBool(m, 'success');
-    r.message = readString(m, 'message');
-    const data = readMap(m, 'data');
-    if (data) r.data = DaliControllerData.fromMap(data);
-    return r;
+    return readInto(new DaliControllerResponse(), m, {
+      success: bool('success'),
+      message: str('message'),
+      data: record('data', DaliControllerData.fromMap).orRead(() => new DaliControllerData()),
+    });
   }
 }
 

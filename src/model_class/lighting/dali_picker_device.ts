@@ -1,4 +1,5 @@
 import { asMap, hashOf, type JsonMap, readInt, readList, readString } from '../json_reader';
+import { int, readInto, str, writeFields } from '../record_fields';
 
 /** A DALI light or group chosen for an action, with its wanted state. Identity is id and type. */
 export class DaliPickerDevice {
@@ -128,34 +129,30 @@ export class DaliPickerDevice {
   }
 }
 
+const daliSceneFields = {
+  name: str('name'),
+  controllerId: int('controller_id'),
+  address: str('address'),
+  daliBusControllerId: int('dali_bus__controller__id'),
+  id: int('id'),
+};
+
 /** A scene held on a DALI controller. */
 export class DaliScene {
   constructor(
-    public name: string | undefined,
-    public controllerId: number | undefined,
-    public address: string | undefined,
-    public daliBusControllerId: number | undefined,
-    public id: number | undefined,
+    public name?: string,
+    public controllerId?: number,
+    public address?: string,
+    public daliBusControllerId?: number,
+    public id?: number,
   ) {}
 
   static fromJson(m: JsonMap): DaliScene {
-    return new DaliScene(
-      readString(m, 'name'),
-      readInt(m, 'controller_id'),
-      readString(m, 'address'),
-      readInt(m, 'dali_bus__controller__id'),
-      readInt(m, 'id'),
-    );
+    return readInto(new DaliScene(), m, daliSceneFields);
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      controller_id: this.controllerId ?? null,
-      address: this.address ?? null,
-      dali_bus__controller__id: this.daliBusControllerId ?? null,
-      id: this.id ?? null,
-    };
+    return writeFields(this, daliSceneFields);
   }
 }
 

@@ -1,5 +1,14 @@
-import { type JsonMap, readBool, readInt, readIntList, readString, required } from '../json_reader';
+import type { JsonMap } from '../json_reader';
+import { bool, int, ints, readInto, str, writeFields } from '../record_fields';
 import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
+
+const roomAreaFields = {
+  isEnabled: bool('is_enabled'),
+  areaId: int('area_id'),
+  linkedZones: ints('linked_zones').required.writtenAs((v) => [...v]),
+  isArmed: bool('is_armed'),
+  name: str('name'),
+};
 
 /** One Hikvision alarm area placed in a room. */
 export class RoomArea extends PanoramaPlaced {
@@ -12,23 +21,14 @@ export class RoomArea extends PanoramaPlaced {
   name?: string;
 
   static fromJson(m: JsonMap): RoomArea {
-    const a = new RoomArea();
-    a.isEnabled = readBool(m, 'is_enabled');
-    a.areaId = readInt(m, 'area_id');
-    a.linkedZones = required('linked_zones', readIntList(m, 'linked_zones'));
-    a.isArmed = readBool(m, 'is_armed');
-    a.name = readString(m, 'name');
+    const a = readInto(new RoomArea(), m, roomAreaFields);
     Object.assign(a, readPanoramaSpot(m));
     return a;
   }
 
   toJson(): JsonMap {
     return {
-      is_enabled: this.isEnabled ?? null,
-      area_id: this.areaId ?? null,
-      linked_zones: [...this.linkedZones],
-      is_armed: this.isArmed ?? null,
-      name: this.name ?? null,
+      ...writeFields(this, roomAreaFields),
       latitude: this.latitude,
       longitude: this.longitude,
       hotspot: this.hotspot,

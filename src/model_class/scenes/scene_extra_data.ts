@@ -15,8 +15,10 @@ import { SpotifyPicker } from '../audio/spotify_picker';
 import { TexecomIntegrationData } from '../security/texecom_integration_data';
 import { VisonicPanelPickerModel } from '../security/visonic_panel_picker_model';
 import { YamahaAVRSceneData } from '../audio/yamaha_avr_scene_data';
-import { isJsonMap, type JsonMap, readAnyList, readInt, readIntList, readList } from '../json_reader';
+import { isJsonMap, type JsonMap, readAnyList, readIntList, readList } from '../json_reader';
+import { field, int, readInto, records } from '../record_fields';
 import { presence, setExtraDataReader } from './scenes_created';
+import { listsAfterDali, listsBeforeDali } from '../extra_data_lists';
 
 /** The element type of the first reading of `Bc_data`; none is ever made. */
 export type BcData = never;
@@ -32,6 +34,25 @@ function guarded<T>(read: () => T): T | undefined {
     return undefined;
   }
 }
+
+/** The fields read before the DALI lists. */
+const extraHead = {
+  failedVantos: field('failed_vantos', presence),
+  delayOn: int('delay_on'),
+  delayOff: int('delay_off'),
+  bcData: field('Bc_data', presence),
+  hueData: records('hue_data', HueIntegrationItem.fromJson),
+  hvacData: records('hvac_data', CoolautomationIntegrationItem.fromJson),
+  homeconnectData: records('homeconnect_data', HomeconnectIntegrationItem.fromJson),
+  cpScenesData: records('cp_scenes_data', HkscpSecurityIntegrationItem.fromJson),
+  appleTvData: records('apple_tv_data', AppleTvIntegrationItem.fromJson),
+  ...listsBeforeDali,
+};
+
+/** The unguarded lists after the DALI ones. */
+const extraTail = {
+  ...listsAfterDali,
+};
 
 /** The scene's delays and its actions on every other device family. */
 export class ExtraData {
@@ -70,19 +91,7 @@ export class ExtraData {
   pwmChannels?: PWMChannelPicker[];
 
   static fromJson(m: JsonMap): ExtraData {
-    const e = new ExtraData();
-    e.failedVantos = presence(m, 'failed_vantos');
-    e.delayOn = readInt(m, 'delay_on');
-    e.delayOff = readInt(m, 'delay_off');
-    e.bcData = presence(m, 'Bc_data');
-    e.hueData = readList(m, 'hue_data', HueIntegrationItem.fromJson);
-    e.hvacData = readList(m, 'hvac_data', CoolautomationIntegrationItem.fromJson);
-    e.homeconnectData = readList(m, 'homeconnect_data', HomeconnectIntegrationItem.fromJson);
-    e.cpScenesData = readList(m, 'cp_scenes_data', HkscpSecurityIntegrationItem.fromJson);
-    e.appleTvData = readList(m, 'apple_tv_data', AppleTvIntegrationItem.fromJson);
-    e.yamahaAvrData = readList(m, 'yamaha_avr_data', YamahaAVRSceneData.fromMap) ?? [];
-    e.texecomData = readList(m, 'texecom_data', TexecomIntegrationData.fromMap) ?? [];
-    e.doorLockData = readList(m, 'door_lock_data', DoorLockIntgrationItem.fromMap) ?? [];
+    const e = readInto(new ExtraData(), m, extraHead);
 
     // One object per DALI controller (its key is not used), each with up to three lists.
     const dali = m.dali_data;
@@ -93,10 +102,7 @@ export class ExtraData {
       e.daliScenes = read.scenes;
     }
 
-    e.visonicData = readList(m, 'visonic_data', VisonicPanelPickerModel.fromMap) ?? [];
-    e.broadlinkDatas = readList(m, 'broadlink_datas', IRPickerDevice.fromMap) ?? [];
-    e.heosData = readList(m, 'heos_data', HeosPickerDevice.fromMap) ?? [];
-    e.spotifyData = readList(m, 'spotify_data', SpotifyPicker.fromMap) ?? [];
+    readInto(e, m, extraTail);
 
     // The three save-on lists share one guard: the first that fails stops the rest.
     guarded(() => {

@@ -15,6 +15,7 @@ import { HkscpSecurityIntegrationItem } from '../security/hkscp_security_integra
 import { TexecomIntegrationData } from '../security/texecom_integration_data';
 import { VisonicPanelPickerModel } from '../security/visonic_panel_picker_model';
 import { AppleTvIntegrationItem } from '../settop/apple_tv_integration_item';
+import { listsAfterDali, listsBeforeDali } from '../extra_data_lists';
 
 /** An hour (0 to 23) and a minute (0 to 59). */
 export interface ClockTime {
@@ -104,15 +105,10 @@ const extraHead = {
   homeconnectData: records('homeconnect_data', HomeconnectIntegrationItem.fromJson).or([]),
   cpSchedulerData: records('cp_scheduler_data', HkscpSecurityIntegrationItem.fromJson).or([]),
   appleTvData: records('apple_tv_data', AppleTvIntegrationItem.fromJson).or([]),
-  yamahaAvrData: records('yamaha_avr_data', YamahaAVRSceneData.fromMap).or([]),
-  texecomData: records('texecom_data', TexecomIntegrationData.fromMap).or([]),
-  doorLockData: records('door_lock_data', DoorLockIntgrationItem.fromMap).or([]),
+  ...listsBeforeDali,
 };
 const extraTail = {
-  visonicData: records('visonic_data', VisonicPanelPickerModel.fromMap).or([]),
-  broadlinkDatas: records('broadlink_datas', IRPickerDevice.fromMap).or([]),
-  heosData: records('heos_data', HeosPickerDevice.fromMap).or([]),
-  spotifyData: records('spotify_data', SpotifyPicker.fromMap).or([]),
+  ...listsAfterDali,
   saveOnVanto: ints('save_on_vanto').or([]),
   saveOnDaliController: ints('save_on_dali_controller').or([]),
   russoundData: guarded('russound_data', RussoundPicker.fromJson),

@@ -1,14 +1,14 @@
 // The records of the away and panic lists: excluded (or included) loads, Hue lights, HVAC units and alarm areas.
-import {
-  type JsonMap,
-  readAnyList,
-  readBool,
-  readInt,
-  readIntList,
-  readString,
-  required,
-} from '../json_reader';
+import { type JsonMap, readAnyList } from '../json_reader';
+import { bool, field, int, ints, readInto, str, writeFields } from '../record_fields';
 import { PanelLoadEntry } from '../panel_load_entry';
+
+/** What the away list adds to the panel's load entry; read only. */
+const awayLoadFields = {
+  multiWayLoads: field('multi_way_loads', (m, k) => (readAnyList(m, k) === undefined ? undefined : [])),
+  roomName: str('vanto__room__name').or(''),
+  floorName: str('vanto__room__floor__name').or(''),
+};
 
 /** A panel load of the away list; the panic list uses the same layout (`PanicLoads`). */
 export class AwayExcludedLoads extends PanelLoadEntry {
@@ -18,11 +18,7 @@ export class AwayExcludedLoads extends PanelLoadEntry {
   floorName = '';
 
   static fromJson(m: JsonMap): AwayExcludedLoads {
-    const l = new AwayExcludedLoads().readEntry(m);
-    l.multiWayLoads = readAnyList(m, 'multi_way_loads') === undefined ? undefined : [];
-    l.roomName = readString(m, 'vanto__room__name') ?? '';
-    l.floorName = readString(m, 'vanto__room__floor__name') ?? '';
-    return l;
+    return readInto(new AwayExcludedLoads().readEntry(m), m, awayLoadFields);
   }
 
   toJson(): JsonMap {
@@ -37,6 +33,8 @@ export class PanicLoads extends AwayExcludedLoads {
   }
 }
 
+const awayHueFields = { state: int('state'), hueId: int('hue_id'), name: str('name') };
+
 export class AwayExcludedHues {
   constructor(
     public state?: number,
@@ -45,13 +43,20 @@ export class AwayExcludedHues {
   ) {}
 
   static fromJson(m: JsonMap): AwayExcludedHues {
-    return new AwayExcludedHues(readInt(m, 'state'), readInt(m, 'hue_id'), readString(m, 'name'));
+    return readInto(new AwayExcludedHues(), m, awayHueFields);
   }
 
   toJson(): JsonMap {
-    return { state: this.state ?? null, hue_id: this.hueId ?? null, name: this.name ?? null };
+    return writeFields(this, awayHueFields);
   }
 }
+
+const awayCoolFields = {
+  state: int('state'),
+  unitId: str('unit_id'),
+  name: str('name'),
+  entityHomeMap: int('line__coolmaster__entity_home_map'),
+};
 
 export class AwayExcludedCool {
   constructor(
@@ -62,48 +67,35 @@ export class AwayExcludedCool {
   ) {}
 
   static fromJson(m: JsonMap): AwayExcludedCool {
-    return new AwayExcludedCool(
-      readInt(m, 'state'),
-      readString(m, 'unit_id'),
-      readString(m, 'name'),
-      readInt(m, 'line__coolmaster__entity_home_map'),
-    );
+    return readInto(new AwayExcludedCool(), m, awayCoolFields);
   }
 
   toJson(): JsonMap {
-    return {
-      state: this.state ?? null,
-      unit_id: this.unitId ?? null,
-      name: this.name ?? null,
-      line__coolmaster__entity_home_map: this.entityHomeMap ?? null,
-    };
+    return writeFields(this, awayCoolFields);
   }
 }
+
+const awaySecFields = {
+  areaId: int('area_id'),
+  linkedZones: ints('linked_zones').required.writtenAs((v) => [...v]),
+  isArmed: bool('is_armed'),
+  name: str('name'),
+};
 
 /** A Hikvision alarm area of the away list; its zones must be present. */
 export class AwayExcludedSec {
   constructor(
-    public areaId: number | undefined,
-    public linkedZones: number[],
+    public areaId?: number,
+    public linkedZones: number[] = [],
     public isArmed?: boolean,
     public name?: string,
   ) {}
 
   static fromJson(m: JsonMap): AwayExcludedSec {
-    return new AwayExcludedSec(
-      readInt(m, 'area_id'),
-      required('linked_zones', readIntList(m, 'linked_zones')),
-      readBool(m, 'is_armed'),
-      readString(m, 'name'),
-    );
+    return readInto(new AwayExcludedSec(), m, awaySecFields);
   }
 
   toJson(): JsonMap {
-    return {
-      area_id: this.areaId ?? null,
-      linked_zones: [...this.linkedZones],
-      is_armed: this.isArmed ?? null,
-      name: this.name ?? null,
-    };
+    return writeFields(this, awaySecFields);
   }
 }

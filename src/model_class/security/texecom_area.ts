@@ -1,5 +1,13 @@
-import { type JsonMap, readBool, readInt, readString } from '../json_reader';
+import { type JsonMap, readString } from '../json_reader';
+import { bool, int, readInto, str } from '../record_fields';
 import type { TexecomZone } from './texecom_models';
+
+const texecomAreaFields = {
+  name: str('name'),
+  armStatus: bool('arm_status'),
+  securityControllerEntityHomeMap: int('security_controller__entity_home_map'),
+  id: int('id'),
+};
 
 /** One area (partition) of a Texecom panel. */
 export class TexecomArea {
@@ -15,11 +23,7 @@ export class TexecomArea {
   texecomZones: TexecomZone[] = [];
 
   static fromMap(m: JsonMap): TexecomArea {
-    const a = new TexecomArea();
-    a.name = readString(m, 'name');
-    a.armStatus = readBool(m, 'arm_status');
-    a.securityControllerEntityHomeMap = readInt(m, 'security_controller__entity_home_map');
-    a.id = readInt(m, 'id');
+    const a = readInto(new TexecomArea(), m, texecomAreaFields);
     // The delays come along in the same object; they are checked, not kept.
     for (const k of ['entry_one_delay', 'second_entry', 'entry_two_delay', 'exit_delay']) readString(m, k);
     return a;

@@ -1,30 +1,28 @@
-import { hashOf, type JsonMap, readBool, readInt, readString } from '../json_reader';
+import { hashOf, type JsonMap } from '../json_reader';
+import { bool, int, readInto, str, writeFields } from '../record_fields';
+
+const texecomIntegrationFields = {
+  areaId: int('area_id'),
+  entityHomeMap: int('entity_home_map'),
+  name: str('name'),
+  arm: bool('arm'),
+};
 
 /** One Texecom area of a scene or scheduler: arm (true) or disarm when it runs. Identity is area and panel. */
 export class TexecomIntegrationData {
   constructor(
-    public areaId: number | undefined,
-    public entityHomeMap: number | undefined,
-    public name: string | undefined,
-    public arm: boolean | undefined,
+    public areaId?: number,
+    public entityHomeMap?: number,
+    public name?: string,
+    public arm?: boolean,
   ) {}
 
   static fromMap(m: JsonMap): TexecomIntegrationData {
-    return new TexecomIntegrationData(
-      readInt(m, 'area_id'),
-      readInt(m, 'entity_home_map'),
-      readString(m, 'name'),
-      readBool(m, 'arm'),
-    );
+    return readInto(new TexecomIntegrationData(), m, texecomIntegrationFields);
   }
 
   toMap(): JsonMap {
-    return {
-      area_id: this.areaId ?? null,
-      entity_home_map: this.entityHomeMap ?? null,
-      name: this.name ?? null,
-      arm: this.arm ?? null,
-    };
+    return writeFields(this, texecomIntegrationFields);
   }
 
   equals(other: unknown): boolean {

@@ -4,15 +4,23 @@ import {
   VisionicSecuritySystemConstants,
   type VisonicArea,
 } from './visonic_area';
+import { int, readInto, str, writeFields } from '../record_fields';
+
+const areaPickFields = {
+  id: int('id'),
+  areaId: int('area_id'),
+  name: str('name'),
+  armState: str('arm_status').mapped(VisionicSecuritySystemConstants.stateFromJson),
+};
 
 /** A Visonic area chosen for an action, with the state it is to take. */
 export class VisonicAreaPickerModel {
   constructor(
     /** The area record's id. */
-    public id: number | undefined,
-    public areaId: number | undefined,
-    public name: string | undefined,
-    public armState: VisionicSecuritySystemArmState | undefined,
+    public id?: number,
+    public areaId?: number,
+    public name?: string,
+    public armState?: VisionicSecuritySystemArmState,
   ) {}
 
   /** An area just picked, disarmed. */
@@ -21,21 +29,11 @@ export class VisonicAreaPickerModel {
   }
 
   static fromMap(m: JsonMap): VisonicAreaPickerModel {
-    return new VisonicAreaPickerModel(
-      readInt(m, 'id'),
-      readInt(m, 'area_id'),
-      readString(m, 'name'),
-      VisionicSecuritySystemConstants.stateFromJson(readString(m, 'arm_status')),
-    );
+    return readInto(new VisonicAreaPickerModel(), m, areaPickFields);
   }
 
   toMap(): JsonMap {
-    return {
-      id: this.id ?? null,
-      area_id: this.areaId ?? null,
-      name: this.name ?? null,
-      arm_status: this.armState ?? null,
-    };
+    return writeFields(this, areaPickFields);
   }
 
   copyWith(armState?: VisionicSecuritySystemArmState): VisonicAreaPickerModel {

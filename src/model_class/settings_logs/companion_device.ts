@@ -1,4 +1,11 @@
-import { readInt, readString, type JsonMap } from '../json_reader';
+import type { JsonMap } from '../json_reader';
+import { int, readInto, str, writeFields } from '../record_fields';
+
+const companionFields = {
+  deviceName: str('device_name').or(''),
+  deviceType: int('device_type').or(0),
+  deviceId: str('device_id').or(''),
+};
 
 /** A watch or TV box bound to the account through an access code. */
 export class CompanionDevice {
@@ -9,15 +16,11 @@ export class CompanionDevice {
   ) {}
 
   static fromJson(m: JsonMap): CompanionDevice {
-    return new CompanionDevice(
-      readString(m, 'device_name') ?? '',
-      readInt(m, 'device_type') ?? 0,
-      readString(m, 'device_id') ?? '',
-    );
+    return readInto(new CompanionDevice(), m, companionFields);
   }
 
   toJson(): JsonMap {
-    return { device_name: this.deviceName, device_type: this.deviceType, device_id: this.deviceId };
+    return writeFields(this, companionFields);
   }
 }
 

@@ -1,4 +1,12 @@
-import { readInt, readString, type JsonMap } from '../json_reader';
+import type { JsonMap } from '../json_reader';
+import { int, readInto, str, writeFields } from '../record_fields';
+
+const notificationFields = {
+  status: str('status').or(''),
+  notification: str('notification').or(''),
+  type: int('type').or(0),
+  createdDate: str('created_date').or(''),
+};
 
 /** One notification of the home as the cloud keeps it. */
 export class Notificationitem {
@@ -10,21 +18,11 @@ export class Notificationitem {
   ) {}
 
   static fromJson(m: JsonMap): Notificationitem {
-    return new Notificationitem(
-      readString(m, 'status') ?? '',
-      readString(m, 'notification') ?? '',
-      readInt(m, 'type') ?? 0,
-      readString(m, 'created_date') ?? '',
-    );
+    return readInto(new Notificationitem(), m, notificationFields);
   }
 
   toJson(): JsonMap {
-    return {
-      status: this.status,
-      notification: this.notification,
-      type: this.type,
-      created_date: this.createdDate,
-    };
+    return writeFields(this, notificationFields);
   }
 
   get date(): Date {

@@ -1,5 +1,21 @@
-import { type JsonMap, readBool, readInt, readString } from '../json_reader';
+import type { JsonMap } from '../json_reader';
+import { bool, int, readInto, str, writeFields } from '../record_fields';
 import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
+
+/** The fields read before the panorama spot; the ones written back. */
+const appleTvHead = {
+  name: str('name'),
+  model: str('model'),
+  identifier: str('identifier'),
+  roomName: str('room__name').or(''),
+  powerState: bool('power_state').or(false),
+  entityHomeMapId: int('entity_home_map__id'),
+};
+
+const appleTvTail = {
+  entityHomeMapEntityName: str('entity_home_map__entity__name').or('Apple TV'),
+  id: int('id'),
+};
 
 /** One paired Apple TV; addressed by `identifier` together with `entityHomeMapId`. */
 export class ListAppleTvData extends PanoramaPlaced {
@@ -15,27 +31,12 @@ export class ListAppleTvData extends PanoramaPlaced {
   id?: number;
 
   static fromJson(m: JsonMap): ListAppleTvData {
-    const a = new ListAppleTvData();
-    a.name = readString(m, 'name');
-    a.model = readString(m, 'model');
-    a.identifier = readString(m, 'identifier');
-    a.roomName = readString(m, 'room__name') ?? '';
-    a.powerState = readBool(m, 'power_state') ?? false;
-    a.entityHomeMapId = readInt(m, 'entity_home_map__id');
+    const a = readInto(new ListAppleTvData(), m, appleTvHead);
     Object.assign(a, readPanoramaSpot(m));
-    a.entityHomeMapEntityName = readString(m, 'entity_home_map__entity__name') ?? 'Apple TV';
-    a.id = readInt(m, 'id');
-    return a;
+    return readInto(a, m, appleTvTail);
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      model: this.model ?? null,
-      identifier: this.identifier ?? null,
-      room__name: this.roomName,
-      power_state: this.powerState,
-      entity_home_map__id: this.entityHomeMapId ?? null,
-    };
+    return writeFields(this, appleTvHead);
   }
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { AppleTvInstalledAppsData } from './apple_tv_installed_apps_data';
 import { AppleTvIntegrationItem } from './apple_tv_integration_item';
 import { ListAppleTvData } from './list_apple_tv_data';
 
@@ -29,23 +28,6 @@ describe('set-top box records', () => {
     ['an id given as text', { id: '2' }],
   ])('refuses a listed box with %s', (_case, bad) => {
     expect(() => ListAppleTvData.fromJson({ name: 'TV', identifier: 'A', ...bad })).toThrow();
-  });
-
-  it.each([
-    ['no name', { a_id: 'x', icon: '' }],
-    ['no icon key', { a_n: 'X', a_id: 'x' }],
-    ['an identifier that is a number', { a_n: 'X', a_id: 3, icon: '' }],
-  ])('refuses an app with %s', (_case, m) => {
-    expect(() => AppleTvInstalledAppsData.fromJson(m)).toThrow();
-  });
-
-  it('writes an app as its name and identifier only', () => {
-    expect(
-      AppleTvInstalledAppsData.fromJson({ a_n: 'Photos', a_id: 'p', icon: 'https://x/i.png' }).toJson(),
-    ).toEqual({
-      a_n: 'Photos',
-      a_id: 'p',
-    });
   });
 
   it.each([

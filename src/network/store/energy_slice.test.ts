@@ -23,82 +23,38 @@ const energies = (rows: { energy: number }[]) => rows.map((r) => r.energy);
 const today = formatDay(new Date());
 const week = currentWeek();
 const month = currentMonth();
+type UsageKind = Parameters<ProviderApiCall['getUsage']>[0];
 
 describe('energy fetches', () => {
+  const span = (p: { first: string; last: string }) => ({ start_date: p.first, end_date: p.last });
+  const fetches = {
+    day: (kind: UsageKind) => api.getUsage(kind, 'day', today),
+    week: (kind: UsageKind) => api.getUsage(kind, 'week', week.last, week.first),
+    month: (kind: UsageKind) => api.getUsage(kind, 'month', month.last, month.first),
+  };
   it.each([
-    [
-      'loads by day',
-      () => api.getUsage('load', 'day', today),
-      'dailyUsage',
-      { date: today },
-      'loadConsumption',
-    ],
-    [
-      'rooms by day',
-      () => api.getUsage('room', 'day', today),
-      'roomBasedConsumption',
-      { start_date: today },
-      'roomConsumption',
-    ],
-    [
-      'types by day',
-      () => api.getUsage('type', 'day', today),
-      'typeBasedConsumption',
-      { start_date: today },
-      'typeConsumption',
-    ],
-    [
-      'loads by week',
-      () => api.getUsage('load', 'week', week.last, week.first),
-      'weeklyMostUsedLoad',
-      { start_date: week.first, end_date: week.last },
-      'loadConsumptionWeek',
-    ],
-    [
-      'loads by month',
-      () => api.getUsage('load', 'month', month.last, month.first),
-      'weeklyMostUsedLoad',
-      { start_date: month.first, end_date: month.last },
-      'loadConsumptionMonth',
-    ],
-    [
-      'rooms by week',
-      () => api.getUsage('room', 'week', week.last, week.first),
-      'roomBasedConsumption',
-      { start_date: week.first, end_date: week.last },
-      'roomConsumptionWeek',
-    ],
-    [
-      'rooms by month',
-      () => api.getUsage('room', 'month', month.last, month.first),
-      'roomBasedConsumption',
-      { start_date: month.first, end_date: month.last },
-      'roomConsumptionMonth',
-    ],
-    [
-      'types by week',
-      () => api.getUsage('type', 'week', week.last, week.first),
-      'typeBasedConsumption',
-      { start_date: week.first, end_date: week.last },
-      'typeConsumptionWeek',
-    ],
-    [
-      'types by month',
-      () => api.getUsage('type', 'month', month.last, month.first),
-      'typeBasedConsumption',
-      { start_date: month.first, end_date: month.last },
-      'typeConsumptionMonth',
-    ],
-  ] as const)('%s posts %s and fills %s only', async (_, fetch, endpoint, body, list: UsageListName) => {
-    await fetch();
-    expect(lastRequest()).toMatchObject({ method: 'POST', endpoint, body });
-    expect(lastRequest().headers).toMatchObject({
-      authorization: `token ${api.token}`,
-      'content-type': 'application/json',
-    });
-    expect(api[list].length).toBeGreaterThan(0);
-    for (const other of usageListNames) if (other !== list) expect(api[other]).toEqual([]);
-  });
+    ['loads by day', 'dailyUsage', 'loadConsumption', 'load', 'day', { date: today }],
+    ['rooms by day', 'roomBasedConsumption', 'roomConsumption', 'room', 'day', { start_date: today }],
+    ['types by day', 'typeBasedConsumption', 'typeConsumption', 'type', 'day', { start_date: today }],
+    ['loads by week', 'weeklyMostUsedLoad', 'loadConsumptionWeek', 'load', 'week', span(week)],
+    ['loads by month', 'weeklyMostUsedLoad', 'loadConsumptionMonth', 'load', 'month', span(month)],
+    ['rooms by week', 'roomBasedConsumption', 'roomConsumptionWeek', 'room', 'week', span(week)],
+    ['rooms by month', 'roomBasedConsumption', 'roomConsumptionMonth', 'room', 'month', span(month)],
+    ['types by week', 'typeBasedConsumption', 'typeConsumptionWeek', 'type', 'week', span(week)],
+    ['types by month', 'typeBasedConsumption', 'typeConsumptionMonth', 'type', 'month', span(month)],
+  ] as const)(
+    '%s posts %s and fills %s only',
+    async (_, endpoint, list: UsageListName, kind, period, body) => {
+      await fetches[period](kind);
+      expect(lastRequest()).toMatchObject({ method: 'POST', endpoint, body });
+      expect(lastRequest().headers).toMatchObject({
+        authorization: `token ${api.token}`,
+        'content-type': 'application/json',
+      });
+      expect(api[list].length).toBeGreaterThan(0);
+      for (const other of usageListNames) if (other !== list) expect(api[other]).toEqual([]);
+    },
+  );
 
   it('keeps every load of the demo home, charts the seven most used and lists the most used first', async () => {
     await api.getUsage('load', 'week', week.last, week.first);

@@ -1,12 +1,7 @@
 // A reply replaces what it answers: the open room's lists and the favourites come whole from one reply.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cloudSimForFile } from '../../test_support/cloud_sim';
-import { appStores } from '../../app_stores';
-import { setLogSink } from '../../core/log';
-import { lookup, resetStoreRegistry } from '../../core/store_registry';
-import { setUserDetails } from '../../core/user_details';
-import { memoryBox } from '../../platform/key_value_box';
-import { createTestPlatform, setPlatform } from '../../platform/platform';
+import { favouriteReplyLists, signedInStore } from '../../test_support/signed_in_store';
 import { ProviderApiCall } from '../provider_api_call';
 import { declareDeviceLists, undeclareDeviceLists } from './device_lists';
 import { getAppleTvPowerState } from '../../features/settop_box/apple_tv_power_state';
@@ -14,23 +9,12 @@ import { roomDevicesInitial } from './rooms_slice';
 
 type Json = Record<string, unknown>;
 const sim = cloudSimForFile();
+const app = signedInStore(sim);
 let store: ProviderApiCall;
-
 beforeEach(() => {
-  sim.control.reset();
-  setPlatform(createTestPlatform());
-  setUserDetails(memoryBox());
-  resetStoreRegistry().register(appStores);
-  store = lookup(ProviderApiCall);
-  store.token = sim.control.issueToken();
-  setLogSink(() => {});
+  store = app.store;
 });
-afterEach(() => {
-  undeclareDeviceLists('gadget');
-  setLogSink(null);
-  setPlatform(null);
-  setUserDetails(null);
-});
+afterEach(() => undeclareDeviceLists('gadget'));
 
 const lists = (s: ProviderApiCall) => s as unknown as Record<string, unknown[]>;
 const roomLoads = () => sim.control.state.home.roomLoads as Record<number, Json>;
@@ -168,21 +152,7 @@ describe('the room reply', () => {
 });
 
 describe('the favourites reply', () => {
-  const favFields: [string, string][] = [
-    ['fav_hues', 'favHue'],
-    ['fav_apple_tvs', 'favAppleTv'],
-    ['fav_hvac_units', 'favCool'],
-    ['fav_homeconnects', 'favHomeAppliances'],
-    ['fav_speakers', 'favAvrs'],
-    ['fav_door_locks', 'favdoorLock'],
-    ['fav_dali_devices', 'favDaliLights'],
-    ['fav_dali_groups', 'favDaliGroups'],
-    ['channels', 'favPWMchannels'],
-    ['fav_visonic_areas', 'favVisonicAreas'],
-    ['fav_ir_devices', 'favIRdevices'],
-    ['fav_heos_avrs', 'favHeosAvrs'],
-    ['fav_russound_amps', 'favRussoundAmps'],
-  ];
+  const favFields = favouriteReplyLists;
   const favLists = () =>
     Object.fromEntries([['', 'favLoads'], ...favFields].map(([, f]) => [f, lists(store)[f]]));
 

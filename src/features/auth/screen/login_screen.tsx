@@ -13,7 +13,8 @@ import { MdiIcon } from '../../../widgets/mdi_icon';
 import { RodovuzudaLogo } from '../../../widgets/rodovuzuda_logo';
 import { openResetPasswordDialog } from '../widgets/reset_password_widget';
 import { LoginState } from './login_state';
-import { bareControl, flexColumn, gridCentred, spinnerRing, unframed } from '../../../widgets/layout_styles';
+import { bareControl, flexColumn, gridCentred, unframed } from '../../../widgets/layout_styles';
+import { TurningRing } from '../../../widgets/turning_ring';
 
 export {
   LoginState,
@@ -33,12 +34,8 @@ const fieldHeight = 50;
 
 const field: CSSProperties = { ...fieldStyle, height: fieldHeight };
 
-const spinner: CSSProperties = {
-  ...spinnerRing(18, 2, colors.white30),
-  borderTopColor: colors.white,
-  boxSizing: 'border-box',
-  animation: 'login-spin 0.8s linear infinite',
-};
+/** Taken as typed: no correction, capitals or spelling marks. */
+const typedAsIs = { autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } as const;
 
 const linkButton: CSSProperties = { ...TextStyles.title, color: colors.blue, padding: 0, ...bareControl };
 
@@ -98,9 +95,7 @@ export function Login() {
           aria-label="Username"
           placeholder="Username"
           autoComplete="username"
-          autoCorrect="off"
-          autoCapitalize="none"
-          spellCheck={false}
+          {...typedAsIs}
           enterKeyHint="next"
           disabled={!enabled}
           value={state.userName}
@@ -120,9 +115,7 @@ export function Login() {
             placeholder="Password"
             type={state.obscure ? 'password' : 'text'}
             autoComplete="current-password"
-            autoCorrect="off"
-            autoCapitalize="none"
-            spellCheck={false}
+            {...typedAsIs}
             enterKeyHint="done"
             disabled={!enabled}
             value={state.password}
@@ -169,7 +162,11 @@ export function Login() {
             transition: 'opacity 100ms',
           }}
         >
-          {state.waiting ? <span role="progressbar" aria-label="Signing in" style={spinner} /> : 'LOG IN'}
+          {state.waiting ? (
+            <TurningRing label="Signing in" size={18} stroke={2} colour={colors.white30} arc={colors.white} />
+          ) : (
+            'LOG IN'
+          )}
         </button>
         <p
           style={{ ...TextStyles.title, fontWeight: 400, margin: 0, textAlign: 'center', color: colors.grey }}

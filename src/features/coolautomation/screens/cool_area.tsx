@@ -4,7 +4,7 @@ import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { FamilyTileList } from '../../../families/family_tile';
-import { unitOfRoomEntry } from '../../../model_class/climate/cool_unit';
+import { unitOfRoomEntry } from '../model/cool_unit';
 import type { CoolautomationRoom } from '../../../model_class/climate/coolautomation_room';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PageProvider } from '../../../providers/page_provider';

@@ -10,6 +10,8 @@ import {
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { normaliseIP, validateIP } from '../utils/rename_rules';
 import { CoolmasterRenameScreen } from './coolmaster_rename_screen';
+import { CoolmasterLoginScreen } from './coolmaster_login_screen';
+import { setRequestSettings } from '../../../network/cloud_request';
 import { completedSetPoint } from './coolmaster_scene_settings_widget';
 import { SchedulerHvacSection } from '../../discover/schedulers/scheduler_hvac_section';
 
@@ -87,6 +89,64 @@ describe('the rename screen', () => {
     }
     expect(screen.getByRole('combobox', { name: 'Unit' })).toHaveValue(entry);
   });
+});
+
+describe('one send at a time, and a reply after the limit', () => {
+  const typeInto = (name: string, value: string) =>
+    fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
+  const forms = [
+    [
+      'the add form',
+      'addCoolautomation',
+      'Add',
+      () => {
+        renderRoot(<p>Catalogue</p>);
+        act(() => void rootNavigator().push(<CoolmasterLoginScreen entityCode={30} />));
+        typeInto('IP Address', '192.168.1.60');
+        typeInto('Port Number', '10103');
+        typeInto('Serial Number', 'CM-9');
+      },
+      'CoolmasterNet Configured Succesfully',
+    ],
+    [
+      'the rename screen',
+      'renameCoolautomation',
+      'Save',
+      () => {
+        renderRoot(<p>Catalogue</p>);
+        act(
+          () =>
+            void rootNavigator().push(
+              <CoolmasterRenameScreen entityHomeMap={67} name="Bedroom AC" kind="unit" unitId="L1.100" />,
+            ),
+        );
+      },
+      null,
+    ],
+  ] as const;
+
+  it.each(forms)(
+    '%s sends once for a double tap and closes when the accepted reply comes late',
+    async (_c, endpoint, label, open, success) => {
+      open();
+      setRequestSettings({ everyLimitMs: 150 });
+      let release = () => {};
+      sim.control.failNext(endpoint, { heldUntil: new Promise<void>((r) => (release = r)) });
+      const button = screen.getByRole('button', { name: label });
+      act(() => {
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
+      await waitFor(() => expect(overlay()).toHaveTextContent('did not answer in time'));
+      act(() => fireEvent.click(within(overlay()!).getByRole('button', { name: 'OK' })));
+      release();
+      // The form is gone, not only its button while busy.
+      await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+      expect(screen.getByText('Catalogue')).toBeVisible();
+      if (success) expect(await screen.findByText(success)).toBeInTheDocument();
+      expect(sent(endpoint)).toHaveLength(1);
+    },
+  );
 });
 
 describe('the scene settings sheet', () => {

@@ -2,8 +2,8 @@
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import type { ReactNode } from 'react';
 import type { CoolDevice } from '../../../model_class/climate/cool_device';
-import type { CoolLine } from '../../../model_class/climate/cool_line';
-import type { CoolUnit } from '../../../model_class/climate/cool_unit';
+import type { CoolLine } from '../model/cool_line';
+import type { CoolUnit } from '../model/cool_unit';
 import { mdiAirConditioner, mdiCog, mdiHvac, mdiSourceBranch } from '@mdi/js';
 import { colorValues, colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';

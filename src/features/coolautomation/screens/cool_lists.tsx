@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import { placeholderUnit, type CoolUnit } from '../../../model_class/climate/cool_unit';
+import { placeholderUnit, type CoolUnit } from '../model/cool_unit';
 import { useLoad } from '../../../widgets/screen_requests';
 import { colors } from '../../../constants/theme';
 import { loadCoolDevices } from '../utils/cool_requests';

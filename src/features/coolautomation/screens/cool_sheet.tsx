@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { colors } from '../../../constants/theme';
 import { showModalBottomSheet } from '../../../core/navigator';
-import type { CoolUnit } from '../../../model_class/climate/cool_unit';
+import type { CoolUnit } from '../model/cool_unit';
 import { CoolmasterControlWidget, type CoolmasterControlWidgetProps } from './coolmaster_control_widget';
 
 export function CoolSheet({ children }: { children: ReactNode }) {

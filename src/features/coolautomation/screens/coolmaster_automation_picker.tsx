@@ -2,7 +2,7 @@
 // opens its settings sheet, whose "Save" closes the sheet and the three pickers.
 import { useBuildContext, useRoute, showModalBottomSheet } from '../../../core/navigator';
 import { useLoad } from '../../../widgets/screen_requests';
-import type { CoolUnit } from '../../../model_class/climate/cool_unit';
+import type { CoolUnit } from '../model/cool_unit';
 import { loadCoolDevices, loadCoolLines, loadCoolUnits } from '../utils/cool_requests';
 import { closeThrough } from '../../../core/close_routes';
 import { DeviceRows, LineRows, ListFrame, UnitRows } from './cool_list_parts';

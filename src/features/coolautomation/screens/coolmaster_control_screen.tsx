@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { CoolUnit, placeholderUnit, unitOfRoomEntry } from '../../../model_class/climate/cool_unit';
+import { CoolUnit, placeholderUnit, unitOfRoomEntry } from '../model/cool_unit';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { BackBarPage } from '../../../widgets/back_bar_page';

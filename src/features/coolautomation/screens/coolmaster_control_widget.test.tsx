@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../core/log';
-import { CoolUnit, placeholderUnit } from '../../../model_class/climate/cool_unit';
+import { setRequestSettings } from '../../../network/cloud_request';
+import { CoolUnit, placeholderUnit } from '../model/cool_unit';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { CoolmasterControlWidget, type CoolmasterControlWidgetProps } from './coolmaster_control_widget';
@@ -104,6 +105,24 @@ describe('a command that is not taken', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     act(() => fireEvent.click(tileNamed(/^Dry$/)));
     await waitFor(() => expect(shown().mode).toBe('Dry'));
+  });
+
+  it('a double tap while the reply is held sends once, and a reply after the limit is still applied', async () => {
+    await draw({ unit: roomUnit() });
+    setRequestSettings({ everyLimitMs: 150 });
+    let release = () => {};
+    sim.control.failNext('toggleCoolautomationUnit', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const power = tileNamed(/^Power On$/);
+    act(() => {
+      fireEvent.click(power);
+      fireEvent.click(power);
+    });
+    await waitFor(() => expect(overlay()).not.toBeNull());
+    expect(overlay()).toHaveTextContent('did not answer in time');
+    expect(shown().status).toBe(1);
+    release();
+    await waitFor(() => expect(shown().status).toBe(0));
+    expect(sent('toggleCoolautomationUnit')).toHaveLength(1);
   });
 
   it('a status other than 200 says nothing', async () => {

@@ -5,11 +5,12 @@ import { useResponsiveSize } from '../../../config/responsive_size';
 import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { useBuildContext, useRoute } from '../../../core/navigator';
-import { CoolUnit, type CoolUnitFields } from '../../../model_class/climate/cool_unit';
+import { CoolUnit, type CoolUnitFields } from '../model/cool_unit';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { useLoad, useSend, type LoadOutcome } from '../../../widgets/screen_requests';
+import { replyLimitMs } from '../../../network/cloud_request';
 import { SheetHandle } from '../../../widgets/sheet_handle';
 import {
   fanLevelList,
@@ -73,7 +74,7 @@ async function sendCommand(
   value: string,
 ): Promise<boolean> {
   const body = commandBody(props, operation, value);
-  const outcome = await postCool(commandEndpoint(props.kind), body);
+  const outcome = await postCool(commandEndpoint(props.kind), body, null);
   if (outcome.kind === 'ok') return true;
   // A refusal says the cloud's message; no reply at all counts as refused and says so too.
   if ((outcome.kind === 'refused' || outcome.kind === 'noReply') && context.mounted) {
@@ -118,21 +119,19 @@ export function CoolmasterControlWidget(props: CoolmasterControlWidgetProps) {
     if (swingRead.data !== undefined) setSwing(swingRead.data);
   }, [swingRead.data]);
 
-  // Read at the tap, so a second tap before the redraw sends nothing.
-  const sendingNow = useRef(false);
+  // One command at a time: a second tap before the redraw sends nothing. A reply after the limit is
+  // still applied here, so the panel shows what the cloud took.
   const sending = useSend(
     async (operation: Operation, value: string, accepted: () => void) => {
       if (await sendCommand(context, props, operation, value)) accepted();
     },
-    { onBusy: (on) => (sendingNow.current = on) },
+    { context, limitMs: replyLimitMs() },
   );
   const pending = sending.busy || swingRead.loading;
-  const busyNow = () => sendingNow.current || swingRead.loading;
 
   /** Sends one command unless one is in flight; `accepted` changes the unit once the cloud took it. */
   const command = (operation: Operation, value: string, accepted: () => void) => {
-    if (busyNow()) return;
-    sendingNow.current = true;
+    if (swingRead.loading) return;
     return sending.run(operation, value, accepted);
   };
 
@@ -165,7 +164,7 @@ export function CoolmasterControlWidget(props: CoolmasterControlWidgetProps) {
     );
   const step = (by: -1 | 1) => {
     const whole = wholeDegrees(unit.temperature);
-    if (busyNow() || !stepAllowed(unitType, whole, by)) {
+    if (pending || !stepAllowed(unitType, whole, by)) {
       log(by < 0 ? 'Restricted -' : 'Restricted +');
       return;
     }
@@ -174,7 +173,7 @@ export function CoolmasterControlWidget(props: CoolmasterControlWidgetProps) {
     sendTemperature(String(next), String(next));
   };
   const released = (value: number) => {
-    if (busyNow()) return;
+    if (pending) return;
     const text = value.toFixed(2);
     sendTemperature(text, text);
   };

@@ -1,5 +1,5 @@
 // Adds a CoolMasterNet gateway by its address, port and serial number.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { mdiAlertCircle, mdiHvac } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colorValues, colors } from '../../../constants/theme';
@@ -11,6 +11,8 @@ import { fieldStyle } from '../../../widgets/field_style';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
+import { useSend } from '../../../widgets/screen_requests';
+import { replyLimitMs } from '../../../network/cloud_request';
 import { postCool } from '../utils/cool_requests';
 import { normaliseIP, validateIP } from '../utils/rename_rules';
 import { closeThrough } from '../../../core/close_routes';
@@ -30,45 +32,49 @@ export function CoolmasterLoginScreen(props: Record<string, unknown>) {
   const [port, setPort] = useState('');
   const [serial, setSerial] = useState('');
   const [wrongIp, setWrongIp] = useState(false);
-  const [busy, setBusyState] = useState(false);
-  const busyNow = useRef(false);
-  const setBusy = (on: boolean) => {
-    busyNow.current = on;
-    setBusyState(on);
-  };
   const tell = (text: string | null | undefined, type?: ErrorDialog) => {
     if (context.mounted)
       void showErrorDialog(context, text, { type }).catch((e: unknown) => log(`add overlay: ${String(e)}`));
   };
 
-  const add = async () => {
-    if (busyNow.current) return;
-    if (ip === '' || port === '' || serial === '') {
-      tell('Enter all the details', ErrorDialog.warning);
-      return;
-    }
-    setBusy(true);
-    try {
+  // One add at a time; a reply after the limit is still told here, a success closing the flow.
+  const adding = useSend(
+    async () => {
       if (!validateIP(ip)) {
         setWrongIp(true);
         tell('Wrong format of given IP address', ErrorDialog.warning);
         return;
       }
-      const outcome = await postCool('addCoolautomation', {
-        device_serial_number: serial,
-        device_port_no: port,
-        device_ip_address: normaliseIP(ip),
-        entity_code: entityCode ?? null,
-      });
+      const outcome = await postCool(
+        'addCoolautomation',
+        {
+          device_serial_number: serial,
+          device_port_no: port,
+          device_ip_address: normaliseIP(ip),
+          entity_code: entityCode ?? null,
+        },
+        null,
+      );
+      if (!context.mounted) return outcome;
       if (outcome.kind === 'ok') {
         closeThrough(context.navigator, route, catalogueStart);
         void SuccessDialog.show(context, 'CoolmasterNet Configured Succesfully');
       } else if (outcome.kind === 'refused') tell(outcome.message);
       else if (outcome.kind === 'status') tell('Exception: Something went wrong');
       else tell('Something went wrong');
-    } finally {
-      setBusy(false);
+      return outcome;
+    },
+    { context, limitMs: replyLimitMs() },
+  );
+  const busy = adding.busy;
+
+  const add = () => {
+    if (busy) return;
+    if (ip === '' || port === '' || serial === '') {
+      tell('Enter all the details', ErrorDialog.warning);
+      return;
     }
+    void adding.run();
   };
 
   const field = (hint: string, value: string, set: (v: string) => void, numeric = false) => (
@@ -104,13 +110,7 @@ export function CoolmasterLoginScreen(props: Record<string, unknown>) {
         )}
         {field('Port Number', port, setPort, true)}
         {field('Serial Number', serial, setSerial)}
-        <button
-          type="button"
-          aria-label="Add"
-          aria-busy={busy || undefined}
-          onClick={() => void add()}
-          style={blueButton}
-        >
+        <button type="button" aria-label="Add" aria-busy={busy || undefined} onClick={add} style={blueButton}>
           {busy ? <span role="progressbar" aria-label="Adding" /> : 'Add'}
         </button>
       </div>

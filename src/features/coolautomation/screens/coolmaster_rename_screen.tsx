@@ -1,5 +1,5 @@
 // A new name for a gateway, a line or a unit; for a gateway also its temperature standard.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { mdiAirConditioner } from '@mdi/js';
 import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
@@ -10,6 +10,8 @@ import { fieldStyle } from '../../../widgets/field_style';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useSend } from '../../../widgets/screen_requests';
+import { replyLimitMs } from '../../../network/cloud_request';
 import { postCool, type CoolReply } from '../utils/cool_requests';
 import { filterCoolName, nameLimit, renameBody, standardType } from '../utils/rename_rules';
 import { asInt, asText } from '../utils/screen_args';
@@ -32,12 +34,6 @@ export function CoolmasterRenameScreen(props: Record<string, unknown>) {
   const given = asText(props.name);
   const [name, setName] = useState(given ?? '');
   const [standard, setStandard] = useState('Select unit');
-  const [busy, setBusyState] = useState(false);
-  const busyNow = useRef(false);
-  const setBusy = (on: boolean) => {
-    busyNow.current = on;
-    setBusyState(on);
-  };
   const target = {
     kind,
     entityHomeMap: asInt(props.entityHomeMap),
@@ -53,26 +49,24 @@ export function CoolmasterRenameScreen(props: Record<string, unknown>) {
       void showErrorDialog(context, text).catch((e: unknown) => log(`rename overlay: ${String(e)}`));
   };
 
-  const save = async () => {
-    if (busyNow.current) return;
-    setBusy(true);
-    try {
+  // The saved name is the screen's result, so the page that opened it can show it. A reply after the
+  // limit is still told here; an accepted one closes the screen with its name.
+  const renaming = useSend(
+    async () => {
       if (name === '') {
         tell('Enter Name');
         return;
       }
-      const outcome = await postCool('renameCoolautomation', renameBody(target, name));
-      // The saved name is the screen's result, so the page that opened it can show it.
-      if (outcome.kind === 'ok') setTimeout(() => route && context.navigator.removeRoute(route, name), 0);
+      const sentName = name;
+      const outcome = await postCool('renameCoolautomation', renameBody(target, sentName), null);
+      if (outcome.kind === 'ok') setTimeout(() => route && context.navigator.removeRoute(route, sentName), 0);
       else tell(coolFailureOf(outcome));
-    } finally {
-      setBusy(false);
-    }
-  };
+      return outcome;
+    },
+    { context, limitMs: replyLimitMs() },
+  );
 
-  const choose = async (entry: string) => {
-    setStandard(entry);
-    setBusy(true);
+  const choosing = useSend(async (entry: string) => {
     let outcome: CoolReply = { kind: 'noReply' };
     await LoadingScreen.instance.add(context, async () => {
       outcome = await postCool('changeCoolautomationStandard', {
@@ -80,16 +74,23 @@ export function CoolmasterRenameScreen(props: Record<string, unknown>) {
         type: standardType(entry),
       });
     });
-    setBusy(false);
     const text = coolFailureOf(outcome);
     if (text !== undefined) tell(text);
+  });
+  const busy = renaming.busy || choosing.busy;
+  const save = () => {
+    if (!busy) void renaming.run();
+  };
+  const choose = (entry: string) => {
+    setStandard(entry);
+    void choosing.run(entry);
   };
 
   return (
     <div style={{ height: '100%', background: colors.black, color: colors.white }}>
       <CancelSaveBar
         onCancel={close}
-        action={busy ? undefined : { label: 'Save', onTap: () => void save() }}
+        action={busy ? undefined : { label: 'Save', onTap: save }}
         title={busy ? <span role="progressbar" aria-label="Saving" /> : undefined}
       />
       <div style={{ padding: '16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -113,7 +114,7 @@ export function CoolmasterRenameScreen(props: Record<string, unknown>) {
             Unit
             <select
               value={standard}
-              onChange={(e) => void choose(e.target.value)}
+              onChange={(e) => choose(e.target.value)}
               style={{ ...fieldStyle, borderBottom: `1px solid ${colors.grey}` }}
             >
               <option value="Select unit" disabled>

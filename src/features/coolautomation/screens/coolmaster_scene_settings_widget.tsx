@@ -5,7 +5,7 @@ import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { useBuildContext, useRoute } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { CoolUnit } from '../../../model_class/climate/cool_unit';
+import { CoolUnit } from '../model/cool_unit';
 import {
   CoolautomationIntegration,
   CoolautomationIntegrationItem,

@@ -1,6 +1,6 @@
 import type { FavouriteTaps } from '../../../families/family_registry';
 import { lookup } from '../../../core/store_registry';
-import { unitOfRoomEntry } from '../../../model_class/climate/cool_unit';
+import { unitOfRoomEntry } from '../model/cool_unit';
 import type { CoolautomationRoom } from '../../../model_class/climate/coolautomation_room';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { runAction } from '../../../widgets/actions/run_action';

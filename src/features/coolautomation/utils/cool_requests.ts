@@ -2,8 +2,8 @@
 import { readAppReply, sendApp, type AppReply } from '../../../network/app_reply';
 import { replyLimitMs, type JsonMap } from '../../../network/cloud_request';
 import { CoolDevice } from '../../../model_class/climate/cool_device';
-import { CoolLine } from '../../../model_class/climate/cool_line';
-import { CoolUnit } from '../../../model_class/climate/cool_unit';
+import { CoolLine } from '../model/cool_line';
+import { CoolUnit } from '../model/cool_unit';
 import type { LoadOutcome } from '../../../widgets/screen_requests';
 
 /** How a request ended: accepted, refused with the cloud's message, another status, or no reply. */
@@ -14,9 +14,16 @@ const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null 
 /** Sends `app/<endpoint>`: a POST with a body, a GET without one, within the usual reply limit. */
 const sendCool = (endpoint: string, body: JsonMap | undefined) => sendApp(endpoint, body, replyLimitMs());
 
-/** POSTs (or GETs without a body) `app/<endpoint>` within the usual reply limit; never throws. */
-export async function postCool(endpoint: string, body?: JsonMap): Promise<CoolReply> {
-  return readAppReply(await sendCool(endpoint, body));
+/**
+ * POSTs (or GETs without a body) `app/<endpoint>` within the usual reply limit; never throws.
+ * `limitMs` null waits as long as the reply takes, for a caller that keeps the limit itself.
+ */
+export async function postCool(
+  endpoint: string,
+  body?: JsonMap,
+  limitMs: number | null = replyLimitMs(),
+): Promise<CoolReply> {
+  return readAppReply(await sendApp(endpoint, body, limitMs ?? undefined));
 }
 
 /** A list of the reply's `data.<key>`; a missing list or a record of the wrong shape throws. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CoolLine } from '../../../model_class/climate/cool_line';
-import { CoolUnit } from '../../../model_class/climate/cool_unit';
+import { CoolLine } from '../model/cool_line';
+import { CoolUnit } from '../model/cool_unit';
 import { CoolautomationRoom } from '../../../model_class/climate/coolautomation_room';
 import {
   fanLevelList,

@@ -14,20 +14,19 @@ import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { ColorPickerDali } from '../../../widgets/color_picker_dali';
 import { DaliBrightnessSlider, DaliSlider } from '../../../widgets/dali_slider';
-import { useDaliInputs, type DaliInputs, type DaliValueCallback } from './use_dali_inputs';
+import {
+  useDaliInputs,
+  type DaliInputs,
+  type DaliInputsConfig,
+  type DaliValueCallback,
+} from './use_dali_inputs';
 import { warmPosition } from './warmth_scale';
 import { disc, flexCentred, flexColumn, lightControlsColumn } from '../../../widgets/layout_styles';
 
-export interface DaliControllProps {
-  brightness: number;
-  color: ArgbColor;
+/** The values and callbacks the controls take, with the light's state under its own name. */
+export interface DaliControllProps extends Omit<DaliInputsConfig, 'on' | 'adopt'> {
   state: boolean;
   name: string;
-  onBrightness?: DaliValueCallback<number>;
-  onColor?: DaliValueCallback<ArgbColor>;
-  onState: (on: boolean) => Promise<boolean> | boolean;
-  onWarm?: DaliValueCallback<number>;
-  temperature: number;
   /** A group's lights, listed behind the view-switch button. */
   devices?: readonly DaliLight[];
   /** Draws one light of the list; given by the tiles, which own the light tile. */

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Strings } from '../../../constants/strings';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import { NavigatorStore, NavigatorView, rootNavigator } from '../../../core/navigator';
 import type { JsonMap } from '../../../model_class/json_reader';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
 import { ActionScreen } from './action_screen';
 import { enabledDeleteWarning, enabledEditWarning } from './automation_list_logic';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
@@ -14,13 +13,7 @@ const automations = () => (sim.control.state.home as { automations?: JsonMap[] }
 
 beforeEach(() => {
   const tab = new NavigatorStore('discover', <h1>Discover</h1>);
-  setRootNavigator(new NavigatorStore('root', <NavigatorView navigator={tab} />));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  renderRoot(<NavigatorView navigator={tab} />);
   act(() => {
     void tab.push(<ActionScreen title="Action" />);
   });

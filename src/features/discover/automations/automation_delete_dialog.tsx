@@ -3,6 +3,7 @@ import { colors, spacing } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { useSend } from '../../../widgets/screen_requests';
+import { spinnerRing } from '../../../widgets/layout_styles';
 
 export const deleteActionsTitle = 'Delete Actions';
 export const deleteActionsMessage = 'Deleting Actions will remove all its instances from the system.';
@@ -57,11 +58,7 @@ function AutomationDeleteDialog({ onDelete }: { onDelete: () => Promise<boolean>
                   role="progressbar"
                   aria-label="Deleting"
                   style={{
-                    width: 18,
-                    height: 18,
-                    borderRadius: '50%',
-                    border: `2px solid ${colors.red}`,
-                    borderTopColor: 'transparent',
+                    ...spinnerRing(18, 2, colors.red),
                     animation: 'automation-delete-spin 0.8s linear infinite',
                   }}
                 />

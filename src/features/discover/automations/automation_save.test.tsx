@@ -1,8 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Strings } from '../../../constants/strings';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import { rootNavigator } from '../../../core/navigator';
 import {
   AutomationAction,
   Condition,
@@ -14,7 +13,7 @@ import {
   noAutomationCarts,
 } from '../../../model_class/automation/automation_save_body';
 import type { JsonMap } from '../../../model_class/json_reader';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
 import { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
 import { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
 import {
@@ -77,13 +76,7 @@ describe('checkAutomationSave', () => {
 describe('saveAutomation', () => {
   const { sim } = signedInScreen({ sim: { testMode: true } });
   beforeEach(() => {
-    setRootNavigator(new NavigatorStore('root', <p>Automation list</p>));
-    render(
-      <>
-        <NavigatorView navigator={rootNavigator()} />
-        <OverlayHost />
-      </>,
-    );
+    renderRoot(<p>Automation list</p>);
   });
 
   function openEditor() {

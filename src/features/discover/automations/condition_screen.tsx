@@ -12,6 +12,7 @@ import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad } from '../../../widgets/screen_requests';
 import { formatClock, hhmm, showTimePicker } from '../../../widgets/time_picker';
+import { DayButtons } from '../editor_shared/day_buttons';
 import { fetchConditionCatalogue, type ConditionCatalogue } from './automation_catalogue';
 import { AutomationPageFrame, FaceDropDown } from './automation_page_frame';
 import {
@@ -22,9 +23,6 @@ import {
   conditionNext,
   shownText,
 } from './condition_logic';
-
-const dayLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 const line: CSSProperties = { height: 1, background: colors.grey800, margin: '12px 0' };
 const rowButton: CSSProperties = {
@@ -116,30 +114,13 @@ export function ConditionScreen({
       {failed && <LoadFailedBanner message={conditionCatalogueFailed} onRetry={loaded.retry} />}
       <div style={{ ...TextStyles.appbarText, margin: '8px 0' }}>Repeat Days</div>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-        {dayLetters.map((letter, i) => {
-          const on = draft.selectedDays.includes(i);
-          return (
-            <button
-              key={i}
-              type="button"
-              aria-label={dayNames[i]}
-              aria-pressed={on}
-              onClick={() => draft.addSelectedDay(i)}
-              style={{
-                width: 38,
-                height: 38,
-                borderRadius: '50%',
-                cursor: 'pointer',
-                fontFamily: 'Poppins, sans-serif',
-                background: on ? colors.greenAccent : colors.black,
-                color: on ? colors.black : colors.grey400,
-                border: on ? 'none' : `1px solid ${colors.white}`,
-              }}
-            >
-              {letter}
-            </button>
-          );
-        })}
+        <DayButtons
+          selected={draft.selectedDays}
+          onTap={(d) => draft.addSelectedDay(d)}
+          size={38}
+          ring={colors.white}
+          style={{ fontFamily: 'Poppins, sans-serif' }}
+        />
       </div>
       <div style={line} />
       <button type="button" aria-label="From" style={rowButton} onClick={() => void pickTime('from')}>

@@ -8,7 +8,7 @@ import { useLongPress } from '../../../widgets/long_press';
 import { openPickControl, replacedAt } from '../editor_shared/pick_control';
 import { daliTileLine, tapDaliTile } from './action_target_rules';
 import { SectionButton } from './automation_page_frame';
-import { TargetGrid } from './target_grid';
+import { TargetGrid, targetTileStyle } from './target_grid';
 
 /**
  * The DALI family's picker on the draft's lights and groups: it hands them back on "Done"; no DALI
@@ -107,16 +107,10 @@ function DaliTargetTile({
       onClick={() => {
         if (!consumeClick()) onTap();
       }}
-      style={{
-        background: p.state ? colors.white : colors.darkCard,
-        color: p.state ? colors.black : colors.grey400,
-        border: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 12,
-      }}
+      style={targetTileStyle(
+        p.state ? colors.white : colors.darkCard,
+        p.state ? colors.black : colors.grey400,
+      )}
     >
       <span style={{ whiteSpace: 'nowrap', overflow: 'hidden' }}>{p.name ?? ''}</span>
       {line !== undefined && <span>{line}</span>}

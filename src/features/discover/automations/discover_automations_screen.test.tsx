@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetResponsiveSize } from '../../../config/responsive_size';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import { NavigatorStore, NavigatorView } from '../../../core/navigator';
 import { AutomationsScreen } from './discover_automations_screen';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
 
 // The scheduler list is its own page; here only the way to it counts.
 vi.mock('../schedulers/scheduler_list_screen', () => ({
@@ -26,13 +25,7 @@ afterEach(() => {
 /** Opens the hub over the Discover tab's first page, as its tile does. */
 function open() {
   const tab = new NavigatorStore('discover', <h1>Discover</h1>);
-  setRootNavigator(new NavigatorStore('root', <NavigatorView navigator={tab} />));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  renderRoot(<NavigatorView navigator={tab} />);
   act(() => {
     void tab.push(<AutomationsScreen title="Automation" />);
   });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appStores } from '../../../app_stores';
 import { lookup, resetStoreRegistry } from '../../../core/store_registry';
-import { YamahaAVRDevice } from '../../../model_class/audio/yamaha_avr_device';
+import { YamahaAVRDevice } from '../../yamaha_avr/model/yamaha_avr_device';
 import { AutomationData } from '../../../model_class/automation/automation_data';
 import { Automation } from '../../../providers/automation';
 import { CoolautomationIntegration } from '../../coolautomation/providers/coolautomation_integration';

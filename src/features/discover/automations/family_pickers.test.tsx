@@ -27,6 +27,18 @@ const integrated = () =>
   automationSaveBody({ draft: lookup(Automation), carts: readAutomationCarts(), name: 'A', description: '' })
     .integrated_device_data as JsonMap;
 
+/** The action page over a first page, once its device list has come. */
+async function openActionPage() {
+  renderRoot(<p>opener</p>);
+  act(() => {
+    void ContextExtetion.push(
+      globalContext(),
+      <IfThenScreen title="Then" type="action" edit={false} back={noop} next={noop} />,
+    );
+  });
+  await screen.findByRole('option', { name: 'Hue' });
+}
+
 async function pickFrom(entity: string, face: string, device: string) {
   const i = [...devices().querySelectorAll('option')].findIndex((o) => o.textContent === entity);
   fireEvent.change(devices(), { target: { value: String(i - 1) } });
@@ -49,14 +61,7 @@ async function pickHue(face: string, end: 'Save' | 'Cancel') {
 
 describe('the cart families of the action page', () => {
   it('a picked device fills its cart and the body; another family empties the first', async () => {
-    renderRoot(<p>opener</p>);
-    act(() => {
-      void ContextExtetion.push(
-        globalContext(),
-        <IfThenScreen title="Then" type="action" edit={false} back={noop} next={noop} />,
-      );
-    });
-    await screen.findByRole('option', { name: 'Hue' });
+    await openActionPage();
 
     // Hue has a picker of its own: a light opens its settings dialog, whose "Save" fills the cart
     // and closes the dialog and the picker; its "Cancel" leaves the cart as it was.
@@ -123,14 +128,7 @@ describe('a declared family of the action page', () => {
         },
       },
     });
-    renderRoot(<p>opener</p>);
-    act(() => {
-      void ContextExtetion.push(
-        globalContext(),
-        <IfThenScreen title="Then" type="action" edit={false} back={noop} next={noop} />,
-      );
-    });
-    await screen.findByRole('option', { name: 'Hue' });
+    await openActionPage();
     await pickFrom('Hue', 'Choose test lamp', 'Hue Lamp');
     expect(await screen.findByRole('button', { name: 'Test lamp chosen' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Select Hue' })).toBeTruthy();

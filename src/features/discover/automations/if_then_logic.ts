@@ -4,12 +4,13 @@ import { families } from '../../../families/family_registry';
 import type { Capabilities } from '../../../model_class/automation_catalogue/catalogue_records';
 import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
 import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
+import { remoteOperationMessage } from '../editor_shared/editor_messages';
 
 export const selectDeviceLabel = 'Select device';
 export const selectCapabilityLabel = 'Select capability';
 export const selectIfWarning = 'Select IF';
 export const selectThenWarning = 'Select Then';
-export const irWarning = 'Please choose Remote device operation.';
+export const irWarning = remoteOperationMessage;
 export const heosInputWarning = 'Please select input source for HEOS devices.';
 export const heosSourceWarning = 'Please select playlist or station for HEOS devices.';
 export const noTargetWarning = 'Please select the devices for this action.';

@@ -8,7 +8,7 @@ import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import { irTileLine } from './action_target_rules';
 import { SectionButton } from './automation_page_frame';
-import { TargetGrid } from './target_grid';
+import { TargetGrid, targetTileStyle } from './target_grid';
 
 export function IRActionSection({ context, draft }: { context: BuildContext; draft: Automation }) {
   const picks = draft.irDevices;
@@ -49,16 +49,7 @@ export function IRActionSection({ context, draft }: { context: BuildContext; dra
                       args: { device: p, title: 'Automation' },
                     }).then(() => draft.addIRDevice(draft.irDevices))
                   }
-                  style={{
-                    background: colors.white,
-                    color: colors.black,
-                    border: 'none',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    fontSize: 12,
-                  }}
+                  style={targetTileStyle(colors.white, colors.black)}
                 >
                   <AssetImage path={IRIcons.uiIcon(p.icon)} size={30} />
                   <span>{p.name ?? ''}</span>

@@ -26,17 +26,22 @@ async function until(cond: () => boolean) {
   expect(cond()).toBe(true);
 }
 
+/** The automation list with a draft of one trigger, action and condition, every day, one user. */
+function fillDraft() {
+  renderRoot(<p>Automation list</p>);
+  const draft = lookup(Automation);
+  act(() => {
+    draft.addTrigger('Door', 501, 'Opened', 10);
+    draft.addAction('Turn On', 'Lights', [new ExtraData(105, 1, 'Porch Light')], 502, 30);
+    draft.addCondition(503, 40);
+    draft.addDays([1, 1, 1, 1, 1, 1, 1]);
+    draft.addUser(1);
+  });
+}
+
 describe('the save page', () => {
   it('a press after the reply, before the editor has closed, sends nothing', async () => {
-    renderRoot(<p>Automation list</p>);
-    const draft = lookup(Automation);
-    act(() => {
-      draft.addTrigger('Door', 501, 'Opened', 10);
-      draft.addAction('Turn On', 'Lights', [new ExtraData(105, 1, 'Porch Light')], 502, 30);
-      draft.addCondition(503, 40);
-      draft.addDays([1, 1, 1, 1, 1, 1, 1]);
-      draft.addUser(1);
-    });
+    fillDraft();
     let closed!: Promise<unknown>;
     act(() => {
       closed = ContextExtetion.push(
@@ -61,15 +66,7 @@ describe('the save page', () => {
 
 describe('a name the filter empties', () => {
   it.each(['!!!', '😀 ☕', 'éè', ' - '])('%j says why and sends nothing', async (typed) => {
-    renderRoot(<p>Automation list</p>);
-    const draft = lookup(Automation);
-    act(() => {
-      draft.addTrigger('Door', 501, 'Opened', 10);
-      draft.addAction('Turn On', 'Lights', [new ExtraData(105, 1, 'Porch Light')], 502, 30);
-      draft.addCondition(503, 40);
-      draft.addDays([1, 1, 1, 1, 1, 1, 1]);
-      draft.addUser(1);
-    });
+    fillDraft();
     act(() => {
       void ContextExtetion.push(
         globalContext(),

@@ -1,8 +1,8 @@
 // The titled grid of cards that the editors' family sections share.
 import type { ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
-import { useLongPress } from '../../../widgets/long_press';
 import { editorFont } from './editor_frame';
+import { EditorTileButton } from './editor_tile_button';
 import { EditorTileGrid } from './editor_tile_grid';
 
 export interface AccessoryCardProps {
@@ -33,19 +33,17 @@ export function AccessoryCard({
   onTap,
   onLongPress,
 }: AccessoryCardProps) {
-  const { consumeClick, ...longPress } = useLongPress(onLongPress);
   const light = on || alwaysLight === true;
   const dim = light ? colors.grey600 : colors.greyText;
   return (
-    <button
-      type="button"
-      aria-label={name}
-      aria-pressed={on}
-      data-status={status}
-      onClick={() => {
-        if (!consumeClick()) onTap?.();
-      }}
-      {...longPress}
+    <EditorTileButton
+      name={name}
+      on={on}
+      status={status}
+      icon={icon}
+      nameColor={light ? colors.black : colors.greyText}
+      onTap={onTap}
+      onLongPress={onLongPress}
       style={{
         ...editorFont,
         boxSizing: 'border-box',
@@ -66,23 +64,9 @@ export function AccessoryCard({
         touchAction: 'manipulation',
       }}
     >
-      {icon}
-      <span
-        style={{
-          fontSize: 10,
-          fontWeight: 500,
-          color: light ? colors.black : colors.greyText,
-          maxWidth: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {name}
-      </span>
       {status !== undefined && <span style={{ fontSize: 10, color: statusColor ?? dim }}>{status}</span>}
       {place !== undefined && <span style={{ fontSize: 8, color: dim }}>{place}</span>}
-    </button>
+    </EditorTileButton>
   );
 }
 

@@ -4,6 +4,12 @@ import type { JsonMap } from '../../../model_class/json_reader';
 /** A family action that carries its own JSON form (a method or a getter), or a plain object. */
 export type JsonForm = { toJson: JsonMap | (() => JsonMap) } | { toMap: JsonMap | (() => JsonMap) } | JsonMap;
 
+/** The outcome of an editor's checks: close unchanged, refuse with messages, or send a body. */
+export type SaveCheck<Endpoint extends string> =
+  | { kind: 'unchanged' }
+  | { kind: 'refused'; warnings: string[]; message: string }
+  | { kind: 'ready'; warnings: string[]; endpoint: Endpoint; body: JsonMap };
+
 export function jsonOf(item: JsonForm): JsonMap {
   const form = (item as JsonMap).toJson ?? (item as JsonMap).toMap;
   if (typeof form === 'function') return (form as () => JsonMap).call(item);
@@ -116,26 +122,19 @@ export function daliControllerData(
     }
     entry.is_edited = rule.everythingEdited || entry.is_edited === true || edited;
   };
-  for (const d of lists.devices) {
-    put(
-      String(d.controllerId),
-      [
-        ['on_data', daliEntry(d, true)],
-        ['off_data', daliEntry(d, false)],
-      ],
-      d.isEdited,
-    );
-  }
-  for (const g of lists.groups) {
-    put(
-      String(g.controllerId),
-      [
-        ['group_on_data', daliEntry(g, true)],
-        ['group_off_data', daliEntry(g, false)],
-      ],
-      g.isEdited,
-    );
-  }
+  const putItems = (items: readonly DaliAction[], on: string, off: string) => {
+    for (const d of items)
+      put(
+        String(d.controllerId),
+        [
+          [on, daliEntry(d, true)],
+          [off, daliEntry(d, false)],
+        ],
+        d.isEdited,
+      );
+  };
+  putItems(lists.devices, 'on_data', 'off_data');
+  putItems(lists.groups, 'group_on_data', 'group_off_data');
   for (const s of lists.scenes) put(s.key, [['scene_on_data', s.entry]], rule.sceneEdited);
   return out;
 }

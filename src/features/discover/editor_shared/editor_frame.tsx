@@ -82,3 +82,16 @@ export function listAccessor<T>(read: () => readonly T[], write: (list: T[]) => 
     return [...read()];
   };
 }
+
+type ItemOf<L> = L extends readonly (infer T)[] ? T : never;
+
+/** `listAccessor` over the editor's list under `key`, written back through its "picked" action. */
+export function pickedList<S, K extends keyof S>(
+  editor: { readonly state: S; readonly dispatch: (action: { type: 'picked'; key: K; list: S[K] }) => void },
+  key: K,
+): TwoWayCallback<ItemOf<S[K]>> {
+  return listAccessor(
+    () => editor.state[key] as readonly ItemOf<S[K]>[],
+    (list) => editor.dispatch({ type: 'picked', key, list: list as S[K] }),
+  );
+}

@@ -23,6 +23,13 @@ export function FamilyEditorSections({
   });
 }
 
+/** The sections of one of the editor's places, drawn with the editor's card grid. */
+export function placeSection(editor: 'scene' | 'scheduler', place: string, Cards: EditorCards) {
+  return function PlaceSection({ onChanged }: { onChanged: () => void }) {
+    return <FamilyEditorSections editor={editor} place={place} Cards={Cards} onChanged={onChanged} />;
+  };
+}
+
 /** The declared families' cards of one of the editor's shared grids, in family order. */
 export function familyCards(
   editor: 'scene' | 'scheduler',

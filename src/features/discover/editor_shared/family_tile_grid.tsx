@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { colorValues } from '../../../constants/theme';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BulbIcon } from '../../../widgets/bulb_icon';
-import { useLongPress } from '../../../widgets/long_press';
+import { EditorTileButton } from './editor_tile_button';
 import type { FamilyTile } from './family_tiles';
 import { EditorTileGrid } from './editor_tile_grid';
 import { editorTileStyle } from './tile_style';
@@ -16,38 +16,24 @@ function Tile({
   onTap?: () => void;
   onLongPress?: () => void;
 }) {
-  const { consumeClick, ...longPress } = useLongPress(() => onLongPress?.());
   const { on } = tile;
   return (
-    <button
-      type="button"
-      aria-label={tile.name}
-      aria-pressed={on}
-      data-status={tile.status}
-      onClick={() => {
-        if (!consumeClick()) onTap?.();
-      }}
-      {...longPress}
+    <EditorTileButton
+      name={tile.name}
+      on={on}
+      status={tile.status}
+      icon={
+        tile.icon !== undefined ? (
+          <AssetImage path={tile.icon} size={30} />
+        ) : (
+          <BulbIcon size={17} color={on ? tile.bulbColor : colorValues.grey700} />
+        )
+      }
+      nameColor={on ? colorValues.black : colorValues.greyText}
+      onTap={onTap}
+      onLongPress={() => onLongPress?.()}
       style={editorTileStyle(on ? colorValues.white : colorValues.darkCard)}
     >
-      {tile.icon !== undefined ? (
-        <AssetImage path={tile.icon} size={30} />
-      ) : (
-        <BulbIcon size={17} color={on ? tile.bulbColor : colorValues.grey700} />
-      )}
-      <span
-        style={{
-          fontSize: 10,
-          fontWeight: 500,
-          color: on ? colorValues.black : colorValues.greyText,
-          maxWidth: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {tile.name}
-      </span>
       <span
         style={{
           fontSize: 9,
@@ -56,7 +42,7 @@ function Tile({
       >
         {tile.status}
       </span>
-    </button>
+    </EditorTileButton>
   );
 }
 

@@ -2,7 +2,7 @@ import type { BuildContext } from '../../../core/navigator';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { StringExtension } from '../../../utils/text_capitalise';
 import { AssetImage } from '../../../widgets/asset_image';
-import { useLongPress } from '../../../widgets/long_press';
+import { EditorTileButton } from './editor_tile_button';
 import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';
 import {
   loadStatusText,
@@ -77,40 +77,25 @@ function LoadTile({
   onTap: () => void;
   onLongPress: () => void;
 }) {
-  const { consumeClick, ...longPress } = useLongPress(onLongPress);
   const colors = loadTileColors(item);
   const on = item.state === 1;
-  const name = StringExtension.capitalization(item.name);
   return (
-    <button
-      type="button"
-      aria-label={name}
-      aria-pressed={on}
-      data-status={status}
-      onClick={() => {
-        if (!consumeClick()) onTap();
-      }}
-      {...longPress}
+    <EditorTileButton
+      name={StringExtension.capitalization(item.name)}
+      on={on}
+      status={status}
+      icon={
+        <AssetImage
+          path={on ? 'icon/load_icons/bulb_on.png' : 'icon/load_icons/bulb_off.png'}
+          size={iconSize}
+          opacity={item.opacity}
+        />
+      }
+      nameColor={colors.name}
+      onTap={onTap}
+      onLongPress={onLongPress}
       style={editorTileStyle(colors.card)}
     >
-      <AssetImage
-        path={on ? 'icon/load_icons/bulb_on.png' : 'icon/load_icons/bulb_off.png'}
-        size={iconSize}
-        opacity={item.opacity}
-      />
-      <span
-        style={{
-          fontSize: 10,
-          fontWeight: 500,
-          color: colors.name,
-          maxWidth: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {name}
-      </span>
       <span style={{ fontSize: 9, color: colors.status }}>{status}</span>
       {place !== undefined && (
         <span
@@ -126,7 +111,7 @@ function LoadTile({
           {place}
         </span>
       )}
-    </button>
+    </EditorTileButton>
   );
 }
 

@@ -12,6 +12,7 @@ import { MdiIcon } from '../../../widgets/mdi_icon';
 import { openMediaScene, withMediaChoice } from '../scenes/media_scene_page';
 import { editorCarts, useIntegrationCarts } from './editor_carts';
 import { AddRemoveRow } from './editor_frame';
+import { linesButton } from './tile_style';
 
 export interface MediaLists {
   heos: readonly HeosPickerDevice[];
@@ -122,17 +123,7 @@ export function MediaActions(p: MediaActionsProps) {
                 type="button"
                 disabled={!c.onTap}
                 onClick={c.onTap}
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'flex-start',
-                  border: 'none',
-                  background: 'transparent',
-                  padding: 0,
-                  cursor: c.onTap ? 'pointer' : 'default',
-                }}
+                style={{ flex: 1, minWidth: 0, ...linesButton(c.onTap !== undefined) }}
               >
                 <span style={{ color: colorValues.white, fontSize: 13 }}>{c.title}</span>
                 {c.subtitle !== undefined && (

@@ -1,5 +1,6 @@
 // The frame of the editors' device tiles; the background tells their state.
 import type { CSSProperties } from 'react';
+import { unframed } from '../../../widgets/layout_styles';
 
 export const editorTileStyle = (background: string): CSSProperties => ({
   boxSizing: 'border-box',
@@ -18,4 +19,14 @@ export const editorTileStyle = (background: string): CSSProperties => ({
   fontFamily: 'Poppins, sans-serif',
   userSelect: 'none',
   touchAction: 'manipulation',
+});
+
+/** A frameless button of lines stacked at its left; only a live one shows the hand. */
+export const linesButton = (live: boolean): CSSProperties => ({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  ...unframed,
+  padding: 0,
+  cursor: live ? 'pointer' : 'default',
 });

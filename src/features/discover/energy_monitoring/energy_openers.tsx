@@ -26,13 +26,17 @@ export async function openPeriodPage(
   return overTabs(context, <PeriodUsagePage kind={kind} title={title} start={start} end={end} />);
 }
 
-export interface LoadUsageArgs {
+/** What every page of one load's, room's or type's usage is opened with. */
+interface UsagePageArgs {
   name: string;
-  loadId: number;
   period: string;
-  image: string;
   start: string;
   end: string;
+}
+
+export interface LoadUsageArgs extends UsagePageArgs {
+  loadId: number;
+  image: string;
 }
 
 export async function openIndividualLoadUsage(context: BuildContext, args: LoadUsageArgs): Promise<unknown> {
@@ -40,13 +44,9 @@ export async function openIndividualLoadUsage(context: BuildContext, args: LoadU
   return overTabs(context, <IndividualLoadUsage {...args} />);
 }
 
-export interface RoomUsageArgs {
-  name: string;
+export interface RoomUsageArgs extends UsagePageArgs {
   roomId: number;
   row: RoomConsumptionData;
-  period: string;
-  start: string;
-  end: string;
 }
 
 export async function openIndividualRoomUsage(context: BuildContext, args: RoomUsageArgs): Promise<unknown> {
@@ -54,12 +54,8 @@ export async function openIndividualRoomUsage(context: BuildContext, args: RoomU
   return overTabs(context, <IndividualRoomUsage {...args} />);
 }
 
-export interface TypeUsageArgs {
-  name: string;
+export interface TypeUsageArgs extends UsagePageArgs {
   type: number;
-  period: string;
-  start: string;
-  end: string;
 }
 
 export async function openIndividualTypeUsage(context: BuildContext, args: TypeUsageArgs): Promise<unknown> {

@@ -136,24 +136,15 @@ export function EnergyUsageAlerts({ name, loadId }: { name: string; loadId: numb
     await save('overtime', true);
   }, [context, change, save]);
 
-  const switchUsage = () => {
-    if (settings.current.usageOn) {
-      change({ usageOn: false });
-      void save('usage', false);
-    } else {
-      change({ usageOn: true });
-      void openWindow();
-    }
+  // Off is saved at once; on opens the alert's dialog, which saves what it sets.
+  const switchAlert = (kind: 'usage' | 'overtime', open: () => Promise<void>) => {
+    const on = !(kind === 'usage' ? settings.current.usageOn : settings.current.overtimeOn);
+    change(kind === 'usage' ? { usageOn: on } : { overtimeOn: on });
+    if (on) void open();
+    else void save(kind, false);
   };
-  const switchOvertime = () => {
-    if (settings.current.overtimeOn) {
-      change({ overtimeOn: false });
-      void save('overtime', false);
-    } else {
-      change({ overtimeOn: true });
-      void openLimit();
-    }
-  };
+  const switchUsage = () => switchAlert('usage', openWindow);
+  const switchOvertime = () => switchAlert('overtime', openLimit);
 
   const block = (label: string, on: boolean, onSwitch: () => void, onTap: () => void) => (
     <>

@@ -27,62 +27,27 @@ export interface PeriodPageSpec {
   fetch: (store: ProviderApiCall, start: string, end: string) => Promise<void>;
 }
 
-export const periodPages: Readonly<Record<PeriodPageKind, PeriodPageSpec>> = {
-  LoadDailyUsage: {
-    grouping: 'load',
-    period: 'day',
-    list: 'loadConsumption',
-    fetch: (s, d) => s.getUsage('load', 'day', d),
-  },
-  LoadWeeklyUsage: {
-    grouping: 'load',
-    period: 'week',
-    list: 'loadConsumptionWeek',
-    fetch: (s, a, b) => s.getUsage('load', 'week', b, a),
-  },
-  LoadMonthlyUsage: {
-    grouping: 'load',
-    period: 'month',
-    list: 'loadConsumptionMonth',
-    fetch: (s, a, b) => s.getUsage('load', 'month', b, a),
-  },
-  RoomDailyUsage: {
-    grouping: 'room',
-    period: 'day',
-    list: 'roomConsumption',
-    fetch: (s, d) => s.getUsage('room', 'day', d),
-  },
-  RoomWeeklyUsage: {
-    grouping: 'room',
-    period: 'week',
-    list: 'roomConsumptionWeek',
-    fetch: (s, a, b) => s.getUsage('room', 'week', b, a),
-  },
-  RoomMonthlyUsage: {
-    grouping: 'room',
-    period: 'month',
-    list: 'roomConsumptionMonth',
-    fetch: (s, a, b) => s.getUsage('room', 'month', b, a),
-  },
-  TypeDailyUsage: {
-    grouping: 'type',
-    period: 'day',
-    list: 'typeConsumption',
-    fetch: (s, d) => s.getUsage('type', 'day', d),
-  },
-  TypeWeeklyUsage: {
-    grouping: 'type',
-    period: 'week',
-    list: 'typeConsumptionWeek',
-    fetch: (s, a, b) => s.getUsage('type', 'week', b, a),
-  },
-  TypeMonthlyUsage: {
-    grouping: 'type',
-    period: 'month',
-    list: 'typeConsumptionMonth',
-    fetch: (s, a, b) => s.getUsage('type', 'month', b, a),
-  },
-};
+const listSuffix = { day: '', week: 'Week', month: 'Month' } as const;
+
+/** A day's page fetches its one day; a week's or a month's its last day, then its first. */
+function periodPage(grouping: Grouping, period: Period): PeriodPageSpec {
+  return {
+    grouping,
+    period,
+    list: `${grouping}Consumption${listSuffix[period]}`,
+    fetch:
+      period === 'day'
+        ? (s, d) => s.getUsage(grouping, 'day', d)
+        : (s, a, b) => s.getUsage(grouping, period, b, a),
+  };
+}
+
+const groupings: readonly Grouping[] = ['load', 'room', 'type'];
+const periods: readonly Period[] = ['day', 'week', 'month'];
+
+export const periodPages = Object.fromEntries(
+  groupings.flatMap((g) => periods.map((p) => [periodPageOf(g, p), periodPage(g, p)])),
+) as Readonly<Record<PeriodPageKind, PeriodPageSpec>>;
 
 export type UsageRowOf<G extends Grouping> = G extends 'load'
   ? LoadConsumptionData

@@ -48,6 +48,12 @@ async function opened(expected = demoTiles) {
 }
 
 const room = (name: string) => screen.findByRole('button', { name }, { timeout: waitBudgetMs });
+/** In the picker: opens the room, taps one of its loads and goes back to the rooms. */
+async function flipInRoom(roomName: string, load: string) {
+  fireEvent.click(await room(roomName));
+  fireEvent.click(await screen.findByRole('button', { name: load }, { timeout: waitBudgetMs }));
+  fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+}
 
 describe('favourite accessories', () => {
   it('shows every family in its order; a tile is no control', async () => {
@@ -82,14 +88,8 @@ describe('favourite accessories', () => {
   it('a save from the picker is shown once the picker closes', async () => {
     await opened();
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    fireEvent.click(await room('Kitchen'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Kitchen Light' }, { timeout: waitBudgetMs }));
-    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-    fireEvent.click(await room('Dining Room'));
-    fireEvent.click(
-      await screen.findByRole('button', { name: 'Dining Chandelier' }, { timeout: waitBudgetMs }),
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await flipInRoom('Kitchen', 'Kitchen Light');
+    await flipInRoom('Dining Room', 'Dining Chandelier');
     fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
     await waitFor(() => expect(tiles()).toContain('Dining Chandelier'), { timeout: waitBudgetMs });
     expect(tiles()).not.toContain('Kitchen Light');
@@ -99,9 +99,7 @@ describe('favourite accessories', () => {
   it('Cancel saves nothing, keeps the cart’s writes and fetches the favourites again', async () => {
     await opened();
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    fireEvent.click(await room('Kitchen'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Kitchen Light' }, { timeout: waitBudgetMs }));
-    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await flipInRoom('Kitchen', 'Kitchen Light');
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(sentTo(sim, 'listFavLoad')).toHaveLength(2), { timeout: waitBudgetMs });
     expect(sentTo(sim, 'addFavLoad')).toEqual([]);

@@ -12,8 +12,6 @@ import { StringExtension } from '../../../utils/text_capitalise';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { Customback } from '../../../widgets/customback';
 import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
 import {
   deviceGridColumns,
@@ -23,7 +21,7 @@ import {
 import { CommonRoom } from '../../picker';
 import { IRIcons } from '../../../constants/ir_icons';
 import type { TwoWayCallback } from '../../picker';
-import { EditFavouritesButton } from './edit_favourites_button';
+import { FavouritesPageFrame } from './favourites_page_frame';
 import {
   doorLockFamilyPicks,
   doorLockPicks,
@@ -81,79 +79,56 @@ function FavouriteTile({ name, picture }: { name: string; picture: ReactNode }) 
 
 type Tile = { key: string; name: string; picture: ReactNode };
 
+/** One tile per record, keyed by its id (its place when it has none); the name capitalised unless `named` says. */
+function tilesOf<R extends { name?: string | null }>(
+  prefix: string,
+  list: readonly R[],
+  idOf: (r: R) => number | string | null | undefined,
+  picture: (r: R) => ReactNode,
+  named: (name: string | undefined) => string = capital,
+): Tile[] {
+  return list.map((r, i) => ({
+    key: `${prefix}-${idOf(r) ?? i}`,
+    name: named(r.name ?? undefined),
+    picture: picture(r),
+  }));
+}
+
+const asGiven = (name: string | undefined) => name ?? '';
+const byId = (r: { id?: number | null }) => r.id;
+
 /** Every favourite of the fourteen families, in the order the screen shows them. */
 function favouriteTiles(s: ProviderApiCall, picks: FamilySelections): Tile[] {
   return [
-    ...s.favLoads.map((l, i) => ({
-      key: `load-${l.id ?? i}`,
-      name: capital(l.name),
-      picture: icon(loadOn(l.image)),
-    })),
-    ...s.favDaliLights.map((l, i) => ({
-      key: `dali-${l.id ?? i}`,
-      name: capital(l.name),
-      picture: bulb(daliDeviceColor(l.deviceSubType, l.color, l.currentTemperature)),
-    })),
-    ...s.favDaliGroups.map((g, i) => ({
-      key: `group-${g.id ?? i}`,
-      name: capital(g.name),
-      picture: bulb(daliGroupIconColor(g.groupType, g.currentTemperature, g.color)),
-    })),
-    ...s.favPWMchannels.map((c, i) => ({
-      key: `pwm-${c.id ?? i}`,
-      name: capital(c.name),
-      picture: bulb(amber),
-    })),
-    ...s.favHue.map((h, i) => ({
-      key: `hue-${h.id ?? i}`,
-      name: capital(h.name),
-      picture: bulb(hueBulbColor(h.xCordinate, h.yCordinate)),
-    })),
-    ...s.favAppleTv.map((t, i) => ({
-      key: `atv-${t.id ?? i}`,
-      name: capital(t.name),
-      picture: icon(loadOn('tv')),
-    })),
-    ...s.favHomeAppliances.map((a, i) => ({
-      key: `homec-${a.haId ?? i}`,
-      name: capital(a.name),
-      picture: icon(loadOn(a.type?.toLowerCase())),
-    })),
-    ...s.favAvrs.map((a, i) => ({
-      key: `avr-${a.id ?? i}`,
-      name: capital(a.name),
-      picture: icon(loadOn('avr')),
-    })),
-    ...s.favRussoundAmps.map((a, i) => ({
-      key: `russound-${a.id ?? i}`,
-      name: capital(a.name),
-      picture: icon(loadOn('avr')),
-    })),
-    ...s.favCool.map((u, i) => ({
-      key: `cool-${u.id ?? i}`,
-      name: capital(u.name),
-      picture: icon(loadOn('ac')),
-    })),
-    ...s.favdoorLock.map((d, i) => ({
-      key: `lock-${d.id ?? i}`,
-      name: capital(d.name),
-      picture: icon(loadOn('lock'), 23),
-    })),
-    ...picks.visonicAreas.map((a, i) => ({
-      key: `area-${a.id ?? i}`,
-      name: a.name ?? '',
-      picture: icon(loadOn('area')),
-    })),
-    ...picks.irDevices.map((d, i) => ({
-      key: `ir-${d.deviceId ?? i}`,
-      name: d.name ?? '',
-      picture: icon(IRIcons.uiIcon(d.icon || 'ac'), 20),
-    })),
-    ...s.favHeosAvrs.map((p, i) => ({
-      key: `heos-${p.id ?? i}`,
-      name: p.name ?? '',
-      picture: icon(loadOn('avr'), 20),
-    })),
+    ...tilesOf('load', s.favLoads, byId, (l) => icon(loadOn(l.image))),
+    ...tilesOf('dali', s.favDaliLights, byId, (l) =>
+      bulb(daliDeviceColor(l.deviceSubType, l.color, l.currentTemperature)),
+    ),
+    ...tilesOf('group', s.favDaliGroups, byId, (g) =>
+      bulb(daliGroupIconColor(g.groupType, g.currentTemperature, g.color)),
+    ),
+    ...tilesOf('pwm', s.favPWMchannels, byId, () => bulb(amber)),
+    ...tilesOf('hue', s.favHue, byId, (h) => bulb(hueBulbColor(h.xCordinate, h.yCordinate))),
+    ...tilesOf('atv', s.favAppleTv, byId, () => icon(loadOn('tv'))),
+    ...tilesOf(
+      'homec',
+      s.favHomeAppliances,
+      (a) => a.haId,
+      (a) => icon(loadOn(a.type?.toLowerCase())),
+    ),
+    ...tilesOf('avr', s.favAvrs, byId, () => icon(loadOn('avr'))),
+    ...tilesOf('russound', s.favRussoundAmps, byId, () => icon(loadOn('avr'))),
+    ...tilesOf('cool', s.favCool, byId, () => icon(loadOn('ac'))),
+    ...tilesOf('lock', s.favdoorLock, byId, () => icon(loadOn('lock'), 23)),
+    ...tilesOf('area', picks.visonicAreas, byId, () => icon(loadOn('area')), asGiven),
+    ...tilesOf(
+      'ir',
+      picks.irDevices,
+      (d) => d.deviceId,
+      (d) => icon(IRIcons.uiIcon(d.icon || 'ac'), 20),
+      asGiven,
+    ),
+    ...tilesOf('heos', s.favHeosAvrs, byId, () => icon(loadOn('avr'), 20), asGiven),
   ];
 }
 
@@ -221,27 +196,14 @@ export function FavouriteAccessory(_props: { title?: string }) {
   );
 
   return (
-    <div style={{ minHeight: '100%', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <div style={{ padding: `0 ${margin + 8}px` }}>
-            <Customback title="Favourite Accessories" onPressed={() => ContextExtetion.pop(context)} />
-          </div>
-        }
-      />
-      <main
-        aria-label="Favourite Accessories"
-        style={{ padding: `0 ${margin}px 90px`, overscrollBehavior: 'auto' }}
-      >
-        <EditFavouritesButton onPressed={() => void edit()} />
-        <div role="list" aria-label="Favourites">
-          <FixedHeightGrid delegate={grid}>
-            {favouriteTiles(api, selections.current).map((t) => (
-              <FavouriteTile key={t.key} name={t.name} picture={t.picture} />
-            ))}
-          </FixedHeightGrid>
-        </div>
-      </main>
-    </div>
+    <FavouritesPageFrame title="Favourite Accessories" margin={margin} onEdit={() => void edit()}>
+      <div role="list" aria-label="Favourites">
+        <FixedHeightGrid delegate={grid}>
+          {favouriteTiles(api, selections.current).map((t) => (
+            <FavouriteTile key={t.key} name={t.name} picture={t.picture} />
+          ))}
+        </FixedHeightGrid>
+      </div>
+    </FavouritesPageFrame>
   );
 }

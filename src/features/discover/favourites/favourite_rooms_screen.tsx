@@ -1,4 +1,3 @@
-import { colors } from '../../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { roomON } from '../../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../../constants/text_styles';
@@ -12,14 +11,12 @@ import { AddLoads } from '../../../providers/listing_loads';
 import { StringExtension } from '../../../utils/text_capitalise';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { Customback } from '../../../widgets/customback';
 import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
 import { roomCardFrame } from '../../../widgets/room_card';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../widgets/fixed_height_grid_delegate';
 import { useLoad } from '../../../widgets/screen_requests';
 import { CommonRoom } from '../../picker';
-import { EditFavouritesButton } from './edit_favourites_button';
+import { FavouritesPageFrame } from './favourites_page_frame';
 
 /** `data.rooms` of `listFavRoom`. */
 export function readFavRooms(reply: JsonMap): Rooms[] {
@@ -81,25 +78,17 @@ export function FavouriteRooms(_props: { title?: string }) {
   const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(columns, 0, 0, 65.5);
 
   return (
-    <div style={{ minHeight: '100%', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <div style={{ padding: `0 ${margin + 8}px` }}>
-            <Customback title="Favourite Rooms" onPressed={() => ContextExtetion.pop(context)} />
-          </div>
-        }
-      />
-      <main
-        aria-label="Favourite Rooms"
-        style={{ padding: `0 ${margin}px 90px`, overscrollBehavior: 'auto' }}
-      >
-        <EditFavouritesButton disabled={!loaded} onPressed={() => void edit()} />
-        <FixedHeightGrid delegate={grid}>
-          {rooms.map((room, i) => (
-            <RoomTile key={room.id ?? `room-${i}`} room={room} />
-          ))}
-        </FixedHeightGrid>
-      </main>
-    </div>
+    <FavouritesPageFrame
+      title="Favourite Rooms"
+      margin={margin}
+      editDisabled={!loaded}
+      onEdit={() => void edit()}
+    >
+      <FixedHeightGrid delegate={grid}>
+        {rooms.map((room, i) => (
+          <RoomTile key={room.id ?? `room-${i}`} room={room} />
+        ))}
+      </FixedHeightGrid>
+    </FavouritesPageFrame>
   );
 }

@@ -11,6 +11,12 @@ import { FavrtCameraScreen } from './favrt_camera';
 
 const entry: CSSProperties = { ...menuEntryButton, display: 'flex', alignItems: 'center' };
 
+const entries: readonly (readonly [string, () => ReactNode])[] = [
+  ['Accessories', () => <FavouriteAccessory title="Favourite Accessories" />],
+  ['Rooms', () => <FavouriteRooms title="Favourite Rooms" />],
+  ['Camera', () => <FavrtCameraScreen title="Favourite Cameras" />],
+];
+
 /** The favourites menu: accessories, rooms and cameras. Its header always reads "Favourite", whatever the title. */
 export function AddFavouritesScreen(_props: { title?: string }) {
   const context = useBuildContext();
@@ -25,23 +31,11 @@ export function AddFavouritesScreen(_props: { title?: string }) {
         }
       />
       <nav aria-label="Favourite" style={{ padding: '8px 16px' }}>
-        <button
-          type="button"
-          style={entry}
-          onClick={() => open(<FavouriteAccessory title="Favourite Accessories" />)}
-        >
-          Accessories
-        </button>
-        <button type="button" style={entry} onClick={() => open(<FavouriteRooms title="Favourite Rooms" />)}>
-          Rooms
-        </button>
-        <button
-          type="button"
-          style={entry}
-          onClick={() => open(<FavrtCameraScreen title="Favourite Cameras" />)}
-        >
-          Camera
-        </button>
+        {entries.map(([label, page]) => (
+          <button key={label} type="button" style={entry} onClick={() => open(page())}>
+            {label}
+          </button>
+        ))}
       </nav>
     </div>
   );

@@ -1,11 +1,10 @@
 // Shared set-up of the Discover and favourites screen tests: a tab drawn over the signed-in start.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import { NavigatorStore, NavigatorView } from '../../../core/navigator';
 import type { Box } from '../../../platform/key_value_box';
 import type { ProviderApiCall } from '../../../network/provider_api_call';
-import { startSignedIn, type Sim } from '../../../test_support/signed_in_screen';
+import { startSignedIn, type Sim, renderRoot } from '../../../test_support/signed_in_screen';
 
 export { signedInScreen } from '../../../test_support/signed_in_screen';
 
@@ -28,13 +27,7 @@ export function mountApp(
 ): App {
   const { box, store } = startSignedIn(sim, { box: seed, width, height });
   const tab = new NavigatorStore('discover', first, { name: 'discover' });
-  setRootNavigator(new NavigatorStore('root', <NavigatorView navigator={tab} />, { name: 'bottomNavBar' }));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  renderRoot(<NavigatorView navigator={tab} />, 'bottomNavBar');
   return { box, store, tab };
 }
 

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { longPressMs } from '../../../widgets/long_press';
 import { ScenesEdit, type ScenesEditProps } from './add_scenes_screen';
+import { pushOverRoot } from '../../../test_support/root_pages';
+import { holdNextReply } from '../../../test_support/held_reply';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -23,20 +24,7 @@ function pickLivingRoom() {
   cart().addItem('104', 1, 'Cove Light', 70, 5, false, 1.0, 'Living Room', 'Living Panel');
 }
 
-function mount(props: ScenesEditProps) {
-  setRootNavigator(new NavigatorStore('root', <p>scene list</p>));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
-  let closed!: Promise<unknown>;
-  act(() => {
-    closed = rootNavigator().push(<ScenesEdit {...props} />);
-  });
-  return closed;
-}
+const mount = (props: ScenesEditProps) => pushOverRoot(<p>scene list</p>, <ScenesEdit {...props} />);
 
 const tile = (name: string) => screen.getByRole('button', { name });
 const status = (name: string) => tile(name).getAttribute('data-status');
@@ -238,6 +226,20 @@ describe('saving, cancelling and deleting', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await act(() => second)).toBe(true);
     expect(sent('editScene')[1].body).toMatchObject({ mode: 2, delay_on: 5400, delay_off: 0 });
+  });
+
+  it('sends one save while its reply is held, however often Save is pressed', async () => {
+    pickLivingRoom();
+    const closed = mount({ ...saved });
+    fireEvent.click(screen.getByRole('switch', { name: 'Revert' }));
+    const release = holdNextReply(sim, 'editScene');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(sent('editScene')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    release();
+    expect(await act(() => closed)).toBe(true);
+    await act(() => sim.control.idle());
+    expect(sent('editScene')).toHaveLength(1);
   });
 
   it('offers Delete only for a saved scene', async () => {

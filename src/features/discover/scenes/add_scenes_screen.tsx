@@ -4,11 +4,12 @@ import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { ReducerStore, useReducerStore } from '../../../core/reducer_store';
 import { useStore } from '../../../core/store_registry';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { useSend } from '../../../widgets/screen_requests';
 import { ChannelCart } from '../../../providers/channel_cart';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { CommonRoom, type CommonRoomProps } from '../../picker';
 import { lightsInCarts, useIntegrationCarts } from '../editor_shared/editor_carts';
-import { AddRemoveRow, DeleteLink, EditorFrame, listAccessor } from '../editor_shared/editor_frame';
+import { AddRemoveRow, DeleteLink, EditorFrame, pickedList } from '../editor_shared/editor_frame';
 import { MediaActions } from '../editor_shared/media_actions';
 import { openChannelSelector } from '../editor_shared/open_channel_selector';
 import { fillSceneCarts, notifyOpeningFigures } from './scene_editor_filling';
@@ -74,23 +75,11 @@ async function openPicker(context: BuildContext, editor: SceneEditorStore): Prom
   dispatch({ type: 'accessoriesChanged' });
   const st = () => editor.state;
   const args: Omit<CommonRoomProps, 'mode'> = {
-    daliDevices: listAccessor(
-      () => st().daliDevices,
-      (list) => dispatch({ type: 'picked', key: 'daliDevices', list }),
-    ),
-    daliGroups: listAccessor(
-      () => st().daliGroups,
-      (list) => dispatch({ type: 'picked', key: 'daliGroups', list }),
-    ),
-    irDevices: listAccessor(
-      () => st().irDevices,
-      (list) => dispatch({ type: 'picked', key: 'irDevices', list }),
-    ),
+    daliDevices: pickedList(editor, 'daliDevices'),
+    daliGroups: pickedList(editor, 'daliGroups'),
+    irDevices: pickedList(editor, 'irDevices'),
     deviceAdded: () => dispatch({ type: 'accessoriesChanged' }),
-    vantoSaves: listAccessor(
-      () => st().vantoSave,
-      (list) => dispatch({ type: 'picked', key: 'vantoSave', list }),
-    ),
+    vantoSaves: pickedList(editor, 'vantoSave'),
     pwmSelected: [...st().pwmSelected],
     pwmOnChange: (list) => dispatch({ type: 'pwmSelected', list }),
     bcSelected: [...st().bcSelected],
@@ -119,6 +108,9 @@ export function ScenesEdit({ mode, detailPageBelow = false, ...args }: ScenesEdi
     fillSceneCarts(opening.current.mode, opening.current.args);
     notifyOpeningFigures(opening.current.mode, opening.current.args);
   }, []);
+
+  // One save at a time: a second press while the first is out sends nothing.
+  const save = useSend(() => saveScene(context, { ...editorSnapshot(editor.state), detailPageBelow }));
 
   const chooseIcon = async () => {
     const icon = await chooseSceneIcon(context);
@@ -223,7 +215,7 @@ export function ScenesEdit({ mode, detailPageBelow = false, ...args }: ScenesEdi
       label="Scene editor"
       title={<span />}
       onCancel={() => context.navigator.pop()}
-      onSave={() => void saveScene(context, { ...editorSnapshot(editor.state), detailPageBelow })}
+      onSave={() => void save.run()}
       bodyStyle={{ paddingBottom: 24 }}
     >
       {sections}

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
 import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
 import { ScenesEdit } from './add_scenes_screen';
 import { mediaFailedText, withMediaChoice } from './media_scene_page';
 
@@ -15,14 +14,22 @@ const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint
 const press = (name: string | RegExp) =>
   act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
+/** The next device list of each family named comes back empty. */
+function noDevicesFrom(...names: (keyof typeof emptyLists)[]) {
+  for (const name of names) {
+    const [endpoint, data] = emptyLists[name];
+    sim.control.failNext(endpoint, { body: { success: true, message: 'Success', data } });
+  }
+}
+const emptyLists = {
+  yamaha: ['integrations/speakers/yamaha/getDeviceInfo', []],
+  heos: ['integrations/heos/getPlayers', { avrs: [] }],
+  spotify: ['integrations/spotify/getSpotifyAccounts', { spotify_accounts: [] }],
+  russound: ['integrations/russound/listIntegratedDevices', { devices: [] }],
+} as const;
+
 function mountEditor() {
-  setRootNavigator(new NavigatorStore('root', <p>scene list</p>));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  renderRoot(<p>scene list</p>);
   act(() => void rootNavigator().push(<ScenesEdit mode="add" />));
 }
 
@@ -120,12 +127,7 @@ describe('the media page of the scene editor', () => {
   });
 
   it('says so when no family has a device', async () => {
-    const empty = (endpoint: string, data: unknown) =>
-      sim.control.failNext(endpoint, { body: { success: true, message: 'Success', data } });
-    empty('integrations/speakers/yamaha/getDeviceInfo', []);
-    empty('integrations/heos/getPlayers', { avrs: [] });
-    empty('integrations/spotify/getSpotifyAccounts', { spotify_accounts: [] });
-    empty('integrations/russound/listIntegratedDevices', { devices: [] });
+    noDevicesFrom('yamaha', 'heos', 'spotify', 'russound');
     mountEditor();
     await press('Media: Add or Remove');
     const page = await screen.findByRole('main', { name: 'Media' });
@@ -134,11 +136,7 @@ describe('the media page of the scene editor', () => {
   });
 
   it('says a failed family with Retry, never as no device, and lists it once asked again', async () => {
-    const empty = (endpoint: string, data: unknown) =>
-      sim.control.failNext(endpoint, { body: { success: true, message: 'Success', data } });
-    empty('integrations/speakers/yamaha/getDeviceInfo', []);
-    empty('integrations/heos/getPlayers', { avrs: [] });
-    empty('integrations/spotify/getSpotifyAccounts', { spotify_accounts: [] });
+    noDevicesFrom('yamaha', 'heos', 'spotify');
     sim.control.failNext('integrations/russound/listIntegratedDevices', { status: 500 });
     mountEditor();
     await press('Media: Add or Remove');

@@ -1,13 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  globalContext,
-  NavigatorStore,
-  NavigatorView,
-  rootNavigator,
-  setRootNavigator,
-} from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import { globalContext, rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { Loads as AllLoads } from '../../../model_class/all_loads_model';
 import type { JsonMap } from '../../../model_class/json_reader';
@@ -15,25 +8,20 @@ import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
 import { HueIntegration } from '../../philips_hue/providers/hue_integration';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
 import {
   matchSceneLoads,
   openNewSceneEditor,
   openSavedSceneEditor,
   sceneEditArgsOf,
 } from './open_scene_editor';
+import { savedSpotifyAction } from '../editor_shared/media_actions_test_kit';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
 
 beforeEach(() => {
-  setRootNavigator(new NavigatorStore('root', <p>scene list</p>));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  renderRoot(<p>scene list</p>);
 });
 
 const hue = (id: number, bri: number) => ({
@@ -189,14 +177,7 @@ describe('media actions', () => {
       input_name: 'inputs/hdmi_arc_1',
       input: 'HDMI ARC',
     };
-    const spotify = {
-      name: 'Kitchen Speaker',
-      id: 1,
-      playlist: 'Playlist 2',
-      context_uri: 'spotify:playlist:pl2',
-      device_id: 'kitchen-speaker',
-      volume: 40,
-    };
+    const spotify = savedSpotifyAction;
     const russound = {
       id: 6,
       name: 'Patio Zone',

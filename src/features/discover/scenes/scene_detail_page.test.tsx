@@ -1,18 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../core/log';
-import {
-  globalContext,
-  NavigatorStore,
-  NavigatorView,
-  rootNavigator,
-  setRootNavigator,
-} from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import { globalContext, rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import {
   sceneLoadsFailedMessage,
@@ -29,13 +22,7 @@ let logLines: string[];
 beforeEach(() => {
   logLines = [];
   setLogSink((line) => logLines.push(line));
-  setRootNavigator(new NavigatorStore('root', <p>scene list</p>));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  renderRoot(<p>scene list</p>);
 });
 afterEach(() => setLogSink(null));
 

@@ -10,15 +10,14 @@ import { Apis } from '../../../network/apis';
 import { GridShimmerWidget } from '../../../shimmer/grid_shimmer_widget';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { Customback } from '../../../widgets/customback';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { DeviceTileGrid } from '../../../widgets/fixed_height_grid';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
-import { Topwidget } from '../../../widgets/topwidget';
+import { bareControl } from '../../../widgets/layout_styles';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { resetIntegrationCarts } from '../editor_shared/editor_carts';
 import { matchSceneLoads, openSavedSceneEditor, type SceneEditorLoad } from './open_scene_editor';
+import { ScenePageFrame } from './scene_page_frame';
 import { familyTiles, loadTile, mediaCards, type DetailTile, type MediaCard } from './scene_detail_tiles';
 
 export const sceneOnMessage = 'Turn off scene and try again';
@@ -88,72 +87,61 @@ export function ScenesCategoryScreen({ scene }: ScenesCategoryScreenProps) {
   );
 
   return (
-    <div style={{ minHeight: '100%', background: colors.black, display: 'flex', flexDirection: 'column' }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={8}
-            widget1={<Customback title={title} onPressed={() => context.navigator.pop()} />}
-          />
-        }
-      />
-      <main
-        aria-label={`Scene ${title}`}
-        style={{ padding: '0 16px 24px', display: 'flex', flexDirection: 'column' }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 0' }}>
-          <button
-            type="button"
-            aria-label="Edit scene"
-            disabled={matched === undefined && scene.status !== 1}
-            onClick={edit}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              cursor: 'pointer',
-              opacity: matched !== undefined || scene.status === 1 ? 1 : 0.4,
-            }}
-          >
-            <AssetImage path="icon/discover_scenes_editbutton.png" size={32} />
-          </button>
-        </div>
-        {loads.failure && !loads.loading && (
-          <LoadFailedBanner message={sceneLoadsFailedMessage} onRetry={loads.retry} />
-        )}
-        <div role="tablist" style={{ display: 'flex', borderBottom: `1px solid ${colors.menuSurface}` }}>
-          {(['accessories', 'media'] as const).map((t) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={tab === t}
-              onClick={() => setTab(t)}
-              style={tabStyle(tab === t)}
-            >
-              {t === 'accessories' ? 'Accessories' : 'Media'}
-            </button>
-          ))}
-        </div>
-        <div
-          role="tabpanel"
-          aria-label={tab === 'accessories' ? 'Accessories' : 'Media'}
-          style={{ paddingTop: 12 }}
+    <ScenePageFrame
+      title={title}
+      label={`Scene ${title}`}
+      mainStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 0' }}>
+        <button
+          type="button"
+          aria-label="Edit scene"
+          disabled={matched === undefined && scene.status !== 1}
+          onClick={edit}
+          style={{
+            ...bareControl,
+            padding: 0,
+            opacity: matched !== undefined || scene.status === 1 ? 1 : 0.4,
+          }}
         >
-          {tab === 'accessories' ? (
-            accessories
-          ) : cards.length === 0 ? (
-            <ContentUnavailableView message={sceneNoMediaMessage} />
-          ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-              {cards.map((c, i) => (
-                <Card key={`${c.family}-${i}`} card={c} />
-              ))}
-            </div>
-          )}
-        </div>
-      </main>
-    </div>
+          <AssetImage path="icon/discover_scenes_editbutton.png" size={32} />
+        </button>
+      </div>
+      {loads.failure && !loads.loading && (
+        <LoadFailedBanner message={sceneLoadsFailedMessage} onRetry={loads.retry} />
+      )}
+      <div role="tablist" style={{ display: 'flex', borderBottom: `1px solid ${colors.menuSurface}` }}>
+        {(['accessories', 'media'] as const).map((t) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={tab === t}
+            onClick={() => setTab(t)}
+            style={tabStyle(tab === t)}
+          >
+            {t === 'accessories' ? 'Accessories' : 'Media'}
+          </button>
+        ))}
+      </div>
+      <div
+        role="tabpanel"
+        aria-label={tab === 'accessories' ? 'Accessories' : 'Media'}
+        style={{ paddingTop: 12 }}
+      >
+        {tab === 'accessories' ? (
+          accessories
+        ) : cards.length === 0 ? (
+          <ContentUnavailableView message={sceneNoMediaMessage} />
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {cards.map((c, i) => (
+              <Card key={`${c.family}-${i}`} card={c} />
+            ))}
+          </div>
+        )}
+      </div>
+    </ScenePageFrame>
   );
 }
 

@@ -9,26 +9,7 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { AccessoryGrid, type AccessoryCardProps } from '../editor_shared/accessory_grid';
 import { remoteStatus } from './scene_family_rules';
-import { FamilyEditorSections } from '../editor_shared/family_editor_sections';
-
-/** The appliances; a tap opens the family's action page for the appliance, which fills its cart entry. */
-export function SceneAppliancesSection({ onChanged }: { onChanged: () => void }) {
-  return (
-    <FamilyEditorSections editor="scene" place="appliances" Cards={SceneFamilyCards} onChanged={onChanged} />
-  );
-}
-
-/** The Apple TVs: a tap switches the power the scene gives, keeping the chosen app; a long press picks the app. */
-export function SceneEntertainmentSection({ onChanged }: { onChanged: () => void }) {
-  return (
-    <FamilyEditorSections
-      editor="scene"
-      place="entertainment"
-      Cards={SceneFamilyCards}
-      onChanged={onChanged}
-    />
-  );
-}
+import { placeSection } from '../editor_shared/family_editor_sections';
 
 /** A declared family's card, as the scene editor's own cards draw. */
 export const accessoryCard = (c: EditorCard): AccessoryCardProps => ({
@@ -50,6 +31,12 @@ export const accessoryCard = (c: EditorCard): AccessoryCardProps => ({
 export const SceneFamilyCards: EditorCards = ({ title, cards, gapAbove }) => (
   <AccessoryGrid title={title} gapAbove={gapAbove} cards={cards.map(accessoryCard)} />
 );
+
+/** The appliances; a tap opens the family's action page for the appliance, which fills its cart entry. */
+export const SceneAppliancesSection = placeSection('scene', 'appliances', SceneFamilyCards);
+
+/** The Apple TVs: a tap switches the power the scene gives, keeping the chosen app; a long press picks the app. */
+export const SceneEntertainmentSection = placeSection('scene', 'entertainment', SceneFamilyCards);
 
 /** The IR devices; a tap opens the family's sequence sheet on the action, redrawn as it closes. */
 export function SceneRemoteDevicesSection({

@@ -76,8 +76,22 @@ export interface ScenesEditArgs {
   pwmBC?: readonly PWMChannelPicker[];
 }
 
+/** The editor's marks of what was changed, its switches and its times, as the save reads them. */
+export interface SceneEditorMarks {
+  nameChanged: boolean;
+  accessoriesChanged: boolean;
+  timingChanged: boolean;
+  revertEnabled: boolean;
+  delayOnEnabled: boolean;
+  delayOffEnabled: boolean;
+  delayOnSeconds: number;
+  delayOffSeconds: number;
+  /** No control of the editor changes it. */
+  timeout: number;
+}
+
 /** What the editor holds while it is open; each change makes a new state (see the editor's reducer). */
-export interface SceneEditorState {
+export interface SceneEditorState extends SceneEditorMarks {
   isEdit: boolean;
   /** The icon's asset path; the icon sheet overwrites it. */
   image: string | null;
@@ -85,20 +99,10 @@ export interface SceneEditorState {
   title: string | null;
   sceneId: number | null;
   name: string;
-  nameChanged: boolean;
-  accessoriesChanged: boolean;
-  timingChanged: boolean;
-  revertEnabled: boolean;
-  delayOnEnabled: boolean;
-  delayOffEnabled: boolean;
   delayOnHours: number;
   delayOnMinutes: number;
   delayOffHours: number;
   delayOffMinutes: number;
-  delayOnSeconds: number;
-  delayOffSeconds: number;
-  /** No control of the editor changes it. */
-  timeout: number;
   daliDevices: readonly DaliPickerDevice[];
   daliGroups: readonly DaliPickerDevice[];
   daliScenes: readonly DaliScene[];
@@ -130,28 +134,15 @@ export function splitTimeout(timeout: number | null | undefined): { minutes: num
   return { minutes, seconds: t - minutes * 60 };
 }
 
-/**
- * The editor's state when it opens. Only the exact mode "edit" takes the saved scene's values;
- * the lists are copies, so that a cancelled edit leaves the opener's lists as they were.
- */
-export function initialEditorState(mode: string, args: ScenesEditArgs): SceneEditorState {
-  const isEdit = mode === 'edit';
-  const state: SceneEditorState = {
-    isEdit,
-    image: args.image ?? null,
-    title: args.title ?? null,
-    sceneId: args.sceneId ?? null,
-    name: '',
+/** The editor's marks, settings and lists before anything is opened, switched or picked. */
+export function blankSceneFields() {
+  return {
     nameChanged: false,
     accessoriesChanged: false,
     timingChanged: false,
     revertEnabled: false,
     delayOnEnabled: false,
     delayOffEnabled: false,
-    delayOnHours: 0,
-    delayOnMinutes: 0,
-    delayOffHours: 0,
-    delayOffMinutes: 0,
     delayOnSeconds: 0,
     delayOffSeconds: 0,
     timeout: 0,
@@ -168,6 +159,26 @@ export function initialEditorState(mode: string, args: ScenesEditArgs): SceneEdi
     bcControllerSave: [],
     bcSelected: [],
     pwmSelected: [],
+  };
+}
+
+/**
+ * The editor's state when it opens. Only the exact mode "edit" takes the saved scene's values;
+ * the lists are copies, so that a cancelled edit leaves the opener's lists as they were.
+ */
+export function initialEditorState(mode: string, args: ScenesEditArgs): SceneEditorState {
+  const isEdit = mode === 'edit';
+  const state: SceneEditorState = {
+    isEdit,
+    image: args.image ?? null,
+    title: args.title ?? null,
+    sceneId: args.sceneId ?? null,
+    name: '',
+    delayOnHours: 0,
+    delayOnMinutes: 0,
+    delayOffHours: 0,
+    delayOffMinutes: 0,
+    ...blankSceneFields(),
   };
   if (!isEdit) return state;
   state.name = args.title ?? '';

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
 import { lookup } from '../../../core/store_registry';
 import { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
 import { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
@@ -20,24 +18,12 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { ScenesEdit, type ScenesEditProps } from './add_scenes_screen';
+import { pushOverRoot } from '../../../test_support/root_pages';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const sent = (endpoint: string) => app.sim.control.requests.filter((r) => r.endpoint === endpoint);
 
-function mount(props: ScenesEditProps) {
-  setRootNavigator(new NavigatorStore('root', <p>scene list</p>));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
-  let closed!: Promise<unknown>;
-  act(() => {
-    closed = rootNavigator().push(<ScenesEdit {...props} />);
-  });
-  return closed;
-}
+const mount = (props: ScenesEditProps) => pushOverRoot(<p>scene list</p>, <ScenesEdit {...props} />);
 
 const section = (title: string) => screen.getByRole('region', { name: title });
 const card = (title: string, name: string) => within(section(title)).getByRole('button', { name });

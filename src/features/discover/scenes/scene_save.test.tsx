@@ -1,15 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  NavigatorStore,
-  NavigatorView,
-  rootNavigator,
-  setRootNavigator,
-  type BuildContext,
-} from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import { NavigatorStore, rootNavigator, type BuildContext } from '../../../core/navigator';
 import type { JsonMap } from '../../../model_class/json_reader';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
+import { blankSceneFields } from './scene_editor_logic';
 import {
   appleTvFailedMessage,
   checkSceneSave,
@@ -29,33 +23,7 @@ const json = (m: JsonMap) => ({ toJson: () => m });
 const map = (m: JsonMap) => ({ toMap: () => m });
 
 function editor(more: Partial<SceneEditorSnapshot> = {}): SceneEditorSnapshot {
-  return {
-    isEdit: false,
-    name: 'Evening',
-    nameChanged: false,
-    accessoriesChanged: false,
-    timingChanged: false,
-    revertEnabled: false,
-    delayOnEnabled: false,
-    delayOffEnabled: false,
-    delayOnSeconds: 0,
-    delayOffSeconds: 0,
-    timeout: 0,
-    daliDevices: [],
-    daliGroups: [],
-    daliScenes: [],
-    visonic: [],
-    irDevices: [],
-    heos: [],
-    spotify: [],
-    russound: [],
-    vantoSave: [],
-    daliControllerSaves: [],
-    bcControllerSave: [],
-    bcSelected: [],
-    pwmSelected: [],
-    ...more,
-  };
+  return { isEdit: false, name: 'Evening', ...blankSceneFields(), ...more };
 }
 
 const load = (id: number, state: number, switchType = 1, value = 0) => ({
@@ -386,17 +354,9 @@ describe('the body', () => {
 
 describe('the request', () => {
   const { sim } = signedInScreen({ sim: { testMode: true } });
-  let editorPage: NavigatorStore;
 
   beforeEach(() => {
-    editorPage = new NavigatorStore('root', <p>Scene list</p>);
-    setRootNavigator(editorPage);
-    render(
-      <>
-        <NavigatorView navigator={rootNavigator()} />
-        <OverlayHost />
-      </>,
-    );
+    renderRoot(<p>Scene list</p>);
   });
 
   /** The editor pushed over the list (and the detail page when editing). */

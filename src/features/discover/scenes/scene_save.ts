@@ -15,20 +15,21 @@ import {
   type JsonForm,
   jsonOf,
   onOffLists,
+  type SaveCheck,
   type SavedLoad,
   type TexecomAction,
   texecomEntry,
 } from '../editor_shared/body_parts';
+import * as editorMessages from '../editor_shared/editor_messages';
+import type { SceneEditorMarks } from './scene_editor_logic';
 import { emptySceneReceivers, readSceneCarts } from './scene_save_carts';
+
+export * from '../editor_shared/editor_messages';
 
 export const defaultSceneImage = 'icon/scene_icons/iamhome_on.png';
 
-export const nameRequiredMessage = 'Name Required';
 export const homeconnectFailedMessage = 'Error adding scene because of Homeconnect';
 export const appleTvFailedMessage = 'Select App for Apple TV';
-export const remoteOperationMessage = 'Please choose Remote device operation.';
-export const securityAreaMessage = 'Please choose area in Security Controller.';
-export const noAccessoryMessage = 'Please choose at least one Accessory';
 
 /** A chosen DALI light or group with what the scene does to it. */
 export type SceneSaveDali = DaliAction;
@@ -57,7 +58,7 @@ export interface SceneSavePwm {
 }
 
 /** What the editor itself holds at the Save press: its arguments, marks, settings and lists. */
-export interface SceneEditorSnapshot {
+export interface SceneEditorSnapshot extends SceneEditorMarks {
   isEdit: boolean;
   /** The editor stands on the scene's detail page, which a good save closes too. */
   detailPageBelow?: boolean;
@@ -68,15 +69,6 @@ export interface SceneEditorSnapshot {
   image?: string | null;
   /** The name field's text, as typed. */
   name: string;
-  nameChanged: boolean;
-  accessoriesChanged: boolean;
-  timingChanged: boolean;
-  revertEnabled: boolean;
-  delayOnEnabled: boolean;
-  delayOffEnabled: boolean;
-  delayOnSeconds: number;
-  delayOffSeconds: number;
-  timeout: number;
   daliDevices: readonly SceneSaveDali[];
   daliGroups: readonly SceneSaveDali[];
   daliScenes: readonly JsonForm[];
@@ -105,11 +97,7 @@ export interface SceneCarts {
   doorLocks: readonly JsonForm[];
 }
 
-/** The outcome of the checks: close unchanged, refuse with messages, or send a body. */
-export type SceneSaveCheck =
-  | { kind: 'unchanged' }
-  | { kind: 'refused'; warnings: string[]; message: string }
-  | { kind: 'ready'; warnings: string[]; endpoint: 'addScene' | 'editScene'; body: JsonMap };
+export type SceneSaveCheck = SaveCheck<'addScene' | 'editScene'>;
 
 const asMap = (v: unknown): JsonMap | undefined =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : undefined;
@@ -218,7 +206,8 @@ export function checkSceneSave(editor: SceneEditorSnapshot, carts: SceneCarts): 
   }
   const image = editor.image ?? defaultSceneImage;
   // Only the field counts: a saved scene's old name does not decide whether the new one is there.
-  if (editor.name === '') return { kind: 'refused', warnings: [], message: nameRequiredMessage };
+  if (editor.name === '')
+    return { kind: 'refused', warnings: [], message: editorMessages.nameRequiredMessage };
 
   const warnings: string[] = [];
   const appliances: JsonMap[] = [];
@@ -255,9 +244,10 @@ export function checkSceneSave(editor: SceneEditorSnapshot, carts: SceneCarts): 
 
   const remotes = editor.irDevices.map(jsonOf);
   if (remotes.some((r) => !remoteReady(r)))
-    return { kind: 'refused', warnings, message: remoteOperationMessage };
+    return { kind: 'refused', warnings, message: editorMessages.remoteOperationMessage };
   const panels = editor.visonic.map(jsonOf);
-  if (panels.some((p) => !panelReady(p))) return { kind: 'refused', warnings, message: securityAreaMessage };
+  if (panels.some((p) => !panelReady(p)))
+    return { kind: 'refused', warnings, message: editorMessages.securityAreaMessage };
 
   const { on, off } = sceneLoadLists(carts.loads);
   const doorLocks = carts.doorLocks.map(jsonOf);
@@ -319,7 +309,7 @@ export function checkSceneSave(editor: SceneEditorSnapshot, carts: SceneCarts): 
     editor.daliGroups.length +
     editor.daliScenes.length +
     editor.pwmSelected.length;
-  if (count === 0) return { kind: 'refused', warnings, message: noAccessoryMessage };
+  if (count === 0) return { kind: 'refused', warnings, message: editorMessages.noAccessoryMessage };
   return { kind: 'ready', warnings, endpoint: editor.isEdit ? Endpoint.editScene : Endpoint.addScene, body };
 }
 

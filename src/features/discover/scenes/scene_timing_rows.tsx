@@ -4,6 +4,7 @@ import { colors } from '../../../constants/theme';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import type { SceneEditorState } from './scene_editor_logic';
 import { delayRowText, type DelaySide } from './scene_timing';
+import { linesButton } from '../editor_shared/tile_style';
 
 const font = 'Poppins, sans-serif';
 const row: CSSProperties = {
@@ -52,17 +53,7 @@ export function SceneDelayRows({ st, onSwitch, onTap }: SceneDelayRowsProps) {
             type="button"
             aria-label={`${name} time`}
             onClick={() => onTap(side)}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              cursor: on ? 'pointer' : 'default',
-              fontFamily: font,
-              textAlign: 'left',
-            }}
+            style={{ ...linesButton(on), fontFamily: font, textAlign: 'left' }}
           >
             <span style={title}>{`Set a delay ${side} for the scene`}</span>
             <span style={under} data-testid={`delay-${side}-text`}>

@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { type Box } from '../../../platform/key_value_box';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { Counter } from '../../../providers/counter';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
 import { doorLockWaitMs } from '../../../widgets/actions/scene_toggle';
 import { noScenesMessage, sceneListFailedMessage, ScenesListScreen } from './scenes_screen';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
+import { holdNextReply } from '../../../test_support/held_reply';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -25,13 +25,7 @@ afterEach(() => {
 });
 
 function mount() {
-  setRootNavigator(new NavigatorStore('root', <ScenesListScreen title="Scenes" />));
-  return render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  return renderRoot(<ScenesListScreen title="Scenes" />);
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
@@ -205,6 +199,20 @@ describe('switching a scene', () => {
     expect(bodies('toggleScene')).toEqual([{ scene_id: 2, status: 1 }]);
   });
 
+  it('a held reply: the tapped scene and every other one send nothing more until it lands', async () => {
+    mount();
+    await shown();
+    const release = holdNextReply(sim, 'toggleScene');
+    await tap('Movie Time');
+    await waitFor(() => expect(sent('toggleScene')).toHaveLength(1));
+    await tap('Movie Time');
+    await tap('Workout');
+    release();
+    await waitFor(() => expect(isOn('Movie Time')).toBe(true));
+    await act(() => sim.control.idle());
+    expect(bodies('toggleScene')).toEqual([{ scene_id: 2, status: 1 }]);
+  });
+
   it('shows a refusal, keeps the state and reloads the list', async () => {
     mount();
     await shown();
@@ -343,6 +351,15 @@ describe('opening the editor', () => {
     fireEvent.pointerUp(card);
     fireEvent.click(card);
     await until(() => screen.queryByRole('main', { name: 'Away' }) !== null);
+    // The page has read its own check before the cloud changes.
+    await until(() => {
+      const exclude = screen.queryByRole('button', { name: 'Exclude Accessories' });
+      return (
+        exclude !== null &&
+        !exclude.hasAttribute('disabled') &&
+        exclude.getAttribute('aria-disabled') !== 'true'
+      );
+    });
     expect(editorShown()).toBe(false);
     expect(bodies('toggleAway')).toHaveLength(0);
     home().status.away = 1;

@@ -13,19 +13,17 @@ import { Counter } from '../../../providers/counter';
 import { clearLightCarts } from '../editor_shared/editor_carts';
 import { SceneShimmerWidget } from '../../../shimmer/scene_shimmer_widget';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
+import { useSend } from '../../../widgets/screen_requests';
 import { AssetImage } from '../../../widgets/asset_image';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customaddbutton } from '../../../widgets/customaddbutton';
-import { Customback } from '../../../widgets/customback';
-import type { ActionHold } from '../../../widgets/actions/device_action';
 import { runAction } from '../../../widgets/actions/run_action';
 import { RectangleCardd } from '../../../widgets/rectangle_card';
-import { Topwidget } from '../../../widgets/topwidget';
 import { tileTitleCut } from '../../../widgets/tile_parts';
 import { awayToggle, type AwayFlag } from '../../../widgets/actions/away_toggle';
 import { openNewSceneEditor } from './open_scene_editor';
 import { openAway } from '../../security';
 import { ScenesCategoryScreen } from './scene_detail_page';
+import { ScenePageFrame } from './scene_page_frame';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { clearDoorLockWaits, sceneToggle } from '../../../widgets/actions/scene_toggle';
 import { isAwayTile, placeAwayTile, readAwayStatus, readScenes, sceneIcons } from './scene_list_logic';
@@ -64,7 +62,6 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
   const [away, setAway] = useState(false);
   // Read by requests already out, so kept beside the state.
   const awayAllowed = useRef(false);
-  const hold = useRef<ActionHold>({ busy: false }).current;
   const awayRef = useRef(away);
   awayRef.current = away;
 
@@ -121,8 +118,10 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
     });
   }, [counter.version, activity, apiCall, context]);
 
-  const toggleScene = (scene: ScenesCreated) =>
-    runAction(sceneToggle, scene, { context, hold, screenReload: apiCall });
+  // One scene switch at a time for the whole list; the runner puts up its own overlay.
+  const toggleScene = useSend((scene: ScenesCreated) =>
+    runAction(sceneToggle, scene, { context, screenReload: apiCall }),
+  ).run;
 
   const awayFlag: AwayFlag = {
     get on() {
@@ -213,19 +212,9 @@ export function ScenesListScreen(_props: ScenesListScreenProps) {
   }
 
   return (
-    <div style={{ minHeight: '100%', background: colors.black, display: 'flex', flexDirection: 'column' }}>
-      <CustomAppBar
-        title={
-          <Topwidget
-            margin={8}
-            widget1={<Customback title="Scenes" onPressed={() => context.navigator.pop()} />}
-          />
-        }
-      />
-      <main aria-label="Scenes" style={{ padding: '0 16px 24px' }}>
-        {body}
-      </main>
-    </div>
+    <ScenePageFrame title="Scenes" label="Scenes">
+      {body}
+    </ScenePageFrame>
   );
 }
 

@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { Apis } from '../../../network/apis';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { nextTurn } from '../../../utils/next_turn';
 import { SchedulerListScreen } from './scheduler_list_screen';
 import { formatClock } from './scheduler_time';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
+import { savedSpotifyAction } from '../editor_shared/media_actions_test_kit';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -32,13 +32,7 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const click = (el: Element) => act(() => fireEvent.click(el));
 
 async function mountList() {
-  setRootNavigator(new NavigatorStore('root', <SchedulerListScreen title="Scheduler" />));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  renderRoot(<SchedulerListScreen title="Scheduler" />);
   await screen.findByRole('list', { name: 'Schedulers' }, { timeout: waitBudgetMs });
 }
 
@@ -222,14 +216,7 @@ describe('a saved scheduler', () => {
       playlist: 'Jazz',
       type: 'playlist',
     };
-    const spotify = {
-      name: 'Kitchen Speaker',
-      id: 1,
-      playlist: 'Playlist 2',
-      context_uri: 'spotify:playlist:pl2',
-      device_id: 'kitchen-speaker',
-      volume: 40,
-    };
+    const spotify = savedSpotifyAction;
     const russound = {
       id: 6,
       name: 'Patio Zone',

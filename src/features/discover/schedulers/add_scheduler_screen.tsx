@@ -15,13 +15,13 @@ import {
   DeleteLink,
   editorFont as font,
   EditorFrame,
-  listAccessor,
+  pickedList,
 } from '../editor_shared/editor_frame';
 import { useIntegrationCarts } from '../editor_shared/editor_carts';
 import { openChannelSelector } from '../editor_shared/open_channel_selector';
 import { CommonRoom } from '../../picker';
 import { clearEditorOwnCarts, fillEditorCarts } from './scheduler_carts';
-import { dayLetters } from './scheduler_list_logic';
+import { DayButtons } from '../editor_shared/day_buttons';
 import {
   hhmm,
   initialSchedulerState,
@@ -41,8 +41,14 @@ import { formatClock, showTimePicker } from './scheduler_time';
 export type { AddSchedulerScreenProps };
 
 const label: CSSProperties = { ...font, fontSize: 13, color: colors.grey };
-
-const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+/** A full-width line: its text at the left, its mark at the right. */
+const spreadRow: CSSProperties = {
+  ...font,
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+};
 
 function Divider() {
   return <hr style={{ margin: '12px 0', border: 'none', borderTop: `1px solid ${colors.grey800}` }} />;
@@ -79,11 +85,7 @@ function TimeBox({
         aria-label={`${title}: ${value}`}
         onClick={onOpen}
         style={{
-          ...font,
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...spreadRow,
           gap: 8,
           padding: '10px 12px',
           borderRadius: 8,
@@ -127,11 +129,7 @@ function TimeBox({
                 aria-checked={t === type}
                 onClick={() => onChoose(t)}
                 style={{
-                  ...font,
-                  width: '100%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
+                  ...spreadRow,
                   padding: '12px',
                   border: 'none',
                   background: 'transparent',
@@ -164,22 +162,10 @@ async function openPicker(
     <CommonRoom
       mode="scheduler"
       tp={tp}
-      daliDevices={listAccessor(
-        () => st().dali,
-        (list) => dispatch({ type: 'picked', key: 'dali', list }),
-      )}
-      daliGroups={listAccessor(
-        () => st().daliGroup,
-        (list) => dispatch({ type: 'picked', key: 'daliGroup', list }),
-      )}
-      irDevices={listAccessor(
-        () => st().irDevices,
-        (list) => dispatch({ type: 'picked', key: 'irDevices', list }),
-      )}
-      vantoSaves={listAccessor(
-        () => st().vantoSaves,
-        (list) => dispatch({ type: 'picked', key: 'vantoSaves', list }),
-      )}
+      daliDevices={pickedList(editor, 'dali')}
+      daliGroups={pickedList(editor, 'daliGroup')}
+      irDevices={pickedList(editor, 'irDevices')}
+      vantoSaves={pickedList(editor, 'vantoSaves')}
       deviceAdded={() => dispatch({ type: 'changed' })}
       bcSelected={[...st().bcSelected]}
       bcOnChange={(list) => dispatch({ type: 'bcSelected', list })}
@@ -293,32 +279,13 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
       <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <span style={label}>Repeat</span>
         <div role="group" aria-label="Repeat" style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-          {dayLetters.map((letter, d) => {
-            const on = st.selectedDays.includes(d);
-            return (
-              <button
-                key={d}
-                type="button"
-                aria-label={dayNames[d]}
-                aria-pressed={on}
-                onClick={() => dispatch({ type: 'day', day: d })}
-                style={{
-                  ...font,
-                  width: 36,
-                  height: 36,
-                  borderRadius: '50%',
-                  border: on ? 'none' : `1px solid ${colors.grey700}`,
-                  background: on ? colors.greenAccent : colors.black,
-                  color: on ? colors.black : colors.grey400,
-                  fontSize: 13,
-                  fontWeight: 500,
-                  cursor: 'pointer',
-                }}
-              >
-                {letter}
-              </button>
-            );
-          })}
+          <DayButtons
+            selected={st.selectedDays}
+            onTap={(day) => dispatch({ type: 'day', day })}
+            size={36}
+            ring={colors.grey700}
+            style={{ ...font, fontSize: 13, fontWeight: 500 }}
+          />
         </div>
       </div>
       <Divider />

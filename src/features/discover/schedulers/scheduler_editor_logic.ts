@@ -22,9 +22,11 @@ import {
   type JsonForm,
   jsonOf,
   onOffLists,
+  type SaveCheck,
   type SavedLoad,
   texecomEntry,
 } from '../editor_shared/body_parts';
+import * as editorMessages from '../editor_shared/editor_messages';
 
 export enum SchedulerTimeType {
   customTime,
@@ -45,14 +47,11 @@ export const timeTypeOrder: readonly SchedulerTimeType[] = [
   SchedulerTimeType.sunrise,
 ];
 
-export const nameRequiredMessage = 'Name Required';
 export const chooseDayMessage = 'Please choose atleast a day';
 export const homeconnectFailedMessage = 'Error adding scheduler because of Homeconnect';
 export const appleTvFailedMessage = 'Error adding scheduler because of Apple TV';
-export const remoteOperationMessage = 'Please choose Remote device operation.';
-export const securityAreaMessage = 'Please choose area in Security Controller.';
 export const sameTimesMessage = "From and to time can't be same.";
-export const noAccessoryMessage = 'Please choose at least one Accessory';
+export * from '../editor_shared/editor_messages';
 
 /** The saved kind of an end: "SUNRISE" and "SUNSET" keep theirs, anything else is a custom time. */
 export function timeTypeOfSaved(saved: string | undefined): SchedulerTimeType {
@@ -154,10 +153,7 @@ export interface SchedulerEditorSnapshot {
   bcChannels: readonly PWMChannelPicker[];
 }
 
-export type SchedulerSaveCheck =
-  | { kind: 'unchanged' }
-  | { kind: 'refused'; warnings: string[]; message: string }
-  | { kind: 'ready'; warnings: string[]; endpoint: 'addScheduler' | 'editScheduler'; body: JsonMap };
+export type SchedulerSaveCheck = SaveCheck<'addScheduler' | 'editScheduler'>;
 
 const pyBool = (v: boolean) => (v ? 'True' : 'False');
 
@@ -188,7 +184,7 @@ export function checkSchedulerSave(e: SchedulerEditorSnapshot, carts: SchedulerC
   if (e.isEdit && !e.isChanged && !e.isNameChanged) return { kind: 'unchanged' };
   const warnings: string[] = [];
   const refuse = (message: string): SchedulerSaveCheck => ({ kind: 'refused', warnings, message });
-  if (e.name.trim() === '') return refuse(nameRequiredMessage);
+  if (e.name.trim() === '') return refuse(editorMessages.nameRequiredMessage);
   if (e.selectedDays.length === 0) return refuse(chooseDayMessage);
 
   const homeconnect: JsonMap[] = [];
@@ -215,8 +211,8 @@ export function checkSchedulerSave(e: SchedulerEditorSnapshot, carts: SchedulerC
 
   const { on, off } = loadLists(carts.loads);
   const dali = daliSchedulerData(e);
-  if (e.irDevices.some(noIrButton)) return refuse(remoteOperationMessage);
-  if (e.visonicDevicesPiker.some(visonicIncomplete)) return refuse(securityAreaMessage);
+  if (e.irDevices.some(noIrButton)) return refuse(editorMessages.remoteOperationMessage);
+  if (e.visonicDevicesPiker.some(visonicIncomplete)) return refuse(editorMessages.securityAreaMessage);
 
   const start = timeTypeText(e.fromType);
   const end = timeTypeText(e.toType);
@@ -277,7 +273,7 @@ export function checkSchedulerSave(e: SchedulerEditorSnapshot, carts: SchedulerC
     e.daliGroup.length +
     e.daliScene.length +
     e.bcChannels.length;
-  if (count === 0) return refuse(noAccessoryMessage);
+  if (count === 0) return refuse(editorMessages.noAccessoryMessage);
 
   return {
     kind: 'ready',

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SchedulerListScreen } from './scheduler_list_screen';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
@@ -40,13 +38,7 @@ beforeEach(() => {
 
 async function openGarden(extra: Json) {
   Object.assign(garden().extra_data, extra);
-  setRootNavigator(new NavigatorStore('root', <SchedulerListScreen title="Scheduler" />));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  renderRoot(<SchedulerListScreen title="Scheduler" />);
   await screen.findByRole('list', { name: 'Schedulers' }, { timeout: waitBudgetMs });
   act(() => fireEvent.contextMenu(screen.getByRole('button', { name: 'Garden Evening, hold to edit' })));
   await waitFor(() => expect(editor()).not.toBeNull());

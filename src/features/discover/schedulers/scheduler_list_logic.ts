@@ -18,9 +18,6 @@ export const turnOffFirstMessage = 'Please turn off scheduler and try again';
 export const somethingWentWrong = statusMessage;
 export const schedulerListFailedMessage = 'The schedulers could not be loaded.';
 
-/** The day circles' labels, Sunday first. */
-export const dayLetters: readonly string[] = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-
 const dataOf = (reply: JsonMap): JsonMap => (isJsonMap(reply.data) ? reply.data : {});
 
 /** The list with the switch of `target` (matched by id) shown as `isOn`, on a copy of that scheduler. */

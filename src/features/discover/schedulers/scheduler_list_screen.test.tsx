@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { type Box } from '../../../platform/key_value_box';
 import { Counter } from '../../../providers/counter';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
 import { scloadKey } from './scheduler_list_logic';
 import { SchedulerListScreen } from './scheduler_list_screen';
 import { formatClock } from './scheduler_time';
@@ -26,13 +25,7 @@ const home = () => sim.control.state.home as Json;
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
 
 function mount() {
-  setRootNavigator(new NavigatorStore('root', <SchedulerListScreen title="Scheduler" />));
-  return render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  return renderRoot(<SchedulerListScreen title="Scheduler" />);
 }
 
 const overlayText = () => screen.queryByRole('alertdialog')?.textContent ?? '';

@@ -16,8 +16,8 @@ import { useLongPress } from '../../../widgets/long_press';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { AddSchedulerScreen } from './add_scheduler_screen';
+import { dayLetters, dayNames } from '../editor_shared/day_buttons';
 import {
-  dayLetters,
   loadSchedulerPage,
   type FullLoad,
   noSchedulerMessage,
@@ -264,5 +264,3 @@ function SchedulerTile({
     </li>
   );
 }
-
-const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { Timers } from '../../../model_class/schedulers/timers';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PageProvider, PageState } from '../../../providers/page_provider';
 import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
 import {
   noTimersMessage,
   runningTimerEditMessage,
@@ -45,13 +44,7 @@ function homeWithTimers(n: number) {
 
 /** Opens the timer page over a page of its own, as the Automation hub does. */
 function open() {
-  setRootNavigator(new NavigatorStore('root', <h1>Automation</h1>));
-  const view = render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  const view = renderRoot(<h1>Automation</h1>);
   act(() => {
     void rootNavigator().push(<StopWatchScreen title="Timer" />);
   });

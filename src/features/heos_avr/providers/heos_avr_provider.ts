@@ -25,7 +25,7 @@ import {
   HEOSPayload,
   type MusicSourceHEOS,
   type NavigateSongRes,
-} from '../../../model_class/audio/heos_records';
+} from '../model/heos_records';
 import { asMap, decodeMap, type JsonMap } from '../../../model_class/json_reader';
 import { left, right, type Either } from '../../../core/either';
 import { Failure } from '../../../core/failure/failure';

@@ -12,6 +12,7 @@ import { smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { IconButton, reportFailure, useFirstFrameLoad } from './heos_parts';
 import { flexRow, gridCentred } from '../../../widgets/layout_styles';
+import { LabelledInput } from '../../../widgets/labelled_input';
 
 const accountButton: CSSProperties = {
   ...TextStyles.thinTitle,
@@ -112,20 +113,13 @@ export function HEOSAccountScreen({ entityId }: { entityId: number }) {
             </>
           ) : (
             <>
-              <input
-                aria-label="Username"
-                placeholder="Username"
-                value={username}
-                onChange={(e) => setUsername(e.currentTarget.value)}
-                style={field}
-              />
+              <LabelledInput label="Username" value={username} onText={setUsername} style={field} />
               <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 12 }}>
-                <input
-                  aria-label="Password"
-                  placeholder="Password"
+                <LabelledInput
+                  label="Password"
                   type={hidden ? 'password' : 'text'}
                   value={password}
-                  onChange={(e) => setPassword(e.currentTarget.value)}
+                  onText={setPassword}
                   style={field}
                 />
                 <IconButton

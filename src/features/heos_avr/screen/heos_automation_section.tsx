@@ -6,7 +6,7 @@ import { lookup, useStore } from '../../../core/store_registry';
 import type { AutomationSectionProps } from '../../../families/family_registry';
 import { HEOSAVR } from '../../../model_class/audio/heos_avr';
 import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
-import type { HEOSCategoryWithOperation } from '../../../model_class/audio/heos_records';
+import type { HEOSCategoryWithOperation } from '../model/heos_records';
 import { Automation } from '../../../providers/automation';
 import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { heosTileLine, withHeosInput, withHeosSource } from '../model/heos_actions';

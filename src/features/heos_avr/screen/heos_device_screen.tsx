@@ -17,11 +17,7 @@ import { rootNavigator, showModalBottomSheet, useBuildContext } from '../../../c
 import { lookup, useStore } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
-import type {
-  HEOSCategoryWithOperation,
-  HEOSQues,
-  MusicSourceHEOS,
-} from '../../../model_class/audio/heos_records';
+import type { HEOSCategoryWithOperation, HEOSQues, MusicSourceHEOS } from '../model/heos_records';
 import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { AssetImage } from '../../../widgets/asset_image';
 import { useCloseDialog } from '../../../widgets/dialog_card';
@@ -54,6 +50,7 @@ import {
 } from './heos_parts';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { flexColumn } from '../../../widgets/layout_styles';
+import { useSend } from '../../../widgets/screen_requests';
 
 export const notSupportedText = 'This feature is not supported on this device.';
 
@@ -351,27 +348,21 @@ export function HeosDeviceScreen({ player }: { player: HEOSAVR }) {
   const wide = useResponsiveSize((m) => m.orientation === 'landscape');
   const [tab, setTab] = useState(0);
   const [paging, setPaging] = useState<Paging<HEOSQues>>(firstPaging);
-  const [queueLoading, setQueueLoading] = useState(false);
-  const loadingRef = useRef(false);
   const pagingRef = useRef(paging);
   pagingRef.current = paging;
   const [snack, setSnack] = useState<string | null>(null);
   const snackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const id = player.id ?? -1;
 
-  const getQueue = async (start = 0, end = 30) => {
-    if (loadingRef.current) return;
-    loadingRef.current = true;
-    setQueueLoading(true);
+  // One queue page at a time: a scroll or a pull while one loads asks for nothing more.
+  const { run: getQueue, busy: queueLoading } = useSend(async (start: number = 0, end: number = 30) => {
     const reply = await lookup(HEOSAVRProvider).getQueue(id, start, end);
-    loadingRef.current = false;
     if (!context.mounted) return;
-    setQueueLoading(false);
     if (reply.isLeft) return reportFailure(context, reply.value);
     setPaging((p) => withPage(p, start, reply.value.data));
-  };
+  });
   const loadMoreQueue = () => {
-    const range = loadingRef.current ? null : nextRange(pagingRef.current);
+    const range = nextRange(pagingRef.current);
     if (range) void getQueue(...range);
   };
 

@@ -5,7 +5,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import type { HEOSPayload } from '../../../model_class/audio/heos_records';
+import type { HEOSPayload } from '../model/heos_records';
 import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
@@ -14,6 +14,7 @@ import { smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { reportFailure } from './heos_parts';
 import { bareControl, flexRow } from '../../../widgets/layout_styles';
+import { LabelledInput } from '../../../widgets/labelled_input';
 
 /** Ticks a device, or unticks every chosen device with its player id. */
 export function toggledDevice(chosen: readonly HEOSPayload[], device: HEOSPayload): HEOSPayload[] {
@@ -91,12 +92,11 @@ export function HEOSDiscoverPage() {
                 />
               </div>
               {manual && (
-                <input
-                  aria-label="IP Address"
-                  placeholder="IP Address"
+                <LabelledInput
+                  label="IP Address"
                   inputMode="decimal"
                   value={address}
-                  onChange={(e) => setAddress(e.currentTarget.value)}
+                  onText={setAddress}
                   style={{
                     width: '100%',
                     boxSizing: 'border-box',

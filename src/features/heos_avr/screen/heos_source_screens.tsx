@@ -11,7 +11,7 @@ import type {
   HEOSCategory,
   HEOSCategoryWithOperation,
   MusicSourceHEOS,
-} from '../../../model_class/audio/heos_records';
+} from '../model/heos_records';
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
 import { HEOSAVRProvider } from '../providers/heos_avr_provider';
@@ -35,6 +35,7 @@ import {
   useScrollRest,
 } from './heos_parts';
 import { SearchInput } from '../../../widgets/search_input';
+import { useSend } from '../../../widgets/screen_requests';
 
 const page = { ...pickerPage, position: 'relative' } as const;
 
@@ -68,28 +69,22 @@ type PageRequest = (start: number, end: number) => Promise<Either<Failure, Brows
 function usePagedEntries(request: PageRequest) {
   const context = useBuildContext();
   const [paging, setPaging] = useState<Paging<HEOSCategory>>(firstPaging);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
   const latest = useRef(paging);
   latest.current = paging;
-  const getData = async (start = 0, end = 30) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
+  // One page at a time: a scroll or a pull while one loads asks for nothing more.
+  const { run: getData, busy: loading } = useSend(async (start: number = 0, end: number = 30) => {
     const reply = await request(start, end);
-    busy.current = false;
     if (!context.mounted) return;
-    setLoading(false);
     if (reply.isLeft) return reportFailure(context, reply.value);
     setPaging((p) => withPage(p, start, reply.value.data));
-  };
+  });
   useEffect(() => {
     void getData();
     // The first page loads once, as the screen starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const onScroll = useScrollRest(() => {
-    const range = busy.current ? null : nextRange(latest.current);
+    const range = nextRange(latest.current);
     if (range) void getData(...range);
   });
   return { paging, loading, getData, onScroll };

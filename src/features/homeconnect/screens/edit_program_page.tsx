@@ -1,5 +1,5 @@
 // A saved program of a program-type appliance: its name, program and options; or its removal.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import {
@@ -21,6 +21,7 @@ import { Centred, rowLabel, SaveDeleteButtons, Spinner } from './hc_parts';
 import { OptionRows, withOptionValue } from './option_rows';
 import { ProgramSelect, useProgramChoices } from './program_choices';
 import { blankName } from './saved_programs';
+import { LabelledInput } from '../../../widgets/labelled_input';
 
 export interface EditProgramPageProps {
   name: string;
@@ -77,17 +78,74 @@ export function useSavedProgramDelete(context: BuildContext, id: number) {
   return { busy: remove.busy, deleteProgram };
 }
 
-export function EditProgramPage({ name, type, haId, id, program }: EditProgramPageProps) {
+type ItemFields = ConstructorParameters<typeof HomeconnectIntegrationItem>[3];
+
+/**
+ * A saved program's edit page: its name over the page's rows (a spinner while they load, a failed
+ * load said above them), then the save button and the red "Delete". A blank name is refused.
+ */
+export function SavedProgramEdit({
+  page: { name, type, haId, id },
+  saveLabel,
+  loading = false,
+  failed,
+  fields,
+  children,
+}: {
+  page: { name: string; type: string; haId: string; id: number };
+  saveLabel: string;
+  loading?: boolean;
+  failed?: ReactNode;
+  fields: () => ItemFields;
+  children: ReactNode;
+}) {
   const context = useBuildContext();
   const metrics = useResponsiveSize();
   const margin = pageMargin(metrics);
   const [text, setText] = useState(name);
-  const [selection, setSelection] = useState(program);
-  const choices = useProgramChoices(context, haId);
-  const { loadPrograms, loadDetails } = choices;
   const save = useSavedProgramChange(context);
   const remove = useSavedProgramDelete(context, id);
   useHoldPortrait();
+
+  const saveProgram = () => {
+    if (text.trim() === '') return report(context, blankName, ErrorDialog.warning);
+    const item = new HomeconnectIntegrationItem(haId, name, type, fields());
+    void save.run(HomeconnectEndpoints.editProgram, { name: text, id, program_data: [item.toJson()] });
+  };
+
+  return (
+    <BackBarPage context={context} title={name} margin={margin}>
+      <main aria-label={name} style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 100px` }}>
+        {loading ? (
+          <Centred>
+            <Spinner size={32} />
+          </Centred>
+        ) : (
+          <>
+            {failed}
+            <div style={rowLabel}>Name</div>
+            <LabelledInput label="Name" value={text} onText={setText} style={fieldStyle} />
+            {children}
+            <SaveDeleteButtons
+              saveLabel={saveLabel}
+              saving={save.busy}
+              deleting={remove.busy}
+              onSave={saveProgram}
+              onDelete={() => void remove.deleteProgram()}
+            />
+          </>
+        )}
+      </main>
+    </BackBarPage>
+  );
+}
+
+export function EditProgramPage(props: EditProgramPageProps) {
+  const { haId, program } = props;
+  const context = useBuildContext();
+  const [selection, setSelection] = useState(program);
+  const choices = useProgramChoices(context, haId);
+  const { loadPrograms, loadDetails } = choices;
 
   // The program list, then the saved program's options.
   const opening = useLoad(
@@ -110,54 +168,25 @@ export function EditProgramPage({ name, type, haId, id, program }: EditProgramPa
     );
   });
   const choose = (chosen: (typeof choices.programs)[number]) => chooser.run(chosen);
-  const loading = opening.loading || chooser.busy;
-
-  const saveProgram = () => {
-    if (text.trim() === '') return report(context, blankName, ErrorDialog.warning);
-    const item = new HomeconnectIntegrationItem(haId, name, type, { programs: selection, settings: [] });
-    void save.run(HomeconnectEndpoints.editProgram, { name: text, id, program_data: [item.toJson()] });
-  };
 
   return (
-    <BackBarPage context={context} title={name} margin={margin}>
-      <main aria-label={name} style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 100px` }}>
-        {loading ? (
-          <Centred>
-            <Spinner size={32} />
-          </Centred>
-        ) : (
-          <>
-            {opening.failure && (
-              <LoadFailedBanner message={opening.failure.message} onRetry={() => void opening.retry()} />
-            )}
-            <div style={rowLabel}>Name</div>
-            <input
-              aria-label="Name"
-              placeholder="Name"
-              value={text}
-              onChange={(e) => setText(e.target.value)}
-              style={fieldStyle}
-            />
-            <ProgramSelect
-              programs={choices.programs}
-              current={choices.current}
-              onChosen={(p) => void choose(p)}
-            />
-            <OptionRows
-              details={choices.details}
-              selection={selection}
-              onChanged={(i, v) => setSelection((s) => withOptionValue(s, i, v))}
-            />
-            <SaveDeleteButtons
-              saveLabel="Save Program"
-              saving={save.busy}
-              deleting={remove.busy}
-              onSave={saveProgram}
-              onDelete={() => void remove.deleteProgram()}
-            />
-          </>
-        )}
-      </main>
-    </BackBarPage>
+    <SavedProgramEdit
+      page={props}
+      saveLabel="Save Program"
+      loading={opening.loading || chooser.busy}
+      failed={
+        opening.failure && (
+          <LoadFailedBanner message={opening.failure.message} onRetry={() => void opening.retry()} />
+        )
+      }
+      fields={() => ({ programs: selection, settings: [] })}
+    >
+      <ProgramSelect programs={choices.programs} current={choices.current} onChosen={(p) => void choose(p)} />
+      <OptionRows
+        details={choices.details}
+        selection={selection}
+        onChanged={(i, v) => setSelection((s) => withOptionValue(s, i, v))}
+      />
+    </SavedProgramEdit>
   );
 }

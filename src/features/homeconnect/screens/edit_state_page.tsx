@@ -1,20 +1,10 @@
 // A saved set of settings of a state-type appliance: its name and values, or its removal.
 import { useRef, useState } from 'react';
-import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
-import {
-  HcSetPos,
-  HomeconnectIntegrationItem,
-} from '../../../model_class/appliances/homeconnect_integration_item';
-import { BackBarPage } from '../../../widgets/back_bar_page';
-import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
-import { fieldStyle } from '../../../widgets/field_style';
-import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import type { HcSetPos } from '../../../model_class/appliances/homeconnect_integration_item';
+import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
-import { HomeconnectEndpoints } from '../utils/homeconnect_endpoints';
-import { useSavedProgramChange, useSavedProgramDelete } from './edit_program_page';
-import { rowLabel, SaveDeleteButtons } from './hc_parts';
-import { blankName } from './saved_programs';
+import { SavedProgramEdit } from './edit_program_page';
 import { SettingRows, withValue } from './setting_rows';
 import { possibilitiesOf } from '../provider/setting_possibilities';
 
@@ -33,8 +23,8 @@ interface Entry {
   shown: boolean;
 }
 
-const report = (context: BuildContext, message: string, type?: ErrorDialog) => {
-  if (context.mounted) void showErrorDialog(context, message, type === undefined ? {} : { type });
+const report = (context: BuildContext, message: string) => {
+  if (context.mounted) void showErrorDialog(context, message);
 };
 
 /**
@@ -47,17 +37,12 @@ export function entryOf(stored: readonly HcSetPos[], setting: HcSetPos, read: Hc
   return { pos: kept ? withValue(read, kept.value) : read, shown: true };
 }
 
-export function EditStatePage({ type, name, haId, id, stored }: EditStatePageProps) {
+export function EditStatePage(props: EditStatePageProps) {
+  const { haId, stored } = props;
   const context = useBuildContext();
-  const metrics = useResponsiveSize();
-  const margin = pageMargin(metrics);
-  const [text, setText] = useState(name);
   const [entries, setEntries] = useState<Entry[]>([]);
   const entriesNow = useRef(entries);
   entriesNow.current = entries;
-  const save = useSavedProgramChange(context);
-  const remove = useSavedProgramDelete(context, id);
-  useHoldPortrait();
 
   // One stored setting's possibilities at a time, each entry as its reply comes.
   useLoad(
@@ -81,34 +66,13 @@ export function EditStatePage({ type, name, haId, id, stored }: EditStatePagePro
     setEntries((list) => list.map((e) => (e === target ? { pos: withValue(e.pos, value), shown: true } : e)));
   };
 
-  const saveProgram = () => {
-    if (text.trim() === '') return report(context, blankName, ErrorDialog.warning);
-    const item = new HomeconnectIntegrationItem(haId, name, type, {
-      settings: entriesNow.current.map((e) => e.pos),
-    });
-    void save.run(HomeconnectEndpoints.editProgram, { name: text, id, program_data: [item.toJson()] });
-  };
-
   return (
-    <BackBarPage context={context} title={name} margin={margin}>
-      <main aria-label={name} style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 100px` }}>
-        <div style={rowLabel}>Name</div>
-        <input
-          aria-label="Name"
-          placeholder="Name"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          style={fieldStyle}
-        />
-        <SettingRows entries={shown.map((e) => e.pos)} onChanged={change} sliderDismissible />
-        <SaveDeleteButtons
-          saveLabel="Edit Program"
-          saving={save.busy}
-          deleting={remove.busy}
-          onSave={saveProgram}
-          onDelete={() => void remove.deleteProgram()}
-        />
-      </main>
-    </BackBarPage>
+    <SavedProgramEdit
+      page={props}
+      saveLabel="Edit Program"
+      fields={() => ({ settings: entriesNow.current.map((e) => e.pos) })}
+    >
+      <SettingRows entries={shown.map((e) => e.pos)} onChanged={change} sliderDismissible />
+    </SavedProgramEdit>
   );
 }

@@ -127,6 +127,16 @@ export const textButton: CSSProperties = {
   cursor: 'pointer',
 };
 
+/** The page's wide blue button under its rows (Start, Save). */
+export const wideButton: CSSProperties = {
+  ...textButton,
+  display: 'block',
+  width: '100%',
+  marginTop: 20,
+  borderRadius: 30,
+  background: colors.blue700,
+};
+
 /** A saved program's actions: the save button (a spinner while it saves) above the red "Delete". */
 export function SaveDeleteButtons({
   saveLabel,

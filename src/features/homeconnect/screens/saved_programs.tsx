@@ -3,6 +3,7 @@ import { mdiBell, mdiPlay } from '@mdi/js';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
+import { ContextExtetion } from '../../../widgets/context_extension';
 import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
@@ -15,8 +16,10 @@ import { SuccessScreen } from '../../../widgets/success_screen';
 import { HomeConnectSavedPrograms } from '../models/homeconnect_records';
 import { HomeconnectEndpoints, hcScreenRequest } from '../utils/homeconnect_endpoints';
 import { ApplianceFrame } from './appliance_frame';
-import { Centred, Spinner, textButton } from './hc_parts';
+import { Centred, pageSpinner, Spinner, textButton } from './hc_parts';
+import type { AppliancePageProps } from './program_page';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { LabelledInput } from '../../../widgets/labelled_input';
 
 export const noSavedPrograms = 'No Saved Programs';
 export const blankName = 'Please enter the name';
@@ -200,13 +203,7 @@ function ProgramNameDialog({
     <DialogCard label="Enter the Program name">
       <div style={{ padding: 20 }}>
         <h2 style={{ margin: '0 0 16px', fontSize: 16 }}>Enter the Program name</h2>
-        <input
-          aria-label="Program name"
-          placeholder="Program name"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          style={fieldStyle}
-        />
+        <LabelledInput label="Program name" value={text} onText={setText} style={fieldStyle} />
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
           <button type="button" aria-busy={busy || undefined} onClick={submit} style={textButton}>
             {busy ? <Spinner /> : 'Save'}
@@ -320,6 +317,67 @@ export function SavedProgramsFrame({
       }
       custom={custom}
       saved={<SavedProgramCards saved={saved} onOpen={onOpen} onStart={(i) => void startSaved(i)} />}
+    />
+  );
+}
+
+/** What names a saved program's edit page: the program's name and id, the appliance's type and id. */
+export interface SavedProgramId {
+  name: string;
+  type: string;
+  haId: string;
+  id: number;
+}
+
+/**
+ * An appliance page over its saved programs: the page's rows in the "Custom" tab (a spinner while
+ * they load) over "Save Program", which saves `item()` under a name; a saved one opens in `editor`,
+ * and the list is read again when a save is done or the editor closes.
+ */
+export function SavedProgramsPage({
+  context,
+  page,
+  saved,
+  loading,
+  rows,
+  item,
+  editor,
+}: {
+  context: BuildContext;
+  page: AppliancePageProps;
+  saved: ReturnType<typeof useSavedPrograms>;
+  loading: boolean;
+  rows: ReactNode;
+  item: () => HomeconnectIntegrationItem;
+  /** The edit page of a saved program, given what names it. */
+  editor: (edit: SavedProgramId, program: HomeConnectSavedPrograms) => ReactNode;
+}) {
+  const { haId } = page;
+  const [field] = useState(() => new ProgramNameField());
+  const saveProgram = () => void openProgramNameDialog(context, field, haId, item, () => void saved.reload());
+  const openSaved = async (program: HomeConnectSavedPrograms) => {
+    const edit = { name: program.name ?? '', type: page.type, haId, id: program.id ?? 0 };
+    await ContextExtetion.push(context, editor(edit, program));
+    if (context.mounted) await saved.reload();
+  };
+  const custom = loading ? (
+    pageSpinner
+  ) : (
+    <div>
+      {rows}
+      <SaveProgramButton onClick={saveProgram} />
+    </div>
+  );
+  return (
+    <SavedProgramsFrame
+      context={context}
+      name={page.name}
+      type={page.type}
+      haId={haId}
+      notification={page.notification}
+      custom={custom}
+      saved={saved}
+      onOpen={(p) => void openSaved(p)}
     />
   );
 }

@@ -2,7 +2,6 @@
 // an appliance's settings, chosen for the appliance's entry in the Home Connect cart. They never
 // start anything on the appliance; "Save" and a saved card write the entry and close the page.
 import { useCallback, useState, type ReactNode } from 'react';
-import { colors } from '../../../constants/theme';
 import { useBuildContext, useRoute, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import {
@@ -14,7 +13,7 @@ import { showErrorDialog } from '../../../widgets/error_dialog';
 import type { HomeConnectSavedPrograms } from '../models/homeconnect_records';
 import { isStateType } from '../utils/configuration';
 import { ApplianceFrame } from './appliance_frame';
-import { pageSpinner, Spinner, textButton } from './hc_parts';
+import { pageSpinner, Spinner, wideButton } from './hc_parts';
 import { SelectedProgramRows, useSelectedProgram } from './program_choices';
 import { SavedProgramCards, useSavedPrograms } from './saved_programs';
 import { SettingRows, withValue } from './setting_rows';
@@ -65,15 +64,7 @@ function SaveButton({ saving, onSave }: { saving: boolean; onSave: () => void })
       onClick={() => {
         if (!saving) onSave();
       }}
-      style={{
-        ...textButton,
-        display: 'block',
-        width: '100%',
-        marginTop: 20,
-        borderRadius: 30,
-        background: colors.blue700,
-        fontWeight: 700,
-      }}
+      style={{ ...wideButton, fontWeight: 700 }}
     >
       {saving ? <Spinner size={20} /> : 'Save'}
     </button>

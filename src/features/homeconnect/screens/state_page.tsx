@@ -5,22 +5,14 @@ import {
   HcSetPos,
   HomeconnectIntegrationItem,
 } from '../../../model_class/appliances/homeconnect_integration_item';
-import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { HcSetting } from '../models/homeconnect_records';
 import { HomeconnectEndpoints, hcScreenRequest, innerData } from '../utils/homeconnect_endpoints';
 import { EditStatePage } from './edit_state_page';
-import { pageSpinner } from './hc_parts';
 import type { AppliancePageProps } from './program_page';
-import {
-  openProgramNameDialog,
-  ProgramNameField,
-  SaveProgramButton,
-  SavedProgramsFrame,
-  useSavedPrograms,
-} from './saved_programs';
+import { SavedProgramsPage, useSavedPrograms } from './saved_programs';
 import { SettingRows, withValue } from './setting_rows';
 import { possibilitiesOf } from '../provider/setting_possibilities';
 
@@ -77,9 +69,9 @@ export function useSettingEntries(context: BuildContext, haId: string) {
   return { loading, entries, setEntries, entriesNow, failed };
 }
 
-export function HomeconnectStateAppliancePage({ name, type, haId, notification }: AppliancePageProps) {
+export function HomeconnectStateAppliancePage(page: AppliancePageProps) {
+  const { name, type, haId } = page;
   const context = useBuildContext();
-  const [field] = useState(() => new ProgramNameField());
   const saved = useSavedPrograms(context, haId, { atOpening: true });
   const { loading, entries, setEntries, entriesNow, failed } = useSettingEntries(context, haId);
 
@@ -102,49 +94,20 @@ export function HomeconnectStateAppliancePage({ name, type, haId, notification }
     });
   };
 
-  const saveProgram = () =>
-    void openProgramNameDialog(
-      context,
-      field,
-      haId,
-      () => new HomeconnectIntegrationItem(haId, name, type, { settings: entriesNow.current }),
-      () => void saved.reload(),
-    );
-
-  const openSaved = async (program: (typeof saved.list)[number]) => {
-    await ContextExtetion.push(
-      context,
-      <EditStatePage
-        type={type}
-        name={program.name ?? ''}
-        haId={haId}
-        id={program.id ?? 0}
-        stored={program.first?.settings ?? []}
-      />,
-    );
-    if (context.mounted) await saved.reload();
-  };
-
-  const custom = loading ? (
-    pageSpinner
-  ) : (
-    <div>
-      {failed}
-      <SettingRows entries={entries} onChanged={change} />
-      <SaveProgramButton onClick={saveProgram} />
-    </div>
-  );
-
   return (
-    <SavedProgramsFrame
+    <SavedProgramsPage
       context={context}
-      name={name}
-      type={type}
-      haId={haId}
-      notification={notification}
-      custom={custom}
+      page={page}
       saved={saved}
-      onOpen={(p) => void openSaved(p)}
+      loading={loading}
+      rows={
+        <>
+          {failed}
+          <SettingRows entries={entries} onChanged={change} />
+        </>
+      }
+      item={() => new HomeconnectIntegrationItem(haId, name, type, { settings: entriesNow.current })}
+      editor={(edit, saved) => <EditStatePage {...edit} stored={saved.first?.settings ?? []} />}
     />
   );
 }

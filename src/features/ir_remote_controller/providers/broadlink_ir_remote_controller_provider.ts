@@ -9,7 +9,7 @@ import {
   IRDeviceModel,
   IRDeviceType,
   type IRCatalogueEntry,
-} from '../../../model_class/ir/ir_catalogue';
+} from '../model/ir_catalogue';
 import {
   BroadlinkDevice,
   IRButttonLearningState,
@@ -24,6 +24,7 @@ import { isLocalIpv4 } from '../../../platform/hub_ir_transport';
 import { platform } from '../../../platform/platform';
 import { mappingReplyHead } from '../../../providers/room_mapping_reply';
 import { strictHead } from '../../../providers/reply_head';
+import { withinOrLate } from '../../../utils/late_reply';
 
 const path = (endpoint: string) => `integrations/broadlink/${endpoint}`;
 
@@ -91,7 +92,7 @@ export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
     body?: object,
     onSuccess?: (body: string) => void,
     timeoutMs?: number,
-  ): Promise<{ res: BaseRes; status?: number; late?: boolean }> {
+  ): Promise<{ res: BaseRes; status?: number }> {
     const sent = await cloudSend({
       path: path(endpoint),
       method: body ? 'POST' : 'GET',
@@ -102,7 +103,6 @@ export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
     if (sent.ok) log(`${endpoint}: ${sent.reply.body}`);
     const res = mappingReplyHead(sent);
     const status = sent.ok ? sent.reply.status : undefined;
-    const late = !sent.ok && sent.kind === 'timedOut';
     if (res.success && status === 200 && onSuccess) {
       try {
         onSuccess(sent.ok ? sent.reply.body : '');
@@ -111,7 +111,7 @@ export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
         return { res: BaseRes.error, status };
       }
     }
-    return { res, status, late };
+    return { res, status };
   }
 
   async listIRDevices(token: string): Promise<BaseRes> {
@@ -181,6 +181,10 @@ export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
     return res;
   }
 
+  /**
+   * Adds a catalogue device. Without a reply in time the devices are read back and the outcome says
+   * what the cloud holds; a reply that comes later still reloads the list and goes to `onLate`.
+   */
   async saveDeviceModels(
     blasterId: number,
     deviceName: string,
@@ -188,6 +192,7 @@ export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
     modelId: number,
     roomId: number | undefined,
     token: string,
+    onLate?: (res: BaseRes) => void,
   ): Promise<BaseRes> {
     if (deviceName.trim() === '') return new BaseRes('Enter Device Name', false);
     const body: JsonMap = {
@@ -199,10 +204,15 @@ export class BroadlinkIRRemoteControllerProvider extends ChangeNotifier {
     };
     log(`addIrDeviceToUser: ${JSON.stringify(body)}`);
     const known = new Set(this.iRdevices.map((d) => d.id));
-    const sent = await this.call('addIrDeviceToUser', token, body, undefined, replyLimitMs());
-    if (sent.status !== undefined) return sent.res;
+    // Waited for past the limit, so a late reply is still applied when it comes.
+    const within = await withinOrLate(this.call('addIrDeviceToUser', token, body), replyLimitMs(), (late) => {
+      if (late.status === undefined) return;
+      this.reloadAfter(late.status, token);
+      onLate?.(late.res);
+    });
+    if (within.inTime && within.value.status !== undefined) return within.value.res;
     // No reply: the cloud may have added it all the same, so the list says what it holds.
-    const said = sent.late ? 'The server did not answer in time.' : 'Could not reach the server.';
+    const said = within.inTime ? 'Could not reach the server.' : 'The server did not answer in time.';
     const read = await this.listIRDevices(token);
     if (!read.success) return new BaseRes(`${said} The outcome is unknown. Try again.`, false);
     const added = this.iRdevices.some((d) => d.name === deviceName && !known.has(d.id));

@@ -1,6 +1,15 @@
 // A Hikvision panel area as a room's device reply lists it, with the picker's own picked flag.
-import { type JsonMap, readBool, readInt, readString } from '../../../model_class/json_reader';
+import type { JsonMap } from '../../../model_class/json_reader';
+import { bool, int, readInto, str } from '../../../model_class/record_fields';
 import type { HikvisionAreasArea } from '../../../model_class/security/hikvision_areas_area';
+
+const areaPickFields = {
+  areaId: int('area_id'),
+  name: str('name'),
+  armed: bool('is_armed'),
+  entityHomeMapId: int('entity_home_map__id'),
+  id: int('id'),
+};
 
 export class HikvisionAreaPick implements HikvisionAreasArea {
   areaId?: number;
@@ -11,12 +20,6 @@ export class HikvisionAreaPick implements HikvisionAreasArea {
   selected = false;
 
   static fromJson(m: JsonMap): HikvisionAreaPick {
-    const a = new HikvisionAreaPick();
-    a.areaId = readInt(m, 'area_id');
-    a.name = readString(m, 'name');
-    a.armed = readBool(m, 'is_armed');
-    a.entityHomeMapId = readInt(m, 'entity_home_map__id');
-    a.id = readInt(m, 'id');
-    return a;
+    return readInto(new HikvisionAreaPick(), m, areaPickFields);
   }
 }

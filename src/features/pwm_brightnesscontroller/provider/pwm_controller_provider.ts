@@ -4,7 +4,7 @@ import type { Failure } from '../../../core/failure/failure';
 import type { BaseRes } from '../../../model_class/base_res';
 import type { PWMChannel } from '../../../model_class/lighting/pwm_channel';
 import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import type { PWMController } from '../../../model_class/lighting/pwm_controller';
+import type { PWMController } from '../model/pwm_controller';
 import { PWMControlMode, PWMService } from './pwm_service';
 import { filteredPWMChannels } from '../../../network/store/rooms_slice';
 import { copyWith } from '../../../network/store/slice';

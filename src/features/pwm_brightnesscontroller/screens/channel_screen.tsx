@@ -1,6 +1,6 @@
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import type { PWMController } from '../../../model_class/lighting/pwm_controller';
+import type { PWMController } from '../model/pwm_controller';
 import { PWMControllerProvider } from '../provider/pwm_controller_provider';
 import { PWMChannelButton } from '../widget/pwm_channel_button';
 import { PwmPage, usePwmOpeningLoad } from './pwm_page';

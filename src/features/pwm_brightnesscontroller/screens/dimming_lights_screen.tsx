@@ -7,7 +7,7 @@ import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { DaliController } from '../../../model_class/lighting/dali_controller';
-import type { PWMController } from '../../../model_class/lighting/pwm_controller';
+import type { PWMController } from '../model/pwm_controller';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PWMControllerProvider } from '../provider/pwm_controller_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';

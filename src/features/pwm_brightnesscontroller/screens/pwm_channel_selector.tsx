@@ -6,7 +6,7 @@ import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
 import type { PWMChannel } from '../../../model_class/lighting/pwm_channel';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import type { PWMController } from '../../../model_class/lighting/pwm_controller';
+import type { PWMController } from '../model/pwm_controller';
 import { PWMControllerProvider, type ControllerWithChannels } from '../provider/pwm_controller_provider';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';
 import { MdiIcon } from '../../../widgets/mdi_icon';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
@@ -18,8 +18,10 @@ import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { RowDeleteBin } from '../../../widgets/integration_list_page';
 import { IntegrationTile } from '../../../widgets/integration_tile';
+import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { NameAndRoomEditDialog } from '../../../widgets/name_and_room_edit_dialog';
+import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { strictHead } from '../../../providers/reply_head';
 
@@ -43,6 +45,14 @@ export const RoomService = Object.freeze({
 const deleteIntegration = (entityMapId: number | undefined) =>
   post('app/deleteIntegration', { entity_map_id: entityMapId });
 
+export const russoundListFailedText = 'The Russound devices could not be loaded.';
+
+/** The home's Russound devices, or the store's failure message. */
+async function listDevices(): Promise<LoadOutcome<RessoundIntegratedDevice[]>> {
+  const reply = await lookup(RussoundProvider).listIntegratedDevices;
+  return reply.isLeft ? { ok: false, message: reply.value.message } : { ok: true, value: reply.value };
+}
+
 /** Shows how a request went: its message in the success dialog, or the failure in the error overlay. */
 async function shown(context: BuildContext, reply: Reply): Promise<boolean> {
   // The dialog closes itself; the next request of the save does not wait for it.
@@ -58,17 +68,15 @@ export function RussoundListIntegrationScreen() {
   const margin = useResponsiveSize(pageMargin);
   const [devices, setDevices] = useState<RessoundIntegratedDevice[]>([]);
 
-  const refreshData = useCallback(async () => {
-    const reply = await lookup(RussoundProvider).listIntegratedDevices;
-    if (!context.mounted) return;
-    if (reply.isLeft) void showErrorDialog(context, reply.value.message).catch(() => {});
-    else setDevices(reply.value);
-  }, [context]);
-
+  const list = useLoad(listDevices, []);
+  const { data, failure, retry } = list;
   useEffect(() => {
-    const t = setTimeout(() => void refreshData(), 0);
-    return () => clearTimeout(t);
-  }, [refreshData]);
+    if (data) setDevices(data);
+  }, [data]);
+  // A failed list is told in the error overlay; the shown list stays.
+  useEffect(() => {
+    if (failure) void showErrorDialog(context, failure.message).catch(() => {});
+  }, [failure, context]);
 
   const onSaveEdit = (device: RessoundIntegratedDevice, name: string, roomId: number | undefined) =>
     LoadingScreen.instance.add(context, async () => {
@@ -76,7 +84,7 @@ export function RussoundListIntegrationScreen() {
       if (name !== device.name) await shown(context, await RoomService.renameRussoundDevice(device.id, name));
       if (roomId !== device.roomId)
         await shown(context, await RoomService.mapRussoundDevice(device.id, roomId));
-      await refreshData();
+      await retry();
     });
 
   const remove = async (entityHomeMapId: number | undefined) => {
@@ -101,6 +109,9 @@ export function RussoundListIntegrationScreen() {
     <main aria-label="Russound Amplifier" style={{ height: '100%' }}>
       <BackBarPage context={context} title="Russound Amplifier" margin={margin}>
         <div style={{ overflowY: 'auto', padding: `16px ${margin}px 48px` }}>
+          {failure && !list.loading && data === undefined && (
+            <LoadFailedBanner message={russoundListFailedText} onRetry={() => void retry()} />
+          )}
           {devices.map((d, i) => (
             <IntegrationTile
               key={`${d.id ?? ''}-${i}`}

@@ -11,7 +11,7 @@ import {
   hikvisionSensorSettingsFromJson,
   type HikvisionPeripheralsPeripherals,
   type HikvisionSensorsSensor,
-} from '../../../model_class/security/hikvision_panel_records';
+} from '../model/hikvision_panel_records';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { hikvisionAreasAreaFromJson } from '../../../model_class/security/hikvision_areas_area';
 import { ProviderApiCall } from '../../../network/provider_api_call';
@@ -33,8 +33,9 @@ import {
   tellWarning,
 } from './hikvision_requests';
 import { HikvisioncpKeyfobEdit } from './keyfob_edit_screen';
-import { BusyRing, cardStyle, headingStyle, PanelButton, PanelButtonRow, SignalIcon } from './panel_parts';
+import { BusyRing, cardStyle, headingStyle, PanelButtons, SignalIcon } from './panel_parts';
 import { HikvisionCPsensorEdit } from './sensor_edit_screen';
+import { scrollPageBody } from '../../../widgets/scroll_page_body';
 
 const store = () => lookup(HikvisionSecurityController);
 const zonesFailed = 'Failed to list sensors';
@@ -213,31 +214,18 @@ export function HikvisionCPareaScreen(props: AreaScreenProps) {
   const failures = [zones, peripherals].flatMap((l) => (l.failure && !l.loading ? [l] : []));
   return (
     <BackBarPage context={context} title={name} margin={margin}>
-      <main
-        aria-label={name}
-        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}
-      >
+      <main aria-label={name} style={scrollPageBody(margin)}>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
           <MdiIcon path={mdiShieldHome} size={96} color={colorValues.white} label="Area" />
         </div>
-        <PanelButtonRow>
-          <PanelButton label="Arm" picture="arm" lit={armed} busy={arm.busy} onTap={() => void arm.run()} />
-          <PanelButton
-            label="Disarm"
-            picture="disarm"
-            lit={!armed}
-            busy={disarm.busy}
-            onTap={() => void disarm.run()}
-          />
-          <PanelButton label="Alarm" picture="alarm" lit busy={alarm.busy} onTap={() => void alarm.run()} />
-          <PanelButton
-            label="Clear Alarm"
-            picture="clearAlarm"
-            lit
-            busy={clear.busy}
-            onTap={() => void clear.run()}
-          />
-        </PanelButtonRow>
+        <PanelButtons
+          buttons={[
+            ['Arm', 'arm', armed, arm.busy, () => void arm.run()],
+            ['Disarm', 'disarm', !armed, disarm.busy, () => void disarm.run()],
+            ['Alarm', 'alarm', true, alarm.busy, () => void alarm.run()],
+            ['Clear Alarm', 'clearAlarm', true, clear.busy, () => void clear.run()],
+          ]}
+        />
         <h2 style={headingStyle}>Devices</h2>
         {loading ? (
           <div style={{ position: 'relative', height: 60 }}>

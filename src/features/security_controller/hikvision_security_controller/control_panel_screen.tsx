@@ -6,7 +6,7 @@ import { colorValues, colors } from '../../../constants/theme';
 import { type BuildContext, useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { hikvisionAreasAreaFromJson } from '../../../model_class/security/hikvision_areas_area';
-import { hikvisionBatteryFromJson } from '../../../model_class/security/hikvision_panel_records';
+import { hikvisionBatteryFromJson } from '../model/hikvision_panel_records';
 import { HikvisionSecurityController } from './providers/hikvision_security_controller';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { lostText } from '../../../widgets/checked_change';
@@ -27,7 +27,8 @@ import {
 } from './hikvision_requests';
 import { type BatteryLook, batteryLook } from './hikvision_rules';
 import { MapAreaToRoom } from './map_area_to_room';
-import { BatteryIcon, BusyRing, cardStyle, headingStyle, PanelButton, PanelButtonRow } from './panel_parts';
+import { BatteryIcon, BusyRing, cardStyle, headingStyle, PanelButtons } from './panel_parts';
+import { scrollPageBody } from '../../../widgets/scroll_page_body';
 
 const store = () => lookup(HikvisionSecurityController);
 const batteryFailed = 'Failed to get battery status';
@@ -126,10 +127,7 @@ export function HikvisionSecurityControlPanel(_props: Record<string, unknown>) {
 
   return (
     <BackBarPage context={context} title="Hikvision Security" margin={margin}>
-      <main
-        aria-label="Hikvision Security"
-        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}
-      >
+      <main aria-label="Hikvision Security" style={scrollPageBody(margin)}>
         {loading ? (
           <div style={{ position: 'relative', height: 120 }}>
             <BusyRing label="Loading" />
@@ -142,36 +140,14 @@ export function HikvisionSecurityControlPanel(_props: Record<string, unknown>) {
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <MdiIcon path={mdiShieldHome} size={110} color={colorValues.white} label="Control panel" />
             </div>
-            <PanelButtonRow>
-              <PanelButton
-                label="Arm"
-                picture="arm"
-                lit={panelArmed}
-                busy={arm.busy}
-                onTap={() => void arm.run()}
-              />
-              <PanelButton
-                label="Disarm"
-                picture="disarm"
-                lit={panelArmed}
-                busy={disarm.busy}
-                onTap={() => void disarm.run()}
-              />
-              <PanelButton
-                label="Alarm"
-                picture="alarm"
-                lit
-                busy={alarm.busy}
-                onTap={() => void alarm.run()}
-              />
-              <PanelButton
-                label="Clear Alarm"
-                picture="clearAlarm"
-                lit
-                busy={clear.busy}
-                onTap={() => void clear.run()}
-              />
-            </PanelButtonRow>
+            <PanelButtons
+              buttons={[
+                ['Arm', 'arm', panelArmed, arm.busy, () => void arm.run()],
+                ['Disarm', 'disarm', panelArmed, disarm.busy, () => void disarm.run()],
+                ['Alarm', 'alarm', true, alarm.busy, () => void alarm.run()],
+                ['Clear Alarm', 'clearAlarm', true, clear.busy, () => void clear.run()],
+              ]}
+            />
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <h2 style={headingStyle}>Areas</h2>
               <button

@@ -1,7 +1,7 @@
-// The zone and keyfob edits' shared look: the Cancel and Save bar, the rows and the red Delete.
+// The zone and keyfob edits' shared page: the Cancel and Save bar, the rows and the red Delete.
 import type { ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
-import type { BuildContext } from '../../../core/navigator';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import type { JsonMap } from '../../../model_class/json_reader';
 import {
   hikvisionAreasAreaFromJson,
@@ -15,7 +15,15 @@ import { fieldStyle } from '../../../widgets/field_style';
 import { nextTurn } from '../../../utils/next_turn';
 import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
 import { useSend } from '../../../widgets/screen_requests';
-import { HikvisionEndpoint as E, failureWords, hikList, hikSend, tellFailure } from './hikvision_requests';
+import { useHoldPortrait } from '../../../widgets/hold_portrait';
+import {
+  HikvisionEndpoint as E,
+  failureWords,
+  hikList,
+  hikSend,
+  tellFailure,
+  tellWarning,
+} from './hikvision_requests';
 import { nameTyped } from './hikvision_rules';
 import { spinnerRing } from '../../../widgets/layout_styles';
 
@@ -215,5 +223,55 @@ export function InfoRow({ label, value }: { label: string; value: string }) {
       <div>{label}</div>
       <div style={{ color: colors.grey, marginTop: 4 }}>{value}</div>
     </EditRow>
+  );
+}
+
+type SwitchRowList = Parameters<typeof SwitchRows>[0]['rows'];
+
+/**
+ * A peripheral's edit page: its look above the rows, what it is, its name and area, what else it
+ * chooses, its switches and the red Delete. Save asks for a name first, then runs `save`.
+ */
+export function PeripheralEdit(props: {
+  title: string;
+  head: ReactNode;
+  info: readonly [label: string, value: string][];
+  name: string;
+  onName: (v: string) => void;
+  listing: LoadState<unknown>;
+  area: {
+    value: string;
+    options: readonly { value: string; label: string }[];
+    onChange: (v: string) => void;
+  };
+  choices?: ReactNode;
+  switches: SwitchRowList;
+  remove: { endpoint: string; body: JsonMap; failed: string };
+  save: (context: BuildContext) => Promise<void>;
+}) {
+  useHoldPortrait();
+  const context = useBuildContext();
+  const save = useSend(async () => {
+    if (props.name === '') return tellWarning(context, 'Enter name');
+    await props.save(context);
+  });
+  return (
+    <EditFrame
+      title={props.title}
+      saving={save.busy}
+      onCancel={() => context.navigator.pop()}
+      onSave={() => void save.run()}
+    >
+      {props.head}
+      {props.info.map(([label, value]) => (
+        <InfoRow key={label} label={label} value={value} />
+      ))}
+      <NameField value={props.name} onChange={props.onName} />
+      <AreaChoicesFailed listing={props.listing} />
+      <Choice label="Area" {...props.area} />
+      {props.choices}
+      <SwitchRows rows={props.switches} />
+      <DeleteAsked context={context} {...props.remove} />
+    </EditFrame>
   );
 }

@@ -12,8 +12,7 @@ import { useIntegrationSettingsDelete } from '../../../widgets/integration_setti
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { openRoomMapping } from '../../settings';
 import { cardStyle } from './panel_parts';
-
-const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+import { asInt } from '../../../utils/as_int';
 
 export function MapAreaToRoom(props: { title?: unknown; homeMapId?: unknown }) {
   useHoldPortrait();

@@ -73,6 +73,20 @@ export function PanelButtonRow({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', justifyContent: 'space-evenly', margin: '16px 0' }}>{children}</div>;
 }
 
+/** One panel button as [label, picture, lit, busy, tap]. */
+export type PanelButtonSpec = readonly [string, ButtonPicture, boolean, boolean, () => void];
+
+/** A row of panel buttons, in the order given. */
+export function PanelButtons({ buttons }: { buttons: readonly PanelButtonSpec[] }) {
+  return (
+    <PanelButtonRow>
+      {buttons.map(([label, picture, lit, busy, onTap]) => (
+        <PanelButton key={label} label={label} picture={picture} lit={lit} busy={busy} onTap={onTap} />
+      ))}
+    </PanelButtonRow>
+  );
+}
+
 export const cardStyle: CSSProperties = {
   ...flexRow,
   gap: 12,

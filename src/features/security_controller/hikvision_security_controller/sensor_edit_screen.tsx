@@ -7,22 +7,10 @@ import {
   type HikvisionSensorSettingsSensor,
   hikvisionZoneTypes,
   sensorEditJson,
-} from '../../../model_class/security/hikvision_panel_records';
-import { useHoldPortrait } from '../../../widgets/hold_portrait';
+} from '../model/hikvision_panel_records';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { useSend } from '../../../widgets/screen_requests';
-import {
-  AreaChoicesFailed,
-  Choice,
-  closeSaved,
-  DeleteAsked,
-  EditFrame,
-  InfoRow,
-  NameField,
-  SwitchRows,
-  useAreaChoices,
-} from './edit_parts';
-import { HikvisionEndpoint as E, hikSend, tellFailure, tellWarning } from './hikvision_requests';
+import { Choice, closeSaved, PeripheralEdit, useAreaChoices } from './edit_parts';
+import { HikvisionEndpoint as E, hikSend, tellFailure } from './hikvision_requests';
 import { batteryLook } from './hikvision_rules';
 import { BatteryIcon, SignalIcon } from './panel_parts';
 
@@ -33,7 +21,6 @@ export function HikvisionCPsensorEdit(props: {
   signal: number | undefined;
   sensor: HikvisionSensorSettingsSensor;
 }) {
-  useHoldPortrait();
   const context = useBuildContext();
   const { sensor } = props;
   const [areaId, setAreaId] = useState(sensor.areaAreaId);
@@ -47,8 +34,7 @@ export function HikvisionCPsensorEdit(props: {
   const listing = useAreaChoices(context);
   const areas = listing.data ?? [];
 
-  const save = useSend(async () => {
-    if (name === '') return tellWarning(context, 'Enter name');
+  const save = async () => {
     const sensorData = sensorEditJson(sensor, {
       name,
       zoneType,
@@ -60,51 +46,53 @@ export function HikvisionCPsensorEdit(props: {
     const reply = await hikSend(E.editHikvisionCPSensor, { sensor_data: sensorData });
     if (reply.kind !== 'ok') return tellFailure(context, reply, 'Failed to save sensor settings');
     await closeSaved(context);
-  });
+  };
 
   return (
-    <EditFrame
+    <PeripheralEdit
       title={sensor.name ?? 'Sensor'}
-      saving={save.busy}
-      onCancel={() => context.navigator.pop()}
-      onSave={() => void save.run()}
-    >
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 24, margin: '16px 0' }}>
-        <SignalIcon signal={props.signal} />
-        <BatteryIcon look={batteryLook(props.battery)} />
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <MdiIcon path={mdiMotionSensor} size={80} color={colorValues.white} label="Sensor" />
-      </div>
-      <InfoRow label="Sensor Serial Number" value={text(sensor.detectorSeq)} />
-      <InfoRow label="Type" value={text(sensor.zoneType)} />
-      <NameField value={name} onChange={setName} />
-      <AreaChoicesFailed listing={listing} />
-      <Choice
-        label="Area"
-        value={areaId === undefined ? '' : String(areaId)}
-        options={areas.map((a) => ({ value: String(a.areaId), label: a.name ?? '' }))}
-        onChange={(v) => setAreaId(Number(v))}
-      />
-      <Choice
-        label="Zone Type"
-        value={text(zoneType)}
-        options={hikvisionZoneTypes.map((z) => ({ value: z.code, label: z.label }))}
-        onChange={setZoneType}
-      />
-      <SwitchRows
-        rows={[
-          ['Enables bypassing the zone', 'Zone bypass', bypass, setBypass],
-          ['Chime when zone is triggered', 'Chime', chime, setChime],
-          ['No siren will be triggered when alarm occurs', 'Silent Zone', silent, setSilent],
-        ]}
-      />
-      <DeleteAsked
-        context={context}
-        endpoint={E.deleteHikvisionCPSensor}
-        body={{ sensor_id: sensor.zoneId ?? null }}
-        failed="Failed to delete sensor"
-      />
-    </EditFrame>
+      head={
+        <>
+          <div style={{ display: 'flex', justifyContent: 'center', gap: 24, margin: '16px 0' }}>
+            <SignalIcon signal={props.signal} />
+            <BatteryIcon look={batteryLook(props.battery)} />
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <MdiIcon path={mdiMotionSensor} size={80} color={colorValues.white} label="Sensor" />
+          </div>
+        </>
+      }
+      info={[
+        ['Sensor Serial Number', text(sensor.detectorSeq)],
+        ['Type', text(sensor.zoneType)],
+      ]}
+      name={name}
+      onName={setName}
+      listing={listing}
+      area={{
+        value: areaId === undefined ? '' : String(areaId),
+        options: areas.map((a) => ({ value: String(a.areaId), label: a.name ?? '' })),
+        onChange: (v) => setAreaId(Number(v)),
+      }}
+      choices={
+        <Choice
+          label="Zone Type"
+          value={text(zoneType)}
+          options={hikvisionZoneTypes.map((z) => ({ value: z.code, label: z.label }))}
+          onChange={setZoneType}
+        />
+      }
+      switches={[
+        ['Enables bypassing the zone', 'Zone bypass', bypass, setBypass],
+        ['Chime when zone is triggered', 'Chime', chime, setChime],
+        ['No siren will be triggered when alarm occurs', 'Silent Zone', silent, setSilent],
+      ]}
+      remove={{
+        endpoint: E.deleteHikvisionCPSensor,
+        body: { sensor_id: sensor.zoneId ?? null },
+        failed: 'Failed to delete sensor',
+      }}
+      save={save}
+    />
   );
 }

@@ -12,11 +12,10 @@ import { texecomPanelKey } from './providers/texecom_provider';
 import { loginToken, Spinner, tell, texecom, useTexecom } from './texecom_parts';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { flexColumn } from '../../../widgets/layout_styles';
+import { asInt } from '../../../utils/as_int';
 
 /** The cloud needs a moment after the pointer is read before the first page is ready. */
 export const firstPageDelayMs = 5000;
-
-const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
 /** "Dec 20, 2026 6:05 AM". */
 function moment(d: Date): string {

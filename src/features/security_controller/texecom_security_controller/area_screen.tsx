@@ -22,8 +22,7 @@ import {
   loginToken,
   NameDialogActions,
   NameDialogFrame,
-  PanelButton,
-  PanelButtonRow,
+  PanelButtons,
   outcomeOf,
   Spinner,
   texecom,
@@ -33,8 +32,8 @@ import {
 } from './texecom_parts';
 import { TexecomZoneScreen } from './zone_screen';
 import { unframed } from '../../../widgets/layout_styles';
-
-const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+import { asInt } from '../../../utils/as_int';
+import { scrollPageBody } from '../../../widgets/scroll_page_body';
 
 export function AreaNameDialog({ area, token }: { area: TexecomArea; token: string }) {
   const ehm = area.securityControllerEntityHomeMap;
@@ -161,32 +160,19 @@ export function TexecomeAreaScreen(props: TexecomeAreaScreenProps) {
         />
       }
     >
-      <main
-        aria-label={name || 'Area'}
-        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}
-      >
+      <main aria-label={name || 'Area'} style={scrollPageBody(margin)}>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
           <MdiIcon path={mdiShieldHome} size={96} color={colorValues.white} label="Area" />
         </div>
         <h1 style={{ ...TextStyles.appbarText, textAlign: 'center', margin: '8px 0' }}>{name}</h1>
-        <PanelButtonRow>
-          <PanelButton
-            label="Arm"
-            picture="arm"
-            lit={armed}
-            busy={mark.armingLoading === true}
-            onTap={() => arm(true)}
-          />
-          <PanelButton
-            label="Disarm"
-            picture="disarm"
-            lit={!armed}
-            busy={mark.disarmingLoading === true}
-            onTap={() => arm(false)}
-          />
-          {/* The panel offers no reset request: the button stays, doing nothing. */}
-          <PanelButton label="Reset" picture="clearAlarm" lit busy={false} onTap={() => {}} />
-        </PanelButtonRow>
+        <PanelButtons
+          buttons={[
+            ['Arm', 'arm', armed, mark.armingLoading === true, () => arm(true)],
+            ['Disarm', 'disarm', !armed, mark.disarmingLoading === true, () => arm(false)],
+            // The panel offers no reset request: the button stays, doing nothing.
+            ['Reset', 'clearAlarm', true, false, () => {}],
+          ]}
+        />
         <h2 style={headingStyle}>Devices</h2>
         {list}
       </main>

@@ -30,8 +30,7 @@ import {
   headingStyle,
   loginToken,
   outcomeOf,
-  PanelButton,
-  PanelButtonRow,
+  PanelButtons,
   Spinner,
   tell,
   texecom,
@@ -40,8 +39,8 @@ import {
   whiteRow,
 } from './texecom_parts';
 import { blackOnWhite, fullWidthBlock, unframed } from '../../../widgets/layout_styles';
-
-const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+import { asInt } from '../../../utils/as_int';
+import { scrollPageBody } from '../../../widgets/scroll_page_body';
 
 /** Where the panel stands in the list now: by its home-map id, else by the index it was opened with. */
 export function panelAt(
@@ -214,42 +213,34 @@ export function TexecomSecurityControllerScreen(props: Record<string, unknown>) 
 
   return (
     <BackBarPage context={context} title={title} margin={margin} trailing={<PanelMenu onPick={open} />}>
-      <main
-        aria-label={title || 'Texecom panel'}
-        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}
-      >
+      <main aria-label={title || 'Texecom panel'} style={scrollPageBody(margin)}>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
           <MdiIcon path={mdiShieldLock} size={96} color={colorValues.white} label="Texecom" />
         </div>
         {panel ? (
-          <PanelButtonRow>
-            <PanelButton
-              label="Arm"
-              picture="arm"
-              lit={panel.armStatus}
-              busy={panelMark.armingLoading === true}
-              onTap={() => armPanel(true)}
-            />
-            <PanelButton
-              label="Disarm"
-              picture="disarm"
-              lit={!panel.armStatus}
-              busy={panelMark.disarmingLoading === true}
-              onTap={() => armPanel(false)}
-            />
-            <PanelButton
-              label="Activity"
-              picture="alarm"
-              lit
-              busy={false}
-              onTap={() =>
-                void context.navigator.push(
-                  <TexecomActivityScreen entityHomeMap={panel.entityHomeMap} panelIndex={index} />,
-                  { name: 'TexecomActivityScreen' },
-                )
-              }
-            />
-          </PanelButtonRow>
+          <PanelButtons
+            buttons={[
+              ['Arm', 'arm', panel.armStatus, panelMark.armingLoading === true, () => armPanel(true)],
+              [
+                'Disarm',
+                'disarm',
+                !panel.armStatus,
+                panelMark.disarmingLoading === true,
+                () => armPanel(false),
+              ],
+              [
+                'Activity',
+                'alarm',
+                true,
+                false,
+                () =>
+                  void context.navigator.push(
+                    <TexecomActivityScreen entityHomeMap={panel.entityHomeMap} panelIndex={index} />,
+                    { name: 'TexecomActivityScreen' },
+                  ),
+              ],
+            ]}
+          />
         ) : (
           <Spinner height={80} />
         )}

@@ -1,13 +1,13 @@
 // The home's panels; a panel opens its control panel.
 import { useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
-import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { TexecomSecurityControllerScreen } from './control_panel_screen';
 import { cardStyle, loginToken, PanelRows, texecom, useTexecomLoad } from './texecom_parts';
+import { scrollPageBody } from '../../../widgets/scroll_page_body';
 
 export function TexecomListDevicesScreen(_props: Record<string, unknown>) {
   useHoldPortrait();
@@ -20,10 +20,7 @@ export function TexecomListDevicesScreen(_props: Record<string, unknown>) {
 
   return (
     <BackBarPage context={context} title="Texecom Security Controller" margin={margin}>
-      <main
-        aria-label="Texecom Security Controller"
-        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}
-      >
+      <main aria-label="Texecom Security Controller" style={scrollPageBody(margin)}>
         {failed && <LoadFailedBanner message={listing.failure!.message} onRetry={listing.retry} />}
         <PanelRows
           rowStyle={cardStyle}

@@ -20,12 +20,7 @@ import { BusyRing } from '../hikvision_security_controller/panel_parts';
 import { blackOnWhite, flexRow, fullWidthBox, unframed } from '../../../widgets/layout_styles';
 
 export { BusyRing };
-export {
-  cardStyle,
-  headingStyle,
-  PanelButton,
-  PanelButtonRow,
-} from '../hikvision_security_controller/panel_parts';
+export { cardStyle, headingStyle, PanelButtons } from '../hikvision_security_controller/panel_parts';
 
 export const texecom = () => lookup(TexecomProvider);
 export const loginToken = () => lookup(ProviderApiCall).token ?? '';

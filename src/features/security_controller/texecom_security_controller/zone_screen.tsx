@@ -26,8 +26,8 @@ import {
   useTexecomLoad,
   useTexecomMark,
 } from './texecom_parts';
-
-const asInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+import { asInt } from '../../../utils/as_int';
+import { scrollPageBody } from '../../../widgets/scroll_page_body';
 
 export function TexecomZoneScreen(props: {
   areaId?: unknown;
@@ -95,10 +95,7 @@ export function TexecomZoneScreen(props: {
 
   return (
     <BackBarPage context={context} title="" margin={margin}>
-      <main
-        aria-label={zone?.name ?? 'Zone'}
-        style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}
-      >
+      <main aria-label={zone?.name ?? 'Zone'} style={scrollPageBody(margin)}>
         <label style={{ display: 'block', marginTop: 12 }}>
           <span style={{ fontSize: 13 }}>Zone name</span>
           <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

@@ -1,5 +1,5 @@
 // Registers a panel with the home: its name, address, master user code and serial number.
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors, radii } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
@@ -12,6 +12,7 @@ import { useSend } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { codeDigits } from './panel_settings_screen';
 import { sendOutcome, token, visonic } from './visonic_context';
+import { darkFill, pageBody } from './arm_parts';
 
 const ipPattern = /^(\d{1,3}\.){3}\d{1,3}$/;
 
@@ -27,16 +28,7 @@ export function registrationProblem(v: {
   return undefined;
 }
 
-const field = {
-  width: '100%',
-  boxSizing: 'border-box' as const,
-  padding: 12,
-  margin: '6px 0',
-  borderRadius: radii.medium,
-  border: 'none',
-  background: colors.grey900,
-  color: colors.white,
-};
+const field: CSSProperties = { width: '100%', boxSizing: 'border-box', ...darkFill };
 
 export function VisonicSecuritySystemAddDeviceScreen(_props: Record<string, unknown>) {
   const context = useBuildContext();
@@ -63,14 +55,7 @@ export function VisonicSecuritySystemAddDeviceScreen(_props: Record<string, unkn
 
   return (
     <BackBarPage context={context} title="Visonic Security System" margin={margin}>
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: `0 ${margin}px`,
-          pointerEvents: busy ? 'none' : undefined,
-        }}
-      >
+      <div style={pageBody(margin, busy)}>
         <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
           <AssetImage path="icon/visonic_logo.png" size={72} />
         </div>

@@ -1,6 +1,5 @@
 // One area of a panel: its state and choices, and the panel's devices that belong to it.
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
-import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
 import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
@@ -13,6 +12,7 @@ import { armPannel } from './arm_action';
 import { VisonicSensorDeviceDetailsScreen } from './device_details_screen';
 import { statusLine } from './visonic_look';
 import { loaded, token, useToldFailure, visonic } from './visonic_context';
+import { scrollPageBody } from '../../../widgets/scroll_page_body';
 
 export function VisonicAreaScreen({ panelIndex, areaIndex }: { panelIndex: number; areaIndex: number }) {
   useHoldPortrait();
@@ -29,7 +29,7 @@ export function VisonicAreaScreen({ panelIndex, areaIndex }: { panelIndex: numbe
   const config = panel.panelConfiguration;
   return (
     <BackBarPage context={context} title={area.name ?? ''} margin={margin}>
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}>
+      <div style={scrollPageBody(margin)}>
         <ArmHeader name={area.name ?? ''} status={line.text} color={line.color} />
         <div style={divider} />
         <ArmChoices

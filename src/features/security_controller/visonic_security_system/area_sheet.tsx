@@ -1,7 +1,7 @@
 // The small sheet of one area: its name and state, and the three choices.
 import { colors, radii } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
-import type { VisionicSecuritySystemArmState as Arm } from '../../../model_class/security/visonic_panel';
+import type { VisionicSecuritySystemArmState as Arm } from './model/visonic_panel';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { ArmChoices, ArmHeader, divider } from './arm_parts';
 import { armLook } from './visonic_look';

@@ -1,7 +1,7 @@
 // Arming from a panel or area screen: the pulses, the skip offer, and failures while still shown.
 import type { BuildContext } from '../../../core/navigator';
 import type { BaseRes } from '../../../model_class/base_res';
-import { VisionicSecuritySystemArmState as Arm } from '../../../model_class/security/visonic_panel';
+import { VisionicSecuritySystemArmState as Arm } from './model/visonic_panel';
 import { HapticService } from '../../../service/haptic_service';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { openSkipExitDelay } from './panel_dialogs';

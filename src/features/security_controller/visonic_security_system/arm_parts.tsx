@@ -10,7 +10,7 @@ import {
   VisionicSecuritySystemArmState as Arm,
   VisionicSecuritySystemSiren as Siren,
   type VisonicSensorDevice,
-} from '../../../model_class/security/visonic_panel';
+} from './model/visonic_panel';
 import { armLook } from './visonic_look';
 
 const armIcons: Readonly<Record<Arm, string>> = {
@@ -209,20 +209,33 @@ export function ArmHeader({
 
 export const divider: CSSProperties = { borderTop: `1px solid ${colors.white}`, margin: '4px 0' };
 
-export const darkTile: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  width: '100%',
+/** The dark, rounded fill of the panel screens' rows and fields. */
+export const darkFill: CSSProperties = {
   padding: 12,
   margin: '6px 0',
   borderRadius: radii.medium,
   border: 'none',
   background: colors.grey900,
   color: colors.white,
+};
+
+export const darkTile: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  ...darkFill,
   textAlign: 'left',
   cursor: 'pointer',
 };
+
+/** A page's scrolling body, refusing taps while `busy`. */
+export const pageBody = (margin: number, busy: boolean): CSSProperties => ({
+  flex: 1,
+  overflowY: 'auto',
+  padding: `0 ${margin}px`,
+  pointerEvents: busy ? 'none' : undefined,
+});
 
 export const heading: CSSProperties = {
   fontSize: 18,

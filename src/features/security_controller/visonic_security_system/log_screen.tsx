@@ -14,6 +14,7 @@ import { showDateRangePicker } from '../../../widgets/date_picker';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useLoad } from '../../../widgets/screen_requests';
 import { loaded, token, useToldFailure, visonic } from './visonic_context';
+import { scrollPageBody } from '../../../widgets/scroll_page_body';
 
 const twoDaysMs = 172_800_000;
 
@@ -54,7 +55,7 @@ export function VisonicPannelLogScreen({ index }: { index: number }) {
   const now = new Date();
   return (
     <BackBarPage context={context} title={panel?.name ?? ''} margin={margin}>
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}>
+      <div style={scrollPageBody(margin)}>
         {loading ? (
           <ListShimmerWidget />
         ) : (

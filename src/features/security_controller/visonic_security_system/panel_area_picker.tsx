@@ -11,10 +11,7 @@ import {
   VisonicAreaPickerModel,
   VisonicPanelPickerModel,
 } from '../../../model_class/security/visonic_panel_picker_model';
-import {
-  VisionicSecuritySystemArmState as Arm,
-  type VisonicArea,
-} from '../../../model_class/security/visonic_panel';
+import { VisionicSecuritySystemArmState as Arm, type VisonicArea } from './model/visonic_panel';
 import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { AssetImage } from '../../../widgets/asset_image';

@@ -6,7 +6,7 @@ import { showDialog, showModalBottomSheet, useBuildContext } from '../../../core
 import type {
   VisionicSecuritySystemArmState as Arm,
   VisionicSecuritySystemSiren as Siren,
-} from '../../../model_class/security/visonic_panel';
+} from './model/visonic_panel';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';

@@ -5,7 +5,7 @@ import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors, radii } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import { sirens } from '../../../model_class/security/visonic_panel';
+import { sirens } from './model/visonic_panel';
 import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
@@ -32,6 +32,7 @@ import { VisonicDeviceSettingsScreen } from './panel_settings_screen';
 import { armLook, statusLine } from './visonic_look';
 import { sendOutcome, token, visonic } from './visonic_context';
 import { BarIconButtons } from '../../../widgets/bar_icon_buttons';
+import { scrollPageBody } from '../../../widgets/scroll_page_body';
 
 const iconButton = { background: 'none', border: 'none', color: colors.white, cursor: 'pointer', padding: 6 };
 
@@ -94,7 +95,7 @@ export function VisonicDeviceScreen({ index }: { index: number }) {
         />
       }
     >
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px 24px`, color: colors.white }}>
+      <div style={scrollPageBody(margin)}>
         {panel.troubles.length > 0 && (
           <section aria-label="Troubles">
             <h3 style={heading}>Troubles</h3>

@@ -1,11 +1,11 @@
 // A panel's settings: the menu, and its configuration saved with the installer code.
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors, radii } from '../../../constants/theme';
 import { showDialog, useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { VisionicPanelConfiguration } from '../../../model_class/security/visonic_panel';
+import type { VisionicPanelConfiguration } from './model/visonic_panel';
 import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
@@ -16,6 +16,7 @@ import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useLoad, useSend } from '../../../widgets/screen_requests';
 import { AddSensorDeviceScreen } from './add_sensor_device_screen';
+import { pageBody } from './arm_parts';
 import { loaded as outcomeOf, sendOutcome, token, useToldFailure, visonic } from './visonic_context';
 
 const configFailedText = 'The panel configuration could not be loaded.';
@@ -51,19 +52,20 @@ const pill = {
 /** Up to four digits; anything else typed is dropped. */
 export const codeDigits = (text: string) => text.replace(/\D/g, '').slice(0, 4);
 
+/** A dialog's dark card, at least `minWidth` wide. */
+const dialogCard = (minWidth: number): CSSProperties => ({
+  background: colors.grey900,
+  borderRadius: radii.large,
+  padding: 20,
+  minWidth,
+  color: colors.white,
+});
+
 function InstallerCodeDialog() {
   const context = useBuildContext();
   const [code, setCode] = useState('');
   return (
-    <div
-      style={{
-        background: colors.grey900,
-        borderRadius: radii.large,
-        padding: 20,
-        minWidth: 260,
-        color: colors.white,
-      }}
-    >
+    <div style={dialogCard(260)}>
       <h2 style={{ marginTop: 0 }}>Enter Installer Code</h2>
       <input
         aria-label="Installer code"
@@ -117,15 +119,7 @@ function SecondPicker({ min, max, value }: { min: number; max: number; value: nu
     </button>
   );
   return (
-    <div
-      style={{
-        background: colors.grey900,
-        borderRadius: radii.large,
-        padding: 20,
-        color: colors.white,
-        minWidth: 220,
-      }}
-    >
+    <div style={dialogCard(220)}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {arrow(-1, mdiChevronUp, 'Less')}
@@ -239,14 +233,7 @@ export function VisonicDeviceConfigScreen({ index }: { index: number }) {
   const changed = edited !== undefined && loaded !== undefined && !edited.equals(loaded);
   return (
     <BackBarPage context={context} title="Configuration" margin={margin}>
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: `0 ${margin}px`,
-          pointerEvents: saving ? 'none' : undefined,
-        }}
-      >
+      <div style={pageBody(margin, saving)}>
         {!edited && loading && (
           <div role="progressbar" aria-label="Loading" style={{ textAlign: 'center', color: colors.white }}>
             …

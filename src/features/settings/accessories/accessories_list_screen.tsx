@@ -21,8 +21,6 @@ import { daliDeviceColor, daliGroupIconColor, hueBulbColor } from '../../../util
 import { StringExtension } from '../../../utils/text_capitalise';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BulbIcon } from '../../../widgets/bulb_icon';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { Customback } from '../../../widgets/customback';
 import { FixedHeightGrid } from '../../../widgets/fixed_height_grid';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
@@ -34,7 +32,7 @@ import { voicePickKeys, type PickAccessor, type VoicePicks } from '../voice_pick
 import { accessoryListsOf, emptyAccessoryLists, type AccessoryLists } from './accessory_list_reply';
 import { AccessoryTile, accessoryGrid } from './accessory_tile';
 import { whiteViewButton } from '../../../widgets/text_button_styles';
-import { CancelBar } from '../../../widgets/cancel_bar';
+import { PickPageBar } from '../pick_page_bar';
 
 const openEditor = () => import('./accessories_edit_screen');
 
@@ -292,21 +290,13 @@ export function AccessoriesList(props: AccessoriesListArgs) {
 
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: colors.black }}>
-      {toBar === 'a' ? (
-        <CustomAppBar
-          title={
-            <div style={{ padding: `0 ${margin}px` }}>
-              <Customback title={title} onPressed={() => close()} />
-            </div>
-          }
-        />
-      ) : (
-        <CancelBar
-          margin={margin}
-          onCancel={() => close()}
-          confirm={voice ? { label: 'Done', onPress: done } : undefined}
-        />
-      )}
+      <PickPageBar
+        toBar={toBar}
+        title={title}
+        margin={margin}
+        onClose={() => close()}
+        confirm={voice ? { label: 'Done', onPress: done } : undefined}
+      />
       <main aria-label={title} style={{ flex: 1, overflowY: 'auto', padding: `0 ${margin}px` }}>
         <div style={{ height: 12 }} />
         {mode === 'load' && (

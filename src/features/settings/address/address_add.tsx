@@ -14,6 +14,7 @@ import { AddressFormState, type Choice } from './address_form_state';
 import type { AddressMark, AddressTexts } from './address_rules';
 import type { LocationResult } from './location_result';
 import { openPlacePicker } from './address_openers';
+import { placeLevels } from './place_levels';
 import type { PlaceRecord } from './place_records';
 import { PlaceSelect } from './place_select';
 
@@ -119,27 +120,16 @@ export function AddressAdd() {
       }
     >
       <WideButton label={chooseLocationText} onPress={() => void fromMap()} />
-      <PlaceBox
-        label="Country"
-        choice={state.country}
-        list={state.countries}
-        marked={mark === 'country'}
-        onChoose={(c) => void state.chooseCountry(c)}
-      />
-      <PlaceBox
-        label="State"
-        choice={state.state}
-        list={state.states}
-        marked={mark === 'state'}
-        onChoose={(s) => void state.chooseState(s)}
-      />
-      <PlaceBox
-        label="District"
-        choice={state.district}
-        list={state.districts}
-        marked={mark === 'district'}
-        onChoose={(d) => state.chooseDistrict(d)}
-      />
+      {placeLevels(state).map((p) => (
+        <PlaceBox
+          key={p.level}
+          label={p.label}
+          choice={p.chosen}
+          list={p.list}
+          marked={mark === p.level}
+          onChoose={p.choose}
+        />
+      ))}
       {inputs.map(([key, hint, m]) => (
         <input
           key={key}

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../core/navigator';
 import { userDetails } from '../../../core/user_details';
 import { platform } from '../../../platform/platform';
 import { BluethoothHubScan } from './bluetooth_hub_scan';
-import { bodyText, heading, HubBar, HubPage, HubPictures, linkButton, redNote } from './hub_parts';
+import { HubBar, HubPage, OpenSettingsLink, PushConfigureButton, redNote } from './hub_parts';
 
 /** Background tracking pauses while the Bluetooth LE set-up runs, and comes back after it. */
 export async function openBluetoothScan(open: () => Promise<unknown>): Promise<void> {
@@ -24,19 +24,12 @@ export function BluetoothHubConfiguration() {
       label="Hub"
       bar={<HubBar title="Hub" onCancel={() => navigator.pop()} action={{ label: 'Next', onTap: next }} />}
     >
-      <HubPictures />
-      <h2 style={heading}>Push configure button</h2>
-      <p style={bodyText}>
-        Push the configure button two times as shown above until the third indication appears.
-      </p>
+      <PushConfigureButton instruction="Push the configure button two times as shown above until the third indication appears." />
       <p style={redNote}>Please make sure your phone&apos;s Bluetooth is on.</p>
-      <button
-        type="button"
-        style={linkButton}
-        onClick={() => void platform().permissions.openBluetoothSettings()}
-      >
-        Open Bluetooth Settings
-      </button>
+      <OpenSettingsLink
+        label="Open Bluetooth Settings"
+        open={() => platform().permissions.openBluetoothSettings()}
+      />
     </HubPage>
   );
 }

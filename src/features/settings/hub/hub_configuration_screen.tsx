@@ -2,7 +2,7 @@ import { useBuildContext, useNavigator } from '../../../core/navigator';
 import { log } from '../../../core/log';
 import { platform } from '../../../platform/platform';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
-import { bodyText, heading, HubBar, HubPage, HubPictures, isIos, redNote, useMountedRef } from './hub_parts';
+import { HubBar, HubPage, isIos, PushConfigureButton, redNote, useMountedRef } from './hub_parts';
 import { askLocationThen } from './location_ask';
 import { WifiOpenHub } from './open_wifi_hub';
 import { WifiOpenHubIos } from './wifi_configuration_ios';
@@ -43,9 +43,7 @@ export function HubConfiguration({ title = 'Hub' }: { title?: string }) {
         />
       }
     >
-      <HubPictures />
-      <h2 style={heading}>Push configure button</h2>
-      <p style={bodyText}>Push the configure button as shown above till the third indication appear.</p>
+      <PushConfigureButton instruction="Push the configure button as shown above till the third indication appear." />
       {ios && <p style={redNote}>Please make sure your phone is connected with home Wi-Fi.</p>}
     </HubPage>
   );

@@ -119,6 +119,26 @@ export function HubPictures() {
   );
 }
 
+/** The pictures and heading of a step that asks for the configure button, with the step's `instruction`. */
+export function PushConfigureButton({ instruction }: { instruction: string }) {
+  return (
+    <>
+      <HubPictures />
+      <h2 style={heading}>Push configure button</h2>
+      <p style={bodyText}>{instruction}</p>
+    </>
+  );
+}
+
+/** A link that opens one of the phone's settings pages. */
+export function OpenSettingsLink({ label, open }: { label: string; open: () => Promise<unknown> }) {
+  return (
+    <button type="button" style={linkButton} onClick={() => void open()}>
+      {label}
+    </button>
+  );
+}
+
 /** A small turning ring. */
 export function SmallSpinner({ label = 'Loading' }: { label?: string }) {
   return (

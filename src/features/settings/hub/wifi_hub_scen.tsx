@@ -34,11 +34,11 @@ import { SendGuard } from '../../../widgets/screen_requests';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import {
   bodyText,
-  heading,
   HubBar,
   HubPage,
-  HubPictures,
   linkButton,
+  OpenSettingsLink,
+  PushConfigureButton,
   SmallSpinner,
   useMountedRef,
 } from './hub_parts';
@@ -326,20 +326,13 @@ export function WifiHubScan() {
     <HubPage label="Hub" bar={<HubBar title="Hub" onCancel={cancel} action={action} />}>
       {state === WifiHubState.init ? (
         <>
-          <HubPictures />
-          <h2 style={heading}>Push configure button</h2>
-          <p style={bodyText}>
-            Push the configure button one time as shown above until the third indication appears.
-          </p>
+          <PushConfigureButton instruction="Push the configure button one time as shown above until the third indication appears." />
           <p style={{ ...bodyText, whiteSpace: 'pre' }}>{`SSID           : ${HOME_CONTROLLER_AP_SSID}`}</p>
           <p style={bodyText}>{`Password : ${accessPointPassword()}`}</p>
-          <button
-            type="button"
-            style={linkButton}
-            onClick={() => void platform().permissions.openWifiSettings()}
-          >
-            Open WIFI Settings
-          </button>
+          <OpenSettingsLink
+            label="Open WIFI Settings"
+            open={() => platform().permissions.openWifiSettings()}
+          />
         </>
       ) : listRead === 'failed' ? (
         <LoadFailedBanner message={wifiListFailedText} onRetry={() => void retryList()} />

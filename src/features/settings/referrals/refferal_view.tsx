@@ -9,6 +9,7 @@ import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog, SuccessDialogType } from '../../../widgets/success_dialog';
 import { AccountPage, fieldStyle, FormField, useClosePage, WideButton } from '../account_form_parts';
+import { placeLevels } from '../address/place_levels';
 import { PlaceSelect } from '../address/place_select';
 import { ContactPickerView } from './contact_picker_view';
 import { ReferralFormState } from './referral_form_state';
@@ -142,30 +143,17 @@ export function RefferalView() {
         onChange={(e) => setPhone(filterReferralText(e.target.value))}
       />
       <Required>Place</Required>
-      <PlaceSelect
-        label="Country"
-        placeholder="Country"
-        chosenId={state.country?.id ?? null}
-        style={fieldStyle}
-        list={state.countries}
-        onChoose={(c) => void state.chooseCountry(c)}
-      />
-      <PlaceSelect
-        label="State"
-        placeholder="State"
-        chosenId={state.state?.id ?? null}
-        style={fieldStyle}
-        list={state.states}
-        onChoose={(s) => void state.chooseState(s)}
-      />
-      <PlaceSelect
-        label="District"
-        placeholder="District"
-        chosenId={state.district?.id ?? null}
-        style={fieldStyle}
-        list={state.districts}
-        onChoose={(d) => state.chooseDistrict(d)}
-      />
+      {placeLevels(state).map((p) => (
+        <PlaceSelect
+          key={p.level}
+          label={p.label}
+          placeholder={p.label}
+          chosenId={p.chosen?.id ?? null}
+          style={fieldStyle}
+          list={p.list}
+          onChoose={p.choose}
+        />
+      ))}
       <Required star={false}>Email</Required>
       <FormField
         label="Email"

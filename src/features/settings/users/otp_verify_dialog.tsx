@@ -3,6 +3,8 @@ import { Strings } from '../../../constants/strings';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { Apis } from '../../../network/apis';
+import { replyLimitMs } from '../../../network/cloud_request';
 import { UsersEndpoint } from '../../../network/feature_endpoints';
 import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
@@ -55,17 +57,24 @@ export function OtpVerifyDialog({ address, isEmail }: { address: string; isEmail
     };
   }, []);
 
-  const { run: submit, busy: submitting } = useSend(async () => {
-    if (!code) {
-      void showErrorDialog(context, 'Enter OTP', { type: ErrorDialog.warning });
-      return;
-    }
-    const reply = await postUsers({ otp: code }, UsersEndpoint.verifyOTP);
-    if (!context.mounted) return;
-    if (reply === undefined) void showErrorDialog(context, Strings.noConnection);
-    else if (reply.success === true) close(true);
-    else void showErrorDialog(context, typeof reply.message === 'string' ? reply.message : null);
-  });
+  // The limit ends the wait, not the request: a reply that comes after it still closes the dialog.
+  const { run: submit, busy: submitting } = useSend(
+    async () => {
+      if (!code) {
+        void showErrorDialog(context, 'Enter OTP', { type: ErrorDialog.warning });
+        return;
+      }
+      const reply = await new Apis().commonPost({ otp: code }, UsersEndpoint.verifyOTP);
+      if (!context.mounted) return;
+      if (reply.success === true) close(true);
+      else void showErrorDialog(context, typeof reply.message === 'string' ? reply.message : null);
+    },
+    {
+      limitMs: replyLimitMs(),
+      // No reply in time, or none at all.
+      onFailure: () => void showErrorDialog(context, Strings.noConnection),
+    },
+  );
 
   const resend = async () => {
     if (!resendOn.current) return;

@@ -55,6 +55,17 @@ function useOtherColumns(): number {
   return m.deviceClass === 'tablet' && m.orientation === 'landscape' ? 3 : 2;
 }
 
+/** The user's accessories, picked room by room. */
+export const AccessoriesBlock = ({ cards, onAdd }: { cards: readonly GrantCard[]; onAdd: () => void }) => (
+  <PrivilegeBlock
+    title="Accessories"
+    icon="icon/room_icons/accessories.png"
+    accessories
+    cards={cards}
+    onAdd={onAdd}
+  />
+);
+
 export function PrivilegeBlock({
   title,
   icon,

@@ -1,5 +1,5 @@
 import { mdiMenuDown } from '@mdi/js';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Strings } from '../../../constants/strings';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
@@ -26,7 +26,7 @@ import { ListPage, textField, useLayoutMargin } from '../layout_frame';
 import { openOtpVerifyDialog } from './otp_verify_dialog';
 import { PhoneInput, startPhone } from './phone_input';
 import { addCountsFunctionality, addUserBody, type AddScreenPicks } from './privilege_bodies';
-import { addAccessoryCards, GrantBlocks, PrivilegeBlock } from './privilege_blocks';
+import { AccessoriesBlock, addAccessoryCards, GrantBlocks } from './privilege_blocks';
 import {
   filterEmail,
   filterUserName,
@@ -283,28 +283,26 @@ export function UserAccountsAdd(_props: { title?: string }) {
       <div style={{ paddingBottom: 90 }}>
         <p style={{ ...TextStyles.title, fontWeight: 400 }}>Enter the details of new user.</p>
         <div style={card}>
-          <label style={label}>
-            First name
-            <input
-              aria-label="First name"
-              value={first}
-              maxLength={nameMax}
-              onChange={(e) => setFirst(filterUserName(e.target.value))}
-              style={{ ...field, marginTop: 6 }}
-            />
-          </label>
-          {error === 'first' && <ErrorLine text={blank} />}
-          <label style={label}>
-            Last name
-            <input
-              aria-label="Last name"
-              value={last}
-              maxLength={nameMax}
-              onChange={(e) => setLast(filterUserName(e.target.value))}
-              style={{ ...field, marginTop: 6 }}
-            />
-          </label>
-          {error === 'last' && <ErrorLine text={blank} />}
+          {(
+            [
+              ['first', 'First name', first, setFirst],
+              ['last', 'Last name', last, setLast],
+            ] as const
+          ).map(([key, name, value, set]) => (
+            <Fragment key={key}>
+              <label style={label}>
+                {name}
+                <input
+                  aria-label={name}
+                  value={value}
+                  maxLength={nameMax}
+                  onChange={(e) => set(filterUserName(e.target.value))}
+                  style={{ ...field, marginTop: 6 }}
+                />
+              </label>
+              {error === key && <ErrorLine text={blank} />}
+            </Fragment>
+          ))}
         </div>
         <div style={card}>
           <span style={label}>Email id</span>
@@ -361,10 +359,7 @@ export function UserAccountsAdd(_props: { title?: string }) {
         </div>
         {custom && (
           <div style={card}>
-            <PrivilegeBlock
-              title="Accessories"
-              icon="icon/room_icons/accessories.png"
-              accessories
+            <AccessoriesBlock
               cards={addAccessoryCards(cart, own.current)}
               onAdd={() =>
                 void open(

@@ -24,7 +24,7 @@ import { CommonRoom, type TwoWayCallback } from '../../picker';
 import { deleteLink, EditorPage, fieldLabel, textField, useLayoutMargin } from '../layout_frame';
 import { storedNames } from '../signed_in_user';
 import { detailsCountsFunctionality, editUserBody } from './privilege_bodies';
-import { detailsAccessoryCards, GrantBlocks, PrivilegeBlock } from './privilege_blocks';
+import { AccessoriesBlock, detailsAccessoryCards, GrantBlocks } from './privilege_blocks';
 import { filterUserName, nameMax } from './user_rules';
 import { fetchPrivileges, postUsers } from './users_requests';
 import { SmallSpinner, WhiteSpinner } from './users_widgets';
@@ -286,10 +286,7 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
       )}
       {custom && privileges === 'loaded' && (
         <div>
-          <PrivilegeBlock
-            title="Accessories"
-            icon="icon/room_icons/accessories.png"
-            accessories
+          <AccessoriesBlock
             cards={detailsAccessoryCards(cart, own.current)}
             onAdd={() =>
               void open(

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  artistToJson,
-  getSpotifySearchResFromJson,
-  readArtist,
-} from '../../../model_class/spotify/spotify_search_res';
+import { artistToJson, getSpotifySearchResFromJson, readArtist } from './spotify_search_res';
 import {
   getFeturedSpotifyPlaylistResFromJson,
   getSpotifyAccountsResFromJson,

@@ -21,7 +21,7 @@ import {
   type ExternalUrls,
   type ImageURLs,
   type Owner,
-} from '../../../model_class/spotify/spotify_search_res';
+} from './spotify_search_res';
 import { decodeMap } from '../../../model_class/json_reader';
 
 export interface SpotifyAccount {

@@ -5,7 +5,7 @@ import {
   getSpotifySearchResFromJson,
   type GetSpotifySearchRes,
   type SpotifySearchData,
-} from '../../../model_class/spotify/spotify_search_res';
+} from '../model/spotify_search_res';
 import { RodovuzudaClient } from '../../../network/rodovuzuda_client';
 import { cloudUrl } from '../../../utils/http_client';
 

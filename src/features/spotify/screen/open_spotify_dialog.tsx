@@ -5,7 +5,7 @@ import { appLauncher, type AppToOpen } from '../../../platform/app_launcher';
 import { AssetImage } from '../../../widgets/asset_image';
 import { DialogCard, useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { blackOnWhite } from '../../../widgets/layout_styles';
+import { bareControl, blackOnWhite } from '../../../widgets/layout_styles';
 
 export const spotifyApp: AppToOpen = {
   androidPackage: 'com.spotify.music',
@@ -21,12 +21,7 @@ export function OpenSpotifyDialog() {
       <div style={{ padding: 12, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <AssetImage path="icon/yamaha_avr/spotify.png" size={36} label="Spotify" />
-          <button
-            type="button"
-            aria-label="Close"
-            onClick={() => close()}
-            style={{ border: 'none', background: 'transparent', cursor: 'pointer' }}
-          >
+          <button type="button" aria-label="Close" onClick={() => close()} style={bareControl}>
             <MdiIcon path={mdiClose} color={colors.white} />
           </button>
         </div>

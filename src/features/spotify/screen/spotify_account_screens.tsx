@@ -67,6 +67,51 @@ function Centred({ children }: { children: ReactNode }) {
   return <div style={centredColumn}>{children}</div>;
 }
 
+/** A titled page of one list, with the bar's optional `trailing` controls. */
+function ListPage(props: {
+  context: BuildContext;
+  title: string;
+  margin: number;
+  trailing?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <main aria-label={props.title} style={{ height: '100%' }}>
+      <BackBarPage
+        context={props.context}
+        title={props.title}
+        margin={props.margin}
+        trailing={props.trailing}
+      >
+        {props.children}
+      </BackBarPage>
+    </main>
+  );
+}
+
+/**
+ * The linked accounts' place: a spinner on the first load; a list that could not be read said with
+ * Retry, never as none; none said with `none` under it; else `list` of them.
+ */
+function accountsBody(
+  load: ReturnType<typeof useAccounts>,
+  none: ReactNode,
+  list: (accounts: SpotifyAccount[]) => ReactNode,
+): ReactNode {
+  const accounts = load.data ?? [];
+  if (load.loading && accounts.length === 0) return <Spinner />;
+  if (load.failure && accounts.length === 0)
+    return <LoadFailedBanner message={load.failure.message} onRetry={load.retry} />;
+  if (accounts.length === 0)
+    return (
+      <Centred>
+        <ContentUnavailableView message="No Spotify accounts present" />
+        {none}
+      </Centred>
+    );
+  return list(accounts);
+}
+
 const textButton = {
   ...TextStyles.title,
   border: 'none',
@@ -82,8 +127,8 @@ const iconButton = { border: 'none', background: 'transparent', cursor: 'pointer
 export function SpotifyIntegrationScreen() {
   const context = useBuildContext();
   const margin = useReceiverMargin();
-  const { data, loading, retry, failure } = useAccounts(context);
-  const accounts = data ?? [];
+  const load = useAccounts(context);
+  const { retry } = load;
 
   const remove = async (account: SpotifyAccount) => {
     if (!(await openDeleteConfirmationDialog(context))) return;
@@ -103,40 +148,26 @@ export function SpotifyIntegrationScreen() {
       .catch(() => {});
   };
 
-  let body: ReactNode;
-  if (loading && accounts.length === 0) body = <Spinner />;
-  // Unread, the accounts are not said to be none.
-  else if (failure && accounts.length === 0)
-    body = <LoadFailedBanner message={failure.message} onRetry={retry} />;
-  else if (accounts.length === 0)
-    body = (
-      <Centred>
-        <ContentUnavailableView message="No Spotify accounts present" />
-      </Centred>
-    );
-  else
-    body = (
-      <ul
-        aria-label="Spotify accounts"
-        style={{ listStyle: 'none', margin: 0, padding: `0 ${margin}px`, overflowY: 'auto' }}
-      >
-        {accounts.map((a, i) => (
-          <li key={a.id ?? i} style={{ borderBottom: `1px solid ${colors.divider}` }}>
-            <IntegrationTile
-              title={a.name ?? ''}
-              trailing={<RowDeleteBin name={a.name ?? ''} onPress={() => void remove(a)} />}
-            />
-          </li>
-        ))}
-      </ul>
-    );
+  const body = accountsBody(load, null, (accounts) => (
+    <ul
+      aria-label="Spotify accounts"
+      style={{ listStyle: 'none', margin: 0, padding: `0 ${margin}px`, overflowY: 'auto' }}
+    >
+      {accounts.map((a, i) => (
+        <li key={a.id ?? i} style={{ borderBottom: `1px solid ${colors.divider}` }}>
+          <IntegrationTile
+            title={a.name ?? ''}
+            trailing={<RowDeleteBin name={a.name ?? ''} onPress={() => void remove(a)} />}
+          />
+        </li>
+      ))}
+    </ul>
+  ));
 
   return (
-    <main aria-label="Spotify Accounts" style={{ height: '100%' }}>
-      <BackBarPage context={context} title="Spotify Accounts" margin={margin}>
-        {body}
-      </BackBarPage>
-    </main>
+    <ListPage context={context} title="Spotify Accounts" margin={margin}>
+      {body}
+    </ListPage>
   );
 }
 
@@ -165,32 +196,21 @@ export function SpotifyAccountList({
 }) {
   const context = useBuildContext();
   const margin = useReceiverMargin();
-  const { data, loading, retry, failure } = useAccounts(context);
-  const accounts = data ?? [];
-
-  let body: ReactNode;
-  if (loading && accounts.length === 0) body = <Spinner />;
-  else if (failure && accounts.length === 0)
-    body = <LoadFailedBanner message={failure.message} onRetry={retry} />;
-  else if (accounts.length === 0)
-    body = (
-      <Centred>
-        <ContentUnavailableView message="No Spotify accounts present" />
-        <button
-          type="button"
-          style={textButton}
-          onClick={() =>
-            void context.navigator
-              .push(<SpotifyLoginScreen />, { kind: 'page', name: 'SpotifyLoginScreen' })
-              .then(retry)
-          }
-        >
-          Add now
-        </button>
-      </Centred>
-    );
-  else
-    body = (
+  const load = useAccounts(context);
+  const body = accountsBody(
+    load,
+    <button
+      type="button"
+      style={textButton}
+      onClick={() =>
+        void context.navigator
+          .push(<SpotifyLoginScreen />, { kind: 'page', name: 'SpotifyLoginScreen' })
+          .then(load.retry)
+      }
+    >
+      Add now
+    </button>,
+    (accounts) => (
       <ul aria-label="Spotify accounts" style={{ listStyle: 'none', margin: 0, padding: `0 ${margin}px` }}>
         {accounts.map((a, i) => (
           <PickRow
@@ -201,14 +221,13 @@ export function SpotifyAccountList({
           />
         ))}
       </ul>
-    );
+    ),
+  );
 
   return (
-    <main aria-label={title} style={{ height: '100%' }}>
-      <BackBarPage context={context} title={title} margin={margin}>
-        {body}
-      </BackBarPage>
-    </main>
+    <ListPage context={context} title={title} margin={margin}>
+      {body}
+    </ListPage>
   );
 }
 
@@ -297,28 +316,26 @@ export function SpotifyAccountDevices({
     );
 
   return (
-    <main aria-label={title} style={{ height: '100%' }}>
-      <BackBarPage
-        context={context}
-        title={title}
-        margin={margin}
-        trailing={
-          <BarIconButtons
-            style={iconButton}
-            iconColor={colors.white}
-            buttons={[
-              {
-                label: 'Spotify Connect help',
-                path: mdiInformationOutline,
-                onTap: () => void openConnectHelp(context),
-              },
-              { label: 'Refresh', path: mdiRefresh, onTap: listDevices },
-            ]}
-          />
-        }
-      >
-        {body}
-      </BackBarPage>
-    </main>
+    <ListPage
+      context={context}
+      title={title}
+      margin={margin}
+      trailing={
+        <BarIconButtons
+          style={iconButton}
+          iconColor={colors.white}
+          buttons={[
+            {
+              label: 'Spotify Connect help',
+              path: mdiInformationOutline,
+              onTap: () => void openConnectHelp(context),
+            },
+            { label: 'Refresh', path: mdiRefresh, onTap: listDevices },
+          ]}
+        />
+      }
+    >
+      {body}
+    </ListPage>
   );
 }

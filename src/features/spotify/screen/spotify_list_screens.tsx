@@ -2,12 +2,7 @@
 // albums and an album's tracks, and the four kinds of search hits.
 import { useState, type ReactElement } from 'react';
 import { lookup } from '../../../core/store_registry';
-import {
-  lastImage,
-  type AlbumsItem,
-  type ArtistsItem,
-  type SearchPage,
-} from '../../../model_class/spotify/spotify_search_res';
+import { lastImage, type AlbumsItem, type ArtistsItem, type SearchPage } from '../model/spotify_search_res';
 import { SpotifySearchProvider, searchSpotify } from '../providers/spotify_search_provider';
 import type {
   PlaylistPage,
@@ -38,6 +33,29 @@ const openingRow = (
   open: ReturnType<typeof useOpenNext>,
   next: ReactElement,
 ) => ({ picture: lastImage(hit.images), title: hit.name ?? '', onTap: () => void open(next) });
+
+/** A playlist's row: a tap picks it where the caller picks, else opens its tracks. */
+function playlistRow<P extends { id?: string; name?: string; images?: Parameters<typeof lastImage>[0] }>(
+  p: P,
+  at: Account,
+  open: ReturnType<typeof useOpenNext>,
+  onPick?: (playlist: P) => void,
+) {
+  return {
+    picture: lastImage(p.images),
+    title: p.name ?? '',
+    onTap: () =>
+      onPick
+        ? onPick(p)
+        : void open(
+            <SpotifyPlaylistTracksScreen
+              {...account(at)}
+              playlistId={p.id ?? ''}
+              playlistName={p.name ?? ''}
+            />,
+          ),
+  };
+}
 
 /** A page of playlists or tracks as the list reads it; every entry counts toward the next offset. */
 const asPage = <T,>(p: { items: T[]; next?: string }): ListPage<T> => ({
@@ -72,22 +90,7 @@ function PlaylistList({
     <PagedListPage
       title={title}
       state={state}
-      row={(p) => ({
-        picture: lastImage(p.images),
-        title: p.name ?? '',
-        wrap: true,
-        onTap: () =>
-          onPick
-            ? onPick(p)
-            : void open(
-                <SpotifyPlaylistTracksScreen
-                  spotifyId={spotifyId}
-                  deviceId={deviceId}
-                  playlistId={p.id ?? ''}
-                  playlistName={p.name ?? ''}
-                />,
-              ),
-      })}
+      row={(p) => ({ ...playlistRow(p, { spotifyId, deviceId }, open, onPick), wrap: true })}
     />
   );
 }
@@ -229,21 +232,7 @@ export function SpotifyPlaylistSearchScreen(
     <PagedListPage
       title="Playlists in spotify"
       state={state}
-      row={(p) => ({
-        picture: lastImage(p.images),
-        title: p.name ?? '',
-        onTap: () =>
-          props.onPick
-            ? props.onPick(p)
-            : void open(
-                <SpotifyPlaylistTracksScreen
-                  spotifyId={props.spotifyId}
-                  deviceId={props.deviceId}
-                  playlistId={p.id ?? ''}
-                  playlistName={p.name ?? ''}
-                />,
-              ),
-      })}
+      row={(p) => playlistRow(p, props, open, props.onPick)}
     />
   );
 }

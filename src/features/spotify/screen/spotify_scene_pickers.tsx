@@ -6,7 +6,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { type BuildContext, showDialog, useBuildContext } from '../../../core/navigator';
 import { SpotifyPicker } from '../../../model_class/audio/spotify_picker';
-import type { AlbumsItem } from '../../../model_class/spotify/spotify_search_res';
+import type { AlbumsItem } from '../model/spotify_search_res';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { DialogCard, pillButton, useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';

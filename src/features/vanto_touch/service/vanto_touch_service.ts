@@ -24,30 +24,33 @@ export interface TouchColours {
   green?: string;
 }
 
+/** A touch indication's look: its colours and brightness. */
+export type TouchLook = TouchColours & { brightness?: string };
+
+/** A look with the hours it holds and whether the schedule is on. */
+export type TouchSchedule = TouchLook & { startTime?: string; endTime?: string; state?: number };
+
 const panelKey = (vantoId: number | undefined) => (vantoId === undefined ? {} : { vanto_id: vantoId });
 
-export function touchIndicatorSettingsBody(
-  c: TouchColours & { brightness?: string },
-  to: TouchTarget,
-): Record<string, unknown> {
+/** What both bodies begin with; each names green and blue in its own order. */
+const lookHead = (c: TouchLook, to: TouchTarget) => ({
+  ...panelKey(to.vantoId),
+  brightness_value: c.brightness,
+  red_value: c.red,
+});
+
+export function touchIndicatorSettingsBody(c: TouchLook, to: TouchTarget): Record<string, unknown> {
   return {
-    ...panelKey(to.vantoId),
-    brightness_value: c.brightness,
-    red_value: c.red,
+    ...lookHead(c, to),
     green_value: c.green,
     blue_value: c.blue,
     individual_vanto: to.individual,
   };
 }
 
-export function scheduleTouchIndicatorBody(
-  c: TouchColours & { brightness?: string; startTime?: string; endTime?: string; state?: number },
-  to: TouchTarget,
-): Record<string, unknown> {
+export function scheduleTouchIndicatorBody(c: TouchSchedule, to: TouchTarget): Record<string, unknown> {
   return {
-    ...panelKey(to.vantoId),
-    brightness_value: c.brightness,
-    red_value: c.red,
+    ...lookHead(c, to),
     blue_value: c.blue,
     green_value: c.green,
     individual_vanto: to.individual,
@@ -75,11 +78,7 @@ export const VnatoTouchService = Object.freeze({
     );
   },
 
-  touchIndicatorSettings(
-    c: TouchColours & { brightness?: string },
-    to: TouchTarget,
-    token: string,
-  ): Promise<Either<Failure, BaseRes>> {
+  touchIndicatorSettings(c: TouchLook, to: TouchTarget, token: string): Promise<Either<Failure, BaseRes>> {
     return RodovuzudaClient.postRequest(
       url(Endpoint.touchIndicatorSettings),
       touchIndicatorSettingsBody(c, to),
@@ -89,7 +88,7 @@ export const VnatoTouchService = Object.freeze({
   },
 
   scheduleTouchIndicator(
-    c: TouchColours & { brightness?: string; startTime?: string; endTime?: string; state?: number },
+    c: TouchSchedule,
     to: TouchTarget,
     token: string,
   ): Promise<Either<Failure, BaseRes>> {

@@ -1,6 +1,6 @@
 // A BAS-IP entrance panel's settings: volume, the users it notifies, its SIP account, its events.
 import { useBuildContext } from '../../../core/navigator';
-import type { BasipDevice } from '../../../model_class/doorphone/door_phone_devices';
+import type { BasipDevice } from '../model/door_phone_devices';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { useSipPassword } from '../door_phone_secrets';
 import { OutdoorPanelSettings } from '../settings/outdoor_panel_settings';

@@ -1,60 +1,78 @@
 // A BAS-IP indoor unit's settings: its do-not-disturb and silent schedules, read when the screen
 // opens and saved in one request, the users who are called, and its SIP account.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { BasIPDND, isClockTime } from '../model/bas_ip_dnd';
-import type { BasipDevice } from '../../../model_class/doorphone/door_phone_devices';
+import type { BasipDevice } from '../model/door_phone_devices';
 import type { ClockTime } from '../../../model_class/schedulers/schedulers';
-import { unreadableMessage } from '../../../network/cloud_request';
+import { replyLimitMs, unreadableMessage, type JsonMap } from '../../../network/cloud_request';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { smallSpinner } from '../../../widgets/dialog_card';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
-import { useLoad } from '../../../widgets/screen_requests';
+import { useLoad, useSend, type LoadOutcome } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { formatClock, showTimePicker } from '../../../widgets/time_picker';
-import { doorPhoneRequest, failureOf, messageOf, tell } from '../door_phone_request';
+import { doorPhoneCall, doorPhoneRequest, failureOf, messageOf, tell } from '../door_phone_request';
 import { useSipPassword } from '../door_phone_secrets';
 import { CredentialsTable, Heading, SipUsersTile } from '../settings/unit_settings_parts';
 import { flexColumn, unframed } from '../../../widgets/layout_styles';
 
 export const schedulesFailedText = "The unit's schedules could not be loaded.";
 
+const onOff = (on: boolean) => (on ? 'ON' : 'OFF');
+
+/** What the unit holds, in one sentence: "Do not disturb is ON (22:00–07:00), Silent is OFF." */
+export function schedulesText(d: BasIPDND): string {
+  const span = (from: ClockTime, to: ClockTime) => `(${formatClock(from)}–${formatClock(to)})`;
+  return (
+    `Do not disturb is ${onOff(d.dndStatus)} ${span(d.dndTimeFrom, d.dndTimeTo)}, ` +
+    `Silent is ${onOff(d.silentStatus)} ${span(d.silentTimeFrom, d.silentTimeTo)}.`
+  );
+}
+
+type ScheduleRead = { ok: true; value: BasIPDND } | { ok: false; text: string };
+
+/** Reads the unit's schedules; a failure carries the overlay's text. */
+async function readSchedules(deviceId: number | undefined, id: number): Promise<ScheduleRead> {
+  const r = await doorPhoneRequest('integrations/basip/getDND', { body: { device_id: deviceId } });
+  if (r.kind !== 'ok') return { ok: false, text: failureOf(r, { raise: false }) };
+  try {
+    const data = r.reply.data as { DND?: unknown } | null | undefined;
+    return { ok: true, value: BasIPDND.fromMap((data?.DND ?? null) as Record<string, unknown>, id) };
+  } catch (e) {
+    log(`door phone schedules unreadable: ${String(e)}`);
+    return { ok: false, text: unreadableMessage };
+  }
+}
+
 export function BassIPIndoorPanelSettingsScreen({ device }: { device: BasipDevice }) {
   const context = useBuildContext();
   const deviceId = device.id ?? 0;
   const sipPassword = useSipPassword('basip', device.id);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
   // Save stays off until the unit's schedules were read: defaults saved over them would erase them.
   const [readOk, setReadOk] = useState(false);
   const [loaded, setLoaded] = useState(() => BasIPDND.defaults(deviceId));
   const [edited, setEdited] = useState(() => BasIPDND.defaults(deviceId));
+  const take = (read: BasIPDND) => {
+    setLoaded(read);
+    setEdited(read);
+    setReadOk(true);
+  };
 
   const schedules = useLoad<true>(
-    async (counts) => {
-      const r = await doorPhoneRequest('integrations/basip/getDND', { body: { device_id: device.id } });
+    async (counts): Promise<LoadOutcome<true>> => {
+      const read = await readSchedules(device.id, deviceId);
       if (!counts()) return { ok: false };
-      if (r.kind !== 'ok') {
-        tell(context, failureOf(r, { raise: false }));
+      if (!read.ok) {
+        tell(context, read.text);
         return { ok: false };
       }
-      let read: BasIPDND;
-      try {
-        const data = r.reply.data as { DND?: unknown } | null | undefined;
-        read = BasIPDND.fromMap((data?.DND ?? null) as Record<string, unknown>, deviceId);
-      } catch (e) {
-        log(`door phone schedules unreadable: ${String(e)}`);
-        tell(context, unreadableMessage);
-        return { ok: false };
-      }
-      setLoaded(read);
-      setEdited(read);
-      setReadOk(true);
+      take(read.value);
       return { ok: true, value: true };
     },
     [context, device.id, deviceId],
@@ -62,24 +80,38 @@ export function BassIPIndoorPanelSettingsScreen({ device }: { device: BasipDevic
   );
   const reading = schedules.loading;
 
-  const save = async () => {
-    if (!readOk || savingNow.current || reading) return;
-    if (edited.equals(loaded)) return ContextExtetion.pop(context);
-    // A second tap before the spinner shows sends nothing more.
-    savingNow.current = true;
-    setSaving(true);
-    log(edited.toJson(), 'DND');
-    const r = await doorPhoneRequest('integrations/basip/dndActivate', { body: edited.toJson() });
-    savingNow.current = false;
+  // Closed first: the dialog shows over the screen below. A reply after the screen closed shows nothing.
+  const saved = (reply: JsonMap) => {
     if (!context.mounted) return;
-    setSaving(false);
-    if (r.kind !== 'ok') return tell(context, failureOf(r));
-    // Closed first: the dialog shows over the screen below.
     ContextExtetion.pop(context);
-    void SuccessDialog.show(context, messageOf(r.reply));
+    void SuccessDialog.show(context, messageOf(reply));
   };
+  // One save at a time; a reply after the limit is still applied here. Without one the schedules are
+  // read again and shown as the unit holds them.
+  const save = useSend(
+    async () => {
+      if (edited.equals(loaded)) return ContextExtetion.pop(context);
+      log(edited.toJson(), 'DND');
+      const r = await doorPhoneCall('integrations/basip/dndActivate', {
+        body: edited.toJson(),
+        limitMs: null,
+      });
+      if (r.ok) saved(r.reply);
+      return r;
+    },
+    {
+      context,
+      limitMs: replyLimitMs(),
+      recheck: async () => {
+        const read = await readSchedules(device.id, deviceId);
+        if (!read.ok) return undefined;
+        if (context.mounted) take(read.value);
+        return schedulesText(read.value);
+      },
+    },
+  );
 
-  const busy = reading || saving;
+  const busy = reading || save.busy;
   const flip = (which: 'dnd' | 'silent') =>
     setEdited((e) =>
       which === 'dnd'
@@ -109,7 +141,9 @@ export function BassIPIndoorPanelSettingsScreen({ device }: { device: BasipDevic
             <button
               type="button"
               disabled={!readOk}
-              onClick={() => void save()}
+              onClick={() => {
+                if (readOk && !reading) void save.run();
+              }}
               style={{
                 ...unframed,
                 color: colors.white,

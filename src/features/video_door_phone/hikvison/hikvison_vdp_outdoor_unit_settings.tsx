@@ -3,7 +3,7 @@
 import { mdiInformationOutline } from '@mdi/js';
 import { colorValues } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
-import type { HikvisionVDPDevice } from '../../../model_class/doorphone/door_phone_devices';
+import type { HikvisionVDPDevice } from '../model/door_phone_devices';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useSipPassword } from '../door_phone_secrets';

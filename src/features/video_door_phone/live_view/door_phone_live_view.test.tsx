@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { HikvisionVDPDevice } from '../../../model_class/doorphone/door_phone_devices';
+import { HikvisionVDPDevice } from '../model/door_phone_devices';
 import { setStreamPlayers } from '../../../platform/stream_player';
 import { FakeStreamPlayers } from '../../../platform/stream_player_fake';
 import { SipProvider } from '../providers/sip_provider';
@@ -168,6 +168,31 @@ describe('the BAS-IP door state and opening when the cloud fails', () => {
     expect(said).toContain('The door is now Unlocked.');
     expect(screen.getByLabelText('Door state').textContent).toBe('Unlocked');
     expect(bodies('integrations/basip/openDoorLock')).toHaveLength(1);
+    await leave(BASIP_STREAM);
+  });
+});
+
+describe('the BAS-IP door opening, held', () => {
+  it('opens once for a double tap while the reply is held, and says a reply that is not JSON as unreadable', async () => {
+    const { gate } = await devices();
+    await open(<BassIPScreen device={gate} />);
+    await waitFor(() => expect(doorButton()).toBeEnabled());
+    let release = () => {};
+    app.sim.control.failNext('integrations/basip/openDoorLock', {
+      status: 200,
+      body: '<html>busy</html>',
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    const button = doorButton();
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    release();
+    const said = (await screen.findByRole('alertdialog')).textContent;
+    expect(said).toContain('The reply could not be read');
+    expect(said).not.toContain('Could not reach');
+    expect(bodies('integrations/basip/openDoorLock')).toEqual([{ device_id: 1, relay_number: 1 }]);
     await leave(BASIP_STREAM);
   });
 });

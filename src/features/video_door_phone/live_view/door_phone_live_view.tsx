@@ -5,8 +5,8 @@ import { createElement, useCallback, useEffect, useMemo, useRef, useState } from
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors, withOpacity } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
-import type { BasipDevice, HikvisionVDPDevice } from '../../../model_class/doorphone/door_phone_devices';
-import { VdpfcmData } from '../../../model_class/doorphone/vdpfcm_data';
+import type { BasipDevice, HikvisionVDPDevice } from '../model/door_phone_devices';
+import { VdpfcmData } from '../../../model_class/vdpfcm_data';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
@@ -14,7 +14,6 @@ import { MdiIcon } from '../../../widgets/mdi_icon';
 import { LiveViewMain } from '../../../widgets/live_stream_or_wait';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad, useSend, type LoadOutcome } from '../../../widgets/screen_requests';
-import { lostText, unknownText } from '../../../widgets/checked_change';
 import {
   BASIP_CODE,
   DEFAULT_CHANNEL,
@@ -23,7 +22,8 @@ import {
   startDoorPhoneStream,
   type StreamStart,
 } from '../door_phone_stream';
-import { dataOf, doorPhoneRequest, failureOf, tell } from '../door_phone_request';
+import { dataOf, doorPhoneCall, doorPhoneRequest, failureOf, tell } from '../door_phone_request';
+import { replyLimitMs } from '../../../network/cloud_request';
 import { spinnerRing, whiteOnDarkCard } from '../../../widgets/layout_styles';
 
 /** The stream values of a BAS-IP unit, as a ring would carry them (its password is asked for). */
@@ -226,24 +226,27 @@ export function BassIPScreen({ device }: { device: BasipDevice }) {
 
   const open = useSend(
     async () => {
-      const r = await doorPhoneRequest('integrations/basip/openDoorLock', {
+      const r = await doorPhoneCall('integrations/basip/openDoorLock', {
         body: { device_id: deviceId, relay_number: 1 },
+        raise: false,
+        limitMs: null,
       });
-      if (r.kind === 'noReply') {
-        // The door may have opened all the same: what the cloud holds now is what the screen says.
-        const now = await readDoorState(deviceId);
-        if (now.ok) setOpened({ state: now.value.state, over: door.data });
-        return {
-          ok: false as const,
-          message: `${lostText} ${now.ok ? `The door is now ${now.value.state}.` : unknownText}`,
-        };
-      }
-      if (r.kind !== 'ok') return { ok: false as const, message: failureOf(r, { raise: false }) };
+      if (!r.ok) return r;
       setOpened({ state: String(dataOf(r.reply).door_status ?? ''), over: door.data });
       door.retry();
       return r;
     },
-    { context },
+    {
+      context,
+      limitMs: replyLimitMs(),
+      // No reply: the door may have opened all the same, so what the cloud holds now is what the screen says.
+      recheck: async () => {
+        const now = await readDoorState(deviceId);
+        if (!now.ok) return undefined;
+        setOpened({ state: now.value.state, over: door.data });
+        return `The door is now ${now.value.state}.`;
+      },
+    },
   );
   const doorEnabled = door.data !== undefined && !open.busy;
 

@@ -157,6 +157,57 @@ describe('the door-phone integration settings', () => {
     expect(sent('deleteIntegration')).toEqual([{ entity_map_id: 92 }, { entity_map_id: 92 }]);
   });
 
+  const askDelete = async () => {
+    renderRoot(<BasIPIntegrationScreen />);
+    await screen.findByRole('button', { name: 'Kitchen Monitor' });
+    click('Delete Kitchen Monitor');
+    return button('Delete', screen.getByRole('alertdialog', { name: 'Delete Integration' }));
+  };
+  const unitGone = () =>
+    waitFor(() => expect(screen.queryByRole('button', { name: 'Kitchen Monitor' })).toBeNull());
+
+  it('deletes once for a double tap while the reply is held; a reply after the limit still says deleted', async () => {
+    const del = await askDelete();
+    setRequestSettings({ everyLimitMs: 150 });
+    let release = () => {};
+    sim.control.failNext('deleteIntegration', {
+      afterWork: true,
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    act(() => {
+      fireEvent.click(del);
+      fireEvent.click(del);
+    });
+    expect(await overlay()).toHaveTextContent(
+      /did not answer in time\. Kitchen Monitor is no longer in the home\./,
+    );
+    await closeOverlay();
+    await unitGone();
+    release();
+    await screen.findByText('Integration deleted successfully');
+    expect(sent('deleteIntegration')).toEqual([{ entity_map_id: 92 }]);
+  });
+
+  it.each([
+    [
+      'made',
+      { afterWork: true, drop: true },
+      'Could not reach the server. Kitchen Monitor is no longer in the home.',
+    ],
+    ['not made', { drop: true }, 'Could not reach the server. Kitchen Monitor is still in the home.'],
+  ])(
+    'a delete whose connection drops reads the list again and says it was %s',
+    async (made, failure, text) => {
+      const del = await askDelete();
+      sim.control.failNext('deleteIntegration', failure);
+      act(() => fireEvent.click(del));
+      expect(await overlay()).toHaveTextContent(text);
+      expect(screen.queryByRole('alertdialog', { name: 'Delete Integration' })).toBeNull();
+      if (made === 'made') await unitGone();
+      else expect(screen.getByRole('button', { name: 'Kitchen Monitor' })).toBeInTheDocument();
+    },
+  );
+
   it('fetches the list again when an outdoor unit’s settings close, not an indoor unit’s', async () => {
     renderRoot(<BasIPIntegrationScreen />);
     const lists = () => sent('integrations/basip/listAllDevices').length;
@@ -260,6 +311,47 @@ describe('an outdoor unit’s settings', () => {
       { device_id: 1, volume: confirmed },
       { device_id: 1, volume: 6 },
     ]);
+  });
+
+  const volumeScreen = async () => {
+    const { gate } = await units();
+    renderRoot(<BassIPEntrancePanelSettingsScreen device={gate} />);
+    const slider = screen.getByRole('slider', { name: 'Volume' });
+    await waitFor(() => expect(slider).toHaveValue('4'));
+    return slider;
+  };
+  const slideTo = (slider: HTMLElement, value: string) =>
+    act(() => {
+      fireEvent.change(slider, { target: { value } });
+      fireEvent.pointerUp(slider);
+      fireEvent.pointerUp(slider);
+    });
+
+  it('sends one volume for a double release while its reply is held; a reply after the limit keeps it', async () => {
+    const slider = await volumeScreen();
+    setRequestSettings({ everyLimitMs: 150 });
+    let release = () => {};
+    sim.control.failNext('integrations/basip/setVolume', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    sim.control.failNext('integrations/basip/getVolume', { status: 500 });
+    slideTo(slider, '6');
+    // Neither the change nor the read came: the volume the unit was last known to hold shows.
+    expect(await overlay()).toHaveTextContent('did not answer in time. The outcome is unknown.');
+    await closeOverlay();
+    expect(slider).toHaveValue('4');
+    release();
+    await waitFor(() => expect(slider).toHaveValue('6'));
+    expect(sent('integrations/basip/setVolume')).toEqual([{ device_id: 1, volume: 6 }]);
+  });
+
+  it('reads the volume back when a change loses its reply, and shows what the unit holds', async () => {
+    const slider = await volumeScreen();
+    sim.control.failNext('integrations/basip/setVolume', { afterWork: true, drop: true });
+    slideTo(slider, '2');
+    expect(await overlay()).toHaveTextContent('Could not reach the server. The volume is now 2.');
+    expect(slider).toHaveValue('2');
+    expect(sent('integrations/basip/setVolume')).toEqual([{ device_id: 1, volume: 2 }]);
   });
 
   it('copies the SIP values, the clear password marked sensitive and never logged; Hikvision has no volume', async () => {
@@ -398,6 +490,52 @@ describe('an indoor unit’s quiet hours', () => {
       device_id: 2,
     };
     expect(sent('integrations/basip/dndActivate')).toEqual([body, body]);
+  });
+
+  it('sends one save for a double tap while its reply is held; a reply after the limit still closes the screen', async () => {
+    await open();
+    await waitFor(() => expect(checked('Do not disturb')).toBe('true'));
+    act(() => fireEvent.click(tap('switch', 'Silent')));
+    setRequestSettings({ everyLimitMs: 150 });
+    let release = () => {};
+    sim.control.failNext('integrations/basip/dndActivate', {
+      afterWork: true,
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    const save = button('Save');
+    act(() => {
+      fireEvent.click(save);
+      fireEvent.click(save);
+    });
+    // No reply in time: the schedules are read again and shown as the unit holds them.
+    expect(await overlay()).toHaveTextContent(/did not answer in time.*Do not disturb is OFF .*Silent is ON/);
+    await closeOverlay();
+    expect([checked('Do not disturb'), checked('Silent')]).toEqual(['false', 'true']);
+    release();
+    await screen.findByText('Settings updated successfully');
+    expect(screen.getByText('Units')).toBeInTheDocument();
+    expect(sent('integrations/basip/dndActivate')).toHaveLength(1);
+  });
+
+  it.each([
+    ['reads back what the unit holds', undefined, /Could not reach the server\. .*Silent is ON/],
+    [
+      'says nobody knows when the read fails too',
+      { drop: true },
+      /Could not reach the server\. The outcome is unknown/,
+    ],
+  ])('a save whose connection drops %s and stays open', async (_c, readFailure, text) => {
+    await open();
+    await waitFor(() => expect(checked('Do not disturb')).toBe('true'));
+    act(() => fireEvent.click(tap('switch', 'Silent')));
+    sim.control.failNext('integrations/basip/dndActivate', { afterWork: true, drop: true });
+    if (readFailure) sim.control.failNext('integrations/basip/getDND', readFailure);
+    click('Save');
+    expect(await overlay()).toHaveTextContent(text);
+    await closeOverlay();
+    expect(checked('Silent')).toBe('true');
+    expect(button('Save')).toBeEnabled();
+    expect(sent('integrations/basip/dndActivate')).toHaveLength(1);
   });
 
   const unreadable = {

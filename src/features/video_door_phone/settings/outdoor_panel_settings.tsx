@@ -3,17 +3,16 @@
 import { mdiAlertOutline } from '@mdi/js';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { colorValues, colors } from '../../../constants/theme';
-import { useBuildContext } from '../../../core/navigator';
+import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { showConfirmationDialog } from '../../../widgets/confirm_dialog';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { smallSpinner } from '../../../widgets/dialog_card';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
-import { useLoad } from '../../../widgets/screen_requests';
+import { useLoad, useSend } from '../../../widgets/screen_requests';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { replyLimitMs, timedOutMessage } from '../../../network/cloud_request';
-import { withinOrLate } from '../../../utils/late_reply';
-import { doorPhoneRequest, failureOf, tell, type DoorPhoneReply } from '../door_phone_request';
+import { replyLimitMs } from '../../../network/cloud_request';
+import { doorPhoneCall, doorPhoneRequest, failureOf, tell } from '../door_phone_request';
 import { CredentialsTable, Heading, SipUsersTile } from './unit_settings_parts';
 import { flexRow } from '../../../widgets/layout_styles';
 
@@ -52,6 +51,28 @@ type Switch = 'events' | 'notification';
 export const volumeFailedText = "The unit's volume could not be loaded.";
 const clampVolume = (v: number) => Math.min(6, Math.max(1, Math.round(v)));
 
+/** The unit's volume as the cloud holds it; undefined when it cannot be read or holds none. */
+async function readVolume(deviceId: number | undefined): Promise<number | undefined> {
+  const r = await doorPhoneRequest('integrations/basip/getVolume', { body: { device_id: deviceId } });
+  const data = r.kind === 'ok' ? (r.reply.data as { volume?: unknown } | null | undefined) : undefined;
+  return typeof data?.volume === 'number' && Number.isInteger(data.volume) ? data.volume : undefined;
+}
+
+/**
+ * One switch's change, one at a time. An accepted reply after the limit still moves the switch:
+ * the cloud has made the change.
+ */
+function useSwitchChange(context: BuildContext, path: string, turned: (which: Switch, on: boolean) => void) {
+  return useSend(
+    async (which: Switch, body: string, on: boolean) => {
+      const r = await doorPhoneCall(path, { body, limitMs: null });
+      if (r.ok) turned(which, on);
+      return r;
+    },
+    { context, limitMs: replyLimitMs() },
+  );
+}
+
 export function OutdoorPanelSettings({
   unit,
   notificationPath,
@@ -61,10 +82,6 @@ export function OutdoorPanelSettings({
 }: OutdoorPanelSettingsProps) {
   const context = useBuildContext();
   const [on, setOn] = useState({ events: false, notification: false });
-  const [waiting, setWaiting] = useState({ events: false, notification: false });
-  const waitingNow = useRef({ events: false, notification: false });
-  const [writing, setWriting] = useState(false);
-  const writingNow = useRef(false);
   const [volume, setVolume] = useState(1);
   const confirmed = useRef(1);
   const slider = useRef<HTMLInputElement>(null);
@@ -98,31 +115,54 @@ export function OutdoorPanelSettings({
   );
   const reading = volumeRead.loading;
 
-  const setVolumne = async (value: number) => {
-    if (writingNow.current || reading) return;
-    writingNow.current = true;
-    setWriting(true);
-    const r = await doorPhoneRequest('integrations/basip/setVolume', {
-      body: { device_id: unit.id, volume: value },
-    });
-    writingNow.current = false;
-    if (!context.mounted) return;
-    setWriting(false);
-    if (r.kind === 'ok') {
-      confirmed.current = value;
-      return;
-    }
-    setVolume(confirmed.current);
-    tell(context, failureOf(r));
+  // One volume change at a time; a reply after the limit is still applied here. Without one the
+  // volume is read again and shown as the unit holds it.
+  const volumeChange = useSend(
+    async (value: number) => {
+      const r = await doorPhoneCall('integrations/basip/setVolume', {
+        body: { device_id: unit.id, volume: value },
+        limitMs: null,
+      });
+      if (r.ok) {
+        confirmed.current = value;
+        // A reply after the limit moves the slider back to what was sent.
+        if (context.mounted) setVolume(value);
+      } else if (r.kind !== 'timedOut' && r.kind !== 'unreachable' && context.mounted)
+        setVolume(confirmed.current);
+      return r;
+    },
+    {
+      context,
+      limitMs: replyLimitMs(),
+      recheck: async () => {
+        const v = await readVolume(unit.id);
+        if (v !== undefined) confirmed.current = v;
+        if (context.mounted) setVolume(confirmed.current);
+        return v === undefined ? undefined : `The volume is now ${v}.`;
+      },
+    },
+  );
+  const setVolumne = (value: number) => {
+    if (reading) return;
+    void volumeChange.run(value);
   };
 
   const release = () => {
     const el = slider.current;
-    if (el && !el.disabled) void setVolumne(clampVolume(Number(el.value)));
+    if (el && !el.disabled) setVolumne(clampVolume(Number(el.value)));
   };
 
+  const turned = (which: Switch, value: boolean) => {
+    if (context.mounted) setOn((o) => ({ ...o, [which]: value }));
+  };
+  const changes = {
+    events: useSwitchChange(context, notificationPath, turned),
+    notification: useSwitchChange(context, notificationPath, turned),
+  };
+  const waiting = { events: changes.events.busy, notification: changes.notification.busy };
+
   const toggle = async (which: Switch) => {
-    if (waitingNow.current[which]) return;
+    if (waiting[which]) return;
     const now = on[which];
     if (which === 'events' && now) {
       const sure = await showConfirmationDialog(
@@ -133,29 +173,14 @@ export function OutdoorPanelSettings({
       );
       if (!sure || !context.mounted) return;
     }
-    waitingNow.current[which] = true;
-    setWaiting((w) => ({ ...w, [which]: true }));
     const body =
       which === 'events'
         ? BasIpConstants.vdpLogsLogBody(unit.id, !now)
         : BasIpConstants.vdpLogsNotificationBody(unit.id, !now);
-    // An accepted reply after the limit still moves the switch: the cloud has made the change.
-    const within = await withinOrLate(
-      doorPhoneRequest(notificationPath, { body, limitMs: null }),
-      replyLimitMs(),
-      (late) => {
-        if (late.kind === 'ok') setOn((o) => ({ ...o, [which]: !now }));
-      },
-    );
-    const r: DoorPhoneReply = within.inTime ? within.value : { kind: 'noReply', message: timedOutMessage };
-    waitingNow.current[which] = false;
-    if (!context.mounted) return;
-    setWaiting((w) => ({ ...w, [which]: false }));
-    if (r.kind === 'ok') setOn((o) => ({ ...o, [which]: !now }));
-    else tell(context, failureOf(r));
+    await changes[which].run(which, body, !now);
   };
 
-  const busyVolume = reading || writing;
+  const busyVolume = reading || volumeChange.busy;
   const row = (label: string, which: Switch, value: boolean, enabled: boolean) => (
     <div
       style={{

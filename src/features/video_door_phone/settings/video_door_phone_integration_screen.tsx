@@ -6,8 +6,10 @@ import { lazyScreen } from '../../../core/lazy_screen';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { BaseRes } from '../../../model_class/base_res';
-import type { BasipDevice, HikvisionVDPDevice } from '../../../model_class/doorphone/door_phone_devices';
-import { deleteIntegration } from '../../../network/integration_requests';
+import type { BasipDevice, HikvisionVDPDevice } from '../model/door_phone_devices';
+import { Apis } from '../../../network/apis';
+import { replyLimitMs } from '../../../network/cloud_request';
+import { IntegrationEditEndpoint } from '../../../network/integration_requests';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { SipProvider } from '../providers/sip_provider';
 import { ContextExtetion } from '../../../widgets/context_extension';
@@ -21,7 +23,7 @@ import {
 } from '../../../widgets/integration_list_page';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { SuccessDialog } from '../../../widgets/success_dialog';
-import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
+import { useLoad, useSend, type LoadOutcome } from '../../../widgets/screen_requests';
 import { nextTurn } from '../../../utils/next_turn';
 import { doorPhoneRequest, tell } from '../door_phone_request';
 
@@ -75,6 +77,12 @@ async function renameDevice(path: string, name: string, id: number | undefined):
   return new BaseRes('Something went wrong', false);
 }
 
+/** A delete's reply: accepted only with `success` true; a reply without a message says the usual failure. */
+function deleteReplyOf(reply: Record<string, unknown>): { success: boolean; message: string } {
+  const message = typeof reply.message === 'string' && reply.message.trim() ? reply.message : '';
+  return { success: reply.success === true, message: message || BaseRes.error.message };
+}
+
 const bas: Make<BasipDevice> = {
   title: 'Bas IP',
   devices: (s) => s.basipDevices,
@@ -123,9 +131,7 @@ function MakeScreen<D extends Unit>({ make }: { make: Make<D> }) {
   const context = useBuildContext();
   const devices = useStore(SipProvider, make.devices);
   const [panel, setPanel] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const pending = useRef<number | undefined>(undefined);
-  const deletingNow = useRef(false);
+  const pending = useRef<{ id: number; name: string } | undefined>(undefined);
 
   // Loads on the next turn; a failed load keeps the store's units and says why.
   const list = useLoad(async (): Promise<LoadOutcome<true>> => {
@@ -140,27 +146,52 @@ function MakeScreen<D extends Unit>({ make }: { make: Make<D> }) {
 
   const refetch = () => void make.fetch(lookup(SipProvider)).catch(() => {});
 
-  const remove = async () => {
-    const id = pending.current;
-    if (id === undefined || deletingNow.current) return;
-    deletingNow.current = true;
-    setDeleting(true);
-    const reply = await deleteIntegration(id);
-    deletingNow.current = false;
+  const deleted = (message: string) => {
     if (!context.mounted) return;
-    setDeleting(false);
-    if (reply.success) {
-      setTimeout(() => {
-        void lookup(ProviderApiCall).fetchList('integrations');
-        refetch();
-      });
-      pending.current = undefined;
-      setPanel(false);
-      void SuccessDialog.show(context, reply.message);
-    } else {
-      setPanel(false);
-      tell(context, reply.message);
-    }
+    setTimeout(() => {
+      void lookup(ProviderApiCall).fetchList('integrations');
+      refetch();
+    });
+    pending.current = undefined;
+    setPanel(false);
+    void SuccessDialog.show(context, message);
+  };
+  // One delete at a time; a reply after the limit is still applied here. Without one the list is read
+  // again and says whether the unit is gone.
+  const removal = useSend(
+    async (id: number) => {
+      const reply = deleteReplyOf(
+        await new Apis().commonPost({ entity_map_id: id }, IntegrationEditEndpoint.deleteIntegration),
+      );
+      if (!context.mounted) return reply;
+      if (reply.success) deleted(reply.message);
+      else {
+        setPanel(false);
+        tell(context, reply.message);
+      }
+      return reply;
+    },
+    {
+      context,
+      limitMs: replyLimitMs(),
+      recheck: async () => {
+        const target = pending.current;
+        if (context.mounted) setPanel(false);
+        if (!target) return undefined;
+        const read = await make.fetch(lookup(SipProvider));
+        if (!read.success) return undefined;
+        const held = make.devices(lookup(SipProvider)).some((d) => d.entityHomeMapId === target.id);
+        if (!held) {
+          pending.current = undefined;
+          void lookup(ProviderApiCall).fetchList('integrations');
+        }
+        return `${target.name} is ${held ? 'still' : 'no longer'} in the home.`;
+      },
+    },
+  );
+  const remove = () => {
+    const target = pending.current;
+    if (target !== undefined) void removal.run(target.id);
   };
 
   const open = async (screen: ReactNode, refetchOnClose: boolean) => {
@@ -200,7 +231,10 @@ function MakeScreen<D extends Unit>({ make }: { make: Make<D> }) {
                   <RowDeleteBin
                     name={d.name ?? ''}
                     onPress={() => {
-                      pending.current = d.entityHomeMapId;
+                      pending.current =
+                        d.entityHomeMapId === undefined
+                          ? undefined
+                          : { id: d.entityHomeMapId, name: d.name ?? '' };
                       setPanel(true);
                     }}
                   />
@@ -211,11 +245,7 @@ function MakeScreen<D extends Unit>({ make }: { make: Make<D> }) {
         ))
       )}
       {panel && (
-        <DeleteIntegrationDialog
-          deleting={deleting}
-          onCancel={() => setPanel(false)}
-          onDelete={() => void remove()}
-        />
+        <DeleteIntegrationDialog deleting={removal.busy} onCancel={() => setPanel(false)} onDelete={remove} />
       )}
     </IntegrationListPage>
   );

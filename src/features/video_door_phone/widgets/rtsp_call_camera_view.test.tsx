@@ -1,7 +1,7 @@
 // The door phone's picture in a call, against the simulated cloud with a recording player.
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { VdpfcmData } from '../../../model_class/doorphone/vdpfcm_data';
+import { VdpfcmData } from '../../../model_class/vdpfcm_data';
 import { HUB_LOCAL_NAME } from '../../../platform/hub_presence';
 import { setStreamPlayers } from '../../../platform/stream_player';
 import { FakeStreamPlayers } from '../../../platform/stream_player_fake';

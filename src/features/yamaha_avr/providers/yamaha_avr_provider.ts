@@ -11,7 +11,7 @@ import {
   YamahaAVRStatus,
   YamahaRecentSong,
   YamahaResponse,
-} from '../../../model_class/audio/yamaha_avr_device';
+} from '../model/yamaha_avr_device';
 import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
 import {
   asMap,

@@ -6,7 +6,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { type BuildContext, showModalBottomSheet, useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import type { YamahaAVRDevice } from '../../../model_class/audio/yamaha_avr_device';
+import type { YamahaAVRDevice } from '../model/yamaha_avr_device';
 import type { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
@@ -138,12 +138,7 @@ function ChoiceRow(p: {
         {p.second}
       </button>
       {p.onClear && (
-        <button
-          type="button"
-          aria-label={`Clear ${p.title}`}
-          onClick={p.onClear}
-          style={{ border: 'none', background: 'transparent', cursor: 'pointer' }}
-        >
+        <button type="button" aria-label={`Clear ${p.title}`} onClick={p.onClear} style={bareControl}>
           <MdiIcon path={mdiClose} size={20} color={colors.white} />
         </button>
       )}

@@ -7,12 +7,13 @@ import { colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { type BuildContext, useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import type { YamahaResponse } from '../../../model_class/audio/yamaha_avr_device';
+import type { YamahaResponse } from '../model/yamaha_avr_device';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { YamahaAVROptions, YamahaAVRProvider } from '../providers/yamaha_avr_provider';
+import { type YamahaAVROption, YamahaAVROptions, YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { Customback } from '../../../widgets/customback';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useSend } from '../../../widgets/screen_requests';
 import { hasNextPage, readable } from '../receiver_state';
 
 const folderEntry = 2;
@@ -106,8 +107,6 @@ export function YamahaAVRSelectPlaylist({
   const context = useBuildContext();
   const store = useStore(YamahaAVRProvider);
   const offset = useRef(0);
-  // One page at a time: the entries must stay in the receiver's order, a position is what is stored.
-  const paging = useRef(false);
 
   /** A failed call shows its message and leaves; none of the action changes. */
   const failed = (reply: YamahaResponse) => {
@@ -118,20 +117,19 @@ export function YamahaAVRSelectPlaylist({
     return true;
   };
 
-  const nextPage = async () => {
+  // One page at a time: the entries must stay in the receiver's order, a position is what is stored.
+  const { run: nextPage } = useSend(async () => {
     const token = tokenNow();
     const avr = lookup(YamahaAVRProvider);
     const maxLine = avr.devices[deviceIndex]?.listInfo.maxLine ?? 0;
-    if (!token || paging.current || !hasNextPage(offset.current, maxLine)) return;
-    paging.current = true;
+    if (!token || !hasNextPage(offset.current, maxLine)) return;
     offset.current += pageSize;
     const reply = await avr.getListInfo(deviceIndex, input, offset.current, token);
-    paging.current = false;
     if (!context.mounted || reply.success) return;
     // A page that did not come can be asked for again by scrolling.
     offset.current -= pageSize;
     void showErrorDialog(context, reply.message);
-  };
+  });
 
   const firstPage = async () => {
     const token = tokenNow();
@@ -151,15 +149,20 @@ export function YamahaAVRSelectPlaylist({
   const device = store.devices[deviceIndex];
   const list = device?.listInfo;
 
-  const tap = async (position: number) => {
+  // One move through the folders at a time: the receiver keeps the open folder, so a second select
+  // or back sent before the first is answered would move it once more.
+  const { run: move } = useSend(async (option: YamahaAVROption, selected: string) => {
+    const token = tokenNow();
+    if (!token) return;
+    const reply = await lookup(YamahaAVRProvider).setListInfo(deviceIndex, option, selected, token);
+    if (!failed(reply)) await firstPage();
+  });
+
+  const tap = (position: number) => {
     const token = tokenNow();
     const entry = list?.listInfo[position];
     if (!token || !entry) return;
-    if (entry.attribute === folderEntry) {
-      const reply = await store.setListInfo(deviceIndex, YamahaAVROptions.select, String(position), token);
-      if (!failed(reply)) await firstPage();
-      return;
-    }
+    if (entry.attribute === folderEntry) return void move(YamahaAVROptions.select, String(position));
     log('-------PLAYLIST SELECTED-------');
     log(`PLAYLIST SELECTED AVR INDEX ${deviceIndex}`);
     log(`PLAYLIST SELECTED OPTION ${YamahaAVROptions.play}`);
@@ -170,15 +173,9 @@ export function YamahaAVRSelectPlaylist({
     context.navigator.pop();
   };
 
-  const back = async () => {
-    const token = tokenNow();
-    if (list?.menuLayer === 0) {
-      context.navigator.pop();
-      return;
-    }
-    if (!token) return;
-    const reply = await store.setListInfo(deviceIndex, YamahaAVROptions.back, '0', token);
-    if (!failed(reply)) await firstPage();
+  const back = () => {
+    if (list?.menuLayer === 0) return void context.navigator.pop();
+    void move(YamahaAVROptions.back, '0');
   };
 
   return (
@@ -187,7 +184,7 @@ export function YamahaAVRSelectPlaylist({
         <button
           type="button"
           aria-label="Back"
-          onClick={() => void back()}
+          onClick={back}
           style={{ border: 'none', background: 'transparent' }}
         >
           <MdiIcon path={mdiArrowLeft} size={24} color={colors.white} />
@@ -215,7 +212,7 @@ export function YamahaAVRSelectPlaylist({
         >
           {(list?.listInfo ?? []).map((entry, position) =>
             entry.attribute === folderEntry || entry.attribute === playlistEntry ? (
-              <button key={position} type="button" style={rowButton} onClick={() => void tap(position)}>
+              <button key={position} type="button" style={rowButton} onClick={() => tap(position)}>
                 {entry.thumbnail ? (
                   <img src={entry.thumbnail} alt="" width={36} height={36} style={{ borderRadius: 6 }} />
                 ) : null}

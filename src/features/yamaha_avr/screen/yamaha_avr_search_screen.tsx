@@ -8,7 +8,7 @@ import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { familiesInFull, familyWithScreen } from '../../../families/family_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import { YamahaAVRListInfo } from '../../../model_class/audio/yamaha_avr_device';
+import { YamahaAVRListInfo } from '../model/yamaha_avr_device';
 import { BaseRes } from '../../../model_class/base_res';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';

@@ -3,7 +3,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors, radii } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { RangeStepModel } from '../../../model_class/audio/yamaha_avr_device';
+import type { RangeStepModel } from '../model/yamaha_avr_device';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';

@@ -4,7 +4,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors, radii } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { ListInfo } from '../../../model_class/audio/yamaha_avr_device';
+import type { ListInfo } from '../model/yamaha_avr_device';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { YamahaAVROptions, type YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';

@@ -7,7 +7,7 @@ import { colors } from '../../../constants/theme';
 import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, shallowEqual, useStore } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import type { YamahaAVRDevice } from '../../../model_class/audio/yamaha_avr_device';
+import type { YamahaAVRDevice } from '../model/yamaha_avr_device';
 import { deleteIntegration } from '../../../network/integration_requests';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';

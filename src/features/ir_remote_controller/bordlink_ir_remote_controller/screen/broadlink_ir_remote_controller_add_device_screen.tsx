@@ -6,7 +6,7 @@ import { TextStyles } from '../../../../constants/text_styles';
 import { colors, radii } from '../../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../../core/navigator';
 import { useStore } from '../../../../core/store_registry';
-import type { BroadlinkDiscoverDevice } from '../../../../model_class/ir/ir_catalogue';
+import type { BroadlinkDiscoverDevice } from '../../model/ir_catalogue';
 import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
 import { AssetImage } from '../../../../widgets/asset_image';
 import { BackBarPage } from '../../../../widgets/back_bar_page';

@@ -1,6 +1,6 @@
 // Learning one key through the hub: start, point the remote at the blaster, test, keep.
 import { mdiRemote } from '@mdi/js';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Strings } from '../../../../constants/strings';
 import { TextStyles } from '../../../../constants/text_styles';
 import { showDialog } from '../../../../core/navigator';
@@ -14,6 +14,7 @@ import {
 import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
 import { DialogCard, useCloseDialog } from '../../../../widgets/dialog_card';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
+import { useSend } from '../../../../widgets/screen_requests';
 import { acButtonLabel } from '../model/ac_choices';
 import { action } from './edit_dialog_bits';
 import { IRAcButtonEditDialog, IRRemoteButtonEditDialog } from './ir_button_edit_dialogs';
@@ -58,8 +59,6 @@ export function AddIRButtonDialog({
 }: AddIRButtonDialogProps) {
   const close = useCloseDialog();
   const state = useStore(BroadlinkIRRemoteControllerProvider, (s) => s.hubLearnState);
-  const [testing, setTesting] = useState(false);
-  const test = useRef(false);
   const [opened, setOpened] = useState(false);
   const [naming, setNaming] = useState(false);
   useEffect(() => {
@@ -73,17 +72,8 @@ export function AddIRButtonDialog({
   const shown = opened ? state : IRButttonLearningState.initial;
   const store = () => lookup(BroadlinkIRRemoteControllerProvider);
   const learn = () => void store().hubLearnApi(blasterIpAddress, transmissionKind);
-  const runTest = async () => {
-    if (test.current) return;
-    test.current = true;
-    setTesting(true);
-    try {
-      await store().hubSendIRDataApi(blasterIpAddress);
-    } finally {
-      test.current = false;
-      setTesting(false);
-    }
-  };
+  // One test send to the hub at a time.
+  const { run: runTest, busy: testing } = useSend(() => store().hubSendIRDataApi(blasterIpAddress));
   if (naming) return <NamingStep deviceTypeCode={deviceTypeCode} onButton={(b) => onButton?.(b)} />;
   const view = learningViews[shown];
   return (

@@ -1,13 +1,13 @@
 // What the IR edit dialogs share: the icon to tap with its pencil badge, the save run and the action row.
 import { mdiPencil } from '@mdi/js';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../../../../constants/theme';
 import type { BuildContext } from '../../../../core/navigator';
 import type { BaseRes } from '../../../../model_class/base_res';
 import { pillButton, smallSpinner } from '../../../../widgets/dialog_card';
-import { showErrorDialog } from '../../../../widgets/error_dialog';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { blackOnWhite, disc, gridCentred } from '../../../../widgets/layout_styles';
+import { useSend } from '../../../../widgets/screen_requests';
 
 export const action: CSSProperties = { ...pillButton, background: 'transparent', color: colors.white };
 
@@ -54,18 +54,16 @@ export function ChangeIconButton({
   );
 }
 
-/** Saves through the opener's action: busy meanwhile, closed on success, the message on failure. */
+/** Saves through the opener's action: one at a time, closed on success, the message on failure. */
 export function useSave(context: BuildContext, close: () => void) {
-  const [saving, setSaving] = useState(false);
-  const run = async (send: () => Promise<BaseRes>) => {
-    if (saving) return;
-    setSaving(true);
-    const res = await send();
-    if (!context.mounted) return;
-    setSaving(false);
-    if (res.success) close();
-    else await showErrorDialog(context, res.message).catch(() => {});
-  };
+  const { run, busy: saving } = useSend(
+    async (send: () => Promise<BaseRes>) => {
+      const res = await send();
+      if (!res.success) return { ok: false as const, message: res.message };
+      if (context.mounted) close();
+    },
+    { context },
+  );
   return { saving, run };
 }
 

@@ -79,4 +79,40 @@ describe('the IR device edit dialog', () => {
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Edit Remote Device' })).toBeNull());
     expect(sent).toBe(1);
   });
+
+  it('two taps before the screen redraws send one save; a save that throws is told and can be sent again', async () => {
+    renderRoot(<p>page</p>);
+    const answers: ((res: BaseRes) => void)[] = [];
+    let sent = 0;
+    act(() => {
+      void showIRDeviceEditDialog(globalContext(), {
+        icon: 'tv',
+        name: 'Television',
+        roomId: undefined,
+        onIREdit: () => {
+          sent += 1;
+          if (sent === 1) return Promise.reject(new Error('no reply'));
+          return new Promise<BaseRes>((resolve) => answers.push(resolve));
+        },
+        onRemoveFromRoom: () => {},
+      });
+    });
+    const dialog = await screen.findByRole('region', { name: 'Edit Remote Device' });
+    const save = within(dialog).getByRole('button', { name: 'Save' });
+    act(() => {
+      fireEvent.click(save);
+      fireEvent.click(save);
+    });
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(sent).toBe(1);
+    expect(within(dialog).getByLabelText('Device Name')).toHaveValue('Television');
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    act(() => {
+      fireEvent.click(save);
+      fireEvent.click(save);
+    });
+    await act(async () => answers[0](new BaseRes('Saved', true)));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Edit Remote Device' })).toBeNull());
+    expect(sent).toBe(2);
+  });
 });

@@ -88,4 +88,28 @@ describe('the IR sequence sheets', () => {
       }),
     });
   });
+
+  it('the timer sheet sends one timer for two taps while its reply is held', async () => {
+    renderRoot(<p>timers</p>);
+    act(() => {
+      void rootNavigator().push(<p>rooms</p>);
+      void rootNavigator().push(<p>accessories</p>);
+    });
+    act(() => void showIRPickerTimerButtonsDialog(globalContext(), soundbar()));
+    await sheet('Soundbar');
+    await addButton('Power');
+    fireEvent.change(screen.getByRole('combobox', { name: 'Hours' }), { target: { value: '1' } });
+    sim.control.requests.length = 0;
+    let release = () => {};
+    sim.control.failNext('addTimer', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const save = screen.getByRole('button', { name: 'Save' });
+    act(() => {
+      fireEvent.click(save);
+      fireEvent.click(save);
+    });
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    release();
+    expect(await screen.findByRole('region', { name: 'Success' })).toBeTruthy();
+    expect(posted()).toHaveLength(1);
+  });
 });

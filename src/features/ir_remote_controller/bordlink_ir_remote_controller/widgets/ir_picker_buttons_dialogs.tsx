@@ -1,6 +1,6 @@
 // The sheets that build an IR action's on and off sequences: the editors' sheet changes the
 // editor's action in place and sends nothing; the timer sheet also takes a run time and sets the timer.
-import { useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { TextStyles } from '../../../../constants/text_styles';
 import { colors, radii, withOpacity } from '../../../../constants/theme';
 import { log } from '../../../../core/log';
@@ -10,6 +10,7 @@ import { sendTimer } from '../../../../widgets/timer_send';
 import { smallSpinner, useCloseDialog } from '../../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../../widgets/error_dialog';
 import { SuccessDialog } from '../../../../widgets/success_dialog';
+import { useSend } from '../../../../widgets/screen_requests';
 import { TimerTimeRow } from '../../../../widgets/timer_dialog_parts';
 import {
   addStep,
@@ -139,34 +140,24 @@ export function IRPickerButtonsDialog({ device, opener }: { device: IRPickerDevi
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [hours, setHours] = useState('00');
   const [minutes, setMinutes] = useState('00');
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const save = async () => {
-    if (busy.current) return;
-    const problem = timerSaveProblem(device, hours, minutes);
-    if (problem) {
-      void showErrorDialog(context, problem, { type: ErrorDialog.warning }).catch(() => {});
-      return;
-    }
-    busy.current = true;
-    setSaving(true);
-    let outcome: TimerOutcome;
-    try {
-      outcome = await postIrTimer(device, `${hours}:${minutes}`);
-    } finally {
-      busy.current = false;
-      if (context.mounted) setSaving(false);
-    }
-    if (!context.mounted) return;
-    if (!outcome.added) {
-      void showErrorDialog(context, outcome.message).catch(() => {});
-      return;
-    }
-    close();
-    opener.navigator.pop();
-    opener.navigator.pop();
-    void SuccessDialog.show(opener, outcome.message);
-  };
+  const { run: save, busy: saving } = useSend(
+    async () => {
+      const problem = timerSaveProblem(device, hours, minutes);
+      if (problem) {
+        void showErrorDialog(context, problem, { type: ErrorDialog.warning }).catch(() => {});
+        return;
+      }
+      const outcome = await postIrTimer(device, `${hours}:${minutes}`);
+      if (!context.mounted) return;
+      if (!outcome.added) return { ok: false as const, message: outcome.message };
+      close();
+      opener.navigator.pop();
+      opener.navigator.pop();
+      void SuccessDialog.show(opener, outcome.message);
+    },
+    // Told without holding the sheet: Save answers again while the message shows.
+    { onFailure: (message) => void showErrorDialog(context, message).catch(() => {}) },
+  );
   return (
     <div style={{ pointerEvents: saving ? 'none' : undefined }} aria-busy={saving || undefined}>
       <Frame

@@ -6,7 +6,7 @@ import {
   type HikvisionSensorSettingsSensor,
   type HikvisionSensorsSensor,
   newHikvisionBattery,
-} from '../../../../model_class/security/hikvision_panel_records';
+} from '../../model/hikvision_panel_records';
 
 const withFlag = (set: ReadonlySet<number>, id: number, on: boolean): ReadonlySet<number> => {
   const next = new Set(set);

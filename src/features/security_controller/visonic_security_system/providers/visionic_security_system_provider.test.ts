@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cloudSimForFile } from '../../../../test_support/cloud_sim';
 import { setLogSink } from '../../../../core/log';
-import { VisionicSecuritySystemArmState as Arm } from '../../../../model_class/security/visonic_panel';
+import { VisionicSecuritySystemArmState as Arm } from '../model/visonic_panel';
 import { logDateText, VisionicSecuritySystemProvider } from './visionic_security_system_provider';
 
 const sim = cloudSimForFile();

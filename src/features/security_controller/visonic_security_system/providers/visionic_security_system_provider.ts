@@ -13,7 +13,7 @@ import {
   VisionicSecuritySystemSiren,
   VisonicArea,
   VisonicSensorDevice,
-} from '../../../../model_class/security/visonic_panel';
+} from '../model/visonic_panel';
 import { cloudSend, replyLimitMs } from '../../../../network/cloud_request';
 import { IntegrationEndpoint } from '../../../../network/endpoints';
 import { statusCodeMessage } from '../../../../utils/response_extention';

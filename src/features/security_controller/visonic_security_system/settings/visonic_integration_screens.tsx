@@ -7,7 +7,7 @@ import { log } from '../../../../core/log';
 import { type BuildContext, useBuildContext } from '../../../../core/navigator';
 import { lookup, useStore } from '../../../../core/store_registry';
 import { BaseRes } from '../../../../model_class/base_res';
-import { VisonicAreaMapType as Mode } from '../../../../model_class/security/visonic_panel';
+import { VisonicAreaMapType as Mode } from '../model/visonic_panel';
 import { Apis } from '../../../../network/apis';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
 import { VisionicSecuritySystemProvider } from '../providers/visionic_security_system_provider';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { setRequestSettings } from '../../../../network/cloud_request';
 import { NavigatorStore, NavigatorView } from '../../../../core/navigator';
 import { renderRoot, signedInScreen } from '../../../../test_support/signed_in_screen';
 import { sensorKinds, sensorsOf, SensorListScreen, type SensorKind } from './sensor_lists';
@@ -165,5 +166,58 @@ describe('renaming a Shelly button that fails', () => {
     await save();
     await waitFor(() => expect(titles()).toContain('Porch ButtonLiving Room'));
     expect(screen.queryByRole('textbox', { name: 'Name' })).toBeNull();
+  });
+});
+
+describe('a delete whose reply is held', () => {
+  const held = () => {
+    let release = () => {};
+    const until = new Promise<void>((r) => (release = r));
+    return { until, release: () => release() };
+  };
+  const ask = () => fireEvent.click(screen.getByRole('button', { name: 'Delete Smart Button' }));
+  const deleteTwice = () => {
+    const button = screen.getByRole('button', { name: 'Delete' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+  };
+
+  it('sends once for a double tap and spins until the reply', async () => {
+    await mount(sensorKinds.button);
+    const hold = held();
+    sim.control.failNext('deleteIntegration', { heldUntil: hold.until });
+    ask();
+    deleteTwice();
+    await waitFor(() => expect(bodies('deleteIntegration')).toHaveLength(1));
+    expect(screen.getByRole('progressbar', { name: 'Deleting' })).toBeInTheDocument();
+    hold.release();
+    await waitFor(() => expect(titles()).toEqual(['Hall ButtonLiving Room']));
+    expect(bodies('deleteIntegration')).toEqual([{ entity_map_id: 73 }]);
+  });
+
+  it.each([
+    [
+      'no reply within the limit, made when it comes',
+      { held: true },
+      'The server did not answer in time. The integration is still there.',
+    ],
+    [
+      'the connection lost after the cloud deleted it',
+      { held: false, afterWork: true, drop: true },
+      'Something went wrong. The integration is deleted.',
+    ],
+  ])('%s: says what the cloud holds and the list follows', async (_c, { held: holds, ...failure }, text) => {
+    await mount(sensorKinds.button);
+    setRequestSettings({ everyLimitMs: 300 });
+    const hold = held();
+    sim.control.failNext('deleteIntegration', { ...failure, ...(holds && { heldUntil: hold.until }) });
+    ask();
+    deleteTwice();
+    await waitFor(() => expect(overlay()).toContain(text));
+    expect(screen.queryByRole('alertdialog', { name: 'Delete Integration' })).toBeNull();
+    hold.release();
+    await waitFor(() => expect(titles()).toEqual(['Hall ButtonLiving Room']));
+    expect(bodies('deleteIntegration')).toEqual([{ entity_map_id: 73 }]);
+    expect(tab.routes.at(-1)!.name).toBe('list');
   });
 });

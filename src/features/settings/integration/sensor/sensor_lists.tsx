@@ -1,6 +1,6 @@
 // The four sensor lists: one screen per kind over the store's integrations, each with rename
 // (long press) and delete; the Button list also opens a Shelly button's settings.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '../../../../core/navigator';
 import { lookup } from '../../../../core/store_registry';
 import { openFamilyScreen } from '../../../../families/open_family_screen';
@@ -15,7 +15,8 @@ import { SuccessScreen } from '../../../../widgets/success_screen';
 import { CategoryPage, useIntegrations } from '../category_page';
 import { Apis } from '../../../../network/apis';
 import { BaseRes } from '../../../../model_class/base_res';
-import { deleteIntegration, IntegrationEditEndpoint } from '../../../../network/integration_requests';
+import { IntegrationEditEndpoint } from '../../../../network/integration_requests';
+import { useDeleteSend } from '../../../../widgets/integration_delete';
 import { RowDeleteBin } from '../../../../widgets/integration_list_page';
 
 export interface SensorKind {
@@ -79,8 +80,6 @@ export function SensorListScreen({ kind }: { kind: SensorKind }) {
   const shown = sensorsOf(useIntegrations(), kind);
   const [pendingId, setPendingId] = useState<number | undefined>();
   const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const deletingNow = useRef(false);
 
   const report = (message: string) => void showErrorDialog(context, message).catch(() => {});
 
@@ -100,19 +99,24 @@ export function SensorListScreen({ kind }: { kind: SensorKind }) {
     setConfirming(true);
   };
 
+  const reload = () => setTimeout(() => void lookup(ProviderApiCall).fetchList('integrations'));
+  const { remove, deleting } = useDeleteSend({
+    homeMapId: pendingId,
+    missingMessage: BaseRes.error.message,
+    failed: (message) => {
+      setConfirming(false);
+      report(message);
+    },
+    deletedLate: reload,
+  });
+
   const confirmDelete = async () => {
-    if (pendingId === undefined || deletingNow.current) return;
-    deletingNow.current = true;
-    setDeleting(true);
-    const reply = await deleteIntegration(pendingId);
-    deletingNow.current = false;
-    if (!context.mounted) return;
-    setDeleting(false);
+    const reply = await remove();
+    if (!reply || !context.mounted) return;
     setConfirming(false);
-    if (!reply.success) return report(reply.message);
-    setTimeout(() => void lookup(ProviderApiCall).fetchList('integrations'));
+    reload();
     if (kind.closesThreeAfterDelete) for (let i = 0; i < 3; i++) context.navigator.pop();
-    void SuccessScreen.instance.show(context, reply.message);
+    void SuccessScreen.instance.show(context, reply.message ?? BaseRes.error.message);
   };
 
   const open = (e: Entities) => {

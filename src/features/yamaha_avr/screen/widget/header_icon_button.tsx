@@ -1,5 +1,6 @@
 import { colors } from '../../../../constants/theme';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
+import { bareControl } from '../../../../widgets/layout_styles';
 
 /** A white icon in a page's or sheet's header that goes back or closes; `label` names it. */
 export function HeaderIconButton({
@@ -12,12 +13,7 @@ export function HeaderIconButton({
   onPress: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onPress}
-      style={{ border: 'none', background: 'transparent', cursor: 'pointer' }}
-    >
+    <button type="button" aria-label={label} onClick={onPress} style={bareControl}>
       <MdiIcon path={path} size={24} color={colors.white} />
     </button>
   );

@@ -1,6 +1,7 @@
 import { mdiMagnify } from '@mdi/js';
 import { colors, radii } from '../../../../constants/theme';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
+import { bareControl } from '../../../../widgets/layout_styles';
 
 /** The search entry of a receiver menu: a text field and the button that sends what it holds. */
 export function MenuSearchForm({
@@ -34,11 +35,7 @@ export function MenuSearchForm({
           color: colors.white,
         }}
       />
-      <button
-        type="submit"
-        aria-label="Search now"
-        style={{ border: 'none', background: 'transparent', cursor: 'pointer' }}
-      >
+      <button type="submit" aria-label="Search now" style={bareControl}>
         <MdiIcon path={mdiMagnify} size={24} color={colors.white} />
       </button>
     </form>

@@ -6,7 +6,7 @@ import { TextStyles } from '../../../../constants/text_styles';
 import { colors, radii } from '../../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../../core/navigator';
 import { lookup } from '../../../../core/store_registry';
-import { YamahaAVRPlayInfo, type YamahaAVRDevice } from '../../../../model_class/audio/yamaha_avr_device';
+import { YamahaAVRPlayInfo, type YamahaAVRDevice } from '../../model/yamaha_avr_device';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
 import type { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
 import { AssetImage } from '../../../../widgets/asset_image';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { colors, radii } from '../../../../constants/theme';
 import { showModalBottomSheet, useBuildContext, type BuildContext } from '../../../../core/navigator';
-import type { YamahaAVRDevice } from '../../../../model_class/audio/yamaha_avr_device';
+import type { YamahaAVRDevice } from '../../model/yamaha_avr_device';
 import type { YamahaAVRProvider } from '../../providers/yamaha_avr_provider';
 import { showDialogFor } from '../../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../../widgets/error_dialog';

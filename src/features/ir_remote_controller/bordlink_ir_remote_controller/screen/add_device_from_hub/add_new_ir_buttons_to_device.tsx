@@ -1,12 +1,13 @@
 // "Add New Buttons": learns further buttons for a device and uploads them in one request.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../../../../core/navigator';
 import type { IRDataButton, IRRemoteDevice } from '../../../../../model_class/ir/ir_remote_device';
 import { BackBarPage } from '../../../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../../../widgets/context_extension';
 import { SuccessDialog } from '../../../../../widgets/success_dialog';
 import { IRButtonsEditArea } from '../../widgets/ir_buttons_edit_area';
-import { irStore, irToken, showIrError } from '../ir_screen_bits';
+import { useSend } from '../../../../../widgets/screen_requests';
+import { irStore, irToken } from '../ir_screen_bits';
 import { HubLoading, SavingTextButton } from './hub_screen_bits';
 import { openLearningSession } from './learning_session';
 
@@ -16,8 +17,6 @@ export function AddNewIRButtonsToDevice({ remote }: { remote: IRRemoteDevice }) 
   const [loading, setLoading] = useState(false);
   const [hub, setHub] = useState('');
   const [buttons, setButtons] = useState<IRDataButton[]>([]);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
   useEffect(() => {
     const t = setTimeout(() => {
       void openLearningSession(context, d.blasterId, () => setLoading(true)).then((outcome) => {
@@ -29,24 +28,26 @@ export function AddNewIRButtonsToDevice({ remote }: { remote: IRRemoteDevice }) 
     }, 0);
     return () => clearTimeout(t);
   }, [context, d.blasterId]);
-  const save = async () => {
-    if (buttons.length === 0 || busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    const res = await irStore().addNewButton(d.blasterId, buttons, d.catalogModelId, irToken());
-    busy.current = false;
-    if (!context.mounted) return;
-    setSaving(false);
-    if (!res.success) return void showIrError(context, res.message);
-    ContextExtetion.pop(context);
-    void SuccessDialog.show(context, res.message);
-  };
+  const { run: save, busy: saving } = useSend(
+    async () => {
+      const res = await irStore().addNewButton(d.blasterId, buttons, d.catalogModelId, irToken());
+      if (!context.mounted) return;
+      if (!res.success) return { ok: false as const, message: res.message };
+      ContextExtetion.pop(context);
+      void SuccessDialog.show(context, res.message);
+    },
+    { context },
+  );
   return (
     <BackBarPage
       context={context}
       title="Add New Buttons"
       margin={16}
-      trailing={hub !== '' && <SavingTextButton text="Save" saving={saving} onPressed={() => void save()} />}
+      trailing={
+        hub !== '' && (
+          <SavingTextButton text="Save" saving={saving} onPressed={() => buttons.length > 0 && void save()} />
+        )
+      }
     >
       {loading ? (
         <HubLoading />

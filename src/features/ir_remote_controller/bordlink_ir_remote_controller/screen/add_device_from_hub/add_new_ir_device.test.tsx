@@ -104,4 +104,28 @@ describe('a learned IR device', () => {
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Start learning process' })).toBeNull());
     expect(app.sim.control.requests.filter((r) => r.endpoint.includes('broadlink'))).toEqual([]);
   });
+
+  it('two taps on "Save" while the save is held send it once; a failure keeps the names', async () => {
+    let answer: (res: BaseRes) => void = () => {};
+    const onSave = vi.fn(() => new Promise<BaseRes>((resolve) => (answer = resolve)));
+    await openForm(onSave);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Device Name' }), { target: { value: 'Den TV' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Model Name' }), { target: { value: 'X1' } });
+    fireEvent.click(button('Next'));
+    await screen.findByRole('group', { name: 'TV remote' });
+    app.p.fakes.hubIr.answer('/learn', code);
+    fireEvent.click(button('Power'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Start Learning' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Working' }));
+    await waitFor(() => expect(button('Power').getAttribute('aria-pressed')).toBe('true'));
+    act(() => {
+      fireEvent.click(button('Save'));
+      fireEvent.click(button('Save'));
+    });
+    await act(async () => answer(new BaseRes('null', false)));
+    expect((await screen.findByRole('alertdialog')).textContent).toContain('Something went wrong');
+    expect(onSave).toHaveBeenCalledTimes(1);
+    act(() => void handleBackButton());
+    expect(await screen.findByRole('textbox', { name: 'Device Name' })).toHaveValue('Den TV');
+  });
 });

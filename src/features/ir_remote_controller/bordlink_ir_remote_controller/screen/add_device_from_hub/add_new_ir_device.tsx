@@ -1,6 +1,6 @@
 // "Add New Device": a device the catalogue lacks, taught button by button through the hub. Nothing
 // reaches the cloud before "Save"; the form comes first, then the buttons on the type's layout.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TextStyles } from '../../../../../constants/text_styles';
 import { colors } from '../../../../../constants/theme';
 import { useBackHandler, useBuildContext, type BuildContext } from '../../../../../core/navigator';
@@ -17,10 +17,11 @@ import { showAddIRButtonDialog } from '../../widgets/add_ir_button_dialog';
 import { IRButtonsEditArea } from '../../widgets/ir_buttons_edit_area';
 import { IRFanRemoteEditWidget, IRTVRemoteEditWidget } from '../../widgets/remote_edit_layouts';
 import { DeviceIconButton, NameField, chooseDeviceIcon, formColumn } from '../ir_device_form';
-import { irStore, showIrError } from '../ir_screen_bits';
+import { irStore } from '../ir_screen_bits';
 import { HubLoading, SavingTextButton } from './hub_screen_bits';
 import { openLearningSession } from './learning_session';
 import { fullWidthBlock } from '../../../../../widgets/layout_styles';
+import { useSend } from '../../../../../widgets/screen_requests';
 
 export interface LearnedDeviceValues {
   brandId: number | undefined;
@@ -114,8 +115,6 @@ export function AddNewIRDevice({
   const context = useBuildContext();
   const [stage, setStage] = useState<Stage>('field');
   const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
   const [hub, setHub] = useState('');
   const [dataType, setDataType] = useState('ir');
   const [deviceName, setDeviceName] = useState('');
@@ -158,35 +157,36 @@ export function AddNewIRDevice({
       : null,
   );
 
-  const trailButtonPress = async () => {
-    if (!namesReady({ modelName, brandName, deviceName, brandId }) || busy.current) return;
+  const { run: saveDevice, busy: saving } = useSend(
+    async (values: LearnedDeviceValues) => {
+      let res: BaseRes;
+      try {
+        res = await onSave(values);
+      } catch {
+        res = BaseRes.error;
+      }
+      if (!context.mounted) return;
+      if (!res.success) return { ok: false as const, message: res.message };
+      ContextExtetion.pop(context);
+      void SuccessDialog.show(context, res.message).catch(() => {});
+    },
+    { context },
+  );
+
+  const trailButtonPress = () => {
+    if (!namesReady({ modelName, brandName, deviceName, brandId })) return;
     if (stage === 'field') return setStage('button');
     if (layoutButtons.length + extraButtons.length === 0) return;
-    busy.current = true;
-    setSaving(true);
-    let res: BaseRes;
-    try {
-      res = await onSave({
-        brandId,
-        brandName: brandName.trim(),
-        modelName: modelName.trim(),
-        buttons: [...layoutButtons, ...extraButtons],
-        roomId,
-        deviceName: deviceName.trim(),
-        icon,
-        dataType,
-      });
-    } catch {
-      res = BaseRes.error;
-    } finally {
-      // Ended in every outcome, so the form and "Save" answer again.
-      busy.current = false;
-      if (context.mounted) setSaving(false);
-    }
-    if (!context.mounted) return;
-    if (!res.success) return void showIrError(context, res.message);
-    ContextExtetion.pop(context);
-    void SuccessDialog.show(context, res.message).catch(() => {});
+    void saveDevice({
+      brandId,
+      brandName: brandName.trim(),
+      modelName: modelName.trim(),
+      buttons: [...layoutButtons, ...extraButtons],
+      roomId,
+      deviceName: deviceName.trim(),
+      icon,
+      dataType,
+    });
   };
 
   const onKey = async (keyName: string) => {
@@ -223,7 +223,7 @@ export function AddNewIRDevice({
           <SavingTextButton
             text={stage === 'field' ? 'Next' : 'Save'}
             saving={saving}
-            onPressed={() => void trailButtonPress()}
+            onPressed={trailButtonPress}
           />
         )
       }

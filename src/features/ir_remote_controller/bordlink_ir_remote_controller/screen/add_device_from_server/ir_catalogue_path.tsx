@@ -2,6 +2,7 @@
 // catalogue lacks the brand or the model, the learned-device screen. Every saving screen that closes
 // reloads the devices list.
 import type { BuildContext } from '../../../../../core/navigator';
+import type { BaseRes } from '../../../../../model_class/base_res';
 import { ContextExtetion } from '../../../../../widgets/context_extension';
 import { SuccessDialog } from '../../../../../widgets/success_dialog';
 import { AddNewIRDevice, type LearnedDeviceValues } from '../add_device_from_hub/add_new_ir_device';
@@ -42,20 +43,37 @@ export function startCataloguePath(list: BuildContext, refresh: () => void): voi
         }
       />,
     ).then(refresh);
-  const saveToHome = (blasterId: number, modelId: number) =>
+  const saveToHome = (blasterId: number, modelId: number) => {
+    // True while "Save To Home" is open: a save, in time or late, closes the path once.
+    let open = true;
+    const saved = (res: BaseRes) => {
+      if (!res.success || !open || !list.mounted) return;
+      open = false;
+      for (let i = 0; i < 5; i++) list.navigator.pop();
+      void SuccessDialog.show(list, res.message);
+    };
     void push(
       list,
       <AddIRDeviceToHomeScreen
         onSave={async (name, roomId, icon) => {
-          const res = await irStore().saveDeviceModels(blasterId, name, icon, modelId, roomId, irToken());
-          if (res.success && list.mounted) {
-            for (let i = 0; i < 5; i++) list.navigator.pop();
-            void SuccessDialog.show(list, res.message);
-          }
+          const res = await irStore().saveDeviceModels(
+            blasterId,
+            name,
+            icon,
+            modelId,
+            roomId,
+            irToken(),
+            saved,
+          );
+          saved(res);
           return res;
         }}
       />,
-    ).then(refresh);
+    ).then(() => {
+      open = false;
+      refresh();
+    });
+  };
   void push(
     list,
     <IRControllerSelectorScreen

@@ -1,12 +1,12 @@
 // The catalogue path's five screens: blaster, device type, brand, model, then name and room. The
 // selectors only report what was chosen; the opener wires them (see ir_catalogue_path).
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TextStyles } from '../../../../../constants/text_styles';
 import { colors } from '../../../../../constants/theme';
 import { useBuildContext } from '../../../../../core/navigator';
 import { useStore } from '../../../../../core/store_registry';
 import type { BaseRes } from '../../../../../model_class/base_res';
-import type { IRCatalogueEntry } from '../../../../../model_class/ir/ir_catalogue';
+import type { IRCatalogueEntry } from '../../../model/ir_catalogue';
 import { BroadlinkIRRemoteControllerProvider } from '../../../providers/broadlink_ir_remote_controller_provider';
 import { ListShimmerWidget } from '../../../../../shimmer/list_shimmer_widget';
 import { BackBarPage } from '../../../../../widgets/back_bar_page';
@@ -15,7 +15,8 @@ import { pillButton, smallSpinner } from '../../../../../widgets/dialog_card';
 import { IntegrationTile } from '../../../../../widgets/integration_tile';
 import { RoomIDSelector } from '../../../../../widgets/room_id_selector';
 import { DeviceIconButton, NameField, chooseDeviceIcon, formColumn } from '../ir_device_form';
-import { irStore, showIrError, useIrListLoad } from '../ir_screen_bits';
+import { irStore, useIrListLoad } from '../ir_screen_bits';
+import { useSend } from '../../../../../widgets/screen_requests';
 import { gridCentred } from '../../../../../widgets/layout_styles';
 
 /** The entries whose name holds the search, trimmed, in any case; all of them for an empty search. */
@@ -217,22 +218,19 @@ export function AddIRDeviceToHomeScreen({
   const [name, setName] = useState('');
   const [roomId, setRoomId] = useState<number | undefined>();
   const [icon, setIcon] = useState('speaker');
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      const res = await onSave(name, roomId, icon);
-      if (!res.success && context.mounted) void showIrError(context, res.message);
-    } catch {
-      // Dropped: the reply of a failed save is shown above.
-    } finally {
-      busy.current = false;
-      if (context.mounted) setSaving(false);
-    }
-  };
+  const { run: save, busy: saving } = useSend(
+    async () => {
+      let res: BaseRes;
+      try {
+        res = await onSave(name, roomId, icon);
+      } catch {
+        // Dropped: the action tells its own failures.
+        return;
+      }
+      return res.success ? undefined : { ok: false as const, message: res.message };
+    },
+    { context },
+  );
   return (
     <BackBarPage context={context} title="Save To Home" margin={16}>
       <main aria-label="Save To Home" style={{ ...formColumn, pointerEvents: saving ? 'none' : undefined }}>

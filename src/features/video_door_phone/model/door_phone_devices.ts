@@ -1,5 +1,5 @@
 // The home's door phones as the cloud lists them, one list per make.
-import { BaseRes } from '../base_res';
+import { BaseRes } from '../../../model_class/base_res';
 import {
   asMap,
   decodeMap,
@@ -9,8 +9,8 @@ import {
   readList,
   readString,
   required,
-} from '../json_reader';
-import { bool, int, ints, readInto, str } from '../record_fields';
+} from '../../../model_class/json_reader';
+import { bool, int, ints, readInto, str } from '../../../model_class/record_fields';
 
 const basipFields = {
   entityHomeMapId: int('entity_home_map__id'),

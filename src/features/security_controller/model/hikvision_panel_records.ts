@@ -7,7 +7,7 @@ import {
   readInt,
   readIntList,
   readString,
-} from '../json_reader';
+} from '../../../model_class/json_reader';
 
 /** The panel's battery; "normal" is a sound one, any other status an alert. */
 export interface HikvisionBattery {

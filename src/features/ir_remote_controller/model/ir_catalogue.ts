@@ -1,5 +1,5 @@
-import { type JsonMap, readInt, readString } from '../json_reader';
-import { bool, readInto, str, writeFields } from '../record_fields';
+import { type JsonMap, readInt, readString } from '../../../model_class/json_reader';
+import { bool, readInto, str, writeFields } from '../../../model_class/record_fields';
 
 const broadlinkDiscoverDeviceFields = {
   isLocked: bool('is_locked'),

@@ -8,8 +8,8 @@ import {
   readString,
   readBool,
   required,
-} from '../json_reader';
-import { int, readInto, record, records, str, strs } from '../record_fields';
+} from '../../../model_class/json_reader';
+import { int, readInto, record, records, str, strs } from '../../../model_class/record_fields';
 
 const toneFields = { treble: int('treble'), bass: int('bass') };
 

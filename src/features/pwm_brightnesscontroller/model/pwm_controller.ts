@@ -1,5 +1,5 @@
-import { hashOf, type JsonMap } from '../json_reader';
-import { bool, int, readInto, str, writeFields } from '../record_fields';
+import { hashOf, type JsonMap } from '../../../model_class/json_reader';
+import { bool, int, readInto, str, writeFields } from '../../../model_class/record_fields';
 
 const pWMControllerFields = {
   status: bool('status'),

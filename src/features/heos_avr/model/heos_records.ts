@@ -11,9 +11,9 @@ import {
   readString,
   required,
   type JsonMap,
-} from '../json_reader';
-import { int, readFields, readInto, str, writeFields } from '../record_fields';
-import { HEOSAVR, NowPlayingMedia } from './heos_avr';
+} from '../../../model_class/json_reader';
+import { int, readFields, readInto, str, writeFields } from '../../../model_class/record_fields';
+import { HEOSAVR, NowPlayingMedia } from '../../../model_class/audio/heos_avr';
 
 const requiredList = <T>(m: JsonMap, key: string, read: (e: JsonMap) => T): T[] =>
   required(key, readList(m, key, read));

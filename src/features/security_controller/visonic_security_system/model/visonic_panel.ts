@@ -10,14 +10,14 @@ import {
   readMap,
   readString,
   required,
-} from '../json_reader';
-import { bool, int, ints, readInto, real, str } from '../record_fields';
+} from '../../../../model_class/json_reader';
+import { bool, int, ints, readInto, real, str } from '../../../../model_class/record_fields';
 import {
   VisionicSecuritySystemArmState,
   VisionicSecuritySystemConstants,
   VisonicArea,
   VisonicExtraData,
-} from './visonic_area';
+} from '../../../../model_class/security/visonic_area';
 
 export { VisionicSecuritySystemArmState, VisonicArea, VisonicExtraData };
 

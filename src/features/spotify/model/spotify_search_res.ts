@@ -12,7 +12,7 @@ import {
   readStringList,
   required,
   type JsonMap,
-} from '../json_reader';
+} from '../../../model_class/json_reader';
 
 /** A list of objects that must be there. */
 export function requiredList<T>(m: JsonMap, key: string, read: (e: JsonMap) => T): T[] {

@@ -1,5 +1,5 @@
-import { type JsonMap } from '../json_reader';
-import { any, bool, int, readFields, str, writeFields } from '../record_fields';
+import { type JsonMap } from '../../../model_class/json_reader';
+import { any, bool, int, readFields, str, writeFields } from '../../../model_class/record_fields';
 
 const coolUnitFields = {
   status: int('status'),
@@ -20,7 +20,10 @@ const coolUnitFields = {
 };
 
 /** The fields a unit's panel is built from. */
-export interface CoolUnitFields {
+export type CoolUnitFields = Partial<Omit<CoolUnit, 'selected' | 'toJson'>>;
+
+/** One indoor unit of a line (`listCoolautomationUnits`); the control panels show and change it. */
+export class CoolUnit {
   status?: number;
   room?: unknown;
   roomTemperature?: string;
@@ -34,25 +37,6 @@ export interface CoolUnitFields {
   swing?: string;
   line?: number;
   /** "OK" when the unit has no fault. */
-  errorCode?: string;
-  lineCoolmasterEntityHomeMap?: number;
-  roomName?: string;
-  name?: string;
-}
-
-/** One indoor unit of a line (`listCoolautomationUnits`); the control panels show and change it. */
-export class CoolUnit implements CoolUnitFields {
-  status?: number;
-  room?: unknown;
-  roomTemperature?: string;
-  demand?: boolean;
-  unitId?: string;
-  mode?: string;
-  filter?: boolean;
-  fanSpeed?: string;
-  temperature?: string;
-  swing?: string;
-  line?: number;
   errorCode?: string;
   lineCoolmasterEntityHomeMap?: number;
   roomName = '';
@@ -94,29 +78,20 @@ export function placeholderUnit(
   });
 }
 
+const roomEntryFields = [
+  'status',
+  'roomTemperature',
+  'demand',
+  'unitId',
+  'mode',
+  'filter',
+  'fanSpeed',
+  'temperature',
+  'errorCode',
+  'name',
+] as const;
+
 /** A room list's unit as a panel's unit: the fields the panel reads, copied one to one. */
-export function unitOfRoomEntry(u: {
-  status?: number;
-  roomTemperature?: string;
-  demand?: boolean;
-  unitId?: string;
-  mode?: string;
-  filter?: boolean;
-  fanSpeed?: string;
-  temperature?: string;
-  errorCode?: string;
-  name?: string;
-}): CoolUnit {
-  return new CoolUnit({
-    status: u.status,
-    roomTemperature: u.roomTemperature,
-    demand: u.demand,
-    unitId: u.unitId,
-    mode: u.mode,
-    filter: u.filter,
-    fanSpeed: u.fanSpeed,
-    temperature: u.temperature,
-    errorCode: u.errorCode,
-    name: u.name,
-  });
+export function unitOfRoomEntry(u: Pick<CoolUnitFields, (typeof roomEntryFields)[number]>): CoolUnit {
+  return new CoolUnit(Object.fromEntries(roomEntryFields.map((k) => [k, u[k]])) as CoolUnitFields);
 }

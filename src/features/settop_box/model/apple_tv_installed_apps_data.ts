@@ -1,4 +1,4 @@
-import { JsonFormatError, type JsonMap, readString } from '../json_reader';
+import { JsonFormatError, type JsonMap, readString } from '../../../model_class/json_reader';
 
 const required = (m: JsonMap, key: string): string => {
   const v = readString(m, key);

@@ -1,0 +1,39 @@
+// The favourite accessories' and rooms' page: Back with the title, the edit button, then the grid.
+import type { ReactNode } from 'react';
+import { colors } from '../../../constants/theme';
+import { useBuildContext } from '../../../core/navigator';
+import { ContextExtetion } from '../../../widgets/context_extension';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { Customback } from '../../../widgets/customback';
+import { EditFavouritesButton } from './edit_favourites_button';
+
+export function FavouritesPageFrame({
+  title,
+  margin,
+  editDisabled,
+  onEdit,
+  children,
+}: {
+  title: string;
+  margin: number;
+  editDisabled?: boolean;
+  onEdit: () => void;
+  children: ReactNode;
+}) {
+  const context = useBuildContext();
+  return (
+    <div style={{ minHeight: '100%', background: colors.black }}>
+      <CustomAppBar
+        title={
+          <div style={{ padding: `0 ${margin + 8}px` }}>
+            <Customback title={title} onPressed={() => ContextExtetion.pop(context)} />
+          </div>
+        }
+      />
+      <main aria-label={title} style={{ padding: `0 ${margin}px 90px`, overscrollBehavior: 'auto' }}>
+        <EditFavouritesButton disabled={editDisabled} onPressed={onEdit} />
+        {children}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+// A reply the simulator holds back until the test lets it go.
+import type { Sim } from './cloud_sim';
+
+/** The next call of `endpoint` does its work, then its reply waits until the returned function runs. */
+export function holdNextReply(sim: Sim, endpoint: string): () => void {
+  let release = () => {};
+  sim.control.failNext(endpoint, { afterWork: true, heldUntil: new Promise<void>((r) => (release = r)) });
+  return () => release();
+}
