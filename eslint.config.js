@@ -151,6 +151,11 @@ const flagMessage = 'Load and send through useLoad/useSend instead of keeping a 
 const mountedFlags = [
   { selector: 'VariableDeclarator[id.name=/^(mounted|isMounted|mountedRef)$/]', message: flagMessage },
   { selector: 'CallExpression[callee.name="useMountedRef"]', message: flagMessage },
+  {
+    selector:
+      'VariableDeclarator[id.name=/^(shown|open|isShown|isOpen)$/][init.callee.name="useRef"][init.arguments.0.raw="true"]',
+    message: flagMessage,
+  },
 ];
 // Not yet on the shared hooks; each is named in docs/architecture.md.
 const mountedFlagExemptions = ['src/features/settings/hub/**', 'src/features/settop_box/use_busy.ts'];
@@ -192,10 +197,20 @@ const sendGuards = [
       'VariableDeclarator[id.name=/^(busy|isBusy|sending|isSending|saving|isSaving|inFlight|deleting|deletingNow|submitting)$/][init.callee.name="useRef"]',
     message: 'Send through useSend instead of keeping a busy flag by hand.',
   },
+  {
+    // The same guard kept in state, which also lets two taps before a redraw through.
+    selector:
+      'VariableDeclarator[id.type="ArrayPattern"][id.elements.0.name=/^(busy|isBusy|sending|isSending|saving|isSaving|inFlight|deleting|deletingNow|submitting)$/][init.callee.name="useState"]:matches([init.arguments.0.raw="false"], [init.arguments.0.type="ObjectExpression"])',
+    message: 'Send through useSend instead of keeping a busy flag by hand.',
+  },
 ];
 // A file that must keep one, each with its reason (docs/architecture.md names them too).
 const sendGuardExemptions = [
   ['src/widgets/screen_requests.ts', 'the hooks themselves: the one guard every send shares'],
+  [
+    'src/features/heos_avr/screen/heos_account_screen.tsx',
+    'Sign In and Sign Out send on every tap; the flag only shows the spinner',
+  ],
 ].map(([file]) => file);
 
 /** The layers of one glob: every flag rule, less those a file is exempt from. */

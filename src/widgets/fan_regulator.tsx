@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useResponsiveSize } from '../config/responsive_size';
-import { globalContext } from '../core/navigator';
+import { globalContext, useNavigator, useRoute } from '../core/navigator';
 import { lookup, useStore } from '../core/store_registry';
 import { ProviderApiCall } from '../network/provider_api_call';
 import { StringExtension } from '../utils/text_capitalise';
@@ -17,13 +17,8 @@ export function FanRegulator(props: FanRegulatorProps) {
   const s = useStore(ProviderApiCall);
   const metrics = useResponsiveSize();
   const close = useCloseDialog();
-  const shown = useRef(true);
-  useLayoutEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const navigator = useNavigator();
+  const route = useRoute();
   const [target] = useState(() => fanTargetOf(props, lookup(ProviderApiCall)));
   const load = target.read(s);
   if (!load) return null;
@@ -32,7 +27,8 @@ export function FanRegulator(props: FanRegulatorProps) {
 
   // A failure closes the dialog and is told over the screen that opened it.
   const options = { context: globalContext(), onFailure: () => close(true) };
-  const key = { target, shown: () => shown.current };
+  // Up while its route is on the stack: a dialog closed before the mark leaves the tile alone.
+  const key = { target, shown: () => route === null || navigator.routes.includes(route) };
   const drag = (speed: number) => target.setValue(lookup(ProviderApiCall), Math.trunc(speed));
 
   return (

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import type { BuildContext } from '../core/navigator';
 import { DeleteIntegrationDialog } from './delete_integration_dialog';
+import { useSend } from './screen_requests';
 
 /**
  * `ask(target)` opens the question; "Delete" sends the delete, closes the question and hands the
@@ -17,16 +18,16 @@ export function usePendingDelete<T, R>(
   }: { send: (target: T) => Promise<R>; done: (reply: R) => unknown; title?: string; text?: string },
 ) {
   const [target, setTarget] = useState<T | undefined>();
-  const [deleting, setDeleting] = useState(false);
-
-  const remove = async () => {
-    if (target === undefined || deleting) return;
-    setDeleting(true);
-    const reply = await send(target);
+  // One delete at a time: a second tap before "Delete" has turned to its spinner sends nothing.
+  const { run, busy: deleting } = useSend(async (doomed: T) => {
+    const reply = await send(doomed);
     if (!context.mounted) return;
-    setDeleting(false);
     setTarget(undefined);
     await done(reply);
+  });
+
+  const remove = () => {
+    if (target !== undefined) void run(target);
   };
 
   const dialog = target !== undefined && (
@@ -35,7 +36,7 @@ export function usePendingDelete<T, R>(
       text={text}
       deleting={deleting}
       onCancel={() => setTarget(undefined)}
-      onDelete={() => void remove()}
+      onDelete={remove}
     />
   );
 

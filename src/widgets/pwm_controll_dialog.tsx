@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { colors, radii, roles, spacing } from '../constants/theme';
 import { useResponsiveSize } from '../config/responsive_size';
 import type { BuildContext } from '../core/navigator';
@@ -132,18 +132,10 @@ function PWMControll(props: PWMControllDialogProps) {
   const [on, setOn] = useState(props.on);
   const [brightness, setBrightness] = useState(() => clampPwmLevel(props.brightness));
   const [warm, setWarm] = useState(() => clampPwmLevel(props.warm));
-  const shown = useRef(true);
-  useLayoutEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   // Taps while the switch is out are ignored.
   const { run: toggle } = useSend(async () => {
     const ok = await props.onToggle(!on);
-    if (ok !== true || !shown.current) return;
+    if (ok !== true) return;
     setOn(!on);
     if (props.levelAfterToggle) setBrightness(clampPwmLevel(props.levelAfterToggle()));
   });
@@ -151,7 +143,8 @@ function PWMControll(props: PWMControllDialogProps) {
   const report = async (callback: PwmLevelCallback | undefined, level: number, set: (v: number) => void) => {
     if (!callback) return;
     const answer = await callback(level);
-    if (typeof answer === 'number' && shown.current) set(clampPwmLevel(answer));
+    // A closed dialog's state is gone; a late answer changes nothing.
+    if (typeof answer === 'number') set(clampPwmLevel(answer));
   };
 
   const width = metrics.deviceClass === 'tablet' ? metrics.height / 2 : 'min(340px, calc(100vw - 80px))';

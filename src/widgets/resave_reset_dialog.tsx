@@ -1,9 +1,10 @@
 // The reset of one device: whether to resave its features, then the account password.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { colors } from '../constants/theme';
 import { AssetImage } from './asset_image';
 import { DialogCard, pillButton, smallSpinner, useCloseDialog } from './dialog_card';
 import { flexRow, unframed } from './layout_styles';
+import { useSend } from './screen_requests';
 
 const resetConfirmTitle = 'Warning!';
 const resetConfirmText = 'Do you want to resave features?';
@@ -20,23 +21,17 @@ export function ResaveResetDialog<T>({ send }: { send: (password: string, resave
   // Lives only in this dialog; the request log masks it and nothing keeps it after closing.
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
-  const [sending, setSending] = useState(false);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
-
-  const done = async () => {
-    if (sending || password === '' || resave === null) return;
-    setSending(true);
-    const outcome = await send(password, resave);
-    // Closed meanwhile ("Cancel" or the barrier): nobody waits for the outcome.
-    if (!open.current) return;
+  // One request: a second "Done" while it runs sends nothing. Closed meanwhile ("Cancel" or the
+  // barrier), the close after it does nothing and nobody waits for the outcome.
+  const { run, busy: sending } = useSend(async (typed: string, resaved: boolean) => {
+    const outcome = await send(typed, resaved);
     setPassword('');
     close(outcome);
+  });
+
+  const done = () => {
+    if (password === '' || resave === null) return;
+    void run(password, resave);
   };
 
   if (resave === null) {
@@ -86,7 +81,7 @@ export function ResaveResetDialog<T>({ send }: { send: (password: string, resave
             <span style={smallSpinner} />
           </span>
         ) : (
-          <button type="button" style={half} onClick={() => void done()}>
+          <button type="button" style={half} onClick={done}>
             Done
           </button>
         )}

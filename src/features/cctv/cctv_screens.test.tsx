@@ -202,6 +202,28 @@ describe('an IP camera’s event settings', () => {
     expect((await overlay()).textContent).toContain('Something Went Wrong, code:500');
     expect(sw('Events')).toHaveAttribute('aria-checked', 'false');
   });
+
+  it('sends one change for two taps while its reply is held', async () => {
+    renderRoot(<HikvisionIPCameraSettings record={porch()} />);
+    let release = () => {};
+    sim.control.failNext('toggleCctvEventLogs', { heldUntil: new Promise<void>((r) => (release = r)) });
+    act(() => {
+      fireEvent.click(sw('Events'));
+      fireEvent.click(sw('Events'));
+    });
+    await waitFor(() => expect(sent('toggleCctvEventLogs')).toHaveLength(1));
+    release();
+    await waitFor(() => expect(sw('Events')).toHaveAttribute('aria-checked', 'true'));
+    expect(sent('toggleCctvEventLogs')).toEqual([{ entity_home_map: 42, status: true }]);
+  });
+
+  it('reads the cameras back when the connection drops after the change was made', async () => {
+    renderRoot(<HikvisionIPCameraSettings record={porch()} />);
+    sim.control.failNext('toggleCctvEventLogs', { drop: true, afterWork: true });
+    click('Events', 'switch');
+    expect((await overlay()).textContent).toContain('Could not reach the server. Events is now ON.');
+    expect(sw('Events')).toHaveAttribute('aria-checked', 'true');
+  });
 });
 
 describe('the camera pages', () => {

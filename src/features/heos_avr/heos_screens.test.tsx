@@ -118,6 +118,50 @@ describe('the HEOS settings', () => {
     );
   });
 
+  const openDeleteBox = async () => {
+    renderRoot(<HEOSAVRListIntegrationScreen />);
+    await screen.findByRole('button', { name: 'Kitchen Speaker' });
+    await press('Edit');
+    await press('Kitchen Speaker');
+    await press('Delete');
+    return screen.getByRole('region', { name: 'Delete Integration' });
+  };
+  const deletes = () => sim.control.requests.filter((r) => r.endpoint === 'deleteIntegration');
+
+  it('sends one delete for two taps while its reply is held', async () => {
+    const box = await openDeleteBox();
+    let release = () => {};
+    sim.control.failNext('deleteIntegration', {
+      status: 200,
+      body: { success: true, message: 'Deleted' },
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    const confirm = within(box).getByRole('button', { name: 'Delete' });
+    await act(async () => {
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+    });
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    release();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Kitchen Speaker' })).toBeNull());
+    expect(deletes()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a wrong-shaped reply', { status: 200, body: { done: true } }, 'Something went wrong'],
+    [
+      'a dropped connection',
+      { drop: true },
+      'Could not reach the server. The players are still in the home.',
+    ],
+  ])('says what %s left, keeping the player', async (_, failure, text) => {
+    const box = await openDeleteBox();
+    sim.control.failNext('deleteIntegration', failure);
+    await press('Delete', box);
+    await waitFor(() => expect(overlay()).toContain(text));
+    expect(screen.getByRole('button', { name: 'Kitchen Speaker' })).toBeVisible();
+  });
+
   it('empties both fields of the account form after signing out', async () => {
     renderRoot(<HEOSAccountScreen entityId={66} />);
     await waitFor(() => expect(bodies('heosAccountCheck')).toHaveLength(1));

@@ -1,5 +1,5 @@
 // The away page: the away switch and the accessories away mode leaves alone, edited in the picker.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
 import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
@@ -81,7 +81,8 @@ export function Away(_props: { title?: string }) {
   const { data, failure, retry } = check;
   // A check has been read: until then the picker would start from an empty list and wipe it.
   const loaded = data !== undefined;
-  useEffect(() => {
+  // Shown in the same commit as the reply, so no later pass redraws a settled page.
+  useLayoutEffect(() => {
     if (data) showCheck(data);
   }, [data, showCheck]);
   useEffect(() => {

@@ -1,5 +1,5 @@
 // The panic page: the panic switch (the store's flag) and the loads panic mode switches, edited in the picker.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
@@ -69,7 +69,8 @@ export function Panic(_props: { title?: string }) {
   // A check has been read: until then the picker would start from an empty list and wipe it.
   const loaded = data !== undefined;
   const loading = check.loading && !loaded;
-  useEffect(() => {
+  // Shown in the same commit as the reply, so no later pass redraws a settled page.
+  useLayoutEffect(() => {
     if (data) showCheck(data);
   }, [data, showCheck]);
   useEffect(() => {

@@ -231,6 +231,28 @@ describe('the integration settings', () => {
     expect(bodies('renameIntegration')).toEqual([{ name: 'Lounge TV', entity_home_map_id: 65 }]);
   });
 
+  it('deletes an integration once for a double tap while the reply is held', async () => {
+    let release = () => {};
+    sim.control.failNext('deleteIntegration', {
+      afterWork: true,
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    renderRoot(<AppleTVIntegrationScreen />);
+    await screen.findAllByRole('button', { name: /Living Room/ });
+    fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]!);
+    const dialog = await screen.findByRole('dialog', { name: 'Delete Integration' });
+    const confirm = within(dialog).getByRole('button', { name: 'Delete' });
+    act(() => {
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+    });
+    await waitFor(() => expect(bodies('deleteIntegration')).toHaveLength(1));
+    release();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete Integration' })).toBeNull());
+    await act(() => sim.control.idle());
+    expect(bodies('deleteIntegration')).toHaveLength(1);
+  });
+
   it('warns when MAP goes on without a box ticked', async () => {
     renderRoot(<AppleTVIntegrationScreen />);
     fireEvent.click(await screen.findByRole('button', { name: 'MAP' }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import { setAuthWebView } from '../../platform/auth_web_view';
+import { setAuthWebView, type AuthWebViewHandlers } from '../../platform/auth_web_view';
 import { FakeAuthWebView } from '../../platform/auth_web_view_fake';
 import { SpotifySearchProvider } from './providers/spotify_search_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
@@ -173,6 +173,31 @@ describe('signing in', () => {
     expect(await screen.findByText('Spotify account linked successfully')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Opener')).toBeVisible());
     expect(bodies('spotifyGetUserToken')).toEqual([{ code: new URL(agree).searchParams.get('code') }]);
+  });
+
+  it('sends the code once when the redirect is reported twice while held, and after a wrong-shaped reply says so and shows the page again', async () => {
+    const { view, agree } = await signInPage();
+    // A view may report one redirect twice (before it loads and as it starts).
+    const twice = () => {
+      const handlers = (view as unknown as { handlers: AuthWebViewHandlers }).handlers;
+      handlers.onNavigate(agree);
+      handlers.onNavigate(agree);
+    };
+    sim.control.failNext(path('spotifyGetUserToken'), { status: 200, body: '[1]' });
+    await act(async () => twice());
+    await waitFor(() => expect(overlay()).toContain('Oops Something went wrong.'));
+    expect(overlay()).not.toContain('Null');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    await waitFor(() => expect(view.opened).toHaveLength(2));
+    expect(bodies('spotifyGetUserToken')).toHaveLength(1);
+
+    const release = holdReply('spotifyGetUserToken');
+    await act(async () => twice());
+    await waitFor(() => expect(bodies('spotifyGetUserToken')).toHaveLength(2));
+    release();
+    expect(await screen.findByText('Spotify account linked successfully')).toBeTruthy();
+    await act(() => sim.control.idle());
+    expect(bodies('spotifyGetUserToken')).toHaveLength(2);
   });
 
   it('stops at a page it may not load, closes and says so', async () => {

@@ -123,6 +123,51 @@ describe('a receiver timer', () => {
   });
 });
 
+describe('single sends while a reply is held', () => {
+  const held = (endpoint: string) => {
+    let release = () => {};
+    sim.control.failNext(endpoint, { heldUntil: new Promise<void>((r) => (release = r)) });
+    return () => release();
+  };
+  const twice = (name: string) =>
+    act(async () => {
+      const button = screen.getByRole('button', { name });
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+
+  it('switches a receiver in standby on once for two taps of "Turn on"', async () => {
+    await open(6);
+    await press(/Select Playlist/);
+    await screen.findByText('Turn on AVR to select playlist');
+    const release = held('setPower');
+    await twice('Turn on');
+    await waitFor(() => expect(sent('setPower')).toHaveLength(1));
+    release();
+    await screen.findByRole('button', { name: 'Amazon music' });
+    expect(sent('setPower').map((r) => r.body)).toEqual([{ speaker_id: 6, status: 'on' }]);
+  });
+
+  it('posts one timer for two taps of Save, and says a wrong-shaped reply failed', async () => {
+    await open(5, true);
+    await press(/Time/);
+    act(() =>
+      fireEvent.change(screen.getByRole('combobox', { name: 'Minutes' }), { target: { value: '5' } }),
+    );
+    await press('SET TIME');
+    sim.control.failNext('addTimer', { status: 200, body: { timer: 'kept' } });
+    await press('Save');
+    await waitFor(() => expect(overlay()).toContain('Something went wrong'));
+    await press('OK');
+    const release = held('addTimer');
+    await twice('Save');
+    await waitFor(() => expect(sent('addTimer')).toHaveLength(2));
+    release();
+    await screen.findByText('below');
+    expect(sent('addTimer')).toHaveLength(2);
+  });
+});
+
 describe('slider ranges', () => {
   it.each([
     [161, 161],

@@ -1,5 +1,5 @@
 // An IP camera's "Events settings": event logging, and notifications while logging is on.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { mdiAlertOutline } from '@mdi/js';
 import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
@@ -9,8 +9,12 @@ import { showConfirmationDialog } from '../../../widgets/confirm_dialog';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { failureMessage, sendCctv } from '../cctv_requests';
-import { tell } from '../cctv_screen_parts';
+import { loadCameraIntegrations } from '../cctv_requests';
+import { readAppReply, sendApp } from '../../../network/app_reply';
+import { replyLimitMs } from '../../../network/cloud_request';
+import { statusCodeMessage } from '../../../utils/response_extention';
+import { nowOnOff } from '../../../widgets/checked_change';
+import { useSend } from '../../../widgets/screen_requests';
 import { flexRow } from '../../../widgets/layout_styles';
 
 type Which = 'logs' | 'notification';
@@ -25,12 +29,40 @@ export function HikvisionIPCameraSettings({ record }: { record?: CctvBrandCctv }
     logs: record?.logs ?? false,
     notification: record?.notification ?? false,
   });
-  const [busy, setBusy] = useState({ logs: false, notification: false });
-  const busyNow = useRef({ logs: false, notification: false });
+  const sendSwitch = (which: Which) => async (on: boolean) => {
+    const sent = await sendApp(paths[which], { entity_home_map: record?.entityHomeMapId ?? 0, status: on });
+    log(`camera ${which} switch: ${sent.ok ? sent.reply.status : sent.kind}`);
+    if (!sent.ok) return sent;
+    const r = readAppReply(sent);
+    if (r.kind === 'ok') {
+      if (context.mounted) setValues((v) => ({ ...v, [which]: on }));
+      return undefined;
+    }
+    if (r.kind === 'status') return { ok: false as const, message: statusCodeMessage(r.status) };
+    return { ok: false as const, message: r.kind === 'refused' ? r.message : undefined };
+  };
+  // One change per switch at a time. A reply after the limit is still applied by its send; without one
+  // the cameras are read again and the switches show what the cloud holds.
+  const switchSend = (which: Which, subject: string) => ({
+    context,
+    failureText: 'Something went wrong',
+    limitMs: replyLimitMs(),
+    recheck: async () => {
+      const read = await loadCameraIntegrations();
+      const held = read.ok ? read.list.find((c) => c.entityHomeMapId === record?.entityHomeMapId) : undefined;
+      if (!held) return undefined;
+      if (context.mounted) setValues({ logs: held.logs, notification: held.notification });
+      return nowOnOff(subject, held[which]);
+    },
+  });
+  const logs = useSend(sendSwitch('logs'), switchSend('logs', 'Events'));
+  const notification = useSend(sendSwitch('notification'), switchSend('notification', 'Notification'));
+  const sends = { logs, notification };
   if (!record) return null;
 
   const toggle = async (which: Which) => {
-    if (busyNow.current[which]) return;
+    // No second warning while the switch's change is under way.
+    if (sends[which].busy) return;
     const now = values[which];
     if (which === 'logs' && now) {
       const sure = await showConfirmationDialog(
@@ -41,18 +73,7 @@ export function HikvisionIPCameraSettings({ record }: { record?: CctvBrandCctv }
       );
       if (!sure || !context.mounted) return;
     }
-    busyNow.current[which] = true;
-    setBusy((b) => ({ ...b, [which]: true }));
-    try {
-      const r = await sendCctv(paths[which], { entity_home_map: record.entityHomeMapId, status: !now });
-      log(`camera ${which} switch: ${r.kind}`);
-      if (!context.mounted) return;
-      if (r.kind === 'ok') setValues((v) => ({ ...v, [which]: !now }));
-      else tell(context, failureMessage(r) ?? 'Something went wrong');
-    } finally {
-      busyNow.current[which] = false;
-      if (context.mounted) setBusy((b) => ({ ...b, [which]: false }));
-    }
+    await sends[which].run(!now);
   };
 
   const row = (label: string, which: Which, on: boolean, enabled: boolean) => (
@@ -69,7 +90,7 @@ export function HikvisionIPCameraSettings({ record }: { record?: CctvBrandCctv }
     >
       <span>{label}</span>
       <CustomSwitch
-        waiting={busy[which]}
+        waiting={sends[which].busy}
         value={on}
         onTap={enabled ? () => void toggle(which) : undefined}
         label={label}

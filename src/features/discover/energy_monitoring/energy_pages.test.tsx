@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { rootNavigator } from '../../../core/navigator';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { CustomEnergyGraph } from './custom_energy_graph';
 import { EnergyUsageAlerts } from './energy_usage_alerts';
@@ -62,6 +63,32 @@ describe('the accessory usage page', () => {
     fireEvent.scroll(screen.getAllByRole('rowgroup')[0]);
     await screen.findByText(fetchedAllText, undefined, { timeout: waitBudgetMs });
     expect(bodies('usageActivityLog').map((b) => b.page_no)).toEqual([1, 2, 2, 3]);
+  });
+
+  it('says nothing of a page that gets no reply after the page has gone', async () => {
+    let release = () => {};
+    sim.control.failNext('usageActivityLog', {
+      drop: true,
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    renderRoot(<p>Energy</p>);
+    act(() => {
+      void rootNavigator().push(
+        <IndividualLoadUsage
+          name="Refrigerator"
+          loadId={fridge().id}
+          period="day"
+          image="refrigerator"
+          start={day(-13)}
+          end={day(-1)}
+        />,
+      );
+    });
+    await waitFor(() => expect(bodies('usageActivityLog')).toHaveLength(1));
+    act(() => rootNavigator().pop());
+    release();
+    await act(() => sim.control.idle());
+    expect([overlay(), bodies('usageActivityLog').length]).toEqual(['', 1]);
   });
 
   it('ends the loading mark and shows the error overlay when a page gets no reply', async () => {

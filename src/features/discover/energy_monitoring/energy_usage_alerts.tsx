@@ -38,19 +38,10 @@ export function EnergyUsageAlerts({ name, loadId }: { name: string; loadId: numb
   const latestSave = useRef<Record<Alert, number>>({ usage: 0, overtime: 0 });
   // Whether each alert is on as the cloud last said.
   const confirmed = useRef<Record<Alert, boolean>>({ usage: false, overtime: false });
-  const shown = useRef(true);
 
   const change = useCallback((next: Partial<AlertSettings>) => {
     settings.current = { ...settings.current, ...next };
-    if (shown.current) setView(settings.current);
-  }, []);
-
-  // Save replies that come after the page has gone change nothing.
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
+    setView(settings.current);
   }, []);
 
   const readSettings = useCallback(async (): Promise<AlertSettings | undefined> => {
@@ -88,7 +79,8 @@ export function EnergyUsageAlerts({ name, loadId }: { name: string; loadId: numb
         reread: readSettings,
         describe: (held) => alertStateText(alert, held),
       });
-      if (seq !== latestSave.current[alert] || !shown.current) return;
+      // Save replies that come after the page has gone change nothing.
+      if (seq !== latestSave.current[alert] || !context.mounted) return;
       if (!sent.answered) {
         // What the cloud holds, or the last value it was known to hold.
         if (sent.state) confirmed.current[alert] = alertOn(alert, sent.state);

@@ -1,6 +1,6 @@
 // "HEOS AVR": the home's HEOS players with their account, room and name, and their deletion from
 // the integration in an edit mode.
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors, withOpacity } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
@@ -16,11 +16,12 @@ import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customback } from '../../../widgets/customback';
 import { DialogCard, showDialogFor, smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
-import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SuccessDialog } from '../../../widgets/success_dialog';
+import { useSend } from '../../../widgets/screen_requests';
+import { withinOrLate, type InTime } from '../../../utils/late_reply';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { openRoomMapping } from '../../settings';
 import { reportFailure, usePlayersOnOpen } from '../screen/heos_parts';
@@ -127,46 +128,69 @@ export function HEOSAVRListIntegrationScreen() {
   const [editing, setEditing] = useState(false);
   const [selected, setSelected] = useState<number[]>([]);
   const [confirm, setConfirm] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-
+  // The players of the delete under way.
+  const pending = useRef<number[]>([]);
   const leaveEditing = () => {
     setSelected([]);
     setEditing(false);
   };
-  const remove = async () => {
-    if (deleting) return;
-    setDeleting(true);
+  const deleted = (gone: number[], message: unknown) => {
     const store = lookup(HEOSAVRProvider);
-    const body = deleteBody(store.players, selected);
-    let reply: Record<string, unknown> | undefined;
-    await LoadingScreen._shared.add(context, async () => {
-      // A reply that does not come within the limit counts as none.
-      let limit = 0;
-      const late = new Promise<undefined>((done) => {
-        limit = window.setTimeout(() => done(undefined), replyLimitMs());
-      });
-      reply = await Promise.race([new Apis().commonPostOrNone(body, 'deleteIntegration'), late]);
-      window.clearTimeout(limit);
-    });
-    // With or without a reply, the box and its spinner go.
-    if (!context.mounted) return;
-    setDeleting(false);
-    setConfirm(false);
-    if (reply?.success !== true) {
-      const message = typeof reply?.message === 'string' ? reply.message : null;
-      void showErrorDialog(context, message).catch(() => {});
-      return;
-    }
-    const gone = [...selected];
-    await new Promise((r) => setTimeout(r, 0));
     store.removePlayers(gone);
     leaveEditing();
     // A refresh in passing: when it cannot be read, the list shown stays as it is.
     lookup(ProviderApiCall)
       .fetchList('integrations')
       .catch(() => {});
-    void SuccessDialog.show(context, String(reply.message ?? ''));
+    void SuccessDialog.show(context, String(message ?? ''));
     if (store.players.length === 0) close();
+  };
+  // One delete at a time. A reply after the limit is applied when it comes; without one the list is
+  // read again and says whether the players are gone.
+  const removal = useSend(
+    async (gone: number[]) => {
+      const body = deleteBody(lookup(HEOSAVRProvider).players, gone);
+      let within: InTime<Record<string, unknown> | undefined> | undefined;
+      await LoadingScreen._shared.add(context, async () => {
+        within = await withinOrLate(
+          new Apis().commonPostOrNone(body, 'deleteIntegration'),
+          replyLimitMs(),
+          (late) => {
+            if (late?.success === true && context.mounted) deleted(gone, late.message);
+          },
+        );
+      });
+      // With or without a reply, the box and its spinner go.
+      if (context.mounted) setConfirm(false);
+      if (!within?.inTime) return { ok: false as const, kind: 'timedOut' };
+      const reply = within.value;
+      if (reply === undefined) return { ok: false as const, kind: 'unreachable' };
+      if (reply.success !== true) return { ok: false as const, message: reply.message };
+      if (!context.mounted) return undefined;
+      await new Promise((r) => setTimeout(r, 0));
+      deleted(gone, reply.message);
+      return undefined;
+    },
+    {
+      context,
+      recheck: async () => {
+        const store = lookup(HEOSAVRProvider);
+        const gone = pending.current;
+        const read = await store.getPlayers(false);
+        if (read.isLeft) return undefined;
+        const left = store.players.filter((p) => p.id !== undefined && gone.includes(p.id));
+        if (left.length === gone.length) return 'The players are still in the home.';
+        if (context.mounted) leaveEditing();
+        return left.length === 0
+          ? 'The players are no longer in the home.'
+          : 'Some of the players are still in the home.';
+      },
+    },
+  );
+  const deleting = removal.busy;
+  const remove = () => {
+    pending.current = [...selected];
+    void removal.run([...selected]);
   };
 
   const side = landscape ? (wide ? 100 : 70) : wide ? 50 : 8;

@@ -71,6 +71,20 @@ describe('the action pages', () => {
     expect(rootNavigator().routes).toHaveLength(1);
   });
 
+  it('write one action for two taps before the page has closed', async () => {
+    cart().addItem(DRYER, 'Dryer', 'Dryer');
+    await openAction('Dryer', 'Dryer', DRYER, 'scene');
+    await screen.findByRole('combobox', { name: 'Programs' });
+    // The saved cards wait in their hidden tab.
+    const card = await screen.findByRole('button', { name: 'Quick Dry', hidden: true });
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+      fireEvent.click(card);
+    });
+    expect(rootNavigator().routes).toHaveLength(1);
+    expect(entry(DRYER)).toMatchObject({ programs: { key: 'LaundryCare.Dryer.Program.Cotton' } });
+  });
+
   it('store a state-type appliance’s settings in place of a program held, and a saved set’s own', async () => {
     cart().addItem(FRIDGE, 'Fridge Freezer', 'FridgeFreezer');
     cart().editItem(FRIDGE, 'Fridge Freezer', 'FridgeFreezer', {

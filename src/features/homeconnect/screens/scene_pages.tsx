@@ -1,7 +1,7 @@
 // The action pages of the scene, scheduler and automation editors: a program with its options, or
 // an appliance's settings, chosen for the appliance's entry in the Home Connect cart. They never
 // start anything on the appliance; "Save" and a saved card write the entry and close the page.
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useBuildContext, useRoute, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../../model_class/appliances/homeconnect_integration_item';
 import { HomeconnectIntegration } from '../providers/homeconnect_integration';
 import { showErrorDialog } from '../../../widgets/error_dialog';
+import { useSend } from '../../../widgets/screen_requests';
 import type { HomeConnectSavedPrograms } from '../models/homeconnect_records';
 import { isStateType } from '../utils/configuration';
 import { ApplianceFrame } from './appliance_frame';
@@ -61,9 +62,7 @@ function SaveButton({ saving, onSave }: { saving: boolean; onSave: () => void })
       type="button"
       aria-label="Save"
       aria-busy={saving || undefined}
-      onClick={() => {
-        if (!saving) onSave();
-      }}
+      onClick={onSave}
       style={{ ...wideButton, fontWeight: 700 }}
     >
       {saving ? <Spinner size={20} /> : 'Save'}
@@ -92,19 +91,18 @@ function ActionFrame({
   children: ReactNode;
 }) {
   const close = useCloseSaved();
-  const [saving, setSaving] = useState(false);
-  const save = (action: Action) => {
-    setSaving(true);
+  // One write per page: a second tap before the page has closed writes nothing.
+  const { run: save, busy: saving } = useSend(async (action: Action) => {
     writeAction(haId, name, type, action);
     close();
-  };
+  });
 
   const custom = loading ? (
     pageSpinner
   ) : (
     <div>
       {children}
-      <SaveButton saving={saving} onSave={() => save(current())} />
+      <SaveButton saving={saving} onSave={() => void save(current())} />
     </div>
   );
 
@@ -114,12 +112,7 @@ function ActionFrame({
       type={type}
       custom={custom}
       saved={
-        <SavedProgramCards
-          saved={saved}
-          onOpen={(p: HomeConnectSavedPrograms) => {
-            if (!saving) save(fromSaved(p));
-          }}
-        />
+        <SavedProgramCards saved={saved} onOpen={(p: HomeConnectSavedPrograms) => void save(fromSaved(p))} />
       }
     />
   );

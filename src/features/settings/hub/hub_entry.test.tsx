@@ -8,6 +8,7 @@ import { OLDER_HUB_TCP } from '../../../platform/tcp_socket';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { openBluetoothScan } from './bluetooth_hub_cofig';
 import { HubConfiguration } from './hub_configuration_screen';
+import { MyDialog } from './hub_join_dialog';
 import { WifiOpenHub } from './open_wifi_hub';
 import { WifiOpenHubIos } from './wifi_configuration_ios';
 
@@ -148,6 +149,31 @@ describe("the older hub's access point", () => {
     await tap('Join');
     await within(dialog).findByText('Unable to connect');
     expect(tcp.attempts).toHaveLength(1);
+  });
+
+  it('sends one join for two taps before a redraw, and says a failure beside the password it keeps', async () => {
+    const tcp = app.p.fakes.tcpSocket;
+    tcp.refuse(OLDER_HUB_TCP.host, OLDER_HUB_TCP.port);
+    let joins = 0;
+    show(<p>Wi-Fi</p>);
+    act(() => {
+      void rootNavigator().push(
+        <MyDialog ssid="HomeNet" requirePassword onJoin={() => joins++} routesBack={2} />,
+        {
+          kind: 'dialog',
+        },
+      );
+    });
+    const dialog = await screen.findByRole('region', { name: 'HomeNet' });
+    await userEvent.type(within(dialog).getByLabelText('Password'), 'secret');
+    const join = within(dialog).getByRole('button', { name: 'Join' });
+    act(() => {
+      join.click();
+      join.click();
+    });
+    await within(dialog).findByText('Unable to connect');
+    expect([tcp.attempts.length, joins]).toEqual([1, 1]);
+    expect(within(dialog).getByLabelText('Password')).toHaveValue('secret');
   });
 
   it('iOS: a failed join shows the first view again', async () => {

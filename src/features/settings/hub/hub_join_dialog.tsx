@@ -8,6 +8,7 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { fieldStyle } from '../../../widgets/field_style';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { useSend } from '../../../widgets/screen_requests';
 import { joinFailureText, sendJoin } from './hub_join';
 import { SmallSpinner } from './hub_parts';
 import { unframed } from '../../../widgets/layout_styles';
@@ -27,27 +28,25 @@ export function MyDialog({ ssid, requirePassword, onJoin, routesBack }: MyDialog
   const close = useCloseDialog();
   const [obscurePassword, setObscure] = useState(true);
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
 
-  const hubPort = async () => {
-    setBusy(true);
+  // One join at a time: a second "Join" while the message is on its way sends nothing.
+  const { run: hubPort, busy } = useSend(async (typed: string) => {
     setFailure(null);
-    const outcome = await sendJoin(await platform().tcpSocket(), ssid, password);
-    setBusy(false);
+    const port = platform().tcpSocket();
+    onJoin?.();
+    const outcome = await sendJoin(await port, ssid, typed);
     if (outcome !== 'sent') {
       setFailure(joinFailureText[outcome]);
       return;
     }
     close();
     void showPopup(routesBack);
-  };
+  });
 
   const join = () => {
-    if (busy) return;
     if (requirePassword && password === '') return;
-    void hubPort();
-    onJoin?.();
+    void hubPort(password);
   };
 
   return (

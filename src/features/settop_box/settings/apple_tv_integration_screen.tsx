@@ -17,6 +17,7 @@ import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { MapChoiceButtons } from '../../../widgets/mapping_bar';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
+import { useLoad, useSend } from '../../../widgets/screen_requests';
 import { openRoomMapping } from '../../settings';
 import { PageBody, SmallRing } from '../apple_tv_parts';
 import { atvSend, listAppleTvs } from '../apple_tv_requests';
@@ -93,7 +94,14 @@ function AppleTvRow({
 
 function DeleteIntegrationDialog({ remove }: { remove: () => Promise<void> }) {
   const close = useCloseDialog();
-  const [deleting, setDeleting] = useState(false);
+  // One deletion: a second tap while it is sent sends nothing.
+  const { run: del, busy: deleting } = useSend(async () => {
+    try {
+      await remove();
+    } finally {
+      close();
+    }
+  });
   const half: CSSProperties = { flex: 1, height: 40, ...bareControl };
   return (
     <DialogCard label="Delete Integration" background={colors.darkField}>
@@ -109,37 +117,36 @@ function DeleteIntegrationDialog({ remove }: { remove: () => Promise<void> }) {
         mark="disabled"
         deletingView={<SmallRing color={colors.red} />}
         onCancel={() => close()}
-        onDelete={() => {
-          setDeleting(true);
-          void remove().finally(() => close());
-        }}
+        onDelete={() => void del().catch(() => {})}
       />
     </DialogCard>
   );
 }
 
+const noTvs: readonly ListAppleTvData[] = [];
+
 /** The paired boxes: a tap renames one, the bin deletes its integration, "MAP" moves ticked ones to a room. */
 export function AppleTVIntegrationScreen() {
   const context = useBuildContext();
   const margin = useResponsiveSize(pageMargin);
-  const [tvs, setTvs] = useState<readonly ListAppleTvData[]>([]);
   const [mapping, setMapping] = useState(false);
   const [selection, setSelection] = useState<readonly string[]>([]);
   // Its own route: a dialog over it (the deletion's success) must not be what closes.
   const route = useRoute();
 
-  const fetchList = async () => {
+  // A failed list is said over the screen, which keeps what it showed.
+  const list = useLoad(async () => {
     const outcome = await listAppleTvs();
-    if (!context.mounted) return;
-    if (!outcome.ok) return report(context, outcome.message);
-    setTvs(outcome.value);
-    if (outcome.value.length === 0 && route) context.navigator.removeRoute(route);
-  };
-  useEffect(() => {
-    void fetchList();
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!outcome.ok) void report(context, outcome.message);
+    return outcome;
   }, []);
+  const tvs: readonly ListAppleTvData[] = list.data ?? noTvs;
+  const fetchList = list.retry;
+  // With no box left, the screen closes.
+  const listed = list.data;
+  useEffect(() => {
+    if (listed?.length === 0 && route) context.navigator.removeRoute(route);
+  }, [listed, route, context]);
 
   const rename = (tv: ListAppleTvData) =>
     void showDialogFor(

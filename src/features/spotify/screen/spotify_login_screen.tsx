@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { globalContext, useBuildContext } from '../../../core/navigator';
@@ -9,7 +9,7 @@ import { useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { showDialogFor } from '../../../widgets/dialog_card';
-import { useLoad } from '../../../widgets/screen_requests';
+import { useLoad, useSend } from '../../../widgets/screen_requests';
 import { SpotifyService } from '../service/spotify_service';
 import { decideNavigation, safeAddress, signInAddress } from './sign_in_decision';
 import { useReceiverMargin } from './spotify_frame';
@@ -27,7 +27,6 @@ export function SpotifyLoginScreen() {
   const context = useBuildContext();
   const margin = useReceiverMargin();
   const close = useCloseDialog();
-  const [sending, setSending] = useState(false);
   const view = useRef<AuthWebView | null>(null);
 
   const link = useLoad(async () => {
@@ -42,6 +41,18 @@ export function SpotifyLoginScreen() {
     void showErrorDialog(globalContext(), message).catch(() => {});
   };
 
+  // One code at a time: a second redirect while the first is sent sends nothing.
+  const saveCode = useSend(
+    async (code: string) => {
+      const reply = await SpotifyService.saveSpotifyLogingCode(token(), code);
+      if (reply.isLeft) return { ok: false as const, message: reply.value.message };
+      close();
+      void showDialogFor(globalContext(), <SuccessDialog message={reply.value.message} />);
+      return { ok: true as const };
+    },
+    { context, failureText: blockedText },
+  );
+
   useEffect(() => {
     if (link.failure) failed(link.failure.message);
     // The failure of the one load, once.
@@ -55,18 +66,9 @@ export function SpotifyLoginScreen() {
     if (address === null || !safeAddress(address, cloudBaseUrl())) return failed(blockedText);
 
     const send = async (code: string) => {
-      setSending(true);
-      const reply = await SpotifyService.saveSpotifyLogingCode(token(), code);
-      if (!context.mounted) return;
-      setSending(false);
-      if (reply.isLeft) {
-        await showErrorDialog(context, reply.value.message).catch(() => {});
-        // The view stopped at the redirect: show the sign-in page again, so a second try can be made.
-        if (context.mounted) void show();
-        return;
-      }
-      close();
-      void showDialogFor(globalContext(), <SuccessDialog message={reply.value.message} />);
+      const outcome = await saveCode.run(code);
+      // The view stopped at the redirect: show the sign-in page again, so a second try can be made.
+      if (outcome && !outcome.ok && context.mounted) void show();
     };
 
     const show = async () => {
@@ -98,7 +100,7 @@ export function SpotifyLoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [link.data]);
 
-  const busy = link.loading || sending;
+  const busy = link.loading || saveCode.busy;
 
   return (
     <main aria-label="Spotify" style={{ height: '100%' }}>

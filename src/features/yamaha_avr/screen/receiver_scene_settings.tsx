@@ -1,6 +1,5 @@
 // A receiver's action in a scene or scheduler (Save confirms it; the editor sends it), or a receiver
 // timer (Save posts the timer itself).
-import { useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { type BuildContext, globalContext, showDialog, useBuildContext } from '../../../core/navigator';
@@ -12,6 +11,7 @@ import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { DialogCard, pillButton, useCloseDialog } from '../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { SuccessDialog } from '../../../widgets/success_dialog';
+import { useSend } from '../../../widgets/screen_requests';
 import { TimerTimeRow } from '../../../widgets/timer_dialog_parts';
 import { timerReplyOf } from '../../../widgets/timer_dialog_rules';
 import { ActionSettings, sceneWriter } from './receiver_action_settings';
@@ -42,18 +42,16 @@ function ReceiverTimePicker({ speakerId }: { speakerId: number | undefined }) {
 /** "Turn on": switches the receiver on; the dialog stays while that fails. */
 function TurnOnDialog({ speakerId }: { speakerId: number | undefined }) {
   const close = useCloseDialog();
-  const [busy, setBusy] = useState(false);
-  const turnOn = async () => {
-    if (busy) return;
-    setBusy(true);
+  // One switch-on at a time; a failure leaves the dialog as it is, and a late success still closes it.
+  const { run: turnOn } = useSend(async () => {
     const reply = await YamahaAVRProvider.setPowerYamahaAVR(
       false,
       speakerId,
       lookup(ProviderApiCall).token ?? '',
+      () => close(true),
     );
-    setBusy(false);
     if (reply.success) close(true);
-  };
+  });
   return (
     <DialogCard label="Action Failed">
       <h2 style={{ ...TextStyles.appbarText, textAlign: 'center', margin: 0 }}>Action Failed</h2>
@@ -87,42 +85,45 @@ export function YamahaAVRSceneSettingsScreen({
   const speakerId = store.devices[deviceIndex]?.speakerId;
   const writer = sceneWriter(speakerId);
   const action = writer.action(store);
-  const [saving, setSaving] = useState(false);
 
   const back = () => {
     if (action && !action.isSaved && speakerId !== undefined) store.removeSceneDevice(speakerId);
     context.navigator.pop();
   };
 
-  const saveTimer = async () => {
-    if (saving || !action) return;
-    if (action.timerHour === '00' && action.timerMin === '00') {
-      void showErrorDialog(context, 'Set time', { type: ErrorDialog.warning });
-      return;
-    }
-    setSaving(true);
-    const body = {
-      avr_timer_data: [action.toTimerMap()],
-      run_time: `${action.timerHour}:${action.timerMin}`,
-      value: 1,
-    };
-    const reply = timerReplyOf(await new Apis().commonPostOrNone(body, Endpoint.addTimer));
-    if (!context.mounted) return;
-    setSaving(false);
-    if (reply.kind === 'done') {
+  // One timer at a time; a refused or lost timer keeps the screen, so the time can be sent again.
+  const timerSend = useSend(
+    async (timer: NonNullable<typeof action>) => {
+      const body = {
+        avr_timer_data: [timer.toTimerMap()],
+        run_time: `${timer.timerHour}:${timer.timerMin}`,
+        value: 1,
+      };
+      const reply = timerReplyOf(await new Apis().commonPostOrNone(body, Endpoint.addTimer));
+      if (reply.kind === 'none') return { ok: false as const, message: 'Something went wrong' };
+      if (reply.kind === 'refused') return { ok: false as const, message: reply.message };
+      if (!context.mounted) return undefined;
       context.navigator.pop(true);
       context.navigator.pop(true);
       lookup(YamahaAVRProvider).removeAllSceneDevice();
       void SuccessDialog.show(globalContext(), reply.message);
+      return undefined;
+    },
+    { context, failureText: 'Something went wrong' },
+  );
+  const saving = timerSend.busy;
+  const saveTimer = () => {
+    if (!action) return;
+    if (action.timerHour === '00' && action.timerMin === '00') {
+      void showErrorDialog(context, 'Set time', { type: ErrorDialog.warning });
       return;
     }
-    // A refused or lost timer keeps the screen, so the time can be sent again.
-    void showErrorDialog(context, reply.kind === 'refused' ? reply.message : 'Something went wrong');
+    void timerSend.run(action);
   };
 
   const save = () => {
     if (isTimer) {
-      void saveTimer();
+      saveTimer();
       return;
     }
     store.setSceneIsSaved(speakerId);

@@ -15,7 +15,7 @@ import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { showErrorDialog } from '../../../widgets/error_dialog';
-import { useLoad } from '../../../widgets/screen_requests';
+import { useLoad, useSend } from '../../../widgets/screen_requests';
 import { ScrollEndList } from '../../../widgets/scroll_end_list';
 import { entryAction } from '../receiver_state';
 import { HeaderIconButton } from './widget/header_icon_button';
@@ -99,7 +99,6 @@ export function YamahaAVRSearchScreen({
   const speakerId = device?.speakerId;
   const spotifyId = device?.spotifyId;
   const spotifyDeviceId = device?.spotifyDeviceId;
-  const [busy, setLoading] = useState(false);
   const [appending, setAppending] = useState(false);
   const [list, setList] = useState(() => new YamahaAVRListInfo());
   const [search, setSearch] = useState('');
@@ -117,36 +116,38 @@ export function YamahaAVRSearchScreen({
     await firstPage();
     return { ok: true as const, value: true };
   }, []);
-  const loading = busy || first.loading;
+  // One step through the menus at a time, the list shimmering meanwhile; one play at a time.
+  const step = useSend((go: () => Promise<unknown>) => go());
+  const play = useSend((go: () => Promise<unknown>) => go());
+  const loading = step.busy || first.loading;
 
   const open = async (at: number) => {
-    setLoading(true);
     const page = await YamahaAVRProvider.selectIndexApi(String(at), speakerId, token.current);
-    setLoading(false);
     if (page.isLeft) return tell(context, page.value.message);
     setList(page.value);
   };
 
-  const tap = async (at: number, attribute: number | undefined) => {
+  const tap = (at: number, attribute: number | undefined) => {
     const action = entryAction(attribute);
-    if (action === 'play') {
-      const res = asRes(await YamahaAVRProvider.setListInfoApi('play', String(at), speakerId, token.current));
-      if (res.success) onPlayed();
-      else await tell(context, res.message);
-    } else if (action === 'open') await open(at);
+    if (action === 'play')
+      void play.run(async () => {
+        const res = asRes(
+          await YamahaAVRProvider.setListInfoApi('play', String(at), speakerId, token.current),
+        );
+        if (res.success) onPlayed();
+        else await tell(context, res.message);
+      });
+    else if (action === 'open') void step.run(() => open(at));
   };
 
   // The text goes as typed; a failed streaming search still lets the receiver's own search run.
   const runSearch = async (at: number) => {
     const text = search;
-    if (!text.trim()) return;
-    setLoading(true);
     if (spotifyId !== undefined) {
       const hits = await (await accountSearch())?.search(spotifyId, token.current, text);
       if (hits?.failed !== undefined) await tell(context, hits.failed);
     }
     const res = asRes(await YamahaAVRProvider.setSearchStringApi(text, speakerId, token.current));
-    setLoading(false);
     if (!res.success) return tell(context, res.message);
     await open(at);
   };
@@ -163,10 +164,8 @@ export function YamahaAVRSearchScreen({
   // One menu up: the "return" is sent and the list read again whatever its outcome.
   const back = async () => {
     if (list.menuLayer === 0) return ContextExtetion.pop(context);
-    setLoading(true);
     await YamahaAVRProvider.setListInfoApi('return', '0', speakerId, token.current);
     const page = await YamahaAVRProvider.getListInfoApi(0, speakerId, token.current);
-    setLoading(false);
     if (page.isLeft) return tell(context, page.value.message);
     setList(page.value);
     if (page.value.menuLayer === 0) setSearch('');
@@ -198,7 +197,7 @@ export function YamahaAVRSearchScreen({
       }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: `12px ${margin}px` }}>
-        <HeaderIconButton label="Back" path={mdiArrowLeft} onPress={() => void back()} />
+        <HeaderIconButton label="Back" path={mdiArrowLeft} onPress={() => void step.run(back)} />
         <h1 style={{ ...TextStyles.appbarText, margin: 0 }}>{list.menuName || 'Search'}</h1>
       </header>
       {loading ? (
@@ -208,9 +207,15 @@ export function YamahaAVRSearchScreen({
           {list.listInfo.map((entry, at) => (
             <li key={at}>
               {entryAction(entry.attribute) === 'search' ? (
-                <MenuSearchForm value={search} onChange={setSearch} onSubmit={() => void runSearch(at)} />
+                <MenuSearchForm
+                  value={search}
+                  onChange={setSearch}
+                  onSubmit={() => {
+                    if (search.trim()) void step.run(() => runSearch(at));
+                  }}
+                />
               ) : (
-                <button type="button" onClick={() => void tap(at, entry.attribute)} style={rowStyle}>
+                <button type="button" onClick={() => tap(at, entry.attribute)} style={rowStyle}>
                   {entry.text}
                 </button>
               )}

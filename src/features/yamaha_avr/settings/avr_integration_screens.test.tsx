@@ -55,6 +55,35 @@ describe('the receiver settings', () => {
     expect(bodies('deleteIntegration')).toEqual([{ entity_map_id: 62 }]);
   });
 
+  it('sends one delete for two taps while its reply is held', async () => {
+    await opened(<YamahaAVRListIntegrationScreen />);
+    await screen.findByText('Master Bedroom');
+    await press('Delete Living Room Receiver');
+    let release = () => {};
+    sim.control.failNext('deleteIntegration', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const confirm = screen.getByRole('button', { name: 'Delete' });
+    await act(async () => {
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+    });
+    await waitFor(() => expect(bodies('deleteIntegration')).toHaveLength(1));
+    release();
+    await waitFor(() => expect(titles('Receivers')).toEqual(['Bedroom ReceiverMaster Bedroom']));
+    expect(bodies('deleteIntegration')).toEqual([{ entity_map_id: 62 }]);
+  });
+
+  it('reads the receivers back when the connection drops after the delete was made', async () => {
+    await opened(<YamahaAVRListIntegrationScreen />);
+    await screen.findByText('Master Bedroom');
+    await press('Delete Living Room Receiver');
+    sim.control.failNext('deleteIntegration', { drop: true, afterWork: true });
+    await press('Delete');
+    await waitFor(() =>
+      expect(overlay()).toContain('Could not reach the server. The receiver is no longer in the home.'),
+    );
+    expect(titles('Receivers')).toEqual(['Bedroom ReceiverMaster Bedroom']);
+  });
+
   it('links a receiver to a Connect device; a refusal keeps the picker, success closes both pickers', async () => {
     await opened(<YamahaAVRListIntegrationScreen />);
     await screen.findByText('Master Bedroom');
@@ -86,6 +115,31 @@ describe('the receiver settings', () => {
 });
 
 describe('the Search tab of a receiver linked to a streaming account', () => {
+  it('runs one search for two taps while the receiver holds its reply', async () => {
+    await lookup(YamahaAVRProvider).listDevices(app.token);
+    renderRoot(<YamahaAVRSearchScreen deviceIndex={0} input="amazon_music" onPlayed={() => {}} />);
+    await screen.findByRole('button', { name: 'Spotify Playlists' });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'jazz' } });
+    let release = () => {};
+    sim.control.failNext('integrations/speakers/yamaha/setSearchString', {
+      heldUntil: new Promise<void>((r) => (release = r)),
+    });
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Search now' });
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(bodies('integrations/speakers/yamaha/setSearchString')).toHaveLength(1));
+    release();
+    expect(await screen.findByRole('button', { name: 'Songs in Spotify' })).toBeTruthy();
+    expect(
+      [
+        bodies('integrations/spotify/searchSpotify'),
+        bodies('integrations/speakers/yamaha/setSearchString'),
+      ].map((b) => b.length),
+    ).toEqual([1, 1]);
+  });
+
   it('offers the playlists at the top menu, and searches the account beside the receiver', async () => {
     await lookup(YamahaAVRProvider).listDevices(app.token);
     renderRoot(<YamahaAVRSearchScreen deviceIndex={0} input="amazon_music" onPlayed={() => {}} />);

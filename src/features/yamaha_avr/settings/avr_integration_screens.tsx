@@ -1,14 +1,16 @@
 // The settings' receiver pages: "AVR", the families of receivers the home has, and "Yamaha AVR",
 // the receivers with their rooms, room mapping, deleting an integration and linking a receiver to
 // a streaming account's Connect device.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, shallowEqual, useStore } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { YamahaAVRDevice } from '../model/yamaha_avr_device';
-import { deleteIntegration } from '../../../network/integration_requests';
+import { Apis } from '../../../network/apis';
+import { replyLimitMs } from '../../../network/cloud_request';
+import { IntegrationEditEndpoint } from '../../../network/integration_requests';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';
@@ -17,6 +19,7 @@ import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dial
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { SuccessDialog } from '../../../widgets/success_dialog';
+import { useSend } from '../../../widgets/screen_requests';
 import { openRoomMapping } from '../../settings';
 import { useReceivers } from '../screen/widget/use_receivers';
 import { useReceiverFrame } from '../screen/widget/receiver_frame';
@@ -148,7 +151,6 @@ export function YamahaAVRListIntegrationScreen() {
   const [selecting, setSelecting] = useState(false);
   const [selection, setSelection] = useState<number[]>([]);
   const [toDelete, setToDelete] = useState<number | null>(null);
-  const [deleting, setDeleting] = useState(false);
 
   const listDevices = async () => {
     const token = lookup(ProviderApiCall).token;
@@ -175,21 +177,51 @@ export function YamahaAVRListIntegrationScreen() {
     setSelecting(false);
   };
 
-  // The receivers are read again after a deletion, so the list shows what is left and the page
-  // closes once none is.
-  const remove = async () => {
-    if (deleting || toDelete === null) return;
-    setDeleting(true);
-    const reply = await deleteIntegration(toDelete);
-    setDeleting(false);
-    setToDelete(null);
-    if (!reply.success) return tell(context, reply.message);
-    setTimeout(() => void lookup(ProviderApiCall).fetchList('integrations'), 0);
-    void showDialogFor(globalContext(), <SuccessDialog message={reply.message} />, {
-      barrierDismissible: false,
-    });
-    await listDevices();
+  // The integration of the delete under way.
+  const pending = useRef<number | null>(null);
+  const deletedAll = () => {
     if (context.mounted && lookup(YamahaAVRProvider).devices.length === 0) context.navigator.pop();
+  };
+  // One delete at a time. The receivers are read again after it, so the list shows what is left and
+  // the page closes once none is; a reply after the limit is still acted on when it comes. Without a
+  // reply the receivers are read to say whether the one deleted is gone.
+  const removal = useSend(
+    async (homeMapId: number) => {
+      const reply = await new Apis().commonPostOrNone(
+        { entity_map_id: homeMapId },
+        IntegrationEditEndpoint.deleteIntegration,
+      );
+      if (context.mounted) setToDelete(null);
+      if (reply === undefined) return { ok: false as const, kind: 'unreachable' };
+      if (reply.success !== true) return { ok: false as const, message: reply.message };
+      setTimeout(() => void lookup(ProviderApiCall).fetchList('integrations'), 0);
+      void showDialogFor(globalContext(), <SuccessDialog message={String(reply.message ?? '')} />, {
+        barrierDismissible: false,
+      });
+      await listDevices();
+      deletedAll();
+      return undefined;
+    },
+    {
+      context,
+      limitMs: replyLimitMs(),
+      recheck: async () => {
+        const gone = pending.current;
+        if (context.mounted) setToDelete(null);
+        const token = lookup(ProviderApiCall).token;
+        if (gone === null || !token) return undefined;
+        const store = lookup(YamahaAVRProvider);
+        if (!(await store.listDevices(token)).success) return undefined;
+        const held = store.devices.some((d) => d.entityHomeMapId === gone);
+        if (!held) deletedAll();
+        return `The receiver is ${held ? 'still' : 'no longer'} in the home.`;
+      },
+    },
+  );
+  const deleting = removal.busy;
+  const remove = () => {
+    pending.current = toDelete;
+    if (toDelete !== null) void removal.run(toDelete);
   };
 
   return (
@@ -251,11 +283,7 @@ export function YamahaAVRListIntegrationScreen() {
         </div>
       </BackBarPage>
       {toDelete !== null && (
-        <DeleteIntegrationDialog
-          deleting={deleting}
-          onCancel={() => setToDelete(null)}
-          onDelete={() => void remove()}
-        />
+        <DeleteIntegrationDialog deleting={deleting} onCancel={() => setToDelete(null)} onDelete={remove} />
       )}
     </main>
   );

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { UsageActivityLogData } from '../../../../model_class/energy/usage_activity_log';
 import type { JsonMap } from '../../../../model_class/json_reader';
 import { EnergyEndpoint } from '../../../../network/feature_endpoints';
-import { postEnergy, readDataList } from '../energy_requests';
+import { useLoad, useSend } from '../../../../widgets/screen_requests';
+import { energyReplyLimitMs, postEnergy, readDataList } from '../energy_requests';
 
 /** How near the end a scroll counts as the end. */
 export const endThreshold = 40;
@@ -42,44 +43,55 @@ export function useActivityLog(
 ): { state: LogState; more: () => void; fill: (el: HTMLElement | null) => void } {
   const [state, setState] = useState(initialLog);
   const ref = useRef(initialLog);
-  const shown = useRef(true);
   const set = useCallback((change: Partial<LogState>) => {
     ref.current = { ...ref.current, ...change };
-    if (shown.current) setState(ref.current);
+    setState(ref.current);
   }, []);
 
   const fetchPage = useCallback(
     async (page: number) => {
       const r = await postEnergy(EnergyEndpoint.usageActivityLog, bodyOf(page));
-      if (r.kind === 'noReply' && shown.current) onNoReply();
-      if (r.kind !== 'ok') return null;
-      return readDataList(r.reply, UsageActivityLogData.fromJson);
+      if (r.kind !== 'ok') return { ok: false as const, kind: r.kind };
+      return { ok: true as const, value: readDataList(r.reply, UsageActivityLogData.fromJson) };
     },
-    [bodyOf, onNoReply],
+    [bodyOf],
+  );
+
+  // The first page: a reply after the page has gone, or after a newer first load, is dropped.
+  const first = useLoad(() => fetchPage(1), [fetchPage], { limitMs: energyReplyLimitMs });
+  useEffect(() => set({ hasMore: true, loadingFirst: true }), [fetchPage, set]);
+  useEffect(() => {
+    if (first.data) set({ loadingFirst: false, rows: first.data, page: 1, failed: false });
+  }, [first.data, set]);
+  useEffect(() => {
+    if (!first.failure) return;
+    set({ loadingFirst: false, failed: true });
+    if (first.failure.kind === 'noReply' || first.failure.kind === 'timedOut') onNoReply();
+    // Once per failed load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [first.failure, set]);
+
+  // The next pages, one at a time; no reply is told only while the page is up.
+  const { run: nextPage } = useSend(
+    async (page: number) => {
+      const outcome = await fetchPage(page);
+      if (outcome.ok) return { ok: true as const, rows: outcome.value };
+      return outcome.kind === 'noReply' ? { ok: false as const } : { ok: true as const, rows: null };
+    },
+    { onFailure: () => onNoReply() },
   );
 
   const more = useCallback(() => {
     const s = ref.current;
     if (!mayFetchMore(s)) return;
     set({ loadingMore: true });
-    void fetchPage(s.page + 1).then((rows) => {
+    void nextPage(s.page + 1).then((outcome) => {
+      const rows = outcome?.ok ? outcome.rows : null;
       if (rows === null) set({ loadingMore: false, failed: true });
       else if (rows.length === 0) set({ loadingMore: false, hasMore: false, failed: false });
       else set({ loadingMore: false, rows: [...ref.current.rows, ...rows], page: s.page + 1, failed: false });
     });
-  }, [fetchPage, set]);
-
-  useEffect(() => {
-    shown.current = true;
-    set({ hasMore: true, loadingFirst: true });
-    void fetchPage(1).then((rows) => {
-      if (rows === null) set({ loadingFirst: false, failed: true });
-      else set({ loadingFirst: false, rows, page: 1, failed: false });
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, [fetchPage, set]);
+  }, [nextPage, set]);
 
   /** After a drawing: asks for more while the rows do not fill the list. */
   const fill = useCallback(
