@@ -1,5 +1,5 @@
 // The away page: the away switch and the accessories away mode leaves alone, edited in the picker.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
 import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
@@ -15,7 +15,8 @@ import type { ActionHold } from '../../widgets/actions/device_action';
 import { runAction } from '../../widgets/actions/run_action';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
-import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
+import type { LoadOutcome } from '../../widgets/screen_requests';
+import { useModeCheck } from './mode_check';
 import { CommonRoom } from '../picker';
 import { AccessoriesRow, ModePage, ModeTileGrid, SwitchRow } from './mode_page_parts';
 import {
@@ -29,7 +30,6 @@ import {
   modeNoReplyMessage,
   pickToDaliGroup,
   pickToDaliLight,
-  modeReplyLimitMs,
   readAwayCheck,
 } from './mode_replies';
 import { awayPageToggle, type AwaySwitch } from './away_page_toggle';
@@ -77,18 +77,8 @@ export function Away(_props: { title?: string }) {
   );
 
   // Every check replaces the flag and the lists; a failed one leaves what is shown.
-  const check = useLoad(loadAway, [], { limitMs: modeReplyLimitMs, failureText: awayListFailedMessage });
-  const { data, failure, retry } = check;
-  // A check has been read: until then the picker would start from an empty list and wipe it.
-  const loaded = data !== undefined;
-  // Shown in the same commit as the reply, so no later pass redraws a settled page.
-  useLayoutEffect(() => {
-    if (data) showCheck(data);
-  }, [data, showCheck]);
-  useEffect(() => {
-    const noReply = failure?.kind === 'noReply' || failure?.kind === 'timedOut';
-    if (loaded && noReply) void showErrorDialog(context, modeNoReplyMessage);
-  }, [failure, loaded, context]);
+  const check = useModeCheck(loadAway, awayListFailedMessage, showCheck, context);
+  const { failure, retry, loaded } = check;
 
   useEffect(() => {
     // The picks the families keep of an earlier picking go; the page's own are read by the check.

@@ -1,5 +1,5 @@
 // The panic page: the panic switch (the store's flag) and the loads panic mode switches, edited in the picker.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
@@ -16,7 +16,8 @@ import { ContextExtetion } from '../../widgets/context_extension';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { nowOnOff, sendChange } from '../../widgets/checked_change';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
-import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
+import type { LoadOutcome } from '../../widgets/screen_requests';
+import { useModeCheck } from './mode_check';
 import { CommonRoom } from '../picker';
 import { AccessoriesRow, ModePage, ModeTileGrid, SwitchRow } from './mode_page_parts';
 import {
@@ -64,19 +65,9 @@ export function Panic(_props: { title?: string }) {
   }, []);
 
   // Every check replaces the flag and the loads; a failed one leaves what is shown.
-  const check = useLoad(loadPanic, [], { limitMs: modeReplyLimitMs, failureText: panicListFailedMessage });
-  const { data, failure, retry } = check;
-  // A check has been read: until then the picker would start from an empty list and wipe it.
-  const loaded = data !== undefined;
+  const check = useModeCheck(loadPanic, panicListFailedMessage, showCheck, context);
+  const { failure, retry, loaded } = check;
   const loading = check.loading && !loaded;
-  // Shown in the same commit as the reply, so no later pass redraws a settled page.
-  useLayoutEffect(() => {
-    if (data) showCheck(data);
-  }, [data, showCheck]);
-  useEffect(() => {
-    const noReply = failure?.kind === 'noReply' || failure?.kind === 'timedOut';
-    if (loaded && noReply) void showErrorDialog(context, modeNoReplyMessage);
-  }, [failure, loaded, context]);
 
   const activity = counter.activity;
   useEffect(() => {

@@ -17,6 +17,7 @@ import {
   SpotifyUserPlaylist,
 } from './spotify_list_screens';
 import { SearchInput } from '../../../widgets/search_input';
+import { choiceRowStyle } from '../../../widgets/choice_row_button';
 
 /** "Select volume": closes with a whole number from 0 to 100 ("Done"), or nothing. */
 export function SpotifyVolumeDialog({ volume }: { volume?: number }) {
@@ -50,18 +51,7 @@ export function SpotifyVolumeDialog({ volume }: { volume?: number }) {
   );
 }
 
-const row = {
-  ...TextStyles.title,
-  display: 'block',
-  width: '100%',
-  textAlign: 'left' as const,
-  margin: '0 0 8px',
-  padding: '14px 16px',
-  border: 'none',
-  borderRadius: 10,
-  background: colors.grey900,
-  cursor: 'pointer',
-};
+const row = choiceRowStyle;
 
 /** "Select Playlists": a playlist picked in a list closes that list and this screen with the action. */
 export function SpotifyPlaylistSelecterScreen({
