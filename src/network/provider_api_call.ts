@@ -65,7 +65,8 @@ export interface ListFetches {
   favCameras: [{ share?: StartShare }, void];
   timers: [object, void];
   schedulers: [object, void];
-  integrations: [object, void];
+  /** The home map ids the reply listed; undefined when none came. */
+  integrations: [object, (number | undefined)[] | undefined];
   banners: [{ onUnAuth?: () => void }, void];
   weather: [object, void];
   /** Whether the bridge's lights came. */
@@ -330,8 +331,8 @@ export class ProviderApiCall extends WithSliceState {
   fetchScheduler(): Promise<void> {
     return this.fetchList('schedulers');
   }
-  getListIntegration(): Promise<void> {
-    return this.fetchList('integrations');
+  async getListIntegration(): Promise<void> {
+    await this.fetchList('integrations');
   }
   listBanner(options: { onUnAuth?: () => void } = {}): Promise<void> {
     return this.fetchList('banners', options);

@@ -5,7 +5,7 @@ import type { BuildContext } from '../core/navigator';
 import { lookup } from '../core/store_registry';
 import { BaseRes } from '../model_class/base_res';
 import { Apis } from '../network/apis';
-import { cloudRequest, replyLimitMs } from '../network/cloud_request';
+import { replyLimitMs } from '../network/cloud_request';
 import { IntegrationEditEndpoint } from '../network/integration_requests';
 import { ProviderApiCall } from '../network/provider_api_call';
 import { DeleteIntegrationDialog } from './delete_integration_dialog';
@@ -39,18 +39,11 @@ export const integrationKeptText = 'The integration is still there.';
  * the store's list brought up to date; undefined when the list could not be read.
  */
 export async function integrationHeld(homeMapId: number): Promise<string | undefined> {
-  const outcome = await cloudRequest({
-    path: 'app/listIntegration',
-    timeoutMs: replyLimitMs(),
-    read: (reply) => {
-      const entities = (reply.data as { entities?: unknown } | undefined)?.entities;
-      if (!Array.isArray(entities)) throw new Error('no entities');
-      return entities.map((e) => (e as { home_map_id?: unknown } | null)?.home_map_id);
-    },
-  });
-  if (!outcome.ok) return undefined;
-  void lookup(ProviderApiCall).fetchList('integrations');
-  return outcome.data.includes(homeMapId) ? integrationKeptText : integrationGoneText;
+  const listed = await lookup(ProviderApiCall)
+    .fetchList('integrations')
+    .catch(() => undefined);
+  if (listed === undefined) return undefined;
+  return listed.includes(homeMapId) ? integrationKeptText : integrationGoneText;
 }
 
 export interface DeleteSendOptions {

@@ -56,22 +56,27 @@ export function clearAddBanner(s: Host): void {
   s.notifyListeners();
 }
 
-export async function getListIntegration(s: Host): Promise<void> {
+/**
+ * `listIntegration` into the store; the home map ids of every integration the reply listed, or
+ * undefined when no list came.
+ */
+export async function getListIntegration(s: Host): Promise<(number | undefined)[] | undefined> {
   const cached = cachedList('integration', (m) => Entities.fromJson(m));
   if (cached) commit(s, { integrations: keepUnchanged(s.integrations, cached) });
   const res = await storeGet(s.token, 'app/listIntegration', true);
-  if (res.status !== 200) return;
+  if (res.status !== 200) return undefined;
   const reply = decode(res);
-  if (reply.success !== true) return;
-  const fresh = listOf(dataOf(reply), 'entities', (m) => Entities.fromJson(m)).filter(
-    (e) => e.entityCode !== 1 && e.entityCode !== 20,
-  );
+  if (reply.success !== true) return undefined;
+  const listed = listOf(dataOf(reply), 'entities', (m) => Entities.fromJson(m));
+  const fresh = listed.filter((e) => e.entityCode !== 1 && e.entityCode !== 20);
+  const ids = listed.map((e) => e.homeMapId);
   // The list shown is what the cache holds: only a changed one is written again.
-  if (!commit(s, { integrations: keepUnchanged(s.integrations, fresh) })) return;
+  if (!commit(s, { integrations: keepUnchanged(s.integrations, fresh) })) return ids;
   void userDetails().put(
     'integration',
     s.integrations.map((e) => e.toJson()),
   );
+  return ids;
 }
 
 export async function checkHue(s: ListsHost, { onUnAuth }: { onUnAuth?: () => void }): Promise<void> {
